@@ -1,0 +1,21 @@
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+function gitBuildId(): string {
+  try {
+    return execSync('git rev-parse --short=9 HEAD', { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim()
+      .toLowerCase();
+  } catch {
+    return '000000000';
+  }
+}
+
+/** Build-time constants shared by the app build and the unit tests. */
+export const buildDefines = {
+  __APP_VERSION__: JSON.stringify(pkg.version),
+  __BUILD_ID__: JSON.stringify(process.env.TILLBIRD_BUILD_ID ?? gitBuildId()),
+};

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import type { ClientInfo, FlavorType } from './client-info';
+import type { EndpointTable } from './endpoints';
+import { ApiHost, GiftCardsHost, PeachCardHost, SupportHost, UkhesheHost, WebsiteHost } from './hosts';
+
+const table: EndpointTable = {
+  api: ['api-dev', 'api-pre', 'api-prod'],
+  support: ['sup-dev', 'sup-pre', 'sup-prod'],
+  giftCards: ['gift-dev', 'gift-prod'],
+  peachCard: ['peach-sandbox', 'peach-prod'],
+  ukheshe: ['uk-sandbox', 'uk-live'],
+  website: 'web',
+};
+
+const info = (environment: FlavorType) => ({ environment }) as ClientInfo;
+
+describe('host configurations', () => {
+  it.each([
+    ['dev', 'api-dev', 'sup-dev', 'uk-sandbox', 'peach-sandbox', 'gift-dev'],
+    ['preprod', 'api-pre', 'sup-pre', 'uk-sandbox', 'peach-sandbox', 'gift-dev'],
+    ['prod', 'api-prod', 'sup-prod', 'uk-live', 'peach-prod', 'gift-prod'],
+  ] as const)('%s picks its values', (flavor, api, support, ukheshe, peach, gift) => {
+    expect(new ApiHost(info(flavor), table).baseUrl).toBe(api);
+    expect(new SupportHost(info(flavor), table).baseUrl).toBe(support);
+    expect(new UkhesheHost(info(flavor), table).baseUrl).toBe(ukheshe);
+    expect(new PeachCardHost(info(flavor), table).baseUrl).toBe(peach);
+    expect(new GiftCardsHost(info(flavor), table).baseUrl).toBe(gift);
+    expect(new WebsiteHost(table).baseUrl).toBe('web');
+  });
+
+  it('puts the support service under /api/public', () => {
+    expect(new SupportHost(info('prod'), table).supportBaseUrl).toBe('sup-prod/api/public');
+  });
+});

@@ -1,0 +1,21 @@
+import type { UrlLauncher } from './port';
+
+/**
+ * https links open in a new tab; tel: and mailto: go to the system handler. Other schemes
+ * (store and app links) have nothing to open them in a browser.
+ */
+export const webUrlLauncher = {
+  async launch(url) {
+    const scheme = new URL(url).protocol;
+    if (scheme === 'https:' || scheme === 'http:') {
+      // With noopener the browser hides the new window, so success cannot be observed.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    }
+    if (scheme === 'tel:' || scheme === 'mailto:') {
+      window.location.href = url;
+      return true;
+    }
+    return false;
+  },
+} satisfies UrlLauncher;
