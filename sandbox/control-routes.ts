@@ -1,0 +1,82 @@
+import type { Context } from 'hono';
+import { z } from 'zod';
+import type { SandboxApp } from './context';
+import type { SandboxControl } from './control';
+import type { SettingsPatch } from './control-types';
+
+// Strict objects: a misspelt field in a test's script fails loudly instead of being ignored.
+const scriptedAnswerSchema = z
+  .strictObject({
+    status: z.number().int().min(200).max(599).optional(),
+    body: z.unknown().optional(),
+    headers: z.record(z.string(), z.string()).optional(),
+    delay_ms: z.number().int().min(0).optional(),
+    drop: z.boolean().optional(),
+  })
+  .refine(
+    (answer) => answer.body === undefined || ![204, 205, 304].includes(answer.status ?? 200),
+    {
+      message: 'A 204, 205 or 304 answer cannot carry a body.',
+    },
+  );
+
+const scriptRequestSchema = z.strictObject({
+  method: z.string().min(1),
+  path: z.string().startsWith('/'),
+  answers: z.array(scriptedAnswerSchema).min(1),
+});
+
+const toggleValuesSchema = z.record(z.string(), z.boolean());
+
+const settingsPatchSchema = z.record(z.string(), z.unknown());
+
+async function parseBody<T>(c: Context, schema: z.ZodType<T>): Promise<T | Response> {
+  let json: unknown;
+  try {
+    json = await c.req.json();
+  } catch {
+    return c.json({ error: 'The body is not JSON.' }, 400);
+  }
+  const parsed = schema.safeParse(json);
+  return parsed.success ? parsed.data : c.json({ error: z.prettifyError(parsed.error) }, 400);
+}
+
+/** The test-only control API; its requests are never recorded or scripted. */
+export function registerControlRoutes(app: SandboxApp, sandbox: SandboxControl): void {
+  app.get('/__sandbox/health', (c) => c.json({ status: 'ok' }));
+
+  app.post('/__sandbox/reset', (c) => {
+    sandbox.reset();
+    return c.body(null, 204);
+  });
+
+  app.post('/__sandbox/script', async (c) => {
+    const request = await parseBody(c, scriptRequestSchema);
+    if (request instanceof Response) return request;
+    sandbox.script(request);
+    return c.body(null, 204);
+  });
+
+  app.get('/__sandbox/requests', (c) =>
+    c.json(sandbox.requests({ method: c.req.query('method'), path: c.req.query('path') })),
+  );
+
+  app.delete('/__sandbox/requests', (c) => {
+    sandbox.clearRequests();
+    return c.body(null, 204);
+  });
+
+  app.post('/__sandbox/toggles', async (c) => {
+    const values = await parseBody(c, toggleValuesSchema);
+    if (values instanceof Response) return values;
+    sandbox.setToggles(values);
+    return c.body(null, 204);
+  });
+
+  app.post('/__sandbox/settings', async (c) => {
+    const patch = await parseBody(c, settingsPatchSchema);
+    if (patch instanceof Response) return patch;
+    sandbox.patchSettings(patch as SettingsPatch);
+    return c.body(null, 204);
+  });
+}

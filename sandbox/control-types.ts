@@ -1,0 +1,42 @@
+import type { SettingsWire } from './fixtures/settings';
+
+/** One scripted answer. With only `delay_ms` (and maybe `headers`) the normal answer is sent late. */
+export type ScriptedAnswer = {
+  status?: number;
+  /** A JSON value is sent as JSON; a string is sent as it stands. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  delay_ms?: number;
+  /** Destroy the connection without answering. */
+  drop?: boolean;
+};
+
+export type ScriptRequest = {
+  method: string;
+  path: string;
+  answers: ScriptedAnswer[];
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Lower-case header names. */
+  headers: Record<string, string>;
+  /** Parsed JSON when the request said it sent JSON, else the text; null without a body. */
+  body: unknown;
+  time: string;
+};
+
+export type RequestFilter = { method?: string; path?: string };
+
+export type ToggleValues = Record<string, boolean>;
+
+type DeepPartial<T> = T extends readonly unknown[]
+  ? T
+  : T extends object
+    ? { [K in keyof T]?: DeepPartial<T[K]> }
+    : T;
+
+/** Objects merge key by key; arrays and other values replace. */
+export type SettingsPatch = DeepPartial<SettingsWire>;

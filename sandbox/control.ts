@@ -1,0 +1,75 @@
+import type {
+  RecordedRequest,
+  RequestFilter,
+  ScriptedAnswer,
+  ScriptRequest,
+  SettingsPatch,
+  ToggleValues,
+} from './control-types';
+import { deepMerge } from './deep-merge';
+import { resetWorld, type World } from './world';
+
+function scriptKey(method: string, path: string): string {
+  return `${method.toUpperCase()} ${path}`;
+}
+
+/** The sandbox's state: the world, the scripted answers waiting to be sent and the recorded requests. */
+export class SandboxControl {
+  #world: World = resetWorld();
+  readonly #scripts = new Map<string, ScriptedAnswer[]>();
+  #requests: RecordedRequest[] = [];
+
+  get world(): World {
+    return this.#world;
+  }
+
+  reset(): void {
+    this.#world = resetWorld();
+    this.#scripts.clear();
+    this.#requests = [];
+  }
+
+  /** Queues answers for the next requests to that method and path, after any already queued. */
+  script({ method, path, answers }: ScriptRequest): void {
+    const key = scriptKey(method, path);
+    this.#scripts.set(key, [...(this.#scripts.get(key) ?? []), ...answers]);
+  }
+
+  takeScriptedAnswer(method: string, path: string): ScriptedAnswer | undefined {
+    const key = scriptKey(method, path);
+    const queue = this.#scripts.get(key);
+    const answer = queue?.shift();
+    if (queue?.length === 0) this.#scripts.delete(key);
+    return answer;
+  }
+
+  record(request: RecordedRequest): void {
+    this.#requests.push(request);
+  }
+
+  requests(filter: RequestFilter = {}): RecordedRequest[] {
+    const method = filter.method?.toUpperCase();
+    return this.#requests.filter(
+      (request) =>
+        (!method || request.method === method) && (!filter.path || request.path === filter.path),
+    );
+  }
+
+  clearRequests(): void {
+    this.#requests = [];
+  }
+
+  /** Sets the value of each named toggle; a key the list lacks is added at its end. */
+  setToggles(values: ToggleValues): void {
+    const toggles = this.#world.featureToggles;
+    for (const [key, value] of Object.entries(values)) {
+      const existing = toggles.find((toggle) => toggle.key === key);
+      if (existing) existing.value = value;
+      else toggles.push({ key, value });
+    }
+  }
+
+  patchSettings(patch: SettingsPatch): void {
+    this.#world.settings = deepMerge(this.#world.settings, patch);
+  }
+}

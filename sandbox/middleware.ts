@@ -1,0 +1,123 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+import type { Context, MiddlewareHandler } from 'hono';
+import { cors } from 'hono/cors';
+import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
+import type { SandboxControl } from './control';
+import type { RecordedRequest, ScriptedAnswer } from './control-types';
+import { controlPrefix, type SandboxEnv } from './context';
+import { lookup } from './world';
+import { requestTime, sendRequestError } from './wire';
+
+type SandboxContext = Context<SandboxEnv>;
+
+const localOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export const appCors = cors({
+  origin: (origin) => (localOrigin.test(origin) ? origin : null),
+  allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  allowHeaders: [
+    'X-Access-Token',
+    'X-Client-Type',
+    'X-Client-Version',
+    'X-App-Type',
+    'Content-Type',
+    'Accept',
+    'If-None-Match',
+    'If-Modified-Since',
+    'Cache-Control',
+  ],
+  exposeHeaders: ['ETag', 'Cache-Control', 'Last-Modified', 'Content-Length'],
+  maxAge: 600,
+});
+
+async function readBody(c: SandboxContext): Promise<unknown> {
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return null;
+  const text = await c.req.text();
+  if (text === '') return null;
+  if (c.req.header('Content-Type')?.includes('json')) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+async function recordOf(c: SandboxContext): Promise<RecordedRequest> {
+  return {
+    method: c.req.method,
+    path: c.req.path,
+    query: c.req.query(),
+    headers: Object.fromEntries(c.req.raw.headers),
+    body: await readBody(c),
+    time: requestTime(),
+  };
+}
+
+function dropConnection(c: SandboxContext): Response {
+  const socket = c.env?.incoming?.socket;
+  if (!socket) throw new Error('Dropping a connection needs the Node server (startSandbox).');
+  socket.destroy();
+  return RESPONSE_ALREADY_SENT;
+}
+
+function scriptedResponse(c: SandboxContext, answer: ScriptedAnswer): Response {
+  const status = answer.status ?? 200;
+  if (answer.body === undefined) return c.body(null, status as StatusCode);
+  // The control API refuses a body with a status that cannot carry one.
+  if (typeof answer.body === 'string') return c.body(answer.body, status as ContentfulStatusCode);
+  return c.json(answer.body, status as ContentfulStatusCode);
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Records every backend request, then serves a scripted answer when one is waiting for it. */
+export function recordAndScript(sandbox: SandboxControl): MiddlewareHandler<SandboxEnv> {
+  return async (c, next) => {
+    if (c.req.path.startsWith(controlPrefix)) return next();
+    sandbox.record(await recordOf(c));
+    const answer = sandbox.takeScriptedAnswer(c.req.method, c.req.path);
+    if (!answer) return next();
+    if (answer.delay_ms) await wait(answer.delay_ms);
+    if (answer.drop) return dropConnection(c);
+    for (const [name, value] of Object.entries(answer.headers ?? {})) c.header(name, value);
+    if (answer.status !== undefined || answer.body !== undefined) {
+      return scriptedResponse(c, answer);
+    }
+    await next();
+  };
+}
+
+/** A token the world does not know ends the request; a known one opens its session. */
+export function sessionFromToken(sandbox: SandboxControl): MiddlewareHandler<SandboxEnv> {
+  return async (c, next) => {
+    const token = c.req.header('X-Access-Token');
+    if (token !== undefined) {
+      const session = lookup(sandbox.world.sessions, token);
+      if (!session) {
+        return sendRequestError(c, 401, {
+          code: 'unknown_access_token',
+          header: 'Session ended',
+          message: 'Your session is no longer valid. Please sign in again.',
+          number: '1001',
+        });
+      }
+      c.set('session', session);
+    }
+    await next();
+  };
+}
+
+/** For endpoints that only a signed-in user may call. */
+export const needsSession: MiddlewareHandler<SandboxEnv> = async (c, next) => {
+  if (!c.get('session')) {
+    return sendRequestError(c, 401, {
+      code: 'access_token_required',
+      header: 'Please sign in',
+      message: 'Sign in to continue.',
+      number: '1002',
+    });
+  }
+  await next();
+};

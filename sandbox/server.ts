@@ -1,0 +1,104 @@
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { createAdaptorServer } from '@hono/node-server';
+import { Hono } from 'hono';
+import { logger } from 'hono/logger';
+import type { SandboxApp, SandboxEnv } from './context';
+import { SandboxControl } from './control';
+import { registerControlRoutes } from './control-routes';
+import { appCors, recordAndScript, sessionFromToken } from './middleware';
+import { sandboxModules } from './modules';
+import { errorBody, errorMessage, sendRequestError } from './wire';
+import type { World } from './world';
+
+export type CreateSandboxOptions = {
+  /** Receives one line per request and answer. */
+  log?: (line: string) => void;
+};
+
+export type Sandbox = {
+  readonly app: SandboxApp;
+  /** The current world; a reset replaces it. */
+  readonly world: World;
+  readonly control: SandboxControl;
+};
+
+export function createSandbox(options: CreateSandboxOptions = {}): Sandbox {
+  const control = new SandboxControl();
+  const app = new Hono<SandboxEnv>();
+  if (options.log) app.use(logger(options.log));
+  app.use(appCors);
+  registerControlRoutes(app, control);
+  app.use(recordAndScript(control));
+  app.use(sessionFromToken(control));
+  for (const register of sandboxModules) register(app, control);
+
+  app.notFound((c) =>
+    sendRequestError(c, 404, {
+      code: 'not_found',
+      header: 'Not available',
+      message: 'This service is not available.',
+      number: '1404',
+    }),
+  );
+  app.onError((error, c) => {
+    console.error('Sandbox handler failed', error);
+    const message = errorMessage({
+      code: 'internal_error',
+      header: 'Something went wrong',
+      message: 'Please try again later.',
+      number: '1500',
+    });
+    return c.json(errorBody(c.req.path, 500, { kind: 'internal', message }), 500);
+  });
+
+  return {
+    app,
+    control,
+    get world() {
+      return control.world;
+    },
+  };
+}
+
+export type StartSandboxOptions = CreateSandboxOptions & {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+};
+
+export type RunningSandbox = {
+  readonly url: string;
+  readonly port: number;
+  readonly sandbox: Sandbox;
+  close(): Promise<void>;
+};
+
+export async function startSandbox(options: StartSandboxOptions = {}): Promise<RunningSandbox> {
+  const { port = 0, host = '127.0.0.1', ...createOptions } = options;
+  const sandbox = createSandbox(createOptions);
+  // Leave the global Request and Response alone: integration tests run app code in this process.
+  const server = createAdaptorServer({
+    fetch: sandbox.app.fetch,
+    overrideGlobalObjects: false,
+  }) as Server;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port: boundPort } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${boundPort}`,
+    port: boundPort,
+    sandbox,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive connections would hold close() open until they time out.
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,72 @@
+import { createHash } from 'node:crypto';
+import { demoAccessToken, demoUser, type DemoUser, type Session } from './fixtures/demo-user';
+import { featureToggleFixture, type FeatureToggleWire } from './fixtures/feature-toggles';
+import { settingsFixture, type SettingsWire } from './fixtures/settings';
+import { serverTranslations, serverTranslationsFileKey } from './fixtures/translations';
+import type { JsonValue } from './wire';
+
+export type StoredFile = {
+  readonly contentType: string;
+  readonly bytes: Uint8Array<ArrayBuffer>;
+};
+
+export type ClientEventRecord = {
+  readonly userId: string | null;
+  /** The query values as sent; absent ones are not listed. */
+  readonly values: Readonly<Record<string, string>>;
+  readonly time: string;
+};
+
+export type ClientErrorLogRecord = {
+  readonly userId: string | null;
+  readonly body: JsonValue;
+  readonly time: string;
+};
+
+/** Everything the sandbox backend knows. Plain data, so each endpoint group can add its own part. */
+export type World = {
+  users: DemoUser[];
+  /** Access token → session. */
+  sessions: Record<string, Session>;
+  settings: SettingsWire;
+  featureToggles: FeatureToggleWire[];
+  /** File key of GET /file/view/{key} → content. */
+  files: Record<string, StoredFile>;
+  clientEvents: ClientEventRecord[];
+  clientErrorLogs: ClientErrorLogRecord[];
+};
+
+function jsonFile(value: JsonValue): StoredFile {
+  return {
+    contentType: 'application/json',
+    bytes: new TextEncoder().encode(JSON.stringify(value)),
+  };
+}
+
+export function contentHash(bytes: Uint8Array): string {
+  return createHash('sha256').update(bytes).digest('hex').slice(0, 32);
+}
+
+/** A fresh world built from the fixtures; nothing is shared with an earlier world. */
+export function resetWorld(): World {
+  const translations = jsonFile(serverTranslations);
+  const settings = structuredClone(settingsFixture);
+  settings.translation_file = {
+    hash: contentHash(translations.bytes),
+    file_key: serverTranslationsFileKey,
+  };
+  return {
+    users: [structuredClone(demoUser)],
+    sessions: { [demoAccessToken]: { userId: demoUser.id } },
+    settings,
+    featureToggles: structuredClone([...featureToggleFixture]),
+    files: { [serverTranslationsFileKey]: translations },
+    clientEvents: [],
+    clientErrorLogs: [],
+  };
+}
+
+/** Own-key lookup, so a key such as "constructor" never finds something from the prototype. */
+export function lookup<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
