@@ -46,5 +46,12 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
+    {
+      // Dev server for the harness pages under e2e/harness (no app screen uses the database yet).
+      command: 'node_modules/.bin/vite --port 5174 --strictPort',
+      url: 'http://127.0.0.1:5174/e2e/harness/database.html',
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
   ],
 });
