@@ -1,3 +1,21 @@
+import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
+import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
+import type { PlatformAnalytics } from '@/platform/mobile-services/analytics/port';
+import type { PlatformCrashReporter } from '@/platform/mobile-services/crash-reporter/port';
+import type { MobileServicesDetector } from '@/platform/mobile-services/detector';
+import type { PlatformInAppUpdate } from '@/platform/mobile-services/in-app-update/port';
+import type {
+  PlatformGeocoder,
+  PlatformGeolocator,
+  PlatformMaps,
+  PlatformPlaceDetails,
+  PlatformPlacesAutocomplete,
+  PlatformReverseGeocoding,
+} from '@/platform/mobile-services/location/port';
+import type { ActiveMobileService } from '@/platform/mobile-services/mobile-service';
+import type { PlatformPush } from '@/platform/mobile-services/push/port';
+import type { PlatformRateApp } from '@/platform/mobile-services/rate-app/port';
+import type { PlatformSmsRetriever } from '@/platform/mobile-services/sms-retriever/port';
 import type { Preferences } from '@/platform/preferences/port';
 import type { SecureStorage } from '@/platform/secure-store/port';
 import { serviceKey } from './service-locator';
@@ -5,3 +23,27 @@ import { serviceKey } from './service-locator';
 // Keys of the platform ports live here: platform/ sits below core and cannot import the locator.
 export const SecureStorageKey = serviceKey<SecureStorage>('SecureStorage');
 export const PreferencesKey = serviceKey<Preferences>('Preferences');
+
+export const BiometricStorageKey = serviceKey<BiometricStorage>('BiometricStorage');
+export const LocalAuthenticationKey = serviceKey<LocalAuthentication>('LocalAuthentication');
+
+export const MobileServicesDetectorKey =
+  serviceKey<MobileServicesDetector>('MobileServicesDetector');
+export const ActiveMobileServiceKey = serviceKey<ActiveMobileService>('ActiveMobileService');
+export const PlatformInAppUpdateKey = serviceKey<PlatformInAppUpdate>('PlatformInAppUpdate');
+export const PlatformAnalyticsKey = serviceKey<PlatformAnalytics>('PlatformAnalytics');
+export const PlatformCrashReporterKey = serviceKey<PlatformCrashReporter>('PlatformCrashReporter');
+export const PlatformSmsRetrieverKey = serviceKey<PlatformSmsRetriever>('PlatformSmsRetriever');
+export const PlatformAdvertisingIdKey = serviceKey<PlatformAdvertisingId>('PlatformAdvertisingId');
+export const PlatformPushKey = serviceKey<PlatformPush>('PlatformPush');
+export const PlatformRateAppKey = serviceKey<PlatformRateApp>('PlatformRateApp');
+export const PlatformGeolocatorKey = serviceKey<PlatformGeolocator>('PlatformGeolocator');
+export const PlatformMapsKey = serviceKey<PlatformMaps>('PlatformMaps');
+export const PlatformGeocoderKey = serviceKey<PlatformGeocoder>('PlatformGeocoder');
+export const PlatformPlacesAutocompleteKey = serviceKey<PlatformPlacesAutocomplete>(
+  'PlatformPlacesAutocomplete',
+);
+export const PlatformReverseGeocodingKey = serviceKey<PlatformReverseGeocoding>(
+  'PlatformReverseGeocoding',
+);
+export const PlatformPlaceDetailsKey = serviceKey<PlatformPlaceDetails>('PlatformPlaceDetails');

@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DefaultAppLogger, setAppLogger, type AppLogger } from '@/core/logging/app-logger';
+import { DefaultAppLogger, setAppLogger } from '@/core/logging/app-logger';
 import { openExternalUrl, setLaunchFailureCallback, setUrlLauncher } from './open-external-url';
 
 let errors: string[];
 
 beforeEach(() => {
   errors = [];
-  setAppLogger({ ...new DefaultAppLogger(), error: (m: unknown) => errors.push(String(m)) } as AppLogger);
+  setAppLogger({
+    verbose() {},
+    debug() {},
+    info() {},
+    warning() {},
+    error: (message: unknown) => void errors.push(String(message)),
+  });
 });
 afterEach(() => {
   setLaunchFailureCallback(undefined);

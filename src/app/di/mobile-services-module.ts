@@ -1,0 +1,116 @@
+import {
+  ActiveMobileServiceKey,
+  MobileServicesDetectorKey,
+  PlatformAdvertisingIdKey,
+  PlatformAnalyticsKey,
+  PlatformCrashReporterKey,
+  PlatformGeocoderKey,
+  PlatformGeolocatorKey,
+  PlatformInAppUpdateKey,
+  PlatformMapsKey,
+  PlatformPlaceDetailsKey,
+  PlatformPlacesAutocompleteKey,
+  PlatformPushKey,
+  PlatformRateAppKey,
+  PlatformReverseGeocodingKey,
+  PlatformSmsRetrieverKey,
+} from '@/core/di/platform-keys';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
+import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
+import type { MobileServicesAvailability } from '@/platform/mobile-services/availability/port';
+import { ConfiguredMobileServicesAvailability } from '@/platform/mobile-services/availability/web';
+import { RecordingPlatformCrashReporter } from '@/platform/mobile-services/crash-reporter/recording';
+import { MobileServicesDetector } from '@/platform/mobile-services/detector';
+import { RecordingPlatformInAppUpdate } from '@/platform/mobile-services/in-app-update/recording';
+import type { HmsApiKeySource } from '@/platform/mobile-services/location/port';
+import {
+  ConfiguredHmsApiKeySource,
+  RecordingPlaceDetails,
+  RecordingPlacesAutocomplete,
+  RecordingPlatformGeocoder,
+  RecordingPlatformGeolocator,
+  RecordingPlatformMaps,
+  RecordingReverseGeocoding,
+} from '@/platform/mobile-services/location/recording';
+import type { MobileService } from '@/platform/mobile-services/mobile-service';
+import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
+import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
+import {
+  GoogleSmsRetriever,
+  HuaweiSmsRetriever,
+} from '@/platform/mobile-services/sms-retriever/recording';
+
+export interface MobileServicesModuleOptions {
+  readonly availability?: MobileServicesAvailability;
+  readonly hmsApiKeySource?: HmsApiKeySource;
+  readonly googleMapsApiKey?: string;
+}
+
+/** Decides the provider once, then registers each platform service built for it. */
+export async function registerMobileServicesModule(
+  locator: ServiceLocator,
+  options: MobileServicesModuleOptions = {},
+): Promise<void> {
+  const env = import.meta.env;
+  const availability =
+    options.availability ??
+    ConfiguredMobileServicesAvailability.fromSetting(
+      env.VITE_MOBILE_SERVICES as string | undefined,
+    );
+  const hmsApiKeySource =
+    options.hmsApiKeySource ??
+    new ConfiguredHmsApiKeySource(env.VITE_HMS_API_KEY as string | undefined);
+  const googleMapsApiKey =
+    options.googleMapsApiKey ?? (env.VITE_GOOGLE_MAPS_API_KEY as string | undefined) ?? '';
+
+  locator.registerSingleton(
+    MobileServicesDetectorKey,
+    () => new MobileServicesDetector(availability),
+  );
+  await locator.registerPreResolved(ActiveMobileServiceKey, async () => ({
+    service: await locator.resolve(MobileServicesDetectorKey).detect(),
+  }));
+  const provider = (): MobileService => locator.resolve(ActiveMobileServiceKey).service;
+
+  locator.registerSingleton(
+    PlatformInAppUpdateKey,
+    () => new RecordingPlatformInAppUpdate(provider()),
+  );
+  locator.registerSingleton(PlatformAnalyticsKey, () => new RecordingPlatformAnalytics(provider()));
+  locator.registerSingleton(
+    PlatformCrashReporterKey,
+    () => new RecordingPlatformCrashReporter(provider()),
+  );
+  locator.registerSingleton(PlatformSmsRetrieverKey, () =>
+    provider() === 'google' ? new GoogleSmsRetriever() : new HuaweiSmsRetriever(),
+  );
+  locator.registerSingleton(
+    PlatformAdvertisingIdKey,
+    () => new RecordingPlatformAdvertisingId(provider()),
+  );
+  locator.registerSingleton(PlatformPushKey, () => new RecordingPlatformPush(provider()));
+  locator.registerSingleton(PlatformRateAppKey, () => new RecordingPlatformRateApp(provider()));
+  locator.registerSingleton(
+    PlatformGeolocatorKey,
+    () => new RecordingPlatformGeolocator(provider()),
+  );
+  locator.registerSingleton(PlatformMapsKey, () => new RecordingPlatformMaps(provider()));
+  locator.registerSingleton(PlatformGeocoderKey, () => new RecordingPlatformGeocoder(provider()));
+
+  // The Huawei clients ask for their key each time one is built; no key means the empty text.
+  const placesKey = async (): Promise<string> =>
+    provider() === 'google' ? googleMapsApiKey : ((await hmsApiKeySource.getApiKey()) ?? '');
+  await locator.registerPreResolved(
+    PlatformPlacesAutocompleteKey,
+    async () => new RecordingPlacesAutocomplete(provider(), await placesKey()),
+  );
+  await locator.registerPreResolved(
+    PlatformReverseGeocodingKey,
+    async () => new RecordingReverseGeocoding(provider(), await placesKey()),
+  );
+  await locator.registerPreResolved(
+    PlatformPlaceDetailsKey,
+    async () => new RecordingPlaceDetails(provider(), await placesKey()),
+  );
+}

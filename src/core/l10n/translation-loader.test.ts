@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { FakeAppDocuments } from '@/platform/files/fake';
+import { FakePreferences } from '@/platform/preferences/fake';
+import { clientInfoWithVersion, recordLogs } from './test-helpers';
+import {
+  isLocaleTranslationAsset,
+  loadTranslationsWithServerOverride,
+  type TranslationAssets,
+} from './translation-loader';
+import { TranslationStorageImpl } from './translation-storage';
+
+const version = '314020057';
+
+function storageWithServerFile(json: string | undefined) {
+  const documents = new FakeAppDocuments();
+  if (json !== undefined) documents.contents.set('_oru_translations', json);
+  const preferences = new FakePreferences({
+    translation_hash_key: 'h',
+    translation_app_version: version,
+  });
+  return new TranslationStorageImpl(preferences, documents, clientInfoWithVersion(version));
+}
+
+const assets: TranslationAssets = {
+  '/translations/en-ZA.json': async () => ({
+    client_a: 'app A',
+    client_b: 'app B',
+    client_c: 'app C',
+  }),
+  '/translations/en-US.json': async () => ({ client_a: 'wrong locale' }),
+  '/packages/ui/translations/en-ZA.json': async () => ({
+    client_b: 'package B',
+    ui_components_x: 'package X',
+  }),
+};
+
+describe('loadTranslationsWithServerOverride', () => {
+  it('merges the locale assets in manifest order and lays the server file on top', async () => {
+    const logs = recordLogs();
+    const storage = storageWithServerFile('{"client_c":"server C","client_s":"server only"}');
+
+    const texts = await loadTranslationsWithServerOverride('en_ZA', { storage, assets });
+
+    expect(texts).toEqual({
+      client_a: 'app A',
+      client_b: 'package B',
+      client_c: 'server C',
+      client_s: 'server only',
+      ui_components_x: 'package X',
+    });
+    expect(logs.map((r) => r.message)).toEqual([
+      'Load translations from /translations/en-ZA.json',
+      'Load translations from /packages/ui/translations/en-ZA.json',
+    ]);
+  });
+
+  it('uses the assets alone when there is no server file', async () => {
+    const texts = await loadTranslationsWithServerOverride('en-ZA', {
+      storage: storageWithServerFile(undefined),
+      assets,
+    });
+    expect(texts.client_c).toBe('app C');
+  });
+
+  it.each([['{"client_c":'], ['[]']])(
+    'logs a saved file that cannot be decoded (%s) and keeps the asset texts',
+    async (json) => {
+      const logs = recordLogs();
+      const texts = await loadTranslationsWithServerOverride('en-ZA', {
+        storage: storageWithServerFile(json),
+        assets,
+      });
+
+      expect(texts.client_c).toBe('app C');
+      expect(logs.filter((r) => r.level === 'error').map((r) => r.message)).toEqual([
+        'Failed to load translation from network',
+      ]);
+    },
+  );
+
+  it('reads the bundled en-ZA file by default', async () => {
+    const logs = recordLogs();
+    await loadTranslationsWithServerOverride('en-ZA', {
+      storage: storageWithServerFile(undefined),
+    });
+    expect(logs.map((r) => r.message)).toEqual(['Load translations from /translations/en-ZA.json']);
+  });
+});
+
+describe('isLocaleTranslationAsset', () => {
+  it.each([
+    ['translations/en-ZA.json', true],
+    ['assets/packages/ui_components/translations/en-ZA.json', true],
+    ['translations/en-US.json', false],
+    ['translation/en-ZA.json', false],
+    ['translations/en_ZA.json', false],
+  ])('%s → %s', (path, expected) => {
+    expect(isLocaleTranslationAsset(path, 'en_ZA')).toBe(expected);
+  });
+});

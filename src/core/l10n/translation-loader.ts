@@ -1,0 +1,57 @@
+import { logError, logInfo } from '@/core/logging/log';
+import {
+  isTranslationObject,
+  TranslationFormatError,
+  type TranslationMap,
+} from './translation-map';
+import type { TranslationStorage } from './translation-storage';
+
+/** Asset path → loader of its parsed JSON, in manifest order. */
+export type TranslationAssets = Readonly<Record<string, () => Promise<unknown>>>;
+
+export type TranslationLoader = (locale: string) => Promise<TranslationMap>;
+
+const bundledTranslationAssets: TranslationAssets = import.meta.glob('/translations/*.json', {
+  import: 'default',
+});
+
+export function localeTranslationPath(locale: string): string {
+  return `translations/${locale.replace(/_/g, '-')}.json`;
+}
+
+/** An asset belongs to the locale when its path contains the locale's file path anywhere. */
+export function isLocaleTranslationAsset(assetPath: string, locale: string): boolean {
+  return assetPath.includes(localeTranslationPath(locale));
+}
+
+/** The locale's asset files merged in manifest order, then the saved server file on top. */
+export async function loadTranslationsWithServerOverride(
+  locale: string,
+  source: { readonly storage: TranslationStorage; readonly assets?: TranslationAssets },
+): Promise<TranslationMap> {
+  let serverTranslations: TranslationMap | undefined;
+  try {
+    serverTranslations = await source.storage.readServerTranslations();
+  } catch (error) {
+    logError('Failed to load translation from network', error);
+  }
+
+  const result: Record<string, string | TranslationMap> = {};
+  for (const [path, load] of Object.entries(source.assets ?? bundledTranslationAssets)) {
+    if (!isLocaleTranslationAsset(path, locale)) continue;
+    logInfo(`Load translations from ${path}`);
+    const translations = await load();
+    if (!isTranslationObject(translations))
+      throw new TranslationFormatError(`${path} is not a JSON object`);
+    Object.assign(result, translations);
+  }
+  if (serverTranslations) Object.assign(result, serverTranslations);
+  return result;
+}
+
+export function createTranslationLoader(
+  storage: TranslationStorage,
+  assets?: TranslationAssets,
+): TranslationLoader {
+  return (locale) => loadTranslationsWithServerOverride(locale, { storage, assets });
+}

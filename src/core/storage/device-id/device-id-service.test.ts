@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
+import { FakeSecureStorage } from '@/platform/secure-store/fake';
+import { DeviceIdService } from './device-id-service';
+
+const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('DeviceIdService', () => {
+  it('makes a version-4 UUID without an advertising id and keeps answering it', async () => {
+    const store = new FakeSecureStorage();
+    const adId = new RecordingPlatformAdvertisingId('google');
+    const first = await new DeviceIdService(store, adId).getOrCreateDeviceId();
+    expect(first).toMatch(uuidV4);
+    expect(await new DeviceIdService(store, adId).getOrCreateDeviceId()).toBe(first);
+    expect(store.entries.get('deviceIdKey')).toBe(first);
+  });
+
+  it('uses the advertising id when there is one, and never replaces a stored id', async () => {
+    const store = new FakeSecureStorage();
+    expect(
+      await new DeviceIdService(
+        store,
+        new RecordingPlatformAdvertisingId('huawei', 'oaid-1'),
+      ).getOrCreateDeviceId(),
+    ).toBe('oaid-1');
+    expect(
+      await new DeviceIdService(
+        store,
+        new RecordingPlatformAdvertisingId('google', 'gaid-2'),
+      ).getOrCreateDeviceId(),
+    ).toBe('oaid-1');
+  });
+
+  it('gives callers racing on a fresh install one and the same id', async () => {
+    const store = new FakeSecureStorage();
+    const adId = new RecordingPlatformAdvertisingId('google');
+    const ids = await Promise.all(
+      [1, 2, 3].map(() => new DeviceIdService(store, adId).getOrCreateDeviceId()),
+    );
+    expect(new Set(ids).size).toBe(1);
+    expect(store.entries.get('deviceIdKey')).toBe(ids[0]);
+  });
+});

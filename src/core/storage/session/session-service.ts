@@ -1,0 +1,35 @@
+import { serviceKey } from '@/core/di/service-locator';
+import type { SessionStorage } from './session-storage';
+
+/** What screens and the wipe ask of the session. */
+export class SessionService {
+  constructor(private readonly sessionStorage: SessionStorage) {}
+
+  /** An access token is stored. */
+  isSessionStored(): Promise<boolean> {
+    return this.sessionStorage.hasAccessToken();
+  }
+
+  /** The latest signed-in flag, false when none was published yet. */
+  isAuthorized(): boolean {
+    return this.sessionStorage.isSignedIn();
+  }
+
+  markSessionLocked(): void {
+    this.sessionStorage.markSessionLocked();
+  }
+
+  markSessionUnlocked(): void {
+    this.sessionStorage.markSessionUnlocked();
+  }
+
+  readSavedUserPhone(): Promise<string> {
+    return this.sessionStorage.readSavedUserPhone();
+  }
+
+  clearSessionSecrets(): Promise<void> {
+    return this.sessionStorage.clearSessionSecrets();
+  }
+}
+
+export const SessionServiceKey = serviceKey<SessionService>('SessionService');

@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
+import {
+  ClearUserDataService,
+  ClearUserDataTimeoutError,
+  type WipeStep,
+} from './clear-user-data-service';
+
+type Outcome = { settled: false } | { settled: true; error?: unknown };
+
+function watch(promise: Promise<void>): { outcome: Outcome } {
+  const state: { outcome: Outcome } = { outcome: { settled: false } };
+  promise.then(
+    () => (state.outcome = { settled: true }),
+    (error: unknown) => (state.outcome = { settled: true, error }),
+  );
+  return state;
+}
+
+/** A step that finishes (or fails) after `ms` and records when it started and ended. */
+function timedStep(position: number, ms: number, log: string[], failWith?: Error): WipeStep {
+  return {
+    position,
+    name: `step ${position}`,
+    run: () =>
+      new Promise<void>((resolve, reject) => {
+        log.push(`start ${position}`);
+        setTimeout(() => {
+          log.push(`end ${position}`);
+          if (failWith) reject(failWith);
+          else resolve();
+        }, ms);
+      }),
+  };
+}
+
+describe('ClearUserDataService', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts every step at once in position order without waiting for push or Intercom', async () => {
+    const log: string[] = [];
+    const push = new RecordingPlatformPush('google');
+    vi.spyOn(push, 'deleteToken').mockReturnValue(new Promise(() => {}));
+    const intercomLogout = vi.fn(() => new Promise<void>(() => {}));
+    const service = new ClearUserDataService({
+      platformPush: push,
+      intercomLogout,
+      steps: [timedStep(13, 10, log), timedStep(3, 30, log), timedStep(8, 20, log)],
+    });
+
+    const wipe = watch(service.clearUserData());
+    expect(log).toEqual(['start 3', 'start 8', 'start 13']);
+    expect([push.deleteToken, intercomLogout].map((f) => vi.mocked(f).mock.calls.length)).toEqual([
+      1, 1,
+    ]);
+
+    await vi.advanceTimersByTimeAsync(30);
+    expect(wipe.outcome).toEqual({ settled: true });
+  });
+
+  it('finishes only after a slow step', async () => {
+    const log: string[] = [];
+    const service = new ClearUserDataService({
+      platformPush: new RecordingPlatformPush('google'),
+      steps: [timedStep(3, 5, log), timedStep(8, 5_000, log)],
+    });
+    const wipe = watch(service.clearUserData());
+
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(wipe.outcome.settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(wipe.outcome).toEqual({ settled: true });
+  });
+
+  it('fails with a time-out at 7 s while the unfinished step still completes', async () => {
+    const log: string[] = [];
+    const service = new ClearUserDataService({
+      platformPush: new RecordingPlatformPush('google'),
+      steps: [timedStep(8, 9_000, log)],
+    });
+    const wipe = watch(service.clearUserData());
+
+    await vi.advanceTimersByTimeAsync(6_999);
+    expect(wipe.outcome.settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(wipe.outcome).toMatchObject({
+      settled: true,
+      error: expect.any(ClearUserDataTimeoutError),
+    });
+    expect(log).not.toContain('end 8');
+
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(log).toContain('end 8');
+  });
+
+  it('lets failing steps run beside the others and fails with the earliest failure once all ended', async () => {
+    const log: string[] = [];
+    const earliest = new Error('settings stream busy');
+    const service = new ClearUserDataService({
+      platformPush: new RecordingPlatformPush('google'),
+      steps: [
+        {
+          position: 2,
+          name: 'throws at once',
+          run: () => {
+            log.push('start 2');
+            throw earliest;
+          },
+        },
+        timedStep(5, 100, log, new Error('later failure')),
+        timedStep(9, 3_000, log),
+      ],
+    });
+    const wipe = watch(service.clearUserData());
+
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(wipe.outcome.settled).toBe(false);
+    expect(log).toEqual(['start 2', 'start 5', 'start 9', 'end 5']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(wipe.outcome).toEqual({ settled: true, error: earliest });
+  });
+
+  it('does not fail the wipe when the push token delete fails', async () => {
+    const push = new RecordingPlatformPush('huawei');
+    vi.spyOn(push, 'deleteToken').mockRejectedValue(new Error('HMS down'));
+    const wipe = watch(new ClearUserDataService({ platformPush: push, steps: [] }).clearUserData());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wipe.outcome).toEqual({ settled: true });
+  });
+});

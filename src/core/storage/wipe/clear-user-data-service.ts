@@ -1,0 +1,75 @@
+import { serviceKey } from '@/core/di/service-locator';
+import { logWarning } from '@/core/logging/log';
+import type { PlatformPush } from '@/platform/mobile-services/push/port';
+
+/** One service's part of the wipe; `position` is its place in the wipe order. */
+export interface WipeStep {
+  readonly position: number;
+  readonly name: string;
+  readonly run: () => Promise<void> | void;
+}
+
+export const clearUserDataTimeoutMs = 7_000;
+
+export class ClearUserDataTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`User data wipe did not finish within ${timeoutMs} ms`);
+    this.name = 'ClearUserDataTimeoutError';
+  }
+}
+
+export interface ClearUserDataDependencies {
+  readonly platformPush: PlatformPush;
+  /** Forgets the Intercom user and logs out; started without waiting. */
+  readonly intercomLogout?: () => Promise<void>;
+  readonly steps: readonly WipeStep[];
+  readonly timeoutMs?: number;
+}
+
+function start(run: () => Promise<void> | void): Promise<void> {
+  try {
+    return Promise.resolve(run());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** Clears what the services keep about the signed-in user, all steps at once, within a time limit. */
+export class ClearUserDataService {
+  private readonly steps: readonly WipeStep[];
+
+  constructor(private readonly dependencies: ClearUserDataDependencies) {
+    this.steps = [...dependencies.steps].sort((a, b) => a.position - b.position);
+  }
+
+  /** Fails with the first step failure once all steps ended, or with a time-out; steps are never stopped. */
+  clearUserData(): Promise<void> {
+    this.startDetached('push token delete', () => this.dependencies.platformPush.deleteToken());
+    const { intercomLogout } = this.dependencies;
+    if (intercomLogout) this.startDetached('Intercom logout', intercomLogout);
+
+    let firstFailure: { error: unknown } | undefined;
+    const running = this.steps.map((step) =>
+      start(step.run).catch((error: unknown) => {
+        firstFailure ??= { error };
+      }),
+    );
+    const allEnded = Promise.all(running).then(() => {
+      if (firstFailure) throw firstFailure.error;
+    });
+
+    const timeoutMs = this.dependencies.timeoutMs ?? clearUserDataTimeoutMs;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new ClearUserDataTimeoutError(timeoutMs)), timeoutMs);
+    });
+    return Promise.race([allEnded, timeout]).finally(() => clearTimeout(timer));
+  }
+
+  private startDetached(label: string, run: () => Promise<void>): void {
+    // Nobody waits for these, so their failures would otherwise surface as unhandled rejections.
+    start(run).catch((error: unknown) => logWarning(`User data wipe: ${label} failed`, error));
+  }
+}
+
+export const ClearUserDataServiceKey = serviceKey<ClearUserDataService>('ClearUserDataService');

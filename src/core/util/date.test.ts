@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { formatApiDateTime, formatDateTimeLong } from './date';
+
+describe('date display', () => {
+  const time = new Date(2024, 2, 5, 14, 7, 9);
+
+  it('formats the long date-time with the English month name', () => {
+    expect(formatDateTimeLong(time)).toBe('05 March 2024, 14:07');
+  });
+
+  it('formats the API date-time and passes absence through', () => {
+    expect(formatApiDateTime(time)).toBe('2024-03-05 14:07:09');
+    expect(formatApiDateTime(undefined)).toBeUndefined();
+  });
+});

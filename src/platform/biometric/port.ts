@@ -1,0 +1,58 @@
+/** Biometric kinds the platform prompt can report. */
+export type BiometricKind = 'face' | 'fingerprint' | 'iris' | 'strong' | 'weak';
+
+/** The platform biometric prompt: which kinds the device offers. */
+export interface LocalAuthentication {
+  getAvailableBiometrics(): Promise<readonly BiometricKind[]>;
+}
+
+/** Answer of the biometric storage to "can you authenticate"; only "success" means yes. */
+export type CanAuthenticateResponse =
+  | 'success'
+  | 'errorHwUnavailable'
+  | 'errorNoBiometricEnrolled'
+  | 'errorNoHardware'
+  | 'errorPasscodeNotSet'
+  | 'statusUnknown'
+  | 'unsupported';
+
+export interface BiometricPromptTexts {
+  readonly title: string;
+  readonly negativeButton: string;
+  readonly description: string;
+}
+
+export const defaultBiometricPromptTitle = 'Authenticate to unlock data';
+
+/** The storage's default prompt, for saving or for reading a slot, with an optional own title. */
+export function biometricPrompt(purpose: 'save' | 'read', title?: string): BiometricPromptTexts {
+  return {
+    title: title ?? defaultBiometricPromptTitle,
+    negativeButton: 'Cancel',
+    description: purpose === 'save' ? 'Unlock to save data' : 'Unlock to access data',
+  };
+}
+
+/** The user backed out of the prompt, or the platform refused to authenticate. */
+export class BiometricAuthError extends Error {
+  constructor(
+    readonly reason: 'canceled' | 'failed',
+    options?: { cause?: unknown },
+  ) {
+    super(
+      reason === 'canceled' ? 'Biometric prompt canceled' : 'Biometric authentication failed',
+      options,
+    );
+    this.name = 'BiometricAuthError';
+  }
+}
+
+/** Named slots whose values are released only after a biometric check. */
+export interface BiometricStorage {
+  canAuthenticate(): Promise<CanAuthenticateResponse>;
+  /** Null when the slot is empty; throws `BiometricAuthError` when the check fails. */
+  read(slot: string, prompt: BiometricPromptTexts): Promise<string | null>;
+  write(slot: string, value: string, prompt: BiometricPromptTexts): Promise<void>;
+  /** Needs no check. */
+  delete(slot: string): Promise<void>;
+}

@@ -1,0 +1,165 @@
+// @vitest-environment node
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { SecureStoragePlatformError } from './port';
+import { defaultSecureStoreDatabase, WebSecureStorage } from './web';
+
+async function rawRecords(factory: IDBFactory, storeName: string): Promise<Map<string, unknown>> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = factory.open(defaultSecureStoreDatabase);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const tx = db.transaction(storeName, 'readonly');
+  const store = tx.objectStore(storeName);
+  const [keys, values] = await Promise.all(
+    [store.getAllKeys(), store.getAll()].map(
+      (request) =>
+        new Promise<unknown[]>((resolve, reject) => {
+          request.onsuccess = () => resolve(request.result as unknown[]);
+          request.onerror = () => reject(request.error);
+        }),
+    ),
+  );
+  db.close();
+  return new Map(keys!.map((key, i) => [String(key), values![i]]));
+}
+
+async function putRaw(factory: IDBFactory, key: string, value: unknown): Promise<void> {
+  const db = await new Promise<IDBDatabase>((resolve) => {
+    const request = factory.open(defaultSecureStoreDatabase);
+    request.onsuccess = () => resolve(request.result);
+  });
+  const tx = db.transaction('entries', 'readwrite');
+  tx.objectStore('entries').put(value, key);
+  await new Promise((resolve) => (tx.oncomplete = resolve));
+  db.close();
+}
+
+function bytesOf(value: unknown): Uint8Array {
+  const { iv, data } = value as { iv: Uint8Array; data: ArrayBuffer };
+  return new Uint8Array([...iv, ...new Uint8Array(data)]);
+}
+
+describe('WebSecureStorage', () => {
+  it('round-trips values, also after reopening, and answers null for absent keys', async () => {
+    const factory = new IDBFactory();
+    const store = await WebSecureStorage.open({ indexedDB: factory });
+    await store.write('accessTokenKey', 'token-123');
+    await store.write('userPhoneKey', '+27821234567');
+    await store.delete('userPhoneKey');
+
+    const reopened = await WebSecureStorage.open({ indexedDB: factory });
+    expect(await reopened.read('accessTokenKey')).toBe('token-123');
+    expect(await reopened.read('userPhoneKey')).toBeNull();
+    expect(await reopened.containsKey('accessTokenKey')).toBe(true);
+    expect(await reopened.containsKey('userPhoneKey')).toBe(false);
+
+    await reopened.deleteAll();
+    expect(await reopened.read('accessTokenKey')).toBeNull();
+  });
+
+  it('keeps no value in clear, seals each write with a fresh IV and keeps the key non-extractable', async () => {
+    const factory = new IDBFactory();
+    const store = await WebSecureStorage.open({ indexedDB: factory });
+    const secret = 'secret-token-value';
+    await store.write('a', secret);
+    await store.write('b', secret);
+
+    const entries = await rawRecords(factory, 'entries');
+    const clear = new TextEncoder().encode(secret);
+    for (const record of entries.values()) {
+      const bytes = bytesOf(record);
+      const text = new TextDecoder('latin1').decode(bytes);
+      expect(text).not.toContain(secret);
+      expect(bytes.length).toBeGreaterThan(clear.length);
+    }
+    const [a, b] = [entries.get('a'), entries.get('b')].map((r) => (r as { iv: Uint8Array }).iv);
+    expect(a).not.toEqual(b);
+
+    const keys = await rawRecords(factory, 'keys');
+    const key = [...keys.values()][0] as CryptoKey;
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+  });
+
+  it.each([
+    [
+      'a flipped ciphertext byte',
+      (r: { iv: Uint8Array; data: ArrayBuffer }) => {
+        const data = new Uint8Array(r.data.slice(0));
+        data[0] = data[0]! ^ 0xff;
+        return { iv: r.iv, data: data.buffer };
+      },
+    ],
+    ['a record of the wrong shape', () => ({ value: 'plain' })],
+  ])('throws the platform error when a record has %s', async (_, corrupt) => {
+    const factory = new IDBFactory();
+    const store = await WebSecureStorage.open({ indexedDB: factory });
+    await store.write('deviceIdKey', 'device-1');
+    const record = (await rawRecords(factory, 'entries')).get('deviceIdKey');
+    await putRaw(factory, 'deviceIdKey', corrupt(record as { iv: Uint8Array; data: ArrayBuffer }));
+
+    const reopened = await WebSecureStorage.open({ indexedDB: factory });
+    await expect(reopened.read('deviceIdKey')).rejects.toBeInstanceOf(SecureStoragePlatformError);
+  });
+
+  it('does not open a record moved under another key name', async () => {
+    const factory = new IDBFactory();
+    const store = await WebSecureStorage.open({ indexedDB: factory });
+    await store.write('accessTokenKey', 'token');
+    await putRaw(
+      factory,
+      'userPhoneKey',
+      (await rawRecords(factory, 'entries')).get('accessTokenKey'),
+    );
+
+    await expect(store.read('userPhoneKey')).rejects.toBeInstanceOf(SecureStoragePlatformError);
+  });
+
+  it('throws the platform error for old records once the key is gone', async () => {
+    const factory = new IDBFactory();
+    const store = await WebSecureStorage.open({ indexedDB: factory });
+    await store.write('deviceIdKey', 'device-1');
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = factory.open(defaultSecureStoreDatabase);
+      request.onsuccess = () => resolve(request.result);
+    });
+    const tx = db.transaction('keys', 'readwrite');
+    tx.objectStore('keys').clear();
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+
+    const reopened = await WebSecureStorage.open({ indexedDB: factory });
+    await expect(reopened.read('deviceIdKey')).rejects.toBeInstanceOf(SecureStoragePlatformError);
+    await reopened.write('deviceIdKey', 'device-2');
+    expect(await reopened.read('deviceIdKey')).toBe('device-2');
+  });
+
+  it('tells listeners of a key each new value, null after delete and deleteAll, until unsubscribed', async () => {
+    const store = await WebSecureStorage.open({ indexedDB: new IDBFactory() });
+    const seen: (string | null)[] = [];
+    const other: (string | null)[] = [];
+    const stop = store.listen('accessTokenKey', (value) => seen.push(value));
+    store.listen('userPhoneKey', (value) => other.push(value));
+
+    await store.write('accessTokenKey', 'one');
+    await store.write('pinCodeSaltKey', 'salt');
+    await store.delete('accessTokenKey');
+    await store.write('accessTokenKey', 'two');
+    await store.deleteAll();
+    stop();
+    await store.write('accessTokenKey', 'three');
+
+    expect(seen).toEqual(['one', null, 'two', null]);
+    expect(other).toEqual([null]);
+  });
+
+  it('applies writes in call order when they are not awaited', async () => {
+    const store = await WebSecureStorage.open({ indexedDB: new IDBFactory() });
+    const writes = ['1', '2', '3'].map((value) => store.write('k', value));
+    const read = store.read('k');
+    await Promise.all(writes);
+    expect(await read).toBe('3');
+  });
+});

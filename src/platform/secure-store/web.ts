@@ -1,0 +1,212 @@
+import { KeyListeners } from './key-listeners';
+import { SecureStoragePlatformError, type SecureStorage } from './port';
+
+const KEY_STORE = 'keys';
+const ENTRY_STORE = 'entries';
+const MASTER_KEY_ID = 'master';
+
+export const defaultSecureStoreDatabase = 'tillbird.secure-store';
+
+/** One stored value: AES-GCM ciphertext (tag included) and the IV it was sealed with. */
+interface SealedEntry {
+  readonly iv: Uint8Array;
+  readonly data: ArrayBuffer;
+}
+
+export interface WebSecureStorageOptions {
+  /** Defaults to the browser's IndexedDB; tests pass a fake-indexeddb factory. */
+  readonly indexedDB?: IDBFactory;
+  readonly databaseName?: string;
+  readonly subtle?: SubtleCrypto;
+}
+
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function transactionDone(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error ?? new Error('Transaction aborted'));
+  });
+}
+
+function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+  const request = factory.open(name, 1);
+  request.onupgradeneeded = () => {
+    request.result.createObjectStore(KEY_STORE);
+    request.result.createObjectStore(ENTRY_STORE);
+  };
+  return requestResult(request);
+}
+
+function isSealedEntry(value: unknown): value is SealedEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Record<string, unknown>;
+  return iv instanceof Uint8Array && iv.byteLength === 12 && data instanceof ArrayBuffer;
+}
+
+function platformError(message: string, cause: unknown): SecureStoragePlatformError {
+  return cause instanceof SecureStoragePlatformError
+    ? cause
+    : new SecureStoragePlatformError(message, { cause });
+}
+
+/**
+ * Secure store of the web build: every value is sealed with AES-GCM under one non-extractable
+ * key that never leaves IndexedDB; the key name is bound in as additional data, so a record
+ * copied under another name does not open.
+ */
+export class WebSecureStorage implements SecureStorage {
+  private readonly listeners = new KeyListeners();
+  private readonly encoder = new TextEncoder();
+  private readonly decoder = new TextDecoder();
+  /** Operations run one at a time so a later write can never be overtaken by an earlier one. */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private constructor(
+    private readonly db: IDBDatabase,
+    private readonly key: CryptoKey,
+    private readonly subtle: SubtleCrypto,
+  ) {}
+
+  static async open(options: WebSecureStorageOptions = {}): Promise<WebSecureStorage> {
+    const factory = options.indexedDB ?? globalThis.indexedDB;
+    const subtle = options.subtle ?? globalThis.crypto.subtle;
+    try {
+      const db = await openDatabase(factory, options.databaseName ?? defaultSecureStoreDatabase);
+      const key = await WebSecureStorage.loadOrCreateKey(db, subtle);
+      return new WebSecureStorage(db, key, subtle);
+    } catch (error) {
+      throw platformError('Secure store could not be opened', error);
+    }
+  }
+
+  /**
+   * A lost key is replaced by a fresh one; the old records then fail to open, which the start-up
+   * probe turns into an empty store.
+   */
+  private static async loadOrCreateKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey> {
+    const candidate = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    // Check and insert in one transaction so two tabs starting together agree on one key.
+    const tx = db.transaction(KEY_STORE, 'readwrite');
+    const store = tx.objectStore(KEY_STORE);
+    let chosen: CryptoKey = candidate;
+    const existing = store.get(MASTER_KEY_ID);
+    existing.onsuccess = () => {
+      if (existing.result instanceof CryptoKey) chosen = existing.result;
+      else store.put(candidate, MASTER_KEY_ID);
+    };
+    await transactionDone(tx);
+    return chosen;
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(operation, operation);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private entries(mode: IDBTransactionMode): { tx: IDBTransaction; store: IDBObjectStore } {
+    const tx = this.db.transaction(ENTRY_STORE, mode);
+    return { tx, store: tx.objectStore(ENTRY_STORE) };
+  }
+
+  read(key: string): Promise<string | null> {
+    return this.enqueue(async () => {
+      let raw: unknown;
+      try {
+        raw = await requestResult(this.entries('readonly').store.get(key));
+      } catch (error) {
+        throw platformError('Secure store could not be read', error);
+      }
+      if (raw === undefined) return null;
+      if (!isSealedEntry(raw)) throw new SecureStoragePlatformError(`Malformed record for ${key}`);
+      try {
+        const plain = await this.subtle.decrypt(
+          {
+            name: 'AES-GCM',
+            iv: raw.iv as Uint8Array<ArrayBuffer>,
+            additionalData: this.encoder.encode(key),
+          },
+          this.key,
+          raw.data,
+        );
+        return this.decoder.decode(plain);
+      } catch (error) {
+        throw platformError(`Record for ${key} could not be decrypted`, error);
+      }
+    });
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.enqueue(async () => {
+      try {
+        const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+        const data = await this.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: this.encoder.encode(key) },
+          this.key,
+          this.encoder.encode(value),
+        );
+        const { tx, store } = this.entries('readwrite');
+        store.put({ iv, data } satisfies SealedEntry, key);
+        await transactionDone(tx);
+      } catch (error) {
+        throw platformError(`Record for ${key} could not be written`, error);
+      }
+      this.listeners.notify(key, value);
+    });
+  }
+
+  delete(key: string): Promise<void> {
+    return this.enqueue(async () => {
+      try {
+        const { tx, store } = this.entries('readwrite');
+        store.delete(key);
+        await transactionDone(tx);
+      } catch (error) {
+        throw platformError(`Record for ${key} could not be deleted`, error);
+      }
+      this.listeners.notify(key, null);
+    });
+  }
+
+  deleteAll(): Promise<void> {
+    return this.enqueue(async () => {
+      try {
+        const { tx, store } = this.entries('readwrite');
+        store.clear();
+        await transactionDone(tx);
+      } catch (error) {
+        throw platformError('Secure store could not be cleared', error);
+      }
+      this.listeners.notifyAllDeleted();
+    });
+  }
+
+  containsKey(key: string): Promise<boolean> {
+    return this.enqueue(async () => {
+      try {
+        const count = await requestResult(this.entries('readonly').store.count(key));
+        return count > 0;
+      } catch (error) {
+        throw platformError('Secure store could not be read', error);
+      }
+    });
+  }
+
+  listen(key: string, listener: (value: string | null) => void): () => void {
+    return this.listeners.add(key, listener);
+  }
+}
+
+export function openWebSecureStorage(options?: WebSecureStorageOptions): Promise<SecureStorage> {
+  return WebSecureStorage.open(options);
+}
