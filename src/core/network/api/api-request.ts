@@ -1,0 +1,57 @@
+import type { z } from 'zod';
+import { readDto } from '../dto/dto-parse-error';
+import type { HttpClient, HttpMethod, HttpRequestOptions, QueryValue } from '../http-client';
+import { parseApiResponse } from '../model/api-response';
+import { requestFlags, type RequestFlagName } from '../request-flags';
+import { setStreamType } from '../set-stream-type';
+
+/** One endpoint call as an API-client method describes it. */
+export interface ApiCall {
+  readonly method: HttpMethod;
+  readonly path: string;
+  readonly flags?: readonly RequestFlagName[];
+  readonly query?: Readonly<Record<string, QueryValue>>;
+  readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string | null | undefined>>;
+  readonly signal?: AbortSignal;
+}
+
+function optionsOf(call: ApiCall): HttpRequestOptions {
+  return {
+    query: call.query,
+    body: call.body,
+    headers: call.headers,
+    extra: call.flags?.length ? requestFlags(...call.flags) : undefined,
+    signal: call.signal,
+  };
+}
+
+/** Sends the call and reads the envelope's "result" with `resultSchema`; a mismatch is a `DtoParseError`. */
+export async function fetchApiResult<T>(
+  client: HttpClient,
+  call: ApiCall,
+  resultSchema: z.ZodType<T>,
+): Promise<T> {
+  const response = await client.request(
+    call.method,
+    call.path,
+    setStreamType(optionsOf(call), 'typed'),
+  );
+  return parseApiResponse(response.data, (result) =>
+    readDto(resultSchema, result, `result of ${call.path}`),
+  ).result;
+}
+
+/** Sends the call and ignores its answer; only a failed call fails. */
+export async function sendApiCall(client: HttpClient, call: ApiCall): Promise<void> {
+  await client.request(call.method, call.path, setStreamType(optionsOf(call), 'untyped'));
+}
+
+/** Sends the call and answers the raw body bytes. */
+export async function fetchApiBytes(client: HttpClient, call: ApiCall): Promise<Uint8Array> {
+  const response = await client.request<Uint8Array>(call.method, call.path, {
+    ...optionsOf(call),
+    responseType: 'bytes',
+  });
+  return response.data;
+}

@@ -1,0 +1,18 @@
+import { serviceKey } from '@/core/di/service-locator';
+import type { HttpCacheStore } from './http-cache-entry';
+
+/** Empties both levels of the response cache (the persistent one is opened first when needed). */
+export function clearHttpCache(store: HttpCacheStore): Promise<void> {
+  return store.clean({ priorityOrBelow: 'high', staleOnly: false });
+}
+
+/** The response-cache step of the user-data wipe. */
+export class HttpCacheCleaner {
+  constructor(private readonly store: HttpCacheStore) {}
+
+  clearHttpCache(): Promise<void> {
+    return clearHttpCache(this.store);
+  }
+}
+
+export const HttpCacheCleanerKey = serviceKey<HttpCacheCleaner>('HttpCacheCleaner');

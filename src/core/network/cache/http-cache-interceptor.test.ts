@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { createHttpClient } from '../http-client';
+import type { HttpException } from '../http-exception';
+import { scriptedAdapter, testClientInfo, type FakeAnswer } from '../testing/http-fakes';
+import { HttpCacheInterceptor } from './http-cache-interceptor';
+import { MemoryHttpCacheStore } from './memory-http-cache-store';
+
+function setUp(answers: FakeAnswer[]) {
+  const store = new MemoryHttpCacheStore({ maxSize: 1_000_000, maxEntrySize: 100_000 });
+  const fake = scriptedAdapter((_config, attempt) => answers[attempt - 1] ?? { status: 500 });
+  const client = createHttpClient(
+    {
+      interceptors: [new HttpCacheInterceptor(store)],
+      clientInfo: testClientInfo(),
+      retryDelay: () => 0,
+    },
+    { baseUrl: 'https://api.test' },
+    fake.adapter,
+  );
+  return { client, requests: fake.requests, store };
+}
+
+const revalidate = { ETag: '"v1"', 'Cache-Control': 'max-age=0' };
+
+describe('HttpCacheInterceptor', () => {
+  it('revalidates with the ETag and serves the cached body on 304', async () => {
+    const { client, requests } = setUp([
+      { status: 200, body: { balance: '10.00' }, headers: revalidate },
+      { status: 304, headers: revalidate },
+    ]);
+    await client.get('/wallet/info');
+    const second = await client.get('/wallet/info');
+    expect(requests[1]?.headers.get('If-None-Match')).toBe('"v1"');
+    expect(second).toMatchObject({ status: 200, data: { balance: '10.00' } });
+  });
+
+  it('serves a fresh answer without asking the server again, and never caches other methods', async () => {
+    const { client, requests } = setUp([
+      { status: 200, body: { n: 1 }, headers: { 'Cache-Control': 'max-age=60' } },
+      { status: 200, body: { n: 2 }, headers: { 'Cache-Control': 'max-age=60' } },
+      { status: 200, body: { n: 3 }, headers: { 'Cache-Control': 'max-age=60' } },
+    ]);
+    await client.get('/general/settings');
+    expect((await client.get('/general/settings')).data).toEqual({ n: 1 });
+    await client.post('/general/settings');
+    expect((await client.post('/general/settings')).data).toEqual({ n: 3 });
+    expect(requests).toHaveLength(3);
+  });
+
+  it('revalidates a "no-cache" answer every time and keeps nothing of a "no-store" one', async () => {
+    const { client, requests } = setUp([
+      { status: 200, body: { n: 1 }, headers: { ETag: '"a"', 'Cache-Control': 'no-cache' } },
+      { status: 304, headers: { ETag: '"a"' } },
+      { status: 200, body: { n: 2 }, headers: { ETag: '"b"', 'Cache-Control': 'no-store' } },
+      { status: 200, body: { n: 3 } },
+    ]);
+    await client.get('/general/settings');
+    expect((await client.get('/general/settings')).data).toEqual({ n: 1 });
+    await client.get('/general/feature-toggle');
+    await client.get('/general/feature-toggle');
+    expect(requests.map((request) => request.headers.get('If-None-Match'))).toEqual([
+      undefined,
+      '"a"',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('keeps nothing the server did not mark cacheable', async () => {
+    const { client, requests } = setUp([
+      { status: 200, body: { n: 1 } },
+      { status: 200, body: { n: 2 } },
+    ]);
+    await client.get('/x');
+    expect((await client.get('/x')).data).toEqual({ n: 2 });
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an error status', { status: 404 }],
+    ['no answer at all', { fail: 'network' }],
+  ])(
+    'passes on a failed revalidation with %s even though a cached answer exists',
+    async (_name, failure) => {
+      const { client } = setUp([
+        { status: 200, body: { n: 1 }, headers: revalidate },
+        failure,
+        failure,
+        failure,
+        failure,
+      ]);
+      await client.get('/x');
+      const error = (await client.get('/x').catch((e: unknown) => e)) as HttpException;
+      expect(error.name).toBe('HttpException');
+      expect(error.response?.data).not.toEqual({ n: 1 });
+    },
+  );
+});

@@ -1,0 +1,63 @@
+import { serviceKey } from '@/core/di/service-locator';
+import type { Preferences } from '@/platform/preferences/port';
+import type { HttpCacheCleanOptions, HttpCacheEntry, HttpCacheStore } from './http-cache-entry';
+import { MemoryHttpCacheStore } from './memory-http-cache-store';
+import {
+  PersistentHttpCacheStore,
+  type HttpCacheDatabaseOpener,
+} from './persistent-http-cache-store';
+
+export type { HttpCacheStore } from './http-cache-entry';
+
+export const memoryCacheMaxSize = 7_340_032;
+export const memoryCacheMaxEntrySize = 512_000;
+
+/** Memory in front of the persistent level: reads fall back, writes go to both. */
+export class TwoLevelHttpCacheStore implements HttpCacheStore {
+  constructor(
+    readonly memory: HttpCacheStore,
+    readonly persistent: HttpCacheStore,
+  ) {}
+
+  async get(key: string): Promise<HttpCacheEntry | undefined> {
+    return (await this.memory.get(key)) ?? (await this.persistent.get(key));
+  }
+
+  async set(entry: HttpCacheEntry): Promise<void> {
+    await this.memory.set(entry);
+    await this.persistent.set(entry);
+  }
+
+  async delete(key: string): Promise<void> {
+    await this.memory.delete(key);
+    await this.persistent.delete(key);
+  }
+
+  async clean(options: HttpCacheCleanOptions): Promise<void> {
+    await this.memory.clean(options);
+    await this.persistent.clean(options);
+  }
+}
+
+export interface HttpCacheStoreInputs {
+  readonly openDatabase: HttpCacheDatabaseOpener;
+  readonly preferences: Preferences;
+  /** The version code of `ClientInfo`; a new one empties the persistent level. */
+  readonly clientVersion: string;
+}
+
+/** Builds both levels and starts, without waiting, the clean of stale entries on each. */
+export function createHttpCacheStore(inputs: HttpCacheStoreInputs): TwoLevelHttpCacheStore {
+  const store = new TwoLevelHttpCacheStore(
+    new MemoryHttpCacheStore({
+      maxSize: memoryCacheMaxSize,
+      maxEntrySize: memoryCacheMaxEntrySize,
+    }),
+    new PersistentHttpCacheStore(inputs.openDatabase, inputs.preferences, inputs.clientVersion),
+  );
+  // The persistent level logs its own failures.
+  store.clean({ priorityOrBelow: 'high', staleOnly: true }).catch(() => undefined);
+  return store;
+}
+
+export const HttpCacheStoreKey = serviceKey<HttpCacheStore>('HttpCacheStore');

@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DefaultAppLogger, setAppLogger, type AppLogger } from '@/core/logging/app-logger';
+import { createHttpClient, jsonContentType, receiveTimeoutMs } from './http-client';
+import { HttpException } from './http-exception';
+import type { HttpInterceptor } from './http-interceptor';
+import { defaultRetryDelay, shouldRetry } from './retry';
+import { scriptedAdapter, testClientInfo, type FakeAnswer } from './testing/http-fakes';
+
+afterEach(() => setAppLogger(new DefaultAppLogger()));
+
+const host = { baseUrl: 'https://api.test' };
+
+function clientOver(
+  answer: (config: unknown, attempt: number) => FakeAnswer,
+  interceptors: HttpInterceptor[] = [],
+) {
+  const fake = scriptedAdapter(answer);
+  const retryDelay = vi.fn((_retry: number) => 0);
+  const client = createHttpClient(
+    { interceptors, clientInfo: testClientInfo(), retryDelay },
+    host,
+    fake.adapter,
+  );
+  return { client, requests: fake.requests, retryDelay };
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<HttpException> {
+  const error: unknown = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(HttpException);
+  return error as HttpException;
+}
+
+describe('createHttpClient', () => {
+  it('sends the fixed headers, the content type and the time-out to the base URL', async () => {
+    const { client, requests } = clientOver(() => ({ status: 200, body: {} }));
+    await client.post('/wallet/pay', { body: { amount: '10' } });
+    const [sent] = requests;
+    expect(sent?.baseURL).toBe('https://api.test');
+    expect(sent?.timeout).toBe(receiveTimeoutMs);
+    expect(sent?.headers.toJSON()).toEqual({
+      'X-Client-Type': 'android',
+      Accept: 'application/json',
+      'X-Client-Version': '314020057',
+      'X-App-Type': 'client',
+      'Content-Type': jsonContentType,
+    });
+  });
+
+  it('drops null values from bodies at every object depth and from the query', async () => {
+    const { client, requests } = clientOver(() => ({ status: 200, body: {} }));
+    await client.post('/x', {
+      body: { a: null, b: { c: null, d: 1 }, e: [null, { f: null, g: 'h' }] },
+      query: { keep: 'yes', gone: null, also: undefined },
+    });
+    await client.post('/x', { body: { otp: null, debit_consent: true }, keepNullValues: true });
+    expect(JSON.parse(requests[0]?.data as string)).toEqual({ b: { d: 1 }, e: [null, { g: 'h' }] });
+    expect(requests[0]?.params).toEqual({ keep: 'yes', gone: null, also: undefined });
+    expect(JSON.parse(requests[1]?.data as string)).toEqual({ otp: null, debit_consent: true });
+  });
+
+  it('answers decoded JSON, text or raw bytes as asked', async () => {
+    const { client } = clientOver(() => ({ status: 200, body: { ok: true } }));
+    expect((await client.get('/x')).data).toEqual({ ok: true });
+    expect((await client.get('/x', { responseType: 'text' })).data).toBe('{"ok":true}');
+    const bytes = (await client.get<Uint8Array>('/x', { responseType: 'bytes' })).data;
+    expect(bytes).toBeInstanceOf(Uint8Array);
+    expect(new TextDecoder().decode(bytes)).toBe('{"ok":true}');
+  });
+
+  it('runs request, response and error hooks in the given order, on every attempt', async () => {
+    const seen: string[] = [];
+    const recording = (name: string): HttpInterceptor => ({
+      onRequest: (config) => (seen.push(`${name}.request`), config),
+      onResponse: (response) => (seen.push(`${name}.response`), response),
+      onError: (error) => (seen.push(`${name}.error`), error),
+    });
+    const { client } = clientOver(
+      (_c, attempt) => (attempt === 1 ? { status: 503 } : { status: 200, body: {} }),
+      [recording('a'), recording('b')],
+    );
+    await client.get('/x');
+    expect(seen).toEqual([
+      'a.request',
+      'b.request',
+      'a.error',
+      'b.error',
+      'a.request',
+      'b.request',
+      'a.response',
+      'b.response',
+    ]);
+  });
+
+  it('lets a request hook refuse the call without any error hook or retry seeing it', async () => {
+    const onError = vi.fn((error: HttpException) => error);
+    const refusing: HttpInterceptor = {
+      onRequest: () => {
+        throw new Error('refused');
+      },
+    };
+    const { client, requests } = clientOver(
+      () => ({ status: 200 }),
+      [{ onError }, refusing, { onError }],
+    );
+    const failure = await failureOf(client.get('/x'));
+    expect(failure.message).toBe('refused');
+    expect(onError).not.toHaveBeenCalled();
+    expect(requests).toHaveLength(0);
+  });
+
+  it.each<[string, string, number, FakeAnswer]>([
+    ['a 503 answer', 'badResponse', 4, { status: 503 }],
+    ['a 429 answer', 'badResponse', 4, { status: 429 }],
+    ['a 400 answer', 'badResponse', 1, { status: 400 }],
+    ['a 401 answer', 'badResponse', 1, { status: 401 }],
+    ['a time-out', 'timeout', 4, { fail: 'timeout' }],
+    ['a lost connection', 'connectionError', 4, { fail: 'network' }],
+  ])('reports %s as %s after %i attempts', async (_name, kind, attempts, answer) => {
+    const { client, requests, retryDelay } = clientOver(() => answer);
+    const failure = await failureOf(client.post('/x', { body: {} }));
+    expect(failure.kind).toBe(kind);
+    expect(requests).toHaveLength(attempts);
+    expect(retryDelay.mock.calls.map(([retry]) => retry)).toEqual([1, 2, 3].slice(0, attempts - 1));
+  });
+
+  it('never retries a cancelled call and reports it as a cancel', async () => {
+    const controller = new AbortController();
+    const { client, requests } = clientOver(() => {
+      controller.abort();
+      return { status: 503 };
+    });
+    const failure = await failureOf(client.get('/x', { signal: controller.signal }));
+    expect(failure.kind).toBe('cancel');
+    expect(requests).toHaveLength(1);
+  });
+
+  it('keeps the request secrets out of a serialised failure', async () => {
+    const { client } = clientOver(() => ({ status: 400 }));
+    const failure = await failureOf(
+      client.post('/auth/pincode-login?otp=1234', {
+        headers: { 'X-Access-Token': 'secret-token' },
+        body: { pincode: 'secret-hash' },
+      }),
+    );
+    const json = JSON.stringify(failure);
+    expect(json).toContain('"status":400');
+    expect(json).not.toMatch(/secret|1234/);
+  });
+
+  it('writes each retry to the app logger as a plain message', async () => {
+    const info = vi.fn();
+    setAppLogger({ info } as unknown as AppLogger);
+    const { client } = clientOver((_c, attempt) =>
+      attempt === 1 ? { status: 500 } : { status: 200, body: {} },
+    );
+    await client.get('/wallet/info?secret_token=abc');
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info.mock.calls[0]).toEqual([
+      expect.stringContaining('GET https://api.test/wallet/info'),
+    ]);
+    expect(info.mock.calls[0]?.[0]).not.toContain('abc');
+  });
+});
+
+describe('retry decision', () => {
+  it('waits 1 s, 3 s and 5 s by default', () => {
+    expect([1, 2, 3].map(defaultRetryDelay)).toEqual([1000, 3000, 5000]);
+  });
+
+  it.each<[string, boolean, HttpException]>([
+    [
+      'a bad response without status',
+      true,
+      new HttpException({ kind: 'badResponse', message: 'x' }),
+    ],
+    [
+      'an unknown failure',
+      true,
+      new HttpException({ kind: 'unknown', message: 'x', innerError: new Error('boom') }),
+    ],
+    [
+      'a format error',
+      false,
+      new HttpException({ kind: 'unknown', message: 'x', innerError: new SyntaxError('bad') }),
+    ],
+    ['a cancel', false, new HttpException({ kind: 'cancel', message: 'x' })],
+  ])('retries %s: %s', (_name, expected, error) => {
+    expect(shouldRetry(error)).toBe(expected);
+  });
+});

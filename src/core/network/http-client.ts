@@ -1,0 +1,148 @@
+import axios, { type AxiosAdapter, type ResponseType } from 'axios';
+import type { ClientInfo } from '@/core/config/client-info';
+import { serviceKey } from '@/core/di/service-locator';
+import { isByteData, toBytes } from './bytes';
+import { headerTexts } from './header-texts';
+import type { HostConfig } from './host-config';
+import { toHttpException } from './http-exception';
+import { installInterceptors, type HttpInterceptor } from './http-interceptor';
+import { dropNullValues } from './json-body';
+import { defaultRetryDelay, installRetry } from './retry';
+import type { HttpResponseType } from './set-stream-type';
+
+export type { HttpResponseType } from './set-stream-type';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface HttpRequestOptions {
+  /** Null and undefined values are left out of the query. */
+  readonly query?: Readonly<Record<string, QueryValue>>;
+  /** A JSON body; null values of its objects are dropped unless `keepNullValues` is set. */
+  readonly body?: unknown;
+  readonly keepNullValues?: boolean;
+  /** A header whose value is null or undefined is left out. */
+  readonly headers?: Readonly<Record<string, string | null | undefined>>;
+  /** Request flags and other data for the interceptors. */
+  readonly extra?: Readonly<Record<string, unknown>>;
+  /** Defaults to json. */
+  readonly responseType?: HttpResponseType;
+  readonly signal?: AbortSignal;
+}
+
+export interface HttpResponse<T = unknown> {
+  readonly status: number;
+  /** Lower-case header names. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** Raw-bytes calls answer a `Uint8Array`. */
+  readonly data: T;
+}
+
+/** The app's HTTP client; every failure it reports is an `HttpException`. */
+export interface HttpClient {
+  request<T = unknown>(
+    method: HttpMethod,
+    path: string,
+    options?: HttpRequestOptions,
+  ): Promise<HttpResponse<T>>;
+  get<T = unknown>(path: string, options?: HttpRequestOptions): Promise<HttpResponse<T>>;
+  post<T = unknown>(path: string, options?: HttpRequestOptions): Promise<HttpResponse<T>>;
+  put<T = unknown>(path: string, options?: HttpRequestOptions): Promise<HttpResponse<T>>;
+  delete<T = unknown>(path: string, options?: HttpRequestOptions): Promise<HttpResponse<T>>;
+}
+
+export const HttpClientKey = serviceKey<HttpClient>('HttpClient');
+export const websiteHttpClientName = 'websiteHttpClientName';
+export const extHttpClientName = 'extHttpClientName';
+
+export interface HttpClientConfig {
+  /** Run in this order; the retry step is appended after them. */
+  readonly interceptors: readonly HttpInterceptor[];
+  readonly clientInfo: ClientInfo;
+  /** Milliseconds to wait before retry n (1-based); 1 s, 3 s and 5 s unless a test says otherwise. */
+  readonly retryDelay?: (retryNumber: number) => number;
+}
+
+export const jsonContentType = 'application/json; charset=UTF-8';
+// axios has one time-out for the whole exchange; the 150 s connect time-out has no browser
+// equivalent, so the 250 s receive time-out bounds it all.
+export const receiveTimeoutMs = 250_000;
+
+const axiosResponseTypes: Readonly<Record<HttpResponseType, ResponseType>> = {
+  json: 'json',
+  text: 'text',
+  bytes: 'arraybuffer',
+};
+
+function presentHeaders(headers: HttpRequestOptions['headers']): Record<string, string> {
+  const present: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (value !== null && value !== undefined) present[name] = value;
+  }
+  return present;
+}
+
+function bytesOf(data: unknown): Uint8Array {
+  if (isByteData(data)) return toBytes(data);
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  return new Uint8Array();
+}
+
+export function createHttpClient(
+  config: HttpClientConfig,
+  host: HostConfig,
+  adapter?: AxiosAdapter,
+): HttpClient {
+  const instance = axios.create({
+    baseURL: host.baseUrl,
+    timeout: receiveTimeoutMs,
+    headers: {
+      'X-Client-Type': 'android',
+      Accept: 'application/json',
+      'X-Client-Version': config.clientInfo.versionCode,
+      'X-App-Type': config.clientInfo.appType,
+      'Content-Type': jsonContentType,
+    },
+    // Request interceptors in the order they were added (axios reverses them by default), and
+    // time-outs reported as such rather than as aborts.
+    transitional: { legacyInterceptorReqResOrdering: false, clarifyTimeoutError: true },
+    ...(adapter ? { adapter } : {}),
+  });
+  // The four fixed headers replace the library's defaults.
+  instance.defaults.headers.common = {};
+  installInterceptors(instance, config.interceptors);
+  installRetry(instance, config.retryDelay ?? defaultRetryDelay);
+
+  async function request<T>(method: HttpMethod, path: string, options: HttpRequestOptions = {}) {
+    const responseType = options.responseType ?? 'json';
+    const body =
+      options.body === undefined || options.keepNullValues
+        ? options.body
+        : dropNullValues(options.body);
+    try {
+      const response = await instance.request({
+        method,
+        url: path,
+        params: options.query,
+        data: body,
+        headers: presentHeaders(options.headers),
+        extra: options.extra,
+        responseType: axiosResponseTypes[responseType],
+        signal: options.signal,
+      });
+      const data = responseType === 'bytes' ? bytesOf(response.data) : response.data;
+      return { status: response.status, headers: headerTexts(response.headers), data: data as T };
+    } catch (error) {
+      throw toHttpException(error);
+    }
+  }
+
+  return {
+    request,
+    get: (path, options) => request('GET', path, options),
+    post: (path, options) => request('POST', path, options),
+    put: (path, options) => request('PUT', path, options),
+    delete: (path, options) => request('DELETE', path, options),
+  };
+}

@@ -1,0 +1,150 @@
+import {
+  AxiosError,
+  isAxiosError,
+  isCancel,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { redactedUrl } from './redaction';
+
+export type HttpExceptionKind =
+  'badResponse' | 'cancel' | 'connectionError' | 'timeout' | 'badCertificate' | 'unknown';
+
+/** Thrown by an adapter that refuses the server certificate. */
+export const badCertificateCode = 'ERR_BAD_CERTIFICATE';
+
+// Node reports TLS trust failures with these codes; browsers only say "network error".
+const certificateCodes = new Set([
+  badCertificateCode,
+  'CERT_HAS_EXPIRED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+const connectionCodes = new Set([
+  AxiosError.ERR_NETWORK,
+  AxiosError.ECONNABORTED,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+]);
+
+export interface HttpExceptionInit {
+  readonly kind: HttpExceptionKind;
+  readonly message: string;
+  readonly config?: InternalAxiosRequestConfig;
+  readonly response?: AxiosResponse;
+  readonly request?: unknown;
+  readonly code?: string;
+  /** The `ErrorModel` once the error body was mapped, else the underlying cause. */
+  readonly innerError?: unknown;
+  readonly stack?: string;
+}
+
+/**
+ * The one failure type an `HttpClient` throws. It stays an `AxiosError` so the retry and cache
+ * libraries inside the chain still recognise it.
+ */
+export class HttpException extends AxiosError {
+  readonly kind: HttpExceptionKind;
+  readonly innerError: unknown;
+
+  constructor(init: HttpExceptionInit) {
+    super(init.message, init.code, init.config, init.request, init.response);
+    this.name = 'HttpException';
+    this.kind = init.kind;
+    this.innerError = init.innerError;
+    if (init.stack !== undefined) this.stack = init.stack;
+    // The library's snapshot holds the whole request config, token header included.
+    Object.defineProperty(this, 'toJSON', { value: () => this.snapshot(), enumerable: false });
+  }
+
+  private snapshot(): object {
+    return {
+      name: this.name,
+      kind: this.kind,
+      message: this.message,
+      code: this.code,
+      status: this.response?.status,
+      request: this.config
+        ? `${(this.config.method ?? 'get').toUpperCase()} ${redactedUrl(this.config)}`
+        : undefined,
+    };
+  }
+
+  /** The request this failure belongs to. */
+  get requestOptions(): InternalAxiosRequestConfig | undefined {
+    return this.config;
+  }
+
+  /** A copy with the same request, response, kind, message and stack but another inner error. */
+  withInnerError(innerError: unknown): HttpException {
+    return new HttpException({ ...this.init(), innerError });
+  }
+
+  private init(): HttpExceptionInit {
+    return {
+      kind: this.kind,
+      message: this.message,
+      config: this.config,
+      response: this.response,
+      request: this.request,
+      code: this.code,
+      innerError: this.innerError,
+      stack: this.stack,
+    };
+  }
+}
+
+export function isHttpException(error: unknown): error is HttpException {
+  return error instanceof HttpException;
+}
+
+function kindOfAxiosError(error: AxiosError): HttpExceptionKind {
+  const code = error.code ?? '';
+  if (isCancel(error) || code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (
+    code === AxiosError.ETIMEDOUT ||
+    (code === AxiosError.ECONNABORTED && /timeout/i.test(error.message))
+  ) {
+    return 'timeout';
+  }
+  if (certificateCodes.has(code)) return 'badCertificate';
+  if (error.response !== undefined || code === AxiosError.ERR_BAD_RESPONSE) return 'badResponse';
+  if (connectionCodes.has(code)) return 'connectionError';
+  return 'unknown';
+}
+
+/** Wraps any failure of a request into an `HttpException`; an `HttpException` is returned as is. */
+export function toHttpException(
+  error: unknown,
+  config?: InternalAxiosRequestConfig,
+): HttpException {
+  if (error instanceof HttpException) return error;
+  if (isAxiosError(error)) {
+    return new HttpException({
+      kind: kindOfAxiosError(error),
+      message: error.message,
+      config: error.config ?? config,
+      response: error.response,
+      request: error.request,
+      code: error.code,
+      innerError: error.cause,
+      stack: error.stack,
+    });
+  }
+  return new HttpException({
+    kind: 'unknown',
+    message: error instanceof Error ? error.message : String(error),
+    config,
+    innerError: error,
+    stack: error instanceof Error ? error.stack : undefined,
+  });
+}

@@ -1,0 +1,51 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { serviceKey, type ServiceLocator } from '@/core/di/service-locator';
+import {
+  AccessTokenProviderKey,
+  type AccessTokenProvider,
+} from '@/core/storage/session/access-token-provider';
+import { HttpException } from '../http-exception';
+import type { HttpInterceptor } from '../http-interceptor';
+import { hasRequestFlag, RequestFlag } from '../request-flags';
+
+export const accessTokenHeader = 'X-Access-Token';
+export const emptyAccessTokenMessage = 'Access token is empty!';
+
+/** Puts the stored access token on each request as its flags say, or refuses a call that needs one. */
+export class AccessTokenInterceptor implements HttpInterceptor {
+  private provider: AccessTokenProvider | undefined;
+
+  constructor(private readonly locator: ServiceLocator) {}
+
+  private readToken(): Promise<string> {
+    // Resolved on first use: the session store registers after the network module.
+    this.provider ??= this.locator.resolve(AccessTokenProviderKey);
+    return this.provider.readAccessToken();
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const notRequired = hasRequestFlag(config, RequestFlag.accessTokenNotRequired);
+    const ifNotEmpty = hasRequestFlag(config, RequestFlag.putAccessTokenIfNotEmpty);
+    if (config.headers.has(accessTokenHeader)) return config;
+    if (ifNotEmpty) {
+      const token = await this.readToken();
+      if (token) config.headers.set(accessTokenHeader, token);
+      return config;
+    }
+    if (notRequired) return config;
+    const token = await this.readToken();
+    if (!token) {
+      throw new HttpException({
+        kind: 'unknown',
+        message: emptyAccessTokenMessage,
+        config,
+        innerError: new Error(emptyAccessTokenMessage),
+      });
+    }
+    config.headers.set(accessTokenHeader, token);
+    return config;
+  }
+}
+
+export const AccessTokenInterceptorKey =
+  serviceKey<AccessTokenInterceptor>('AccessTokenInterceptor');

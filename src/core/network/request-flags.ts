@@ -1,0 +1,30 @@
+import type { AxiosRequestConfig } from 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Per-request data for the interceptors (flags count by presence of the key). */
+    extra?: Readonly<Record<string, unknown>>;
+  }
+}
+
+export const RequestFlag = {
+  /** The call works without a session. */
+  accessTokenNotRequired: 'Access-Token-Not-Required',
+  /** Send the token when one is stored, else send the call without it. */
+  putAccessTokenIfNotEmpty: 'Put-Access-Token-If-Not-Empty',
+  /** A text copied into the error log's "error_code". */
+  extraErrorCodeKey: 'extra_error_code_key',
+} as const;
+
+export type RequestFlagName = (typeof RequestFlag)[keyof typeof RequestFlag];
+
+export function hasRequestFlag(config: Pick<AxiosRequestConfig, 'extra'>, flag: string): boolean {
+  return config.extra !== undefined && Object.prototype.hasOwnProperty.call(config.extra, flag);
+}
+
+/** Extra data marking the given flags, each with the empty text as its value. */
+export function requestFlags(
+  ...flags: readonly RequestFlagName[]
+): Readonly<Record<string, string>> {
+  return Object.fromEntries(flags.map((flag) => [flag, '']));
+}
