@@ -14,7 +14,11 @@ const env = import.meta.env;
 const sandbox = 'http://127.0.0.1:8787';
 
 export const endpointTable: EndpointTable = {
-  api: [env.VITE_API_URL ?? sandbox, 'https://api.preprod.tillbird.co.za', 'https://api.tillbird.co.za'],
+  api: [
+    env.VITE_API_URL ?? sandbox,
+    'https://api.preprod.tillbird.co.za',
+    'https://api.tillbird.co.za',
+  ],
   support: [
     env.VITE_SUPPORT_URL ?? sandbox,
     'https://support.staging.tillbird.co.za',
@@ -27,7 +31,10 @@ export const endpointTable: EndpointTable = {
 };
 
 /** Three-valued rows: prod, then preprod, else dev. */
-export function pickThreeValued(flavor: FlavorType, values: readonly [string, string, string]): string {
+export function pickThreeValued(
+  flavor: FlavorType,
+  values: readonly [string, string, string],
+): string {
   const position = flavorPosition(flavor);
   return position > 1 ? values[2] : position > 0 ? values[1] : values[0];
 }

@@ -15,7 +15,12 @@ describe('home redesign decision', () => {
     ['dev', false, true, false],
     ['preprod', true, false, true],
     ['dev', undefined, true, true],
-  ] as const)('%s with stored override %s and toggle %s → %s', (flavor, stored, toggle, expected) => {
-    expect(new HomeRedesignDevOverrideService(info(flavor), prefs(stored)).isHomeRedesignOn(toggle)).toBe(expected);
-  });
+  ] as const)(
+    '%s with stored override %s and toggle %s → %s',
+    (flavor, stored, toggle, expected) => {
+      expect(
+        new HomeRedesignDevOverrideService(info(flavor), prefs(stored)).isHomeRedesignOn(toggle),
+      ).toBe(expected);
+    },
+  );
 });

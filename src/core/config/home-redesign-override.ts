@@ -5,7 +5,10 @@ import type { ClientInfo } from './client-info';
 export const homeRedesignDevOverrideKey = 'home_redesign_v2_dev_override';
 
 /** Production builds never honour the developer override. */
-export function homeRedesignDevOverride(clientInfo: ClientInfo, preferences: Preferences): boolean | undefined {
+export function homeRedesignDevOverride(
+  clientInfo: ClientInfo,
+  preferences: Preferences,
+): boolean | undefined {
   if (clientInfo.environment === 'prod') return undefined;
   return preferences.getBool(homeRedesignDevOverrideKey);
 }

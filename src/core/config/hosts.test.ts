@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { ClientInfo, FlavorType } from './client-info';
 import type { EndpointTable } from './endpoints';
-import { ApiHost, GiftCardsHost, PeachCardHost, SupportHost, UkhesheHost, WebsiteHost } from './hosts';
+import {
+  ApiHost,
+  GiftCardsHost,
+  PeachCardHost,
+  SupportHost,
+  UkhesheHost,
+  WebsiteHost,
+} from './hosts';
 
 const table: EndpointTable = {
   api: ['api-dev', 'api-pre', 'api-prod'],

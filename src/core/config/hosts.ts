@@ -1,10 +1,7 @@
+import { serviceKey } from '@/core/di/service-locator';
+import type { HostConfig } from '@/core/network/host-config';
 import type { ClientInfo } from './client-info';
 import { endpointTable, pickThreeValued, pickTwoValued, type EndpointTable } from './endpoints';
-
-/** A base URL chosen by the build's environment. */
-export interface HostConfig {
-  readonly baseUrl: string;
-}
 
 abstract class EnvironmentHost implements HostConfig {
   constructor(
@@ -62,3 +59,11 @@ export class PaymentEnvironment {
     return this.clientInfo.environment === 'prod';
   }
 }
+
+export const ApiHostKey = serviceKey<ApiHost>('ApiHost');
+export const WebsiteHostKey = serviceKey<WebsiteHost>('WebsiteHost');
+export const SupportHostKey = serviceKey<SupportHost>('SupportHost');
+export const UkhesheHostKey = serviceKey<UkhesheHost>('UkhesheHost');
+export const PeachCardHostKey = serviceKey<PeachCardHost>('PeachCardHost');
+export const GiftCardsHostKey = serviceKey<GiftCardsHost>('GiftCardsHost');
+export const PaymentEnvironmentKey = serviceKey<PaymentEnvironment>('PaymentEnvironment');

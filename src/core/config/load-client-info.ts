@@ -6,7 +6,11 @@ import type { ClientInfo, FlavorType, BuildType } from './client-info';
 export interface ClientInfoSources {
   readonly packageInfo: PackageInfoSource;
   readonly deviceInfo: DeviceInfoSource;
-  readonly build?: { readonly flavor: FlavorType; readonly buildType: BuildType; readonly buildId: string };
+  readonly build?: {
+    readonly flavor: FlavorType;
+    readonly buildType: BuildType;
+    readonly buildId: string;
+  };
 }
 
 /** Whole-number parts of the package version, in order ("2.0.beta.1" → 2, 0, 1). */

@@ -1,3 +1,4 @@
+import type { AppDocuments } from '@/platform/files/port';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
 import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
 import type { PlatformAnalytics } from '@/platform/mobile-services/analytics/port';
@@ -47,3 +48,5 @@ export const PlatformReverseGeocodingKey = serviceKey<PlatformReverseGeocoding>(
   'PlatformReverseGeocoding',
 );
 export const PlatformPlaceDetailsKey = serviceKey<PlatformPlaceDetails>('PlatformPlaceDetails');
+
+export const AppDocumentsKey = serviceKey<AppDocuments>('AppDocuments');

@@ -36,15 +36,17 @@ describe('ServiceLocator', () => {
     locator.registerFactory(B, () => locator.resolve(A));
     expect(() => locator.registerFactory(A, () => 1)).toThrow('A is already registered');
     expect(() => locator.resolve(A)).toThrow('Cyclic dependencies');
-    await expect(locator.registerPreResolved(Api, async () => ({ id: 7 }))).resolves.toEqual({ id: 7 });
+    await expect(locator.registerPreResolved(Api, async () => ({ id: 7 }))).resolves.toEqual({
+      id: 7,
+    });
     expect(locator.resolve(Api)).toBe(locator.resolve(Api));
   });
 
   it('fails a singleton whose dependency is not registered yet', () => {
     const locator = new ServiceLocator();
-    expect(() => locator.registerSingleton(Client, () => ({ name: String(locator.resolve(Api).id) }))).toThrow(
-      'Api is not registered',
-    );
+    expect(() =>
+      locator.registerSingleton(Client, () => ({ name: String(locator.resolve(Api).id) })),
+    ).toThrow('Api is not registered');
     expect(locator.isRegistered(Client)).toBe(false);
   });
 });

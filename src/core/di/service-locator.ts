@@ -1,4 +1,11 @@
-import { asFunction, asValue, createContainer, InjectionMode, Lifetime, type AwilixContainer } from 'awilix';
+import {
+  asFunction,
+  asValue,
+  createContainer,
+  InjectionMode,
+  Lifetime,
+  type AwilixContainer,
+} from 'awilix';
 
 /** A typed key: the service's type name plus, for named instances, the instance name. */
 export interface ServiceKey<T> {
@@ -68,7 +75,11 @@ export class ServiceLocator {
     this.container.register(name, asFunction(produce, { lifetime: Lifetime.SINGLETON }));
   }
 
-  async registerPreResolved<T>(key: ServiceKey<T>, produce: () => Promise<T>, instanceName?: string): Promise<T> {
+  async registerPreResolved<T>(
+    key: ServiceKey<T>,
+    produce: () => Promise<T>,
+    instanceName?: string,
+  ): Promise<T> {
     const name = this.claim(key, instanceName);
     const instance = await produce();
     this.container.register(name, asValue(instance));

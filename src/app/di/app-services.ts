@@ -1,0 +1,87 @@
+import {
+  AppDocumentsKey,
+  BiometricStorageKey,
+  LocalAuthenticationKey,
+  PlatformAdvertisingIdKey,
+  PlatformPushKey,
+  PreferencesKey,
+  SecureStorageKey,
+} from '@/core/di/platform-keys';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { HttpCacheCleanerKey } from '@/core/network/cache/http-cache-cleaner';
+import { BiometricService, BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { AppDatabaseKey } from '@/core/storage/database/app-database';
+import { DeviceIdService, DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
+import { SessionService, SessionServiceKey } from '@/core/storage/session/session-service';
+import { SessionStorageKey } from '@/core/storage/session/session-storage';
+import {
+  ClearUserDataService,
+  ClearUserDataServiceKey,
+} from '@/core/storage/wipe/clear-user-data-service';
+import {
+  httpCacheWipeStep,
+  loyaltyCardWipeStep,
+  storageWipeSteps,
+} from '@/core/storage/wipe/wipe-steps';
+import type { AppDocuments } from '@/platform/files/port';
+import { IndexedDbAppDocuments } from '@/platform/files/web';
+import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
+import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
+
+export interface AppServicesOptions {
+  readonly documents?: AppDocuments;
+  readonly biometricStorage?: () => BiometricStorage;
+  readonly localAuthentication?: () => LocalAuthentication;
+}
+
+/** The app package's own services, after every module. */
+export function registerAppServices(
+  locator: ServiceLocator,
+  options: AppServicesOptions = {},
+): void {
+  const documents = options.documents ?? new IndexedDbAppDocuments();
+  locator.registerSingleton(AppDocumentsKey, () => documents);
+  locator.registerFactory(BiometricStorageKey, options.biometricStorage ?? webBiometricStorage);
+  locator.registerFactory(
+    LocalAuthenticationKey,
+    options.localAuthentication ?? webLocalAuthentication,
+  );
+  locator.registerFactory(
+    SessionServiceKey,
+    () => new SessionService(locator.resolve(SessionStorageKey)),
+  );
+  locator.registerFactory(
+    DeviceIdServiceKey,
+    () =>
+      new DeviceIdService(
+        locator.resolve(SecureStorageKey),
+        locator.resolve(PlatformAdvertisingIdKey),
+      ),
+  );
+  locator.registerSingleton(
+    BiometricServiceKey,
+    () =>
+      new BiometricService(
+        locator.resolve(BiometricStorageKey),
+        locator.resolve(LocalAuthenticationKey),
+        locator.resolve(SecureStorageKey),
+      ),
+  );
+  locator.registerFactory(ClearUserDataServiceKey, () => {
+    const database = locator.resolve(AppDatabaseKey);
+    const cacheCleaner = locator.resolve(HttpCacheCleanerKey);
+    return new ClearUserDataService({
+      platformPush: locator.resolve(PlatformPushKey),
+      steps: [
+        ...storageWipeSteps({
+          sessionService: locator.resolve(SessionServiceKey),
+          biometricService: locator.resolve(BiometricServiceKey),
+          preferences: locator.resolve(PreferencesKey),
+          secureStorage: locator.resolve(SecureStorageKey),
+        }),
+        loyaltyCardWipeStep(() => database.wipeLoyaltyCards()),
+        httpCacheWipeStep(() => cacheCleaner.clearHttpCache()),
+      ],
+    });
+  });
+}

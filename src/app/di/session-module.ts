@@ -1,0 +1,17 @@
+import { SecureStorageKey } from '@/core/di/platform-keys';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { AccessTokenProviderKey } from '@/core/storage/session/access-token-provider';
+import { AccessTokenProviderImpl } from '@/core/storage/session/access-token-provider-impl';
+import { SessionStorageImpl, SessionStorageKey } from '@/core/storage/session/session-storage';
+
+/** The access token and the signed-in flag behind the HTTP clients' token checks. */
+export function registerSessionModule(locator: ServiceLocator): void {
+  locator.registerSingleton(
+    SessionStorageKey,
+    () => new SessionStorageImpl(locator.resolve(SecureStorageKey)),
+  );
+  locator.registerFactory(
+    AccessTokenProviderKey,
+    () => new AccessTokenProviderImpl(locator.resolve(SessionStorageKey)),
+  );
+}
