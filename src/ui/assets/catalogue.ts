@@ -1,0 +1,80 @@
+import {
+  bitmapAsset,
+  vectorAsset,
+  type AssetSource,
+  type BitmapAsset,
+  type VectorAsset,
+} from './asset-reference';
+
+/** Vector icons of the shared assets package (draw with `assetVectorGraphic`). */
+export const packageVectors = {
+  icBackAppbar: vectorAsset('images/svg/common/ic_back_appbar.vec'),
+  icChevronGrayDown: vectorAsset('images/svg/chevron/ic_chevron_gray_down.vec'),
+  icFile: vectorAsset('images/svg/document_progress/ic_file.vec'),
+  icClock: vectorAsset('images/svg/ic_clock.vec'),
+  icClose: vectorAsset('images/svg/ic_close.vec'),
+  icContacts: vectorAsset('images/svg/ic_contacts.vec'),
+  icContactsWhite: vectorAsset('images/svg/ic_contacts_white.vec'),
+  icCopyGray: vectorAsset('images/svg/ic_copy_gray.vec'),
+  icCross: vectorAsset('images/svg/ic_cross.vec'),
+  icDropdown: vectorAsset('images/svg/ic_dropdown.vec'),
+  icNoResult: vectorAsset('images/svg/ic_no_result.vec'),
+  icPlacemarkYellow: vectorAsset('images/svg/ic_placemark_yellow.vec'),
+  icPromoBannerClose: vectorAsset('images/svg/ic_promo_banner_close.vec'),
+  icSearch: vectorAsset('images/svg/ic_search.vec'),
+  icSelector: vectorAsset('images/svg/ic_selector.vec'),
+  icToastSuccess: vectorAsset('images/svg/ic_toast_success.vec'),
+} as const satisfies Record<string, VectorAsset>;
+
+/** Vector icons of the app's own files (draw with `vectorGraphicWithKey`). */
+export const appVectors = {
+  tabbarWallet: vectorAsset('assets/images/svg/tabbar_icons/wallet.vec'),
+  tabbarLoyalCard: vectorAsset('assets/images/svg/tabbar_icons/loyal_card.vec'),
+  tabbarSendHome: vectorAsset('assets/images/svg/tabbar_icons/send_home.vec'),
+  tabbarMessages: vectorAsset('assets/images/svg/tabbar_icons/messages.vec'),
+  tabbarSettings: vectorAsset('assets/images/svg/tabbar_icons/settings.vec'),
+  tabbarV2Home: vectorAsset('assets/images/svg/tabbar_v2_icons/home.vec'),
+  tabbarV2HomeActive: vectorAsset('assets/images/svg/tabbar_v2_icons/home_active.vec'),
+  tabbarV2PayAndBuy: vectorAsset('assets/images/svg/tabbar_v2_icons/pay_and_buy.vec'),
+  tabbarV2PayAndBuyActive: vectorAsset('assets/images/svg/tabbar_v2_icons/pay_and_buy_active.vec'),
+  tabbarV2CheckRates: vectorAsset('assets/images/svg/tabbar_v2_icons/check_rates.vec'),
+  tabbarV2CheckRatesActive: vectorAsset('assets/images/svg/tabbar_v2_icons/check_rates_active.vec'),
+  tabbarV2Loyalty: vectorAsset('assets/images/svg/tabbar_v2_icons/loyalty.vec'),
+  tabbarV2LoyaltyActive: vectorAsset('assets/images/svg/tabbar_v2_icons/loyalty_active.vec'),
+  tabbarV2Support: vectorAsset('assets/images/svg/tabbar_v2_icons/support.vec'),
+} as const satisfies Record<string, VectorAsset>;
+
+/** Bitmaps of the shared assets package (draw with `packageAssetImage`). */
+export const packageBitmaps = {
+  icTillbirdAppIcon: bitmapAsset('images/common/ic_tillbird_app_icon.webp'),
+} as const satisfies Record<string, BitmapAsset>;
+
+/** Bitmaps of the app's own files (draw with `assetImage`). */
+export const appBitmaps = {
+  sfxWelcome: bitmapAsset('assets/images/sfx/sfx_welcome.webp'),
+  enterPinLogo: bitmapAsset('assets/images/enter_pin_logo.webp'),
+} as const satisfies Record<string, BitmapAsset>;
+
+/**
+ * Country flags: this prefix, the two-letter code in lower case, ".webp".
+ * The path already names the package folder, so it is an app path.
+ */
+export const flagAssetPrefix = 'packages/assets/keep/images/flags/flag_';
+
+export type CatalogueEntry = {
+  readonly name: string;
+  readonly source: AssetSource;
+  readonly asset: VectorAsset | BitmapAsset;
+};
+
+/** Every catalogue constant, for galleries and checks. */
+export function catalogueEntries(): readonly CatalogueEntry[] {
+  const entries = (group: Record<string, VectorAsset | BitmapAsset>, source: AssetSource) =>
+    Object.entries(group).map(([name, asset]) => ({ name, source, asset }));
+  return [
+    ...entries(packageVectors, 'package'),
+    ...entries(appVectors, 'app'),
+    ...entries(packageBitmaps, 'package'),
+    ...entries(appBitmaps, 'app'),
+  ];
+}

@@ -1,0 +1,167 @@
+import { ChevronDownIcon } from '@/ui/assets/asset-views';
+import { packageVectors } from '@/ui/assets/catalogue';
+import { colorTokens as c, colorTokens } from '@/ui/tokens/color-tokens';
+import { designTokens as d, designTokens } from '@/ui/tokens/design-tokens';
+import { withColor } from '@/ui/tokens/text-style';
+import type { AppTheme } from './app-theme';
+import { buttonLooks } from './button-looks';
+import {
+  FieldLabelStyleExtension,
+  FormFieldStyleExtension,
+  SearchFieldStyleExtension,
+  SelectorFieldStyleExtension,
+  TextFieldStyleExtension,
+} from './extensions/field-extensions';
+import {
+  AddressRowStyleExtension,
+  ContactPickerStyleExtension,
+  ContactRowStyleExtension,
+  TransactionAmountStyleExtension,
+  TransactionRowStyleExtension,
+  WorkingHoursRowStyleExtension,
+} from './extensions/row-extensions';
+import {
+  CardStyleExtension,
+  CopyButtonStyleExtension,
+  DragHandleStyleExtension,
+  LoaderStyleExtension,
+  SheetHeaderStyleExtension,
+} from './extensions/surface-extensions';
+import {
+  ButtonStylesExtension,
+  ColorTokensExtension,
+  DesignTokensExtension,
+  RedesignFlagExtension,
+} from './extensions/token-extensions';
+import type { ThemeExtension } from './theme-extension';
+import { insetsOnly, insetsSymmetric, radiusAll, radiusTop, unconstrained } from './geometry';
+import { selectionPair } from './state-pair';
+import {
+  appBarTheme,
+  commonThemeParts,
+  filledButtonStyle,
+  outlinedButtonStyle,
+} from './shared-theme-parts';
+
+/** The 20 extensions of the current look, in list order. */
+function appThemeExtensions(): readonly ThemeExtension[] {
+  const amount = withColor(d.text16MediumH1625, c.grey1);
+  return [
+    ButtonStylesExtension.of(buttonLooks()),
+    ColorTokensExtension.of({ colorTokens }),
+    DesignTokensExtension.of({ designTokens }),
+    RedesignFlagExtension.of({ isRedesign: true }),
+    FieldLabelStyleExtension.of({
+      labelStyle: withColor(d.text14RegularH18, c.grey3),
+      requiredMarkStyle: withColor(d.text14RegularH15, c.grey3),
+      padding: insetsOnly({ bottom: 8 }),
+    }),
+    SelectorFieldStyleExtension.of({
+      contentPadding: insetsSymmetric({ vertical: 8 }),
+      fillColor: c.grey10,
+      trailingIcon: () => <ChevronDownIcon />,
+      trailingIconConstraints: { ...unconstrained, minWidth: 16 },
+      leadingPadding: insetsOnly({ right: 6 }),
+      leadingIconConstraints: unconstrained,
+      leadingSize: { width: 20, height: 20 },
+    }),
+    TextFieldStyleExtension.of({ textStyle: withColor(d.text16RegularH13B, c.grey1) }),
+    TransactionAmountStyleExtension.of({
+      signStyle: amount,
+      currencyStyle: amount,
+      integerStyle: amount,
+      fractionStyle: amount,
+      depositColor: c.green7,
+    }),
+    TransactionRowStyleExtension.of({
+      titleStyle: withColor(d.text16RegularH13B, c.grey1),
+      descriptionStyle: withColor(d.text12RegularH13B, c.grey3),
+      timeStyle: withColor(d.text12RegularH13B, c.grey3),
+      descriptionGap: 6,
+      iconGap: 12,
+      timeGap: 6,
+    }),
+    ContactPickerStyleExtension.of({ showSearchRow: false, headerGap: 0 }),
+    AddressRowStyleExtension.of({
+      textStyle: withColor(d.text14RegularH13, c.white),
+      iconColor: c.primary,
+      icon: packageVectors.icPlacemarkYellow,
+    }),
+    WorkingHoursRowStyleExtension.of({
+      textStyle: withColor(d.text14RegularH13, c.white),
+      iconColor: c.primary,
+      icon: packageVectors.icClock,
+    }),
+    SearchFieldStyleExtension.of({
+      fillColor: c.grey7,
+      textStyle: withColor(d.text16RegularH12, c.white),
+    }),
+    ContactRowStyleExtension.of({
+      titleStyle: withColor(d.text16MediumH1625, c.grey1),
+      subtitleStyle: withColor(d.text12RegularH13B, c.grey4),
+      avatarGap: 12,
+      verticalPadding: 20,
+      initialsStyle: withColor(d.text14SemiBoldH15, c.primary),
+      showDividers: true,
+    }),
+    SheetHeaderStyleExtension.of({ titleStyle: withColor(d.text16BoldH125B, c.grey1) }),
+    DragHandleStyleExtension.of({
+      borderRadius: radiusAll(7),
+      color: c.grey7,
+      width: 40,
+      height: 4,
+    }),
+    CardStyleExtension.of({ color: c.grey8, borderRadius: 16 }),
+    CopyButtonStyleExtension.of({ color: c.grey7, icon: packageVectors.icCopyGray }),
+    FormFieldStyleExtension.of({
+      fieldSpacing: 20,
+      inputInsets: insetsOnly({ top: 8, bottom: 9 }),
+      pinSubmitToBottom: false,
+    }),
+    LoaderStyleExtension.of({ color: c.primary }),
+  ];
+}
+
+/**
+ * The current look: near-black surfaces and the yellow accent. Builds a new
+ * theme each call; screens keep theirs (see `sharedAppTheme`).
+ */
+export function buildAppTheme(): AppTheme {
+  return {
+    ...commonThemeParts(),
+    colorScheme: { brightness: 'dark', seedColor: c.grey10, error: c.error, surface: c.grey10 },
+    screenBackgroundColor: c.grey10,
+    appBar: appBarTheme(c.grey10),
+    filledButton: filledButtonStyle(d.text16BoldH13),
+    outlinedButton: outlinedButtonStyle(d.text16SemiBold),
+    inputDecoration: {
+      filled: false,
+      fillColor: c.grey10,
+      isDense: true,
+      contentPadding: insetsSymmetric({ vertical: 8 }),
+      floatingLabelBehavior: 'auto',
+      floatingLabelAlignment: 'start',
+      hintStyle: withColor(d.text16RegularH13B, c.grey5),
+      errorStyle: withColor(d.text12RegularH13B, c.error),
+      border: {
+        kind: 'underline',
+        width: 1,
+        radius: radiusTop(4),
+        colors: {
+          enabled: c.grey7,
+          disabled: c.grey7,
+          focused: c.grey3,
+          error: c.error,
+          focusedError: c.error,
+        },
+      },
+    },
+    switchTheme: {
+      thumbColor: selectionPair(c.primary, c.primaryMuted),
+      trackColor: selectionPair(c.primaryDarkest, c.primaryDeep),
+      trackOutlineColor: selectionPair(c.primaryDarkest),
+      thumbIcon: 'transparentCircle',
+    },
+    extensions: appThemeExtensions(),
+  };
+}

@@ -1,0 +1,41 @@
+import { colorTokens as c } from '@/ui/tokens/color-tokens';
+import { designTokens as d } from '@/ui/tokens/design-tokens';
+import type { ButtonStylesExtension } from './extensions/token-extensions';
+import { insetsSymmetric } from './geometry';
+import { statePair } from './state-pair';
+
+/**
+ * The five looks of `ButtonStylesExtension`. The thin primary look only
+ * narrows the theme's filled style; the others bring their own colours.
+ */
+export function buttonLooks(): ButtonStylesExtension {
+  const secondary = {
+    backgroundColor: statePair(c.grey7, c.grey10),
+    foregroundColor: statePair(c.grey3),
+    textStyle: d.text16RegularH13B,
+    padding: insetsSymmetric({ horizontal: 24, vertical: 16 }),
+    borderRadius: 20,
+  };
+  const accent = statePair(c.primary, c.primaryMuted);
+  const outlineBold = {
+    border: { width: 2, color: accent },
+    foregroundColor: accent,
+    textStyle: d.text16BoldH13,
+    padding: insetsSymmetric({ horizontal: 30, vertical: 10 }),
+    borderRadius: 12,
+  };
+  return {
+    primaryThin: {
+      padding: insetsSymmetric({ horizontal: 24, vertical: 10 }),
+      shrinkTapTarget: true,
+    },
+    secondary,
+    secondaryThin: {
+      ...secondary,
+      padding: insetsSymmetric({ horizontal: 24, vertical: 10 }),
+      shrinkTapTarget: true,
+    },
+    outlineBold,
+    outlineThin: { ...outlineBold, padding: insetsSymmetric({ horizontal: 30, vertical: 6 }) },
+  };
+}

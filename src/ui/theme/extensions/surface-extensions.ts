@@ -1,0 +1,64 @@
+import type { VectorAsset } from '@/ui/assets/asset-reference';
+import { packageVectors } from '@/ui/assets/catalogue';
+import { lerpColor, type CssColor } from '@/ui/tokens/color';
+import type { TextStyle } from '@/ui/tokens/text-style';
+import type { BorderRadius } from '../geometry';
+import { lerpBorderRadius, lerpNumber, lerpTextStyle } from '../lerp';
+import { defineThemeExtension } from '../theme-extension';
+
+export type SheetHeaderStyleExtension = { readonly titleStyle: TextStyle };
+
+export const SheetHeaderStyleExtension = defineThemeExtension<SheetHeaderStyleExtension>(
+  'SheetHeaderStyleExtension',
+  (self, other, t) => ({ titleStyle: lerpTextStyle(self.titleStyle, other.titleStyle, t)! }),
+);
+
+export type DragHandleStyleExtension = {
+  readonly borderRadius: BorderRadius;
+  readonly color: CssColor;
+  readonly width: number;
+  readonly height: number;
+};
+
+export const DragHandleStyleExtension = defineThemeExtension<DragHandleStyleExtension>(
+  'DragHandleStyleExtension',
+  (self, other, t) => ({
+    borderRadius: lerpBorderRadius(self.borderRadius, other.borderRadius, t)!,
+    color: lerpColor(self.color, other.color, t),
+    width: lerpNumber(self.width, other.width, t),
+    height: lerpNumber(self.height, other.height, t),
+  }),
+);
+
+export type CardStyleExtension = {
+  readonly color: CssColor;
+  readonly borderRadius: number;
+};
+
+export const CardStyleExtension = defineThemeExtension<CardStyleExtension>(
+  'CardStyleExtension',
+  (self, other, t) => ({
+    color: lerpColor(self.color, other.color, t),
+    borderRadius: lerpNumber(self.borderRadius, other.borderRadius, t),
+  }),
+);
+
+export type CopyButtonStyleExtension = {
+  readonly color: CssColor;
+  readonly icon: VectorAsset;
+};
+
+export const CopyButtonStyleExtension = defineThemeExtension<CopyButtonStyleExtension>(
+  'CopyButtonStyleExtension',
+  (self, other, t) => ({
+    color: lerpColor(self.color, other.color, t),
+    icon: packageVectors.icCopyGray,
+  }),
+);
+
+export type LoaderStyleExtension = { readonly color: CssColor };
+
+export const LoaderStyleExtension = defineThemeExtension<LoaderStyleExtension>(
+  'LoaderStyleExtension',
+  (self, other, t) => ({ color: lerpColor(self.color, other.color, t) }),
+);

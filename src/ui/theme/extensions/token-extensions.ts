@@ -1,0 +1,41 @@
+import type { ColorTokens } from '@/ui/tokens/color-tokens';
+import type { DesignTokens } from '@/ui/tokens/design-tokens';
+import type { ButtonStyle } from '../button-style';
+import { lerpButtonStyle } from '../lerp';
+import { defineFixedThemeExtension, defineThemeExtension } from '../theme-extension';
+
+/** The five button looks that override the theme's filled and outlined styles. */
+export type ButtonStylesExtension = {
+  readonly primaryThin: ButtonStyle;
+  readonly secondary: ButtonStyle;
+  readonly secondaryThin: ButtonStyle;
+  readonly outlineBold: ButtonStyle;
+  readonly outlineThin: ButtonStyle;
+};
+
+export const ButtonStylesExtension = defineThemeExtension<ButtonStylesExtension>(
+  'ButtonStylesExtension',
+  (self, other, t) => ({
+    primaryThin: lerpButtonStyle(self.primaryThin, other.primaryThin, t)!,
+    secondary: lerpButtonStyle(self.secondary, other.secondary, t)!,
+    secondaryThin: lerpButtonStyle(self.secondaryThin, other.secondaryThin, t)!,
+    outlineBold: lerpButtonStyle(self.outlineBold, other.outlineBold, t)!,
+    outlineThin: lerpButtonStyle(self.outlineThin, other.outlineThin, t)!,
+  }),
+);
+
+// The palette, the text styles and the redesign flag never blend: a theme
+// change swaps them whole.
+
+export type ColorTokensExtension = { readonly colorTokens: ColorTokens };
+export const ColorTokensExtension =
+  defineFixedThemeExtension<ColorTokensExtension>('ColorTokensExtension');
+
+export type DesignTokensExtension = { readonly designTokens: DesignTokens };
+export const DesignTokensExtension =
+  defineFixedThemeExtension<DesignTokensExtension>('DesignTokensExtension');
+
+/** Selects the current look of components that have two (the numbered step item). */
+export type RedesignFlagExtension = { readonly isRedesign: boolean };
+export const RedesignFlagExtension =
+  defineFixedThemeExtension<RedesignFlagExtension>('RedesignFlagExtension');
