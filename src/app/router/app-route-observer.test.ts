@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { AppRouteObserver } from './app-route-observer';
+import { createRoute } from './route';
+import type { RouterObserver } from './router-observer';
+
+const settings = createRoute('SettingsRoute', { tab: 2 });
+const root = createRoute('RootTabBarRoute');
+const unnamed = createRoute('');
+
+describe('AppRouteObserver', () => {
+  it.each<[string, (o: RouterObserver) => void, string[], [string, unknown][]]>([
+    [
+      'push',
+      (o) => o.didPush(settings, root),
+      ['Route push: SettingsRoute'],
+      [['SettingsRoute', { tab: 2 }]],
+    ],
+    [
+      'pop',
+      (o) => o.didPop(settings, root),
+      ['Route pop: SettingsRoute', 'Route open: RootTabBarRoute'],
+      [],
+    ],
+    [
+      'replace',
+      (o) => o.didReplace(root, settings),
+      ['Route replace: RootTabBarRoute'],
+      [['RootTabBarRoute', undefined]],
+    ],
+    [
+      'first tab visit',
+      (o) => o.didInitTabRoute(settings, undefined),
+      ['Tab route visited: SettingsRoute'],
+      [['SettingsRoute', { tab: 2 }]],
+    ],
+    [
+      'tab re-visit',
+      (o) => o.didChangeTabRoute(settings, root),
+      ['Tab route re-visited: SettingsRoute'],
+      [['SettingsRoute', { tab: 2 }]],
+    ],
+    ['push of an unnamed route', (o) => o.didPush(unnamed, root), [], []],
+    ['pop to an unnamed route', (o) => o.didPop(settings, unnamed), [], []],
+    ['pop of an unnamed route', (o) => o.didPop(unnamed, root), [], []],
+    ['tab visit of an unnamed route', (o) => o.didInitTabRoute(unnamed, undefined), [], []],
+  ])('%s', (_event, act, lines, reports) => {
+    const logged: string[] = [];
+    const reported: [string, unknown][] = [];
+    act(
+      new AppRouteObserver(
+        (line) => logged.push(line),
+        (name, args) => reported.push([name, args]),
+      ),
+    );
+    expect(logged).toEqual(lines);
+    expect(reported).toEqual(reports);
+  });
+});

@@ -1,0 +1,301 @@
+import { logError, logWarning } from '@/core/logging/log';
+import { HistorySync } from './history/history-sync';
+import type { HistoryPort } from './history/history-port';
+import { MemoryHistory } from './history/memory-history';
+import { createRoute, sameRouteTarget, type AppRoute } from './route';
+import {
+  defaultChildDeclaration,
+  findPageDeclaration,
+  type PageDeclaration,
+  type RouteDeclaration,
+} from './route-declaration';
+import type { RouteEntry } from './route-entry';
+import { guardsAllow, type GuardTarget } from './route-guard';
+import { collectFrames } from './route-location';
+import { matchPath } from './route-matcher';
+import { silentObserver, type RouterObserver } from './router-observer';
+import { StackRouter, type NavigationRouter, type RouterCore } from './stack-router';
+import { TabsRouter } from './tabs-router';
+
+/** What the router opens for a link the platform hands it: a link or path, "/" for the start page, or nothing. */
+export type DeepLinkBuilder = (link: string, isInitial: boolean) => string | undefined;
+
+export interface AppRouterOptions {
+  readonly routes: readonly RouteDeclaration[];
+  readonly history?: HistoryPort;
+  readonly observer?: RouterObserver;
+  readonly deepLinkBuilder?: DeepLinkBuilder;
+  /** How long history moves may take before the router stops waiting for them. */
+  readonly historyMoveTimeoutMs?: number;
+}
+
+interface Target {
+  readonly route: AppRoute;
+  readonly declaration: PageDeclaration;
+}
+
+/** The one router of the app: the root stack, path navigation, guards and the browser history. */
+export class AppRouter implements NavigationRouter {
+  readonly root: StackRouter;
+  readonly routeTable: readonly RouteDeclaration[];
+  private currentObserver: RouterObserver;
+  private deepLinkBuilder: DeepLinkBuilder | undefined;
+  private readonly listeners = new Set<() => void>();
+  private revision = 0;
+  private lastEntryId = 0;
+  private laterScheduled = false;
+  private readonly core: RouterCore;
+  private readonly history: HistoryPort;
+  private readonly historySync: HistorySync;
+
+  constructor(options: AppRouterOptions) {
+    this.routeTable = options.routes;
+    this.currentObserver = options.observer ?? silentObserver;
+    this.deepLinkBuilder = options.deepLinkBuilder;
+    const core: RouterCore = {
+      observer: () => this.currentObserver,
+      nextEntryId: () => ++this.lastEntryId,
+      changed: () => this.changed(),
+      changedLater: () => this.changedLater(),
+      guardsAllow: (targets, path) => guardsAllow(targets, path, this),
+    };
+    this.core = core;
+    this.root = new StackRouter(core, options.routes, undefined, undefined);
+    this.history = options.history ?? new MemoryHistory();
+    this.historySync = new HistorySync(
+      this.history,
+      { frames: () => collectFrames(this.root), back: (count) => this.back(count) },
+      options.historyMoveTimeoutMs,
+    );
+  }
+
+  setObserver(observer: RouterObserver): void {
+    this.currentObserver = observer;
+  }
+
+  setDeepLinkBuilder(builder: DeepLinkBuilder): void {
+    this.deepLinkBuilder = builder;
+  }
+
+  get stack(): readonly string[] {
+    return this.root.stack;
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this.root.routes;
+  }
+
+  get version(): number {
+    return this.revision;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<R>(route: AppRoute<unknown, R>): Promise<R | undefined> {
+    return this.root.push(route);
+  }
+
+  pop(result?: unknown): void {
+    this.root.pop(result);
+  }
+
+  maybePop(result?: unknown): boolean {
+    return this.root.maybePop(result);
+  }
+
+  popNavigator(): void {
+    this.root.popNavigator();
+  }
+
+  popUntil(predicate: (route: AppRoute) => boolean): void {
+    this.root.popUntil(predicate);
+  }
+
+  /** Replaces the whole stack, first route at the bottom; dropped when a guard stops one of them. */
+  async replaceAll(routes: readonly AppRoute[]): Promise<void> {
+    const targets = routes.map((route) => this.topLevelTarget(route));
+    if (!(await this.guardsAllow(targets, undefined))) return;
+    this.root.replaceEntries(targets);
+  }
+
+  /**
+   * Opens a path (with query) through matching, redirects and guards. A route of the same
+   * name already on the stack is brought back to the top, its nested routers following the path.
+   */
+  async navigate(link: string): Promise<void> {
+    let match;
+    try {
+      match = matchPath(this.routeTable, pathOfLink(link));
+    } catch (error) {
+      logError(`Navigation to ${link} failed`, error);
+      return;
+    }
+    if (!match) {
+      logWarning(`No route matches ${link}`);
+      return;
+    }
+    const chain = match.chain;
+    const targets = chain.map(({ route, declaration }) => ({ route, guards: declaration.guards }));
+    if (!(await guardsAllow(targets, match.path, this))) return;
+    const top = chain[0]!;
+    const existing = this.root.entries.findLast((entry) => sameRouteTarget(entry.route, top.route));
+    if (existing) {
+      this.root.popAbove(existing);
+      this.applyChildren(existing, top.route.children);
+    } else {
+      this.root.pushEntry(top.route, top.declaration);
+    }
+  }
+
+  /** First navigation of a run: the current URL, so a reload shows the same page. */
+  async start(): Promise<void> {
+    await this.openPlatformLink(this.history.currentPath(), true);
+    // A guard may drop the requested page; never leave the app without one.
+    if (this.root.entries.length === 0) await this.navigate('/');
+  }
+
+  async openPlatformLink(link: string, isInitial = false): Promise<void> {
+    const target = this.deepLinkBuilder ? this.deepLinkBuilder(link, isInitial) : link;
+    if (target !== undefined) await this.navigate(target);
+  }
+
+  /** The nested stack of a page, made on first use with the children its route asks for. */
+  nestedStackOf(entry: RouteEntry): StackRouter {
+    if (entry.nested?.kind === 'stack') return entry.nested;
+    if (entry.nested) throw new Error(`${entry.name} already hosts tabs`);
+    const stack = new StackRouter(
+      this.core,
+      entry.declaration.children ?? [],
+      parentStackOf(entry),
+      entry,
+    );
+    entry.nested = stack;
+    const children = entry.pendingChildren;
+    entry.pendingChildren = [];
+    stack.seed(initialTargets(entry.declaration, children));
+    return stack;
+  }
+
+  /** The tabs router of a tab host, made on first use; later calls may change the tab list. */
+  tabsRouterOf(entry: RouteEntry, routes: readonly AppRoute[]): TabsRouter {
+    if (entry.nested?.kind === 'tabs') {
+      entry.nested.updateRoutes(routes);
+      return entry.nested;
+    }
+    if (entry.nested) throw new Error(`${entry.name} already hosts a stack`);
+    const tabs = new TabsRouter(this.core, entry, parentStackOf(entry), routes);
+    entry.nested = tabs;
+    return tabs;
+  }
+
+  /** Resolves once the browser history has caught up with the stack. */
+  historyIdle(): Promise<void> {
+    return this.historySync.idle();
+  }
+
+  dispose(): void {
+    this.historySync.dispose();
+    this.listeners.clear();
+  }
+
+  /** Pops what the browser's back button took away: the top page of the deepest stack first. */
+  private back(count: number): void {
+    for (let step = 0; step < count; step++) {
+      const frames = collectFrames(this.root);
+      if (frames.length <= 1) return;
+      frames.at(-1)!.owner.popNavigator();
+    }
+  }
+
+  private applyChildren(entry: RouteEntry, children: readonly AppRoute[]): void {
+    const child = children[0];
+    if (!child) return;
+    const nested = entry.nested;
+    if (!nested) {
+      entry.pendingChildren = children;
+      this.changed();
+      return;
+    }
+    if (nested.kind === 'tabs') {
+      const index = nested.indexOfTab(child.name);
+      if (index < 0) return;
+      const tab = nested.tabs[index]!;
+      nested.takeChildRoute(tab, child);
+      nested.setActiveIndex(index);
+      this.applyChildren(tab, child.children);
+      this.changed();
+      return;
+    }
+    const existing = nested.entries.findLast((e) => sameRouteTarget(e.route, child));
+    if (existing) {
+      nested.popAbove(existing);
+      this.applyChildren(existing, child.children);
+      return;
+    }
+    const declaration = nested.declarationFor(child.name);
+    if (declaration) nested.pushEntry(child, declaration);
+  }
+
+  private topLevelTarget(route: AppRoute): Target {
+    const declaration = findPageDeclaration(this.routeTable, route.name);
+    if (!declaration) throw new Error(`No route named ${route.name}`);
+    return { route, declaration };
+  }
+
+  private guardsAllow(targets: readonly Target[], path: string | undefined): Promise<boolean> {
+    const guarded: GuardTarget[] = targets.map(({ route, declaration }) => ({
+      route,
+      guards: declaration.guards,
+    }));
+    return guardsAllow(guarded, path, this);
+  }
+
+  private changed(): void {
+    this.revision++;
+    this.historySync.sync();
+    for (const listener of this.listeners) listener();
+  }
+
+  private changedLater(): void {
+    if (this.laterScheduled) return;
+    this.laterScheduled = true;
+    queueMicrotask(() => {
+      this.laterScheduled = false;
+      this.changed();
+    });
+  }
+}
+
+function parentStackOf(entry: RouteEntry): StackRouter {
+  return entry.owner.kind === 'stack' ? entry.owner : entry.owner.parentStack;
+}
+
+/** The pages a new nested stack opens with: the asked-for children over the default child. */
+function initialTargets(host: PageDeclaration, children: readonly AppRoute[]): Target[] {
+  const targets: Target[] = [];
+  for (const child of children) {
+    const declaration = findPageDeclaration(host.children, child.name);
+    if (declaration) targets.push({ route: child, declaration });
+  }
+  const fallback = defaultChildDeclaration(host.children);
+  if (fallback && targets[0]?.declaration !== fallback) {
+    targets.unshift({ route: createRoute(fallback.name), declaration: fallback });
+  }
+  return targets;
+}
+
+/** Absolute links keep only their path and query; the router matches paths. */
+function pathOfLink(link: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(link)) {
+    try {
+      const url = new URL(link);
+      return url.pathname + url.search;
+    } catch {
+      return link;
+    }
+  }
+  return link.startsWith('/') ? link : `/${link}`;
+}

@@ -1,0 +1,40 @@
+import type { AppRoute } from './route';
+import type { PageDeclaration } from './route-declaration';
+import type { StackRouter } from './stack-router';
+import type { TabsRouter } from './tabs-router';
+
+export type NestedRouter = StackRouter | TabsRouter;
+
+/** One page on a router's stack (or one tab of a tabs router). */
+export class RouteEntry {
+  nested: NestedRouter | undefined;
+  /** Children the nested router opens with once the page creates it. */
+  pendingChildren: readonly AppRoute[];
+  readonly completion: Promise<unknown>;
+  private resolveCompletion!: (result: unknown) => void;
+  private done = false;
+
+  constructor(
+    readonly id: number,
+    public route: AppRoute,
+    readonly declaration: PageDeclaration,
+    readonly owner: NestedRouter,
+  ) {
+    this.pendingChildren = route.children;
+    this.completion = new Promise((resolve) => {
+      this.resolveCompletion = resolve;
+    });
+  }
+
+  get name(): string {
+    return this.route.name;
+  }
+
+  /** Completes the push of this route (first call wins) and drops its nested router. */
+  close(result?: unknown): void {
+    if (this.done) return;
+    this.done = true;
+    this.resolveCompletion(result);
+    this.nested?.dispose();
+  }
+}

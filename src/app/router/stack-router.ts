@@ -1,0 +1,157 @@
+import type { AppRoute } from './route';
+import {
+  findPageDeclaration,
+  type PageDeclaration,
+  type RouteDeclaration,
+} from './route-declaration';
+import { RouteEntry } from './route-entry';
+import type { GuardTarget } from './route-guard';
+import type { RouterObserver } from './router-observer';
+
+/** What the routers of one app share: ids, the observer, guards and change notification. */
+export interface RouterCore {
+  observer(): RouterObserver;
+  nextEntryId(): number;
+  changed(): void;
+  /** For changes made while a page renders: notify after the render. */
+  changedLater(): void;
+  guardsAllow(targets: readonly GuardTarget[], path: string | undefined): Promise<boolean>;
+}
+
+/** What a page may do with the router nearest to it. */
+export interface NavigationRouter {
+  readonly stack: readonly string[];
+  readonly routes: readonly AppRoute[];
+  push<R>(route: AppRoute<unknown, R>): Promise<R | undefined>;
+  /** Pops the top route of the nearest router that can pop. */
+  pop(result?: unknown): void;
+  maybePop(result?: unknown): boolean;
+  /** Pops this router's own top route, never a parent's. */
+  popNavigator(): void;
+  popUntil(predicate: (route: AppRoute) => boolean): void;
+}
+
+/** A stack of pages: the root router, or the nested router of a page. */
+export class StackRouter implements NavigationRouter {
+  readonly kind = 'stack';
+  private list: RouteEntry[] = [];
+
+  constructor(
+    private readonly core: RouterCore,
+    readonly declarations: readonly RouteDeclaration[],
+    /** Where pops and unknown pushes go when this router cannot take them. */
+    readonly parent: StackRouter | undefined,
+    readonly host: RouteEntry | undefined,
+  ) {}
+
+  get entries(): readonly RouteEntry[] {
+    return this.list;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.list.at(-1);
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this.list.map((entry) => entry.route);
+  }
+
+  get stack(): readonly string[] {
+    return this.list.map((entry) => entry.name);
+  }
+
+  declarationFor(name: string): PageDeclaration | undefined {
+    return findPageDeclaration(this.declarations, name);
+  }
+
+  async push<R>(route: AppRoute<unknown, R>): Promise<R | undefined> {
+    const declaration = this.declarationFor(route.name);
+    if (!declaration) {
+      if (this.parent) return this.parent.push(route);
+      throw new Error(`No route named ${route.name}`);
+    }
+    // Without guards the page is on the stack before push returns, so a pop right after sees it.
+    if (declaration.guards.length > 0) {
+      const allowed = await this.core.guardsAllow(
+        [{ route, guards: declaration.guards }],
+        undefined,
+      );
+      if (!allowed) return undefined;
+    }
+    return this.pushEntry(route, declaration).completion as Promise<R | undefined>;
+  }
+
+  pushEntry(route: AppRoute, declaration: PageDeclaration): RouteEntry {
+    const previous = this.top;
+    const entry = new RouteEntry(this.core.nextEntryId(), route, declaration, this);
+    this.list.push(entry);
+    this.core.observer().didPush(route, previous?.route);
+    this.core.changed();
+    return entry;
+  }
+
+  pop(result?: unknown): void {
+    this.maybePop(result);
+  }
+
+  maybePop(result?: unknown): boolean {
+    if (this.list.length > 1) {
+      this.popTop(result);
+      return true;
+    }
+    return this.parent?.maybePop(result) ?? false;
+  }
+
+  popNavigator(): void {
+    if (this.list.length > 1) this.popTop();
+  }
+
+  popUntil(predicate: (route: AppRoute) => boolean): void {
+    while (this.list.length > 1 && !predicate(this.list.at(-1)!.route)) this.popTop();
+  }
+
+  /** Pops every page above the given one. */
+  popAbove(entry: RouteEntry): void {
+    if (!this.list.includes(entry)) return;
+    while (this.top !== entry) this.popTop();
+  }
+
+  /** Swaps the whole stack; the old pages complete without a result. */
+  replaceEntries(targets: readonly { route: AppRoute; declaration: PageDeclaration }[]): void {
+    const old = this.list;
+    const oldTop = old.at(-1)?.route;
+    this.list = [];
+    for (const entry of old) entry.close();
+    for (const { route, declaration } of targets) {
+      this.list.push(new RouteEntry(this.core.nextEntryId(), route, declaration, this));
+      this.core.observer().didReplace(route, oldTop);
+    }
+    this.core.changed();
+  }
+
+  /** Fills a new nested router while its host renders; React hears of it after the render. */
+  seed(targets: readonly { route: AppRoute; declaration: PageDeclaration }[]): void {
+    const seeded = targets.map(({ route, declaration }) => {
+      return new RouteEntry(this.core.nextEntryId(), route, declaration, this);
+    });
+    this.list.push(...seeded);
+    seeded.forEach((entry, index) =>
+      this.core.observer().didPush(entry.route, seeded[index - 1]?.route),
+    );
+    this.core.changedLater();
+  }
+
+  dispose(): void {
+    const entries = this.list;
+    this.list = [];
+    for (const entry of entries) entry.close();
+  }
+
+  private popTop(result?: unknown): void {
+    const entry = this.list.pop();
+    if (!entry) return;
+    entry.close(result);
+    this.core.observer().didPop(entry.route, this.top?.route);
+    this.core.changed();
+  }
+}

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppRouter } from '../app-router';
+import { MemoryHistory } from '../history/memory-history';
+import {
+  BorderedRoute,
+  CappedRoute,
+  ChatRoute,
+  ConfirmPinRoute,
+  PaymentRequestRoute,
+  SettingsRoute,
+  WelcomeRoute,
+  testRouteTable,
+} from '../testing/test-routes';
+import { RouterView } from './router-view';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function renderRouter(start: (router: AppRouter) => Promise<void>) {
+  const history = new MemoryHistory();
+  const router = new AppRouter({ routes: testRouteTable(), history, historyMoveTimeoutMs: 20 });
+  await start(router);
+  render(<RouterView router={router} fallback={<p>Loading page</p>} />);
+  await screen.findAllByRole('heading');
+  const settle = () =>
+    act(async () => {
+      for (let round = 0; round < 4; round++) {
+        await tick();
+        await router.historyIdle();
+      }
+    });
+  return { router, history, settle };
+}
+
+describe('RouterView', () => {
+  it('loads the page lazily behind the fallback, then moves focus to its heading', async () => {
+    const { router } = await renderRouter((r) => r.replaceAll([WelcomeRoute()]));
+    act(() => void router.push(ConfirmPinRoute({ title: 'Pay R50' })));
+    expect(screen.getByText('Loading page')).toBeInTheDocument();
+    const heading = await screen.findByRole('heading', { name: 'Pay R50' });
+    expect(heading).toHaveFocus();
+  });
+
+  it('keeps covered pages mounted but hidden, so their state survives a pop', async () => {
+    const user = userEvent.setup();
+    const { router } = await renderRouter((r) => r.replaceAll([WelcomeRoute()]));
+    await user.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void router.push(SettingsRoute()));
+    await screen.findByRole('heading', { name: 'Settings page' });
+    expect(screen.queryByRole('heading', { name: 'Welcome' })).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'back from Settings page' }));
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+
+  it.each([
+    ['a fade route', ChatRoute(), 'Chat', 'fade'],
+    ['a bordered sheet', BorderedRoute(), 'Bordered sheet', 'borderedSheet'],
+    ['a capped sheet', CappedRoute(), 'Capped sheet', 'cappedSheet'],
+    ['a compact sheet', PaymentRequestRoute(), 'Payment request', 'compactSheet'],
+  ])('keeps the page below painted under %s', async (_case, route, title, presentation) => {
+    const { router } = await renderRouter((r) => r.replaceAll([WelcomeRoute()]));
+    act(() => void router.push(route));
+    const heading = await screen.findByRole('heading', { name: title });
+    expect(heading.closest('[data-presentation]')).toHaveAttribute(
+      'data-presentation',
+      presentation,
+    );
+    expect(screen.getByRole('heading', { name: 'Welcome', hidden: true })).toBeVisible();
+  });
+
+  it.each([
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    [
+      'a tap on the barrier',
+      () => fireEvent.click(document.querySelector('[aria-hidden="true"]')!),
+    ],
+  ])('closes the top sheet on %s', async (_case, close) => {
+    const { router } = await renderRouter((r) => r.replaceAll([WelcomeRoute()]));
+    act(() => void router.push(BorderedRoute()));
+    await screen.findByRole('dialog');
+    act(close);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(router.stack).toEqual(['WelcomeRoute']);
+  });
+
+  it('closes the top sheet on the browser back button', async () => {
+    const { router, history, settle } = await renderRouter((r) => r.replaceAll([WelcomeRoute()]));
+    act(() => void router.push(BorderedRoute()));
+    await screen.findByRole('dialog');
+    await settle();
+    history.back();
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('runs tab pages and their nested stacks, with the shared pop callbacks', async () => {
+    const user = userEvent.setup();
+    const { router } = await renderRouter((r) => r.navigate('/root'));
+    await screen.findByRole('heading', { name: 'Accounts' });
+    expect(screen.getByText('top page AccountsFirstRoute')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'details from Accounts' }));
+    await screen.findByRole('heading', { name: 'Account details' });
+    expect(screen.getByText('top page AccountDetailsRoute')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'back from Account details' }));
+    expect(screen.getByText('top page AccountsFirstRoute')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'tab SettingsRoute' }));
+    await screen.findByRole('heading', { name: 'Settings tab' });
+    expect(screen.getByRole('heading', { name: 'Accounts', hidden: true })).not.toBeVisible();
+
+    act(() => void router.push(SettingsRoute()));
+    act(() => void router.push(ConfirmPinRoute({ title: 'Confirm' })));
+    await screen.findByRole('heading', { name: 'Confirm' });
+    await user.click(screen.getByRole('button', { name: 'home from Confirm' }));
+    expect(router.stack).toEqual(['RootTabBarRoute']);
+  });
+});

@@ -1,0 +1,117 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { isOpaque, isSheet, type SheetPresentation } from '../presentation';
+import type { RouteEntry } from '../route-entry';
+import type { StackRouter } from '../stack-router';
+import { PageContent } from './page-content';
+import { NearestRouterContext, RouteEntryContext } from './router-context';
+import styles from './router-view.module.css';
+
+/**
+ * Renders a stack: the top page, and the pages below it down to the first opaque one.
+ * Pages further down stay mounted but hidden, so their state survives.
+ */
+export function StackView({ stack }: { stack: StackRouter }) {
+  const entries = stack.entries;
+  const topIndex = entries.length - 1;
+  let firstShown = topIndex;
+  while (firstShown > 0 && !isOpaque(entries[firstShown]!.declaration.presentation)) firstShown--;
+  return (
+    <div className={styles.stack}>
+      {entries.map((entry, index) => (
+        <NearestRouterContext.Provider key={entry.id} value={stack}>
+          <RouteEntryContext.Provider value={entry}>
+            <EntryView
+              entry={entry}
+              stack={stack}
+              hidden={index < firstShown}
+              isTop={index === topIndex}
+            />
+          </RouteEntryContext.Provider>
+        </NearestRouterContext.Provider>
+      ))}
+    </div>
+  );
+}
+
+interface EntryViewProps {
+  entry: RouteEntry;
+  stack: StackRouter;
+  hidden: boolean;
+  isTop: boolean;
+}
+
+function EntryView({ entry, stack, hidden, isTop }: EntryViewProps) {
+  const presentation = entry.declaration.presentation;
+  const container = useRef<HTMLElement | null>(null);
+  // Only a page pushed on top takes focus and animates in; hidden pages shown again do not.
+  const [takesFocus] = useState(isTop);
+  const [entering, setEntering] = useState(isTop);
+  const focusRef = takesFocus ? container : undefined;
+  const onAnimationEnd = () => setEntering(false);
+
+  if (isSheet(presentation)) {
+    return (
+      <div className={styles.sheetLayer} hidden={hidden} inert={!isTop}>
+        <div
+          className={styles.barrier}
+          aria-hidden="true"
+          onClick={() => isTop && stack.popNavigator()}
+        />
+        <div
+          ref={(node) => {
+            container.current = node;
+          }}
+          role="dialog"
+          aria-modal="true"
+          data-route={entry.name}
+          data-presentation={presentation.kind}
+          className={`${styles.sheet} ${sheetClass(presentation)}`}
+          style={sheetStyle(presentation)}
+          onAnimationEnd={onAnimationEnd}
+        >
+          <div className={styles.sheetContent}>
+            <PageContent entry={entry} focusRef={focusRef} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+  const enterClass = !entering
+    ? ''
+    : presentation.kind === 'fade'
+      ? styles.fadeEnter
+      : styles.pageEnter;
+  return (
+    <section
+      ref={(node) => {
+        container.current = node;
+      }}
+      className={`${styles.page} ${enterClass ?? ''}`}
+      hidden={hidden}
+      inert={!isTop}
+      data-route={entry.name}
+      data-presentation={presentation.kind}
+      onAnimationEnd={onAnimationEnd}
+    >
+      <PageContent entry={entry} focusRef={focusRef} />
+    </section>
+  );
+}
+
+function sheetClass(presentation: SheetPresentation): string | undefined {
+  switch (presentation.kind) {
+    case 'borderedSheet':
+      return styles.bordered;
+    case 'cappedSheet':
+      return presentation.height === 'capped' ? styles.capped : styles.fraction;
+    case 'compactSheet':
+      return styles.compact;
+    default:
+      throw new Error('Unexpected subclass');
+  }
+}
+
+function sheetStyle(presentation: SheetPresentation): CSSProperties | undefined {
+  if (presentation.kind !== 'borderedSheet') return undefined;
+  return { '--sheet-radius': `${presentation.radius}px` } as CSSProperties;
+}
