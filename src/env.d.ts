@@ -17,4 +17,21 @@ interface ImportMetaEnv {
   readonly VITE_MOBILE_SERVICES?: string;
   readonly VITE_HMS_API_KEY?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+  readonly VITE_MIXPANEL_TOKEN?: string;
+  readonly VITE_MIXPANEL_SERVER_URL?: string;
+  readonly VITE_APPSFLYER_DEV_KEY?: string;
+  readonly VITE_APPSFLYER_TEMPLATE_ID_DEV?: string;
+  readonly VITE_APPSFLYER_TEMPLATE_ID_PREPROD?: string;
+  readonly VITE_APPSFLYER_TEMPLATE_ID_PROD?: string;
+  readonly VITE_APPSFLYER_INVITE_HOST?: string;
+  readonly VITE_APPSFLYER_LINK_DOMAINS?: string;
+  readonly VITE_INTERCOM_APP_ID?: string;
+  readonly VITE_INTERCOM_ANDROID_API_KEY?: string;
+  readonly VITE_INTERCOM_IOS_API_KEY?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_DATABASE_URL?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
 }

@@ -1,13 +1,44 @@
+import type { z } from 'zod';
 import { serviceKey } from '@/core/di/service-locator';
 import { DtoParseError } from '../dto/dto-parse-error';
 import type { HttpClient } from '../http-client';
 import { RequestFlag } from '../request-flags';
-import { fetchApiBytes, sendApiCall } from './api-request';
+import { fetchApiBytes, fetchApiResult, sendApiCall } from './api-request';
 import { clientErrorLogToJson, type ClientErrorLogDto } from './client-error-log-dto';
 
-/** Endpoints under "/general/" and the file download. */
+/**
+ * Endpoints under "/general/" and the file download. The settings and toggle readers are the
+ * app shell's, so their result schemas come from the caller.
+ */
 export class GeneralApi {
   constructor(private readonly client: HttpClient) {}
+
+  /** GET "/general/settings", with the access token when one is stored. */
+  getSettings<T>(resultSchema: z.ZodType<T>): Promise<T> {
+    return fetchApiResult(
+      this.client,
+      { method: 'GET', path: '/general/settings', flags: [RequestFlag.putAccessTokenIfNotEmpty] },
+      resultSchema,
+    );
+  }
+
+  /** GET "/general/settings", never with the access token. */
+  getSettingsWithoutToken<T>(resultSchema: z.ZodType<T>): Promise<T> {
+    return fetchApiResult(
+      this.client,
+      { method: 'GET', path: '/general/settings', flags: [RequestFlag.accessTokenNotRequired] },
+      resultSchema,
+    );
+  }
+
+  /** GET "/general/feature-toggle"; needs the access token. */
+  getFeatureToggles<T>(resultSchema: z.ZodType<T>): Promise<T> {
+    return fetchApiResult(
+      this.client,
+      { method: 'GET', path: '/general/feature-toggle' },
+      resultSchema,
+    );
+  }
 
   /** The raw bytes of a server file; an empty body fails. */
   async fetchTranslationFile(fileKey: string): Promise<Uint8Array> {

@@ -1,0 +1,151 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { ClientInfoKey } from '@/core/config/client-info-key';
+import {
+  PlatformAdvertisingIdKey,
+  PlatformAnalyticsKey,
+  PlatformPushKey,
+  PreferencesKey,
+} from '@/core/di/platform-keys';
+import { ServiceLocator, type ServiceKey } from '@/core/di/service-locator';
+import {
+  EventApiKey,
+  type EventApi,
+  type SaveAppClientEventQuery,
+} from '@/core/network/api/event-api';
+import { testClientInfo } from '@/core/network/testing/http-fakes';
+import { AppDatabaseKey, type AppDatabase } from '@/core/storage/database/app-database';
+import { createInMemoryAppDatabase } from '@/core/storage/database/create-in-memory-app-database';
+import { DeviceIdService, DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
+import {
+  ClearUserDataService,
+  ClearUserDataServiceKey,
+} from '@/core/storage/wipe/clear-user-data-service';
+import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
+import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
+import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
+import { FakePreferences } from '@/platform/preferences/fake';
+import { FakeSecureStorage } from '@/platform/secure-store/fake';
+import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
+import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
+import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
+import { AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service';
+import { AttributionDeepLinkSourceKey } from '@/services/attribution/attribution-deep-link-source';
+import { DeepLinkAnalyticsUploaderKey } from '@/services/attribution/deep-link-analytics-uploader';
+import { InstallConversionSourceKey } from '@/services/attribution/install-conversion-source';
+import { ClientEventRepositoryKey } from '@/services/client-events/client-event-repository';
+import { IntercomServiceKey } from '@/services/intercom/intercom-service';
+import { PushNotificationServiceKey } from '@/services/push/push-notification-service';
+import {
+  deviceStartUpSteps,
+  deviceWipeSteps,
+  intercomWipeStart,
+  registerAnalyticsTracker,
+  registerAppsFlyerModule,
+  registerCleverTapModule,
+  registerClientEventServices,
+  registerIntercomModule,
+  registerMixpanelModule,
+  registerPushNotificationService,
+} from './device-services-module';
+
+let database: AppDatabase | undefined;
+afterEach(() => database?.close());
+
+/** The services these registrations resolve, as the earlier modules and start-up leave them. */
+function locatorWithPlatform() {
+  const locator = new ServiceLocator();
+  const preferences = new FakePreferences();
+  const analytics = new RecordingPlatformAnalytics('google');
+  const push = new RecordingPlatformPush('google');
+  const advertisingId = new RecordingPlatformAdvertisingId('google');
+  const sent: SaveAppClientEventQuery[] = [];
+  database = createInMemoryAppDatabase();
+  const db = database;
+  locator.registerSingleton(ClientInfoKey, () => testClientInfo({ environment: 'dev' }));
+  locator.registerSingleton(PreferencesKey, () => preferences);
+  locator.registerSingleton(PlatformAnalyticsKey, () => analytics);
+  locator.registerSingleton(PlatformPushKey, () => push);
+  locator.registerSingleton(PlatformAdvertisingIdKey, () => advertisingId);
+  locator.registerSingleton(AppDatabaseKey, () => db);
+  locator.registerSingleton(
+    EventApiKey,
+    () => ({ saveAppClientEvent: async (query) => void sent.push(query) }) as EventApi,
+  );
+  locator.registerFactory(
+    DeviceIdServiceKey,
+    () => new DeviceIdService(new FakeSecureStorage(), advertisingId, () => 'uuid-1'),
+  );
+  return { locator, preferences, analytics, push, sent };
+}
+
+function registerAll(locator: ServiceLocator) {
+  registerAppsFlyerModule(locator);
+  registerMixpanelModule(locator);
+  registerCleverTapModule(locator);
+  registerIntercomModule(locator);
+  registerPushNotificationService(locator);
+  registerClientEventServices(locator);
+  locator.registerFactory(
+    ClearUserDataServiceKey,
+    () =>
+      new ClearUserDataService({
+        platformPush: locator.resolve(PlatformPushKey),
+        intercomLogout: intercomWipeStart(locator),
+        steps: deviceWipeSteps(locator),
+      }),
+  );
+  registerAnalyticsTracker(locator);
+}
+
+describe('device services registration', () => {
+  it('registers singletons once and factories afresh', () => {
+    const { locator } = locatorWithPlatform();
+    registerAll(locator);
+
+    const singletons: ServiceKey<unknown>[] = [
+      AppsFlyerServiceKey,
+      MixpanelServiceKey,
+      CleverTapServiceKey,
+      IntercomServiceKey,
+      PushNotificationServiceKey,
+      DeepLinkAnalyticsUploaderKey,
+      AnalyticsTrackerKey,
+    ];
+    const factories: ServiceKey<unknown>[] = [
+      ClientEventRepositoryKey,
+      AttributionDeepLinkSourceKey,
+      InstallConversionSourceKey,
+    ];
+    for (const key of singletons) expect(locator.resolve(key)).toBe(locator.resolve(key));
+    for (const key of factories) expect(locator.resolve(key)).not.toBe(locator.resolve(key));
+  });
+
+  it('runs the start-up steps of a fresh install against the recording SDKs', async () => {
+    const { locator, preferences, analytics, push, sent } = locatorWithPlatform();
+    registerAll(locator);
+    const steps = deviceStartUpSteps(locator);
+
+    void steps.initIntercom();
+    await steps.initSdks();
+    await steps.migrateInstallFlags();
+    await steps.runFirstRunWipe();
+    await steps.uploadPendingDeepLinkAnalytics();
+    await steps.startPush();
+    await steps.setAnalyticsUserProperties();
+    await steps.recordInstallEvents();
+
+    expect(preferences.getBool('first_run')).toBe(false);
+    expect(push.calls.map((call) => call.name)).toEqual(['deleteToken', 'start']);
+    expect(analytics.calls.map((call) => [call.name, call.args[0]])).toEqual([
+      ['setUserProperty', 'ct_objectId'],
+      ['setUserProperty', 'ct_flavor'],
+      ['logEvent', 'InstalledOnDevice_m'],
+    ]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ eventName: 'DeviceInstall', deviceUid: 'uuid-1' });
+    expect(sent[0]?.mixpanelId).toMatch(/\S/);
+    expect(sent[0]?.appsflyerId).toMatch(/\S/);
+    expect(locator.resolve(IntercomServiceKey).initialized).toBe(true);
+  });
+});

@@ -1,0 +1,31 @@
+import {
+  distinctUntilChanged,
+  filter,
+  mergeMap,
+  skip,
+  timer,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
+import type { NeedUpdateErrorHandlerState } from './need-update-error-handler';
+
+export const needUpdateNavigationDelayMs = 300;
+
+/**
+ * Reacts to changes of the forced-update state (`state$` replays the current state first, as a
+ * notifier's does): 300 ms after each change to required it calls `replaceAllWithNeedUpdate`
+ * once. Unsubscribing cancels a pending call.
+ */
+export function needUpdateNavigation(
+  state$: Observable<NeedUpdateErrorHandlerState>,
+  replaceAllWithNeedUpdate: () => void,
+): Subscription {
+  return state$
+    .pipe(
+      distinctUntilChanged(),
+      skip(1),
+      filter((state) => state === 'required'),
+      mergeMap(() => timer(needUpdateNavigationDelayMs)),
+    )
+    .subscribe(() => replaceAllWithNeedUpdate());
+}

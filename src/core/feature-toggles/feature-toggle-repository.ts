@@ -1,0 +1,47 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { serviceKey } from '@/core/di/service-locator';
+import { logError } from '@/core/logging/log';
+import type { GeneralApi } from '@/core/network/api/general-api';
+import { featureToggleListResponseDtoSchema } from './feature-toggle-dto';
+import type { FeatureToggle, FeatureToggleMapper } from './feature-toggle';
+import { runApiCall } from './run-api-call';
+
+export interface FeatureToggleRepository {
+  /** The current list at once, then each new one; an empty list means not loaded yet. */
+  readonly featureTogglesStream: Observable<readonly FeatureToggle[]>;
+  /** Ends when the fetch has ended; never fails (failures are logged). */
+  fetchFeatureToggles(): Promise<void>;
+  resetFeatureToggles(): Promise<void>;
+}
+
+export class FeatureToggleRepositoryImpl implements FeatureToggleRepository {
+  private subject = new BehaviorSubject<readonly FeatureToggle[]>([]);
+
+  constructor(
+    private readonly api: Pick<GeneralApi, 'getFeatureToggles'>,
+    private readonly mapper: FeatureToggleMapper,
+  ) {}
+
+  get featureTogglesStream(): Observable<readonly FeatureToggle[]> {
+    return this.subject.asObservable();
+  }
+
+  async fetchFeatureToggles(): Promise<void> {
+    try {
+      const dto = await runApiCall(() =>
+        this.api.getFeatureToggles(featureToggleListResponseDtoSchema),
+      );
+      this.subject.next(dto.featureToggleList.map((toggle) => this.mapper.map(toggle)));
+    } catch (error) {
+      logError('', error);
+    }
+  }
+
+  async resetFeatureToggles(): Promise<void> {
+    this.subject.complete();
+    this.subject = new BehaviorSubject<readonly FeatureToggle[]>([]);
+  }
+}
+
+export const FeatureToggleRepositoryKey =
+  serviceKey<FeatureToggleRepository>('FeatureToggleRepository');

@@ -1,0 +1,48 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpException, type HttpExceptionKind } from '@/core/network/http-exception';
+
+import { runApiCall } from './run-api-call';
+
+const failure = (kind: HttpExceptionKind, withResponse = false) =>
+  new HttpException({
+    kind,
+    message: kind,
+    response: withResponse ? ({ status: 503 } as HttpException['response']) : undefined,
+  });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('runApiCall', () => {
+  it.each([
+    ['a connection error', failure('connectionError')],
+    ['a time-out', failure('timeout')],
+  ])('sends the request again every 3 s after %s, without limit', async (_name, error) => {
+    const request = vi.fn(async () => 'answer');
+    for (let i = 0; i < 5; i += 1) request.mockRejectedValueOnce(error);
+    const result = runApiCall(request);
+
+    expect(request).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(request).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(request).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(4 * 3_000);
+    await expect(result).resolves.toBe('answer');
+    expect(request).toHaveBeenCalledTimes(6);
+  });
+
+  it.each([
+    ['an answered request', failure('badResponse', true)],
+    ['a refused certificate', failure('badCertificate')],
+    ['an unknown failure', failure('unknown')],
+    ['a failure that is no HTTP exception', new TypeError('bad body')],
+  ])('ends at once on %s', async (_name, error) => {
+    const request = vi.fn(async () => {
+      throw error;
+    });
+    await expect(runApiCall(request)).rejects.toBe(error);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(request).toHaveBeenCalledOnce();
+  });
+});

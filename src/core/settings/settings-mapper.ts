@@ -1,0 +1,93 @@
+import Decimal from 'decimal.js';
+import { serviceKey } from '@/core/di/service-locator';
+import { decodeCardBlockReasonCode, verificationDocTypeJson } from './settings-enum-dtos';
+import type { SettingsResponseDto } from './settings-response-dto';
+import type {
+  NotificationAllowSettingsDto,
+  NotificationAllowSettingsItemDto,
+  VerificationDocTypeItemDto,
+} from './settings-section-dtos';
+import type {
+  CardStopReason,
+  NotificationAllowSettings,
+  NotificationAllowSettingsItem,
+  Settings,
+  VerificationDocTypeItem,
+} from './settings';
+
+export class NotificationAllowSettingsItemMapper {
+  map(dto: NotificationAllowSettingsItemDto): NotificationAllowSettingsItem {
+    return { key: dto.key, title: dto.title };
+  }
+}
+
+export class NotificationAllowSettingsMapper {
+  constructor(private readonly itemMapper: NotificationAllowSettingsItemMapper) {}
+
+  map(dto: NotificationAllowSettingsDto): NotificationAllowSettings {
+    return { transactionPush: dto.transactionPush.map((item) => this.itemMapper.map(item)) };
+  }
+}
+
+export class VerificationDocTypeItemMapper {
+  map(dto: VerificationDocTypeItemDto): VerificationDocTypeItem {
+    return { key: verificationDocTypeJson[dto.key], title: dto.title };
+  }
+}
+
+function cardStopReasons(entries: ReadonlyMap<string, string>): CardStopReason[] {
+  return [...entries].map(([key, value]) => ({ type: decodeCardBlockReasonCode(key), key, value }));
+}
+
+export class SettingsMapper {
+  constructor(
+    private readonly notificationAllowMapper: NotificationAllowSettingsMapper,
+    private readonly docTypeItemMapper: VerificationDocTypeItemMapper,
+  ) {}
+
+  map(dto: SettingsResponseDto): Settings {
+    const version = dto.clientVersionRecommended;
+    return {
+      // The model's members carry the DTO's names, so the list is taken as it is.
+      forbiddenPayMethods: [...dto.forbiddenPayMethods],
+      wsUrl: dto.wsUrl,
+      defaultEftTopUpBankCode: dto.defaultEftTopUpBankCode,
+      eftWithdraw: { ...dto.eftWithdraw },
+      withdrawByPhone: { ...dto.withdrawByPhone },
+      payat: { ...dto.payat },
+      imageResizerUrl: dto.imageResizerUrl,
+      cardStopReasons: cardStopReasons(dto.cardStopReason),
+      documentsMenu: (dto.documentsMenu ?? []).map((item) => ({ ...item })),
+      supportWhatsappNumber: dto.supportWhatsappNumber,
+      notificationAllow: this.notificationAllowMapper.map(dto.notificationAllow),
+      sfx: { ...dto.sfx },
+      verificationIdDocTypeList: dto.verificationIdDocTypeList.map((item) =>
+        this.docTypeItemMapper.map(item),
+      ),
+      revaziTopup: { ...dto.revaziTopup },
+      revaziWithdrawal: { ...dto.revaziWithdrawal },
+      intercom: { ...dto.intercom },
+      airtime: { ...dto.airtime },
+      cardSettings: { ...dto.card },
+      orupayLink: {
+        fee: dto.orupayLink.fee,
+        rewardAmount: dto.orupayLink.rewardAmount ?? new Decimal(0),
+      },
+      translations: dto.translationFile && {
+        hash: dto.translationFile.hash,
+        fileKey: dto.translationFile.fileKey,
+      },
+      clientVersionRecommended: version === undefined ? undefined : Math.trunc(version),
+    };
+  }
+}
+
+export const NotificationAllowSettingsItemMapperKey =
+  serviceKey<NotificationAllowSettingsItemMapper>('NotificationAllowSettingsItemMapper');
+export const NotificationAllowSettingsMapperKey = serviceKey<NotificationAllowSettingsMapper>(
+  'NotificationAllowSettingsMapper',
+);
+export const VerificationDocTypeItemMapperKey = serviceKey<VerificationDocTypeItemMapper>(
+  'VerificationDocTypeItemMapper',
+);
+export const SettingsMapperKey = serviceKey<SettingsMapper>('SettingsMapper');

@@ -1,0 +1,19 @@
+import { SdkRecorder, type SdkCallLog } from '../sdk-recorder';
+import type { FirebaseMessagingHandle, FirebaseOptions, FirebaseSdk } from './port';
+
+export class RecordingFirebaseSdk extends SdkRecorder implements FirebaseSdk {
+  private readonly messagingHandle: FirebaseMessagingHandle = { name: 'recording-messaging' };
+
+  constructor(log?: SdkCallLog) {
+    super('Firebase', log);
+  }
+
+  messaging(): FirebaseMessagingHandle {
+    this.call('messaging', []);
+    return this.messagingHandle;
+  }
+
+  async initializeApp(options: FirebaseOptions): Promise<void> {
+    this.call('initializeApp', [options], options.projectId);
+  }
+}

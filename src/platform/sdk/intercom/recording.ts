@@ -1,0 +1,33 @@
+import { Subject, type Observable } from 'rxjs';
+import { SdkRecorder, type SdkCallLog } from '../sdk-recorder';
+import type { IntercomSdk, IntercomVisibility } from './port';
+
+export class RecordingIntercomSdk extends SdkRecorder implements IntercomSdk {
+  protected readonly unreadCounts = new Subject<unknown>();
+
+  constructor(log?: SdkCallLog) {
+    super('Intercom', log);
+  }
+
+  async initialize(appId: string, androidApiKey: string, iosApiKey: string): Promise<void> {
+    // The keys stay out of the log line.
+    this.call('initialize', [appId, androidApiKey, iosApiKey]);
+  }
+
+  async setInAppMessageVisibility(visibility: IntercomVisibility): Promise<void> {
+    this.call('setInAppMessageVisibility', [visibility], visibility);
+  }
+
+  async setLauncherVisibility(visibility: IntercomVisibility): Promise<void> {
+    this.call('setLauncherVisibility', [visibility], visibility);
+  }
+
+  async logout(): Promise<void> {
+    this.call('logout', []);
+  }
+
+  unreadConversationCountStream(): Observable<unknown> {
+    this.call('unreadConversationCountStream', []);
+    return this.unreadCounts.asObservable();
+  }
+}

@@ -1,0 +1,22 @@
+import { serviceKey } from '@/core/di/service-locator';
+import type { CleverTapSdk } from '@/platform/sdk/clevertap/port';
+import type { AnalyticsEventProperties } from './analytics-event';
+
+/** The engagement service's bridge; it keeps no state of its own. */
+export class CleverTapService {
+  constructor(private readonly sdk: CleverTapSdk) {}
+
+  enableCleverTapNetworkInfo(): Promise<void> {
+    return this.sdk.enableDeviceNetworkInfoReporting(true);
+  }
+
+  recordEvent(name: string, properties?: AnalyticsEventProperties): Promise<void> {
+    return this.sdk.recordEvent(name, properties ?? {});
+  }
+
+  getCleverTapId(): Promise<string | null> {
+    return this.sdk.getCleverTapId();
+  }
+}
+
+export const CleverTapServiceKey = serviceKey<CleverTapService>('CleverTapService');

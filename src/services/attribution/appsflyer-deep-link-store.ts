@@ -1,0 +1,45 @@
+import { serviceKey } from '@/core/di/service-locator';
+import type { AppDatabase } from '@/core/storage/database/app-database';
+import {
+  appsflyerDeepLinkItemFromRow,
+  appsflyerDeepLinkItemsCompanionToRow,
+  type AppsflyerDeepLinkItem,
+} from '@/core/storage/database/rows';
+
+const table = 'appsflyer_deep_link_items';
+
+/** The attribution deep links waiting to be reported, in the app database. */
+export class AppsFlyerDeepLinkStore {
+  constructor(private readonly database: AppDatabase) {}
+
+  /** Answers the new row's id. */
+  async insert(jsonData: string, timestamp: Date): Promise<number> {
+    const row = await this.database.db
+      .insertInto(table)
+      .values(appsflyerDeepLinkItemsCompanionToRow({ jsonData, timestamp }))
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return row.id;
+  }
+
+  async byId(id: number): Promise<AppsflyerDeepLinkItem | undefined> {
+    const row = await this.database.db
+      .selectFrom(table)
+      .selectAll()
+      .where('id', '=', id)
+      .executeTakeFirst();
+    return row && appsflyerDeepLinkItemFromRow(row);
+  }
+
+  async all(): Promise<AppsflyerDeepLinkItem[]> {
+    const rows = await this.database.db.selectFrom(table).selectAll().orderBy('id').execute();
+    return rows.map(appsflyerDeepLinkItemFromRow);
+  }
+
+  async delete(id: number): Promise<void> {
+    await this.database.db.deleteFrom(table).where('id', '=', id).execute();
+  }
+}
+
+export const AppsFlyerDeepLinkStoreKey =
+  serviceKey<AppsFlyerDeepLinkStore>('AppsFlyerDeepLinkStore');

@@ -1,0 +1,82 @@
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { testClientInfo } from '@/core/network/testing/http-fakes';
+import { FakeIntercomSdk } from '@/platform/sdk/intercom/fake';
+import { captureLogsPerTest } from '../analytics/testing/capture-logs';
+import { intercomCredentialsFor } from './intercom-credentials';
+import { IntercomServiceImpl } from './intercom-service';
+import { intercomSignOut } from './intercom-wipe';
+
+const logs = captureLogsPerTest();
+
+function serviceOver(sdk: FakeIntercomSdk) {
+  const clientInfo = testClientInfo({ environment: 'preprod' });
+  return new IntercomServiceImpl(clientInfo, sdk, intercomCredentialsFor('preprod', {}));
+}
+
+describe('IntercomServiceImpl', () => {
+  it('logs a failed start without failing, and the next call starts it', async () => {
+    const sdk = new FakeIntercomSdk();
+    sdk.failures.failNext('initialize', new Error('no network'));
+    const intercom = serviceOver(sdk);
+
+    await intercom.initIntercom();
+    expect(intercom.initialized).toBe(false);
+    expect(logs.messages('error')).toEqual(['Intercom initializing failed']);
+
+    await intercom.initIntercom();
+    await intercom.initIntercom();
+    expect(intercom.initialized).toBe(true);
+    expect(sdk.callsOf('initialize').map((call) => call.args)).toEqual([
+      ['', '', ''],
+      ['', '', ''],
+    ]);
+    expect(sdk.callsOf('setLauncherVisibility')).toEqual([
+      { name: 'setLauncherVisibility', args: ['hidden'] },
+    ]);
+    expect(logs.messages('info')).toEqual(['Intercom initialized (preprod workspace)']);
+  });
+
+  it('publishes the whole unread counts the messenger reports', async () => {
+    const sdk = new FakeIntercomSdk();
+    const intercom = serviceOver(sdk);
+    await intercom.initIntercom();
+
+    sdk.emitUnreadCount(3);
+    sdk.emitUnreadCount('4');
+
+    expect(await firstValueFrom(intercom.unreadCount)).toBe(3);
+  });
+
+  it('publishes 0 on logout and calls the SDK only once it was started', async () => {
+    const sdk = new FakeIntercomSdk();
+    const intercom = serviceOver(sdk);
+
+    await intercom.logoutIntercom();
+    expect(await firstValueFrom(intercom.unreadCount)).toBe(0);
+    expect(sdk.callsOf('logout')).toEqual([]);
+
+    await intercomSignOut(intercom)();
+    expect(sdk.calls.map((call) => call.name).at(-1)).toBe('logout');
+  });
+});
+
+describe('intercomCredentialsFor', () => {
+  it('reads credentials only in prod', () => {
+    const env = {
+      VITE_INTERCOM_APP_ID: 'abcd1234',
+      VITE_INTERCOM_ANDROID_API_KEY: 'android_sdk-x',
+      VITE_INTERCOM_IOS_API_KEY: 'ios_sdk-x',
+    };
+    expect(intercomCredentialsFor('prod', env)).toEqual({
+      appId: 'abcd1234',
+      androidApiKey: 'android_sdk-x',
+      iosApiKey: 'ios_sdk-x',
+    });
+    expect(intercomCredentialsFor('dev', env)).toEqual({
+      appId: '',
+      androidApiKey: '',
+      iosApiKey: '',
+    });
+  });
+});

@@ -1,0 +1,59 @@
+import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import type { ClientInfo } from '@/core/config/client-info';
+import { serviceKey } from '@/core/di/service-locator';
+import { logError, logInfo } from '@/core/logging/log';
+import type { IntercomSdk } from '@/platform/sdk/intercom/port';
+import type { IntercomCredentials } from './intercom-credentials';
+
+/** The support messenger: started once per process, with the unread-conversation count. */
+export interface IntercomService {
+  readonly initialized: boolean;
+  /** Replays the latest count; nothing until the first one. */
+  readonly unreadCount: Observable<number>;
+  /** Never fails; a failed start is logged and the next call tries again. */
+  initIntercom(): Promise<void>;
+  /** Publishes 0, then logs the SDK user out when the messenger was started. */
+  logoutIntercom(): Promise<void>;
+}
+
+export class IntercomServiceImpl implements IntercomService {
+  private started = false;
+  private unreadSubscription?: Subscription;
+  private readonly unreadCountSubject = new ReplaySubject<number>(1);
+  readonly unreadCount: Observable<number> = this.unreadCountSubject.asObservable();
+
+  constructor(
+    private readonly clientInfo: ClientInfo,
+    private readonly sdk: IntercomSdk,
+    private readonly credentials: IntercomCredentials,
+  ) {}
+
+  get initialized(): boolean {
+    return this.started;
+  }
+
+  async initIntercom(): Promise<void> {
+    if (this.started) return;
+    const { appId, androidApiKey, iosApiKey } = this.credentials;
+    try {
+      await this.sdk.initialize(appId, androidApiKey, iosApiKey);
+    } catch (error) {
+      logError('Intercom initializing failed', error);
+      return;
+    }
+    this.started = true;
+    void this.sdk.setInAppMessageVisibility('hidden').catch(() => {});
+    void this.sdk.setLauncherVisibility('hidden').catch(() => {});
+    this.unreadSubscription ??= this.sdk.unreadConversationCountStream().subscribe((count) => {
+      if (Number.isInteger(count)) this.unreadCountSubject.next(count as number);
+    });
+    logInfo(`Intercom initialized (${this.clientInfo.environment} workspace)`);
+  }
+
+  async logoutIntercom(): Promise<void> {
+    this.unreadCountSubject.next(0);
+    if (this.started) await this.sdk.logout();
+  }
+}
+
+export const IntercomServiceKey = serviceKey<IntercomService>('IntercomService');
