@@ -1,5 +1,9 @@
+import { featureToggleWipeStep } from '@/core/feature-toggles/feature-toggle-wipe-step';
+import { FeatureToggleRepositoryKey } from '@/core/feature-toggles/feature-toggle-repository';
+import { settingsWipeStep } from '@/core/settings/settings-wipe-step';
+import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
+import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
 import {
-  AppDocumentsKey,
   BiometricStorageKey,
   LocalAuthenticationKey,
   PlatformAdvertisingIdKey,
@@ -23,13 +27,10 @@ import {
   loyaltyCardWipeStep,
   storageWipeSteps,
 } from '@/core/storage/wipe/wipe-steps';
-import type { AppDocuments } from '@/platform/files/port';
-import { IndexedDbAppDocuments } from '@/platform/files/web';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
 import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
 
 export interface AppServicesOptions {
-  readonly documents?: AppDocuments;
   readonly biometricStorage?: () => BiometricStorage;
   readonly localAuthentication?: () => LocalAuthentication;
 }
@@ -39,8 +40,6 @@ export function registerAppServices(
   locator: ServiceLocator,
   options: AppServicesOptions = {},
 ): void {
-  const documents = options.documents ?? new IndexedDbAppDocuments();
-  locator.registerSingleton(AppDocumentsKey, () => documents);
   locator.registerFactory(BiometricStorageKey, options.biometricStorage ?? webBiometricStorage);
   locator.registerFactory(
     LocalAuthenticationKey,
@@ -72,7 +71,11 @@ export function registerAppServices(
     const cacheCleaner = locator.resolve(HttpCacheCleanerKey);
     return new ClearUserDataService({
       platformPush: locator.resolve(PlatformPushKey),
+      intercomLogout: intercomWipeStart(locator),
       steps: [
+        featureToggleWipeStep(locator.resolve(FeatureToggleRepositoryKey)),
+        settingsWipeStep(locator.resolve(SettingsRepositoryKey)),
+        ...deviceWipeSteps(locator),
         ...storageWipeSteps({
           sessionService: locator.resolve(SessionServiceKey),
           biometricService: locator.resolve(BiometricServiceKey),

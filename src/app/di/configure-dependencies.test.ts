@@ -54,6 +54,7 @@ async function configured() {
     storage: {
       openSecureStorage: async () => new FakeSecureStorage(),
       loadPreferences: async () => new FakePreferences(),
+      documents: new FakeAppDocuments(),
     },
     network: {
       endpoints,
@@ -61,7 +62,6 @@ async function configured() {
       retryDelay: () => 1,
     },
     app: {
-      documents: new FakeAppDocuments(),
       biometricStorage: () => biometrics,
       localAuthentication: () => biometrics,
     },

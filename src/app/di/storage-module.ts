@@ -1,6 +1,8 @@
-import { PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
+import { AppDocumentsKey, PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { secureKeys } from '@/core/storage/session/secure-keys';
+import type { AppDocuments } from '@/platform/files/port';
+import { IndexedDbAppDocuments } from '@/platform/files/web';
 import type { Preferences } from '@/platform/preferences/port';
 import { loadWebPreferences } from '@/platform/preferences/web';
 import { SecureStoragePlatformError, type SecureStorage } from '@/platform/secure-store/port';
@@ -9,6 +11,7 @@ import { openWebSecureStorage } from '@/platform/secure-store/web';
 export interface StorageModuleOptions {
   readonly openSecureStorage?: () => Promise<SecureStorage>;
   readonly loadPreferences?: () => Promise<Preferences>;
+  readonly documents?: AppDocuments;
 }
 
 /** One read probes the store; an unreadable store is emptied so the user signs in again. */
@@ -23,7 +26,7 @@ async function probedSecureStorage(open: () => Promise<SecureStorage>): Promise<
   return store;
 }
 
-/** Registers the two device stores; every later registration may resolve them. */
+/** Registers the device stores; every later registration may resolve them. */
 export async function registerStorageModule(
   locator: ServiceLocator,
   options: StorageModuleOptions = {},
@@ -35,4 +38,7 @@ export async function registerStorageModule(
     PreferencesKey,
     options.loadPreferences ?? (() => loadWebPreferences()),
   );
+  // The app documents directory: the translation file and the traffic counters live there.
+  const documents = options.documents ?? new IndexedDbAppDocuments();
+  locator.registerSingleton(AppDocumentsKey, () => documents);
 }

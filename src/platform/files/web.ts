@@ -23,7 +23,7 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
 export class IndexedDbAppDocuments implements AppDocuments {
   private database: Promise<IDBDatabase> | undefined;
 
-  constructor(private readonly factory: IDBFactory = indexedDB) {}
+  constructor(private readonly factory?: IDBFactory) {}
 
   file(name: string): AppFile {
     return {
@@ -47,7 +47,7 @@ export class IndexedDbAppDocuments implements AppDocuments {
     mode: IDBTransactionMode,
     operation: (store: IDBObjectStore) => IDBRequest<T>,
   ): Promise<T> {
-    this.database ??= openDatabase(this.factory).catch((error: unknown) => {
+    this.database ??= openDatabase(this.factory ?? indexedDB).catch((error: unknown) => {
       // A failed open is retried on the next call instead of failing forever.
       this.database = undefined;
       throw error;
