@@ -1,0 +1,155 @@
+import { serviceKey } from '@/core/di/service-locator';
+import type { openExternalUrl } from '@/core/launch/open-external-url';
+import { logError, logInfo, logWarning } from '@/core/logging/log';
+import { Notifier } from '@/core/state/notifier';
+import type { InviteCodeStorage } from './invite-code-storage';
+import { isInAppPath, isSafeScreen, parseLink, type LinkParts } from './link-parts';
+
+/** Whether the invite route was opened since the last link with an invite code. */
+export interface InviteRouteShownFlag {
+  readonly shown: boolean;
+  markShown(): void;
+}
+
+/** Opens the invite route once after sign-in when a code is pending; the referral programme supplies it. */
+export type DeferredInviteHook = (inviteRoute: InviteRouteShownFlag) => Promise<void>;
+
+export interface DeepLinkHandlerDependencies {
+  /** False while the sign-in state has no value yet. */
+  readonly isAuthorized: () => boolean;
+  readonly inviteCodes: Pick<InviteCodeStorage, 'saveInviteCode'>;
+  /** True only for paths a real route of the table matches (the catch-all does not count). */
+  readonly isKnownPath: (path: string) => boolean;
+  readonly openExternalUrl: typeof openExternalUrl;
+  /** Starts loading the invite offer for a code that arrived while signed out. */
+  readonly prefetchInviteOffer?: (code: string) => void;
+  readonly processDeferredInvite?: DeferredInviteHook;
+}
+
+/** A link to handle again, or a path a session guard kept for after sign-in. */
+type DeferredLink =
+  | { readonly kind: 'link'; readonly link: string }
+  | { readonly kind: 'path'; readonly path: string };
+
+const revenuePdfScreen = 'get_revenue_pdf';
+
+/**
+ * Turns links of every source into a navigation target inside the app (its state), keeps
+ * one link while the user is signed out, and takes invite codes out of links.
+ */
+export class DeepLinkHandler extends Notifier<string | undefined> {
+  private deferred: DeferredLink | undefined;
+  private readonly inviteRoute = {
+    shown: false,
+    markShown() {
+      this.shown = true;
+    },
+  };
+
+  constructor(private readonly dependencies: DeepLinkHandlerDependencies) {
+    // The same target twice means two navigations, so every publication notifies.
+    super(undefined, () => false);
+  }
+
+  get inviteRouteShown(): boolean {
+    return this.inviteRoute.shown;
+  }
+
+  async handleDeepLink(link: string): Promise<void> {
+    logInfo('Started handling deeplink ' + link);
+    const signedIn = this.dependencies.isAuthorized();
+    const parts = parseLink(link);
+    if (!parts) {
+      logInfo('Failed to parse deeplink: ' + link);
+      return;
+    }
+    if (parts.query.has('ref')) {
+      await this.takeInviteCode(parts.query.get('ref') ?? '', signedIn);
+      return;
+    }
+    if (!signedIn) {
+      logInfo('Not authorized for deeplink handling. Deeplink is saved as deferred');
+      this.deferred = { kind: 'link', link };
+      return;
+    }
+    const screen = this.screenOf(link, parts);
+    if (screen === undefined) return;
+    this.publish('/' + screen + '?' + parts.queryText);
+  }
+
+  /** For a path a session guard turned away: it opens once the user is signed in again. */
+  deferPath(path: string): void {
+    if (!isInAppPath(path)) {
+      logWarning('Ignored deferred path outside the app: ' + path);
+      return;
+    }
+    logInfo('Navigation to ' + path + ' is saved as deferred');
+    this.deferred = { kind: 'path', path };
+  }
+
+  processDeferredDeepLink(): void {
+    logInfo('Start processing deferred Deeplink');
+    const deferred = this.deferred;
+    this.deferred = undefined;
+    if (!deferred) return;
+    switch (deferred.kind) {
+      case 'link':
+        this.handleDeepLink(deferred.link).catch((error: unknown) =>
+          logError('Failed to handle deferred deeplink', error),
+        );
+        return;
+      case 'path':
+        this.publish(deferred.path);
+        return;
+      default:
+        throw new Error('Unexpected subclass');
+    }
+  }
+
+  processDeferredInvite(): Promise<void> {
+    return this.dependencies.processDeferredInvite?.(this.inviteRoute) ?? Promise.resolve();
+  }
+
+  private async takeInviteCode(code: string, signedIn: boolean): Promise<void> {
+    await this.dependencies.inviteCodes.saveInviteCode(code);
+    this.inviteRoute.shown = false;
+    if (signedIn) await this.processDeferredInvite();
+    else this.dependencies.prefetchInviteOffer?.(code);
+  }
+
+  /** The screen a signed-in link opens; none when it opens nothing inside the app. */
+  private screenOf(link: string, parts: LinkParts): string | undefined {
+    const action = parts.query.get('action');
+    if (action === revenuePdfScreen) return revenuePdfScreen;
+    if (action === 'open_screen') {
+      const screen = parts.query.get('screen');
+      if (screen === null) {
+        logInfo('Deeplink names no screen: ' + link);
+        return undefined;
+      }
+      if (!isSafeScreen(screen)) {
+        logWarning('Ignored deeplink with an unsafe screen: ' + link);
+        return undefined;
+      }
+      return screen;
+    }
+    if (parts.scheme === 'https') {
+      logInfo('Start navigation to ' + link);
+      void this.dependencies.openExternalUrl(link, { notifyOnFailure: false });
+    } else {
+      logInfo('Ignored deeplink without an action: ' + link);
+    }
+    return undefined;
+  }
+
+  private publish(path: string): void {
+    if (!isInAppPath(path) || !this.dependencies.isKnownPath(path)) {
+      logWarning('No app route for deeplink target ' + path);
+      return;
+    }
+    logInfo('Start navigation to ' + path);
+    this.setState(path);
+  }
+}
+
+export const DeepLinkHandlerKey = serviceKey<DeepLinkHandler>('DeepLinkHandler');
