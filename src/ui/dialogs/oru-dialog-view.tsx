@@ -1,0 +1,54 @@
+import { useOverlayControl } from '@/ui/overlay/overlay-context';
+import { useAppTheme, useColorTokens, useDesignTokens } from '@/ui/theme/theme-context';
+import { textStyleCss, withColor, type TextStyle } from '@/ui/tokens/text-style';
+import { AlertDialogPanel } from './alert-dialog';
+import type { OruDialogModel } from './oru-dialog-model';
+import styles from './oru-dialog-view.module.css';
+
+/** The dialog `showAppDialog` shows: icon, title, text and two text actions. */
+export function OruDialogView({ model }: { readonly model: OruDialogModel }) {
+  const dialog = useOverlayControl();
+  const theme = useAppTheme();
+  const colors = useColorTokens();
+  const tokens = useDesignTokens();
+  const actionColor = theme.textButton?.foregroundColor?.enabled ?? colors.primary;
+  const actionCss = (style?: TextStyle) =>
+    textStyleCss({ ...theme.textTheme.labelLarge, color: actionColor, ...style });
+  const content = model.descSpan ?? model.desc;
+  return (
+    <AlertDialogPanel
+      background={colors.legacyDeepTeal}
+      radius={12}
+      icon={model.icon}
+      title={model.title}
+      titleStyle={textStyleCss(withColor(tokens.text20Medium, colors.grey1))}
+      content={content}
+      contentStyle={textStyleCss(withColor(tokens.text16RegularH13, colors.legacyTealGrey))}
+      slots={styles}
+      actions={
+        <>
+          {model.negativeButtonText !== undefined && (
+            <button
+              type="button"
+              className={styles.action}
+              data-testid="oru_dialog_negative_Button"
+              style={actionCss(model.negativeButtonTextStyle)}
+              onClick={() => model.doOnNegative?.(dialog)}
+            >
+              {model.negativeButtonText}
+            </button>
+          )}
+          <button
+            type="button"
+            className={styles.action}
+            data-testid="oru_dialog_positive_button"
+            style={actionCss(model.positiveButtonTextStyle)}
+            onClick={() => model.doOnPositive?.(dialog)}
+          >
+            {model.positiveButtonText}
+          </button>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,196 @@
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import type { EdgeInsets } from '@/ui/theme/geometry';
+import { useAppTheme } from '@/ui/theme/theme-context';
+import type { CssColor } from '@/ui/tokens/color';
+import { remOf, textStyleCss, type TextStyle } from '@/ui/tokens/text-style';
+import { FieldLabel } from './field-label';
+import { FieldMessage } from './field-message';
+import { useFocusNode, useHasFocus, type FocusNode } from './focus-node';
+import type { InputDecoration } from './input-decoration';
+import styles from './oru-text-field.module.css';
+import { useControllerValue, useTextController, type TextController } from './text-controller';
+import type { TextInputFormatter } from './text-editing-value';
+import {
+  buildTextFieldDecoration,
+  inputBoxVariables,
+  resolveTextFieldStyle,
+  textFieldLineMetric,
+} from './text-field-style';
+import { useTextInput } from './use-text-input';
+
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+export type TextCapitalization = 'none' | 'characters' | 'words' | 'sentences';
+export type TextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'enter';
+
+const inputModes = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+} as const satisfies Record<KeyboardType, string>;
+
+const capitalisations = {
+  none: 'off',
+  characters: 'characters',
+  words: 'words',
+  sentences: 'sentences',
+} as const satisfies Record<TextCapitalization, string>;
+
+export type OruTextFieldProps = {
+  /** Automation key, for example "csat_comment_field". */
+  readonly testId?: string;
+  readonly label?: string;
+  readonly required?: boolean;
+  readonly centred?: boolean;
+  readonly hint?: string;
+  readonly hintStyle?: TextStyle;
+  /** Its text is the initial value when given. */
+  readonly controller?: TextController;
+  /** Used when there is no controller. */
+  readonly initialValue?: string;
+  readonly onChanged?: (text: string) => void;
+  readonly keyboardType?: KeyboardType;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly enabled?: boolean;
+  readonly minLines?: number;
+  readonly maxLines?: number;
+  readonly textCapitalization?: TextCapitalization;
+  readonly inputAction?: TextInputAction;
+  readonly textStyle?: TextStyle;
+  /** Replaces the colour of whichever text style applies. */
+  readonly textColor?: CssColor;
+  /** When given, used unchanged: hint, prefix, suffix and error look come only from it. */
+  readonly decoration?: InputDecoration;
+  readonly prefix?: ReactNode;
+  readonly suffix?: ReactNode;
+  /** Default: 12 on every side. */
+  readonly contentInsets?: EdgeInsets;
+  /** "" means no error. */
+  readonly errorText?: string;
+  readonly readOnly?: boolean;
+  readonly focusNode?: FocusNode;
+  readonly onTap?: () => void;
+  /** Accessible name when the field has no label; default: the hint. */
+  readonly accessibleLabel?: string;
+};
+
+/** The app's free-text input: an optional label, the input box, and the error text under it. */
+export function OruTextField({
+  testId,
+  label,
+  required = false,
+  centred = false,
+  hint,
+  hintStyle,
+  controller: givenController,
+  initialValue = '',
+  onChanged,
+  keyboardType = 'text',
+  inputFormatters,
+  enabled = true,
+  minLines = 1,
+  maxLines = 1,
+  textCapitalization = 'none',
+  inputAction,
+  textStyle,
+  textColor,
+  decoration: givenDecoration,
+  prefix,
+  suffix,
+  contentInsets,
+  errorText = '',
+  readOnly = false,
+  focusNode: givenFocusNode,
+  onTap,
+  accessibleLabel,
+}: OruTextFieldProps) {
+  const theme = useAppTheme();
+  const inputId = useId();
+  const messageId = `${inputId}-message`;
+  const controller = useTextController(givenController, initialValue);
+  const focusNode = useFocusNode(givenFocusNode);
+  const focused = useHasFocus(focusNode);
+  const text = useControllerValue(controller).text;
+  const inputProps = useTextInput({
+    controller,
+    formatters: inputFormatters,
+    onChanged,
+    focusNode,
+  });
+
+  const decoration =
+    givenDecoration ??
+    buildTextFieldDecoration({ hint, hintStyle, prefix, suffix, contentInsets, errorText });
+  const showAffixes = decoration.floatingLabelBehavior === 'always' || focused || text !== '';
+  const style = resolveTextFieldStyle(theme, textStyle, textColor);
+  const hasError = decoration.showErrorLook === true;
+  const multiline = maxLines > 1 || minLines > 1;
+
+  const boxClass = [
+    styles.box,
+    theme.inputDecoration.border.kind === 'outline' ? styles.outline : styles.underline,
+    hasError ? styles.error : '',
+    enabled ? '' : styles.disabled,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const inputClass = [
+    styles.input,
+    centred ? styles.centred : '',
+    multiline ? styles.multiline : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const inputStyle = {
+    ...textStyleCss(style),
+    '--line-metric': remOf(textFieldLineMetric(style)),
+    '--caret-color': theme.cursorColor,
+    '--min-lines': String(minLines),
+    '--max-lines': String(Math.max(minLines, maxLines)),
+  } as CSSProperties;
+
+  const common = {
+    id: inputId,
+    className: inputClass,
+    style: inputStyle,
+    'data-testid': testId,
+    ...inputProps,
+    onClick: onTap,
+    placeholder: decoration.hint,
+    disabled: !enabled,
+    readOnly,
+    inputMode: inputModes[keyboardType],
+    autoCapitalize: capitalisations[textCapitalization],
+    enterKeyHint: inputAction,
+    'aria-label': label === undefined ? (accessibleLabel ?? decoration.hint) : undefined,
+    'aria-invalid': hasError || errorText !== '' || undefined,
+    'aria-required': required || undefined,
+    'aria-describedby': errorText === '' ? undefined : messageId,
+  };
+
+  return (
+    <div className={styles.column}>
+      {label !== undefined && (
+        <FieldLabel htmlFor={inputId} label={label} required={required} centred={centred} />
+      )}
+      <div className={boxClass} style={inputBoxVariables(theme.inputDecoration, decoration)}>
+        {showAffixes && decoration.prefix !== undefined && (
+          <span className={styles.affix} style={textStyleCss(style)}>
+            {decoration.prefix}
+          </span>
+        )}
+        {multiline ? <textarea {...common} rows={minLines} /> : <input {...common} type="text" />}
+        {showAffixes && decoration.suffix !== undefined && (
+          <span className={styles.affix}>{decoration.suffix}</span>
+        )}
+      </div>
+      {errorText !== '' && (
+        <div className={styles.message}>
+          <FieldMessage id={messageId} text={errorText} error />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { useState, useSyncExternalStore } from 'react';
+import {
+  sameTextEditingValue,
+  textEditingValue,
+  type TextEditingValue,
+} from './text-editing-value';
+
+/**
+ * Holds the text of one input so that its owner can read and replace it
+ * (clear a search, put a picked contact into a phone field). Views redraw
+ * through `subscribe`.
+ */
+export class TextController {
+  private current: TextEditingValue;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this.current = textEditingValue(text);
+  }
+
+  get value(): TextEditingValue {
+    return this.current;
+  }
+
+  set value(next: TextEditingValue) {
+    this.setValue(next);
+  }
+
+  setValue(next: TextEditingValue): void {
+    if (sameTextEditingValue(this.current, next)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get text(): string {
+    return this.current.text;
+  }
+
+  /** Replaces the text and puts the caret after it. */
+  set text(text: string) {
+    this.value = textEditingValue(text);
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** The given controller, or one of the view's own, created once with `initialText`. */
+export function useTextController(given?: TextController, initialText = ''): TextController {
+  const [own] = useState(() => given ?? new TextController(initialText));
+  return given ?? own;
+}
+
+export function useControllerValue(controller: TextController): TextEditingValue {
+  return useSyncExternalStore(
+    controller.subscribe,
+    () => controller.value,
+    () => controller.value,
+  );
+}

@@ -1,0 +1,125 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  type ChangeEvent,
+  type CompositionEvent,
+} from 'react';
+import type { FocusNode } from './focus-node';
+import { useControllerValue, type TextController } from './text-controller';
+import {
+  applyInputFormatters,
+  sameTextEditingValue,
+  textEditingValue,
+  type TextEditingValue,
+  type TextInputFormatter,
+  type TextSelection,
+} from './text-editing-value';
+
+type InputElement = HTMLInputElement | HTMLTextAreaElement;
+
+export type TextInputOptions = {
+  readonly controller: TextController;
+  readonly formatters?: readonly TextInputFormatter[];
+  readonly onChanged?: (text: string) => void;
+  readonly focusNode?: FocusNode;
+};
+
+/** Props that drive an input element by a controller; spread them onto the element. */
+export type TextInputProps = {
+  readonly value: string;
+  readonly ref: (element: InputElement | null) => void;
+  readonly onChange: (event: ChangeEvent<InputElement>) => void;
+  readonly onCompositionStart: () => void;
+  readonly onCompositionEnd: (event: CompositionEvent<InputElement>) => void;
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
+};
+
+function editedValue(element: InputElement): TextEditingValue {
+  const end = element.value.length;
+  return textEditingValue(element.value, {
+    start: element.selectionStart ?? end,
+    end: element.selectionEnd ?? end,
+  });
+}
+
+/**
+ * Wires an input to a controller: every edit runs through the formatters in
+ * order, the controller takes the result, and onChanged hears the text when it
+ * changed. A rejected edit leaves the text and the caret where they were.
+ */
+export function useTextInput({
+  controller,
+  formatters = [],
+  onChanged,
+  focusNode,
+}: TextInputOptions): TextInputProps {
+  const value = useControllerValue(controller);
+  const element = useRef<InputElement | null>(null);
+  // Caret to put back after the next render; only edits set it, so a redraw
+  // never moves a caret the user placed.
+  const pendingSelection = useRef<TextSelection | null>(null);
+  // The value before an IME composition: formatters would break the
+  // composing text, so they run once the composition ends.
+  const composingFrom = useRef<TextEditingValue | null>(null);
+
+  useLayoutEffect(() => {
+    const input = element.current;
+    const selection = pendingSelection.current;
+    pendingSelection.current = null;
+    if (input === null || selection === null) return;
+    if (input.ownerDocument.activeElement !== input) return;
+    if (input.selectionStart !== selection.start || input.selectionEnd !== selection.end) {
+      input.setSelectionRange(selection.start, selection.end);
+    }
+  });
+
+  const commit = (before: TextEditingValue, edited: TextEditingValue) => {
+    const next = applyInputFormatters(formatters, before, edited);
+    if (sameTextEditingValue(next, controller.value)) {
+      // Nothing changes for React, so nothing redraws: put the text and caret back by hand.
+      const input = element.current;
+      if (input !== null) {
+        if (input.value !== next.text) input.value = next.text;
+        input.setSelectionRange(next.selection.start, next.selection.end);
+      }
+    } else {
+      pendingSelection.current = next.selection;
+      controller.setValue(next);
+    }
+    if (next.text !== before.text) onChanged?.(next.text);
+  };
+
+  const ref = useCallback(
+    (input: InputElement | null) => {
+      element.current = input;
+      focusNode?.attach(input);
+    },
+    [focusNode],
+  );
+
+  return {
+    value: value.text,
+    ref,
+    onChange: (event) => {
+      const edited = editedValue(event.currentTarget);
+      if (composingFrom.current !== null && formatters.length > 0) {
+        controller.setValue(edited);
+        return;
+      }
+      commit(controller.value, edited);
+    },
+    onCompositionStart: () => {
+      composingFrom.current = controller.value;
+    },
+    onCompositionEnd: (event) => {
+      const before = composingFrom.current;
+      composingFrom.current = null;
+      if (before !== null && formatters.length > 0)
+        commit(before, editedValue(event.currentTarget));
+    },
+    onFocus: () => focusNode?.setFocused(true),
+    onBlur: () => focusNode?.setFocused(false),
+  };
+}

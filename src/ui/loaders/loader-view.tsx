@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { LoaderStyleExtension } from '@/ui/theme/extensions/surface-extensions';
+import { useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
+import { colorTokens as c } from '@/ui/tokens/color-tokens';
+import { CircularProgress } from './circular-progress';
+import styles from './loader-view.module.css';
+
+export type LoaderViewProps = {
+  /** "" for none. */
+  readonly message?: string;
+  /** Only the spinner, without its dark square. */
+  readonly noBackground?: boolean;
+};
+
+/** The standard loader: a spinner in a dark square, centred, with an optional message below. */
+export function LoaderView({ message = '', noBackground = false }: LoaderViewProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const spinnerColor = useThemeExtension(LoaderStyleExtension)?.color ?? c.primary;
+  return (
+    <div className={styles.centre} role="status">
+      <div
+        className={styles.box}
+        data-part="loader-box"
+        style={
+          noBackground
+            ? undefined
+            : { backgroundColor: theme.dialog.backgroundColor, borderRadius: 10 }
+        }
+      >
+        <CircularProgress
+          color={spinnerColor}
+          label={message === '' ? t('ui_components_loader_label') : message}
+        />
+      </div>
+      {message === '' ? null : <p className={styles.message}>{message}</p>}
+    </div>
+  );
+}

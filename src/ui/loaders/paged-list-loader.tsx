@@ -1,0 +1,14 @@
+import { useTranslation } from 'react-i18next';
+import { colorTokens as c } from '@/ui/tokens/color-tokens';
+import { CircularProgress } from './circular-progress';
+import styles from './paged-list-loader.module.css';
+
+/** The spinner a paged list shows while its first or a further page loads. */
+export function PagedListLoader() {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.row}>
+      <CircularProgress color={c.primary} label={t('ui_components_loader_label')} />
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import Decimal from 'decimal.js';
+import { describe, expect, it, vi } from 'vitest';
+import { TextController } from '@/ui/fields/text-controller';
+import { sharedAppTheme } from '@/ui/theme/shared-themes';
+import { ThemeProvider } from '@/ui/theme/theme-context';
+import { MoneyAmountText } from './money-amount-text';
+import { MoneyText } from './money-text';
+import { OruAmountField } from './oru-amount-field';
+
+const light = 'rgb(250, 250, 250)';
+const grey = 'rgb(89, 92, 103)';
+const red = 'rgb(247, 51, 53)';
+
+function renderField(props: Parameters<typeof OruAmountField>[0] = {}) {
+  return render(
+    <ThemeProvider theme={sharedAppTheme()}>
+      <OruAmountField testId="amount" label="Amount" hint="0.00" {...props} />
+    </ThemeProvider>,
+  );
+}
+
+describe('OruAmountField', () => {
+  it.each([
+    ['12,5', '12.5'],
+    ['abc', ''],
+    ['1a2', '12'],
+    ['R50', '50'],
+    ['1.2.3', '1.23'],
+    ['12.345', '12.34'],
+    ['.5', '5'],
+    ['1 000', '1000'],
+  ])('typing %j leaves %j', async (typed, expected) => {
+    renderField();
+    await userEvent.type(screen.getByTestId('amount'), typed);
+    expect(screen.getByTestId('amount')).toHaveValue(expected);
+  });
+
+  it('opens a decimal keyboard and reports each edit', async () => {
+    const onChanged = vi.fn();
+    renderField({ onChanged });
+    const input = screen.getByRole('textbox', { name: 'Amount' });
+    expect(input).toHaveAttribute('inputmode', 'decimal');
+
+    await userEvent.type(input, '7,');
+    expect(onChanged.mock.calls).toEqual([['7'], ['7.']]);
+  });
+
+  it('lights the "R" while it holds text', async () => {
+    const controller = new TextController();
+    renderField({ controller });
+    const currency = screen.getByText('R');
+    expect(currency).toHaveStyle({ color: grey });
+
+    await userEvent.type(screen.getByTestId('amount'), '5');
+    expect(currency).toHaveStyle({ color: light });
+
+    await userEvent.clear(screen.getByTestId('amount'));
+    expect(currency).toHaveStyle({ color: grey });
+
+    act(() => {
+      controller.text = '20';
+    });
+    expect(currency).toHaveStyle({ color: light });
+  });
+
+  it.each([
+    ['', light],
+    ['Not enough money', red],
+  ])('with error text %j draws the typed text in %s', (errorText, color) => {
+    renderField({ errorText });
+    expect(screen.getByTestId('amount')).toHaveStyle({ color });
+    expect(screen.queryByText('Not enough money') !== null).toBe(errorText !== '');
+  });
+});
+
+describe('money texts', () => {
+  it.each([
+    ['1234.5678', 'R1,234.56'],
+    ['1234.5', 'R1,234.5'],
+    ['10', 'R10'],
+  ])('MoneyText of %s shows %s', (amount, shown) => {
+    render(<MoneyText testId="money" amount={new Decimal(amount)} style={{ fontSize: 16 }} />);
+    expect(screen.getByTestId('money').textContent).toBe(shown);
+  });
+
+  it('MoneyText puts the leading sign and "R" in the currency style, the digits apart', () => {
+    render(
+      <MoneyText
+        testId="money"
+        amount={new Decimal(5)}
+        style={{ color: '#fafafa' }}
+        currencyStyle={{ color: '#f73335' }}
+        gap
+      />,
+    );
+    const [currency, gap, digits] = [...screen.getByTestId('money').children] as HTMLElement[];
+    expect(currency).toHaveTextContent('R');
+    expect(currency).toHaveStyle({ color: red });
+    expect(gap).toHaveStyle({ width: '2px' });
+    expect(digits).toHaveTextContent('5');
+    expect(digits).toHaveStyle({ color: light });
+  });
+
+  it.each([
+    ['250', ['R', '250']],
+    ['250.5', ['R', '250', '.', '5']],
+    ['1234.56', ['R', '1,234', '.', '56']],
+  ])('MoneyAmountText of %s shows the parts %j', (amount, parts) => {
+    const { container } = render(
+      <MoneyAmountText
+        amount={new Decimal(amount)}
+        style={{ color: '#fafafa' }}
+        currencyStyle={{ color: '#898f9f' }}
+        fractionStyle={{ color: '#f73335' }}
+      />,
+    );
+    const spans = [...container.firstElementChild!.children] as HTMLElement[];
+    expect(spans.map((span) => span.textContent)).toEqual(parts);
+    if (parts.length === 4) {
+      expect(spans[2]).toHaveStyle({ color: light });
+      expect(spans[3]).toHaveStyle({ color: red });
+    }
+  });
+
+  it('MoneyAmountText styles the cents like the "R" without a fraction style', () => {
+    const { container } = render(
+      <MoneyAmountText
+        amount={new Decimal('9.99')}
+        style={{ color: '#fafafa' }}
+        currencyStyle={{ color: '#898f9f' }}
+      />,
+    );
+    const spans = [...container.firstElementChild!.children] as HTMLElement[];
+    expect(spans[3]).toHaveStyle({ color: 'rgb(137, 143, 159)' });
+  });
+});

@@ -1,0 +1,57 @@
+import { OruTextField } from '@/ui/fields/oru-text-field';
+import {
+  useControllerValue,
+  useTextController,
+  type TextController,
+} from '@/ui/fields/text-controller';
+import { insetsSymmetric } from '@/ui/theme/geometry';
+import { colorTokens } from '@/ui/tokens/color-tokens';
+import { amountFieldInputFormatters } from './amount-input-formatters';
+
+export type OruAmountFieldProps = {
+  readonly controller?: TextController;
+  /** For example the translation of "client_form_amount_title". */
+  readonly label?: string;
+  /** For example the translation of "client_amount_field_placeholder". */
+  readonly hint?: string;
+  /** "" means no error. */
+  readonly errorText?: string;
+  readonly onChanged?: (text: string) => void;
+  readonly testId?: string;
+};
+
+const contentInsets = insetsSymmetric({ vertical: 8 });
+const hintStyle = { color: colorTokens.grey5 };
+
+/** The one amount input: an "R" before the digits, a decimal keyboard and the amount formatters. */
+export function OruAmountField({
+  controller: givenController,
+  label,
+  hint,
+  errorText = '',
+  onChanged,
+  testId,
+}: OruAmountFieldProps) {
+  const controller = useTextController(givenController);
+  const empty = useControllerValue(controller).text === '';
+  return (
+    <OruTextField
+      testId={testId}
+      controller={controller}
+      label={label}
+      hint={hint}
+      hintStyle={hintStyle}
+      errorText={errorText}
+      onChanged={onChanged}
+      keyboardType="decimal"
+      inputFormatters={amountFieldInputFormatters()}
+      textColor={errorText === '' ? colorTokens.grey1 : colorTokens.error}
+      contentInsets={contentInsets}
+      prefix={
+        <span style={{ color: empty ? colorTokens.grey5 : colorTokens.grey1, paddingRight: 1 }}>
+          R
+        </span>
+      }
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+
+const minFontSize = 6;
+
+/**
+ * Shrinks a one-line text in steps of 1 from `fontSize` down to at most 6
+ * until it fits its box. The text's spans size themselves by the
+ * "--auto-size-scale" property that this sets on the box.
+ */
+export function useAutoSizeText<T extends HTMLElement>(
+  enabled: boolean,
+  fontSize: number,
+  content: string,
+): RefObject<T | null> {
+  const ref = useRef<T | null>(null);
+
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!enabled || box === null) return;
+    const fit = () => {
+      let size = fontSize;
+      box.style.setProperty('--auto-size-scale', '1');
+      while (box.scrollWidth > box.clientWidth && size - 1 >= minFontSize) {
+        size -= 1;
+        box.style.setProperty('--auto-size-scale', String(size / fontSize));
+      }
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [enabled, fontSize, content]);
+
+  return ref;
+}

@@ -1,0 +1,39 @@
+import { act, render } from '@testing-library/react';
+import { initLocalisation } from '@/core/l10n/localisation';
+import appTexts from '../../../translations/en-ZA.json';
+import { OverlayHost } from './overlay-host';
+import { overlayStore } from './overlay-store';
+
+/**
+ * For tests: starts the app's texts and draws the overlay host. Call `closeOverlays` after
+ * each test, since the overlay stack outlives the rendered tree.
+ */
+export async function renderOverlayHost(): Promise<void> {
+  // The test DOM has no layout: count every attached element as rendered, so that the focus
+  // trap finds the controls it would find in a browser.
+  if (!('checkVisibility' in Element.prototype)) {
+    Object.defineProperty(Element.prototype, 'checkVisibility', { value: () => true });
+  }
+  await initLocalisation(async () => appTexts);
+  render(<OverlayHost />);
+}
+
+export function closeOverlays(): void {
+  act(() => overlayStore.closeAll());
+}
+
+/** A back press (browser back or Escape), as the router hands it over. */
+export function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = overlayStore.handleBack();
+  });
+  return handled;
+}
+
+/** The barrier of the topmost dialog: the element a tap outside the dialog lands on. */
+export function barrierOf(dialog: HTMLElement): HTMLElement {
+  const barrier = dialog.parentElement;
+  if (!barrier) throw new Error('The dialog has no barrier');
+  return barrier;
+}
