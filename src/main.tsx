@@ -1,13 +1,4 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import '@/ui/theme/install-global-styles';
+import { runApplication } from '@/app/start-up/run-application';
 
-function App() {
-  return <main>Tillbird</main>;
-}
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
-document.getElementById('splash')?.remove();
+void runApplication(document.getElementById('root')!);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { capturedLogs } from './testing/captured-logs';
 import { DeepLinkHandler, type DeferredInviteHook } from './deep-link-handler';
-import { onRootTabBarVisible } from './root-tab-links';
+import { onRootTabBarVisible } from '@/app/root-tab-bar/on-root-tab-bar-visible';
 
 const logs = capturedLogs();
 

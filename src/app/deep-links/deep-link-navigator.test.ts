@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app-router';
-import { findRootTabBarRoute } from '@/app/router/root-tab-bar';
-import { createRoute } from '@/app/router/route';
 import { page } from '@/app/router/route-declaration';
 import { testRouteTable } from '@/app/router/testing/test-routes';
 import { DeepLinkHandler } from './deep-link-handler';
 import { deepLinkNavigator } from './deep-link-navigator';
-import { openTabFromDeepLink, rootTabFromDeepLink } from './root-tab-links';
+import { openTabFromDeepLink } from '@/app/root-tab-bar/deep-link-tab';
 
 const blankPage = () => Promise.resolve({ default: () => null });
 
@@ -37,20 +35,6 @@ function handlerSignedIn() {
 
 const openScreen = (screen: string) =>
   'oruwallet://open?action=open_screen&screen=' + encodeURIComponent(screen);
-
-describe('rootTabFromDeepLink', () => {
-  it.each([
-    ['/settings', 'settings'],
-    ['/root/settings?x=1', 'settings'],
-    ['/root/chat', 'chat'],
-    ['/check_rates', 'checkRates'],
-    ['/root', undefined],
-    ['/electricity', undefined],
-    ['https://[broken', undefined],
-  ])('%s', (link, expected) => {
-    expect(rootTabFromDeepLink(link)).toBe(expected);
-  });
-});
 
 describe('deepLinkNavigator', () => {
   it.each([
@@ -91,41 +75,5 @@ describe('deepLinkNavigator', () => {
     expect(navigate).not.toHaveBeenCalled();
     await handler.handleDeepLink(openScreen('electricity'));
     expect(navigate).toHaveBeenCalledWith('/electricity?action=open_screen&screen=electricity');
-  });
-});
-
-describe('openTabFromDeepLink', () => {
-  it('switches to the check-rates tab and closes the pages above the tab bar', async () => {
-    const router = routerOnTabBar();
-    await router.navigate('/root');
-    const host = router.root.entries[0]!;
-    const tabs = router.tabsRouterOf(host, [
-      createRoute('AccountsRoute'),
-      createRoute('CheckRatesTabRoute'),
-    ]);
-    await router.navigate('/electricity');
-
-    expect(await openTabFromDeepLink(router, '/check_rates?a=1')).toBe(true);
-    expect(router.stack).toEqual(['RootTabBarRoute']);
-    expect(findRootTabBarRoute(router)?.tabs?.activeTab?.name).toBe('CheckRatesTabRoute');
-    expect(tabs.activeIndex).toBe(1);
-  });
-
-  it.each([
-    ['no tab bar on the stack', false, ['AccountsRoute', 'CheckRatesTabRoute']],
-    ['a tab bar without the check-rates tab', true, ['AccountsRoute']],
-    ['a tab bar that has not rendered its tabs', true, undefined],
-  ])('declines with %s', async (_case, onTabBar, tabNames) => {
-    const router = routerOnTabBar();
-    if (onTabBar) await router.navigate('/root');
-    if (onTabBar && tabNames) {
-      router.tabsRouterOf(
-        router.root.entries[0]!,
-        tabNames.map((name) => createRoute(name)),
-      );
-    }
-    await router.navigate('/electricity');
-    expect(await openTabFromDeepLink(router, '/check_rates')).toBe(false);
-    expect(router.stack.at(-1)).toBe('ElectricityRoute');
   });
 });

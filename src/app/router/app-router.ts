@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { logError, logWarning } from '@/core/logging/log';
 import { HistorySync } from './history/history-sync';
 import type { HistoryPort } from './history/history-port';
@@ -11,11 +12,18 @@ import {
 } from './route-declaration';
 import type { RouteEntry } from './route-entry';
 import { guardsAllow, type GuardTarget } from './route-guard';
-import { collectFrames } from './route-location';
+import { collectFrames, type RouteFrame } from './route-location';
 import { matchPath } from './route-matcher';
 import { silentObserver, type RouterObserver } from './router-observer';
 import { StackRouter, type NavigationRouter, type RouterCore } from './stack-router';
 import { TabsRouter } from './tabs-router';
+
+/** Overlays outside the route stack that the back button closes first. */
+export interface RouterOverlays {
+  readonly modalOverlays$: Observable<readonly (string | number)[]>;
+  /** Closes the top overlay, or keeps it when it may not be closed; false when none is open. */
+  handleBack(): boolean;
+}
 
 /** What the router opens for a link the platform hands it: a link or path, "/" for the start page, or nothing. */
 export type DeepLinkBuilder = (link: string, isInitial: boolean) => string | undefined;
@@ -47,6 +55,9 @@ export class AppRouter implements NavigationRouter {
   private readonly core: RouterCore;
   private readonly history: HistoryPort;
   private readonly historySync: HistorySync;
+  private overlays: RouterOverlays | undefined;
+  private overlayFrameIds: readonly number[] = [];
+  private overlayFrameIdOf = new Map<string | number, number>();
 
   constructor(options: AppRouterOptions) {
     this.routeTable = options.routes;
@@ -64,7 +75,7 @@ export class AppRouter implements NavigationRouter {
     this.history = options.history ?? new MemoryHistory();
     this.historySync = new HistorySync(
       this.history,
-      { frames: () => collectFrames(this.root), back: (count) => this.back(count) },
+      { frames: () => this.frames(), back: (count) => this.back(count) },
       options.historyMoveTimeoutMs,
     );
   }
@@ -201,9 +212,36 @@ export class AppRouter implements NavigationRouter {
     this.listeners.clear();
   }
 
-  /** Pops what the browser's back button took away: the top page of the deepest stack first. */
+  /**
+   * Dialogs, sheets and overlays opened outside the route stack: each gets a history entry, and
+   * the back button goes to them before any page.
+   */
+  attachOverlays(overlays: RouterOverlays): () => void {
+    const subscription = overlays.modalOverlays$.subscribe((ids) => {
+      const previous = this.overlayFrameIdOf;
+      this.overlayFrameIdOf = new Map(ids.map((id) => [id, previous.get(id) ?? ++this.lastEntryId]));
+      this.overlayFrameIds = ids.map((id) => this.overlayFrameIdOf.get(id)!);
+      this.changed();
+    });
+    this.overlays = overlays;
+    return () => {
+      subscription.unsubscribe();
+      this.overlays = undefined;
+      this.overlayFrameIds = [];
+    };
+  }
+
+  private frames(): RouteFrame[] {
+    const frames = collectFrames(this.root);
+    const top = frames.at(-1);
+    if (!top) return frames;
+    return [...frames, ...this.overlayFrameIds.map((id) => ({ id, url: top.url, owner: top.owner }))];
+  }
+
+  /** Undoes what the browser's back button took away: overlays first, then the deepest page. */
   private back(count: number): void {
     for (let step = 0; step < count; step++) {
+      if (this.overlayFrameIds.length > 0 && this.overlays?.handleBack()) continue;
       const frames = collectFrames(this.root);
       if (frames.length <= 1) return;
       frames.at(-1)!.owner.popNavigator();
@@ -280,8 +318,12 @@ function initialTargets(host: PageDeclaration, children: readonly AppRoute[]): T
     const declaration = findPageDeclaration(host.children, child.name);
     if (declaration) targets.push({ route: child, declaration });
   }
+  // A page reached by its own path sits on its parent's default page, so back returns to it;
+  // children given as route objects without paths are opened exactly as asked.
   const fallback = defaultChildDeclaration(host.children);
-  if (fallback && targets[0]?.declaration !== fallback) {
+  const first = targets[0]?.declaration;
+  const reachedByPath = first === undefined || (first.path !== undefined && first.path !== '');
+  if (fallback && first !== fallback && reachedByPath) {
     targets.unshift({ route: createRoute(fallback.name), declaration: fallback });
   }
   return targets;

@@ -6,6 +6,9 @@ import {
 } from './translation-map';
 import type { TranslationStorage } from './translation-storage';
 
+/** The loader only reads the saved server file. */
+export type ServerTranslationsSource = Pick<TranslationStorage, 'readServerTranslations'>;
+
 /** Asset path → loader of its parsed JSON, in manifest order. */
 export type TranslationAssets = Readonly<Record<string, () => Promise<unknown>>>;
 
@@ -27,7 +30,7 @@ export function isLocaleTranslationAsset(assetPath: string, locale: string): boo
 /** The locale's asset files merged in manifest order, then the saved server file on top. */
 export async function loadTranslationsWithServerOverride(
   locale: string,
-  source: { readonly storage: TranslationStorage; readonly assets?: TranslationAssets },
+  source: { readonly storage: ServerTranslationsSource; readonly assets?: TranslationAssets },
 ): Promise<TranslationMap> {
   let serverTranslations: TranslationMap | undefined;
   try {
@@ -50,7 +53,7 @@ export async function loadTranslationsWithServerOverride(
 }
 
 export function createTranslationLoader(
-  storage: TranslationStorage,
+  storage: ServerTranslationsSource,
   assets?: TranslationAssets,
 ): TranslationLoader {
   return (locale) => loadTranslationsWithServerOverride(locale, { storage, assets });

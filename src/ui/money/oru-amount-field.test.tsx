@@ -85,7 +85,7 @@ describe('money texts', () => {
     expect(screen.getByTestId('money').textContent).toBe(shown);
   });
 
-  it('MoneyText puts the leading sign and "R" in the currency style, the digits apart', () => {
+  it('MoneyText puts the "R" in the currency style, a 2-wide gap, then the digits', () => {
     render(
       <MoneyText
         testId="money"

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRouter } from '@/app/router/app-router';
+import { MemoryHistory } from '@/app/router/history/memory-history';
+import { defineRoute } from '@/app/router/route';
+import { page } from '@/app/router/route-declaration';
+import { openTabFromDeepLink, rootTabFromDeepLink } from './deep-link-tab';
+import {
+  AccountMainRestructuredRoute,
+  ChatRoute,
+  CheckRatesTabRoute,
+  PaymentServicesRoute,
+  SettingsRoute,
+  SfxV2CheckRatesRoute,
+  rootTabBarRouteDeclaration,
+} from './tab-routes';
+
+const WelcomeRoute = defineRoute('WelcomeRoute');
+const ElectricityRoute = defineRoute('ElectricityRoute');
+const blank = () => import('@/app/routes/empty-page');
+
+function makeRouter() {
+  return new AppRouter({
+    history: new MemoryHistory(),
+    routes: [
+      page({ route: WelcomeRoute, load: blank }),
+      rootTabBarRouteDeclaration(),
+      page({ route: SettingsRoute, load: blank }),
+      page({ route: ChatRoute, path: '/chat', load: blank }),
+      page({ route: ElectricityRoute, path: '/electricity', load: blank }),
+    ],
+  });
+}
+
+let router: AppRouter;
+afterEach(() => router?.dispose());
+
+/** The tab bar on the stack with its tabs, and the electricity page above it. */
+async function tabBarUnderElectricity(withCheckRates: boolean) {
+  router = makeRouter();
+  await router.navigate('/root');
+  const tabs = router.tabsRouterOf(router.root.entries[0]!, [
+    AccountMainRestructuredRoute(),
+    PaymentServicesRoute(),
+    ...(withCheckRates ? [CheckRatesTabRoute({ children: [SfxV2CheckRatesRoute()] })] : []),
+  ]);
+  await router.navigate('/electricity');
+  return tabs;
+}
+
+describe('rootTabFromDeepLink', () => {
+  it.each([
+    ['/settings', 'settings'],
+    ['/root/settings', 'settings'],
+    ['/root', undefined],
+    ['/electricity', undefined],
+    ['/chat?intercom_conversation_id=7', 'chat'],
+    ['/root/check_rates', 'checkRates'],
+    ['/check_rates/extra', 'checkRates'],
+    ['oruwallet://open/settings', 'settings'],
+    ['/settings_more', undefined],
+    ['http://[broken', undefined],
+  ])('%s names %s', (link, target) => {
+    expect(rootTabFromDeepLink(link)).toBe(target);
+  });
+});
+
+describe('openTabFromDeepLink', () => {
+  it('declines links that name no tab, and any link while the tab bar is not on the stack', async () => {
+    await tabBarUnderElectricity(true);
+    await expect(openTabFromDeepLink(router, '/electricity')).resolves.toBe(false);
+
+    router = makeRouter();
+    await router.replaceAll([WelcomeRoute()]);
+    await expect(openTabFromDeepLink(router, '/settings')).resolves.toBe(false);
+    expect(router.stack).toEqual(['WelcomeRoute']);
+  });
+
+  it('switches to the check-rates tab and closes what lies over the tab bar', async () => {
+    const tabs = await tabBarUnderElectricity(true);
+    await expect(openTabFromDeepLink(router, '/check_rates')).resolves.toBe(true);
+    expect(tabs.activeTab?.name).toBe('CheckRatesTabRoute');
+    expect(router.stack).toEqual(['RootTabBarRoute']);
+  });
+
+  it('declines check rates when the tab bar has no such tab, changing nothing', async () => {
+    const tabs = await tabBarUnderElectricity(false);
+    await expect(openTabFromDeepLink(router, '/root/check_rates')).resolves.toBe(false);
+    expect(tabs.activeIndex).toBe(0);
+    expect(router.stack).toEqual(['RootTabBarRoute', 'ElectricityRoute']);
+  });
+
+  it('opens the chat by the link path, query included', async () => {
+    await tabBarUnderElectricity(true);
+    await expect(openTabFromDeepLink(router, '/chat?intercom_conversation_id=7')).resolves.toBe(
+      true,
+    );
+    expect(router.stack).toEqual(['RootTabBarRoute', 'ElectricityRoute', 'ChatRoute']);
+    expect(router.routes.at(-1)?.queryParams).toEqual({ intercom_conversation_id: '7' });
+  });
+
+  it('opens settings as a page right over the tab bar', async () => {
+    await tabBarUnderElectricity(true);
+    await expect(openTabFromDeepLink(router, '/root/settings')).resolves.toBe(true);
+    expect(router.stack).toEqual(['RootTabBarRoute', 'SettingsRoute']);
+  });
+});

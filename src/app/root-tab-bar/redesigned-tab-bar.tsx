@@ -1,0 +1,48 @@
+import { useMemo, useRef, useState } from 'react';
+import { useAppRouter } from '@/app/router/view/hooks';
+import { TabsView, useTabsRouter } from '@/app/router/view/nested-views';
+import { FloatingTabBar } from './floating-tab-bar';
+import styles from './redesigned-tab-bar.module.css';
+import { useRootTabBarDependencies } from './root-tab-bar-dependencies';
+import { RootTabbarV2StateHolder, useLoadOnce } from './root-tabbar-state-holders';
+import { tabBarVisibleRoutes, v2TabPages, type RootTabbarV2State } from './root-tabbar-state';
+import { ChatOpening, tabPageOfV2Tab, v2TabBarTap } from './tab-bar-taps';
+import { useTabPageFade } from './use-tab-page-fade';
+
+/** The redesigned tab bar, once its toggles are read; an empty box until then or on failure. */
+export function RedesignedTabBar() {
+  const { isFeatureToggleOn } = useRootTabBarDependencies();
+  const state = useLoadOnce(() => new RootTabbarV2StateHolder(isFeatureToggleOn));
+  if (state.kind !== 'data') return <div />;
+  return <RedesignedTabs state={state.value} />;
+}
+
+function RedesignedTabs({ state }: { readonly state: RootTabbarV2State }) {
+  const { unreadCount$, trackCheckRatesOpened } = useRootTabBarDependencies();
+  const router = useAppRouter();
+  const pages = useMemo(() => v2TabPages(state), [state]);
+  const routes = useMemo(() => pages.map((tab) => tabPageOfV2Tab(tab, state)), [pages, state]);
+  const tabs = useTabsRouter(routes);
+  const [chat] = useState(() => new ChatOpening());
+  const content = useRef<HTMLDivElement>(null);
+  useTabPageFade(content, tabs);
+
+  const selected = pages[tabs.activeIndex] ?? pages[0];
+  const topPage = tabs.topPageNameOf(tabs.activeIndex);
+  const barShown = topPage !== undefined && tabBarVisibleRoutes.has(topPage);
+  return (
+    <div className={styles.screen}>
+      <div ref={content} className={styles.pages}>
+        <TabsView tabs={tabs} />
+      </div>
+      {barShown && (
+        <FloatingTabBar
+          items={state.items}
+          selected={selected}
+          unreadCount$={unreadCount$}
+          onTap={(tab) => v2TabBarTap(tab, pages, { router, tabs, chat, trackCheckRatesOpened })}
+        />
+      )}
+    </div>
+  );
+}

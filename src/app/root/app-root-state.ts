@@ -1,0 +1,335 @@
+import { of, Subscription, type Observable } from 'rxjs';
+import { DeepLinkHandler, DeepLinkHandlerKey } from '@/app/deep-links/deep-link-handler';
+import { deepLinkNavigator } from '@/app/deep-links/deep-link-navigator';
+import { handleInstallConversion } from '@/app/deep-links/install-conversion';
+import { SecureInviteCodeStorage } from '@/app/deep-links/invite-code-storage';
+import { wireAttributionSources, wireLocalNotificationTaps } from '@/app/deep-links/link-sources';
+import { wirePushDeepLinks } from '@/app/deep-links/push-deep-links';
+import { isAttributionLink, attributionShortLinkDomain } from '@/app/deep-links/attribution-links';
+import { openTabFromDeepLink } from '@/app/root-tab-bar/deep-link-tab';
+import { homeRedesignDecision } from '@/app/root-tab-bar/home-redesign-decision';
+import type { RootTabBarDependencies } from '@/app/root-tab-bar/root-tab-bar-dependencies';
+import { AppRouteObserver } from '@/app/router/app-route-observer';
+import { AppRouter } from '@/app/router/app-router';
+import { provideAppRouter, appRouter } from '@/app/router/app-router-provider';
+import { routerDeepLinkBuilder } from '@/app/router/deep-link-builder';
+import { BrowserHistory } from '@/app/router/history/browser-history';
+import type { HistoryPort } from '@/app/router/history/history-port';
+import { findPageDeclaration } from '@/app/router/route-declaration';
+import { matchPath } from '@/app/router/route-matcher';
+import type { AppRoute } from '@/app/router/route';
+import { buildRouteTable } from '@/app/routes/route-table';
+import { EmptyRoute, EnterPhoneRoute, LockPinCodeRoute, NeedUpdateRoute } from '@/app/routes/shell-routes';
+import { needUpdateNavigation } from '@/app/update/need-update-navigation';
+import { NeedUpdateErrorHandler } from '@/app/update/need-update-error-handler';
+import { checkRecommendedVersion, createMarkUpdateAsked, mayAskForUpdate } from '@/app/update/recommended-update';
+import { AuthErrorHandler, type AuthErrorHandlerState } from '@/core/auth/auth-error-handler';
+import { ClientInfoKey } from '@/core/config/client-info-key';
+import { HomeRedesignDevOverrideService } from '@/core/config/home-redesign-override';
+import {
+  PlatformAdvertisingIdKey,
+  PlatformCrashReporterKey,
+  PlatformInAppUpdateKey,
+  PreferencesKey,
+  SecureStorageKey,
+} from '@/core/di/platform-keys';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
+import { onTranslationsUpdated } from '@/core/l10n/localisation';
+import { openExternalUrl, setLaunchFailureCallback } from '@/core/launch/open-external-url';
+import { translate } from '@/core/l10n/localisation';
+import { logError } from '@/core/logging/log';
+import { EventApiKey } from '@/core/network/api/event-api';
+import { ApiErrorInterceptorKey } from '@/core/network/interceptors/api-error-interceptor';
+import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
+import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { SessionServiceKey } from '@/core/storage/session/session-service';
+import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
+import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
+import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
+import { AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service';
+import { AttributionDeepLinkSourceKey } from '@/services/attribution/attribution-deep-link-source';
+import { DeepLinkAnalyticsUploaderKey } from '@/services/attribution/deep-link-analytics-uploader';
+import { InstallConversionSourceKey } from '@/services/attribution/install-conversion-source';
+import { IntercomServiceKey } from '@/services/intercom/intercom-service';
+import { PushNotificationServiceKey } from '@/services/push/push-notification-service';
+import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
+import { overlayStore } from '@/ui/overlay/overlay-store';
+import { showOruToast } from '@/ui/toast/show-oru-toast';
+import { optional } from './root-services';
+import { browserPushMessages } from './push-messages';
+
+export interface AppRootOptions {
+  readonly history?: HistoryPort;
+}
+
+/**
+ * What the root view wires for the life of the UI: the router, deep links from every source,
+ * the reactions to session errors and to a forced update, the first settings load, resume
+ * tasks and translation resets.
+ */
+export class AppRootState {
+  readonly router: AppRouter;
+  readonly deepLinks: DeepLinkHandler;
+  readonly tabBar: RootTabBarDependencies;
+  private readonly authErrors: AuthErrorHandler | undefined;
+  private readonly subscriptions = new Subscription();
+  private settingsLoaded = false;
+
+  constructor(
+    private readonly locator: ServiceLocator,
+    options: AppRootOptions = {},
+  ) {
+    const session = optional(locator, SessionServiceKey);
+    const toggles = optional(locator, FeatureToggleInteractorKey);
+    const isFeatureToggleOn = (key: string) => toggles?.isFeatureToggleOn(key) ?? Promise.resolve(false);
+    const secureStorage = optional(locator, SecureStorageKey);
+    const preferences = optional(locator, PreferencesKey);
+    const inviteCodes =
+      secureStorage && preferences ? new SecureInviteCodeStorage(secureStorage, preferences) : undefined;
+
+    const table = buildRouteTable({
+      session: {
+        isSessionStored: () => session?.isSessionStored() ?? Promise.resolve(false),
+        isAuthorized: () => session?.isAuthorized() ?? false,
+      },
+      isFeatureToggleOn,
+      lockRoute: () => this.declaredOr(LockPinCodeRoute(), this.signedOutEntryRoute()),
+      entryRoute: () => this.signedOutEntryRoute(),
+      deferLink: (path) => this.deepLinks.deferPath(path),
+    });
+    this.deepLinks = new DeepLinkHandler({
+      isAuthorized: () => session?.isAuthorized() ?? false,
+      inviteCodes: inviteCodes ?? { saveInviteCode: async () => undefined },
+      isKnownPath: (path) => {
+        const match = matchPath(table, path);
+        return match !== undefined && match.chain.at(-1)?.route.name !== EmptyRoute.routeName;
+      },
+      openExternalUrl,
+    });
+    if (!locator.isRegistered(DeepLinkHandlerKey)) locator.registerSingleton(DeepLinkHandlerKey, () => this.deepLinks);
+
+    provideAppRouter(() => new AppRouter({ routes: table, history: options.history ?? new BrowserHistory() }));
+    const router = appRouter();
+    this.router = router;
+    const crashReporter = optional(locator, PlatformCrashReporterKey);
+    router.setObserver(
+      new AppRouteObserver(
+        (line) => void crashReporter?.log(line).catch(() => undefined),
+        () => undefined,
+      ),
+    );
+    const appsFlyer = optional(locator, AppsFlyerServiceKey);
+    router.setDeepLinkBuilder((link, initial) =>
+      routerDeepLinkBuilder(link, initial, (text) =>
+        isAttributionLink(text, {
+          oneLinkDomains: appsFlyer?.oneLinkDomains ?? [],
+          shortLinkDomain: attributionShortLinkDomain,
+        }),
+      ),
+    );
+
+    const clientInfo = optional(locator, ClientInfoKey);
+    const override$: Observable<boolean | undefined> =
+      clientInfo && preferences
+        ? new HomeRedesignDevOverrideService(clientInfo, preferences).override$
+        : of(undefined);
+    const homeRedesign$ = homeRedesignDecision(override$, isFeatureToggleOn);
+    const intercom = optional(locator, IntercomServiceKey);
+    this.tabBar = {
+      isFeatureToggleOn,
+      homeRedesign$,
+      unreadCount$: intercom?.unreadCount ?? of(0),
+      trackCheckRatesOpened: () => undefined,
+      processDeferredDeepLink: () => this.deepLinks.processDeferredDeepLink(),
+      processDeferredInvite: () => this.deepLinks.processDeferredInvite(),
+    };
+
+    const apiErrors = optional(locator, ApiErrorInterceptorKey);
+    const wipe = optional(locator, ClearUserDataServiceKey);
+    this.authErrors =
+      apiErrors && session && wipe
+        ? new AuthErrorHandler({
+            authErrorEvents: apiErrors.authErrorEvents,
+            clearUserData: () => wipe.clearUserData(),
+            session: {
+              isSessionStored: () => session.isSessionStored(),
+              isAuthorized: () => session.isAuthorized(),
+              markSessionLocked: async () => session.markSessionLocked(),
+            },
+          })
+        : undefined;
+
+    if (apiErrors) {
+      const needUpdate = new NeedUpdateErrorHandler(apiErrors.authErrorEvents);
+      this.subscriptions.add(
+        needUpdateNavigation(needUpdate.state$, () => this.replaceAll(NeedUpdateRoute())),
+      );
+      this.subscriptions.add(() => needUpdate.dispose());
+    }
+    let homeRedesignOn = false;
+    this.subscriptions.add(homeRedesign$.subscribe((on) => (homeRedesignOn = on)));
+    this.subscriptions.add(deepLinkNavigator(this.deepLinks, router, openTabFromDeepLink, () => homeRedesignOn));
+  }
+
+  /** The root's initialisation, in order; the returned function undoes it. */
+  start(): () => void {
+    const locator = this.locator;
+    const attribution = optional(locator, AttributionDeepLinkSourceKey);
+    const conversions = optional(locator, InstallConversionSourceKey);
+    const installDeps = this.installConversionDependencies();
+    if (attribution && conversions && installDeps) {
+      wireAttributionSources(
+        { deepLinks: attribution, installConversions: conversions },
+        (link) => this.deepLinks.handleDeepLink(link),
+        (data, deviceId) => handleInstallConversion(data, deviceId, installDeps),
+      );
+    }
+    setLaunchFailureCallback(() =>
+      showOruToast({
+        title: translate('ui_components_launch_url_error_title'),
+        subtitle: translate('ui_components_launch_url_error_subtitle'),
+        style: 'neutral',
+      }),
+    );
+    const push = optional(locator, PushNotificationServiceKey);
+    if (push) {
+      this.subscriptions.add(
+        wireLocalNotificationTaps(push.localNotificationTaps, (link) => this.deepLinks.handleDeepLink(link)),
+      );
+      void wirePushDeepLinks(browserPushMessages(push.setUp), (link) => this.deepLinks.handleDeepLink(link)).then(
+        (subscription) => this.subscriptions.add(subscription),
+      );
+    }
+    this.subscriptions.add(this.router.attachOverlays(overlayStore));
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') this.onAppResumed();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    this.subscriptions.add(() => document.removeEventListener('visibilitychange', onVisibility));
+
+    const settings = optional(locator, SettingsRepositoryKey);
+    if (settings) {
+      this.subscriptions.add(
+        settings.translationsUpdated.subscribe((value) => void onTranslationsUpdated(value, settings.translationsUpdated)),
+      );
+    }
+    if (this.authErrors) {
+      const authErrors = this.authErrors;
+      this.subscriptions.add(authErrors.state$.subscribe((state) => this.onAuthErrorState(state, authErrors)));
+    }
+    this.subscriptions.add(this.router.subscribe(() => this.maybeLoadSettings()));
+    void this.router.start().then(() => this.maybeLoadSettings());
+
+    return () => {
+      this.subscriptions.unsubscribe();
+      setLaunchFailureCallback(undefined);
+      this.authErrors?.dispose();
+      this.deepLinks.dispose();
+    };
+  }
+
+  private declaredOr(route: AppRoute, fallback: AppRoute): AppRoute {
+    return findPageDeclaration(this.router.routeTable, route.name) ? route : fallback;
+  }
+
+  /** The phone-entry page once sign-in provides it; until then the empty page. */
+  private signedOutEntryRoute(): AppRoute {
+    return this.declaredOr(EnterPhoneRoute(), EmptyRoute());
+  }
+
+  private replaceAll(route: AppRoute): void {
+    // Dialogs belong to the pages being replaced.
+    overlayStore.closeAll();
+    this.router.replaceAll([route]).catch((error: unknown) => logError('Failed to replace the route stack', error));
+  }
+
+  private onAuthErrorState(state: AuthErrorHandlerState, handler: AuthErrorHandler): void {
+    if (state === 'initial') return;
+    handler.reset();
+    if (state === 'showWelcome') {
+      // Back must never reveal the wiped user's screens.
+      this.replaceAll(this.signedOutEntryRoute());
+      return;
+    }
+    const top = this.router.stack.at(-1);
+    if (top === LockPinCodeRoute.routeName || top === NeedUpdateRoute.routeName) return;
+    this.replaceAll(this.declaredOr(LockPinCodeRoute(), this.signedOutEntryRoute()));
+  }
+
+  private onAppResumed(): void {
+    void this.authErrors?.checkSessionLock();
+    void optional(this.locator, DeepLinkAnalyticsUploaderKey)?.uploadPendingDeepLinkAnalytics();
+    optional(this.locator, BiometricServiceKey)
+      ?.readBiometricSettings()
+      .catch((error: unknown) => logError('Failed to refresh the biometric status', error));
+  }
+
+  /** Once per run, when the first page other than the PIN lock shows; failures are dropped. */
+  private maybeLoadSettings(): void {
+    const top = this.router.stack.at(-1);
+    if (this.settingsLoaded || top === undefined || top === LockPinCodeRoute.routeName) return;
+    const settings = optional(this.locator, SettingsRepositoryKey);
+    const session = optional(this.locator, SessionServiceKey);
+    if (!settings || !session) return;
+    this.settingsLoaded = true;
+    void (async () => {
+      const loaded = (await session.isSessionStored())
+        ? await settings.loadGlobalSettings()
+        : await settings.loadGlobalSettingsWithoutToken();
+      this.checkRecommendedVersion(loaded);
+    })().catch(() => undefined);
+  }
+
+  private checkRecommendedVersion(settings: Parameters<typeof checkRecommendedVersion>[0]): void {
+    const clientInfo = optional(this.locator, ClientInfoKey);
+    const inAppUpdate = optional(this.locator, PlatformInAppUpdateKey);
+    const preferences = optional(this.locator, PreferencesKey);
+    if (!clientInfo || !inAppUpdate || !preferences) return;
+    void checkRecommendedVersion(settings, clientInfo, inAppUpdate, {
+      askToInstallUpdate: () => this.askToInstall('in_app_update_ask_to_install'),
+      askToInstallDownloadedUpdate: () => this.askToInstall('in_app_update_ask_to_install_then_downloaded'),
+      markUpdateAsked: createMarkUpdateAsked(preferences),
+      mayAskForUpdate,
+    });
+  }
+
+  private askToInstall(keyPrefix: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      showAppDialog<boolean>(
+        {
+          title: translate(`${keyPrefix}_title`),
+          desc: translate(`${keyPrefix}_desc`),
+          positiveButtonText: translate(`${keyPrefix}_agree`),
+          doOnPositive: (dialog) => dialog.close(true),
+          negativeButtonText: translate(`${keyPrefix}_cancel`),
+          doOnNegative: (dialog) => dialog.close(false),
+        },
+        { dismissible: false },
+      ).then((agreed) => resolve(agreed === true));
+    });
+  }
+
+  private installConversionDependencies() {
+    const l = this.locator;
+    const preferences = optional(l, PreferencesKey);
+    const secureStorage = optional(l, SecureStorageKey);
+    const eventApi = optional(l, EventApiKey);
+    const appsFlyer = optional(l, AppsFlyerServiceKey);
+    const mixpanel = optional(l, MixpanelServiceKey);
+    const cleverTap = optional(l, CleverTapServiceKey);
+    const advertisingId = optional(l, PlatformAdvertisingIdKey);
+    if (!preferences || !secureStorage || !eventApi || !appsFlyer || !mixpanel || !cleverTap || !advertisingId) {
+      return undefined;
+    }
+    return {
+      preferences,
+      inviteCodes: new SecureInviteCodeStorage(secureStorage, preferences),
+      eventApi,
+      appsFlyer,
+      mixpanel,
+      cleverTap,
+      advertisingId,
+    };
+  }
+}

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { RootTabBarDependenciesProvider } from '@/app/root-tab-bar/root-tab-bar-dependencies';
+import { AppRouterContext } from '@/app/router/view/router-context';
+import { RouterView } from '@/app/router/view/router-view';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { LoadingPage } from '@/ui/loaders/loading-page';
+import { OverlayHost } from '@/ui/overlay/overlay-host';
+import { sharedAppTheme } from '@/ui/theme/shared-themes';
+import { ThemeProvider } from '@/ui/theme/theme-context';
+import { AppRootState, type AppRootOptions } from './app-root-state';
+import { RootErrorBoundary } from './root-error-boundary';
+import styles from './app-root.module.css';
+
+function removeSplash(): void {
+  document.getElementById('splash')?.remove();
+  performance.mark('first-route-interactive');
+}
+
+/** The root view: theme, router, overlays, and the wiring of the app root state. */
+export function AppRoot({ locator, options }: { readonly locator: ServiceLocator; readonly options?: AppRootOptions }) {
+  const [state] = useState(() => new AppRootState(locator, options));
+  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    // The first frame may be drawn now.
+    requestAnimationFrame(removeSplash);
+  }, []);
+  return (
+    <ThemeProvider theme={sharedAppTheme()}>
+      <RootErrorBoundary>
+        <AppRouterContext value={state.router}>
+          <RootTabBarDependenciesProvider value={state.tabBar}>
+            <div className={styles.app}>
+              <RouterView router={state.router} fallback={<LoadingPage />} />
+            </div>
+          </RootTabBarDependenciesProvider>
+        </AppRouterContext>
+        <OverlayHost />
+      </RootErrorBoundary>
+    </ThemeProvider>
+  );
+}

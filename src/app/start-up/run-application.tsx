@@ -1,0 +1,55 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createClientInfoLoader } from '@/core/config/load-client-info';
+import { PlatformCrashReporterKey } from '@/core/di/platform-keys';
+import { serviceLocator, type ServiceLocator } from '@/core/di/service-locator';
+import { initLocalisation } from '@/core/l10n/localisation';
+import { createTranslationLoader, type ServerTranslationsSource } from '@/core/l10n/translation-loader';
+import { TranslationStorageKey } from '@/core/l10n/translation-storage';
+import { webDeviceInfo } from '@/platform/device-info/web';
+import { webPackageInfo } from '@/platform/package-info/web';
+import { setUrlLauncher } from '@/core/launch/open-external-url';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { AppRoot } from '@/app/root/app-root';
+import { loadFormValidationMessages } from '@/ui/forms/validation/form-validation-messages';
+import { startUp, type StartUpOptions } from './start-up';
+
+// Asset texts only, when start-up failed before the translation store was registered.
+const noServerTranslations: ServerTranslationsSource = { readServerTranslations: async () => undefined };
+
+function translationStorageOf(locator: ServiceLocator): ServerTranslationsSource {
+  return locator.isRegistered(TranslationStorageKey) ? locator.resolve(TranslationStorageKey) : noServerTranslations;
+}
+
+async function reportStartUpFailure(locator: ServiceLocator, error: unknown): Promise<void> {
+  if (!locator.isRegistered(PlatformCrashReporterKey)) {
+    console.error('Start-up failed before the crash reporter existed', error);
+    return;
+  }
+  await locator
+    .resolve(PlatformCrashReporterKey)
+    .recordError(error, error instanceof Error ? error.stack : undefined)
+    .catch(() => undefined);
+}
+
+/** The app's entry: configuration, start-up, then the UI, which starts even when start-up failed. */
+export async function runApplication(
+  container: HTMLElement,
+  options: Partial<StartUpOptions> = {},
+): Promise<void> {
+  const locator = options.locator ?? serviceLocator;
+  setUrlLauncher(webUrlLauncher);
+  const clientInfo = await createClientInfoLoader({ packageInfo: webPackageInfo, deviceInfo: webDeviceInfo })();
+  try {
+    await startUp(clientInfo, { ...options, locator });
+  } catch (error) {
+    await reportStartUpFailure(locator, error);
+  }
+  await initLocalisation(createTranslationLoader(translationStorageOf(locator)));
+  loadFormValidationMessages();
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot locator={locator} />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,88 @@
+import { configureDependencies, type DependencyOptions } from '@/app/di/configure-dependencies';
+import { deviceStartUpSteps, registerAnalyticsTracker } from '@/app/di/device-services-module';
+import type { ClientInfo } from '@/core/config/client-info';
+import { ClientInfoKey } from '@/core/config/client-info-key';
+import { PlatformCrashReporterKey } from '@/core/di/platform-keys';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { logSink, setUpLogging } from '@/core/logging/set-up-logging';
+import { FileTrafficCounterStore } from '@/core/network/traffic/traffic-counter-store';
+import { installTrafficMeter } from '@/core/network/traffic/traffic-counting-adapter';
+import { AppDatabaseKey, type AppDatabase } from '@/core/storage/database/app-database';
+import { createAppDatabase } from '@/core/storage/database/create-app-database';
+import type { AppDocuments } from '@/platform/files/port';
+import { IndexedDbAppDocuments } from '@/platform/files/web';
+import { installErrorHooks } from './error-hooks';
+
+export const uiPortName = 'till_bird_client_ui_isolate';
+export const defaultLocale = 'en-ZA';
+
+export interface StartUpOptions {
+  readonly locator: ServiceLocator;
+  readonly dependencies?: DependencyOptions;
+  readonly documents?: AppDocuments;
+  readonly openDatabase?: () => AppDatabase;
+  /** Runs a task once the first frame is on screen. */
+  readonly afterFirstFrame?: (task: () => void) => void;
+  readonly errorHookTarget?: Parameters<typeof installErrorHooks>[1];
+}
+
+let uiPort: BroadcastChannel | undefined;
+
+/** The service worker's push handlers reach the page through this channel. */
+function registerUiPort(): void {
+  if (typeof BroadcastChannel === 'undefined') return;
+  uiPort ??= new BroadcastChannel(uiPortName);
+}
+
+async function lockPortrait(): Promise<void> {
+  const orientation = globalThis.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+  // Browsers only lock in full screen or an installed app; elsewhere portrait is the layout's job.
+  await orientation?.lock?.('portrait-primary').catch(() => undefined);
+}
+
+function nextFrame(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+}
+
+/**
+ * Everything from process start until the root view is handed over. Each step is awaited in
+ * turn unless it says otherwise; a throwing step ends start-up and the caller reports it.
+ */
+export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): Promise<void> {
+  const { locator } = options;
+  document.documentElement.lang = defaultLocale;
+  registerUiPort();
+  const documents = options.documents ?? new IndexedDbAppDocuments();
+  installTrafficMeter(new FileTrafficCounterStore(documents));
+  await lockPortrait();
+  locator.registerSingleton(ClientInfoKey, () => clientInfo);
+  setUpLogging(clientInfo, locator);
+  // Opens on its first query, in its worker.
+  locator.registerSingleton(AppDatabaseKey, options.openDatabase ?? createAppDatabase);
+  await configureDependencies(locator, {
+    ...options.dependencies,
+    storage: { documents, ...options.dependencies?.storage },
+  });
+
+  const steps = deviceStartUpSteps(locator);
+  void steps.initIntercom();
+  registerAnalyticsTracker(locator);
+  installErrorHooks(locator.resolve(PlatformCrashReporterKey), options.errorHookTarget);
+  await steps.initSdks();
+  await steps.migrateInstallFlags();
+  await steps.runFirstRunWipe();
+  void steps.uploadPendingDeepLinkAnalytics();
+  await steps.startPush();
+
+  (options.afterFirstFrame ?? nextFrame)(() => {
+    void (async () => {
+      await steps.setAnalyticsUserProperties();
+      await steps.recordInstallEvents();
+    })().then(
+      () => logSink()?.info('Saved device install event'),
+      (error: unknown) =>
+        logSink()?.error('Failed to save device install event', error, error instanceof Error ? error.stack : undefined),
+    );
+  });
+}
