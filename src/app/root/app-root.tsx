@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { RootTabBarDependenciesProvider } from '@/app/root-tab-bar/root-tab-bar-dependencies';
 import { AppRouterContext } from '@/app/router/view/router-context';
 import { RouterView } from '@/app/router/view/router-view';
+import { buildConfig } from '@/core/config/build-config';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { LoadingPage } from '@/ui/loaders/loading-page';
 import { OverlayHost } from '@/ui/overlay/overlay-host';
@@ -20,6 +21,10 @@ function removeSplash(): void {
 export function AppRoot({ locator, options }: { readonly locator: ServiceLocator; readonly options?: AppRootOptions }) {
   const [state] = useState(() => new AppRootState(locator, options));
   useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    if (buildConfig.flavor !== 'dev') return;
+    void import('./sandbox-driver').then(({ installSandboxDriver }) => installSandboxDriver(locator, state));
+  }, [locator, state]);
   useEffect(() => {
     // The first frame may be drawn now.
     requestAnimationFrame(removeSplash);

@@ -1,0 +1,34 @@
+import { RootTabBarRoute } from '@/app/root-tab-bar/tab-routes';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { SessionStorageKey } from '@/core/storage/session/session-storage';
+import type { AppRootState } from './app-root-state';
+
+export interface SandboxDriver {
+  /** Stands in for sign-in until its screens exist: stores the token, unlocks, opens the tab bar. */
+  signIn(token?: string): Promise<void>;
+  /** Locks the stored session, as a cold start does. */
+  lock(): void;
+  handleDeepLink(link: string): Promise<void>;
+  stack(): readonly string[];
+}
+
+declare global {
+  interface Window {
+    tillbirdSandbox?: SandboxDriver;
+  }
+}
+
+/** Only development builds, which talk to the sandbox, carry this. */
+export function installSandboxDriver(locator: ServiceLocator, root: AppRootState): void {
+  const session = () => locator.resolve(SessionStorageKey);
+  window.tillbirdSandbox = {
+    async signIn(token = 'sandbox-demo-token') {
+      await session().writeAccessToken(token);
+      session().markSessionUnlocked();
+      await root.router.replaceAll([RootTabBarRoute()]);
+    },
+    lock: () => session().markSessionLocked(),
+    handleDeepLink: (link) => root.deepLinks.handleDeepLink(link),
+    stack: () => root.router.stack,
+  };
+}
