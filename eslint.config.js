@@ -55,4 +55,6 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  // Playwright fixtures hand their value to a callback named `use`; it is not a React hook.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );
