@@ -14,7 +14,7 @@ import {
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpCacheCleanerKey } from '@/core/network/cache/http-cache-cleaner';
 import { BiometricService, BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
-import { AppDatabaseKey } from '@/core/storage/database/app-database';
+import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { DeviceIdService, DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { SessionService, SessionServiceKey } from '@/core/storage/session/session-service';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
@@ -82,7 +82,7 @@ export function registerAppServices(
           preferences: locator.resolve(PreferencesKey),
           secureStorage: locator.resolve(SecureStorageKey),
         }),
-        loyaltyCardWipeStep(() => database.wipeLoyaltyCards()),
+        loyaltyCardWipeStep(async () => (await database.get()).wipeLoyaltyCards()),
         httpCacheWipeStep(() => cacheCleaner.clearHttpCache()),
       ],
     });

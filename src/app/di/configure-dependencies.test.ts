@@ -13,7 +13,7 @@ import {
   HttpClientKey,
   websiteHttpClientName,
 } from '@/core/network/http-client';
-import { AppDatabaseKey } from '@/core/storage/database/app-database';
+import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-database-access';
 import { createInMemoryAppDatabase } from '@/core/storage/database/create-in-memory-app-database';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { secureKeys } from '@/core/storage/session/secure-keys';
@@ -39,7 +39,7 @@ async function configured() {
   const clientInfo = testClientInfo();
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
   setUpLogging(clientInfo, locator);
-  locator.registerSingleton(AppDatabaseKey, createInMemoryAppDatabase);
+  locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(createInMemoryAppDatabase));
   const url = sandbox.url;
   const endpoints: EndpointTable = {
     api: [url, url, url],
@@ -101,7 +101,7 @@ describe('configureDependencies', () => {
     const secure = locator.resolve(SecureStorageKey);
     await secure.write(secureKeys.accessToken, 'sandbox-demo-token');
     const deviceId = await locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId();
-    const database = locator.resolve(AppDatabaseKey);
+    const database = await locator.resolve(AppDatabaseKey).get();
     await database.db
       .insertInto('loyal_card_items')
       .values({ id: 1, front_image_key: 'front' })

@@ -14,7 +14,8 @@ import {
   type SaveAppClientEventQuery,
 } from '@/core/network/api/event-api';
 import { testClientInfo } from '@/core/network/testing/http-fakes';
-import { AppDatabaseKey, type AppDatabase } from '@/core/storage/database/app-database';
+import type { AppDatabase } from '@/core/storage/database/app-database';
+import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-database-access';
 import { createInMemoryAppDatabase } from '@/core/storage/database/create-in-memory-app-database';
 import { DeviceIdService, DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import {
@@ -67,7 +68,7 @@ function locatorWithPlatform() {
   locator.registerSingleton(PlatformAnalyticsKey, () => analytics);
   locator.registerSingleton(PlatformPushKey, () => push);
   locator.registerSingleton(PlatformAdvertisingIdKey, () => advertisingId);
-  locator.registerSingleton(AppDatabaseKey, () => db);
+  locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(() => db));
   locator.registerSingleton(
     EventApiKey,
     () => ({ saveAppClientEvent: async (query) => void sent.push(query) }) as EventApi,

@@ -8,7 +8,7 @@ import {
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logInfo } from '@/core/logging/log';
 import { EventApiKey } from '@/core/network/api/event-api';
-import { AppDatabaseKey } from '@/core/storage/database/app-database';
+import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import {
   ClearUserDataServiceKey,
@@ -188,7 +188,7 @@ export function registerClientEventServices(
 ): void {
   locator.registerFactory(
     AppsFlyerDeepLinkStoreKey,
-    () => new AppsFlyerDeepLinkStore(locator.resolve(AppDatabaseKey)),
+    () => new AppsFlyerDeepLinkStore(() => locator.resolve(AppDatabaseKey).get()),
   );
   locator.registerFactory(
     ClientEventPreferencesKey,

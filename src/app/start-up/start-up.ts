@@ -7,8 +7,8 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { logSink, setUpLogging } from '@/core/logging/set-up-logging';
 import { FileTrafficCounterStore } from '@/core/network/traffic/traffic-counter-store';
 import { installTrafficMeter } from '@/core/network/traffic/traffic-counting-adapter';
-import { AppDatabaseKey, type AppDatabase } from '@/core/storage/database/app-database';
-import { createAppDatabase } from '@/core/storage/database/create-app-database';
+import type { AppDatabase } from '@/core/storage/database/app-database';
+import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-database-access';
 import type { AppDocuments } from '@/platform/files/port';
 import { IndexedDbAppDocuments } from '@/platform/files/web';
 import { installErrorHooks } from './error-hooks';
@@ -20,7 +20,7 @@ export interface StartUpOptions {
   readonly locator: ServiceLocator;
   readonly dependencies?: DependencyOptions;
   readonly documents?: AppDocuments;
-  readonly openDatabase?: () => AppDatabase;
+  readonly openDatabase?: () => AppDatabase | Promise<AppDatabase>;
   /** Runs a task once the first frame is on screen. */
   readonly afterFirstFrame?: (task: () => void) => void;
   readonly errorHookTarget?: Parameters<typeof installErrorHooks>[1];
@@ -58,8 +58,11 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   await lockPortrait();
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
   setUpLogging(clientInfo, locator);
-  // Opens on its first query, in its worker.
-  locator.registerSingleton(AppDatabaseKey, options.openDatabase ?? createAppDatabase);
+  // Loads and opens on its first query, in its worker.
+  const openDatabase =
+    options.openDatabase ??
+    (() => import('@/core/storage/database/create-app-database').then((m) => m.createAppDatabase()));
+  locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(openDatabase));
   await configureDependencies(locator, {
     ...options.dependencies,
     storage: { documents, ...options.dependencies?.storage },

@@ -10,11 +10,11 @@ const table = 'appsflyer_deep_link_items';
 
 /** The attribution deep links waiting to be reported, in the app database. */
 export class AppsFlyerDeepLinkStore {
-  constructor(private readonly database: AppDatabase) {}
+  constructor(private readonly openDatabase: () => Promise<AppDatabase>) {}
 
   /** Answers the new row's id. */
   async insert(jsonData: string, timestamp: Date): Promise<number> {
-    const row = await this.database.db
+    const row = await (await this.openDatabase()).db
       .insertInto(table)
       .values(appsflyerDeepLinkItemsCompanionToRow({ jsonData, timestamp }))
       .returning('id')
@@ -23,7 +23,7 @@ export class AppsFlyerDeepLinkStore {
   }
 
   async byId(id: number): Promise<AppsflyerDeepLinkItem | undefined> {
-    const row = await this.database.db
+    const row = await (await this.openDatabase()).db
       .selectFrom(table)
       .selectAll()
       .where('id', '=', id)
@@ -32,12 +32,12 @@ export class AppsFlyerDeepLinkStore {
   }
 
   async all(): Promise<AppsflyerDeepLinkItem[]> {
-    const rows = await this.database.db.selectFrom(table).selectAll().orderBy('id').execute();
+    const rows = await (await this.openDatabase()).db.selectFrom(table).selectAll().orderBy('id').execute();
     return rows.map(appsflyerDeepLinkItemFromRow);
   }
 
   async delete(id: number): Promise<void> {
-    await this.database.db.deleteFrom(table).where('id', '=', id).execute();
+    await (await this.openDatabase()).db.deleteFrom(table).where('id', '=', id).execute();
   }
 }
 

@@ -23,7 +23,7 @@ function uploaderWith(
   } = {},
 ) {
   database = createInMemoryAppDatabase();
-  const store = new AppsFlyerDeepLinkStore(database);
+  const store = new AppsFlyerDeepLinkStore(async () => database!);
   const sent: SaveAppClientEventQuery[] = [];
   const uploader = new DeepLinkAnalyticsUploader({
     store,

@@ -1,6 +1,5 @@
 import { Kysely, sql } from 'kysely';
 import { defer, filter, merge, of, Subject, switchMap, type Observable } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import { prepareAppDatabase } from './schema';
 import type { SqlExecutor } from './sql-executor';
 import { SqlExecutorDialect } from './sql-executor-dialect';
@@ -93,4 +92,3 @@ export class AppDatabase {
   }
 }
 
-export const AppDatabaseKey = serviceKey<AppDatabase>('AppDatabase');
