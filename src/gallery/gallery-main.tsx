@@ -1,0 +1,80 @@
+import '@/ui/theme/install-global-styles';
+import { StrictMode, useState, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { initLocalisation } from '@/core/l10n/localisation';
+import { createTranslationLoader } from '@/core/l10n/translation-loader';
+import { buttonsGallery } from '@/ui/buttons/buttons.gallery';
+import { cameraGallery } from '@/ui/camera/camera.gallery';
+import { controlsGallery } from '@/ui/controls/controls.gallery';
+import { dialogsGallery } from '@/ui/dialogs/dialogs.gallery';
+import { fieldsGallery } from '@/ui/fields/fields.gallery';
+import { formsGallery } from '@/ui/forms/forms.gallery';
+import { imagesGallery } from '@/ui/images/images.gallery';
+import { listsGallery } from '@/ui/lists/lists.gallery';
+import { loadersGallery } from '@/ui/loaders/loaders.gallery';
+import { loadingGallery } from '@/ui/loading/loading.gallery';
+import { mapGallery } from '@/ui/map/map.gallery';
+import { moneyGallery } from '@/ui/money/money.gallery';
+import { OverlayHost } from '@/ui/overlay/overlay-host';
+import { searchGallery } from '@/ui/search/search.gallery';
+import { signatureGallery } from '@/ui/signature/signature-pad.gallery';
+import { surfacesGallery } from '@/ui/surfaces/surfaces.gallery';
+import { sharedAppTheme, sharedLegacyAppTheme } from '@/ui/theme/shared-themes';
+import { ThemeProvider } from '@/ui/theme/theme-context';
+import { toastGallery } from '@/ui/toast/toast.gallery';
+
+type Entry = { readonly name: string; readonly render: () => ReactElement };
+
+// Development only: this page is not an input of the production build.
+const sections: readonly (readonly [string, readonly Entry[]])[] = [
+  ['Buttons', buttonsGallery],
+  ['Toast', toastGallery],
+  ['Dialogs and sheets', dialogsGallery],
+  ['Loading overlay', loadingGallery],
+  ['Fields', fieldsGallery],
+  ['Money', moneyGallery],
+  ['Forms', formsGallery],
+  ['Search', searchGallery],
+  ['Surfaces', surfacesGallery],
+  ['Lists', listsGallery],
+  ['Controls', controlsGallery],
+  ['Loaders', loadersGallery],
+  ['Images', imagesGallery],
+  ['Signature', signatureGallery],
+  ['Camera', cameraGallery],
+  ['Map', mapGallery],
+];
+
+function Gallery() {
+  const section = new URLSearchParams(location.search).get('section');
+  const [legacy, setLegacy] = useState(false);
+  const shown = sections.filter(([name]) => section === null || name === section);
+  return (
+    <ThemeProvider theme={legacy ? sharedLegacyAppTheme() : sharedAppTheme()}>
+      <main style={{ padding: 16, display: 'grid', gap: 24 }}>
+        <label>
+          <input type="checkbox" checked={legacy} onChange={(e) => setLegacy(e.target.checked)} /> Older look
+        </label>
+        {shown.map(([name, entries]) => (
+          <section key={name} aria-label={name} style={{ display: 'grid', gap: 12 }}>
+            <h2>{name}</h2>
+            {entries.map((entry) => (
+              <div key={entry.name} data-gallery-entry={entry.name} style={{ display: 'grid', gap: 4 }}>
+                <h3 style={{ fontSize: 12, opacity: 0.7, margin: 0 }}>{entry.name}</h3>
+                {entry.render()}
+              </div>
+            ))}
+          </section>
+        ))}
+      </main>
+      <OverlayHost />
+    </ThemeProvider>
+  );
+}
+
+await initLocalisation(createTranslationLoader({ readServerTranslations: async () => undefined }));
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <Gallery />
+  </StrictMode>,
+);
