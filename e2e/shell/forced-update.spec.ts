@@ -23,4 +23,8 @@ test('an "outdated" answer leaves only the update page', async ({ page, sandbox 
   expect(await stack(page)).toEqual(['NeedUpdateRoute']);
   await page.keyboard.press('Escape');
   await expect(dialog.getByText('Update needed')).toBeVisible();
+  // Back goes to the dialog first; it may not close, so the page stays as it is.
+  await page.goBack();
+  await expect(dialog.getByText('Update needed')).toBeVisible();
+  expect(await stack(page)).toEqual(['NeedUpdateRoute']);
 });
