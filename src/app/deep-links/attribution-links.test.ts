@@ -1,30 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
-import {
-  attributionShortLinkDomain,
-  isAttributionLink,
-  saveInviteCodeFromLink,
-} from './attribution-links';
+import { saveInviteCodeFromLink } from './attribution-links';
 import { SecureInviteCodeStorage } from './invite-code-storage';
-
-describe('isAttributionLink', () => {
-  it.each([
-    [
-      'a configured short-link domain',
-      'https://go.tillbird.example/abc',
-      ['go.tillbird.example'],
-      true,
-    ],
-    ['the service own domain', 'https://tillbird.onelink.me/abc', [], true],
-    ['any other link', 'https://tillbird.example/abc', ['go.tillbird.example'], false],
-    ['an empty configured domain matches nothing', 'https://tillbird.example/abc', [''], false],
-  ])('%s', (_case, text, oneLinkDomains, expected) => {
-    expect(
-      isAttributionLink(text, { oneLinkDomains, shortLinkDomain: attributionShortLinkDomain }),
-    ).toBe(expected);
-  });
-});
 
 describe('saveInviteCodeFromLink', () => {
   const inner = encodeURIComponent('https://tillbird.example/invite?ref=INNER');

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { capturedLogs } from './testing/captured-logs';
+import { captureLogsPerTest } from '@/test/logs';
 import { DeepLinkHandler, type DeferredInviteHook } from './deep-link-handler';
 import { onRootTabBarVisible } from '@/app/root-tab-bar/on-root-tab-bar-visible';
 
-const logs = capturedLogs();
+const logs = captureLogsPerTest();
 
 const knownScreens = ['electricity', 'root/settings', 'chat'];
 

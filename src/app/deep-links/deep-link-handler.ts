@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import type { openExternalUrl } from '@/core/launch/open-external-url';
 import { logError, logInfo, logWarning } from '@/core/logging/log';
 import { Notifier } from '@/core/state/notifier';
@@ -151,5 +150,3 @@ export class DeepLinkHandler extends Notifier<string | undefined> {
     this.setState(path);
   }
 }
-
-export const DeepLinkHandlerKey = serviceKey<DeepLinkHandler>('DeepLinkHandler');

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SaveAppClientEventQuery } from '@/core/network/api/event-api';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { handleInstallConversion, installConversionHandledKey } from './install-conversion';
-import { capturedLogs } from './testing/captured-logs';
+import { captureLogsPerTest } from '@/test/logs';
 
-const logs = capturedLogs();
+const logs = captureLogsPerTest();
 
 function setUp(seed: Record<string, boolean> = {}) {
   const preferences = new FakePreferences(seed);

@@ -8,9 +8,9 @@ import {
   type PushMessages,
 } from './push-deep-links';
 import { wireLocalNotificationTaps } from './link-sources';
-import { capturedLogs } from './testing/captured-logs';
+import { captureLogsPerTest } from '@/test/logs';
 
-const logs = capturedLogs();
+const logs = captureLogsPerTest();
 
 describe('extractPushDeepLink', () => {
   const all = {

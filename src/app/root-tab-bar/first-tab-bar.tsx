@@ -18,7 +18,7 @@ import {
   routeOfFirstTab,
   type RootTabbarTab,
 } from './tab-bar-taps';
-import { onTabListKeyDown } from './tab-list-keys';
+import { onTabListKeyDown, tabButtonProps } from './tab-list-keys';
 import { useTabPageFade } from './use-tab-page-fade';
 
 const tabLooks: Record<RootTabbarTab, { readonly icon: VectorAsset; readonly labelKey: string }> = {
@@ -65,12 +65,7 @@ export function FirstTabBar({ state }: { readonly state: RootTabbarState }) {
           return (
             <button
               key={tab}
-              type="button"
-              role="tab"
-              aria-selected={active}
-              aria-label={label}
-              aria-describedby={tab === 'support' ? badgeId : undefined}
-              tabIndex={active ? 0 : -1}
+              {...tabButtonProps(active, label, tab === 'support' ? badgeId : undefined)}
               className={styles.item}
               onClick={() =>
                 firstTabBarTap(tab, index, { router, tabs, chat, trackCheckRatesOpened })

@@ -7,7 +7,7 @@ import { VectorGraphic } from '@/ui/assets/picture';
 import styles from './floating-tab-bar.module.css';
 import { IntercomUnreadBadge } from './intercom-unread-badge';
 import type { RootTabbarV2Tab } from './root-tabbar-state';
-import { onTabListKeyDown } from './tab-list-keys';
+import { onTabListKeyDown, tabButtonProps } from './tab-list-keys';
 
 interface V2TabLook {
   readonly icon: VectorAsset;
@@ -77,12 +77,7 @@ export function FloatingTabBar({ items, selected, onTap, unreadCount$ }: Floatin
             return (
               <button
                 key={tab}
-                type="button"
-                role="tab"
-                aria-selected={active}
-                aria-label={label}
-                aria-describedby={tab === 'support' ? badgeId : undefined}
-                tabIndex={active ? 0 : -1}
+                {...tabButtonProps(active, label, tab === 'support' ? badgeId : undefined)}
                 className={styles.item}
                 data-testid={look.viewKey}
                 onClick={() => onTap(tab)}

@@ -17,3 +17,15 @@ export function onTabListKeyDown(event: KeyboardEvent<HTMLElement>): void {
   event.preventDefault();
   tabs[move(current, tabs.length)]?.focus();
 }
+
+/** The accessibility of one tab button: its name, its state, and one focusable tab at a time. */
+export function tabButtonProps(active: boolean, label: string, describedBy?: string) {
+  return {
+    type: 'button',
+    role: 'tab',
+    'aria-selected': active,
+    'aria-label': label,
+    'aria-describedby': describedBy,
+    tabIndex: active ? 0 : -1,
+  } as const;
+}

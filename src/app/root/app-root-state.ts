@@ -1,11 +1,11 @@
 import { of, Subscription, type Observable } from 'rxjs';
-import { DeepLinkHandler, DeepLinkHandlerKey } from '@/app/deep-links/deep-link-handler';
+import { DeepLinkHandler } from '@/app/deep-links/deep-link-handler';
+import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { deepLinkNavigator } from '@/app/deep-links/deep-link-navigator';
 import { handleInstallConversion } from '@/app/deep-links/install-conversion';
 import { SecureInviteCodeStorage } from '@/app/deep-links/invite-code-storage';
 import { wireAttributionSources, wireLocalNotificationTaps } from '@/app/deep-links/link-sources';
 import { wirePushDeepLinks } from '@/app/deep-links/push-deep-links';
-import { isAttributionLink, attributionShortLinkDomain } from '@/app/deep-links/attribution-links';
 import { openTabFromDeepLink } from '@/app/root-tab-bar/deep-link-tab';
 import { homeRedesignDecision } from '@/app/root-tab-bar/home-redesign-decision';
 import type { RootTabBarDependencies } from '@/app/root-tab-bar/root-tab-bar-dependencies';
@@ -19,10 +19,19 @@ import { findPageDeclaration } from '@/app/router/route-declaration';
 import { matchPath } from '@/app/router/route-matcher';
 import type { AppRoute } from '@/app/router/route';
 import { buildRouteTable } from '@/app/routes/route-table';
-import { EmptyRoute, EnterPhoneRoute, LockPinCodeRoute, NeedUpdateRoute } from '@/app/routes/shell-routes';
+import {
+  EmptyRoute,
+  EnterPhoneRoute,
+  LockPinCodeRoute,
+  NeedUpdateRoute,
+} from '@/app/routes/shell-routes';
 import { needUpdateNavigation } from '@/app/update/need-update-navigation';
 import { NeedUpdateErrorHandler } from '@/app/update/need-update-error-handler';
-import { checkRecommendedVersion, createMarkUpdateAsked, mayAskForUpdate } from '@/app/update/recommended-update';
+import {
+  checkRecommendedVersion,
+  createMarkUpdateAsked,
+  mayAskForUpdate,
+} from '@/app/update/recommended-update';
 import { AuthErrorHandler, type AuthErrorHandlerState } from '@/core/auth/auth-error-handler';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import { HomeRedesignDevOverrideService } from '@/core/config/home-redesign-override';
@@ -82,11 +91,14 @@ export class AppRootState {
   ) {
     const session = optional(locator, SessionServiceKey);
     const toggles = optional(locator, FeatureToggleInteractorKey);
-    const isFeatureToggleOn = (key: string) => toggles?.isFeatureToggleOn(key) ?? Promise.resolve(false);
+    const isFeatureToggleOn = (key: string) =>
+      toggles?.isFeatureToggleOn(key) ?? Promise.resolve(false);
     const secureStorage = optional(locator, SecureStorageKey);
     const preferences = optional(locator, PreferencesKey);
     const inviteCodes =
-      secureStorage && preferences ? new SecureInviteCodeStorage(secureStorage, preferences) : undefined;
+      secureStorage && preferences
+        ? new SecureInviteCodeStorage(secureStorage, preferences)
+        : undefined;
 
     const table = buildRouteTable({
       session: {
@@ -107,9 +119,13 @@ export class AppRootState {
       },
       openExternalUrl,
     });
-    if (!locator.isRegistered(DeepLinkHandlerKey)) locator.registerSingleton(DeepLinkHandlerKey, () => this.deepLinks);
+    // Link buttons of error dialogs open their links through the same handler.
+    if (!locator.isRegistered(DeepLinkHandlerPortKey))
+      locator.registerSingleton(DeepLinkHandlerPortKey, () => this.deepLinks);
 
-    provideAppRouter(() => new AppRouter({ routes: table, history: options.history ?? new BrowserHistory() }));
+    provideAppRouter(
+      () => new AppRouter({ routes: table, history: options.history ?? new BrowserHistory() }),
+    );
     const router = appRouter();
     this.router = router;
     const crashReporter = optional(locator, PlatformCrashReporterKey);
@@ -121,12 +137,7 @@ export class AppRootState {
     );
     const appsFlyer = optional(locator, AppsFlyerServiceKey);
     router.setDeepLinkBuilder((link, initial) =>
-      routerDeepLinkBuilder(link, initial, (text) =>
-        isAttributionLink(text, {
-          oneLinkDomains: appsFlyer?.oneLinkDomains ?? [],
-          shortLinkDomain: attributionShortLinkDomain,
-        }),
-      ),
+      routerDeepLinkBuilder(link, initial, (text) => appsFlyer?.isAppsFlyerLink(text) ?? false),
     );
 
     const clientInfo = optional(locator, ClientInfoKey);
@@ -169,7 +180,9 @@ export class AppRootState {
     }
     let homeRedesignOn = false;
     this.subscriptions.add(homeRedesign$.subscribe((on) => (homeRedesignOn = on)));
-    this.subscriptions.add(deepLinkNavigator(this.deepLinks, router, openTabFromDeepLink, () => homeRedesignOn));
+    this.subscriptions.add(
+      deepLinkNavigator(this.deepLinks, router, openTabFromDeepLink, () => homeRedesignOn),
+    );
   }
 
   /** The root's initialisation, in order; the returned function undoes it. */
@@ -195,11 +208,13 @@ export class AppRootState {
     const push = optional(locator, PushNotificationServiceKey);
     if (push) {
       this.subscriptions.add(
-        wireLocalNotificationTaps(push.localNotificationTaps, (link) => this.deepLinks.handleDeepLink(link)),
+        wireLocalNotificationTaps(push.localNotificationTaps, (link) =>
+          this.deepLinks.handleDeepLink(link),
+        ),
       );
-      void wirePushDeepLinks(browserPushMessages(push.setUp), (link) => this.deepLinks.handleDeepLink(link)).then(
-        (subscription) => this.subscriptions.add(subscription),
-      );
+      void wirePushDeepLinks(browserPushMessages(push.setUp), (link) =>
+        this.deepLinks.handleDeepLink(link),
+      ).then((subscription) => this.subscriptions.add(subscription));
     }
     this.subscriptions.add(this.router.attachOverlays(overlayStore));
     const onVisibility = () => {
@@ -211,12 +226,16 @@ export class AppRootState {
     const settings = optional(locator, SettingsRepositoryKey);
     if (settings) {
       this.subscriptions.add(
-        settings.translationsUpdated.subscribe((value) => void onTranslationsUpdated(value, settings.translationsUpdated)),
+        settings.translationsUpdated.subscribe(
+          (value) => void onTranslationsUpdated(value, settings.translationsUpdated),
+        ),
       );
     }
     if (this.authErrors) {
       const authErrors = this.authErrors;
-      this.subscriptions.add(authErrors.state$.subscribe((state) => this.onAuthErrorState(state, authErrors)));
+      this.subscriptions.add(
+        authErrors.state$.subscribe((state) => this.onAuthErrorState(state, authErrors)),
+      );
     }
     this.subscriptions.add(this.router.subscribe(() => this.maybeLoadSettings()));
     void this.router.start().then(() => this.maybeLoadSettings());
@@ -241,7 +260,9 @@ export class AppRootState {
   private replaceAll(route: AppRoute): void {
     // Dialogs belong to the pages being replaced.
     overlayStore.closeAll();
-    this.router.replaceAll([route]).catch((error: unknown) => logError('Failed to replace the route stack', error));
+    this.router
+      .replaceAll([route])
+      .catch((error: unknown) => logError('Failed to replace the route stack', error));
   }
 
   private onAuthErrorState(state: AuthErrorHandlerState, handler: AuthErrorHandler): void {
@@ -288,7 +309,8 @@ export class AppRootState {
     if (!clientInfo || !inAppUpdate || !preferences) return;
     void checkRecommendedVersion(settings, clientInfo, inAppUpdate, {
       askToInstallUpdate: () => this.askToInstall('in_app_update_ask_to_install'),
-      askToInstallDownloadedUpdate: () => this.askToInstall('in_app_update_ask_to_install_then_downloaded'),
+      askToInstallDownloadedUpdate: () =>
+        this.askToInstall('in_app_update_ask_to_install_then_downloaded'),
       markUpdateAsked: createMarkUpdateAsked(preferences),
       mayAskForUpdate,
     });
@@ -319,7 +341,15 @@ export class AppRootState {
     const mixpanel = optional(l, MixpanelServiceKey);
     const cleverTap = optional(l, CleverTapServiceKey);
     const advertisingId = optional(l, PlatformAdvertisingIdKey);
-    if (!preferences || !secureStorage || !eventApi || !appsFlyer || !mixpanel || !cleverTap || !advertisingId) {
+    if (
+      !preferences ||
+      !secureStorage ||
+      !eventApi ||
+      !appsFlyer ||
+      !mixpanel ||
+      !cleverTap ||
+      !advertisingId
+    ) {
       return undefined;
     }
     return {

@@ -18,12 +18,20 @@ function removeSplash(): void {
 }
 
 /** The root view: theme, router, overlays, and the wiring of the app root state. */
-export function AppRoot({ locator, options }: { readonly locator: ServiceLocator; readonly options?: AppRootOptions }) {
+export function AppRoot({
+  locator,
+  options,
+}: {
+  readonly locator: ServiceLocator;
+  readonly options?: AppRootOptions;
+}) {
   const [state] = useState(() => new AppRootState(locator, options));
   useEffect(() => state.start(), [state]);
   useEffect(() => {
     if (buildConfig.flavor !== 'dev') return;
-    void import('./sandbox-driver').then(({ installSandboxDriver }) => installSandboxDriver(locator, state));
+    void import('./sandbox-driver').then(({ installSandboxDriver }) =>
+      installSandboxDriver(locator, state),
+    );
   }, [locator, state]);
   useEffect(() => {
     // The first frame may be drawn now.

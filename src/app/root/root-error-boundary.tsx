@@ -2,7 +2,10 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportToolkitError } from '@/app/start-up/error-hooks';
 
 /** Render errors go to the crash reporter; the page below keeps what it can show. */
-export class RootErrorBoundary extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
+export class RootErrorBoundary extends Component<
+  { readonly children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {

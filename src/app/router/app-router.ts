@@ -219,7 +219,9 @@ export class AppRouter implements NavigationRouter {
   attachOverlays(overlays: RouterOverlays): () => void {
     const subscription = overlays.modalOverlays$.subscribe((ids) => {
       const previous = this.overlayFrameIdOf;
-      this.overlayFrameIdOf = new Map(ids.map((id) => [id, previous.get(id) ?? ++this.lastEntryId]));
+      this.overlayFrameIdOf = new Map(
+        ids.map((id) => [id, previous.get(id) ?? ++this.lastEntryId]),
+      );
       this.overlayFrameIds = ids.map((id) => this.overlayFrameIdOf.get(id)!);
       this.changed();
     });
@@ -235,7 +237,10 @@ export class AppRouter implements NavigationRouter {
     const frames = collectFrames(this.root);
     const top = frames.at(-1);
     if (!top) return frames;
-    return [...frames, ...this.overlayFrameIds.map((id) => ({ id, url: top.url, owner: top.owner }))];
+    return [
+      ...frames,
+      ...this.overlayFrameIds.map((id) => ({ id, url: top.url, owner: top.owner })),
+    ];
   }
 
   /** Undoes what the browser's back button took away: overlays first, then the deepest page. */

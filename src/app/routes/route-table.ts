@@ -4,7 +4,13 @@ import { SessionGuard, type GuardedSession } from '@/app/router/guards/session-g
 import { page, redirect, type RouteDeclaration } from '@/app/router/route-declaration';
 import type { AppRoute } from '@/app/router/route';
 import { fadeInRoute } from '@/app/router/presentation';
-import { AvailableErrorRoute, CommonErrorRoute, EmptyRoute, NeedUpdateRoute, SignatureRoute } from './shell-routes';
+import {
+  AvailableErrorRoute,
+  CommonErrorRoute,
+  EmptyRoute,
+  NeedUpdateRoute,
+  SignatureRoute,
+} from './shell-routes';
 
 export interface RouteTableDependencies {
   readonly session: GuardedSession;

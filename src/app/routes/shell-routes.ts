@@ -9,7 +9,8 @@ export interface AvailableErrorRouteArgs {
   readonly desc?: string;
   readonly key?: string;
 }
-export const AvailableErrorRoute = defineRouteWithArgs<AvailableErrorRouteArgs>('AvailableErrorRoute');
+export const AvailableErrorRoute =
+  defineRouteWithArgs<AvailableErrorRouteArgs>('AvailableErrorRoute');
 
 // Targets of the session guards; their screens arrive with sign-in.
 export const WelcomeRoute = defineRoute('WelcomeRoute');

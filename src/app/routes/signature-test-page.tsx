@@ -25,7 +25,10 @@ export default function SignatureTestPage() {
   const confirm = async () => {
     if (!validator.isValid(controller.points)) {
       showErrorDialog({
-        model: oruErrorDialogModel({ content: t('client_signature_test_not_correct'), barrierDismissible: true }),
+        model: oruErrorDialogModel({
+          content: t('client_signature_test_not_correct'),
+          barrierDismissible: true,
+        }),
       });
       return;
     }

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DefaultAppLogger, setAppLogger } from '@/core/logging/app-logger';
 import { HttpException } from '@/core/network/http-exception';
 import { RecordingPlatformCrashReporter } from '@/platform/mobile-services/crash-reporter/recording';
-import { installErrorHooks, reportedErrorOf, reportToolkitError, reportUncaughtError } from './error-hooks';
+import {
+  installErrorHooks,
+  reportedErrorOf,
+  reportToolkitError,
+  reportUncaughtError,
+} from './error-hooks';
 
 afterEach(() => setAppLogger(new DefaultAppLogger()));
 
@@ -22,7 +27,9 @@ describe('error hooks', () => {
     const target = new EventTarget();
     installErrorHooks(reporter, target as unknown as Window);
     const failure = new Error('uncaught');
-    target.dispatchEvent(Object.assign(new Event('error', { cancelable: true }), { error: failure }));
+    target.dispatchEvent(
+      Object.assign(new Event('error', { cancelable: true }), { error: failure }),
+    );
     target.dispatchEvent(
       Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: 'rejected' }),
     );
@@ -34,11 +41,22 @@ describe('error hooks', () => {
 
   it('logs one line when the report itself fails', async () => {
     const errors: string[] = [];
-    setAppLogger({ verbose() {}, debug() {}, info() {}, warning() {}, error: (m: unknown) => void errors.push(String(m)) });
+    setAppLogger({
+      verbose() {},
+      debug() {},
+      info() {},
+      warning() {},
+      error: (m: unknown) => void errors.push(String(m)),
+    });
     reportUncaughtError(() => Promise.reject(new Error('reporter down')));
     reportUncaughtError(() => {
       throw new Error('reporter broken');
     });
-    await vi.waitFor(() => expect(errors).toEqual(['Failed to report an uncaught error', 'Failed to report an uncaught error']));
+    await vi.waitFor(() =>
+      expect(errors).toEqual([
+        'Failed to report an uncaught error',
+        'Failed to report an uncaught error',
+      ]),
+    );
   });
 });

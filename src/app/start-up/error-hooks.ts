@@ -1,6 +1,9 @@
 import { logError } from '@/core/logging/log';
 import { isHttpException } from '@/core/network/http-exception';
-import type { PlatformCrashReporter, ToolkitErrorDetails } from '@/platform/mobile-services/crash-reporter/port';
+import type {
+  PlatformCrashReporter,
+  ToolkitErrorDetails,
+} from '@/platform/mobile-services/crash-reporter/port';
 
 /** Starts one crash report and returns at once; a failing report is only logged. */
 export function reportUncaughtError(report: () => Promise<void>): void {
@@ -30,12 +33,19 @@ export function reportToolkitError(details: ToolkitErrorDetails): void {
 
 export interface ErrorHookTarget {
   addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
-  addEventListener(type: 'unhandledrejection', listener: (event: PromiseRejectionEvent) => void): void;
+  addEventListener(
+    type: 'unhandledrejection',
+    listener: (event: PromiseRejectionEvent) => void,
+  ): void;
 }
 
 /** Routes every uncaught error of the page to the crash reporter for the rest of the run. */
-export function installErrorHooks(crashReporter: PlatformCrashReporter, target: ErrorHookTarget = window): void {
-  toolkitErrorHook = (details) => reportUncaughtError(() => crashReporter.recordToolkitError(details));
+export function installErrorHooks(
+  crashReporter: PlatformCrashReporter,
+  target: ErrorHookTarget = window,
+): void {
+  toolkitErrorHook = (details) =>
+    reportUncaughtError(() => crashReporter.recordToolkitError(details));
   const report = (uncaught: unknown, event: Event) => {
     const { error, stackTrace } = reportedErrorOf(uncaught);
     reportUncaughtError(() => crashReporter.recordError(error, stackTrace));

@@ -4,7 +4,10 @@ import { createClientInfoLoader } from '@/core/config/load-client-info';
 import { PlatformCrashReporterKey } from '@/core/di/platform-keys';
 import { serviceLocator, type ServiceLocator } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';
-import { createTranslationLoader, type ServerTranslationsSource } from '@/core/l10n/translation-loader';
+import {
+  createTranslationLoader,
+  type ServerTranslationsSource,
+} from '@/core/l10n/translation-loader';
 import { TranslationStorageKey } from '@/core/l10n/translation-storage';
 import { webDeviceInfo } from '@/platform/device-info/web';
 import { webPackageInfo } from '@/platform/package-info/web';
@@ -15,10 +18,14 @@ import { loadFormValidationMessages } from '@/ui/forms/validation/form-validatio
 import { startUp, type StartUpOptions } from './start-up';
 
 // Asset texts only, when start-up failed before the translation store was registered.
-const noServerTranslations: ServerTranslationsSource = { readServerTranslations: async () => undefined };
+const noServerTranslations: ServerTranslationsSource = {
+  readServerTranslations: async () => undefined,
+};
 
 function translationStorageOf(locator: ServiceLocator): ServerTranslationsSource {
-  return locator.isRegistered(TranslationStorageKey) ? locator.resolve(TranslationStorageKey) : noServerTranslations;
+  return locator.isRegistered(TranslationStorageKey)
+    ? locator.resolve(TranslationStorageKey)
+    : noServerTranslations;
 }
 
 async function reportStartUpFailure(locator: ServiceLocator, error: unknown): Promise<void> {
@@ -39,7 +46,10 @@ export async function runApplication(
 ): Promise<void> {
   const locator = options.locator ?? serviceLocator;
   setUrlLauncher(webUrlLauncher);
-  const clientInfo = await createClientInfoLoader({ packageInfo: webPackageInfo, deviceInfo: webDeviceInfo })();
+  const clientInfo = await createClientInfoLoader({
+    packageInfo: webPackageInfo,
+    deviceInfo: webDeviceInfo,
+  })();
   try {
     await startUp(clientInfo, { ...options, locator });
   } catch (error) {

@@ -35,7 +35,8 @@ function registerUiPort(): void {
 }
 
 async function lockPortrait(): Promise<void> {
-  const orientation = globalThis.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+  const orientation = globalThis.screen?.orientation as
+    (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
   // Browsers only lock in full screen or an installed app; elsewhere portrait is the layout's job.
   await orientation?.lock?.('portrait-primary').catch(() => undefined);
 }
@@ -61,7 +62,8 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   // Loads and opens on its first query, in its worker.
   const openDatabase =
     options.openDatabase ??
-    (() => import('@/core/storage/database/create-app-database').then((m) => m.createAppDatabase()));
+    (() =>
+      import('@/core/storage/database/create-app-database').then((m) => m.createAppDatabase()));
   locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(openDatabase));
   await configureDependencies(locator, {
     ...options.dependencies,
@@ -85,7 +87,11 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
     })().then(
       () => logSink()?.info('Saved device install event'),
       (error: unknown) =>
-        logSink()?.error('Failed to save device install event', error, error instanceof Error ? error.stack : undefined),
+        logSink()?.error(
+          'Failed to save device install event',
+          error,
+          error instanceof Error ? error.stack : undefined,
+        ),
     );
   });
 }

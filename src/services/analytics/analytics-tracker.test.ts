@@ -8,7 +8,7 @@ import { sandboxAppsFlyerSettings } from '../attribution/one-link-config';
 import { AnalyticsTracker } from './analytics-tracker';
 import { CleverTapService } from './clevertap-service';
 import { MixpanelServiceImpl } from './mixpanel-service';
-import { captureLogsPerTest } from './testing/capture-logs';
+import { captureLogsPerTest } from '@/test/logs';
 
 const logs = captureLogsPerTest();
 

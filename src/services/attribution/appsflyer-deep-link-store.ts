@@ -14,7 +14,9 @@ export class AppsFlyerDeepLinkStore {
 
   /** Answers the new row's id. */
   async insert(jsonData: string, timestamp: Date): Promise<number> {
-    const row = await (await this.openDatabase()).db
+    const row = await (
+      await this.openDatabase()
+    ).db
       .insertInto(table)
       .values(appsflyerDeepLinkItemsCompanionToRow({ jsonData, timestamp }))
       .returning('id')
@@ -23,7 +25,9 @@ export class AppsFlyerDeepLinkStore {
   }
 
   async byId(id: number): Promise<AppsflyerDeepLinkItem | undefined> {
-    const row = await (await this.openDatabase()).db
+    const row = await (
+      await this.openDatabase()
+    ).db
       .selectFrom(table)
       .selectAll()
       .where('id', '=', id)
@@ -32,7 +36,13 @@ export class AppsFlyerDeepLinkStore {
   }
 
   async all(): Promise<AppsflyerDeepLinkItem[]> {
-    const rows = await (await this.openDatabase()).db.selectFrom(table).selectAll().orderBy('id').execute();
+    const rows = await (
+      await this.openDatabase()
+    ).db
+      .selectFrom(table)
+      .selectAll()
+      .orderBy('id')
+      .execute();
     return rows.map(appsflyerDeepLinkItemFromRow);
   }
 

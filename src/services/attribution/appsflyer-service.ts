@@ -23,6 +23,17 @@ function firstPathSegment(link: string): string | undefined {
 }
 
 /** The attribution SDK: install id, invite links, and the deep-link and install-conversion callbacks. */
+/** The attribution service's own short-link domain. */
+export const attributionShortLinkDomain = 'onelink.me';
+
+/** A link of the attribution service: one of its configured domains or its own short links. */
+export function isAttributionLink(text: string, oneLinkDomains: readonly string[]): boolean {
+  // An empty domain would be "contained" in every text.
+  return [...oneLinkDomains, attributionShortLinkDomain].some(
+    (domain) => domain !== '' && text.includes(domain),
+  );
+}
+
 export class AppsFlyerService {
   private handle?: AppsFlyerSdk;
   // Latest-value streams: a link that arrives while start-up is still running reaches the
@@ -92,9 +103,7 @@ export class AppsFlyerService {
   }
 
   isAppsFlyerLink(link: string): boolean {
-    return (
-      this.oneLinkDomains.some((domain) => link.includes(domain)) || link.includes('onelink.me')
-    );
+    return isAttributionLink(link, this.oneLinkDomains);
   }
 
   isInviteDeepLink(deepLink: AppsFlyerDeepLink): boolean {

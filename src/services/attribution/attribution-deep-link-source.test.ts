@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/fake';
 import type { AppsFlyerDeepLinkResult } from '@/platform/sdk/appsflyer/port';
-import { captureLogsPerTest } from '../analytics/testing/capture-logs';
+import { captureLogsPerTest } from '@/test/logs';
 import { AppsFlyerService } from './appsflyer-service';
 import { AttributionDeepLinkSource } from './attribution-deep-link-source';
 

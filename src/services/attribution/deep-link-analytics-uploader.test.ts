@@ -5,7 +5,7 @@ import type { SaveAppClientEventQuery } from '@/core/network/api/event-api';
 import { createInMemoryAppDatabase } from '@/core/storage/database/create-in-memory-app-database';
 import type { AppDatabase } from '@/core/storage/database/app-database';
 import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
-import { captureLogsPerTest } from '../analytics/testing/capture-logs';
+import { captureLogsPerTest } from '@/test/logs';
 import { AppsFlyerDeepLinkStore } from './appsflyer-deep-link-store';
 import { DeepLinkAnalyticsUploader } from './deep-link-analytics-uploader';
 

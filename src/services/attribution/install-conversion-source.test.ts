@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/fake';
-import { captureLogsPerTest } from '../analytics/testing/capture-logs';
+import { captureLogsPerTest } from '@/test/logs';
 import { AppsFlyerService } from './appsflyer-service';
 import { InstallConversionSource } from './install-conversion-source';
 import { sandboxAppsFlyerSettings } from './one-link-config';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClearUserDataService } from '@/core/storage/wipe/clear-user-data-service';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { FakePreferences } from '@/platform/preferences/fake';
-import { captureLogsPerTest } from '../analytics/testing/capture-logs';
+import { captureLogsPerTest } from '@/test/logs';
 import { migrateInstallFlags, runFirstRunWipe } from './install-flags';
 
 const logs = captureLogsPerTest();

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { testClientInfo } from '@/core/network/testing/http-fakes';
 import { FakeIntercomSdk } from '@/platform/sdk/intercom/fake';
-import { captureLogsPerTest } from '../analytics/testing/capture-logs';
+import { captureLogsPerTest } from '@/test/logs';
 import { intercomCredentialsFor } from './intercom-credentials';
 import { IntercomServiceImpl } from './intercom-service';
 import { intercomSignOut } from './intercom-wipe';
