@@ -5,7 +5,7 @@ import { RouterView } from '@/app/router/view/router-view';
 import { buildConfig } from '@/core/config/build-config';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { LoadingPage } from '@/ui/loaders/loading-page';
-import { OverlayHost } from '@/ui/overlay/overlay-host';
+import { LazyOverlayHost } from '@/ui/overlay/lazy-overlay-host';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
 import { AppRootState, type AppRootOptions } from './app-root-state';
@@ -47,7 +47,7 @@ export function AppRoot({
             </div>
           </RootTabBarDependenciesProvider>
         </AppRouterContext>
-        <OverlayHost />
+        <LazyOverlayHost />
       </RootErrorBoundary>
     </ThemeProvider>
   );

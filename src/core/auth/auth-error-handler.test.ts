@@ -35,13 +35,16 @@ describe('AuthErrorHandler', () => {
   it.each([
     [true, 'showPinCode', 1],
     [false, 'showWelcome', 0],
-  ] as const)('an expired token with stored session %s → %s without wiping', async (stored, state, locks) => {
-    const { handler, emit, clearUserData, session } = setUp({ stored });
-    await emit('access_token_expired');
-    expect(handler.state).toBe(state);
-    expect(session.markSessionLocked).toHaveBeenCalledTimes(locks);
-    expect(clearUserData).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'an expired token with stored session %s → %s without wiping',
+    async (stored, state, locks) => {
+      const { handler, emit, clearUserData, session } = setUp({ stored });
+      await emit('access_token_expired');
+      expect(handler.state).toBe(state);
+      expect(session.markSessionLocked).toHaveBeenCalledTimes(locks);
+      expect(clearUserData).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([undefined, 'insufficient_funds'])('ignores events with code %s', async (code) => {
     const { handler, emit, clearUserData } = setUp();
@@ -54,9 +57,12 @@ describe('AuthErrorHandler', () => {
     [true, false, 'showPinCode'],
     [true, true, 'initial'],
     [false, false, 'initial'],
-  ] as const)('resume re-check with stored %s and unlocked %s → %s', async (stored, authorized, state) => {
-    const { handler } = setUp({ stored, authorized });
-    await handler.checkSessionLock();
-    expect(handler.state).toBe(state);
-  });
+  ] as const)(
+    'resume re-check with stored %s and unlocked %s → %s',
+    async (stored, authorized, state) => {
+      const { handler } = setUp({ stored, authorized });
+      await handler.checkSessionLock();
+      expect(handler.state).toBe(state);
+    },
+  );
 });

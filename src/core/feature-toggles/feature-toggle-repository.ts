@@ -2,9 +2,12 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import type { GeneralApi } from '@/core/network/api/general-api';
-import { featureToggleListResponseDtoSchema } from './feature-toggle-dto';
 import type { FeatureToggle, FeatureToggleMapper } from './feature-toggle';
 import { runApiCall } from './run-api-call';
+
+// The wire schema loads with the first answer, not with the first screen.
+const toggleListSchema = async () =>
+  (await import('./feature-toggle-dto')).featureToggleListResponseDtoSchema;
 
 export interface FeatureToggleRepository {
   /** The current list at once, then each new one; an empty list means not loaded yet. */
@@ -28,9 +31,8 @@ export class FeatureToggleRepositoryImpl implements FeatureToggleRepository {
 
   async fetchFeatureToggles(): Promise<void> {
     try {
-      const dto = await runApiCall(() =>
-        this.api.getFeatureToggles(featureToggleListResponseDtoSchema),
-      );
+      const schema = await toggleListSchema();
+      const dto = await runApiCall(() => this.api.getFeatureToggles(schema));
       this.subject.next(dto.featureToggleList.map((toggle) => this.mapper.map(toggle)));
     } catch (error) {
       logError('', error);

@@ -25,14 +25,17 @@ describe('openExternalUrl', () => {
   it.each([
     ['the launcher says no', () => Promise.resolve(false)],
     ['the launcher throws', () => Promise.reject(new Error('no activity'))],
-  ])('answers false, logs scheme and host only and notifies once when %s', async (_case, launch) => {
-    const notify = vi.fn();
-    setUrlLauncher({ launch });
-    setLaunchFailureCallback(notify);
-    await expect(openExternalUrl(address)).resolves.toBe(false);
-    expect(errors).toEqual(['Failed to launch market://details']);
-    expect(notify).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'answers false, logs scheme and host only and notifies once when %s',
+    async (_case, launch) => {
+      const notify = vi.fn();
+      setUrlLauncher({ launch });
+      setLaunchFailureCallback(notify);
+      await expect(openExternalUrl(address)).resolves.toBe(false);
+      expect(errors).toEqual(['Failed to launch market://details']);
+      expect(notify).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('only logs when the caller opts out or no callback is registered', async () => {
     const notify = vi.fn();
@@ -47,7 +50,9 @@ describe('openExternalUrl', () => {
   it('passes the mode and answers true on success', async () => {
     const launch = vi.fn(async () => true);
     setUrlLauncher({ launch });
-    await expect(openExternalUrl('https://tillbird.co.za', { mode: 'platformDefault' })).resolves.toBe(true);
+    await expect(
+      openExternalUrl('https://tillbird.co.za', { mode: 'platformDefault' }),
+    ).resolves.toBe(true);
     expect(launch).toHaveBeenCalledWith('https://tillbird.co.za', 'platformDefault');
     expect(errors).toEqual([]);
   });

@@ -35,7 +35,10 @@ export function reportUrlLaunchFailure(
 
 export async function openExternalUrl(
   address: string,
-  { notifyOnFailure = true, mode = 'externalApplication' }: { notifyOnFailure?: boolean; mode?: LaunchMode } = {},
+  {
+    notifyOnFailure = true,
+    mode = 'externalApplication',
+  }: { notifyOnFailure?: boolean; mode?: LaunchMode } = {},
 ): Promise<boolean> {
   try {
     if (!launcher) throw new Error('No URL launcher installed');

@@ -42,13 +42,24 @@ export class LogSink {
   }
 
   log(level: LogLevel, message: unknown, error?: unknown, stackTrace?: string): void {
-    const record: LogRecord = { level, message: messageText(message), error, stackTrace, time: new Date() };
+    const record: LogRecord = {
+      level,
+      message: messageText(message),
+      error,
+      stackTrace,
+      time: new Date(),
+    };
     if (this.options.history) {
       this.records.push(record);
       if (this.records.length > this.options.maxHistory) this.records.shift();
     }
     if (this.options.console) {
-      const write = level === 'error' || level === 'critical' ? console.error : level === 'warning' ? console.warn : console.log;
+      const write =
+        level === 'error' || level === 'critical'
+          ? console.error
+          : level === 'warning'
+            ? console.warn
+            : console.log;
       write(`[${level}] ${record.message}`, ...(error === undefined ? [] : [error]));
     }
     this.recordSubject.next(record);

@@ -5,11 +5,18 @@ function stackOf(error: unknown, stackTrace?: string): string | undefined {
 }
 
 export function logInfo(message: unknown, error?: unknown, stackTrace?: string): void {
-  appLogger().info(message, { error, stackTrace: error === undefined ? stackTrace : stackOf(error, stackTrace) });
+  appLogger().info(message, {
+    error,
+    stackTrace: error === undefined ? stackTrace : stackOf(error, stackTrace),
+  });
 }
 
 export function logWarning(message: unknown, error?: unknown, stackTrace?: string): void {
-  appLogger().warning(message, error, error === undefined ? stackTrace : stackOf(error, stackTrace));
+  appLogger().warning(
+    message,
+    error,
+    error === undefined ? stackTrace : stackOf(error, stackTrace),
+  );
 }
 
 export function logError(message: unknown, error?: unknown, stackTrace?: string): void {

@@ -47,6 +47,11 @@ describe('app logging', () => {
     const sink = setUpLogging(info('dev'), new ServiceLocator());
     const logger = new SinkAppLogger(sink) as unknown as { debug: (...args: unknown[]) => void };
     logger.debug('x', new Error('dropped'), 'stack');
-    expect(sink.history[0]).toMatchObject({ level: 'debug', message: 'x', error: undefined, stackTrace: undefined });
+    expect(sink.history[0]).toMatchObject({
+      level: 'debug',
+      message: 'x',
+      error: undefined,
+      stackTrace: undefined,
+    });
   });
 });

@@ -12,7 +12,11 @@ export function logSink(): LogSink | undefined {
 }
 
 export function createLogSink(clientInfo: ClientInfo): LogSink {
-  return new LogSink({ history: clientInfo.environment !== 'prod', maxHistory: 1000, console: false });
+  return new LogSink({
+    history: clientInfo.environment !== 'prod',
+    maxHistory: 1000,
+    console: false,
+  });
 }
 
 /** Installs the sink-backed logger and registers the sink. */

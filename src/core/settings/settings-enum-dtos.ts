@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
-function decoderOf<M extends string>(jsonOf: Readonly<Record<M, string>>, fallback: M) {
+/** Reads a member from its wire value; values outside the list read as `fallback`. */
+export function decoderOf<M extends string>(jsonOf: Readonly<Record<M, string>>, fallback: M) {
   const byJson: ReadonlyMap<string, M> = new Map(
     (Object.entries(jsonOf) as [M, string][]).map(([member, json]) => [json, member]),
   );
@@ -32,11 +31,6 @@ export const forbiddenPayMethodJson: Readonly<Record<ForbiddenPayMethodResponseD
   payfastScode: 'payfast_scode',
 };
 
-/** Any other text reads as unknown; null fails. */
-export const forbiddenPayMethodDtoSchema = z
-  .string()
-  .transform(decoderOf(forbiddenPayMethodJson, 'unknown'));
-
 export type CardBlockReasonCodeDto =
   'lost' | 'stolen' | 'fraud' | 'damaged' | 'noLongerUsing' | 'unknown';
 
@@ -59,8 +53,3 @@ export const verificationDocTypeJson: Readonly<Record<VerificationDocTypeDto, st
   asylumPaper: 'asylum_paper',
   unknown: '',
 };
-
-/** Any other text reads as unknown, whose wire value is the empty text; null fails. */
-export const verificationDocTypeDtoSchema = z
-  .string()
-  .transform(decoderOf(verificationDocTypeJson, 'unknown'));

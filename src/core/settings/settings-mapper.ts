@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { serviceKey } from '@/core/di/service-locator';
 import { decodeCardBlockReasonCode, verificationDocTypeJson } from './settings-enum-dtos';
 import type { SettingsResponseDto } from './settings-response-dto';
@@ -71,7 +70,8 @@ export class SettingsMapper {
       cardSettings: { ...dto.card },
       orupayLink: {
         fee: dto.orupayLink.fee,
-        rewardAmount: dto.orupayLink.rewardAmount ?? new Decimal(0),
+        // Zero from a decimal at hand keeps the decimal library out of the first load.
+        rewardAmount: dto.orupayLink.rewardAmount ?? dto.orupayLink.fee.minus(dto.orupayLink.fee),
       },
       translations: dto.translationFile && {
         hash: dto.translationFile.hash,

@@ -12,11 +12,12 @@ import type { TranslationStorage } from '@/core/l10n/translation-storage';
 import { logError } from '@/core/logging/log';
 import type { GeneralApi } from '@/core/network/api/general-api';
 import type { SettingsMapper } from './settings-mapper';
-import {
-  settingsWrapperResponseDtoSchema,
-  type SettingsWrapperResponseDto,
-} from './settings-response-dto';
+import type { SettingsWrapperResponseDto } from './settings-response-dto';
 import type { Settings } from './settings';
+
+// The wire schemas load with the first answer, not with the first screen.
+const settingsSchema = async () =>
+  (await import('./settings-response-dto')).settingsWrapperResponseDtoSchema;
 
 export interface SettingsRepository {
   /** Loads with the access token when one is stored, then publishes. */
@@ -56,13 +57,11 @@ export class SettingsRepositoryImpl implements SettingsRepository {
   }
 
   async loadGlobalSettings(): Promise<Settings> {
-    return this.publishSettings(await this.api.getSettings(settingsWrapperResponseDtoSchema));
+    return this.publishSettings(await this.api.getSettings(await settingsSchema()));
   }
 
   async loadGlobalSettingsWithoutToken(): Promise<Settings> {
-    return this.publishSettings(
-      await this.api.getSettingsWithoutToken(settingsWrapperResponseDtoSchema),
-    );
+    return this.publishSettings(await this.api.getSettingsWithoutToken(await settingsSchema()));
   }
 
   async resetSettings(): Promise<void> {

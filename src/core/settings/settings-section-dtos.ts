@@ -10,13 +10,22 @@ import {
   type DtoOf,
 } from './dto-codec';
 import {
-  forbiddenPayMethodDtoSchema,
+  decoderOf,
   forbiddenPayMethodJson,
-  verificationDocTypeDtoSchema,
   verificationDocTypeJson,
   type ForbiddenPayMethodResponseDto,
   type VerificationDocTypeDto,
 } from './settings-enum-dtos';
+
+/** Any other text reads as unknown; null fails. */
+export const forbiddenPayMethodDtoSchema = z
+  .string()
+  .transform(decoderOf(forbiddenPayMethodJson, 'unknown'));
+
+/** Any other text reads as unknown, whose wire value is the empty text; null fails. */
+export const verificationDocTypeDtoSchema = z
+  .string()
+  .transform(decoderOf(verificationDocTypeJson, 'unknown'));
 
 export const eftWithdrawSettingsCodec = objectCodec({
   dailyLimit: ['daily_limit', strictDecimalCodec],

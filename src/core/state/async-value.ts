@@ -12,7 +12,11 @@ export const AsyncValue = {
     return { kind: 'data', value };
   },
   error<T>(error: unknown, stackTrace?: string): AsyncValue<T> {
-    return { kind: 'error', error, stackTrace: stackTrace ?? (error instanceof Error ? error.stack : undefined) };
+    return {
+      kind: 'error',
+      error,
+      stackTrace: stackTrace ?? (error instanceof Error ? error.stack : undefined),
+    };
   },
   /** Runs `work` and captures its outcome; never rejects. */
   async guard<T>(work: () => Promise<T>): Promise<AsyncValue<T>> {
@@ -24,7 +28,9 @@ export const AsyncValue = {
   },
 };
 
-export function isAsyncError(value: unknown): value is Extract<AsyncValue<unknown>, { kind: 'error' }> {
+export function isAsyncError(
+  value: unknown,
+): value is Extract<AsyncValue<unknown>, { kind: 'error' }> {
   return (
     typeof value === 'object' &&
     value !== null &&

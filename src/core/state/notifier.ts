@@ -40,7 +40,9 @@ export abstract class Notifier<S> {
   protected newCancelSignal(): AbortController {
     const controller = new AbortController();
     this.controllers.add(controller);
-    controller.signal.addEventListener('abort', () => this.controllers.delete(controller), { once: true });
+    controller.signal.addEventListener('abort', () => this.controllers.delete(controller), {
+      once: true,
+    });
     return controller;
   }
 

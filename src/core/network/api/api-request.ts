@@ -1,7 +1,6 @@
 import type { z } from 'zod';
 import { readDto } from '../dto/dto-parse-error';
 import type { HttpClient, HttpMethod, HttpRequestOptions, QueryValue } from '../http-client';
-import { parseApiResponse } from '../model/api-response';
 import { requestFlags, type RequestFlagName } from '../request-flags';
 import { setStreamType } from '../set-stream-type';
 
@@ -37,6 +36,8 @@ export async function fetchApiResult<T>(
     call.path,
     setStreamType(optionsOf(call), 'typed'),
   );
+  // The envelope reader loads with the first answer, not with the first screen.
+  const { parseApiResponse } = await import('../model/api-response');
   return parseApiResponse(response.data, (result) =>
     readDto(resultSchema, result, `result of ${call.path}`),
   ).result;

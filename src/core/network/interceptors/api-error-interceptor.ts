@@ -27,7 +27,7 @@ export class ApiErrorInterceptor implements HttpInterceptor {
     this.authErrorEvents = errorBus.asObservable();
   }
 
-  onError(error: HttpException): HttpException {
+  async onError(error: HttpException): Promise<HttpException> {
     const data: unknown = error.response?.data;
     if (data === undefined || data === null || data === '') return error;
     let model: ErrorModel;
@@ -36,7 +36,7 @@ export class ApiErrorInterceptor implements HttpInterceptor {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {
         throw new TypeError('Error body is not a JSON object');
       }
-      model = this.decoder.decode(json);
+      model = await this.decoder.decode(json);
       this.errors.next(model);
     } catch (failure) {
       logInfo('Error to convert exception to error model', failure);

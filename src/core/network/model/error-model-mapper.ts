@@ -1,5 +1,4 @@
 import type { ErrorButtonDto, ErrorMessageDto, ErrorResponseDto } from './error-response-dto';
-import { errorResponseDtoFromJson } from './error-response-dto';
 import type { ErrorMessageModel, ErrorModel, MetaModel } from './error-model';
 import { OruErrorButton } from './oru-error-button';
 import type { ResponseMetaDto } from './response-meta';
@@ -89,7 +88,9 @@ export class ErrorModelMapper {
 export class ErrorResponseDecoder {
   constructor(private readonly mapper: ErrorModelMapper) {}
 
-  decode(json: unknown): ErrorModel {
+  async decode(json: unknown): Promise<ErrorModel> {
+    // The error-body reader loads with the first failure, not with the first screen.
+    const { errorResponseDtoFromJson } = await import('./error-response-dto');
     return this.mapper.errorModelFromDto(errorResponseDtoFromJson(json));
   }
 }

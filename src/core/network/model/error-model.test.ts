@@ -26,7 +26,17 @@ const messageModel = (code: string) => ({
   buttonList: [],
 });
 
-const decoder = new ErrorResponseDecoder(new ErrorModelMapper());
+// The reader and the mapper the decoder runs, synchronously.
+const mapper = new ErrorModelMapper();
+const decoder = {
+  decode: (json: unknown) => mapper.errorModelFromDto(errorResponseDtoFromJson(json)),
+};
+
+it('the decoder loads the reader and maps the body', async () => {
+  await expect(new ErrorResponseDecoder(mapper).decode({ meta })).resolves.toEqual(
+    decoder.decode({ meta }),
+  );
+});
 
 describe('error body to ErrorModel', () => {
   it.each<[string, Record<string, unknown>, ErrorModel]>([

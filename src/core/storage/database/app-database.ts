@@ -91,4 +91,3 @@ export class AppDatabase {
     this.updates.complete();
   }
 }
-

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/di/service-locator';
 import { HttpException } from '@/core/network/http-exception';
-import { ErrorModelMapper, ErrorResponseDecoder } from '@/core/network/model/error-model-mapper';
+import { ErrorModelMapper } from '@/core/network/model/error-model-mapper';
+import { errorResponseDtoFromJson } from '@/core/network/model/error-response-dto';
 import { OruErrorButton } from '@/core/network/model/oru-error-button';
 import { AsyncValue } from '@/core/state/async-value';
 import type { OverlayResult } from '@/ui/overlay/overlay-store';
@@ -22,7 +23,10 @@ import {
 } from './oru-error-dialog-model';
 import { showErrorDialog, type ShowErrorDialogOptions } from './show-error-dialog';
 
-const decoder = new ErrorResponseDecoder(new ErrorModelMapper());
+const mapper = new ErrorModelMapper();
+const decoder = {
+  decode: (json: unknown) => mapper.errorModelFromDto(errorResponseDtoFromJson(json)),
+};
 const meta = { route: '/electricity/purchase', code: 'error', request_time: '2024-05-01 12:00:00' };
 
 function backendError(buttonList: readonly Record<string, string>[] = []): HttpException {
