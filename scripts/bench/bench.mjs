@@ -12,6 +12,7 @@ import { serveDirectory } from './static-server.mjs';
 const root = resolve(import.meta.dirname, '../..');
 const budgetKb = 150;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const markName = 'first-route-interactive';
 
 async function buildBlankPage() {
   const dir = mkdtempSync(join(tmpdir(), 'tillbird-blank-'));
@@ -26,7 +27,7 @@ async function buildBlankPage() {
       "import { createRoot } from 'react-dom/client';",
       "function App() { return <main>Blank</main>; }",
       "createRoot(document.getElementById('root')).render(<App />);",
-      "requestAnimationFrame(() => performance.mark('first-route-interactive'));",
+      `requestAnimationFrame(() => performance.mark('${markName}'));`,
     ].join('\n'),
   );
   await build({
@@ -40,17 +41,66 @@ async function buildBlankPage() {
   return join(dir, 'dist');
 }
 
-/** Entry script plus every module it preloads: what the browser must fetch before the first route. */
-function criticalJavaScriptKb(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map(
-    (m) => m[1],
-  );
-  const bytes = [...new Set(scripts)].reduce(
+function gzipKb(distDir, scripts) {
+  const bytes = [...scripts].reduce(
     (sum, src) => sum + gzipSync(readFileSync(join(distDir, src.replace(/^\//, '')))).length,
     0,
   );
   return bytes / 1024;
+}
+
+/** The entry script and every module it preloads. */
+function entryScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return new Set(
+    [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((m) => m[1]),
+  );
+}
+
+const stuckAfterMs = 4000;
+
+/** Loads the page answering only the allowed scripts; reports whether the first route showed and what was held. */
+async function showsFirstRoute(browser, url, allowed) {
+  const context = await browser.newContext();
+  const held = new Set();
+  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+  await context.route(/\.js(\?|$)/, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (allowed.has(path)) return route.fallback();
+    held.add(path); // never answered: whatever awaits it stays waiting
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  const shown = await page
+    .waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, { timeout: stuckAfterMs })
+    .then(() => true, () => false);
+  await context.close();
+  return { shown, held };
+}
+
+/**
+ * The scripts the first route cannot show without, on a first run: starting from the entry,
+ * scripts the stuck page waited on are let through until the route shows, then each one let
+ * through is held again to see whether the route still shows without it. Scripts fetched
+ * meanwhile that the route does not wait for are not counted.
+ */
+async function criticalScripts(browser, url, distDir) {
+  const allowed = entryScripts(distDir);
+  const added = [];
+  for (;;) {
+    const { shown, held } = await showsFirstRoute(browser, url, allowed);
+    if (shown) break;
+    if (held.size === 0) throw new Error('The first route never showed');
+    for (const path of held) {
+      allowed.add(path);
+      added.push(path);
+    }
+  }
+  for (const path of added) {
+    allowed.delete(path);
+    if (!(await showsFirstRoute(browser, url, allowed)).shown) allowed.add(path);
+  }
+  return allowed;
 }
 
 async function timeToInteractiveMs(browser, url) {
@@ -62,10 +112,10 @@ async function timeToInteractiveMs(browser, url) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('first-route-interactive').length > 0, null, {
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, {
       timeout: 30_000,
     });
-    samples.push(await page.evaluate(() => performance.getEntriesByName('first-route-interactive')[0].startTime));
+    samples.push(await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, markName));
     await context.close();
   }
   samples.sort((a, b) => a - b);
@@ -85,8 +135,9 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
-  const appKb = criticalJavaScriptKb(appDist);
-  const blankKb = criticalJavaScriptKb(blankDist);
+  const appScripts = await criticalScripts(browser, app.url, appDist);
+  const appKb = gzipKb(appDist, appScripts);
+  const blankKb = gzipKb(blankDist, await criticalScripts(browser, blank.url, blankDist));
   const appMs = await timeToInteractiveMs(browser, app.url);
   const blankMs = await timeToInteractiveMs(browser, blank.url);
   const rows = [
@@ -95,6 +146,7 @@ try {
   ];
   console.log('\n| figure | app | blank page | ratio |\n|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  console.log(`\nScripts the first route waits for: ${[...appScripts].join(', ')}`);
   console.log(`\nBudget: at most ${budgetKb} KB critical-path JavaScript: ${appKb <= budgetKb ? 'within' : 'OVER'}`);
   process.exitCode = appKb <= budgetKb ? 0 : 1;
 } finally {

@@ -82,7 +82,7 @@ export function registerAppServices(
           preferences: locator.resolve(PreferencesKey),
           secureStorage: locator.resolve(SecureStorageKey),
         }),
-        loyaltyCardWipeStep(async () => (await database.get()).wipeLoyaltyCards()),
+        loyaltyCardWipeStep(async () => (await database.getIfCreated())?.wipeLoyaltyCards()),
         httpCacheWipeStep(() => cacheCleaner.clearHttpCache()),
       ],
     });

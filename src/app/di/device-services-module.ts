@@ -188,7 +188,7 @@ export function registerClientEventServices(
 ): void {
   locator.registerFactory(
     AppsFlyerDeepLinkStoreKey,
-    () => new AppsFlyerDeepLinkStore(() => locator.resolve(AppDatabaseKey).get()),
+    () => new AppsFlyerDeepLinkStore(locator.resolve(AppDatabaseKey)),
   );
   locator.registerFactory(
     ClientEventPreferencesKey,

@@ -135,6 +135,8 @@ describe('RootTabBarScreen', () => {
   it('moves the focus along the bar with the arrow keys', async () => {
     const { user } = await showTabBar({ redesign: true, on: [loyalty] });
     const home = await screen.findByRole('tab', { name: 'Home' });
+    // The tab's page takes the focus when its code arrives.
+    await screen.findByTestId('empty_page');
     home.focus();
     await user.keyboard('{ArrowRight}');
     expect(screen.getByRole('tab', { name: 'Pay & buy' })).toHaveFocus();

@@ -14,7 +14,16 @@ import styles from './app-root.module.css';
 
 function removeSplash(): void {
   document.getElementById('splash')?.remove();
-  performance.mark('first-route-interactive');
+}
+
+const firstRouteMark = 'first-route-interactive';
+
+// For the first-load benchmark: the first page with its code loaded, once its frame is drawn.
+function markFirstRoute(): void {
+  if (performance.getEntriesByName(firstRouteMark).length > 0) return;
+  requestAnimationFrame(() => {
+    if (performance.getEntriesByName(firstRouteMark).length === 0) performance.mark(firstRouteMark);
+  });
 }
 
 /** The root view: theme, router, overlays, and the wiring of the app root state. */
@@ -43,7 +52,11 @@ export function AppRoot({
         <AppRouterContext value={state.router}>
           <RootTabBarDependenciesProvider value={state.tabBar}>
             <div className={styles.app}>
-              <RouterView router={state.router} fallback={<LoadingPage />} />
+              <RouterView
+                router={state.router}
+                fallback={<LoadingPage />}
+                onPageShown={markFirstRoute}
+              />
             </div>
           </RootTabBarDependenciesProvider>
         </AppRouterContext>

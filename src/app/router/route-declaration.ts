@@ -1,15 +1,43 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { sharedLoad } from '@/core/util/shared-load';
 import { defaultPresentation, type Presentation } from './presentation';
 import type { AppRoute, RouteFactoryInfo } from './route';
 import type { RouteGuard } from './route-guard';
 
 export type PageModule<P> = { default: ComponentType<P> };
 
+type AnyPageModule = PageModule<object>;
+
+/** A page's code, fetched once and kept; a failed fetch is tried again by the next caller. */
+export class PageCode {
+  private module: AnyPageModule | undefined;
+  readonly component: LazyExoticComponent<ComponentType<object>>;
+  readonly preload: () => Promise<void>;
+
+  constructor(load: () => Promise<AnyPageModule>) {
+    this.preload = sharedLoad(async () => {
+      this.module = await load();
+    });
+    // Code that has arrived is handed over synchronously, so the page renders without suspending.
+    this.component = lazy(() => {
+      const loaded = this.module;
+      if (!loaded) return load();
+      return {
+        then: (resolve: (value: AnyPageModule) => void) => resolve(loaded),
+      } as Promise<AnyPageModule>;
+    });
+  }
+
+  get ready(): boolean {
+    return this.module !== undefined;
+  }
+}
+
 /** One entry of a route table that opens a page. */
 export interface PageDeclaration {
   readonly kind: 'page';
   readonly name: string;
-  readonly component: LazyExoticComponent<ComponentType<object>>;
+  readonly code: PageCode;
   /** Makes the page's props from the route; args are undefined when the route was reached by path. */
   readonly buildProps: (route: AppRoute) => object;
   /** Leading "/" is top level, otherwise relative to the parent; "" is the default child; "*" matches anything. */
@@ -48,7 +76,7 @@ export function page<A = undefined, P extends object = object>(
   return {
     kind: 'page',
     name,
-    component: lazy(options.load) as unknown as LazyExoticComponent<ComponentType<object>>,
+    code: new PageCode(options.load as unknown as () => Promise<AnyPageModule>),
     buildProps: buildProps as (route: AppRoute) => object,
     path: options.path,
     children: options.children,

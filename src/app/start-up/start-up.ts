@@ -6,9 +6,10 @@ import { PlatformCrashReporterKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logSink, setUpLogging } from '@/core/logging/set-up-logging';
 import { FileTrafficCounterStore } from '@/core/network/traffic/traffic-counter-store';
-import { installTrafficMeter } from '@/core/network/traffic/traffic-counting-adapter';
+import { installTrafficMeter } from '@/core/network/traffic/traffic-meter';
 import type { AppDatabase } from '@/core/storage/database/app-database';
 import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-database-access';
+import { isBrowserDatabaseCreated } from '@/core/storage/database/database-location';
 import type { AppDocuments } from '@/platform/files/port';
 import { IndexedDbAppDocuments } from '@/platform/files/web';
 import { installErrorHooks } from './error-hooks';
@@ -64,7 +65,8 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
     options.openDatabase ??
     (() =>
       import('@/core/storage/database/create-app-database').then((m) => m.createAppDatabase()));
-  locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(openDatabase));
+  const isDatabaseCreated = options.openDatabase ? undefined : isBrowserDatabaseCreated;
+  locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(openDatabase, isDatabaseCreated));
   await configureDependencies(locator, {
     ...options.dependencies,
     storage: { documents, ...options.dependencies?.storage },

@@ -1,13 +1,13 @@
-import axios, { type AxiosAdapter, type ResponseType } from 'axios';
+import type { AxiosAdapter, AxiosInstance, ResponseType } from 'axios';
 import type { ClientInfo } from '@/core/config/client-info';
 import { serviceKey } from '@/core/di/service-locator';
+import { loadAxiosStack } from './axios-stack-loader';
 import { isByteData, toBytes } from './bytes';
 import { headerTexts } from './header-texts';
 import type { HostConfig } from './host-config';
-import { toHttpException } from './http-exception';
-import { installInterceptors, type HttpInterceptor } from './http-interceptor';
+import { HttpException, toHttpException } from './http-exception';
+import type { HttpInterceptor } from './http-interceptor';
 import { dropNullValues } from './json-body';
-import { defaultRetryDelay, installRetry } from './retry';
 import type { HttpResponseType } from './set-stream-type';
 
 export type { HttpResponseType } from './set-stream-type';
@@ -89,30 +89,30 @@ function bytesOf(data: unknown): Uint8Array {
   return new Uint8Array();
 }
 
+function stackUnavailable(error: unknown): HttpException {
+  return new HttpException({
+    kind: 'connectionError',
+    message: 'The network code could not be loaded',
+    innerError: error,
+  });
+}
+
+/** The axios instance is built with the first request, so the first screen does not wait for it. */
 export function createHttpClient(
   config: HttpClientConfig,
   host: HostConfig,
   adapter?: AxiosAdapter,
 ): HttpClient {
-  const instance = axios.create({
-    baseURL: host.baseUrl,
-    timeout: receiveTimeoutMs,
-    headers: {
-      'X-Client-Type': 'android',
-      Accept: 'application/json',
-      'X-Client-Version': config.clientInfo.versionCode,
-      'X-App-Type': config.clientInfo.appType,
-      'Content-Type': jsonContentType,
-    },
-    // Request interceptors in the order they were added (axios reverses them by default), and
-    // time-outs reported as such rather than as aborts.
-    transitional: { legacyInterceptorReqResOrdering: false, clarifyTimeoutError: true },
-    ...(adapter ? { adapter } : {}),
-  });
-  // The four fixed headers replace the library's defaults.
-  instance.defaults.headers.common = {};
-  installInterceptors(instance, config.interceptors);
-  installRetry(instance, config.retryDelay ?? defaultRetryDelay);
+  let instance: AxiosInstance | undefined;
+
+  async function axiosInstance(): Promise<AxiosInstance> {
+    if (instance) return instance;
+    const stack = await loadAxiosStack().catch((error: unknown) => {
+      throw stackUnavailable(error);
+    });
+    instance ??= stack.createAxiosInstance(config, host, adapter);
+    return instance;
+  }
 
   async function request<T>(method: HttpMethod, path: string, options: HttpRequestOptions = {}) {
     const responseType = options.responseType ?? 'json';
@@ -121,7 +121,9 @@ export function createHttpClient(
         ? options.body
         : dropNullValues(options.body);
     try {
-      const response = await instance.request({
+      const response = await (
+        await axiosInstance()
+      ).request({
         method,
         url: path,
         params: options.query,

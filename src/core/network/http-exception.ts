@@ -1,10 +1,4 @@
-import {
-  AxiosError,
-  isAxiosError,
-  isCancel,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { redactedUrl } from './redaction';
 
 export type HttpExceptionKind =
@@ -24,9 +18,18 @@ const certificateCodes = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
-const connectionCodes = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNABORTED,
+// axios's failure codes, written out so this module does not pull the library into the first load.
+const axiosCode = {
+  network: 'ERR_NETWORK',
+  aborted: 'ECONNABORTED',
+  canceled: 'ERR_CANCELED',
+  timedOut: 'ETIMEDOUT',
+  badResponse: 'ERR_BAD_RESPONSE',
+} as const;
+
+const connectionCodes = new Set<string>([
+  axiosCode.network,
+  axiosCode.aborted,
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -48,25 +51,56 @@ export interface HttpExceptionInit {
   readonly stack?: string;
 }
 
+/** What axios's failures carry; the retry and cache libraries look no further than this. */
+interface AxiosFailure {
+  readonly isAxiosError: true;
+  readonly message: string;
+  readonly code?: string;
+  readonly config?: InternalAxiosRequestConfig;
+  readonly response?: AxiosResponse;
+  readonly request?: unknown;
+  readonly cause?: unknown;
+  readonly stack?: string;
+  readonly __CANCEL__?: boolean;
+}
+
+function isAxiosFailure(error: unknown): error is AxiosFailure {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 /**
- * The one failure type an `HttpClient` throws. It stays an `AxiosError` so the retry and cache
- * libraries inside the chain still recognise it.
+ * The one failure type an `HttpClient` throws. It carries the shape of an axios failure so the
+ * retry and cache libraries inside the chain still recognise it.
  */
-export class HttpException extends AxiosError {
+export class HttpException extends Error implements AxiosFailure {
+  readonly isAxiosError = true;
   readonly kind: HttpExceptionKind;
   readonly innerError: unknown;
+  readonly code?: string;
+  readonly config?: InternalAxiosRequestConfig;
+  readonly response?: AxiosResponse;
+  readonly request?: unknown;
+  readonly status?: number;
 
   constructor(init: HttpExceptionInit) {
-    super(init.message, init.code, init.config, init.request, init.response);
+    super(init.message);
     this.name = 'HttpException';
     this.kind = init.kind;
     this.innerError = init.innerError;
+    this.code = init.code;
+    this.config = init.config;
+    this.response = init.response;
+    this.request = init.request;
+    this.status = init.response?.status;
     if (init.stack !== undefined) this.stack = init.stack;
-    // The library's snapshot holds the whole request config, token header included.
-    Object.defineProperty(this, 'toJSON', { value: () => this.snapshot(), enumerable: false });
   }
 
-  private snapshot(): object {
+  /** Never the whole request config: it holds the token header. */
+  toJSON(): object {
     return {
       name: this.name,
       kind: this.kind,
@@ -107,17 +141,17 @@ export function isHttpException(error: unknown): error is HttpException {
   return error instanceof HttpException;
 }
 
-function kindOfAxiosError(error: AxiosError): HttpExceptionKind {
+function kindOfAxiosFailure(error: AxiosFailure): HttpExceptionKind {
   const code = error.code ?? '';
-  if (isCancel(error) || code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (error.__CANCEL__ === true || code === axiosCode.canceled) return 'cancel';
   if (
-    code === AxiosError.ETIMEDOUT ||
-    (code === AxiosError.ECONNABORTED && /timeout/i.test(error.message))
+    code === axiosCode.timedOut ||
+    (code === axiosCode.aborted && /timeout/i.test(error.message))
   ) {
     return 'timeout';
   }
   if (certificateCodes.has(code)) return 'badCertificate';
-  if (error.response !== undefined || code === AxiosError.ERR_BAD_RESPONSE) return 'badResponse';
+  if (error.response !== undefined || code === axiosCode.badResponse) return 'badResponse';
   if (connectionCodes.has(code)) return 'connectionError';
   return 'unknown';
 }
@@ -128,9 +162,9 @@ export function toHttpException(
   config?: InternalAxiosRequestConfig,
 ): HttpException {
   if (error instanceof HttpException) return error;
-  if (isAxiosError(error)) {
+  if (isAxiosFailure(error)) {
     return new HttpException({
-      kind: kindOfAxiosError(error),
+      kind: kindOfAxiosFailure(error),
       message: error.message,
       config: error.config ?? config,
       response: error.response,

@@ -19,7 +19,7 @@ import { HttpLogInterceptor } from './interceptors/http-log-interceptor';
 import type { ErrorModel } from './model/error-model';
 import { ErrorModelMapper, ErrorResponseDecoder } from './model/error-model-mapper';
 import { RequestFlag, requestFlags } from './request-flags';
-import { installTrafficMeter } from './traffic/traffic-counting-adapter';
+import { installTrafficMeter } from './traffic/traffic-meter';
 import {
   envelope,
   FakeAccessTokenProvider,

@@ -1,5 +1,5 @@
 import { serviceKey } from '@/core/di/service-locator';
-import type { AppDatabase } from '@/core/storage/database/app-database';
+import type { AppDatabaseAccess } from '@/core/storage/database/app-database-access';
 import {
   appsflyerDeepLinkItemFromRow,
   appsflyerDeepLinkItemsCompanionToRow,
@@ -10,12 +10,12 @@ const table = 'appsflyer_deep_link_items';
 
 /** The attribution deep links waiting to be reported, in the app database. */
 export class AppsFlyerDeepLinkStore {
-  constructor(private readonly openDatabase: () => Promise<AppDatabase>) {}
+  constructor(private readonly database: AppDatabaseAccess) {}
 
   /** Answers the new row's id. */
   async insert(jsonData: string, timestamp: Date): Promise<number> {
     const row = await (
-      await this.openDatabase()
+      await this.database.get()
     ).db
       .insertInto(table)
       .values(appsflyerDeepLinkItemsCompanionToRow({ jsonData, timestamp }))
@@ -26,7 +26,7 @@ export class AppsFlyerDeepLinkStore {
 
   async byId(id: number): Promise<AppsflyerDeepLinkItem | undefined> {
     const row = await (
-      await this.openDatabase()
+      await this.database.get()
     ).db
       .selectFrom(table)
       .selectAll()
@@ -35,19 +35,16 @@ export class AppsFlyerDeepLinkStore {
     return row && appsflyerDeepLinkItemFromRow(row);
   }
 
+  /** Nothing is pending on a device that never created its database. */
   async all(): Promise<AppsflyerDeepLinkItem[]> {
-    const rows = await (
-      await this.openDatabase()
-    ).db
-      .selectFrom(table)
-      .selectAll()
-      .orderBy('id')
-      .execute();
+    const database = await this.database.getIfCreated();
+    if (!database) return [];
+    const rows = await database.db.selectFrom(table).selectAll().orderBy('id').execute();
     return rows.map(appsflyerDeepLinkItemFromRow);
   }
 
   async delete(id: number): Promise<void> {
-    await (await this.openDatabase()).db.deleteFrom(table).where('id', '=', id).execute();
+    await (await this.database.get()).db.deleteFrom(table).where('id', '=', id).execute();
   }
 }
 

@@ -4,6 +4,7 @@ import { testClientInfo } from '@/core/network/testing/http-fakes';
 import type { SaveAppClientEventQuery } from '@/core/network/api/event-api';
 import { createInMemoryAppDatabase } from '@/core/storage/database/create-in-memory-app-database';
 import type { AppDatabase } from '@/core/storage/database/app-database';
+import { lazyAppDatabase } from '@/core/storage/database/app-database-access';
 import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
 import { captureLogsPerTest } from '@/test/logs';
 import { AppsFlyerDeepLinkStore } from './appsflyer-deep-link-store';
@@ -23,7 +24,7 @@ function uploaderWith(
   } = {},
 ) {
   database = createInMemoryAppDatabase();
-  const store = new AppsFlyerDeepLinkStore(async () => database!);
+  const store = new AppsFlyerDeepLinkStore(lazyAppDatabase(() => database!));
   const sent: SaveAppClientEventQuery[] = [];
   const uploader = new DeepLinkAnalyticsUploader({
     store,

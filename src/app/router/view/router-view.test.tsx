@@ -42,6 +42,20 @@ describe('RouterView', () => {
     expect(heading).toHaveFocus();
   });
 
+  it('shows a page once its code is here, without a minimum loading time, and at once the next time', async () => {
+    const { router } = await renderRouter((r) => r.replaceAll([WelcomeRoute()]));
+    const pushedAt = performance.now();
+    act(() => void router.push(ConfirmPinRoute({ title: 'Pay R50' })));
+    await screen.findByRole('heading', { name: 'Pay R50' });
+    // A Suspense fallback would stay up for at least 300 ms.
+    expect(performance.now() - pushedAt).toBeLessThan(250);
+
+    act(() => router.pop());
+    act(() => void router.push(ConfirmPinRoute({ title: 'Pay R60' })));
+    expect(screen.queryByText('Loading page')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Pay R60' })).toBeInTheDocument();
+  });
+
   it('keeps covered pages mounted but hidden, so their state survives a pop', async () => {
     const user = userEvent.setup();
     const { router } = await renderRouter((r) => r.replaceAll([WelcomeRoute()]));

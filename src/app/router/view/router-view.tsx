@@ -1,18 +1,20 @@
 import { useEffect, type ReactNode } from 'react';
 import type { AppRouter } from '../app-router';
+import type { RouteEntry } from '../route-entry';
 import { isSheet } from '../presentation';
 import { useRouterVersion } from './hooks';
-import { AppRouterContext, PageFallbackContext } from './router-context';
+import { AppRouterContext, PageFallbackContext, PageShownContext } from './router-context';
 import { StackView } from './stack-view';
 
 export interface RouterViewProps {
   readonly router: AppRouter;
   /** Shown while a page's code loads. */
   readonly fallback?: ReactNode;
+  readonly onPageShown?: (entry: RouteEntry) => void;
 }
 
 /** Renders the router's stack; Escape closes a sheet on top. */
-export function RouterView({ router, fallback = null }: RouterViewProps) {
+export function RouterView({ router, fallback = null, onPageShown }: RouterViewProps) {
   useRouterVersion(router);
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -29,7 +31,9 @@ export function RouterView({ router, fallback = null }: RouterViewProps) {
   return (
     <AppRouterContext.Provider value={router}>
       <PageFallbackContext.Provider value={fallback}>
-        <StackView stack={router.root} />
+        <PageShownContext.Provider value={onPageShown}>
+          <StackView stack={router.root} />
+        </PageShownContext.Provider>
       </PageFallbackContext.Provider>
     </AppRouterContext.Provider>
   );

@@ -1,9 +1,5 @@
+import type { LoadingStorageValue, NotEmptyStorageValue } from 'axios-cache-interceptor';
 import { isByteData } from '../bytes';
-import {
-  canRemoveStorageEntry,
-  type LoadingStorageValue,
-  type NotEmptyStorageValue,
-} from 'axios-cache-interceptor';
 
 export type CachePriority = 'low' | 'normal' | 'high';
 
@@ -27,9 +23,33 @@ export interface HttpCacheCleanOptions {
   readonly staleOnly?: boolean;
 }
 
+function hasValidator(value: HttpCacheEntry['value']): boolean {
+  const headers = (value.data.headers ?? {}) as Readonly<Record<string, unknown>>;
+  const revalidation = value.data.meta?.revalidation;
+  return (
+    'etag' in headers ||
+    'last-modified' in headers ||
+    Boolean(revalidation?.etag || revalidation?.lastModified)
+  );
+}
+
 /** An expired entry without a validator to revalidate it with. */
-export function isStaleEntry(entry: HttpCacheEntry): boolean {
-  return canRemoveStorageEntry(entry.value, Number.POSITIVE_INFINITY);
+export function isStaleEntry(entry: HttpCacheEntry, now = Date.now()): boolean {
+  const { value } = entry;
+  switch (value.state) {
+    case 'must-revalidate':
+      return true;
+    case 'cached': {
+      if (value.ttl === undefined || value.createdAt + value.ttl > now) return false;
+      const withinStaleTime =
+        value.staleTtl !== undefined &&
+        Math.abs(now - (value.createdAt + value.ttl)) <= value.staleTtl;
+      return !hasValidator(value) && !withinStaleTime;
+    }
+    case 'stale':
+      // Kept for as long as it may be revalidated.
+      return false;
+  }
 }
 
 export function matchesClean(entry: HttpCacheEntry, options: HttpCacheCleanOptions): boolean {

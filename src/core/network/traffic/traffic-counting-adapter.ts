@@ -1,9 +1,4 @@
-import axios, {
-  getAdapter,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isByteData } from '../bytes';
 import { networkSessionsCounter, type TrafficCounterStore } from './traffic-counter-store';
 
@@ -67,17 +62,5 @@ export function trafficCountingAdapter(
         void store.addToTrafficCounter(networkSessionsCounter, exchangeBytes(config, response));
       throw error;
     }
-  };
-}
-
-/**
- * Counts the traffic of every axios client created from now on (start-up installs it before the
- * clients are built). Answers a function that restores the previous default.
- */
-export function installTrafficMeter(store: TrafficCounterStore): () => void {
-  const previous = axios.defaults.adapter;
-  axios.defaults.adapter = trafficCountingAdapter(getAdapter(previous), store);
-  return () => {
-    axios.defaults.adapter = previous;
   };
 }

@@ -1,4 +1,5 @@
 import { serviceKey } from '@/core/di/service-locator';
+import { sharedLoad } from '@/core/util/shared-load';
 import type { AppDatabase } from './app-database';
 
 /**
@@ -7,16 +8,28 @@ import type { AppDatabase } from './app-database';
  */
 export interface AppDatabaseAccess {
   get(): Promise<AppDatabase>;
+  /**
+   * The database only if it was ever created on this device, for callers that have nothing to
+   * do with an empty one (wiping it, reading what is pending): a first run then loads nothing.
+   */
+  getIfCreated(): Promise<AppDatabase | undefined>;
 }
 
-export function lazyAppDatabase(load: () => AppDatabase | Promise<AppDatabase>): AppDatabaseAccess {
-  let database: Promise<AppDatabase> | undefined;
+export function lazyAppDatabase(
+  load: () => AppDatabase | Promise<AppDatabase>,
+  /** Whether the database file exists; without it every database counts as created. */
+  isCreated: () => Promise<boolean> = async () => true,
+): AppDatabaseAccess {
+  const open = sharedLoad(load);
+  let opened = false;
+  const get = () => {
+    opened = true;
+    return open();
+  };
   return {
-    get() {
-      database ??= Promise.resolve().then(load);
-      // A failed load is tried again by the next caller.
-      database.catch(() => (database = undefined));
-      return database;
+    get,
+    async getIfCreated() {
+      return opened || (await isCreated()) ? get() : undefined;
     },
   };
 }

@@ -1,0 +1,71 @@
+import axios from 'axios';
+import {
+  buildStorage,
+  defaultHeaderInterpreter,
+  setupCache,
+  type AxiosCacheInstance,
+  type HeaderInterpreter,
+  type NotEmptyStorageValue,
+  type StorageValue,
+} from 'axios-cache-interceptor';
+import { headerTexts } from '../header-texts';
+import type { HttpCacheEntry, HttpCacheStore } from './http-cache-entry';
+
+/**
+ * HTTP's reading of "no-cache": keep the answer but revalidate it before every use (the library
+ * would not keep it at all). "no-store" still keeps nothing.
+ */
+const interpretCacheHeaders: HeaderInterpreter = (headers, location) => {
+  const cacheControl = String(headers?.['cache-control'] ?? '').toLowerCase();
+  if (
+    /(^|[\s,])no-cache([\s,=]|$)/.test(cacheControl) &&
+    !/(^|[\s,])no-store([\s,]|$)/.test(cacheControl)
+  ) {
+    return { cache: 0 };
+  }
+  return defaultHeaderInterpreter(headers, location);
+};
+
+// Stored values must survive a structured clone, so headers are kept as plain texts.
+function storable(value: HttpCacheEntry['value']): HttpCacheEntry['value'] {
+  return {
+    ...value,
+    data: { ...value.data, headers: headerTexts(value.data.headers) },
+  } as HttpCacheEntry['value'];
+}
+
+/** The caching library over the app's response cache. */
+export function createCacheEngine(store: HttpCacheStore): AxiosCacheInstance {
+  // "Loading" markers only coordinate calls in flight; they never reach the store.
+  const inFlight = new Map<string, StorageValue>();
+  const storage = buildStorage({
+    find: async (key) => inFlight.get(key) ?? (await store.get(key))?.value,
+    set: async (key, value: NotEmptyStorageValue) => {
+      if (value.state === 'loading') {
+        inFlight.set(key, value);
+        return;
+      }
+      inFlight.delete(key);
+      await store.set({ key, priority: 'normal', value: storable(value) });
+    },
+    remove: async (key) => {
+      inFlight.delete(key);
+      await store.delete(key);
+    },
+    clear: () => store.clean({ priorityOrBelow: 'high', staleOnly: false }),
+  });
+  // The instance only carries the cache's state; requests go through the client's own instance.
+  return setupCache(axios.create(), {
+    storage,
+    headerInterpreter: interpretCacheHeaders,
+    register: false,
+    methods: ['get'],
+    interpretHeader: true,
+    etag: true,
+    // Without cache headers nothing is served unrevalidated.
+    ttl: 0,
+    staleIfError: false,
+    // No extra request headers beyond the app's fixed ones.
+    cacheTakeover: false,
+  });
+}

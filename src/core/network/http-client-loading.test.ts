@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createHttpClient } from './http-client';
+import { scriptedAdapter, testClientInfo } from './testing/http-fakes';
+
+const fetchStack = vi.hoisted(() => ({ failNext: false }));
+
+vi.mock('./axios-stack', async (importOriginal) => {
+  if (fetchStack.failNext) {
+    fetchStack.failNext = false;
+    throw new TypeError('Failed to fetch dynamically imported module');
+  }
+  return importOriginal();
+});
+
+describe('createHttpClient before its network code is fetched', () => {
+  it('fails with a connection error while the code cannot be fetched, and fetches it again next time', async () => {
+    fetchStack.failNext = true;
+    const fake = scriptedAdapter(() => ({ status: 200, body: { ok: true } }));
+    const client = createHttpClient(
+      { interceptors: [], clientInfo: testClientInfo(), retryDelay: () => 0 },
+      { baseUrl: 'https://api.test' },
+      fake.adapter,
+    );
+    await expect(client.get('/general/settings')).rejects.toMatchObject({
+      name: 'HttpException',
+      kind: 'connectionError',
+    });
+    expect(fake.requests).toHaveLength(0);
+    await expect(client.get('/general/settings')).resolves.toMatchObject({ data: { ok: true } });
+  });
+});
