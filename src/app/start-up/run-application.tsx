@@ -6,6 +6,7 @@ import { serviceLocator, type ServiceLocator } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';
 import {
   createTranslationLoader,
+  prefetchTranslationAssets,
   type ServerTranslationsSource,
 } from '@/core/l10n/translation-loader';
 import { TranslationStorageKey } from '@/core/l10n/translation-storage';
@@ -15,7 +16,7 @@ import { setUrlLauncher } from '@/core/launch/open-external-url';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { AppRoot } from '@/app/root/app-root';
 import { loadFormValidationMessages } from '@/ui/forms/validation/form-validation-messages';
-import { startUp, type StartUpOptions } from './start-up';
+import { defaultLocale, startUp, type StartUpOptions } from './start-up';
 
 // Asset texts only, when start-up failed before the translation store was registered.
 const noServerTranslations: ServerTranslationsSource = {
@@ -45,6 +46,7 @@ export async function runApplication(
   options: Partial<StartUpOptions> = {},
 ): Promise<void> {
   const locator = options.locator ?? serviceLocator;
+  prefetchTranslationAssets(defaultLocale);
   setUrlLauncher(webUrlLauncher);
   const clientInfo = await createClientInfoLoader({
     packageInfo: webPackageInfo,

@@ -35,11 +35,14 @@ function registerUiPort(): void {
   uiPort ??= new BroadcastChannel(uiPortName);
 }
 
-async function lockPortrait(): Promise<void> {
+/**
+ * Browsers only lock in full screen or an installed app, and refuse only after a while, so
+ * start-up does not wait for the answer; elsewhere portrait is the layout's job.
+ */
+function lockPortrait(): void {
   const orientation = globalThis.screen?.orientation as
     (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
-  // Browsers only lock in full screen or an installed app; elsewhere portrait is the layout's job.
-  await orientation?.lock?.('portrait-primary').catch(() => undefined);
+  void orientation?.lock?.('portrait-primary').catch(() => undefined);
 }
 
 function nextFrame(task: () => void): void {
@@ -57,7 +60,7 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   registerUiPort();
   const documents = options.documents ?? new IndexedDbAppDocuments();
   installTrafficMeter(new FileTrafficCounterStore(documents));
-  await lockPortrait();
+  lockPortrait();
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
   setUpLogging(clientInfo, locator);
   // Loads and opens on its first query, in its worker.

@@ -27,6 +27,17 @@ export function isLocaleTranslationAsset(assetPath: string, locale: string): boo
   return assetPath.includes(localeTranslationPath(locale));
 }
 
+/** Starts fetching the locale's asset files early, so the loader finds them on hand. */
+export function prefetchTranslationAssets(
+  locale: string,
+  assets: TranslationAssets = bundledTranslationAssets,
+): void {
+  for (const [path, load] of Object.entries(assets)) {
+    // The loader fetches again and reports a failure itself.
+    if (isLocaleTranslationAsset(path, locale)) load().catch(() => undefined);
+  }
+}
+
 /** The locale's asset files merged in manifest order, then the saved server file on top. */
 export async function loadTranslationsWithServerOverride(
   locale: string,
