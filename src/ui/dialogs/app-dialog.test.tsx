@@ -1,10 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OverlayResult } from '@/ui/overlay/overlay-store';
 import {
   barrierOf,
   closeOverlays,
+  openOverlay,
   pressBack,
   renderOverlayHost,
 } from '@/ui/overlay/overlay-test-kit';
@@ -16,19 +16,11 @@ import { buildGeoPermissionDialog, showAppDialog, showBlockingAppDialog } from '
 beforeEach(renderOverlayHost);
 afterEach(closeOverlays);
 
-function open<T>(show: () => OverlayResult<T>): OverlayResult<T> {
-  let shown!: OverlayResult<T>;
-  act(() => {
-    shown = show();
-  });
-  return shown;
-}
-
 describe('showAppDialog', () => {
   it('shows both actions, each running its callback, which may close the dialog with a result', async () => {
     const user = userEvent.setup();
     const doOnNegative = vi.fn();
-    const shown = open(() =>
+    const shown = openOverlay(() =>
       showAppDialog<boolean>({
         title: 'Install the update?',
         desc: 'It takes a minute.',
@@ -61,7 +53,7 @@ describe('showAppDialog', () => {
     async (way) => {
       const user = userEvent.setup();
       const doOnNegative = vi.fn();
-      const shown = open(() => showAppDialog({ title: 'Leave?', doOnNegative }));
+      const shown = openOverlay(() => showAppDialog({ title: 'Leave?', doOnNegative }));
       if (way === 'barrier') await user.click(barrierOf(screen.getByRole('dialog')));
       else pressBack();
       await expect(shown).resolves.toBeUndefined();
@@ -72,7 +64,7 @@ describe('showAppDialog', () => {
   it('not dismissible: the barrier does nothing, each back press runs doOnNegative', async () => {
     const user = userEvent.setup();
     const doOnNegative = vi.fn();
-    const shown = open(() =>
+    const shown = openOverlay(() =>
       showAppDialog({ title: 'Update', doOnNegative }, { dismissible: false }),
     );
     await user.click(barrierOf(screen.getByRole('dialog')));
@@ -86,7 +78,7 @@ describe('showAppDialog', () => {
     const user = userEvent.setup();
     const onCancel = vi.fn();
     const onConfirm = vi.fn();
-    const shown = open(() => buildGeoPermissionDialog({ onCancel, onConfirm }));
+    const shown = openOverlay(() => buildGeoPermissionDialog({ onCancel, onConfirm }));
 
     const dialog = screen.getByRole('dialog', { name: 'Allow location access' });
     expect(within(dialog).getByTestId('oru_dialog_positive_button')).toHaveTextContent('Allow');
@@ -103,7 +95,7 @@ describe('showBlockingAppDialog', () => {
   it('keeps the dialog on barrier taps and runs doOnNegative on back', async () => {
     const user = userEvent.setup();
     const doOnNegative = vi.fn();
-    const shown = open(() => showBlockingAppDialog({ title: 'Contacts', doOnNegative }));
+    const shown = openOverlay(() => showBlockingAppDialog({ title: 'Contacts', doOnNegative }));
 
     await user.click(barrierOf(screen.getByRole('dialog')));
     pressBack();

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OverlayResult } from '@/ui/overlay/overlay-store';
 import {
   barrierOf,
   closeOverlays,
+  openOverlay,
   pressBack,
   renderOverlayHost,
 } from '@/ui/overlay/overlay-test-kit';
@@ -17,14 +17,6 @@ import { showAppBottomSheet, showHeightCappedBottomSheet } from './show-bottom-s
 beforeEach(renderOverlayHost);
 afterEach(closeOverlays);
 
-function open<T>(show: () => OverlayResult<T>): OverlayResult<T> {
-  let shown!: OverlayResult<T>;
-  act(() => {
-    shown = show();
-  });
-  return shown;
-}
-
 function dragDown(element: HTMLElement, distance: number) {
   fireEvent.pointerDown(element, { pointerId: 1, clientY: 100, button: 0 });
   fireEvent.pointerMove(element, { pointerId: 1, clientY: 100 + distance / 2 });
@@ -35,7 +27,7 @@ function dragDown(element: HTMLElement, distance: number) {
 describe('showHeightCappedBottomSheet', () => {
   it('completes with the value its content closes it with', async () => {
     const user = userEvent.setup();
-    const shown = open(() =>
+    const shown = openOverlay(() =>
       showHeightCappedBottomSheet<string>((sheet) => (
         <button onClick={() => sheet.close('Main account')}>Main account</button>
       )),
@@ -48,25 +40,31 @@ describe('showHeightCappedBottomSheet', () => {
     'dismissible %s: barrier taps and downward drags close it only when dismissible',
     async (dismissible) => {
       const user = userEvent.setup();
-      const first = open(() => showHeightCappedBottomSheet(() => 'Filters', { dismissible }));
+      const first = openOverlay(() =>
+        showHeightCappedBottomSheet(() => 'Filters', { dismissible }),
+      );
       await user.click(barrierOf(screen.getByRole('dialog')));
       expect(first.isOpen()).toBe(!dismissible);
       closeOverlays();
 
-      const second = open(() => showHeightCappedBottomSheet(() => 'Filters', { dismissible }));
+      const second = openOverlay(() =>
+        showHeightCappedBottomSheet(() => 'Filters', { dismissible }),
+      );
       dragDown(screen.getByRole('dialog'), 300);
       expect(second.isOpen()).toBe(!dismissible);
     },
   );
 
   it('closes on back even when not dismissible', async () => {
-    const shown = open(() => showHeightCappedBottomSheet(() => 'Filters', { dismissible: false }));
+    const shown = openOverlay(() =>
+      showHeightCappedBottomSheet(() => 'Filters', { dismissible: false }),
+    );
     pressBack();
     await expect(shown).resolves.toBeUndefined();
   });
 
   it('draws the app sheet dark, with rounded top corners and a thin border', () => {
-    open(() => showAppBottomSheet(() => 'Accounts'));
+    openOverlay(() => showAppBottomSheet(() => 'Accounts'));
     const sheet = screen.getByRole('dialog');
     expect(sheet).toHaveStyle({
       background: '#14181f',
@@ -80,7 +78,7 @@ describe('SheetBody', () => {
   const closeButton = { showCloseButton: true } satisfies SheetCloseOptions;
 
   it('names the sheet by its title and shows the handle and close button without one', () => {
-    open(() =>
+    openOverlay(() =>
       showAppBottomSheet(() => (
         <SheetBody title="Choose account" closeOptions={closeButton}>
           list
@@ -90,7 +88,9 @@ describe('SheetBody', () => {
     expect(screen.getByRole('dialog', { name: 'Choose account' })).toBeInTheDocument();
     closeOverlays();
 
-    open(() => showAppBottomSheet(() => <SheetBody closeOptions={closeButton}>list</SheetBody>));
+    openOverlay(() =>
+      showAppBottomSheet(() => <SheetBody closeOptions={closeButton}>list</SheetBody>),
+    );
     expect(screen.getByTestId('bottom_view_close_button')).toHaveAccessibleName('Close');
   });
 
@@ -100,7 +100,7 @@ describe('SheetBody', () => {
   ])('an on-close callback that %s leaves the sheet open: %s', async (_case, result, stays) => {
     const user = userEvent.setup();
     const onClose = vi.fn(result);
-    const shown = open(() =>
+    const shown = openOverlay(() =>
       showAppBottomSheet(() => (
         <SheetBody closeOptions={{ showCloseButton: true, onClose }}>list</SheetBody>
       )),

@@ -3,18 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import type { OverlayResult } from '@/ui/overlay/overlay-store';
-import { closeOverlays, pressBack, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
+import {
+  closeOverlays,
+  openOverlay,
+  pressBack,
+  renderOverlayHost,
+} from '@/ui/overlay/overlay-test-kit';
 import { hideLoadingDialog, showLoadingDialog } from './loading-dialog';
 
 beforeEach(renderOverlayHost);
 afterEach(closeOverlays);
 
 function show(options?: Parameters<typeof showLoadingDialog>[0]): OverlayResult<void> {
-  let shown!: OverlayResult<void>;
-  act(() => {
-    shown = showLoadingDialog(options);
-  });
-  return shown;
+  return openOverlay(() => showLoadingDialog(options));
 }
 
 const hide = (owner?: unknown) => act(() => hideLoadingDialog(owner));

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { initLocalisation } from '@/core/l10n/localisation';
 import appTexts from '../../../translations/en-ZA.json';
 import { OverlayHost } from './overlay-host';
-import { overlayStore } from './overlay-store';
+import { overlayStore, type OverlayResult } from './overlay-store';
 
 /**
  * For tests: starts the app's texts and draws the overlay host. Call `closeOverlays` after
@@ -16,6 +16,15 @@ export async function renderOverlayHost(): Promise<void> {
   }
   await initLocalisation(async () => appTexts);
   render(<OverlayHost />);
+}
+
+/** Shows an overlay inside `act`, answering its result handle. */
+export function openOverlay<T>(show: () => OverlayResult<T>): OverlayResult<T> {
+  let shown!: OverlayResult<T>;
+  act(() => {
+    shown = show();
+  });
+  return shown;
 }
 
 export function closeOverlays(): void {
