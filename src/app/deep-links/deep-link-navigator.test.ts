@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app-router';
-import { page } from '@/app/router/route-declaration';
+import { page } from '@/core/navigation/route-declaration';
 import { testRouteTable } from '@/app/router/testing/test-routes';
 import { DeepLinkHandler } from './deep-link-handler';
 import { deepLinkNavigator } from './deep-link-navigator';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppRouter } from '@/app/router/app-router';
 import { MemoryHistory } from '@/app/router/history/memory-history';
-import { defineRoute } from '@/app/router/route';
-import { page } from '@/app/router/route-declaration';
+import { defineRoute } from '@/core/navigation/route';
+import { page } from '@/core/navigation/route-declaration';
 import { openTabFromDeepLink, rootTabFromDeepLink } from './deep-link-tab';
 import {
   AccountMainRestructuredRoute,

@@ -1,6 +1,6 @@
 import type { AppRouter } from '@/app/router/app-router';
-import { isRootTabBarRoute, rootTabBarRouteName } from '@/app/router/route';
-import { findRootTabBarRoute } from '@/app/router/root-tab-bar';
+import { isRootTabBarRoute, RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { findRootTabBarRoute } from '@/app/root-tab-bar/find-root-tab-bar-route';
 import { logError } from '@/core/logging/log';
 import type { RootTabbarV2DeepLinkTarget } from './root-tabbar-state';
 import { CheckRatesTabRoute, SettingsRoute } from './tab-routes';
@@ -40,7 +40,7 @@ export function rootTabFromDeepLink(link: string): RootTabbarV2DeepLinkTarget | 
 export async function openTabFromDeepLink(router: AppRouter, link: string): Promise<boolean> {
   const target = rootTabFromDeepLink(link);
   if (target === undefined) return false;
-  if (!router.stack.includes(rootTabBarRouteName)) return false;
+  if (!router.stack.includes(RootTabBarRoute.routeName)) return false;
   switch (target) {
     case 'checkRates': {
       const tabs = findRootTabBarRoute(router)?.tabs;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { rootTabBarRouteName } from '@/app/router/route';
+import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { FirstTabBar } from './first-tab-bar';
 import { onRootTabBarVisible } from './on-root-tab-bar-visible';
 import { RedesignedTabBar } from './redesigned-tab-bar';
@@ -24,7 +24,7 @@ export function RootTabBarScreen() {
   if (state.kind !== 'data' || redesign === undefined) return <div />;
   return (
     <div className={styles.screen}>
-      <VisibilityCallbackView routeName={rootTabBarRouteName} callback={onVisible}>
+      <VisibilityCallbackView routeName={RootTabBarRoute.routeName} callback={onVisible}>
         {redesign ? <RedesignedTabBar /> : <FirstTabBar state={state.value} />}
       </VisibilityCallbackView>
     </div>

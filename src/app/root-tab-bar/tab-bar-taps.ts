@@ -1,4 +1,4 @@
-import type { AppRoute } from '@/app/router/route';
+import type { AppRoute } from '@/core/navigation/route';
 import type { NavigationRouter } from '@/app/router/stack-router';
 import type { TabsRouter } from '@/app/router/tabs-router';
 import { logError } from '@/core/logging/log';

@@ -1,8 +1,8 @@
-import { defineRoute, defineRouteWithArgs, rootTabBarRouteName } from '@/app/router/route';
-import { page, type PageDeclaration, type PageModule } from '@/app/router/route-declaration';
-import type { RouteGuard } from '@/app/router/route-guard';
+import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
+import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { page, type PageDeclaration, type PageModule } from '@/core/navigation/route-declaration';
+import type { RouteGuard } from '@/core/navigation/route-guard';
 
-export const RootTabBarRoute = defineRoute(rootTabBarRouteName);
 export const AccountMainRestructuredRoute = defineRoute('AccountMainRestructuredRoute');
 export const PaymentServicesRoute = defineRoute('PaymentServicesRoute');
 export const SettingsRoute = defineRoute('SettingsRoute');

@@ -15,16 +15,12 @@ import { provideAppRouter, appRouter } from '@/app/router/app-router-provider';
 import { routerDeepLinkBuilder } from '@/app/router/deep-link-builder';
 import { BrowserHistory } from '@/app/router/history/browser-history';
 import type { HistoryPort } from '@/app/router/history/history-port';
-import { findPageDeclaration } from '@/app/router/route-declaration';
+import { findPageDeclaration } from '@/core/navigation/route-declaration';
 import { matchPath } from '@/app/router/route-matcher';
-import type { AppRoute } from '@/app/router/route';
+import type { AppRoute } from '@/core/navigation/route';
 import { buildRouteTable } from '@/app/routes/route-table';
-import {
-  EmptyRoute,
-  EnterPhoneRoute,
-  LockPinCodeRoute,
-  NeedUpdateRoute,
-} from '@/app/routes/shell-routes';
+import { EnterPhoneRoute, LockPinCodeRoute } from '@/app/routes/shell-routes';
+import { EmptyRoute, NeedUpdateRoute } from '@/core/navigation/shell-routes';
 import { needUpdateNavigation } from '@/app/update/need-update-navigation';
 import { NeedUpdateErrorHandler } from '@/app/update/need-update-error-handler';
 import {

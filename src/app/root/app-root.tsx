@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { RootTabBarDependenciesProvider } from '@/app/root-tab-bar/root-tab-bar-dependencies';
-import { AppRouterContext } from '@/app/router/view/router-context';
+import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import { RouterView } from '@/app/router/view/router-view';
 import { buildConfig } from '@/core/config/build-config';
 import type { ServiceLocator } from '@/core/di/service-locator';
@@ -49,7 +49,7 @@ export function AppRoot({
   return (
     <ThemeProvider theme={sharedAppTheme()}>
       <RootErrorBoundary>
-        <AppRouterContext value={state.router}>
+        <AppNavigatorContext value={state.router}>
           <RootTabBarDependenciesProvider value={state.tabBar}>
             <div className={styles.app}>
               <RouterView
@@ -59,7 +59,7 @@ export function AppRoot({
               />
             </div>
           </RootTabBarDependenciesProvider>
-        </AppRouterContext>
+        </AppNavigatorContext>
         <LazyOverlayHost />
       </RootErrorBoundary>
     </ThemeProvider>

@@ -1,4 +1,4 @@
-import { RootTabBarRoute } from '@/app/root-tab-bar/tab-routes';
+import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
 import type { AppRootState } from './app-root-state';

@@ -1,4 +1,4 @@
-import type { AppRoute } from './route';
+import type { AppRoute } from '@/core/navigation/route';
 import type { RouterObserver } from './router-observer';
 
 /** Writes navigation to the crash reporter's log and reports screen views. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app-router';
-import { findRootTabBarRoute } from './root-tab-bar';
+import { findRootTabBarRoute } from '@/app/root-tab-bar/find-root-tab-bar-route';
 import type { RouteEntry } from './route-entry';
-import type { NavigationResolver, RouteGuard } from './route-guard';
+import type { NavigationResolver, RouteGuard } from '@/core/navigation/route-guard';
 import type { RouterObserver } from './router-observer';
 import {
   AccountDetailsRoute,

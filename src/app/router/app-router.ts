@@ -3,15 +3,15 @@ import { logError, logWarning } from '@/core/logging/log';
 import { HistorySync } from './history/history-sync';
 import type { HistoryPort } from './history/history-port';
 import { MemoryHistory } from './history/memory-history';
-import { createRoute, sameRouteTarget, type AppRoute } from './route';
+import { createRoute, sameRouteTarget, type AppRoute } from '@/core/navigation/route';
 import {
   defaultChildDeclaration,
   findPageDeclaration,
   type PageDeclaration,
   type RouteDeclaration,
-} from './route-declaration';
+} from '@/core/navigation/route-declaration';
 import type { RouteEntry } from './route-entry';
-import { guardsAllow, type GuardTarget } from './route-guard';
+import { guardsAllow, type GuardTarget } from './guards-allow';
 import { collectFrames, type RouteFrame } from './route-location';
 import { matchPath } from './route-matcher';
 import { silentObserver, type RouterObserver } from './router-observer';

@@ -1,5 +1,5 @@
-import type { AppRoute } from './route';
-import type { PageDeclaration } from './route-declaration';
+import type { AppRoute } from '@/core/navigation/route';
+import type { PageDeclaration } from '@/core/navigation/route-declaration';
 import type { StackRouter } from './stack-router';
 import type { TabsRouter } from './tabs-router';
 

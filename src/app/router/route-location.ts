@@ -1,4 +1,4 @@
-import { findPageDeclaration } from './route-declaration';
+import { findPageDeclaration } from '@/core/navigation/route-declaration';
 import type { RouteEntry } from './route-entry';
 import type { StackRouter } from './stack-router';
 

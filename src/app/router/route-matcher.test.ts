@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page, redirect } from './route-declaration';
+import { page, redirect } from '@/core/navigation/route-declaration';
 import { matchPath } from './route-matcher';
 import { testRouteTable } from './testing/test-routes';
 

@@ -1,9 +1,9 @@
-import { createRoute, type AppRoute } from './route';
+import { createRoute, type AppRoute } from '@/core/navigation/route';
 import {
   defaultChildDeclaration,
   type PageDeclaration,
   type RouteDeclaration,
-} from './route-declaration';
+} from '@/core/navigation/route-declaration';
 
 /** One level of a matched path: the route object and the declaration that opens it. */
 export interface MatchedRoute {

@@ -1,4 +1,4 @@
-import type { AppRoute } from './route';
+import type { AppRoute } from '@/core/navigation/route';
 
 /** Told about every change of the root router and of the nested routers. */
 export interface RouterObserver {

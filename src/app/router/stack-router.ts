@@ -1,11 +1,11 @@
-import type { AppRoute } from './route';
+import type { AppRoute } from '@/core/navigation/route';
 import {
   findPageDeclaration,
   type PageDeclaration,
   type RouteDeclaration,
-} from './route-declaration';
+} from '@/core/navigation/route-declaration';
 import { RouteEntry } from './route-entry';
-import type { GuardTarget } from './route-guard';
+import type { GuardTarget } from './guards-allow';
 import type { RouterObserver } from './router-observer';
 
 /** What the routers of one app share: ids, the observer, guards and change notification. */

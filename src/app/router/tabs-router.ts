@@ -1,5 +1,5 @@
-import type { AppRoute } from './route';
-import { defaultChildDeclaration, findPageDeclaration } from './route-declaration';
+import type { AppRoute } from '@/core/navigation/route';
+import { defaultChildDeclaration, findPageDeclaration } from '@/core/navigation/route-declaration';
 import { RouteEntry } from './route-entry';
 import type { RouterCore, StackRouter } from './stack-router';
 

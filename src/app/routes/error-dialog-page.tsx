@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useMaybePopRoute } from '@/app/router/view/hooks';
+import { useMaybePopRoute } from '@/ui/navigation/hooks';
 import type { OruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 

@@ -1,16 +1,16 @@
 import { rootTabBarRouteDeclaration } from '@/app/root-tab-bar/tab-routes';
-import { FeatureToggleGuard } from '@/app/router/guards/feature-toggle-guard';
-import { SessionGuard, type GuardedSession } from '@/app/router/guards/session-guard';
-import { page, redirect, type RouteDeclaration } from '@/app/router/route-declaration';
-import type { AppRoute } from '@/app/router/route';
-import { fadeInRoute } from '@/app/router/presentation';
+import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guard';
+import { SessionGuard, type GuardedSession } from '@/core/navigation/guards/session-guard';
+import { page, redirect, type RouteDeclaration } from '@/core/navigation/route-declaration';
+import type { AppRoute } from '@/core/navigation/route';
+import { fadeInRoute } from '@/core/navigation/presentation';
 import {
   AvailableErrorRoute,
   CommonErrorRoute,
   EmptyRoute,
   NeedUpdateRoute,
-  SignatureRoute,
-} from './shell-routes';
+} from '@/core/navigation/shell-routes';
+import { SignatureRoute } from './signature-route';
 
 export interface RouteTableDependencies {
   readonly session: GuardedSession;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNearestRouter } from '@/app/router/view/hooks';
+import { useNearestRouter } from '@/ui/navigation/hooks';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';

@@ -9,10 +9,10 @@ import {
   WelcomeRoute,
   testRouteTable,
 } from '../testing/test-routes';
-import { FeatureToggleGuard } from './feature-toggle-guard';
-import { SessionGuard } from './session-guard';
-import { SignedInLockGuard } from './signed-in-lock-guard';
-import { SingleInstanceRouteGuard } from './single-instance-route-guard';
+import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guard';
+import { SessionGuard } from '@/core/navigation/guards/session-guard';
+import { SignedInLockGuard } from '@/core/navigation/guards/signed-in-lock-guard';
+import { SingleInstanceRouteGuard } from '@/core/navigation/guards/single-instance-route-guard';
 
 describe('FeatureToggleGuard', () => {
   it('asks the toggle on every navigation and drops the navigation while it is off', async () => {

@@ -4,12 +4,18 @@ import {
   borderedSheetRoute,
   compactSheetRoute,
   cappedSheetRoute,
-} from '../presentation';
-import { defineRoute, defineRouteWithArgs, type AppRoute } from '../route';
-import { page, redirect, type RouteDeclaration } from '../route-declaration';
-import type { RouteGuard } from '../route-guard';
-import { NestedStackView, TabsView, useTabsRouter } from '../view/nested-views';
-import { usePopRoute, usePopUntilRoot, useRouteData, useRouter } from '../view/hooks';
+} from '@/core/navigation/presentation';
+import { defineRoute, defineRouteWithArgs, type AppRoute } from '@/core/navigation/route';
+import { page, redirect, type RouteDeclaration } from '@/core/navigation/route-declaration';
+import type { RouteGuard } from '@/core/navigation/route-guard';
+import { NestedStackView } from '@/ui/navigation/nested-stack-view';
+import { TabsView, useTabsRouter } from '../view/nested-views';
+import {
+  usePopRoute,
+  usePopUntilRoot,
+  useRouteData,
+  useRouter,
+} from '@/ui/navigation/hooks';
 
 export const WelcomeRoute = defineRoute('WelcomeRoute');
 export const EnterPhoneRoute = defineRoute('EnterPhoneRoute');

@@ -1,9 +1,9 @@
-import type { AppRoute } from '../route';
+import type { AppRoute } from '@/core/navigation/route';
 import type { StackRouter } from '../stack-router';
 import type { TabsRouter } from '../tabs-router';
 import { useAppRouter, useRouteEntry, useRouterVersion } from './hooks';
 import { PageContent } from './page-content';
-import { NearestRouterContext, RouteEntryContext } from './router-context';
+import { NearestRouterContext, RoutedPageContext } from '@/ui/navigation/router-context';
 import styles from './router-view.module.css';
 import { StackView } from './stack-view';
 
@@ -16,7 +16,7 @@ export function useNestedStack(): StackRouter {
 }
 
 /** Place where the calling page shows its nested stack. */
-export function NestedStackView() {
+export function NestedStackViewImpl() {
   return <StackView stack={useNestedStack()} />;
 }
 
@@ -47,11 +47,11 @@ function TabPage({ tabs, index }: { tabs: TabsRouter; index: number }) {
   if (!active && !tabs.wasVisited(tab)) return null;
   return (
     <NearestRouterContext.Provider value={tabs.parentStack}>
-      <RouteEntryContext.Provider value={tab}>
+      <RoutedPageContext.Provider value={tab}>
         <div className={styles.tab} hidden={!active} data-route={tab.name}>
           <PageContent entry={tab} />
         </div>
-      </RouteEntryContext.Provider>
+      </RoutedPageContext.Provider>
     </NearestRouterContext.Provider>
   );
 }

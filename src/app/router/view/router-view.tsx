@@ -1,9 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import type { AppRouter } from '../app-router';
 import type { RouteEntry } from '../route-entry';
-import { isSheet } from '../presentation';
+import { isSheet } from '@/core/navigation/presentation';
 import { useRouterVersion } from './hooks';
-import { AppRouterContext, PageFallbackContext, PageShownContext } from './router-context';
+import { AppNavigatorContext, NestedStackViewContext } from '@/ui/navigation/router-context';
+import { NestedStackViewImpl } from './nested-views';
+import { PageFallbackContext, PageShownContext } from './router-context';
 import { StackView } from './stack-view';
 
 export interface RouterViewProps {
@@ -12,6 +14,9 @@ export interface RouterViewProps {
   readonly fallback?: ReactNode;
   readonly onPageShown?: (entry: RouteEntry) => void;
 }
+
+// Rendered inside a page, it shows that page's nested stack.
+const nestedStackView = <NestedStackViewImpl />;
 
 /** Renders the router's stack; Escape closes a sheet on top. */
 export function RouterView({ router, fallback = null, onPageShown }: RouterViewProps) {
@@ -29,12 +34,14 @@ export function RouterView({ router, fallback = null, onPageShown }: RouterViewP
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [router]);
   return (
-    <AppRouterContext.Provider value={router}>
-      <PageFallbackContext.Provider value={fallback}>
-        <PageShownContext.Provider value={onPageShown}>
-          <StackView stack={router.root} />
-        </PageShownContext.Provider>
-      </PageFallbackContext.Provider>
-    </AppRouterContext.Provider>
+    <AppNavigatorContext value={router}>
+      <NestedStackViewContext value={nestedStackView}>
+        <PageFallbackContext value={fallback}>
+          <PageShownContext value={onPageShown}>
+            <StackView stack={router.root} />
+          </PageShownContext>
+        </PageFallbackContext>
+      </NestedStackViewContext>
+    </AppNavigatorContext>
   );
 }

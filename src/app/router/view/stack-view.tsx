@@ -1,9 +1,9 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { isOpaque, isSheet, type SheetPresentation } from '../presentation';
+import { isOpaque, isSheet, type SheetPresentation } from '@/core/navigation/presentation';
 import type { RouteEntry } from '../route-entry';
 import type { StackRouter } from '../stack-router';
 import { PageContent } from './page-content';
-import { NearestRouterContext, RouteEntryContext } from './router-context';
+import { NearestRouterContext, RoutedPageContext } from '@/ui/navigation/router-context';
 import styles from './router-view.module.css';
 
 /**
@@ -19,14 +19,14 @@ export function StackView({ stack }: { stack: StackRouter }) {
     <div className={styles.stack}>
       {entries.map((entry, index) => (
         <NearestRouterContext.Provider key={entry.id} value={stack}>
-          <RouteEntryContext.Provider value={entry}>
+          <RoutedPageContext.Provider value={entry}>
             <EntryView
               entry={entry}
               stack={stack}
               hidden={index < firstShown}
               isTop={index === topIndex}
             />
-          </RouteEntryContext.Provider>
+          </RoutedPageContext.Provider>
         </NearestRouterContext.Provider>
       ))}
     </div>

@@ -1,21 +1,7 @@
 import { logError } from '@/core/logging/log';
-import type { AppRouter } from './app-router';
-import type { AppRoute } from './route';
-
-/** Handed to a guard: the route about to open and the two ways to decide. */
-export interface NavigationResolver {
-  readonly route: AppRoute;
-  /** The path being navigated to, with its query; undefined when the route was pushed as an object. */
-  readonly path: string | undefined;
-  /** Let the navigation continue. */
-  next(): void;
-  /** End the navigation; the guard may have opened another route itself. */
-  stop(): void;
-}
-
-export interface RouteGuard {
-  onNavigation(resolver: NavigationResolver, router: AppRouter): Promise<void>;
-}
+import type { AppNavigator } from '@/core/navigation/navigator';
+import type { AppRoute } from '@/core/navigation/route';
+import type { NavigationResolver, RouteGuard } from '@/core/navigation/route-guard';
 
 export interface GuardTarget {
   readonly route: AppRoute;
@@ -26,7 +12,7 @@ export interface GuardTarget {
 export async function guardsAllow(
   targets: readonly GuardTarget[],
   path: string | undefined,
-  router: AppRouter,
+  router: AppNavigator,
 ): Promise<boolean> {
   for (const target of targets) {
     for (const guard of target.guards) {

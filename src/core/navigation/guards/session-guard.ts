@@ -1,4 +1,4 @@
-import type { AppRouter } from '../app-router';
+import type { AppNavigator } from '../navigator';
 import type { AppRoute } from '../route';
 import type { NavigationResolver, RouteGuard } from '../route-guard';
 import { openInstead } from './open-instead';
@@ -29,7 +29,7 @@ export class SessionGuard implements RouteGuard {
     private readonly routes: SessionGuardRoutes,
   ) {}
 
-  async onNavigation(resolver: NavigationResolver, router: AppRouter): Promise<void> {
+  async onNavigation(resolver: NavigationResolver, router: AppNavigator): Promise<void> {
     const stored = await this.session.isSessionStored();
     if (stored && this.session.isAuthorized()) {
       resolver.next();

@@ -1,4 +1,4 @@
-import type { AppRouter } from '../app-router';
+import type { AppNavigator } from '../navigator';
 import type { AppRoute } from '../route';
 import type { NavigationResolver, RouteGuard } from '../route-guard';
 import { openInstead } from './open-instead';
@@ -10,7 +10,7 @@ export class SignedInLockGuard implements RouteGuard {
     private readonly lockRoute: () => AppRoute,
   ) {}
 
-  async onNavigation(resolver: NavigationResolver, router: AppRouter): Promise<void> {
+  async onNavigation(resolver: NavigationResolver, router: AppNavigator): Promise<void> {
     if (await this.isSessionStored()) {
       openInstead(router, this.lockRoute());
       resolver.stop();

@@ -8,6 +8,8 @@ export interface AppRoute<A = unknown, R = unknown> {
   readonly children: readonly AppRoute[];
   /** Never set: carries the type the route completes with. */
   readonly resultType?: R;
+  /** The route's name, and its arguments' text form when it has arguments. */
+  toString(): string;
 }
 
 export interface RouteOptions {
@@ -31,10 +33,23 @@ export type ArgsRouteFactory<A, R = void> = ((args: A, options?: RouteOptions) =
 
 const noParams: Readonly<Record<string, string>> = Object.freeze({});
 
+/** Prints the arguments of a route; arguments that carry secrets print them masked. */
+export type ArgsTextForm<A> = (args: A) => string;
+
+/** "NameArgs{a: 1, b: null}" over the listed fields, in their order. */
+export function argsTextForm<A extends object>(
+  typeName: string,
+  fields: readonly (keyof A & string)[],
+): ArgsTextForm<A> {
+  return (args) =>
+    `${typeName}{${fields.map((field) => `${field}: ${String(args[field] ?? null)}`).join(', ')}}`;
+}
+
 export function createRoute<A = undefined, R = unknown>(
   name: string,
   args?: A,
   options: RouteOptions = {},
+  argsText?: ArgsTextForm<A>,
 ): AppRoute<A, R> {
   return {
     name,
@@ -42,6 +57,11 @@ export function createRoute<A = undefined, R = unknown>(
     pathParams: options.pathParams ?? noParams,
     queryParams: options.queryParams ?? noParams,
     children: options.children ?? [],
+    toString() {
+      if (args === undefined) return name;
+      // Without a text form of their own, arguments are not printed: they may hold secrets.
+      return `${name}(args: ${argsText ? argsText(args) : '…'})`;
+    },
   };
 }
 
@@ -58,18 +78,15 @@ export function defineRoute<R = void>(name: string): RouteFactory<R> {
   );
 }
 
-export function defineRouteWithArgs<A, R = void>(name: string): ArgsRouteFactory<A, R> {
+export function defineRouteWithArgs<A, R = void>(
+  name: string,
+  argsText?: ArgsTextForm<A>,
+): ArgsRouteFactory<A, R> {
   const info = factoryInfo<A, R>(name);
   return Object.assign(
-    (args: A, options?: RouteOptions) => createRoute<A, R>(name, args, options),
+    (args: A, options?: RouteOptions) => createRoute<A, R>(name, args, options, argsText),
     info,
   );
-}
-
-export const rootTabBarRouteName = 'RootTabBarRoute';
-
-export function isRootTabBarRoute(route: AppRoute | undefined): boolean {
-  return route?.name === rootTabBarRouteName;
 }
 
 export function sameRouteTarget(a: AppRoute, b: AppRoute): boolean {

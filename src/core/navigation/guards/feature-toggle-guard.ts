@@ -1,4 +1,4 @@
-import type { AppRouter } from '../app-router';
+import type { AppNavigator } from '../navigator';
 import type { NavigationResolver, RouteGuard } from '../route-guard';
 
 /** Lets the route open only while its feature toggle is on; otherwise the navigation is dropped. */
@@ -8,7 +8,7 @@ export class FeatureToggleGuard implements RouteGuard {
     private readonly isFeatureToggleOn: (key: string) => Promise<boolean>,
   ) {}
 
-  async onNavigation(resolver: NavigationResolver, _router: AppRouter): Promise<void> {
+  async onNavigation(resolver: NavigationResolver, _router: AppNavigator): Promise<void> {
     if (await this.isFeatureToggleOn(this.featureToggleKey)) resolver.next();
     else resolver.stop();
   }

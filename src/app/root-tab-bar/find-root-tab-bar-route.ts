@@ -1,6 +1,7 @@
-import type { AppRouter } from './app-router';
-import { isRootTabBarRoute, type AppRoute } from './route';
-import type { TabsRouter } from './tabs-router';
+import type { AppRouter } from '@/app/router/app-router';
+import type { AppRoute } from '@/core/navigation/route';
+import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
+import type { TabsRouter } from '@/app/router/tabs-router';
 
 export interface RootTabBarHandle {
   readonly route: AppRoute;
