@@ -1,29 +1,23 @@
+import { inStore, lazyIndexedDb, openIndexedDb } from '@/platform/indexed-db/indexed-db';
 import { FileNotFoundError, type AppDocuments, type AppFile } from './port';
 
 const databaseName = 'tillbird-documents';
 const storeName = 'files';
-
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  const request = factory.open(databaseName, 1);
-  request.onupgradeneeded = () => request.result.createObjectStore(storeName);
-  return requestResult(request);
-}
 
 /**
  * Documents directory kept in IndexedDB, one record per file name. IndexedDB rather than OPFS
  * because every target browser has it and writes are atomic per record.
  */
 export class IndexedDbAppDocuments implements AppDocuments {
-  private database: Promise<IDBDatabase> | undefined;
+  private readonly database: () => Promise<IDBDatabase>;
 
-  constructor(private readonly factory?: IDBFactory) {}
+  constructor(factory?: IDBFactory) {
+    this.database = lazyIndexedDb(() =>
+      openIndexedDb(factory ?? globalThis.indexedDB, databaseName, 1, (db) =>
+        db.createObjectStore(storeName),
+      ),
+    );
+  }
 
   file(name: string): AppFile {
     return {
@@ -47,24 +41,6 @@ export class IndexedDbAppDocuments implements AppDocuments {
     mode: IDBTransactionMode,
     operation: (store: IDBObjectStore) => IDBRequest<T>,
   ): Promise<T> {
-    this.database ??= openDatabase(this.factory ?? indexedDB).catch((error: unknown) => {
-      // A failed open is retried on the next call instead of failing forever.
-      this.database = undefined;
-      throw error;
-    });
-    const transaction = (await this.database).transaction(storeName, mode);
-    const done = new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () =>
-        reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-      transaction.onabort = () =>
-        reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-    });
-    // Settle only once the transaction has committed, so a resolved write is durable.
-    const [result] = await Promise.all([
-      requestResult(operation(transaction.objectStore(storeName))),
-      done,
-    ]);
-    return result;
+    return inStore(await this.database(), storeName, mode, operation);
   }
 }

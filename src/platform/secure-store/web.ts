@@ -1,3 +1,4 @@
+import { inStore, openIndexedDb, transactionDone } from '@/platform/indexed-db/indexed-db';
 import { KeyListeners } from './key-listeners';
 import { SecureStoragePlatformError, type SecureStorage } from './port';
 
@@ -18,30 +19,6 @@ export interface WebSecureStorageOptions {
   readonly indexedDB?: IDBFactory;
   readonly databaseName?: string;
   readonly subtle?: SubtleCrypto;
-}
-
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function transactionDone(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('Transaction aborted'));
-  });
-}
-
-function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
-  const request = factory.open(name, 1);
-  request.onupgradeneeded = () => {
-    request.result.createObjectStore(KEY_STORE);
-    request.result.createObjectStore(ENTRY_STORE);
-  };
-  return requestResult(request);
 }
 
 function isSealedEntry(value: unknown): value is SealedEntry {
@@ -75,10 +52,17 @@ export class WebSecureStorage implements SecureStorage {
   ) {}
 
   static async open(options: WebSecureStorageOptions = {}): Promise<WebSecureStorage> {
-    const factory = options.indexedDB ?? globalThis.indexedDB;
     const subtle = options.subtle ?? globalThis.crypto.subtle;
     try {
-      const db = await openDatabase(factory, options.databaseName ?? defaultSecureStoreDatabase);
+      const db = await openIndexedDb(
+        options.indexedDB ?? globalThis.indexedDB,
+        options.databaseName ?? defaultSecureStoreDatabase,
+        1,
+        (database) => {
+          database.createObjectStore(KEY_STORE);
+          database.createObjectStore(ENTRY_STORE);
+        },
+      );
       const key = await WebSecureStorage.loadOrCreateKey(db, subtle);
       return new WebSecureStorage(db, key, subtle);
     } catch (error) {
@@ -114,16 +98,11 @@ export class WebSecureStorage implements SecureStorage {
     return next;
   }
 
-  private entries(mode: IDBTransactionMode): { tx: IDBTransaction; store: IDBObjectStore } {
-    const tx = this.db.transaction(ENTRY_STORE, mode);
-    return { tx, store: tx.objectStore(ENTRY_STORE) };
-  }
-
   read(key: string): Promise<string | null> {
     return this.enqueue(async () => {
       let raw: unknown;
       try {
-        raw = await requestResult(this.entries('readonly').store.get(key));
+        raw = await inStore(this.db, ENTRY_STORE, 'readonly', (store) => store.get(key));
       } catch (error) {
         throw platformError('Secure store could not be read', error);
       }
@@ -155,9 +134,9 @@ export class WebSecureStorage implements SecureStorage {
           this.key,
           this.encoder.encode(value),
         );
-        const { tx, store } = this.entries('readwrite');
-        store.put({ iv, data } satisfies SealedEntry, key);
-        await transactionDone(tx);
+        await inStore(this.db, ENTRY_STORE, 'readwrite', (store) =>
+          store.put({ iv, data } satisfies SealedEntry, key),
+        );
       } catch (error) {
         throw platformError(`Record for ${key} could not be written`, error);
       }
@@ -168,9 +147,7 @@ export class WebSecureStorage implements SecureStorage {
   delete(key: string): Promise<void> {
     return this.enqueue(async () => {
       try {
-        const { tx, store } = this.entries('readwrite');
-        store.delete(key);
-        await transactionDone(tx);
+        await inStore(this.db, ENTRY_STORE, 'readwrite', (store) => store.delete(key));
       } catch (error) {
         throw platformError(`Record for ${key} could not be deleted`, error);
       }
@@ -181,9 +158,7 @@ export class WebSecureStorage implements SecureStorage {
   deleteAll(): Promise<void> {
     return this.enqueue(async () => {
       try {
-        const { tx, store } = this.entries('readwrite');
-        store.clear();
-        await transactionDone(tx);
+        await inStore(this.db, ENTRY_STORE, 'readwrite', (store) => store.clear());
       } catch (error) {
         throw platformError('Secure store could not be cleared', error);
       }
@@ -194,7 +169,7 @@ export class WebSecureStorage implements SecureStorage {
   containsKey(key: string): Promise<boolean> {
     return this.enqueue(async () => {
       try {
-        const count = await requestResult(this.entries('readonly').store.count(key));
+        const count = await inStore(this.db, ENTRY_STORE, 'readonly', (store) => store.count(key));
         return count > 0;
       } catch (error) {
         throw platformError('Secure store could not be read', error);

@@ -1,3 +1,4 @@
+import { inStore, openIndexedDb, transactionDone } from '@/platform/indexed-db/indexed-db';
 import {
   isStaleEntry,
   priorityAtOrBelow,
@@ -9,41 +10,24 @@ import type { HttpCacheDatabase } from './persistent-http-cache-store';
 export const httpCacheDatabaseName = 'http_cache';
 const storeName = 'responses';
 
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function completed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () =>
-      reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-    transaction.onabort = () =>
-      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
 class IndexedDbHttpCacheDatabase implements HttpCacheDatabase {
   constructor(private readonly db: IDBDatabase) {}
 
-  async get(key: string): Promise<HttpCacheEntry | undefined> {
-    const store = this.db.transaction(storeName, 'readonly').objectStore(storeName);
-    return (await done(store.get(key))) as HttpCacheEntry | undefined;
+  get(key: string): Promise<HttpCacheEntry | undefined> {
+    return inStore(
+      this.db,
+      storeName,
+      'readonly',
+      (store) => store.get(key) as IDBRequest<HttpCacheEntry | undefined>,
+    );
   }
 
   async set(entry: HttpCacheEntry): Promise<void> {
-    const transaction = this.db.transaction(storeName, 'readwrite');
-    transaction.objectStore(storeName).put(entry);
-    await completed(transaction);
+    await inStore(this.db, storeName, 'readwrite', (store) => store.put(entry));
   }
 
   async delete(key: string): Promise<void> {
-    const transaction = this.db.transaction(storeName, 'readwrite');
-    transaction.objectStore(storeName).delete(key);
-    await completed(transaction);
+    await inStore(this.db, storeName, 'readwrite', (store) => store.delete(key));
   }
 
   async clean(priorityOrBelow: CachePriority, staleOnly: boolean): Promise<void> {
@@ -57,7 +41,7 @@ class IndexedDbHttpCacheDatabase implements HttpCacheDatabase {
         cursor.delete();
       cursor.continue();
     };
-    await completed(transaction);
+    await transactionDone(transaction);
   }
 }
 
@@ -66,12 +50,10 @@ export async function openIndexedDbHttpCacheDatabase(
   factory: IDBFactory | undefined = globalThis.indexedDB,
   name: string = httpCacheDatabaseName,
 ): Promise<HttpCacheDatabase> {
-  if (!factory) throw new Error('IndexedDB is not available');
-  const request = factory.open(name, 1);
-  request.onupgradeneeded = () => {
-    if (!request.result.objectStoreNames.contains(storeName)) {
-      request.result.createObjectStore(storeName, { keyPath: 'key' });
+  const db = await openIndexedDb(factory, name, 1, (database) => {
+    if (!database.objectStoreNames.contains(storeName)) {
+      database.createObjectStore(storeName, { keyPath: 'key' });
     }
-  };
-  return new IndexedDbHttpCacheDatabase(await done(request));
+  });
+  return new IndexedDbHttpCacheDatabase(db);
 }
