@@ -1,37 +1,42 @@
 import { useState, type ReactElement } from 'react';
 import { OruTextField } from '@/ui/fields/oru-text-field';
-import { OruForm } from './oru-form';
-import { copyOruFormField, OruFormField, type TextFormField } from './oru-form-field';
-import { isOruFormSubmittable } from './submit-readiness';
+import { OruFormField } from './oru-form-field';
+import { useHandBuiltForm } from './use-hand-built-form';
 import { FormValidators } from './validation/validators';
 
 type GalleryEntry = { readonly name: string; readonly render: () => ReactElement };
 
-const initialFields: readonly TextFormField[] = [
+const initialFields = [
   OruFormField.text({ key: 'first_name', title: 'First name', value: '' }),
   OruFormField.text({ key: 'complex', title: 'Complex name', isOptional: true }),
 ];
 
-function ReadinessExample() {
-  const [fields, setFields] = useState(initialFields);
-  const form = OruForm({ title: 'Address', submitButtonTitle: 'Continue', fields });
+function HandBuiltFormExample() {
+  const { form, state } = useHandBuiltForm(initialFields, {
+    first_name: FormValidators.compose([FormValidators.required(), FormValidators.minLength(2)]),
+    complex: FormValidators.maxLength(20),
+  });
+  const [saved, setSaved] = useState<boolean>();
   return (
     <div>
-      {fields.map((field, index) => (
+      {state.fields.map((field) => (
         <OruTextField
           key={field.key}
           testId={`oru_form_field_${field.key}`}
           label={field.title}
           required={!field.isOptional}
-          initialValue={field.value ?? ''}
-          onChanged={(value) =>
-            setFields((current) =>
-              current.map((item, at) => (at === index ? copyOruFormField(item, { value }) : item)),
-            )
-          }
+          errorText={field.error}
+          focusNode={form.focusNode(field.key)}
+          onChanged={(value) => form.setValue(field.key, value)}
         />
       ))}
-      <output>{isOruFormSubmittable(form) ? 'Submittable' : 'Not submittable'}</output>
+      <button type="button" onClick={() => setSaved(form.saveAndValidate())}>
+        Save
+      </button>
+      <output>
+        {state.submittable ? 'Submittable' : 'Not submittable'}
+        {saved === undefined ? '' : saved ? ', saved' : ', not valid'}
+      </output>
     </div>
   );
 }
@@ -63,6 +68,6 @@ function ValidatorsExample() {
 }
 
 export const formsGallery: readonly GalleryEntry[] = [
-  { name: 'Form submit readiness', render: () => <ReadinessExample /> },
+  { name: 'Hand-built form', render: () => <HandBuiltFormExample /> },
   { name: 'Validation messages', render: () => <ValidatorsExample /> },
 ];

@@ -28,5 +28,10 @@ export function hasOruFormFieldValue(field: OruFormField): boolean {
  * Visibility, editability and errors play no part.
  */
 export function isOruFormSubmittable(form: OruForm): boolean {
-  return form.fields.every((field) => field.isOptional || hasOruFormFieldValue(field));
+  return areOruFormFieldsSubmittable(form.fields);
+}
+
+/** The same rule over bare fields, for forms a screen builds by hand. */
+export function areOruFormFieldsSubmittable(fields: readonly OruFormField[]): boolean {
+  return fields.every((field) => field.isOptional || hasOruFormFieldValue(field));
 }

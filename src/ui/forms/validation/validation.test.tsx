@@ -1,14 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useForm } from 'react-hook-form';
 import { afterEach, describe, expect, it } from 'vitest';
 import { initLocalisation } from '@/core/l10n/localisation';
+import { OruTextField } from '@/ui/fields/oru-text-field';
+import { OruFormField } from '../oru-form-field';
+import { useHandBuiltForm } from '../use-hand-built-form';
 import {
   currentFormValidationMessages,
   loadFormValidationMessages,
   resetFormValidationMessages,
 } from './form-validation-messages';
-import { saveAndValidate, validateWith } from './save-and-validate';
 import { FormValidators as V } from './validators';
 
 afterEach(resetFormValidationMessages);
@@ -91,19 +92,25 @@ describe('saveAndValidate', () => {
   let outcome: boolean | undefined;
 
   function ReferenceForm() {
-    const form = useForm({ defaultValues: { name: '', reference: '' } });
-    const required = validateWith(V.required());
+    const { form, state } = useHandBuiltForm(
+      [
+        OruFormField.text({ key: 'name', title: 'Name' }),
+        OruFormField.text({ key: 'reference', title: 'Reference' }),
+      ],
+      { name: V.required(), reference: V.required() },
+    );
     return (
       <form>
-        <input aria-label="Name" {...form.register('name', required)} />
-        <input aria-label="Reference" {...form.register('reference', required)} />
-        <p role="alert">{form.formState.errors.name?.message}</p>
-        <button
-          type="button"
-          onClick={async () => {
-            outcome = await saveAndValidate(form);
-          }}
-        >
+        {state.fields.map((field) => (
+          <OruTextField
+            key={field.key}
+            label={field.title}
+            errorText={field.error}
+            focusNode={form.focusNode(field.key)}
+            onChanged={(text) => form.setValue(field.key, text)}
+          />
+        ))}
+        <button type="button" onClick={() => (outcome = form.saveAndValidate())}>
           Save
         </button>
       </form>
@@ -117,10 +124,13 @@ describe('saveAndValidate', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(outcome).toBe(false);
     expect(screen.getByLabelText('Name')).toHaveFocus();
-    expect(screen.getByRole('alert')).toHaveTextContent('This field cannot be empty.');
+    expect(screen.getByLabelText('Name')).toHaveAccessibleDescription(
+      'This field cannot be empty.',
+    );
+    expect(screen.getByLabelText('Reference')).not.toHaveAccessibleDescription();
 
     await userEvent.type(screen.getByLabelText('Name'), 'T');
-    expect(screen.getByRole('alert')).toHaveTextContent('');
+    expect(screen.queryByText('This field cannot be empty.')).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(outcome).toBe(true);
