@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureLogsPerTest } from '@/test/logs';
-import { DeepLinkHandler, type DeferredInviteHook } from './deep-link-handler';
+import type { DeepLinkContributions } from '@/core/modules/feature-module';
+import { DeepLinkHandler } from './deep-link-handler';
 import { onRootTabBarVisible } from '@/app/root-tab-bar/on-root-tab-bar-visible';
 
 const logs = captureLogsPerTest();
@@ -14,7 +15,7 @@ function handlerOver({
 }: {
   signedIn?: boolean;
   screens?: readonly string[];
-  processDeferredInvite?: DeferredInviteHook;
+  processDeferredInvite?: DeepLinkContributions['processDeferredInvite'];
 } = {}) {
   const session = { signedIn };
   const savedCodes: string[] = [];

@@ -1,28 +1,17 @@
 import type { openExternalUrl } from '@/core/launch/open-external-url';
 import { logError, logInfo, logWarning } from '@/core/logging/log';
+import type { DeepLinkContributions } from '@/core/modules/feature-module';
 import { Notifier } from '@/core/state/notifier';
 import type { InviteCodeStorage } from './invite-code-storage';
 import { isInAppPath, isSafeScreen, parseLink, type LinkParts } from './link-parts';
 
-/** Whether the invite route was opened since the last link with an invite code. */
-export interface InviteRouteShownFlag {
-  readonly shown: boolean;
-  markShown(): void;
-}
-
-/** Opens the invite route once after sign-in when a code is pending; the referral programme supplies it. */
-export type DeferredInviteHook = (inviteRoute: InviteRouteShownFlag) => Promise<void>;
-
-export interface DeepLinkHandlerDependencies {
+export interface DeepLinkHandlerDependencies extends DeepLinkContributions {
   /** False while the sign-in state has no value yet. */
   readonly isAuthorized: () => boolean;
   readonly inviteCodes: Pick<InviteCodeStorage, 'saveInviteCode'>;
   /** True only for paths a real route of the table matches (the catch-all does not count). */
   readonly isKnownPath: (path: string) => boolean;
   readonly openExternalUrl: typeof openExternalUrl;
-  /** Starts loading the invite offer for a code that arrived while signed out. */
-  readonly prefetchInviteOffer?: (code: string) => void;
-  readonly processDeferredInvite?: DeferredInviteHook;
 }
 
 /** A link to handle again, or a path a session guard kept for after sign-in. */

@@ -1,6 +1,6 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { secureKeys } from '@/core/storage/session/secure-keys';
-import { wipedPreferenceKeys } from '@/core/storage/wipe/wipe-steps';
+import { referralPreferenceKeys } from '@/features/rewards';
 import type { Preferences } from '@/platform/preferences/port';
 import type { SecureStorage } from '@/platform/secure-store/port';
 
@@ -28,7 +28,7 @@ export class SecureInviteCodeStorage implements InviteCodeStorage {
   }
 
   markInviteLinkBroken(): Promise<void> {
-    return this.preferences.setBool(wipedPreferenceKeys.referralInviteLinkBroken, true);
+    return this.preferences.setBool(referralPreferenceKeys.inviteLinkBroken, true);
   }
 }
 

@@ -8,13 +8,11 @@ import {
   LocalAuthenticationKey,
   PlatformAdvertisingIdKey,
   PlatformPushKey,
-  PreferencesKey,
   SecureStorageKey,
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpCacheCleanerKey } from '@/core/network/cache/http-cache-cleaner';
 import { BiometricService, BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
-import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { DeviceIdService, DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { SessionService, SessionServiceKey } from '@/core/storage/session/session-service';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
@@ -23,10 +21,11 @@ import {
   ClearUserDataServiceKey,
 } from '@/core/storage/wipe/clear-user-data-service';
 import {
+  biometricWipeStep,
   httpCacheWipeStep,
-  loyaltyCardWipeStep,
-  storageWipeSteps,
+  sessionSecretsWipeStep,
 } from '@/core/storage/wipe/wipe-steps';
+import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
 import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
 
@@ -35,10 +34,14 @@ export interface AppServicesOptions {
   readonly localAuthentication?: () => LocalAuthentication;
 }
 
-/** The app package's own services, after every module. */
+/**
+ * The app package's own services, after every module. The wipe runs the shell's steps and
+ * `featureWipeSteps` together, each at its position.
+ */
 export function registerAppServices(
   locator: ServiceLocator,
   options: AppServicesOptions = {},
+  featureWipeSteps: () => readonly WipeStep[] = () => [],
 ): void {
   locator.registerFactory(BiometricStorageKey, options.biometricStorage ?? webBiometricStorage);
   locator.registerFactory(
@@ -67,7 +70,6 @@ export function registerAppServices(
       ),
   );
   locator.registerFactory(ClearUserDataServiceKey, () => {
-    const database = locator.resolve(AppDatabaseKey);
     const cacheCleaner = locator.resolve(HttpCacheCleanerKey);
     return new ClearUserDataService({
       platformPush: locator.resolve(PlatformPushKey),
@@ -75,15 +77,11 @@ export function registerAppServices(
       steps: [
         featureToggleWipeStep(locator.resolve(FeatureToggleRepositoryKey)),
         settingsWipeStep(locator.resolve(SettingsRepositoryKey)),
+        sessionSecretsWipeStep(locator.resolve(SessionServiceKey)),
+        biometricWipeStep(locator.resolve(BiometricServiceKey)),
         ...deviceWipeSteps(locator),
-        ...storageWipeSteps({
-          sessionService: locator.resolve(SessionServiceKey),
-          biometricService: locator.resolve(BiometricServiceKey),
-          preferences: locator.resolve(PreferencesKey),
-          secureStorage: locator.resolve(SecureStorageKey),
-        }),
-        loyaltyCardWipeStep(async () => (await database.getIfCreated())?.wipeLoyaltyCards()),
         httpCacheWipeStep(() => cacheCleaner.clearHttpCache()),
+        ...featureWipeSteps(),
       ],
     });
   });

@@ -49,7 +49,7 @@ async function configured() {
     ukheshe: [`${url}/ukheshe`, `${url}/ukheshe`],
     website: url,
   };
-  const biometrics = new FakeBiometricDevice();
+  const biometrics = new FakeBiometricDevice('faceId');
   await configureDependencies(locator, {
     storage: {
       openSecureStorage: async () => new FakeSecureStorage(),
@@ -66,12 +66,25 @@ async function configured() {
       localAuthentication: () => biometrics,
     },
   });
-  return locator;
+  return { locator, biometrics };
 }
+
+// Preferences the wipe removes; the others stay.
+const wipedPreferences = [
+  'home_banner_dismissed_at_promo1',
+  'home_banner_dismissed_at_promo2',
+  'microlending_prequalification_seen_missed_month',
+  'sfx_v2_first_quotation_shown',
+  'last_sent_push_token_payload',
+  'last_sent_appsflyer_params',
+  'referral_cached_invite_link_code',
+  'referral_cached_invite_link_url',
+  'referral_cached_invite_link_saved_at',
+];
 
 describe('configureDependencies', () => {
   it('registers three distinct clients and a new API client per resolve', async () => {
-    const locator = await configured();
+    const { locator } = await configured();
     const main = locator.resolve(HttpClientKey);
     expect(locator.resolve(HttpClientKey)).toBe(main);
     expect(
@@ -85,7 +98,7 @@ describe('configureDependencies', () => {
   });
 
   it('sends the stored token from the main client only', async () => {
-    const locator = await configured();
+    const { locator } = await configured();
     await locator.resolve(SecureStorageKey).write(secureKeys.accessToken, 'sandbox-demo-token');
     await locator.resolve(HttpClientKey).get('/general/feature-toggle');
     await locator.resolve(HttpClientKey, websiteHttpClientName).get('/general/settings');
@@ -96,23 +109,65 @@ describe('configureDependencies', () => {
     expect(website?.headers['x-app-type']).toBe('client');
   });
 
-  it('wipes the session and the loyalty cards but keeps the device id', async () => {
-    const locator = await configured();
+  it('wipes what every module keeps of the user, and keeps the device and unlisted data', async () => {
+    const { locator, biometrics } = await configured();
     const secure = locator.resolve(SecureStorageKey);
-    await secure.write(secureKeys.accessToken, 'sandbox-demo-token');
+    for (const [key, value] of Object.entries({
+      accessTokenKey: 'sandbox-demo-token',
+      pinCodeSaltKey: 'salt',
+      userPhoneKey: '+27821234567',
+      userFirstNameKey: 'Thandi',
+      _biometricEnabledKey: 'true',
+      _inviteCodeKey: 'INVITE1',
+    })) {
+      await secure.write(key, value);
+    }
+    biometrics.slots.set('_pinCodeStorageKey', '1234');
+    const preferences = locator.resolve(PreferencesKey);
+    for (const key of wipedPreferences) await preferences.setString(key, 'x');
+    await preferences.setBool('referral_invite_link_broken', true);
+    await preferences.setBool('home_banner_seen', true);
     const deviceId = await locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId();
     const database = await locator.resolve(AppDatabaseKey).get();
     await database.db
       .insertInto('loyal_card_items')
       .values({ id: 1, front_image_key: 'front' })
       .execute();
-    await locator.resolve(PreferencesKey).setString('last_sent_push_token_payload', '{}');
 
     await locator.resolve(ClearUserDataServiceKey).clearUserData();
 
     expect(await locator.resolve(SessionStorageKey).readAccessToken()).toBe('');
     expect(await locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId()).toBe(deviceId);
+    expect(
+      Object.fromEntries(
+        await Promise.all(
+          [
+            'deviceIdKey',
+            'userFirstNameKey',
+            '_biometricEnabledKey',
+            '_inviteCodeKey',
+            'accessTokenKey',
+            'pinCodeSaltKey',
+            'userPhoneKey',
+          ].map(async (key) => [key, await secure.read(key)]),
+        ),
+      ),
+    ).toEqual({
+      deviceIdKey: deviceId,
+      userFirstNameKey: 'Thandi',
+      _biometricEnabledKey: 'false',
+      _inviteCodeKey: '',
+      accessTokenKey: null,
+      pinCodeSaltKey: null,
+      userPhoneKey: null,
+    });
+    expect(biometrics.slots.size).toBe(0);
+    expect(
+      Object.fromEntries(preferences.keys().map((key) => [key, preferences.getBool(key)])),
+    ).toEqual(
+      expect.objectContaining({ referral_invite_link_broken: false, home_banner_seen: true }),
+    );
+    expect(preferences.keys().filter((key) => wipedPreferences.includes(key))).toEqual([]);
     expect(await database.db.selectFrom('loyal_card_items').selectAll().execute()).toEqual([]);
-    expect(locator.resolve(PreferencesKey).containsKey('last_sent_push_token_payload')).toBe(false);
   });
 });

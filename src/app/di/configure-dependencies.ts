@@ -1,6 +1,9 @@
+import { appModules } from '@/app/app-modules';
+import { registrationModulesOf, wipeStepsOf } from '@/app/modules/compose-modules';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerFeatureToggleModule } from '@/core/feature-toggles/feature-toggle-module';
 import { runApiCall } from '@/core/feature-toggles/run-api-call';
+import type { FeatureModule, RegistrationModule } from '@/core/modules/feature-module';
 import { registerSettingsModule } from '@/core/settings/settings-module';
 import { registerAppServices, type AppServicesOptions } from './app-services';
 import {
@@ -34,29 +37,48 @@ export interface DependencyOptions {
   readonly app?: AppServicesOptions;
 }
 
+/** The shell's own modules of the registration order; features bring the others. */
+function shellRegistrationModules(options: DependencyOptions): RegistrationModule[] {
+  return [
+    { order: 1, name: 'StorageModule', init: (l) => registerStorageModule(l, options.storage) },
+    {
+      order: 2,
+      name: 'MobileServicesModule',
+      init: (l) => registerMobileServicesModule(l, options.mobileServices),
+    },
+    { order: 3, name: 'NetworkModule', init: (l) => registerNetworkModule(l, options.network) },
+    {
+      order: 4,
+      name: 'AppsFlyerModule',
+      init: (l) => registerAppsFlyerModule(l, options.appsFlyer),
+    },
+    { order: 5, name: 'MixpanelModule', init: (l) => registerMixpanelModule(l, options.mixpanel) },
+    { order: 6, name: 'CleverTapModule', init: (l) => registerCleverTapModule(l) },
+    { order: 7, name: 'IntercomModule', init: (l) => registerIntercomModule(l, options.intercom) },
+    { order: 10, name: 'FeatureToggleModule', init: registerFeatureToggleModule },
+    { order: 14, name: 'SettingsModule', init: registerSettingsModule },
+    { order: 19, name: 'SessionModule', init: registerSessionModule },
+  ];
+}
+
 /**
- * Runs the registration modules in their fixed order, then the app's own services. Start-up
- * has already registered `ClientInfo`, `LogSink` and `AppDatabase`. Singletons are built where
- * they are registered, so a module may only resolve what an earlier one registered. Modules of
- * features that do not exist yet join at their place in this list.
+ * Runs the registration modules of the shell and of every feature in their fixed order, each
+ * awaited, then the root list: the app's own services, then each feature's. Start-up has
+ * already registered `ClientInfo`, `LogSink` and `AppDatabase`. Singletons are built where
+ * they are registered, so a module may only resolve what an earlier one registered.
  */
 export async function configureDependencies(
   locator: ServiceLocator,
   options: DependencyOptions = {},
+  modules: readonly FeatureModule[] = appModules,
 ): Promise<ServiceLocator> {
-  await registerStorageModule(locator, options.storage);
-  await registerMobileServicesModule(locator, options.mobileServices);
-  registerNetworkModule(locator, options.network);
-  registerAppsFlyerModule(locator, options.appsFlyer);
-  registerMixpanelModule(locator, options.mixpanel);
-  registerCleverTapModule(locator);
-  registerIntercomModule(locator, options.intercom);
-  registerFeatureToggleModule(locator);
-  registerSettingsModule(locator);
-  registerSessionModule(locator);
+  for (const module of registrationModulesOf(shellRegistrationModules(options), modules)) {
+    await module.init(locator);
+  }
 
-  registerAppServices(locator, options.app);
+  registerAppServices(locator, options.app, () => wipeStepsOf(modules, locator));
   registerPushNotificationService(locator, options.push);
   registerClientEventServices(locator, { runApiCall });
+  for (const module of modules) module.registerServices?.(locator);
   return locator;
 }

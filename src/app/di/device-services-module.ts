@@ -14,7 +14,7 @@ import {
   ClearUserDataServiceKey,
   type WipeStep,
 } from '@/core/storage/wipe/clear-user-data-service';
-import { wipedPreferenceKeys } from '@/core/storage/wipe/wipe-steps';
+import { referralPreferenceKeys } from '@/features/rewards';
 import type { AppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/port';
 import { RecordingAppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/recording';
 import type { CleverTapSdk } from '@/platform/sdk/clevertap/port';
@@ -40,6 +40,7 @@ import {
   AppsFlyerDeepLinkStore,
   AppsFlyerDeepLinkStoreKey,
 } from '@/services/attribution/appsflyer-deep-link-store';
+import { appsFlyerParamsWipeStep } from '@/services/attribution/appsflyer-params-wipe-step';
 import { AppsFlyerService, AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service';
 import {
   AttributionDeepLinkSource,
@@ -74,6 +75,7 @@ import {
 import { IntercomServiceImpl, IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { intercomSignOut } from '@/services/intercom/intercom-wipe';
 import { firebaseOptionsFromEnv } from '@/services/push/firebase-options';
+import { pushTokenWipeStep } from '@/services/push/push-token-wipe-step';
 import {
   PushNotificationService,
   PushNotificationServiceKey,
@@ -230,7 +232,7 @@ export function registerClientEventServices(
       appsFlyer: locator.resolve(AppsFlyerServiceKey),
       uploader: locator.resolve(DeepLinkAnalyticsUploaderKey),
       markInviteLinkBroken: () =>
-        preferences.setBool(wipedPreferenceKeys.referralInviteLinkBroken, true),
+        preferences.setBool(referralPreferenceKeys.inviteLinkBroken, true),
     });
   });
   locator.registerFactory(
@@ -245,7 +247,13 @@ export function registerClientEventServices(
 
 /** The wipe steps of these services, to join the others by position. */
 export function deviceWipeSteps(locator: ServiceLocator): WipeStep[] {
-  return [mixpanelWipeStep(locator.resolve(MixpanelServiceKey)), cleverTapWipeStep()];
+  const preferences = locator.resolve(PreferencesKey);
+  return [
+    mixpanelWipeStep(locator.resolve(MixpanelServiceKey)),
+    cleverTapWipeStep(),
+    pushTokenWipeStep(preferences),
+    appsFlyerParamsWipeStep(preferences),
+  ];
 }
 
 /** The wipe's unawaited Intercom step (`intercomLogout` of the wipe). */

@@ -4,26 +4,23 @@ import { MemoryHistory } from '@/app/router/history/memory-history';
 import { defineRoute } from '@/core/navigation/route';
 import { page } from '@/core/navigation/route-declaration';
 import { openTabFromDeepLink, rootTabFromDeepLink } from './deep-link-tab';
-import {
-  AccountMainRestructuredRoute,
-  ChatRoute,
-  CheckRatesTabRoute,
-  PaymentServicesRoute,
-  SettingsRoute,
-  SfxV2CheckRatesRoute,
-  rootTabBarRouteDeclaration,
-} from './tab-routes';
+import { AccountMainRestructuredRoute } from '@/features/accounts';
+import { PaymentServicesRoute } from '@/features/purchases';
+import { CheckRatesTabRoute, SfxV2CheckRatesRoute } from '@/features/remittance';
+import { SettingsRoute } from '@/features/settings';
+import { ChatRoute } from '@/features/support-chat';
+import { rootTabBarRoutes } from './testing/root-tab-bar-routes';
 
 const WelcomeRoute = defineRoute('WelcomeRoute');
 const ElectricityRoute = defineRoute('ElectricityRoute');
-const blank = () => import('@/app/routes/empty-page');
+const blank = () => import('@/ui/pages/empty-page');
 
 function makeRouter() {
   return new AppRouter({
     history: new MemoryHistory(),
     routes: [
       page({ route: WelcomeRoute, load: blank }),
-      rootTabBarRouteDeclaration(),
+      ...rootTabBarRoutes(),
       page({ route: SettingsRoute, load: blank }),
       page({ route: ChatRoute, path: '/chat', load: blank }),
       page({ route: ElectricityRoute, path: '/electricity', load: blank }),

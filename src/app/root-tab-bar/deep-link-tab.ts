@@ -3,7 +3,8 @@ import { isRootTabBarRoute, RootTabBarRoute } from '@/core/navigation/shell-rout
 import { findRootTabBarRoute } from '@/app/root-tab-bar/find-root-tab-bar-route';
 import { logError } from '@/core/logging/log';
 import type { RootTabbarV2DeepLinkTarget } from './root-tabbar-state';
-import { CheckRatesTabRoute, SettingsRoute } from './tab-routes';
+import { SettingsRoute } from '@/features/settings';
+import { CheckRatesTabRoute } from '@/features/remittance';
 
 // Relative links ("/root/settings") need a base; absolute ones ignore it.
 const parseBase = 'http://link.invalid';

@@ -16,18 +16,16 @@ import {
   RootTabBarDependenciesProvider,
   type RootTabBarDependencies,
 } from './root-tab-bar-dependencies';
-import {
-  ChatRoute,
-  CheckRatesRoute,
-  SettingsRoute,
-  rootTabBarRouteDeclaration,
-} from './tab-routes';
+import { CheckRatesRoute } from '@/features/remittance';
+import { SettingsRoute } from '@/features/settings';
+import { ChatRoute } from '@/features/support-chat';
+import { rootTabBarRoutes } from './testing/root-tab-bar-routes';
 
 const loyalty = 'is.loyal.card.enabled';
 const sendHome = 'is.available.send.home.in.bottom.navigation';
 
 const ElectricityRoute = defineRoute('ElectricityRoute');
-const blank = () => import('@/app/routes/empty-page');
+const blank = () => import('@/ui/pages/empty-page');
 
 beforeAll(async () => {
   await initLocalisation(async () => ({
@@ -63,7 +61,7 @@ async function showTabBar({
   const app = new AppRouter({
     history: new MemoryHistory(),
     routes: [
-      rootTabBarRouteDeclaration(),
+      ...rootTabBarRoutes(),
       page({ route: SettingsRoute, load: blank }),
       ...(withoutChat ? [] : [page({ route: ChatRoute, path: '/chat', load: blank })]),
       page({ route: CheckRatesRoute, path: '/check_rates', load: blank }),

@@ -1,4 +1,6 @@
 import { of, Subscription, type Observable } from 'rxjs';
+import { appModules } from '@/app/app-modules';
+import { deepLinkContributionsOf } from '@/app/modules/compose-modules';
 import { DeepLinkHandler } from '@/app/deep-links/deep-link-handler';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { deepLinkNavigator } from '@/app/deep-links/deep-link-navigator';
@@ -18,27 +20,20 @@ import type { HistoryPort } from '@/app/router/history/history-port';
 import { findPageDeclaration } from '@/core/navigation/route-declaration';
 import { matchPath } from '@/app/router/route-matcher';
 import type { AppRoute } from '@/core/navigation/route';
-import { buildRouteTable } from '@/app/routes/route-table';
+import { buildRouteTable, routeContext } from '@/app/routes/route-table';
 import { EnterPhoneRoute, LockPinCodeRoute } from '@/app/routes/shell-routes';
 import { EmptyRoute, NeedUpdateRoute } from '@/core/navigation/shell-routes';
-import { needUpdateNavigation } from '@/app/update/need-update-navigation';
-import { NeedUpdateErrorHandler } from '@/app/update/need-update-error-handler';
-import {
-  checkRecommendedVersion,
-  createMarkUpdateAsked,
-  mayAskForUpdate,
-} from '@/app/update/recommended-update';
 import { AuthErrorHandler, type AuthErrorHandlerState } from '@/core/auth/auth-error-handler';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import { HomeRedesignDevOverrideService } from '@/core/config/home-redesign-override';
 import {
   PlatformAdvertisingIdKey,
   PlatformCrashReporterKey,
-  PlatformInAppUpdateKey,
   PreferencesKey,
   SecureStorageKey,
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import type { FeatureModule } from '@/core/modules/feature-module';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { onTranslationsUpdated } from '@/core/l10n/localisation';
 import { openExternalUrl, setLaunchFailureCallback } from '@/core/launch/open-external-url';
@@ -58,7 +53,6 @@ import { DeepLinkAnalyticsUploaderKey } from '@/services/attribution/deep-link-a
 import { InstallConversionSourceKey } from '@/services/attribution/install-conversion-source';
 import { IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { PushNotificationServiceKey } from '@/services/push/push-notification-service';
-import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
 import { overlayStore } from '@/ui/overlay/overlay-store';
 import { showOruToast } from '@/ui/toast/show-oru-toast';
 import { optional } from './root-services';
@@ -66,6 +60,8 @@ import { browserPushMessages } from './push-messages';
 
 export interface AppRootOptions {
   readonly history?: HistoryPort;
+  /** The app's features; tests give their own. */
+  readonly modules?: readonly FeatureModule[];
 }
 
 /**
@@ -78,6 +74,7 @@ export class AppRootState {
   readonly deepLinks: DeepLinkHandler;
   readonly tabBar: RootTabBarDependencies;
   private readonly authErrors: AuthErrorHandler | undefined;
+  private readonly modules: readonly FeatureModule[];
   private readonly subscriptions = new Subscription();
   private settingsLoaded = false;
 
@@ -96,7 +93,9 @@ export class AppRootState {
         ? new SecureInviteCodeStorage(secureStorage, preferences)
         : undefined;
 
-    const table = buildRouteTable({
+    this.modules = options.modules ?? appModules;
+    const context = routeContext({
+      locator,
       session: {
         isSessionStored: () => session?.isSessionStored() ?? Promise.resolve(false),
         isAuthorized: () => session?.isAuthorized() ?? false,
@@ -106,7 +105,9 @@ export class AppRootState {
       entryRoute: () => this.signedOutEntryRoute(),
       deferLink: (path) => this.deepLinks.deferPath(path),
     });
+    const table = buildRouteTable(this.modules, context);
     this.deepLinks = new DeepLinkHandler({
+      ...deepLinkContributionsOf(this.modules, locator),
       isAuthorized: () => session?.isAuthorized() ?? false,
       inviteCodes: inviteCodes ?? { saveInviteCode: async () => undefined },
       isKnownPath: (path) => {
@@ -167,13 +168,6 @@ export class AppRootState {
           })
         : undefined;
 
-    if (apiErrors) {
-      const needUpdate = new NeedUpdateErrorHandler(apiErrors.authErrorEvents);
-      this.subscriptions.add(
-        needUpdateNavigation(needUpdate.state$, () => this.replaceAll(NeedUpdateRoute())),
-      );
-      this.subscriptions.add(() => needUpdate.dispose());
-    }
     let homeRedesignOn = false;
     this.subscriptions.add(homeRedesign$.subscribe((on) => (homeRedesignOn = on)));
     this.subscriptions.add(
@@ -213,6 +207,14 @@ export class AppRootState {
       ).then((subscription) => this.subscriptions.add(subscription));
     }
     this.subscriptions.add(this.router.attachOverlays(overlayStore));
+    for (const module of this.modules) {
+      const stop = module.onAppStart?.({
+        locator,
+        navigator: this.router,
+        replaceAll: (route) => this.replaceAll(route),
+      });
+      if (stop) this.subscriptions.add(stop);
+    }
     const onVisibility = () => {
       if (document.visibilityState === 'visible') this.onAppResumed();
     };
@@ -276,6 +278,7 @@ export class AppRootState {
 
   private onAppResumed(): void {
     void this.authErrors?.checkSessionLock();
+    for (const module of this.modules) module.onAppResumed?.(this.locator);
     void optional(this.locator, DeepLinkAnalyticsUploaderKey)?.uploadPendingDeepLinkAnalytics();
     optional(this.locator, BiometricServiceKey)
       ?.readBiometricSettings()
@@ -291,41 +294,9 @@ export class AppRootState {
     if (!settings || !session) return;
     this.settingsLoaded = true;
     void (async () => {
-      const loaded = (await session.isSessionStored())
-        ? await settings.loadGlobalSettings()
-        : await settings.loadGlobalSettingsWithoutToken();
-      this.checkRecommendedVersion(loaded);
+      if (await session.isSessionStored()) await settings.loadGlobalSettings();
+      else await settings.loadGlobalSettingsWithoutToken();
     })().catch(() => undefined);
-  }
-
-  private checkRecommendedVersion(settings: Parameters<typeof checkRecommendedVersion>[0]): void {
-    const clientInfo = optional(this.locator, ClientInfoKey);
-    const inAppUpdate = optional(this.locator, PlatformInAppUpdateKey);
-    const preferences = optional(this.locator, PreferencesKey);
-    if (!clientInfo || !inAppUpdate || !preferences) return;
-    void checkRecommendedVersion(settings, clientInfo, inAppUpdate, {
-      askToInstallUpdate: () => this.askToInstall('in_app_update_ask_to_install'),
-      askToInstallDownloadedUpdate: () =>
-        this.askToInstall('in_app_update_ask_to_install_then_downloaded'),
-      markUpdateAsked: createMarkUpdateAsked(preferences),
-      mayAskForUpdate,
-    });
-  }
-
-  private askToInstall(keyPrefix: string): Promise<boolean> {
-    return new Promise((resolve) => {
-      showAppDialog<boolean>(
-        {
-          title: translate(`${keyPrefix}_title`),
-          desc: translate(`${keyPrefix}_desc`),
-          positiveButtonText: translate(`${keyPrefix}_agree`),
-          doOnPositive: (dialog) => dialog.close(true),
-          negativeButtonText: translate(`${keyPrefix}_cancel`),
-          doOnNegative: (dialog) => dialog.close(false),
-        },
-        { dismissible: false },
-      ).then((agreed) => resolve(agreed === true));
-    });
   }
 
   private installConversionDependencies() {

@@ -1,18 +1,15 @@
-import { rootTabBarRouteDeclaration } from '@/app/root-tab-bar/tab-routes';
-import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guard';
+import { composeRouteTable } from '@/app/modules/compose-modules';
+import type { FeatureModule, RouteContext } from '@/core/modules/feature-module';
 import { SessionGuard, type GuardedSession } from '@/core/navigation/guards/session-guard';
-import { page, redirect, type RouteDeclaration } from '@/core/navigation/route-declaration';
-import type { AppRoute } from '@/core/navigation/route';
 import { fadeInRoute } from '@/core/navigation/presentation';
-import {
-  AvailableErrorRoute,
-  CommonErrorRoute,
-  EmptyRoute,
-  NeedUpdateRoute,
-} from '@/core/navigation/shell-routes';
-import { SignatureRoute } from './signature-route';
+import type { AppRoute } from '@/core/navigation/route';
+import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
+import { AvailableErrorRoute, CommonErrorRoute, EmptyRoute } from '@/core/navigation/shell-routes';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { emptyPage } from '@/ui/pages/placeholder-pages';
 
 export interface RouteTableDependencies {
+  readonly locator: ServiceLocator;
   readonly session: GuardedSession;
   readonly isFeatureToggleOn: (key: string) => Promise<boolean>;
   /** The PIN lock and signed-out entry pages, once sign-in provides them. */
@@ -21,13 +18,18 @@ export interface RouteTableDependencies {
   readonly deferLink: (path: string) => void;
 }
 
-const emptyPage = () => import('./empty-page');
+/** The shell's own pages, after every module's; the catch-all stays last. */
+const shellRoutes: readonly RouteDeclaration[] = [
+  page({ route: CommonErrorRoute, load: () => import('./common-error-page') }),
+  page({
+    route: AvailableErrorRoute,
+    load: () => import('./available-error-page'),
+    presentation: fadeInRoute,
+  }),
+  page({ route: EmptyRoute, path: '*', load: emptyPage }),
+];
 
-/**
- * Every route whose screen exists, in table order; the catch-all stays last. Features add
- * their routes at their place.
- */
-export function buildRouteTable(deps: RouteTableDependencies): RouteDeclaration[] {
+export function routeContext(deps: RouteTableDependencies): RouteContext {
   // Pages with the user's data or money open only over an unlocked session: any URL can be
   // typed or reloaded in a browser.
   const sessionGuard = new SessionGuard(deps.session, {
@@ -35,24 +37,12 @@ export function buildRouteTable(deps: RouteTableDependencies): RouteDeclaration[
     entryRoute: deps.entryRoute,
     deferLink: deps.deferLink,
   });
-  return [
-    rootTabBarRouteDeclaration({ guards: [sessionGuard] }),
-    redirect('/loyalty_cards', '/root/loyalty_cards'),
-    redirect('/settings', '/root/settings'),
-    redirect('/accounts', '/root/accounts'),
-    page({ route: CommonErrorRoute, load: () => import('./common-error-page') }),
-    page({ route: NeedUpdateRoute, load: () => import('@/app/update/need-update-page') }),
-    page({
-      route: AvailableErrorRoute,
-      load: () => import('./available-error-page'),
-      presentation: fadeInRoute,
-    }),
-    page({
-      route: SignatureRoute,
-      path: '/signature',
-      guards: [new FeatureToggleGuard('is.signature.test.enabled', deps.isFeatureToggleOn)],
-      load: () => import('./signature-test-page'),
-    }),
-    page({ route: EmptyRoute, path: '*', load: emptyPage }),
-  ];
+  return { locator: deps.locator, sessionGuard, isFeatureToggleOn: deps.isFeatureToggleOn };
+}
+
+export function buildRouteTable(
+  modules: readonly FeatureModule[],
+  context: RouteContext,
+): RouteDeclaration[] {
+  return composeRouteTable(modules, context, shellRoutes);
 }

@@ -1,0 +1,33 @@
+import { accountsModule } from '@/features/accounts';
+import { cardsModule } from '@/features/cards';
+import { homeModule } from '@/features/home';
+import { purchasesModule } from '@/features/purchases';
+import { remittanceModule } from '@/features/remittance';
+import { rewardsModule } from '@/features/rewards';
+import { settingsModule } from '@/features/settings';
+import { supportChatModule } from '@/features/support-chat';
+import { verificationModule } from '@/features/verification';
+import { microlendingModule } from '@/microlending';
+import type { FeatureModule } from '@/core/modules/feature-module';
+import { rootTabBarModule } from './root-tab-bar/root-tab-bar-module';
+import { updateModule } from './update/update-module';
+
+/**
+ * Every feature of the app, one line each. The route table, the registration, the wipe and the
+ * database are built from this list: routes in this order, registration modules and wipe
+ * steps by their own numbers.
+ */
+export const appModules: readonly FeatureModule[] = [
+  rootTabBarModule,
+  accountsModule,
+  purchasesModule,
+  settingsModule,
+  supportChatModule,
+  rewardsModule,
+  remittanceModule,
+  cardsModule,
+  homeModule,
+  microlendingModule,
+  updateModule,
+  verificationModule,
+];

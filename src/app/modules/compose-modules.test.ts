@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '@/core/di/service-locator';
+import type { FeatureModule, RouteContext } from '@/core/modules/feature-module';
+import {
+  page,
+  type PageDeclaration,
+  type RouteDeclaration,
+} from '@/core/navigation/route-declaration';
+import {
+  composeRouteTable,
+  deepLinkContributionsOf,
+  registrationModulesOf,
+} from './compose-modules';
+
+const load = () => import('@/ui/pages/empty-page');
+const context: RouteContext = {
+  locator: new ServiceLocator(),
+  sessionGuard: { onNavigation: async (resolver) => resolver.next() },
+  isFeatureToggleOn: async () => false,
+};
+
+function tree(declarations: readonly RouteDeclaration[]): unknown[] {
+  return declarations.map((d) =>
+    d.kind === 'page' && d.children
+      ? { [d.name]: tree(d.children) }
+      : d.kind === 'page'
+        ? d.name
+        : d.path,
+  );
+}
+
+describe('composeRouteTable', () => {
+  it('keeps module order, places nested pages under their host at any depth, and ends with the given routes', () => {
+    const shell: FeatureModule = {
+      name: 'shell',
+      routes: () => [
+        page({
+          route: 'HostRoute',
+          path: '/host',
+          load,
+          children: [page({ route: 'InnerHostRoute', load })],
+        }),
+      ],
+    };
+    const tabs: FeatureModule = {
+      name: 'tabs',
+      routes: () => [page({ route: 'TabsOwnRoute', path: '/own', load })],
+      nestedRoutes: () => ({
+        HostRoute: [page({ route: 'FirstTabRoute', load })],
+        InnerHostRoute: [page({ route: 'DeepRoute', load })],
+      }),
+    };
+    const more: FeatureModule = {
+      name: 'more',
+      nestedRoutes: () => ({ HostRoute: [page({ route: 'SecondTabRoute', load })] }),
+    };
+    const table = composeRouteTable([shell, tabs, more], context, [
+      page({ route: 'EmptyRoute', path: '*', load }),
+    ]);
+    expect(tree(table)).toEqual([
+      { HostRoute: [{ InnerHostRoute: ['DeepRoute'] }, 'FirstTabRoute', 'SecondTabRoute'] },
+      'TabsOwnRoute',
+      'EmptyRoute',
+    ]);
+    expect((table[0] as PageDeclaration).path).toBe('/host');
+  });
+
+  it('refuses nested pages whose host no module declares', () => {
+    const orphan: FeatureModule = {
+      name: 'orphan',
+      nestedRoutes: () => ({ MissingRoute: [page({ route: 'LostRoute', load })] }),
+    };
+    expect(() => composeRouteTable([orphan], context)).toThrow(
+      'No route hosts the pages of MissingRoute',
+    );
+  });
+});
+
+describe('registrationModulesOf', () => {
+  const init = () => {};
+  it('runs every module by its place, whichever module brings it', () => {
+    const feature: FeatureModule = {
+      name: 'feature',
+      registrationModules: [
+        { order: 12, name: 'ReferralModule', init },
+        { order: 8, name: 'ActivityTrackerModule', init },
+      ],
+    };
+    const own = [
+      { order: 1, name: 'StorageModule', init },
+      { order: 10, name: 'FeatureToggleModule', init },
+    ];
+    expect(registrationModulesOf(own, [feature]).map((m) => m.name)).toEqual([
+      'StorageModule',
+      'ActivityTrackerModule',
+      'FeatureToggleModule',
+      'ReferralModule',
+    ]);
+  });
+
+  it('refuses two modules on one place', () => {
+    const clash: FeatureModule = {
+      name: 'clash',
+      registrationModules: [{ order: 1, name: 'OtherModule', init }],
+    };
+    expect(() =>
+      registrationModulesOf([{ order: 1, name: 'StorageModule', init }], [clash]),
+    ).toThrow('OtherModule and StorageModule both claim registration place 1');
+  });
+});
+
+describe('deepLinkContributionsOf', () => {
+  const prefetch = () => {};
+  it('merges the hooks of all modules and refuses one hook from two', () => {
+    const referral: FeatureModule = {
+      name: 'referral',
+      deepLinks: () => ({ prefetchInviteOffer: prefetch }),
+    };
+    const silent: FeatureModule = { name: 'silent' };
+    expect(deepLinkContributionsOf([referral, silent], context.locator)).toEqual({
+      prefetchInviteOffer: prefetch,
+    });
+    expect(() =>
+      deepLinkContributionsOf([referral, { ...referral, name: 'copy' }], context.locator),
+    ).toThrow('copy and referral both offer the link hook prefetchInviteOffer');
+  });
+});

@@ -1,0 +1,88 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import type {
+  DeepLinkContributions,
+  FeatureModule,
+  RegistrationModule,
+  RouteContext,
+} from '@/core/modules/feature-module';
+import type { PageDeclaration, RouteDeclaration } from '@/core/navigation/route-declaration';
+import type { DatabaseTable } from '@/core/storage/database/database-schema';
+import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
+
+/**
+ * The route table of the modules in list order, each module's nested pages placed under the
+ * routes they name, then `last` (the catch-all stays at the end).
+ */
+export function composeRouteTable(
+  modules: readonly FeatureModule[],
+  context: RouteContext,
+  last: readonly RouteDeclaration[] = [],
+): RouteDeclaration[] {
+  const nested = new Map<string, RouteDeclaration[]>();
+  for (const module of modules) {
+    for (const [host, pages] of Object.entries(module.nestedRoutes?.(context) ?? {})) {
+      nested.set(host, [...(nested.get(host) ?? []), ...pages]);
+    }
+  }
+  const table = [...modules.flatMap((module) => module.routes?.(context) ?? []), ...last];
+  const placed = new Set<string>();
+  const withNested = (declarations: readonly RouteDeclaration[]): RouteDeclaration[] =>
+    declarations.map((declaration) => {
+      if (declaration.kind !== 'page') return declaration;
+      const added = nested.get(declaration.name);
+      if (added) placed.add(declaration.name);
+      const children = [...(declaration.children ?? []), ...(added ?? [])];
+      if (children.length === 0) return declaration;
+      return { ...declaration, children: withNested(children) } satisfies PageDeclaration;
+    });
+  const composed = withNested(table);
+  const unplaced = [...nested.keys()].filter((host) => !placed.has(host));
+  if (unplaced.length > 0) throw new Error(`No route hosts the pages of ${unplaced.join(', ')}`);
+  return composed;
+}
+
+/** Every module's registration modules in the registration order; two on one place is a fault. */
+export function registrationModulesOf(
+  own: readonly RegistrationModule[],
+  modules: readonly FeatureModule[],
+): RegistrationModule[] {
+  const all = [...own, ...modules.flatMap((module) => module.registrationModules ?? [])];
+  const byOrder = new Map<number, string>();
+  for (const { order, name } of all) {
+    const taken = byOrder.get(order);
+    if (taken) throw new Error(`${name} and ${taken} both claim registration place ${order}`);
+    byOrder.set(order, name);
+  }
+  return all.sort((a, b) => a.order - b.order);
+}
+
+export function wipeStepsOf(
+  modules: readonly FeatureModule[],
+  locator: ServiceLocator,
+): WipeStep[] {
+  return modules.flatMap((module) => module.wipeSteps?.(locator) ?? []);
+}
+
+export function databaseTablesOf(modules: readonly FeatureModule[]): DatabaseTable[] {
+  return modules.flatMap((module) => module.databaseTables ?? []);
+}
+
+/** The link hooks of all modules; one hook offered by two modules is a fault. */
+export function deepLinkContributionsOf(
+  modules: readonly FeatureModule[],
+  locator: ServiceLocator,
+): DeepLinkContributions {
+  const merged: Record<string, unknown> = {};
+  const offeredBy: Record<string, string> = {};
+  for (const module of modules) {
+    for (const [hook, value] of Object.entries(module.deepLinks?.(locator) ?? {})) {
+      if (value === undefined) continue;
+      if (offeredBy[hook]) {
+        throw new Error(`${module.name} and ${offeredBy[hook]} both offer the link hook ${hook}`);
+      }
+      offeredBy[hook] = module.name;
+      merged[hook] = value;
+    }
+  }
+  return merged as DeepLinkContributions;
+}

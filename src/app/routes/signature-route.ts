@@ -1,3 +1,0 @@
-import { defineRoute } from '@/core/navigation/route';
-
-export const SignatureRoute = defineRoute('SignatureRoute');

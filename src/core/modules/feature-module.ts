@@ -1,0 +1,75 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import type { AppNavigator } from '@/core/navigation/navigator';
+import type { AppRoute } from '@/core/navigation/route';
+import type { RouteDeclaration } from '@/core/navigation/route-declaration';
+import type { RouteGuard } from '@/core/navigation/route-guard';
+import type { DatabaseTable } from '@/core/storage/database/database-schema';
+import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
+
+/** One module of the fixed registration order; `order` is its place in that order. */
+export interface RegistrationModule {
+  readonly order: number;
+  readonly name: string;
+  init(locator: ServiceLocator): void | Promise<void>;
+}
+
+/** What the app hands the route declarations of a module. */
+export interface RouteContext {
+  readonly locator: ServiceLocator;
+  /** For pages with the user's data or money: they open only over an unlocked session. */
+  readonly sessionGuard: RouteGuard;
+  readonly isFeatureToggleOn: (key: string) => Promise<boolean>;
+}
+
+/** Whether the invite route was opened since the last link with an invite code. */
+export interface InviteRouteShownFlag {
+  readonly shown: boolean;
+  markShown(): void;
+}
+
+/** What a module adds to the handling of incoming links. */
+export interface DeepLinkContributions {
+  /** Starts loading the invite offer for a code that arrived while signed out. */
+  readonly prefetchInviteOffer?: (code: string) => void;
+  /** Opens the invite route once after sign-in when a code is pending. */
+  readonly processDeferredInvite?: (inviteRoute: InviteRouteShownFlag) => Promise<void>;
+}
+
+/** What the app root hands a module while it lives. */
+export interface AppStartContext {
+  readonly locator: ServiceLocator;
+  readonly navigator: AppNavigator;
+  /** Replaces the whole stack with one route; the dialogs of the old pages close first. */
+  replaceAll(route: AppRoute): void;
+}
+
+/**
+ * A feature as the app composes it: everything it adds to the route table, the service
+ * registration, the user-data wipe, the database and the app root. The app lists its
+ * modules once, in order; each list below is built from that one list.
+ */
+export interface FeatureModule {
+  readonly name: string;
+  /** Its modules of the registration order; they run sorted by `order`. */
+  readonly registrationModules?: readonly RegistrationModule[];
+  /** Its entries of the root list, registered after every registration module. */
+  readonly registerServices?: (locator: ServiceLocator) => void;
+  /** Its steps of the user-data wipe; each step's position places it in the wipe. */
+  readonly wipeSteps?: (locator: ServiceLocator) => readonly WipeStep[];
+  readonly databaseTables?: readonly DatabaseTable[];
+  /** Its top-level entries of the route table. */
+  readonly routes?: (context: RouteContext) => readonly RouteDeclaration[];
+  /** Pages it adds under a route another module declares, by that route's name (tabs, for one). */
+  readonly nestedRoutes?: (
+    context: RouteContext,
+  ) => Readonly<Record<string, readonly RouteDeclaration[]>>;
+  readonly deepLinks?: (locator: ServiceLocator) => DeepLinkContributions;
+  /** Runs while the app root lives; the returned function undoes it. */
+  readonly onAppStart?: (context: AppStartContext) => (() => void) | void;
+  /** Runs each time the app comes back to the foreground. */
+  readonly onAppResumed?: (locator: ServiceLocator) => void;
+}
+
+export function defineFeatureModule(module: FeatureModule): FeatureModule {
+  return module;
+}

@@ -1,0 +1,7 @@
+export { accountsModule } from './module';
+export {
+  AccountDetailsRoute,
+  AccountMainRestructuredFirstRoute,
+  AccountMainRestructuredRoute,
+  LimitsRoute,
+} from './presentation/routes';

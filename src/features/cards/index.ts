@@ -1,0 +1,2 @@
+export { cardsModule } from './module';
+export { BlockCardRoute } from './presentation/routes';

@@ -1,0 +1,2 @@
+export { purchasesModule } from './module';
+export { PaymentServicesRoute } from './presentation/routes';

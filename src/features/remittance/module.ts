@@ -1,0 +1,40 @@
+import { PreferencesKey } from '@/core/di/platform-keys';
+import { defineFeatureModule } from '@/core/modules/feature-module';
+import { page } from '@/core/navigation/route-declaration';
+import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
+import {
+  CheckRatesRoute,
+  CheckRatesTabRoute,
+  SFXVerificationRoute,
+  SfxV2CheckRatesRoute,
+  SfxV2VerifiedRoute,
+} from './presentation/routes';
+
+const firstQuotationShownKey = 'sfx_v2_first_quotation_shown';
+
+export const remittanceModule = defineFeatureModule({
+  name: 'remittance',
+  nestedRoutes: () => ({
+    [RootTabBarRoute.routeName]: [
+      page({ route: SFXVerificationRoute, load: emptyPage }),
+      page({ route: CheckRatesRoute, load: emptyPage }),
+      page({
+        route: CheckRatesTabRoute,
+        load: nestedHostPage,
+        children: [
+          page({ route: SfxV2CheckRatesRoute, initial: true, load: emptyPage }),
+          page({ route: SfxV2VerifiedRoute, load: emptyPage }),
+          page({ route: CheckRatesRoute, load: emptyPage }),
+        ],
+      }),
+    ],
+  }),
+  wipeSteps: (locator) => [
+    {
+      position: 25,
+      name: 'SfxBeneficiaryDraftInteractor',
+      run: () => locator.resolve(PreferencesKey).remove(firstQuotationShownKey),
+    },
+  ],
+});

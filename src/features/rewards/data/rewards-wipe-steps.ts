@@ -1,0 +1,39 @@
+import { PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
+import { secureKeys } from '@/core/storage/session/secure-keys';
+import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
+import { referralPreferenceKeys } from './referral-preference-keys';
+
+/** The loyalty cards and the referral programme's invite, code and cached link. */
+export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
+  const preferences = locator.resolve(PreferencesKey);
+  const database = locator.resolve(AppDatabaseKey);
+  return [
+    {
+      position: 8,
+      name: 'LoyalCardRepository',
+      // A device that never stored a card has no database to open for it.
+      run: async () => (await database.getIfCreated())?.wipeLoyaltyCards(),
+    },
+    {
+      position: 21,
+      name: 'ReferralRepository',
+      run: () => locator.resolve(SecureStorageKey).write(secureKeys.inviteCode, ''),
+    },
+    {
+      position: 22,
+      name: 'ReferralRepository',
+      run: () => preferences.setBool(referralPreferenceKeys.inviteLinkBroken, false),
+    },
+    {
+      position: 23,
+      name: 'ReferralRepository',
+      run: async () => {
+        await preferences.remove(referralPreferenceKeys.cachedInviteLinkCode);
+        await preferences.remove(referralPreferenceKeys.cachedInviteLinkUrl);
+        await preferences.remove(referralPreferenceKeys.cachedInviteLinkSavedAt);
+      },
+    },
+  ];
+}

@@ -1,0 +1,2 @@
+export { settingsModule } from './module';
+export { SettingsRoute } from './presentation/routes';

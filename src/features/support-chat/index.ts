@@ -1,0 +1,2 @@
+export { supportChatModule } from './module';
+export { ChatRoute, type ChatRouteArgs } from './presentation/routes';

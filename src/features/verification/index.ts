@@ -1,0 +1,2 @@
+export { verificationModule } from './module';
+export { SignatureRoute } from './presentation/routes';

@@ -1,0 +1,12 @@
+import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
+import type { Preferences } from '@/platform/preferences/port';
+
+export const lastSentAppsFlyerParamsKey = 'last_sent_appsflyer_params';
+
+export function appsFlyerParamsWipeStep(preferences: Preferences): WipeStep {
+  return {
+    position: 20,
+    name: 'AppsFlyerParamsRepository',
+    run: () => preferences.remove(lastSentAppsFlyerParamsKey),
+  };
+}
