@@ -1,10 +1,14 @@
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const rootPath = dirname(fileURLToPath(import.meta.url));
+
 // Imports flow app -> features/microlending -> services -> ui -> core -> platform.
-const layers = ['app', 'features', 'microlending', 'services', 'ui', 'core', 'platform'];
 const above = {
   app: [],
   features: ['app'],
@@ -14,32 +18,73 @@ const above = {
   core: ['app', 'features', 'microlending', 'services', 'ui'],
   platform: ['app', 'features', 'microlending', 'services', 'ui', 'core'],
 };
+const layers = Object.keys(above);
 
-const layerRules = layers.map((layer) => ({
-  files: [`src/${layer}/**/*.{ts,tsx}`],
+// Every import is judged by the file it resolves to, so relative, `@/` and dynamic
+// imports of the same file get the same verdict.
+const importRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { boundaries },
+  settings: {
+    'boundaries/root-path': rootPath,
+    'boundaries/elements': [
+      { type: 'features', pattern: 'src/features/*', partialMatch: false, capture: ['feature'] },
+      ...layers
+        .filter((layer) => layer !== 'features')
+        .map((layer) => ({ type: layer, pattern: `src/${layer}`, partialMatch: false })),
+      // Test support starts the sandbox in-process; nothing else in src may reach it.
+      { type: 'test-support', pattern: 'src/test', partialMatch: false },
+      { type: 'src', pattern: 'src', partialMatch: false },
+      { type: 'sandbox', pattern: 'sandbox', partialMatch: false },
+    ],
+    'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
+    'boundaries/additional-dependency-nodes': [
+      // Workers load through `new URL('./x.worker.ts', import.meta.url)`.
+      {
+        selector:
+          'NewExpression[callee.name="URL"][arguments.1.object.type="MetaProperty"] > Literal:first-child',
+        kind: 'value',
+        name: 'url',
+      },
+    ],
+    'import/resolver': { typescript: { project: `${rootPath}/tsconfig.json` } },
+  },
   rules: {
-    'no-restricted-imports': [
+    'boundaries/dependencies': [
       'error',
       {
-        patterns: [
-          ...(above[layer].length
-            ? [
-                {
-                  group: above[layer].map((l) => `@/${l}/**`).concat(above[layer].map((l) => `@/${l}`)),
-                  message: `${layer}/ may not import from a higher layer.`,
-                },
-              ]
-            : []),
+        default: 'allow',
+        // The last matching policy decides: the layer table comes after the index rule
+        // so a lower layer may not reach a feature even through its index.
+        policies: [
           {
-            group: ['@/features/*/**'],
+            disallow: { to: { element: { types: ['features', 'microlending'] } } },
             message: 'Import another feature only through its index.ts.',
           },
-          { group: ['**/sandbox/**'], message: 'App code never imports the sandbox.' },
+          {
+            allow: {
+              to: {
+                element: { types: ['features', 'microlending'], fileInternalPath: 'index.ts' },
+              },
+            },
+          },
+          ...layers
+            .filter((layer) => above[layer].length > 0)
+            .map((layer) => ({
+              from: { element: { type: layer } },
+              disallow: { to: { element: { types: above[layer] } } },
+              message: `${layer}/ may not import from a higher layer.`,
+            })),
+          {
+            from: { element: { types: { noneOf: ['test-support'] } } },
+            disallow: { to: { element: { type: 'sandbox' } } },
+            message: 'App code never imports the sandbox.',
+          },
         ],
       },
     ],
   },
-}));
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.test-reports', 'src/gen'] },
@@ -54,7 +99,7 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  ...layerRules,
+  importRules,
   // Playwright fixtures hand their value to a callback named `use`; it is not a React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

@@ -1,0 +1,168 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+const fixtureRoot = fileURLToPath(new URL('./fixture', import.meta.url));
+const configFile = `${repoRoot}/eslint.config.js`;
+
+const higherLayer = (layer: string) => `${layer}/ may not import from a higher layer.`;
+const featureIndexOnly = 'Import another feature only through its index.ts.';
+const noSandbox = 'App code never imports the sandbox.';
+
+type Case = [name: string, file: string, code: string, expected: string | null];
+
+async function importErrors(eslint: ESLint, root: string, file: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath: `${root}/${file}` });
+  return result!.messages
+    .filter((m) => m.ruleId === 'boundaries/dependencies')
+    .map((m) => m.message);
+}
+
+describe('import rules over the app tree', () => {
+  let eslint: ESLint;
+  beforeAll(() => {
+    eslint = new ESLint({ cwd: repoRoot, overrideConfigFile: configFile });
+  });
+
+  it.each<Case>([
+    [
+      'relative import from a feature into app',
+      'src/features/x/presentation/x-page.ts',
+      "import { AppRouter } from '../../../app/router/app-router';\nexport const r = AppRouter;",
+      higherLayer('features'),
+    ],
+    [
+      'relative dynamic import from a feature into app',
+      'src/features/x/presentation/x-page.ts',
+      "export const load = () => import('../../../app/router/app-router');",
+      higherLayer('features'),
+    ],
+    [
+      'aliased dynamic import from core into app',
+      'src/core/x/x.ts',
+      "export const load = () => import('@/app/router/app-router');",
+      higherLayer('core'),
+    ],
+    [
+      'relative import from core into ui',
+      'src/core/x/x.ts',
+      "export { AppButton } from '../../ui/buttons/app-button';",
+      higherLayer('core'),
+    ],
+    [
+      'type-only upward import',
+      'src/ui/x/x.ts',
+      "import type { AppRouter } from '@/app/router/app-router';\nexport type R = AppRouter;",
+      higherLayer('ui'),
+    ],
+    [
+      'worker url pointing upward',
+      'src/platform/x/x.ts',
+      "export const url = new URL('../../core/network/http-exception.ts', import.meta.url);",
+      higherLayer('platform'),
+    ],
+    [
+      'sandbox import from a layer',
+      'src/services/x/x.ts',
+      "export { startSandbox } from '../../../sandbox/server';",
+      noSandbox,
+    ],
+    [
+      'sandbox import from the entry point',
+      'src/main.tsx',
+      "import '../sandbox/server';",
+      noSandbox,
+    ],
+    [
+      'sandbox import from test support',
+      'src/test/x.ts',
+      "export { startSandbox } from '../../sandbox/server';",
+      null,
+    ],
+    [
+      'relative downward import',
+      'src/app/x/x.ts',
+      "export { HttpException } from '../../core/network/http-exception';",
+      null,
+    ],
+    [
+      'aliased downward dynamic import',
+      'src/services/x/x.ts',
+      "export const load = () => import('@/core/network/http-exception');",
+      null,
+    ],
+    [
+      'relative import inside one layer',
+      'src/core/x/x.ts',
+      "export { HttpException } from '../network/http-exception';",
+      null,
+    ],
+  ])('%s', async (_name, file, code, expected) => {
+    expect(await importErrors(eslint, repoRoot, file, code)).toEqual(expected ? [expected] : []);
+  });
+});
+
+// The app has no feature folders yet, so these cases resolve into a small fixture tree
+// (a `wallet` feature and microlending) with the real rules and the resolver rooted there.
+describe('import rules between features', () => {
+  let eslint: ESLint;
+  beforeAll(() => {
+    eslint = new ESLint({
+      cwd: fixtureRoot,
+      overrideConfigFile: configFile,
+      overrideConfig: {
+        settings: {
+          'boundaries/root-path': fixtureRoot,
+          'import/resolver': { typescript: { project: `${fixtureRoot}/tsconfig.json` } },
+        },
+      },
+    });
+  });
+
+  it.each<Case>([
+    [
+      'deep aliased import',
+      'src/features/cards/x.ts',
+      "export * from '@/features/wallet/data/wallet-api';",
+      featureIndexOnly,
+    ],
+    [
+      'deep relative import',
+      'src/features/cards/x.ts',
+      "export * from '../wallet/data/wallet-api';",
+      featureIndexOnly,
+    ],
+    [
+      'deep dynamic import',
+      'src/app/x.ts',
+      "export const load = () => import('@/features/wallet/data/wallet-api');",
+      featureIndexOnly,
+    ],
+    [
+      'deep import into microlending',
+      'src/features/cards/x.ts',
+      "export * from '@/microlending/loans/loan-api';",
+      featureIndexOnly,
+    ],
+    ['aliased index', 'src/features/cards/x.ts', "export * from '@/features/wallet';", null],
+    ['relative index', 'src/features/cards/data/x.ts', "export * from '../../wallet';", null],
+    ['microlending index', 'src/features/cards/x.ts', "export * from '@/microlending';", null],
+    [
+      'inside one feature',
+      'src/features/wallet/presentation/x.ts',
+      "export * from '../data/wallet-api';",
+      null,
+    ],
+    ['inside microlending', 'src/microlending/x/x.ts', "export * from '../loans/loan-api';", null],
+    [
+      'lower layer through the index',
+      'src/services/x.ts',
+      "export * from '@/features/wallet';",
+      higherLayer('services'),
+    ],
+  ])('%s', async (_name, file, code, expected) => {
+    expect(await importErrors(eslint, fixtureRoot, file, code)).toEqual(expected ? [expected] : []);
+  });
+});
