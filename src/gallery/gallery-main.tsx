@@ -15,6 +15,9 @@ import { loadersGallery } from '@/ui/loaders/loaders.gallery';
 import { loadingGallery } from '@/ui/loading/loading.gallery';
 import { mapGallery } from '@/ui/map/map.gallery';
 import { moneyGallery } from '@/ui/money/money.gallery';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { ProviderContainer } from '@/core/state/provider-container';
+import { ProviderScope } from '@/core/state/provider-scope';
 import { OverlayHost } from '@/ui/overlay/overlay-host';
 import { searchGallery } from '@/ui/search/search.gallery';
 import { signatureGallery } from '@/ui/signature/signature-pad.gallery';
@@ -45,6 +48,9 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['Map', mapGallery],
 ];
 
+// The gallery has no app services; error-dialog links only log that nothing handles them.
+const container = new ProviderContainer({ locator: new ServiceLocator() });
+
 function Gallery() {
   const section = new URLSearchParams(location.search).get('section');
   const [legacy, setLegacy] = useState(false);
@@ -67,7 +73,9 @@ function Gallery() {
           </section>
         ))}
       </main>
-      <OverlayHost />
+      <ProviderScope container={container}>
+        <OverlayHost />
+      </ProviderScope>
     </ThemeProvider>
   );
 }

@@ -2,7 +2,7 @@ import { appModules } from '@/app/app-modules';
 import { registrationModulesOf, wipeStepsOf } from '@/app/modules/compose-modules';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerFeatureToggleModule } from '@/core/feature-toggles/feature-toggle-module';
-import { runApiCall } from '@/core/feature-toggles/run-api-call';
+import { runApiCall } from '@/core/network/run-api-call';
 import type { FeatureModule, RegistrationModule } from '@/core/modules/feature-module';
 import { registerSettingsModule } from '@/core/settings/settings-module';
 import { registerAppServices, type AppServicesOptions } from './app-services';

@@ -9,7 +9,8 @@ import { useAppTheme } from '@/ui/theme/theme-context';
 import { colorVariable } from '@/ui/tokens/token-css';
 import styles from './first-tab-bar.module.css';
 import { IntercomUnreadBadge } from './intercom-unread-badge';
-import { useRootTabBarDependencies } from './root-tab-bar-dependencies';
+import { useService } from '@/core/di/use-service';
+import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import type { RootTabbarState } from './root-tabbar-state';
 import {
   ChatOpening,
@@ -35,7 +36,7 @@ const inactiveTint = `var(${colorVariable('legacySlate')})`;
 /** The tab pages over a bottom navigation bar. */
 export function FirstTabBar({ state }: { readonly state: RootTabbarState }) {
   const { t } = useTranslation();
-  const { unreadCount$, trackCheckRatesOpened } = useRootTabBarDependencies();
+  const { unreadCount$, trackCheckRatesOpened } = useService(RootTabBarDependenciesKey);
   const router = useAppRouter();
   const theme = useAppTheme();
   const tabList = useMemo(() => firstTabBarTabs(state), [state]);

@@ -3,22 +3,23 @@ import { useAppRouter } from '@/app/router/view/hooks';
 import { TabsView, useTabsRouter } from '@/app/router/view/nested-views';
 import { FloatingTabBar } from './floating-tab-bar';
 import styles from './redesigned-tab-bar.module.css';
-import { useRootTabBarDependencies } from './root-tab-bar-dependencies';
-import { RootTabbarV2StateHolder, useLoadOnce } from './root-tabbar-state-holders';
+import { useService } from '@/core/di/use-service';
+import { useProviderState } from '@/core/state/provider-scope';
+import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
+import { rootTabbarV2StateProvider } from './root-tabbar-state-holders';
 import { tabBarVisibleRoutes, v2TabPages, type RootTabbarV2State } from './root-tabbar-state';
 import { ChatOpening, tabPageOfV2Tab, v2TabBarTap } from './tab-bar-taps';
 import { useTabPageFade } from './use-tab-page-fade';
 
 /** The redesigned tab bar, once its toggles are read; an empty box until then or on failure. */
 export function RedesignedTabBar() {
-  const { isFeatureToggleOn } = useRootTabBarDependencies();
-  const state = useLoadOnce(() => new RootTabbarV2StateHolder(isFeatureToggleOn));
+  const [state] = useProviderState(rootTabbarV2StateProvider);
   if (state.kind !== 'data') return <div />;
   return <RedesignedTabs state={state.value} />;
 }
 
 function RedesignedTabs({ state }: { readonly state: RootTabbarV2State }) {
-  const { unreadCount$, trackCheckRatesOpened } = useRootTabBarDependencies();
+  const { unreadCount$, trackCheckRatesOpened } = useService(RootTabBarDependenciesKey);
   const router = useAppRouter();
   const pages = useMemo(() => v2TabPages(state), [state]);
   const routes = useMemo(() => pages.map((tab) => tabPageOfV2Tab(tab, state)), [pages, state]);

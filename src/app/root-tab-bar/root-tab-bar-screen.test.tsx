@@ -12,8 +12,11 @@ import type { StackRouter } from '@/app/router/stack-router';
 import { RouterView } from '@/app/router/view/router-view';
 import { initLocalisation } from '@/core/l10n/localisation';
 import { recordLogs } from '@/core/l10n/test-helpers';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { ProviderContainer } from '@/core/state/provider-container';
+import { ProviderScope } from '@/core/state/provider-scope';
 import {
-  RootTabBarDependenciesProvider,
+  RootTabBarDependenciesKey,
   type RootTabBarDependencies,
 } from './root-tab-bar-dependencies';
 import { CheckRatesRoute } from '@/features/remittance';
@@ -79,11 +82,13 @@ async function showTabBar({
     processDeferredDeepLink: vi.fn(() => void calls.push('deferred link')),
     processDeferredInvite: vi.fn(() => void calls.push('deferred invite')),
   };
+  const locator = new ServiceLocator();
+  locator.registerSingleton(RootTabBarDependenciesKey, () => dependencies);
   render(
     <StrictMode>
-      <RootTabBarDependenciesProvider value={dependencies}>
+      <ProviderScope container={new ProviderContainer({ locator })}>
         <RouterView router={app} />
-      </RootTabBarDependenciesProvider>
+      </ProviderScope>
     </StrictMode>,
   );
   return { router: app, dependencies, calls, user: userEvent.setup() };

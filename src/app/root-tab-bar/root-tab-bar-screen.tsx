@@ -4,17 +4,18 @@ import { FirstTabBar } from './first-tab-bar';
 import { onRootTabBarVisible } from './on-root-tab-bar-visible';
 import { RedesignedTabBar } from './redesigned-tab-bar';
 import styles from './root-tab-bar-screen.module.css';
-import { useRootTabBarDependencies } from './root-tab-bar-dependencies';
-import { RootTabbarStateHolder, useLoadOnce } from './root-tabbar-state-holders';
+import { useService } from '@/core/di/use-service';
+import { useProviderState } from '@/core/state/provider-scope';
+import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
+import { rootTabbarStateProvider } from './root-tabbar-state-holders';
 import { useLatestValue } from './use-latest-value';
 import { VisibilityCallbackView } from './visibility-callback-view';
 
 /** The page of the root tab bar: the first or the redesigned bar, by the home-redesign decision. */
 export function RootTabBarScreen() {
-  const dependencies = useRootTabBarDependencies();
-  const { isFeatureToggleOn, homeRedesign$, processDeferredDeepLink, processDeferredInvite } =
-    dependencies;
-  const state = useLoadOnce(() => new RootTabbarStateHolder(isFeatureToggleOn));
+  const { homeRedesign$, processDeferredDeepLink, processDeferredInvite } =
+    useService(RootTabBarDependenciesKey);
+  const [state] = useProviderState(rootTabbarStateProvider);
   const redesign = useLatestValue(homeRedesign$);
   const onVisible = useCallback(
     () => void onRootTabBarVisible({ processDeferredDeepLink, processDeferredInvite }),

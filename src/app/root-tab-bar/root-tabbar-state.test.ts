@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { homeRedesignDecision } from './home-redesign-decision';
 import {
@@ -8,7 +8,10 @@ import {
   rootTabbarV2StateToString,
   v2TabPages,
 } from './root-tabbar-state';
-import { RootTabbarStateHolder } from './root-tabbar-state-holders';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { ProviderContainer } from '@/core/state/provider-container';
+import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
+import { rootTabbarStateProvider } from './root-tabbar-state-holders';
 import { ArgumentError, firstTabBarTabs, tabPageOfV2Tab } from './tab-bar-taps';
 
 const loyalty = 'is.loyal.card.enabled';
@@ -68,28 +71,43 @@ describe('tab bar states', () => {
   });
 });
 
-describe('RootTabbarStateHolder', () => {
-  it('loads once for all users and keeps a failed read as its error', async () => {
+describe('rootTabbarStateProvider', () => {
+  function container(isFeatureToggleOn: (key: string) => Promise<boolean>) {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(RootTabBarDependenciesKey, () => ({
+      isFeatureToggleOn,
+      homeRedesign$: of(false),
+      unreadCount$: of(0),
+      trackCheckRatesOpened: () => {},
+      processDeferredDeepLink: () => {},
+      processDeferredInvite: () => {},
+    }));
+    return new ProviderContainer({ locator });
+  }
+
+  it('loads once for all watchers and keeps a failed read as its error', async () => {
     const failing = vi.fn(async (_key: string): Promise<boolean> => {
       throw new Error('offline');
     });
-    const holder = new RootTabbarStateHolder(failing);
-    holder.retain();
-    holder.retain();
-    await vi.waitFor(() => expect(holder.state.kind).toBe('error'));
+    const scope = container(failing);
+    const first = scope.watch(rootTabbarStateProvider);
+    const second = scope.watch(rootTabbarStateProvider);
+    expect(second.instance).toBe(first.instance);
+    await vi.waitFor(() => expect(first.instance.state.kind).toBe('error'));
     expect(failing.mock.calls.map(([key]) => key)).toEqual([loyalty, sendHome]);
   });
 
-  it('survives a user leaving and coming straight back, and ends with the last one', async () => {
-    const holder = new RootTabbarStateHolder(toggles([]));
-    holder.retain();
-    holder.release();
-    holder.retain();
+  it('survives a watcher leaving and coming straight back, and ends with the last one', async () => {
+    const scope = container(toggles([]));
+    const first = scope.watch(rootTabbarStateProvider);
+    first.release();
+    const again = scope.watch(rootTabbarStateProvider);
     await Promise.resolve();
-    expect(holder.disposed).toBe(false);
-    holder.release();
+    expect(again.instance).toBe(first.instance);
+    expect(again.instance.disposed).toBe(false);
+    again.release();
     await Promise.resolve();
-    expect(holder.disposed).toBe(true);
+    expect(again.instance.disposed).toBe(true);
   });
 });
 

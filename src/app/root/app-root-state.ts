@@ -10,7 +10,7 @@ import { wireAttributionSources, wireLocalNotificationTaps } from '@/app/deep-li
 import { wirePushDeepLinks } from '@/app/deep-links/push-deep-links';
 import { openTabFromDeepLink } from '@/app/root-tab-bar/deep-link-tab';
 import { homeRedesignDecision } from '@/app/root-tab-bar/home-redesign-decision';
-import type { RootTabBarDependencies } from '@/app/root-tab-bar/root-tab-bar-dependencies';
+import { RootTabBarDependenciesKey } from '@/app/root-tab-bar/root-tab-bar-dependencies';
 import { AppRouteObserver } from '@/app/router/app-route-observer';
 import { AppRouter } from '@/app/router/app-router';
 import { provideAppRouter, appRouter } from '@/app/router/app-router-provider';
@@ -34,6 +34,7 @@ import {
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import type { FeatureModule } from '@/core/modules/feature-module';
+import { ProviderContainer } from '@/core/state/provider-container';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { onTranslationsUpdated } from '@/core/l10n/localisation';
 import { openExternalUrl, setLaunchFailureCallback } from '@/core/launch/open-external-url';
@@ -72,7 +73,8 @@ export interface AppRootOptions {
 export class AppRootState {
   readonly router: AppRouter;
   readonly deepLinks: DeepLinkHandler;
-  readonly tabBar: RootTabBarDependencies;
+  /** The state holders of every screen, for the life of the UI. */
+  readonly container: ProviderContainer;
   private readonly authErrors: AuthErrorHandler | undefined;
   private readonly modules: readonly FeatureModule[];
   private readonly subscriptions = new Subscription();
@@ -144,14 +146,17 @@ export class AppRootState {
         : of(undefined);
     const homeRedesign$ = homeRedesignDecision(override$, isFeatureToggleOn);
     const intercom = optional(locator, IntercomServiceKey);
-    this.tabBar = {
-      isFeatureToggleOn,
-      homeRedesign$,
-      unreadCount$: intercom?.unreadCount ?? of(0),
-      trackCheckRatesOpened: () => undefined,
-      processDeferredDeepLink: () => this.deepLinks.processDeferredDeepLink(),
-      processDeferredInvite: () => this.deepLinks.processDeferredInvite(),
-    };
+    if (!locator.isRegistered(RootTabBarDependenciesKey)) {
+      locator.registerSingleton(RootTabBarDependenciesKey, () => ({
+        isFeatureToggleOn,
+        homeRedesign$,
+        unreadCount$: intercom?.unreadCount ?? of(0),
+        trackCheckRatesOpened: () => undefined,
+        processDeferredDeepLink: () => this.deepLinks.processDeferredDeepLink(),
+        processDeferredInvite: () => this.deepLinks.processDeferredInvite(),
+      }));
+    }
+    this.container = new ProviderContainer({ locator });
 
     const apiErrors = optional(locator, ApiErrorInterceptorKey);
     const wipe = optional(locator, ClearUserDataServiceKey);

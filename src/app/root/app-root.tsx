@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { RootTabBarDependenciesProvider } from '@/app/root-tab-bar/root-tab-bar-dependencies';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import { RouterView } from '@/app/router/view/router-view';
 import { buildConfig } from '@/core/config/build-config';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { ProviderScope } from '@/core/state/provider-scope';
 import { LoadingPage } from '@/ui/loaders/loading-page';
 import { LazyOverlayHost } from '@/ui/overlay/lazy-overlay-host';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
@@ -49,8 +49,8 @@ export function AppRoot({
   return (
     <ThemeProvider theme={sharedAppTheme()}>
       <RootErrorBoundary>
-        <AppNavigatorContext value={state.router}>
-          <RootTabBarDependenciesProvider value={state.tabBar}>
+        <ProviderScope container={state.container}>
+          <AppNavigatorContext value={state.router}>
             <div className={styles.app}>
               <RouterView
                 router={state.router}
@@ -58,9 +58,9 @@ export function AppRoot({
                 onPageShown={markFirstRoute}
               />
             </div>
-          </RootTabBarDependenciesProvider>
-        </AppNavigatorContext>
-        <LazyOverlayHost />
+          </AppNavigatorContext>
+          <LazyOverlayHost />
+        </ProviderScope>
       </RootErrorBoundary>
     </ThemeProvider>
   );

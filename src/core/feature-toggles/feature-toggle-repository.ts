@@ -3,7 +3,7 @@ import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import type { GeneralApi } from '@/core/network/api/general-api';
 import type { FeatureToggle, FeatureToggleMapper } from './feature-toggle';
-import { runApiCall } from './run-api-call';
+import { runApiCall } from '@/core/network/run-api-call';
 
 // The wire schema loads with the first answer, not with the first screen.
 const toggleListSchema = async () =>

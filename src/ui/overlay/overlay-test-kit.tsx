@@ -1,21 +1,28 @@
 import { act, render } from '@testing-library/react';
+import { ServiceLocator } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';
+import { ProviderContainer } from '@/core/state/provider-container';
+import { ProviderScope } from '@/core/state/provider-scope';
 import appTexts from '../../../translations/en-ZA.json';
 import { OverlayHost } from './overlay-host';
 import { overlayStore, type OverlayResult } from './overlay-store';
 
 /**
- * For tests: starts the app's texts and draws the overlay host. Call `closeOverlays` after
- * each test, since the overlay stack outlives the rendered tree.
+ * For tests: starts the app's texts and draws the overlay host in a scope over `locator`. Call
+ * `closeOverlays` after each test, since the overlay stack outlives the rendered tree.
  */
-export async function renderOverlayHost(): Promise<void> {
+export async function renderOverlayHost(locator = new ServiceLocator()): Promise<void> {
   // The test DOM has no layout: count every attached element as rendered, so that the focus
   // trap finds the controls it would find in a browser.
   if (!('checkVisibility' in Element.prototype)) {
     Object.defineProperty(Element.prototype, 'checkVisibility', { value: () => true });
   }
   await initLocalisation(async () => appTexts);
-  render(<OverlayHost />);
+  render(
+    <ProviderScope container={new ProviderContainer({ locator })}>
+      <OverlayHost />
+    </ProviderScope>,
+  );
 }
 
 /** Shows an overlay inside `act`, answering its result handle. */

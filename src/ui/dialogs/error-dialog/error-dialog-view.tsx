@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { serviceLocator } from '@/core/di/service-locator';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { useLocator } from '@/core/di/use-service';
 import { logWarning } from '@/core/logging/log';
 import type { OruErrorButton } from '@/core/network/model/oru-error-button';
 import { useOverlayControl } from '@/ui/overlay/overlay-context';
@@ -16,12 +17,12 @@ import {
 import styles from './error-dialog.module.css';
 import type { OruErrorDialogModel } from './oru-error-dialog-model';
 
-function openDeepLink(link: string): void {
-  if (!serviceLocator.isRegistered(DeepLinkHandlerPortKey)) {
+function openDeepLink(locator: ServiceLocator, link: string): void {
+  if (!locator.isRegistered(DeepLinkHandlerPortKey)) {
     logWarning(`No deep-link handler for the error dialog link [${link}]`);
     return;
   }
-  void serviceLocator.resolve(DeepLinkHandlerPortKey).handleDeepLink(link);
+  void locator.resolve(DeepLinkHandlerPortKey).handleDeepLink(link);
 }
 
 /** Each step runs once: presses on a dialog that is already going do nothing. */
@@ -40,6 +41,7 @@ function ServerButton({
   readonly model: OruErrorDialogModel;
   readonly dialog: OverlayControl;
 }): ReactNode {
+  const locator = useLocator();
   switch (button.kind) {
     case 'cancelButton':
       return <ErrorDialogCloseAction onClose={model.doOnError} />;
@@ -63,7 +65,7 @@ function ServerButton({
           onPress={once(dialog, () => {
             model.doOnError?.();
             dialog.close();
-            openDeepLink(button.deeplink);
+            openDeepLink(locator, button.deeplink);
           })}
         />
       );

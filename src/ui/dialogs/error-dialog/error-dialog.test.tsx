@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '@/core/di/service-locator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceLocator } from '@/core/di/service-locator';
 import { HttpException } from '@/core/network/http-exception';
 import { ErrorModelMapper } from '@/core/network/model/error-model-mapper';
 import { errorResponseDtoFromJson } from '@/core/network/model/error-response-dto';
@@ -120,13 +120,12 @@ describe('showErrorDialog', () => {
   const events: string[] = [];
   let shown: OverlayResult<void>;
 
-  beforeAll(() => {
-    serviceLocator.registerSingleton(DeepLinkHandlerPortKey, () => ({ handleDeepLink }));
-  });
+  const locator = new ServiceLocator();
+  locator.registerSingleton(DeepLinkHandlerPortKey, () => ({ handleDeepLink }));
   beforeEach(async () => {
     events.length = 0;
     handleDeepLink.mockReset().mockImplementation((link: string) => events.push(`link ${link}`));
-    await renderOverlayHost();
+    await renderOverlayHost(locator);
   });
   afterEach(closeOverlays);
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpException, type HttpExceptionKind } from '@/core/network/http-exception';
-
+import { HttpException, isHttpException, type HttpExceptionKind } from './http-exception';
 import { runApiCall } from './run-api-call';
 
 const failure = (kind: HttpExceptionKind, withResponse = false) =>
@@ -44,5 +43,31 @@ describe('runApiCall', () => {
     await expect(runApiCall(request)).rejects.toBe(error);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(request).toHaveBeenCalledOnce();
+  });
+
+  it('stops resending once its signal aborts, during the wait or after a failure', async () => {
+    const request = vi.fn(async (_signal?: AbortSignal): Promise<string> => {
+      throw failure('connectionError');
+    });
+    const controller = new AbortController();
+    const result = runApiCall(request, controller.signal);
+    const outcome = result.catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls[1]?.[0]).toBe(controller.signal);
+
+    controller.abort();
+    const error = await outcome;
+    expect(isHttpException(error) && error.kind).toBe('cancel');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing when its signal has already aborted', async () => {
+    const request = vi.fn(async () => 'answer');
+    await expect(runApiCall(request, AbortSignal.abort())).rejects.toMatchObject({
+      kind: 'cancel',
+    });
+    expect(request).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,56 @@
+import { HttpException, isHttpException } from './http-exception';
+
+export const apiCallResendDelayMs = 3_000;
+
+/** The request never reached the server: no answer came back over the socket. */
+export function isConnectionFailure(error: unknown): boolean {
+  return (
+    isHttpException(error) &&
+    error.response === undefined &&
+    (error.kind === 'connectionError' || error.kind === 'timeout')
+  );
+}
+
+function cancelled(): HttpException {
+  return new HttpException({ kind: 'cancel', message: 'The call was cancelled' });
+}
+
+/** Resolves after `ms`, or rejects as cancelled as soon as `signal` aborts. */
+function wait(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(cancelled());
+      return;
+    }
+    const onAbort = () => {
+      clearTimeout(timer);
+      reject(cancelled());
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve();
+    }, ms);
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+/**
+ * Starts the request at once and sends it again 3 s after each connection failure, with no
+ * limit; any other failure ends the call with that failure. `signal` ends the call (as a
+ * "cancel" failure) when whoever waits for it has gone: a screen that is left never keeps a
+ * retry loop running. The request is handed the same signal for its own HTTP call.
+ */
+export async function runApiCall<T>(
+  request: (signal?: AbortSignal) => Promise<T>,
+  signal?: AbortSignal,
+): Promise<T> {
+  for (;;) {
+    if (signal?.aborted) throw cancelled();
+    try {
+      return await request(signal);
+    } catch (error) {
+      if (!isConnectionFailure(error) || signal?.aborted) throw error;
+    }
+    await wait(apiCallResendDelayMs, signal);
+  }
+}
