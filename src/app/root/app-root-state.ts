@@ -4,7 +4,6 @@ import { deepLinkContributionsOf } from '@/app/modules/compose-modules';
 import { DeepLinkHandler } from '@/app/deep-links/deep-link-handler';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { deepLinkNavigator } from '@/app/deep-links/deep-link-navigator';
-import { handleInstallConversion } from '@/app/deep-links/install-conversion';
 import { SecureInviteCodeStorage } from '@/app/deep-links/invite-code-storage';
 import { wireAttributionSources, wireLocalNotificationTaps } from '@/app/deep-links/link-sources';
 import { wirePushDeepLinks } from '@/app/deep-links/push-deep-links';
@@ -34,7 +33,6 @@ import {
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import type { FeatureModule } from '@/core/modules/feature-module';
-import { ProviderContainer } from '@/core/state/provider-container';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { onTranslationsUpdated } from '@/core/l10n/localisation';
 import { openExternalUrl, setLaunchFailureCallback } from '@/core/launch/open-external-url';
@@ -55,7 +53,6 @@ import { InstallConversionSourceKey } from '@/services/attribution/install-conve
 import { IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { PushNotificationServiceKey } from '@/services/push/push-notification-service';
 import { overlayStore } from '@/ui/overlay/overlay-store';
-import { showOruToast } from '@/ui/toast/show-oru-toast';
 import { optional } from './root-services';
 import { browserPushMessages } from './push-messages';
 
@@ -73,8 +70,6 @@ export interface AppRootOptions {
 export class AppRootState {
   readonly router: AppRouter;
   readonly deepLinks: DeepLinkHandler;
-  /** The state holders of every screen, for the life of the UI. */
-  readonly container: ProviderContainer;
   private readonly authErrors: AuthErrorHandler | undefined;
   private readonly modules: readonly FeatureModule[];
   private readonly subscriptions = new Subscription();
@@ -156,7 +151,7 @@ export class AppRootState {
         processDeferredInvite: () => this.deepLinks.processDeferredInvite(),
       }));
     }
-    this.container = new ProviderContainer({ locator });
+
 
     const apiErrors = optional(locator, ApiErrorInterceptorKey);
     const wipe = optional(locator, ClearUserDataServiceKey);
@@ -190,16 +185,22 @@ export class AppRootState {
       wireAttributionSources(
         { deepLinks: attribution, installConversions: conversions },
         (link) => this.deepLinks.handleDeepLink(link),
-        (data, deviceId) => handleInstallConversion(data, deviceId, installDeps),
+        // Conversion data comes once per install; its handling loads with it.
+        async (data, deviceId) => {
+          const { handleInstallConversion } = await import('@/app/deep-links/install-conversion');
+          await handleInstallConversion(data, deviceId, installDeps);
+        },
       );
     }
-    setLaunchFailureCallback(() =>
-      showOruToast({
-        title: translate('ui_components_launch_url_error_title'),
-        subtitle: translate('ui_components_launch_url_error_subtitle'),
-        style: 'neutral',
-      }),
-    );
+    setLaunchFailureCallback(() => {
+      void import('@/ui/toast/show-oru-toast').then(({ showOruToast }) =>
+        showOruToast({
+          title: translate('ui_components_launch_url_error_title'),
+          subtitle: translate('ui_components_launch_url_error_subtitle'),
+          style: 'neutral',
+        }),
+      );
+    });
     const push = optional(locator, PushNotificationServiceKey);
     if (push) {
       this.subscriptions.add(

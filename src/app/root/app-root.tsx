@@ -49,7 +49,7 @@ export function AppRoot({
   return (
     <ThemeProvider theme={sharedAppTheme()}>
       <RootErrorBoundary>
-        <ProviderScope container={state.container}>
+        <ProviderScope locator={locator}>
           <AppNavigatorContext value={state.router}>
             <div className={styles.app}>
               <RouterView

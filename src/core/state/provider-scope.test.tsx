@@ -8,7 +8,8 @@ import { AsyncValue } from './async-value';
 import { Notifier } from './notifier';
 import { defineProvider, type Provider } from './provider';
 import { ProviderContainer } from './provider-container';
-import { ProviderScope, useNotifier, useProviderState } from './provider-scope';
+import { ProviderScope } from './provider-scope';
+import { useNotifier, useProviderState } from './use-provider';
 
 class BalanceNotifier extends Notifier<AsyncValue<string>> {
   constructor(private readonly load: () => Promise<string>) {
@@ -170,6 +171,23 @@ describe('useService', () => {
     renderInScope(<Greeter />, new ProviderContainer({ locator }));
     expect(screen.getByText('Sawubona true')).toBeInTheDocument();
     expect(serviceLocator.isRegistered(Greeting)).toBe(false);
+  });
+});
+
+describe('a scope over a locator', () => {
+  it('makes its container once, when the first screen needs a holder, and shares it', async () => {
+    const { made, provider } = balances(async () => 'R 80.00');
+    render(
+      <StrictMode>
+        <ProviderScope locator={new ServiceLocator()}>
+          <Balance provider={provider} label="Main" />
+          <Balance provider={provider} label="Copy" />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    expect(await screen.findAllByText('R 80.00')).toHaveLength(2);
+    await settle();
+    expect(made).toHaveLength(1);
   });
 });
 

@@ -1,62 +1,37 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import type { Notifier } from './notifier';
-import type { Provider, StateHolder } from './provider';
+import { createContext, useState, type ReactNode } from 'react';
+import type { ServiceLocator } from '@/core/di/service-locator';
 import type { ProviderContainer } from './provider-container';
-import { useNotifierState } from './use-notifier';
 
-const ContainerContext = createContext<ProviderContainer | null>(null);
+/** What a scope hands its tree: the locator, and the container once a screen needs one. */
+export class ScopeHandle {
+  constructor(
+    readonly locator: ServiceLocator,
+    private made: ProviderContainer | undefined,
+  ) {}
 
-/** Gives the tree its state holders; whoever made the container disposes it. */
-export function ProviderScope({
-  container,
-  children,
-}: {
-  readonly container: ProviderContainer;
-  readonly children?: ReactNode;
-}) {
-  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
+  container(make: (locator: ServiceLocator) => ProviderContainer): ProviderContainer {
+    return (this.made ??= make(this.locator));
+  }
 }
 
-/** The container of the nearest scope; `hook` names the caller in the error outside one. */
-export function useProviderContainer(hook = 'useProviderContainer'): ProviderContainer {
-  const container = useContext(ContainerContext);
-  if (!container) throw new Error(`${hook} was called outside a <ProviderScope>`);
-  return container;
-}
+export const ProviderScopeContext = createContext<ScopeHandle | null>(null);
 
-const noop = () => {};
+type ProviderScopeProps = { readonly children?: ReactNode } & (
+  | { readonly container: ProviderContainer; readonly locator?: never }
+  | { readonly locator: ServiceLocator; readonly container?: never }
+);
 
 /**
- * The provider's holder, watched while the component is mounted.
- *
- * The render reads (and may make) the holder; the commit watches that same instance. If the
- * holder went away in between (a slow commit, a hidden and shown subtree), the store check of
- * useSyncExternalStore re-renders and the component gets the current one.
+ * Gives the tree its services and state holders. Given a `container` (a test's, with its
+ * overrides), the tree uses it; given a `locator`, the scope makes its container when a screen
+ * first needs one, so the container's code loads with that screen. Whoever made a container
+ * disposes it.
  */
-export function useNotifier<N extends StateHolder>(provider: Provider<N>): N {
-  return useWatched(provider, 'useNotifier');
-}
-
-function useWatched<N extends StateHolder>(provider: Provider<N>, hook: string): N {
-  const container = useProviderContainer(hook);
-  const instance = container.read(provider);
-  const subscribe = useCallback(() => container.retain(instance) ?? noop, [container, instance]);
-  useSyncExternalStore(subscribe, () => container.isLive(instance));
-  return instance;
-}
-
-type StateOf<N> = N extends Notifier<infer S> ? S : never;
-
-/** The provider's notifier and its state; the component re-renders on each change. */
-export function useProviderState<N extends Notifier<StateOf<N>>>(
-  provider: Provider<N>,
-): readonly [StateOf<N>, N] {
-  const notifier = useWatched(provider, 'useProviderState');
-  return [useNotifierState(notifier), notifier];
+export function ProviderScope(props: ProviderScopeProps) {
+  const [handle] = useState(() =>
+    props.container
+      ? new ScopeHandle(props.container.locator, props.container)
+      : new ScopeHandle(props.locator, undefined),
+  );
+  return <ProviderScopeContext value={handle}>{props.children}</ProviderScopeContext>;
 }
