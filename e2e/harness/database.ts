@@ -1,16 +1,16 @@
 // Harness page for the browser journey: the real database in its worker, with a few
 // buttons that write rows and lists that show what the tables hold.
+import { appDatabaseTables } from '@/app/modules/app-database-tables';
 import { createAppDatabase } from '@/core/storage/database/create-app-database';
+import { atmLocationItemFromRow, atmLocationItemToRow } from '@/features/payments';
 import {
-  atmLocationItemFromRow,
-  atmLocationItemToRow,
   loyalCardDetailsItemFromRow,
   loyalCardDetailsItemToRow,
   loyalCardItemFromRow,
-} from '@/core/storage/database/rows';
+} from '@/features/rewards/data/loyalty-rows';
 
 const cardId = 42;
-const database = createAppDatabase();
+const database = createAppDatabase(appDatabaseTables());
 
 function element(id: string): HTMLElement {
   const found = document.getElementById(id);

@@ -1,6 +1,7 @@
 import { accountsModule } from '@/features/accounts';
 import { cardsModule } from '@/features/cards';
 import { homeModule } from '@/features/home';
+import { paymentsModule } from '@/features/payments';
 import { purchasesModule } from '@/features/purchases';
 import { remittanceModule } from '@/features/remittance';
 import { rewardsModule } from '@/features/rewards';
@@ -23,6 +24,7 @@ export const appModules: readonly FeatureModule[] = [
   purchasesModule,
   settingsModule,
   supportChatModule,
+  paymentsModule,
   rewardsModule,
   remittanceModule,
   cardsModule,

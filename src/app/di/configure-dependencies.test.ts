@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appDatabaseTables } from '@/app/modules/app-database-tables';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import type { EndpointTable } from '@/core/config/endpoints';
 import { PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
@@ -39,7 +40,9 @@ async function configured() {
   const clientInfo = testClientInfo();
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
   setUpLogging(clientInfo, locator);
-  locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(createInMemoryAppDatabase));
+  locator.registerSingleton(AppDatabaseKey, () =>
+    lazyAppDatabase(() => createInMemoryAppDatabase(appDatabaseTables())),
+  );
   const url = sandbox.url;
   const endpoints: EndpointTable = {
     api: [url, url, url],

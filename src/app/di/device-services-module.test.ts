@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+import { appDatabaseTables } from '@/app/modules/app-database-tables';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import {
   PlatformAdvertisingIdKey,
@@ -61,7 +62,7 @@ function locatorWithPlatform() {
   const push = new RecordingPlatformPush('google');
   const advertisingId = new RecordingPlatformAdvertisingId('google');
   const sent: SaveAppClientEventQuery[] = [];
-  database = createInMemoryAppDatabase();
+  database = createInMemoryAppDatabase(appDatabaseTables());
   const db = database;
   locator.registerSingleton(ClientInfoKey, () => testClientInfo({ environment: 'dev' }));
   locator.registerSingleton(PreferencesKey, () => preferences);

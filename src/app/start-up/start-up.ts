@@ -1,5 +1,6 @@
 import { configureDependencies, type DependencyOptions } from '@/app/di/configure-dependencies';
 import { deviceStartUpSteps, registerAnalyticsTracker } from '@/app/di/device-services-module';
+import { appDatabaseTables } from '@/app/modules/app-database-tables';
 import type { ClientInfo } from '@/core/config/client-info';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PlatformCrashReporterKey } from '@/core/di/platform-keys';
@@ -67,7 +68,9 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   const openDatabase =
     options.openDatabase ??
     (() =>
-      import('@/core/storage/database/create-app-database').then((m) => m.createAppDatabase()));
+      import('@/core/storage/database/create-app-database').then((m) =>
+        m.createAppDatabase(appDatabaseTables()),
+      ));
   const isDatabaseCreated = options.openDatabase ? undefined : isBrowserDatabaseCreated;
   locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(openDatabase, isDatabaseCreated));
   await configureDependencies(locator, {

@@ -4,7 +4,7 @@ import {
   appsflyerDeepLinkItemFromRow,
   appsflyerDeepLinkItemsCompanionToRow,
   type AppsflyerDeepLinkItem,
-} from '@/core/storage/database/rows';
+} from './appsflyer-deep-link-rows';
 
 const table = 'appsflyer_deep_link_items';
 

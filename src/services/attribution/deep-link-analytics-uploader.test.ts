@@ -8,6 +8,7 @@ import { lazyAppDatabase } from '@/core/storage/database/app-database-access';
 import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
 import { captureLogsPerTest } from '@/test/logs';
 import { AppsFlyerDeepLinkStore } from './appsflyer-deep-link-store';
+import { appsflyerDeepLinkItemsTable } from './appsflyer-deep-link-table';
 import { DeepLinkAnalyticsUploader } from './deep-link-analytics-uploader';
 
 const logs = captureLogsPerTest();
@@ -23,7 +24,7 @@ function uploaderWith(
     mixpanelId?: () => Promise<string>;
   } = {},
 ) {
-  database = createInMemoryAppDatabase();
+  database = createInMemoryAppDatabase([appsflyerDeepLinkItemsTable]);
   const store = new AppsFlyerDeepLinkStore(lazyAppDatabase(() => database!));
   const sent: SaveAppClientEventQuery[] = [];
   const uploader = new DeepLinkAnalyticsUploader({

@@ -2,7 +2,6 @@ import type { ClientInfo } from '@/core/config/client-info';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError, logInfo } from '@/core/logging/log';
 import type { EventApi } from '@/core/network/api/event-api';
-import type { AppsflyerDeepLinkItem } from '@/core/storage/database/rows';
 import type { DeviceIdService } from '@/core/storage/device-id/device-id-service';
 import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
 import type { CleverTapService } from '../analytics/clevertap-service';
@@ -10,6 +9,7 @@ import type { MixpanelService } from '../analytics/mixpanel-service';
 import { waitAll } from '../analytics/wait-all';
 import { adIdFields, readPlatformAdId } from '../client-events/platform-ad-id';
 import type { AppsFlyerService } from './appsflyer-service';
+import type { AppsflyerDeepLinkItem } from './appsflyer-deep-link-rows';
 import type { AppsFlyerDeepLinkStore } from './appsflyer-deep-link-store';
 
 /** A stored link older than this is deleted without being reported; exactly 48 h still counts. */

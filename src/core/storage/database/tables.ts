@@ -1,43 +1,14 @@
-import type { Generated } from 'kysely';
+/**
+ * The Kysely table types of the app database, one entry per table. Core declares none: each
+ * owner adds its own beside its table's declaration, so queries anywhere in the app are typed.
+ *
+ *     declare module '@/core/storage/database/tables' {
+ *       interface AppDatabaseTables {
+ *         loyal_card_items: LoyalCardItemsTable;
+ *       }
+ *     }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface AppDatabaseTables {}
 
-// Column names as the tables declare them; the row types in rows.ts are the camelCase view.
-
-export interface AppsflyerDeepLinkItemsTable {
-  id: Generated<number>;
-  json_data: string;
-  /** Milliseconds since the epoch. */
-  timestamp: number;
-}
-
-export interface AtmLocationItemsTable {
-  bank_code: string;
-  id: string;
-  lat: number;
-  lng: number;
-  name: string;
-  address: string;
-}
-
-export interface LoyalCardItemsTable {
-  /** The row id; SQLite picks one when an insert leaves it out. */
-  id: Generated<number>;
-  front_image_key: string;
-}
-
-export interface LoyalCardDetailsItemsTable {
-  id: number;
-  front_image_key: string;
-  back_image_key: string;
-  card_number: string;
-  /** JSON text of the barcode list. */
-  barcode_list: string;
-}
-
-export interface AppDatabaseTables {
-  appsflyer_deep_link_items: AppsflyerDeepLinkItemsTable;
-  atm_location_items: AtmLocationItemsTable;
-  loyal_card_items: LoyalCardItemsTable;
-  loyal_card_details_items: LoyalCardDetailsItemsTable;
-}
-
-export type AppTableName = keyof AppDatabaseTables;
+export type AppTableName = keyof AppDatabaseTables & string;

@@ -4,6 +4,7 @@ import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 import { referralPreferenceKeys } from './referral-preference-keys';
+import { wipeLoyaltyCards } from './wipe-loyalty-cards';
 
 /** The loyalty cards and the referral programme's invite, code and cached link. */
 export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
@@ -14,7 +15,10 @@ export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
       position: 8,
       name: 'LoyalCardRepository',
       // A device that never stored a card has no database to open for it.
-      run: async () => (await database.getIfCreated())?.wipeLoyaltyCards(),
+      run: async () => {
+        const opened = await database.getIfCreated();
+        if (opened) await wipeLoyaltyCards(opened);
+      },
     },
     {
       position: 21,

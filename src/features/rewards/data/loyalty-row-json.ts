@@ -4,29 +4,9 @@ import {
   loyalCardBarcodeDbItemToJson,
   type LoyalCardBarcodeDbItemJson,
 } from './loyal-card-barcode';
-import type {
-  AppsflyerDeepLinkItem,
-  AtmLocationItem,
-  LoyalCardDetailsItem,
-  LoyalCardItem,
-} from './rows';
+import type { LoyalCardDetailsItem, LoyalCardItem } from './loyalty-rows';
 
-// The JSON map forms of the rows: camelCase keys, the timestamp in milliseconds since the epoch.
-
-const appsflyerDeepLinkItemJson = z.object({
-  id: z.number().int(),
-  jsonData: z.string(),
-  timestamp: z.number().int(),
-});
-
-const atmLocationItemJson = z.object({
-  bankCode: z.string(),
-  id: z.string(),
-  lat: z.number(),
-  lng: z.number(),
-  name: z.string(),
-  address: z.string(),
-});
+// The JSON map forms of the rows: camelCase keys.
 
 const loyalCardItemJson = z.object({ id: z.number().int(), frontImageKey: z.string() });
 
@@ -38,8 +18,6 @@ const loyalCardDetailsItemJson = z.object({
   barcodeList: z.array(z.unknown()),
 });
 
-export type AppsflyerDeepLinkItemJson = z.infer<typeof appsflyerDeepLinkItemJson>;
-export type AtmLocationItemJson = z.infer<typeof atmLocationItemJson>;
 export type LoyalCardItemJson = z.infer<typeof loyalCardItemJson>;
 export interface LoyalCardDetailsItemJson {
   readonly id: number;
@@ -47,25 +25,6 @@ export interface LoyalCardDetailsItemJson {
   readonly backImageKey: string;
   readonly cardNumber: string;
   readonly barcodeList: readonly LoyalCardBarcodeDbItemJson[];
-}
-
-export function appsflyerDeepLinkItemToJson(
-  item: AppsflyerDeepLinkItem,
-): AppsflyerDeepLinkItemJson {
-  return { id: item.id, jsonData: item.jsonData, timestamp: item.timestamp.getTime() };
-}
-
-export function appsflyerDeepLinkItemFromJson(json: unknown): AppsflyerDeepLinkItem {
-  const parsed = appsflyerDeepLinkItemJson.parse(json);
-  return { ...parsed, timestamp: new Date(parsed.timestamp) };
-}
-
-export function atmLocationItemToJson(item: AtmLocationItem): AtmLocationItemJson {
-  return { ...item };
-}
-
-export function atmLocationItemFromJson(json: unknown): AtmLocationItem {
-  return atmLocationItemJson.parse(json);
 }
 
 export function loyalCardItemToJson(item: LoyalCardItem): LoyalCardItemJson {

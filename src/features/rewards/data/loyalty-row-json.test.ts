@@ -1,31 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
-  appsflyerDeepLinkItemFromJson,
-  appsflyerDeepLinkItemToJson,
-  atmLocationItemFromJson,
-  atmLocationItemToJson,
   loyalCardDetailsItemFromJson,
   loyalCardDetailsItemToJson,
   loyalCardItemFromJson,
   loyalCardItemToJson,
-} from './row-json';
+} from './loyalty-row-json';
 
 describe('JSON map forms', () => {
   it.each([
-    {
-      name: 'AppsflyerDeepLinkItem',
-      item: { id: 1, jsonData: '{"a":1}', timestamp: new Date(1_700_000_000_123) },
-      json: { id: 1, jsonData: '{"a":1}', timestamp: 1_700_000_000_123 },
-      toJson: appsflyerDeepLinkItemToJson,
-      fromJson: appsflyerDeepLinkItemFromJson,
-    },
-    {
-      name: 'AtmLocationItem',
-      item: { bankCode: 'absa', id: '7', lat: -26.1, lng: 28.2, name: 'ATM', address: 'Main Rd' },
-      json: { bankCode: 'absa', id: '7', lat: -26.1, lng: 28.2, name: 'ATM', address: 'Main Rd' },
-      toJson: atmLocationItemToJson,
-      fromJson: atmLocationItemFromJson,
-    },
     {
       name: 'LoyalCardItem',
       item: { id: 3, frontImageKey: 'f' },
@@ -60,9 +42,6 @@ describe('JSON map forms', () => {
   });
 
   it('fails to read a map with a field of the wrong type', () => {
-    expect(() =>
-      appsflyerDeepLinkItemFromJson({ id: 1, jsonData: '{}', timestamp: '2024' }),
-    ).toThrow();
     expect(() =>
       loyalCardDetailsItemFromJson({
         id: 1,
