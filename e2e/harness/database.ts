@@ -10,7 +10,7 @@ import {
 } from '@/features/rewards/data/loyalty-rows';
 
 const cardId = 42;
-const database = createAppDatabase(appDatabaseTables());
+const database = createAppDatabase(await appDatabaseTables());
 
 function element(id: string): HTMLElement {
   const found = document.getElementById(id);

@@ -41,7 +41,7 @@ async function configured() {
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
   setUpLogging(clientInfo, locator);
   locator.registerSingleton(AppDatabaseKey, () =>
-    lazyAppDatabase(() => createInMemoryAppDatabase(appDatabaseTables())),
+    lazyAppDatabase(async () => createInMemoryAppDatabase(await appDatabaseTables())),
   );
   const url = sandbox.url;
   const endpoints: EndpointTable = {

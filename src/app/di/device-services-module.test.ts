@@ -55,6 +55,8 @@ let database: AppDatabase | undefined;
 afterEach(() => database?.close());
 
 /** The services these registrations resolve, as the earlier modules and start-up leave them. */
+const tables = await appDatabaseTables();
+
 function locatorWithPlatform() {
   const locator = new ServiceLocator();
   const preferences = new FakePreferences();
@@ -62,7 +64,7 @@ function locatorWithPlatform() {
   const push = new RecordingPlatformPush('google');
   const advertisingId = new RecordingPlatformAdvertisingId('google');
   const sent: SaveAppClientEventQuery[] = [];
-  database = createInMemoryAppDatabase(appDatabaseTables());
+  database = createInMemoryAppDatabase(tables);
   const db = database;
   locator.registerSingleton(ClientInfoKey, () => testClientInfo({ environment: 'dev' }));
   locator.registerSingleton(PreferencesKey, () => preferences);

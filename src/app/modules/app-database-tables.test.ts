@@ -45,7 +45,7 @@ async function versionOneFile(): Promise<SqlExecutor> {
 
 describe('the app database schema', () => {
   it('creates every table on a new database', async () => {
-    const database = track(createInMemoryAppDatabase(appDatabaseTables()));
+    const database = track(createInMemoryAppDatabase(await appDatabaseTables()));
     const { rows } = await sql<{
       name: string;
     }>`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid`.execute(
@@ -62,7 +62,7 @@ describe('the app database schema', () => {
 
   it('adds the ATM table to a version 1 database and keeps its rows', async () => {
     const executor = await versionOneFile();
-    const database = track(new AppDatabase(appDatabaseTables(), async () => executor));
+    const database = track(new AppDatabase(await appDatabaseTables(), async () => executor));
 
     await database.db
       .insertInto('atm_location_items')

@@ -63,8 +63,11 @@ export function wipeStepsOf(
   return modules.flatMap((module) => module.wipeSteps?.(locator) ?? []);
 }
 
-export function databaseTablesOf(modules: readonly FeatureModule[]): DatabaseTable[] {
-  return modules.flatMap((module) => module.databaseTables ?? []);
+export async function databaseTablesOf(
+  modules: readonly FeatureModule[],
+): Promise<DatabaseTable[]> {
+  const tables = await Promise.all(modules.map((module) => module.databaseTables?.() ?? []));
+  return tables.flat();
 }
 
 /** The link hooks of all modules; one hook offered by two modules is a fault. */

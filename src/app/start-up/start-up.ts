@@ -64,13 +64,16 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   lockPortrait();
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
   setUpLogging(clientInfo, locator);
-  // Loads and opens on its first query, in its worker.
+  // Loads, with its tables, and opens on its first query, in its worker.
   const openDatabase =
     options.openDatabase ??
-    (() =>
-      import('@/core/storage/database/create-app-database').then((m) =>
-        m.createAppDatabase(appDatabaseTables()),
-      ));
+    (async () => {
+      const [{ createAppDatabase }, tables] = await Promise.all([
+        import('@/core/storage/database/create-app-database'),
+        appDatabaseTables(),
+      ]);
+      return createAppDatabase(tables);
+    });
   const isDatabaseCreated = options.openDatabase ? undefined : isBrowserDatabaseCreated;
   locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(openDatabase, isDatabaseCreated));
   await configureDependencies(locator, {

@@ -56,7 +56,8 @@ export interface FeatureModule {
   readonly registerServices?: (locator: ServiceLocator) => void;
   /** Its steps of the user-data wipe; each step's position places it in the wipe. */
   readonly wipeSteps?: (locator: ServiceLocator) => readonly WipeStep[];
-  readonly databaseTables?: readonly DatabaseTable[];
+  /** Its tables of the app database; they load with the database, not with the app. */
+  readonly databaseTables?: () => Promise<readonly DatabaseTable[]>;
   /** Its top-level entries of the route table. */
   readonly routes?: (context: RouteContext) => readonly RouteDeclaration[];
   /** Pages it adds under a route another module declares, by that route's name (tabs, for one). */

@@ -2,7 +2,6 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
-import { loyaltyTables } from './data/loyalty-tables';
 import { rewardsWipeSteps } from './data/rewards-wipe-steps';
 import { LoyalCardRoute } from './presentation/routes';
 
@@ -15,5 +14,5 @@ export const rewardsModule = defineFeatureModule({
     ],
   }),
   wipeSteps: rewardsWipeSteps,
-  databaseTables: loyaltyTables,
+  databaseTables: async () => (await import('./data/loyalty-tables')).loyaltyTables,
 });
