@@ -7,6 +7,7 @@ import type {
   ToggleValues,
 } from './control-types';
 import { deepMerge } from './deep-merge';
+import type { SandboxModule } from './context';
 import { resetWorld, type World } from './world';
 
 function scriptKey(method: string, path: string): string {
@@ -15,16 +16,20 @@ function scriptKey(method: string, path: string): string {
 
 /** The sandbox's state: the world, the scripted answers waiting to be sent and the recorded requests. */
 export class SandboxControl {
-  #world: World = resetWorld();
+  #world: World;
   readonly #scripts = new Map<string, ScriptedAnswer[]>();
   #requests: RecordedRequest[] = [];
+
+  constructor(private readonly modules: readonly SandboxModule[] = []) {
+    this.#world = this.freshWorld();
+  }
 
   get world(): World {
     return this.#world;
   }
 
   reset(): void {
-    this.#world = resetWorld();
+    this.#world = this.freshWorld();
     this.#scripts.clear();
     this.#requests = [];
   }
@@ -71,5 +76,11 @@ export class SandboxControl {
 
   patchSettings(patch: SettingsPatch): void {
     this.#world.settings = deepMerge(this.#world.settings, patch);
+  }
+
+  private freshWorld(): World {
+    const world = resetWorld();
+    for (const module of this.modules) module.seed?.(world);
+    return world;
   }
 }

@@ -24,14 +24,14 @@ export type Sandbox = {
 };
 
 export function createSandbox(options: CreateSandboxOptions = {}): Sandbox {
-  const control = new SandboxControl();
+  const control = new SandboxControl(sandboxModules);
   const app = new Hono<SandboxEnv>();
   if (options.log) app.use(logger(options.log));
   app.use(appCors);
   registerControlRoutes(app, control);
   app.use(recordAndScript(control));
   app.use(sessionFromToken(control));
-  for (const register of sandboxModules) register(app, control);
+  for (const module of sandboxModules) module.register(app, control);
 
   app.notFound((c) =>
     sendRequestError(c, 404, {

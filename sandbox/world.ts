@@ -23,8 +23,11 @@ export type ClientErrorLogRecord = {
   readonly time: string;
 };
 
-/** Everything the sandbox backend knows. Plain data, so each endpoint group can add its own part. */
-export type World = {
+/**
+ * Everything the sandbox backend knows. Plain data; a feature's sandbox module adds its own
+ * part with `declare module` and fills it in its `seed`.
+ */
+export interface World {
   users: DemoUser[];
   /** Access token → session. */
   sessions: Record<string, Session>;
@@ -34,7 +37,7 @@ export type World = {
   files: Record<string, StoredFile>;
   clientEvents: ClientEventRecord[];
   clientErrorLogs: ClientErrorLogRecord[];
-};
+}
 
 function jsonFile(value: JsonValue): StoredFile {
   return {

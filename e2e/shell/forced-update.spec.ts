@@ -20,6 +20,7 @@ test('an "outdated" answer leaves only the update page', async ({ page, sandbox 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Update needed')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Update now' })).toBeVisible();
+  // The update page shows nothing but its dialog: only the stack tells it replaced every page.
   expect(await stack(page)).toEqual(['NeedUpdateRoute']);
   await page.keyboard.press('Escape');
   await expect(dialog.getByText('Update needed')).toBeVisible();

@@ -11,8 +11,8 @@ test('a link to /settings lands on the settings tab inside the tab bar', async (
   await expect(page.getByRole('tablist')).toBeVisible();
   await openLink(page, 'oruwallet://link?action=open_screen&screen=settings');
   await expect(page).toHaveURL(/\/root\/settings\?/);
+  // The tab, not a settings page of its own: that would cover (and hide) the tab bar.
   await expect(page.getByRole('tab', { name: 'Settings', selected: true })).toBeVisible();
-  expect(await stack(page)).toEqual(['RootTabBarRoute']);
 });
 
 test('a signed-out visit to a signed-in page waits for sign-in, then opens', async ({ page }) => {
@@ -28,7 +28,8 @@ test('a link received while signed out runs once the tab bar shows after sign-in
   await page.goto('/');
   await page.waitForFunction(() => window.tillbirdSandbox !== undefined);
   await openLink(page, 'oruwallet://link?action=open_screen&screen=root/settings');
-  expect(await stack(page)).toEqual(['EmptyRoute']);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
   await signIn(page);
   await expect(page.getByRole('tab', { name: 'Settings', selected: true })).toBeVisible();
 });
@@ -44,6 +45,7 @@ for (const enabled of [false, true]) {
       await page.goBack();
       await expect(page.getByRole('tablist')).toBeVisible();
     } else {
+      // Nothing on screen tells a dropped navigation from a slow one: the stack does.
       await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
       await expect(page.getByRole('heading', { name: 'Provide your signature' })).toHaveCount(0);
     }

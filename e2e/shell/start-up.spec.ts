@@ -1,10 +1,10 @@
-import { expect, stack, test } from '../support/app';
+import { expect, test } from '../support/app';
 
 test('the app starts on its first route and loads the settings once', async ({ page, sandbox }) => {
   await page.goto('/');
   await expect(page.getByTestId('empty_page')).toBeAttached();
   await expect(page.locator('#splash')).toHaveCount(0);
-  expect(await stack(page)).toEqual(['EmptyRoute']);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   await expect
     .poll(async () => (await sandbox.requests({ method: 'GET', path: '/general/settings' })).length)
     .toBe(1);

@@ -14,19 +14,22 @@ const clientEventKeys = [
   'appsflyer_oaid',
 ] as const;
 
-export const eventModule: SandboxModule = (app, sandbox) => {
-  app.post('/event/save-app-client-event', (c) => {
-    const query = c.req.query();
-    const values: Record<string, string> = {};
-    for (const key of clientEventKeys) {
-      const value = query[key];
-      if (value !== undefined) values[key] = value;
-    }
-    sandbox.world.clientEvents.push({
-      userId: c.get('session')?.userId ?? null,
-      values,
-      time: new Date().toISOString(),
+export const eventModule: SandboxModule = {
+  name: 'event',
+  register: (app, sandbox) => {
+    app.post('/event/save-app-client-event', (c) => {
+      const query = c.req.query();
+      const values: Record<string, string> = {};
+      for (const key of clientEventKeys) {
+        const value = query[key];
+        if (value !== undefined) values[key] = value;
+      }
+      sandbox.world.clientEvents.push({
+        userId: c.get('session')?.userId ?? null,
+        values,
+        time: new Date().toISOString(),
+      });
+      return sendResult(c, null);
     });
-    return sendResult(c, null);
-  });
+  },
 };

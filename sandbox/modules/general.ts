@@ -11,38 +11,41 @@ function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
     .some((tag) => tag === '*' || tag === etag);
 }
 
-export const generalModule: SandboxModule = (app, sandbox) => {
-  // The tag covers the result only: the envelope's meta carries the request time and changes every time.
-  app.get('/general/settings', (c) => {
-    const result = { settings: sandbox.world.settings };
-    const etag = `"${contentHash(new TextEncoder().encode(JSON.stringify(result)))}"`;
-    c.header('ETag', etag);
-    c.header('Cache-Control', 'no-cache');
-    if (matchesEtag(c.req.header('If-None-Match'), etag)) return c.body(null, 304);
-    return sendResult(c, result);
-  });
-
-  app.get('/general/feature-toggle', needsSession, (c) =>
-    sendResult(c, { feature_toggle_list: sandbox.world.featureToggles }),
-  );
-
-  app.post('/general/save-client-error-log', needsSession, async (c) => {
-    let body: JsonValue;
-    try {
-      body = await c.req.json<JsonValue>();
-    } catch {
-      return sendRequestError(c, 400, {
-        code: 'invalid_request_body',
-        header: 'Something went wrong',
-        message: 'The request could not be read.',
-        number: '1400',
-      });
-    }
-    sandbox.world.clientErrorLogs.push({
-      userId: c.get('session')?.userId ?? null,
-      body,
-      time: new Date().toISOString(),
+export const generalModule: SandboxModule = {
+  name: 'general',
+  register: (app, sandbox) => {
+    // The tag covers the result only: the envelope's meta carries the request time and changes every time.
+    app.get('/general/settings', (c) => {
+      const result = { settings: sandbox.world.settings };
+      const etag = `"${contentHash(new TextEncoder().encode(JSON.stringify(result)))}"`;
+      c.header('ETag', etag);
+      c.header('Cache-Control', 'no-cache');
+      if (matchesEtag(c.req.header('If-None-Match'), etag)) return c.body(null, 304);
+      return sendResult(c, result);
     });
-    return sendResult(c, null);
-  });
+
+    app.get('/general/feature-toggle', needsSession, (c) =>
+      sendResult(c, { feature_toggle_list: sandbox.world.featureToggles }),
+    );
+
+    app.post('/general/save-client-error-log', needsSession, async (c) => {
+      let body: JsonValue;
+      try {
+        body = await c.req.json<JsonValue>();
+      } catch {
+        return sendRequestError(c, 400, {
+          code: 'invalid_request_body',
+          header: 'Something went wrong',
+          message: 'The request could not be read.',
+          number: '1400',
+        });
+      }
+      sandbox.world.clientErrorLogs.push({
+        userId: c.get('session')?.userId ?? null,
+        body,
+        time: new Date().toISOString(),
+      });
+      return sendResult(c, null);
+    });
+  },
 };

@@ -3,5 +3,5 @@ import { eventModule } from './event';
 import { fileModule } from './file';
 import { generalModule } from './general';
 
-/** Every endpoint group the sandbox serves; a new group adds its module here. */
+/** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [generalModule, fileModule, eventModule];
