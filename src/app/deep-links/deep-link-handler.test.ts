@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureLogsPerTest } from '@/test/logs';
 import type { DeepLinkContributions } from '@/core/modules/feature-module';
-import { DeepLinkHandler } from './deep-link-handler';
 import { onRootTabBarVisible } from '@/app/root-tab-bar/on-root-tab-bar-visible';
+import { DeepLinkHandler } from './deep-link-handler';
 
 const logs = captureLogsPerTest();
 

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app-router';
 import { page } from '@/core/navigation/route-declaration';
 import { testRouteTable } from '@/app/router/testing/test-routes';
+import { openTabFromDeepLink } from '@/app/root-tab-bar/deep-link-tab';
 import { DeepLinkHandler } from './deep-link-handler';
 import { deepLinkNavigator } from './deep-link-navigator';
-import { openTabFromDeepLink } from '@/app/root-tab-bar/deep-link-tab';
 
 const blankPage = () => Promise.resolve({ default: () => null });
 

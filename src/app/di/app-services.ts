@@ -2,7 +2,6 @@ import { featureToggleWipeStep } from '@/core/feature-toggles/feature-toggle-wip
 import { FeatureToggleRepositoryKey } from '@/core/feature-toggles/feature-toggle-repository';
 import { settingsWipeStep } from '@/core/settings/settings-wipe-step';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
-import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
 import {
   BiometricStorageKey,
   LocalAuthenticationKey,
@@ -28,6 +27,7 @@ import {
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
 import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
+import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
 
 export interface AppServicesOptions {
   readonly biometricStorage?: () => BiometricStorage;

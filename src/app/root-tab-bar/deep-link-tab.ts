@@ -2,9 +2,9 @@ import type { AppRouter } from '@/app/router/app-router';
 import { isRootTabBarRoute, RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { findRootTabBarRoute } from '@/app/root-tab-bar/find-root-tab-bar-route';
 import { logError } from '@/core/logging/log';
-import type { RootTabbarV2DeepLinkTarget } from './root-tabbar-state';
 import { SettingsRoute } from '@/features/settings';
 import { CheckRatesTabRoute } from '@/features/remittance';
+import type { RootTabbarV2DeepLinkTarget } from './root-tabbar-state';
 
 // Relative links ("/root/settings") need a base; absolute ones ignore it.
 const parseBase = 'http://link.invalid';

@@ -7,9 +7,9 @@ import { VectorGraphic } from '@/ui/assets/picture';
 import { appVectors } from '@/ui/assets/catalogue';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { colorVariable } from '@/ui/tokens/token-css';
+import { useService } from '@/core/di/use-service';
 import styles from './first-tab-bar.module.css';
 import { IntercomUnreadBadge } from './intercom-unread-badge';
-import { useService } from '@/core/di/use-service';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import type { RootTabbarState } from './root-tabbar-state';
 import {

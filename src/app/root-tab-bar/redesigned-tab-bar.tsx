@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { useAppRouter } from '@/app/router/view/hooks';
 import { TabsView, useTabsRouter } from '@/app/router/view/nested-views';
-import { FloatingTabBar } from './floating-tab-bar';
-import styles from './redesigned-tab-bar.module.css';
 import { useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
+import { FloatingTabBar } from './floating-tab-bar';
+import styles from './redesigned-tab-bar.module.css';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import { rootTabbarV2StateProvider } from './root-tabbar-state-holders';
 import { tabBarVisibleRoutes, v2TabPages, type RootTabbarV2State } from './root-tabbar-state';

@@ -15,13 +15,13 @@ import { recordLogs } from '@/core/l10n/test-helpers';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
+import { CheckRatesRoute } from '@/features/remittance';
+import { SettingsRoute } from '@/features/settings';
+import { ChatRoute } from '@/features/support-chat';
 import {
   RootTabBarDependenciesKey,
   type RootTabBarDependencies,
 } from './root-tab-bar-dependencies';
-import { CheckRatesRoute } from '@/features/remittance';
-import { SettingsRoute } from '@/features/settings';
-import { ChatRoute } from '@/features/support-chat';
 import { rootTabBarRoutes } from './testing/root-tab-bar-routes';
 
 const loyalty = 'is.loyal.card.enabled';

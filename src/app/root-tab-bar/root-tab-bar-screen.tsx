@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { useService } from '@/core/di/use-service';
+import { useProviderState } from '@/core/state/use-provider';
 import { FirstTabBar } from './first-tab-bar';
 import { onRootTabBarVisible } from './on-root-tab-bar-visible';
 import { RedesignedTabBar } from './redesigned-tab-bar';
 import styles from './root-tab-bar-screen.module.css';
-import { useService } from '@/core/di/use-service';
-import { useProviderState } from '@/core/state/use-provider';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import { rootTabbarStateProvider } from './root-tabbar-state-holders';
 import { useLatestValue } from './use-latest-value';

@@ -1,5 +1,7 @@
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { ProviderContainer } from '@/core/state/provider-container';
 import { homeRedesignDecision } from './home-redesign-decision';
 import {
   loadRootTabbarState,
@@ -8,8 +10,6 @@ import {
   rootTabbarV2StateToString,
   v2TabPages,
 } from './root-tabbar-state';
-import { ServiceLocator } from '@/core/di/service-locator';
-import { ProviderContainer } from '@/core/state/provider-container';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import { rootTabbarStateProvider } from './root-tabbar-state-holders';
 import { ArgumentError, firstTabBarTabs, tabPageOfV2Tab } from './tab-bar-taps';

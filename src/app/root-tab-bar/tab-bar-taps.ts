@@ -1,14 +1,14 @@
 import type { AppRoute } from '@/core/navigation/route';
-import type { NavigationRouter } from '@/app/router/stack-router';
+import type { NavigationRouter } from '@/core/navigation/navigator';
 import type { TabsRouter } from '@/app/router/tabs-router';
 import { logError } from '@/core/logging/log';
-import type { RootTabbarState, RootTabbarV2State, RootTabbarV2Tab } from './root-tabbar-state';
 import { AccountMainRestructuredRoute } from '@/features/accounts';
 import { PaymentServicesRoute } from '@/features/purchases';
 import { SettingsRoute } from '@/features/settings';
 import { ChatRoute } from '@/features/support-chat';
 import { LoyalCardRoute } from '@/features/rewards';
 import { CheckRatesRoute, CheckRatesTabRoute, SfxV2CheckRatesRoute } from '@/features/remittance';
+import type { RootTabbarState, RootTabbarV2State, RootTabbarV2Tab } from './root-tabbar-state';
 
 /** A tab of the first tab bar. */
 export type RootTabbarTab = 'accounts' | 'loyalty' | 'checkRates' | 'support' | 'settings';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouteObserver } from './app-route-observer';
 import { createRoute } from '@/core/navigation/route';
+import { AppRouteObserver } from './app-route-observer';
 import type { RouterObserver } from './router-observer';
 
 const settings = createRoute('SettingsRoute', { tab: 2 });

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter } from './app-router';
 import { findRootTabBarRoute } from '@/app/root-tab-bar/find-root-tab-bar-route';
-import type { RouteEntry } from './route-entry';
 import type { NavigationResolver, RouteGuard } from '@/core/navigation/route-guard';
+import { AppRouter } from './app-router';
+import type { RouteEntry } from './route-entry';
 import type { RouterObserver } from './router-observer';
 import {
   AccountDetailsRoute,

@@ -1,8 +1,6 @@
 import type { Observable } from 'rxjs';
 import { logError, logWarning } from '@/core/logging/log';
-import { HistorySync } from './history/history-sync';
-import type { HistoryPort } from './history/history-port';
-import { MemoryHistory } from './history/memory-history';
+import type { AppNavigator } from '@/core/navigation/navigator';
 import { createRoute, sameRouteTarget, type AppRoute } from '@/core/navigation/route';
 import {
   defaultChildDeclaration,
@@ -10,12 +8,15 @@ import {
   type PageDeclaration,
   type RouteDeclaration,
 } from '@/core/navigation/route-declaration';
+import { HistorySync } from './history/history-sync';
+import type { HistoryPort } from './history/history-port';
+import { MemoryHistory } from './history/memory-history';
 import type { RouteEntry } from './route-entry';
 import { guardsAllow, type GuardTarget } from './guards-allow';
 import { collectFrames, type RouteFrame } from './route-location';
 import { matchPath } from './route-matcher';
 import { silentObserver, type RouterObserver } from './router-observer';
-import { StackRouter, type NavigationRouter, type RouterCore } from './stack-router';
+import { StackRouter, type RouterCore } from './stack-router';
 import { TabsRouter } from './tabs-router';
 
 /** Overlays outside the route stack that the back button closes first. */
@@ -43,7 +44,7 @@ interface Target {
 }
 
 /** The one router of the app: the root stack, path navigation, guards and the browser history. */
-export class AppRouter implements NavigationRouter {
+export class AppRouter implements AppNavigator {
   readonly root: StackRouter;
   readonly routeTable: readonly RouteDeclaration[];
   private currentObserver: RouterObserver;

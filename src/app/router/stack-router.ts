@@ -1,3 +1,4 @@
+import type { NavigationRouter } from '@/core/navigation/navigator';
 import type { AppRoute } from '@/core/navigation/route';
 import {
   findPageDeclaration,
@@ -16,19 +17,6 @@ export interface RouterCore {
   /** For changes made while a page renders: notify after the render. */
   changedLater(): void;
   guardsAllow(targets: readonly GuardTarget[], path: string | undefined): Promise<boolean>;
-}
-
-/** What a page may do with the router nearest to it. */
-export interface NavigationRouter {
-  readonly stack: readonly string[];
-  readonly routes: readonly AppRoute[];
-  push<R>(route: AppRoute<unknown, R>): Promise<R | undefined>;
-  /** Pops the top route of the nearest router that can pop. */
-  pop(result?: unknown): void;
-  maybePop(result?: unknown): boolean;
-  /** Pops this router's own top route, never a parent's. */
-  popNavigator(): void;
-  popUntil(predicate: (route: AppRoute) => boolean): void;
 }
 
 /** A stack of pages: the root router, or the nested router of a page. */

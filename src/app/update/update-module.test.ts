@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PlatformInAppUpdateKey, PreferencesKey } from '@/core/di/platform-keys';
 import { ServiceLocator } from '@/core/di/service-locator';
@@ -42,6 +42,8 @@ function started() {
   return { errors, settings, inAppUpdate, replaceAll, stop: stop ?? (() => {}) };
 }
 
+// The offer loads on demand; loaded here first, its import answers at once in the test.
+beforeAll(() => import('./recommended-update-offer'));
 afterEach(() => vi.useRealTimers());
 
 describe('updateModule', () => {

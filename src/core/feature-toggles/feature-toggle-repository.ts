@@ -2,8 +2,8 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import type { GeneralApi } from '@/core/network/api/general-api';
-import type { FeatureToggle, FeatureToggleMapper } from './feature-toggle';
 import { runApiCall } from '@/core/network/run-api-call';
+import type { FeatureToggle, FeatureToggleMapper } from './feature-toggle';
 
 // The wire schema loads with the first answer, not with the first screen.
 const toggleListSchema = async () =>

@@ -1,4 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guard';
+import { SessionGuard } from '@/core/navigation/guards/session-guard';
+import { SignedInLockGuard } from '@/core/navigation/guards/signed-in-lock-guard';
+import { SingleInstanceRouteGuard } from '@/core/navigation/guards/single-instance-route-guard';
 import { AppRouter } from '../app-router';
 import { MemoryHistory } from '../history/memory-history';
 import {
@@ -9,10 +13,6 @@ import {
   WelcomeRoute,
   testRouteTable,
 } from '../testing/test-routes';
-import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guard';
-import { SessionGuard } from '@/core/navigation/guards/session-guard';
-import { SignedInLockGuard } from '@/core/navigation/guards/signed-in-lock-guard';
-import { SingleInstanceRouteGuard } from '@/core/navigation/guards/single-instance-route-guard';
 
 describe('FeatureToggleGuard', () => {
   it('asks the toggle on every navigation and drops the navigation while it is off', async () => {

@@ -1,9 +1,9 @@
 import type { AppRoute } from '@/core/navigation/route';
+import { NearestRouterContext, RoutedPageContext } from '@/ui/navigation/router-context';
 import type { StackRouter } from '../stack-router';
 import type { TabsRouter } from '../tabs-router';
 import { useAppRouter, useRouteEntry, useRouterVersion } from './hooks';
 import { PageContent } from './page-content';
-import { NearestRouterContext, RoutedPageContext } from '@/ui/navigation/router-context';
 import styles from './router-view.module.css';
 import { StackView } from './stack-view';
 

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
+import { isSheet } from '@/core/navigation/presentation';
+import { AppNavigatorContext, NestedStackViewContext } from '@/ui/navigation/router-context';
 import type { AppRouter } from '../app-router';
 import type { RouteEntry } from '../route-entry';
-import { isSheet } from '@/core/navigation/presentation';
 import { useRouterVersion } from './hooks';
-import { AppNavigatorContext, NestedStackViewContext } from '@/ui/navigation/router-context';
 import { NestedStackViewImpl } from './nested-views';
 import { PageFallbackContext, PageShownContext } from './router-context';
 import { StackView } from './stack-view';

@@ -1,9 +1,9 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { isOpaque, isSheet, type SheetPresentation } from '@/core/navigation/presentation';
+import { NearestRouterContext, RoutedPageContext } from '@/ui/navigation/router-context';
 import type { RouteEntry } from '../route-entry';
 import type { StackRouter } from '../stack-router';
 import { PageContent } from './page-content';
-import { NearestRouterContext, RoutedPageContext } from '@/ui/navigation/router-context';
 import styles from './router-view.module.css';
 
 /**
