@@ -1,11 +1,14 @@
 // @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appModules } from '@/app/app-modules';
 import { appDatabaseTables } from '@/app/modules/app-database-tables';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import type { EndpointTable } from '@/core/config/endpoints';
 import { PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
-import { ServiceLocator } from '@/core/di/service-locator';
+import { ServiceLocator, serviceKey } from '@/core/di/service-locator';
+import { FeatureToggleRepositoryKey } from '@/core/feature-toggles/feature-toggle-repository';
+import type { FeatureModule } from '@/core/modules/feature-module';
 import { setUpLogging } from '@/core/logging/set-up-logging';
 import { GeneralApiKey } from '@/core/network/api/general-api';
 import { openIndexedDbHttpCacheDatabase } from '@/core/network/cache/indexed-db-http-cache-database';
@@ -35,7 +38,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.control.reset());
 
-async function configured() {
+async function configured(modules: readonly FeatureModule[] = appModules) {
   const locator = new ServiceLocator();
   const clientInfo = testClientInfo();
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
@@ -53,22 +56,26 @@ async function configured() {
     website: url,
   };
   const biometrics = new FakeBiometricDevice('faceId');
-  await configureDependencies(locator, {
-    storage: {
-      openSecureStorage: async () => new FakeSecureStorage(),
-      loadPreferences: async () => new FakePreferences(),
-      documents: new FakeAppDocuments(),
+  await configureDependencies(
+    locator,
+    {
+      storage: {
+        openSecureStorage: async () => new FakeSecureStorage(),
+        loadPreferences: async () => new FakePreferences(),
+        documents: new FakeAppDocuments(),
+      },
+      network: {
+        endpoints,
+        openCacheDatabase: () => openIndexedDbHttpCacheDatabase(new IDBFactory()),
+        retryDelay: () => 1,
+      },
+      app: {
+        biometricStorage: () => biometrics,
+        localAuthentication: () => biometrics,
+      },
     },
-    network: {
-      endpoints,
-      openCacheDatabase: () => openIndexedDbHttpCacheDatabase(new IDBFactory()),
-      retryDelay: () => 1,
-    },
-    app: {
-      biometricStorage: () => biometrics,
-      localAuthentication: () => biometrics,
-    },
-  });
+    modules,
+  );
   return { locator, biometrics };
 }
 
@@ -98,6 +105,34 @@ describe('configureDependencies', () => {
       ]).size,
     ).toBe(3);
     expect(locator.resolve(GeneralApiKey)).not.toBe(locator.resolve(GeneralApiKey));
+  });
+
+  it("runs each feature's registration at its place, its API clients already there", async () => {
+    const order: string[] = [];
+    const VoucherApiKey = serviceKey<{ readonly client: unknown }>('VoucherApi');
+    const VoucherStoreKey = serviceKey<{ readonly api: unknown }>('VoucherStore');
+    const vouchers: FeatureModule = {
+      name: 'vouchers',
+      registerApiClients: (l) =>
+        l.registerFactory(VoucherApiKey, () => ({ client: l.resolve(HttpClientKey) })),
+      registrationModules: [
+        {
+          order: 8,
+          name: 'VoucherModule',
+          init: (l) => {
+            order.push(`vouchers after toggles: ${l.isRegistered(FeatureToggleRepositoryKey)}`);
+            l.registerSingleton(VoucherStoreKey, () => ({ api: l.resolve(VoucherApiKey) }));
+          },
+        },
+      ],
+      registerServices: (l) =>
+        order.push(`root list after the app's: ${l.isRegistered(ClearUserDataServiceKey)}`),
+    };
+    const { locator } = await configured([vouchers]);
+    expect(locator.resolve(VoucherStoreKey).api).toEqual({
+      client: locator.resolve(HttpClientKey),
+    });
+    expect(order).toEqual(['vouchers after toggles: false', "root list after the app's: true"]);
   });
 
   it('sends the stored token from the main client only', async () => {

@@ -38,7 +38,10 @@ export interface DependencyOptions {
 }
 
 /** The shell's own modules of the registration order; features bring the others. */
-function shellRegistrationModules(options: DependencyOptions): RegistrationModule[] {
+function shellRegistrationModules(
+  options: DependencyOptions,
+  modules: readonly FeatureModule[],
+): RegistrationModule[] {
   return [
     { order: 1, name: 'StorageModule', init: (l) => registerStorageModule(l, options.storage) },
     {
@@ -46,7 +49,14 @@ function shellRegistrationModules(options: DependencyOptions): RegistrationModul
       name: 'MobileServicesModule',
       init: (l) => registerMobileServicesModule(l, options.mobileServices),
     },
-    { order: 3, name: 'NetworkModule', init: (l) => registerNetworkModule(l, options.network) },
+    {
+      order: 3,
+      name: 'NetworkModule',
+      init: (l) =>
+        registerNetworkModule(l, options.network, (locator) => {
+          for (const module of modules) module.registerApiClients?.(locator);
+        }),
+    },
     {
       order: 4,
       name: 'AppsFlyerModule',
@@ -72,7 +82,7 @@ export async function configureDependencies(
   options: DependencyOptions = {},
   modules: readonly FeatureModule[] = appModules,
 ): Promise<ServiceLocator> {
-  for (const module of registrationModulesOf(shellRegistrationModules(options), modules)) {
+  for (const module of registrationModulesOf(shellRegistrationModules(options, modules), modules)) {
     await module.init(locator);
   }
 

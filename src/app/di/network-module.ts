@@ -73,6 +73,8 @@ export interface NetworkModuleOptions {
 export function registerNetworkModule(
   locator: ServiceLocator,
   options: NetworkModuleOptions = {},
+  /** The features' API clients, registered with the app's own. */
+  registerFeatureApiClients: (locator: ServiceLocator) => void = () => {},
 ): void {
   const clientInfo = () => locator.resolve(ClientInfoKey);
   const openCacheDatabase = options.openCacheDatabase ?? openIndexedDbHttpCacheDatabase;
@@ -146,6 +148,7 @@ export function registerNetworkModule(
     ),
   );
   registerApiClients(locator);
+  registerFeatureApiClients(locator);
   locator.registerFactory(
     ClientErrorLogInterceptorKey,
     () => new ClientErrorLogInterceptor(locator.resolve(GeneralApiKey)),
@@ -168,7 +171,7 @@ export function registerNetworkModule(
   );
 }
 
-/** One factory per backend area, each over the main client; features add theirs here. */
+/** One factory per backend area, each over the main client. */
 function registerApiClients(locator: ServiceLocator): void {
   const main = () => locator.resolve(HttpClientKey);
   locator.registerFactory(GeneralApiKey, () => new GeneralApi(main()));

@@ -3,7 +3,6 @@ import type { FeatureModule } from '@/core/modules/feature-module';
 import type { DatabaseTable } from '@/core/storage/database/database-schema';
 import { databaseTablesOf } from './compose-modules';
 
-
 /**
  * Every table of the app database in creation order: the shell's, then the modules' in list
  * order. A new file gets them in this order, so the list order of the modules is part of it.

@@ -20,7 +20,7 @@ import { findPageDeclaration } from '@/core/navigation/route-declaration';
 import { matchPath } from '@/app/router/route-matcher';
 import type { AppRoute } from '@/core/navigation/route';
 import { buildRouteTable, routeContext } from '@/app/routes/route-table';
-import { EnterPhoneRoute, LockPinCodeRoute } from '@/app/routes/shell-routes';
+import { EnterPhoneRoute, LockPinCodeRoute } from '@/app/routes/sign-in-routes';
 import { EmptyRoute, NeedUpdateRoute } from '@/core/navigation/shell-routes';
 import { AuthErrorHandler, type AuthErrorHandlerState } from '@/core/auth/auth-error-handler';
 import { ClientInfoKey } from '@/core/config/client-info-key';
@@ -151,7 +151,6 @@ export class AppRootState {
         processDeferredInvite: () => this.deepLinks.processDeferredInvite(),
       }));
     }
-
 
     const apiErrors = optional(locator, ApiErrorInterceptorKey);
     const wipe = optional(locator, ClearUserDataServiceKey);

@@ -50,6 +50,11 @@ export interface AppStartContext {
  */
 export interface FeatureModule {
   readonly name: string;
+  /**
+   * Its API clients, registered by the network module with the app's own: factories over the
+   * main HTTP client (`HttpClientKey`), there for every later registration.
+   */
+  readonly registerApiClients?: (locator: ServiceLocator) => void;
   /** Its modules of the registration order; they run sorted by `order`. */
   readonly registrationModules?: readonly RegistrationModule[];
   /** Its entries of the root list, registered after every registration module. */

@@ -9,12 +9,7 @@ import { defineRoute, defineRouteWithArgs, type AppRoute } from '@/core/navigati
 import { page, redirect, type RouteDeclaration } from '@/core/navigation/route-declaration';
 import type { RouteGuard } from '@/core/navigation/route-guard';
 import { NestedStackView } from '@/ui/navigation/nested-stack-view';
-import {
-  usePopRoute,
-  usePopUntilRoot,
-  useRouteData,
-  useRouter,
-} from '@/ui/navigation/hooks';
+import { usePopRoute, usePopUntilRoot, useRouteData, useRouter } from '@/ui/navigation/hooks';
 import { TabsView, useTabsRouter } from '../view/nested-views';
 
 export const WelcomeRoute = defineRoute('WelcomeRoute');
