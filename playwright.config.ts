@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
-const previewPort = 4173;
+const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+const harnessPort = Number(process.env.HARNESS_PORT ?? 5174);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -48,8 +49,8 @@ export default defineConfig({
     },
     {
       // Dev server for the harness pages under e2e/harness (no app screen uses the database yet).
-      command: 'node_modules/.bin/vite --port 5174 --strictPort',
-      url: 'http://127.0.0.1:5174/e2e/harness/database.html',
+      command: `node_modules/.bin/vite --port ${harnessPort} --strictPort`,
+      url: `http://127.0.0.1:${harnessPort}/e2e/harness/database.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

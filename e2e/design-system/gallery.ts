@@ -2,8 +2,12 @@ import type { Page } from '@playwright/test';
 
 // The gallery is a development page, so the development server serves it.
 export async function openGallery(page: Page, section: string): Promise<void> {
-  await page.context().route(/^(?!http:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.abort());
-  await page.goto(`http://127.0.0.1:5174/gallery.html?section=${encodeURIComponent(section)}`);
+  await page
+    .context()
+    .route(/^(?!http:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.abort());
+  await page.goto(
+    `http://127.0.0.1:${process.env.HARNESS_PORT ?? 5174}/gallery.html?section=${encodeURIComponent(section)}`,
+  );
   await page.getByRole('heading', { name: section, level: 2 }).waitFor();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-const harness = 'http://127.0.0.1:5174/e2e/harness/database.html';
+const harness = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 5174}/e2e/harness/database.html`;
 
 test.beforeEach(async ({ context }) => {
   // The worker and the WebAssembly file must come from our own server.

@@ -11,7 +11,7 @@ export interface EndpointTable {
 }
 
 const env = import.meta.env;
-const sandbox = 'http://127.0.0.1:8787';
+const sandbox = __SANDBOX_ORIGIN__;
 
 export const endpointTable: EndpointTable = {
   api: [
