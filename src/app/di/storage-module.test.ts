@@ -1,9 +1,16 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment node
+// fake-indexeddb clones into Node's realm: under jsdom a stored byte array fails instanceof.
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { captureLogsPerTest } from '@/test/logs';
 import { PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
+import { defaultSecureStoreDatabase, WebSecureStorage } from '@/platform/secure-store/web';
 import { registerStorageModule } from './storage-module';
+
+const logs = captureLogsPerTest();
 
 function setUp(store: FakeSecureStorage) {
   const locator = new ServiceLocator();
@@ -46,5 +53,30 @@ describe('registerStorageModule', () => {
       false,
       false,
     ]);
+  });
+
+  it('over the web store, a record that no longer opens reads as absent and is logged', async () => {
+    const factory = new IDBFactory();
+    vi.stubGlobal('indexedDB', factory);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const earlier = await WebSecureStorage.open();
+    await earlier.write('deviceIdKey', 'device-1');
+    await earlier.write('accessTokenKey', 'token');
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = factory.open(defaultSecureStoreDatabase);
+      request.onsuccess = () => resolve(request.result);
+    });
+    const tx = db.transaction('entries', 'readwrite');
+    tx.objectStore('entries').put('junk', 'accessTokenKey');
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+
+    const locator = new ServiceLocator();
+    await registerStorageModule(locator, { loadPreferences: async () => new FakePreferences() });
+    const store = locator.resolve(SecureStorageKey);
+
+    expect(await store.read('accessTokenKey')).toBeNull();
+    expect(await store.read('deviceIdKey')).toBe('device-1');
+    expect(logs.messages('warning')).toEqual([expect.stringContaining('accessTokenKey')]);
   });
 });

@@ -1,5 +1,6 @@
 import { AppDocumentsKey, PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { logWarning } from '@/core/logging/log';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import type { AppDocuments } from '@/platform/files/port';
 import { IndexedDbAppDocuments } from '@/platform/files/web';
@@ -32,7 +33,10 @@ export async function registerStorageModule(
   options: StorageModuleOptions = {},
 ): Promise<void> {
   await locator.registerPreResolved(SecureStorageKey, () =>
-    probedSecureStorage(options.openSecureStorage ?? (() => openWebSecureStorage())),
+    probedSecureStorage(
+      options.openSecureStorage ??
+        (() => openWebSecureStorage({ log: (line) => logWarning(line) })),
+    ),
   );
   await locator.registerPreResolved(
     PreferencesKey,

@@ -83,57 +83,121 @@ describe('WebSecureStorage', () => {
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
   });
 
-  it.each([
-    [
-      'a flipped ciphertext byte',
-      (r: { iv: Uint8Array; data: ArrayBuffer }) => {
-        const data = new Uint8Array(r.data.slice(0));
-        data[0] = data[0]! ^ 0xff;
-        return { iv: r.iv, data: data.buffer };
+  type Sealed = { iv: Uint8Array; data: ArrayBuffer };
+  const flipFirstByte = (r: Sealed): Sealed => {
+    const data = new Uint8Array(r.data.slice(0));
+    data[0] = data[0]! ^ 0xff;
+    return { iv: r.iv, data: data.buffer };
+  };
+
+  describe('an unreadable record', () => {
+    it.each<[string, (records: Map<string, unknown>) => Record<string, unknown>]>([
+      [
+        'a flipped ciphertext byte',
+        (r) => ({ deviceIdKey: flipFirstByte(r.get('deviceIdKey') as Sealed) }),
+      ],
+      [
+        'a cut ciphertext',
+        (r) => ({ deviceIdKey: { ...(r.get('deviceIdKey') as Sealed), data: new ArrayBuffer(3) } }),
+      ],
+      ['a record of the wrong shape', () => ({ deviceIdKey: { value: 'plain' } })],
+      ['a bare text', () => ({ deviceIdKey: 'device-1' })],
+      [
+        'ciphertexts swapped between two keys',
+        (r) => ({ deviceIdKey: r.get('accessTokenKey'), accessTokenKey: r.get('deviceIdKey') }),
+      ],
+    ])(
+      'with %s reads as absent, is removed and logged, and spares the others',
+      async (_, corrupt) => {
+        const factory = new IDBFactory();
+        const store = await WebSecureStorage.open({ indexedDB: factory });
+        await store.write('deviceIdKey', 'device-1');
+        await store.write('accessTokenKey', 'token-123');
+        await store.write('userPhoneKey', '+27821234567');
+        const broken = corrupt(await rawRecords(factory, 'entries'));
+        for (const [key, value] of Object.entries(broken)) await putRaw(factory, key, value);
+
+        const lines: string[] = [];
+        const reopened = await WebSecureStorage.open({
+          indexedDB: factory,
+          log: (line) => lines.push(line),
+        });
+        const heard: (string | null)[] = [];
+        reopened.listen('deviceIdKey', (value) => heard.push(value));
+        const brokenKeys = Object.keys(broken);
+        for (const key of brokenKeys) expect(await reopened.read(key)).toBeNull();
+
+        const left = await rawRecords(factory, 'entries');
+        expect(brokenKeys.filter((key) => left.has(key))).toEqual([]);
+        expect(heard).toEqual([null]);
+        expect(lines).toEqual(brokenKeys.map((key) => expect.stringContaining(key)));
+        expect(lines.join('\n')).not.toMatch(/device-1|token-123/);
+        expect(await reopened.read('userPhoneKey')).toBe('+27821234567');
       },
-    ],
-    ['a record of the wrong shape', () => ({ value: 'plain' })],
-  ])('throws the platform error when a record has %s', async (_, corrupt) => {
-    const factory = new IDBFactory();
-    const store = await WebSecureStorage.open({ indexedDB: factory });
-    await store.write('deviceIdKey', 'device-1');
-    const record = (await rawRecords(factory, 'entries')).get('deviceIdKey');
-    await putRaw(factory, 'deviceIdKey', corrupt(record as { iv: Uint8Array; data: ArrayBuffer }));
-
-    const reopened = await WebSecureStorage.open({ indexedDB: factory });
-    await expect(reopened.read('deviceIdKey')).rejects.toBeInstanceOf(SecureStoragePlatformError);
-  });
-
-  it('does not open a record moved under another key name', async () => {
-    const factory = new IDBFactory();
-    const store = await WebSecureStorage.open({ indexedDB: factory });
-    await store.write('accessTokenKey', 'token');
-    await putRaw(
-      factory,
-      'userPhoneKey',
-      (await rawRecords(factory, 'entries')).get('accessTokenKey'),
     );
 
-    await expect(store.read('userPhoneKey')).rejects.toBeInstanceOf(SecureStoragePlatformError);
+    it('does not remove what another tab wrote to the key while it was being read', async () => {
+      const factory = new IDBFactory();
+      const other = await WebSecureStorage.open({ indexedDB: factory });
+      await other.write('accessTokenKey', 'old-token');
+      const record = (await rawRecords(factory, 'entries')).get('accessTokenKey') as Sealed;
+      await putRaw(factory, 'accessTokenKey', flipFirstByte(record));
+
+      const subtle = globalThis.crypto.subtle;
+      const store = await WebSecureStorage.open({
+        indexedDB: factory,
+        subtle: {
+          encrypt: subtle.encrypt.bind(subtle),
+          generateKey: subtle.generateKey.bind(subtle),
+          // The other tab's write lands between this tab's read and its failed decryption.
+          decrypt: async (...args: Parameters<SubtleCrypto['decrypt']>) => {
+            await other.write('accessTokenKey', 'new-token');
+            return subtle.decrypt(...args);
+          },
+        } as SubtleCrypto,
+      });
+
+      expect(await store.read('accessTokenKey')).toBeNull();
+      expect(await other.read('accessTokenKey')).toBe('new-token');
+    });
+
+    it('reads old records as absent once the key is gone, and takes new writes', async () => {
+      const factory = new IDBFactory();
+      const store = await WebSecureStorage.open({ indexedDB: factory });
+      await store.write('deviceIdKey', 'device-1');
+      const db = await new Promise<IDBDatabase>((resolve) => {
+        const request = factory.open(defaultSecureStoreDatabase);
+        request.onsuccess = () => resolve(request.result);
+      });
+      const tx = db.transaction('keys', 'readwrite');
+      tx.objectStore('keys').clear();
+      await new Promise((resolve) => (tx.oncomplete = resolve));
+      db.close();
+
+      const reopened = await WebSecureStorage.open({ indexedDB: factory });
+      expect(await reopened.read('deviceIdKey')).toBeNull();
+      await reopened.write('deviceIdKey', 'device-2');
+      expect(await reopened.read('deviceIdKey')).toBe('device-2');
+    });
   });
 
-  it('throws the platform error for old records once the key is gone', async () => {
+  it('keeps the record and throws the platform error when the key itself cannot decrypt', async () => {
     const factory = new IDBFactory();
-    const store = await WebSecureStorage.open({ indexedDB: factory });
-    await store.write('deviceIdKey', 'device-1');
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const request = factory.open(defaultSecureStoreDatabase);
-      request.onsuccess = () => resolve(request.result);
+    await (await WebSecureStorage.open({ indexedDB: factory })).write('deviceIdKey', 'device-1');
+    const subtle = globalThis.crypto.subtle;
+    const lines: string[] = [];
+    const store = await WebSecureStorage.open({
+      indexedDB: factory,
+      log: (line) => lines.push(line),
+      subtle: {
+        generateKey: subtle.generateKey.bind(subtle),
+        decrypt: () => Promise.reject(new DOMException('Key not usable', 'InvalidAccessError')),
+      } as unknown as SubtleCrypto,
     });
-    const tx = db.transaction('keys', 'readwrite');
-    tx.objectStore('keys').clear();
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-    db.close();
 
-    const reopened = await WebSecureStorage.open({ indexedDB: factory });
-    await expect(reopened.read('deviceIdKey')).rejects.toBeInstanceOf(SecureStoragePlatformError);
-    await reopened.write('deviceIdKey', 'device-2');
-    expect(await reopened.read('deviceIdKey')).toBe('device-2');
+    await expect(store.read('deviceIdKey')).rejects.toBeInstanceOf(SecureStoragePlatformError);
+    expect((await rawRecords(factory, 'entries')).has('deviceIdKey')).toBe(true);
+    expect(lines).toEqual([]);
   });
 
   it('tells listeners of a key each new value, null after delete and deleteAll, until unsubscribed', async () => {

@@ -19,12 +19,29 @@ export interface WebSecureStorageOptions {
   readonly indexedDB?: IDBFactory;
   readonly databaseName?: string;
   readonly subtle?: SubtleCrypto;
+  /** Where the store reports records it had to drop; lines name the key, never the value. */
+  readonly log?: (line: string) => void;
 }
 
 function isSealedEntry(value: unknown): value is SealedEntry {
   if (typeof value !== 'object' || value === null) return false;
   const { iv, data } = value as Record<string, unknown>;
   return iv instanceof Uint8Array && iv.byteLength === 12 && data instanceof ArrayBuffer;
+}
+
+/** False once the key holds a sealed record other than `found`: another tab wrote it since. */
+function isStillUnreadable(found: unknown, current: unknown): boolean {
+  if (!isSealedEntry(current)) return true;
+  return isSealedEntry(found) && found.iv.every((byte, i) => current.iv[i] === byte);
+}
+
+/** How AES-GCM rejects a changed, cut or misplaced record; other failures are the platform's. */
+function isUnopenableRecord(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { name?: unknown }).name === 'OperationError'
+  );
 }
 
 function platformError(message: string, cause: unknown): SecureStoragePlatformError {
@@ -49,6 +66,7 @@ export class WebSecureStorage implements SecureStorage {
     private readonly db: IDBDatabase,
     private readonly key: CryptoKey,
     private readonly subtle: SubtleCrypto,
+    private readonly log: (line: string) => void,
   ) {}
 
   static async open(options: WebSecureStorageOptions = {}): Promise<WebSecureStorage> {
@@ -64,16 +82,13 @@ export class WebSecureStorage implements SecureStorage {
         },
       );
       const key = await WebSecureStorage.loadOrCreateKey(db, subtle);
-      return new WebSecureStorage(db, key, subtle);
+      return new WebSecureStorage(db, key, subtle, options.log ?? (() => {}));
     } catch (error) {
       throw platformError('Secure store could not be opened', error);
     }
   }
 
-  /**
-   * A lost key is replaced by a fresh one; the old records then fail to open, which the start-up
-   * probe turns into an empty store.
-   */
+  /** A lost key is replaced by a fresh one; the old records then fail to open and go as read. */
   private static async loadOrCreateKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey> {
     const candidate = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
@@ -107,7 +122,7 @@ export class WebSecureStorage implements SecureStorage {
         throw platformError('Secure store could not be read', error);
       }
       if (raw === undefined) return null;
-      if (!isSealedEntry(raw)) throw new SecureStoragePlatformError(`Malformed record for ${key}`);
+      if (!isSealedEntry(raw)) return this.dropUnreadable(key, raw, 'is malformed');
       try {
         const plain = await this.subtle.decrypt(
           {
@@ -120,9 +135,35 @@ export class WebSecureStorage implements SecureStorage {
         );
         return this.decoder.decode(plain);
       } catch (error) {
+        if (isUnopenableRecord(error)) return this.dropUnreadable(key, raw, 'does not decrypt');
         throw platformError(`Record for ${key} could not be decrypted`, error);
       }
     });
+  }
+
+  /**
+   * A record that can never open would fail every read of its key for good, so it goes and the
+   * key reads as absent (a broken access token means signed out).
+   */
+  private async dropUnreadable(key: string, found: unknown, reason: string): Promise<null> {
+    let removed = false;
+    try {
+      const tx = this.db.transaction(ENTRY_STORE, 'readwrite');
+      const store = tx.objectStore(ENTRY_STORE);
+      const current = store.get(key);
+      current.onsuccess = () => {
+        if (!isStillUnreadable(found, current.result)) return;
+        store.delete(key);
+        removed = true;
+      };
+      await transactionDone(tx);
+    } catch (error) {
+      throw platformError(`Record for ${key} could not be deleted`, error);
+    }
+    if (!removed) return null;
+    this.log(`Secure store: the record of ${key} ${reason} and was removed`);
+    this.listeners.notify(key, null);
+    return null;
   }
 
   write(key: string, value: string): Promise<void> {
