@@ -78,6 +78,54 @@ describe('loadTranslationsWithServerOverride', () => {
     },
   );
 
+  it('lays only texts of the server file over the bundle and logs the keys of the rest once', async () => {
+    const logs = recordLogs();
+    const storage = storageWithServerFile(
+      '{"client_a":"server A","client_b":{"text":"server B"},"client_c":7,"client_s":null}',
+    );
+
+    const texts = await loadTranslationsWithServerOverride('en-ZA', { storage, assets });
+
+    expect(texts).toMatchObject({ client_a: 'server A', client_b: 'package B', client_c: 'app C' });
+    expect(texts).not.toHaveProperty('client_s');
+    expect(logs.filter((r) => r.level === 'warning').map((r) => r.message)).toEqual([
+      'Ignored server translations that are not texts: client_b, client_c, client_s',
+    ]);
+  });
+
+  describe('a server plural entry', () => {
+    const bundledPlural = { one: '{count} ATM', other: '{count} ATMs' };
+    const pluralAssets: TranslationAssets = {
+      '/translations/en-ZA.json': async () => ({
+        client_text: 'app text',
+        client_atms: bundledPlural,
+      }),
+    };
+    const serverPlural = { zero: 'No ATMs', one: 'One ATM', other: '{count} ATMs near' };
+
+    it.each([
+      ['replaces a bundled plural entry', 'client_atms', serverPlural, serverPlural],
+      ['may be a plain text', 'client_atms', 'ATMs', 'ATMs'],
+      ['never replaces a bundled text', 'client_text', serverPlural, 'app text'],
+      ['needs every form the locale counts with', 'client_atms', { other: 'ATMs' }, bundledPlural],
+      ['holds only texts', 'client_atms', { one: 'ATM', other: 7 }, bundledPlural],
+      [
+        'holds only plural forms',
+        'client_atms',
+        { one: 'ATM', other: 'ATMs', title: 'x' },
+        bundledPlural,
+      ],
+      ['is no list', 'client_atms', ['ATM', 'ATMs'], bundledPlural],
+    ])('%s', async (_case, key, serverValue, expected) => {
+      const storage = storageWithServerFile(JSON.stringify({ [key]: serverValue }));
+      const texts = await loadTranslationsWithServerOverride('en-ZA', {
+        storage,
+        assets: pluralAssets,
+      });
+      expect(texts[key]).toEqual(expected);
+    });
+  });
+
   it('reads the bundled en-ZA file by default', async () => {
     const logs = recordLogs();
     await loadTranslationsWithServerOverride('en-ZA', {

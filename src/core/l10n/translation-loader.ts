@@ -1,4 +1,5 @@
 import { logError, logInfo } from '@/core/logging/log';
+import { usableServerTexts } from './server-texts';
 import {
   isTranslationObject,
   TranslationFormatError,
@@ -59,7 +60,8 @@ export async function loadTranslationsWithServerOverride(
       throw new TranslationFormatError(`${path} is not a JSON object`);
     Object.assign(result, translations);
   }
-  if (serverTranslations) Object.assign(result, serverTranslations);
+  if (serverTranslations)
+    Object.assign(result, usableServerTexts(serverTranslations, result, locale.replace(/_/g, '-')));
   return result;
 }
 
