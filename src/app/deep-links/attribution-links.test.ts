@@ -14,6 +14,13 @@ describe('saveInviteCodeFromLink', () => {
       'INNER',
     ],
     ['an empty ref', 'https://tillbird.onelink.me/x?ref=&deep_link_value=' + inner, undefined],
+    ['a ref the server never issues', 'https://tillbird.onelink.me/x?ref=AB%2FCD', undefined],
+    [
+      'a deep_link_value ref the server never issues',
+      'https://tillbird.onelink.me/x?deep_link_value=' +
+        encodeURIComponent('oruwallet://link?ref=' + 'F'.repeat(33)),
+      undefined,
+    ],
     ['no code at all', 'https://tillbird.onelink.me/x?deep_link_value=electricity', undefined],
     ['a link that does not parse', 'https://[broken?ref=ABC', undefined],
   ])('%s', async (_case, link, expected) => {

@@ -1,3 +1,4 @@
+import { isIssuedInviteCode } from './invite-code';
 import type { InviteCodeStorage } from './invite-code-storage';
 import { inviteCodeOfLink, parseLink } from './link-parts';
 
@@ -12,7 +13,7 @@ export async function saveInviteCodeFromLink(
   const query = parseLink(link)?.query;
   if (!query) return false;
   const code = query.get('ref') ?? inviteCodeOfLink(query.get('deep_link_value') ?? '');
-  if (!code) return false;
+  if (!code || !isIssuedInviteCode(code)) return false;
   await inviteCodes.saveInviteCode(code);
   return true;
 }

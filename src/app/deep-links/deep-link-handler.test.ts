@@ -184,6 +184,39 @@ describe('DeepLinkHandler invite codes', () => {
     expect(published).toEqual([]);
   });
 
+  const longest = 'Ab1'.repeat(10) + 'Z9';
+  it.each([
+    ['the shortest code', true, 'ABC'],
+    ['letters and digits', true, 'Friend7x'],
+    ['a code of 32 characters', true, longest],
+    ['two characters', false, 'AB'],
+    ['33 characters', false, longest + 'X'],
+    ['200 000 characters', false, 'F'.repeat(200_000)],
+    ['a dash', false, 'ABC-12'],
+    ['a space', false, 'ABC 12'],
+    ['a letter outside A to Z', false, 'ÄBC12'],
+    ['markup', false, '<b>ABC</b>'],
+  ])('a ref of %s is taken: %s', async (_case, taken, code) => {
+    const invite = vi.fn(async (inviteRoute: { markShown(): void }) => inviteRoute.markShown());
+    const { handler, savedCodes, prefetched, published } = handlerOver({
+      signedIn: false,
+      processDeferredInvite: invite,
+    });
+    await handler.processDeferredInvite();
+
+    await handler.handleDeepLink(electricityLink + '&ref=' + encodeURIComponent(code));
+
+    expect(savedCodes).toEqual(taken ? [code] : []);
+    expect(prefetched).toEqual(taken ? [code] : []);
+    expect(handler.inviteRouteShown).toBe(!taken);
+    expect(published).toEqual([]);
+    if (!taken)
+      expect(logs.messages('warning')).toEqual([
+        `Ignored an invite code of ${code.length} characters that the server never issues`,
+      ]);
+    for (const line of logs.messages()) expect(line.length).toBeLessThan(400);
+  });
+
   it('saves an empty code for a bare ref, and every ref lets the invite route show again', async () => {
     const shownBefore: boolean[] = [];
     const { handler, savedCodes } = handlerOver({

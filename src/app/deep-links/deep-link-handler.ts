@@ -2,6 +2,7 @@ import type { openExternalUrl } from '@/core/launch/open-external-url';
 import { logError, logInfo, logWarning } from '@/core/logging/log';
 import type { DeepLinkContributions } from '@/core/modules/feature-module';
 import { Notifier } from '@/core/state/notifier';
+import { isIssuedInviteCode } from './invite-code';
 import type { InviteCodeStorage } from './invite-code-storage';
 import { isInAppPath, isSafeScreen, parseLink, type LinkParts } from './link-parts';
 
@@ -20,6 +21,14 @@ type DeferredLink =
   | { readonly kind: 'path'; readonly path: string };
 
 const revenuePdfScreen = 'get_revenue_pdf';
+const loggedLinkLength = 256;
+
+/** A link can be any length; its log line keeps the start and says how long it was. */
+function loggedLink(link: string): string {
+  return link.length <= loggedLinkLength
+    ? link
+    : `${link.slice(0, loggedLinkLength)}… (${link.length} characters)`;
+}
 
 /**
  * Turns links of every source into a navigation target inside the app (its state), keeps
@@ -44,15 +53,17 @@ export class DeepLinkHandler extends Notifier<string | undefined> {
   }
 
   async handleDeepLink(link: string): Promise<void> {
-    logInfo('Started handling deeplink ' + link);
+    logInfo('Started handling deeplink ' + loggedLink(link));
     const signedIn = this.dependencies.isAuthorized();
     const parts = parseLink(link);
     if (!parts) {
-      logInfo('Failed to parse deeplink: ' + link);
+      logInfo('Failed to parse deeplink: ' + loggedLink(link));
       return;
     }
     if (parts.query.has('ref')) {
-      await this.takeInviteCode(parts.query.get('ref') ?? '', signedIn);
+      const code = parts.query.get('ref') ?? '';
+      // The empty code stands for no code; it is saved so that it replaces an earlier one.
+      if (code === '' || isIssuedInviteCode(code)) await this.takeInviteCode(code, signedIn);
       return;
     }
     if (!signedIn) {
@@ -68,10 +79,10 @@ export class DeepLinkHandler extends Notifier<string | undefined> {
   /** For a path a session guard turned away: it opens once the user is signed in again. */
   deferPath(path: string): void {
     if (!isInAppPath(path)) {
-      logWarning('Ignored deferred path outside the app: ' + path);
+      logWarning('Ignored deferred path outside the app: ' + loggedLink(path));
       return;
     }
-    logInfo('Navigation to ' + path + ' is saved as deferred');
+    logInfo('Navigation to ' + loggedLink(path) + ' is saved as deferred');
     this.deferred = { kind: 'path', path };
   }
 
@@ -112,30 +123,30 @@ export class DeepLinkHandler extends Notifier<string | undefined> {
     if (action === 'open_screen') {
       const screen = parts.query.get('screen');
       if (screen === null) {
-        logInfo('Deeplink names no screen: ' + link);
+        logInfo('Deeplink names no screen: ' + loggedLink(link));
         return undefined;
       }
       if (!isSafeScreen(screen)) {
-        logWarning('Ignored deeplink with an unsafe screen: ' + link);
+        logWarning('Ignored deeplink with an unsafe screen: ' + loggedLink(link));
         return undefined;
       }
       return screen;
     }
     if (parts.scheme === 'https') {
-      logInfo('Start navigation to ' + link);
+      logInfo('Start navigation to ' + loggedLink(link));
       void this.dependencies.openExternalUrl(link, { notifyOnFailure: false });
     } else {
-      logInfo('Ignored deeplink without an action: ' + link);
+      logInfo('Ignored deeplink without an action: ' + loggedLink(link));
     }
     return undefined;
   }
 
   private publish(path: string): void {
     if (!isInAppPath(path) || !this.dependencies.isKnownPath(path)) {
-      logWarning('No app route for deeplink target ' + path);
+      logWarning('No app route for deeplink target ' + loggedLink(path));
       return;
     }
-    logInfo('Start navigation to ' + path);
+    logInfo('Start navigation to ' + loggedLink(path));
     this.setState(path);
   }
 }

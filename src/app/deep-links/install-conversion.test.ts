@@ -79,6 +79,18 @@ describe('handleInstallConversion', () => {
       true,
     ],
     [
+      'invite install whose code the server never issued',
+      {
+        status: 'success',
+        payload: {
+          ...invitePayload,
+          deep_link_value: 'oruwallet://link?ref=' + 'F'.repeat(200_000),
+        },
+      },
+      true,
+      true,
+    ],
+    [
       'failed delivery, handled again later',
       { status: 'failure', payload: invitePayload },
       undefined,

@@ -6,6 +6,7 @@ import type { CleverTapService } from '@/services/analytics/clevertap-service';
 import type { MixpanelService } from '@/services/analytics/mixpanel-service';
 import type { AppsFlyerService } from '@/services/attribution/appsflyer-service';
 import { adIdFields, readPlatformAdId } from '@/services/client-events/platform-ad-id';
+import { isIssuedInviteCode } from './invite-code';
 import type { InviteCodeStorage } from './invite-code-storage';
 import { inviteCodeOfLink } from './link-parts';
 
@@ -48,7 +49,8 @@ export async function handleInstallConversion(
   if (data['status'] !== 'success') return;
   const payload = mapOf(data['payload']);
   const code = inviteCodeOfLink(textOf(payload['deep_link_value']));
-  if (code) {
+  // A code of a form the server never issues is no code: the invite link counts as broken.
+  if (code && isIssuedInviteCode(code)) {
     await recordInviteCode(code, deviceId, dependencies);
   } else if (
     payload['af_status'] === 'Non-organic' &&
