@@ -25,6 +25,7 @@ import { surfacesGallery } from '@/ui/surfaces/surfaces.gallery';
 import { sharedAppTheme, sharedLegacyAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
 import { toastGallery } from '@/ui/toast/toast.gallery';
+import styles from './gallery.module.css';
 
 type Entry = { readonly name: string; readonly render: () => ReactElement };
 
@@ -57,16 +58,17 @@ function Gallery() {
   const shown = sections.filter(([name]) => section === null || name === section);
   return (
     <ThemeProvider theme={legacy ? sharedLegacyAppTheme() : sharedAppTheme()}>
-      <main style={{ padding: 16, display: 'grid', gap: 24 }}>
+      <main className={styles.page}>
         <label>
-          <input type="checkbox" checked={legacy} onChange={(e) => setLegacy(e.target.checked)} /> Older look
+          <input type="checkbox" checked={legacy} onChange={(e) => setLegacy(e.target.checked)} />{' '}
+          Older look
         </label>
         {shown.map(([name, entries]) => (
-          <section key={name} aria-label={name} style={{ display: 'grid', gap: 12 }}>
+          <section key={name} aria-label={name} className={styles.section}>
             <h2>{name}</h2>
             {entries.map((entry) => (
-              <div key={entry.name} data-gallery-entry={entry.name} style={{ display: 'grid', gap: 4 }}>
-                <h3 style={{ fontSize: 12, opacity: 0.7, margin: 0 }}>{entry.name}</h3>
+              <div key={entry.name} data-gallery-entry={entry.name} className={styles.entry}>
+                <h3 className={styles.entryName}>{entry.name}</h3>
                 {entry.render()}
               </div>
             ))}

@@ -7,7 +7,8 @@ import { StoryImage } from './story-image';
 
 type GalleryEntry = { readonly name: string; readonly render: () => ReactElement };
 
-const base = 'https://images.invalid';
+// Browsers refuse connections to port 9, so a picture from here fails at once, on this machine.
+const base = 'http://127.0.0.1:9';
 const banner = NetworkImageResizerType.outer({ height: 200, width: 100 });
 const grey = (label: string) => (
   <div style={{ width: 100, height: 60, background: c.grey7, color: c.grey3, padding: 4 }}>

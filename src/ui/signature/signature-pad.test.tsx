@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initLocalisation } from '@/core/l10n/localisation';
+import appTexts from '../../../translations/en-ZA.json';
 import { arc, line } from './signature-fixtures';
 import { SignaturePad } from './signature-pad';
 
@@ -23,7 +25,7 @@ function pointer(type: string, [x, y]: XY, buttons: number) {
 
 /** Draws each path as one pen-down stroke on the surface. */
 function draw(...paths: readonly (readonly XY[])[]) {
-  const surface = screen.getByRole('img', { name: 'ui_components_signature_widget_sign_here' });
+  const surface = screen.getByRole('img', { name: 'Sign here' });
   for (const [first, ...rest] of paths) {
     fireEvent(surface, pointer('pointerdown', first!, 1));
     for (const point of rest) window.dispatchEvent(pointer('pointermove', point, 1));
@@ -31,10 +33,12 @@ function draw(...paths: readonly (readonly XY[])[]) {
   }
 }
 
-const confirmButton = () =>
-  screen.getByRole('button', { name: 'ui_components_signature_widget_confirm' });
-const retryButton = () =>
-  screen.getByRole('button', { name: 'ui_components_signature_widget_retry' });
+const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
+const retryButton = () => screen.getByRole('button', { name: 'Retry' });
+
+beforeAll(async () => {
+  await initLocalisation(async () => appTexts);
+});
 
 describe('SignaturePad', () => {
   beforeEach(stubCanvasContext);

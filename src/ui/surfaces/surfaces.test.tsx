@@ -19,9 +19,9 @@ function inTheme(theme: (typeof themes)[number][1], node: ReactNode) {
 
 describe('CardSurface', () => {
   it.each([
-    [themes[0], '#21242d', '16px'],
-    [themes[1], '#0a2027', '12px'],
-  ])('under %s is drawn in its card style or the older look', ([, theme], color, radius) => {
+    [...themes[0], '#21242d', '16px'],
+    [...themes[1], '#0a2027', '12px'],
+  ])('under %s is drawn in its card style or the older look', (_, theme, color, radius) => {
     inTheme(theme, <CardSurface>content</CardSurface>);
     expect(screen.getByText('content')).toHaveStyle({
       backgroundColor: color,
