@@ -1,8 +1,9 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { z } from 'zod';
-import type { SandboxApp } from './context';
+import { controlPrefix, type SandboxApp, type SandboxEnv } from './context';
 import type { SandboxControl } from './control';
 import type { SettingsPatch } from './control-types';
+import { isLoopbackOrigin } from './middleware';
 
 // Strict objects: a misspelt field in a test's script fails loudly instead of being ignored.
 const scriptedAnswerSchema = z
@@ -10,7 +11,7 @@ const scriptedAnswerSchema = z
     status: z.number().int().min(200).max(599).optional(),
     body: z.unknown().optional(),
     headers: z.record(z.string(), z.string()).optional(),
-    delay_ms: z.number().int().min(0).optional(),
+    delay_ms: z.number().optional(),
     drop: z.boolean().optional(),
   })
   .refine(
@@ -41,8 +42,37 @@ async function parseBody<T>(c: Context, schema: z.ZodType<T>): Promise<T | Respo
   return parsed.success ? parsed.data : c.json({ error: z.prettifyError(parsed.error) }, 400);
 }
 
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+async function sendsJsonOrNothing(c: Context): Promise<boolean> {
+  const type = c.req.header('Content-Type');
+  if (type === undefined) return (await c.req.arrayBuffer()).byteLength === 0;
+  return type.split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
+
+/**
+ * A page of another site may send a form post or a text/plain fetch here without a preflight,
+ * and through a rebound DNS name it even reaches this port as its own origin. So: only pages of
+ * this machine, only requests addressed to a loopback name, only JSON bodies.
+ */
+const controlGuard: MiddlewareHandler<SandboxEnv> = async (c, next) => {
+  const origin = c.req.header('Origin');
+  if (origin !== undefined && !isLoopbackOrigin(origin)) {
+    return c.json({ error: 'The control API answers pages of this machine only.' }, 403);
+  }
+  if (!loopbackHosts.has(new URL(c.req.url).hostname)) {
+    return c.json({ error: 'The control API answers loopback addresses only.' }, 403);
+  }
+  if (!(await sendsJsonOrNothing(c))) {
+    return c.json({ error: 'The control API takes JSON bodies only.' }, 415);
+  }
+  await next();
+};
+
 /** The test-only control API; its requests are never recorded or scripted. */
 export function registerControlRoutes(app: SandboxApp, sandbox: SandboxControl): void {
+  app.use(`${controlPrefix}*`, controlGuard);
+
   app.get('/__sandbox/health', (c) => c.json({ status: 'ok' }));
 
   app.post('/__sandbox/reset', (c) => {

@@ -6,6 +6,7 @@ export type ScriptedAnswer = {
   /** A JSON value is sent as JSON; a string is sent as it stands. */
   body?: unknown;
   headers?: Record<string, string>;
+  /** Clamped to 0 … 60 000 ms. */
   delay_ms?: number;
   /** Destroy the connection without answering. */
   drop?: boolean;
@@ -25,6 +26,8 @@ export type RecordedRequest = {
   headers: Record<string, string>;
   /** Parsed JSON when the request said it sent JSON, else the text; null without a body. */
   body: unknown;
+  /** The body was longer than a record keeps: `body` is the text of its start, unparsed. */
+  truncated?: true;
   time: string;
 };
 

@@ -6,9 +6,13 @@ import type {
   SettingsPatch,
   ToggleValues,
 } from './control-types';
+import { pushBounded } from './bounded';
 import { deepMerge } from './deep-merge';
 import type { SandboxModule } from './context';
 import { resetWorld, type World } from './world';
+
+/** The recorded requests keep the newest ones only. */
+export const recordedRequestLimit = 2000;
 
 function scriptKey(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
@@ -49,7 +53,7 @@ export class SandboxControl {
   }
 
   record(request: RecordedRequest): void {
-    this.#requests.push(request);
+    pushBounded(this.#requests, request, recordedRequestLimit);
   }
 
   requests(filter: RequestFilter = {}): RecordedRequest[] {

@@ -2,6 +2,7 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context, MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
+import { keptText } from './bounded';
 import type { SandboxControl } from './control';
 import type { RecordedRequest, ScriptedAnswer } from './control-types';
 import { controlPrefix, type SandboxEnv } from './context';
@@ -10,10 +11,13 @@ import { requestTime, sendRequestError } from './wire';
 
 type SandboxContext = Context<SandboxEnv>;
 
-const localOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** A page served from this machine. */
+export const isLoopbackOrigin = (origin: string): boolean => loopbackOrigin.test(origin);
 
 export const appCors = cors({
-  origin: (origin) => (localOrigin.test(origin) ? origin : null),
+  origin: (origin) => (isLoopbackOrigin(origin) ? origin : null),
   allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   allowHeaders: [
     'X-Access-Token',
@@ -30,18 +34,19 @@ export const appCors = cors({
   maxAge: 600,
 });
 
-async function readBody(c: SandboxContext): Promise<unknown> {
-  if (c.req.method === 'GET' || c.req.method === 'HEAD') return null;
-  const text = await c.req.text();
-  if (text === '') return null;
+async function readBody(c: SandboxContext): Promise<Pick<RecordedRequest, 'body' | 'truncated'>> {
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return { body: null };
+  const { text, truncated } = keptText(new Uint8Array(await c.req.arrayBuffer()));
+  if (truncated) return { body: text, truncated: true };
+  if (text === '') return { body: null };
   if (c.req.header('Content-Type')?.includes('json')) {
     try {
-      return JSON.parse(text) as unknown;
+      return { body: JSON.parse(text) as unknown };
     } catch {
-      return text;
+      return { body: text };
     }
   }
-  return text;
+  return { body: text };
 }
 
 async function recordOf(c: SandboxContext): Promise<RecordedRequest> {
@@ -50,7 +55,7 @@ async function recordOf(c: SandboxContext): Promise<RecordedRequest> {
     path: c.req.path,
     query: c.req.query(),
     headers: Object.fromEntries(c.req.raw.headers),
-    body: await readBody(c),
+    ...(await readBody(c)),
     time: requestTime(),
   };
 }
@@ -72,6 +77,15 @@ function scriptedResponse(c: SandboxContext, answer: ScriptedAnswer): Response {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Past about 24.8 days a timer overflows and fires at once; a minute is more than any test waits. */
+export const maxScriptedDelayMs = 60_000;
+
+/** The delay a scripted answer waits: negative or NaN is none, a longer one the maximum. */
+export function scriptedDelayMs(delay: number | undefined): number {
+  if (delay === undefined || !(delay > 0)) return 0;
+  return Math.min(delay, maxScriptedDelayMs);
+}
+
 /** Records every backend request, then serves a scripted answer when one is waiting for it. */
 export function recordAndScript(sandbox: SandboxControl): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
@@ -79,7 +93,8 @@ export function recordAndScript(sandbox: SandboxControl): MiddlewareHandler<Sand
     sandbox.record(await recordOf(c));
     const answer = sandbox.takeScriptedAnswer(c.req.method, c.req.path);
     if (!answer) return next();
-    if (answer.delay_ms) await wait(answer.delay_ms);
+    const delay = scriptedDelayMs(answer.delay_ms);
+    if (delay > 0) await wait(delay);
     if (answer.drop) return dropConnection(c);
     for (const [name, value] of Object.entries(answer.headers ?? {})) c.header(name, value);
     if (answer.status !== undefined || answer.body !== undefined) {

@@ -4,6 +4,7 @@ import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { logger } from 'hono/logger';
 import type { SandboxApp, SandboxEnv } from './context';
+import { bodyLimit } from './body-limit';
 import { SandboxControl } from './control';
 import { registerControlRoutes } from './control-routes';
 import { appCors, recordAndScript, sessionFromToken } from './middleware';
@@ -28,6 +29,8 @@ export function createSandbox(options: CreateSandboxOptions = {}): Sandbox {
   const app = new Hono<SandboxEnv>();
   if (options.log) app.use(logger(options.log));
   app.use(appCors);
+  // Before anything reads a body, control routes included.
+  app.use(bodyLimit());
   registerControlRoutes(app, control);
   app.use(recordAndScript(control));
   app.use(sessionFromToken(control));

@@ -3,6 +3,9 @@ import type { Context } from 'hono';
 /** Statuses the client never retries, so a business error reaches the user at once. */
 export type BusinessStatus = 400 | 401 | 403 | 404 | 409 | 422;
 
+/** 413 comes from the body limit, before any endpoint sees the request. */
+export type RequestErrorStatus = BusinessStatus | 413;
+
 export type JsonValue =
   string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
@@ -114,14 +117,14 @@ export function sendResult(c: Context, result: unknown): Response {
   return c.json(envelope(c.req.path, result));
 }
 
-export function sendError(c: Context, status: BusinessStatus, part: ErrorPart): Response {
+export function sendError(c: Context, status: RequestErrorStatus, part: ErrorPart): Response {
   return c.json(errorBody(c.req.path, status, part), status);
 }
 
 /** The common shape of a request-level failure: a title, a text and a number the user can quote. */
 export function sendRequestError(
   c: Context,
-  status: BusinessStatus,
+  status: RequestErrorStatus,
   message: Parameters<typeof errorMessage>[0],
 ): Response {
   return sendError(c, status, { kind: 'request', message: errorMessage(message) });

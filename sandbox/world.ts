@@ -20,8 +20,14 @@ export type ClientEventRecord = {
 export type ClientErrorLogRecord = {
   readonly userId: string | null;
   readonly body: JsonValue;
+  /** The body was longer than a log keeps: `body` is the text of its start. */
+  readonly truncated?: true;
   readonly time: string;
 };
+
+/** These lists of the world keep their newest entries only. */
+export const clientEventLimit = 2000;
+export const clientErrorLogLimit = 500;
 
 /**
  * Everything the sandbox backend knows. Plain data; a feature's sandbox module adds its own
@@ -35,7 +41,9 @@ export interface World {
   featureToggles: FeatureToggleWire[];
   /** File key of GET /file/view/{key} → content. */
   files: Record<string, StoredFile>;
+  /** At most `clientEventLimit`, oldest first. */
   clientEvents: ClientEventRecord[];
+  /** At most `clientErrorLogLimit`, oldest first. */
   clientErrorLogs: ClientErrorLogRecord[];
 }
 

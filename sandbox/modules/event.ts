@@ -1,4 +1,6 @@
+import { pushBounded } from '../bounded';
 import type { SandboxModule } from '../context';
+import { clientEventLimit } from '../world';
 import { sendResult } from '../wire';
 
 const clientEventKeys = [
@@ -24,11 +26,11 @@ export const eventModule: SandboxModule = {
         const value = query[key];
         if (value !== undefined) values[key] = value;
       }
-      sandbox.world.clientEvents.push({
-        userId: c.get('session')?.userId ?? null,
-        values,
-        time: new Date().toISOString(),
-      });
+      pushBounded(
+        sandbox.world.clientEvents,
+        { userId: c.get('session')?.userId ?? null, values, time: new Date().toISOString() },
+        clientEventLimit,
+      );
       return sendResult(c, null);
     });
   },

@@ -1,6 +1,7 @@
+import { keptText, pushBounded } from '../bounded';
 import type { SandboxModule } from '../context';
 import { needsSession } from '../middleware';
-import { contentHash } from '../world';
+import { clientErrorLogLimit, contentHash } from '../world';
 import { sendRequestError, sendResult, type JsonValue } from '../wire';
 
 function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
@@ -29,9 +30,14 @@ export const generalModule: SandboxModule = {
     );
 
     app.post('/general/save-client-error-log', needsSession, async (c) => {
+      const bytes = new Uint8Array(await c.req.arrayBuffer());
+      const kept = keptText(bytes);
       let body: JsonValue;
       try {
-        body = await c.req.json<JsonValue>();
+        // A body too long to keep whole must still be JSON.
+        body = JSON.parse(
+          kept.truncated ? new TextDecoder().decode(bytes) : kept.text,
+        ) as JsonValue;
       } catch {
         return sendRequestError(c, 400, {
           code: 'invalid_request_body',
@@ -40,11 +46,15 @@ export const generalModule: SandboxModule = {
           number: '1400',
         });
       }
-      sandbox.world.clientErrorLogs.push({
-        userId: c.get('session')?.userId ?? null,
-        body,
-        time: new Date().toISOString(),
-      });
+      pushBounded(
+        sandbox.world.clientErrorLogs,
+        {
+          userId: c.get('session')?.userId ?? null,
+          ...(kept.truncated ? { body: kept.text, truncated: true } : { body }),
+          time: new Date().toISOString(),
+        },
+        clientErrorLogLimit,
+      );
       return sendResult(c, null);
     });
   },
