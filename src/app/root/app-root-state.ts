@@ -66,13 +66,20 @@ export interface AppRootOptions {
  * What the root view wires for the life of the UI: the router, deep links from every source,
  * the reactions to session errors and to a forced update, the first settings load, resume
  * tasks and translation resets.
+ *
+ * The long-lived parts (router, handlers) are made once and outlive every `start()`; each start
+ * runs the subscriptions, listeners and module hooks until its stop, so a remounted root
+ * (StrictMode in development) starts them again. The constructor subscribes to nothing:
+ * StrictMode builds the state twice and drops one.
  */
 export class AppRootState {
   readonly router: AppRouter;
   readonly deepLinks: DeepLinkHandler;
-  private readonly authErrors: AuthErrorHandler | undefined;
+  private readonly makeAuthErrorHandler: (() => AuthErrorHandler) | undefined;
+  private authErrors: AuthErrorHandler | undefined;
+  private readonly homeRedesign$: Observable<boolean>;
   private readonly modules: readonly FeatureModule[];
-  private readonly subscriptions = new Subscription();
+  private firstNavigation: Promise<void> | undefined;
   private settingsLoaded = false;
 
   constructor(
@@ -140,6 +147,7 @@ export class AppRootState {
         ? new HomeRedesignDevOverrideService(clientInfo, preferences).override$
         : of(undefined);
     const homeRedesign$ = homeRedesignDecision(override$, isFeatureToggleOn);
+    this.homeRedesign$ = homeRedesign$;
     const intercom = optional(locator, IntercomServiceKey);
     if (!locator.isRegistered(RootTabBarDependenciesKey)) {
       locator.registerSingleton(RootTabBarDependenciesKey, () => ({
@@ -154,33 +162,40 @@ export class AppRootState {
 
     const apiErrors = optional(locator, ApiErrorInterceptorKey);
     const wipe = optional(locator, ClearUserDataServiceKey);
-    this.authErrors =
+    // The handler listens to the error bus from birth: made on the first start, so the copy
+    // StrictMode builds and drops never answers an error.
+    this.makeAuthErrorHandler =
       apiErrors && session && wipe
-        ? new AuthErrorHandler({
-            authErrorEvents: apiErrors.authErrorEvents,
-            clearUserData: () => wipe.clearUserData(),
-            session: {
-              isSessionStored: () => session.isSessionStored(),
-              isAuthorized: () => session.isAuthorized(),
-              markSessionLocked: async () => session.markSessionLocked(),
-            },
-          })
+        ? () =>
+            new AuthErrorHandler({
+              authErrorEvents: apiErrors.authErrorEvents,
+              clearUserData: () => wipe.clearUserData(),
+              session: {
+                isSessionStored: () => session.isSessionStored(),
+                isAuthorized: () => session.isAuthorized(),
+                markSessionLocked: async () => session.markSessionLocked(),
+              },
+            })
         : undefined;
-
-    let homeRedesignOn = false;
-    this.subscriptions.add(homeRedesign$.subscribe((on) => (homeRedesignOn = on)));
-    this.subscriptions.add(
-      deepLinkNavigator(this.deepLinks, router, openTabFromDeepLink, () => homeRedesignOn),
-    );
   }
 
-  /** The root's initialisation, in order; the returned function undoes it. */
+  /**
+   * The root's initialisation, in order; the returned function undoes exactly this start and
+   * leaves the long-lived parts to the next one.
+   */
   start(): () => void {
     const locator = this.locator;
+    const running = new Subscription();
+    let homeRedesignOn = false;
+    running.add(this.homeRedesign$.subscribe((on) => (homeRedesignOn = on)));
+    running.add(
+      deepLinkNavigator(this.deepLinks, this.router, openTabFromDeepLink, () => homeRedesignOn),
+    );
     const attribution = optional(locator, AttributionDeepLinkSourceKey);
     const conversions = optional(locator, InstallConversionSourceKey);
     const installDeps = this.installConversionDependencies();
     if (attribution && conversions && installDeps) {
+      // Each source keeps one subscription: the next start's replaces this one.
       wireAttributionSources(
         { deepLinks: attribution, installConversions: conversions },
         (link) => this.deepLinks.handleDeepLink(link),
@@ -202,53 +217,65 @@ export class AppRootState {
     });
     const push = optional(locator, PushNotificationServiceKey);
     if (push) {
-      this.subscriptions.add(
+      running.add(
         wireLocalNotificationTaps(push.localNotificationTaps, (link) =>
           this.deepLinks.handleDeepLink(link),
         ),
       );
+      // Added after a stop, it ends at once.
       void wirePushDeepLinks(browserPushMessages(push.setUp), (link) =>
         this.deepLinks.handleDeepLink(link),
-      ).then((subscription) => this.subscriptions.add(subscription));
+      ).then((subscription) => running.add(subscription));
     }
-    this.subscriptions.add(this.router.attachOverlays(overlayStore));
+    running.add(this.router.attachOverlays(overlayStore));
     for (const module of this.modules) {
       const stop = module.onAppStart?.({
         locator,
         navigator: this.router,
         replaceAll: (route) => this.replaceAll(route),
       });
-      if (stop) this.subscriptions.add(stop);
+      if (stop) running.add(stop);
     }
     const onVisibility = () => {
       if (document.visibilityState === 'visible') this.onAppResumed();
     };
     document.addEventListener('visibilitychange', onVisibility);
-    this.subscriptions.add(() => document.removeEventListener('visibilitychange', onVisibility));
+    running.add(() => document.removeEventListener('visibilitychange', onVisibility));
 
     const settings = optional(locator, SettingsRepositoryKey);
     if (settings) {
-      this.subscriptions.add(
+      running.add(
         settings.translationsUpdated.subscribe(
           (value) => void onTranslationsUpdated(value, settings.translationsUpdated),
         ),
       );
     }
+    this.authErrors ??= this.makeAuthErrorHandler?.();
     if (this.authErrors) {
       const authErrors = this.authErrors;
-      this.subscriptions.add(
-        authErrors.state$.subscribe((state) => this.onAuthErrorState(state, authErrors)),
-      );
+      // The state replays, so an error that came while stopped is answered now.
+      running.add(authErrors.state$.subscribe((state) => this.onAuthErrorState(state, authErrors)));
     }
-    this.subscriptions.add(this.router.subscribe(() => this.maybeLoadSettings()));
-    void this.router.start().then(() => this.maybeLoadSettings());
+    running.add(this.router.subscribe(() => this.maybeLoadSettings()));
+    // The first navigation opens the URL the app was loaded with: once per app life.
+    this.firstNavigation ??= this.router.start();
+    void this.firstNavigation.then(() => {
+      if (!running.closed) this.maybeLoadSettings();
+    });
 
     return () => {
-      this.subscriptions.unsubscribe();
+      running.unsubscribe();
       setLaunchFailureCallback(undefined);
-      this.authErrors?.dispose();
-      this.deepLinks.dispose();
     };
+  }
+
+  /**
+   * Ends the handlers, after the last stop. The browser never calls it: the UI lives as long as
+   * the page, and a remount must find them alive.
+   */
+  dispose(): void {
+    this.authErrors?.dispose();
+    this.deepLinks.dispose();
   }
 
   private declaredOr(route: AppRoute, fallback: AppRoute): AppRoute {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCurrentOverlay } from './overlay-context';
 import { OverlayStore, overlayStore, type OverlaySpec } from './overlay-store';
-import { closeOverlays, renderOverlayHost } from './overlay-test-kit';
+import { closeOverlays, renderOverlayHost, renderStrictOverlayHost } from './overlay-test-kit';
 
 function Panel({ name }: { readonly name: string }) {
   const overlay = useCurrentOverlay<string>();
@@ -61,8 +61,11 @@ describe('OverlayStore', () => {
   });
 });
 
-describe('OverlayHost', () => {
-  beforeEach(renderOverlayHost);
+describe.each([
+  ['OverlayHost', renderOverlayHost],
+  ['OverlayHost under StrictMode', renderStrictOverlayHost],
+])('%s', (_name, renderHost) => {
+  beforeEach(() => renderHost());
   afterEach(closeOverlays);
 
   it('draws overlays over the app and lets their content close them with a result', async () => {

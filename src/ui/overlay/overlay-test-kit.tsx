@@ -11,7 +11,16 @@ import { overlayStore, type OverlayResult } from './overlay-store';
  * For tests: starts the app's texts and draws the overlay host in a scope over `locator`. Call
  * `closeOverlays` after each test, since the overlay stack outlives the rendered tree.
  */
-export async function renderOverlayHost(locator = new ServiceLocator()): Promise<void> {
+export function renderOverlayHost(locator = new ServiceLocator()): Promise<void> {
+  return drawOverlayHost(locator, false);
+}
+
+/** As `renderOverlayHost`, mounted as development builds do: mount, unmount, mount again. */
+export function renderStrictOverlayHost(locator = new ServiceLocator()): Promise<void> {
+  return drawOverlayHost(locator, true);
+}
+
+async function drawOverlayHost(locator: ServiceLocator, reactStrictMode: boolean): Promise<void> {
   // The test DOM has no layout: count every attached element as rendered, so that the focus
   // trap finds the controls it would find in a browser.
   if (!('checkVisibility' in Element.prototype)) {
@@ -22,6 +31,7 @@ export async function renderOverlayHost(locator = new ServiceLocator()): Promise
     <ProviderScope container={new ProviderContainer({ locator })}>
       <OverlayHost />
     </ProviderScope>,
+    { reactStrictMode },
   );
 }
 

@@ -1,5 +1,5 @@
 import { createFocusTrap, type FocusTrap } from 'focus-trap';
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 type TrapRecord = {
   readonly container: HTMLElement;
@@ -16,10 +16,13 @@ const records: TrapRecord[] = [];
  * when it unmounts, unless another overlay has taken over meanwhile.
  */
 export function useFocusTrap(ref: RefObject<HTMLElement | null>): void {
+  // Kept over effect re-runs (StrictMode): a re-run finds the focus already inside.
+  const returnTo = useRef<Element | null | undefined>(undefined);
   useEffect(() => {
     const container = ref.current;
     if (!container) return;
-    const record: TrapRecord = { container, returnTo: document.activeElement };
+    if (returnTo.current === undefined) returnTo.current = document.activeElement;
+    const record: TrapRecord = { container, returnTo: returnTo.current };
     records.push(record);
     const trap = createFocusTrap(container, {
       trapStack,
@@ -37,6 +40,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>): void {
     });
     trap.activate();
     return () => {
+      returnTo.current = record.returnTo;
       records.splice(records.indexOf(record), 1);
       // Overlays opened from this one return focus to where this one would have.
       for (const other of records) {

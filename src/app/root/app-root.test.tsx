@@ -1,0 +1,199 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { appRouter, resetAppRouterForTests } from '@/app/router/app-router-provider';
+import { MemoryHistory } from '@/app/router/history/memory-history';
+import { EnterPhoneRoute, LockPinCodeRoute } from '@/app/routes/sign-in-routes';
+import type { AuthErrorEvent } from '@/core/auth/auth-error-handler';
+import { ServiceLocator, type ServiceKey } from '@/core/di/service-locator';
+import { initLocalisation } from '@/core/l10n/localisation';
+import { defineFeatureModule } from '@/core/modules/feature-module';
+import { defineRoute } from '@/core/navigation/route';
+import { page } from '@/core/navigation/route-declaration';
+import type { NavigationResolver } from '@/core/navigation/route-guard';
+import { ApiErrorInterceptorKey } from '@/core/network/interceptors/api-error-interceptor';
+import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
+import { SessionServiceKey } from '@/core/storage/session/session-service';
+import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
+import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
+import { AppRoot } from './app-root';
+import { AppRootState } from './app-root-state';
+
+const LinkTargetRoute = defineRoute('LinkTargetRoute');
+const blank = () => import('@/ui/pages/empty-page');
+
+beforeAll(async () => {
+  await initLocalisation(async () => ({}));
+});
+
+afterEach(() => resetAppRouterForTests());
+
+/**
+ * The services the root's reactions need, as fakes, and a module that records its app-start
+ * hook and the guard calls of its deep-link target.
+ */
+function rootServices() {
+  const authErrorEvents = new Subject<AuthErrorEvent>();
+  const hookEvents = new Subject<string>();
+  const heardByHook: string[] = [];
+  const session = {
+    isSessionStored: async () => true,
+    isAuthorized: () => true,
+    markSessionLocked: vi.fn(),
+  };
+  const wipe = { clearUserData: vi.fn(async () => undefined) };
+  const settings = {
+    translationsUpdated: new BehaviorSubject(false),
+    settingsStream: new Subject(),
+    loadGlobalSettings: vi.fn(async () => ({})),
+    loadGlobalSettingsWithoutToken: vi.fn(async () => ({})),
+  };
+  const linkTargetGuard = {
+    onNavigation: vi.fn(async (resolver: NavigationResolver) => resolver.next()),
+  };
+  const locator = new ServiceLocator();
+  const fake = <T,>(key: ServiceKey<T>, value: object) =>
+    locator.registerSingleton(key, () => value as T);
+  fake(SessionServiceKey, session);
+  fake(ApiErrorInterceptorKey, { authErrorEvents });
+  fake(ClearUserDataServiceKey, wipe);
+  fake(SettingsRepositoryKey, settings);
+
+  const modules = [
+    defineFeatureModule({
+      name: 'fixture',
+      routes: () => [
+        page({ route: EnterPhoneRoute, path: '/enter-phone', load: blank }),
+        page({ route: LockPinCodeRoute, path: '/lock', load: blank }),
+        page({
+          route: LinkTargetRoute,
+          path: '/link-target',
+          guards: [linkTargetGuard],
+          load: blank,
+        }),
+      ],
+      onAppStart: () => {
+        const subscription = hookEvents.subscribe((event) => heardByHook.push(event));
+        return () => subscription.unsubscribe();
+      },
+    }),
+  ];
+  const stack = () => appRouter().stack;
+  return {
+    locator,
+    modules,
+    authErrorEvents,
+    hookEvents,
+    heardByHook,
+    linkTargetGuard,
+    session,
+    wipe,
+    settings,
+    stack,
+  };
+}
+
+function rootFixture(startPath = '/') {
+  const services = rootServices();
+  // Development builds mount the root under StrictMode: mount, unmount, mount again.
+  const view = render(
+    <AppRoot
+      locator={services.locator}
+      options={{ history: new MemoryHistory(startPath), modules: services.modules }}
+    />,
+    { reactStrictMode: true },
+  );
+  return { ...services, view };
+}
+
+describe('AppRoot after the StrictMode remount', () => {
+  it.each([
+    ['unknown_access_token', 'EnterPhoneRoute'],
+    ['access_token_expired', 'LockPinCodeRoute'],
+  ])('answers %s by replacing the stack with %s', async (code, expected) => {
+    const root = rootFixture();
+    await waitFor(() => expect(root.stack()).toEqual(['EmptyRoute']));
+
+    act(() => root.authErrorEvents.next({ message: { code } }));
+
+    await waitFor(() => expect(root.stack()).toEqual([expected]));
+    // One handler reacts, not one per constructed root.
+    if (code === 'unknown_access_token') expect(root.wipe.clearUserData).toHaveBeenCalledOnce();
+    else expect(root.session.markSessionLocked).toHaveBeenCalledOnce();
+  });
+
+  it('opens the URL it was loaded with once', async () => {
+    const root = rootFixture('/link-target');
+    await waitFor(() => expect(root.stack()).toEqual(['LinkTargetRoute']));
+    expect(root.linkTargetGuard.onNavigation).toHaveBeenCalledOnce();
+  });
+
+  it('navigates to a deep link', async () => {
+    const root = rootFixture();
+    await waitFor(() => expect(root.stack()).toEqual(['EmptyRoute']));
+
+    await act(() =>
+      root.locator
+        .resolve(DeepLinkHandlerPortKey)
+        .handleDeepLink('oruwallet://link?action=open_screen&screen=link-target'),
+    );
+
+    await waitFor(() => expect(root.stack()).toEqual(['EmptyRoute', 'LinkTargetRoute']));
+  });
+
+  it("runs a module's app-start hook exactly once while mounted, and not after", async () => {
+    const root = rootFixture();
+    await waitFor(() => expect(root.stack()).toEqual(['EmptyRoute']));
+
+    root.hookEvents.next('while mounted');
+    expect(root.heardByHook).toEqual(['while mounted']);
+
+    root.view.unmount();
+    root.hookEvents.next('after unmount');
+    expect(root.heardByHook).toEqual(['while mounted']);
+  });
+
+  it('loads the settings once, when the first page past the PIN lock shows', async () => {
+    const root = rootFixture('/lock');
+    await waitFor(() => expect(root.stack()).toEqual(['LockPinCodeRoute']));
+    expect(root.settings.loadGlobalSettings).not.toHaveBeenCalled();
+
+    act(() => root.authErrorEvents.next({ message: { code: 'unknown_access_token' } }));
+
+    await waitFor(() => expect(root.stack()).toEqual(['EnterPhoneRoute']));
+    await waitFor(() => expect(root.settings.loadGlobalSettings).toHaveBeenCalledOnce());
+  });
+
+  it('reloads the texts when the server translations change', async () => {
+    const root = rootFixture();
+    await waitFor(() => expect(root.stack()).toEqual(['EmptyRoute']));
+
+    act(() => root.settings.translationsUpdated.next(true));
+
+    await waitFor(() => expect(root.settings.translationsUpdated.value).toBe(false));
+  });
+});
+
+describe('AppRootState', () => {
+  it('keeps its handlers over a stop and ends them only when disposed', async () => {
+    const root = rootServices();
+    const state = new AppRootState(root.locator, {
+      history: new MemoryHistory(),
+      modules: root.modules,
+    });
+    state.start()();
+    root.authErrorEvents.next({ message: { code: 'unknown_access_token' } });
+    await vi.waitFor(() => expect(root.wipe.clearUserData).toHaveBeenCalledOnce());
+    // Nothing navigates while stopped; the next start answers the error that came meanwhile.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(root.stack()).not.toContain('EnterPhoneRoute');
+    const stop = state.start();
+    await vi.waitFor(() => expect(root.stack()).toEqual(['EnterPhoneRoute']));
+
+    stop();
+    state.dispose();
+    root.authErrorEvents.next({ message: { code: 'unknown_access_token' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(root.wipe.clearUserData).toHaveBeenCalledOnce();
+  });
+});
