@@ -13,7 +13,7 @@ import { oruDialogModelToString, type OruDialogModel } from './oru-dialog-model'
 import { OruDialogView } from './oru-dialog-view';
 import { buildGeoPermissionDialog, showAppDialog, showBlockingAppDialog } from './show-app-dialog';
 
-beforeEach(renderOverlayHost);
+beforeEach(() => renderOverlayHost());
 afterEach(closeOverlays);
 
 describe('showAppDialog', () => {

@@ -14,7 +14,7 @@ import { ThemeProvider } from '@/ui/theme/theme-context';
 import { DragHandle, SheetBody, type SheetCloseOptions } from './sheet-body';
 import { showAppBottomSheet, showHeightCappedBottomSheet } from './show-bottom-sheet';
 
-beforeEach(renderOverlayHost);
+beforeEach(() => renderOverlayHost());
 afterEach(closeOverlays);
 
 function dragDown(element: HTMLElement, distance: number) {

@@ -11,7 +11,7 @@ import {
 } from '@/ui/overlay/overlay-test-kit';
 import { hideLoadingDialog, showLoadingDialog } from './loading-dialog';
 
-beforeEach(renderOverlayHost);
+beforeEach(() => renderOverlayHost());
 afterEach(closeOverlays);
 
 function show(options?: Parameters<typeof showLoadingDialog>[0]): OverlayResult<void> {
