@@ -8,9 +8,20 @@ import { installedTrafficCounter } from './traffic/traffic-meter';
 
 export { createCacheEngine } from './cache/cache-engine';
 
-function meteredDefaultAdapter(): AxiosAdapter | undefined {
+/**
+ * Requests go out through fetch with the "no-store" cache mode: the browser's HTTP cache neither
+ * answers nor keeps them, so nothing of a user outlives the user-data wipe there and the browser
+ * adds no validators of its own. XHR has no such switch (request headers such as
+ * "Cache-Control: no-store" do not stop the browser storing the answer). The app's own cache
+ * still revalidates: a request carrying its "If-None-Match" goes out as it is and its 304 reaches
+ * the chain.
+ */
+const browserCacheOptOut = { cache: 'no-store' } as const satisfies RequestInit;
+
+function transportAdapter(): AxiosAdapter {
+  const fetchAdapter = getAdapter('fetch');
   const store = installedTrafficCounter();
-  return store ? trafficCountingAdapter(getAdapter(axios.defaults.adapter), store) : undefined;
+  return store ? trafficCountingAdapter(fetchAdapter, store) : fetchAdapter;
 }
 
 /** The axios instance behind one `HttpClient`: fixed headers, the interceptor chain, then retry. */
@@ -19,7 +30,6 @@ export function createAxiosInstance(
   host: HostConfig,
   adapter?: AxiosAdapter,
 ): AxiosInstance {
-  const transport = adapter ?? meteredDefaultAdapter();
   const instance = axios.create({
     baseURL: host.baseUrl,
     timeout: receiveTimeoutMs,
@@ -29,11 +39,14 @@ export function createAxiosInstance(
       'X-Client-Version': config.clientInfo.versionCode,
       'X-App-Type': config.clientInfo.appType,
       'Content-Type': jsonContentType,
+      // The fetch adapter would add its own; a header the server's CORS rules do not list.
+      'User-Agent': false,
     },
+    fetchOptions: browserCacheOptOut,
     // Request interceptors in the order they were added (axios reverses them by default), and
     // time-outs reported as such rather than as aborts.
     transitional: { legacyInterceptorReqResOrdering: false, clarifyTimeoutError: true },
-    ...(transport ? { adapter: transport } : {}),
+    adapter: adapter ?? transportAdapter(),
   });
   // The four fixed headers replace the library's defaults.
   instance.defaults.headers.common = {};

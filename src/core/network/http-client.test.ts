@@ -1,10 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DefaultAppLogger, setAppLogger, type AppLogger } from '@/core/logging/app-logger';
-import { createHttpClient, jsonContentType, receiveTimeoutMs } from './http-client';
+import {
+  createHttpClient,
+  jsonContentType,
+  receiveTimeoutMs,
+  type HttpClient,
+  type HttpRequestOptions,
+} from './http-client';
 import { HttpException } from './http-exception';
 import type { HttpInterceptor } from './http-interceptor';
 import { defaultRetryDelay, shouldRetry } from './retry';
-import { scriptedAdapter, testClientInfo, type FakeAnswer } from './testing/http-fakes';
+import {
+  heldAdapter,
+  scriptedAdapter,
+  testClientInfo,
+  type FakeAnswer,
+} from './testing/http-fakes';
 
 afterEach(() => setAppLogger(new DefaultAppLogger()));
 
@@ -162,6 +173,73 @@ describe('createHttpClient', () => {
       expect.stringContaining('GET https://api.test/wallet/info'),
     ]);
     expect(info.mock.calls[0]?.[0]).not.toContain('abc');
+  });
+});
+
+describe('identical GETs in flight', () => {
+  function heldClient() {
+    const server = heldAdapter();
+    const client = createHttpClient(
+      { interceptors: [], clientInfo: testClientInfo(), retryDelay: () => 0 },
+      host,
+      server.adapter,
+    );
+    const sent = (count: number) => vi.waitFor(() => expect(server.requests).toHaveLength(count));
+    return { client, server, sent };
+  }
+
+  const ok: FakeAnswer = { status: 200, body: { ok: true } };
+  type Call = (client: HttpClient) => Promise<unknown>;
+  const get =
+    (path: string, options?: HttpRequestOptions): Call =>
+    (client) =>
+      client.get(path, options);
+
+  it.each<[string, number, Call, Call]>([
+    ['the same GET', 1, get('/x', { query: { a: 1, b: 2 } }), get('/x', { query: { b: 2, a: 1 } })],
+    ['another query', 2, get('/x', { query: { a: 1 } }), get('/x', { query: { a: 2 } })],
+    ['another header', 2, get('/x'), get('/x', { headers: { 'Accept-Language': 'en' } })],
+    ['another flag', 2, get('/x'), get('/x', { extra: { 'Access-Token-Not-Required': '' } })],
+    ['another response type', 2, get('/x'), get('/x', { responseType: 'text' })],
+    ['POSTs', 2, (client) => client.post('/x'), (client) => client.post('/x')],
+  ])('%s: %i request(s)', async (_name, requests, first, second) => {
+    const { client, server, sent } = heldClient();
+    const calls = Promise.all([first(client), second(client)]);
+    await sent(requests);
+    for (let n = 1; n <= requests; n += 1) server.answer(n, ok);
+    await calls;
+    expect(server.requests).toHaveLength(requests);
+  });
+
+  it('lets a caller that cancels leave while the others get the answer', async () => {
+    const { client, server, sent } = heldClient();
+    const leaving = new AbortController();
+    const left = failureOf(client.get('/x', { signal: leaving.signal }));
+    const staying = client.get('/x', { signal: new AbortController().signal });
+    await sent(1);
+    leaving.abort();
+    expect((await left).kind).toBe('cancel');
+    expect(server.requests[0]?.signal?.aborted).toBe(false);
+    server.answer(1, ok);
+    expect((await staying).data).toEqual({ ok: true });
+  });
+
+  it('cancels the call once every caller has left, and starts afresh after it', async () => {
+    const { client, server, sent } = heldClient();
+    const callers = [new AbortController(), new AbortController()];
+    const failures = callers.map(({ signal }) => failureOf(client.get('/x', { signal })));
+    await sent(1);
+    for (const caller of callers) caller.abort();
+    expect((await Promise.all(failures)).map((failure) => failure.kind)).toEqual([
+      'cancel',
+      'cancel',
+    ]);
+    expect(server.requests[0]?.signal?.aborted).toBe(true);
+
+    const next = client.get('/x');
+    await sent(2);
+    server.answer(2, ok);
+    expect((await next).data).toEqual({ ok: true });
   });
 });
 

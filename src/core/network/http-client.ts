@@ -8,6 +8,7 @@ import type { HostConfig } from './host-config';
 import { HttpException, toHttpException } from './http-exception';
 import type { HttpInterceptor } from './http-interceptor';
 import { dropNullValues } from './json-body';
+import { SharedCalls } from './shared-calls';
 import type { HttpResponseType } from './set-stream-type';
 
 export type { HttpResponseType } from './set-stream-type';
@@ -89,6 +90,33 @@ function bytesOf(data: unknown): Uint8Array {
   return new Uint8Array();
 }
 
+function sortedEntries(record: Readonly<Record<string, unknown>> | undefined): [string, unknown][] {
+  return Object.entries(record ?? {})
+    .filter(([, value]) => value !== null && value !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** Identical GETs get the same key; other calls and unserialisable options get none. */
+function sharedCallKey(
+  method: HttpMethod,
+  path: string,
+  options: HttpRequestOptions,
+  responseType: HttpResponseType,
+): string | undefined {
+  if (method !== 'GET' || options.body !== undefined) return undefined;
+  try {
+    return JSON.stringify([
+      path,
+      responseType,
+      sortedEntries(options.query),
+      sortedEntries(options.headers),
+      sortedEntries(options.extra),
+    ]);
+  } catch {
+    return undefined;
+  }
+}
+
 function stackUnavailable(error: unknown): HttpException {
   return new HttpException({
     kind: 'connectionError',
@@ -97,13 +125,19 @@ function stackUnavailable(error: unknown): HttpException {
   });
 }
 
-/** The axios instance is built with the first request, so the first screen does not wait for it. */
+/**
+ * The axios instance is built with the first request, so the first screen does not wait for it.
+ * Concurrent identical GETs share one call, retries included, and get the same read-only
+ * answer: the several places that read one answer at start-up would otherwise each pay for, or
+ * fail on, a transient error.
+ */
 export function createHttpClient(
   config: HttpClientConfig,
   host: HostConfig,
   adapter?: AxiosAdapter,
 ): HttpClient {
   let instance: AxiosInstance | undefined;
+  const sharedCalls = new SharedCalls();
 
   async function axiosInstance(): Promise<AxiosInstance> {
     if (instance) return instance;
@@ -114,8 +148,25 @@ export function createHttpClient(
     return instance;
   }
 
-  async function request<T>(method: HttpMethod, path: string, options: HttpRequestOptions = {}) {
+  function request<T>(
+    method: HttpMethod,
+    path: string,
+    options: HttpRequestOptions = {},
+  ): Promise<HttpResponse<T>> {
     const responseType = options.responseType ?? 'json';
+    const send = (signal: AbortSignal | undefined) =>
+      sendRequest<T>(method, path, options, responseType, signal);
+    const key = sharedCallKey(method, path, options, responseType);
+    return key === undefined ? send(options.signal) : sharedCalls.run(key, options.signal, send);
+  }
+
+  async function sendRequest<T>(
+    method: HttpMethod,
+    path: string,
+    options: HttpRequestOptions,
+    responseType: HttpResponseType,
+    signal: AbortSignal | undefined,
+  ): Promise<HttpResponse<T>> {
     const body =
       options.body === undefined || options.keepNullValues
         ? options.body
@@ -131,7 +182,7 @@ export function createHttpClient(
         headers: presentHeaders(options.headers),
         extra: options.extra,
         responseType: axiosResponseTypes[responseType],
-        signal: options.signal,
+        signal,
       });
       const data = responseType === 'bytes' ? bytesOf(response.data) : response.data;
       return { status: response.status, headers: headerTexts(response.headers), data: data as T };

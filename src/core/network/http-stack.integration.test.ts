@@ -190,6 +190,22 @@ describe('the main HTTP client against the sandbox', () => {
     expect(await sandbox.control.requests({ path: '/wallet/refuse' })).toHaveLength(1);
   });
 
+  it('lets concurrent identical GETs share one call, retries included', async () => {
+    const toggles = envelope({ feature_toggle_list: [] });
+    await sandbox.control.script({
+      method: 'GET',
+      path: '/general/feature-toggle',
+      answers: [{ status: 503, body: requestErrorBody('service_unavailable') }, { body: toggles }],
+    });
+    const { client } = mainClient('stored');
+    const answers = await Promise.all([
+      client.get('/general/feature-toggle'),
+      client.get('/general/feature-toggle'),
+    ]);
+    expect(answers.map((answer) => answer.data)).toEqual([toggles, toggles]);
+    expect(await sandbox.control.requests({ path: '/general/feature-toggle' })).toHaveLength(2);
+  });
+
   it('never retries a cancelled call', async () => {
     await sandbox.control.script({
       method: 'GET',

@@ -1,57 +1,125 @@
 import type { AxiosRequestConfig } from 'axios';
 import { isByteData } from './bytes';
+import { isSecretKey } from './secret-keys';
+
+export { isSecretKey } from './secret-keys';
+
+// The one redaction of everything the HTTP log writes and the client error log uploads. Bodies
+// are masked whatever their shape (objects, JSON text, form-encoded text, other text), and so
+// are the texts inside them: a JSON or form text in a string field is masked as well.
 
 export const maskedValue = '***';
 
-// Words that make a key secret wherever they appear in it: "pincode", "new_pincode", "otp",
-// "otp_code", "access_token", "X-Access-Token", "Authorization", "Set-Cookie", "cvv", "password".
-const secretWords = new Set([
-  'pin',
-  'pincode',
-  'otp',
-  'password',
-  'passcode',
-  'cvv',
-  'cvv2',
-  'cvc',
-  'pan',
-  'token',
-  'secret',
-  'authorization',
-  'cookie',
-]);
+// JSON in a string in a string… is unusual; past this depth what is left is scrubbed as text.
+const maxNesting = 4;
 
-// Word pairs that are secret only together: "sms_code" / "smsCode", "card_number" / "cardNumber".
-const secretPairs: readonly (readonly [string, string])[] = [
-  ['sms', 'code'],
-  ['card', 'number'],
-];
-
-function wordsOf(key: string): string[] {
-  return key
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
+function luhnValid(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
 }
 
-/** Whether a header, query or body key names a secret whose value must never be logged or uploaded. */
-export function isSecretKey(key: string): boolean {
-  const words = wordsOf(key);
-  if (words.some((word) => secretWords.has(word))) return true;
-  return secretPairs.some(([first, second]) =>
-    words.some((word, i) => word === first && words[i + 1] === second),
-  );
+// Card numbers: 13 to 19 digits, maybe grouped by spaces or dashes, of the card schemes (2 to 6)
+// and with a valid check digit, so references and phone numbers stay readable.
+const digitRun = /(?<![\d-])\d(?:[ -]?\d){12,18}(?![\d-])/g;
+
+function isCardNumber(text: string): boolean {
+  const digits = text.replace(/[ -]/g, '');
+  return digits.length >= 13 && /^[2-6]/.test(digits) && luhnValid(digits);
 }
 
-/** A deep copy of a JSON value with the values of secret keys masked. */
-export function redactJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactJson);
+function maskCardNumbers(text: string): string {
+  return text.replace(digitRun, (run) => (isCardNumber(run) ? maskedValue : run));
+}
+
+// "key=value", "key: value", '"key":"value"' and "Authorization: Bearer value" in free text. A
+// key starts only where a word does, which keeps long runs such as base64 linear to scan.
+const keyedValue =
+  /(["']?)(?<![\w.-])([A-Za-z][\w.-]*)\1(\s*[:=]\s*)((?:Bearer|Basic)\s+)?("(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;"'<>(){}[\]/?#=][^\s&,;"'<>(){}[\]?#]*)/g;
+const taggedValue = /<([A-Za-z][\w.-]*)>([^<]*)<\/\1>/g;
+
+function maskedLike(value: string): string {
+  const quote = value[0] === '"' || value[0] === "'" ? value[0] : '';
+  return `${quote}${maskedValue}${quote}`;
+}
+
+/** Text that is neither JSON nor form-encoded: secrets by their keys, and card numbers. */
+function scrubText(text: string): string {
+  const keyed = text
+    .replace(
+      keyedValue,
+      (match, quote: string, key: string, separator: string, scheme = '', value: string) =>
+        isSecretKey(key)
+          ? `${quote}${key}${quote}${separator}${scheme}${maskedLike(value)}`
+          : match,
+    )
+    .replace(taggedValue, (match, tag: string) =>
+      isSecretKey(tag) ? `<${tag}>${maskedValue}</${tag}>` : match,
+    );
+  return maskCardNumbers(keyed);
+}
+
+function parsedJson(text: string): unknown {
+  if (!/^\s*[[{"]/.test(text)) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const formText = /^[^\s=&]+=[^\s&]*(?:&[^\s=&]+=[^\s&]*)*$/;
+
+function decodeFormPart(part: string): string {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return part;
+  }
+}
+
+// Pairs are rewritten only where something is masked, so the rest reads as it was sent.
+function redactForm(text: string, depth: number): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      const rawKey = pair.slice(0, at);
+      const rawValue = pair.slice(at + 1);
+      if (isSecretKey(decodeFormPart(rawKey))) {
+        return rawValue === '' ? pair : `${rawKey}=${maskedValue}`;
+      }
+      const value = decodeFormPart(rawValue);
+      const redacted = redactText(value, depth);
+      return redacted === value ? pair : `${rawKey}=${encodeURIComponent(redacted)}`;
+    })
+    .join('&');
+}
+
+function redactText(text: string, depth: number): string {
+  if (depth >= maxNesting) return scrubText(text);
+  const json = parsedJson(text);
+  if (json !== undefined) return JSON.stringify(redactValue(json, depth + 1));
+  if (formText.test(text)) return redactForm(text, depth + 1);
+  return scrubText(text);
+}
+
+// A boolean says whether a secret exists ("has_pin"), never what it is.
+function isMaskable(value: unknown): boolean {
+  return value !== null && value !== undefined && typeof value !== 'boolean';
+}
+
+function redactValue(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return redactText(value, depth);
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth));
   if (typeof value !== 'object' || value === null) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
-    copy[key] =
-      isSecretKey(key) && field !== null && field !== undefined ? maskedValue : redactJson(field);
+    copy[key] = isSecretKey(key) && isMaskable(field) ? maskedValue : redactValue(field, depth);
   }
   return copy;
 }
@@ -64,28 +132,36 @@ export function redactHeaders(headers: unknown): Record<string, string> {
   for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
     if (value === undefined || value === null || value === false) continue;
     const text = Array.isArray(value) ? value.join(', ') : String(value);
-    plain[name] = isSecretKey(name) ? maskedValue : text;
+    plain[name] = isSecretKey(name) ? maskedValue : scrubText(text);
   }
   return plain;
+}
+
+function formDataText(data: FormData): string {
+  const parts: string[] = [];
+  data.forEach((value, key) => {
+    const text =
+      typeof value !== 'string'
+        ? `<${value.size} bytes>`
+        : isSecretKey(key)
+          ? maskedValue
+          : redactText(value, 1);
+    parts.push(`${key}=${text}`);
+  });
+  return parts.join('&');
 }
 
 /** A request or response body as log text with secrets masked; undefined when there is none. */
 export function redactedBodyText(data: unknown): string | undefined {
   if (data === undefined || data === null || data === '') return undefined;
   if (isByteData(data)) return `<${data.byteLength} bytes>`;
-  if (typeof data === 'string') {
-    try {
-      return JSON.stringify(redactJson(JSON.parse(data)));
-    } catch {
-      return data;
-    }
-  }
-  if (data instanceof URLSearchParams) {
-    return redactedQuery(Object.fromEntries(data.entries()));
-  }
+  if (typeof data === 'string') return redactText(data, 0);
+  if (data instanceof URLSearchParams) return redactForm(data.toString(), 1);
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return formDataText(data);
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return `<${data.size} bytes>`;
   if (typeof data === 'object') {
     try {
-      return JSON.stringify(redactJson(data));
+      return JSON.stringify(redactValue(data, 0));
     } catch {
       return `<${data.constructor?.name ?? 'object'}>`;
     }
@@ -93,13 +169,30 @@ export function redactedBodyText(data: unknown): string | undefined {
   return String(data);
 }
 
-function redactedQuery(params: Record<string, unknown>): string {
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined || value === null) continue;
-    query.append(key, isSecretKey(key) ? maskedValue : String(value));
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
   }
-  return query.toString();
+}
+
+// A segment after one that names a secret ("/pin/1234", "/token/…") is that secret unless it is
+// a plain word or a version ("/pin/change", "/otp/v2").
+function isSecretSegment(segment: string, previous: string | undefined): boolean {
+  if (isCardNumber(segment)) return true;
+  if (previous === undefined || !isSecretKey(previous) || /^v\d+$/i.test(segment)) return false;
+  return /\d/.test(segment) || segment.length >= 20;
+}
+
+function redactedPath(path: string): string {
+  const segments = path.split('/');
+  return segments
+    .map((segment, i) => {
+      const previous = i > 0 ? safeDecode(segments[i - 1] ?? '') : undefined;
+      return isSecretSegment(safeDecode(segment), previous) ? maskedValue : segment;
+    })
+    .join('/');
 }
 
 function joinUrl(baseURL: string | undefined, url: string | undefined): string {
@@ -108,24 +201,45 @@ function joinUrl(baseURL: string | undefined, url: string | undefined): string {
   return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/** The request address without query or fragment. */
-export function urlWithoutQuery(config: Pick<AxiosRequestConfig, 'baseURL' | 'url'>): string {
-  return joinUrl(config.baseURL, config.url).replace(/[?#].*$/, '');
+interface SplitUrl {
+  readonly address: string;
+  readonly query: string;
+}
+
+function splitUrl(config: Pick<AxiosRequestConfig, 'baseURL' | 'url'>): SplitUrl {
+  const full = joinUrl(config.baseURL, config.url).replace(/#.*$/s, '');
+  const [beforeQuery = '', query = ''] = full.split(/\?(.*)/s, 2);
+  const [, origin = '', path = ''] =
+    /^([a-z][a-z\d+\-.]*:\/\/[^/]*)?(.*)$/is.exec(beforeQuery) ?? [];
+  return { address: `${origin}${redactedPath(path)}`, query };
+}
+
+function redactedQuery(params: Record<string, unknown>): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    query.append(key, isSecretKey(key) ? maskedValue : redactText(String(value), 1));
+  }
+  return query.toString();
+}
+
+/** The request address without query or fragment, path segments that carry secrets masked. */
+export function redactedUrlWithoutQuery(
+  config: Pick<AxiosRequestConfig, 'baseURL' | 'url'>,
+): string {
+  return splitUrl(config).address;
 }
 
 /** The request address with its query, secret values masked, for logs. */
 export function redactedUrl(
   config: Pick<AxiosRequestConfig, 'baseURL' | 'url' | 'params'>,
 ): string {
-  const full = joinUrl(config.baseURL, config.url);
-  const [address = '', inlineQuery = ''] = full.split(/\?(.*)/s, 2);
-  const params: Record<string, unknown> = Object.fromEntries(
-    new URLSearchParams(inlineQuery.replace(/#.*$/, '')),
-  );
+  const { address, query: inlineQuery } = splitUrl(config);
+  const params: Record<string, unknown> = Object.fromEntries(new URLSearchParams(inlineQuery));
   if (config.params instanceof URLSearchParams)
     Object.assign(params, Object.fromEntries(config.params));
   else if (typeof config.params === 'object' && config.params !== null)
     Object.assign(params, config.params);
   const query = redactedQuery(params);
-  return query ? `${address.replace(/#.*$/, '')}?${query}` : address.replace(/#.*$/, '');
+  return query ? `${address}?${query}` : address;
 }

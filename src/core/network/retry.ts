@@ -4,7 +4,7 @@ import { appLogger } from '@/core/logging/app-logger';
 import { DtoParseError } from './dto/dto-parse-error';
 import { isRequestHookRejection } from './http-interceptor';
 import { toHttpException } from './http-exception';
-import { urlWithoutQuery } from './redaction';
+import { redactedUrlWithoutQuery } from './redaction';
 
 export const retryCount = 3;
 
@@ -62,7 +62,7 @@ export function installRetry(
     // Each attempt gets the full time-out of its own.
     shouldResetTimeout: true,
     onRetry: (retryNumber, error, config) => {
-      const target = `${(config.method ?? 'get').toUpperCase()} ${urlWithoutQuery(config)}`;
+      const target = `${(config.method ?? 'get').toUpperCase()} ${redactedUrlWithoutQuery(config)}`;
       appLogger().info(
         `[${target}] An error occurred during request, trying again ` +
           `(attempt: ${retryNumber}/${retryCount}, wait ${delays.get(error) ?? 0} ms, error: ${error.message})`,

@@ -4,6 +4,8 @@ import {
   defaultHeaderInterpreter,
   setupCache,
   type AxiosCacheInstance,
+  type CacheInstance,
+  type CacheRequestConfig,
   type HeaderInterpreter,
   type NotEmptyStorageValue,
   type StorageValue,
@@ -34,21 +36,42 @@ function storable(value: HttpCacheEntry['value']): HttpCacheEntry['value'] {
   } as HttpCacheEntry['value'];
 }
 
+type Waiting = CacheInstance['waiting'];
+type WaitingEntry = Waiting extends Map<string, infer Entry> ? Entry : never;
+
+/**
+ * The library's own sharing of identical requests in flight, kept empty. It works per attempt
+ * inside the chain while retries run outside it: the requests waiting on an attempt were failed
+ * by its first transient error, or sent again when its answer was not kept. The HTTP client
+ * shares identical calls instead, retries included.
+ */
+class NoWaiting extends Map<string, WaitingEntry> {
+  override set(): this {
+    return this;
+  }
+}
+
 /** The caching library over the app's response cache. */
 export function createCacheEngine(store: HttpCacheStore): AxiosCacheInstance {
   // "Loading" markers only coordinate calls in flight; they never reach the store.
   const inFlight = new Map<string, StorageValue>();
+  // A call sent before the last wipe touches nothing the next session's calls keep.
+  const sentBeforeWipe = (config: CacheRequestConfig | undefined) =>
+    config?.httpCacheGeneration !== undefined && config.httpCacheGeneration !== store.generation;
   const storage = buildStorage({
     find: async (key) => inFlight.get(key) ?? (await store.get(key))?.value,
-    set: async (key, value: NotEmptyStorageValue) => {
+    set: async (key, value: NotEmptyStorageValue, config) => {
+      if (sentBeforeWipe(config)) return;
       if (value.state === 'loading') {
         inFlight.set(key, value);
         return;
       }
       inFlight.delete(key);
-      await store.set({ key, priority: 'normal', value: storable(value) });
+      const entry = { key, priority: 'normal', value: storable(value) } as const;
+      await store.set(entry, config?.httpCacheGeneration);
     },
-    remove: async (key) => {
+    remove: async (key, config) => {
+      if (sentBeforeWipe(config)) return;
       inFlight.delete(key);
       await store.delete(key);
     },
@@ -57,6 +80,7 @@ export function createCacheEngine(store: HttpCacheStore): AxiosCacheInstance {
   // The instance only carries the cache's state; requests go through the client's own instance.
   return setupCache(axios.create(), {
     storage,
+    waiting: new NoWaiting(),
     headerInterpreter: interpretCacheHeaders,
     register: false,
     methods: ['get'],

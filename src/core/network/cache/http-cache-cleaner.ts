@@ -1,8 +1,14 @@
 import { serviceKey } from '@/core/di/service-locator';
+import { endNetworkSession } from '../network-session';
 import type { HttpCacheStore } from './http-cache-entry';
 
-/** Empties both levels of the response cache (the persistent one is opened first when needed). */
+/**
+ * Empties both levels of the response cache (the persistent one is opened first when needed).
+ * Calls still in flight belong to the wiped user: none of them is shared with a later call, and
+ * none of their answers is kept.
+ */
 export function clearHttpCache(store: HttpCacheStore): Promise<void> {
+  endNetworkSession();
   return store.clean({ priorityOrBelow: 'high', staleOnly: false });
 }
 

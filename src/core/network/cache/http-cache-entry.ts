@@ -1,5 +1,13 @@
+import type { AxiosRequestConfig } from 'axios';
 import type { LoadingStorageValue, NotEmptyStorageValue } from 'axios-cache-interceptor';
 import { isByteData } from '../bytes';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The response cache's generation when the call was sent; its retries keep it. */
+    httpCacheGeneration?: number;
+  }
+}
 
 export type CachePriority = 'low' | 'normal' | 'high';
 
@@ -72,10 +80,44 @@ export function entrySize(entry: HttpCacheEntry): number {
   return new TextEncoder().encode(text).byteLength + binary;
 }
 
+/**
+ * Counts the cleans that empty a store. An answer to a request sent in an earlier generation
+ * belongs to a wiped session and is never written.
+ */
+export class CacheGenerations {
+  private count = 0;
+
+  get current(): number {
+    return this.count;
+  }
+
+  onClean(options: HttpCacheCleanOptions): void {
+    if (!options.staleOnly && (options.priorityOrBelow ?? 'high') === 'high') this.count += 1;
+  }
+
+  admits(generation: number | undefined): boolean {
+    return generation === undefined || generation === this.count;
+  }
+}
+
+/** Marks a call with the store's generation once; a retry of the call keeps the first one. */
+export function stampCacheGeneration(
+  config: Pick<AxiosRequestConfig, 'httpCacheGeneration'>,
+  store: HttpCacheStore,
+): void {
+  config.httpCacheGeneration ??= store.generation;
+}
+
 /** The response cache both levels implement. */
 export interface HttpCacheStore {
+  /** Moves on with every clean that empties the store. */
+  readonly generation: number;
   get(key: string): Promise<HttpCacheEntry | undefined>;
-  set(entry: HttpCacheEntry): Promise<void>;
+  /**
+   * `generation` is the store's when the request was sent; once a clean has moved the store on,
+   * nothing is written.
+   */
+  set(entry: HttpCacheEntry, generation?: number): Promise<void>;
   delete(key: string): Promise<void>;
   clean(options: HttpCacheCleanOptions): Promise<void>;
 }

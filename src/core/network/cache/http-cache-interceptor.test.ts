@@ -1,8 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it, vi } from 'vitest';
+import { FakePreferences } from '@/platform/preferences/fake';
 import { createHttpClient } from '../http-client';
 import type { HttpException } from '../http-exception';
-import { scriptedAdapter, testClientInfo, type FakeAnswer } from '../testing/http-fakes';
+import {
+  heldAdapter,
+  scriptedAdapter,
+  testClientInfo,
+  type FakeAnswer,
+} from '../testing/http-fakes';
+import { clearHttpCache } from './http-cache-cleaner';
+import type { HttpCacheStore } from './http-cache-entry';
 import { HttpCacheInterceptor } from './http-cache-interceptor';
+import { createHttpCacheStore } from './http-cache-store';
+import { openIndexedDbHttpCacheDatabase } from './indexed-db-http-cache-database';
 import { MemoryHttpCacheStore } from './memory-http-cache-store';
 
 function setUp(answers: FakeAnswer[]) {
@@ -95,4 +106,66 @@ describe('HttpCacheInterceptor', () => {
       expect(error.response?.data).not.toEqual({ n: 1 });
     },
   );
+});
+
+describe.each<[string, () => HttpCacheStore]>([
+  ['the memory level', () => new MemoryHttpCacheStore({ maxSize: 1e6, maxEntrySize: 1e5 })],
+  [
+    'both levels',
+    () =>
+      createHttpCacheStore({
+        openDatabase: () => openIndexedDbHttpCacheDatabase(new IDBFactory()),
+        preferences: new FakePreferences(),
+        clientVersion: '1',
+      }),
+  ],
+])('a user-data wipe while a call is in flight, over %s', (_name, createStore) => {
+  const fresh = { 'Cache-Control': 'max-age=60' };
+
+  function setUpHeld() {
+    const store = createStore();
+    const server = heldAdapter();
+    const client = createHttpClient(
+      {
+        interceptors: [new HttpCacheInterceptor(store)],
+        clientInfo: testClientInfo(),
+        retryDelay: () => 0,
+      },
+      { baseUrl: 'https://api.test' },
+      server.adapter,
+    );
+    const sent = (count: number) => vi.waitFor(() => expect(server.requests).toHaveLength(count));
+    return { store, server, client, sent };
+  }
+
+  it('does not keep the answer that arrives after the wipe', async () => {
+    const { store, server, client, sent } = setUpHeld();
+    const before = client.get('/wallet/info');
+    await sent(1);
+    await clearHttpCache(store);
+    server.answer(1, { status: 200, body: { user: 'previous' }, headers: fresh });
+    expect((await before).data).toEqual({ user: 'previous' });
+
+    const after = client.get('/wallet/info');
+    await sent(2);
+    server.answer(2, { status: 200, body: { user: 'next' }, headers: fresh });
+    expect((await after).data).toEqual({ user: 'next' });
+  });
+
+  it('sends the next session its own call and keeps its answer whatever arrives first', async () => {
+    const { store, server, client, sent } = setUpHeld();
+    const before = client.get('/wallet/info');
+    await sent(1);
+    await clearHttpCache(store);
+    const after = client.get('/wallet/info');
+    await sent(2);
+
+    server.answer(1, { status: 200, body: { user: 'previous' }, headers: fresh });
+    await before;
+    server.answer(2, { status: 200, body: { user: 'next' }, headers: fresh });
+    expect((await after).data).toEqual({ user: 'next' });
+
+    expect((await client.get('/wallet/info')).data).toEqual({ user: 'next' });
+    expect(server.requests).toHaveLength(2);
+  });
 });

@@ -1,6 +1,11 @@
 import { serviceKey } from '@/core/di/service-locator';
 import type { Preferences } from '@/platform/preferences/port';
-import type { HttpCacheCleanOptions, HttpCacheEntry, HttpCacheStore } from './http-cache-entry';
+import {
+  CacheGenerations,
+  type HttpCacheCleanOptions,
+  type HttpCacheEntry,
+  type HttpCacheStore,
+} from './http-cache-entry';
 import { MemoryHttpCacheStore } from './memory-http-cache-store';
 import {
   PersistentHttpCacheStore,
@@ -14,18 +19,27 @@ export const memoryCacheMaxEntrySize = 512_000;
 
 /** Memory in front of the persistent level: reads fall back, writes go to both. */
 export class TwoLevelHttpCacheStore implements HttpCacheStore {
+  private readonly generations = new CacheGenerations();
+
   constructor(
     readonly memory: HttpCacheStore,
     readonly persistent: HttpCacheStore,
   ) {}
 
+  get generation(): number {
+    return this.generations.current;
+  }
+
   async get(key: string): Promise<HttpCacheEntry | undefined> {
     return (await this.memory.get(key)) ?? (await this.persistent.get(key));
   }
 
-  async set(entry: HttpCacheEntry): Promise<void> {
+  async set(entry: HttpCacheEntry, generation?: number): Promise<void> {
+    if (!this.generations.admits(generation)) return;
+    // The persistent level writes later; a clean in between moves its own generation on.
+    const persistentGeneration = this.persistent.generation;
     await this.memory.set(entry);
-    await this.persistent.set(entry);
+    await this.persistent.set(entry, persistentGeneration);
   }
 
   async delete(key: string): Promise<void> {
@@ -34,6 +48,7 @@ export class TwoLevelHttpCacheStore implements HttpCacheStore {
   }
 
   async clean(options: HttpCacheCleanOptions): Promise<void> {
+    this.generations.onClean(options);
     await this.memory.clean(options);
     await this.persistent.clean(options);
   }

@@ -1,4 +1,5 @@
 import {
+  CacheGenerations,
   entrySize,
   matchesClean,
   type HttpCacheCleanOptions,
@@ -18,8 +19,13 @@ export class MemoryHttpCacheStore implements HttpCacheStore {
     { readonly entry: HttpCacheEntry; readonly size: number }
   >();
   private totalSize = 0;
+  private readonly generations = new CacheGenerations();
 
   constructor(private readonly limits: MemoryCacheLimits) {}
+
+  get generation(): number {
+    return this.generations.current;
+  }
 
   get size(): number {
     return this.totalSize;
@@ -33,7 +39,8 @@ export class MemoryHttpCacheStore implements HttpCacheStore {
     return held.entry;
   }
 
-  async set(entry: HttpCacheEntry): Promise<void> {
+  async set(entry: HttpCacheEntry, generation?: number): Promise<void> {
+    if (!this.generations.admits(generation)) return;
     this.remove(entry.key);
     const size = entrySize(entry);
     if (size > this.limits.maxEntrySize) return;
@@ -50,6 +57,7 @@ export class MemoryHttpCacheStore implements HttpCacheStore {
   }
 
   async clean(options: HttpCacheCleanOptions): Promise<void> {
+    this.generations.onClean(options);
     for (const [key, held] of [...this.entries]) {
       if (matchesClean(held.entry, options)) this.remove(key);
     }

@@ -3,9 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DefaultAppLogger, setAppLogger, type AppLogger } from '@/core/logging/app-logger';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { clearHttpCache } from './http-cache-cleaner';
-import type { HttpCacheEntry } from './http-cache-entry';
+import type { HttpCacheEntry, HttpCacheStore } from './http-cache-entry';
 import { createHttpCacheStore } from './http-cache-store';
 import { openIndexedDbHttpCacheDatabase } from './indexed-db-http-cache-database';
+import { MemoryHttpCacheStore } from './memory-http-cache-store';
 import {
   httpCacheClientVersionKey,
   PersistentHttpCacheStore,
@@ -137,5 +138,40 @@ describe('HttpCacheStore', () => {
     await clearHttpCache(store);
     expect(await store.memory.get('a')).toBeUndefined();
     expect(await store.persistent.get('a')).toBeUndefined();
+  });
+});
+
+describe.each<[string, () => HttpCacheStore]>([
+  ['the memory level', () => new MemoryHttpCacheStore({ maxSize: 1e6, maxEntrySize: 1e5 })],
+  [
+    'the persistent level',
+    () =>
+      new PersistentHttpCacheStore(
+        () => openIndexedDbHttpCacheDatabase(new IDBFactory()),
+        new FakePreferences(),
+        '1',
+      ),
+  ],
+  [
+    'both levels',
+    () =>
+      createHttpCacheStore({
+        openDatabase: () => openIndexedDbHttpCacheDatabase(new IDBFactory()),
+        preferences: new FakePreferences(),
+        clientVersion: '1',
+      }),
+  ],
+])('the generation of %s', (_name, createStore) => {
+  it('moves on with a clear, not with a stale-only clean, and keeps out older answers', async () => {
+    const store = createStore();
+    const sent = store.generation;
+    await store.clean({ staleOnly: true });
+    await store.set(entry('before-stale-clean'), sent);
+    expect(await store.get('before-stale-clean')).toBeDefined();
+    await clearHttpCache(store);
+    await store.set(entry('before-clear'), sent);
+    await store.set(entry('after-clear'), store.generation);
+    expect(await store.get('before-clear')).toBeUndefined();
+    expect(await store.get('after-clear')).toBeDefined();
   });
 });

@@ -1,10 +1,11 @@
 import { logWarning } from '@/core/logging/log';
 import type { Preferences } from '@/platform/preferences/port';
-import type {
-  CachePriority,
-  HttpCacheCleanOptions,
-  HttpCacheEntry,
-  HttpCacheStore,
+import {
+  CacheGenerations,
+  type CachePriority,
+  type HttpCacheCleanOptions,
+  type HttpCacheEntry,
+  type HttpCacheStore,
 } from './http-cache-entry';
 
 /** The database behind the persistent level. */
@@ -36,6 +37,7 @@ function logFailure(operation: string, error: unknown): void {
  */
 export class PersistentHttpCacheStore implements HttpCacheStore {
   private opened: Promise<HttpCacheDatabase | undefined> | undefined;
+  private readonly generations = new CacheGenerations();
 
   constructor(
     private readonly openDatabase: HttpCacheDatabaseOpener,
@@ -43,12 +45,19 @@ export class PersistentHttpCacheStore implements HttpCacheStore {
     private readonly clientVersion: string,
   ) {}
 
+  get generation(): number {
+    return this.generations.current;
+  }
+
   get(key: string): Promise<HttpCacheEntry | undefined> {
     return this.guarded('get', (database) => database.get(key));
   }
 
-  async set(entry: HttpCacheEntry): Promise<void> {
-    await this.guarded('set', (database) => database.set(entry));
+  async set(entry: HttpCacheEntry, generation?: number): Promise<void> {
+    // Checked once the database is open: a clean that came during the wait has moved on.
+    await this.guarded('set', async (database) => {
+      if (this.generations.admits(generation)) await database.set(entry);
+    });
   }
 
   async delete(key: string): Promise<void> {
@@ -57,6 +66,7 @@ export class PersistentHttpCacheStore implements HttpCacheStore {
 
   /** Always cleans every priority; a stale-only clean before the first open leaves the store closed. */
   async clean(options: HttpCacheCleanOptions): Promise<void> {
+    this.generations.onClean({ ...options, priorityOrBelow: 'high' });
     const staleOnly = options.staleOnly ?? false;
     if (staleOnly && this.opened === undefined) return;
     await this.guarded('clean', (database) => database.clean('high', staleOnly));

@@ -4,18 +4,19 @@ import type { GeneralApi } from '../api/general-api';
 import type { HttpException } from '../http-exception';
 import type { HttpInterceptor } from '../http-interceptor';
 import { RequestFlag } from '../request-flags';
-import { redactedBodyText, redactHeaders, urlWithoutQuery } from '../redaction';
+import { redactedBodyText, redactHeaders, redactedUrlWithoutQuery } from '../redaction';
 
 /**
  * The report of a failed call, stripped of what must not leave the device: no query string,
- * no query parameters, and token, cookie, card, PIN and OTP values masked.
+ * no query parameters, and tokens, cookies, card data, PINs and one-time codes masked wherever
+ * they stand (headers, bodies of any shape, path segments).
  */
 export function clientErrorLogOf(error: HttpException): ClientErrorLogDto {
   const config = error.config;
   const response = error.response;
   const errorCode = config?.extra?.[RequestFlag.extraErrorCodeKey];
   return {
-    url: config ? urlWithoutQuery(config) : '',
+    url: config ? redactedUrlWithoutQuery(config) : '',
     errorCode: typeof errorCode === 'string' ? errorCode : null,
     requestHeaders: JSON.stringify(redactHeaders(config?.headers)),
     requestGetParams: '{}',

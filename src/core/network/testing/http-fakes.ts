@@ -1,6 +1,7 @@
 import {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -49,6 +50,44 @@ export type FakeAnswer =
   | { readonly status: number; readonly body?: unknown; readonly headers?: Record<string, string> }
   | { readonly fail: 'network' | 'timeout' };
 
+/** The response a fake server gives to `config`; failures are thrown as axios throws them. */
+function fakeExchange(config: InternalAxiosRequestConfig, planned: FakeAnswer): AxiosResponse {
+  if ('fail' in planned) {
+    throw planned.fail === 'timeout'
+      ? new AxiosError('timeout of 1ms exceeded', AxiosError.ETIMEDOUT, config)
+      : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  }
+  const text =
+    planned.body === undefined
+      ? ''
+      : typeof planned.body === 'string'
+        ? planned.body
+        : JSON.stringify(planned.body);
+  const data = config.responseType === 'arraybuffer' ? new TextEncoder().encode(text).buffer : text;
+  const response: AxiosResponse = {
+    data,
+    status: planned.status,
+    statusText: String(planned.status),
+    // Real adapters hand over lower-case header names.
+    headers: new AxiosHeaders(
+      Object.fromEntries(
+        Object.entries(planned.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+      ),
+    ),
+    config,
+  };
+  if (config.validateStatus?.(planned.status) ?? (planned.status >= 200 && planned.status < 300))
+    return response;
+  const code = planned.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+  throw new AxiosError(
+    `Request failed with status code ${planned.status}`,
+    code,
+    config,
+    null,
+    response,
+  );
+}
+
 /** An adapter that answers from a script and records every request it was given. */
 export function scriptedAdapter(
   answer: (config: InternalAxiosRequestConfig, attempt: number) => FakeAnswer,
@@ -56,44 +95,43 @@ export function scriptedAdapter(
   const requests: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
     requests.push(config);
-    const planned = answer(config, requests.length);
-    if ('fail' in planned) {
-      throw planned.fail === 'timeout'
-        ? new AxiosError('timeout of 1ms exceeded', AxiosError.ETIMEDOUT, config)
-        : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
-    const text =
-      planned.body === undefined
-        ? ''
-        : typeof planned.body === 'string'
-          ? planned.body
-          : JSON.stringify(planned.body);
-    const data =
-      config.responseType === 'arraybuffer' ? new TextEncoder().encode(text).buffer : text;
-    const response: AxiosResponse = {
-      data,
-      status: planned.status,
-      statusText: String(planned.status),
-      // Real adapters hand over lower-case header names.
-      headers: new AxiosHeaders(
-        Object.fromEntries(
-          Object.entries(planned.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
-        ),
-      ),
-      config,
-    };
-    if (config.validateStatus?.(planned.status) ?? (planned.status >= 200 && planned.status < 300))
-      return response;
-    const code = planned.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-    throw new AxiosError(
-      `Request failed with status code ${planned.status}`,
-      code,
-      config,
-      null,
-      response,
-    );
+    return fakeExchange(config, answer(config, requests.length));
   };
   return { adapter, requests };
+}
+
+/**
+ * An adapter that holds every request until the test answers it by its number (1-based); a
+ * request whose signal aborts fails as a cancelled axios request does.
+ */
+export function heldAdapter() {
+  const requests: InternalAxiosRequestConfig[] = [];
+  const answers: ((answer: FakeAnswer) => void)[] = [];
+  const adapter: AxiosAdapter = (config) =>
+    new Promise((resolve, reject) => {
+      requests.push(config);
+      const signal = config.signal as AbortSignal | undefined;
+      signal?.addEventListener(
+        'abort',
+        () => reject(new CanceledError(undefined, undefined, config)),
+        {
+          once: true,
+        },
+      );
+      answers.push((planned) => {
+        try {
+          resolve(fakeExchange(config, planned));
+        } catch (error) {
+          reject(error as Error);
+        }
+      });
+    });
+  const answer = (request: number, planned: FakeAnswer) => {
+    const give = answers[request - 1];
+    if (!give) throw new Error(`Request ${request} was not sent`);
+    give(planned);
+  };
+  return { adapter, requests, answer };
 }
 
 /** A success envelope around `result`. */
