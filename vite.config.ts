@@ -1,16 +1,221 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, runnerImport, type Plugin, type PluginOption, type UserConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { buildDefines } from './build-defines.ts';
 
-export default defineConfig({
-  plugins: [react()],
-  define: buildDefines,
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  // The SQLite build ships its own worker and wasm file; pre-bundling breaks their URLs.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: true },
+const root = fileURLToPath(new URL('.', import.meta.url));
+const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+
+/** What the production build needs to know of the app, read from the app's own modules. */
+interface AppFacts {
+  /** Addresses the app's HTTP clients call. */
+  readonly connectTo: readonly string[];
+  readonly framesFrom: readonly string[];
+  readonly imagesFrom: readonly string[];
+  /** Text of the design-token `<style>` element the entry installs. */
+  readonly tokenCss: string;
+  readonly screenColor: string;
+}
+
+const appFactsModule = `
+import { buildConfig } from '@/core/config/build-config';
+import { endpointTable as t, pickThreeValued, pickTwoValued } from '@/core/config/endpoints';
+import { defaultTextStyleOf } from '@/ui/theme/app-theme';
+import { sharedAppTheme } from '@/ui/theme/shared-themes';
+import { designTokenCss } from '@/ui/tokens/token-css';
+const f = buildConfig.flavor;
+const api = pickThreeValued(f, t.api);
+export const connectTo = [api, pickThreeValued(f, t.support), pickTwoValued(f, t.ukheshe), t.website];
+export const framesFrom = [pickTwoValued(f, t.peachCard)];
+export const imagesFrom = [api];
+export const tokenCss = designTokenCss(defaultTextStyleOf(sharedAppTheme()));
+export const screenColor = sharedAppTheme().screenBackgroundColor;
+`;
+
+/**
+ * Runs the app's endpoint table and theme under the build's own mode, env and defines, so the
+ * policy names the hosts this build's flavour talks to and nothing is kept in two places.
+ */
+async function loadAppFacts(mode: string): Promise<AppFacts> {
+  const id = 'virtual:app-facts';
+  const { module } = await runnerImport<AppFacts>(id, {
+    configFile: false,
+    root,
+    mode,
+    logLevel: 'warn',
+    define: buildDefines,
+    resolve: { alias },
+    plugins: [
+      {
+        name: 'app-facts',
+        enforce: 'pre',
+        resolveId: (source) =>
+          source === id ? `\0${id}` : /\.css(\?|$)/.test(source) ? '\0css-stub' : undefined,
+        load: (loaded) =>
+          loaded === `\0${id}`
+            ? appFactsModule
+            : loaded === '\0css-stub'
+              ? 'export default new Proxy({}, { get: (_, key) => String(key) });'
+              : undefined,
+      },
+    ],
+  });
+  return module;
+}
+
+function sources(urls: readonly string[]): string {
+  return [...new Set(urls.map((url) => new URL(url).origin))].join(' ');
+}
+
+/** The policy of the built page; the meta form, so without frame-ancestors. */
+function contentSecurityPolicy(facts: AppFacts): string {
+  const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+  return [
+    "default-src 'self'",
+    // The SQLite engine is WebAssembly; this allows compiling it, not eval of script text.
+    "script-src 'self' 'wasm-unsafe-eval'",
+    // The token element is checked once when inserted, still empty, and again with its text.
+    `style-src 'self' ${hash('')} ${hash(facts.tokenCss)}`,
+    // blob: for pictures the app has fetched and cached itself.
+    `img-src 'self' data: blob: ${sources(facts.imagesFrom)}`,
+    "font-src 'self'",
+    `connect-src 'self' ${sources(facts.connectTo)}`,
+    "worker-src 'self'",
+    `frame-src ${sources(facts.framesFrom)}`,
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+const metaPolicy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/;
+
+/**
+ * The built page carries its policy in a meta tag; `vite preview` serves the same policy as
+ * a header (read back from the built page, so it always matches the build it serves) with
+ * what only a header can say. The dev server gets neither: its client runs inline scripts.
+ */
+function securityPolicy(facts: AppFacts | undefined): Plugin {
+  return {
+    name: 'tillbird-security-policy',
+    // After the charset tag, which must stay within the first 1024 bytes; before any resource.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        facts
+          ? html.replace(
+              /<meta charset="[^"]*" \/>/,
+              (tag) =>
+                `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(facts)}" />`,
+            )
+          : html,
+    },
+    configurePreviewServer(server) {
+      const page = resolve(server.config.root, server.config.build.outDir, 'index.html');
+      const policy = existsSync(page)
+        ? metaPolicy.exec(readFileSync(page, 'utf8'))?.[1]
+        : undefined;
+      server.middlewares.use((_request, response, next) => {
+        if (policy) {
+          response.setHeader('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
+        }
+        response.setHeader('X-Content-Type-Options', 'nosniff');
+        response.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
+        next();
+      });
+    },
+  };
+}
+
+// Same-origin files kept out of the precache: the database engine (about 1.3 MB, needed only
+// once the database opens), the pdf worker and the font subsets outside Latin. Each is cached
+// on first use instead; their names carry a content hash, so a cached copy never goes stale.
+const hashedOnDemand =
+  /\/assets\/(?:sqlite3-.*|app-database\.worker-.*|create-app-database-.*|pdf\.worker.*|inter-(?!latin-wght).*\.woff2)$/;
+// The country flags (about 250 files): cached as they are shown, refreshed in the background.
+const flags = /\/packages\/assets\/keep\/images\/flags\//;
+
+function appShell(facts: AppFacts): PluginOption {
+  return VitePWA({
+    // A waiting version takes over at the next start, never under an open window.
+    registerType: 'prompt',
+    injectRegister: false,
+    // The glob below already finds them.
+    includeManifestIcons: false,
+    manifest: {
+      id: '/',
+      name: 'Tillbird',
+      short_name: 'Tillbird',
+      description: 'Tillbird e-wallet',
+      lang: 'en-ZA',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: facts.screenColor,
+      background_color: facts.screenColor,
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        {
+          src: '/icons/icon-maskable-512.png',
+          sizes: '512x512',
+          type: 'image/png',
+          purpose: 'maskable',
+        },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,woff2,webp,svg,png,ico}'],
+      manifestTransforms: [
+        (entries) => ({
+          manifest: entries.filter(
+            (e) => ![hashedOnDemand, flags].some((p) => p.test(`/${e.url}`)),
+          ),
+        }),
+      ],
+      // Every app path opens the shell, except files (a path with an extension).
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+$/],
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+      // Only this origin's hashed files. API responses (other origins) never pass through
+      // a cache here: the app keeps its own, which the user-data wipe clears.
+      runtimeCaching: [
+        // A pattern that does not match from the start of the address never matches another
+        // origin.
+        {
+          urlPattern: hashedOnDemand,
+          handler: 'CacheFirst',
+          options: { cacheName: 'tillbird-on-demand-assets', expiration: { maxEntries: 40 } },
+        },
+        {
+          urlPattern: flags,
+          handler: 'StaleWhileRevalidate',
+          options: { cacheName: 'tillbird-flags', expiration: { maxEntries: 300 } },
+        },
+      ],
+    },
+  });
+}
+
+export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
+  const facts = command === 'build' ? await loadAppFacts(mode) : undefined;
+  return {
+    plugins: [react(), securityPolicy(facts), facts && appShell(facts)],
+    define: buildDefines,
+    resolve: { alias },
+    // The SQLite build ships its own worker and wasm file; pre-bundling breaks their URLs.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    // No source maps: the built files are what gets published.
+    build: { target: 'es2022', sourcemap: false },
+  };
 });

@@ -60,6 +60,8 @@ run('unit and integration', bin('vitest'), [
   `--outputFile.json=${reports}/vitest.json`,
 ], { count: vitestCount });
 const built = run('build', bin('vite'), ['build']);
+// No source maps in either build; the prod flavour (built here, ~6 s) holds no sandbox driver.
+if (built) run('build output', 'node', ['scripts/check-dist.mjs']);
 if (built) {
   run('browser journeys', bin('playwright'), ['test'], { count: playwrightCount });
 } else {

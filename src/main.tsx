@@ -1,4 +1,15 @@
 import '@/ui/theme/install-global-styles';
 import { runApplication } from '@/app/start-up/run-application';
 
-void runApplication(document.getElementById('root')!);
+// Zod compiles object parsers with `new Function` unless set jitless, and the page's policy
+// refuses eval. Set before zod loads (it is in lazy chunks only): zod adopts this object.
+(globalThis as { __zod_globalConfig?: object }).__zod_globalConfig = { jitless: true };
+
+void runApplication(document.getElementById('root')!).then(() => {
+  // Its own chunk, fetched after the first render: nothing on the first route waits for it.
+  if (import.meta.env.PROD) {
+    void import('@/app/start-up/register-service-worker').then((m) =>
+      m.registerServiceWorkerWhenIdle(),
+    );
+  }
+});

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import { RouterView } from '@/app/router/view/router-view';
-import { buildConfig } from '@/core/config/build-config';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { LoadingPage } from '@/ui/loaders/loading-page';
@@ -37,10 +36,14 @@ export function AppRoot({
   const [state] = useState(() => new AppRootState(locator, options));
   useEffect(() => state.start(), [state]);
   useEffect(() => {
-    if (buildConfig.flavor !== 'dev') return;
-    void import('./sandbox-driver').then(({ installSandboxDriver }) =>
-      installSandboxDriver(locator, state),
-    );
+    // Compared with the raw build variable, which the bundler folds, so other flavours' builds
+    // drop the driver's chunk; any value but these two builds the dev flavour.
+    const flavor = import.meta.env.VITE_FLAVOR;
+    if (flavor !== 'prod' && flavor !== 'preprod') {
+      void import('./sandbox-driver').then(({ installSandboxDriver }) =>
+        installSandboxDriver(locator, state),
+      );
+    }
   }, [locator, state]);
   useEffect(() => {
     // The first frame may be drawn now.

@@ -1,0 +1,37 @@
+import { logInfo } from '@/core/logging/log';
+
+const serviceWorkerUrl = `${import.meta.env.BASE_URL}sw.js`;
+// Marked by the app root once the first page is drawn with its code loaded.
+const firstPageShown = 'first-route-interactive';
+
+function afterFirstPage(task: () => void): void {
+  if (performance.getEntriesByName(firstPageShown).length > 0) return task();
+  const observer = new PerformanceObserver((marks) => {
+    if (!marks.getEntriesByName(firstPageShown).length) return;
+    observer.disconnect();
+    task();
+  });
+  observer.observe({ type: 'mark' });
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
+  else setTimeout(task, 1000);
+}
+
+/**
+ * Registers the app-shell service worker once the first page is on screen and the browser is
+ * idle: installing it downloads the whole precache, which must not compete with the first
+ * route. A new version waits until every window of the old one is closed (no swap of the
+ * shell under an open payment); the next start runs it.
+ */
+export function registerServiceWorkerWhenIdle(): void {
+  if (!('serviceWorker' in navigator)) return;
+  afterFirstPage(() =>
+    whenIdle(() => {
+      navigator.serviceWorker
+        .register(serviceWorkerUrl, { scope: import.meta.env.BASE_URL })
+        .catch((error: unknown) => logInfo('Service worker registration failed', error));
+    }),
+  );
+}
