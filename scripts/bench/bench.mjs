@@ -14,6 +14,17 @@ const budgetKb = 150;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const markName = 'first-route-interactive';
 
+const seconds = (since) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
+
+/** Prints a phase as it starts and its time as it ends; the steps inside print their own lines. */
+async function phase(title, work) {
+  console.log(`${title}…`);
+  const started = performance.now();
+  const result = await work();
+  console.log(`  done in ${seconds(started)}`);
+  return result;
+}
+
 async function buildBlankPage() {
   const dir = mkdtempSync(join(tmpdir(), 'tillbird-blank-'));
   mkdirSync(join(dir, 'src'));
@@ -87,10 +98,16 @@ async function showsFirstRoute(browser, url, allowed) {
 async function criticalScripts(browser, url, distDir) {
   const allowed = entryScripts(distDir);
   const added = [];
-  for (;;) {
+  for (let round = 1; ; round++) {
     const { shown, held } = await showsFirstRoute(browser, url, allowed);
-    if (shown) break;
+    if (shown) {
+      const count = `${allowed.size} script${allowed.size === 1 ? '' : 's'}`;
+      console.log(`  load ${round}: shows with ${count}`);
+      break;
+    }
     if (held.size === 0) throw new Error('The first route never showed');
+    const waitedOn = [...held].join(', ');
+    console.log(`  load ${round}: stuck for ${stuckAfterMs / 1000} s, waiting on ${waitedOn}`);
     for (const path of held) {
       allowed.add(path);
       added.push(path);
@@ -98,7 +115,9 @@ async function criticalScripts(browser, url, distDir) {
   }
   for (const path of added) {
     allowed.delete(path);
-    if (!(await showsFirstRoute(browser, url, allowed)).shown) allowed.add(path);
+    const shown = (await showsFirstRoute(browser, url, allowed)).shown;
+    if (!shown) allowed.add(path);
+    console.log(`  without ${path}: ${shown ? 'shows, not counted' : 'stuck, counted'}`);
   }
   return allowed;
 }
@@ -115,7 +134,10 @@ async function timeToInteractiveMs(browser, url) {
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, {
       timeout: 30_000,
     });
-    samples.push(await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, markName));
+    const mark = (name) => performance.getEntriesByName(name)[0].startTime;
+    const ms = await page.evaluate(mark, markName);
+    console.log(`  run ${i + 1}/${runs}: ${ms.toFixed(0)} ms`);
+    samples.push(ms);
     await context.close();
   }
   samples.sort((a, b) => a - b);
@@ -123,10 +145,8 @@ async function timeToInteractiveMs(browser, url) {
 }
 
 const appDist = join(root, 'dist');
-console.log('Building the app…');
-await build({ root, logLevel: 'warn' });
-console.log('Building a blank Vite + React page…');
-const blankDist = await buildBlankPage();
+await phase('Building the app', () => build({ root, logLevel: 'warn' }));
+const blankDist = await phase('Building a blank Vite + React page', buildBlankPage);
 
 const app = await serveDirectory(appDist);
 const blank = await serveDirectory(blankDist);
@@ -135,11 +155,20 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
-  const appScripts = await criticalScripts(browser, app.url, appDist);
+  const appScripts = await phase("Finding the scripts the app's first route waits for", () =>
+    criticalScripts(browser, app.url, appDist),
+  );
   const appKb = gzipKb(appDist, appScripts);
-  const blankKb = gzipKb(blankDist, await criticalScripts(browser, blank.url, blankDist));
-  const appMs = await timeToInteractiveMs(browser, app.url);
-  const blankMs = await timeToInteractiveMs(browser, blank.url);
+  const blankScripts = await phase('Finding the scripts the blank page waits for', () =>
+    criticalScripts(browser, blank.url, blankDist),
+  );
+  const blankKb = gzipKb(blankDist, blankScripts);
+  const appMs = await phase(`Timing the app's first route (${runs} runs, 4x CPU)`, () =>
+    timeToInteractiveMs(browser, app.url),
+  );
+  const blankMs = await phase(`Timing the blank page (${runs} runs, 4x CPU)`, () =>
+    timeToInteractiveMs(browser, blank.url),
+  );
   const rows = [
     ['critical-path JavaScript (gzip)', `${appKb.toFixed(1)} KB`, `${blankKb.toFixed(1)} KB`, (appKb / blankKb).toFixed(2)],
     [`first route interactive (median of ${runs}, 4x CPU)`, `${appMs.toFixed(0)} ms`, `${blankMs.toFixed(0)} ms`, (appMs / blankMs).toFixed(2)],
