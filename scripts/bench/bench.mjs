@@ -1,6 +1,7 @@
 // First-load benchmark: critical-path JavaScript of the first route, and the time until that
 // route is interactive in headless Chromium at 4x CPU slowdown, beside a blank Vite + React page.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -70,11 +71,14 @@ function entryScripts(distDir) {
 
 const stuckAfterMs = 4000;
 
+/** Everything but the page's own server. */
+const elsewhere = (pageUrl) => (url) => url.origin !== new URL(pageUrl).origin;
+
 /** Loads the page answering only the allowed scripts; reports whether the first route showed and what was held. */
 async function showsFirstRoute(browser, url, allowed) {
   const context = await browser.newContext();
   const held = new Set();
-  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+  await context.route(elsewhere(url), (route) => route.abort());
   await context.route(/\.js(\?|$)/, (route) => {
     const path = new URL(route.request().url()).pathname;
     if (allowed.has(path)) return route.fallback();
@@ -127,7 +131,7 @@ async function timeToInteractiveMs(browser, url) {
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+    await page.route(elsewhere(url), (route) => route.abort());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
@@ -144,8 +148,23 @@ async function timeToInteractiveMs(browser, url) {
   return samples[Math.floor(samples.length / 2)];
 }
 
-const appDist = join(root, 'dist');
-await phase('Building the app', () => build({ root, logLevel: 'warn' }));
+/** A loopback port nothing listens on. */
+async function closedPort() {
+  const server = createServer();
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address();
+  await new Promise((done) => server.close(done));
+  return port;
+}
+
+// The app's sandbox calls go to a closed port and fail at once, as on a machine without a sandbox:
+// a running `npm start` is left alone (its CORS preflights get past page routing) and the figures
+// do not depend on it. The build goes to a folder of its own, so dist/ keeps its sandbox address.
+process.env.SANDBOX_PORT = String(await closedPort());
+const appDist = join(mkdtempSync(join(tmpdir(), 'tillbird-bench-app-')), 'dist');
+await phase('Building the app', () =>
+  build({ root, logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true } }),
+);
 const blankDist = await phase('Building a blank Vite + React page', buildBlankPage);
 
 const app = await serveDirectory(appDist);
@@ -183,4 +202,5 @@ try {
   await app.close();
   await blank.close();
   rmSync(resolve(blankDist, '..'), { recursive: true, force: true });
+  rmSync(resolve(appDist, '..'), { recursive: true, force: true });
 }
