@@ -1,9 +1,32 @@
 import { defineConfig, devices } from '@playwright/test';
 
+// `npm test` and `npm run test:e2e` pass free ports and their own build; the defaults serve a
+// bare `playwright test`.
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 const harnessPort = Number(process.env.HARNESS_PORT ?? 5174);
 const devPort = Number(process.env.DEV_PORT ?? 5175);
+const previewDir = process.env.PREVIEW_DIR ?? 'dist';
+// A server already on a port (`npm start`, `npm run preview`) has its own build and sandbox
+// state, and the journeys would reset it; opt in with E2E_REUSE_SERVERS=1.
+const reuseExistingServer = process.env.E2E_REUSE_SERVERS === '1';
+// Vite allows one dev or preview server per project and mode. The dev servers take modes of
+// their own: --bypass-lock would drop a plugin, change the config hash and make it rebuild the
+// deps cache that `npm start` shares. Preview has no deps cache and simply bypasses the lock.
+
+const phone = {
+  ...devices['Pixel 7'],
+  launchOptions: {
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  },
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,41 +40,13 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    {
-      name: 'android-phone',
-      use: {
-        ...devices['Pixel 7'],
-        launchOptions: {
-          executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-          args: [
-            '--disable-gpu',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
-        },
-      },
-    },
+    { name: 'android-phone', use: phone },
     {
       // The shell journeys again against the development server, whose StrictMode mounts,
       // unmounts and mounts the root again.
       name: 'android-phone-dev',
       testMatch: 'shell/**/*.spec.ts',
-      use: {
-        ...devices['Pixel 7'],
-        baseURL: `http://127.0.0.1:${devPort}`,
-        launchOptions: {
-          executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-          args: [
-            '--disable-gpu',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
-        },
-      },
+      use: { ...phone, baseURL: `http://127.0.0.1:${devPort}` },
     },
   ],
   webServer: [
@@ -59,28 +54,27 @@ export default defineConfig({
       command: 'node_modules/.bin/tsx sandbox/main.ts',
       url: `http://127.0.0.1:${sandboxPort}/__sandbox/health`,
       env: { SANDBOX_PORT: String(sandboxPort) },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer,
       timeout: 30_000,
     },
     {
-      command: `node_modules/.bin/vite preview --port ${previewPort} --strictPort`,
+      command: `node_modules/.bin/vite preview --bypass-lock --outDir ${previewDir} --port ${previewPort} --strictPort`,
       url: `http://127.0.0.1:${previewPort}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer,
       timeout: 30_000,
     },
     {
       // Dev server for the harness pages under e2e/harness (no app screen uses the database yet).
-      command: `node_modules/.bin/vite --port ${harnessPort} --strictPort`,
+      command: `node_modules/.bin/vite --mode harness --port ${harnessPort} --strictPort`,
       url: `http://127.0.0.1:${harnessPort}/e2e/harness/database.html`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer,
       timeout: 30_000,
     },
     {
-      // The app as `npm start` serves it, in development mode. The harness server already holds
-      // that mode's lock, so this one bypasses it rather than run in another mode.
-      command: `node_modules/.bin/vite --port ${devPort} --strictPort --bypass-lock`,
+      // The app as `npm start` serves it, in development.
+      command: `node_modules/.bin/vite --mode e2e-dev --port ${devPort} --strictPort`,
       url: `http://127.0.0.1:${devPort}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer,
       timeout: 30_000,
     },
   ],

@@ -213,8 +213,10 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
     // The SQLite build ships its own worker and wasm file; pre-bundling breaks their URLs.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
-    server: { host: '127.0.0.1', port: 5173 },
-    preview: { host: '127.0.0.1', port: 4173 },
+    // A taken port stops the server: moved to the next port, a second copy would quietly use
+    // the first copy's sandbox.
+    server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     // No source maps: the built files are what gets published.
     build: { target: 'es2022', sourcemap: false },
   };

@@ -1,8 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { createAdaptorServer } from '@hono/node-server';
-import { Hono } from 'hono';
-import { logger } from 'hono/logger';
+import { Hono, type MiddlewareHandler } from 'hono';
 import type { SandboxApp, SandboxEnv } from './context';
 import { bodyLimit } from './body-limit';
 import { SandboxControl } from './control';
@@ -12,9 +11,16 @@ import { sandboxModules } from './modules';
 import { errorBody, errorMessage, sendRequestError } from './wire';
 import type { World } from './world';
 
+export type RequestLogEntry = {
+  readonly method: string;
+  readonly path: string;
+  readonly status: number;
+  readonly ms: number;
+};
+
 export type CreateSandboxOptions = {
-  /** Receives one line per request and answer. */
-  log?: (line: string) => void;
+  /** Receives every request once it has been answered. */
+  log?: (entry: RequestLogEntry) => void;
 };
 
 export type Sandbox = {
@@ -27,7 +33,7 @@ export type Sandbox = {
 export function createSandbox(options: CreateSandboxOptions = {}): Sandbox {
   const control = new SandboxControl(sandboxModules);
   const app = new Hono<SandboxEnv>();
-  if (options.log) app.use(logger(options.log));
+  if (options.log) app.use(requestLog(options.log));
   app.use(appCors);
   // Before anything reads a body, control routes included.
   app.use(bodyLimit());
@@ -61,6 +67,15 @@ export function createSandbox(options: CreateSandboxOptions = {}): Sandbox {
     get world() {
       return control.world;
     },
+  };
+}
+
+function requestLog(log: (entry: RequestLogEntry) => void): MiddlewareHandler<SandboxEnv> {
+  return async (c, next) => {
+    const started = performance.now();
+    await next();
+    const ms = Math.round(performance.now() - started);
+    log({ method: c.req.method, path: c.req.path, status: c.res.status, ms });
   };
 }
 

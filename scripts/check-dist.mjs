@@ -1,6 +1,7 @@
 // Checks what a production build publishes: no source maps, and no sandbox driver in a build
-// of another flavour. Checks `dist/` (the dev-flavour build the journeys run, which must carry
-// the driver) and builds the prod flavour into a temporary folder to check that too.
+// of another flavour. Checks the dev-flavour build the journeys run (the folder given, else
+// `dist/`; it must carry the driver) and builds the prod flavour into a temporary folder to
+// check that too.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -38,7 +39,8 @@ function report(label, problems) {
   return problems.length === 0;
 }
 
-const devOk = report('dist (dev flavour)', problemsOf(join(root, 'dist'), { driver: true }));
+const devDir = resolve(root, process.argv[2] ?? 'dist');
+const devOk = report('dev flavour', problemsOf(devDir, { driver: true }));
 
 const started = Date.now();
 const prodDir = mkdtempSync(join(tmpdir(), 'tillbird-dist-prod-'));

@@ -1,6 +1,17 @@
 // Runs every check in order and ends with one summary line over all runners.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// `--journeys [playwright arguments…]` runs only the build and the browser journeys.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const [mode, ...playwrightArgs] = process.argv.slice(2);
+const journeysOnly = mode === '--journeys';
+if (mode !== undefined && !journeysOnly) {
+  console.error('Usage: node scripts/test-all.mjs [--journeys [playwright arguments…]]');
+  process.exit(2);
+}
 
 const reports = '.test-reports';
 rmSync(reports, { recursive: true, force: true });
@@ -10,12 +21,88 @@ const bin = (name) => `node_modules/.bin/${name}`;
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let failedSteps = [];
 
-function run(name, cmd, args, { count } = {}) {
+/** Loopback ports free right now, all different; the test servers take them moments later. */
+async function freePorts(count) {
+  const servers = [];
+  try {
+    for (let i = 0; i < count; i++) {
+      const server = createServer();
+      servers.push(server);
+      await new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(0, '127.0.0.1', resolve);
+      });
+    }
+    return servers.map((server) => server.address().port);
+  } finally {
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  }
+}
+
+// The run gets its own ports, its own sandbox and its own build, so a running `npm start`
+// (sandbox 8787, app 5173) or `npm run preview` is never reused, reset or refused by Vite's lock.
+const [sandboxPort, previewPort, harnessPort, devPort] = await freePorts(4);
+const env = {
+  ...process.env,
+  SANDBOX_PORT: String(sandboxPort),
+  PREVIEW_PORT: String(previewPort),
+  HARNESS_PORT: String(harnessPort),
+  DEV_PORT: String(devPort),
+  // Outside the project: a new index.html under the root reloads `npm start`'s page, and dist/
+  // keeps the sandbox address `npm run preview` expects.
+  PREVIEW_DIR: mkdtempSync(join(tmpdir(), 'tillbird-test-build-')),
+};
+delete env.E2E_REUSE_SERVERS;
+// These would point the test build away from the run's own sandbox.
+const redirects = [
+  'VITE_API_URL',
+  'VITE_SUPPORT_URL',
+  'VITE_WEBSITE_URL',
+  'VITE_UKHESHE_URL',
+  'VITE_PEACH_URL',
+  'VITE_GIFT_CARDS_URL',
+];
+const ignored = redirects.filter((name) => env[name] !== undefined);
+for (const name of ignored) delete env[name];
+const ports = `sandbox ${sandboxPort}, preview ${previewPort}, harness ${harnessPort}`;
+console.log(`Test servers on free ports: ${ports}, dev ${devPort}`);
+if (ignored.length) {
+  console.log(`Ignored for this run (the tests use their own sandbox): ${ignored.join(', ')}`);
+}
+
+process.on('exit', () => rmSync(env.PREVIEW_DIR, { recursive: true, force: true }));
+// Ctrl-C reaches the running step too: let it stop, then end the run instead of starting the next.
+let interrupted = false;
+process.once('SIGINT', () => (interrupted = true));
+function stopIfInterrupted() {
+  if (!interrupted) return;
+  console.log('\nInterrupted: the remaining steps were not run.');
+  process.exit(130);
+}
+
+const heartbeatMs = 10_000;
+
+/** `quiet` marks a tool that prints nothing until done; a line now and then shows it works. */
+async function run(name, cmd, args, { count, quiet } = {}) {
+  stopIfInterrupted();
   console.log(`\n=== ${name}: ${[cmd, ...args].join(' ')}`);
+  if (quiet) console.log(`    (${quiet})`);
   const started = Date.now();
-  const { status } = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const seconds = () => ((Date.now() - started) / 1000).toFixed(1);
+  const stillRunning = () => console.log(`    … ${name}: still running, ${seconds()} s`);
+  const heartbeat = quiet && setInterval(stillRunning, heartbeatMs);
+  const status = await new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env });
+    child.once('error', (error) => {
+      console.error(`Could not start ${cmd}: ${error.message}`);
+      resolve(1);
+    });
+    child.once('exit', (code) => resolve(code ?? 1));
+  });
+  if (heartbeat) clearInterval(heartbeat);
+  stopIfInterrupted();
   const ok = status === 0;
-  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${seconds()} s`);
   const counted = count?.();
   if (counted) {
     totals.passed += counted.passed;
@@ -51,19 +138,33 @@ const playwrightCount = () => {
   return { passed: s.expected + s.flaky, failed: s.unexpected, skipped: s.skipped };
 };
 
-run('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
-run('lint', bin('eslint'), ['--max-warnings=0', '.']);
-run('unit and integration', bin('vitest'), [
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${reports}/vitest.json`,
-], { count: vitestCount });
-const built = run('build', bin('vite'), ['build']);
+if (!journeysOnly) {
+  await run('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], {
+    quiet: 'tsc prints only problems, once it is done',
+  });
+  await run('lint', bin('eslint'), ['--max-warnings=0', '.'], {
+    quiet: 'eslint prints only problems, once it is done',
+  });
+  await run(
+    'unit and integration',
+    bin('vitest'),
+    ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`],
+    { count: vitestCount },
+  );
+}
+const built = await run('build', bin('vite'), [
+  'build',
+  '--bypass-lock',
+  '--outDir',
+  env.PREVIEW_DIR,
+  '--emptyOutDir',
+]);
 // No source maps in either build; the prod flavour (built here, ~6 s) holds no sandbox driver.
-if (built) run('build output', 'node', ['scripts/check-dist.mjs']);
+if (built) await run('build output', 'node', ['scripts/check-dist.mjs', env.PREVIEW_DIR]);
 if (built) {
-  run('browser journeys', bin('playwright'), ['test'], { count: playwrightCount });
+  await run('browser journeys', bin('playwright'), ['test', ...playwrightArgs], {
+    count: playwrightCount,
+  });
 } else {
   totals.failed += 1;
   failedSteps.push('browser journeys (not run: build failed)');

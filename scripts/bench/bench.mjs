@@ -1,6 +1,7 @@
 // First-load benchmark: critical-path JavaScript of the first route, and the time until that
 // route is interactive in headless Chromium at 4x CPU slowdown, beside a blank Vite + React page.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +14,17 @@ const root = resolve(import.meta.dirname, '../..');
 const budgetKb = 150;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const markName = 'first-route-interactive';
+
+const seconds = (since) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
+
+/** Prints a phase as it starts and its time as it ends; the steps inside print their own lines. */
+async function phase(title, work) {
+  console.log(`${title}…`);
+  const started = performance.now();
+  const result = await work();
+  console.log(`  done in ${seconds(started)}`);
+  return result;
+}
 
 async function buildBlankPage() {
   const dir = mkdtempSync(join(tmpdir(), 'tillbird-blank-'));
@@ -59,11 +71,14 @@ function entryScripts(distDir) {
 
 const stuckAfterMs = 4000;
 
+/** Everything but the page's own server. */
+const elsewhere = (pageUrl) => (url) => url.origin !== new URL(pageUrl).origin;
+
 /** Loads the page answering only the allowed scripts; reports whether the first route showed and what was held. */
 async function showsFirstRoute(browser, url, allowed) {
   const context = await browser.newContext();
   const held = new Set();
-  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+  await context.route(elsewhere(url), (route) => route.abort());
   await context.route(/\.js(\?|$)/, (route) => {
     const path = new URL(route.request().url()).pathname;
     if (allowed.has(path)) return route.fallback();
@@ -87,10 +102,16 @@ async function showsFirstRoute(browser, url, allowed) {
 async function criticalScripts(browser, url, distDir) {
   const allowed = entryScripts(distDir);
   const added = [];
-  for (;;) {
+  for (let round = 1; ; round++) {
     const { shown, held } = await showsFirstRoute(browser, url, allowed);
-    if (shown) break;
+    if (shown) {
+      const count = `${allowed.size} script${allowed.size === 1 ? '' : 's'}`;
+      console.log(`  load ${round}: shows with ${count}`);
+      break;
+    }
     if (held.size === 0) throw new Error('The first route never showed');
+    const waitedOn = [...held].join(', ');
+    console.log(`  load ${round}: stuck for ${stuckAfterMs / 1000} s, waiting on ${waitedOn}`);
     for (const path of held) {
       allowed.add(path);
       added.push(path);
@@ -98,7 +119,9 @@ async function criticalScripts(browser, url, distDir) {
   }
   for (const path of added) {
     allowed.delete(path);
-    if (!(await showsFirstRoute(browser, url, allowed)).shown) allowed.add(path);
+    const shown = (await showsFirstRoute(browser, url, allowed)).shown;
+    if (!shown) allowed.add(path);
+    console.log(`  without ${path}: ${shown ? 'shows, not counted' : 'stuck, counted'}`);
   }
   return allowed;
 }
@@ -108,25 +131,41 @@ async function timeToInteractiveMs(browser, url) {
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+    await page.route(elsewhere(url), (route) => route.abort());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, {
       timeout: 30_000,
     });
-    samples.push(await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, markName));
+    const mark = (name) => performance.getEntriesByName(name)[0].startTime;
+    const ms = await page.evaluate(mark, markName);
+    console.log(`  run ${i + 1}/${runs}: ${ms.toFixed(0)} ms`);
+    samples.push(ms);
     await context.close();
   }
   samples.sort((a, b) => a - b);
   return samples[Math.floor(samples.length / 2)];
 }
 
-const appDist = join(root, 'dist');
-console.log('Building the app…');
-await build({ root, logLevel: 'warn' });
-console.log('Building a blank Vite + React page…');
-const blankDist = await buildBlankPage();
+/** A loopback port nothing listens on. */
+async function closedPort() {
+  const server = createServer();
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address();
+  await new Promise((done) => server.close(done));
+  return port;
+}
+
+// The app's sandbox calls go to a closed port and fail at once, as on a machine without a sandbox:
+// a running `npm start` is left alone (its CORS preflights get past page routing) and the figures
+// do not depend on it. The build goes to a folder of its own, so dist/ keeps its sandbox address.
+process.env.SANDBOX_PORT = String(await closedPort());
+const appDist = join(mkdtempSync(join(tmpdir(), 'tillbird-bench-app-')), 'dist');
+await phase('Building the app', () =>
+  build({ root, logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true } }),
+);
+const blankDist = await phase('Building a blank Vite + React page', buildBlankPage);
 
 const app = await serveDirectory(appDist);
 const blank = await serveDirectory(blankDist);
@@ -135,11 +174,20 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
-  const appScripts = await criticalScripts(browser, app.url, appDist);
+  const appScripts = await phase("Finding the scripts the app's first route waits for", () =>
+    criticalScripts(browser, app.url, appDist),
+  );
   const appKb = gzipKb(appDist, appScripts);
-  const blankKb = gzipKb(blankDist, await criticalScripts(browser, blank.url, blankDist));
-  const appMs = await timeToInteractiveMs(browser, app.url);
-  const blankMs = await timeToInteractiveMs(browser, blank.url);
+  const blankScripts = await phase('Finding the scripts the blank page waits for', () =>
+    criticalScripts(browser, blank.url, blankDist),
+  );
+  const blankKb = gzipKb(blankDist, blankScripts);
+  const appMs = await phase(`Timing the app's first route (${runs} runs, 4x CPU)`, () =>
+    timeToInteractiveMs(browser, app.url),
+  );
+  const blankMs = await phase(`Timing the blank page (${runs} runs, 4x CPU)`, () =>
+    timeToInteractiveMs(browser, blank.url),
+  );
   const rows = [
     ['critical-path JavaScript (gzip)', `${appKb.toFixed(1)} KB`, `${blankKb.toFixed(1)} KB`, (appKb / blankKb).toFixed(2)],
     [`first route interactive (median of ${runs}, 4x CPU)`, `${appMs.toFixed(0)} ms`, `${blankMs.toFixed(0)} ms`, (appMs / blankMs).toFixed(2)],
@@ -154,4 +202,5 @@ try {
   await app.close();
   await blank.close();
   rmSync(resolve(blankDist, '..'), { recursive: true, force: true });
+  rmSync(resolve(appDist, '..'), { recursive: true, force: true });
 }
