@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from '../support/app';
 
@@ -98,7 +99,8 @@ test('start-up, sign-in and the tab bar run without a policy refusal', async ({ 
 test('the database worker compiles its WebAssembly under the policy', async ({ page }) => {
   const refused = await watchPolicy(page);
   await page.goto('/');
-  const worker = readdirSync('dist/assets').find((name) =>
+  // The build the preview serves: `npm test` puts it outside the project.
+  const worker = readdirSync(join(process.env.PREVIEW_DIR ?? 'dist', 'assets')).find((name) =>
     /^app-database\.worker-.*\.js$/.test(name),
   );
   expect(worker).toBeDefined();
