@@ -71,6 +71,21 @@ describe('SignaturePad', () => {
     expect(lines).toHaveLength(5);
   });
 
+  it('paints the empty area under the hint: a dashed, rounded green frame over mint', () => {
+    render(<SignaturePad onConfirm={vi.fn()} />);
+    const frame = document.querySelector('svg rect')!;
+    const attributes = ['stroke', 'fill', 'stroke-width', 'rx', 'stroke-dasharray'];
+    expect(attributes.map((name) => frame.getAttribute(name))).toEqual([
+      '#007b00',
+      '#e1fbe8',
+      '3',
+      '40',
+      '13 13',
+    ]);
+    // The frame's green at alpha 127.
+    expect(screen.getByText('Sign here')).toHaveStyle({ color: '#007b007f' });
+  });
+
   it('clears the drawing on retry and disables confirm again', async () => {
     render(<SignaturePad onConfirm={vi.fn()} />);
     draw(line([20, 40], [220, 40], 10));

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { signatureHintColor, signaturePadEmptyState } from './signature-empty-state-painter';
 import { SignatureFrame } from './signature-frame';
 import styles from './signature-pad.module.css';
 import { SignatureSurface } from './signature-surface';
@@ -25,8 +26,12 @@ export function SignaturePad({ onConfirm }: SignaturePadProps) {
     <div className={styles.pad}>
       <div className={styles.drawingArea}>
         <div className={styles.stack}>
-          <SignatureFrame />
-          <p className={styles.hint} aria-hidden="true">
+          <SignatureFrame painter={signaturePadEmptyState} />
+          <p
+            className={styles.hint}
+            style={{ color: signatureHintColor(signaturePadEmptyState) }}
+            aria-hidden="true"
+          >
             {hint}
           </p>
           <SignatureSurface controller={controller} label={hint} />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { arc, line, stroke } from './signature-fixtures';
 import type { SignaturePoint } from './signature-point';
-import { isSignatureValid } from './signature-validator';
+import { isNotStraightLine, isSignatureValid } from './signature-validator';
 
 const threeStrokes = (counts: readonly [number, number, number], width: number) =>
   counts.flatMap((count, i) => stroke(line([0, i * 5], [width, i * 5], count)));
@@ -47,6 +47,37 @@ const cases: readonly [name: string, points: SignaturePoint[], valid: boolean][]
     [...stroke(line([0, 0], [300, 0], 30)), ...stroke(line([0, 200], [0, 400], 30))],
     true,
   ],
+  [
+    // A step of 0 counts as negative, so turning from right to down is no change of direction.
+    'an L drawn right then down in one stroke',
+    stroke([...line([0, 0], [200, 0], 30), ...line([200, 10], [200, 200], 30)]),
+    true,
+  ],
+  [
+    'an L drawn right then up in one stroke (two straight arms)',
+    stroke([...line([0, 200], [200, 200], 30), ...line([200, 190], [200, 0], 30)]),
+    false,
+  ],
+  [
+    // The loop after the turn ends on its own first point, so its chord has no length.
+    'a straight tail into a closed square loop in one stroke',
+    stroke([
+      ...line([0, 0], [150, 150], 30),
+      ...line([160, 140], [260, 140], 25),
+      ...line([260, 140], [260, 240], 25),
+      ...line([260, 240], [160, 240], 25),
+      ...line([160, 240], [160, 140], 25),
+    ]),
+    true,
+  ],
+  [
+    'sixty scattered dots',
+    Array.from({ length: 60 }, (_, i): SignaturePoint => ({
+      offset: { x: (i * 37) % 300, y: (i * 53) % 300 },
+      type: 'tap',
+    })),
+    false,
+  ],
 ];
 
 describe('isSignatureValid', () => {
@@ -55,4 +86,17 @@ describe('isSignatureValid', () => {
       expect(isSignatureValid(points)).toBe(valid);
     });
   }
+});
+
+describe('isNotStraightLine', () => {
+  it('groups by pen-down points closing strokes: three short collinear strokes keep only two', () => {
+    const threeShortStrokes = [0, 30, 60].flatMap((x) =>
+      stroke([
+        [x, 0],
+        [x + 10, 0],
+        [x + 20, 0],
+      ]),
+    );
+    expect(isNotStraightLine(threeShortStrokes)).toBe(false);
+  });
 });

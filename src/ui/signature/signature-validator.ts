@@ -54,8 +54,11 @@ function splitAtFirstTurn(stroke: readonly Offset[]): [Offset[], Offset[]] {
 }
 
 function distanceFromLine(p: Offset, a: Offset, b: Offset): number {
-  const numerator = Math.abs((b.x - a.x) * (a.y - p.y) - (a.x - p.x) * (b.y - a.y));
-  return numerator / Math.hypot(b.x - a.x, b.y - a.y);
+  const chord = Math.hypot(b.x - a.x, b.y - a.y);
+  // A stroke that ends where it began has no line through its ends; measure from that point,
+  // or a loop would give 0 / 0 everywhere and pass for a straight line.
+  if (chord === 0) return Math.hypot(p.x - a.x, p.y - a.y);
+  return Math.abs((b.x - a.x) * (a.y - p.y) - (a.x - p.x) * (b.y - a.y)) / chord;
 }
 
 export function isNotStraightLine(points: readonly SignaturePoint[]): boolean {
