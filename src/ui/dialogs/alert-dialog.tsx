@@ -1,5 +1,6 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import styles from './alert-dialog.module.css';
+import { DialogContentMarker } from './dialog-content-marker';
 
 export type DialogScrimProps = {
   readonly children: ReactNode;
@@ -16,7 +17,7 @@ export function DialogScrim({ children, onBarrierTap }: DialogScrimProps) {
         if (event.target === event.currentTarget) onBarrierTap?.();
       }}
     >
-      {children}
+      <DialogContentMarker>{children}</DialogContentMarker>
     </div>
   );
 }

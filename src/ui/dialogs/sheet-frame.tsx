@@ -3,6 +3,7 @@ import { borderRadiusCss, radiusTop, type BorderRadius } from '@/ui/theme/geomet
 import { useAppTheme } from '@/ui/theme/theme-context';
 import type { CssColor } from '@/ui/tokens/color';
 import { useVerticalDrag } from '@/ui/overlay/use-vertical-drag';
+import { DialogContentMarker } from './dialog-content-marker';
 import styles from './sheet-frame.module.css';
 
 export type SheetShape = {
@@ -87,7 +88,9 @@ export function SheetFrame({
         {...handlers}
       >
         <SheetTitleIdContext value={titleId}>
-          <div className={styles.cap}>{children}</div>
+          <div className={styles.cap}>
+            <DialogContentMarker>{children}</DialogContentMarker>
+          </div>
         </SheetTitleIdContext>
       </div>
     </div>
