@@ -9,6 +9,10 @@ import {
 /** Vector icons of the shared assets package (draw with `assetVectorGraphic`). */
 export const packageVectors = {
   icBackAppbar: vectorAsset('images/svg/common/ic_back_appbar.vec'),
+  faceId: vectorAsset('images/svg/biometric/face_id.vec'),
+  // The toolkit's fingerprint and sharp backspace icons have no asset path of their own: these are ours.
+  icFingerprint: vectorAsset('images/svg/biometric/ic_fingerprint.vec'),
+  icBackspaceSharp: vectorAsset('images/svg/ic_backspace_sharp.vec'),
   icChevronGrayDown: vectorAsset('images/svg/chevron/ic_chevron_gray_down.vec'),
   icFile: vectorAsset('images/svg/document_progress/ic_file.vec'),
   icClock: vectorAsset('images/svg/ic_clock.vec'),
