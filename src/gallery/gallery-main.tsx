@@ -19,6 +19,7 @@ import { loadingGallery } from '@/ui/loading/loading.gallery';
 import { mapGallery } from '@/ui/map/map.gallery';
 import { moneyGallery } from '@/ui/money/money.gallery';
 import { OverlayHost } from '@/ui/overlay/overlay-host';
+import { pinGallery, registerPinGalleryServices } from '@/ui/pin/pin.gallery';
 import { searchGallery } from '@/ui/search/search.gallery';
 import { signatureGallery } from '@/ui/signature/signature-pad.gallery';
 import { surfacesGallery } from '@/ui/surfaces/surfaces.gallery';
@@ -45,12 +46,14 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['Loaders', loadersGallery],
   ['Images', imagesGallery],
   ['Signature', signatureGallery],
+  ['PIN keypad', pinGallery],
   ['Camera', cameraGallery],
   ['Map', mapGallery],
 ];
 
 // The gallery has no app services; error-dialog links only log that nothing handles them.
 const container = new ProviderContainer({ locator: new ServiceLocator() });
+registerPinGalleryServices(container.locator);
 
 function Gallery() {
   const section = new URLSearchParams(location.search).get('section');
