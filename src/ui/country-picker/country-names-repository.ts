@@ -1,10 +1,6 @@
 import { serviceKey } from '@/core/di/service-locator';
-import type { CountryNameResponseDto, CountryNamesApi } from '@/core/network/api/country-names-api';
-import { CountryName } from '@/ui/forms/form-items';
-
-export function countryNameFromDto(dto: CountryNameResponseDto): CountryName {
-  return CountryName(dto.code, dto.name);
-}
+import type { CountryNamesApi } from '@/core/network/api/country-names-api';
+import type { CountryName } from '@/ui/forms/form-items';
 
 export interface CountryNamesRepository {
   /** The countries the backend names, in its order. */
@@ -15,8 +11,12 @@ export class CountryNamesRepositoryImpl implements CountryNamesRepository {
   constructor(private readonly api: CountryNamesApi) {}
 
   async loadCountryNames(signal?: AbortSignal): Promise<readonly CountryName[]> {
-    const dto = await this.api.fetchCountryNames(signal);
-    return dto.countryNames.map(countryNameFromDto);
+    // Registered at start-up; the value types load with the first list.
+    const [dto, { CountryName }] = await Promise.all([
+      this.api.fetchCountryNames(signal),
+      import('@/ui/forms/form-items'),
+    ]);
+    return dto.countryNames.map(({ code, name }) => CountryName(code, name));
   }
 }
 
