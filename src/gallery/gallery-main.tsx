@@ -19,6 +19,7 @@ import { loadingGallery } from '@/ui/loading/loading.gallery';
 import { mapGallery } from '@/ui/map/map.gallery';
 import { moneyGallery } from '@/ui/money/money.gallery';
 import { OverlayHost } from '@/ui/overlay/overlay-host';
+import { phoneGallery, registerPhoneGalleryServices } from '@/ui/phone/phone.gallery';
 import { pinGallery, registerPinGalleryServices } from '@/ui/pin/pin.gallery';
 import { searchGallery } from '@/ui/search/search.gallery';
 import { signatureGallery } from '@/ui/signature/signature-pad.gallery';
@@ -49,11 +50,14 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['PIN keypad', pinGallery],
   ['Camera', cameraGallery],
   ['Map', mapGallery],
+  ['Phone inputs', phoneGallery],
 ];
 
-// The gallery has no app services; error-dialog links only log that nothing handles them.
-const container = new ProviderContainer({ locator: new ServiceLocator() });
-registerPinGalleryServices(container.locator);
+// Only the services the demos need; error-dialog links only log that nothing handles them.
+const galleryLocator = new ServiceLocator();
+registerPhoneGalleryServices(galleryLocator);
+registerPinGalleryServices(galleryLocator);
+const container = new ProviderContainer({ locator: galleryLocator });
 
 function Gallery() {
   const section = new URLSearchParams(location.search).get('section');

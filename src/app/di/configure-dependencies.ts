@@ -6,6 +6,7 @@ import { runApiCall } from '@/core/network/run-api-call';
 import type { FeatureModule, RegistrationModule } from '@/core/modules/feature-module';
 import { registerSettingsModule } from '@/core/settings/settings-module';
 import { registerAppServices, type AppServicesOptions } from './app-services';
+import { registerCountryAndFormModule } from './country-and-form-module';
 import {
   registerAppsFlyerModule,
   registerCleverTapModule,
@@ -66,6 +67,7 @@ function shellRegistrationModules(
     { order: 6, name: 'CleverTapModule', init: (l) => registerCleverTapModule(l) },
     { order: 7, name: 'IntercomModule', init: (l) => registerIntercomModule(l, options.intercom) },
     { order: 10, name: 'FeatureToggleModule', init: registerFeatureToggleModule },
+    { order: 13, name: 'CountryAndFormModule', init: registerCountryAndFormModule },
     { order: 14, name: 'SettingsModule', init: registerSettingsModule },
     { order: 19, name: 'SessionModule', init: registerSessionModule },
   ];

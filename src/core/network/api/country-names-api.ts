@@ -1,0 +1,28 @@
+import { serviceKey } from '@/core/di/service-locator';
+import type { HttpClient } from '../http-client';
+import { fetchApiResult } from './api-request';
+
+/** One country of GET "/general/country-names"; an absent code reads as "". */
+export type CountryNameResponseDto = { readonly code: string; readonly name: string };
+
+export type CountryNameWrapperResponseDto = {
+  readonly countryNames: readonly CountryNameResponseDto[];
+};
+
+/** The country list of the country picker. */
+export class CountryNamesApi {
+  constructor(private readonly client: HttpClient) {}
+
+  /** GET "/general/country-names"; needs the access token. */
+  async fetchCountryNames(signal?: AbortSignal): Promise<CountryNameWrapperResponseDto> {
+    // The wire schema loads with the first list, not with the first screen.
+    const { countryNameWrapperResponseDtoSchema } = await import('./country-names-dto');
+    return fetchApiResult(
+      this.client,
+      { method: 'GET', path: '/general/country-names', signal },
+      countryNameWrapperResponseDtoSchema,
+    );
+  }
+}
+
+export const CountryNamesApiKey = serviceKey<CountryNamesApi>('CountryNamesApi');

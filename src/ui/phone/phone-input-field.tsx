@@ -1,0 +1,130 @@
+import { useMemo, useState } from 'react';
+import { FieldLoadingSuffix } from '@/ui/fields/field-suffixes';
+import type { FocusNode } from '@/ui/fields/focus-node';
+import { OruTextField } from '@/ui/fields/oru-text-field';
+import { textEditingValue } from '@/ui/fields/text-editing-value';
+import { useTextController, type TextController } from '@/ui/fields/text-controller';
+import type { PickedContact } from '@/ui/forms/form-items';
+import type { EdgeInsets } from '@/ui/theme/geometry';
+import { colorTokens } from '@/ui/tokens/color-tokens';
+import { ContactPickerOption } from './contact-picker-option';
+import { ContactsButton } from './contacts-button';
+import type { PhoneCountryFormat } from './phone-country-format';
+import styles from './phone-fields.module.css';
+import { formatAsPasted, phoneTextFormatter, reportedPhoneValue } from './phone-text-formatter';
+
+export type PhoneInputFieldProps = {
+  /** The format in force; the app passes `southAfricaPhoneFormat`. */
+  readonly country: PhoneCountryFormat;
+  /** The reported value after every change: "27711234567", or "" when empty. */
+  readonly onChanged: (value: string, country: PhoneCountryFormat) => void;
+  readonly label?: string;
+  /** Shown formatted as if pasted; reported only once the user changes the text. */
+  readonly initialValue?: string;
+  /** "" means no error. */
+  readonly errorText?: string;
+  readonly controller?: TextController;
+  readonly focusNode?: FocusNode;
+  readonly contactPicker?: ContactPickerOption;
+  readonly hint?: string;
+  readonly contentPadding?: EdgeInsets;
+  /** True: "+27" stands before the field and the text holds the national digits only. */
+  readonly showCountryCode?: boolean;
+  readonly showProgress?: boolean;
+  readonly readOnly?: boolean;
+  /** The caller's key for the whole input. */
+  readonly testId?: string;
+};
+
+/** The hint without the "+27" a caller may have started it with, when the prefix shows the code. */
+export function phoneHint(hint: string | undefined, code: string, showCountryCode: boolean) {
+  if (hint === undefined || !showCountryCode) return hint;
+  return hint.replace(new RegExp(`^\\+?${code}`), '').trim();
+}
+
+/** The app's South African phone number input. */
+export function PhoneInputField({
+  country,
+  onChanged,
+  label,
+  initialValue,
+  errorText = '',
+  controller: givenController,
+  focusNode,
+  contactPicker = ContactPickerOption.none,
+  hint,
+  contentPadding,
+  showCountryCode = false,
+  showProgress = false,
+  readOnly = false,
+  testId,
+}: PhoneInputFieldProps) {
+  const codeInText = !showCountryCode;
+  const formatters = useMemo(
+    () => [phoneTextFormatter(country, { codeInText, trunkPrefixes: codeInText ? ['0'] : [] })],
+    [country, codeInText],
+  );
+  const [initialText] = useState(() =>
+    initialValue === undefined ? '' : formatAsPasted(formatters, initialValue),
+  );
+  const controller = useTextController(givenController, initialText);
+  const report = (text: string) =>
+    onChanged(reportedPhoneValue(text, country.phoneCode, codeInText), country);
+
+  const onPicked = (contact: PickedContact) => {
+    const text = contact.phone === '' ? '' : formatAsPasted(formatters, contact.phone);
+    controller.setValue(textEditingValue(text));
+    report(text);
+  };
+
+  const hasSuffix = showProgress || contactPicker.kind === 'picker';
+  return (
+    <div className={styles.input} data-testid={testId}>
+      <OruTextField
+        testId="oru_input_phone_number"
+        label={label}
+        hint={phoneHint(hint, country.phoneCode, showCountryCode)}
+        controller={controller}
+        focusNode={focusNode}
+        keyboardType="number"
+        inputFormatters={formatters}
+        onChanged={report}
+        errorText={errorText}
+        textColor={errorText === '' ? undefined : colorTokens.error}
+        contentInsets={contentPadding}
+        readOnly={readOnly}
+        prefix={
+          showCountryCode ? (
+            <span className={styles.fixedPrefix}>{`+${country.phoneCode}`}</span>
+          ) : undefined
+        }
+        suffix={
+          hasSuffix ? (
+            <span className={styles.suffix}>
+              {showProgress && <FieldLoadingSuffix />}
+              {contactPicker.kind === 'picker' && (
+                <ContactsButton
+                  title={contactPicker.title}
+                  userPhone={contactPicker.userPhone}
+                  disabled={readOnly}
+                  onPicked={onPicked}
+                />
+              )}
+            </span>
+          ) : undefined
+        }
+      />
+    </div>
+  );
+}
+
+export type InitPhoneInputFieldOptions = Omit<PhoneInputFieldProps, 'country' | 'onChanged'>;
+
+/** Builds a `PhoneInputField` with its two required options first. */
+export function initPhoneInputField(
+  country: PhoneCountryFormat,
+  onChanged: PhoneInputFieldProps['onChanged'],
+  options: InitPhoneInputFieldOptions = {},
+) {
+  return <PhoneInputField country={country} onChanged={onChanged} {...options} />;
+}
