@@ -8,6 +8,7 @@ import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { buttonsGallery } from '@/ui/buttons/buttons.gallery';
 import { cameraGallery } from '@/ui/camera/camera.gallery';
+import { chatGallery } from '@/ui/chat/chat-bubble.gallery';
 import { controlsGallery } from '@/ui/controls/controls.gallery';
 import { dialogsGallery } from '@/ui/dialogs/dialogs.gallery';
 import { fieldsGallery } from '@/ui/fields/fields.gallery';
@@ -19,6 +20,7 @@ import { loadingGallery } from '@/ui/loading/loading.gallery';
 import { mapGallery } from '@/ui/map/map.gallery';
 import { moneyGallery } from '@/ui/money/money.gallery';
 import { OverlayHost } from '@/ui/overlay/overlay-host';
+import { screenHelpersGallery } from '@/ui/screen-helpers/screen-helpers.gallery';
 import { searchGallery } from '@/ui/search/search.gallery';
 import { signatureGallery } from '@/ui/signature/signature-pad.gallery';
 import { surfacesGallery } from '@/ui/surfaces/surfaces.gallery';
@@ -47,6 +49,8 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['Signature', signatureGallery],
   ['Camera', cameraGallery],
   ['Map', mapGallery],
+  ['Screen helpers', screenHelpersGallery],
+  ['Chat', chatGallery],
 ];
 
 // The gallery has no app services; error-dialog links only log that nothing handles them.
