@@ -26,3 +26,15 @@ export async function openLink(page: Page, link: string): Promise<void> {
 export async function stack(page: Page): Promise<readonly string[]> {
   return page.evaluate(() => window.tillbirdSandbox!.stack());
 }
+
+/** One request through the app's main HTTP client; its failure shows the standard error dialog. */
+export async function showRequestErrorDialog(
+  page: Page,
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE',
+  path: string,
+): Promise<boolean> {
+  return page.evaluate(([m, p]) => window.tillbirdSandbox!.showRequestErrorDialog(m, p), [
+    method,
+    path,
+  ] as const);
+}

@@ -8,6 +8,7 @@ import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { buttonsGallery } from '@/ui/buttons/buttons.gallery';
 import { cameraGallery } from '@/ui/camera/camera.gallery';
+import { chatGallery } from '@/ui/chat/chat-bubble.gallery';
 import { controlsGallery } from '@/ui/controls/controls.gallery';
 import { dialogsGallery } from '@/ui/dialogs/dialogs.gallery';
 import { fieldsGallery } from '@/ui/fields/fields.gallery';
@@ -21,6 +22,7 @@ import { moneyGallery } from '@/ui/money/money.gallery';
 import { OverlayHost } from '@/ui/overlay/overlay-host';
 import { phoneGallery, registerPhoneGalleryServices } from '@/ui/phone/phone.gallery';
 import { pinGallery, registerPinGalleryServices } from '@/ui/pin/pin.gallery';
+import { screenHelpersGallery } from '@/ui/screen-helpers/screen-helpers.gallery';
 import { searchGallery } from '@/ui/search/search.gallery';
 import { signatureGallery } from '@/ui/signature/signature-pad.gallery';
 import { surfacesGallery } from '@/ui/surfaces/surfaces.gallery';
@@ -51,6 +53,8 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['Camera', cameraGallery],
   ['Map', mapGallery],
   ['Phone inputs', phoneGallery],
+  ['Screen helpers', screenHelpersGallery],
+  ['Chat', chatGallery],
 ];
 
 // Only the services the demos need; error-dialog links only log that nothing handles them.

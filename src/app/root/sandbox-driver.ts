@@ -1,6 +1,9 @@
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { HttpClientKey, type HttpMethod } from '@/core/network/http-client';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
+import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import type { AppRootState } from './app-root-state';
 
 export interface SandboxDriver {
@@ -10,6 +13,11 @@ export interface SandboxDriver {
   lock(): void;
   handleDeepLink(link: string): Promise<void>;
   stack(): readonly string[];
+  /**
+   * Sends one request through the app's main HTTP client and shows the standard error dialog
+   * for its failure, without waiting for the dialog to close; answers whether it failed.
+   */
+  showRequestErrorDialog(method: HttpMethod, path: string): Promise<boolean>;
 }
 
 declare global {
@@ -30,5 +38,14 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
     lock: () => session().markSessionLocked(),
     handleDeepLink: (link) => root.deepLinks.handleDeepLink(link),
     stack: () => root.router.stack,
+    async showRequestErrorDialog(method, path) {
+      try {
+        await locator.resolve(HttpClientKey).request(method, path);
+        return false;
+      } catch (error) {
+        void showErrorDialog({ model: errorDialogModelFromError(error) });
+        return true;
+      }
+    },
   };
 }

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { logError, logWarning } from '@/core/logging/log';
-import type { AppNavigator } from '@/core/navigation/navigator';
+import type { AppNavigator, RoutePage } from '@/core/navigation/navigator';
 import { createRoute, sameRouteTarget, type AppRoute } from '@/core/navigation/route';
 import {
   defaultChildDeclaration,
@@ -11,7 +11,7 @@ import {
 import { HistorySync } from './history/history-sync';
 import type { HistoryPort } from './history/history-port';
 import { MemoryHistory } from './history/memory-history';
-import type { RouteEntry } from './route-entry';
+import { RouteEntry } from './route-entry';
 import { guardsAllow, type GuardTarget } from './guards-allow';
 import { collectFrames, type RouteFrame } from './route-location';
 import { matchPath } from './route-matcher';
@@ -124,6 +124,32 @@ export class AppRouter implements AppNavigator {
 
   popUntil(predicate: (route: AppRoute) => boolean): void {
     this.root.popUntil(predicate);
+  }
+
+  isPageOnStack(page: RoutePage): boolean {
+    return page instanceof RouteEntry && !page.isClosed && reachesRoot(page, this.root, () => true);
+  }
+
+  isPageShown(page: RoutePage): boolean {
+    return (
+      page instanceof RouteEntry && !page.isClosed && reachesRoot(page, this.root, isOnTopOfOwner)
+    );
+  }
+
+  isPageCurrent(page: RoutePage): boolean {
+    return this.overlayFrameIds.length === 0 && this.isPageShown(page);
+  }
+
+  removeRoute(page: RoutePage): boolean {
+    if (!(page instanceof RouteEntry) || !this.isPageOnStack(page)) return false;
+    return page.owner.kind === 'stack' && page.owner.remove(page);
+  }
+
+  isRouteActive(name: string): boolean {
+    for (let entry = this.root.top; entry; entry = shownChildOf(entry)) {
+      if (entry.name === name) return true;
+    }
+    return false;
   }
 
   /** Replaces the whole stack, first route at the bottom; dropped when a guard stops one of them. */
@@ -311,6 +337,37 @@ export class AppRouter implements AppNavigator {
       this.changed();
     });
   }
+}
+
+/**
+ * Walks from the entry up through the pages hosting its routers; true when every step passes
+ * `test` and the walk ends at `root`.
+ */
+function reachesRoot(
+  entry: RouteEntry,
+  root: StackRouter,
+  test: (entry: RouteEntry) => boolean,
+): boolean {
+  for (let current = entry; ;) {
+    const owner = current.owner;
+    const siblings = owner.kind === 'stack' ? owner.entries : owner.tabs;
+    if (!siblings.includes(current) || !test(current)) return false;
+    if (!owner.host) return owner === root;
+    current = owner.host;
+  }
+}
+
+function isOnTopOfOwner(entry: RouteEntry): boolean {
+  const owner = entry.owner;
+  return (owner.kind === 'stack' ? owner.top : owner.activeTab) === entry;
+}
+
+/** The page a host shows inside it now: its nested stack's top or its active tab. */
+function shownChildOf(entry: RouteEntry): RouteEntry | undefined {
+  const nested = entry.nested;
+  if (nested?.kind === 'stack') return nested.top;
+  if (nested?.kind === 'tabs') return nested.activeTab;
+  return undefined;
 }
 
 function parentStackOf(entry: RouteEntry): StackRouter {

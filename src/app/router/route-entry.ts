@@ -30,6 +30,11 @@ export class RouteEntry {
     return this.route.name;
   }
 
+  /** True once the page has left its router (popped, removed or replaced). */
+  get isClosed(): boolean {
+    return this.done;
+  }
+
   /** Completes the push of this route (first call wins) and drops its nested router. */
   close(result?: unknown): void {
     if (this.done) return;

@@ -104,6 +104,20 @@ export class StackRouter implements NavigationRouter {
     while (this.top !== entry) this.popTop();
   }
 
+  /** Takes a page off the stack wherever it lies; the stack's only page stays. */
+  remove(entry: RouteEntry): boolean {
+    const index = this.list.indexOf(entry);
+    if (index < 0 || this.list.length === 1) return false;
+    if (index === this.list.length - 1) {
+      this.popTop();
+      return true;
+    }
+    this.list.splice(index, 1);
+    entry.close();
+    this.core.changed();
+    return true;
+  }
+
   /** Swaps the whole stack; the old pages complete without a result. */
   replaceEntries(targets: readonly { route: AppRoute; declaration: PageDeclaration }[]): void {
     const old = this.list;

@@ -1,5 +1,10 @@
 import type { AppRoute } from './route';
 
+/** A page on one of the router's stacks, as the page itself holds it. */
+export interface RoutePage {
+  readonly route: AppRoute;
+}
+
 /** What a page may do with the router nearest to it. */
 export interface NavigationRouter {
   readonly stack: readonly string[];
@@ -19,4 +24,22 @@ export interface AppNavigator extends NavigationRouter {
   navigate(link: string): Promise<void>;
   /** Replaces the whole stack, first route at the bottom. */
   replaceAll(routes: readonly AppRoute[]): Promise<void>;
+  /** Told after every change of any stack, tab or overlay of the router. */
+  subscribe(listener: () => void): () => void;
+  /** True while the page is on its stack: not yet popped, removed or replaced. */
+  isPageOnStack(page: RoutePage): boolean;
+  /**
+   * True when the page is on the chain of shown routes: the top of its stack (the active tab
+   * of its tabs), inside a host page that is shown itself, up to the root.
+   */
+  isPageShown(page: RoutePage): boolean;
+  /** Shown, with no dialog or sheet overlay above it: the page the user acts on. */
+  isPageCurrent(page: RoutePage): boolean;
+  /**
+   * Takes the page off its stack even when other routes lie above it; its push completes
+   * without a result. False when it is not on a stack, is a tab, or is its stack's only page.
+   */
+  removeRoute(page: RoutePage): boolean;
+  /** True when a route of that name is on the chain of shown routes, root to innermost. */
+  isRouteActive(name: string): boolean;
 }

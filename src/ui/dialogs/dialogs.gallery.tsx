@@ -115,6 +115,23 @@ export const dialogsGallery: readonly GalleryEntry[] = [
     ),
   },
   {
+    name: 'Error dialog with a confirm button',
+    render: trigger(
+      'Show error',
+      error({
+        title: 'Payment pending',
+        content: 'We will let you know when the bank confirms it.',
+        buttons: [OruErrorButton.confirmButton('OK')],
+      }),
+    ),
+  },
+  {
+    name: 'Error dialog with its own close label',
+    render: trigger('Show error', () =>
+      showErrorDialog({ model: oruErrorDialogModel(), closeButtonTitle: 'Back to my order' }),
+    ),
+  },
+  {
     name: 'Error dialog a tap outside cannot close',
     render: trigger('Show error', error({ barrierDismissible: false })),
   },

@@ -2,13 +2,31 @@ import { useCallback, useContext } from 'react';
 import type { AppNavigator, NavigationRouter } from '@/core/navigation/navigator';
 import type { AppRoute } from '@/core/navigation/route';
 import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
-import { AppNavigatorContext, NearestRouterContext, RoutedPageContext } from './router-context';
+import {
+  AppNavigatorContext,
+  NearestRouterContext,
+  RoutedPageContext,
+  type RoutedPage,
+} from './router-context';
 
 /** The app's one router; throws outside the router view. */
 export function useAppNavigator(): AppNavigator {
   const navigator = useContext(AppNavigatorContext);
   if (!navigator) throw new Error('useAppNavigator is used outside the router view');
   return navigator;
+}
+
+/** The app's one router, or none outside the router view (a gallery, a bare test). */
+export function useMaybeAppNavigator(): AppNavigator | null {
+  return useContext(AppNavigatorContext);
+}
+
+/**
+ * The calling page's own place on its router, to ask later whether it is still shown or to
+ * take it off its stack (`AppNavigator`); none outside a routed page.
+ */
+export function useRoutedPage(): RoutedPage | null {
+  return useContext(RoutedPageContext);
 }
 
 /** The router nearest to the calling page, or none outside the router view. */

@@ -1,11 +1,8 @@
 import { createContext, type ReactNode } from 'react';
-import type { AppNavigator, NavigationRouter } from '@/core/navigation/navigator';
-import type { AppRoute } from '@/core/navigation/route';
+import type { AppNavigator, NavigationRouter, RoutePage } from '@/core/navigation/navigator';
 
 /** A page on a router's stack, as the page itself sees it. */
-export interface RoutedPage {
-  readonly route: AppRoute;
-}
+export type RoutedPage = RoutePage;
 
 export const AppNavigatorContext = createContext<AppNavigator | null>(null);
 

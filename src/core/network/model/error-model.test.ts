@@ -148,7 +148,7 @@ describe('error body to ErrorModel', () => {
       },
     });
     expect(errorModelToString(withButton)).toContain('ErrorModel.internal(');
-    expect(errorModelToString(withButton)).toContain('buttonList: [OruErrorButton.cancelButton]');
+    expect(errorModelToString(withButton)).toContain('buttonList: [OruErrorButton.cancelButton()]');
   });
 });
 

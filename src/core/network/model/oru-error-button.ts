@@ -23,7 +23,7 @@ export const OruErrorButton = {
 export function oruErrorButtonToString(button: OruErrorButton): string {
   switch (button.kind) {
     case 'cancelButton':
-      return 'OruErrorButton.cancelButton';
+      return 'OruErrorButton.cancelButton()';
     case 'confirmButton':
       return `OruErrorButton.confirmButton(title: ${button.title})`;
     case 'sfxChangeAmountButton':

@@ -2,11 +2,11 @@ import { isAsyncError } from '@/core/state/async-value';
 import { isHttpException } from '../http-exception';
 import { isErrorModel } from './error-model';
 
-/** What a full-screen error view shows. */
+/** What a full-screen error view shows; an absent text falls back to the view's own. */
 export interface UiErrorMessageModel {
-  readonly number: string;
-  readonly header: string;
-  readonly message: string;
+  readonly number?: string;
+  readonly header?: string;
+  readonly message?: string;
 }
 
 /** The server's message behind a thrown error (or a failed async value), when there is one. */
@@ -16,4 +16,12 @@ export function uiErrorMessageOfError(error: unknown): UiErrorMessageModel | und
   const message = thrown.innerError.message;
   if (!message) return undefined;
   return { number: message.number, header: message.header, message: message.message };
+}
+
+export function uiErrorMessageModelToString(model: UiErrorMessageModel): string {
+  const text = (value: string | undefined) => value ?? 'null';
+  return (
+    `UiErrorMessageModel(number: ${text(model.number)}, header: ${text(model.header)}, ` +
+    `message: ${text(model.message)})`
+  );
 }

@@ -18,6 +18,7 @@ import { DeepLinkHandlerPortKey } from './deep-link-handler-port';
 import { errorDialogModelFromError } from './error-dialog-model-from-error';
 import {
   oruErrorDialogModel,
+  oruErrorDialogModelEquals,
   oruErrorDialogModelToString,
   type OruErrorDialogModel,
 } from './oru-error-dialog-model';
@@ -106,11 +107,26 @@ describe('errorDialogModelFromError', () => {
     expect(errorDialogModelFromError(error, options)).toEqual(expected);
   });
 
+  it('compares by value, the callback by identity', () => {
+    const model = oruErrorDialogModel;
+    const same = { title: 'T', buttons: [OruErrorButton.confirmButton('OK')], doOnError };
+    expect(oruErrorDialogModelEquals(model(same), model(same))).toBe(true);
+    expect(
+      oruErrorDialogModelEquals(
+        model(same),
+        model({ ...same, buttons: [OruErrorButton.confirmButton('Yes')] }),
+      ),
+    ).toBe(false);
+    expect(oruErrorDialogModelEquals(model(same), model({ ...same, doOnError: () => {} }))).toBe(
+      false,
+    );
+  });
+
   it('writes its text form with every member', () => {
     const model = oruErrorDialogModel({ title: 'T', buttons: [OruErrorButton.cancelButton()] });
     expect(oruErrorDialogModelToString(model)).toBe(
       'OruErrorDialogModel(title: T, content: null, errorNumber: null, doOnError: null, ' +
-        'buttons: [OruErrorButton.cancelButton], barrierDismissible: true)',
+        'buttons: [OruErrorButton.cancelButton()], barrierDismissible: true)',
     );
   });
 });

@@ -1,5 +1,6 @@
 import type { OruErrorButton } from '@/core/network/model/oru-error-button';
 import { oruErrorButtonToString } from '@/core/network/model/oru-error-button';
+import { valueEquals } from '@/ui/forms/value-equality';
 import { describeModel } from '../describe-value';
 
 /** How a failure is shown: absent texts fall back to the generic ones. */
@@ -28,6 +29,11 @@ export function oruErrorDialogModel(init: OruErrorDialogModelInit = {}): OruErro
 
 /** The generic error: no texts, no callback, no buttons, dismissible. */
 export const defaultErrorDialogModel: OruErrorDialogModel = oruErrorDialogModel();
+
+/** Value equality: the buttons element by element, the callback by identity. */
+export function oruErrorDialogModelEquals(a: OruErrorDialogModel, b: OruErrorDialogModel): boolean {
+  return valueEquals(a, b);
+}
 
 export function oruErrorDialogModelToString(model: OruErrorDialogModel): string {
   return describeModel('OruErrorDialogModel', [
