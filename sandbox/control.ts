@@ -83,7 +83,8 @@ export class SandboxControl {
   }
 
   private freshWorld(): World {
-    const world = resetWorld();
+    // Complete once every module has seeded its part.
+    const world = resetWorld() as World;
     for (const module of this.modules) module.seed?.(world);
     return world;
   }

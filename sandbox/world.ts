@@ -29,11 +29,8 @@ export type ClientErrorLogRecord = {
 export const clientEventLimit = 2000;
 export const clientErrorLogLimit = 500;
 
-/**
- * Everything the sandbox backend knows. Plain data; a feature's sandbox module adds its own
- * part with `declare module` and fills it in its `seed`.
- */
-export interface World {
+/** What the shell's own endpoints keep. */
+export interface ShellWorld {
   users: DemoUser[];
   /** Access token → session. */
   sessions: Record<string, Session>;
@@ -47,6 +44,13 @@ export interface World {
   clientErrorLogs: ClientErrorLogRecord[];
 }
 
+/**
+ * Everything the sandbox backend knows. Plain data; a feature's sandbox module adds its own
+ * part with `declare module '../world' { interface World { … } }` and fills it in its `seed`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface World extends ShellWorld {}
+
 function jsonFile(value: JsonValue): StoredFile {
   return {
     contentType: 'application/json',
@@ -59,7 +63,7 @@ export function contentHash(bytes: Uint8Array): string {
 }
 
 /** A fresh world built from the fixtures; nothing is shared with an earlier world. */
-export function resetWorld(): World {
+export function resetWorld(): ShellWorld {
   const translations = jsonFile(serverTranslations);
   const settings = structuredClone(settingsFixture);
   settings.translation_file = {
