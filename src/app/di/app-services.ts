@@ -3,9 +3,12 @@ import { FeatureToggleRepositoryKey } from '@/core/feature-toggles/feature-toggl
 import { settingsWipeStep } from '@/core/settings/settings-wipe-step';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import {
+  AppSettingsKey,
   BiometricStorageKey,
   LocalAuthenticationKey,
   PlatformAdvertisingIdKey,
+  PlatformCameraKey,
+  PlatformImagePickerKey,
   PlatformPushKey,
   SecureStorageKey,
 } from '@/core/di/platform-keys';
@@ -25,8 +28,11 @@ import {
   sessionSecretsWipeStep,
 } from '@/core/storage/wipe/wipe-steps';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
+import { WebAppSettings } from '@/platform/app-settings/web';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
 import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
+import { WebCamera } from '@/platform/camera/web';
+import { WebImagePicker } from '@/platform/image-picker/web';
 import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
 
 export interface AppServicesOptions {
@@ -47,6 +53,16 @@ export function registerAppServices(
   locator.registerFactory(
     LocalAuthenticationKey,
     options.localAuthentication ?? webLocalAuthentication,
+  );
+  locator.registerLazySingleton(PlatformCameraKey, () => new WebCamera());
+  locator.registerLazySingleton(PlatformImagePickerKey, () => new WebImagePicker());
+  // The help view loads with the first screen that needs it.
+  locator.registerLazySingleton(
+    AppSettingsKey,
+    () =>
+      new WebAppSettings(() =>
+        import('@/ui/camera/site-settings-help').then((help) => help.showSiteSettingsHelp()),
+      ),
   );
   locator.registerFactory(
     SessionServiceKey,

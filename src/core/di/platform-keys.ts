@@ -1,5 +1,8 @@
+import type { AppSettings } from '@/platform/app-settings/port';
 import type { AppDocuments } from '@/platform/files/port';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
+import type { PlatformCamera } from '@/platform/camera/port';
+import type { PlatformImagePicker } from '@/platform/image-picker/port';
 import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
 import type { PlatformAnalytics } from '@/platform/mobile-services/analytics/port';
 import type { PlatformCrashReporter } from '@/platform/mobile-services/crash-reporter/port';
@@ -50,3 +53,7 @@ export const PlatformReverseGeocodingKey = serviceKey<PlatformReverseGeocoding>(
 export const PlatformPlaceDetailsKey = serviceKey<PlatformPlaceDetails>('PlatformPlaceDetails');
 
 export const AppDocumentsKey = serviceKey<AppDocuments>('AppDocuments');
+
+export const PlatformCameraKey = serviceKey<PlatformCamera>('PlatformCamera');
+export const PlatformImagePickerKey = serviceKey<PlatformImagePicker>('PlatformImagePicker');
+export const AppSettingsKey = serviceKey<AppSettings>('AppSettings');

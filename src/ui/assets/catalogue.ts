@@ -15,6 +15,8 @@ export const packageVectors = {
   icBackspaceSharp: vectorAsset('images/svg/ic_backspace_sharp.vec'),
   icChevronGrayDown: vectorAsset('images/svg/chevron/ic_chevron_gray_down.vec'),
   icFile: vectorAsset('images/svg/document_progress/ic_file.vec'),
+  icCameraPermission: vectorAsset('images/svg/ic_camera_permission.vec'),
+  icCameraSwitch: vectorAsset('images/svg/ic_camera_switch.vec'),
   icClock: vectorAsset('images/svg/ic_clock.vec'),
   icClose: vectorAsset('images/svg/ic_close.vec'),
   icContacts: vectorAsset('images/svg/ic_contacts.vec'),
@@ -22,12 +24,16 @@ export const packageVectors = {
   icCopyGray: vectorAsset('images/svg/ic_copy_gray.vec'),
   icCross: vectorAsset('images/svg/ic_cross.vec'),
   icDropdown: vectorAsset('images/svg/ic_dropdown.vec'),
+  icFlashOff: vectorAsset('images/svg/ic_flash_off.vec'),
+  icFlashOn: vectorAsset('images/svg/ic_flash_on.vec'),
   icNoResult: vectorAsset('images/svg/ic_no_result.vec'),
   icPlacemarkYellow: vectorAsset('images/svg/ic_placemark_yellow.vec'),
   icPromoBannerClose: vectorAsset('images/svg/ic_promo_banner_close.vec'),
   icSearch: vectorAsset('images/svg/ic_search.vec'),
   icSelector: vectorAsset('images/svg/ic_selector.vec'),
   icToastSuccess: vectorAsset('images/svg/ic_toast_success.vec'),
+  icZoomIn: vectorAsset('images/svg/ic_zoom_in.vec'),
+  icZoomOut: vectorAsset('images/svg/ic_zoom_out.vec'),
 } as const satisfies Record<string, VectorAsset>;
 
 /** Vector icons of the app's own files (draw with `vectorGraphicWithKey`). */

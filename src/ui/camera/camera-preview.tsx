@@ -7,10 +7,20 @@ type CameraPreviewProps = {
   readonly label: string;
   /** Drawn over the preview, usually one of the frame overlays. */
   readonly overlay?: ReactNode;
+  /** Where the covering picture is anchored; its overflow is cut off the other side. */
+  readonly anchor?: 'centre' | 'top';
+  /** Shown as in a mirror, as people expect of a front camera. */
+  readonly mirrored?: boolean;
 };
 
-/** The live preview filling its box, with an overlay laid over it. */
-export function CameraPreview({ stream, label, overlay }: CameraPreviewProps) {
+/** The live preview covering its box, with an overlay laid over it. */
+export function CameraPreview({
+  stream,
+  label,
+  overlay,
+  anchor = 'centre',
+  mirrored = false,
+}: CameraPreviewProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
@@ -27,6 +37,8 @@ export function CameraPreview({ stream, label, overlay }: CameraPreviewProps) {
       <video
         ref={videoRef}
         className={styles.video}
+        data-anchor={anchor}
+        data-mirrored={mirrored || undefined}
         aria-label={label}
         autoPlay
         muted

@@ -1,0 +1,57 @@
+import { useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppSettingsKey } from '@/core/di/platform-keys';
+import { useService } from '@/core/di/use-service';
+import { useProviderContainer } from '@/core/state/use-provider';
+import { assetVectorGraphic } from '@/ui/assets/asset-views';
+import { packageVectors } from '@/ui/assets/catalogue';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { useAppTheme } from '@/ui/theme/theme-context';
+import styles from './camera-permission-screen.module.css';
+import { cameraPermissionProvider } from './camera-providers';
+
+/** Why the camera is needed, with the button that asks again or opens the settings. */
+export function CameraPermissionScreen({ appBar }: { readonly appBar?: ReactNode }) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const container = useProviderContainer('CameraPermissionScreen');
+  const appSettings = useService(AppSettingsKey);
+  // A phone shows its prompt again after one refusal; after the second only the settings help.
+  const refusals = useRef(0);
+
+  const allowAccess = () => {
+    const permission = container.read(cameraPermissionProvider);
+    const status = permission.status;
+    if (status === 'denied') refusals.current += 1;
+    if (status === 'permanentlyDenied' || refusals.current > 1) {
+      const now = permission.refresh();
+      if (now === 'permanentlyDenied' || refusals.current > 1) {
+        void appSettings.openAppSystemSettings();
+      }
+      return;
+    }
+    permission.refresh();
+  };
+
+  return (
+    <div
+      className={styles.screen}
+      style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
+    >
+      {appBar}
+      <div className={styles.body}>
+        {assetVectorGraphic(packageVectors.icCameraPermission, { width: 80, height: 80 })}
+        <h1 className={styles.title}>{t('ui_components_camera_permission_title')}</h1>
+        <p className={styles.desc}>{t('ui_components_camera_permission_desc')}</p>
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          className={styles.button}
+          onPressed={allowAccess}
+        >
+          {t('ui_components_camera_permission_allow_access_button')}
+        </AppButton>
+      </div>
+    </div>
+  );
+}

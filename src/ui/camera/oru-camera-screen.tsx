@@ -1,0 +1,171 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PlatformImagePickerKey } from '@/core/di/platform-keys';
+import { useService } from '@/core/di/use-service';
+import { useProviderState } from '@/core/state/use-provider';
+import type { CameraDescription, CameraLensDirection } from '@/platform/camera/port';
+import { AppBarBackIcon, assetVectorGraphic } from '@/ui/assets/asset-views';
+import { packageVectors } from '@/ui/assets/catalogue';
+import { CameraShutterButton } from '@/ui/controls/camera-shutter-button';
+import { useNearestRouter } from '@/ui/navigation/hooks';
+import { CameraPreview } from './camera-preview';
+import { oruCameraNotifierProvider, type OruCameraNotifier } from './oru-camera-notifier';
+import styles from './oru-camera-screen.module.css';
+import { PhotoLibraryIcon } from './photo-library-icon';
+
+export type OruCameraScreenProps = {
+  readonly title: string;
+  /** Drawn over the preview, for example a document frame. */
+  readonly overlay?: ReactNode;
+  readonly onPictureTaken: (lensDirection: CameraLensDirection, picture: File) => void;
+  /** The preferred lens direction. */
+  readonly lensDirection: CameraLensDirection;
+  readonly cameras: readonly CameraDescription[];
+  readonly onGalleryPicked: (picture: File) => void;
+  readonly flashAllowed: boolean;
+};
+
+// Only while shown: hidden lets the camera go, visible opens it again.
+function useAppLifecycle(notifier: OruCameraNotifier): void {
+  useEffect(() => {
+    const changed = () => {
+      if (document.visibilityState === 'hidden') notifier.release();
+      else void notifier.initializeCamera();
+    };
+    document.addEventListener('visibilitychange', changed);
+    void notifier.initializeCamera();
+    return () => document.removeEventListener('visibilitychange', changed);
+  }, [notifier]);
+}
+
+/** The photo capture: preview, shutter, gallery, flash and camera switch. */
+export function OruCameraScreen({
+  title,
+  overlay,
+  onPictureTaken,
+  lensDirection,
+  cameras,
+  onGalleryPicked,
+  flashAllowed,
+}: OruCameraScreenProps) {
+  const { t } = useTranslation();
+  const [state, notifier] = useProviderState(
+    oruCameraNotifierProvider({ cameras, lensDirection, flashAllowed }),
+  );
+  const imagePicker = useService(PlatformImagePickerKey);
+  const router = useNearestRouter();
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useAppLifecycle(notifier);
+  // Hidden while it was opening: the camera is let go as soon as it is open.
+  useEffect(() => {
+    if (state.isInitialized && document.visibilityState === 'hidden') notifier.release();
+  }, [state.isInitialized, notifier]);
+
+  const ready = notifier.isReady;
+  const torchOn = state.flashMode === 'torch';
+
+  // The camera closes before the screen does.
+  const back = async () => {
+    await notifier.dispose();
+    if (mounted.current) router?.pop();
+  };
+
+  const shoot = async () => {
+    const picture = await notifier.takePicture();
+    const camera = notifier.state.cameraDescription;
+    if (picture && camera) onPictureTaken(camera.lensDirection, picture);
+  };
+
+  const pickFromGallery = async () => {
+    const picture = await imagePicker.pickImageFromSource('gallery', 100);
+    if (picture) onGalleryPicked(picture);
+  };
+
+  return (
+    <div className={styles.screen}>
+      {ready ? (
+        <CameraPreview
+          stream={notifier.previewStream}
+          label={t('ui_components_camera_preview_label')}
+          overlay={overlay}
+          anchor="top"
+          mirrored={state.cameraDescription?.lensDirection === 'front'}
+        />
+      ) : (
+        <div className={styles.dark} data-testid="oru_camera_view_not_ready" />
+      )}
+      <header className={styles.topBar}>
+        {router && router.stack.length > 1 ? (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t('ui_components_camera_back_label')}
+            onClick={() => void back()}
+          >
+            <AppBarBackIcon />
+          </button>
+        ) : null}
+        <h1 className={styles.title}>{title}</h1>
+        {ready && state.isCameraSwitchAvailable ? (
+          <button
+            type="button"
+            className={styles.iconButton}
+            data-testid="oru_camera_view_switch"
+            aria-label={t('ui_components_camera_switch_label')}
+            onClick={() => void notifier.switchCamera()}
+          >
+            {assetVectorGraphic(packageVectors.icCameraSwitch, { width: 24, height: 24 })}
+          </button>
+        ) : null}
+      </header>
+      {ready ? (
+        <div className={styles.controls}>
+          <div className={styles.cell}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              data-testid="oru_photo_gallery_button"
+              aria-label={t('ui_components_camera_gallery_label')}
+              onClick={() => void pickFromGallery()}
+            >
+              <PhotoLibraryIcon size={36} />
+            </button>
+          </div>
+          <div className={styles.cell}>
+            <CameraShutterButton enabled={!state.isTakingPicture} onTap={() => void shoot()} />
+          </div>
+          <div className={styles.cell}>
+            {state.isFlashModeEnabled ? (
+              <button
+                type="button"
+                className={styles.iconButton}
+                data-testid="oru_camera_view_flash"
+                aria-label={t(
+                  torchOn
+                    ? 'ui_components_camera_flash_off_label'
+                    : 'ui_components_camera_flash_on_label',
+                )}
+                onClick={() => void notifier.toggleFlash()}
+              >
+                {assetVectorGraphic(
+                  torchOn ? packageVectors.icFlashOff : packageVectors.icFlashOn,
+                  {
+                    width: 36,
+                    height: 36,
+                  },
+                )}
+              </button>
+            ) : null}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
