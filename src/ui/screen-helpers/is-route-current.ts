@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useMaybeAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 
 /**
@@ -11,7 +11,8 @@ export function useIsRouteCurrent(): () => boolean {
   const navigator = useMaybeAppNavigator();
   const page = useRoutedPage();
   const mounted = useRef(false);
-  useEffect(() => {
+  // Set with the commit, so a reaction right after the screen appears already sees it mounted.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -45,6 +45,7 @@ async function renderApp(...start: ReturnType<typeof defineRoute>[]) {
   await router.replaceAll(start.map((route) => route()));
   render(<RouterView router={router} />, { reactStrictMode: true });
   await screen.findByRole('heading', { name: start.at(-1)!.routeName.replace('Route', '') });
+  await act(async () => {});
   cleanups.push(detach);
   return router;
 }
@@ -74,6 +75,8 @@ afterEach(() => {
 const push = async (router: AppRouter, route: ReturnType<typeof defineRoute>) => {
   act(() => void router.push(route()));
   await screen.findByRole('heading', { name: route.routeName.replace('Route', '') });
+  // The page is in the document; let its effects run before the test goes on.
+  await act(async () => {});
 };
 
 describe('useIsRouteCurrent', () => {
