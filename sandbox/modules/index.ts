@@ -1,7 +1,13 @@
 import type { SandboxModule } from '../context';
+import { designSystemModule } from './design-system';
 import { eventModule } from './event';
 import { fileModule } from './file';
 import { generalModule } from './general';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
-export const sandboxModules: readonly SandboxModule[] = [generalModule, fileModule, eventModule];
+export const sandboxModules: readonly SandboxModule[] = [
+  generalModule,
+  fileModule,
+  eventModule,
+  designSystemModule,
+];
