@@ -1,5 +1,6 @@
 import type { SandboxModule } from '../context';
 import { countriesModule } from './countries';
+import { designSystemModule } from './design-system';
 import { eventModule } from './event';
 import { fileModule } from './file';
 import { generalModule } from './general';
@@ -10,4 +11,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   fileModule,
   eventModule,
   countriesModule,
+  designSystemModule,
 ];

@@ -1,5 +1,18 @@
 import { useState, type ReactElement } from 'react';
 import { OruTextField } from '@/ui/fields/oru-text-field';
+import { failingFormProvider, loadingFormProvider } from './gallery/demo-form-notifier';
+import { FieldStates, LovableSelector } from './gallery/field-states';
+import {
+  ChipsRows,
+  CurrencyPicker,
+  DateDialog,
+  DemoFormScreen,
+  InScope,
+  ItemPickers,
+  RetryView,
+  SelectBoxStates,
+  StuckFormScreen,
+} from './gallery/form-engine-examples';
 import { OruFormField } from './oru-form-field';
 import { useHandBuiltForm } from './use-hand-built-form';
 import { FormValidators } from './validation/validators';
@@ -68,6 +81,30 @@ function ValidatorsExample() {
 }
 
 export const formsGallery: readonly GalleryEntry[] = [
+  { name: 'Form screen (sandbox)', render: () => <DemoFormScreen /> },
+  {
+    name: 'Form screen, loading',
+    render: () => <StuckFormScreen provider={loadingFormProvider} />,
+  },
+  {
+    name: 'Form screen, load failed',
+    render: () => <StuckFormScreen provider={failingFormProvider} />,
+  },
+  {
+    name: 'Field views in their states',
+    render: () => (
+      <InScope>
+        <FieldStates />
+      </InScope>
+    ),
+  },
+  { name: 'Selector with the lovable picker', render: () => <LovableSelector /> },
+  { name: 'Item pickers', render: () => <ItemPickers /> },
+  { name: 'Currency picker', render: () => <CurrencyPicker /> },
+  { name: 'Date dialog', render: () => <DateDialog /> },
+  { name: 'Select box', render: () => <SelectBoxStates /> },
+  { name: 'Choice chips row', render: () => <ChipsRows /> },
+  { name: 'Error retry view', render: () => <RetryView /> },
   { name: 'Hand-built form', render: () => <HandBuiltFormExample /> },
   { name: 'Validation messages', render: () => <ValidatorsExample /> },
 ];

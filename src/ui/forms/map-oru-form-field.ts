@@ -51,3 +51,30 @@ export function mapOruFormField<R>(
       return undefined;
   }
 }
+
+/** Handlers for some of the variants; the others map to undefined. */
+export type PartialOruFormFieldHandlers<R> = {
+  readonly text?: (field: TextFormField) => R;
+  readonly number?: (field: NumberFormField) => R;
+  readonly selector?: (field: SelectorFormField) => R;
+  readonly date?: (field: DateFormField) => R;
+};
+
+/** What the handler of the field's variant returns, or undefined when it has none. */
+export function mapOruFormFieldOrNull<R>(
+  field: OruFormField,
+  handlers: PartialOruFormFieldHandlers<R>,
+): R | undefined {
+  switch (field.kind) {
+    case 'text':
+      return handlers.text?.(field);
+    case 'number':
+      return handlers.number?.(field);
+    case 'selector':
+      return handlers.selector?.(field);
+    case 'date':
+      return handlers.date?.(field);
+    default:
+      return undefined;
+  }
+}

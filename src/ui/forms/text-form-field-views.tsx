@@ -1,0 +1,186 @@
+import Decimal from 'decimal.js';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { OruTextField } from '@/ui/fields/oru-text-field';
+import { TextController } from '@/ui/fields/text-controller';
+import {
+  allowCharactersFormatter,
+  textEditingValue,
+  type TextInputFormatter,
+} from '@/ui/fields/text-editing-value';
+import { amountFieldInputFormatters } from '@/ui/money/amount-input-formatters';
+import { OruFormTheme } from '@/ui/theme/extensions/field-extensions';
+import { zeroInsets } from '@/ui/theme/geometry';
+import { ThemeProvider, useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
+import { colorTokens } from '@/ui/tokens/color-tokens';
+import { maskTextInputFormatter } from './mask/mask-text-input-formatter';
+import {
+  copyOruFormField,
+  type MoneyAmountFormField,
+  type MultilineTextFormField,
+  type NumberFormField,
+  type OruFormField,
+  type TextFormField,
+} from './oru-form-field';
+import { valueEquals } from './value-equality';
+
+type Changed = (field: OruFormField) => void;
+
+/**
+ * The input's own controller, which only mirrors the field: when the field's value and the
+ * text no longer agree (a value set from outside, such as names from a picked contact), the
+ * text is replaced and the caret goes to its end.
+ */
+function useMirroringController(text: string, agrees: (controllerText: string) => boolean) {
+  const [controller] = useState(() => new TextController(text));
+  useLayoutEffect(() => {
+    if (!agrees(controller.text)) controller.setValue(textEditingValue(text));
+  });
+  return controller;
+}
+
+function useFieldInsets() {
+  return useThemeExtension(OruFormTheme)?.inputInsets;
+}
+
+export function TextFormFieldView({
+  field,
+  onChanged,
+}: {
+  readonly field: TextFormField;
+  readonly onChanged: Changed;
+}) {
+  const text = field.value ?? '';
+  const controller = useMirroringController(text, (current) => current === text);
+  return (
+    <OruTextField
+      testId={`oru_form_field_${field.key}`}
+      controller={controller}
+      label={field.title}
+      hint={field.placeholder}
+      required={field.showAsterisk === true}
+      errorText={field.error ?? ''}
+      contentInsets={useFieldInsets()}
+      textCapitalization="none"
+      onChanged={(value) => onChanged(copyOruFormField(field, { value }))}
+    />
+  );
+}
+
+export function MultilineTextFormFieldView({
+  field,
+  onChanged,
+}: {
+  readonly field: MultilineTextFormField;
+  readonly onChanged: Changed;
+}) {
+  const text = field.value ?? '';
+  const controller = useMirroringController(text, (current) => current === text);
+  return (
+    <OruTextField
+      testId={`oru_form_field_${field.key}`}
+      controller={controller}
+      label={field.title}
+      hint={field.placeholder}
+      required={field.showAsterisk === true}
+      errorText={field.error ?? ''}
+      minLines={4}
+      maxLines={4}
+      textCapitalization="none"
+      onChanged={(value) => onChanged(copyOruFormField(field, { value }))}
+    />
+  );
+}
+
+let numberFormatters: readonly TextInputFormatter[] | undefined;
+
+/** One or more digits, and nothing but digits. */
+export function numberFieldInputFormatters(): readonly TextInputFormatter[] {
+  numberFormatters ??= Object.freeze([
+    maskTextInputFormatter('9+'),
+    allowCharactersFormatter(/[0-9]/),
+  ]);
+  return numberFormatters;
+}
+
+export function NumberFormFieldView({
+  field,
+  onChanged,
+}: {
+  readonly field: NumberFormField;
+  readonly onChanged: Changed;
+}) {
+  const text = field.value ?? '';
+  const controller = useMirroringController(text, (current) => current === text);
+  return (
+    <OruTextField
+      testId={`oru_form_field_${field.key}`}
+      controller={controller}
+      label={field.title}
+      hint={field.placeholder}
+      required={field.showAsterisk === true}
+      errorText={field.error ?? ''}
+      contentInsets={useFieldInsets()}
+      keyboardType="number"
+      inputFormatters={numberFieldInputFormatters()}
+      textCapitalization="none"
+      onChanged={(value) => onChanged(copyOruFormField(field, { value }))}
+    />
+  );
+}
+
+const decimalText = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/** An amount as typed; undefined when the text does not read as a decimal. */
+export function amountOfText(text: string): Decimal | undefined {
+  return decimalText.test(text) ? new Decimal(text) : undefined;
+}
+
+export function MoneyAmountFormFieldView({
+  field,
+  onChanged,
+}: {
+  readonly field: MoneyAmountFormField;
+  readonly onChanged: Changed;
+}) {
+  // Compared as amounts, not as text: "12." and "12.50" are on their way to the value the
+  // field holds, and replacing them with "12" and "12.5" would undo the typing.
+  const controller = useMirroringController(field.value?.toString() ?? '', (current) =>
+    valueEquals(amountOfText(current), field.value),
+  );
+  const theme = useAppTheme();
+  const borderless = useMemo(
+    () => ({
+      ...theme,
+      inputDecoration: {
+        ...theme.inputDecoration,
+        filled: false,
+        border: { ...theme.inputDecoration.border, width: 0 },
+      },
+    }),
+    [theme],
+  );
+  const errorText = field.error ?? '';
+  return (
+    <ThemeProvider theme={borderless}>
+      <OruTextField
+        testId={`oru_form_field_${field.key}`}
+        controller={controller}
+        label={field.title}
+        required={field.showAsterisk === true}
+        errorText={errorText}
+        // The decimal key is needed to type cents; the filters keep out everything else.
+        keyboardType="decimal"
+        inputFormatters={amountFieldInputFormatters()}
+        textColor={errorText === '' ? undefined : colorTokens.error}
+        textCapitalization="none"
+        decoration={{
+          hint: field.placeholder,
+          contentInsets: zeroInsets,
+          floatingLabelBehavior: 'always',
+          showErrorLook: errorText !== '',
+        }}
+        onChanged={(text) => onChanged(copyOruFormField(field, { value: amountOfText(text) }))}
+      />
+    </ThemeProvider>
+  );
+}
