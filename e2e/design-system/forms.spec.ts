@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/app';
 import { entry, openGallery } from './gallery';
 
-const submitPath = '/__sandbox/fixtures/demo-form/submit';
+const submitPath = '/gallery/demo-form/submit';
 
 const meta = { route: submitPath, code: '400', request_time: '2024-03-05T10:00:00Z' };
 const message = (text: string, header = 'Check your details') => ({

@@ -11,7 +11,7 @@ import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialo
 import { OruFormTheme } from '@/ui/theme/extensions/field-extensions';
 import { useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
 import { textStyleCss } from '@/ui/tokens/text-style';
-import { ErrorRetryView } from './form-error-retry-view';
+import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import type { OruFormState } from './oru-form';
 import type { OruFormField } from './oru-form-field';
 import { OruFormFieldsList } from './oru-form-fields-list';

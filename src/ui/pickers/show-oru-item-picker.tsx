@@ -6,7 +6,7 @@ import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { SheetBody } from '@/ui/dialogs/sheet-body';
 import { showAppBottomSheet, showHeightCappedBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import type { FormItem } from '@/ui/forms/form-items';
-import { ErrorRetryView } from '@/ui/forms/form-error-retry-view';
+import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import { OruItemsProviderArgs } from '@/ui/forms/oru-form';
 import type { SelectorFormField } from '@/ui/forms/oru-form-field';
 import { OruFormItemPickerStyle } from '@/ui/forms/oru-form-item-picker-style';

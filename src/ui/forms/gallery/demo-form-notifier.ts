@@ -13,8 +13,8 @@ import { OruFormField } from '../oru-form-field';
 import { OruFormNotifier } from '../oru-form-notifier';
 
 // Development only: the gallery's form, served by the sandbox's design-system fixtures.
-const formPath = '/__sandbox/fixtures/demo-form';
-const submitPath = '/__sandbox/fixtures/demo-form/submit';
+const formPath = '/gallery/demo-form';
+const submitPath = '/gallery/demo-form/submit';
 
 const choiceSchema = z.object({ code: z.string(), name: z.string() });
 const demoFormSchema = z.object({

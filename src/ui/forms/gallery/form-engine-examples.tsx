@@ -10,7 +10,7 @@ import { showOruCurrencyPicker } from '@/ui/pickers/show-oru-currency-picker';
 import { showOruDatePicker } from '@/ui/pickers/show-oru-date-picker';
 import { showOruItemPicker } from '@/ui/pickers/show-oru-item-picker';
 import { CurrencyFormItem, FormItem } from '../form-items';
-import { ErrorRetryView } from '../form-error-retry-view';
+import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import { OruFormField } from '../oru-form-field';
 import { OruFormItemPickerStyle } from '../oru-form-item-picker-style';
 import { OruFormScreen } from '../oru-form-screen';
