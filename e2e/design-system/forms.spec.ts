@@ -132,7 +132,8 @@ test('a server-driven form: filled field by field, refused for one field, failed
     full_name: 'Thandi Mokoena',
     id_number: '1234567890123',
     amount: '150.50',
-    phone: '0711234567',
+    // The dial code and the national digits, whatever the field shows.
+    phone: '27711234567',
     province: 'GP',
     currency: 'ZAR',
     birth_date: '1985-02-01',
