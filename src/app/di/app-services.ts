@@ -31,7 +31,7 @@ import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 import { WebAppSettings } from '@/platform/app-settings/web';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
 import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
-import { WebCamera } from '@/platform/camera/web';
+import { LazyWebCamera } from '@/platform/camera/lazy-web';
 import { WebImagePicker } from '@/platform/image-picker/web';
 import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
 
@@ -54,7 +54,7 @@ export function registerAppServices(
     LocalAuthenticationKey,
     options.localAuthentication ?? webLocalAuthentication,
   );
-  locator.registerLazySingleton(PlatformCameraKey, () => new WebCamera());
+  locator.registerLazySingleton(PlatformCameraKey, () => new LazyWebCamera());
   locator.registerLazySingleton(PlatformImagePickerKey, () => new WebImagePicker());
   // The help view loads with the first screen that needs it.
   locator.registerLazySingleton(
