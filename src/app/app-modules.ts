@@ -10,6 +10,7 @@ import { supportChatModule } from '@/features/support-chat';
 import { verificationModule } from '@/features/verification';
 import { microlendingModule } from '@/microlending';
 import type { FeatureModule } from '@/core/modules/feature-module';
+import { pickerModule } from '@/ui/pickers/picker-routes';
 import { rootTabBarModule } from './root-tab-bar/root-tab-bar-module';
 import { updateModule } from './update/update-module';
 
@@ -32,4 +33,5 @@ export const appModules: readonly FeatureModule[] = [
   microlendingModule,
   updateModule,
   verificationModule,
+  pickerModule,
 ];

@@ -9,6 +9,7 @@ import { ProviderScope } from '@/core/state/provider-scope';
 import { buttonsGallery } from '@/ui/buttons/buttons.gallery';
 import { cameraGallery } from '@/ui/camera/camera.gallery';
 import { chatGallery } from '@/ui/chat/chat-bubble.gallery';
+import { contactsGallery } from '@/ui/contacts/contacts.gallery';
 import { controlsGallery } from '@/ui/controls/controls.gallery';
 import { dialogsGallery } from '@/ui/dialogs/dialogs.gallery';
 import { fieldsGallery } from '@/ui/fields/fields.gallery';
@@ -29,6 +30,7 @@ import { surfacesGallery } from '@/ui/surfaces/surfaces.gallery';
 import { sharedAppTheme, sharedLegacyAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
 import { toastGallery } from '@/ui/toast/toast.gallery';
+import { contactPickerDemos } from './contact-picker-demo';
 import styles from './gallery.module.css';
 
 type Entry = { readonly name: string; readonly render: () => ReactElement };
@@ -53,6 +55,8 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['Camera', cameraGallery],
   ['Map', mapGallery],
   ['Phone inputs', phoneGallery],
+  ['Contacts', contactsGallery],
+  ['Contact picker', contactPickerDemos],
   ['Screen helpers', screenHelpersGallery],
   ['Chat', chatGallery],
 ];

@@ -8,6 +8,7 @@ import {
   LocalAuthenticationKey,
   PlatformAdvertisingIdKey,
   PlatformCameraKey,
+  PlatformContactsKey,
   PlatformImagePickerKey,
   PlatformPushKey,
   SecureStorageKey,
@@ -32,6 +33,7 @@ import { WebAppSettings } from '@/platform/app-settings/web';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
 import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
 import { LazyWebCamera } from '@/platform/camera/lazy-web';
+import { WebContacts } from '@/platform/contacts/web';
 import { WebImagePicker } from '@/platform/image-picker/web';
 import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
 
@@ -56,6 +58,7 @@ export function registerAppServices(
   );
   locator.registerLazySingleton(PlatformCameraKey, () => new LazyWebCamera());
   locator.registerLazySingleton(PlatformImagePickerKey, () => new WebImagePicker());
+  locator.registerLazySingleton(PlatformContactsKey, () => new WebContacts());
   // The help view loads with the first screen that needs it.
   locator.registerLazySingleton(
     AppSettingsKey,

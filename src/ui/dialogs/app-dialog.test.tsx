@@ -11,7 +11,12 @@ import {
 import { OruButtonRowDialogView } from './oru-button-row-dialog-view';
 import { oruDialogModelToString, type OruDialogModel } from './oru-dialog-model';
 import { OruDialogView } from './oru-dialog-view';
-import { buildGeoPermissionDialog, showAppDialog, showBlockingAppDialog } from './show-app-dialog';
+import {
+  buildGeoPermissionDialog,
+  showAppDialog,
+  showBlockingAppDialog,
+  showDarkAppDialog,
+} from './show-app-dialog';
 
 beforeEach(() => renderOverlayHost());
 afterEach(closeOverlays);
@@ -91,11 +96,14 @@ describe('showAppDialog', () => {
   });
 });
 
-describe('showBlockingAppDialog', () => {
+describe.each([
+  ['showBlockingAppDialog', showBlockingAppDialog],
+  ['showDarkAppDialog', showDarkAppDialog],
+])('%s', (_name, show) => {
   it('keeps the dialog on barrier taps and runs doOnNegative on back', async () => {
     const user = userEvent.setup();
     const doOnNegative = vi.fn();
-    const shown = openOverlay(() => showBlockingAppDialog({ title: 'Contacts', doOnNegative }));
+    const shown = openOverlay(() => show({ title: 'Contacts', doOnNegative }));
 
     await user.click(barrierOf(screen.getByRole('dialog')));
     pressBack();

@@ -8,7 +8,12 @@ import {
 import { showErrorDialog } from './error-dialog/show-error-dialog';
 import type { OruDialogModel } from './oru-dialog-model';
 import { SheetBody, SheetLoadingBody } from './sheet-body';
-import { buildGeoPermissionDialog, showAppDialog, showBlockingAppDialog } from './show-app-dialog';
+import {
+  buildGeoPermissionDialog,
+  showAppDialog,
+  showBlockingAppDialog,
+  showDarkAppDialog,
+} from './show-app-dialog';
 import { showAppBottomSheet, showHeightCappedBottomSheet } from './show-bottom-sheet';
 
 type GalleryEntry = { readonly name: string; readonly render: () => ReactElement };
@@ -42,6 +47,10 @@ export const dialogsGallery: readonly GalleryEntry[] = [
   {
     name: 'Blocking dialog with a button row',
     render: trigger('Open dialog', () => showBlockingAppDialog(updateModel)),
+  },
+  {
+    name: 'Dark dialog that back answers with its negative action',
+    render: trigger('Open dialog', () => showDarkAppDialog(updateModel)),
   },
   {
     name: 'Location permission dialog',

@@ -5,8 +5,19 @@ import { AlertDialogPanel } from './alert-dialog';
 import type { OruDialogModel } from './oru-dialog-model';
 import styles from './oru-dialog-view.module.css';
 
-/** The dialog `showAppDialog` shows: icon, title, text and two text actions. */
-export function OruDialogView({ model }: { readonly model: OruDialogModel }) {
+export type OruDialogLook = 'standard' | 'dark';
+
+/**
+ * The dialog `showAppDialog` shows: icon, title, text and two text actions. The dark look
+ * (`showDarkAppDialog`) sets the same parts on the darkest grey.
+ */
+export function OruDialogView({
+  model,
+  look = 'standard',
+}: {
+  readonly model: OruDialogModel;
+  readonly look?: OruDialogLook;
+}) {
   const dialog = useOverlayControl();
   const theme = useAppTheme();
   const colors = useColorTokens();
@@ -17,13 +28,15 @@ export function OruDialogView({ model }: { readonly model: OruDialogModel }) {
   const content = model.descSpan ?? model.desc;
   return (
     <AlertDialogPanel
-      background={colors.legacyDeepTeal}
+      background={look === 'dark' ? colors.grey10 : colors.legacyDeepTeal}
       radius={12}
       icon={model.icon}
       title={model.title}
       titleStyle={textStyleCss(withColor(tokens.text20Medium, colors.grey1))}
       content={content}
-      contentStyle={textStyleCss(withColor(tokens.text16RegularH13, colors.legacyTealGrey))}
+      contentStyle={textStyleCss(
+        withColor(tokens.text16RegularH13, look === 'dark' ? colors.grey4 : colors.legacyTealGrey),
+      )}
       slots={styles}
       actions={
         <>

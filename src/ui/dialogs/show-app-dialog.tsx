@@ -25,6 +25,22 @@ export function showAppDialog<T = unknown>(
   });
 }
 
+/**
+ * `model` in the dark dialog look. Neither a tap outside nor back closes it: back runs
+ * `doOnNegative` instead, like the negative action.
+ */
+export function showDarkAppDialog<T = unknown>(model: OruDialogModel): OverlayResult<T> {
+  return overlayStore.open<T>({
+    layer: 'modal',
+    render: () => (
+      <DialogScrim>
+        <OruDialogView model={model} look="dark" />
+      </DialogScrim>
+    ),
+    onBack: (dialog) => model.doOnNegative?.(dialog),
+  });
+}
+
 /** A dialog in the button-row look that neither a tap outside nor back closes; back runs `doOnNegative`. */
 export function showBlockingAppDialog<T = unknown>(model: OruDialogModel): OverlayResult<T> {
   return overlayStore.open<T>({

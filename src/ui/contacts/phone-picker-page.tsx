@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { AppBarBackIcon } from '@/ui/assets/asset-views';
+import type { PickedContact } from '@/ui/forms/form-items';
+import { useNearestRouter } from '@/ui/navigation/hooks';
+import type { OruPhonePickerRouteArgs } from '@/ui/phone/phone-picker-route';
+import { sharedAppTheme } from '@/ui/theme/shared-themes';
+import { ThemeProvider } from '@/ui/theme/theme-context';
+import { textStyleCss } from '@/ui/tokens/text-style';
+import { ContactPicker } from './contact-picker';
+import styles from './phone-picker-page.module.css';
+
+export type PhonePickerPageProps = {
+  readonly args: OruPhonePickerRouteArgs;
+};
+
+/** The contact picker as a screen; it closes with the chosen contact, or nothing on back. */
+export function PhonePickerPage({ args }: PhonePickerPageProps) {
+  const { t } = useTranslation();
+  const router = useNearestRouter();
+  const theme = sharedAppTheme();
+  const close = (contact?: PickedContact) => router?.pop(contact);
+  return (
+    // The same look wherever the picker is opened from.
+    <ThemeProvider theme={theme}>
+      <main className={styles.page} style={{ background: theme.screenBackgroundColor }}>
+        <header
+          className={styles.appBar}
+          style={{
+            background: theme.appBar.backgroundColor,
+            minHeight: theme.appBar.toolbarHeight,
+          }}
+        >
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={t('ui_components_contact_picker_back_label')}
+            onClick={() => close()}
+          >
+            <AppBarBackIcon />
+          </button>
+          <h1 className={styles.title} style={textStyleCss(theme.appBar.titleTextStyle)}>
+            {args.title}
+          </h1>
+        </header>
+        <ContactPicker
+          userPhone={args.userPhone}
+          emptyToFillingContact={args.emptyToFillingContact ?? false}
+          stripPhonePrefix={args.stripPhonePrefix ?? true}
+          onPicked={close}
+          onCancel={() => close()}
+        />
+      </main>
+    </ThemeProvider>
+  );
+}
+
+export default PhonePickerPage;
