@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_PEACH_URL?: string;
   readonly VITE_GIFT_CARDS_URL?: string;
   readonly VITE_API_CERT_PINS?: string;
+  readonly VITE_WHATSAPP_CHAT_URL?: string;
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_MOBILE_SERVICES?: string;
   readonly VITE_HMS_API_KEY?: string;
