@@ -6,6 +6,7 @@ import { purchasesModule } from '@/features/purchases';
 import { remittanceModule } from '@/features/remittance';
 import { rewardsModule } from '@/features/rewards';
 import { settingsModule } from '@/features/settings';
+import { signInModule } from '@/features/sign-in';
 import { supportChatModule } from '@/features/support-chat';
 import { verificationModule } from '@/features/verification';
 import { microlendingModule } from '@/microlending';
@@ -21,6 +22,7 @@ import { updateModule } from './update/update-module';
  */
 export const appModules: readonly FeatureModule[] = [
   rootTabBarModule,
+  signInModule,
   accountsModule,
   purchasesModule,
   settingsModule,

@@ -20,7 +20,7 @@ import { findPageDeclaration } from '@/core/navigation/route-declaration';
 import { matchPath } from '@/app/router/route-matcher';
 import type { AppRoute } from '@/core/navigation/route';
 import { buildRouteTable, routeContext } from '@/app/routes/route-table';
-import { EnterPhoneRoute, LockPinCodeRoute } from '@/app/routes/sign-in-routes';
+import { EnterPhoneRoute, LockPinCodeRoute } from '@/features/sign-in';
 import { EmptyRoute, NeedUpdateRoute } from '@/core/navigation/shell-routes';
 import { AuthErrorHandler, type AuthErrorHandlerState } from '@/core/auth/auth-error-handler';
 import { ClientInfoKey } from '@/core/config/client-info-key';

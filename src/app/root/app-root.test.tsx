@@ -3,7 +3,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appRouter, resetAppRouterForTests } from '@/app/router/app-router-provider';
 import { MemoryHistory } from '@/app/router/history/memory-history';
-import { EnterPhoneRoute, LockPinCodeRoute } from '@/app/routes/sign-in-routes';
+import { EnterPhoneRoute, LockPinCodeRoute } from '@/features/sign-in';
 import type { AuthErrorEvent } from '@/core/auth/auth-error-handler';
 import { ServiceLocator, type ServiceKey } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';

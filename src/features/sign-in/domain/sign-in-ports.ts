@@ -1,0 +1,49 @@
+import { serviceKey } from '@/core/di/service-locator';
+
+/** Answer of an SMS code request: seconds until the next one, and whether the phone is new. */
+export interface TimeoutModel {
+  readonly timeoutSec: number;
+  readonly isRegistration: boolean;
+}
+
+/** The sign-in requests the phone, SMS code and terms screens make. */
+export interface SignInService {
+  /** POST "/auth/send-sms-code"; `phone` is "+" and the digits. */
+  requestSmsCode(phone: string): Promise<TimeoutModel>;
+  /** POST "/auth/sms-login": the token stays in memory, the phone is saved. */
+  loginBySmsCode(phone: string, code: string): Promise<void>;
+  /** GET "/tc/actual-version": an HTML document. */
+  loadTermsText(signal?: AbortSignal): Promise<string>;
+}
+
+export const SignInServiceKey = serviceKey<SignInService>('SignInService');
+
+/** Turning a PIN into a stored access token, then the post-sign-in start-up. */
+export interface PinSignIn {
+  /** Unlock: POST "/auth/pincode-login", then the start-up. */
+  loginByPinCode(pin: string): Promise<void>;
+  /** New PIN after SMS sign-in: POST "/auth/secure-access-token", then the start-up. */
+  setPinCodeAndSignIn(pin: string): Promise<void>;
+}
+
+export const PinSignInKey = serviceKey<PinSignIn>('PinSignIn');
+
+export type KycVerificationStatus =
+  'notVerified' | 'fastInProgress' | 'fastRejected' | 'fastVerified' | 'unknown';
+
+/** The part of GET "/wallet-verification/personal-state" sign-in decides by. */
+export interface KycState {
+  readonly formState: string;
+  readonly status: KycVerificationStatus;
+  readonly isMainPageNavigationAllowed: boolean;
+  readonly isLivenessCheckEnabled: boolean;
+}
+
+/** Where a freshly unlocked or registered user lands. */
+export type KycDestination = 'mainScreen' | 'livenessCheck' | 'flow';
+
+export interface PersonalStateLoader {
+  getPersonalState(signal?: AbortSignal): Promise<KycState>;
+}
+
+export const PersonalStateLoaderKey = serviceKey<PersonalStateLoader>('PersonalStateLoader');

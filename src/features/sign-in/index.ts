@@ -1,0 +1,13 @@
+export { signInModule } from './module';
+export * from './presentation/routes';
+export type {
+  KycDestination,
+  KycState,
+  KycVerificationStatus,
+  PersonalStateLoader,
+  PinSignIn,
+  SignInService,
+  TimeoutModel,
+} from './domain/sign-in-ports';
+export { PersonalStateLoaderKey, PinSignInKey, SignInServiceKey } from './domain/sign-in-ports';
+export { kycDestinationFor } from './domain/kyc-destination';
