@@ -9,5 +9,10 @@ export type {
   SignInService,
   TimeoutModel,
 } from './domain/sign-in-ports';
-export { PersonalStateLoaderKey, PinSignInKey, SignInServiceKey } from './domain/sign-in-ports';
+export {
+  PersonalStateLoaderKey,
+  PinSignInKey,
+  PostSignInStartupError,
+  SignInServiceKey,
+} from './domain/sign-in-ports';
 export { kycDestinationFor } from './domain/kyc-destination';

@@ -18,12 +18,26 @@ export interface SignInService {
 
 export const SignInServiceKey = serviceKey<SignInService>('SignInService');
 
-/** Turning a PIN into a stored access token, then the post-sign-in start-up. */
+/**
+ * Turning a PIN into a stored access token, then the post-sign-in start-up. When the token is
+ * stored but the start-up fails, both sign-ins reject with `PostSignInStartupError`: the PIN
+ * was right, and only `runPostSignInStartup` is to be tried again.
+ */
 export interface PinSignIn {
   /** Unlock: POST "/auth/pincode-login", then the start-up. */
   loginByPinCode(pin: string): Promise<void>;
   /** New PIN after SMS sign-in: POST "/auth/secure-access-token", then the start-up. */
   setPinCodeAndSignIn(pin: string): Promise<void>;
+  /** The loads a signed-in app needs, then the session marked unlocked. */
+  runPostSignInStartup(): Promise<void>;
+}
+
+/** The access token is stored; a load of the start-up failed (`cause`). */
+export class PostSignInStartupError extends Error {
+  constructor(options: { cause: unknown }) {
+    super('The post-sign-in start-up failed', options);
+    this.name = 'PostSignInStartupError';
+  }
 }
 
 export const PinSignInKey = serviceKey<PinSignIn>('PinSignIn');
