@@ -1,10 +1,14 @@
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { ActivityTracker, ActivityTrackerKey } from '@/core/auth/activity-tracker';
 import { AccessTokenProviderKey } from '@/core/storage/session/access-token-provider';
 import { AccessTokenProviderImpl } from '@/core/storage/session/access-token-provider-impl';
 import { SessionStorageImpl, SessionStorageKey } from '@/core/storage/session/session-storage';
 
-/** The access token and the signed-in flag behind the HTTP clients' token checks. */
+/**
+ * The access token and the signed-in flag behind the HTTP clients' token checks, and the
+ * inactivity timer of the unlocked session.
+ */
 export function registerSessionModule(locator: ServiceLocator): void {
   locator.registerSingleton(
     SessionStorageKey,
@@ -14,4 +18,5 @@ export function registerSessionModule(locator: ServiceLocator): void {
     AccessTokenProviderKey,
     () => new AccessTokenProviderImpl(locator.resolve(SessionStorageKey)),
   );
+  locator.registerLazySingleton(ActivityTrackerKey, () => new ActivityTracker());
 }

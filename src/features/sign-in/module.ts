@@ -1,5 +1,6 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page } from '@/core/navigation/route-declaration';
+import { SessionStorageKey } from '@/core/storage/session/session-storage';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 import {
   ConfirmOperationPinCodeRoute,
@@ -11,11 +12,17 @@ import {
   TermsAndConditionsRoute,
   WelcomeRoute,
 } from './presentation/routes';
+import { signInGuard } from './presentation/sign-in-guard';
 
 export const signInModule = defineFeatureModule({
   name: 'sign-in',
-  routes: () => [
-    page({ route: EnterPhoneRoute, path: '/', load: emptyPage }),
+  routes: ({ locator }) => [
+    page({
+      route: EnterPhoneRoute,
+      path: '/',
+      guards: [signInGuard(() => locator.resolve(SessionStorageKey).hasAccessToken())],
+      load: emptyPage,
+    }),
     page({ route: WelcomeRoute, path: '/welcome', load: emptyPage }),
     page({ route: TermsAndConditionsRoute, path: '/terms', load: emptyPage }),
     page({ route: SmsCodeRoute, load: emptyPage }),

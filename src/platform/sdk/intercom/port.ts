@@ -8,6 +8,8 @@ export interface IntercomSdk {
   setInAppMessageVisibility(visibility: IntercomVisibility): Promise<void>;
   setLauncherVisibility(visibility: IntercomVisibility): Promise<void>;
   logout(): Promise<void>;
+  /** Closes the messenger's window when it is open. */
+  hideIntercom(): Promise<void>;
   /** Each change of the unread-conversation count; the SDK may deliver non-integers. */
   unreadConversationCountStream(): Observable<unknown>;
 }

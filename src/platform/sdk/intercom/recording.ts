@@ -26,6 +26,10 @@ export class RecordingIntercomSdk extends SdkRecorder implements IntercomSdk {
     this.call('logout', []);
   }
 
+  async hideIntercom(): Promise<void> {
+    this.call('hideIntercom', []);
+  }
+
   unreadConversationCountStream(): Observable<unknown> {
     this.call('unreadConversationCountStream', []);
     return this.unreadCounts.asObservable();
