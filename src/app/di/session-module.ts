@@ -1,3 +1,4 @@
+import { AuthSecrets, AuthSecretsKey } from '@/core/auth/auth-secrets';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ActivityTracker, ActivityTrackerKey } from '@/core/auth/activity-tracker';
@@ -6,8 +7,9 @@ import { AccessTokenProviderImpl } from '@/core/storage/session/access-token-pro
 import { SessionStorageImpl, SessionStorageKey } from '@/core/storage/session/session-storage';
 
 /**
- * The access token and the signed-in flag behind the HTTP clients' token checks, and the
- * inactivity timer of the unlocked session.
+ * The access token and the signed-in flag behind the HTTP clients' token checks, the PIN salt
+ * with the SMS sign-in's token until the PIN is set, and the inactivity timer of the unlocked
+ * session.
  */
 export function registerSessionModule(locator: ServiceLocator): void {
   locator.registerSingleton(
@@ -17,6 +19,10 @@ export function registerSessionModule(locator: ServiceLocator): void {
   locator.registerFactory(
     AccessTokenProviderKey,
     () => new AccessTokenProviderImpl(locator.resolve(SessionStorageKey)),
+  );
+  locator.registerSingleton(
+    AuthSecretsKey,
+    () => new AuthSecrets(locator.resolve(SecureStorageKey)),
   );
   locator.registerLazySingleton(ActivityTrackerKey, () => new ActivityTracker());
 }

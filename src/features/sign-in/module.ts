@@ -13,9 +13,12 @@ import {
   WelcomeRoute,
 } from './presentation/routes';
 import { signInGuard } from './presentation/sign-in-guard';
+import { registerSignInApiClients, registerSignInServices } from './sign-in-services';
 
 export const signInModule = defineFeatureModule({
   name: 'sign-in',
+  registerApiClients: registerSignInApiClients,
+  registerServices: registerSignInServices,
   routes: ({ locator }) => [
     page({
       route: EnterPhoneRoute,

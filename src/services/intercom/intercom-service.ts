@@ -16,6 +16,11 @@ export interface IntercomService {
   logoutIntercom(): Promise<void>;
   /** Closes the messenger's window; never fails. */
   hideIntercomMessenger(): Promise<void>;
+  /**
+   * Clears any earlier user, then signs the wallet in with its JWT; fails when an SDK call
+   * fails, not when the SDK refuses the log-in.
+   */
+  signInToIntercom(jwt: string, walletId: number): Promise<void>;
 }
 
 export class IntercomServiceImpl implements IntercomService {
@@ -64,6 +69,32 @@ export class IntercomServiceImpl implements IntercomService {
       logError('Failed to hide the Intercom messenger', error);
     }
   }
+
+  async signInToIntercom(jwt: string, walletId: number): Promise<void> {
+    try {
+      await this.logoutIntercom();
+      logInfo('Intercom cache cleared successfully');
+    } catch (error) {
+      logError('Failed to clear Intercom cache', error);
+    }
+    await this.sdk.setUserJwt(jwt);
+    const result = await this.sdk.loginIdentifiedUser(
+      intercomUserId(this.clientInfo.environment, walletId),
+    );
+    if (!result.ok) {
+      logInfo('Intercom error during user login');
+      return;
+    }
+    logInfo('Intercom user logged in');
+    void this.sdk.setInAppMessageVisibility('hidden').catch(() => {});
+    this.unreadCountSubject.next((await this.sdk.unreadConversationCount()) ?? 0);
+  }
+}
+
+/** The messenger's user id of a wallet: the id, prefixed outside production. */
+export function intercomUserId(environment: ClientInfo['environment'], walletId: number): string {
+  const prefix = environment === 'prod' ? '' : `${environment}-`;
+  return `${prefix}${walletId}`;
 }
 
 export const IntercomServiceKey = serviceKey<IntercomService>('IntercomService');
