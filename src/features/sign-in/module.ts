@@ -20,7 +20,13 @@ export const signInModule = defineFeatureModule({
     page({ route: TermsAndConditionsRoute, path: '/terms', load: emptyPage }),
     page({ route: SmsCodeRoute, load: emptyPage }),
     page({ route: CreatePincodeRoute, load: emptyPage }),
-    page({ route: LockPinCodeRoute, path: '/lock', load: emptyPage }),
+    page({
+      route: LockPinCodeRoute,
+      path: '/lock',
+      // Back must not reveal the screens the lock covers; a web app cannot go to the background.
+      holdsBack: true,
+      load: () => import('./presentation/lock/lock-pin-code-page'),
+    }),
     page({ route: ConfirmOperationPinCodeRoute, load: emptyPage }),
     page({ route: SetupBiometricRoute, load: emptyPage }),
   ],
