@@ -28,6 +28,10 @@ export const signInModule = defineFeatureModule({
       load: () => import('./presentation/lock/lock-pin-code-page'),
     }),
     page({ route: ConfirmOperationPinCodeRoute, load: emptyPage }),
-    page({ route: SetupBiometricRoute, load: emptyPage }),
+    page({
+      route: SetupBiometricRoute,
+      load: () => import('./presentation/setup-biometric/setup-biometric-page'),
+      props: (route) => ({ args: route.args! }),
+    }),
   ],
 });
