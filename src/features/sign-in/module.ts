@@ -19,7 +19,11 @@ export const signInModule = defineFeatureModule({
     page({ route: WelcomeRoute, path: '/welcome', load: emptyPage }),
     page({ route: TermsAndConditionsRoute, path: '/terms', load: emptyPage }),
     page({ route: SmsCodeRoute, load: emptyPage }),
-    page({ route: CreatePincodeRoute, load: emptyPage }),
+    page({
+      route: CreatePincodeRoute,
+      load: () => import('./presentation/create-pincode/create-pincode-page'),
+      props: (route) => ({ args: route.args! }),
+    }),
     page({
       route: LockPinCodeRoute,
       path: '/lock',

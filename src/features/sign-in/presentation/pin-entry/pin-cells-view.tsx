@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { PlatformHapticsKey } from '@/core/di/platform-keys';
 import { useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
-import { useHasDialogContentMarker } from '@/ui/dialogs/dialog-content-marker';
-import { PinCodeBox, type PinCodeBoxMode } from '@/ui/pin/pin-code-box';
-import styles from './pin-cells-view.module.css';
+import type { PinCodeBoxMode } from '@/ui/pin/pin-code-box';
+import { PinBoxRow } from './pin-box-row';
 import { pinCodeProvider, pinLength, type PinCodeState } from './pin-code-notifier';
 
 /** How long a rejected PIN stays red before the boxes empty. */
@@ -30,7 +29,6 @@ export function PinCellsView({
   const { t } = useTranslation();
   const [state, notifier] = useProviderState(pinCodeProvider(name));
   const haptics = useService(PlatformHapticsKey);
-  const inDialog = useHasDialogContentMarker();
   const latestOnCompleted = useRef(onCompleted);
   // Development mounts effects twice: a state is acted on once, however often its effect runs.
   const handled = useRef<PinCodeState>(undefined);
@@ -53,19 +51,12 @@ export function PinCellsView({
   }, [state, notifier]);
 
   return (
-    <div
-      className={`${styles.cells}${inDialog ? ` ${styles.inDialog}` : ''}`}
-      role="status"
-      aria-label={t(
+    <PinBoxRow
+      modes={Array.from({ length: pinLength }, (_, index) => boxMode(state, index))}
+      label={t(
         state.kind === 'error' ? 'client_pin_cells_rejected_label' : 'client_pin_cells_label',
         { digits: state.pinCode.length },
       )}
-    >
-      {Array.from({ length: pinLength }, (_, index) => (
-        <span key={index} className={styles.cell} data-testid={`pin_cell_${index}`}>
-          <PinCodeBox mode={boxMode(state, index)} />
-        </span>
-      ))}
-    </div>
+    />
   );
 }
