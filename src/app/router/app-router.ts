@@ -275,10 +275,8 @@ export class AppRouter implements AppNavigator {
     for (let step = 0; step < count; step++) {
       if (this.overlayFrameIds.length > 0 && this.overlays?.handleBack()) continue;
       const frames = collectFrames(this.root);
-      const top = frames.at(-1);
-      // The history entry comes back with the next sync: the page stays where it is.
-      if (frames.length <= 1 || top!.owner.top?.declaration.holdsBack) return;
-      top!.owner.popNavigator();
+      if (frames.length <= 1) return;
+      frames.at(-1)!.owner.popNavigator();
     }
   }
 

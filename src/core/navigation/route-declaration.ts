@@ -46,8 +46,6 @@ export interface PageDeclaration {
   readonly initial: boolean;
   readonly guards: readonly RouteGuard[];
   readonly presentation: Presentation;
-  /** A back press leaves this page where it is, so the pages below it are never revealed. */
-  readonly holdsBack: boolean;
 }
 
 /** A path that is replaced by another path before matching starts again. */
@@ -68,7 +66,6 @@ export interface PageOptions<A, P> {
   readonly initial?: boolean;
   readonly guards?: readonly RouteGuard[];
   readonly presentation?: Presentation;
-  readonly holdsBack?: boolean;
 }
 
 export function page<A = undefined, P extends object = object>(
@@ -86,7 +83,6 @@ export function page<A = undefined, P extends object = object>(
     initial: options.initial ?? false,
     guards: options.guards ?? [],
     presentation: options.presentation ?? defaultPresentation,
-    holdsBack: options.holdsBack ?? false,
   };
 }
 

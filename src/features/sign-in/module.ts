@@ -27,8 +27,6 @@ export const signInModule = defineFeatureModule({
     page({
       route: LockPinCodeRoute,
       path: '/lock',
-      // Back must not reveal the screens the lock covers; a web app cannot go to the background.
-      holdsBack: true,
       load: () => import('./presentation/lock/lock-pin-code-page'),
     }),
     page({ route: ConfirmOperationPinCodeRoute, load: emptyPage }),

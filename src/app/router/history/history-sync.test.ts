@@ -10,8 +10,6 @@ import {
   testRouteTable,
 } from '../testing/test-routes';
 import { MemoryHistory } from './memory-history';
-import { defineRoute } from '@/core/navigation/route';
-import { page } from '@/core/navigation/route-declaration';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -113,35 +111,6 @@ describe('history sync', () => {
       expect(router.stack).toEqual(['LockPinCodeRoute']);
       expect(history.index).toBe(0);
     }
-  });
-
-  it('keeps a page that holds back where it is, over the pages below it', async () => {
-    const HeldRoute = defineRoute('HeldLockRoute');
-    const history = new MemoryHistory('/');
-    const routes = [
-      ...testRouteTable(),
-      page({ route: HeldRoute, holdsBack: true, load: async () => ({ default: () => null }) }),
-    ];
-    const router = new AppRouter({ routes, history, historyMoveTimeoutMs: 20 });
-    const settle = async () => {
-      for (let round = 0; round < 4; round++) {
-        await tick();
-        await router.historyIdle();
-      }
-    };
-    await router.navigate('/root');
-    void router.push(ElectricityRoute());
-    void router.push(HeldRoute());
-    await settle();
-
-    history.back();
-    await settle();
-    expect(router.stack).toEqual(['RootTabBarRoute', 'ElectricityRoute', 'HeldLockRoute']);
-    // The entry is written again, so the next back press is held too.
-    expect(history.index).toBe(2);
-    history.back();
-    await settle();
-    expect(router.stack.at(-1)).toBe('HeldLockRoute');
   });
 
   it('restores the path on reload and never brings back the pages of the earlier run', async () => {
