@@ -109,7 +109,8 @@ test('with the network gone, a reload opens the app shell from the service worke
 
   await context.setOffline(true);
   await page.reload();
-  expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+  // A stored session reloads locked.
+  expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/lock$/);
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect(page.getByTestId('empty_page')).toBeAttached();
 });
