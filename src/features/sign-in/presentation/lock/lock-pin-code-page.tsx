@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
@@ -22,6 +23,16 @@ export default function LockPinCodePage() {
   const container = useProviderContainer();
   const navigator = useAppNavigator();
   const page = useRoutedPage();
+
+  useEffect(() => {
+    if (!page) return;
+    // Back never reveals the screens the lock covers; a web app cannot go to the background.
+    const stay = () => true;
+    page.backHandler = stay;
+    return () => {
+      if (page.backHandler === stay) page.backHandler = undefined;
+    };
+  }, [page]);
 
   useReactToState(state, (current, isMounted) => {
     switch (current.kind) {
