@@ -18,6 +18,7 @@ function filesUnder(dir) {
 function problemsOf(dir, { driver }) {
   const problems = [];
   let driverFiles = [];
+  const testPinFiles = [];
   for (const file of filesUnder(dir)) {
     const name = relative(dir, file);
     if (name.endsWith('.map')) problems.push(`${name}: a source map`);
@@ -25,11 +26,16 @@ function problemsOf(dir, { driver }) {
     const text = readFileSync(file, 'utf8');
     if (/[#@] sourceMappingURL=/.test(text)) problems.push(`${name}: points at a source map`);
     if (/sandbox-driver/.test(name) || text.includes('tillbirdSandbox')) driverFiles.push(name);
+    if (text.includes('PIN creation test autofill')) testPinFiles.push(name);
   }
   if (driver && driverFiles.length === 0) {
     problems.push('no sandbox driver found: its markers here are out of date');
   }
   if (!driver) problems.push(...driverFiles.map((name) => `${name}: holds the sandbox driver`));
+  // The test PIN of PIN creation goes with the driver: non-production builds only.
+  if (driver && testPinFiles.length === 0)
+    problems.push('no test PIN autofill found: its marker is out of date');
+  if (!driver) problems.push(...testPinFiles.map((name) => `${name}: holds the test PIN autofill`));
   return problems;
 }
 

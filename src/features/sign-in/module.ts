@@ -29,9 +29,21 @@ export const signInModule = defineFeatureModule({
     page({ route: WelcomeRoute, path: '/welcome', load: emptyPage }),
     page({ route: TermsAndConditionsRoute, path: '/terms', load: emptyPage }),
     page({ route: SmsCodeRoute, load: emptyPage }),
-    page({ route: CreatePincodeRoute, load: emptyPage }),
-    page({ route: LockPinCodeRoute, path: '/lock', load: emptyPage }),
+    page({
+      route: CreatePincodeRoute,
+      load: () => import('./presentation/create-pincode/create-pincode-page'),
+      props: (route) => ({ args: route.args! }),
+    }),
+    page({
+      route: LockPinCodeRoute,
+      path: '/lock',
+      load: () => import('./presentation/lock/lock-pin-code-page'),
+    }),
     page({ route: ConfirmOperationPinCodeRoute, load: emptyPage }),
-    page({ route: SetupBiometricRoute, load: emptyPage }),
+    page({
+      route: SetupBiometricRoute,
+      load: () => import('./presentation/setup-biometric/setup-biometric-page'),
+      props: (route) => ({ args: route.args! }),
+    }),
   ],
 });
