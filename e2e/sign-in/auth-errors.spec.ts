@@ -21,7 +21,11 @@ test.beforeEach(async ({ page }) => {
 test('an expired token leaves only the lock screen', async ({ page, sandbox }) => {
   await sandbox.script({ method: 'POST', path, answers: [rejected('access_token_expired')] });
   await showRequestErrorDialog(page, 'POST', path);
-  await expect.poll(() => stack(page)).toEqual(['LockPinCodeRoute']);
+  await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
+  expect(await stack(page)).toEqual(['LockPinCodeRoute']);
+  // The session stays: a reload asks for the PIN again.
+  await page.reload();
+  await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
 });
 
 test('an unknown token wipes the session; back never reaches the signed-in screens', async ({

@@ -12,7 +12,8 @@ test('five minutes without a touch bring the lock screen once', async ({ page })
   expect(await stack(page)).toEqual(['RootTabBarRoute']);
 
   await page.clock.runFor('01:01');
-  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'LockPinCodeRoute']);
+  await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'LockPinCodeRoute']);
 
   // Locked: touches start no timer, and no second lock screen comes.
   await page.mouse.click(10, 10);

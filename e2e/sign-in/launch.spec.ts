@@ -23,8 +23,9 @@ test('a launch with a stored token opens the lock screen, never phone entry', as
   await expect(page.getByRole('tablist')).toBeVisible();
 
   await page.reload();
-  await page.waitForFunction(() => window.tillbirdSandbox !== undefined);
-  await expect.poll(() => stack(page)).toEqual(['LockPinCodeRoute']);
+  await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
+  expect(await stack(page)).toEqual(['LockPinCodeRoute']);
   await open(page, '/');
-  await expect.poll(() => stack(page)).toEqual(['LockPinCodeRoute']);
+  await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
+  expect(await stack(page)).toEqual(['LockPinCodeRoute']);
 });
