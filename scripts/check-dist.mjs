@@ -18,6 +18,7 @@ function filesUnder(dir) {
 function problemsOf(dir, { driver }) {
   const problems = [];
   let driverFiles = [];
+  const smsShortcutFiles = [];
   for (const file of filesUnder(dir)) {
     const name = relative(dir, file);
     if (name.endsWith('.map')) problems.push(`${name}: a source map`);
@@ -25,11 +26,21 @@ function problemsOf(dir, { driver }) {
     const text = readFileSync(file, 'utf8');
     if (/[#@] sourceMappingURL=/.test(text)) problems.push(`${name}: points at a source map`);
     if (/sandbox-driver/.test(name) || text.includes('tillbirdSandbox')) driverFiles.push(name);
+    if (/sms-code-test-shortcut/.test(name) || text.includes('SMS code test autofill')) {
+      smsShortcutFiles.push(name);
+    }
   }
   if (driver && driverFiles.length === 0) {
     problems.push('no sandbox driver found: its markers here are out of date');
   }
   if (!driver) problems.push(...driverFiles.map((name) => `${name}: holds the sandbox driver`));
+  // The SMS code screen's test shortcut belongs wherever the driver does, never in production.
+  if (driver && smsShortcutFiles.length === 0) {
+    problems.push('no SMS code test shortcut found: its markers here are out of date');
+  }
+  if (!driver) {
+    problems.push(...smsShortcutFiles.map((name) => `${name}: holds the SMS code test shortcut`));
+  }
   return problems;
 }
 

@@ -10,15 +10,33 @@ import {
   SmsCodeRoute,
   TermsAndConditionsRoute,
   WelcomeRoute,
+  type SmsCodeRouteArgs,
 } from './presentation/routes';
+import type { SmsCodePageProps } from './presentation/sms-code/sms-code-page';
 
 export const signInModule = defineFeatureModule({
   name: 'sign-in',
   routes: () => [
-    page({ route: EnterPhoneRoute, path: '/', load: emptyPage }),
-    page({ route: WelcomeRoute, path: '/welcome', load: emptyPage }),
-    page({ route: TermsAndConditionsRoute, path: '/terms', load: emptyPage }),
-    page({ route: SmsCodeRoute, load: emptyPage }),
+    page({
+      route: EnterPhoneRoute,
+      path: '/',
+      load: () => import('./presentation/enter-phone/enter-phone-page'),
+    }),
+    page({
+      route: WelcomeRoute,
+      path: '/welcome',
+      load: () => import('./presentation/welcome/welcome-page'),
+    }),
+    page({
+      route: TermsAndConditionsRoute,
+      path: '/terms',
+      load: () => import('./presentation/terms/terms-page'),
+    }),
+    page<SmsCodeRouteArgs, SmsCodePageProps>({
+      route: SmsCodeRoute,
+      load: () => import('./presentation/sms-code/sms-code-page'),
+      props: (route) => ({ args: route.args!.args }),
+    }),
     page({ route: CreatePincodeRoute, load: emptyPage }),
     page({ route: LockPinCodeRoute, path: '/lock', load: emptyPage }),
     page({ route: ConfirmOperationPinCodeRoute, load: emptyPage }),
