@@ -16,3 +16,9 @@ export {
   SignInServiceKey,
 } from './domain/sign-in-ports';
 export { kycDestinationFor } from './domain/kyc-destination';
+export {
+  parseWaitTimeout,
+  SmsCodeRequestTimesKey,
+  type SmsCodeRequestTime,
+  type SmsCodeRequestTimes,
+} from './domain/sms-code-request-times';

@@ -13,9 +13,12 @@ import {
   type SmsCodeRouteArgs,
 } from './presentation/routes';
 import type { SmsCodePageProps } from './presentation/sms-code/sms-code-page';
+import { registerSignInApiClients, registerSignInServices } from './sign-in-services';
 
 export const signInModule = defineFeatureModule({
   name: 'sign-in',
+  registerApiClients: registerSignInApiClients,
+  registerServices: registerSignInServices,
   routes: () => [
     page({
       route: EnterPhoneRoute,

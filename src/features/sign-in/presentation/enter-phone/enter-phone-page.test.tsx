@@ -10,8 +10,8 @@ import { AnalyticsTrackerKey, type AnalyticsTracker } from '@/services/analytics
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import { closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
 import { SignInServiceKey, type SignInService } from '../../domain/sign-in-ports';
-import { SmsCodeRequestTimesKey } from '../pending-core';
-import { FakeRequestTimes, recordingAnalytics, serverError } from '../sign-in-test-kit';
+import { SmsCodeRequestTimes, SmsCodeRequestTimesKey } from '../../domain/sms-code-request-times';
+import { recordingAnalytics, serverError } from '../sign-in-test-kit';
 import { EnterPhonePage } from './enter-phone-page';
 
 function setUp() {
@@ -24,7 +24,7 @@ function setUp() {
     loadTermsText: vi.fn(),
   }));
   locator.registerSingleton(AnalyticsTrackerKey, () => analytics as unknown as AnalyticsTracker);
-  locator.registerSingleton(SmsCodeRequestTimesKey, () => new FakeRequestTimes());
+  locator.registerSingleton(SmsCodeRequestTimesKey, () => new SmsCodeRequestTimes());
   const pushed: string[] = [];
   const navigator = {
     push: vi.fn(async (route: AppRoute) => void pushed.push(String(route))),

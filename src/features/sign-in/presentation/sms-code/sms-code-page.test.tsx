@@ -12,9 +12,10 @@ import { AnalyticsTrackerKey, type AnalyticsTracker } from '@/services/analytics
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import { closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
 import { SignInServiceKey, type SignInService } from '../../domain/sign-in-ports';
-import { SmsCodeListenerKey, SmsCodeRequestTimesKey } from '../pending-core';
+import { SmsCodeRequestTimes, SmsCodeRequestTimesKey } from '../../domain/sms-code-request-times';
+import { SmsCodeListenerKey } from '../pending-core';
 import type { SmsCodeRequestAction } from '../routes';
-import { FakeRequestTimes, recordingAnalytics, serverError } from '../sign-in-test-kit';
+import { recordingAnalytics, serverError } from '../sign-in-test-kit';
 import { testAutofill } from '../test-autofill';
 import { SmsCodePage } from './sms-code-page';
 
@@ -26,8 +27,8 @@ function setUp(requestAction: SmsCodeRequestAction = 'setPinCode', remaining = 0
     loginBySmsCode: vi.fn<SignInService['loginBySmsCode']>(async () => {}),
     loadTermsText: vi.fn<SignInService['loadTermsText']>(),
   };
-  const requestTimes = new FakeRequestTimes();
-  requestTimes.remaining.set(phone, remaining);
+  const requestTimes = new SmsCodeRequestTimes();
+  if (remaining > 0) requestTimes.recordSmsCodeRequest(phone, remaining);
   const device = new FakeBiometricDevice('none');
   const locator = new ServiceLocator();
   locator.registerSingleton(SignInServiceKey, () => signIn);
