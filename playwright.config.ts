@@ -45,7 +45,7 @@ export default defineConfig({
       // The shell journeys again against the development server, whose StrictMode mounts,
       // unmounts and mounts the root again.
       name: 'android-phone-dev',
-      testMatch: 'shell/**/*.spec.ts',
+      testMatch: ['shell/**/*.spec.ts', 'sign-in/**/*.spec.ts'],
       use: { ...phone, baseURL: `http://127.0.0.1:${devPort}` },
     },
   ],
