@@ -11,8 +11,10 @@ import {
   SmsCodeRoute,
   TermsAndConditionsRoute,
   WelcomeRoute,
+  type SmsCodeRouteArgs,
 } from './presentation/routes';
 import { signInGuard } from './presentation/sign-in-guard';
+import type { SmsCodePageProps } from './presentation/sms-code/sms-code-page';
 import { registerSignInApiClients, registerSignInServices } from './sign-in-services';
 
 export const signInModule = defineFeatureModule({
@@ -24,11 +26,23 @@ export const signInModule = defineFeatureModule({
       route: EnterPhoneRoute,
       path: '/',
       guards: [signInGuard(() => locator.resolve(SessionStorageKey).hasAccessToken())],
-      load: emptyPage,
+      load: () => import('./presentation/enter-phone/enter-phone-page'),
     }),
-    page({ route: WelcomeRoute, path: '/welcome', load: emptyPage }),
-    page({ route: TermsAndConditionsRoute, path: '/terms', load: emptyPage }),
-    page({ route: SmsCodeRoute, load: emptyPage }),
+    page({
+      route: WelcomeRoute,
+      path: '/welcome',
+      load: () => import('./presentation/welcome/welcome-page'),
+    }),
+    page({
+      route: TermsAndConditionsRoute,
+      path: '/terms',
+      load: () => import('./presentation/terms/terms-page'),
+    }),
+    page<SmsCodeRouteArgs, SmsCodePageProps>({
+      route: SmsCodeRoute,
+      load: () => import('./presentation/sms-code/sms-code-page'),
+      props: (route) => ({ args: route.args!.args }),
+    }),
     page({
       route: CreatePincodeRoute,
       load: () => import('./presentation/create-pincode/create-pincode-page'),
