@@ -32,7 +32,12 @@ export const signInModule = defineFeatureModule({
       path: '/lock',
       load: () => import('./presentation/lock/lock-pin-code-page'),
     }),
-    page({ route: ConfirmOperationPinCodeRoute, load: emptyPage }),
+    // A page above its caller, which awaits the PIN (or nothing) as the route's result.
+    page({
+      route: ConfirmOperationPinCodeRoute,
+      load: () => import('./presentation/confirm-operation/confirm-operation-pin-code-page'),
+      props: (route) => ({ args: route.args! }),
+    }),
     page({
       route: SetupBiometricRoute,
       load: () => import('./presentation/setup-biometric/setup-biometric-page'),
