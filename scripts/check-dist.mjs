@@ -19,6 +19,7 @@ function problemsOf(dir, { driver }) {
   const problems = [];
   let driverFiles = [];
   const testPinFiles = [];
+  const smsShortcutFiles = [];
   for (const file of filesUnder(dir)) {
     const name = relative(dir, file);
     if (name.endsWith('.map')) problems.push(`${name}: a source map`);
@@ -27,6 +28,9 @@ function problemsOf(dir, { driver }) {
     if (/[#@] sourceMappingURL=/.test(text)) problems.push(`${name}: points at a source map`);
     if (/sandbox-driver/.test(name) || text.includes('tillbirdSandbox')) driverFiles.push(name);
     if (text.includes('PIN creation test autofill')) testPinFiles.push(name);
+    if (/sms-code-test-shortcut/.test(name) || text.includes('SMS code test autofill')) {
+      smsShortcutFiles.push(name);
+    }
   }
   if (driver && driverFiles.length === 0) {
     problems.push('no sandbox driver found: its markers here are out of date');
@@ -36,6 +40,13 @@ function problemsOf(dir, { driver }) {
   if (driver && testPinFiles.length === 0)
     problems.push('no test PIN autofill found: its marker is out of date');
   if (!driver) problems.push(...testPinFiles.map((name) => `${name}: holds the test PIN autofill`));
+  // The SMS code screen's test shortcut belongs wherever the driver does, never in production.
+  if (driver && smsShortcutFiles.length === 0) {
+    problems.push('no SMS code test shortcut found: its markers here are out of date');
+  }
+  if (!driver) {
+    problems.push(...smsShortcutFiles.map((name) => `${name}: holds the SMS code test shortcut`));
+  }
   return problems;
 }
 

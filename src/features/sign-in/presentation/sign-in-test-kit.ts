@@ -1,6 +1,6 @@
 import { HttpException } from '@/core/network/http-exception';
 import type { ErrorModel } from '@/core/network/model/error-model';
-import type { SmsCodeRequestTimes } from './pending-core';
+import type { SmsCodeRequestTimes } from '../domain/sms-code-request-times';
 
 /** A failed request whose body carried the backend's message with this code. */
 export function serverError(code: string, message = ''): HttpException {
@@ -14,7 +14,10 @@ export function serverError(code: string, message = ''): HttpException {
 }
 
 /** Request times that keep what was recorded and answer what a test set. */
-export class FakeRequestTimes implements SmsCodeRequestTimes {
+export class FakeRequestTimes implements Pick<
+  SmsCodeRequestTimes,
+  'remainingSmsCodeSeconds' | 'recordSmsCodeRequest'
+> {
   readonly remaining = new Map<string, number>();
   readonly recorded: [string, number][] = [];
 

@@ -2,12 +2,8 @@ import { Notifier } from '@/core/state/notifier';
 import type { AnalyticsTracker } from '@/services/analytics/analytics-tracker';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import type { SignInService } from '../../domain/sign-in-ports';
-import {
-  isPhoneNumberComplete,
-  parseWaitTimeout,
-  phoneApiForm,
-  type SmsCodeRequestTimes,
-} from '../pending-core';
+import { parseWaitTimeout, type SmsCodeRequestTimes } from '../../domain/sms-code-request-times';
+import { isPhoneNumberComplete, phoneApiForm } from '../pending-core';
 import {
   EnterPhoneStatus,
   initialEnterPhoneState,
@@ -18,7 +14,10 @@ import { isWaitTimeout, serverMessageOf } from './server-message';
 export interface EnterPhoneDependencies {
   readonly signIn: Pick<SignInService, 'requestSmsCode'>;
   readonly analytics: Pick<AnalyticsTracker, 'trackEvent'>;
-  readonly requestTimes: SmsCodeRequestTimes;
+  readonly requestTimes: Pick<
+    SmsCodeRequestTimes,
+    'remainingSmsCodeSeconds' | 'recordSmsCodeRequest'
+  >;
 }
 
 /** The phone screen: the number, the terms box, and the SMS code request. */

@@ -2,14 +2,17 @@ import { Notifier } from '@/core/state/notifier';
 import type { AnalyticsTracker } from '@/services/analytics/analytics-tracker';
 import type { SignInService } from '../../domain/sign-in-ports';
 import { isWaitTimeout, serverMessageOf } from '../enter-phone/server-message';
-import { parseWaitTimeout, type SmsCodeRequestTimes } from '../pending-core';
+import { parseWaitTimeout, type SmsCodeRequestTimes } from '../../domain/sms-code-request-times';
 import type { SmsCodeScreenArgs } from '../routes';
 import { SmsCodeStatus, type SmsCodeState } from './sms-code-state';
 
 export interface SmsCodeDependencies {
   readonly signIn: Pick<SignInService, 'requestSmsCode' | 'loginBySmsCode'>;
   readonly analytics: Pick<AnalyticsTracker, 'trackEvent'>;
-  readonly requestTimes: SmsCodeRequestTimes;
+  readonly requestTimes: Pick<
+    SmsCodeRequestTimes,
+    'remainingSmsCodeSeconds' | 'recordSmsCodeRequest'
+  >;
 }
 
 const wrongCodes: ReadonlySet<string | undefined> = new Set(['invalid_code', 'expired']);

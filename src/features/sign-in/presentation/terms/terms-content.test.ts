@@ -32,6 +32,8 @@ describe('termsDocument', () => {
     const html = '<html><body><p style="color: red">Terms</p></body></html>';
     const document = termsDocument(html, 'https://app.example/');
     expect(document.startsWith(html)).toBe(true);
-    expect(document).toMatch(/<script defer src="https:\/\/app\.example\/[^"]+\.js"><\/script>$/);
+    expect(document).toMatch(
+      /<script defer src="https:\/\/app\.example\/[^"]*terms-frame-styles[^"]*"><\/script>$/,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import stylesScript from './terms-frame-styles.js?url';
+import stylesScript from './terms-frame-styles.js?url&no-inline';
 
 /**
  * The frame's document: the server's HTML and, after it, the one script of ours that puts its
