@@ -1,5 +1,6 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page } from '@/core/navigation/route-declaration';
+import { SessionStorageKey } from '@/core/storage/session/session-storage';
 import {
   ConfirmOperationPinCodeRoute,
   CreatePincodeRoute,
@@ -12,16 +13,18 @@ import {
   type SmsCodeRouteArgs,
 } from './presentation/routes';
 import type { SmsCodePageProps } from './presentation/sms-code/sms-code-page';
+import { signInGuard } from './presentation/sign-in-guard';
 import { registerSignInApiClients, registerSignInServices } from './sign-in-services';
 
 export const signInModule = defineFeatureModule({
   name: 'sign-in',
   registerApiClients: registerSignInApiClients,
   registerServices: registerSignInServices,
-  routes: () => [
+  routes: ({ locator }) => [
     page({
       route: EnterPhoneRoute,
       path: '/',
+      guards: [signInGuard(() => locator.resolve(SessionStorageKey).hasAccessToken())],
       load: () => import('./presentation/enter-phone/enter-phone-page'),
     }),
     page({
