@@ -14,6 +14,8 @@ export interface SandboxDriver {
   /** Locks the stored session, as a cold start does. */
   lock(): void;
   handleDeepLink(link: string): Promise<void>;
+  /** Opens an in-app path over the current pages, as a tap inside the app would. */
+  navigate(link: string): Promise<void>;
   stack(): readonly string[];
   /**
    * Sends one request through the app's main HTTP client and shows the standard error dialog
@@ -41,6 +43,7 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
     },
     lock: () => session().markSessionLocked(),
     handleDeepLink: (link) => root.deepLinks.handleDeepLink(link),
+    navigate: (link) => root.router.navigate(link),
     stack: () => root.router.stack,
     saveUserFirstName: (name) =>
       locator.resolve(SecureStorageKey).write(secureKeys.userFirstName, name),

@@ -1,9 +1,9 @@
 import { Notifier } from '@/core/state/notifier';
 import type { AnalyticsTracker } from '@/services/analytics/analytics-tracker';
+import { apiPhoneNumber, isPhoneNumberComplete } from '@/ui/phone/phone-checks';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import type { SignInService } from '../../domain/sign-in-ports';
 import { parseWaitTimeout, type SmsCodeRequestTimes } from '../../domain/sms-code-request-times';
-import { isPhoneNumberComplete, phoneApiForm } from '../pending-core';
 import {
   EnterPhoneStatus,
   initialEnterPhoneState,
@@ -42,7 +42,7 @@ export class EnterPhoneNotifier extends Notifier<EnterPhoneState> {
 
   async submitPhone(): Promise<void> {
     const { signIn, analytics, requestTimes } = this.dependencies;
-    const phone = phoneApiForm(this.state.phone);
+    const phone = apiPhoneNumber(this.state.phone);
     // The last code is still valid: the SMS code screen carries on with its countdown.
     if (requestTimes.remainingSmsCodeSeconds(phone) >= 1) {
       this.codeRequested();

@@ -10,9 +10,9 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { FocusNode } from '@/ui/fields/focus-node';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useRouter } from '@/ui/navigation/hooks';
+import { apiPhoneNumber } from '@/ui/phone/phone-checks';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { PhoneInputField } from '@/ui/phone/phone-input-field';
-import { phoneApiForm } from '../pending-core';
 import { SmsCodeRoute, TermsAndConditionsRoute } from '../routes';
 import { enterPhoneProvider } from './enter-phone-provider';
 import styles from './enter-phone-page.module.css';
@@ -64,7 +64,7 @@ export function EnterPhonePage() {
             void router.push(
               SmsCodeRoute({
                 args: {
-                  userPhone: phoneApiForm(notifier.state.phone),
+                  userPhone: apiPhoneNumber(notifier.state.phone),
                   requestAction: 'setPinCode',
                 },
               }),

@@ -1,22 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SmsCodeListener } from '../pending-core';
+import { FakeSmsCodeListener } from '@/platform/sms-reader/fake';
 import { SmsCodeInputNotifier } from './sms-code-input-notifier';
 import type { SmsCodeInputFieldsState } from './sms-code-state';
 
-class FakeListener implements SmsCodeListener {
-  onCode: ((code: string) => void) | undefined;
-  starts = 0;
-  start(onCode: (code: string) => void) {
-    this.starts += 1;
-    this.onCode = onCode;
-  }
-  stop() {
-    this.onCode = undefined;
-  }
-}
-
 function setUp() {
-  const listener = new FakeListener();
+  const listener = new FakeSmsCodeListener();
   const notifier = new SmsCodeInputNotifier(listener);
   const seen: SmsCodeInputFieldsState[] = [];
   notifier.state$.subscribe((state) => seen.push(state));
@@ -52,9 +40,9 @@ describe('SmsCodeInputNotifier', () => {
     ['4829135', { kind: 'filling', input: '' }],
   ])('takes the received code %j only with exactly six digits', (code, state) => {
     const { listener, notifier } = setUp();
-    expect(listener.onCode).toBeUndefined();
+    expect(listener.listening).toBe(false);
     vi.advanceTimersByTime(0);
-    listener.onCode?.(code);
+    listener.deliver(code);
     expect(notifier.state).toEqual(state);
     notifier.dispose();
   });
@@ -62,8 +50,8 @@ describe('SmsCodeInputNotifier', () => {
   it('submits an SMS code delivered twice only once', () => {
     const { listener, notifier, seen } = setUp();
     vi.advanceTimersByTime(0);
-    listener.onCode?.('482913');
-    listener.onCode?.('482913');
+    listener.deliver('482913');
+    listener.deliver('482913');
     expect(seen.filter((state) => state.kind === 'filled')).toHaveLength(1);
     notifier.dispose();
   });
@@ -74,10 +62,10 @@ describe('SmsCodeInputNotifier', () => {
     notifier.addSmsCodeDigit(4);
     notifier.reset();
     expect(notifier.state).toEqual({ kind: 'filling', input: '' });
-    expect(listener.onCode).toBeUndefined();
+    expect(listener.listening).toBe(false);
     vi.advanceTimersByTime(0);
     expect(listener.starts).toBe(2);
     notifier.dispose();
-    expect(listener.onCode).toBeUndefined();
+    expect(listener.listening).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { Notifier } from '@/core/state/notifier';
-import type { SmsCodeListener } from '../pending-core';
+import type { SmsCodeListener } from '@/platform/sms-reader/port';
 import { smsCodeLength, type SmsCodeInputFieldsState } from './sms-code-state';
 
 const empty: SmsCodeInputFieldsState = Object.freeze({ kind: 'filling', input: '' });
@@ -30,19 +30,22 @@ export class SmsCodeInputNotifier extends Notifier<SmsCodeInputFieldsState> {
 
   /** Empty cells, and the SMS reader listening afresh. */
   reset(): void {
-    this.listener.stop();
+    this.listener.stopListening();
     this.setState(empty);
     this.listen();
   }
 
   override dispose(): void {
-    if (!this.disposed) this.listener.stop();
+    if (!this.disposed) this.listener.stopListening();
     super.dispose();
   }
 
   private listen(): void {
     clearTimeout(this.pendingStart);
-    this.pendingStart = this.setTimer(() => this.listener.start((code) => this.onCode(code)), 0);
+    this.pendingStart = this.setTimer(
+      () => this.listener.startListening((code) => this.onCode(code)),
+      0,
+    );
   }
 
   private onCode(code: string): void {

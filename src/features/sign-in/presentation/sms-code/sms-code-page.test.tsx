@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SmsCodeListenerKey } from '@/core/di/platform-keys';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import type { AppRoute } from '@/core/navigation/route';
@@ -8,12 +9,12 @@ import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { FakeBiometricDevice } from '@/platform/biometric/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
+import { FakeSmsCodeListener } from '@/platform/sms-reader/fake';
 import { AnalyticsTrackerKey, type AnalyticsTracker } from '@/services/analytics/analytics-tracker';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import { closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
 import { SignInServiceKey, type SignInService } from '../../domain/sign-in-ports';
 import { SmsCodeRequestTimes, SmsCodeRequestTimesKey } from '../../domain/sms-code-request-times';
-import { SmsCodeListenerKey } from '../pending-core';
 import type { SmsCodeRequestAction } from '../routes';
 import { recordingAnalytics, serverError } from '../sign-in-test-kit';
 import { testAutofill } from '../test-autofill';
@@ -37,7 +38,7 @@ function setUp(requestAction: SmsCodeRequestAction = 'setPinCode', remaining = 0
     () => recordingAnalytics() as unknown as AnalyticsTracker,
   );
   locator.registerSingleton(SmsCodeRequestTimesKey, () => requestTimes);
-  locator.registerSingleton(SmsCodeListenerKey, () => ({ start: () => {}, stop: () => {} }));
+  locator.registerSingleton(SmsCodeListenerKey, () => new FakeSmsCodeListener());
   locator.registerSingleton(
     BiometricServiceKey,
     () => new BiometricService(device, device, new FakeSecureStorage()),

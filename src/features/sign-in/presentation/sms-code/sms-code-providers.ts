@@ -1,8 +1,8 @@
+import { SmsCodeListenerKey } from '@/core/di/platform-keys';
 import { defineProvider, defineProviderFamily } from '@/core/state/provider';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { SignInServiceKey } from '../../domain/sign-in-ports';
 import { SmsCodeRequestTimesKey } from '../../domain/sms-code-request-times';
-import { SmsCodeListenerKey } from '../pending-core';
 import type { SmsCodeScreenArgs } from '../routes';
 import { SmsCodeInputNotifier } from './sms-code-input-notifier';
 import { SmsCodeNotifier } from './sms-code-notifier';
