@@ -24,9 +24,9 @@ const devOnly = [
     file: /sms-code-test-shortcut/,
     text: 'SMS code test autofill',
   },
-  // The test PIN of PIN creation goes with the driver: non-production builds only.
+  // Likewise PIN creation's test PIN.
   {
-    label: 'PIN creation test autofill',
+    label: 'test PIN autofill',
     file: /create-pincode-test-autofill/,
     text: 'PIN creation test autofill',
   },

@@ -22,3 +22,5 @@ export {
   type SmsCodeRequestTime,
   type SmsCodeRequestTimes,
 } from './domain/sms-code-request-times';
+export { pushConfirmOperationPinScreen } from './presentation/confirm-operation/push-confirm-operation-pin-screen';
+export { routeForKycDestination } from './presentation/kyc-destination-route';

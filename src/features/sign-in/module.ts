@@ -1,7 +1,6 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page } from '@/core/navigation/route-declaration';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
-import { emptyPage } from '@/ui/pages/placeholder-pages';
 import {
   ConfirmOperationPinCodeRoute,
   CreatePincodeRoute,
@@ -13,8 +12,8 @@ import {
   WelcomeRoute,
   type SmsCodeRouteArgs,
 } from './presentation/routes';
-import { signInGuard } from './presentation/sign-in-guard';
 import type { SmsCodePageProps } from './presentation/sms-code/sms-code-page';
+import { signInGuard } from './presentation/sign-in-guard';
 import { registerSignInApiClients, registerSignInServices } from './sign-in-services';
 
 export const signInModule = defineFeatureModule({
@@ -53,7 +52,12 @@ export const signInModule = defineFeatureModule({
       path: '/lock',
       load: () => import('./presentation/lock/lock-pin-code-page'),
     }),
-    page({ route: ConfirmOperationPinCodeRoute, load: emptyPage }),
+    // A page above its caller, which awaits the PIN (or nothing) as the route's result.
+    page({
+      route: ConfirmOperationPinCodeRoute,
+      load: () => import('./presentation/confirm-operation/confirm-operation-pin-code-page'),
+      props: (route) => ({ args: route.args! }),
+    }),
     page({
       route: SetupBiometricRoute,
       load: () => import('./presentation/setup-biometric/setup-biometric-page'),

@@ -9,7 +9,7 @@ import { routeForKycDestination } from '../kyc-destination-route';
 import { EnterPhoneRoute, LockPinCodeRoute } from '../routes';
 import { pinCodeProvider } from '../pin-entry/pin-code-notifier';
 import { PinEntryView } from '../pin-entry/pin-entry-view';
-import { closeDialogsAbove, useReactToState } from '../pin-entry/screen-reactions';
+import { closeDialogsAbove, holdBackPresses, useReactToState } from '../pin-entry/screen-reactions';
 import { lockPinCodeProvider } from './lock-pin-code-notifier';
 import { savedUserFirstNameProvider } from './saved-user-first-name';
 
@@ -24,15 +24,8 @@ export default function LockPinCodePage() {
   const navigator = useAppNavigator();
   const page = useRoutedPage();
 
-  useEffect(() => {
-    if (!page) return;
-    // Back never reveals the screens the lock covers; a web app cannot go to the background.
-    const stay = () => true;
-    page.backHandler = stay;
-    return () => {
-      if (page.backHandler === stay) page.backHandler = undefined;
-    };
-  }, [page]);
+  // Back never reveals the screens the lock covers; a web app cannot go to the background.
+  useEffect(() => (page ? holdBackPresses(page) : undefined), [page]);
 
   useReactToState(state, (current, isMounted) => {
     switch (current.kind) {

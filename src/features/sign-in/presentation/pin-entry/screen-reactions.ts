@@ -33,3 +33,12 @@ export function closeDialogsAbove(navigator: AppNavigator | null, page: RoutePag
     if (entry.layer === 'modal') entry.control.close();
   }
 }
+
+/** Keeps back presses from popping `page` until the returned function runs. */
+export function holdBackPresses(page: RoutePage): () => void {
+  const stay = () => true;
+  page.backHandler = stay;
+  return () => {
+    if (page.backHandler === stay) page.backHandler = undefined;
+  };
+}
