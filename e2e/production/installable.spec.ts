@@ -26,7 +26,7 @@ test('Chromium finds the app installable, with a favicon and the icons of its ma
     await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto('/');
-    await expect(page.getByTestId('empty_page')).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
     const cdp = await context.newCDPSession(page);
     await expect
       .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors)
@@ -95,7 +95,7 @@ test('with the network gone, a reload opens the app shell from the service worke
   // own, which the user-data wipe clears.
   await sandbox.clearRequests();
   await page.reload();
-  await expect(page.getByTestId('empty_page')).toBeAttached();
+  await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
   await expect.poll(async () => (await sandbox.requests()).length).toBeGreaterThan(0);
   const cached = await page.evaluate(async () => {
     const urls: string[] = [];
@@ -112,5 +112,5 @@ test('with the network gone, a reload opens the app shell from the service worke
   // A stored session reloads locked.
   expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/lock$/);
   await expect(page.locator('#splash')).toHaveCount(0);
-  await expect(page.getByTestId('empty_page')).toBeAttached();
+  await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
 });

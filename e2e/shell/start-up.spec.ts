@@ -1,8 +1,8 @@
 import { expect, test } from '../support/app';
 
-test('the app starts on its first route and loads the settings once', async ({ page, sandbox }) => {
+test('the app starts on phone entry and loads the settings once', async ({ page, sandbox }) => {
   await page.goto('/');
-  await expect(page.getByTestId('empty_page')).toBeAttached();
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   await expect

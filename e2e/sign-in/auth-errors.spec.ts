@@ -34,7 +34,8 @@ test('an unknown token wipes the session; back never reaches the signed-in scree
 }) => {
   await sandbox.script({ method: 'POST', path, answers: [rejected('unknown_access_token')] });
   await showRequestErrorDialog(page, 'POST', path);
-  await expect.poll(() => stack(page)).toEqual(['EnterPhoneRoute']);
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
+  expect(await stack(page)).toEqual(['EnterPhoneRoute']);
 
   // Phone entry is the only page: back leaves the app instead of showing the old screens.
   await page.goBack();
@@ -43,8 +44,7 @@ test('an unknown token wipes the session; back never reaches the signed-in scree
   expect(page.url()).not.toMatch(/\/root/);
   // Nothing of the session is left: the app opens on phone entry again.
   await page.goto('/');
-  await page.waitForFunction(() => window.tillbirdSandbox !== undefined);
-  await expect.poll(() => stack(page)).toEqual(['EnterPhoneRoute']);
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
 });
 
 test('the forced update is not covered by a later expired-token answer', async ({

@@ -8,7 +8,8 @@ async function open(page: Page, path: string): Promise<void> {
 
 test('a launch without a stored token opens phone entry', async ({ page, sandbox }) => {
   await open(page, '/');
-  await expect.poll(() => stack(page)).toEqual(['EnterPhoneRoute']);
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
+  expect(await stack(page)).toEqual(['EnterPhoneRoute']);
   // The update offer loads the settings once, without a token.
   await expect
     .poll(async () => (await sandbox.requests({ method: 'GET', path: '/general/settings' })).length)
