@@ -52,7 +52,7 @@ test('a failed start-up after the right PIN offers a retry that never sends the 
     answers: [errorAnswer('/wallet/get', 'wallet_unavailable', 'Your wallet could not load.')],
   });
   await tapDigits(page, '482915');
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Your wallet could not load.')).toBeVisible();
   await expect(page.getByRole('status', { name: 'Wrong PIN' })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Try again' }).click();
@@ -61,19 +61,20 @@ test('a failed start-up after the right PIN offers a retry that never sends the 
   expect(await sentPincodes(sandbox, '/auth/pincode-login')).toHaveLength(1);
 });
 
-test('back on the lock screen keeps it, and log out opens phone entry alone', async ({
+test('back never takes the lock screen away, and log out opens phone entry alone', async ({
   page,
   sandbox,
 }) => {
   await signInBySms(page, sandbox, newUserPhone);
   await createPin(page, '482915');
   await expect(page.getByRole('tablist')).toBeVisible();
-  await page.reload();
+  // Locked over the signed-in screens, as the inactivity lock does.
+  await page.evaluate(() => window.tillbirdSandbox!.navigate('/lock'));
   await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
 
   await page.goBack();
   await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
-  expect(await stack(page)).toEqual(['LockPinCodeRoute']);
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'LockPinCodeRoute']);
 
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();

@@ -1,5 +1,5 @@
 import { expect, newUserPhone, returningUser, stack, test } from '../support/app';
-import { addFingerprintSensor, createPin, sentPincodes, signInBySms } from './pin-steps';
+import { addFingerprintSensor, createPin, sentPincodes, signInBySms, tapDigits } from './pin-steps';
 
 const pinHash = /^[A-Za-z0-9+/]{43}=\n$/;
 
@@ -11,7 +11,9 @@ test('a new user signs in by SMS, sets the PIN twice, takes fingerprint unlock a
   await signInBySms(page, sandbox, newUserPhone);
 
   // A different repeat starts the entry again.
-  await createPin(page, '482915');
+  await tapDigits(page, '482915');
+  await expect(page.getByRole('heading', { name: 'Repeat your PIN' })).toBeVisible();
+  await tapDigits(page, '482916');
   await expect(page.getByRole('status', { name: "The PINs don't match" })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Create your PIN' })).toBeVisible();
   expect(await sentPincodes(sandbox, '/auth/secure-access-token')).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, lastSmsCode } from '../support/app';
+import { expect, lastSmsCode, test } from '../support/app';
 
 /** Taps the digits on the on-screen keypad, as a thumb would. */
 export async function tapDigits(page: Page, digits: string): Promise<void> {
@@ -13,7 +13,10 @@ export async function signInBySms(
   sandbox: SandboxControlClient,
   phone: string,
 ): Promise<void> {
-  await page.goto('/');
+  // WebAuthn refuses an IP address as the site's name; "localhost" serves the same app.
+  const start = new URL(test.info().project.use.baseURL!);
+  start.hostname = 'localhost';
+  await page.goto(start.href);
   await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
   // "+27" and nine digits; the field takes the national ones.
   await page.getByTestId('oru_input_phone_number').fill(phone.slice(3));

@@ -56,7 +56,8 @@ function demoServices(): ServiceLocator {
   );
   locator.registerSingleton(
     ClearUserDataServiceKey,
-    () => new ClearUserDataService({ platformPush: new RecordingPlatformPush('google'), steps: [] }),
+    () =>
+      new ClearUserDataService({ platformPush: new RecordingPlatformPush('google'), steps: [] }),
   );
   locator.registerSingleton(PinSignInKey, () => ({
     loginByPinCode: async (pin: string) => {

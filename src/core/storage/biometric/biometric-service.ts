@@ -23,10 +23,6 @@ export interface BiometricStatus {
   readonly isBiometricAuthEnabled: boolean;
 }
 
-export function biometricStatusText(status: BiometricStatus): string {
-  return `BiometricStatus(biometricType: ${biometricTypeModelText(status.biometricType)}, isBiometricAuthEnabled: ${status.isBiometricAuthEnabled})`;
-}
-
 function biometricTypeOf(kinds: readonly BiometricKind[]): BiometricTypeModel {
   if (kinds.includes('face')) return 'faceId';
   if (kinds.includes('fingerprint') || kinds.includes('strong')) return 'touchId';

@@ -6,7 +6,7 @@ import { showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAppNavigator, useNearestRouter, useRoutedPage } from '@/ui/navigation/hooks';
 import { pinCodeProvider } from '../pin-entry/pin-code-notifier';
 import { PinEntryView } from '../pin-entry/pin-entry-view';
-import { closeDialogsAbove, useReactToState } from '../pin-entry/screen-reactions';
+import { closeDialogsAbove, useReactToState, shownFailure } from '../pin-entry/screen-reactions';
 import {
   ConfirmOperationPinCodeRoute,
   EnterPhoneRoute,
@@ -45,7 +45,7 @@ export default function ConfirmOperationPinCodePage({
         return;
       case 'startupFailed':
         void showErrorDialog({
-          model: errorDialogModelFromError(current.exception, {
+          model: errorDialogModelFromError(shownFailure(current.exception), {
             doOnError: () => void notifier.retryStartup(),
           }),
           closeButtonTitle: t('client_enter_pin_retry_button'),

@@ -14,7 +14,7 @@ import { ShowStateDialogStatus, stateDialogStatus } from '@/ui/screen-helpers/st
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { PinBoxRow } from '../pin-entry/pin-box-row';
 import { pinLength } from '../pin-entry/pin-code-notifier';
-import { closeDialogsAbove, useReactToState } from '../pin-entry/screen-reactions';
+import { closeDialogsAbove, useReactToState, shownFailure } from '../pin-entry/screen-reactions';
 import { EnterPhoneRoute, type CreatePincodeRouteArgs } from '../routes';
 import styles from './create-pincode-page.module.css';
 import { createPincodeProvider, type CreatePincodeState } from './create-pincode-notifier';
@@ -96,7 +96,7 @@ export default function CreatePincodePage({ args }: { readonly args: CreatePinco
       case 'continuationFailed':
         closeDialogsAbove(navigator, page);
         void showErrorDialog({
-          model: errorDialogModelFromError(status.exception, {
+          model: errorDialogModelFromError(shownFailure(status.exception), {
             doOnError: () => void notifier.retryContinuation(),
           }),
           closeButtonTitle: t('client_enter_pin_retry_button'),

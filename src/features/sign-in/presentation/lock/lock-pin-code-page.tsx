@@ -9,7 +9,12 @@ import { routeForKycDestination } from '../kyc-destination-route';
 import { EnterPhoneRoute, LockPinCodeRoute } from '../routes';
 import { pinCodeProvider } from '../pin-entry/pin-code-notifier';
 import { PinEntryView } from '../pin-entry/pin-entry-view';
-import { closeDialogsAbove, holdBackPresses, useReactToState } from '../pin-entry/screen-reactions';
+import {
+  closeDialogsAbove,
+  holdBackPresses,
+  useReactToState,
+  shownFailure,
+} from '../pin-entry/screen-reactions';
 import { lockPinCodeProvider } from './lock-pin-code-notifier';
 import { savedUserFirstNameProvider } from './saved-user-first-name';
 
@@ -41,7 +46,7 @@ export default function LockPinCodePage() {
       case 'continuationFailed':
         hideLoadingDialog(notifier);
         void showErrorDialog({
-          model: errorDialogModelFromError(current.exception, {
+          model: errorDialogModelFromError(shownFailure(current.exception), {
             doOnError: () => void notifier.retryContinuation(),
           }),
           closeButtonTitle: t('client_enter_pin_retry_button'),

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { AppNavigator, RoutePage } from '@/core/navigation/navigator';
 import { overlayStore } from '@/ui/overlay/overlay-store';
+import { PostSignInStartupError } from '../../domain/sign-in-ports';
 
 /**
  * Runs `react` once for each new state value, however often development mounts the effect.
@@ -41,4 +42,9 @@ export function holdBackPresses(page: RoutePage): () => void {
   return () => {
     if (page.backHandler === stay) page.backHandler = undefined;
   };
+}
+
+/** The failure to show for a start-up that failed after sign-in: the load's own error. */
+export function shownFailure(exception: unknown): unknown {
+  return exception instanceof PostSignInStartupError ? exception.cause : exception;
 }
