@@ -6,6 +6,8 @@ const nationalDigits = newUserPhone.replace('+27', '');
 async function enterPhone(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('enter_phone_screen_title')).toHaveText('Enter your phone number');
+  // The keyboard opens with the screen.
+  await expect(page.getByTestId('oru_input_phone_number')).toBeFocused();
   await page.getByTestId('oru_input_phone_number').fill(nationalDigits);
   await page.getByTestId('enter_phone_screen_next_button').click();
   await expect(page.getByTestId('sms_code_screen_title')).toBeVisible();

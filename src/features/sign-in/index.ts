@@ -22,3 +22,10 @@ export {
   type SmsCodeRequestTime,
   type SmsCodeRequestTimes,
 } from './domain/sms-code-request-times';
+export {
+  PreAuthPushTokens,
+  PreAuthPushTokensKey,
+  type HuaweiPushRegistration,
+  type PlatformPushToken,
+  type PushTokenService,
+} from './presentation/enter-phone/pre-auth-push-tokens';
