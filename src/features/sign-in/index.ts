@@ -22,6 +22,8 @@ export {
   type SmsCodeRequestTime,
   type SmsCodeRequestTimes,
 } from './domain/sms-code-request-times';
+/** For the transfer to a wallet user: `walletExistsByPhoneRequest`. */
+export { SignInApiKey, type SignInApi } from './data/sign-in-api';
 export {
   PreAuthPushTokens,
   PreAuthPushTokensKey,
