@@ -24,6 +24,12 @@ const devOnly = [
     file: /sms-code-test-shortcut/,
     text: 'SMS code test autofill',
   },
+  // Likewise PIN creation's test PIN.
+  {
+    label: 'test PIN autofill',
+    file: /create-pincode-test-autofill/,
+    text: 'PIN creation test autofill',
+  },
 ];
 
 /** What is wrong with the build in `dir`; `dev` says whether the development-only code belongs. */

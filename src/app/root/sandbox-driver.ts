@@ -1,6 +1,8 @@
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey, type HttpMethod } from '@/core/network/http-client';
+import { secureKeys } from '@/core/storage/session/secure-keys';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
@@ -20,6 +22,8 @@ export interface SandboxDriver {
    * for its failure, without waiting for the dialog to close; answers whether it failed.
    */
   showRequestErrorDialog(method: HttpMethod, path: string): Promise<boolean>;
+  /** Stands in for the profile load, which nothing runs yet: the name the lock screen greets. */
+  saveUserFirstName(name: string): Promise<void>;
 }
 
 declare global {
@@ -41,6 +45,8 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
     handleDeepLink: (link) => root.deepLinks.handleDeepLink(link),
     navigate: (link) => root.router.navigate(link),
     stack: () => root.router.stack,
+    saveUserFirstName: (name) =>
+      locator.resolve(SecureStorageKey).write(secureKeys.userFirstName, name),
     async showRequestErrorDialog(method, path) {
       try {
         await locator.resolve(HttpClientKey).request(method, path);

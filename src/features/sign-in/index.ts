@@ -31,3 +31,5 @@ export {
   type PlatformPushToken,
   type PushTokenService,
 } from './presentation/enter-phone/pre-auth-push-tokens';
+export { pushConfirmOperationPinScreen } from './presentation/confirm-operation/push-confirm-operation-pin-screen';
+export { routeForKycDestination } from './presentation/kyc-destination-route';
