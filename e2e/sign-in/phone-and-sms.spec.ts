@@ -25,6 +25,7 @@ test('a new user goes from the phone number and the SMS read from the inbox to P
 }) => {
   await sandbox.setSmsReader(true);
   await enterPhone(page);
+  await expect(page.getByRole('heading', { name: 'Create your PIN' })).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['CreatePincodeRoute']);
   const [request] = await sandbox.requests({ method: 'POST', path: '/auth/send-sms-code' });
   expect(request?.body).toMatchObject({ phone: newUserPhone });
