@@ -1,3 +1,4 @@
+import { ApiHostKey } from '@/core/config/hosts';
 import {
   ActiveMobileServiceKey,
   MobileServicesDetectorKey,
@@ -16,6 +17,7 @@ import {
   SmsCodeListenerKey,
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
 import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
 import type { MobileServicesAvailability } from '@/platform/mobile-services/availability/port';
@@ -43,8 +45,6 @@ import {
   NoSmsCodeListener,
   WebOtpSmsCodeListener,
 } from '@/platform/sms-reader/web-otp';
-import { ApiHostKey } from '@/core/config/hosts';
-import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 
 export interface MobileServicesModuleOptions {
   readonly availability?: MobileServicesAvailability;

@@ -7,10 +7,6 @@ export interface SmsCodeRequestTime {
   readonly timeoutSec: number;
 }
 
-export function smsCodeRequestTimeText(time: SmsCodeRequestTime): string {
-  return `SmsCodeRequestTime(requestedAt: ${time.requestedAt.toISOString()}, timeoutSec: ${time.timeoutSec})`;
-}
-
 export type SmsCodeRequestTimesState = ReadonlyMap<string, SmsCodeRequestTime>;
 
 /**

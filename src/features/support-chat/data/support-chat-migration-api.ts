@@ -1,4 +1,5 @@
 import { serviceKey } from '@/core/di/service-locator';
+import { emptyAccessTokenMessage } from '@/core/network/interceptors/access-token-interceptor';
 
 /** A failed call of the support service: a Connect code and the service's message. */
 export class SupportRpcError extends Error {
@@ -10,8 +11,6 @@ export class SupportRpcError extends Error {
     this.name = 'SupportRpcError';
   }
 }
-
-export const emptyAccessTokenMessage = 'Access token is empty!';
 
 const migrationStatusPath = '/chat.v1.ChatService/GetMigrationStatus';
 
@@ -40,8 +39,10 @@ export function readUseMobileChat(bytes: Uint8Array): boolean {
       if (key >>> 3 === 1) useMobileChat = value !== 0;
     } else if (wireType === 1) at += 8;
     else if (wireType === 5) at += 4;
-    else if (wireType === 2) at += varint();
-    else throw new SupportRpcError('data_loss', `Unreadable field type ${wireType}`);
+    else if (wireType === 2) {
+      const length = varint();
+      at += length;
+    } else throw new SupportRpcError('data_loss', `Unreadable field type ${wireType}`);
   }
   if (at > bytes.length) throw new SupportRpcError('data_loss', 'Truncated message');
   return useMobileChat;
