@@ -1,17 +1,21 @@
 import type {
+  PersonalStateChoice,
   RecordedRequest,
   RequestFilter,
   ScriptRequest,
   SettingsPatch,
+  SmsMessage,
   ToggleValues,
 } from './control-types';
 
 export type {
+  PersonalStateChoice,
   RecordedRequest,
   RequestFilter,
   ScriptedAnswer,
   ScriptRequest,
   SettingsPatch,
+  SmsMessage,
   ToggleValues,
 } from './control-types';
 
@@ -55,6 +59,44 @@ export class SandboxControlClient {
 
   patchSettings(patch: SettingsPatch): Promise<void> {
     return this.#send('POST', '/__sandbox/settings', patch);
+  }
+
+  /** The SMS messages sent so far, oldest first; only those to `phone` when given. */
+  async smsInbox(phone?: string): Promise<SmsMessage[]> {
+    const query = phone === undefined ? '' : `?${new URLSearchParams({ phone })}`;
+    const response = await this.#fetch('GET', `/__sandbox/sms-inbox${query}`);
+    return (await response.json()) as SmsMessage[];
+  }
+
+  /** Whether the app's development SMS reader receives the messages (on in a fresh world). */
+  setSmsReader(enabled: boolean): Promise<void> {
+    return this.#send('POST', '/__sandbox/sms-reader', { enabled });
+  }
+
+  /**
+   * Expired sessions answer "access_token_expired" to all but the PIN sign-in; forgotten ones
+   * answer "unknown_access_token". Without a token, every session.
+   */
+  setSessions(state: 'expired' | 'forgotten', token?: string): Promise<void> {
+    return this.#send(
+      'POST',
+      '/__sandbox/sessions',
+      token === undefined ? { state } : { state, token },
+    );
+  }
+
+  /** The personal state of the user with that phone, or of every user. */
+  setPersonalState(state: PersonalStateChoice, phone?: string): Promise<void> {
+    return this.#send(
+      'POST',
+      '/__sandbox/personal-state',
+      phone === undefined ? { state } : { state, phone },
+    );
+  }
+
+  /** Whether the wallet uses the app's own support chat instead of Intercom. */
+  setUseMobileChat(useMobileChat: boolean): Promise<void> {
+    return this.#send('POST', '/__sandbox/support-chat', { use_mobile_chat: useMobileChat });
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

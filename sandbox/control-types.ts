@@ -43,3 +43,21 @@ type DeepPartial<T> = T extends readonly unknown[]
 
 /** Objects merge key by key; arrays and other values replace. */
 export type SettingsPatch = DeepPartial<SettingsWire>;
+
+/** One SMS the sandbox "sent". */
+export type SmsMessage = {
+  id: number;
+  phone: string;
+  device_uid: string;
+  code: string;
+  text: string;
+  sent_at: string;
+};
+
+/** A named personal state, or the fields of one (the rest as not verified). */
+export type PersonalStateChoice =
+  | 'verified'
+  | 'notVerified'
+  | 'notVerifiedMainPageAllowed'
+  | 'livenessCheck'
+  | Record<string, unknown>;

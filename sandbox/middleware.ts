@@ -25,6 +25,7 @@ export const appCors = cors({
     'X-Client-Version',
     'X-App-Type',
     'Content-Type',
+    'Connect-Protocol-Version',
     'Accept',
     'If-None-Match',
     'If-Modified-Since',
@@ -104,11 +105,21 @@ export function recordAndScript(sandbox: SandboxControl): MiddlewareHandler<Sand
   };
 }
 
+/**
+ * Requests that check their "X-Access-Token" themselves: the PIN setting takes the SMS sign-in
+ * token, and the support service answers in its own protocol.
+ */
+const ownTokenCheck = (path: string): boolean =>
+  path === '/auth/secure-access-token' || path.startsWith('/api/public/');
+
+/** Unlocking by PIN is how an expired session is renewed, so it alone still takes one. */
+const acceptsExpiredSession = (path: string): boolean => path === '/auth/pincode-login';
+
 /** A token the world does not know ends the request; a known one opens its session. */
 export function sessionFromToken(sandbox: SandboxControl): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
     const token = c.req.header('X-Access-Token');
-    if (token !== undefined) {
+    if (token !== undefined && !ownTokenCheck(c.req.path)) {
       const session = lookup(sandbox.world.sessions, token);
       if (!session) {
         return sendRequestError(c, 401, {
@@ -116,6 +127,14 @@ export function sessionFromToken(sandbox: SandboxControl): MiddlewareHandler<San
           header: 'Session ended',
           message: 'Your session is no longer valid. Please sign in again.',
           number: '1001',
+        });
+      }
+      if (session.expired && !acceptsExpiredSession(c.req.path)) {
+        return sendRequestError(c, 401, {
+          code: 'access_token_expired',
+          header: 'Session expired',
+          message: 'Please enter your PIN to continue.',
+          number: '1003',
         });
       }
       c.set('session', session);

@@ -1,7 +1,7 @@
-// Checks what a production build publishes: no source maps, and no sandbox driver in a build
-// of another flavour. Checks the dev-flavour build the journeys run (the folder given, else
-// `dist/`; it must carry the driver) and builds the prod flavour into a temporary folder to
-// check that too.
+// Checks what a production build publishes: no source maps, and none of the development-only
+// code (the sandbox driver, the sandbox SMS reader) in a build of another flavour. Checks the
+// dev-flavour build the journeys run (the folder given, else `dist/`; it must carry that code)
+// and builds the prod flavour into a temporary folder to check that too.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -14,22 +14,30 @@ function filesUnder(dir) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** What is wrong with the build in `dir`; `driver` says whether the sandbox driver belongs. */
-function problemsOf(dir, { driver }) {
+// Code only development builds carry, each known by its chunk's name or a text inside it.
+const devOnly = [
+  { label: 'sandbox driver', file: /sandbox-driver/, text: 'tillbirdSandbox' },
+  { label: 'sandbox SMS reader', file: /sandbox-inbox/, text: '/__sandbox/sms-reader' },
+];
+
+/** What is wrong with the build in `dir`; `dev` says whether the development-only code belongs. */
+function problemsOf(dir, { dev }) {
   const problems = [];
-  let driverFiles = [];
+  const found = new Map(devOnly.map((part) => [part.label, []]));
   for (const file of filesUnder(dir)) {
     const name = relative(dir, file);
     if (name.endsWith('.map')) problems.push(`${name}: a source map`);
     if (!/\.(m?js|css|html)$/.test(name)) continue;
     const text = readFileSync(file, 'utf8');
     if (/[#@] sourceMappingURL=/.test(text)) problems.push(`${name}: points at a source map`);
-    if (/sandbox-driver/.test(name) || text.includes('tillbirdSandbox')) driverFiles.push(name);
+    for (const part of devOnly) {
+      if (part.file.test(name) || text.includes(part.text)) found.get(part.label).push(name);
+    }
   }
-  if (driver && driverFiles.length === 0) {
-    problems.push('no sandbox driver found: its markers here are out of date');
+  for (const [label, files] of found) {
+    if (dev && files.length === 0) problems.push(`no ${label} found: its markers here are out of date`);
+    if (!dev) problems.push(...files.map((name) => `${name}: holds the ${label}`));
   }
-  if (!driver) problems.push(...driverFiles.map((name) => `${name}: holds the sandbox driver`));
   return problems;
 }
 
@@ -40,7 +48,7 @@ function report(label, problems) {
 }
 
 const devDir = resolve(root, process.argv[2] ?? 'dist');
-const devOk = report('dev flavour', problemsOf(devDir, { driver: true }));
+const devOk = report('dev flavour', problemsOf(devDir, { dev: true }));
 
 const started = Date.now();
 const prodDir = mkdtempSync(join(tmpdir(), 'tillbird-dist-prod-'));
@@ -48,7 +56,7 @@ process.env.VITE_FLAVOR = 'prod';
 const { build } = await import('vite');
 await build({ root, logLevel: 'warn', build: { outDir: prodDir, emptyOutDir: true } });
 console.log(`prod flavour built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-const prodOk = report('prod flavour', problemsOf(prodDir, { driver: false }));
+const prodOk = report('prod flavour', problemsOf(prodDir, { dev: false }));
 if (prodOk) rmSync(prodDir, { recursive: true, force: true });
 else console.error(`The prod build is kept in ${prodDir}`);
 

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { SandboxControlClient } from '../../sandbox/control-client';
+import { SandboxControlClient, type ScriptedAnswer } from '../../sandbox/control-client';
+import { demoUser } from '../../sandbox/fixtures/demo-user';
+import { errorBody } from '../../sandbox/wire';
 
 /** Every journey starts from a fresh sandbox world and never leaves this machine. */
 export const test = base.extend<{ sandbox: SandboxControlClient }>({
@@ -7,6 +9,8 @@ export const test = base.extend<{ sandbox: SandboxControlClient }>({
     await context.route(/^(?!http:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.abort());
     const sandbox = new SandboxControlClient();
     await sandbox.reset();
+    // Journeys type the SMS code themselves; one that wants it read from the SMS switches it on.
+    await sandbox.setSmsReader(false);
     await use(sandbox);
   },
 });
@@ -37,4 +41,38 @@ export async function showRequestErrorDialog(
     method,
     path,
   ] as const);
+}
+
+/** The returning demo user: first name, wallet and a verified personal state. */
+export const returningUser = { phone: demoUser.phone, firstName: demoUser.firstName } as const;
+
+/** A number the sandbox does not know: signing in with it registers a new user. */
+export const newUserPhone = '+27835550199';
+
+/** The code of the last SMS the sandbox sent to `phone` ("+27" and nine digits). */
+export async function lastSmsCode(sandbox: SandboxControlClient, phone: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      code = (await sandbox.smsInbox(phone)).at(-1)?.code;
+      return code;
+    })
+    .toBeDefined();
+  return code!;
+}
+
+/** A scripted backend error answer with the given message code, such as "wait_timeout". */
+export function errorAnswer(
+  path: string,
+  code: string,
+  message = 'Scripted failure.',
+  status = 400,
+): ScriptedAnswer {
+  return {
+    status,
+    body: errorBody(path, status, {
+      kind: 'request',
+      message: { code, header: 'Scripted', message, number: '9000' },
+    }),
+  };
 }

@@ -1,9 +1,14 @@
 import type { SandboxModule } from '../context';
+import { accountsModule } from './accounts';
+import { authModule } from './auth';
 import { countriesModule } from './countries';
 import { designSystemModule } from './design-system';
 import { eventModule } from './event';
 import { fileModule } from './file';
 import { generalModule } from './general';
+import { homeModule } from './home';
+import { supportChatModule } from './support-chat';
+import { verificationModule } from './verification';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -12,4 +17,9 @@ export const sandboxModules: readonly SandboxModule[] = [
   eventModule,
   countriesModule,
   designSystemModule,
+  authModule,
+  accountsModule,
+  homeModule,
+  supportChatModule,
+  verificationModule,
 ];

@@ -4,17 +4,14 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { ConfiguredMobileServicesAvailability } from '@/platform/mobile-services/availability/web';
 import { ConfiguredHmsApiKeySource } from '@/platform/mobile-services/location/recording';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
-import {
-  GoogleSmsRetriever,
-  HuaweiSmsRetriever,
-} from '@/platform/mobile-services/sms-retriever/recording';
+import { SandboxInboxSmsCodeListener } from '@/platform/sms-reader/sandbox-inbox';
 import { registerMobileServicesModule } from './mobile-services-module';
 
 const platformKeys = [
   keys.PlatformInAppUpdateKey,
   keys.PlatformAnalyticsKey,
   keys.PlatformCrashReporterKey,
-  keys.PlatformSmsRetrieverKey,
+  keys.SmsCodeListenerKey,
   keys.PlatformAdvertisingIdKey,
   keys.PlatformPushKey,
   keys.PlatformRateAppKey,
@@ -59,15 +56,15 @@ describe('registerMobileServicesModule', () => {
   });
 
   it.each([
-    ['google', undefined, GoogleSmsRetriever, 'google-key'],
-    ['huawei', 'hms-key', HuaweiSmsRetriever, 'hms-key'],
-    ['huawei', undefined, HuaweiSmsRetriever, ''],
+    ['google', undefined, SandboxInboxSmsCodeListener, 'google-key'],
+    ['huawei', 'hms-key', SandboxInboxSmsCodeListener, 'hms-key'],
+    ['huawei', undefined, SandboxInboxSmsCodeListener, ''],
   ] as const)(
     'on a %s phone with HMS key %s builds that provider’s services',
-    async (phone, hmsKey, smsRetriever, placesKey) => {
+    async (phone, hmsKey, smsListener, placesKey) => {
       const { locator } = await register(phone, hmsKey);
       expect(locator.resolve(keys.ActiveMobileServiceKey).service).toBe(phone);
-      expect(locator.resolve(keys.PlatformSmsRetrieverKey)).toBeInstanceOf(smsRetriever);
+      expect(locator.resolve(keys.SmsCodeListenerKey)).toBeInstanceOf(smsListener);
       for (const key of platformKeys) expect(locator.resolve(key).provider).toBe(phone);
       for (const key of [
         keys.PlatformPlacesAutocompleteKey,

@@ -1,3 +1,4 @@
+import { ApiHostKey } from '@/core/config/hosts';
 import {
   ActiveMobileServiceKey,
   MobileServicesDetectorKey,
@@ -13,9 +14,10 @@ import {
   PlatformPushKey,
   PlatformRateAppKey,
   PlatformReverseGeocodingKey,
-  PlatformSmsRetrieverKey,
+  SmsCodeListenerKey,
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
 import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
 import type { MobileServicesAvailability } from '@/platform/mobile-services/availability/port';
@@ -36,10 +38,13 @@ import {
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
+import type { SmsCodeListener } from '@/platform/sms-reader/port';
+import { smsCodeRuleFor } from '@/platform/sms-reader/sms-code-rules';
 import {
-  GoogleSmsRetriever,
-  HuaweiSmsRetriever,
-} from '@/platform/mobile-services/sms-retriever/recording';
+  isWebOtpAvailable,
+  NoSmsCodeListener,
+  WebOtpSmsCodeListener,
+} from '@/platform/sms-reader/web-otp';
 
 export interface MobileServicesModuleOptions {
   readonly availability?: MobileServicesAvailability;
@@ -82,9 +87,7 @@ export async function registerMobileServicesModule(
     PlatformCrashReporterKey,
     () => new RecordingPlatformCrashReporter(provider()),
   );
-  locator.registerSingleton(PlatformSmsRetrieverKey, () =>
-    provider() === 'google' ? new GoogleSmsRetriever() : new HuaweiSmsRetriever(),
-  );
+  await locator.registerPreResolved(SmsCodeListenerKey, () => smsCodeListener(locator, provider()));
   locator.registerSingleton(
     PlatformAdvertisingIdKey,
     () => new RecordingPlatformAdvertisingId(provider()),
@@ -113,4 +116,28 @@ export async function registerMobileServicesModule(
     PlatformPlaceDetailsKey,
     async () => new RecordingPlaceDetails(provider(), await placesKey()),
   );
+}
+
+/**
+ * Development builds read the codes the sandbox sent to this device; other builds let the
+ * browser read the SMS where it can. Compared with the raw build variable, which the bundler
+ * folds, so other flavours' builds drop the sandbox reader's chunk.
+ */
+async function smsCodeListener(
+  locator: ServiceLocator,
+  provider: MobileService,
+): Promise<SmsCodeListener> {
+  const rule = smsCodeRuleFor(provider);
+  const flavor = import.meta.env.VITE_FLAVOR;
+  if (flavor !== 'prod' && flavor !== 'preprod') {
+    const { SandboxInboxSmsCodeListener } = await import('@/platform/sms-reader/sandbox-inbox');
+    // Both are registered after this module; the reader asks for them only when it listens.
+    return new SandboxInboxSmsCodeListener(provider, rule, {
+      sandboxUrl: () => locator.resolve(ApiHostKey).baseUrl,
+      deviceId: () => locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId(),
+    });
+  }
+  return isWebOtpAvailable()
+    ? new WebOtpSmsCodeListener(provider, rule)
+    : new NoSmsCodeListener(provider);
 }

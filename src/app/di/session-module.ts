@@ -1,10 +1,14 @@
+import { AuthSecrets, AuthSecretsKey } from '@/core/auth/auth-secrets';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { AccessTokenProviderKey } from '@/core/storage/session/access-token-provider';
 import { AccessTokenProviderImpl } from '@/core/storage/session/access-token-provider-impl';
 import { SessionStorageImpl, SessionStorageKey } from '@/core/storage/session/session-storage';
 
-/** The access token and the signed-in flag behind the HTTP clients' token checks. */
+/**
+ * The access token and the signed-in flag behind the HTTP clients' token checks, and the PIN
+ * salt with the SMS sign-in's token until the PIN is set.
+ */
 export function registerSessionModule(locator: ServiceLocator): void {
   locator.registerSingleton(
     SessionStorageKey,
@@ -13,5 +17,9 @@ export function registerSessionModule(locator: ServiceLocator): void {
   locator.registerFactory(
     AccessTokenProviderKey,
     () => new AccessTokenProviderImpl(locator.resolve(SessionStorageKey)),
+  );
+  locator.registerSingleton(
+    AuthSecretsKey,
+    () => new AuthSecrets(locator.resolve(SecureStorageKey)),
   );
 }

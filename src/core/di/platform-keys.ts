@@ -20,9 +20,9 @@ import type {
 import type { ActiveMobileService } from '@/platform/mobile-services/mobile-service';
 import type { PlatformPush } from '@/platform/mobile-services/push/port';
 import type { PlatformRateApp } from '@/platform/mobile-services/rate-app/port';
-import type { PlatformSmsRetriever } from '@/platform/mobile-services/sms-retriever/port';
 import type { Preferences } from '@/platform/preferences/port';
 import type { SecureStorage } from '@/platform/secure-store/port';
+import type { SmsCodeListener } from '@/platform/sms-reader/port';
 import { serviceKey } from './service-locator';
 
 // Keys of the platform ports live here: platform/ sits below core and cannot import the locator.
@@ -38,7 +38,7 @@ export const ActiveMobileServiceKey = serviceKey<ActiveMobileService>('ActiveMob
 export const PlatformInAppUpdateKey = serviceKey<PlatformInAppUpdate>('PlatformInAppUpdate');
 export const PlatformAnalyticsKey = serviceKey<PlatformAnalytics>('PlatformAnalytics');
 export const PlatformCrashReporterKey = serviceKey<PlatformCrashReporter>('PlatformCrashReporter');
-export const PlatformSmsRetrieverKey = serviceKey<PlatformSmsRetriever>('PlatformSmsRetriever');
+export const SmsCodeListenerKey = serviceKey<SmsCodeListener>('SmsCodeListener');
 export const PlatformAdvertisingIdKey = serviceKey<PlatformAdvertisingId>('PlatformAdvertisingId');
 export const PlatformPushKey = serviceKey<PlatformPush>('PlatformPush');
 export const PlatformRateAppKey = serviceKey<PlatformRateApp>('PlatformRateApp');

@@ -5,3 +5,11 @@ export {
   AccountMainRestructuredRoute,
   LimitsRoute,
 } from './presentation/routes';
+export {
+  loadWalletDtoSchema,
+  walletFromDto,
+  type VerificationStatus,
+  type Wallet,
+  type WalletDto,
+} from './data/wallet';
+export { WalletRepositoryKey, type WalletRepository } from './domain/wallet-repository';

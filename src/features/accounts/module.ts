@@ -1,3 +1,4 @@
+import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
@@ -8,10 +9,28 @@ import {
   AccountMainRestructuredRoute,
   LimitsRoute,
 } from './presentation/routes';
+import { WalletApi, WalletApiKey } from './data/wallet-api';
+import { WalletRepository, WalletRepositoryKey } from './domain/wallet-repository';
 
 // The accounts tab hosts its own stack; its screens come with the accounts feature.
 export const accountsModule = defineFeatureModule({
   name: 'accounts',
+  registerApiClients: (locator) => {
+    locator.registerFactory(WalletApiKey, () => new WalletApi(locator.resolve(HttpClientKey)));
+  },
+  registerServices: (locator) => {
+    locator.registerSingleton(
+      WalletRepositoryKey,
+      () => new WalletRepository(locator.resolve(WalletApiKey)),
+    );
+  },
+  wipeSteps: (locator) => [
+    {
+      position: 2,
+      name: 'WalletRepository',
+      run: () => locator.resolve(WalletRepositoryKey).reset(),
+    },
+  ],
   routes: () => [redirect('/accounts', '/root/accounts')],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [

@@ -1,11 +1,26 @@
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { HttpClientKey } from '@/core/network/http-client';
+import { BannerApi, BannerApiKey } from './data/banner-api';
+import {
+  SplashBannerRepository,
+  SplashBannerRepositoryKey,
+} from './domain/splash-banner-repository';
 
 /** Each dismissed home banner leaves one preference under this prefix. */
 const bannerDismissedAtPrefix = 'home_banner_dismissed_at_';
 
 export const homeModule = defineFeatureModule({
   name: 'home',
+  registerApiClients: (locator) => {
+    locator.registerFactory(BannerApiKey, () => new BannerApi(locator.resolve(HttpClientKey)));
+  },
+  registerServices: (locator) => {
+    locator.registerSingleton(
+      SplashBannerRepositoryKey,
+      () => new SplashBannerRepository(locator.resolve(BannerApiKey)),
+    );
+  },
   wipeSteps: (locator) => [
     {
       position: 13,

@@ -16,3 +16,11 @@ export {
   SignInServiceKey,
 } from './domain/sign-in-ports';
 export { kycDestinationFor } from './domain/kyc-destination';
+export {
+  parseWaitTimeout,
+  SmsCodeRequestTimesKey,
+  type SmsCodeRequestTime,
+  type SmsCodeRequestTimes,
+} from './domain/sms-code-request-times';
+/** For the transfer to a wallet user: `walletExistsByPhoneRequest`. */
+export { SignInApiKey, type SignInApi } from './data/sign-in-api';

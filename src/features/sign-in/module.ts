@@ -11,9 +11,12 @@ import {
   TermsAndConditionsRoute,
   WelcomeRoute,
 } from './presentation/routes';
+import { registerSignInApiClients, registerSignInServices } from './sign-in-services';
 
 export const signInModule = defineFeatureModule({
   name: 'sign-in',
+  registerApiClients: registerSignInApiClients,
+  registerServices: registerSignInServices,
   routes: () => [
     page({ route: EnterPhoneRoute, path: '/', load: emptyPage }),
     page({ route: WelcomeRoute, path: '/welcome', load: emptyPage }),

@@ -1,2 +1,9 @@
 export { supportChatModule } from './module';
 export { ChatRoute, type ChatRouteArgs } from './presentation/routes';
+export type { CsatSurvey } from './data/csat-survey';
+export {
+  ChatMigrationServiceKey,
+  type ChatMigrationService,
+} from './domain/chat-migration-service';
+export { CsatRepositoryKey, type CsatRepository } from './domain/csat-repository';
+export { IntercomSessionKey, type IntercomSession } from './domain/intercom-session';

@@ -1,4 +1,16 @@
+import { SupportHostKey } from '@/core/config/hosts';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { HttpClientKey } from '@/core/network/http-client';
+import { AccessTokenProviderKey } from '@/core/storage/session/access-token-provider';
+import { IntercomServiceKey } from '@/services/intercom/intercom-service';
+import { SupportApi, SupportApiKey } from './data/support-api';
+import {
+  SupportChatMigrationApi,
+  SupportChatMigrationApiKey,
+} from './data/support-chat-migration-api';
+import { ChatMigrationService, ChatMigrationServiceKey } from './domain/chat-migration-service';
+import { CsatRepository, CsatRepositoryKey } from './domain/csat-repository';
+import { IntercomSession, IntercomSessionKey } from './domain/intercom-session';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
@@ -6,6 +18,45 @@ import { ChatRoute } from './presentation/routes';
 
 export const supportChatModule = defineFeatureModule({
   name: 'support-chat',
+  registerApiClients: (locator) => {
+    locator.registerFactory(SupportApiKey, () => new SupportApi(locator.resolve(HttpClientKey)));
+    locator.registerFactory(
+      SupportChatMigrationApiKey,
+      () =>
+        new SupportChatMigrationApi({
+          baseUrl: () => locator.resolve(SupportHostKey).supportBaseUrl,
+          readAccessToken: () => locator.resolve(AccessTokenProviderKey).readAccessToken(),
+        }),
+    );
+  },
+  registerServices: (locator) => {
+    locator.registerSingleton(
+      CsatRepositoryKey,
+      () => new CsatRepository(locator.resolve(SupportApiKey)),
+    );
+    locator.registerSingleton(
+      ChatMigrationServiceKey,
+      () => new ChatMigrationService(locator.resolve(SupportChatMigrationApiKey)),
+    );
+    locator.registerFactory(
+      IntercomSessionKey,
+      () =>
+        new IntercomSession(locator.resolve(SupportApiKey), locator.resolve(IntercomServiceKey)),
+    );
+  },
+  wipeSteps: (locator) => [
+    {
+      position: 24,
+      name: 'CsatRepository',
+      run: () => locator.resolve(CsatRepositoryKey).reset(),
+    },
+    // Beside the messenger's log-out: the next user's PIN sign-in asks the chat choice afresh.
+    {
+      position: 24,
+      name: 'ChatMigrationService',
+      run: () => locator.resolve(ChatMigrationServiceKey).resetMigrationStatus(),
+    },
+  ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [page({ route: ChatRoute, path: 'chat', load: emptyPage })],
   }),

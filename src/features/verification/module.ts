@@ -1,10 +1,22 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guard';
 import { page } from '@/core/navigation/route-declaration';
+import { HttpClientKey } from '@/core/network/http-client';
+import { PersonalStateLoaderKey } from '@/features/sign-in';
+import { VerificationApi, VerificationApiKey } from './data/verification-api';
 import { SignatureRoute } from './presentation/routes';
 
 export const verificationModule = defineFeatureModule({
   name: 'verification',
+  registerApiClients: (locator) => {
+    locator.registerFactory(
+      VerificationApiKey,
+      () => new VerificationApi(locator.resolve(HttpClientKey)),
+    );
+  },
+  registerServices: (locator) => {
+    locator.registerFactory(PersonalStateLoaderKey, () => locator.resolve(VerificationApiKey));
+  },
   routes: ({ isFeatureToggleOn }) => [
     page({
       route: SignatureRoute,

@@ -39,6 +39,20 @@ describe('MixpanelServiceImpl', () => {
     expect(mixpanel.isStarted).toBe(false);
   });
 
+  it.each([
+    ['a new uuid', 'wallet-uuid', ['wallet-uuid']],
+    ['the current distinct id', 'mixpanel-distinct-id', []],
+    ['a blank uuid', ' ', []],
+  ])('identifies with %s only when it changes the distinct id', async (_, uuid, sent) => {
+    const sdk = new FakeMixpanelSdkFactory();
+    const mixpanel = new MixpanelServiceImpl(sdk, settings);
+    await mixpanel.initMixpanel();
+
+    await mixpanel.identifyMixpanelUser(uuid);
+
+    expect(sdk.sdk?.callsOf('identify').map((call) => call.args[0])).toEqual(sent);
+  });
+
   it('wipes by resetting and then flushing', async () => {
     const sdk = new FakeMixpanelSdkFactory();
     const mixpanel = new MixpanelServiceImpl(sdk, settings);

@@ -1,4 +1,5 @@
 import { serviceKey } from '@/core/di/service-locator';
+import { logInfo } from '@/core/logging/log';
 import type { MixpanelSdk, MixpanelSdkFactory } from '@/platform/sdk/mixpanel/port';
 import type { MixpanelSettings } from './mixpanel-settings';
 import type { AnalyticsEventProperties } from './analytics-event';
@@ -12,6 +13,8 @@ export interface MixpanelService {
   trackAndFlush(name: string, properties?: AnalyticsEventProperties): Promise<void>;
   /** Fails with "Unexpected mixpanelId == null" while there is no instance. */
   requireMixpanelDistinctId(): Promise<string>;
+  /** Makes the wallet's uuid the distinct id, unless it already is or the uuid is blank. */
+  identifyMixpanelUser(walletUuid: string): Promise<void>;
   /** Forgets the identified user, then flushes; does nothing before the instance exists. */
   resetAndFlush(): Promise<void>;
 }
@@ -48,6 +51,14 @@ export class MixpanelServiceImpl implements MixpanelService {
   async requireMixpanelDistinctId(): Promise<string> {
     if (!this.instance) throw new Error('Unexpected mixpanelId == null');
     return (await this.instance.getDistinctId()) ?? '';
+  }
+
+  async identifyMixpanelUser(walletUuid: string): Promise<void> {
+    const current = this.instance ? await this.instance.getDistinctId() : undefined;
+    logInfo(`Current mixpanel uuid: ${walletUuid}`);
+    if (current === walletUuid) return;
+    logInfo(`Identify mixpanel with uuid: ${walletUuid}`);
+    if (this.instance && walletUuid.trim() !== '') await this.instance.identify(walletUuid);
   }
 
   async resetAndFlush(): Promise<void> {

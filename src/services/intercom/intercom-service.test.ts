@@ -4,7 +4,7 @@ import { testClientInfo } from '@/core/network/testing/http-fakes';
 import { FakeIntercomSdk } from '@/platform/sdk/intercom/fake';
 import { captureLogsPerTest } from '@/test/logs';
 import { intercomCredentialsFor } from './intercom-credentials';
-import { IntercomServiceImpl } from './intercom-service';
+import { intercomUserId, IntercomServiceImpl } from './intercom-service';
 import { intercomSignOut } from './intercom-wipe';
 
 const logs = captureLogsPerTest();
@@ -58,6 +58,50 @@ describe('IntercomServiceImpl', () => {
 
     await intercomSignOut(intercom)();
     expect(sdk.calls.map((call) => call.name).at(-1)).toBe('logout');
+  });
+});
+
+describe('signInToIntercom', () => {
+  it('clears the last user, hands over the JWT, logs the wallet in and reads its unread count', async () => {
+    const sdk = new FakeIntercomSdk();
+    const intercom = serviceOver(sdk);
+    await intercom.initIntercom();
+    sdk.failures.failNext('logout', new Error('stale cache'));
+
+    await intercom.signInToIntercom('jwt-1', 12345);
+
+    expect(sdk.calls.map((call) => call.name).slice(-5)).toEqual([
+      'logout',
+      'setUserJwt',
+      'loginIdentifiedUser',
+      'setInAppMessageVisibility',
+      'unreadConversationCount',
+    ]);
+    expect(sdk.callsOf('loginIdentifiedUser')[0]?.args).toEqual(['preprod-12345']);
+    expect(await firstValueFrom(intercom.unreadCount)).toBe(3);
+    expect(logs.messages('error')).toEqual(['Failed to clear Intercom cache']);
+  });
+
+  it('counts a log-in the SDK refuses as done, and fails when a call fails', async () => {
+    const sdk = new FakeIntercomSdk();
+    const intercom = serviceOver(sdk);
+    await intercom.initIntercom();
+    sdk.loginAnswer = { ok: false, errorCode: 401, errorMessage: 'refused' };
+
+    await intercom.signInToIntercom('jwt-1', 7);
+    expect(logs.messages('info')).toContain('Intercom error during user login');
+    expect(sdk.callsOf('unreadConversationCount')).toEqual([]);
+
+    sdk.failures.failNext('setUserJwt', new Error('sdk down'));
+    await expect(intercom.signInToIntercom('jwt-2', 7)).rejects.toThrow('sdk down');
+  });
+
+  it.each([
+    ['prod', '12345'],
+    ['preprod', 'preprod-12345'],
+    ['dev', 'dev-12345'],
+  ] as const)('names wallet 12345 in %s as %s', (environment, userId) => {
+    expect(intercomUserId(environment, 12345)).toBe(userId);
   });
 });
 

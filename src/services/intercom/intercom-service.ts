@@ -14,6 +14,11 @@ export interface IntercomService {
   initIntercom(): Promise<void>;
   /** Publishes 0, then logs the SDK user out when the messenger was started. */
   logoutIntercom(): Promise<void>;
+  /**
+   * Clears any earlier user, then signs the wallet in with its JWT; fails when an SDK call
+   * fails, not when the SDK refuses the log-in.
+   */
+  signInToIntercom(jwt: string, walletId: number): Promise<void>;
 }
 
 export class IntercomServiceImpl implements IntercomService {
@@ -54,6 +59,32 @@ export class IntercomServiceImpl implements IntercomService {
     this.unreadCountSubject.next(0);
     if (this.started) await this.sdk.logout();
   }
+
+  async signInToIntercom(jwt: string, walletId: number): Promise<void> {
+    try {
+      await this.logoutIntercom();
+      logInfo('Intercom cache cleared successfully');
+    } catch (error) {
+      logError('Failed to clear Intercom cache', error);
+    }
+    await this.sdk.setUserJwt(jwt);
+    const result = await this.sdk.loginIdentifiedUser(
+      intercomUserId(this.clientInfo.environment, walletId),
+    );
+    if (!result.ok) {
+      logInfo('Intercom error during user login');
+      return;
+    }
+    logInfo('Intercom user logged in');
+    void this.sdk.setInAppMessageVisibility('hidden').catch(() => {});
+    this.unreadCountSubject.next((await this.sdk.unreadConversationCount()) ?? 0);
+  }
+}
+
+/** The messenger's user id of a wallet: the id, prefixed outside production. */
+export function intercomUserId(environment: ClientInfo['environment'], walletId: number): string {
+  const prefix = environment === 'prod' ? '' : `${environment}-`;
+  return `${prefix}${walletId}`;
 }
 
 export const IntercomServiceKey = serviceKey<IntercomService>('IntercomService');

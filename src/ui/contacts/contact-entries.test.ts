@@ -9,7 +9,6 @@ import {
 } from './contact-entries';
 import { contactInitials } from './contact-initials';
 import { filterContacts } from './filter-contacts';
-import { formatPhoneForDisplay } from './format-phone-for-display';
 
 function contact(id: string, displayName: string | undefined, ...numbers: string[]): DeviceContact {
   return { id, displayName, phones: numbers.map((number) => ({ number, label: 'mobile' })) };
@@ -119,15 +118,5 @@ describe('contactInitials', () => {
     ['', ''],
   ])('%j gives %j', (name, initials) => {
     expect(contactInitials(name)).toBe(initials);
-  });
-});
-
-describe('formatPhoneForDisplay', () => {
-  it.each([
-    ['27711234567', '+27 71 123 45 67'],
-    ['+27 71 123 45 67', '+27 71 123 45 67'],
-    ['2771', '+27 71'],
-  ])('writes %j as %j', (text, shown) => {
-    expect(formatPhoneForDisplay(text)).toBe(shown);
   });
 });

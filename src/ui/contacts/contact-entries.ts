@@ -1,7 +1,7 @@
 import type { DeviceContact } from '@/platform/contacts/port';
 import { PickedContact } from '@/ui/forms/form-items';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
-import { formatPhoneForDisplay } from './format-phone-for-display';
+import { formatPhoneForDisplay } from '@/ui/phone/phone-checks';
 
 /** The row of the signed-in user's own number. */
 export const currentUserContactId = 'ID_FOR_CURRENT_USER_AS_CONTACT';

@@ -54,6 +54,17 @@ describe('AccessTokenInterceptor', () => {
     expect(provider.reads).toBe(0);
   });
 
+  it.each([
+    ['the stored token', 'stored', 'stored'],
+    ['nothing', '', undefined],
+  ])('sends %s in place of an empty token header the request brings', async (_n, token, sent) => {
+    const { client, sentToken } = setUp(token);
+    await client
+      .post('/auth/secure-access-token', { headers: { 'X-Access-Token': '' } })
+      .catch(() => {});
+    expect(sentToken()).toBe(sent);
+  });
+
   it('refuses a call that needs a token when none is stored, before anything is sent', async () => {
     const { client, onError, sentToken } = setUp('');
     const failure: unknown = await client.get('/wallet/info').catch((e: unknown) => e);

@@ -26,7 +26,9 @@ export class AccessTokenInterceptor implements HttpInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const notRequired = hasRequestFlag(config, RequestFlag.accessTokenNotRequired);
     const ifNotEmpty = hasRequestFlag(config, RequestFlag.putAccessTokenIfNotEmpty);
-    if (config.headers.has(accessTokenHeader)) return config;
+    // An empty token header counts as none: it would only earn an "unknown token" answer.
+    if (config.headers.get(accessTokenHeader)) return config;
+    config.headers.delete(accessTokenHeader);
     if (ifNotEmpty) {
       const token = await this.readToken();
       if (token) config.headers.set(accessTokenHeader, token);

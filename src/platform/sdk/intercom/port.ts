@@ -2,12 +2,22 @@ import type { Observable } from 'rxjs';
 
 export type IntercomVisibility = 'hidden' | 'visible';
 
-/** The support messenger SDK, as far as the app start and the wipe use it. */
+/** How the SDK's log-in callback answered: success, or its error code and message. */
+export type IntercomLoginResult =
+  | { readonly ok: true }
+  | { readonly ok: false; readonly errorCode: number; readonly errorMessage: string };
+
+/** The support messenger SDK, as far as the app start, the sign-in and the wipe use it. */
 export interface IntercomSdk {
   initialize(appId: string, androidApiKey: string, iosApiKey: string): Promise<void>;
   setInAppMessageVisibility(visibility: IntercomVisibility): Promise<void>;
   setLauncherVisibility(visibility: IntercomVisibility): Promise<void>;
   logout(): Promise<void>;
+  setUserJwt(jwt: string): Promise<void>;
+  /** Fails only when the call itself fails; a refused log-in answers `ok: false`. */
+  loginIdentifiedUser(userId: string): Promise<IntercomLoginResult>;
+  /** The current unread-conversation count, or nothing. */
+  unreadConversationCount(): Promise<number | null>;
   /** Each change of the unread-conversation count; the SDK may deliver non-integers. */
   unreadConversationCountStream(): Observable<unknown>;
 }

@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { SdkRecorder, type SdkCallLog } from '../sdk-recorder';
-import type { IntercomSdk, IntercomVisibility } from './port';
+import type { IntercomLoginResult, IntercomSdk, IntercomVisibility } from './port';
 
 export class RecordingIntercomSdk extends SdkRecorder implements IntercomSdk {
   protected readonly unreadCounts = new Subject<unknown>();
@@ -24,6 +24,21 @@ export class RecordingIntercomSdk extends SdkRecorder implements IntercomSdk {
 
   async logout(): Promise<void> {
     this.call('logout', []);
+  }
+
+  async setUserJwt(jwt: string): Promise<void> {
+    // The token stays out of the log line.
+    this.call('setUserJwt', [jwt]);
+  }
+
+  async loginIdentifiedUser(userId: string): Promise<IntercomLoginResult> {
+    this.call('loginIdentifiedUser', [userId], userId);
+    return { ok: true };
+  }
+
+  async unreadConversationCount(): Promise<number | null> {
+    this.call('unreadConversationCount', []);
+    return 0;
   }
 
   unreadConversationCountStream(): Observable<unknown> {

@@ -14,6 +14,7 @@ export interface MixpanelSdk {
   /** Forgets the identified user and starts a fresh anonymous one. */
   reset(): Promise<void>;
   getDistinctId(): Promise<string | null>;
+  identify(distinctId: string): Promise<void>;
 }
 
 export interface MixpanelSdkFactory {

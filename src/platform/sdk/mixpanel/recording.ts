@@ -37,6 +37,11 @@ export class RecordingMixpanelSdk extends SdkRecorder implements MixpanelSdk {
     this.call('getDistinctId', []);
     return this.distinctId;
   }
+
+  async identify(distinctId: string): Promise<void> {
+    this.call('identify', [distinctId]);
+    this.distinctId = distinctId;
+  }
 }
 
 export class RecordingMixpanelSdkFactory implements MixpanelSdkFactory {

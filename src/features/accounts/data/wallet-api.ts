@@ -1,0 +1,19 @@
+import { serviceKey } from '@/core/di/service-locator';
+import { fetchApiResult } from '@/core/network/api/api-request';
+import type { HttpClient } from '@/core/network/http-client';
+import { loadWalletDtoSchema, type WalletDto } from './wallet';
+
+export class WalletApi {
+  constructor(private readonly client: HttpClient) {}
+
+  /** GET "/wallet/get"; needs the access token. */
+  async getWallet(signal?: AbortSignal): Promise<WalletDto> {
+    return fetchApiResult(
+      this.client,
+      { method: 'GET', path: '/wallet/get', signal },
+      await loadWalletDtoSchema(),
+    );
+  }
+}
+
+export const WalletApiKey = serviceKey<WalletApi>('WalletApi');

@@ -1,0 +1,30 @@
+import { ReplaySubject, type Observable } from 'rxjs';
+import { serviceKey } from '@/core/di/service-locator';
+import type { WalletApi } from '../data/wallet-api';
+import { walletFromDto, type Wallet } from '../data/wallet';
+
+/** The signed-in user's wallet, published each time it loads. */
+export class WalletRepository {
+  private current = new ReplaySubject<Wallet>(1);
+
+  constructor(private readonly api: WalletApi) {}
+
+  /** Replays the latest wallet; silent until the first load, and again after a wipe. */
+  get currentWallet$(): Observable<Wallet> {
+    return this.current.asObservable();
+  }
+
+  /** GET "/wallet/get", published as the current wallet; fails with the request's error. */
+  async loadWallet(): Promise<Wallet> {
+    const wallet = walletFromDto(await this.api.getWallet());
+    this.current.next(wallet);
+    return wallet;
+  }
+
+  reset(): void {
+    this.current.complete();
+    this.current = new ReplaySubject(1);
+  }
+}
+
+export const WalletRepositoryKey = serviceKey<WalletRepository>('WalletRepository');
