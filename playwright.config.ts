@@ -42,10 +42,10 @@ export default defineConfig({
   projects: [
     { name: 'android-phone', use: phone },
     {
-      // The shell journeys again against the development server, whose StrictMode mounts,
-      // unmounts and mounts the root again.
+      // The shell and sign-in journeys again against the development server, whose StrictMode
+      // mounts, unmounts and mounts the root again.
       name: 'android-phone-dev',
-      testMatch: 'shell/**/*.spec.ts',
+      testMatch: ['shell/**/*.spec.ts', 'sign-in/**/*.spec.ts'],
       use: { ...phone, baseURL: `http://127.0.0.1:${devPort}` },
     },
   ],

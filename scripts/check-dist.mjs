@@ -18,6 +18,18 @@ function filesUnder(dir) {
 const devOnly = [
   { label: 'sandbox driver', file: /sandbox-driver/, text: 'tillbirdSandbox' },
   { label: 'sandbox SMS reader', file: /sandbox-inbox/, text: '/__sandbox/sms-reader' },
+  // Production builds drop it; preprod keeps it, but is not built here.
+  {
+    label: 'SMS code test shortcut',
+    file: /sms-code-test-shortcut/,
+    text: 'SMS code test autofill',
+  },
+  // Likewise PIN creation's test PIN.
+  {
+    label: 'test PIN autofill',
+    file: /create-pincode-test-autofill/,
+    text: 'PIN creation test autofill',
+  },
 ];
 
 /** What is wrong with the build in `dir`; `dev` says whether the development-only code belongs. */
@@ -35,7 +47,8 @@ function problemsOf(dir, { dev }) {
     }
   }
   for (const [label, files] of found) {
-    if (dev && files.length === 0) problems.push(`no ${label} found: its markers here are out of date`);
+    if (dev && files.length === 0)
+      problems.push(`no ${label} found: its markers here are out of date`);
     if (!dev) problems.push(...files.map((name) => `${name}: holds the ${label}`));
   }
   return problems;

@@ -37,4 +37,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_DATABASE_URL?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  /** The PIN that non-production builds fill in after the SMS test shortcut. */
+  readonly VITE_TEST_PIN?: string;
 }

@@ -30,6 +30,7 @@ import { surfacesGallery } from '@/ui/surfaces/surfaces.gallery';
 import { sharedAppTheme, sharedLegacyAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
 import { toastGallery } from '@/ui/toast/toast.gallery';
+import { confirmOperationDemos } from './confirm-operation-demo';
 import { contactPickerDemos } from './contact-picker-demo';
 import styles from './gallery.module.css';
 
@@ -57,6 +58,7 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['Phone inputs', phoneGallery],
   ['Contacts', contactsGallery],
   ['Contact picker', contactPickerDemos],
+  ['Confirm-operation PIN', confirmOperationDemos],
   ['Screen helpers', screenHelpersGallery],
   ['Chat', chatGallery],
 ];

@@ -9,6 +9,7 @@ import {
   PlatformAdvertisingIdKey,
   PlatformCameraKey,
   PlatformContactsKey,
+  PlatformHapticsKey,
   PlatformImagePickerKey,
   PlatformPushKey,
   SecureStorageKey,
@@ -34,6 +35,7 @@ import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric
 import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
 import { LazyWebCamera } from '@/platform/camera/lazy-web';
 import { WebContacts } from '@/platform/contacts/web';
+import { WebHaptics } from '@/platform/haptics/web';
 import { WebImagePicker } from '@/platform/image-picker/web';
 import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
 
@@ -59,6 +61,7 @@ export function registerAppServices(
   locator.registerLazySingleton(PlatformCameraKey, () => new LazyWebCamera());
   locator.registerLazySingleton(PlatformImagePickerKey, () => new WebImagePicker());
   locator.registerLazySingleton(PlatformContactsKey, () => new WebContacts());
+  locator.registerLazySingleton(PlatformHapticsKey, () => new WebHaptics());
   // The help view loads with the first screen that needs it.
   locator.registerLazySingleton(
     AppSettingsKey,

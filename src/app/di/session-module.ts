@@ -1,13 +1,15 @@
 import { AuthSecrets, AuthSecretsKey } from '@/core/auth/auth-secrets';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { ActivityTracker, ActivityTrackerKey } from '@/core/auth/activity-tracker';
 import { AccessTokenProviderKey } from '@/core/storage/session/access-token-provider';
 import { AccessTokenProviderImpl } from '@/core/storage/session/access-token-provider-impl';
 import { SessionStorageImpl, SessionStorageKey } from '@/core/storage/session/session-storage';
 
 /**
- * The access token and the signed-in flag behind the HTTP clients' token checks, and the PIN
- * salt with the SMS sign-in's token until the PIN is set.
+ * The access token and the signed-in flag behind the HTTP clients' token checks, the PIN salt
+ * with the SMS sign-in's token until the PIN is set, and the inactivity timer of the unlocked
+ * session.
  */
 export function registerSessionModule(locator: ServiceLocator): void {
   locator.registerSingleton(
@@ -22,4 +24,5 @@ export function registerSessionModule(locator: ServiceLocator): void {
     AuthSecretsKey,
     () => new AuthSecrets(locator.resolve(SecureStorageKey)),
   );
+  locator.registerLazySingleton(ActivityTrackerKey, () => new ActivityTracker());
 }

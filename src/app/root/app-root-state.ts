@@ -16,13 +16,14 @@ import { provideAppRouter, appRouter } from '@/app/router/app-router-provider';
 import { routerDeepLinkBuilder } from '@/app/router/deep-link-builder';
 import { BrowserHistory } from '@/app/router/history/browser-history';
 import type { HistoryPort } from '@/app/router/history/history-port';
-import { findPageDeclaration } from '@/core/navigation/route-declaration';
 import { matchPath } from '@/app/router/route-matcher';
 import type { AppRoute } from '@/core/navigation/route';
 import { buildRouteTable, routeContext } from '@/app/routes/route-table';
 import { EnterPhoneRoute, LockPinCodeRoute } from '@/features/sign-in';
 import { EmptyRoute, NeedUpdateRoute } from '@/core/navigation/shell-routes';
-import { AuthErrorHandler, type AuthErrorHandlerState } from '@/core/auth/auth-error-handler';
+import { ActivityTrackerKey, ActivityTrackerNotifier } from '@/core/auth/activity-tracker';
+import { AuthErrorHandler } from '@/core/auth/auth-error-handler';
+import { UnlockWatcher } from '@/core/auth/unlock-watcher';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import { HomeRedesignDevOverrideService } from '@/core/config/home-redesign-override';
 import {
@@ -53,8 +54,11 @@ import { InstallConversionSourceKey } from '@/services/attribution/install-conve
 import { IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { PushNotificationServiceKey } from '@/services/push/push-notification-service';
 import { overlayStore } from '@/ui/overlay/overlay-store';
+import { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
+import { reactToAuthErrorState } from './auth-error-reaction';
 import { optional } from './root-services';
 import { browserPushMessages } from './push-messages';
+import { listenToUserActivity } from './user-activity';
 
 export interface AppRootOptions {
   readonly history?: HistoryPort;
@@ -64,8 +68,8 @@ export interface AppRootOptions {
 
 /**
  * What the root view wires for the life of the UI: the router, deep links from every source,
- * the reactions to session errors and to a forced update, the first settings load, resume
- * tasks and translation resets.
+ * the inactivity lock, the reactions to session errors and to a forced update, the
+ * recommended-update offer, resume tasks and translation resets.
  *
  * The long-lived parts (router, handlers) are made once and outlive every `start()`; each start
  * runs the subscriptions, listeners and module hooks until its stop, so a remounted root
@@ -80,7 +84,7 @@ export class AppRootState {
   private readonly homeRedesign$: Observable<boolean>;
   private readonly modules: readonly FeatureModule[];
   private firstNavigation: Promise<void> | undefined;
-  private settingsLoaded = false;
+  private readonly recommendedUpdate: RecommendedUpdateTrigger | undefined;
 
   constructor(
     private readonly locator: ServiceLocator,
@@ -105,8 +109,8 @@ export class AppRootState {
         isAuthorized: () => session?.isAuthorized() ?? false,
       },
       isFeatureToggleOn,
-      lockRoute: () => this.declaredOr(LockPinCodeRoute(), this.signedOutEntryRoute()),
-      entryRoute: () => this.signedOutEntryRoute(),
+      lockRoute: () => LockPinCodeRoute(),
+      entryRoute: () => EnterPhoneRoute(),
       deferLink: (path) => this.deepLinks.deferPath(path),
     });
     const table = buildRouteTable(this.modules, context);
@@ -171,11 +175,26 @@ export class AppRootState {
               authErrorEvents: apiErrors.authErrorEvents,
               clearUserData: () => wipe.clearUserData(),
               session: {
-                isSessionStored: () => session.isSessionStored(),
-                isAuthorized: () => session.isAuthorized(),
+                hasAccessToken: () => session.isSessionStored(),
                 markSessionLocked: async () => session.markSessionLocked(),
               },
             })
+        : undefined;
+
+    const settings = optional(locator, SettingsRepositoryKey);
+    this.recommendedUpdate =
+      settings && session
+        ? new RecommendedUpdateTrigger({
+            hasAccessToken: () => session.isSessionStored(),
+            loadGlobalSettings: () => settings.loadGlobalSettings(),
+            fetchSettingsWithoutToken: () => settings.loadGlobalSettingsWithoutToken(),
+            checkForRecommendedUpdate: (loaded) =>
+              import('@/app/update/recommended-update-offer')
+                .then(({ offerRecommendedUpdate }) =>
+                  offerRecommendedUpdate(locator, loaded, () => router.routes.length > 0),
+                )
+                .catch((error: unknown) => logError('Failed to load the update offer', error)),
+          })
         : undefined;
   }
 
@@ -236,6 +255,7 @@ export class AppRootState {
       });
       if (stop) running.add(stop);
     }
+    this.startInactivityLock(running);
     const onVisibility = () => {
       if (document.visibilityState === 'visible') this.onAppResumed();
     };
@@ -253,14 +273,28 @@ export class AppRootState {
     this.authErrors ??= this.makeAuthErrorHandler?.();
     if (this.authErrors) {
       const authErrors = this.authErrors;
+      const intercom = optional(locator, IntercomServiceKey);
       // The state replays, so an error that came while stopped is answered now.
-      running.add(authErrors.state$.subscribe((state) => this.onAuthErrorState(state, authErrors)));
+      running.add(
+        authErrors.state$.subscribe((state) =>
+          reactToAuthErrorState(state, {
+            topRouteName: () => this.router.stack.at(-1),
+            reset: () => authErrors.reset(),
+            intercom,
+            replaceAll: (route) => this.replaceAll(route),
+          }),
+        ),
+      );
     }
-    running.add(this.router.subscribe(() => this.maybeLoadSettings()));
+    const pageShown = () => {
+      const top = this.router.stack.at(-1);
+      if (top !== undefined) this.recommendedUpdate?.onPageShown(top);
+    };
+    running.add(this.router.subscribe(pageShown));
     // The first navigation opens the URL the app was loaded with: once per app life.
     this.firstNavigation ??= this.router.start();
     void this.firstNavigation.then(() => {
-      if (!running.closed) this.maybeLoadSettings();
+      if (!running.closed) pageShown();
     });
 
     return () => {
@@ -278,13 +312,31 @@ export class AppRootState {
     this.deepLinks.dispose();
   }
 
-  private declaredOr(route: AppRoute, fallback: AppRoute): AppRoute {
-    return findPageDeclaration(this.router.routeTable, route.name) ? route : fallback;
-  }
-
-  /** The phone-entry page once sign-in provides it; until then the empty page. */
-  private signedOutEntryRoute(): AppRoute {
-    return this.declaredOr(EnterPhoneRoute(), EmptyRoute());
+  /**
+   * Five minutes without a touch while unlocked: the session locks and the lock screen goes
+   * on top of whatever shows. Going to the background locks nothing.
+   */
+  private startInactivityLock(running: Subscription): void {
+    const tracker = optional(this.locator, ActivityTrackerKey);
+    const session = optional(this.locator, SessionServiceKey);
+    if (!tracker || !session) return;
+    const unlockWatcher = new UnlockWatcher(session.sessionUnlocked$, tracker);
+    const inactivity = new ActivityTrackerNotifier(tracker);
+    running.add(() => unlockWatcher.dispose());
+    running.add(() => inactivity.dispose());
+    running.add(listenToUserActivity(document, () => tracker.onUserActivity()));
+    running.add(
+      inactivity.state$.subscribe(({ isInactive }) => {
+        if (!isInactive) return;
+        session.markSessionLocked();
+        const top = this.router.stack.at(-1);
+        // The forced update stays the only page: unlocking would replace it.
+        if (top === LockPinCodeRoute.routeName || top === NeedUpdateRoute.routeName) return;
+        this.router
+          .push(LockPinCodeRoute())
+          .catch((error: unknown) => logError('Failed to open the lock screen', error));
+      }),
+    );
   }
 
   private replaceAll(route: AppRoute): void {
@@ -295,40 +347,12 @@ export class AppRootState {
       .catch((error: unknown) => logError('Failed to replace the route stack', error));
   }
 
-  private onAuthErrorState(state: AuthErrorHandlerState, handler: AuthErrorHandler): void {
-    if (state === 'initial') return;
-    handler.reset();
-    if (state === 'showWelcome') {
-      // Back must never reveal the wiped user's screens.
-      this.replaceAll(this.signedOutEntryRoute());
-      return;
-    }
-    const top = this.router.stack.at(-1);
-    if (top === LockPinCodeRoute.routeName || top === NeedUpdateRoute.routeName) return;
-    this.replaceAll(this.declaredOr(LockPinCodeRoute(), this.signedOutEntryRoute()));
-  }
-
   private onAppResumed(): void {
-    void this.authErrors?.checkSessionLock();
     for (const module of this.modules) module.onAppResumed?.(this.locator);
     void optional(this.locator, DeepLinkAnalyticsUploaderKey)?.uploadPendingDeepLinkAnalytics();
     optional(this.locator, BiometricServiceKey)
       ?.readBiometricSettings()
       .catch((error: unknown) => logError('Failed to refresh the biometric status', error));
-  }
-
-  /** Once per run, when the first page other than the PIN lock shows; failures are dropped. */
-  private maybeLoadSettings(): void {
-    const top = this.router.stack.at(-1);
-    if (this.settingsLoaded || top === undefined || top === LockPinCodeRoute.routeName) return;
-    const settings = optional(this.locator, SettingsRepositoryKey);
-    const session = optional(this.locator, SessionServiceKey);
-    if (!settings || !session) return;
-    this.settingsLoaded = true;
-    void (async () => {
-      if (await session.isSessionStored()) await settings.loadGlobalSettings();
-      else await settings.loadGlobalSettingsWithoutToken();
-    })().catch(() => undefined);
   }
 
   private installConversionDependencies() {

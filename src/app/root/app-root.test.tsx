@@ -4,12 +4,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appRouter, resetAppRouterForTests } from '@/app/router/app-router-provider';
 import { MemoryHistory } from '@/app/router/history/memory-history';
 import { EnterPhoneRoute, LockPinCodeRoute } from '@/features/sign-in';
+import { ActivityTracker, ActivityTrackerKey } from '@/core/auth/activity-tracker';
 import type { AuthErrorEvent } from '@/core/auth/auth-error-handler';
 import { ServiceLocator, type ServiceKey } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { defineRoute } from '@/core/navigation/route';
 import { page } from '@/core/navigation/route-declaration';
+import { NeedUpdateRoute } from '@/core/navigation/shell-routes';
 import type { NavigationResolver } from '@/core/navigation/route-guard';
 import { ApiErrorInterceptorKey } from '@/core/network/interceptors/api-error-interceptor';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
@@ -36,10 +38,12 @@ function rootServices() {
   const authErrorEvents = new Subject<AuthErrorEvent>();
   const hookEvents = new Subject<string>();
   const heardByHook: string[] = [];
+  const unlocked = new BehaviorSubject(true);
   const session = {
     isSessionStored: async () => true,
-    isAuthorized: () => true,
-    markSessionLocked: vi.fn(),
+    isAuthorized: () => unlocked.value,
+    sessionUnlocked$: unlocked,
+    markSessionLocked: vi.fn(() => unlocked.next(false)),
   };
   const wipe = { clearUserData: vi.fn(async () => undefined) };
   const settings = {
@@ -58,6 +62,7 @@ function rootServices() {
   fake(ApiErrorInterceptorKey, { authErrorEvents });
   fake(ClearUserDataServiceKey, wipe);
   fake(SettingsRepositoryKey, settings);
+  locator.registerSingleton(ActivityTrackerKey, () => new ActivityTracker());
 
   const modules = [
     defineFeatureModule({
@@ -65,6 +70,7 @@ function rootServices() {
       routes: () => [
         page({ route: EnterPhoneRoute, path: '/enter-phone', load: blank }),
         page({ route: LockPinCodeRoute, path: '/lock', load: blank }),
+        page({ route: NeedUpdateRoute, load: blank }),
         page({
           route: LinkTargetRoute,
           path: '/link-target',
@@ -87,6 +93,7 @@ function rootServices() {
     heardByHook,
     linkTargetGuard,
     session,
+    unlocked,
     wipe,
     settings,
     stack,
@@ -195,5 +202,58 @@ describe('AppRootState', () => {
     root.authErrorEvents.next({ message: { code: 'unknown_access_token' } });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(root.wipe.clearUserData).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the inactivity lock', () => {
+  const minute = 60_000;
+
+  async function started(startPath: string) {
+    vi.useFakeTimers();
+    const root = rootServices();
+    const state = new AppRootState(root.locator, {
+      history: new MemoryHistory(startPath),
+      modules: root.modules,
+    });
+    const stop = state.start();
+    await vi.advanceTimersByTimeAsync(0);
+    const touch = () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    return { ...root, state, stop, touch };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('pushes the lock screen once after 5 minutes without a touch, not on a return to the app', async () => {
+    const t = await started('/link-target');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(4 * minute);
+    t.touch();
+    await vi.advanceTimersByTimeAsync(4 * minute);
+    expect(t.stack()).toEqual(['LinkTargetRoute']);
+
+    await vi.advanceTimersByTimeAsync(1 * minute);
+    expect(t.stack()).toEqual(['LinkTargetRoute', 'LockPinCodeRoute']);
+    expect(t.session.markSessionLocked).toHaveBeenCalledOnce();
+
+    t.touch();
+    await vi.advanceTimersByTimeAsync(20 * minute);
+    expect(t.stack()).toEqual(['LinkTargetRoute', 'LockPinCodeRoute']);
+    t.stop();
+  });
+
+  it('locks the session but leaves the forced-update page the only one', async () => {
+    const t = await started('/link-target');
+    await t.state.router.replaceAll([NeedUpdateRoute()]);
+    await vi.advanceTimersByTimeAsync(5 * minute);
+    expect(t.session.markSessionLocked).toHaveBeenCalledOnce();
+    expect(t.stack()).toEqual(['NeedUpdateRoute']);
+    t.stop();
+  });
+
+  it('stops with the root', async () => {
+    const t = await started('/link-target');
+    t.stop();
+    await vi.advanceTimersByTimeAsync(10 * minute);
+    expect(t.stack()).toEqual(['LinkTargetRoute']);
   });
 });

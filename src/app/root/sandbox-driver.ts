@@ -1,6 +1,8 @@
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey, type HttpMethod } from '@/core/network/http-client';
+import { secureKeys } from '@/core/storage/session/secure-keys';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
@@ -12,12 +14,16 @@ export interface SandboxDriver {
   /** Locks the stored session, as a cold start does. */
   lock(): void;
   handleDeepLink(link: string): Promise<void>;
+  /** Opens an in-app path over the current pages, as a tap inside the app would. */
+  navigate(link: string): Promise<void>;
   stack(): readonly string[];
   /**
    * Sends one request through the app's main HTTP client and shows the standard error dialog
    * for its failure, without waiting for the dialog to close; answers whether it failed.
    */
   showRequestErrorDialog(method: HttpMethod, path: string): Promise<boolean>;
+  /** Stands in for the profile load, which nothing runs yet: the name the lock screen greets. */
+  saveUserFirstName(name: string): Promise<void>;
 }
 
 declare global {
@@ -37,7 +43,10 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
     },
     lock: () => session().markSessionLocked(),
     handleDeepLink: (link) => root.deepLinks.handleDeepLink(link),
+    navigate: (link) => root.router.navigate(link),
     stack: () => root.router.stack,
+    saveUserFirstName: (name) =>
+      locator.resolve(SecureStorageKey).write(secureKeys.userFirstName, name),
     async showRequestErrorDialog(method, path) {
       try {
         await locator.resolve(HttpClientKey).request(method, path);

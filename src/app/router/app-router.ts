@@ -276,7 +276,10 @@ export class AppRouter implements AppNavigator {
       if (this.overlayFrameIds.length > 0 && this.overlays?.handleBack()) continue;
       const frames = collectFrames(this.root);
       if (frames.length <= 1) return;
-      frames.at(-1)!.owner.popNavigator();
+      const owner = frames.at(-1)!.owner;
+      // The history entry comes back with the next sync when the page keeps itself.
+      if (owner.top?.backHandler?.()) continue;
+      owner.popNavigator();
     }
   }
 

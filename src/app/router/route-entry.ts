@@ -10,6 +10,7 @@ export class RouteEntry {
   nested: NestedRouter | undefined;
   /** Children the nested router opens with once the page creates it. */
   pendingChildren: readonly AppRoute[];
+  backHandler: (() => boolean) | undefined;
   readonly completion: Promise<unknown>;
   private resolveCompletion!: (result: unknown) => void;
   private done = false;

@@ -23,7 +23,7 @@ export class GooglePlayInAppUpdate implements PlatformInAppUpdate {
     const info = await this.store.checkForUpdate();
     const version = info.availableVersionCode;
     if (version === undefined) return;
-    if (!(await check.mayAskForUpdate(version))) return;
+    if (!(await check.shouldAskForUpdate(version))) return;
     if (!info.flexibleUpdateAllowed) return;
     switch (info.installStatus) {
       case 'downloaded':

@@ -20,7 +20,7 @@ export class HmsAndroidInAppUpdate implements PlatformInAppUpdate {
     try {
       const { recommended, current } = check;
       if (current >= recommended) return;
-      if (!(await check.mayAskForUpdate(recommended))) return;
+      if (!(await check.shouldAskForUpdate(recommended))) return;
       const agreed = await check.askToInstallUpdate(recommended);
       check.markUpdateAsked(agreed, recommended).catch((error: unknown) => {
         logError(failureMessage, error);

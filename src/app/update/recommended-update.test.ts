@@ -19,7 +19,7 @@ function recordingHooks(
   answers: { mayAsk?: boolean; install?: boolean; installDownloaded?: boolean } = {},
 ): RecommendedUpdateHooks {
   return {
-    mayAskForUpdate: async (v) => (events.push(`mayAsk ${v}`), answers.mayAsk ?? true),
+    shouldAskForUpdate: async (v) => (events.push(`mayAsk ${v}`), answers.mayAsk ?? true),
     askToInstallUpdate: async (v) => (events.push(`askInstall ${v}`), answers.install ?? true),
     askToInstallDownloadedUpdate: async (v) => (
       events.push(`askDownloaded ${v}`),

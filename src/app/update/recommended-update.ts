@@ -33,7 +33,7 @@ export function markDownloadedUpdateAnswer(
 }
 
 /** The stored answers are not consulted: the offer comes back at every start. */
-export async function mayAskForUpdate(_version: number): Promise<boolean> {
+export async function shouldAskForUpdate(_version: number): Promise<boolean> {
   return true;
 }
 

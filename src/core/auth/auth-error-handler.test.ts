@@ -1,13 +1,17 @@
-import { Subject } from 'rxjs';
+import { distinctUntilChanged, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthErrorHandler, type AuthErrorEvent } from './auth-error-handler';
+import {
+  AuthErrorHandler,
+  authErrorHandlerStateToString,
+  type AuthErrorEvent,
+  type AuthErrorHandlerState,
+} from './auth-error-handler';
 
-function setUp({ stored = true, authorized = false, wipe = async () => {} } = {}) {
+function setUp({ stored = true, wipe = async () => {} } = {}) {
   const events = new Subject<AuthErrorEvent>();
   const clearUserData = vi.fn(wipe);
   const session = {
-    isSessionStored: vi.fn(async () => stored),
-    isAuthorized: vi.fn(() => authorized),
+    hasAccessToken: vi.fn(async () => stored),
     markSessionLocked: vi.fn(async () => {}),
   };
   const handler = new AuthErrorHandler({ authErrorEvents: events, clearUserData, session });
@@ -53,16 +57,22 @@ describe('AuthErrorHandler', () => {
     expect(clearUserData).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [true, false, 'showPinCode'],
-    [true, true, 'initial'],
-    [false, false, 'initial'],
-  ] as const)(
-    'resume re-check with stored %s and unlocked %s → %s',
-    async (stored, authorized, state) => {
-      const { handler } = setUp({ stored, authorized });
-      await handler.checkSessionLock();
-      expect(handler.state).toBe(state);
-    },
-  );
+  it('publishes a repeated state once, and again after the root reset it', async () => {
+    const { handler, emit } = setUp();
+    const heard: AuthErrorHandlerState[] = [];
+    handler.state$.pipe(distinctUntilChanged()).subscribe((state) => heard.push(state));
+
+    await emit('access_token_expired');
+    await emit('access_token_expired');
+    handler.reset();
+    await emit('access_token_expired');
+
+    expect(heard).toEqual(['initial', 'showPinCode', 'initial', 'showPinCode']);
+    expect(heard.map(authErrorHandlerStateToString)).toEqual([
+      'AuthErrorHandlerState.initial()',
+      'AuthErrorHandlerState.showPinCode()',
+      'AuthErrorHandlerState.initial()',
+      'AuthErrorHandlerState.showPinCode()',
+    ]);
+  });
 });

@@ -2,7 +2,15 @@ import type { Observable } from 'rxjs';
 import { logError } from '@/core/logging/log';
 import { Notifier } from '@/core/state/notifier';
 
+/**
+ * What the root must show after a rejected token. Plain strings: two states compare equal
+ * exactly when they are the same variant.
+ */
 export type AuthErrorHandlerState = 'initial' | 'showWelcome' | 'showPinCode';
+
+export function authErrorHandlerStateToString(state: AuthErrorHandlerState): string {
+  return `AuthErrorHandlerState.${state}()`;
+}
 
 /** The part of an error event the handler reads: the server message's code, when any. */
 export interface AuthErrorEvent {
@@ -10,8 +18,8 @@ export interface AuthErrorEvent {
 }
 
 export interface AuthSessionService {
-  isSessionStored(): Promise<boolean>;
-  isAuthorized(): boolean;
+  /** A non-empty access token is stored. */
+  hasAccessToken(): Promise<boolean>;
   markSessionLocked(): Promise<void>;
 }
 
@@ -53,7 +61,7 @@ export class AuthErrorHandler extends Notifier<AuthErrorHandlerState> {
         this.setState('showWelcome');
         return;
       }
-      if (await this.deps.session.isSessionStored()) {
+      if (await this.deps.session.hasAccessToken()) {
         await this.deps.session.markSessionLocked();
         this.setState('showPinCode');
       } else {
@@ -62,12 +70,6 @@ export class AuthErrorHandler extends Notifier<AuthErrorHandlerState> {
     } catch (error) {
       logError('Failed to handle an access token error', error);
     }
-  }
-
-  /** Re-check on resume: a stored session that is not unlocked asks for the PIN. */
-  async checkSessionLock(): Promise<void> {
-    if (!(await this.deps.session.isSessionStored())) return;
-    if (!this.deps.session.isAuthorized()) this.setState('showPinCode');
   }
 
   /** The root calls this once it has reacted to a state. */

@@ -3,6 +3,8 @@ import type { AppRoute } from './route';
 /** A page on one of the router's stacks, as the page itself holds it. */
 export interface RoutePage {
   readonly route: AppRoute;
+  /** Asked first when back would pop this page; true keeps the page (it went back itself). */
+  backHandler?: (() => boolean) | undefined;
 }
 
 /** What a page may do with the router nearest to it. */

@@ -1,3 +1,10 @@
 export { rewardsModule } from './module';
 export { referralPreferenceKeys } from './data/referral-preference-keys';
 export { LoyalCardRoute } from './presentation/routes';
+export { SavedInviteCodeKey, type SavedInviteCode } from './domain/saved-invite-code';
+export {
+  ReferralInviteAppliedRoute,
+  type ReferralInviteAppliedMode,
+  type ReferralInviteAppliedRouteArgs,
+  type ReferralInviteAppliedScreenArgs,
+} from './presentation/routes';

@@ -24,3 +24,5 @@ export {
 } from './domain/sms-code-request-times';
 /** For the transfer to a wallet user: `walletExistsByPhoneRequest`. */
 export { SignInApiKey, type SignInApi } from './data/sign-in-api';
+export { pushConfirmOperationPinScreen } from './presentation/confirm-operation/push-confirm-operation-pin-screen';
+export { routeForKycDestination } from './presentation/kyc-destination-route';

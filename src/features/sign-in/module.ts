@@ -1,6 +1,6 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page } from '@/core/navigation/route-declaration';
-import { emptyPage } from '@/ui/pages/placeholder-pages';
+import { SessionStorageKey } from '@/core/storage/session/session-storage';
 import {
   ConfirmOperationPinCodeRoute,
   CreatePincodeRoute,
@@ -10,21 +10,58 @@ import {
   SmsCodeRoute,
   TermsAndConditionsRoute,
   WelcomeRoute,
+  type SmsCodeRouteArgs,
 } from './presentation/routes';
+import type { SmsCodePageProps } from './presentation/sms-code/sms-code-page';
+import { signInGuard } from './presentation/sign-in-guard';
 import { registerSignInApiClients, registerSignInServices } from './sign-in-services';
 
 export const signInModule = defineFeatureModule({
   name: 'sign-in',
   registerApiClients: registerSignInApiClients,
   registerServices: registerSignInServices,
-  routes: () => [
-    page({ route: EnterPhoneRoute, path: '/', load: emptyPage }),
-    page({ route: WelcomeRoute, path: '/welcome', load: emptyPage }),
-    page({ route: TermsAndConditionsRoute, path: '/terms', load: emptyPage }),
-    page({ route: SmsCodeRoute, load: emptyPage }),
-    page({ route: CreatePincodeRoute, load: emptyPage }),
-    page({ route: LockPinCodeRoute, path: '/lock', load: emptyPage }),
-    page({ route: ConfirmOperationPinCodeRoute, load: emptyPage }),
-    page({ route: SetupBiometricRoute, load: emptyPage }),
+  routes: ({ locator }) => [
+    page({
+      route: EnterPhoneRoute,
+      path: '/',
+      guards: [signInGuard(() => locator.resolve(SessionStorageKey).hasAccessToken())],
+      load: () => import('./presentation/enter-phone/enter-phone-page'),
+    }),
+    page({
+      route: WelcomeRoute,
+      path: '/welcome',
+      load: () => import('./presentation/welcome/welcome-page'),
+    }),
+    page({
+      route: TermsAndConditionsRoute,
+      path: '/terms',
+      load: () => import('./presentation/terms/terms-page'),
+    }),
+    page<SmsCodeRouteArgs, SmsCodePageProps>({
+      route: SmsCodeRoute,
+      load: () => import('./presentation/sms-code/sms-code-page'),
+      props: (route) => ({ args: route.args!.args }),
+    }),
+    page({
+      route: CreatePincodeRoute,
+      load: () => import('./presentation/create-pincode/create-pincode-page'),
+      props: (route) => ({ args: route.args! }),
+    }),
+    page({
+      route: LockPinCodeRoute,
+      path: '/lock',
+      load: () => import('./presentation/lock/lock-pin-code-page'),
+    }),
+    // A page above its caller, which awaits the PIN (or nothing) as the route's result.
+    page({
+      route: ConfirmOperationPinCodeRoute,
+      load: () => import('./presentation/confirm-operation/confirm-operation-pin-code-page'),
+      props: (route) => ({ args: route.args! }),
+    }),
+    page({
+      route: SetupBiometricRoute,
+      load: () => import('./presentation/setup-biometric/setup-biometric-page'),
+      props: (route) => ({ args: route.args! }),
+    }),
   ],
 });

@@ -19,17 +19,24 @@ export type CanAuthenticateResponse =
 export interface BiometricPromptTexts {
   readonly title: string;
   readonly negativeButton: string;
-  readonly description: string;
+  /** A passive biometric (the face) still needs a tap to confirm. */
+  readonly confirmationRequired: boolean;
+  /** The title Apple platforms show instead; unused elsewhere. */
+  readonly appleTitle: string;
 }
 
 export const defaultBiometricPromptTitle = 'Authenticate to unlock data';
 
-/** The storage's default prompt, for saving or for reading a slot, with an optional own title. */
-export function biometricPrompt(purpose: 'save' | 'read', title?: string): BiometricPromptTexts {
+/** The prompt shown to save or to read a slot. */
+export function biometricPrompt(
+  purpose: 'save' | 'read',
+  title = defaultBiometricPromptTitle,
+): BiometricPromptTexts {
   return {
-    title: title ?? defaultBiometricPromptTitle,
+    title,
     negativeButton: 'Cancel',
-    description: purpose === 'save' ? 'Unlock to save data' : 'Unlock to access data',
+    confirmationRequired: true,
+    appleTitle: purpose === 'save' ? 'Unlock to save data' : 'Unlock to access data',
   };
 }
 

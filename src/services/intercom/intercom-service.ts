@@ -14,6 +14,8 @@ export interface IntercomService {
   initIntercom(): Promise<void>;
   /** Publishes 0, then logs the SDK user out when the messenger was started. */
   logoutIntercom(): Promise<void>;
+  /** Closes the messenger's window; never fails. */
+  hideIntercomMessenger(): Promise<void>;
   /**
    * Clears any earlier user, then signs the wallet in with its JWT; fails when an SDK call
    * fails, not when the SDK refuses the log-in.
@@ -58,6 +60,14 @@ export class IntercomServiceImpl implements IntercomService {
   async logoutIntercom(): Promise<void> {
     this.unreadCountSubject.next(0);
     if (this.started) await this.sdk.logout();
+  }
+
+  async hideIntercomMessenger(): Promise<void> {
+    try {
+      await this.sdk.hideIntercom();
+    } catch (error) {
+      logError('Failed to hide the Intercom messenger', error);
+    }
   }
 
   async signInToIntercom(jwt: string, walletId: number): Promise<void> {

@@ -52,6 +52,8 @@ export const appVectors = {
   tabbarV2Loyalty: vectorAsset('assets/images/svg/tabbar_v2_icons/loyalty.vec'),
   tabbarV2LoyaltyActive: vectorAsset('assets/images/svg/tabbar_v2_icons/loyalty_active.vec'),
   tabbarV2Support: vectorAsset('assets/images/svg/tabbar_v2_icons/support.vec'),
+  icFaceId: vectorAsset('assets/images/svg/ic_face_id.vec'),
+  icFingerprint: vectorAsset('assets/images/svg/ic_fingerprint.vec'),
 } as const satisfies Record<string, VectorAsset>;
 
 /** Bitmaps of the shared assets package (draw with `packageAssetImage`). */

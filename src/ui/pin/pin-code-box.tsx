@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import styles from './pin-code-box.module.css';
+import { PinDot } from './pin-dot';
 
 /** What one PIN box shows. */
 export const PinCodeBoxMode = {
@@ -33,13 +34,13 @@ function Content({ mode, phase }: { mode: PinCodeBoxMode; phase?: 'enter' | 'lea
     case 'filled':
       return (
         <span className={className} data-testid="filled" aria-hidden={hidden}>
-          <span className={`${styles.dot} ${styles.dotFull}`} />
+          <PinDot state="full" />
         </span>
       );
     case 'error':
       return (
         <span className={className} data-testid="error" aria-hidden={hidden}>
-          <span className={`${styles.dot} ${styles.dotError}`} />
+          <PinDot state="error" />
         </span>
       );
     default:

@@ -10,7 +10,6 @@ import {
   LockPinCodeRoute,
   PaymentRequestRoute,
   RootTabBarRoute,
-  WelcomeRoute,
   testRouteTable,
 } from '../testing/test-routes';
 
@@ -67,7 +66,7 @@ describe('SessionGuard', () => {
       'no token: entry route, link deferred',
       false,
       false,
-      ['WelcomeRoute'],
+      ['EnterPhoneRoute'],
       ['/root/settings?x=1'],
     ],
     [
@@ -82,7 +81,7 @@ describe('SessionGuard', () => {
     const deferLink = vi.fn();
     const guard = new SessionGuard(
       { isSessionStored: async () => stored, isAuthorized: () => unlocked },
-      { lockRoute: () => LockPinCodeRoute(), entryRoute: () => WelcomeRoute(), deferLink },
+      { lockRoute: () => LockPinCodeRoute(), entryRoute: () => EnterPhoneRoute(), deferLink },
     );
     const router = new AppRouter({
       routes: testRouteTable({ root: [guard] }),

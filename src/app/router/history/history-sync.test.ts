@@ -50,6 +50,24 @@ describe('history sync', () => {
     expect(shown()).toEqual(['/root']);
   });
 
+  it('lets the top page take a back press for itself, then pops it on the next', async () => {
+    const { history, router, settle } = setUp();
+    await router.navigate('/root');
+    void router.push(SettingsRoute());
+    await settle();
+    let keep = 1;
+    router.root.top!.backHandler = () => keep-- > 0;
+
+    history.back();
+    await settle();
+    expect(router.stack).toEqual(['RootTabBarRoute', 'SettingsRoute']);
+    // The entry is written again, so the next press reaches the page too.
+    expect(history.index).toBe(1);
+    history.back();
+    await settle();
+    expect(router.stack).toEqual(['RootTabBarRoute']);
+  });
+
   it('moves the history back with a pop in code, so no back press is wasted', async () => {
     const { history, router, settle, shown } = setUp();
     await router.navigate('/root');

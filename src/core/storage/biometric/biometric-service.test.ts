@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DefaultAppLogger, setAppLogger, type AppLogger } from '@/core/logging/app-logger';
-import { FakeBiometricDevice } from '@/platform/biometric/fake';
+import { FakeBiometricDevice, type FakeBiometricHardware } from '@/platform/biometric/fake';
 import type { BiometricKind, CanAuthenticateResponse } from '@/platform/biometric/port';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
-import {
-  BiometricService,
-  disableBiometricUnlock,
-  type BiometricStatus,
-} from './biometric-service';
+import { captureLogsPerTest } from '@/test/logs';
+import { BiometricService, type BiometricStatus } from './biometric-service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -101,26 +98,50 @@ describe('BiometricService.readBiometricSettings', () => {
 });
 
 describe('BiometricService PIN slot', () => {
-  it('switches unlock on when the PIN is saved and off when a read finds nothing', async () => {
+  const logs = captureLogsPerTest();
+
+  it('switches unlock on when the PIN is stored; a read finds it behind the prompt', async () => {
     const { device, store, service } = setUp({});
     device.slots.clear();
     const published: boolean[] = [];
     service.status$.subscribe((status) => published.push(status.isBiometricAuthEnabled));
 
-    await service.savePinCode('4321');
+    await service.storeBiometricPin('Confirm your fingerprint', '4321');
     expect([
       store.entries.get('_biometricEnabledKey'),
-      await service.readPinCode('Unlock Tillbird'),
+      await service.readBiometricPin('Unlock Tillbird'),
     ]).toEqual(['true', '4321']);
-    expect(device.prompts.map((p) => [p.title, p.description])).toEqual([
-      ['Authenticate to unlock data', 'Unlock to save data'],
-      ['Unlock Tillbird', 'Unlock to access data'],
+    expect(device.prompts.map((p) => [p.title, p.negativeButton, p.appleTitle])).toEqual([
+      ['Confirm your fingerprint', 'Cancel', 'Unlock to save data'],
+      ['Unlock Tillbird', 'Cancel', 'Unlock to access data'],
     ]);
+    expect(published).toEqual([true]);
+  });
 
-    device.slots.clear();
-    expect(await service.readPinCode()).toBeNull();
+  it.each<[string, (device: FakeBiometricDevice) => void]>([
+    ['the prompt is cancelled', (device) => (device.answer = 'deny')],
+    ['the slot is empty', (device) => device.slots.clear()],
+    ['the slot cannot be read', (device) => (device.read = () => Promise.reject(new Error('io')))],
+  ])('a read gives nothing, logs and changes nothing when %s', async (_, breakIt) => {
+    const { device, store, service } = setUp({ flag: 'true' });
+    breakIt(device);
+    const published: BiometricStatus[] = [];
+    service.status$.subscribe((status) => published.push(status));
+
+    expect(await service.readBiometricPin('Unlock Tillbird')).toBeUndefined();
+    expect(logs.messages()).toEqual(['Failed to get pin code use biometric']);
+    expect(store.entries.get('_biometricEnabledKey')).toBe('true');
+    expect(published).toEqual([]);
+  });
+
+  it('a cancelled store fails and leaves the flag and the old PIN', async () => {
+    const { device, store, service } = setUp({ flag: 'false' });
+    device.answer = 'deny';
+    await expect(service.storeBiometricPin('Confirm', '9999')).rejects.toMatchObject({
+      reason: 'canceled',
+    });
     expect(store.entries.get('_biometricEnabledKey')).toBe('false');
-    expect(published).toEqual([true, false]);
+    expect(device.slots.get('_pinCodeStorageKey')).toBe('1234');
   });
 
   it('disableBiometricUnlock deletes the slot, stores "false" and publishes the new status', async () => {
@@ -128,10 +149,40 @@ describe('BiometricService PIN slot', () => {
     const published: BiometricStatus[] = [];
     service.status$.subscribe((status) => published.push(status));
 
-    await disableBiometricUnlock(service);
+    await service.disableBiometricUnlock();
 
     expect(device.slots.size).toBe(0);
     expect(store.entries.get('_biometricEnabledKey')).toBe('false');
     expect(published).toEqual([{ biometricType: 'touchId', isBiometricAuthEnabled: false }]);
+  });
+
+  it('switching the flag off empties the slot at the status read that follows', async () => {
+    const { device, store, service } = setUp({ flag: 'true' });
+    await service.setBiometricEnabled(false);
+    await settle();
+    expect([store.entries.get('_biometricEnabledKey'), device.slots.size]).toEqual(['false', 0]);
+  });
+});
+
+describe('BiometricService on each kind of fake device', () => {
+  it.each<[FakeBiometricHardware, BiometricStatus['biometricType'], string | undefined]>([
+    ['faceId', 'faceId', '654321'],
+    ['touchId', 'touchId', '654321'],
+    ['faceAndTouch', 'faceId', '654321'],
+    ['none', 'notExist', undefined],
+  ])('%s: status %s after set-up, the stored PIN reads back as %s', async (hardware, type, pin) => {
+    const device = new FakeBiometricDevice(hardware);
+    const service = new BiometricService(device, device, new FakeSecureStorage());
+    expect(await service.loadBiometricStatus()).toEqual({
+      biometricType: type,
+      isBiometricAuthEnabled: false,
+    });
+    const stored = service.storeBiometricPin('Confirm', '654321').then(
+      () => true,
+      () => false,
+    );
+    expect(await stored).toBe(hardware !== 'none');
+    expect((await service.loadBiometricStatus()).isBiometricAuthEnabled).toBe(hardware !== 'none');
+    expect(await service.readBiometricPin('Unlock')).toBe(pin);
   });
 });

@@ -10,23 +10,32 @@ import {
 import type { SecureStorage } from '@/platform/secure-store/port';
 import { pinCodeBiometricSlot, secureKeys } from '../session/secure-keys';
 
-export type BiometricType = 'faceId' | 'touchId' | 'notExist';
+/** The biometrics the app offers: the face, any fingerprint-class biometric, or none. */
+export type BiometricTypeModel = 'faceId' | 'touchId' | 'notExist';
+
+export function biometricTypeModelText(type: BiometricTypeModel): string {
+  return `BiometricTypeModel.${type}`;
+}
 
 export interface BiometricStatus {
-  readonly biometricType: BiometricType;
+  readonly biometricType: BiometricTypeModel;
+  /** The device can authenticate and the user switched biometric unlock on. */
   readonly isBiometricAuthEnabled: boolean;
 }
 
-function biometricTypeOf(kinds: readonly BiometricKind[]): BiometricType {
+function biometricTypeOf(kinds: readonly BiometricKind[]): BiometricTypeModel {
   if (kinds.includes('face')) return 'faceId';
   if (kinds.includes('fingerprint') || kinds.includes('strong')) return 'touchId';
   return 'notExist';
 }
 
-/** The PIN kept behind biometrics and the biometric settings, published as `BiometricStatus`. */
+/**
+ * The PIN kept behind biometrics and the switch of biometric unlock. Every status read checks
+ * the device again, so biometrics removed in the device settings turn the feature off.
+ */
 export class BiometricService {
   private readonly status = new ReplaySubject<BiometricStatus>(1);
-  /** Silent until the first read of the settings. */
+  /** Each computed status; silent until the first read. */
   readonly status$: Observable<BiometricStatus> = this.status.asObservable();
 
   constructor(
@@ -35,21 +44,57 @@ export class BiometricService {
     private readonly secureStorage: SecureStorage,
   ) {}
 
+  loadBiometricStatus(): Promise<BiometricStatus> {
+    return this.readBiometricSettings();
+  }
+
   async readBiometricSettings(): Promise<BiometricStatus> {
     const [biometricType, enabled] = await Promise.all([
       this.localAuthentication.getAvailableBiometrics().then(biometricTypeOf),
       this.readEnabled(),
     ]);
-    const usable = biometricType !== 'notExist' && enabled;
-    if (!usable) {
-      // Nothing may stay behind a biometric that cannot be used; neither step is waited for.
+    if (biometricType === 'notExist' || !enabled) {
+      // A PIN stays in the slot only while the feature is on and usable; neither step is awaited.
       this.biometricStorage.delete(pinCodeBiometricSlot).catch(() => undefined);
-      void this.secureStorage.write(secureKeys.biometricEnabled, 'false');
+      this.secureStorage.write(secureKeys.biometricEnabled, 'false').catch(() => undefined);
     }
-    // Reported as off when no kind is usable: the flag is being switched off right now.
-    const status: BiometricStatus = { biometricType, isBiometricAuthEnabled: usable };
+    // Never enabled without a usable kind, even while the stored flag still says "true".
+    const status: BiometricStatus = {
+      biometricType,
+      isBiometricAuthEnabled: enabled && biometricType !== 'notExist',
+    };
     this.status.next(status);
     return status;
+  }
+
+  /** The PIN after a biometric check; absent when anything fails (cancel, empty slot, error). */
+  async readBiometricPin(promptTitle: string): Promise<string | undefined> {
+    try {
+      const pin = await this.biometricStorage.read(
+        pinCodeBiometricSlot,
+        biometricPrompt('read', promptTitle),
+      );
+      if (pin === null) throw new Error('The biometric slot is empty');
+      return pin;
+    } catch (error) {
+      logInfo('Failed to get pin code use biometric', error);
+      return undefined;
+    }
+  }
+
+  /** Puts the PIN behind biometrics, then switches biometric unlock on; a failure leaves the flag. */
+  async storeBiometricPin(promptTitle: string, pin: string): Promise<void> {
+    await this.biometricStorage.write(
+      pinCodeBiometricSlot,
+      pin,
+      biometricPrompt('save', promptTitle),
+    );
+    await this.setBiometricEnabled(true);
+  }
+
+  async disableBiometricUnlock(): Promise<void> {
+    await this.biometricStorage.delete(pinCodeBiometricSlot);
+    await this.setBiometricEnabled(false);
   }
 
   async setBiometricEnabled(enabled: boolean): Promise<void> {
@@ -57,49 +102,17 @@ export class BiometricService {
     await this.readBiometricSettings();
   }
 
-  /** Puts the PIN behind biometrics and switches biometric unlock on. */
-  async savePinCode(pinCode: string, promptTitle?: string): Promise<void> {
-    await this.biometricStorage.write(
-      pinCodeBiometricSlot,
-      pinCode,
-      biometricPrompt('save', promptTitle),
-    );
-    await this.setBiometricEnabled(true);
-  }
-
-  /** The PIN after a biometric check; an empty slot switches biometric unlock off. */
-  async readPinCode(promptTitle?: string): Promise<string | null> {
-    const pinCode = await this.biometricStorage.read(
-      pinCodeBiometricSlot,
-      biometricPrompt('read', promptTitle),
-    );
-    if (pinCode === null) await this.setBiometricEnabled(false);
-    return pinCode;
-  }
-
-  deletePinCode(): Promise<void> {
-    return this.biometricStorage.delete(pinCodeBiometricSlot);
-  }
-
   private async readEnabled(): Promise<boolean> {
-    const [canAuthenticate, flag] = await Promise.all([
-      this.biometricStorage.canAuthenticate().then(
-        (answer) => answer === 'success',
-        (error: unknown) => {
-          logInfo('Biometric not available', error);
-          return false;
-        },
-      ),
-      this.secureStorage.read(secureKeys.biometricEnabled),
-    ]);
+    const canAuthenticate = await this.biometricStorage.canAuthenticate().then(
+      (answer) => answer === 'success',
+      (error: unknown) => {
+        logInfo('Biometric not available', error);
+        return false;
+      },
+    );
+    const flag = await this.secureStorage.read(secureKeys.biometricEnabled);
     return canAuthenticate && flag === 'true';
   }
 }
 
 export const BiometricServiceKey = serviceKey<BiometricService>('BiometricService');
-
-/** Switches biometric unlock off: the PIN slot goes, then the flag is stored false. */
-export async function disableBiometricUnlock(service: BiometricService): Promise<void> {
-  await service.deletePinCode();
-  await service.setBiometricEnabled(false);
-}

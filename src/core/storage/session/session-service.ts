@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import type { SessionStorage } from './session-storage';
 
@@ -5,7 +6,12 @@ import type { SessionStorage } from './session-storage';
 export class SessionService {
   constructor(private readonly sessionStorage: SessionStorage) {}
 
-  /** An access token is stored. */
+  /** The unlocked flag, replayed to each new listener; silent until the first lock or unlock. */
+  get sessionUnlocked$(): Observable<boolean> {
+    return this.sessionStorage.signedIn$;
+  }
+
+  /** A non-empty access token is stored. */
   isSessionStored(): Promise<boolean> {
     return this.sessionStorage.hasAccessToken();
   }

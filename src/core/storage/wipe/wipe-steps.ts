@@ -1,4 +1,4 @@
-import { disableBiometricUnlock, type BiometricService } from '../biometric/biometric-service';
+import type { BiometricService } from '../biometric/biometric-service';
 import type { SessionService } from '../session/session-service';
 import type { WipeStep } from './clear-user-data-service';
 
@@ -10,7 +10,7 @@ export function biometricWipeStep(biometricService: BiometricService): WipeStep 
   return {
     position: 4,
     name: 'BiometricInteractor',
-    run: () => disableBiometricUnlock(biometricService),
+    run: () => biometricService.disableBiometricUnlock(),
   };
 }
 

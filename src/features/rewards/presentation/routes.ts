@@ -1,3 +1,23 @@
-import { defineRoute } from '@/core/navigation/route';
+import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
 
 export const LoyalCardRoute = defineRoute('LoyalCardRoute');
+
+/** applied: the signed-in user's code was taken; preAuth: a saved code, before sign-in. */
+export type ReferralInviteAppliedMode = 'applied' | 'preAuth';
+
+export interface ReferralInviteAppliedScreenArgs {
+  readonly mode: ReferralInviteAppliedMode;
+}
+
+export interface ReferralInviteAppliedRouteArgs {
+  readonly args: ReferralInviteAppliedScreenArgs;
+  /** Run when the user goes on to sign in. */
+  readonly onStartRegistrationPressed?: () => void;
+  readonly key?: string;
+}
+
+export const ReferralInviteAppliedRoute = defineRouteWithArgs<ReferralInviteAppliedRouteArgs>(
+  'ReferralInviteAppliedRoute',
+  (route) =>
+    `ReferralInviteAppliedRouteArgs{args: ReferralInviteAppliedScreenArgs(mode: ReferralInviteAppliedMode.${route.args.mode}), key: ${route.key ?? null}}`,
+);

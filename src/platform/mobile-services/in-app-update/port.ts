@@ -7,7 +7,7 @@ export interface RecommendedUpdateCheck {
   readonly askToInstallUpdate: (version: number) => Promise<boolean>;
   readonly askToInstallDownloadedUpdate: (version: number) => Promise<boolean>;
   readonly markUpdateAsked: (agreed: boolean, version: number) => Promise<void>;
-  readonly mayAskForUpdate: (version: number) => Promise<boolean>;
+  readonly shouldAskForUpdate: (version: number) => Promise<boolean>;
 }
 
 /** The provider's in-app update (Google Play flexible update or AppGallery). */

@@ -13,6 +13,8 @@ export interface IntercomSdk {
   setInAppMessageVisibility(visibility: IntercomVisibility): Promise<void>;
   setLauncherVisibility(visibility: IntercomVisibility): Promise<void>;
   logout(): Promise<void>;
+  /** Closes the messenger's window when it is open. */
+  hideIntercom(): Promise<void>;
   setUserJwt(jwt: string): Promise<void>;
   /** Fails only when the call itself fails; a refused log-in answers `ok: false`. */
   loginIdentifiedUser(userId: string): Promise<IntercomLoginResult>;

@@ -26,6 +26,10 @@ export class RecordingIntercomSdk extends SdkRecorder implements IntercomSdk {
     this.call('logout', []);
   }
 
+  async hideIntercom(): Promise<void> {
+    this.call('hideIntercom', []);
+  }
+
   async setUserJwt(jwt: string): Promise<void> {
     // The token stays out of the log line.
     this.call('setUserJwt', [jwt]);

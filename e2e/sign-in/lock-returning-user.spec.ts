@@ -1,0 +1,83 @@
+import { errorAnswer, expect, newUserPhone, stack, test } from '../support/app';
+import { createPin, sentPincodes, signInBySms, tapDigits } from './pin-steps';
+
+test('after a reload the lock screen greets by first name; a wrong PIN shows red, the right one opens the tab bar', async ({
+  page,
+  sandbox,
+}) => {
+  await signInBySms(page, sandbox, newUserPhone);
+  await createPin(page, '482915');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.evaluate(() => window.tillbirdSandbox!.saveUserFirstName('Thandiwe'));
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Hello, Thandiwe' })).toBeVisible();
+  await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
+  expect(await stack(page)).toEqual(['LockPinCodeRoute']);
+
+  await tapDigits(page, '111111');
+  await expect(page.getByRole('status', { name: 'Wrong PIN' })).toBeVisible();
+  await expect(page.getByRole('status', { name: 'PIN, 0 of 6 digits entered' })).toBeVisible();
+  expect(await stack(page)).toEqual(['LockPinCodeRoute']);
+  // A wrong PIN loads nothing of the signed-in app.
+  expect(await sandbox.requests({ method: 'GET', path: '/wallet/get' })).toHaveLength(1);
+
+  await tapDigits(page, '482915');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(await stack(page)).toEqual(['RootTabBarRoute']);
+  const [setting, ...logins] = [
+    ...(await sentPincodes(sandbox, '/auth/secure-access-token')),
+    ...(await sentPincodes(sandbox, '/auth/pincode-login')),
+  ];
+  // The same PIN on the same installation hashes alike for both calls.
+  expect(logins).toHaveLength(2);
+  expect(logins[1]).toBe(setting);
+  expect(logins[0]).not.toBe(setting);
+});
+
+test('a failed start-up after the right PIN offers a retry that never sends the PIN again', async ({
+  page,
+  sandbox,
+}) => {
+  await signInBySms(page, sandbox, newUserPhone);
+  await createPin(page, '482915');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
+
+  // Not a status the HTTP stack retries by itself.
+  await sandbox.script({
+    method: 'GET',
+    path: '/wallet/get',
+    answers: [errorAnswer('/wallet/get', 'wallet_unavailable', 'Your wallet could not load.')],
+  });
+  await tapDigits(page, '482915');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Your wallet could not load.')).toBeVisible();
+  await expect(page.getByRole('status', { name: 'Wrong PIN' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Try again' }).click();
+
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(await sentPincodes(sandbox, '/auth/pincode-login')).toHaveLength(1);
+});
+
+test('back never takes the lock screen away, and log out opens phone entry alone', async ({
+  page,
+  sandbox,
+}) => {
+  await signInBySms(page, sandbox, newUserPhone);
+  await createPin(page, '482915');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  // Locked over the signed-in screens, as the inactivity lock does.
+  await page.evaluate(() => window.tillbirdSandbox!.navigate('/lock'));
+  await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'LockPinCodeRoute']);
+
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
+  expect(await stack(page)).toEqual(['EnterPhoneRoute']);
+});

@@ -1,0 +1,50 @@
+import { expect, newUserPhone, returningUser, stack, test } from '../support/app';
+import { addFingerprintSensor, createPin, sentPincodes, signInBySms, tapDigits } from './pin-steps';
+
+const pinHash = /^[A-Za-z0-9+/]{43}=\n$/;
+
+test('a new user signs in by SMS, sets the PIN twice, takes fingerprint unlock and lands by the personal state', async ({
+  page,
+  sandbox,
+}) => {
+  await addFingerprintSensor(page);
+  await signInBySms(page, sandbox, newUserPhone);
+
+  // A different repeat starts the entry again.
+  await tapDigits(page, '482915');
+  await expect(page.getByRole('heading', { name: 'Repeat your PIN' })).toBeVisible();
+  await tapDigits(page, '482916');
+  await expect(page.getByRole('status', { name: "The PINs don't match" })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Create your PIN' })).toBeVisible();
+  expect(await sentPincodes(sandbox, '/auth/secure-access-token')).toEqual([]);
+
+  await page.getByTestId('4').click();
+  await page.getByRole('button', { name: 'Remove digit' }).click();
+  await createPin(page, '482915');
+
+  await expect(page.getByRole('heading', { name: 'Sign in with fingerprint' })).toBeVisible();
+  expect(await stack(page)).toEqual(['SetupBiometricRoute']);
+  const [pincode] = await sentPincodes(sandbox, '/auth/secure-access-token');
+  expect(pincode).toMatch(pinHash);
+  await page.getByTestId('setup_biometric_screen_yes_button').click();
+
+  // A new user still has to verify: the verification flow's stand-in is the tab bar.
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(await stack(page)).toEqual(['RootTabBarRoute']);
+  expect(
+    await sandbox.requests({ method: 'GET', path: '/wallet-verification/personal-state' }),
+  ).toHaveLength(1);
+  // Nothing the app sent carries the PIN itself.
+  const sent = JSON.stringify(await sandbox.requests());
+  expect(sent).not.toContain('482915');
+});
+
+test('without biometrics there is no offer: a returning user lands on the tab bar', async ({
+  page,
+  sandbox,
+}) => {
+  await signInBySms(page, sandbox, returningUser.phone);
+  await createPin(page, '246810');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(await stack(page)).toEqual(['RootTabBarRoute']);
+});

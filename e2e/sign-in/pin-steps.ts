@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../sandbox/control-client';
+import { expect, lastSmsCode, test } from '../support/app';
+
+/** Taps the digits on the on-screen keypad, as a thumb would. */
+export async function tapDigits(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(digit).click();
+}
+
+/** Phone entry and the SMS code read from the sandbox's inbox, up to PIN creation. */
+export async function signInBySms(
+  page: Page,
+  sandbox: SandboxControlClient,
+  phone: string,
+): Promise<void> {
+  // WebAuthn refuses an IP address as the site's name; "localhost" serves the same app.
+  const start = new URL(test.info().project.use.baseURL!);
+  start.hostname = 'localhost';
+  await page.goto(start.href);
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
+  // "+27" and nine digits; the field takes the national ones.
+  await page.getByTestId('oru_input_phone_number').fill(phone.slice(3));
+  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter the SMS code' })).toBeVisible();
+  await tapDigits(page, await lastSmsCode(sandbox, phone));
+  await expect(page.getByRole('heading', { name: 'Create your PIN' })).toBeVisible();
+}
+
+/** The new PIN, typed and repeated. */
+export async function createPin(page: Page, pin: string): Promise<void> {
+  await tapDigits(page, pin);
+  await expect(page.getByRole('heading', { name: 'Repeat your PIN' })).toBeVisible();
+  await tapDigits(page, pin);
+}
+
+/**
+ * Chromium's virtual platform authenticator that verifies the user at once, standing in for
+ * the phone's fingerprint sensor.
+ */
+export async function addFingerprintSensor(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+}
+
+/** The hashes sent as "pincode": 44 base64 characters and a line feed, never the digits. */
+export async function sentPincodes(sandbox: SandboxControlClient, path: string): Promise<string[]> {
+  const requests = await sandbox.requests({ method: 'POST', path });
+  return requests.map((request) => (request.body as { pincode: string }).pincode);
+}

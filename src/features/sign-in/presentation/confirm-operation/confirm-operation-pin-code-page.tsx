@@ -1,0 +1,77 @@
+import { useTranslation } from 'react-i18next';
+import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
+import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import { showLoadingDialog } from '@/ui/loading/loading-dialog';
+import { useAppNavigator, useNearestRouter, useRoutedPage } from '@/ui/navigation/hooks';
+import { pinCodeProvider } from '../pin-entry/pin-code-notifier';
+import { PinEntryView } from '../pin-entry/pin-entry-view';
+import { closeDialogsAbove, useReactToState, shownFailure } from '../pin-entry/screen-reactions';
+import {
+  ConfirmOperationPinCodeRoute,
+  EnterPhoneRoute,
+  type ConfirmOperationPinCodeRouteArgs,
+} from '../routes';
+import { confirmOperationPinCodeProvider } from './confirm-operation-pin-code-provider';
+
+const name = ConfirmOperationPinCodeRoute.routeName;
+
+/** The PIN that confirms an operation; the route returns it with its hash, or nothing on back. */
+export default function ConfirmOperationPinCodePage({
+  args,
+}: {
+  readonly args: ConfirmOperationPinCodeRouteArgs;
+}) {
+  const { t } = useTranslation();
+  const screenArgs = args.args;
+  const [state, notifier] = useProviderState(confirmOperationPinCodeProvider(screenArgs));
+  const container = useProviderContainer();
+  const navigator = useAppNavigator();
+  const router = useNearestRouter() ?? navigator;
+  const page = useRoutedPage();
+  const isCurrent = () => page !== null && navigator.isPageCurrent(page);
+
+  useReactToState(state, (current) => {
+    if (current.kind === 'initial') return;
+    if (current.kind === 'progress') {
+      void showLoadingDialog({ owner: notifier });
+      return;
+    }
+    closeDialogsAbove(navigator, page);
+    if (!isCurrent()) return;
+    switch (current.kind) {
+      case 'pinInvalid':
+        container.read(pinCodeProvider(name)).markPinInvalid();
+        return;
+      case 'startupFailed':
+        void showErrorDialog({
+          model: errorDialogModelFromError(shownFailure(current.exception), {
+            doOnError: () => void notifier.retryStartup(),
+          }),
+          closeButtonTitle: t('client_enter_pin_retry_button'),
+        });
+        return;
+      case 'pinSubmitted':
+        router.pop(current.data);
+        return;
+      case 'logout':
+        void navigator.replaceAll([EnterPhoneRoute()]);
+        return;
+      default:
+        throw new Error('Unexpected subclass');
+    }
+  });
+
+  return (
+    <PinEntryView
+      name={name}
+      title={screenArgs.operationTitle || t('client_enter_app_pin_title')}
+      description={screenArgs.operationDesc}
+      showLogo={false}
+      onPinEntered={(pin) => void notifier.submitConfirmationPin(pin)}
+      onLogout={() => void notifier.logoutFromPinScreen()}
+      onFaceId={() => void notifier.confirmByBiometrics()}
+      onTouchId={() => void notifier.confirmByBiometrics()}
+    />
+  );
+}

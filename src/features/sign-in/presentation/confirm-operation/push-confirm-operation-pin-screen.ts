@@ -1,0 +1,12 @@
+import type { NavigationRouter } from '@/core/navigation/navigator';
+import { ConfirmOperationPinCodeRoute, defaultConfirmOperationPinCodeScreenArgs } from '../routes';
+
+/** The PIN screen with the default title and no server check; the PIN, or nothing on back. */
+export async function pushConfirmOperationPinScreen(
+  router: NavigationRouter,
+): Promise<string | undefined> {
+  const data = await router.push(
+    ConfirmOperationPinCodeRoute({ args: defaultConfirmOperationPinCodeScreenArgs }),
+  );
+  return data?.pincode;
+}

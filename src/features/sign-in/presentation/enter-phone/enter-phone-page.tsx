@@ -1,0 +1,152 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { distinctUntilChanged, map, skip } from 'rxjs';
+import { useLocator, useService } from '@/core/di/use-service';
+import { useProviderState } from '@/core/state/use-provider';
+import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
+import { AppButton } from '@/ui/buttons/app-button';
+import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import { FocusNode } from '@/ui/fields/focus-node';
+import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
+import { useRouter } from '@/ui/navigation/hooks';
+import { apiPhoneNumber } from '@/ui/phone/phone-checks';
+import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
+import { PhoneInputField } from '@/ui/phone/phone-input-field';
+import { SmsCodeRoute, TermsAndConditionsRoute } from '../routes';
+import { enterPhoneProvider } from './enter-phone-provider';
+import styles from './enter-phone-page.module.css';
+import { PreAuthPushTokensKey } from './pre-auth-push-tokens';
+import { SignInTopBar } from './sign-in-top-bar';
+import screen from './sign-in-screen.module.css';
+
+/** The first sign-in screen: the phone number, the terms box and "next". */
+export function EnterPhonePage() {
+  const { t } = useTranslation();
+  const [state, notifier] = useProviderState(enterPhoneProvider);
+  const router = useRouter();
+  const locator = useLocator();
+  const analytics = useService(AnalyticsTrackerKey);
+  const [focusNode] = useState(() => new FocusNode());
+  const seen = useRef(false);
+  const termsTextId = useId();
+  const checkboxId = useId();
+
+  useEffect(() => {
+    if (!seen.current) {
+      seen.current = true;
+      analytics.trackEvent('SeenSubmitPhoneScreen_m');
+    }
+    const frame = requestAnimationFrame(() => {
+      focusNode.requestFocus();
+      if (locator.isRegistered(PreAuthPushTokensKey)) {
+        void locator.resolve(PreAuthPushTokensKey).handOver();
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [analytics, focusNode, locator]);
+
+  useEffect(() => {
+    const subscription = notifier.state$
+      .pipe(
+        map((value) => value.status),
+        distinctUntilChanged(),
+        // Only changes: a page shown again does not repeat what it already did.
+        skip(1),
+      )
+      .subscribe((status) => {
+        switch (status.kind) {
+          case 'progress':
+            void showLoadingDialog({ owner: notifier });
+            break;
+          case 'requestedSMSCode':
+            hideLoadingDialog(notifier);
+            void router.push(
+              SmsCodeRoute({
+                args: {
+                  userPhone: apiPhoneNumber(notifier.state.phone),
+                  requestAction: 'setPinCode',
+                },
+              }),
+            );
+            break;
+          case 'failed':
+            hideLoadingDialog(notifier);
+            void showErrorDialog({ model: errorDialogModelFromError(status.exception) }).then(() =>
+              notifier.resetStatus(),
+            );
+            break;
+          case 'initial':
+            break;
+          default:
+            throw new Error('Unexpected subclass');
+        }
+      });
+    return () => {
+      subscription.unsubscribe();
+      hideLoadingDialog(notifier);
+    };
+  }, [notifier, router]);
+
+  const openTerms = () => {
+    analytics.trackEvent('TapTermsAndConditions_m');
+    void router.push(TermsAndConditionsRoute());
+  };
+
+  return (
+    <main className={screen.screen}>
+      <SignInTopBar title={t('client_enter_screen_title')} titleTestId="enter_phone_screen_title" />
+      <div className={screen.body}>
+        <p className={screen.secondaryText} data-testid="enter_phone_screen_description">
+          {t('client_enter_screen_description')}
+        </p>
+        <div className={styles.field}>
+          <PhoneInputField
+            country={southAfricaPhoneFormat}
+            onChanged={(value) => notifier.setPhone(value)}
+            hint={t('client_enter_phone_number_hint')}
+            showCountryCode
+            focusNode={focusNode}
+            testId="enter_phone_screen_phone_field"
+          />
+        </div>
+        <div className={styles.termsRow}>
+          <input
+            id={checkboxId}
+            type="checkbox"
+            className={styles.checkbox}
+            checked={state.agreeWithTermsAndConditions}
+            onChange={(event) => notifier.setAgreeWithTerms(event.target.checked)}
+            aria-labelledby={termsTextId}
+            data-testid="enter_phone_screen_terms_checkbox"
+          />
+          <p
+            id={termsTextId}
+            className={styles.termsText}
+            data-testid="enter_phone_screen_terms_link"
+          >
+            <label htmlFor={checkboxId}>{t('client_terms_acceptance_agree_part_1')}</label>{' '}
+            <button type="button" className={styles.termsLink} onClick={openTerms}>
+              {t('client_terms_acceptance_agree_part_2')}
+            </button>
+          </p>
+        </div>
+        <div className={screen.spacer} />
+        <AppButton
+          viewType="lPrimary"
+          enabled={state.readySent}
+          className={screen.wideButton}
+          testId="enter_phone_screen_next_button"
+          onPressed={() => {
+            focusNode.unfocus();
+            return notifier.submitPhone();
+          }}
+        >
+          {t('client_enter_phone_next_button')}
+        </AppButton>
+      </div>
+    </main>
+  );
+}
+
+export default EnterPhonePage;

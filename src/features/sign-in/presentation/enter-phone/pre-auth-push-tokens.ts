@@ -1,0 +1,61 @@
+import type { Observable, Subscription } from 'rxjs';
+import { serviceKey } from '@/core/di/service-locator';
+import { logError } from '@/core/logging/log';
+
+export type PlatformPushTokenSource = 'google' | 'huawei' | 'apple';
+
+export interface PlatformPushToken {
+  readonly token: string;
+  readonly source: PlatformPushTokenSource;
+}
+
+/** What the hand-over needs of the push token service. */
+export interface PushTokenService {
+  /** Completes once the platform push service is ready. */
+  initialised(): Promise<void>;
+  readonly tokenChanges: Observable<PlatformPushToken>;
+  currentToken(): Promise<PlatformPushToken | undefined>;
+}
+
+export interface HuaweiPushRegistration {
+  registerHuaweiPushTokenWithCleverTap(token: string): Promise<void>;
+}
+
+/**
+ * Before sign-in, Huawei push tokens go to CleverTap so its messages reach the phone; the
+ * backend registration waits for sign-in, whose push set-up then calls `cancel`.
+ */
+export class PreAuthPushTokens {
+  private subscription: Subscription | undefined;
+
+  constructor(
+    private readonly tokens: PushTokenService,
+    private readonly cleverTap: HuaweiPushRegistration,
+  ) {}
+
+  async handOver(): Promise<void> {
+    await this.tokens.initialised();
+    this.cancel();
+    this.subscription = this.tokens.tokenChanges.subscribe((token) => void this.handle(token));
+    const current = await this.tokens.currentToken();
+    if (current) await this.handle(current);
+  }
+
+  cancel(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+  }
+
+  private async handle(token: PlatformPushToken): Promise<void> {
+    // Firebase tokens wait for the signed-in registration.
+    if (token.source !== 'huawei') return;
+    try {
+      await this.cleverTap.registerHuaweiPushTokenWithCleverTap(token.token);
+    } catch (error) {
+      logError('Error while sending pre-auth Huawei push token to CleverTap', error);
+    }
+  }
+}
+
+/** Registered once the app has a push token service; the phone screen skips the hand-over until then. */
+export const PreAuthPushTokensKey = serviceKey<PreAuthPushTokens>('PreAuthPushTokens');

@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
+import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
+import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
+import { routeForKycDestination } from '../kyc-destination-route';
+import { EnterPhoneRoute, LockPinCodeRoute } from '../routes';
+import { pinCodeProvider } from '../pin-entry/pin-code-notifier';
+import { PinEntryView } from '../pin-entry/pin-entry-view';
+import {
+  closeDialogsAbove,
+  holdBackPresses,
+  useReactToState,
+  shownFailure,
+} from '../pin-entry/screen-reactions';
+import { lockPinCodeProvider } from './lock-pin-code-notifier';
+import { savedUserFirstNameProvider } from './saved-user-first-name';
+
+const name = LockPinCodeRoute.routeName;
+
+/** The lock screen: unlock by PIN or biometrics, or sign out. */
+export default function LockPinCodePage() {
+  const { t } = useTranslation();
+  const [state, notifier] = useProviderState(lockPinCodeProvider);
+  const [firstName] = useProviderState(savedUserFirstNameProvider);
+  const container = useProviderContainer();
+  const navigator = useAppNavigator();
+  const page = useRoutedPage();
+
+  // Back never reveals the screens the lock covers; a web app cannot go to the background.
+  useEffect(() => (page ? holdBackPresses(page) : undefined), [page]);
+
+  useReactToState(state, (current, isMounted) => {
+    switch (current.kind) {
+      case 'initial':
+        return;
+      case 'progress':
+        void showLoadingDialog({ owner: notifier });
+        return;
+      case 'pinInvalid':
+        hideLoadingDialog(notifier);
+        container.read(pinCodeProvider(name)).markPinInvalid();
+        return;
+      case 'continuationFailed':
+        hideLoadingDialog(notifier);
+        void showErrorDialog({
+          model: errorDialogModelFromError(shownFailure(current.exception), {
+            doOnError: () => void notifier.retryContinuation(),
+          }),
+          closeButtonTitle: t('client_enter_pin_retry_button'),
+        });
+        return;
+      case 'pinVerified':
+        closeDialogsAbove(navigator, page);
+        if (isMounted()) void navigator.replaceAll([routeForKycDestination(current.destination)]);
+        return;
+      case 'logout':
+        closeDialogsAbove(navigator, page);
+        void navigator.replaceAll([EnterPhoneRoute()]);
+        return;
+      default:
+        throw new Error('Unexpected subclass');
+    }
+  });
+
+  const title =
+    firstName.kind !== 'data'
+      ? ''
+      : firstName.value !== ''
+        ? t('client_enter_pin_greeting', { firstName: firstName.value })
+        : t('client_enter_pin_greeting_temp');
+
+  return (
+    <PinEntryView
+      name={name}
+      title={title}
+      description={t('client_enter_pin_description')}
+      showLogo
+      onPinEntered={(pin) => void notifier.unlockWithPin(pin)}
+      onLogout={() => void notifier.logOutFromLock()}
+      onFaceId={() => void notifier.unlockWithBiometrics()}
+      onTouchId={() => void notifier.unlockWithBiometrics()}
+    />
+  );
+}

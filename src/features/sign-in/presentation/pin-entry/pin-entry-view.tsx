@@ -1,0 +1,129 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { translate } from '@/core/l10n/localisation';
+import { useNotifier, useProviderState } from '@/core/state/use-provider';
+import { AppBarBackIcon, assetImage } from '@/ui/assets/asset-views';
+import { appBitmaps, packageVectors } from '@/ui/assets/catalogue';
+import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
+import { useScreenSize } from '@/ui/images/screen-metrics';
+import { usePopRoute } from '@/ui/navigation/hooks';
+import { PinCodeKeyboard } from '@/ui/pin/pin-code-keyboard';
+import { pinCodeKeyboardProvider } from '@/ui/pin/pin-code-keyboard-notifier';
+import type { PinCodeKeyboardButton } from '@/ui/pin/pin-code-keyboard-types';
+import { useAppTheme } from '@/ui/theme/theme-context';
+import { browserTextScale } from '@/ui/tokens/text-scale';
+import { PinCellsView } from './pin-cells-view';
+import { pinCodeProvider } from './pin-code-notifier';
+import styles from './pin-entry-view.module.css';
+import { PinScreenHeader } from './pin-screen-header';
+
+export type PinEntryViewProps = {
+  /** The screen's route name; it keys the typed digits. */
+  readonly name: string;
+  readonly onPinEntered: (pin: string) => void;
+  /** Runs once the user confirmed the log-out dialog. */
+  readonly onLogout: () => void;
+  readonly onFaceId: () => void;
+  readonly onTouchId: () => void;
+  readonly title: string;
+  readonly description: string;
+  /** The lock screen's logo; without it the screen has a back arrow. */
+  readonly showLogo: boolean;
+};
+
+function logoGap(screenHeight: number): number {
+  const gap = screenHeight < 500 ? 5 : screenHeight < 600 ? 10 : 32;
+  return gap / browserTextScale();
+}
+
+function showLogoutDialog(onLogout: () => void): void {
+  void showAppDialog({
+    title: translate('client_logout_dialog_title'),
+    desc: translate('client_logout_dialog_desc'),
+    positiveButtonText: translate('client_dialog_positive_button_text'),
+    doOnPositive: (dialog) => {
+      onLogout();
+      dialog.close();
+    },
+    negativeButtonText: translate('client_dialog_negative_button_text'),
+    doOnNegative: (dialog) => dialog.close(),
+  });
+}
+
+/** Where the user types the existing app PIN: header, six boxes and the keypad. */
+export function PinEntryView({
+  name,
+  onPinEntered,
+  onLogout,
+  onFaceId,
+  onTouchId,
+  title,
+  description,
+  showLogo,
+}: PinEntryViewProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const screenHeight = useScreenSize().height;
+  const pop = usePopRoute();
+  const [pinState, pin] = useProviderState(pinCodeProvider(name));
+  const keyboard = useNotifier(pinCodeKeyboardProvider);
+
+  useEffect(() => keyboard.setKeyboardInputEmpty(pinState.pinCode), [keyboard, pinState.pinCode]);
+
+  const onKey = (button: PinCodeKeyboardButton) => {
+    switch (button.kind) {
+      case 'digit':
+        return pin.addPinDigit(button.digit);
+      case 'removeDigit':
+        return pin.removePinDigit();
+      case 'logout':
+        return showLogoutDialog(onLogout);
+      case 'back':
+        return pop();
+      case 'faceId':
+        return onFaceId();
+      case 'touchId':
+        return onTouchId();
+      default:
+        throw new Error('Unexpected subclass');
+    }
+  };
+
+  return (
+    <div
+      className={styles.screen}
+      style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
+    >
+      {!showLogo && (
+        <header className={styles.appBar} style={{ minHeight: theme.appBar.toolbarHeight }}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={t('client_pin_screen_back_label')}
+            onClick={pop}
+          >
+            <AppBarBackIcon />
+          </button>
+        </header>
+      )}
+      <div className={styles.scroll}>
+        <div className={styles.top}>
+          {showLogo && (
+            <div className={styles.logo} style={{ marginBottom: logoGap(screenHeight) }}>
+              {assetImage(appBitmaps.enterPinLogo, { width: 32, height: 32 })}
+            </div>
+          )}
+          <PinScreenHeader title={title} description={description} />
+          <PinCellsView name={name} onCompleted={onPinEntered} />
+        </div>
+        <div className={styles.keypad}>
+          <PinCodeKeyboard
+            onKey={onKey}
+            leftButton="logout"
+            removeDigitIcon={packageVectors.icBackspaceSharp}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
