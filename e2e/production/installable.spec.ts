@@ -26,7 +26,7 @@ test('Chromium finds the app installable, with a favicon and the icons of its ma
     await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto('/');
-    await expect(page.getByTestId('empty_page')).toBeAttached();
+    await expect(page.getByTestId('enter_phone_screen_title')).toBeAttached();
     const cdp = await context.newCDPSession(page);
     await expect
       .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors)

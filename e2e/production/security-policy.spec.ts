@@ -70,7 +70,7 @@ test('the built app is served with its security headers', async ({ page }) => {
 test('start-up, sign-in and the tab bar run without a policy refusal', async ({ page }) => {
   const refused = await watchPolicy(page);
   await page.goto('/');
-  await expect(page.getByTestId('empty_page')).toBeAttached();
+  await expect(page.getByTestId('enter_phone_screen_title')).toBeAttached();
   await expect(page.locator('#splash')).toHaveCount(0);
   await signIn(page);
   const tabBar = page.getByRole('tablist');
@@ -124,7 +124,7 @@ test('the database worker compiles its WebAssembly under the policy', async ({ p
 test('the policy holds: inline script and styles and other hosts are refused', async ({ page }) => {
   const refused = await watchPolicy(page);
   await page.goto('/');
-  await expect(page.getByTestId('empty_page')).toBeAttached();
+  await expect(page.getByTestId('enter_phone_screen_title')).toBeAttached();
   await page.evaluate(() => {
     const script = document.createElement('script');
     script.textContent = 'window.inlineRan = true';

@@ -17,7 +17,7 @@ test('a link to /settings lands on the settings tab inside the tab bar', async (
 
 test('a signed-out visit to a signed-in page waits for sign-in, then opens', async ({ page }) => {
   await page.goto('/root/settings');
-  await expect(page.getByTestId('empty_page')).toBeAttached();
+  await expect(page.getByTestId('enter_phone_screen_title')).toBeAttached();
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await signIn(page);
   await expect(page).toHaveURL(/\/root\/settings$/);

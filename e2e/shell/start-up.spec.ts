@@ -2,7 +2,7 @@ import { expect, test } from '../support/app';
 
 test('the app starts on its first route and loads the settings once', async ({ page, sandbox }) => {
   await page.goto('/');
-  await expect(page.getByTestId('empty_page')).toBeAttached();
+  await expect(page.getByTestId('enter_phone_screen_title')).toBeAttached();
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   await expect

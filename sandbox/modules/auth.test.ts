@@ -90,6 +90,14 @@ describe('SMS sign-in', () => {
     expect(await errorCode(again)).toBe('invalid_code');
   });
 
+  it("takes the phone's last six digits as the test code, only once a code was sent", async () => {
+    const testLogin = () =>
+      post('/auth/sms-login', { phone: newPhone, sms_code: '550199', device_uid: 'd1' });
+    expect(await errorCode(await testLogin())).toBe('invalid_code');
+    await requestCode(newPhone, 'd1');
+    expect((await testLogin()).status).toBe(200);
+  });
+
   it('knows the returning user and answers her verified wallet', async () => {
     const code = await requestCode(demoUser.phone);
     const login = await post('/auth/sms-login', {

@@ -175,7 +175,9 @@ export const authModule: SandboxModule = {
       if (!body) return unreadableBody(c);
       const { world } = sandbox;
       const sent = lookup(world.auth.smsCodes, body.phone);
-      if (!sent || sent.used || sent.code !== body.sms_code) {
+      // Test builds may send the phone's last six digits instead of the code they were sent.
+      const testCode = body.phone.replace(/\D/g, '').slice(-6);
+      if (!sent || sent.used || (sent.code !== body.sms_code && body.sms_code !== testCode)) {
         return sendRequestError(c, 422, {
           code: 'invalid_code',
           header: 'Incorrect code',

@@ -24,5 +24,12 @@ export {
 } from './domain/sms-code-request-times';
 /** For the transfer to a wallet user: `walletExistsByPhoneRequest`. */
 export { SignInApiKey, type SignInApi } from './data/sign-in-api';
+export {
+  PreAuthPushTokens,
+  PreAuthPushTokensKey,
+  type HuaweiPushRegistration,
+  type PlatformPushToken,
+  type PushTokenService,
+} from './presentation/enter-phone/pre-auth-push-tokens';
 export { pushConfirmOperationPinScreen } from './presentation/confirm-operation/push-confirm-operation-pin-screen';
 export { routeForKycDestination } from './presentation/kyc-destination-route';

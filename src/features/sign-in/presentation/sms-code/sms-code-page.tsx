@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { distinctUntilChanged, map, skip } from 'rxjs';
 import { useNotifierState } from '@/core/state/use-notifier';
@@ -34,11 +34,8 @@ export function SmsCodePage({ args }: SmsCodePageProps) {
   const cells = useNotifierState(input);
   const navigator = useAppNavigator();
   const page = useRoutedPage();
+  const { requestAction } = args;
   const [row, rowRef] = useElementSize<HTMLDivElement>('layout');
-  const argsRef = useRef(args);
-  useLayoutEffect(() => {
-    argsRef.current = args;
-  });
 
   // The cells drive the sign-in: six digits submit, typing again ends the error look.
   useEffect(() => {
@@ -73,7 +70,7 @@ export function SmsCodePage({ args }: SmsCodePageProps) {
             if (shown()) clearCells = setTimeout(() => input.reset(), errorShownMs);
             break;
           case 'smsCodeConfirmed':
-            if (argsRef.current.requestAction === 'setPinCode') {
+            if (requestAction === 'setPinCode') {
               if (shown()) {
                 void navigator.replaceAll([
                   CreatePincodeRoute({ args: { pincodeStrategy: 'setPin' } }),
@@ -95,7 +92,7 @@ export function SmsCodePage({ args }: SmsCodePageProps) {
       clearTimeout(clearCells);
       hideLoadingDialog(notifier);
     };
-  }, [input, navigator, notifier, page]);
+  }, [input, navigator, notifier, page, requestAction]);
 
   const onKey = (button: PinCodeKeyboardButton) => {
     switch (button.kind) {
@@ -181,7 +178,7 @@ export function SmsCodePage({ args }: SmsCodePageProps) {
         <div className={screen.spacer} />
         <PinCodeKeyboard
           onKey={onKey}
-          leftButton={args.requestAction === 'setPinCode' ? 'logout' : 'back'}
+          leftButton={requestAction === 'setPinCode' ? 'logout' : 'back'}
           removeDigitIcon={packageVectors.icBackspaceSharp}
         />
       </div>
