@@ -8,7 +8,7 @@ import {
   PlatformGeocoderKey,
   PlatformGeolocatorKey,
   PlatformInAppUpdateKey,
-  PlatformMapsKey,
+  PlatformMapViewFactoryKey,
   PlatformPlaceDetailsKey,
   PlatformPlacesAutocompleteKey,
   PlatformPushKey,
@@ -17,7 +17,9 @@ import {
   SmsCodeListenerKey,
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { logWarning } from '@/core/logging/log';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
+import { LeafletMapViewFactory } from '@/platform/maps/leaflet-map-view-factory';
 import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
 import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
 import type { MobileServicesAvailability } from '@/platform/mobile-services/availability/port';
@@ -32,7 +34,6 @@ import {
   RecordingPlacesAutocomplete,
   RecordingPlatformGeocoder,
   RecordingPlatformGeolocator,
-  RecordingPlatformMaps,
   RecordingReverseGeocoding,
 } from '@/platform/mobile-services/location/recording';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
@@ -50,6 +51,7 @@ export interface MobileServicesModuleOptions {
   readonly availability?: MobileServicesAvailability;
   readonly hmsApiKeySource?: HmsApiKeySource;
   readonly googleMapsApiKey?: string;
+  readonly mapTileUrl?: string;
 }
 
 /** Decides the provider once, then registers each platform service built for it. */
@@ -98,7 +100,14 @@ export async function registerMobileServicesModule(
     PlatformGeolocatorKey,
     () => new RecordingPlatformGeolocator(provider()),
   );
-  locator.registerSingleton(PlatformMapsKey, () => new RecordingPlatformMaps(provider()));
+  locator.registerSingleton(
+    PlatformMapViewFactoryKey,
+    () =>
+      new LeafletMapViewFactory(provider(), {
+        tileUrl: options.mapTileUrl ?? env.VITE_MAP_TILE_URL,
+        onIconError: (error) => logWarning('Failed to load a map marker icon', error),
+      }),
+  );
   locator.registerSingleton(PlatformGeocoderKey, () => new RecordingPlatformGeocoder(provider()));
 
   // The Huawei clients ask for their key each time one is built; no key means the empty text.

@@ -9,11 +9,11 @@ import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertisi
 import type { PlatformAnalytics } from '@/platform/mobile-services/analytics/port';
 import type { PlatformCrashReporter } from '@/platform/mobile-services/crash-reporter/port';
 import type { MobileServicesDetector } from '@/platform/mobile-services/detector';
+import type { PlatformMapViewFactory } from '@/platform/maps/port';
 import type { PlatformInAppUpdate } from '@/platform/mobile-services/in-app-update/port';
 import type {
   PlatformGeocoder,
   PlatformGeolocator,
-  PlatformMaps,
   PlatformPlaceDetails,
   PlatformPlacesAutocomplete,
   PlatformReverseGeocoding,
@@ -44,7 +44,8 @@ export const PlatformAdvertisingIdKey = serviceKey<PlatformAdvertisingId>('Platf
 export const PlatformPushKey = serviceKey<PlatformPush>('PlatformPush');
 export const PlatformRateAppKey = serviceKey<PlatformRateApp>('PlatformRateApp');
 export const PlatformGeolocatorKey = serviceKey<PlatformGeolocator>('PlatformGeolocator');
-export const PlatformMapsKey = serviceKey<PlatformMaps>('PlatformMaps');
+export const PlatformMapViewFactoryKey =
+  serviceKey<PlatformMapViewFactory>('PlatformMapViewFactory');
 export const PlatformGeocoderKey = serviceKey<PlatformGeocoder>('PlatformGeocoder');
 export const PlatformPlacesAutocompleteKey = serviceKey<PlatformPlacesAutocomplete>(
   'PlatformPlacesAutocomplete',

@@ -8,11 +8,6 @@ export interface PlatformGeolocator {
   readonly provider: MobileService;
 }
 
-/** Map views (Google Maps or Huawei Map Kit). */
-export interface PlatformMaps {
-  readonly provider: MobileService;
-}
-
 /** The platform's native geocoder. */
 export interface PlatformGeocoder {
   readonly provider: MobileService;
