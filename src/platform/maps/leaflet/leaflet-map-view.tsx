@@ -25,7 +25,7 @@ export type LeafletMapViewProps = {
 };
 
 /** Huawei Map Kit's zoom range; the Google map has none of its own. */
-export const huaweiZoomRange = { minZoom: 3, maxZoom: 20 } as const;
+const huaweiZoomRange = { minZoom: 3, maxZoom: 20 } as const;
 
 function pixelRatio(): number {
   return window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
