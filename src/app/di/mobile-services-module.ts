@@ -17,6 +17,7 @@ import {
   SmsCodeListenerKey,
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { logError } from '@/core/logging/log';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
 import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
@@ -31,10 +32,10 @@ import {
   RecordingPlaceDetails,
   RecordingPlacesAutocomplete,
   RecordingPlatformGeocoder,
-  RecordingPlatformGeolocator,
   RecordingPlatformMaps,
   RecordingReverseGeocoding,
 } from '@/platform/mobile-services/location/recording';
+import { webGeolocatorFor } from '@/platform/mobile-services/location/web-geolocator';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
@@ -94,10 +95,7 @@ export async function registerMobileServicesModule(
   );
   locator.registerSingleton(PlatformPushKey, () => new RecordingPlatformPush(provider()));
   locator.registerSingleton(PlatformRateAppKey, () => new RecordingPlatformRateApp(provider()));
-  locator.registerSingleton(
-    PlatformGeolocatorKey,
-    () => new RecordingPlatformGeolocator(provider()),
-  );
+  locator.registerSingleton(PlatformGeolocatorKey, () => webGeolocatorFor(provider(), logError));
   locator.registerSingleton(PlatformMapsKey, () => new RecordingPlatformMaps(provider()));
   locator.registerSingleton(PlatformGeocoderKey, () => new RecordingPlatformGeocoder(provider()));
 
