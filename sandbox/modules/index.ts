@@ -6,6 +6,7 @@ import { designSystemModule } from './design-system';
 import { eventModule } from './event';
 import { fileModule } from './file';
 import { generalModule } from './general';
+import { geolocationModule } from './geolocation';
 import { homeModule } from './home';
 import { supportChatModule } from './support-chat';
 import { verificationModule } from './verification';
@@ -22,4 +23,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   homeModule,
   supportChatModule,
   verificationModule,
+  geolocationModule,
 ];
