@@ -6,6 +6,7 @@ import { designSystemModule } from './design-system';
 import { eventModule } from './event';
 import { fileModule } from './file';
 import { generalModule } from './general';
+import { geolocationModule } from './geolocation';
 import { homeModule } from './home';
 import { mapTilesModule } from './map-tiles';
 import { supportChatModule } from './support-chat';
@@ -24,4 +25,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   supportChatModule,
   verificationModule,
   mapTilesModule,
+  geolocationModule,
 ];

@@ -17,7 +17,7 @@ import {
   SmsCodeListenerKey,
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { logWarning } from '@/core/logging/log';
+import { logError, logWarning } from '@/core/logging/log';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { LeafletMapViewFactory } from '@/platform/maps/leaflet-map-view-factory';
 import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
@@ -33,9 +33,9 @@ import {
   RecordingPlaceDetails,
   RecordingPlacesAutocomplete,
   RecordingPlatformGeocoder,
-  RecordingPlatformGeolocator,
   RecordingReverseGeocoding,
 } from '@/platform/mobile-services/location/recording';
+import { webGeolocatorFor } from '@/platform/mobile-services/location/web-geolocator';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
@@ -96,10 +96,7 @@ export async function registerMobileServicesModule(
   );
   locator.registerSingleton(PlatformPushKey, () => new RecordingPlatformPush(provider()));
   locator.registerSingleton(PlatformRateAppKey, () => new RecordingPlatformRateApp(provider()));
-  locator.registerSingleton(
-    PlatformGeolocatorKey,
-    () => new RecordingPlatformGeolocator(provider()),
-  );
+  locator.registerSingleton(PlatformGeolocatorKey, () => webGeolocatorFor(provider(), logError));
   locator.registerSingleton(
     PlatformMapViewFactoryKey,
     () =>

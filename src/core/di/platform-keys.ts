@@ -5,6 +5,7 @@ import type { PlatformCamera } from '@/platform/camera/port';
 import type { PlatformContacts } from '@/platform/contacts/port';
 import type { PlatformHaptics } from '@/platform/haptics/port';
 import type { PlatformImagePicker } from '@/platform/image-picker/port';
+import type { PlatformLocationPermission } from '@/platform/location-permission/port';
 import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
 import type { PlatformAnalytics } from '@/platform/mobile-services/analytics/port';
 import type { PlatformCrashReporter } from '@/platform/mobile-services/crash-reporter/port';
@@ -62,3 +63,6 @@ export const PlatformImagePickerKey = serviceKey<PlatformImagePicker>('PlatformI
 export const AppSettingsKey = serviceKey<AppSettings>('AppSettings');
 export const PlatformContactsKey = serviceKey<PlatformContacts>('PlatformContacts');
 export const PlatformHapticsKey = serviceKey<PlatformHaptics>('PlatformHaptics');
+export const PlatformLocationPermissionKey = serviceKey<PlatformLocationPermission>(
+  'PlatformLocationPermission',
+);
