@@ -12,7 +12,7 @@ import { ServiceLocator, type ServiceKey } from '@/core/di/service-locator';
 import {
   EventApiKey,
   type EventApi,
-  type SaveAppClientEventQuery,
+  type SaveAppClientEvent,
 } from '@/core/network/api/event-api';
 import { testClientInfo } from '@/core/network/testing/http-fakes';
 import type { AppDatabase } from '@/core/storage/database/app-database';
@@ -63,7 +63,7 @@ function locatorWithPlatform() {
   const analytics = new RecordingPlatformAnalytics('google');
   const push = new RecordingPlatformPush('google');
   const advertisingId = new RecordingPlatformAdvertisingId('google');
-  const sent: SaveAppClientEventQuery[] = [];
+  const sent: SaveAppClientEvent[] = [];
   database = createInMemoryAppDatabase(tables);
   const db = database;
   locator.registerSingleton(ClientInfoKey, () => testClientInfo({ environment: 'dev' }));
@@ -133,7 +133,7 @@ describe('device services registration', () => {
     void steps.initIntercom();
     await steps.initSdks();
     await steps.migrateInstallFlags();
-    await steps.runFirstRunWipe();
+    await steps.runFirstRunReset();
     await steps.uploadPendingDeepLinkAnalytics();
     await steps.startPush();
     await steps.setAnalyticsUserProperties();

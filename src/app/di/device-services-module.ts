@@ -2,6 +2,7 @@ import { ClientInfoKey } from '@/core/config/client-info-key';
 import {
   PlatformAdvertisingIdKey,
   PlatformAnalyticsKey,
+  PlatformCrashReporterKey,
   PlatformPushKey,
   PreferencesKey,
 } from '@/core/di/platform-keys';
@@ -36,6 +37,7 @@ import {
   type MixpanelSettings,
 } from '@/services/analytics/mixpanel-settings';
 import { waitAll } from '@/services/analytics/wait-all';
+import { WalletIdentity, WalletIdentityKey } from '@/services/analytics/wallet-identity';
 import {
   AppsFlyerDeepLinkStore,
   AppsFlyerDeepLinkStoreKey,
@@ -67,7 +69,7 @@ import {
   ClientEventRepositoryKey,
   type ApiCallRunner,
 } from '@/services/client-events/client-event-repository';
-import { migrateInstallFlags, runFirstRunWipe } from '@/services/client-events/install-flags';
+import { migrateInstallFlags, runFirstRunReset } from '@/services/client-events/install-flags';
 import {
   intercomCredentialsFor,
   type IntercomCredentials,
@@ -189,6 +191,16 @@ export function registerClientEventServices(
   options: ClientEventServicesOptions = {},
 ): void {
   locator.registerFactory(
+    WalletIdentityKey,
+    () =>
+      new WalletIdentity(
+        locator.resolve(PlatformCrashReporterKey),
+        locator.resolve(MixpanelServiceKey),
+        locator.resolve(CleverTapServiceKey),
+        locator.resolve(AppsFlyerServiceKey),
+      ),
+  );
+  locator.registerFactory(
     AppsFlyerDeepLinkStoreKey,
     () => new AppsFlyerDeepLinkStore(locator.resolve(AppDatabaseKey)),
   );
@@ -278,8 +290,8 @@ export function deviceStartUpSteps(locator: ServiceLocator) {
         locator.resolve(PushNotificationServiceKey).initFirebase(),
       ]),
     migrateInstallFlags: () => migrateInstallFlags(preferences()),
-    runFirstRunWipe: () =>
-      runFirstRunWipe(preferences(), () =>
+    runFirstRunReset: () =>
+      runFirstRunReset(preferences(), () =>
         locator.resolve(ClearUserDataServiceKey).clearUserData(),
       ),
     /** Not awaited by start-up; never fails. */

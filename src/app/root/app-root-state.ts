@@ -220,8 +220,10 @@ export class AppRootState {
         (link) => this.deepLinks.handleDeepLink(link),
         // Conversion data comes once per install; its handling loads with it.
         async (data, deviceId) => {
-          const { handleInstallConversion } = await import('@/app/deep-links/install-conversion');
-          await handleInstallConversion(data, deviceId, installDeps);
+          const { handleInstallConversionData } = await import(
+            '@/app/deep-links/install-conversion'
+          );
+          await handleInstallConversionData(data, deviceId, installDeps);
         },
       );
     }
@@ -383,6 +385,7 @@ export class AppRootState {
       mixpanel,
       cleverTap,
       advertisingId,
+      appId: l.resolve(ClientInfoKey).packageName,
     };
   }
 }

@@ -87,7 +87,7 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   installErrorHooks(locator.resolve(PlatformCrashReporterKey), options.errorHookTarget);
   await steps.initSdks();
   await steps.migrateInstallFlags();
-  await steps.runFirstRunWipe();
+  await steps.runFirstRunReset();
   void steps.uploadPendingDeepLinkAnalytics();
   await steps.startPush();
 

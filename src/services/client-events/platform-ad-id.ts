@@ -1,4 +1,4 @@
-import type { SaveAppClientEventQuery } from '@/core/network/api/event-api';
+import type { SaveAppClientEvent } from '@/core/network/api/event-api';
 import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
 
 export type PlatformAdIdType = 'gaid' | 'idfa' | 'oaid';
@@ -17,7 +17,7 @@ export async function readPlatformAdId(
 }
 
 type AdIdFields = Pick<
-  SaveAppClientEventQuery,
+  SaveAppClientEvent,
   'appsflyerGaid' | 'appsflyerIdfa' | 'appsflyerOaid'
 >;
 
