@@ -9,11 +9,7 @@ import {
   PreferencesKey,
 } from '@/core/di/platform-keys';
 import { ServiceLocator, type ServiceKey } from '@/core/di/service-locator';
-import {
-  EventApiKey,
-  type EventApi,
-  type SaveAppClientEvent,
-} from '@/core/network/api/event-api';
+import { EventApiKey, type EventApi, type SaveAppClientEvent } from '@/core/network/api/event-api';
 import { testClientInfo } from '@/core/network/testing/http-fakes';
 import type { AppDatabase } from '@/core/storage/database/app-database';
 import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-database-access';

@@ -220,9 +220,8 @@ export class AppRootState {
         (link) => this.deepLinks.handleDeepLink(link),
         // Conversion data comes once per install; its handling loads with it.
         async (data, deviceId) => {
-          const { handleInstallConversionData } = await import(
-            '@/app/deep-links/install-conversion'
-          );
+          const { handleInstallConversionData } =
+            await import('@/app/deep-links/install-conversion');
           await handleInstallConversionData(data, deviceId, installDeps);
         },
       );

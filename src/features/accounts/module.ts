@@ -22,8 +22,7 @@ export const accountsModule = defineFeatureModule({
   registerServices: (locator) => {
     locator.registerSingleton(
       WalletRepositoryKey,
-      () =>
-        new WalletRepository(locator.resolve(WalletApiKey), locator.resolve(WalletIdentityKey)),
+      () => new WalletRepository(locator.resolve(WalletApiKey), locator.resolve(WalletIdentityKey)),
     );
   },
   wipeSteps: (locator) => [

@@ -16,10 +16,7 @@ export async function readPlatformAdId(
   return { adId, adIdType: advertisingId.provider === 'google' ? 'gaid' : 'oaid' };
 }
 
-type AdIdFields = Pick<
-  SaveAppClientEvent,
-  'appsflyerGaid' | 'appsflyerIdfa' | 'appsflyerOaid'
->;
+type AdIdFields = Pick<SaveAppClientEvent, 'appsflyerGaid' | 'appsflyerIdfa' | 'appsflyerOaid'>;
 
 /** Exactly one advertising key is present; an absent id is sent as the empty text. */
 export function adIdFields({ adId = '', adIdType }: PlatformAdId): AdIdFields {
