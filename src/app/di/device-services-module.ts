@@ -9,6 +9,8 @@ import {
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logInfo } from '@/core/logging/log';
 import { EventApiKey } from '@/core/network/api/event-api';
+import { HttpClientKey } from '@/core/network/http-client';
+import { TrafficCounterStoreKey } from '@/core/network/traffic/traffic-counter-store';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import {
@@ -42,6 +44,11 @@ import {
   AppsFlyerDeepLinkStore,
   AppsFlyerDeepLinkStoreKey,
 } from '@/services/attribution/appsflyer-deep-link-store';
+import {
+  AppsFlyerParamsUpload,
+  AppsFlyerParamsUploadKey,
+  editAppsFlyerParams,
+} from '@/services/attribution/appsflyer-params-upload';
 import { appsFlyerParamsWipeStep } from '@/services/attribution/appsflyer-params-wipe-step';
 import { AppsFlyerService, AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service';
 import {
@@ -60,6 +67,11 @@ import {
   appsFlyerSettingsFromEnv,
   type AppsFlyerSettings,
 } from '@/services/attribution/one-link-config';
+import {
+  ClientTrafficReporter,
+  ClientTrafficReporterKey,
+} from '@/services/client-traffic/client-traffic-reporter';
+import type { SignedInHookTasks } from '@/services/session/signed-in-hook';
 import {
   ClientEventPreferences,
   ClientEventPreferencesKey,
@@ -163,6 +175,36 @@ export function registerPushNotificationService(
   );
 }
 
+/** Module 9: the traffic report over the counters start-up keeps. */
+export function registerClientTrafficModule(locator: ServiceLocator): void {
+  locator.registerSingleton(
+    ClientTrafficReporterKey,
+    // The counters and the client are resolved at the first report, after start-up made them.
+    () =>
+      new ClientTrafficReporter(
+        { saveClientTraffic: (bytes) => locator.resolve(EventApiKey).saveClientTraffic(bytes) },
+        () => locator.resolve(TrafficCounterStoreKey),
+      ),
+  );
+}
+
+/** What each sign-in starts and each sign-out stops of these services. */
+export function deviceSignedInTasks(locator: ServiceLocator): SignedInHookTasks {
+  return {
+    onSignedIn: [
+      {
+        name: 'uploadNetworkTraffic',
+        start: () => locator.resolve(ClientTrafficReporterKey).uploadNetworkTraffic(),
+      },
+      {
+        name: 'uploadAppsFlyerParams',
+        start: () => locator.resolve(AppsFlyerParamsUploadKey).uploadAppsFlyerParams(),
+      },
+    ],
+    onSignedOut: [],
+  };
+}
+
 /** Start-up builds the tracker after the registrations, from its four sinks in this order. */
 export function registerAnalyticsTracker(locator: ServiceLocator): AnalyticsTracker {
   return locator.registerSingleton(
@@ -190,6 +232,17 @@ export function registerClientEventServices(
   locator: ServiceLocator,
   options: ClientEventServicesOptions = {},
 ): void {
+  locator.registerFactory(
+    AppsFlyerParamsUploadKey,
+    () =>
+      new AppsFlyerParamsUpload({
+        clientInfo: locator.resolve(ClientInfoKey),
+        appsFlyer: locator.resolve(AppsFlyerServiceKey),
+        advertisingId: locator.resolve(PlatformAdvertisingIdKey),
+        preferences: locator.resolve(PreferencesKey),
+        send: (params) => editAppsFlyerParams(locator.resolve(HttpClientKey), params),
+      }),
+  );
   locator.registerFactory(
     WalletIdentityKey,
     () =>

@@ -44,6 +44,8 @@ import { ApiErrorInterceptorKey } from '@/core/network/interceptors/api-error-in
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
+import { deviceSignedInTasks } from '@/app/di/device-services-module';
+import { onSignedInHook } from '@/services/session/signed-in-hook';
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
 import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
 import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
@@ -257,6 +259,9 @@ export class AppRootState {
       if (stop) running.add(stop);
     }
     this.startInactivityLock(running);
+    const session = optional(locator, SessionServiceKey);
+    if (session)
+      running.add(onSignedInHook(session.sessionUnlocked$, deviceSignedInTasks(locator)));
     const onVisibility = () => {
       if (document.visibilityState === 'visible') this.onAppResumed();
     };

@@ -6,7 +6,10 @@ import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PlatformCrashReporterKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logSink, setUpLogging } from '@/core/logging/set-up-logging';
-import { FileTrafficCounterStore } from '@/core/network/traffic/traffic-counter-store';
+import {
+  FileTrafficCounterStore,
+  TrafficCounterStoreKey,
+} from '@/core/network/traffic/traffic-counter-store';
 import { installTrafficMeter } from '@/core/network/traffic/traffic-meter';
 import type { AppDatabase } from '@/core/storage/database/app-database';
 import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-database-access';
@@ -60,9 +63,11 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   document.documentElement.lang = defaultLocale;
   registerUiPort();
   const documents = options.documents ?? new IndexedDbAppDocuments();
-  installTrafficMeter(new FileTrafficCounterStore(documents));
+  const trafficCounters = new FileTrafficCounterStore(documents);
+  installTrafficMeter(trafficCounters);
   lockPortrait();
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
+  locator.registerSingleton(TrafficCounterStoreKey, () => trafficCounters);
   setUpLogging(clientInfo, locator);
   // Loads, with its tables, and opens on its first query, in its worker.
   const openDatabase =
