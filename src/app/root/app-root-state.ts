@@ -46,6 +46,8 @@ import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service'
 import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { deviceSignedInTasks } from '@/app/di/device-services-module';
 import { onSignedInHook } from '@/services/session/signed-in-hook';
+import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
+import { trackRouteOpenedEvent } from '@/services/analytics/route-analytics';
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
 import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
 import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
@@ -139,7 +141,11 @@ export class AppRootState {
     router.setObserver(
       new AppRouteObserver(
         (line) => void crashReporter?.log(line).catch(() => undefined),
-        () => undefined,
+        (name, args, query) => {
+          // The tracker is built after the root's first start.
+          const tracker = optional(locator, AnalyticsTrackerKey);
+          if (tracker) trackRouteOpenedEvent(tracker, name, args, query);
+        },
       ),
     );
     const appsFlyer = optional(locator, AppsFlyerServiceKey);
