@@ -10,6 +10,7 @@ import {
   FileTrafficCounterStore,
   TrafficCounterStoreKey,
 } from '@/core/network/traffic/traffic-counter-store';
+import { ApiHostKey } from '@/core/config/hosts';
 import { installTrafficMeter } from '@/core/network/traffic/traffic-meter';
 import type { AppDatabase } from '@/core/storage/database/app-database';
 import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-database-access';
@@ -69,6 +70,13 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
   locator.registerSingleton(TrafficCounterStoreKey, () => trafficCounters);
   setUpLogging(clientInfo, locator);
+  // Compared with the raw build variable, which the bundler folds, so other flavours' builds
+  // drop the reporter's chunk: journeys read the SDK calls from the sandbox.
+  const flavor = import.meta.env.VITE_FLAVOR;
+  if (flavor !== 'prod' && flavor !== 'preprod') {
+    const { reportSdkCallsToSandbox } = await import('@/platform/sdk/sandbox-sdk-calls');
+    reportSdkCallsToSandbox(() => locator.resolve(ApiHostKey).baseUrl);
+  }
   // Loads, with its tables, and opens on its first query, in its worker.
   const openDatabase =
     options.openDatabase ??
