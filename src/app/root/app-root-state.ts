@@ -142,7 +142,7 @@ export class AppRootState {
       new AppRouteObserver(
         (line) => void crashReporter?.log(line).catch(() => undefined),
         (name, args, query) => {
-          // The tracker is built after the root's first start.
+          // Resolved per route: roots built in tests may have no tracker.
           const tracker = optional(locator, AnalyticsTrackerKey);
           if (tracker) trackRouteOpenedEvent(tracker, name, args, query);
         },
