@@ -9,6 +9,7 @@ import { generalModule } from './general';
 import { geolocationModule } from './geolocation';
 import { homeModule } from './home';
 import { mapTilesModule } from './map-tiles';
+import { reportsModule } from './reports';
 import { supportChatModule } from './support-chat';
 import { verificationModule } from './verification';
 
@@ -26,4 +27,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   verificationModule,
   mapTilesModule,
   geolocationModule,
+  reportsModule,
 ];
