@@ -1,19 +1,20 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
-import {
-  geolocationSamplesResponseDtoSchema,
-  type GeolocationSamplesRequestDto,
-  type GeolocationSamplesResponseDto,
+import type {
+  GeolocationSamplesRequestDto,
+  GeolocationSamplesResponseDto,
 } from './geolocation-dto';
 
 export class GeolocationApi {
   constructor(private readonly client: HttpClient) {}
 
-  postGeolocationSamples(
+  async postGeolocationSamples(
     body: GeolocationSamplesRequestDto,
     signal?: AbortSignal,
   ): Promise<GeolocationSamplesResponseDto> {
+    // The wire schema loads with the first upload, not with the first screen.
+    const { geolocationSamplesResponseDtoSchema } = await import('./geolocation-dto-schema');
     return fetchApiResult(
       this.client,
       // The nulls are part of the wire form: every sample carries all eight keys.

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /** All eight keys are always sent, in this order; an unknown value travels as null. */
 export interface GeolocationSampleItemDto {
   readonly client_event_id: string;
@@ -16,15 +14,13 @@ export interface GeolocationSamplesRequestDto {
   readonly samples: readonly GeolocationSampleItemDto[];
 }
 
-export const geolocationFailedSampleDtoSchema = z.object({
-  client_event_id: z.string(),
-  reason: z.string(),
-});
+export interface GeolocationFailedSampleDto {
+  readonly client_event_id: string;
+  readonly reason: string;
+}
 
-export const geolocationSamplesResponseDtoSchema = z.object({
-  saved: z.array(z.string()),
-  skipped: z.array(z.string()),
-  failed: z.array(geolocationFailedSampleDtoSchema),
-});
-
-export type GeolocationSamplesResponseDto = z.infer<typeof geolocationSamplesResponseDtoSchema>;
+export interface GeolocationSamplesResponseDto {
+  readonly saved: readonly string[];
+  readonly skipped: readonly string[];
+  readonly failed: readonly GeolocationFailedSampleDto[];
+}

@@ -76,7 +76,11 @@ export const geolocationModule = defineFeatureModule({
       () => new GeolocationApi(locator.resolve(HttpClientKey)),
     ),
   registrationModules: [
-    { order: 26, name: 'LocationPermissionModule', init: (l) => registerLocationPermissionModule(l) },
+    {
+      order: 26,
+      name: 'LocationPermissionModule',
+      init: (l) => registerLocationPermissionModule(l),
+    },
     { order: 27, name: 'GeolocationModule', init: registerGeolocationModule },
   ],
   wipeSteps: (locator) => [

@@ -101,7 +101,11 @@ describe('GeolocationSampler', () => {
     ['a heading past 360 is null', { heading: 361 }, { bearing: null }],
     ['edge values are kept', { heading: 0, speed: 0 }, { bearing: 0, speed: 0 }],
     ['a full circle is kept', { heading: 360, accuracy: 4.5 }, { bearing: 360, accuracy: 4.5 }],
-    ['latitude and longitude are clamped', { latitude: 91.2, longitude: -200 }, { latitude: 90, longitude: -180 }],
+    [
+      'latitude and longitude are clamped',
+      { latitude: 91.2, longitude: -200 },
+      { latitude: 90, longitude: -180 },
+    ],
     [
       'the fix time is whole UTC milliseconds',
       { timestamp: new Date(1500) },
