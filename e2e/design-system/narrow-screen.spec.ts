@@ -13,6 +13,8 @@ function layoutWidth(page: Page): Promise<number> {
 }
 
 test('every gallery section fits a phone width, in both looks', async ({ page }) => {
+  // One page load per section and look: the walk grows with the gallery.
+  test.setTimeout(120_000);
   await openGallery(page, 'Buttons');
   await page.goto(page.url().split('?')[0]!);
   await page.getByRole('heading', { level: 2 }).first().waitFor();
