@@ -10,6 +10,7 @@ import { signInModule } from '@/features/sign-in';
 import { supportChatModule } from '@/features/support-chat';
 import { verificationModule } from '@/features/verification';
 import { microlendingModule } from '@/microlending';
+import { pushModule } from '@/services/push/push-module';
 import type { FeatureModule } from '@/core/modules/feature-module';
 import { pickerModule } from '@/ui/pickers/picker-routes';
 import { rootTabBarModule } from './root-tab-bar/root-tab-bar-module';
@@ -36,4 +37,5 @@ export const appModules: readonly FeatureModule[] = [
   updateModule,
   verificationModule,
   pickerModule,
+  pushModule,
 ];

@@ -4,4 +4,14 @@ export interface CleverTapSdk {
   recordEvent(eventName: string, eventData: Readonly<Record<string, unknown>>): Promise<void>;
   /** The install's id; null when the SDK has none yet. */
   getCleverTapId(): Promise<string | null>;
+  /** Registers a push token of a provider the SDK cannot read by itself. */
+  pushRegistrationToken(token: string, pushType: CleverTapPushType): Promise<void>;
+}
+
+/** How the SDK reaches a push provider's token and messages. */
+export interface CleverTapPushType {
+  readonly type: string;
+  readonly prefKey: string;
+  readonly className: string;
+  readonly messagingSDKClassName: string;
 }
