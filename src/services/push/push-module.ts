@@ -2,10 +2,20 @@ import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PlatformAnalyticsKey, PlatformPushKey, PreferencesKey } from '@/core/di/platform-keys';
 import { serviceKey } from '@/core/di/service-locator';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { page } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { CleverTapServiceKey } from '../analytics/clevertap-service';
 import { IntercomServiceKey } from '../intercom/intercom-service';
+import {
+  NotificationCenterApi,
+  NotificationCenterApiKey,
+} from '../notification-center/notification-center-api';
+import {
+  NotificationCenterRepository,
+  NotificationCenterRepositoryKey,
+} from '../notification-center/notification-center-repository';
+import { NotificationCenterRoute } from '../notification-center/presentation/routes';
 import { PushTokenApi, PushTokenApiKey } from './push-token-api';
 import { PushTokenReceiversKey, type PreSignInPushListener } from './push-token-registration';
 import { PushTokenRepository, PushTokenRepositoryKey } from './push-token-repository';
@@ -13,7 +23,7 @@ import { PushTokenRepository, PushTokenRepositoryKey } from './push-token-reposi
 /** Registered by sign-in: its phone screen runs the listener the registration stops. */
 export const PreSignInPushListenerKey = serviceKey<PreSignInPushListener>('PreSignInPushListener');
 
-/** Push tokens after sign-in. */
+/** Push tokens after sign-in and the notification centre. */
 export const pushModule = defineFeatureModule({
   name: 'push',
   registerApiClients: (locator) => {
@@ -21,8 +31,17 @@ export const pushModule = defineFeatureModule({
       PushTokenApiKey,
       () => new PushTokenApi(locator.resolve(HttpClientKey)),
     );
+    locator.registerFactory(
+      NotificationCenterApiKey,
+      () => new NotificationCenterApi(locator.resolve(HttpClientKey)),
+    );
   },
   registerServices: (locator) => {
+    // One for the run: it holds the unread counter.
+    locator.registerSingleton(
+      NotificationCenterRepositoryKey,
+      () => new NotificationCenterRepository(locator.resolve(NotificationCenterApiKey)),
+    );
     locator.registerFactory(
       PushTokenRepositoryKey,
       () =>
@@ -44,4 +63,12 @@ export const pushModule = defineFeatureModule({
       cleverTap: locator.resolve(CleverTapServiceKey),
     }));
   },
+  routes: ({ sessionGuard }) => [
+    page({
+      route: NotificationCenterRoute,
+      path: '/notification_center',
+      guards: [sessionGuard],
+      load: () => import('../notification-center/presentation/notification-center-page'),
+    }),
+  ],
 });
