@@ -1,5 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { SandboxControlClient, type ScriptedAnswer } from '../../sandbox/control-client';
+import {
+  SandboxControlClient,
+  sandboxUrlFromEnv,
+  type ScriptedAnswer,
+} from '../../sandbox/control-client';
 import { demoUser } from '../../sandbox/fixtures/demo-user';
 import { errorBody } from '../../sandbox/wire';
 
@@ -75,4 +79,17 @@ export function errorAnswer(
       message: { code, header: 'Scripted', message, number: '9000' },
     }),
   };
+}
+
+/** The sandbox push kit delivers a token with its source, a foreground message or an opened one. */
+export async function pushKit(
+  kind: 'token' | 'message' | 'opened',
+  event: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  const response = await fetch(`${sandboxUrlFromEnv()}/__sandbox/push-kit/${kind}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(event),
+  });
+  if (!response.ok) throw new Error(`Push kit ${kind} failed: ${response.status}`);
 }

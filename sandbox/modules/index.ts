@@ -7,6 +7,7 @@ import { eventModule } from './event';
 import { fileModule } from './file';
 import { generalModule } from './general';
 import { homeModule } from './home';
+import { notificationCenterModule } from './notification-center';
 import { supportChatModule } from './support-chat';
 import { verificationModule } from './verification';
 
@@ -22,4 +23,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   homeModule,
   supportChatModule,
   verificationModule,
+  notificationCenterModule,
 ];

@@ -22,8 +22,15 @@ const allowedTags = [
   'sup',
 ];
 
+// Only what the deep-link handler opens: the app's own links and https pages.
+const allowedLinks = /^(?:oruwallet:|https:)/i;
+
 export function sanitizeMessageHtml(html: string): string {
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: allowedTags, ALLOWED_ATTR: ['href'] });
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: ['href'],
+    ALLOWED_URI_REGEXP: allowedLinks,
+  });
 }
 
 /** Server HTML as formatted text; a tapped link goes to `onLink`, never to the browser. */

@@ -21,10 +21,11 @@ describe('sanitizeMessageHtml', () => {
     ['a handler', '<img src="x" onerror="window.hacked = 1"><i>Hi</i>', '<i>Hi</i>'],
     ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['styles and other attributes', '<p style="color:red" class="x">Hi</p>', '<p>Hi</p>'],
+    ['an address the app does not open', '<a href="http://x.example">x</a>', '<a>x</a>'],
     [
-      'a plain link',
-      '<a href="/electricity" target="_blank">Buy</a>',
-      '<a href="/electricity">Buy</a>',
+      'nothing of an app link but its target',
+      '<a href="oruwallet://link?action=open_screen&amp;screen=terms" target="_blank">Terms</a>',
+      '<a href="oruwallet://link?action=open_screen&amp;screen=terms">Terms</a>',
     ],
   ])('drops %s', (_case, html, clean) => {
     expect(sanitizeMessageHtml(html)).toBe(clean);
