@@ -15,6 +15,8 @@ import {
   type WipeStep,
 } from '@/core/storage/wipe/clear-user-data-service';
 import { referralPreferenceKeys } from '@/features/rewards';
+import type { LocalNotifications } from '@/platform/local-notifications/port';
+import { WebLocalNotifications } from '@/platform/local-notifications/web';
 import type { AppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/port';
 import { RecordingAppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/recording';
 import type { CleverTapSdk } from '@/platform/sdk/clevertap/port';
@@ -146,6 +148,7 @@ export function registerIntercomModule(
 export interface PushNotificationOptions {
   readonly sdk?: FirebaseSdk;
   readonly firebaseOptions?: FirebaseOptions;
+  readonly localNotifications?: LocalNotifications;
 }
 
 /** Push set-up; any time before start-up initialises the SDKs. */
@@ -157,7 +160,15 @@ export function registerPushNotificationService(
   const firebaseOptions = options.firebaseOptions ?? firebaseOptionsFromEnv(buildEnv());
   locator.registerSingleton(
     PushNotificationServiceKey,
-    () => new PushNotificationService(sdk, firebaseOptions),
+    () =>
+      new PushNotificationService(sdk, firebaseOptions, {
+        localNotifications: options.localNotifications ?? new WebLocalNotifications(),
+        // Until the app's own support chat lands, Intercom pushes are always shown.
+        isOwnSupportChatInUse: async () => false,
+        supportChatLink: () => undefined,
+        prefersDarkMode: () =>
+          globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false,
+      }),
   );
 }
 

@@ -36,6 +36,7 @@ import {
   RecordingReverseGeocoding,
 } from '@/platform/mobile-services/location/recording';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
+import type { PlatformPush } from '@/platform/mobile-services/push/port';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
 import type { SmsCodeListener } from '@/platform/sms-reader/port';
@@ -92,7 +93,7 @@ export async function registerMobileServicesModule(
     PlatformAdvertisingIdKey,
     () => new RecordingPlatformAdvertisingId(provider()),
   );
-  locator.registerSingleton(PlatformPushKey, () => new RecordingPlatformPush(provider()));
+  await locator.registerPreResolved(PlatformPushKey, () => platformPush(locator, provider()));
   locator.registerSingleton(PlatformRateAppKey, () => new RecordingPlatformRateApp(provider()));
   locator.registerSingleton(
     PlatformGeolocatorKey,
@@ -116,6 +117,19 @@ export async function registerMobileServicesModule(
     PlatformPlaceDetailsKey,
     async () => new RecordingPlaceDetails(provider(), await placesKey()),
   );
+}
+
+/** Development builds get the sandbox's push kit; other builds have none. */
+async function platformPush(
+  locator: ServiceLocator,
+  provider: MobileService,
+): Promise<PlatformPush> {
+  const flavor = import.meta.env.VITE_FLAVOR;
+  if (flavor === 'prod' || flavor === 'preprod') return new RecordingPlatformPush(provider);
+  const { SandboxPlatformPush } = await import('@/platform/mobile-services/push/sandbox');
+  return new SandboxPlatformPush(provider, {
+    sandboxUrl: () => locator.resolve(ApiHostKey).baseUrl,
+  });
 }
 
 /**

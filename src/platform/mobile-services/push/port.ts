@@ -10,11 +10,11 @@ export interface PlatformPushToken {
 }
 
 /** A received or opened push: its notification texts and the whole message as a map. */
-export interface PlatformPushMessage {
+export type PlatformPushMessage = {
   readonly title?: string;
   readonly body?: string;
   readonly data: Readonly<Record<string, unknown>>;
-}
+};
 
 /** Push messaging of the installed provider (Firebase Messaging or HMS Push). */
 export interface PlatformPush {
