@@ -5,6 +5,7 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
+import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { CleverTapServiceKey } from '../analytics/clevertap-service';
 import { IntercomServiceKey } from '../intercom/intercom-service';
 import {
@@ -17,7 +18,12 @@ import {
 } from '../notification-center/notification-center-repository';
 import { NotificationCenterRoute } from '../notification-center/presentation/routes';
 import { PushTokenApi, PushTokenApiKey } from './push-token-api';
-import { PushTokenReceiversKey, type PreSignInPushListener } from './push-token-registration';
+import {
+  cancelPushTokenRefreshSubscription,
+  PushTokenReceiversKey,
+  startPushTokenRegistration,
+  type PreSignInPushListener,
+} from './push-token-registration';
 import { PushTokenRepository, PushTokenRepositoryKey } from './push-token-repository';
 
 /** Registered by sign-in: its phone screen runs the listener the registration stops. */
@@ -62,6 +68,17 @@ export const pushModule = defineFeatureModule({
       intercom: locator.resolve(IntercomServiceKey),
       cleverTap: locator.resolve(CleverTapServiceKey),
     }));
+  },
+  // Each unlock registers the token and follows its refreshes; a lock ends the following.
+  onAppStart: ({ locator }) => {
+    if (!locator.isRegistered(SessionServiceKey)) return;
+    const subscription = locator
+      .resolve(SessionServiceKey)
+      .sessionUnlocked$.subscribe((unlocked) => {
+        if (unlocked) startPushTokenRegistration(locator);
+        else cancelPushTokenRefreshSubscription();
+      });
+    return () => subscription.unsubscribe();
   },
   routes: ({ sessionGuard }) => [
     page({

@@ -103,6 +103,15 @@ describe('push token registration', () => {
     expect(w.posted.map((dto) => dto.os_version)).toEqual(['34', '35']);
   });
 
+  it('the same token refreshed twice at once is posted once', async () => {
+    const w = world();
+    await w.start();
+    w.push.tokenRefreshes.next(google);
+    w.push.tokenRefreshes.next(google);
+    await vi.waitFor(() => expect(w.intercom.registerIntercomPushToken).toHaveBeenCalledTimes(2));
+    expect(w.posted).toHaveLength(1);
+  });
+
   it('a failed post stores nothing, so the same token is sent again', async () => {
     const w = world();
     w.push.currentToken = google;

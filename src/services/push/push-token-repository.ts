@@ -13,12 +13,28 @@ export interface PushTokenRepositoryDeps {
   readonly osVersion: () => string;
 }
 
+// Across instances: the repository is built afresh for each caller.
+let queue: Promise<void> = Promise.resolve();
+
 /** The backend's copy of this device's push token, sent again only when it changed. */
 export class PushTokenRepository {
   constructor(private readonly deps: PushTokenRepositoryDeps) {}
 
-  /** Never fails: a failure is logged and nothing is stored, so the next delivery sends again. */
-  async storePushToken(
+  /**
+   * Never fails: a failure is logged and nothing is stored, so the next delivery sends again.
+   * One at a time, so a token delivered twice in a row is compared with the first one's post.
+   */
+  storePushToken(
+    appFirebaseId: string,
+    pushToken: string,
+    pushTokenSource: PushTokenSource,
+  ): Promise<void> {
+    const next = queue.then(() => this.send(appFirebaseId, pushToken, pushTokenSource));
+    queue = next;
+    return next;
+  }
+
+  private async send(
     appFirebaseId: string,
     pushToken: string,
     pushTokenSource: PushTokenSource,
