@@ -174,6 +174,8 @@ function appShell(facts: AppFacts): PluginOption {
     },
     workbox: {
       globPatterns: ['**/*.{js,css,html,woff2,webp,svg,png,ico}'],
+      // Hands a tapped notification's payload to the open window.
+      importScripts: ['notification-tap.js'],
       manifestTransforms: [
         (entries) => ({
           manifest: entries.filter(

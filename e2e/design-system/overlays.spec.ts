@@ -11,7 +11,9 @@ test('two quick taps on a busy button run its action once', async ({ page }) => 
   await page.screenshot({ path: 'test-results/screens/buttons.png', fullPage: true });
 });
 
-test('one toast slot: the next toast replaces it and it leaves after its time', async ({ page }) => {
+test('one toast slot: the next toast replaces it and it leaves after its time', async ({
+  page,
+}) => {
   await openGallery(page, 'Toast');
   await entry(page, 'Show at the bottom').getByRole('button').click();
   const toast = page.getByTestId('oru_success_toast');
@@ -25,7 +27,9 @@ test('one toast slot: the next toast replaces it and it leaves after its time', 
 
 test('Escape and barrier taps cannot close the loading overlay', async ({ page }) => {
   await openGallery(page, 'Loading overlay');
-  await entry(page, 'Loading overlay for 3 s (back, Escape and taps cannot close it)').getByRole('button').click();
+  await entry(page, 'Loading overlay for 3 s (back, Escape and taps cannot close it)')
+    .getByRole('button')
+    .click();
   const overlay = page.getByRole('dialog', { name: 'Loading' });
   await expect(overlay).toBeVisible();
   await page.keyboard.press('Escape');
@@ -35,7 +39,9 @@ test('Escape and barrier taps cannot close the loading overlay', async ({ page }
   await expect(overlay).toBeHidden({ timeout: 6000 });
 });
 
-test('sheets: a picker sheet answers its choice, a long sheet is capped below the top', async ({ page }) => {
+test('sheets: a picker sheet answers its choice, a long sheet is capped below the top', async ({
+  page,
+}) => {
   await openGallery(page, 'Dialogs and sheets');
   await entry(page, 'App bottom sheet with header').getByRole('button').click();
   const sheet = page.getByRole('dialog');

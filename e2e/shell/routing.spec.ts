@@ -24,7 +24,9 @@ test('a signed-out visit to a signed-in page waits for sign-in, then opens', asy
   await expect(page.getByRole('tab', { name: 'Settings', selected: true })).toBeVisible();
 });
 
-test('a link received while signed out runs once the tab bar shows after sign-in', async ({ page }) => {
+test('a link received while signed out runs once the tab bar shows after sign-in', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.waitForFunction(() => window.tillbirdSandbox !== undefined);
   await openLink(page, 'oruwallet://link?action=open_screen&screen=root/settings');
@@ -35,8 +37,14 @@ test('a link received while signed out runs once the tab bar shows after sign-in
 });
 
 for (const enabled of [false, true]) {
-  test(`the signature page opens only with its toggle ${enabled ? 'on' : 'off'}`, async ({ page, sandbox }) => {
-    await sandbox.setToggles({ 'is.signature.test.enabled': enabled, 'is.home.redesign.v2.enabled': false });
+  test(`the signature page opens only with its toggle ${enabled ? 'on' : 'off'}`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.setToggles({
+      'is.signature.test.enabled': enabled,
+      'is.home.redesign.v2.enabled': false,
+    });
     await page.goto('/');
     await signIn(page);
     await openLink(page, 'oruwallet://link?action=open_screen&screen=signature');
@@ -59,6 +67,11 @@ test('the redesigned tab bar floats over the home tab', async ({ page, sandbox }
   const bar = page.getByTestId('root_tabbar_v2');
   await expect(bar).toBeVisible();
   // The support label comes from the server's translation file, downloaded after the settings.
-  await expect(bar.getByRole('tab')).toHaveText(['Home', 'Pay & buy', 'Check rates', 'Help (server)']);
+  await expect(bar.getByRole('tab')).toHaveText([
+    'Home',
+    'Pay & buy',
+    'Check rates',
+    'Help (server)',
+  ]);
   await page.screenshot({ path: 'test-results/screens/root-tab-bar-v2.png' });
 });

@@ -1,5 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { SandboxControlClient, type ScriptedAnswer } from '../../sandbox/control-client';
+import {
+  SandboxControlClient,
+  sandboxUrlFromEnv,
+  type ScriptedAnswer,
+} from '../../sandbox/control-client';
 import { demoUser } from '../../sandbox/fixtures/demo-user';
 import { errorBody } from '../../sandbox/wire';
 
@@ -91,4 +95,17 @@ export async function sinksOfEvent(sandbox: SandboxControlClient, name: string):
   return (await sandbox.sdkCalls())
     .filter((call) => eventMethods[call.sink] === call.name && call.args[0] === name)
     .map((call) => call.sink);
+}
+
+/** The sandbox push kit delivers a token with its source, a foreground message or an opened one. */
+export async function pushKit(
+  kind: 'token' | 'message' | 'opened',
+  event: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  const response = await fetch(`${sandboxUrlFromEnv()}/__sandbox/push-kit/${kind}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(event),
+  });
+  if (!response.ok) throw new Error(`Push kit ${kind} failed: ${response.status}`);
 }

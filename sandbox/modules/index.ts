@@ -10,6 +10,7 @@ import { geolocationModule } from './geolocation';
 import { homeModule } from './home';
 import { mapTilesModule } from './map-tiles';
 import { reportsModule } from './reports';
+import { notificationCenterModule } from './notification-center';
 import { supportChatModule } from './support-chat';
 import { verificationModule } from './verification';
 
@@ -28,4 +29,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   mapTilesModule,
   geolocationModule,
   reportsModule,
+  notificationCenterModule,
 ];

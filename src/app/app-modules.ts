@@ -10,6 +10,7 @@ import { signInModule } from '@/features/sign-in';
 import { supportChatModule } from '@/features/support-chat';
 import { verificationModule } from '@/features/verification';
 import { microlendingModule } from '@/microlending';
+import { pushModule } from '@/services/push/push-module';
 import type { FeatureModule } from '@/core/modules/feature-module';
 import { geolocationModule } from '@/services/geolocation/geolocation-module';
 import { pickerModule } from '@/ui/pickers/picker-routes';
@@ -38,4 +39,5 @@ export const appModules: readonly FeatureModule[] = [
   verificationModule,
   pickerModule,
   geolocationModule,
+  pushModule,
 ];

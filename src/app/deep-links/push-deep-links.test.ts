@@ -1,7 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  extractPushDeepLink,
   wirePushDeepLinks,
   type LocalNotificationLaunch,
   type PushMessage,
@@ -11,26 +10,6 @@ import { wireLocalNotificationTaps } from './link-sources';
 import { captureLogsPerTest } from '@/test/logs';
 
 const logs = captureLogsPerTest();
-
-describe('extractPushDeepLink', () => {
-  const all = {
-    data: { deep_link: 'a', click_action: 'b', wzrk_dl: 'c', deeplink: 'd' },
-    extras: { deep_link: 'e' },
-    deep_link: 'f',
-  };
-  it.each([
-    ['data deep_link first', all, 'a'],
-    ['then click_action', { ...all, data: { click_action: 'b', wzrk_dl: 'c' } }, 'b'],
-    ['then wzrk_dl', { ...all, data: { wzrk_dl: 'c', deeplink: 'd' } }, 'c'],
-    ['then deeplink', { ...all, data: { deeplink: 'd' } }, 'd'],
-    ['then the extras', { ...all, data: {} }, 'e'],
-    ['then the top level', { deep_link: 'f', extras: {} }, 'f'],
-    ['a non-text value is not a link', { data: { deep_link: 7 }, deep_link: 'f' }, 'f'],
-    ['nothing', { data: { title: 'Hi' } }, undefined],
-  ])('%s', (_case, message, expected) => {
-    expect(extractPushDeepLink(message)).toBe(expected);
-  });
-});
 
 function pushOver(overrides: Partial<PushMessages> = {}) {
   const openedApp = new Subject<PushMessage>();
@@ -65,7 +44,7 @@ describe('wirePushDeepLinks', () => {
     });
     await wirePushDeepLinks(push, handle);
     openedApp.next(linkMessage('oruwallet://opened'));
-    cleverTapClicks.next({ wzrk_dl: 'x', deep_link: 'oruwallet://clevertap' });
+    cleverTapClicks.next({ wzrk_dl: 'oruwallet://clevertap', deep_link: 'x' });
     foreground.next(linkMessage('oruwallet://foreground'));
 
     expect(links).toEqual(['oruwallet://launch', 'oruwallet://opened', 'oruwallet://clevertap']);

@@ -1,8 +1,9 @@
 import { Subscription, type Observable } from 'rxjs';
 import { logError } from '@/core/logging/log';
+import { extractPushDeepLink, type PushPayload } from '@/services/push/extract-push-deep-link';
 
 /** A push message as the push services deliver it: its data map, extras and top-level fields. */
-export type PushMessage = Readonly<Record<string, unknown>>;
+export type PushMessage = PushPayload;
 
 /** A local notification that launched the app. */
 export interface LocalNotificationLaunch {
@@ -33,26 +34,6 @@ export interface PushMessages {
 export type HandleDeepLink = (link: string) => Promise<void>;
 
 export const localNotificationWaitMs = 3000;
-
-function mapOf(value: unknown): Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Readonly<Record<string, unknown>>)
-    : {};
-}
-
-/** The link of a push message: the first present of its known link fields. */
-export function extractPushDeepLink(message: PushMessage): string | undefined {
-  const data = mapOf(message['data']);
-  const candidates = [
-    data['deep_link'],
-    data['click_action'],
-    data['wzrk_dl'],
-    data['deeplink'],
-    mapOf(message['extras'])['deep_link'],
-    message['deep_link'],
-  ];
-  return candidates.find((value): value is string => typeof value === 'string');
-}
 
 /** The promise's value, or none when it takes longer than the limit or fails. */
 async function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {

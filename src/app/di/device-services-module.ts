@@ -18,6 +18,8 @@ import {
   type WipeStep,
 } from '@/core/storage/wipe/clear-user-data-service';
 import { referralPreferenceKeys } from '@/features/rewards';
+import type { LocalNotifications } from '@/platform/local-notifications/port';
+import { WebLocalNotifications } from '@/platform/local-notifications/web';
 import type { AppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/port';
 import { RecordingAppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/recording';
 import type { CleverTapSdk } from '@/platform/sdk/clevertap/port';
@@ -89,6 +91,10 @@ import {
 import { IntercomServiceImpl, IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { intercomSignOut } from '@/services/intercom/intercom-wipe';
 import { firebaseOptionsFromEnv } from '@/services/push/firebase-options';
+import {
+  cancelPushTokenRefreshSubscription,
+  startPushTokenRegistration,
+} from '@/services/push/push-token-registration';
 import { pushTokenWipeStep } from '@/services/push/push-token-wipe-step';
 import {
   PushNotificationService,
@@ -160,6 +166,7 @@ export function registerIntercomModule(
 export interface PushNotificationOptions {
   readonly sdk?: FirebaseSdk;
   readonly firebaseOptions?: FirebaseOptions;
+  readonly localNotifications?: LocalNotifications;
 }
 
 /** Push set-up; any time before start-up initialises the SDKs. */
@@ -171,7 +178,15 @@ export function registerPushNotificationService(
   const firebaseOptions = options.firebaseOptions ?? firebaseOptionsFromEnv(buildEnv());
   locator.registerSingleton(
     PushNotificationServiceKey,
-    () => new PushNotificationService(sdk, firebaseOptions),
+    () =>
+      new PushNotificationService(sdk, firebaseOptions, {
+        localNotifications: options.localNotifications ?? new WebLocalNotifications(),
+        // Until the app's own support chat lands, Intercom pushes are always shown.
+        isOwnSupportChatInUse: async () => false,
+        supportChatLink: () => undefined,
+        prefersDarkMode: () =>
+          globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false,
+      }),
   );
 }
 
@@ -200,8 +215,12 @@ export function deviceSignedInTasks(locator: ServiceLocator): SignedInHookTasks 
         name: 'uploadAppsFlyerParams',
         start: () => locator.resolve(AppsFlyerParamsUploadKey).uploadAppsFlyerParams(),
       },
+      // Registers the token and follows its refreshes until the next lock.
+      { name: 'startPushTokenRegistration', start: () => startPushTokenRegistration(locator) },
     ],
-    onSignedOut: [],
+    onSignedOut: [
+      { name: 'cancelPushTokenRefreshSubscription', start: cancelPushTokenRefreshSubscription },
+    ],
   };
 }
 

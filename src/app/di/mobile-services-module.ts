@@ -37,6 +37,7 @@ import {
 } from '@/platform/mobile-services/location/recording';
 import { webGeolocatorFor } from '@/platform/mobile-services/location/web-geolocator';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
+import type { PlatformPush } from '@/platform/mobile-services/push/port';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
 import type { SmsCodeListener } from '@/platform/sms-reader/port';
@@ -94,7 +95,7 @@ export async function registerMobileServicesModule(
     PlatformAdvertisingIdKey,
     () => new RecordingPlatformAdvertisingId(provider()),
   );
-  locator.registerSingleton(PlatformPushKey, () => new RecordingPlatformPush(provider()));
+  await locator.registerPreResolved(PlatformPushKey, () => platformPush(locator, provider()));
   locator.registerSingleton(PlatformRateAppKey, () => new RecordingPlatformRateApp(provider()));
   locator.registerSingleton(PlatformGeolocatorKey, () => webGeolocatorFor(provider(), logError));
   locator.registerSingleton(
@@ -122,6 +123,19 @@ export async function registerMobileServicesModule(
     PlatformPlaceDetailsKey,
     async () => new RecordingPlaceDetails(provider(), await placesKey()),
   );
+}
+
+/** Development builds get the sandbox's push kit; other builds have none. */
+async function platformPush(
+  locator: ServiceLocator,
+  provider: MobileService,
+): Promise<PlatformPush> {
+  const flavor = import.meta.env.VITE_FLAVOR;
+  if (flavor === 'prod' || flavor === 'preprod') return new RecordingPlatformPush(provider);
+  const { SandboxPlatformPush } = await import('@/platform/mobile-services/push/sandbox');
+  return new SandboxPlatformPush(provider, {
+    sandboxUrl: () => locator.resolve(ApiHostKey).baseUrl,
+  });
 }
 
 /**

@@ -29,6 +29,7 @@ import { HomeRedesignDevOverrideService } from '@/core/config/home-redesign-over
 import {
   PlatformAdvertisingIdKey,
   PlatformCrashReporterKey,
+  PlatformPushKey,
   PreferencesKey,
   SecureStorageKey,
 } from '@/core/di/platform-keys';
@@ -61,7 +62,7 @@ import { overlayStore } from '@/ui/overlay/overlay-store';
 import { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
 import { reactToAuthErrorState } from './auth-error-reaction';
 import { optional } from './root-services';
-import { browserPushMessages } from './push-messages';
+import { platformPushMessages } from './push-messages';
 import { listenToUserActivity } from './user-activity';
 
 export interface AppRootOptions {
@@ -251,7 +252,11 @@ export class AppRootState {
         ),
       );
       // Added after a stop, it ends at once.
-      void wirePushDeepLinks(browserPushMessages(push.setUp), (link) =>
+      push
+        .setUpNotifications()
+        .catch((error: unknown) => logError('Failed to set up notifications', error));
+      const platformPush = optional(locator, PlatformPushKey);
+      void wirePushDeepLinks(platformPushMessages(push, platformPush), (link) =>
         this.deepLinks.handleDeepLink(link),
       ).then((subscription) => running.add(subscription));
     }

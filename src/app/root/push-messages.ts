@@ -1,21 +1,28 @@
-import { EMPTY, type Observable } from 'rxjs';
-import type { PushMessage, PushMessages } from '@/app/deep-links/push-deep-links';
+import { EMPTY, map } from 'rxjs';
+import type { PushMessages } from '@/app/deep-links/push-deep-links';
+import type { PlatformPush, PlatformPushMessage } from '@/platform/mobile-services/push/port';
+import type { PushNotificationService } from '@/services/push/push-notification-service';
 
 /**
- * The browser build has no push kit: nothing launched the app and no message arrives. Local
- * notification taps come from the push-notification service's own stream.
+ * The browser build has no launch message of its own: the push kit's opened and foreground
+ * messages, and the local-notification taps of the push-notification service, are what arrive.
  */
-export function browserPushMessages(localNotificationSetUp: Promise<void>): PushMessages {
-  const none: Observable<PushMessage> = EMPTY;
+export function platformPushMessages(
+  service: PushNotificationService,
+  platform: PlatformPush | undefined,
+): PushMessages {
   return {
     initialMessage: async () => undefined,
     cleverTapLaunchMessage: async () => undefined,
-    localNotificationSetUp,
+    localNotificationSetUp: service.setUp,
     localNotificationLaunch: async () => undefined,
-    openedAppMessages: none,
-    cleverTapClicks: none,
-    foregroundMessages: none,
-    showForegroundMessage: async () => undefined,
+    // The whole message is the map its link is read from.
+    openedAppMessages: platform
+      ? platform.openedMessages.pipe(map((message) => message.data))
+      : EMPTY,
+    cleverTapClicks: EMPTY,
+    foregroundMessages: platform?.receivedMessages ?? EMPTY,
+    showForegroundMessage: (message) => service.showForegroundPush(message as PlatformPushMessage),
     registerBackgroundMessageHandler: () => undefined,
   };
 }

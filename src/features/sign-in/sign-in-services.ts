@@ -1,5 +1,5 @@
 import { AuthSecretsKey } from '@/core/auth/auth-secrets';
-import { PreferencesKey } from '@/core/di/platform-keys';
+import { PlatformPushKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { HttpClientKey } from '@/core/network/http-client';
@@ -14,7 +14,9 @@ import {
   IntercomSessionKey,
 } from '@/features/support-chat';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
+import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
 import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
+import { PreSignInPushListenerKey } from '@/services/push/push-module';
 import { AuthRepository, AuthRepositoryKey } from './data/auth-repository';
 import { SignInApi, SignInApiKey } from './data/sign-in-api';
 import { PinSignInInteractor } from './domain/pin-sign-in-interactor';
@@ -22,6 +24,10 @@ import { runPostSignInStartup, type PostSignInStartupDeps } from './domain/post-
 import { SignInInteractor } from './domain/sign-in-interactor';
 import { PinSignInKey, SignInServiceKey } from './domain/sign-in-ports';
 import { SmsCodeRequestTimes, SmsCodeRequestTimesKey } from './domain/sms-code-request-times';
+import {
+  PreAuthPushTokens,
+  PreAuthPushTokensKey,
+} from './presentation/enter-phone/pre-auth-push-tokens';
 
 export function registerSignInApiClients(locator: ServiceLocator): void {
   locator.registerFactory(SignInApiKey, () => new SignInApi(locator.resolve(HttpClientKey)));
@@ -78,4 +84,17 @@ export function registerSignInServices(locator: ServiceLocator): void {
       }),
   );
   locator.registerSingleton(SmsCodeRequestTimesKey, () => new SmsCodeRequestTimes());
+  locator.registerSingleton(PreAuthPushTokensKey, () => {
+    const push = locator.resolve(PlatformPushKey);
+    return new PreAuthPushTokens(
+      {
+        initialised: () => push.whenStarted(),
+        tokenChanges: push.tokenRefreshes,
+        currentToken: () => push.getToken(),
+      },
+      locator.resolve(CleverTapServiceKey),
+    );
+  });
+  // The push registration after sign-in stops it.
+  locator.registerFactory(PreSignInPushListenerKey, () => locator.resolve(PreAuthPushTokensKey));
 }

@@ -1,6 +1,13 @@
 import { serviceKey } from '@/core/di/service-locator';
-import type { CleverTapSdk } from '@/platform/sdk/clevertap/port';
+import type { CleverTapPushType, CleverTapSdk } from '@/platform/sdk/clevertap/port';
 import type { AnalyticsEventProperties } from './analytics-event';
+
+const huaweiPushType: CleverTapPushType = {
+  type: 'hps',
+  prefKey: 'hps_token',
+  className: 'com.clevertap.android.hms.HmsPushProvider',
+  messagingSDKClassName: 'com.huawei.hms.push.HmsMessageService',
+};
 
 /** The engagement service's bridge; it keeps no state of its own. */
 export class CleverTapService {
@@ -20,6 +27,11 @@ export class CleverTapService {
 
   getCleverTapId(): Promise<string | null> {
     return this.sdk.getCleverTapId();
+  }
+
+  /** CleverTap cannot read a Huawei push token itself; a platform error fails the call. */
+  registerHuaweiPushTokenWithCleverTap(token: string): Promise<void> {
+    return this.sdk.pushRegistrationToken(token, huaweiPushType);
   }
 }
 

@@ -21,6 +21,8 @@ export interface IntercomService {
    * fails, not when the SDK refuses the log-in.
    */
   signInToIntercom(jwt: string, walletId: number): Promise<void>;
+  /** Hands the device's push token to the messenger; fails when the SDK call fails. */
+  registerIntercomPushToken(token: string): Promise<void>;
 }
 
 export class IntercomServiceImpl implements IntercomService {
@@ -68,6 +70,10 @@ export class IntercomServiceImpl implements IntercomService {
     } catch (error) {
       logError('Failed to hide the Intercom messenger', error);
     }
+  }
+
+  registerIntercomPushToken(token: string): Promise<void> {
+    return this.sdk.sendTokenToIntercom(token);
   }
 
   async signInToIntercom(jwt: string, walletId: number): Promise<void> {

@@ -5,4 +5,6 @@ export interface PlatformAnalytics {
   readonly provider: MobileService;
   logEvent(name: string, parameters?: Readonly<Record<string, unknown>>): Promise<void>;
   setUserProperty(name: string, value: string): Promise<void>;
+  /** This install's analytics instance id; nothing when the SDK has none. */
+  getAppInstanceId(): Promise<string | undefined>;
 }

@@ -3,6 +3,8 @@ import { Recorder } from '../recorder';
 import type { PlatformAnalytics } from './port';
 
 export class RecordingPlatformAnalytics extends Recorder implements PlatformAnalytics {
+  appInstanceId: string | undefined = undefined;
+
   constructor(readonly provider: MobileService) {
     super(provider === 'huawei' ? 'HuaweiAnalytics' : 'FirebaseAnalytics');
   }
@@ -13,5 +15,10 @@ export class RecordingPlatformAnalytics extends Recorder implements PlatformAnal
 
   async setUserProperty(name: string, value: string): Promise<void> {
     this.record('setUserProperty', name, value);
+  }
+
+  async getAppInstanceId(): Promise<string | undefined> {
+    this.record('getAppInstanceId');
+    return this.appInstanceId;
   }
 }

@@ -1,5 +1,5 @@
 import { SdkRecorder, type SdkCallLog } from '../sdk-recorder';
-import type { CleverTapSdk } from './port';
+import type { CleverTapPushType, CleverTapSdk } from './port';
 
 export class RecordingCleverTapSdk extends SdkRecorder implements CleverTapSdk {
   cleverTapId: string | null = globalThis.crypto.randomUUID().replaceAll('-', '');
@@ -26,5 +26,10 @@ export class RecordingCleverTapSdk extends SdkRecorder implements CleverTapSdk {
   async getCleverTapId(): Promise<string | null> {
     this.call('getCleverTapId', []);
     return this.cleverTapId;
+  }
+
+  async pushRegistrationToken(token: string, pushType: CleverTapPushType): Promise<void> {
+    // The token stays out of the log line.
+    this.call('pushRegistrationToken', [token, pushType], pushType.type);
   }
 }

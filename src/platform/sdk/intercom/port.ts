@@ -22,4 +22,6 @@ export interface IntercomSdk {
   unreadConversationCount(): Promise<number | null>;
   /** Each change of the unread-conversation count; the SDK may deliver non-integers. */
   unreadConversationCountStream(): Observable<unknown>;
+  /** Hands the device's push token to the messenger, for its conversation pushes. */
+  sendTokenToIntercom(token: string): Promise<void>;
 }

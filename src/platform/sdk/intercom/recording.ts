@@ -46,6 +46,11 @@ export class RecordingIntercomSdk extends SdkRecorder implements IntercomSdk {
     return 0;
   }
 
+  async sendTokenToIntercom(token: string): Promise<void> {
+    // The token stays out of the log line.
+    this.call('sendTokenToIntercom', [token]);
+  }
+
   unreadConversationCountStream(): Observable<unknown> {
     this.call('unreadConversationCountStream', []);
     return this.unreadCounts.asObservable();

@@ -1,0 +1,56 @@
+import type { LocalNotification, LocalNotifications } from './port';
+
+const tapMessage = 'tillbird-notification-tap';
+
+// The browser has no drawable resources: every notification shows the app icon.
+const appIcon = `${import.meta.env.BASE_URL}icons/icon-192.png`;
+
+/**
+ * The Notification API: through the service worker when one controls the page (its click
+ * handler posts the payload back), else a page notification with its own click handler.
+ */
+export class WebLocalNotifications implements LocalNotifications {
+  private onTap: (payload: string) => void = () => {};
+  private listening = false;
+
+  async initialize(options: {
+    defaultIcon: string;
+    onTap: (payload: string) => void;
+  }): Promise<void> {
+    this.onTap = options.onTap;
+    if (this.listening || !('serviceWorker' in navigator)) return;
+    this.listening = true;
+    navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+      const data = event.data as { type?: unknown; payload?: unknown } | null;
+      if (data?.type === tapMessage && typeof data.payload === 'string') this.onTap(data.payload);
+    });
+  }
+
+  async createChannel(): Promise<void> {}
+
+  async show(notification: LocalNotification): Promise<void> {
+    if (typeof Notification === 'undefined') return;
+    if (Notification.permission === 'default') await Notification.requestPermission();
+    if (Notification.permission !== 'granted') return;
+    const title = notification.title ?? '';
+    const options: NotificationOptions = {
+      body: notification.body,
+      icon: appIcon,
+      tag: String(notification.id),
+      data: { type: tapMessage, payload: notification.payload },
+    };
+    const registration = navigator.serviceWorker?.controller
+      ? await navigator.serviceWorker.getRegistration()
+      : undefined;
+    if (registration) {
+      await registration.showNotification(title, options);
+      return;
+    }
+    const shown = new Notification(title, options);
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+      this.onTap(notification.payload);
+    };
+  }
+}

@@ -1,0 +1,74 @@
+import { ClientInfoKey } from '@/core/config/client-info-key';
+import { PlatformAnalyticsKey, PlatformPushKey, PreferencesKey } from '@/core/di/platform-keys';
+import { serviceKey } from '@/core/di/service-locator';
+import { defineFeatureModule } from '@/core/modules/feature-module';
+import { page } from '@/core/navigation/route-declaration';
+import { HttpClientKey } from '@/core/network/http-client';
+import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
+import { CleverTapServiceKey } from '../analytics/clevertap-service';
+import { IntercomServiceKey } from '../intercom/intercom-service';
+import {
+  NotificationCenterApi,
+  NotificationCenterApiKey,
+} from '../notification-center/notification-center-api';
+import {
+  NotificationCenterRepository,
+  NotificationCenterRepositoryKey,
+} from '../notification-center/notification-center-repository';
+import { NotificationCenterRoute } from '../notification-center/presentation/routes';
+import { PushTokenApi, PushTokenApiKey } from './push-token-api';
+import { PushTokenReceiversKey, type PreSignInPushListener } from './push-token-registration';
+import { PushTokenRepository, PushTokenRepositoryKey } from './push-token-repository';
+
+/** Registered by sign-in: its phone screen runs the listener the registration stops. */
+export const PreSignInPushListenerKey = serviceKey<PreSignInPushListener>('PreSignInPushListener');
+
+/** Push tokens after sign-in and the notification centre. */
+export const pushModule = defineFeatureModule({
+  name: 'push',
+  registerApiClients: (locator) => {
+    locator.registerFactory(
+      PushTokenApiKey,
+      () => new PushTokenApi(locator.resolve(HttpClientKey)),
+    );
+    locator.registerFactory(
+      NotificationCenterApiKey,
+      () => new NotificationCenterApi(locator.resolve(HttpClientKey)),
+    );
+  },
+  registerServices: (locator) => {
+    // One for the run: it holds the unread counter.
+    locator.registerSingleton(
+      NotificationCenterRepositoryKey,
+      () => new NotificationCenterRepository(locator.resolve(NotificationCenterApiKey)),
+    );
+    locator.registerFactory(
+      PushTokenRepositoryKey,
+      () =>
+        new PushTokenRepository({
+          api: locator.resolve(PushTokenApiKey),
+          preferences: locator.resolve(PreferencesKey),
+          deviceId: () => locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId(),
+          osVersion: () => locator.resolve(ClientInfoKey).osVersion,
+        }),
+    );
+    locator.registerFactory(PushTokenReceiversKey, () => ({
+      push: locator.resolve(PlatformPushKey),
+      preSignInListener: locator.isRegistered(PreSignInPushListenerKey)
+        ? locator.resolve(PreSignInPushListenerKey)
+        : undefined,
+      appInstanceId: () => locator.resolve(PlatformAnalyticsKey).getAppInstanceId(),
+      backend: locator.resolve(PushTokenRepositoryKey),
+      intercom: locator.resolve(IntercomServiceKey),
+      cleverTap: locator.resolve(CleverTapServiceKey),
+    }));
+  },
+  routes: ({ sessionGuard }) => [
+    page({
+      route: NotificationCenterRoute,
+      path: '/notification_center',
+      guards: [sessionGuard],
+      load: () => import('../notification-center/presentation/notification-center-page'),
+    }),
+  ],
+});
