@@ -17,7 +17,7 @@ import {
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
 import type { AuthRepository, AuthRepositoryDeps } from './data/auth-repository';
-import { SignInApi, SignInApiKey } from './data/sign-in-api';
+import { SignInApiKey } from './data/sign-in-api-key';
 import type { PinSignInDeps } from './domain/pin-sign-in-interactor';
 import type { PostSignInStartupDeps } from './domain/post-sign-in-startup';
 import type { SignInInteractorDeps } from './domain/sign-in-interactor';
@@ -32,7 +32,20 @@ export const AuthRepositoryKey =
   serviceKey<Pick<AuthRepository, 'secureAccessToken' | 'pincodeLogin'>>('AuthRepository');
 
 export function registerSignInApiClients(locator: ServiceLocator): void {
-  locator.registerFactory(SignInApiKey, () => new SignInApi(locator.resolve(HttpClientKey)));
+  locator.registerFactory(SignInApiKey, () => {
+    const client = locator.resolve(HttpClientKey);
+    return loadOnFirstCall(
+      async () => new (await implementations()).SignInApi(client),
+      [
+        'sendSmsCodeRequest',
+        'smsLoginRequest',
+        'secureAccessTokenRequest',
+        'pincodeLoginRequest',
+        'walletExistsByPhoneRequest',
+        'termsActualVersionRequest',
+      ],
+    );
+  });
 }
 
 /** Resolved for each run, so a retry uses the services as they are then. */
