@@ -14,7 +14,6 @@ import {
   PlatformPushKey,
   SecureStorageKey,
 } from '@/core/di/platform-keys';
-import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpCacheCleanerKey } from '@/core/network/cache/http-cache-cleaner';
 import { BiometricService, BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
@@ -33,26 +32,12 @@ import {
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 import { WebAppSettings } from '@/platform/app-settings/web';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
+import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
 import { LazyWebCamera } from '@/platform/camera/lazy-web';
 import { WebContacts } from '@/platform/contacts/web';
 import { WebHaptics } from '@/platform/haptics/web';
 import { WebImagePicker } from '@/platform/image-picker/web';
 import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
-
-// The biometric code loads with its first call: the first screens draw without it.
-const biometricWeb = () => import('@/platform/biometric/web');
-
-const webBiometricStorage = () =>
-  loadOnFirstCall(
-    async () => (await biometricWeb()).webBiometricStorage(),
-    ['canAuthenticate', 'read', 'write', 'delete'],
-  );
-
-const webLocalAuthentication = () =>
-  loadOnFirstCall(
-    async () => (await biometricWeb()).webLocalAuthentication(),
-    ['getAvailableBiometrics'],
-  );
 
 export interface AppServicesOptions {
   readonly biometricStorage?: () => BiometricStorage;
