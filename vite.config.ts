@@ -31,7 +31,9 @@ const f = buildConfig.flavor;
 const api = pickThreeValued(f, t.api);
 export const connectTo = [api, pickThreeValued(f, t.support), pickTwoValued(f, t.ukheshe), t.website];
 export const framesFrom = [pickTwoValued(f, t.peachCard)];
-export const imagesFrom = [api];
+// Map tiles come from the tile setting's host only; without one the map draws no tiles.
+const tiles = import.meta.env.VITE_MAP_TILE_URL;
+export const imagesFrom = tiles ? [api, tiles] : [api];
 export const tokenCss = designTokenCss(defaultTextStyleOf(sharedAppTheme()));
 export const screenColor = sharedAppTheme().screenBackgroundColor;
 `;

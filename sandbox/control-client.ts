@@ -7,7 +7,9 @@ import type {
   SmsMessage,
   ToggleValues,
 } from './control-types';
+import type { SdkCallRecord } from './modules/reports';
 
+export type { SdkCallRecord } from './modules/reports';
 export type {
   PersonalStateChoice,
   RecordedRequest,
@@ -66,6 +68,12 @@ export class SandboxControlClient {
     const query = phone === undefined ? '' : `?${new URLSearchParams({ phone })}`;
     const response = await this.#fetch('GET', `/__sandbox/sms-inbox${query}`);
     return (await response.json()) as SmsMessage[];
+  }
+
+  /** The SDK calls a development build reported, oldest first. */
+  async sdkCalls(): Promise<SdkCallRecord[]> {
+    const response = await this.#fetch('GET', '/__sandbox/sdk-calls');
+    return (await response.json()) as SdkCallRecord[];
   }
 
   /** Whether the app's development SMS reader receives the messages (on in a fresh world). */

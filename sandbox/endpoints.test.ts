@@ -78,11 +78,17 @@ describe('translation file', () => {
 });
 
 describe('client events and error logs', () => {
-  it('records the known event values of the query and the signed-in user', async () => {
-    const query = 'device_uid=dev-1&event_name=DeviceInstall&params_json=%7B%7D&unexpected=1';
-    const response = await call(`/event/save-app-client-event?${query}`, {
+  it('records the known event values of the body and the signed-in user', async () => {
+    const body = {
+      device_uid: 'dev-1',
+      event_name: 'DeviceInstall',
+      params_json: '{}',
+      unexpected: 1,
+    };
+    const response = await call('/event/save-app-client-event', {
       method: 'POST',
-      ...withToken(demoAccessToken),
+      headers: { 'Content-Type': 'application/json', 'X-Access-Token': demoAccessToken },
+      body: JSON.stringify(body),
     });
 
     expect(await response.json()).toMatchObject({ result: null });

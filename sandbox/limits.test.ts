@@ -134,7 +134,11 @@ describe('body limit', () => {
 
 describe('kept lists', () => {
   const postEvent = (name: string) =>
-    inProcess(`/event/save-app-client-event?event_name=${name}`, { method: 'POST' });
+    inProcess('/event/save-app-client-event', {
+      method: 'POST',
+      headers: jsonHeaders,
+      body: JSON.stringify({ event_name: name }),
+    });
   const postErrorLog = (body: string) =>
     inProcess(errorLogPath, { method: 'POST', headers: jsonHeaders, body });
 
@@ -144,8 +148,8 @@ describe('kept lists', () => {
 
     const recorded = running.sandbox.control.requests();
     expect(recorded).toHaveLength(recordedRequestLimit);
-    expect(recorded[0]?.query.event_name).toBe(`e${total - recordedRequestLimit}`);
-    expect(recorded.at(-1)?.query.event_name).toBe(`e${total - 1}`);
+    expect(recorded[0]?.body).toEqual({ event_name: `e${total - recordedRequestLimit}` });
+    expect(recorded.at(-1)?.body).toEqual({ event_name: `e${total - 1}` });
     const events = running.sandbox.world.clientEvents;
     expect(events).toHaveLength(clientEventLimit);
     expect(events[0]?.values.event_name).toBe(`e${total - clientEventLimit}`);

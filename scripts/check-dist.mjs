@@ -18,6 +18,7 @@ function filesUnder(dir) {
 const devOnly = [
   { label: 'sandbox driver', file: /sandbox-driver/, text: 'tillbirdSandbox' },
   { label: 'sandbox SMS reader', file: /sandbox-inbox/, text: '/__sandbox/sms-reader' },
+  { label: 'sandbox SDK call report', file: /sandbox-sdk-calls/, text: '/__sandbox/sdk-calls' },
   // Production builds drop it; preprod keeps it, but is not built here.
   {
     label: 'SMS code test shortcut',

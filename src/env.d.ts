@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_MOBILE_SERVICES?: string;
   readonly VITE_HMS_API_KEY?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+  /** Map tile address template ("{z}/{x}/{y}"); empty: markers on a plain background. */
+  readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MIXPANEL_TOKEN?: string;
   readonly VITE_MIXPANEL_SERVER_URL?: string;
   readonly VITE_APPSFLYER_DEV_KEY?: string;

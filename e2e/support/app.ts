@@ -76,3 +76,19 @@ export function errorAnswer(
     }),
   };
 }
+
+/** The SDK methods that take a tracked event, by the sink that reports them. */
+const eventMethods: Readonly<Record<string, string>> = {
+  FirebaseAnalytics: 'logEvent',
+  HuaweiAnalytics: 'logEvent',
+  AppsFlyer: 'logEvent',
+  Mixpanel: 'track',
+  CleverTap: 'recordEvent',
+};
+
+/** The sinks that received the tracked event `name`, in the order the app called them. */
+export async function sinksOfEvent(sandbox: SandboxControlClient, name: string): Promise<string[]> {
+  return (await sandbox.sdkCalls())
+    .filter((call) => eventMethods[call.sink] === call.name && call.args[0] === name)
+    .map((call) => call.sink);
+}

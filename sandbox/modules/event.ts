@@ -16,15 +16,22 @@ const clientEventKeys = [
   'appsflyer_oaid',
 ] as const;
 
+function objectOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
 export const eventModule: SandboxModule = {
   name: 'event',
   register: (app, sandbox) => {
-    app.post('/event/save-app-client-event', (c) => {
-      const query = c.req.query();
+    // The values travel as a JSON body; a body that is not JSON records no values.
+    app.post('/event/save-app-client-event', async (c) => {
+      const body = objectOf(await c.req.json().catch(() => null));
       const values: Record<string, string> = {};
       for (const key of clientEventKeys) {
-        const value = query[key];
-        if (value !== undefined) values[key] = value;
+        const value = body[key];
+        if (typeof value === 'string') values[key] = value;
       }
       pushBounded(
         sandbox.world.clientEvents,

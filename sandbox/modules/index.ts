@@ -6,7 +6,10 @@ import { designSystemModule } from './design-system';
 import { eventModule } from './event';
 import { fileModule } from './file';
 import { generalModule } from './general';
+import { geolocationModule } from './geolocation';
 import { homeModule } from './home';
+import { mapTilesModule } from './map-tiles';
+import { reportsModule } from './reports';
 import { supportChatModule } from './support-chat';
 import { verificationModule } from './verification';
 
@@ -22,4 +25,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   homeModule,
   supportChatModule,
   verificationModule,
+  mapTilesModule,
+  geolocationModule,
+  reportsModule,
 ];

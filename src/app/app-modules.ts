@@ -11,6 +11,7 @@ import { supportChatModule } from '@/features/support-chat';
 import { verificationModule } from '@/features/verification';
 import { microlendingModule } from '@/microlending';
 import type { FeatureModule } from '@/core/modules/feature-module';
+import { geolocationModule } from '@/services/geolocation/geolocation-module';
 import { pickerModule } from '@/ui/pickers/picker-routes';
 import { rootTabBarModule } from './root-tab-bar/root-tab-bar-module';
 import { updateModule } from './update/update-module';
@@ -36,4 +37,5 @@ export const appModules: readonly FeatureModule[] = [
   updateModule,
   verificationModule,
   pickerModule,
+  geolocationModule,
 ];

@@ -32,6 +32,7 @@ import { ThemeProvider } from '@/ui/theme/theme-context';
 import { toastGallery } from '@/ui/toast/toast.gallery';
 import { confirmOperationDemos } from './confirm-operation-demo';
 import { contactPickerDemos } from './contact-picker-demo';
+import { checkRatesDemos, platformMapDemos } from './platform-map-demo';
 import styles from './gallery.module.css';
 
 type Entry = { readonly name: string; readonly render: () => ReactElement };
@@ -55,6 +56,8 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['PIN keypad', pinGallery],
   ['Camera', cameraGallery],
   ['Map', mapGallery],
+  ['Platform maps', platformMapDemos],
+  ['Check rates', checkRatesDemos],
   ['Phone inputs', phoneGallery],
   ['Contacts', contactsGallery],
   ['Contact picker', contactPickerDemos],

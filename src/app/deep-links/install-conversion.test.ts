@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SaveAppClientEventQuery } from '@/core/network/api/event-api';
+import type { SaveAppClientEvent } from '@/core/network/api/event-api';
 import { FakePreferences } from '@/platform/preferences/fake';
-import { handleInstallConversion, installConversionHandledKey } from './install-conversion';
+import { handleInstallConversionData, installConversionHandledKey } from './install-conversion';
 import { captureLogsPerTest } from '@/test/logs';
 
 const logs = captureLogsPerTest();
@@ -9,7 +9,7 @@ const logs = captureLogsPerTest();
 function setUp(seed: Record<string, boolean> = {}) {
   const preferences = new FakePreferences(seed);
   const savedCodes: string[] = [];
-  const events: SaveAppClientEventQuery[] = [];
+  const events: SaveAppClientEvent[] = [];
   const markInviteLinkBroken = vi.fn(async () => {});
   const dependencies = {
     preferences,
@@ -18,12 +18,13 @@ function setUp(seed: Record<string, boolean> = {}) {
       markInviteLinkBroken,
     },
     eventApi: {
-      saveAppClientEvent: async (query: SaveAppClientEventQuery) => void events.push(query),
+      saveAppClientEvent: async (query: SaveAppClientEvent) => void events.push(query),
     },
     appsFlyer: { appsFlyerUidOrEmpty: async () => 'af-1' },
     mixpanel: { requireMixpanelDistinctId: async () => 'mp-1' },
     cleverTap: { getCleverTapId: async () => 'ct-1' },
     advertisingId: { provider: 'huawei' as const, getAdvertisingId: async () => 'oaid-1' },
+    appId: 'za.example.tillbird',
   };
   return { dependencies, preferences, savedCodes, events, markInviteLinkBroken };
 }
@@ -34,15 +35,15 @@ const invitePayload = {
   deep_link_value: 'https://tillbird.example/invite?ref=FRIEND7',
 };
 
-describe('handleInstallConversion', () => {
+describe('handleInstallConversionData', () => {
   it('saves the invite code and reports it once', async () => {
     const { dependencies, preferences, savedCodes, events } = setUp();
-    await handleInstallConversion(
+    await handleInstallConversionData(
       { status: 'success', payload: invitePayload },
       'device-1',
       dependencies,
     );
-    await handleInstallConversion(
+    await handleInstallConversionData(
       { status: 'success', payload: invitePayload },
       'device-1',
       dependencies,
@@ -55,6 +56,7 @@ describe('handleInstallConversion', () => {
         eventName: 'InviteReferralCode',
         mixpanelId: 'mp-1',
         appsflyerId: 'af-1',
+        appsflyerAppId: 'za.example.tillbird',
         clevertapId: 'ct-1',
         paramsJson: '{"referral_code":"FRIEND7"}',
         appsflyerOaid: 'oaid-1',
@@ -98,7 +100,7 @@ describe('handleInstallConversion', () => {
     ],
   ])('%s', async (_case, data, handled, broken) => {
     const { dependencies, preferences, savedCodes, events, markInviteLinkBroken } = setUp();
-    await handleInstallConversion(data, 'device-1', dependencies);
+    await handleInstallConversionData(data, 'device-1', dependencies);
     expect(savedCodes).toEqual([]);
     expect(events).toEqual([]);
     expect(preferences.getBool(installConversionHandledKey)).toBe(handled);
@@ -111,7 +113,7 @@ describe('handleInstallConversion', () => {
       throw new Error('HTTP 500');
     };
     await expect(
-      handleInstallConversion(
+      handleInstallConversionData(
         { status: 'success', payload: invitePayload },
         'device-1',
         dependencies,

@@ -1,4 +1,5 @@
 import type { EventApi } from '@/core/network/api/event-api';
+import { runApiCall } from '@/core/network/run-api-call';
 import { logInfo } from '@/core/logging/log';
 import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
 import type { Preferences } from '@/platform/preferences/port';
@@ -21,6 +22,8 @@ export interface InstallConversionDependencies {
   readonly mixpanel: Pick<MixpanelService, 'requireMixpanelDistinctId'>;
   readonly cleverTap: Pick<CleverTapService, 'getCleverTapId'>;
   readonly advertisingId: PlatformAdvertisingId;
+  /** The app's package name, the install's app id at the attribution service. */
+  readonly appId: string;
 }
 
 type DataMap = Readonly<Record<string, unknown>>;
@@ -39,7 +42,7 @@ function textOf(value: unknown): string {
  * Takes the invite code of an install that came through an invite link, once per install.
  * Data without the "success" status is left for a later delivery.
  */
-export async function handleInstallConversion(
+export async function handleInstallConversionData(
   data: DataMap,
   deviceId: string,
   dependencies: InstallConversionDependencies,
@@ -71,16 +74,19 @@ async function recordInviteCode(
   const appsflyerId = await appsFlyer.appsFlyerUidOrEmpty();
   const mixpanelId = await mixpanel.requireMixpanelDistinctId();
   const adId = await readPlatformAdId(advertisingId);
-  const clevertapId = await cleverTap.getCleverTapId();
+  const clevertapId = (await cleverTap.getCleverTapId()) ?? '';
   await inviteCodes.saveInviteCode(code);
-  await eventApi.saveAppClientEvent({
-    deviceUid: deviceId,
-    eventName: 'InviteReferralCode',
-    mixpanelId,
-    appsflyerId,
-    clevertapId,
-    paramsJson: JSON.stringify({ referral_code: code }),
-    ...adIdFields(adId),
-  });
+  await runApiCall(() =>
+    eventApi.saveAppClientEvent({
+      deviceUid: deviceId,
+      eventName: 'InviteReferralCode',
+      mixpanelId,
+      appsflyerId,
+      appsflyerAppId: dependencies.appId,
+      clevertapId,
+      paramsJson: JSON.stringify({ referral_code: code }),
+      ...adIdFields(adId),
+    }),
+  );
   logInfo('Saved refCode ' + code + ' from AppsFlyer install conversion data');
 }

@@ -10,6 +10,7 @@ import { registerCountryAndFormModule } from './country-and-form-module';
 import {
   registerAppsFlyerModule,
   registerCleverTapModule,
+  registerClientTrafficModule,
   registerClientEventServices,
   registerIntercomModule,
   registerMixpanelModule,
@@ -66,6 +67,7 @@ function shellRegistrationModules(
     { order: 5, name: 'MixpanelModule', init: (l) => registerMixpanelModule(l, options.mixpanel) },
     { order: 6, name: 'CleverTapModule', init: (l) => registerCleverTapModule(l) },
     { order: 7, name: 'IntercomModule', init: (l) => registerIntercomModule(l, options.intercom) },
+    { order: 9, name: 'ClientTrafficModule', init: registerClientTrafficModule },
     { order: 10, name: 'FeatureToggleModule', init: registerFeatureToggleModule },
     { order: 13, name: 'CountryAndFormModule', init: registerCountryAndFormModule },
     { order: 14, name: 'SettingsModule', init: registerSettingsModule },

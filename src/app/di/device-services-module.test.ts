@@ -9,11 +9,7 @@ import {
   PreferencesKey,
 } from '@/core/di/platform-keys';
 import { ServiceLocator, type ServiceKey } from '@/core/di/service-locator';
-import {
-  EventApiKey,
-  type EventApi,
-  type SaveAppClientEventQuery,
-} from '@/core/network/api/event-api';
+import { EventApiKey, type EventApi, type SaveAppClientEvent } from '@/core/network/api/event-api';
 import { testClientInfo } from '@/core/network/testing/http-fakes';
 import type { AppDatabase } from '@/core/storage/database/app-database';
 import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-database-access';
@@ -63,7 +59,7 @@ function locatorWithPlatform() {
   const analytics = new RecordingPlatformAnalytics('google');
   const push = new RecordingPlatformPush('google');
   const advertisingId = new RecordingPlatformAdvertisingId('google');
-  const sent: SaveAppClientEventQuery[] = [];
+  const sent: SaveAppClientEvent[] = [];
   database = createInMemoryAppDatabase(tables);
   const db = database;
   locator.registerSingleton(ClientInfoKey, () => testClientInfo({ environment: 'dev' }));
@@ -133,7 +129,7 @@ describe('device services registration', () => {
     void steps.initIntercom();
     await steps.initSdks();
     await steps.migrateInstallFlags();
-    await steps.runFirstRunWipe();
+    await steps.runFirstRunReset();
     await steps.uploadPendingDeepLinkAnalytics();
     await steps.startPush();
     await steps.setAnalyticsUserProperties();

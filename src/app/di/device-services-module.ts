@@ -2,12 +2,15 @@ import { ClientInfoKey } from '@/core/config/client-info-key';
 import {
   PlatformAdvertisingIdKey,
   PlatformAnalyticsKey,
+  PlatformCrashReporterKey,
   PlatformPushKey,
   PreferencesKey,
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logInfo } from '@/core/logging/log';
 import { EventApiKey } from '@/core/network/api/event-api';
+import { HttpClientKey } from '@/core/network/http-client';
+import { TrafficCounterStoreKey } from '@/core/network/traffic/traffic-counter-store';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import {
@@ -36,10 +39,16 @@ import {
   type MixpanelSettings,
 } from '@/services/analytics/mixpanel-settings';
 import { waitAll } from '@/services/analytics/wait-all';
+import { WalletIdentity, WalletIdentityKey } from '@/services/analytics/wallet-identity';
 import {
   AppsFlyerDeepLinkStore,
   AppsFlyerDeepLinkStoreKey,
 } from '@/services/attribution/appsflyer-deep-link-store';
+import {
+  AppsFlyerParamsUpload,
+  AppsFlyerParamsUploadKey,
+  editAppsFlyerParams,
+} from '@/services/attribution/appsflyer-params-upload';
 import { appsFlyerParamsWipeStep } from '@/services/attribution/appsflyer-params-wipe-step';
 import { AppsFlyerService, AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service';
 import {
@@ -59,6 +68,11 @@ import {
   type AppsFlyerSettings,
 } from '@/services/attribution/one-link-config';
 import {
+  ClientTrafficReporter,
+  ClientTrafficReporterKey,
+} from '@/services/client-traffic/client-traffic-reporter';
+import type { SignedInHookTasks } from '@/services/session/signed-in-hook';
+import {
   ClientEventPreferences,
   ClientEventPreferencesKey,
 } from '@/services/client-events/client-event-preferences';
@@ -67,7 +81,7 @@ import {
   ClientEventRepositoryKey,
   type ApiCallRunner,
 } from '@/services/client-events/client-event-repository';
-import { migrateInstallFlags, runFirstRunWipe } from '@/services/client-events/install-flags';
+import { migrateInstallFlags, runFirstRunReset } from '@/services/client-events/install-flags';
 import {
   intercomCredentialsFor,
   type IntercomCredentials,
@@ -161,6 +175,36 @@ export function registerPushNotificationService(
   );
 }
 
+/** Module 9: the traffic report over the counters start-up keeps. */
+export function registerClientTrafficModule(locator: ServiceLocator): void {
+  locator.registerSingleton(
+    ClientTrafficReporterKey,
+    // The counters and the client are resolved at the first report, after start-up made them.
+    () =>
+      new ClientTrafficReporter(
+        { saveClientTraffic: (bytes) => locator.resolve(EventApiKey).saveClientTraffic(bytes) },
+        () => locator.resolve(TrafficCounterStoreKey),
+      ),
+  );
+}
+
+/** What each sign-in starts and each sign-out stops of these services. */
+export function deviceSignedInTasks(locator: ServiceLocator): SignedInHookTasks {
+  return {
+    onSignedIn: [
+      {
+        name: 'uploadNetworkTraffic',
+        start: () => locator.resolve(ClientTrafficReporterKey).uploadNetworkTraffic(),
+      },
+      {
+        name: 'uploadAppsFlyerParams',
+        start: () => locator.resolve(AppsFlyerParamsUploadKey).uploadAppsFlyerParams(),
+      },
+    ],
+    onSignedOut: [],
+  };
+}
+
 /** Start-up builds the tracker after the registrations, from its four sinks in this order. */
 export function registerAnalyticsTracker(locator: ServiceLocator): AnalyticsTracker {
   return locator.registerSingleton(
@@ -188,6 +232,27 @@ export function registerClientEventServices(
   locator: ServiceLocator,
   options: ClientEventServicesOptions = {},
 ): void {
+  locator.registerFactory(
+    AppsFlyerParamsUploadKey,
+    () =>
+      new AppsFlyerParamsUpload({
+        clientInfo: locator.resolve(ClientInfoKey),
+        appsFlyer: locator.resolve(AppsFlyerServiceKey),
+        advertisingId: locator.resolve(PlatformAdvertisingIdKey),
+        preferences: locator.resolve(PreferencesKey),
+        send: (params) => editAppsFlyerParams(locator.resolve(HttpClientKey), params),
+      }),
+  );
+  locator.registerFactory(
+    WalletIdentityKey,
+    () =>
+      new WalletIdentity(
+        locator.resolve(PlatformCrashReporterKey),
+        locator.resolve(MixpanelServiceKey),
+        locator.resolve(CleverTapServiceKey),
+        locator.resolve(AppsFlyerServiceKey),
+      ),
+  );
   locator.registerFactory(
     AppsFlyerDeepLinkStoreKey,
     () => new AppsFlyerDeepLinkStore(locator.resolve(AppDatabaseKey)),
@@ -278,8 +343,8 @@ export function deviceStartUpSteps(locator: ServiceLocator) {
         locator.resolve(PushNotificationServiceKey).initFirebase(),
       ]),
     migrateInstallFlags: () => migrateInstallFlags(preferences()),
-    runFirstRunWipe: () =>
-      runFirstRunWipe(preferences(), () =>
+    runFirstRunReset: () =>
+      runFirstRunReset(preferences(), () =>
         locator.resolve(ClearUserDataServiceKey).clearUserData(),
       ),
     /** Not awaited by start-up; never fails. */

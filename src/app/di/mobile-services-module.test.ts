@@ -21,7 +21,7 @@ const platformKeys = [
   keys.PlatformPushKey,
   keys.PlatformRateAppKey,
   keys.PlatformGeolocatorKey,
-  keys.PlatformMapsKey,
+  keys.PlatformMapViewFactoryKey,
   keys.PlatformGeocoderKey,
   keys.PlatformPlacesAutocompleteKey,
   keys.PlatformReverseGeocodingKey,

@@ -8,7 +8,7 @@ import {
   PlatformGeocoderKey,
   PlatformGeolocatorKey,
   PlatformInAppUpdateKey,
-  PlatformMapsKey,
+  PlatformMapViewFactoryKey,
   PlatformPlaceDetailsKey,
   PlatformPlacesAutocompleteKey,
   PlatformPushKey,
@@ -17,7 +17,9 @@ import {
   SmsCodeListenerKey,
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { logError, logWarning } from '@/core/logging/log';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
+import { LeafletMapViewFactory } from '@/platform/maps/leaflet-map-view-factory';
 import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
 import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
 import type { MobileServicesAvailability } from '@/platform/mobile-services/availability/port';
@@ -31,10 +33,9 @@ import {
   RecordingPlaceDetails,
   RecordingPlacesAutocomplete,
   RecordingPlatformGeocoder,
-  RecordingPlatformGeolocator,
-  RecordingPlatformMaps,
   RecordingReverseGeocoding,
 } from '@/platform/mobile-services/location/recording';
+import { webGeolocatorFor } from '@/platform/mobile-services/location/web-geolocator';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
@@ -51,6 +52,7 @@ export interface MobileServicesModuleOptions {
   readonly availability?: MobileServicesAvailability;
   readonly hmsApiKeySource?: HmsApiKeySource;
   readonly googleMapsApiKey?: string;
+  readonly mapTileUrl?: string;
 }
 
 /** Decides the provider once, then registers each platform service built for it. */
@@ -95,11 +97,15 @@ export async function registerMobileServicesModule(
   );
   locator.registerSingleton(PlatformPushKey, () => new RecordingPlatformPush(provider()));
   locator.registerSingleton(PlatformRateAppKey, () => new RecordingPlatformRateApp(provider()));
+  locator.registerSingleton(PlatformGeolocatorKey, () => webGeolocatorFor(provider(), logError));
   locator.registerSingleton(
-    PlatformGeolocatorKey,
-    () => new RecordingPlatformGeolocator(provider()),
+    PlatformMapViewFactoryKey,
+    () =>
+      new LeafletMapViewFactory(provider(), {
+        tileUrl: options.mapTileUrl ?? env.VITE_MAP_TILE_URL,
+        onIconError: (error) => logWarning('Failed to load a map marker icon', error),
+      }),
   );
-  locator.registerSingleton(PlatformMapsKey, () => new RecordingPlatformMaps(provider()));
   locator.registerSingleton(PlatformGeocoderKey, () => new RecordingPlatformGeocoder(provider()));
 
   // The Huawei clients ask for their key each time one is built; no key means the empty text.

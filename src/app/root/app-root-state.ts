@@ -44,6 +44,10 @@ import { ApiErrorInterceptorKey } from '@/core/network/interceptors/api-error-in
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
+import { deviceSignedInTasks } from '@/app/di/device-services-module';
+import { onSignedInHook } from '@/services/session/signed-in-hook';
+import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
+import { trackRouteOpenedEvent } from '@/services/analytics/route-analytics';
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
 import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
 import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
@@ -137,7 +141,11 @@ export class AppRootState {
     router.setObserver(
       new AppRouteObserver(
         (line) => void crashReporter?.log(line).catch(() => undefined),
-        () => undefined,
+        (name, args, query) => {
+          // Resolved per route: roots built in tests may have no tracker.
+          const tracker = optional(locator, AnalyticsTrackerKey);
+          if (tracker) trackRouteOpenedEvent(tracker, name, args, query);
+        },
       ),
     );
     const appsFlyer = optional(locator, AppsFlyerServiceKey);
@@ -220,8 +228,9 @@ export class AppRootState {
         (link) => this.deepLinks.handleDeepLink(link),
         // Conversion data comes once per install; its handling loads with it.
         async (data, deviceId) => {
-          const { handleInstallConversion } = await import('@/app/deep-links/install-conversion');
-          await handleInstallConversion(data, deviceId, installDeps);
+          const { handleInstallConversionData } =
+            await import('@/app/deep-links/install-conversion');
+          await handleInstallConversionData(data, deviceId, installDeps);
         },
       );
     }
@@ -256,6 +265,9 @@ export class AppRootState {
       if (stop) running.add(stop);
     }
     this.startInactivityLock(running);
+    const session = optional(locator, SessionServiceKey);
+    if (session)
+      running.add(onSignedInHook(session.sessionUnlocked$, deviceSignedInTasks(locator)));
     const onVisibility = () => {
       if (document.visibilityState === 'visible') this.onAppResumed();
     };
@@ -383,6 +395,7 @@ export class AppRootState {
       mixpanel,
       cleverTap,
       advertisingId,
+      appId: l.resolve(ClientInfoKey).packageName,
     };
   }
 }

@@ -9,7 +9,7 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import type { AppRootState } from './app-root-state';
 
 export interface SandboxDriver {
-  /** Stands in for sign-in until its screens exist: stores the token, unlocks, opens the tab bar. */
+  /** A signed-in start for journeys about other screens: stores the token, unlocks, opens the tab bar. */
   signIn(token?: string): Promise<void>;
   /** Locks the stored session, as a cold start does. */
   lock(): void;

@@ -6,14 +6,23 @@ import type { RouterObserver } from './router-observer';
 const settings = createRoute('SettingsRoute', { tab: 2 });
 const root = createRoute('RootTabBarRoute');
 const unnamed = createRoute('');
+const fromPath = createRoute('SfxPayLaterOrderRoute', undefined, {
+  queryParams: { source: 'push' },
+});
 
 describe('AppRouteObserver', () => {
-  it.each<[string, (o: RouterObserver) => void, string[], [string, unknown][]]>([
+  it.each<[string, (o: RouterObserver) => void, string[], unknown[][]]>([
     [
       'push',
       (o) => o.didPush(settings, root),
       ['Route push: SettingsRoute'],
-      [['SettingsRoute', { tab: 2 }]],
+      [['SettingsRoute', { tab: 2 }, {}]],
+    ],
+    [
+      'push of a page opened from a path',
+      (o) => o.didPush(fromPath, root),
+      ['Route push: SfxPayLaterOrderRoute'],
+      [['SfxPayLaterOrderRoute', undefined, { source: 'push' }]],
     ],
     [
       'pop',
@@ -25,19 +34,19 @@ describe('AppRouteObserver', () => {
       'replace',
       (o) => o.didReplace(root, settings),
       ['Route replace: RootTabBarRoute'],
-      [['RootTabBarRoute', undefined]],
+      [['RootTabBarRoute', undefined, {}]],
     ],
     [
       'first tab visit',
       (o) => o.didInitTabRoute(settings, undefined),
       ['Tab route visited: SettingsRoute'],
-      [['SettingsRoute', { tab: 2 }]],
+      [['SettingsRoute', { tab: 2 }, undefined]],
     ],
     [
       'tab re-visit',
       (o) => o.didChangeTabRoute(settings, root),
       ['Tab route re-visited: SettingsRoute'],
-      [['SettingsRoute', { tab: 2 }]],
+      [['SettingsRoute', { tab: 2 }, undefined]],
     ],
     ['push of an unnamed route', (o) => o.didPush(unnamed, root), [], []],
     ['pop to an unnamed route', (o) => o.didPop(settings, unnamed), [], []],
@@ -45,11 +54,11 @@ describe('AppRouteObserver', () => {
     ['tab visit of an unnamed route', (o) => o.didInitTabRoute(unnamed, undefined), [], []],
   ])('%s', (_event, act, lines, reports) => {
     const logged: string[] = [];
-    const reported: [string, unknown][] = [];
+    const reported: unknown[][] = [];
     act(
       new AppRouteObserver(
         (line) => logged.push(line),
-        (name, args) => reported.push([name, args]),
+        (name, args, query) => reported.push([name, args, query]),
       ),
     );
     expect(logged).toEqual(lines);

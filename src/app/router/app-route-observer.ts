@@ -5,11 +5,15 @@ import type { RouterObserver } from './router-observer';
 export class AppRouteObserver implements RouterObserver {
   constructor(
     private readonly log: (line: string) => unknown,
-    private readonly screenViewReport: (name: string, args: unknown) => unknown,
+    private readonly screenViewReport: (
+      name: string,
+      args: unknown,
+      queryParams: Readonly<Record<string, string>> | undefined,
+    ) => unknown,
   ) {}
 
   didPush(route: AppRoute): void {
-    this.logAndReport('Route push: ', route);
+    this.logAndReport('Route push: ', route, route.queryParams);
   }
 
   didPop(route: AppRoute, current: AppRoute | undefined): void {
@@ -19,7 +23,7 @@ export class AppRouteObserver implements RouterObserver {
   }
 
   didReplace(route: AppRoute): void {
-    this.logAndReport('Route replace: ', route);
+    this.logAndReport('Route replace: ', route, route.queryParams);
   }
 
   didInitTabRoute(route: AppRoute): void {
@@ -30,9 +34,14 @@ export class AppRouteObserver implements RouterObserver {
     this.logAndReport('Tab route re-visited: ', route);
   }
 
-  private logAndReport(prefix: string, route: AppRoute): void {
+  /** Tab visits carry no query: only a page opened from a path has one. */
+  private logAndReport(
+    prefix: string,
+    route: AppRoute,
+    queryParams?: Readonly<Record<string, string>>,
+  ): void {
     if (!route.name) return;
     this.log(prefix + route.name);
-    this.screenViewReport(route.name, route.args);
+    this.screenViewReport(route.name, route.args, queryParams);
   }
 }

@@ -6,7 +6,11 @@ import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PlatformCrashReporterKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logSink, setUpLogging } from '@/core/logging/set-up-logging';
-import { FileTrafficCounterStore } from '@/core/network/traffic/traffic-counter-store';
+import {
+  FileTrafficCounterStore,
+  TrafficCounterStoreKey,
+} from '@/core/network/traffic/traffic-counter-store';
+import { ApiHostKey } from '@/core/config/hosts';
 import { installTrafficMeter } from '@/core/network/traffic/traffic-meter';
 import type { AppDatabase } from '@/core/storage/database/app-database';
 import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-database-access';
@@ -60,10 +64,19 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   document.documentElement.lang = defaultLocale;
   registerUiPort();
   const documents = options.documents ?? new IndexedDbAppDocuments();
-  installTrafficMeter(new FileTrafficCounterStore(documents));
+  const trafficCounters = new FileTrafficCounterStore(documents);
+  installTrafficMeter(trafficCounters);
   lockPortrait();
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
+  locator.registerSingleton(TrafficCounterStoreKey, () => trafficCounters);
   setUpLogging(clientInfo, locator);
+  // Compared with the raw build variable, which the bundler folds, so other flavours' builds
+  // drop the reporter's chunk: journeys read the SDK calls from the sandbox.
+  const flavor = import.meta.env.VITE_FLAVOR;
+  if (flavor !== 'prod' && flavor !== 'preprod') {
+    const { reportSdkCallsToSandbox } = await import('@/platform/sdk/sandbox-sdk-calls');
+    reportSdkCallsToSandbox(() => locator.resolve(ApiHostKey).baseUrl);
+  }
   // Loads, with its tables, and opens on its first query, in its worker.
   const openDatabase =
     options.openDatabase ??
@@ -87,7 +100,7 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   installErrorHooks(locator.resolve(PlatformCrashReporterKey), options.errorHookTarget);
   await steps.initSdks();
   await steps.migrateInstallFlags();
-  await steps.runFirstRunWipe();
+  await steps.runFirstRunReset();
   void steps.uploadPendingDeepLinkAnalytics();
   await steps.startPush();
 

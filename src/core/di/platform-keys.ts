@@ -5,15 +5,16 @@ import type { PlatformCamera } from '@/platform/camera/port';
 import type { PlatformContacts } from '@/platform/contacts/port';
 import type { PlatformHaptics } from '@/platform/haptics/port';
 import type { PlatformImagePicker } from '@/platform/image-picker/port';
+import type { PlatformLocationPermission } from '@/platform/location-permission/port';
 import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
 import type { PlatformAnalytics } from '@/platform/mobile-services/analytics/port';
 import type { PlatformCrashReporter } from '@/platform/mobile-services/crash-reporter/port';
 import type { MobileServicesDetector } from '@/platform/mobile-services/detector';
+import type { PlatformMapViewFactory } from '@/platform/maps/port';
 import type { PlatformInAppUpdate } from '@/platform/mobile-services/in-app-update/port';
 import type {
   PlatformGeocoder,
   PlatformGeolocator,
-  PlatformMaps,
   PlatformPlaceDetails,
   PlatformPlacesAutocomplete,
   PlatformReverseGeocoding,
@@ -44,7 +45,8 @@ export const PlatformAdvertisingIdKey = serviceKey<PlatformAdvertisingId>('Platf
 export const PlatformPushKey = serviceKey<PlatformPush>('PlatformPush');
 export const PlatformRateAppKey = serviceKey<PlatformRateApp>('PlatformRateApp');
 export const PlatformGeolocatorKey = serviceKey<PlatformGeolocator>('PlatformGeolocator');
-export const PlatformMapsKey = serviceKey<PlatformMaps>('PlatformMaps');
+export const PlatformMapViewFactoryKey =
+  serviceKey<PlatformMapViewFactory>('PlatformMapViewFactory');
 export const PlatformGeocoderKey = serviceKey<PlatformGeocoder>('PlatformGeocoder');
 export const PlatformPlacesAutocompleteKey = serviceKey<PlatformPlacesAutocomplete>(
   'PlatformPlacesAutocomplete',
@@ -61,3 +63,6 @@ export const PlatformImagePickerKey = serviceKey<PlatformImagePicker>('PlatformI
 export const AppSettingsKey = serviceKey<AppSettings>('AppSettings');
 export const PlatformContactsKey = serviceKey<PlatformContacts>('PlatformContacts');
 export const PlatformHapticsKey = serviceKey<PlatformHaptics>('PlatformHaptics');
+export const PlatformLocationPermissionKey = serviceKey<PlatformLocationPermission>(
+  'PlatformLocationPermission',
+);

@@ -274,7 +274,8 @@ describe('the main HTTP client against the sandbox', () => {
       clevertapId: null,
     });
     const [request] = await sandbox.control.requests({ path: '/event/save-app-client-event' });
-    expect(request?.query).toEqual({ device_uid: 'device-1', event_name: 'DeviceInstall' });
+    expect(request?.query).toEqual({});
+    expect(request?.body).toEqual({ device_uid: 'device-1', event_name: 'DeviceInstall' });
     expect(request?.headers).not.toHaveProperty('x-access-token');
   });
 });

@@ -150,6 +150,20 @@ describe('request addresses', () => {
     expect(redactedUrlWithoutQuery(config)).toBe('https://api.test/auth/check');
   });
 
+  it('masks the place services\' API keys: the "key" query and the Google key header', () => {
+    expect(
+      redactedUrl({
+        url: 'https://siteapi.test/mapApi/v1/siteService/reverseGeocode?key=hms%2Bsecret',
+        params: { languageCode: 'en' },
+      }),
+    ).toBe('https://siteapi.test/mapApi/v1/siteService/reverseGeocode?key=***&languageCode=en');
+    expect(redactHeaders({ 'X-Goog-Api-Key': 'AIzaSecret', 'X-Goog-FieldMask': 'results' })).toEqual(
+      { 'X-Goog-Api-Key': maskedValue, 'X-Goog-FieldMask': 'results' },
+    );
+    // Outside the query "key" names ordinary entries.
+    expect(redactedBodyText({ key: 'is.cashback.enabled' })).toBe('{"key":"is.cashback.enabled"}');
+  });
+
   it.each([
     ['/card/4111111111111111/block', '/card/***/block'],
     ['/card/4111-1111-1111-1111', '/card/***'],

@@ -214,11 +214,15 @@ function splitUrl(config: Pick<AxiosRequestConfig, 'baseURL' | 'url'>): SplitUrl
   return { address: `${origin}${redactedPath(path)}`, query };
 }
 
+// Map and place web services take their API key as a bare "key" query parameter. In bodies
+// "key" names toggles and list entries, so only the query treats it as a secret.
+const isSecretQueryKey = (key: string): boolean => isSecretKey(key) || key.toLowerCase() === 'key';
+
 function redactedQuery(params: Record<string, unknown>): string {
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined || value === null) continue;
-    query.append(key, isSecretKey(key) ? maskedValue : redactText(String(value), 1));
+    query.append(key, isSecretQueryKey(key) ? maskedValue : redactText(String(value), 1));
   }
   return query.toString();
 }

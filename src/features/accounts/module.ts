@@ -2,6 +2,7 @@ import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { WalletIdentityKey } from '@/services/analytics/wallet-identity';
 import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
 import {
   AccountDetailsRoute,
@@ -21,7 +22,7 @@ export const accountsModule = defineFeatureModule({
   registerServices: (locator) => {
     locator.registerSingleton(
       WalletRepositoryKey,
-      () => new WalletRepository(locator.resolve(WalletApiKey)),
+      () => new WalletRepository(locator.resolve(WalletApiKey), locator.resolve(WalletIdentityKey)),
     );
   },
   wipeSteps: (locator) => [

@@ -11,8 +11,9 @@ export class SdkRecorder extends Recorder {
   constructor(
     private readonly sdkName: string,
     private readonly log: SdkCallLog = () => {},
+    reported = true,
   ) {
-    super();
+    super(reported ? sdkName : '');
   }
 
   protected call(name: string, args: readonly unknown[], detail = ''): void {

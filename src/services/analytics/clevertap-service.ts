@@ -14,6 +14,10 @@ export class CleverTapService {
     return this.sdk.recordEvent(name, properties ?? {});
   }
 
+  onUserLogin(profile: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.sdk.onUserLogin(profile);
+  }
+
   getCleverTapId(): Promise<string | null> {
     return this.sdk.getCleverTapId();
   }

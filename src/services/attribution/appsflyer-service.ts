@@ -92,6 +92,11 @@ export class AppsFlyerService {
     await this.sdk.logEvent(name, properties);
   }
 
+  /** Fails while the SDK is not initialised. */
+  async setCustomerUserId(id: string): Promise<void> {
+    await this.sdk.setCustomerUserId(id);
+  }
+
   /** Never fails: a missing id or an error answers the empty text. */
   async appsFlyerUidOrEmpty(): Promise<string> {
     try {

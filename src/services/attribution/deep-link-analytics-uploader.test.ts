@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testClientInfo } from '@/core/network/testing/http-fakes';
-import type { SaveAppClientEventQuery } from '@/core/network/api/event-api';
+import type { SaveAppClientEvent } from '@/core/network/api/event-api';
 import { createInMemoryAppDatabase } from '@/core/storage/database/create-in-memory-app-database';
 import type { AppDatabase } from '@/core/storage/database/app-database';
 import { lazyAppDatabase } from '@/core/storage/database/app-database-access';
@@ -20,13 +20,13 @@ afterEach(() => database?.close());
 
 function uploaderWith(
   options: {
-    send?: (query: SaveAppClientEventQuery) => Promise<void>;
+    send?: (query: SaveAppClientEvent) => Promise<void>;
     mixpanelId?: () => Promise<string>;
   } = {},
 ) {
   database = createInMemoryAppDatabase([appsflyerDeepLinkItemsTable]);
   const store = new AppsFlyerDeepLinkStore(lazyAppDatabase(() => database!));
-  const sent: SaveAppClientEventQuery[] = [];
+  const sent: SaveAppClientEvent[] = [];
   const uploader = new DeepLinkAnalyticsUploader({
     store,
     eventApi: {

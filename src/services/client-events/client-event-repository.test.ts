@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SaveAppClientEventQuery } from '@/core/network/api/event-api';
+import type { SaveAppClientEvent } from '@/core/network/api/event-api';
 import { testClientInfo } from '@/core/network/testing/http-fakes';
 import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
@@ -12,7 +12,7 @@ function repositoryOver(
   preferences: FakePreferences,
   options: { provider?: MobileService; adId?: string; send?: () => Promise<void> } = {},
 ) {
-  const sent: SaveAppClientEventQuery[] = [];
+  const sent: SaveAppClientEvent[] = [];
   const trackEvent = vi.fn();
   const repository = new ClientEventRepository({
     preferences: new ClientEventPreferences(preferences),

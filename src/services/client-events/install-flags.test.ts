@@ -3,7 +3,7 @@ import { ClearUserDataService } from '@/core/storage/wipe/clear-user-data-servic
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { captureLogsPerTest } from '@/test/logs';
-import { migrateInstallFlags, runFirstRunWipe } from './install-flags';
+import { migrateInstallFlags, runFirstRunReset } from './install-flags';
 
 const logs = captureLogsPerTest();
 
@@ -26,7 +26,7 @@ describe('migrateInstallFlags', () => {
   });
 });
 
-describe('runFirstRunWipe', () => {
+describe('runFirstRunReset', () => {
   it.each([
     ['absent', {}, 1],
     ['true', { first_run: true, DuplicateDeviceInstall_m: true }, 1],
@@ -37,8 +37,8 @@ describe('runFirstRunWipe', () => {
       const preferences = new FakePreferences(stored);
       const clearUserData = vi.fn(async () => {});
 
-      await runFirstRunWipe(preferences, clearUserData);
-      await runFirstRunWipe(preferences, clearUserData);
+      await runFirstRunReset(preferences, clearUserData);
+      await runFirstRunReset(preferences, clearUserData);
 
       expect(clearUserData).toHaveBeenCalledTimes(wipes);
       expect(preferences.getBool('first_run')).toBe(false);
@@ -60,7 +60,7 @@ describe('runFirstRunWipe', () => {
         steps: [{ position: 1, name: 'step', run }],
       });
 
-      const done = runFirstRunWipe(preferences, () => wipe.clearUserData());
+      const done = runFirstRunReset(preferences, () => wipe.clearUserData());
       await vi.advanceTimersByTimeAsync(7_000);
       await done;
 

@@ -22,7 +22,7 @@ export async function migrateInstallFlags(preferences: Preferences): Promise<voi
  * a failed or timed-out wipe is logged and the run still counts as done, so start-up goes on
  * and the next start does not wipe again.
  */
-export async function runFirstRunWipe(
+export async function runFirstRunReset(
   preferences: Preferences,
   clearUserData: () => Promise<void>,
 ): Promise<void> {

@@ -1,4 +1,4 @@
-import type { SaveAppClientEventQuery } from '@/core/network/api/event-api';
+import type { SaveAppClientEvent } from '@/core/network/api/event-api';
 import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
 
 export type PlatformAdIdType = 'gaid' | 'idfa' | 'oaid';
@@ -16,10 +16,7 @@ export async function readPlatformAdId(
   return { adId, adIdType: advertisingId.provider === 'google' ? 'gaid' : 'oaid' };
 }
 
-type AdIdFields = Pick<
-  SaveAppClientEventQuery,
-  'appsflyerGaid' | 'appsflyerIdfa' | 'appsflyerOaid'
->;
+type AdIdFields = Pick<SaveAppClientEvent, 'appsflyerGaid' | 'appsflyerIdfa' | 'appsflyerOaid'>;
 
 /** Exactly one advertising key is present; an absent id is sent as the empty text. */
 export function adIdFields({ adId = '', adIdType }: PlatformAdId): AdIdFields {

@@ -1,47 +1,25 @@
 import type { Map as LeafletMap } from 'leaflet';
-import { leafletMapController } from './leaflet-map-controller';
+import { watchLeafletCamera } from '@/platform/maps/leaflet/leaflet-camera-watch';
+import { leafletMapController } from '@/platform/maps/leaflet/leaflet-map-controller';
 import type { MapGestureController } from './map-gesture-controller';
+
+export { cameraSettleMs } from '@/platform/maps/leaflet/leaflet-camera-watch';
 
 type LeafletEvents = Pick<LeafletMap, 'on' | 'off' | 'whenReady'> &
   Parameters<typeof leafletMapController>[0];
 
-/** How long the camera must stay still before it counts as idle. */
-export const cameraSettleMs = 50;
-
 /**
- * Wires a Leaflet map's camera events and readiness to the gesture
- * controller. Leaflet reports every unanimated step as its own start and end;
- * a native map reports one start and one idle for a run of steps, so the ends
- * are held until the camera has stayed still for `cameraSettleMs`.
+ * Wires a Leaflet map's camera events and readiness to the gesture controller.
  * Returns the function that unwires it.
  */
 export function bindLeafletCamera(
   map: LeafletEvents,
   controller: MapGestureController,
 ): () => void {
-  let moving = false;
-  let settleTimer: ReturnType<typeof setTimeout> | undefined;
-
-  const onMoveStart = () => {
-    clearTimeout(settleTimer);
-    if (moving) return;
-    moving = true;
-    controller.cameraMoveStarted();
-  };
-  const onMoveEnd = () => {
-    clearTimeout(settleTimer);
-    settleTimer = setTimeout(() => {
-      moving = false;
-      controller.cameraIdle();
-    }, cameraSettleMs);
-  };
-
-  map.on('movestart', onMoveStart);
-  map.on('moveend', onMoveEnd);
+  const unwatch = watchLeafletCamera(map, {
+    moveStarted: () => controller.cameraMoveStarted(),
+    idle: () => controller.cameraIdle(),
+  });
   map.whenReady(() => controller.mapReady(leafletMapController(map)));
-  return () => {
-    clearTimeout(settleTimer);
-    map.off('movestart', onMoveStart);
-    map.off('moveend', onMoveEnd);
-  };
+  return unwatch;
 }

@@ -1,6 +1,6 @@
-import 'leaflet/dist/leaflet.css';
-import { map as createLeafletMap, type Map as LeafletMap } from 'leaflet';
+import type { Map as LeafletMap } from 'leaflet';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { createLeafletMap } from '@/platform/maps/leaflet/create-leaflet-map';
 import { bindLeafletCamera } from './leaflet-camera-events';
 import styles from './leaflet-gesture-map.module.css';
 import type { MapGestureCallbacks } from './map-gesture-controller';
@@ -41,19 +41,12 @@ export function LeafletGestureMap({
     const container = containerRef.current;
     if (!container || !controller) return;
     const { initialPosition: position, initialZoom: zoom, onMapCreated: created } = start.current;
+    // The gesture controller moves the map; Leaflet's own handlers stay off.
     const map = createLeafletMap(container, {
-      center: [position.latitude, position.longitude],
+      center: position,
       zoom,
-      // The pinch gives fractional zoom steps.
-      zoomSnap: 0,
-      zoomControl: false,
-      attributionControl: false,
-      dragging: false,
-      touchZoom: false,
-      doubleClickZoom: false,
-      scrollWheelZoom: false,
-      boxZoom: false,
-      keyboard: false,
+      scroll: false,
+      zoomGestures: false,
     });
     const unbind = bindLeafletCamera(map, controller);
     created?.(map);

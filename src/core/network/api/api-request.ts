@@ -11,6 +11,8 @@ export interface ApiCall {
   readonly flags?: readonly RequestFlagName[];
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly body?: unknown;
+  /** For bodies whose nulls are part of the wire form. */
+  readonly keepNullValues?: boolean;
   readonly headers?: Readonly<Record<string, string | null | undefined>>;
   readonly signal?: AbortSignal;
 }
@@ -19,6 +21,7 @@ function optionsOf(call: ApiCall): HttpRequestOptions {
   return {
     query: call.query,
     body: call.body,
+    keepNullValues: call.keepNullValues,
     headers: call.headers,
     extra: call.flags?.length ? requestFlags(...call.flags) : undefined,
     signal: call.signal,

@@ -3,8 +3,8 @@ import type { HttpClient } from '../http-client';
 import { RequestFlag } from '../request-flags';
 import { sendApiCall } from './api-request';
 
-/** The query of POST "/event/save-app-client-event"; absent values are left out. */
-export interface SaveAppClientEventQuery {
+/** The body of POST "/event/save-app-client-event"; absent values are left out. */
+export interface SaveAppClientEvent {
   readonly deviceUid?: string | null;
   readonly eventName?: string | null;
   readonly mixpanelId?: string | null;
@@ -17,27 +17,47 @@ export interface SaveAppClientEventQuery {
   readonly appsflyerOaid?: string | null;
 }
 
+/** The JSON object of `values` without its null and absent entries. */
+export function withoutNulls(
+  values: Readonly<Record<string, string | number | null | undefined>>,
+): Record<string, string | number> {
+  const kept: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (value !== null && value !== undefined) kept[key] = value;
+  }
+  return kept;
+}
+
 /** Endpoints under "/event/". */
 export class EventApi {
   constructor(private readonly client: HttpClient) {}
 
-  saveAppClientEvent(query: SaveAppClientEventQuery): Promise<void> {
+  saveAppClientEvent(event: SaveAppClientEvent): Promise<void> {
     return sendApiCall(this.client, {
       method: 'POST',
       path: '/event/save-app-client-event',
       flags: [RequestFlag.putAccessTokenIfNotEmpty],
-      query: {
-        device_uid: query.deviceUid,
-        event_name: query.eventName,
-        mixpanel_id: query.mixpanelId,
-        appsflyer_id: query.appsflyerId,
-        appsflyer_app_id: query.appsflyerAppId,
-        clevertap_id: query.clevertapId,
-        params_json: query.paramsJson,
-        appsflyer_gaid: query.appsflyerGaid,
-        appsflyer_idfa: query.appsflyerIdfa,
-        appsflyer_oaid: query.appsflyerOaid,
-      },
+      body: withoutNulls({
+        device_uid: event.deviceUid,
+        event_name: event.eventName,
+        mixpanel_id: event.mixpanelId,
+        appsflyer_id: event.appsflyerId,
+        appsflyer_app_id: event.appsflyerAppId,
+        clevertap_id: event.clevertapId,
+        params_json: event.paramsJson,
+        appsflyer_gaid: event.appsflyerGaid,
+        appsflyer_idfa: event.appsflyerIdfa,
+        appsflyer_oaid: event.appsflyerOaid,
+      }),
+    });
+  }
+
+  /** POST "/event/save-client-traffic": the bytes moved since the last accepted report. */
+  saveClientTraffic(bytes: number): Promise<void> {
+    return sendApiCall(this.client, {
+      method: 'POST',
+      path: '/event/save-client-traffic',
+      body: { traffic_byte: bytes },
     });
   }
 }

@@ -1,6 +1,6 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
-import type { AppDocuments } from '@/platform/files/port';
+import { FileNotFoundError, type AppDocuments } from '@/platform/files/port';
 
 export const networkSessionsCounter = 'network_sessions';
 export const networkSessionsLoadingCounter = 'network_sessions_loading';
@@ -11,21 +11,70 @@ export interface TrafficCounterStore {
   addToTrafficCounter(name: string, bytes: number): Promise<void>;
 }
 
+/** What the traffic report does with the counters besides adding. */
+export interface TrafficCounters extends TrafficCounterStore {
+  /**
+   * The counter's value, reset to 0 in the same step, so no byte added meanwhile is lost.
+   * When the reset fails the bytes stay in the file and the answer is 0.
+   */
+  takeTrafficCounter(name: string): Promise<number>;
+  resetTrafficCounter(name: string): Promise<void>;
+}
+
 function counterValue(text: string): number {
   const value = Number(text.trim());
   return text.trim() !== '' && Number.isFinite(value) ? value : 0;
 }
 
-export class FileTrafficCounterStore implements TrafficCounterStore {
-  // Additions to one counter run one after another so that none is lost.
-  private readonly pending = new Map<string, Promise<void>>();
+export class FileTrafficCounterStore implements TrafficCounters {
+  // The operations on one counter run one after another so that no byte is lost.
+  private readonly pending = new Map<string, Promise<unknown>>();
 
   constructor(private readonly documents: AppDocuments) {}
 
   addToTrafficCounter(name: string, bytes: number): Promise<void> {
-    const next = (this.pending.get(name) ?? Promise.resolve()).then(() => this.add(name, bytes));
-    this.pending.set(name, next);
+    return this.queued(name, () => this.add(name, bytes));
+  }
+
+  takeTrafficCounter(name: string): Promise<number> {
+    return this.queued(name, async () => {
+      const value = await this.read(name);
+      return (await this.reset(name)) ? value : 0;
+    });
+  }
+
+  resetTrafficCounter(name: string): Promise<void> {
+    return this.queued(name, async () => void (await this.reset(name)));
+  }
+
+  private queued<T>(name: string, operation: () => Promise<T>): Promise<T> {
+    const next = (this.pending.get(name) ?? Promise.resolve()).then(operation);
+    this.pending.set(
+      name,
+      next.catch(() => undefined),
+    );
     return next;
+  }
+
+  private async read(name: string): Promise<number> {
+    try {
+      return counterValue(await this.documents.file(name).readText());
+    } catch (error) {
+      if (!(error instanceof FileNotFoundError))
+        logError(`Failed to read network session file: ${name}`, error);
+      return 0;
+    }
+  }
+
+  /** Answers whether the counter is 0 now. */
+  private async reset(name: string): Promise<boolean> {
+    try {
+      await this.documents.file(name).writeText('0');
+      return true;
+    } catch (error) {
+      logError(`Failed to clear network session file: ${name}`, error);
+      return false;
+    }
   }
 
   private async add(name: string, bytes: number): Promise<void> {
@@ -39,4 +88,4 @@ export class FileTrafficCounterStore implements TrafficCounterStore {
   }
 }
 
-export const TrafficCounterStoreKey = serviceKey<TrafficCounterStore>('TrafficCounterStore');
+export const TrafficCounterStoreKey = serviceKey<TrafficCounters>('TrafficCounterStore');

@@ -1,5 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
+import { logError } from '@/core/logging/log';
+import type { WalletIdentity } from '@/services/analytics/wallet-identity';
 import type { WalletApi } from '../data/wallet-api';
 import { walletFromDto, type Wallet } from '../data/wallet';
 
@@ -7,7 +9,10 @@ import { walletFromDto, type Wallet } from '../data/wallet';
 export class WalletRepository {
   private current = new ReplaySubject<Wallet>(1);
 
-  constructor(private readonly api: WalletApi) {}
+  constructor(
+    private readonly api: WalletApi,
+    private readonly identity?: Pick<WalletIdentity, 'applyWalletIdentity'>,
+  ) {}
 
   /** Replays the latest wallet; silent until the first load, and again after a wipe. */
   get currentWallet$(): Observable<Wallet> {
@@ -17,6 +22,10 @@ export class WalletRepository {
   /** GET "/wallet/get", published as the current wallet; fails with the request's error. */
   async loadWallet(): Promise<Wallet> {
     const wallet = walletFromDto(await this.api.getWallet());
+    // The analytics identities must not cost the user the wallet: a failure is only logged.
+    await this.identity?.applyWalletIdentity(wallet).catch((error: unknown) => {
+      logError('Failed to apply the wallet identity', error);
+    });
     this.current.next(wallet);
     return wallet;
   }

@@ -4,7 +4,7 @@ import type { PlatformAnalytics } from './port';
 
 export class RecordingPlatformAnalytics extends Recorder implements PlatformAnalytics {
   constructor(readonly provider: MobileService) {
-    super();
+    super(provider === 'huawei' ? 'HuaweiAnalytics' : 'FirebaseAnalytics');
   }
 
   async logEvent(name: string, parameters?: Readonly<Record<string, unknown>>): Promise<void> {

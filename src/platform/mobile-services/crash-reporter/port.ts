@@ -13,4 +13,5 @@ export interface PlatformCrashReporter {
   recordToolkitError(details: ToolkitErrorDetails): Promise<void>;
   /** A breadcrumb line kept with the next report. */
   log(message: string): Promise<void>;
+  setUserIdentifier(id: string): Promise<void>;
 }

@@ -18,4 +18,8 @@ export class RecordingPlatformCrashReporter extends Recorder implements Platform
   async log(message: string): Promise<void> {
     this.record('log', message);
   }
+
+  async setUserIdentifier(id: string): Promise<void> {
+    this.record('setUserIdentifier', id);
+  }
 }

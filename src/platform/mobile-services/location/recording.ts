@@ -2,20 +2,10 @@ import type { MobileService } from '../mobile-service';
 import type {
   HmsApiKeySource,
   PlatformGeocoder,
-  PlatformGeolocator,
-  PlatformMaps,
   PlatformPlaceDetails,
   PlatformPlacesAutocomplete,
   PlatformReverseGeocoding,
 } from './port';
-
-export class RecordingPlatformGeolocator implements PlatformGeolocator {
-  constructor(readonly provider: MobileService) {}
-}
-
-export class RecordingPlatformMaps implements PlatformMaps {
-  constructor(readonly provider: MobileService) {}
-}
 
 export class RecordingPlatformGeocoder implements PlatformGeocoder {
   constructor(readonly provider: MobileService) {}

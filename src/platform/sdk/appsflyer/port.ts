@@ -34,6 +34,7 @@ export interface AppsFlyerSdk {
   logEvent(eventName: string, eventValues?: Readonly<Record<string, unknown>>): Promise<void>;
   /** The install's unique id; null when the SDK has none. */
   getAppsFlyerUid(): Promise<string | null>;
+  setCustomerUserId(id: string): Promise<void>;
 }
 
 export interface AppsFlyerSdkFactory {

@@ -49,6 +49,10 @@ export class RecordingAppsFlyerSdk extends SdkRecorder implements AppsFlyerSdk {
     this.call('logEvent', [eventName, eventValues], eventName);
   }
 
+  async setCustomerUserId(id: string): Promise<void> {
+    this.call('setCustomerUserId', [id], id);
+  }
+
   async getAppsFlyerUid(): Promise<string | null> {
     this.call('getAppsFlyerUid', []);
     return this.uid;

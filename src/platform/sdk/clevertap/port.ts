@@ -4,4 +4,5 @@ export interface CleverTapSdk {
   recordEvent(eventName: string, eventData: Readonly<Record<string, unknown>>): Promise<void>;
   /** The install's id; null when the SDK has none yet. */
   getCleverTapId(): Promise<string | null>;
+  onUserLogin(profile: Readonly<Record<string, unknown>>): Promise<void>;
 }

@@ -19,6 +19,10 @@ export class RecordingCleverTapSdk extends SdkRecorder implements CleverTapSdk {
     this.call('recordEvent', [eventName, eventData], eventName);
   }
 
+  async onUserLogin(profile: Readonly<Record<string, unknown>>): Promise<void> {
+    this.call('onUserLogin', [profile]);
+  }
+
   async getCleverTapId(): Promise<string | null> {
     this.call('getCleverTapId', []);
     return this.cleverTapId;

@@ -5,7 +5,8 @@ export class RecordingFirebaseSdk extends SdkRecorder implements FirebaseSdk {
   private readonly messagingHandle: FirebaseMessagingHandle = { name: 'recording-messaging' };
 
   constructor(log?: SdkCallLog) {
-    super('Firebase', log);
+    // Its options hold the project's keys; the analytics sink reports the events.
+    super('Firebase', log, false);
   }
 
   messaging(): FirebaseMessagingHandle {

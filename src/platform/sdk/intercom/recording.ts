@@ -6,7 +6,8 @@ export class RecordingIntercomSdk extends SdkRecorder implements IntercomSdk {
   protected readonly unreadCounts = new Subject<unknown>();
 
   constructor(log?: SdkCallLog) {
-    super('Intercom', log);
+    // Its calls carry API keys and user tokens: they stay out of call reports.
+    super('Intercom', log, false);
   }
 
   async initialize(appId: string, androidApiKey: string, iosApiKey: string): Promise<void> {

@@ -50,6 +50,7 @@ function setUp({
   };
   const answers = [...personalState];
   const events: string[] = [];
+  const flushGeolocationSamples = vi.fn();
   const notifier = new CreatePincodeNotifier({
     args: { pincodeStrategy: strategy },
     pinSignIn,
@@ -64,12 +65,13 @@ function setUp({
     biometrics: new BiometricService(device, device, store),
     trackEvent: (name) => events.push(name),
     clearUserData: async () => {},
+    flushGeolocationSamples,
   });
   const type = (digits: string) => {
     for (const digit of digits) notifier.addCreatePinDigit(Number(digit));
   };
   const status = () => createPincodeStatusText(notifier.state.status);
-  return { notifier, device, calls, events, type, status, pinSignIn };
+  return { notifier, device, calls, events, type, status, pinSignIn, flushGeolocationSamples };
 }
 
 describe('CreatePincodeNotifier entry', () => {
@@ -136,6 +138,7 @@ describe('CreatePincodeNotifier submission', () => {
     expect(status).toMatchObject({ kind: 'navigate', destination, pinCode: '135792' });
     expect(context.calls).toEqual(['set 135792', 'personal state']);
     expect(context.events).toEqual(['SetLoginPin_m']);
+    expect(context.flushGeolocationSamples).toHaveBeenCalledOnce();
     if (status.kind !== 'navigate') throw new Error('not navigating');
     const after = routesAfterPinCreation(
       status.destination,
@@ -163,6 +166,7 @@ describe('CreatePincodeNotifier submission', () => {
     const context = setUp({ setPin: () => Promise.reject(refusal) });
     await createPin(context);
     expect(context.notifier.state.status).toEqual({ kind: 'error', exception: refusal });
+    expect(context.flushGeolocationSamples).not.toHaveBeenCalled();
     expect(context.notifier.state.inputState).toMatchObject({ inputValue: '', mode: 'input' });
   });
 

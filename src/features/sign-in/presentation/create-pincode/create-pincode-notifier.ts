@@ -18,6 +18,7 @@ import {
 } from '../../domain/sign-in-ports';
 import { pinLength } from '../pin-entry/pin-code-notifier';
 import { maskedPin, type CreatePincodeScreenArgs } from '../routes';
+import { GeolocationSamplerKey } from '@/services/geolocation/geolocation-sampler';
 
 export type CreatePincodeInputFieldMode = 'input' | 'repeat';
 
@@ -90,6 +91,8 @@ export interface CreatePincodeDependencies {
   readonly biometrics: BiometricService;
   readonly trackEvent: (name: string) => void;
   readonly clearUserData: () => Promise<void>;
+  /** Started, never awaited, once the new PIN signed the user in. */
+  readonly flushGeolocationSamples: () => void;
 }
 
 /** The new PIN, typed twice, then set with the SMS sign-in's token. */
@@ -168,6 +171,7 @@ export class CreatePincodeNotifier extends Notifier<CreatePincodeState> {
         this.continuationFailed('postSignInStartup', exception);
         return;
       }
+      this.dependencies.flushGeolocationSamples();
     }
     await this.finish(pin);
   }
@@ -196,6 +200,7 @@ export class CreatePincodeNotifier extends Notifier<CreatePincodeState> {
       this.setState({ ...initialState, status: { kind: 'error', exception } });
       return;
     }
+    this.dependencies.flushGeolocationSamples();
     await this.finish(pin);
   }
 
@@ -253,5 +258,7 @@ export const createPincodeProvider = defineProviderFamily<
       biometrics: ref.resolve(BiometricServiceKey),
       trackEvent: (name) => ref.resolve(AnalyticsTrackerKey).trackEvent(name),
       clearUserData: () => ref.resolve(ClearUserDataServiceKey).clearUserData(),
+      flushGeolocationSamples: () =>
+        void ref.resolve(GeolocationSamplerKey).flushGeolocationSamples(),
     }),
 );

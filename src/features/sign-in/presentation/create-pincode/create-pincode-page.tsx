@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
-import { AppBarBackIcon } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
@@ -11,9 +10,9 @@ import { PinCodeKeyboard } from '@/ui/pin/pin-code-keyboard';
 import type { PinCodeKeyboardButton } from '@/ui/pin/pin-code-keyboard-types';
 import { showStateDialog } from '@/ui/screen-helpers/state-dialog';
 import { ShowStateDialogStatus, stateDialogStatus } from '@/ui/screen-helpers/state-dialog-status';
-import { useAppTheme } from '@/ui/theme/theme-context';
 import { PinBoxRow } from '../pin-entry/pin-box-row';
 import { pinLength } from '../pin-entry/pin-code-notifier';
+import { PinScreenLayout } from '../pin-entry/pin-screen-layout';
 import { closeDialogsAbove, useReactToState, shownFailure } from '../pin-entry/screen-reactions';
 import { EnterPhoneRoute, type CreatePincodeRouteArgs } from '../routes';
 import styles from './create-pincode-page.module.css';
@@ -30,7 +29,6 @@ function boxModes({ inputState }: CreatePincodeState) {
 /** The new app PIN, typed twice; then the biometric offer or the user's first screen. */
 export default function CreatePincodePage({ args }: { readonly args: CreatePincodeRouteArgs }) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const screenArgs = args.args;
   const changeMode = screenArgs.pincodeStrategy === 'changePin';
   const [state, notifier] = useProviderState(createPincodeProvider(screenArgs));
@@ -131,24 +129,12 @@ export default function CreatePincodePage({ args }: { readonly args: CreatePinco
 
   const repeat = state.inputState.mode === 'repeat';
   return (
-    <div
-      className={styles.screen}
-      style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
-    >
-      <header className={styles.appBar} style={{ minHeight: theme.appBar.toolbarHeight }}>
-        {canGoBack && (
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={t('client_pin_screen_back_label')}
-            onClick={() => maybePop()}
-          >
-            <AppBarBackIcon />
-          </button>
-        )}
-      </header>
-      <div className={styles.scroll}>
-        <div className={styles.top}>
+    <PinScreenLayout
+      appBar
+      onBack={canGoBack ? () => void maybePop() : undefined}
+      topClassName={styles.top}
+      top={
+        <>
           <h1 className={styles.title} data-testid="create_pincode_screen_header">
             {t(
               repeat
@@ -175,15 +161,15 @@ export default function CreatePincodePage({ args }: { readonly args: CreatePinco
               },
             )}
           />
-        </div>
-        <div className={styles.keypad}>
-          <PinCodeKeyboard
-            onKey={onKey}
-            leftButton={changeMode ? 'back' : 'logout'}
-            removeDigitIcon={packageVectors.icBackspaceSharp}
-          />
-        </div>
-      </div>
-    </div>
+        </>
+      }
+      keypad={
+        <PinCodeKeyboard
+          onKey={onKey}
+          leftButton={changeMode ? 'back' : 'logout'}
+          removeDigitIcon={packageVectors.icBackspaceSharp}
+        />
+      }
+    />
   );
 }

@@ -54,6 +54,7 @@ function setUp({
   const logOut = vi.fn(async () => {
     calls.push('wipe');
   });
+  const flushGeolocationSamples = vi.fn();
   const notifier = new LockPinCodeNotifier({
     pinSignIn,
     biometrics: new BiometricService(device, device, store),
@@ -66,21 +67,23 @@ function setUp({
       },
     },
     logOut,
+    flushGeolocationSamples,
   });
   const states: string[] = [];
   notifier.state$.subscribe((state: LockPinCodeState) => states.push(lockPinCodeStateText(state)));
-  return { notifier, device, calls, states, pinSignIn, logOut };
+  return { notifier, device, calls, states, pinSignIn, logOut, flushGeolocationSamples };
 }
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('LockPinCodeNotifier', () => {
   it('unlocks with a typed PIN and lands by the personal state', async () => {
-    const { notifier, calls, states } = setUp({
+    const { notifier, calls, states, flushGeolocationSamples } = setUp({
       personalState: [{ ...verified, status: 'notVerified', isMainPageNavigationAllowed: false }],
     });
     await notifier.unlockWithPin('135790');
     expect(calls).toEqual(['login 135790', 'personal state']);
+    expect(flushGeolocationSamples).toHaveBeenCalledOnce();
     expect(states).toEqual([
       'LockPinCodeState.initial()',
       'LockPinCodeState.progress()',
@@ -90,13 +93,14 @@ describe('LockPinCodeNotifier', () => {
 
   it('shows a rejected PIN as invalid, and takes the next one', async () => {
     let attempt = 0;
-    const { notifier, states } = setUp({
+    const { notifier, states, flushGeolocationSamples } = setUp({
       login: async () => {
         if (attempt++ === 0) throw wrongPin;
       },
     });
     await notifier.unlockWithPin('111111');
     expect(notifier.state).toEqual({ kind: 'pinInvalid' });
+    expect(flushGeolocationSamples).not.toHaveBeenCalled();
     expect(logs.messages()).toEqual(['Error while login by pin code']);
     await notifier.unlockWithPin('135790');
     expect(states.slice(-2)).toEqual([

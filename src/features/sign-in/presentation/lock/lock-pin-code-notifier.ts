@@ -16,6 +16,7 @@ import {
   type PinSignIn,
 } from '../../domain/sign-in-ports';
 import { logOutWipe, type LogOutWipe } from '../pin-entry/log-out';
+import { GeolocationSamplerKey } from '@/services/geolocation/geolocation-sampler';
 
 /** What is still to run after a correct PIN: the start-up loads, or only the personal state. */
 export type UnlockContinuation = 'postSignInStartup' | 'personalState';
@@ -46,6 +47,8 @@ export interface LockPinCodeDependencies {
   readonly biometrics: BiometricService;
   readonly personalState: PersonalStateLoader;
   readonly logOut: LogOutWipe;
+  /** Started, never awaited, once the PIN unlocked the session. */
+  readonly flushGeolocationSamples: () => void;
 }
 
 /** The lock screen's state: unlocking by PIN or biometrics, and signing out. */
@@ -111,6 +114,7 @@ export class LockPinCodeNotifier extends Notifier<LockPinCodeState> {
       const kycState = await this.dependencies.personalState.getPersonalState(
         this.newCancelSignal().signal,
       );
+      this.dependencies.flushGeolocationSamples();
       this.setState({ kind: 'pinVerified', destination: kycDestinationFor(kycState) });
     } catch (error) {
       this.failed('personalState', error);
@@ -131,5 +135,7 @@ export const lockPinCodeProvider = defineProvider(
       biometrics: ref.resolve(BiometricServiceKey),
       personalState: ref.resolve(PersonalStateLoaderKey),
       logOut: logOutWipe(ref),
+      flushGeolocationSamples: () =>
+        void ref.resolve(GeolocationSamplerKey).flushGeolocationSamples(),
     }),
 );

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { translate } from '@/core/l10n/localisation';
 import { useNotifier, useProviderState } from '@/core/state/use-provider';
-import { AppBarBackIcon, assetImage } from '@/ui/assets/asset-views';
+import { assetImage } from '@/ui/assets/asset-views';
 import { appBitmaps, packageVectors } from '@/ui/assets/catalogue';
 import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
 import { useScreenSize } from '@/ui/images/screen-metrics';
@@ -10,12 +9,12 @@ import { usePopRoute } from '@/ui/navigation/hooks';
 import { PinCodeKeyboard } from '@/ui/pin/pin-code-keyboard';
 import { pinCodeKeyboardProvider } from '@/ui/pin/pin-code-keyboard-notifier';
 import type { PinCodeKeyboardButton } from '@/ui/pin/pin-code-keyboard-types';
-import { useAppTheme } from '@/ui/theme/theme-context';
 import { browserTextScale } from '@/ui/tokens/text-scale';
 import { PinCellsView } from './pin-cells-view';
 import { pinCodeProvider } from './pin-code-notifier';
 import styles from './pin-entry-view.module.css';
 import { PinScreenHeader } from './pin-screen-header';
+import { PinScreenLayout } from './pin-screen-layout';
 
 export type PinEntryViewProps = {
   /** The screen's route name; it keys the typed digits. */
@@ -61,8 +60,6 @@ export function PinEntryView({
   description,
   showLogo,
 }: PinEntryViewProps) {
-  const { t } = useTranslation();
-  const theme = useAppTheme();
   const screenHeight = useScreenSize().height;
   const pop = usePopRoute();
   const [pinState, pin] = useProviderState(pinCodeProvider(name));
@@ -90,24 +87,11 @@ export function PinEntryView({
   };
 
   return (
-    <div
-      className={styles.screen}
-      style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
-    >
-      {!showLogo && (
-        <header className={styles.appBar} style={{ minHeight: theme.appBar.toolbarHeight }}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={t('client_pin_screen_back_label')}
-            onClick={pop}
-          >
-            <AppBarBackIcon />
-          </button>
-        </header>
-      )}
-      <div className={styles.scroll}>
-        <div className={styles.top}>
+    <PinScreenLayout
+      appBar={!showLogo}
+      onBack={showLogo ? undefined : pop}
+      top={
+        <>
           {showLogo && (
             <div className={styles.logo} style={{ marginBottom: logoGap(screenHeight) }}>
               {assetImage(appBitmaps.enterPinLogo, { width: 32, height: 32 })}
@@ -115,15 +99,15 @@ export function PinEntryView({
           )}
           <PinScreenHeader title={title} description={description} />
           <PinCellsView name={name} onCompleted={onPinEntered} />
-        </div>
-        <div className={styles.keypad}>
-          <PinCodeKeyboard
-            onKey={onKey}
-            leftButton="logout"
-            removeDigitIcon={packageVectors.icBackspaceSharp}
-          />
-        </div>
-      </div>
-    </div>
+        </>
+      }
+      keypad={
+        <PinCodeKeyboard
+          onKey={onKey}
+          leftButton="logout"
+          removeDigitIcon={packageVectors.icBackspaceSharp}
+        />
+      }
+    />
   );
 }

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { PlatformGeolocatorKey } from '@/core/di/platform-keys';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { FakeLocationPermission } from '@/platform/location-permission/fake';
+import { FakeGeolocator } from '@/platform/mobile-services/location/fake-geolocator';
+import { LocationPermissionServiceKey } from '../location/location-permission-service';
+import {
+  GeolocationMapperKey,
+  PendingGeolocationSampleStoreKey,
+  registerGeolocationModule,
+  registerLocationPermissionModule,
+} from './geolocation-module';
+import { GeolocationSamplerKey } from './geolocation-sampler';
+
+describe('the location registration modules', () => {
+  it('hook exactly one sampler run to the permission service; mappers are fresh, the store shared', () => {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(PlatformGeolocatorKey, () => new FakeGeolocator());
+    registerLocationPermissionModule(locator, new FakeLocationPermission());
+    registerGeolocationModule(locator);
+    expect(locator.resolve(LocationPermissionServiceKey).listenerCount).toBe(1);
+    expect(locator.resolve(GeolocationSamplerKey)).toBe(locator.resolve(GeolocationSamplerKey));
+    expect(locator.resolve(PendingGeolocationSampleStoreKey)).toBe(
+      locator.resolve(PendingGeolocationSampleStoreKey),
+    );
+    expect(locator.resolve(GeolocationMapperKey)).not.toBe(locator.resolve(GeolocationMapperKey));
+  });
+});
