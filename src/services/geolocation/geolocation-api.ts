@@ -1,16 +1,18 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
-import {
-  geolocationSamplesResponseDtoSchema,
-  type GeolocationSamplesRequestDto,
-  type GeolocationSamplesResponseDto,
+import type {
+  GeolocationSamplesRequestDto,
+  GeolocationSamplesResponseDto,
 } from './geolocation-dto';
+
+// The wire schemas load with the first upload, not with the first screen.
+const schemas = () => import('./geolocation-dto');
 
 export class GeolocationApi {
   constructor(private readonly client: HttpClient) {}
 
-  postGeolocationSamples(
+  async postGeolocationSamples(
     body: GeolocationSamplesRequestDto,
     signal?: AbortSignal,
   ): Promise<GeolocationSamplesResponseDto> {
@@ -18,7 +20,7 @@ export class GeolocationApi {
       this.client,
       // The nulls are part of the wire form: every sample carries all eight keys.
       { method: 'POST', path: '/geolocation/samples', body, signal, keepNullValues: true },
-      geolocationSamplesResponseDtoSchema,
+      (await schemas()).geolocationSamplesResponseDtoSchema,
     );
   }
 }
