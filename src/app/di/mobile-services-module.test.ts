@@ -1,10 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiHostKey, type ApiHost } from '@/core/config/hosts';
 import * as keys from '@/core/di/platform-keys';
 import { ServiceLocator } from '@/core/di/service-locator';
+import {
+  DeviceIdServiceKey,
+  type DeviceIdService,
+} from '@/core/storage/device-id/device-id-service';
 import { ConfiguredMobileServicesAvailability } from '@/platform/mobile-services/availability/web';
 import { ConfiguredHmsApiKeySource } from '@/platform/mobile-services/location/recording';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
-import { SandboxInboxSmsCodeListener } from '@/platform/sms-reader/sandbox-inbox';
+import { LazySmsCodeListener } from '@/platform/sms-reader/lazy';
 import { registerMobileServicesModule } from './mobile-services-module';
 
 const platformKeys = [
@@ -56,9 +61,9 @@ describe('registerMobileServicesModule', () => {
   });
 
   it.each([
-    ['google', undefined, SandboxInboxSmsCodeListener, 'google-key'],
-    ['huawei', 'hms-key', SandboxInboxSmsCodeListener, 'hms-key'],
-    ['huawei', undefined, SandboxInboxSmsCodeListener, ''],
+    ['google', undefined, LazySmsCodeListener, 'google-key'],
+    ['huawei', 'hms-key', LazySmsCodeListener, 'hms-key'],
+    ['huawei', undefined, LazySmsCodeListener, ''],
   ] as const)(
     'on a %s phone with HMS key %s builds that provider’s services',
     async (phone, hmsKey, smsListener, placesKey) => {
@@ -75,6 +80,28 @@ describe('registerMobileServicesModule', () => {
       }
     },
   );
+
+  it("development builds read the sandbox's inbox once the reader listens", async () => {
+    const fetch = vi.fn(async () => new Response(JSON.stringify({ messages: [] })));
+    vi.stubGlobal('fetch', fetch);
+    const { locator } = await register('google');
+    locator.registerSingleton(ApiHostKey, () => ({ baseUrl: 'http://sandbox.test' }) as ApiHost);
+    locator.registerSingleton(
+      DeviceIdServiceKey,
+      () => ({ getOrCreateDeviceId: async () => 'device-1' }) as DeviceIdService,
+    );
+    const reader = locator.resolve(keys.SmsCodeListenerKey);
+    expect(fetch).not.toHaveBeenCalled();
+
+    reader.startListening(() => undefined);
+    await vi.waitFor(() =>
+      expect(fetch).toHaveBeenCalledWith(
+        'http://sandbox.test/__sandbox/sms-reader?device_uid=device-1',
+      ),
+    );
+    reader.stopListening();
+    vi.unstubAllGlobals();
+  });
 
   it('takes Google unless the build setting names huawei', async () => {
     expect(

@@ -40,6 +40,7 @@ import type { MobileService } from '@/platform/mobile-services/mobile-service';
 import type { PlatformPush } from '@/platform/mobile-services/push/port';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
+import { LazySmsCodeListener } from '@/platform/sms-reader/lazy';
 import type { SmsCodeListener } from '@/platform/sms-reader/port';
 import { smsCodeRuleFor } from '@/platform/sms-reader/sms-code-rules';
 import {
@@ -90,7 +91,7 @@ export async function registerMobileServicesModule(
     PlatformCrashReporterKey,
     () => new RecordingPlatformCrashReporter(provider()),
   );
-  await locator.registerPreResolved(SmsCodeListenerKey, () => smsCodeListener(locator, provider()));
+  locator.registerSingleton(SmsCodeListenerKey, () => smsCodeListener(locator, provider()));
   locator.registerSingleton(
     PlatformAdvertisingIdKey,
     () => new RecordingPlatformAdvertisingId(provider()),
@@ -143,18 +144,17 @@ async function platformPush(
  * browser read the SMS where it can. Compared with the raw build variable, which the bundler
  * folds, so other flavours' builds drop the sandbox reader's chunk.
  */
-async function smsCodeListener(
-  locator: ServiceLocator,
-  provider: MobileService,
-): Promise<SmsCodeListener> {
+function smsCodeListener(locator: ServiceLocator, provider: MobileService): SmsCodeListener {
   const rule = smsCodeRuleFor(provider);
   const flavor = import.meta.env.VITE_FLAVOR;
   if (flavor !== 'prod' && flavor !== 'preprod') {
-    const { SandboxInboxSmsCodeListener } = await import('@/platform/sms-reader/sandbox-inbox');
-    // Both are registered after this module; the reader asks for them only when it listens.
-    return new SandboxInboxSmsCodeListener(provider, rule, {
-      sandboxUrl: () => locator.resolve(ApiHostKey).baseUrl,
-      deviceId: () => locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId(),
+    return new LazySmsCodeListener(provider, async () => {
+      const { SandboxInboxSmsCodeListener } = await import('@/platform/sms-reader/sandbox-inbox');
+      // Both are registered after this module; the reader asks for them only when it listens.
+      return new SandboxInboxSmsCodeListener(provider, rule, {
+        sandboxUrl: () => locator.resolve(ApiHostKey).baseUrl,
+        deviceId: () => locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId(),
+      });
     });
   }
   return isWebOtpAvailable()

@@ -48,7 +48,6 @@ import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { deviceSignedInTasks } from '@/app/di/device-services-module';
 import { onSignedInHook } from '@/services/session/signed-in-hook';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
-import { trackRouteOpenedEvent } from '@/services/analytics/route-analytics';
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
 import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
 import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
@@ -59,11 +58,15 @@ import { InstallConversionSourceKey } from '@/services/attribution/install-conve
 import { IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { PushNotificationServiceKey } from '@/services/push/push-notification-service';
 import { overlayStore } from '@/ui/overlay/overlay-store';
+import { sharedLoad } from '@/core/util/shared-load';
 import { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
 import { reactToAuthErrorState } from './auth-error-reaction';
 import { optional } from './root-services';
 import { platformPushMessages } from './push-messages';
 import { listenToUserActivity } from './user-activity';
+
+// Route events need decimal amounts; the first screens send none, so the code loads beside them.
+const routeAnalytics = sharedLoad(() => import('@/services/analytics/route-analytics'));
 
 export interface AppRootOptions {
   readonly history?: HistoryPort;
@@ -145,7 +148,11 @@ export class AppRootState {
         (name, args, query) => {
           // Resolved per route: roots built in tests may have no tracker.
           const tracker = optional(locator, AnalyticsTrackerKey);
-          if (tracker) trackRouteOpenedEvent(tracker, name, args, query);
+          if (!tracker) return;
+          // One promise for every route, so their events keep the order the routes opened in.
+          void routeAnalytics().then(({ trackRouteOpenedEvent }) =>
+            trackRouteOpenedEvent(tracker, name, args, query),
+          );
         },
       ),
     );

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
-import { AuthSecrets, createPinSalt, hashPinWithSalt } from './auth-secrets';
+import { AuthSecrets } from './auth-secrets';
+import { createPinSalt, hashPinWithSalt } from './pin-hash';
 
 // The reference: the same steps written with Node's own hash and base64.
 function referenceHash(pin: string, saltBytes: Buffer): string {

@@ -23,7 +23,7 @@ export {
   type SmsCodeRequestTimes,
 } from './domain/sms-code-request-times';
 /** For the transfer to a wallet user: `walletExistsByPhoneRequest`. */
-export { SignInApiKey, type SignInApi } from './data/sign-in-api';
+export { SignInApiKey, type SignInApiCalls as SignInApi } from './data/sign-in-api-key';
 export {
   PreAuthPushTokens,
   PreAuthPushTokensKey,

@@ -1,6 +1,7 @@
 import { AuthSecretsKey } from '@/core/auth/auth-secrets';
+import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { PlatformPushKey, PreferencesKey } from '@/core/di/platform-keys';
-import type { ServiceLocator } from '@/core/di/service-locator';
+import { serviceKey, type ServiceLocator } from '@/core/di/service-locator';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { HttpClientKey } from '@/core/network/http-client';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
@@ -17,11 +18,11 @@ import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
 import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
 import { PreSignInPushListenerKey } from '@/services/push/push-module';
-import { AuthRepository, AuthRepositoryKey } from './data/auth-repository';
-import { SignInApi, SignInApiKey } from './data/sign-in-api';
-import { PinSignInInteractor } from './domain/pin-sign-in-interactor';
-import { runPostSignInStartup, type PostSignInStartupDeps } from './domain/post-sign-in-startup';
-import { SignInInteractor } from './domain/sign-in-interactor';
+import type { AuthRepository, AuthRepositoryDeps } from './data/auth-repository';
+import { SignInApiKey } from './data/sign-in-api-key';
+import type { PinSignInDeps } from './domain/pin-sign-in-interactor';
+import type { PostSignInStartupDeps } from './domain/post-sign-in-startup';
+import type { SignInInteractorDeps } from './domain/sign-in-interactor';
 import { PinSignInKey, SignInServiceKey } from './domain/sign-in-ports';
 import { SmsCodeRequestTimes, SmsCodeRequestTimesKey } from './domain/sms-code-request-times';
 import {
@@ -29,8 +30,28 @@ import {
   PreAuthPushTokensKey,
 } from './presentation/enter-phone/pre-auth-push-tokens';
 
+// The services' code loads with their first call: the phone screen draws without it. Each
+// service still resolves its dependencies when it is resolved itself.
+const implementations = () => import('./sign-in-implementations');
+
+export const AuthRepositoryKey =
+  serviceKey<Pick<AuthRepository, 'secureAccessToken' | 'pincodeLogin'>>('AuthRepository');
+
 export function registerSignInApiClients(locator: ServiceLocator): void {
-  locator.registerFactory(SignInApiKey, () => new SignInApi(locator.resolve(HttpClientKey)));
+  locator.registerFactory(SignInApiKey, () => {
+    const client = locator.resolve(HttpClientKey);
+    return loadOnFirstCall(
+      async () => new (await implementations()).SignInApi(client),
+      [
+        'sendSmsCodeRequest',
+        'smsLoginRequest',
+        'secureAccessTokenRequest',
+        'pincodeLoginRequest',
+        'walletExistsByPhoneRequest',
+        'termsActualVersionRequest',
+      ],
+    );
+  });
 }
 
 /** Resolved for each run, so a retry uses the services as they are then. */
@@ -50,39 +71,45 @@ function startupDeps(locator: ServiceLocator): PostSignInStartupDeps {
 /** Sign-in's entries of the root list; everything they resolve is registered before it. */
 export function registerSignInServices(locator: ServiceLocator): void {
   const deviceId = () => locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId();
-  locator.registerFactory(
-    AuthRepositoryKey,
-    () =>
-      new AuthRepository({
-        api: locator.resolve(SignInApiKey),
-        authSecrets: locator.resolve(AuthSecretsKey),
-        session: locator.resolve(SessionStorageKey),
-        deviceId,
-      }),
-  );
-  locator.registerFactory(
-    SignInServiceKey,
-    () =>
-      new SignInInteractor({
-        api: locator.resolve(SignInApiKey),
-        deviceId,
-        mixpanel: locator.resolve(MixpanelServiceKey),
-        authSecrets: locator.resolve(AuthSecretsKey),
-        session: locator.resolve(SessionStorageKey),
-        preferences: locator.resolve(PreferencesKey),
-        analytics: locator.resolve(AnalyticsTrackerKey),
-      }),
-  );
+  locator.registerFactory(AuthRepositoryKey, () => {
+    const deps: AuthRepositoryDeps = {
+      api: locator.resolve(SignInApiKey),
+      authSecrets: locator.resolve(AuthSecretsKey),
+      session: locator.resolve(SessionStorageKey),
+      deviceId,
+    };
+    return loadOnFirstCall(
+      async () => new (await implementations()).AuthRepository(deps),
+      ['secureAccessToken', 'pincodeLogin'],
+    );
+  });
+  locator.registerFactory(SignInServiceKey, () => {
+    const deps: SignInInteractorDeps = {
+      api: locator.resolve(SignInApiKey),
+      deviceId,
+      mixpanel: locator.resolve(MixpanelServiceKey),
+      authSecrets: locator.resolve(AuthSecretsKey),
+      session: locator.resolve(SessionStorageKey),
+      preferences: locator.resolve(PreferencesKey),
+      analytics: locator.resolve(AnalyticsTrackerKey),
+    };
+    return loadOnFirstCall(
+      async () => new (await implementations()).SignInInteractor(deps),
+      ['requestSmsCode', 'loginBySmsCode', 'loadTermsText'],
+    );
+  });
   // One for the run: it remembers a new PIN whose start-up is still to succeed.
-  locator.registerSingleton(
-    PinSignInKey,
-    () =>
-      new PinSignInInteractor({
-        auth: locator.resolve(AuthRepositoryKey),
-        startup: () => runPostSignInStartup(startupDeps(locator)),
-        hasPendingSmsToken: () => locator.resolve(AuthSecretsKey).pendingAccessToken !== '',
-      }),
-  );
+  locator.registerSingleton(PinSignInKey, () => {
+    const deps: PinSignInDeps = {
+      auth: locator.resolve(AuthRepositoryKey),
+      startup: async () => (await implementations()).runPostSignInStartup(startupDeps(locator)),
+      hasPendingSmsToken: () => locator.resolve(AuthSecretsKey).pendingAccessToken !== '',
+    };
+    return loadOnFirstCall(
+      async () => new (await implementations()).PinSignInInteractor(deps),
+      ['loginByPinCode', 'setPinCodeAndSignIn', 'runPostSignInStartup'],
+    );
+  });
   locator.registerSingleton(SmsCodeRequestTimesKey, () => new SmsCodeRequestTimes());
   locator.registerSingleton(PreAuthPushTokensKey, () => {
     const push = locator.resolve(PlatformPushKey);

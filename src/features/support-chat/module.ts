@@ -1,13 +1,12 @@
 import { SupportHostKey } from '@/core/config/hosts';
+import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import { AccessTokenProviderKey } from '@/core/storage/session/access-token-provider';
 import { IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { SupportApi, SupportApiKey } from './data/support-api';
-import {
-  SupportChatMigrationApi,
-  SupportChatMigrationApiKey,
-} from './data/support-chat-migration-api';
+import type { SupportChatMigrationApiOptions } from './data/support-chat-migration-api';
+import { SupportChatMigrationApiKey } from './data/support-chat-migration-api-key';
 import { ChatMigrationService, ChatMigrationServiceKey } from './domain/chat-migration-service';
 import { CsatRepository, CsatRepositoryKey } from './domain/csat-repository';
 import { IntercomSession, IntercomSessionKey } from './domain/intercom-session';
@@ -20,14 +19,18 @@ export const supportChatModule = defineFeatureModule({
   name: 'support-chat',
   registerApiClients: (locator) => {
     locator.registerFactory(SupportApiKey, () => new SupportApi(locator.resolve(HttpClientKey)));
-    locator.registerFactory(
-      SupportChatMigrationApiKey,
-      () =>
-        new SupportChatMigrationApi({
-          baseUrl: () => locator.resolve(SupportHostKey).supportBaseUrl,
-          readAccessToken: () => locator.resolve(AccessTokenProviderKey).readAccessToken(),
-        }),
-    );
+    locator.registerFactory(SupportChatMigrationApiKey, () => {
+      const options: SupportChatMigrationApiOptions = {
+        baseUrl: () => locator.resolve(SupportHostKey).supportBaseUrl,
+        readAccessToken: () => locator.resolve(AccessTokenProviderKey).readAccessToken(),
+      };
+      // Its hand-written Protocol Buffers call loads with the first call, after sign-in.
+      return loadOnFirstCall(
+        async () =>
+          new (await import('./data/support-chat-migration-api')).SupportChatMigrationApi(options),
+        ['getMigrationStatus'],
+      );
+    });
   },
   registerServices: (locator) => {
     locator.registerSingleton(

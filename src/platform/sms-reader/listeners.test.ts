@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LazySmsCodeListener } from './lazy';
+import type { SmsCodeListener } from './port';
 import { SandboxInboxSmsCodeListener } from './sandbox-inbox';
 import { huaweiSmsCode, retrievedSmsCode } from './sms-code-rules';
 import { WebOtpSmsCodeListener } from './web-otp';
@@ -77,5 +79,45 @@ describe('WebOtpSmsCodeListener', () => {
     expect(codes).toEqual(['482913']);
     expect(get.mock.calls[0]?.[0]).toMatchObject({ otp: { transport: ['sms'] } });
     vi.unstubAllGlobals();
+  });
+});
+
+describe('LazySmsCodeListener', () => {
+  function realListener() {
+    const listener = {
+      provider: 'google' as const,
+      onCode: undefined as ((code: string) => void) | undefined,
+      startListening: vi.fn((onCode: (code: string) => void) => (listener.onCode = onCode)),
+      stopListening: vi.fn(() => (listener.onCode = undefined)),
+    };
+    return listener;
+  }
+
+  it('starts the loaded reader only if still listening, and loads again after a failure', async () => {
+    const real = realListener();
+    const load = vi
+      .fn<() => Promise<SmsCodeListener>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(real);
+    const lazy = new LazySmsCodeListener('google', load);
+    const codes: string[] = [];
+
+    lazy.startListening((code) => codes.push(`failed load: ${code}`));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    // Stopped while the code is on its way: the reader never starts.
+    lazy.startListening((code) => codes.push(`stopped: ${code}`));
+    lazy.stopListening();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(real.startListening).not.toHaveBeenCalled();
+
+    lazy.startListening((code) => codes.push(code));
+    await vi.waitFor(() => expect(real.startListening).toHaveBeenCalledTimes(1));
+    real.onCode?.('482913');
+    lazy.stopListening();
+    expect(real.stopListening).toHaveBeenCalled();
+    expect(codes).toEqual(['482913']);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { isDecimal } from '@/core/util/is-decimal';
 
 const printedNames = new WeakMap<object, { name: string; keys: readonly string[] }>();
 
@@ -20,7 +20,7 @@ export function dataValue<T extends object>(
 /** The text form of a value: data values by their fields, absent as "null". */
 export function textFormOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  if (Decimal.isDecimal(value)) return value.toString();
+  if (isDecimal(value)) return value.toString();
   if (value instanceof Date) return value.toISOString();
   if (Array.isArray(value)) return `[${value.map(textFormOf).join(', ')}]`;
   if (typeof value === 'function') return 'Closure';
@@ -49,8 +49,8 @@ function isPlainRecord(value: unknown): value is object {
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (Decimal.isDecimal(a) || Decimal.isDecimal(b)) {
-    return Decimal.isDecimal(a) && Decimal.isDecimal(b) && a.equals(b);
+  if (isDecimal(a) || isDecimal(b)) {
+    return isDecimal(a) && isDecimal(b) && a.equals(b);
   }
   if (a instanceof Date || b instanceof Date) {
     return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();

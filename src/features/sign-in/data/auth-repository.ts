@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import type { AuthSecrets } from '@/core/auth/auth-secrets';
 import type { SessionStorage } from '@/core/storage/session/session-storage';
 import type { SignInApi } from './sign-in-api';
@@ -34,5 +33,3 @@ export class AuthRepository {
     await session.writeAccessToken(await api.pincodeLoginRequest(hash, uid));
   }
 }
-
-export const AuthRepositoryKey = serviceKey<AuthRepository>('AuthRepository');

@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { DtoParseError } from '@/core/network/dto/dto-parse-error';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
@@ -110,5 +109,3 @@ export class SignInApi {
     return response.data;
   }
 }
-
-export const SignInApiKey = serviceKey<SignInApi>('SignInApi');

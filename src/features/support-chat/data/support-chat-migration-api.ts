@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { emptyAccessTokenMessage } from '@/core/network/interceptors/access-token-interceptor';
 
 /** A failed call of the support service: a Connect code and the service's message. */
@@ -92,6 +91,3 @@ export class SupportChatMigrationApi {
     return readUseMobileChat(new Uint8Array(await response.arrayBuffer()));
   }
 }
-
-export const SupportChatMigrationApiKey =
-  serviceKey<SupportChatMigrationApi>('SupportChatMigrationApi');

@@ -3,12 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { distinctUntilChanged, map, skip } from 'rxjs';
 import { useLocator, useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
+import { sharedLoad } from '@/core/util/shared-load';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
-import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
-import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { FocusNode } from '@/ui/fields/focus-node';
-import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useRouter } from '@/ui/navigation/hooks';
 import { apiPhoneNumber } from '@/ui/phone/phone-checks';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
@@ -19,6 +17,9 @@ import styles from './enter-phone-page.module.css';
 import { PreAuthPushTokensKey } from './pre-auth-push-tokens';
 import { SignInTopBar } from './sign-in-top-bar';
 import screen from './sign-in-screen.module.css';
+
+// One promise for every use, so the dialogs open and close in the order asked for.
+const dialogs = sharedLoad(() => import('./enter-phone-dialogs'));
 
 /** The first sign-in screen: the phone number, the terms box and "next". */
 export function EnterPhonePage() {
@@ -38,6 +39,7 @@ export function EnterPhonePage() {
       analytics.trackEvent('SeenSubmitPhoneScreen_m');
     }
     const frame = requestAnimationFrame(() => {
+      void dialogs().catch(() => undefined);
       focusNode.requestFocus();
       if (locator.isRegistered(PreAuthPushTokensKey)) {
         void locator.resolve(PreAuthPushTokensKey).handOver();
@@ -57,10 +59,10 @@ export function EnterPhonePage() {
       .subscribe((status) => {
         switch (status.kind) {
           case 'progress':
-            void showLoadingDialog({ owner: notifier });
+            void dialogs().then(({ showLoadingDialog }) => showLoadingDialog({ owner: notifier }));
             break;
           case 'requestedSMSCode':
-            hideLoadingDialog(notifier);
+            void dialogs().then(({ hideLoadingDialog }) => hideLoadingDialog(notifier));
             void router.push(
               SmsCodeRoute({
                 args: {
@@ -71,10 +73,16 @@ export function EnterPhonePage() {
             );
             break;
           case 'failed':
-            hideLoadingDialog(notifier);
-            void showErrorDialog({ model: errorDialogModelFromError(status.exception) }).then(() =>
-              notifier.resetStatus(),
-            );
+            void dialogs()
+              .then(({ errorDialogModelFromError, hideLoadingDialog, showErrorDialog }) => {
+                hideLoadingDialog(notifier);
+                return showErrorDialog({ model: errorDialogModelFromError(status.exception) });
+              })
+              // A dialog that could not load leaves the screen as it was before the request.
+              .then(
+                () => notifier.resetStatus(),
+                () => notifier.resetStatus(),
+              );
             break;
           case 'initial':
             break;
@@ -84,7 +92,7 @@ export function EnterPhonePage() {
       });
     return () => {
       subscription.unsubscribe();
-      hideLoadingDialog(notifier);
+      void dialogs().then(({ hideLoadingDialog }) => hideLoadingDialog(notifier));
     };
   }, [notifier, router]);
 

@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+import { loadOnFirstCall } from './load-on-first-call';
+
+class Counter {
+  private count = 0;
+  async add(step: number): Promise<number> {
+    this.count += step;
+    return this.count;
+  }
+  async fail(): Promise<void> {
+    throw new Error('refused');
+  }
+}
+
+describe('loadOnFirstCall', () => {
+  it('makes the service once, on the first call, and sends every call to it', async () => {
+    const load = vi.fn(async () => new Counter());
+    const counter = loadOnFirstCall(load, ['add', 'fail']);
+    expect(load).not.toHaveBeenCalled();
+
+    expect(await Promise.all([counter.add(1), counter.add(2)])).toEqual([1, 3]);
+    expect(await counter.add(4)).toBe(7);
+    await expect(counter.fail()).rejects.toThrow('refused');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the calls of a failed load and loads again on the next call', async () => {
+    const load = vi
+      .fn<() => Promise<Counter>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(new Counter());
+    const counter = loadOnFirstCall(load, ['add']);
+
+    await expect(counter.add(1)).rejects.toThrow('offline');
+    expect(await counter.add(1)).toBe(1);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
