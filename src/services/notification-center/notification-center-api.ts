@@ -1,11 +1,10 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
-import {
-  notificationCenterMessageListResponseDtoSchema,
-  notificationCenterUnreadMessagesCountDtoSchema,
-  type NotificationCenterMessageDto,
-} from './notification-center-dto';
+import type { NotificationCenterMessageDto } from './notification-center-dto';
+
+// The wire schemas load with the first call, not with the first screen.
+const wireTypes = () => import('./notification-center-dto');
 
 export const notificationPageSize = 20;
 
@@ -25,7 +24,7 @@ export class NotificationCenterApi {
         query: { limit: notificationPageSize, offset },
         signal,
       },
-      notificationCenterMessageListResponseDtoSchema,
+      (await wireTypes()).notificationCenterMessageListResponseDtoSchema,
     );
     return result.message_list;
   }
@@ -34,7 +33,7 @@ export class NotificationCenterApi {
     const result = await fetchApiResult(
       this.client,
       { method: 'GET', path: '/notification-center/get-count-unread-messages', signal },
-      notificationCenterUnreadMessagesCountDtoSchema,
+      (await wireTypes()).notificationCenterUnreadMessagesCountDtoSchema,
     );
     return result.count;
   }

@@ -2,10 +2,10 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import type { NotificationCenterApi } from './notification-center-api';
-import {
-  notificationCenterMessageOf,
-  type NotificationCenterMessage,
-} from './notification-center-dto';
+import type { NotificationCenterMessage } from './notification-center-dto';
+
+// The wire schemas and mappers load with the first inbox page, not with the first screen.
+const wireTypes = () => import('./notification-center-dto');
 
 /** The inbox the backend keeps for the user, and its unread counter. */
 export class NotificationCenterRepository {
@@ -19,7 +19,10 @@ export class NotificationCenterRepository {
     offset: number,
     signal?: AbortSignal,
   ): Promise<readonly NotificationCenterMessage[]> {
-    const page = await this.api.getNotificationMessages(offset, signal);
+    const [page, { notificationCenterMessageOf }] = await Promise.all([
+      this.api.getNotificationMessages(offset, signal),
+      wireTypes(),
+    ]);
     return page.map(notificationCenterMessageOf);
   }
 
