@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, signIn, test } from '../support/app';
 
 /**
@@ -27,12 +27,21 @@ async function watchPolicy(page: Page): Promise<string[]> {
   return refused;
 }
 
-/** Resolves once the page has had no request in flight for half a second. */
+/**
+ * Resolves once the page has had no request in flight for half a second. The sandbox's own
+ * stand-ins (its push kit polls) do not count: they never go quiet.
+ */
 async function networkQuiet(page: Page): Promise<void> {
   let inFlight = 0;
   let changed = Date.now();
-  const start = () => ((inFlight += 1), (changed = Date.now()));
-  const end = () => ((inFlight -= 1), (changed = Date.now()));
+  const counts = (request: Request) => !new URL(request.url()).pathname.startsWith('/__sandbox/');
+  const step = (by: number) => (request: Request) => {
+    if (!counts(request)) return;
+    inFlight += by;
+    changed = Date.now();
+  };
+  const start = step(1);
+  const end = step(-1);
   page.on('request', start);
   page.on('requestfinished', end);
   page.on('requestfailed', end);
