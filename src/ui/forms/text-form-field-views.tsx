@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { OruTextField } from '@/ui/fields/oru-text-field';
+import { OruTextField, type OruTextFieldProps } from '@/ui/fields/oru-text-field';
 import { TextController } from '@/ui/fields/text-controller';
 import {
   allowCharactersFormatter,
@@ -42,13 +42,18 @@ function useFieldInsets() {
   return useThemeExtension(OruFormTheme)?.inputInsets;
 }
 
-export function TextFormFieldView({
+/** A field whose value is its text, as one input; the variants differ only in the input's look. */
+function PlainTextFieldView({
   field,
   onChanged,
+  ...input
 }: {
-  readonly field: TextFormField;
+  readonly field: TextFormField | MultilineTextFormField | NumberFormField;
   readonly onChanged: Changed;
-}) {
+} & Pick<
+  OruTextFieldProps,
+  'contentInsets' | 'minLines' | 'maxLines' | 'keyboardType' | 'inputFormatters'
+>) {
   const text = field.value ?? '';
   const controller = useMirroringController(text, (current) => current === text);
   return (
@@ -59,10 +64,22 @@ export function TextFormFieldView({
       hint={field.placeholder}
       required={field.showAsterisk === true}
       errorText={field.error ?? ''}
-      contentInsets={useFieldInsets()}
       textCapitalization="none"
+      {...input}
       onChanged={(value) => onChanged(copyOruFormField(field, { value }))}
     />
+  );
+}
+
+export function TextFormFieldView({
+  field,
+  onChanged,
+}: {
+  readonly field: TextFormField;
+  readonly onChanged: Changed;
+}) {
+  return (
+    <PlainTextFieldView field={field} onChanged={onChanged} contentInsets={useFieldInsets()} />
   );
 }
 
@@ -73,22 +90,7 @@ export function MultilineTextFormFieldView({
   readonly field: MultilineTextFormField;
   readonly onChanged: Changed;
 }) {
-  const text = field.value ?? '';
-  const controller = useMirroringController(text, (current) => current === text);
-  return (
-    <OruTextField
-      testId={`oru_form_field_${field.key}`}
-      controller={controller}
-      label={field.title}
-      hint={field.placeholder}
-      required={field.showAsterisk === true}
-      errorText={field.error ?? ''}
-      minLines={4}
-      maxLines={4}
-      textCapitalization="none"
-      onChanged={(value) => onChanged(copyOruFormField(field, { value }))}
-    />
-  );
+  return <PlainTextFieldView field={field} onChanged={onChanged} minLines={4} maxLines={4} />;
 }
 
 let numberFormatters: readonly TextInputFormatter[] | undefined;
@@ -109,21 +111,13 @@ export function NumberFormFieldView({
   readonly field: NumberFormField;
   readonly onChanged: Changed;
 }) {
-  const text = field.value ?? '';
-  const controller = useMirroringController(text, (current) => current === text);
   return (
-    <OruTextField
-      testId={`oru_form_field_${field.key}`}
-      controller={controller}
-      label={field.title}
-      hint={field.placeholder}
-      required={field.showAsterisk === true}
-      errorText={field.error ?? ''}
+    <PlainTextFieldView
+      field={field}
+      onChanged={onChanged}
       contentInsets={useFieldInsets()}
       keyboardType="number"
       inputFormatters={numberFieldInputFormatters()}
-      textCapitalization="none"
-      onChanged={(value) => onChanged(copyOruFormField(field, { value }))}
     />
   );
 }
