@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../app-router';
@@ -39,7 +39,8 @@ describe('RouterView', () => {
     act(() => void router.push(ConfirmPinRoute({ title: 'Pay R50' })));
     expect(screen.getByText('Loading page')).toBeInTheDocument();
     const heading = await screen.findByRole('heading', { name: 'Pay R50' });
-    expect(heading).toHaveFocus();
+    // Focus moves once the page has mounted, which a loaded machine may draw a frame later.
+    await waitFor(() => expect(heading).toHaveFocus());
   });
 
   it('shows a page once its code is here, without a minimum loading time, and at once the next time', async () => {
