@@ -7,9 +7,9 @@ import type {
   SmsMessage,
   ToggleValues,
 } from './control-types';
-import type { SdkCallRecord } from './modules/reports';
+import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 
-export type { SdkCallRecord } from './modules/reports';
+export type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 export type {
   PersonalStateChoice,
   RecordedRequest,
@@ -74,6 +74,11 @@ export class SandboxControlClient {
   async sdkCalls(): Promise<SdkCallRecord[]> {
     const response = await this.#fetch('GET', '/__sandbox/sdk-calls');
     return (await response.json()) as SdkCallRecord[];
+  }
+
+  /** The advertising id the development build's platform answers from now on. */
+  setAdvertisingId(advertisingId: SandboxAdvertisingId): Promise<void> {
+    return this.#send('POST', '/__sandbox/advertising-id', advertisingId);
   }
 
   /** Whether the app's development SMS reader receives the messages (on in a fresh world). */

@@ -42,3 +42,15 @@ test('the first start records the install once with every sink, a reload records
   expect(await sinksOfEvent(sandbox, 'InstalledOnDevice_m')).toHaveLength(4);
   expect(await deviceInstallEvents(sandbox)).toHaveLength(1);
 });
+
+test('an advertising id the platform gives is the device id and travels with the install', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setAdvertisingId({ adId: 'gaid-e2e-1', limitAdTracking: false });
+  await page.goto('/');
+
+  await expect.poll(async () => (await deviceInstallEvents(sandbox)).length).toBe(1);
+  const [install] = await deviceInstallEvents(sandbox);
+  expect(install?.body).toMatchObject({ device_uid: 'gaid-e2e-1', appsflyer_gaid: 'gaid-e2e-1' });
+});

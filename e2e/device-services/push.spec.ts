@@ -42,6 +42,14 @@ test('a token delivered twice is posted once; a Huawei token goes with its subty
   await expect.poll(async () => (await sandbox.requests({ path: tokenPath })).length).toBe(2);
   const huawei = (await sandbox.requests({ path: tokenPath }))[1]!;
   expect(huawei.body).toMatchObject({ push_token: 'hms-token-1', device_subtype: 'huawei' });
+  // Only the Huawei token is handed to CleverTap, which needs it to reach HMS phones.
+  await expect
+    .poll(async () =>
+      (await sandbox.sdkCalls())
+        .filter((call) => call.sink === 'CleverTap' && call.name === 'pushRegistrationToken')
+        .map((call) => call.args[0]),
+    )
+    .toEqual(['hms-token-1']);
 });
 
 test('a foreground message shows a notification whose tap opens its link', async ({ page }) => {

@@ -49,3 +49,15 @@ describe('background reports', () => {
     expect(running.sandbox.world.reports.sdkCalls).toEqual([]);
   });
 });
+
+describe('sandbox advertising id', () => {
+  it('answers limited tracking until a test sets an id, and refuses a malformed one', async () => {
+    const read = async () =>
+      (await fetch(`${running.url}/__sandbox/advertising-id`)).json() as Promise<unknown>;
+    expect(await read()).toEqual({ adId: null, limitAdTracking: true });
+    const chosen = { adId: 'gaid-7', limitAdTracking: false };
+    expect((await post('/__sandbox/advertising-id', chosen)).status).toBe(204);
+    expect(await read()).toEqual(chosen);
+    expect((await post('/__sandbox/advertising-id', { adId: 7 })).status).toBe(400);
+  });
+});

@@ -25,6 +25,8 @@ declare module '../world' {
       appsFlyerParams: ReportRecord<Record<string, string>>[];
       sdkCalls: SdkCallRecord[];
     };
+    /** What the development build's advertising-id service reads; none in a fresh world. */
+    advertisingId: SandboxAdvertisingId;
   }
 }
 
@@ -44,6 +46,17 @@ const sdkCallSchema = z.strictObject({
   args: z.array(z.unknown()),
 });
 
+export interface SandboxAdvertisingId {
+  readonly adId: string | null;
+  /** Null: the platform gave no answer. */
+  readonly limitAdTracking: boolean | null;
+}
+
+const advertisingIdSchema = z.strictObject({
+  adId: z.string().nullable(),
+  limitAdTracking: z.boolean().nullable(),
+});
+
 const invalidBody = {
   code: 'invalid_request_body',
   header: 'Something went wrong',
@@ -55,6 +68,8 @@ export const reportsModule: SandboxModule = {
   name: 'reports',
   seed: (world) => {
     world.reports = { traffic: [], appsFlyerParams: [], sdkCalls: [] };
+    // A browser's answer: tracking limited, so device ids stay random unless a test sets one.
+    world.advertisingId = { adId: null, limitAdTracking: true };
   },
   register: (app, sandbox) => {
     app.post('/event/save-client-traffic', needsSession, async (c) => {
@@ -88,5 +103,13 @@ export const reportsModule: SandboxModule = {
     });
 
     app.get('/__sandbox/sdk-calls', (c) => c.json(sandbox.world.reports.sdkCalls));
+
+    app.get('/__sandbox/advertising-id', (c) => c.json(sandbox.world.advertisingId));
+    app.post('/__sandbox/advertising-id', async (c) => {
+      const parsed = advertisingIdSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
+      sandbox.world.advertisingId = parsed.data;
+      return c.body(null, 204);
+    });
   },
 };

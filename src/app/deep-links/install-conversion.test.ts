@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SaveAppClientEvent } from '@/core/network/api/event-api';
+import { FakeAdvertisingIdService } from '@/platform/mobile-services/advertising-id/fake';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { handleInstallConversionData, installConversionHandledKey } from './install-conversion';
 import { captureLogsPerTest } from '@/test/logs';
@@ -23,7 +24,7 @@ function setUp(seed: Record<string, boolean> = {}) {
     appsFlyer: { appsFlyerUidOrEmpty: async () => 'af-1' },
     mixpanel: { requireMixpanelDistinctId: async () => 'mp-1' },
     cleverTap: { getCleverTapId: async () => 'ct-1' },
-    advertisingId: { provider: 'huawei' as const, getAdvertisingId: async () => 'oaid-1' },
+    advertisingId: new FakeAdvertisingIdService('huawei', 'oaid-1'),
     appId: 'za.example.tillbird',
   };
   return { dependencies, preferences, savedCodes, events, markInviteLinkBroken };

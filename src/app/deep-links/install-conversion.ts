@@ -1,12 +1,12 @@
 import type { EventApi } from '@/core/network/api/event-api';
 import { runApiCall } from '@/core/network/run-api-call';
 import { logInfo } from '@/core/logging/log';
-import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
+import type { AdvertisingIdService } from '@/platform/mobile-services/advertising-id/port';
 import type { Preferences } from '@/platform/preferences/port';
 import type { CleverTapService } from '@/services/analytics/clevertap-service';
 import type { MixpanelService } from '@/services/analytics/mixpanel-service';
 import type { AppsFlyerService } from '@/services/attribution/appsflyer-service';
-import { adIdFields, readPlatformAdId } from '@/services/client-events/platform-ad-id';
+import { adIdFields } from '@/services/client-events/platform-ad-id';
 import { isIssuedInviteCode } from './invite-code';
 import type { InviteCodeStorage } from './invite-code-storage';
 import { inviteCodeOfLink } from './link-parts';
@@ -21,7 +21,7 @@ export interface InstallConversionDependencies {
   readonly appsFlyer: Pick<AppsFlyerService, 'appsFlyerUidOrEmpty'>;
   readonly mixpanel: Pick<MixpanelService, 'requireMixpanelDistinctId'>;
   readonly cleverTap: Pick<CleverTapService, 'getCleverTapId'>;
-  readonly advertisingId: PlatformAdvertisingId;
+  readonly advertisingId: AdvertisingIdService;
   /** The app's package name, the install's app id at the attribution service. */
   readonly appId: string;
 }
@@ -73,7 +73,7 @@ async function recordInviteCode(
   const { appsFlyer, mixpanel, cleverTap, advertisingId, inviteCodes, eventApi } = dependencies;
   const appsflyerId = await appsFlyer.appsFlyerUidOrEmpty();
   const mixpanelId = await mixpanel.requireMixpanelDistinctId();
-  const adId = await readPlatformAdId(advertisingId);
+  const adId = await advertisingId.getAdvertisingId();
   const clevertapId = (await cleverTap.getCleverTapId()) ?? '';
   await inviteCodes.saveInviteCode(code);
   await runApiCall(() =>

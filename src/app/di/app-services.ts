@@ -6,7 +6,7 @@ import {
   AppSettingsKey,
   BiometricStorageKey,
   LocalAuthenticationKey,
-  PlatformAdvertisingIdKey,
+  AdvertisingIdServiceKey,
   PlatformCameraKey,
   PlatformContactsKey,
   PlatformHapticsKey,
@@ -79,7 +79,7 @@ export function registerAppServices(
     () =>
       new DeviceIdService(
         locator.resolve(SecureStorageKey),
-        locator.resolve(PlatformAdvertisingIdKey),
+        locator.resolve(AdvertisingIdServiceKey),
       ),
   );
   locator.registerSingleton(

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { appDatabaseTables } from '@/app/modules/app-database-tables';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import {
-  PlatformAdvertisingIdKey,
+  AdvertisingIdServiceKey,
   PlatformAnalyticsKey,
   PlatformPushKey,
   PreferencesKey,
@@ -19,7 +19,7 @@ import {
   ClearUserDataService,
   ClearUserDataServiceKey,
 } from '@/core/storage/wipe/clear-user-data-service';
-import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
+import { FakeAdvertisingIdService } from '@/platform/mobile-services/advertising-id/fake';
 import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -58,7 +58,7 @@ function locatorWithPlatform() {
   const preferences = new FakePreferences();
   const analytics = new RecordingPlatformAnalytics('google');
   const push = new RecordingPlatformPush('google');
-  const advertisingId = new RecordingPlatformAdvertisingId('google');
+  const advertisingId = new FakeAdvertisingIdService('google');
   const sent: SaveAppClientEvent[] = [];
   database = createInMemoryAppDatabase(tables);
   const db = database;
@@ -66,7 +66,7 @@ function locatorWithPlatform() {
   locator.registerSingleton(PreferencesKey, () => preferences);
   locator.registerSingleton(PlatformAnalyticsKey, () => analytics);
   locator.registerSingleton(PlatformPushKey, () => push);
-  locator.registerSingleton(PlatformAdvertisingIdKey, () => advertisingId);
+  locator.registerSingleton(AdvertisingIdServiceKey, () => advertisingId);
   locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(() => db));
   locator.registerSingleton(
     EventApiKey,

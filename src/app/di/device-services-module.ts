@@ -1,6 +1,6 @@
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import {
-  PlatformAdvertisingIdKey,
+  AdvertisingIdServiceKey,
   PlatformAnalyticsKey,
   PlatformCrashReporterKey,
   PlatformPushKey,
@@ -257,7 +257,7 @@ export function registerClientEventServices(
       new AppsFlyerParamsUpload({
         clientInfo: locator.resolve(ClientInfoKey),
         appsFlyer: locator.resolve(AppsFlyerServiceKey),
-        advertisingId: locator.resolve(PlatformAdvertisingIdKey),
+        advertisingId: locator.resolve(AdvertisingIdServiceKey),
         preferences: locator.resolve(PreferencesKey),
         send: (params) => editAppsFlyerParams(locator.resolve(HttpClientKey), params),
       }),
@@ -287,7 +287,7 @@ export function registerClientEventServices(
         store: locator.resolve(AppsFlyerDeepLinkStoreKey),
         eventApi: locator.resolve(EventApiKey),
         deviceIds: locator.resolve(DeviceIdServiceKey),
-        advertisingId: locator.resolve(PlatformAdvertisingIdKey),
+        advertisingId: locator.resolve(AdvertisingIdServiceKey),
         clientInfo: locator.resolve(ClientInfoKey),
         mixpanel: locator.resolve(MixpanelServiceKey),
         appsFlyer: locator.resolve(AppsFlyerServiceKey),
@@ -305,7 +305,7 @@ export function registerClientEventServices(
         mixpanel: locator.resolve(MixpanelServiceKey),
         cleverTap: locator.resolve(CleverTapServiceKey),
         deviceIds: locator.resolve(DeviceIdServiceKey),
-        advertisingId: locator.resolve(PlatformAdvertisingIdKey),
+        advertisingId: locator.resolve(AdvertisingIdServiceKey),
         clientInfo: locator.resolve(ClientInfoKey),
         runApiCall: options.runApiCall,
       }),

@@ -17,7 +17,7 @@ const platformKeys = [
   keys.PlatformAnalyticsKey,
   keys.PlatformCrashReporterKey,
   keys.SmsCodeListenerKey,
-  keys.PlatformAdvertisingIdKey,
+  keys.AdvertisingIdServiceKey,
   keys.PlatformPushKey,
   keys.PlatformRateAppKey,
   keys.PlatformGeolocatorKey,

@@ -2,7 +2,7 @@ import { ApiHostKey } from '@/core/config/hosts';
 import {
   ActiveMobileServiceKey,
   MobileServicesDetectorKey,
-  PlatformAdvertisingIdKey,
+  AdvertisingIdServiceKey,
   PlatformAnalyticsKey,
   PlatformCrashReporterKey,
   PlatformGeocoderKey,
@@ -20,7 +20,9 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { logError, logWarning } from '@/core/logging/log';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { LeafletMapViewFactory } from '@/platform/maps/leaflet-map-view-factory';
-import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
+import { advertisingIdServiceFor } from '@/platform/mobile-services/advertising-id/advertising-id-service';
+import { browserAdvertisingIdClient } from '@/platform/mobile-services/advertising-id/browser';
+import { SandboxAdvertisingIdClient } from '@/platform/mobile-services/advertising-id/sandbox';
 import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
 import type { MobileServicesAvailability } from '@/platform/mobile-services/availability/port';
 import { ConfiguredMobileServicesAvailability } from '@/platform/mobile-services/availability/web';
@@ -92,9 +94,8 @@ export async function registerMobileServicesModule(
     () => new RecordingPlatformCrashReporter(provider()),
   );
   locator.registerSingleton(SmsCodeListenerKey, () => smsCodeListener(locator, provider()));
-  locator.registerSingleton(
-    PlatformAdvertisingIdKey,
-    () => new RecordingPlatformAdvertisingId(provider()),
+  locator.registerSingleton(AdvertisingIdServiceKey, () =>
+    advertisingIdServiceFor(provider(), advertisingIdClient(locator), logError),
   );
   await locator.registerPreResolved(PlatformPushKey, () => platformPush(locator, provider()));
   locator.registerSingleton(PlatformRateAppKey, () => new RecordingPlatformRateApp(provider()));
@@ -124,6 +125,13 @@ export async function registerMobileServicesModule(
     PlatformPlaceDetailsKey,
     async () => new RecordingPlaceDetails(provider(), await placesKey()),
   );
+}
+
+/** Browsers expose no advertising id; development builds read the one a test gave the sandbox. */
+function advertisingIdClient(locator: ServiceLocator) {
+  const flavor = import.meta.env.VITE_FLAVOR;
+  if (flavor === 'prod' || flavor === 'preprod') return browserAdvertisingIdClient;
+  return new SandboxAdvertisingIdClient(() => locator.resolve(ApiHostKey).baseUrl);
 }
 
 /** Development builds get the sandbox's push kit; other builds have none. */

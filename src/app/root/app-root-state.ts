@@ -27,7 +27,7 @@ import { UnlockWatcher } from '@/core/auth/unlock-watcher';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import { HomeRedesignDevOverrideService } from '@/core/config/home-redesign-override';
 import {
-  PlatformAdvertisingIdKey,
+  AdvertisingIdServiceKey,
   PlatformCrashReporterKey,
   PlatformPushKey,
   PreferencesKey,
@@ -387,7 +387,7 @@ export class AppRootState {
     const appsFlyer = optional(l, AppsFlyerServiceKey);
     const mixpanel = optional(l, MixpanelServiceKey);
     const cleverTap = optional(l, CleverTapServiceKey);
-    const advertisingId = optional(l, PlatformAdvertisingIdKey);
+    const advertisingId = optional(l, AdvertisingIdServiceKey);
     if (
       !preferences ||
       !secureStorage ||

@@ -6,7 +6,7 @@ import type { PlatformContacts } from '@/platform/contacts/port';
 import type { PlatformHaptics } from '@/platform/haptics/port';
 import type { PlatformImagePicker } from '@/platform/image-picker/port';
 import type { PlatformLocationPermission } from '@/platform/location-permission/port';
-import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
+import type { AdvertisingIdService } from '@/platform/mobile-services/advertising-id/port';
 import type { PlatformAnalytics } from '@/platform/mobile-services/analytics/port';
 import type { PlatformCrashReporter } from '@/platform/mobile-services/crash-reporter/port';
 import type { MobileServicesDetector } from '@/platform/mobile-services/detector';
@@ -41,7 +41,7 @@ export const PlatformInAppUpdateKey = serviceKey<PlatformInAppUpdate>('PlatformI
 export const PlatformAnalyticsKey = serviceKey<PlatformAnalytics>('PlatformAnalytics');
 export const PlatformCrashReporterKey = serviceKey<PlatformCrashReporter>('PlatformCrashReporter');
 export const SmsCodeListenerKey = serviceKey<SmsCodeListener>('SmsCodeListener');
-export const PlatformAdvertisingIdKey = serviceKey<PlatformAdvertisingId>('PlatformAdvertisingId');
+export const AdvertisingIdServiceKey = serviceKey<AdvertisingIdService>('AdvertisingIdService');
 export const PlatformPushKey = serviceKey<PlatformPush>('PlatformPush');
 export const PlatformRateAppKey = serviceKey<PlatformRateApp>('PlatformRateApp');
 export const PlatformGeolocatorKey = serviceKey<PlatformGeolocator>('PlatformGeolocator');

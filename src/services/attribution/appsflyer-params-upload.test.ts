@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeAdvertisingIdService } from '@/platform/mobile-services/advertising-id/fake';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { captureLogsPerTest } from '@/test/logs';
 import {
@@ -13,26 +14,27 @@ const logs = captureLogsPerTest();
 function setUp(provider: 'google' | 'huawei' = 'google') {
   const preferences = new FakePreferences();
   const sent: AppsFlyerParams[] = [];
-  const state = { adId: 'ad-1' as string | undefined, fail: false };
+  const advertisingId = new FakeAdvertisingIdService(provider, 'ad-1');
+  const state = { fail: false };
   const upload = new AppsFlyerParamsUpload({
     clientInfo: { packageName: 'za.example.tillbird' },
     appsFlyer: { appsFlyerUidOrEmpty: async () => 'af-1' },
-    advertisingId: { provider, getAdvertisingId: async () => state.adId },
+    advertisingId,
     preferences,
     send: async (params) => {
       if (state.fail) throw new Error('HTTP 500');
       sent.push(params);
     },
   });
-  return { preferences, sent, state, upload };
+  return { advertisingId, preferences, sent, state, upload };
 }
 
 describe('uploadAppsFlyerParams', () => {
   it('sends once while nothing changes, again for a new advertising id and after the wipe', async () => {
-    const { preferences, sent, state, upload } = setUp();
+    const { advertisingId, preferences, sent, upload } = setUp();
     await upload.uploadAppsFlyerParams();
     await upload.uploadAppsFlyerParams();
-    state.adId = 'ad-2';
+    advertisingId.adId = 'ad-2';
     await upload.uploadAppsFlyerParams();
     await appsFlyerParamsWipeStep(preferences).run();
     await upload.uploadAppsFlyerParams();
@@ -44,8 +46,8 @@ describe('uploadAppsFlyerParams', () => {
   });
 
   it('sends an absent Huawei id as the empty oaid and stores nothing after a failure', async () => {
-    const { preferences, sent, state, upload } = setUp('huawei');
-    state.adId = undefined;
+    const { advertisingId, preferences, sent, state, upload } = setUp('huawei');
+    advertisingId.adId = undefined;
     state.fail = true;
     await upload.uploadAppsFlyerParams();
     expect(preferences.getString('last_sent_appsflyer_params')).toBeUndefined();

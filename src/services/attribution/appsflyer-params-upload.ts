@@ -4,9 +4,8 @@ import { logWarning } from '@/core/logging/log';
 import { sendApiCall } from '@/core/network/api/api-request';
 import { withoutNulls } from '@/core/network/api/event-api';
 import type { HttpClient } from '@/core/network/http-client';
-import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
+import type { AdvertisingIdService } from '@/platform/mobile-services/advertising-id/port';
 import type { Preferences } from '@/platform/preferences/port';
-import { readPlatformAdId } from '../client-events/platform-ad-id';
 import type { AppsFlyerService } from './appsflyer-service';
 import { lastSentAppsFlyerParamsKey } from './appsflyer-params-wipe-step';
 
@@ -42,7 +41,7 @@ export function appsFlyerParamsKey(params: AppsFlyerParams): string {
 export interface AppsFlyerParamsUploadDependencies {
   readonly clientInfo: Pick<ClientInfo, 'packageName'>;
   readonly appsFlyer: Pick<AppsFlyerService, 'appsFlyerUidOrEmpty'>;
-  readonly advertisingId: PlatformAdvertisingId;
+  readonly advertisingId: AdvertisingIdService;
   readonly preferences: Preferences;
   readonly send: (params: AppsFlyerParams) => Promise<void>;
 }
@@ -56,7 +55,7 @@ export class AppsFlyerParamsUpload {
     const { clientInfo, appsFlyer, advertisingId, preferences, send } = this.dependencies;
     try {
       const appsflyerId = await appsFlyer.appsFlyerUidOrEmpty();
-      const { adId = '', adIdType } = await readPlatformAdId(advertisingId);
+      const { adId = '', adIdType } = await advertisingId.getAdvertisingId();
       const params: AppsFlyerParams = {
         appId: clientInfo.packageName,
         appsflyerId,

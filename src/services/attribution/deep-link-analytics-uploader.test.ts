@@ -5,7 +5,7 @@ import type { SaveAppClientEvent } from '@/core/network/api/event-api';
 import { createInMemoryAppDatabase } from '@/core/storage/database/create-in-memory-app-database';
 import type { AppDatabase } from '@/core/storage/database/app-database';
 import { lazyAppDatabase } from '@/core/storage/database/app-database-access';
-import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
+import { FakeAdvertisingIdService } from '@/platform/mobile-services/advertising-id/fake';
 import { captureLogsPerTest } from '@/test/logs';
 import { AppsFlyerDeepLinkStore } from './appsflyer-deep-link-store';
 import { appsflyerDeepLinkItemsTable } from './appsflyer-deep-link-table';
@@ -36,7 +36,7 @@ function uploaderWith(
       },
     },
     deviceIds: { getOrCreateDeviceId: async () => 'device-1' },
-    advertisingId: new RecordingPlatformAdvertisingId('google'),
+    advertisingId: new FakeAdvertisingIdService('google'),
     clientInfo: testClientInfo(),
     mixpanel: { requireMixpanelDistinctId: options.mixpanelId ?? (async () => 'mp-1') },
     appsFlyer: { appsFlyerUidOrEmpty: async () => 'af-1' },

@@ -3,11 +3,11 @@ import { serviceKey } from '@/core/di/service-locator';
 import { logError, logInfo } from '@/core/logging/log';
 import type { EventApi } from '@/core/network/api/event-api';
 import type { DeviceIdService } from '@/core/storage/device-id/device-id-service';
-import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
+import type { AdvertisingIdService } from '@/platform/mobile-services/advertising-id/port';
 import type { CleverTapService } from '../analytics/clevertap-service';
 import type { MixpanelService } from '../analytics/mixpanel-service';
 import { waitAll } from '../analytics/wait-all';
-import { adIdFields, readPlatformAdId } from '../client-events/platform-ad-id';
+import { adIdFields } from '../client-events/platform-ad-id';
 import type { AppsFlyerService } from './appsflyer-service';
 import type { AppsflyerDeepLinkItem } from './appsflyer-deep-link-rows';
 import type { AppsFlyerDeepLinkStore } from './appsflyer-deep-link-store';
@@ -19,7 +19,7 @@ export interface DeepLinkAnalyticsUploaderDependencies {
   readonly store: Pick<AppsFlyerDeepLinkStore, 'insert' | 'byId' | 'all' | 'delete'>;
   readonly eventApi: Pick<EventApi, 'saveAppClientEvent'>;
   readonly deviceIds: Pick<DeviceIdService, 'getOrCreateDeviceId'>;
-  readonly advertisingId: PlatformAdvertisingId;
+  readonly advertisingId: AdvertisingIdService;
   readonly clientInfo: ClientInfo;
   readonly mixpanel: Pick<MixpanelService, 'requireMixpanelDistinctId'>;
   readonly appsFlyer: Pick<AppsFlyerService, 'appsFlyerUidOrEmpty'>;
@@ -76,7 +76,7 @@ export class DeepLinkAnalyticsUploader {
     const deviceUid = await deviceIds.getOrCreateDeviceId();
     const mixpanelId = await mixpanel.requireMixpanelDistinctId();
     const appsflyerId = await appsFlyer.appsFlyerUidOrEmpty();
-    const adId = await readPlatformAdId(this.dependencies.advertisingId);
+    const adId = await this.dependencies.advertisingId.getAdvertisingId();
     const clevertapId = (await cleverTap.getCleverTapId()) ?? '';
 
     const now = this.dependencies.now?.() ?? new Date();

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SaveAppClientEvent } from '@/core/network/api/event-api';
 import { testClientInfo } from '@/core/network/testing/http-fakes';
-import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
+import { FakeAdvertisingIdService } from '@/platform/mobile-services/advertising-id/fake';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { ClientEventPreferences } from './client-event-preferences';
@@ -27,7 +27,7 @@ function repositoryOver(
     mixpanel: { requireMixpanelDistinctId: async () => 'mp-1' },
     cleverTap: { getCleverTapId: async () => 'ct-1' },
     deviceIds: { getOrCreateDeviceId: async () => 'device-1' },
-    advertisingId: new RecordingPlatformAdvertisingId(options.provider ?? 'google', options.adId),
+    advertisingId: new FakeAdvertisingIdService(options.provider ?? 'google', options.adId),
     clientInfo: testClientInfo(),
   });
   return { repository, sent, trackEvent };

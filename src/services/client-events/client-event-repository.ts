@@ -2,14 +2,14 @@ import type { ClientInfo } from '@/core/config/client-info';
 import { serviceKey } from '@/core/di/service-locator';
 import type { EventApi } from '@/core/network/api/event-api';
 import type { DeviceIdService } from '@/core/storage/device-id/device-id-service';
-import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
+import type { AdvertisingIdService } from '@/platform/mobile-services/advertising-id/port';
 import type { AnalyticsTracker } from '../analytics/analytics-tracker';
 import type { CleverTapService } from '../analytics/clevertap-service';
 import type { MixpanelService } from '../analytics/mixpanel-service';
 import { waitAll } from '../analytics/wait-all';
 import type { AppsFlyerService } from '../attribution/appsflyer-service';
 import type { ClientEventPreferences } from './client-event-preferences';
-import { adIdFields, readPlatformAdId } from './platform-ad-id';
+import { adIdFields } from './platform-ad-id';
 
 /** Runs one API call; the connection-retry wrapper of the app can take this place. */
 export type ApiCallRunner = <T>(call: () => Promise<T>) => Promise<T>;
@@ -22,7 +22,7 @@ export interface ClientEventRepositoryDependencies {
   readonly mixpanel: Pick<MixpanelService, 'requireMixpanelDistinctId'>;
   readonly cleverTap: Pick<CleverTapService, 'getCleverTapId'>;
   readonly deviceIds: Pick<DeviceIdService, 'getOrCreateDeviceId'>;
-  readonly advertisingId: PlatformAdvertisingId;
+  readonly advertisingId: AdvertisingIdService;
   readonly clientInfo: ClientInfo;
   readonly runApiCall?: ApiCallRunner;
 }
@@ -43,7 +43,7 @@ export class ClientEventRepository {
     const mixpanelId = await mixpanel.requireMixpanelDistinctId();
     const appsflyerId = await appsFlyer.appsFlyerUidOrEmpty();
     const deviceUid = await deviceIds.getOrCreateDeviceId();
-    const adId = await readPlatformAdId(this.dependencies.advertisingId);
+    const adId = await this.dependencies.advertisingId.getAdvertisingId();
     const clevertapId = (await cleverTap.getCleverTapId()) ?? '';
     const run = this.dependencies.runApiCall ?? ((call) => call());
     await run(() =>

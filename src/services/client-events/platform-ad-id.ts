@@ -1,20 +1,5 @@
 import type { SaveAppClientEvent } from '@/core/network/api/event-api';
-import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
-
-export type PlatformAdIdType = 'gaid' | 'idfa' | 'oaid';
-
-/** The advertising id and its kind; the kind is the provider's even when there is no id. */
-export interface PlatformAdId {
-  readonly adId?: string;
-  readonly adIdType: PlatformAdIdType;
-}
-
-export async function readPlatformAdId(
-  advertisingId: PlatformAdvertisingId,
-): Promise<PlatformAdId> {
-  const adId = await advertisingId.getAdvertisingId();
-  return { adId, adIdType: advertisingId.provider === 'google' ? 'gaid' : 'oaid' };
-}
+import type { PlatformAdId } from '@/platform/mobile-services/advertising-id/port';
 
 type AdIdFields = Pick<SaveAppClientEvent, 'appsflyerGaid' | 'appsflyerIdfa' | 'appsflyerOaid'>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
+import { FakeAdvertisingIdService } from '@/platform/mobile-services/advertising-id/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { DeviceIdService } from './device-id-service';
 
@@ -8,7 +8,7 @@ const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]
 describe('DeviceIdService', () => {
   it('makes a version-4 UUID without an advertising id and keeps answering it', async () => {
     const store = new FakeSecureStorage();
-    const adId = new RecordingPlatformAdvertisingId('google');
+    const adId = new FakeAdvertisingIdService('google');
     const first = await new DeviceIdService(store, adId).getOrCreateDeviceId();
     expect(first).toMatch(uuidV4);
     expect(await new DeviceIdService(store, adId).getOrCreateDeviceId()).toBe(first);
@@ -20,20 +20,20 @@ describe('DeviceIdService', () => {
     expect(
       await new DeviceIdService(
         store,
-        new RecordingPlatformAdvertisingId('huawei', 'oaid-1'),
+        new FakeAdvertisingIdService('huawei', 'oaid-1'),
       ).getOrCreateDeviceId(),
     ).toBe('oaid-1');
     expect(
       await new DeviceIdService(
         store,
-        new RecordingPlatformAdvertisingId('google', 'gaid-2'),
+        new FakeAdvertisingIdService('google', 'gaid-2'),
       ).getOrCreateDeviceId(),
     ).toBe('oaid-1');
   });
 
   it('gives callers racing on a fresh install one and the same id', async () => {
     const store = new FakeSecureStorage();
-    const adId = new RecordingPlatformAdvertisingId('google');
+    const adId = new FakeAdvertisingIdService('google');
     const ids = await Promise.all(
       [1, 2, 3].map(() => new DeviceIdService(store, adId).getOrCreateDeviceId()),
     );

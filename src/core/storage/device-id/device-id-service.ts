@@ -1,5 +1,5 @@
 import { serviceKey } from '@/core/di/service-locator';
-import type { PlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/port';
+import type { AdvertisingIdService } from '@/platform/mobile-services/advertising-id/port';
 import type { SecureStorage } from '@/platform/secure-store/port';
 import { secureKeys } from '../session/secure-keys';
 
@@ -11,7 +11,7 @@ const creating = new WeakMap<SecureStorage, Promise<string>>();
 export class DeviceIdService {
   constructor(
     private readonly secureStorage: SecureStorage,
-    private readonly advertisingId: PlatformAdvertisingId,
+    private readonly advertisingId: AdvertisingIdService,
     private readonly newUuid: () => string = () => globalThis.crypto.randomUUID(),
   ) {}
 
@@ -27,7 +27,7 @@ export class DeviceIdService {
   private async readOrCreate(): Promise<string> {
     const stored = await this.secureStorage.read(secureKeys.deviceId);
     if (stored) return stored;
-    const id = (await this.advertisingId.getAdvertisingId()) || this.newUuid();
+    const id = (await this.advertisingId.getAdvertisingId()).adId || this.newUuid();
     await this.secureStorage.write(secureKeys.deviceId, id);
     return id;
   }
