@@ -158,7 +158,8 @@ function appShell(facts: AppFacts): PluginOption {
       start_url: '/',
       scope: '/',
       display: 'standalone',
-      orientation: 'portrait',
+      // The app locks phones itself; a fixed orientation here would keep tablets from rotating.
+      orientation: 'any',
       theme_color: facts.screenColor,
       background_color: facts.screenColor,
       icons: [

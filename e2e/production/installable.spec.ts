@@ -37,7 +37,7 @@ test('Chromium finds the app installable, with a favicon and the icons of its ma
       orientation: string;
       icons: { src: string; sizes: string; purpose: string }[];
     };
-    expect(manifest).toMatchObject({ display: 'standalone', orientation: 'portrait' });
+    expect(manifest).toMatchObject({ display: 'standalone', orientation: 'any' });
     expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
       '192x192 any',
       '512x512 any',

@@ -6,6 +6,7 @@ import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PlatformCrashReporterKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logSink, setUpLogging } from '@/core/logging/set-up-logging';
+import { requestOrientations } from '@/core/orientation/orientation-policy';
 import {
   FileTrafficCounterStore,
   TrafficCounterStoreKey,
@@ -40,16 +41,6 @@ function registerUiPort(): void {
   uiPort ??= new BroadcastChannel(uiPortName);
 }
 
-/**
- * Browsers only lock in full screen or an installed app, and refuse only after a while, so
- * start-up does not wait for the answer; elsewhere portrait is the layout's job.
- */
-function lockPortrait(): void {
-  const orientation = globalThis.screen?.orientation as
-    (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
-  void orientation?.lock?.('portrait-primary').catch(() => undefined);
-}
-
 function nextFrame(task: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
   else setTimeout(task, 0);
@@ -66,7 +57,8 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   const documents = options.documents ?? new IndexedDbAppDocuments();
   const trafficCounters = new FileTrafficCounterStore(documents);
   installTrafficMeter(trafficCounters);
-  lockPortrait();
+  // Browsers answer a lock only after a while, or never outside an installed app.
+  void requestOrientations(['portraitUp']);
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
   locator.registerSingleton(TrafficCounterStoreKey, () => trafficCounters);
   setUpLogging(clientInfo, locator);
