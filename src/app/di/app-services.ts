@@ -10,6 +10,8 @@ import {
   PlatformCameraKey,
   PlatformContactsKey,
   PlatformHapticsKey,
+  LocalNotificationsKey,
+  AppBadgeKey,
   PlatformImagePickerKey,
   PlatformPushKey,
   SecureStorageKey,
@@ -36,6 +38,8 @@ import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometri
 import { LazyWebCamera } from '@/platform/camera/lazy-web';
 import { WebContacts } from '@/platform/contacts/web';
 import { WebHaptics } from '@/platform/haptics/web';
+import { WebAppBadge } from '@/platform/app-badge/web';
+import { WebLocalNotifications } from '@/platform/local-notifications/web';
 import { WebImagePicker } from '@/platform/image-picker/web';
 import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
 
@@ -62,6 +66,8 @@ export function registerAppServices(
   locator.registerLazySingleton(PlatformImagePickerKey, () => new WebImagePicker());
   locator.registerLazySingleton(PlatformContactsKey, () => new WebContacts());
   locator.registerLazySingleton(PlatformHapticsKey, () => new WebHaptics());
+  locator.registerLazySingleton(LocalNotificationsKey, () => new WebLocalNotifications());
+  locator.registerLazySingleton(AppBadgeKey, () => new WebAppBadge());
   // The help view loads with the first screen that needs it.
   locator.registerLazySingleton(
     AppSettingsKey,

@@ -4,6 +4,7 @@ import { appDatabaseTables } from '@/app/modules/app-database-tables';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import {
   AdvertisingIdServiceKey,
+  LocalNotificationsKey,
   PlatformAnalyticsKey,
   PlatformPushKey,
   PreferencesKey,
@@ -19,6 +20,7 @@ import {
   ClearUserDataService,
   ClearUserDataServiceKey,
 } from '@/core/storage/wipe/clear-user-data-service';
+import { FakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { FakeAdvertisingIdService } from '@/platform/mobile-services/advertising-id/fake';
 import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
@@ -67,6 +69,7 @@ function locatorWithPlatform() {
   locator.registerSingleton(PlatformAnalyticsKey, () => analytics);
   locator.registerSingleton(PlatformPushKey, () => push);
   locator.registerSingleton(AdvertisingIdServiceKey, () => advertisingId);
+  locator.registerSingleton(LocalNotificationsKey, () => new FakeLocalNotifications());
   locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(() => db));
   locator.registerSingleton(
     EventApiKey,

@@ -1,6 +1,7 @@
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import {
   AdvertisingIdServiceKey,
+  LocalNotificationsKey,
   PlatformAnalyticsKey,
   PlatformCrashReporterKey,
   PlatformPushKey,
@@ -19,7 +20,6 @@ import {
 } from '@/core/storage/wipe/clear-user-data-service';
 import { referralPreferenceKeys } from '@/features/rewards';
 import type { LocalNotifications } from '@/platform/local-notifications/port';
-import { WebLocalNotifications } from '@/platform/local-notifications/web';
 import type { AppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/port';
 import { RecordingAppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/recording';
 import type { CleverTapSdk } from '@/platform/sdk/clevertap/port';
@@ -180,7 +180,7 @@ export function registerPushNotificationService(
     PushNotificationServiceKey,
     () =>
       new PushNotificationService(sdk, firebaseOptions, {
-        localNotifications: options.localNotifications ?? new WebLocalNotifications(),
+        localNotifications: options.localNotifications ?? locator.resolve(LocalNotificationsKey),
         // Until the app's own support chat lands, Intercom pushes are always shown.
         isOwnSupportChatInUse: async () => false,
         supportChatLink: () => undefined,

@@ -1,3 +1,4 @@
+import type { AppBadge } from '@/platform/app-badge/port';
 import type { AppSettings } from '@/platform/app-settings/port';
 import type { AppDocuments } from '@/platform/files/port';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
@@ -5,6 +6,7 @@ import type { PlatformCamera } from '@/platform/camera/port';
 import type { PlatformContacts } from '@/platform/contacts/port';
 import type { PlatformHaptics } from '@/platform/haptics/port';
 import type { PlatformImagePicker } from '@/platform/image-picker/port';
+import type { LocalNotifications } from '@/platform/local-notifications/port';
 import type { PlatformLocationPermission } from '@/platform/location-permission/port';
 import type { AdvertisingIdService } from '@/platform/mobile-services/advertising-id/port';
 import type { PlatformAnalytics } from '@/platform/mobile-services/analytics/port';
@@ -63,6 +65,8 @@ export const PlatformImagePickerKey = serviceKey<PlatformImagePicker>('PlatformI
 export const AppSettingsKey = serviceKey<AppSettings>('AppSettings');
 export const PlatformContactsKey = serviceKey<PlatformContacts>('PlatformContacts');
 export const PlatformHapticsKey = serviceKey<PlatformHaptics>('PlatformHaptics');
+export const LocalNotificationsKey = serviceKey<LocalNotifications>('LocalNotifications');
+export const AppBadgeKey = serviceKey<AppBadge>('AppBadge');
 export const PlatformLocationPermissionKey = serviceKey<PlatformLocationPermission>(
   'PlatformLocationPermission',
 );

@@ -2,8 +2,17 @@ import type { DeviceInfoSource } from './port';
 
 // Browsers report the Android release, not the SDK level; map the releases we can meet.
 const sdkByRelease: Record<string, number> = {
-  '8': 26, '8.1': 27, '9': 28, '10': 29, '11': 30, '12': 31, '12L': 32,
-  '13': 33, '14': 34, '15': 35, '16': 36,
+  '8': 26,
+  '8.1': 27,
+  '9': 28,
+  '10': 29,
+  '11': 30,
+  '12': 31,
+  '12L': 32,
+  '13': 33,
+  '14': 34,
+  '15': 35,
+  '16': 36,
 };
 
 export function androidSdkLevelFromUserAgent(userAgent: string): number | undefined {

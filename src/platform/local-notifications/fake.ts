@@ -17,6 +17,10 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.shown.push(notification);
   }
 
+  async cancelAll(): Promise<void> {
+    this.shown.length = 0;
+  }
+
   tap(notification: LocalNotification): void {
     this.onTap(notification.payload);
   }

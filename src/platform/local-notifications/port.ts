@@ -21,4 +21,6 @@ export interface LocalNotifications {
   initialize(options: { defaultIcon: string; onTap: (payload: string) => void }): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /** Removes every notification the app shows. */
+  cancelAll(): Promise<void>;
 }

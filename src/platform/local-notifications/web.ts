@@ -12,6 +12,7 @@ const appIcon = `${import.meta.env.BASE_URL}icons/icon-192.png`;
 export class WebLocalNotifications implements LocalNotifications {
   private onTap: (payload: string) => void = () => {};
   private listening = false;
+  private readonly pageNotifications = new Set<Notification>();
 
   async initialize(options: {
     defaultIcon: string;
@@ -47,10 +48,19 @@ export class WebLocalNotifications implements LocalNotifications {
       return;
     }
     const shown = new Notification(title, options);
+    this.pageNotifications.add(shown);
+    shown.onclose = () => this.pageNotifications.delete(shown);
     shown.onclick = () => {
       window.focus();
       shown.close();
       this.onTap(notification.payload);
     };
+  }
+
+  async cancelAll(): Promise<void> {
+    for (const shown of this.pageNotifications) shown.close();
+    this.pageNotifications.clear();
+    const registration = await globalThis.navigator?.serviceWorker?.getRegistration();
+    for (const shown of (await registration?.getNotifications()) ?? []) shown.close();
   }
 }

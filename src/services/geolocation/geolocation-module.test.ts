@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { PlatformGeolocatorKey } from '@/core/di/platform-keys';
+import { AppBadgeKey, LocalNotificationsKey, PlatformGeolocatorKey } from '@/core/di/platform-keys';
 import { ServiceLocator } from '@/core/di/service-locator';
+import { FakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { FakeLocationPermission } from '@/platform/location-permission/fake';
 import { FakeGeolocator } from '@/platform/mobile-services/location/fake-geolocator';
 import { LocationPermissionServiceKey } from '../location/location-permission-service';
 import {
+  geolocationModule,
   GeolocationMapperKey,
   PendingGeolocationSampleStoreKey,
   registerGeolocationModule,
@@ -24,5 +26,20 @@ describe('the location registration modules', () => {
       locator.resolve(PendingGeolocationSampleStoreKey),
     );
     expect(locator.resolve(GeolocationMapperKey)).not.toBe(locator.resolve(GeolocationMapperKey));
+  });
+
+  it("the wipe removes the app's notifications, then its icon badge", async () => {
+    const locator = new ServiceLocator();
+    const notifications = new FakeLocalNotifications();
+    const order: string[] = [];
+    notifications.cancelAll = async () => void order.push('notifications');
+    locator.registerSingleton(LocalNotificationsKey, () => notifications);
+    locator.registerSingleton(AppBadgeKey, () => ({
+      setBadgeCount: async (count: number) => void order.push(`badge ${count}`),
+    }));
+    registerLocationPermissionModule(locator, new FakeLocationPermission());
+    const step = geolocationModule.wipeSteps!(locator).find((s) => s.position === 16)!;
+    await step.run();
+    expect(order).toEqual(['notifications', 'badge 0']);
   });
 });

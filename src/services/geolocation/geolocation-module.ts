@@ -1,4 +1,9 @@
-import { PlatformGeolocatorKey, PlatformLocationPermissionKey } from '@/core/di/platform-keys';
+import {
+  AppBadgeKey,
+  LocalNotificationsKey,
+  PlatformGeolocatorKey,
+  PlatformLocationPermissionKey,
+} from '@/core/di/platform-keys';
 import { serviceKey, type ServiceLocator } from '@/core/di/service-locator';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
@@ -8,6 +13,10 @@ import {
   LocationPermissionService,
   LocationPermissionServiceKey,
 } from '../location/location-permission-service';
+import {
+  LocationModuleService,
+  LocationModuleServiceKey,
+} from '../location/location-module-service';
 import { GeolocationApi, GeolocationApiKey } from './geolocation-api';
 import { GeolocationMapper } from './geolocation-mapper';
 import { GeolocationRepository } from './geolocation-repository';
@@ -28,6 +37,14 @@ export function registerLocationPermissionModule(
   platform: PlatformLocationPermission = new WebLocationPermission(),
 ): void {
   locator.registerSingleton(PlatformLocationPermissionKey, () => platform);
+  locator.registerFactory(
+    LocationModuleServiceKey,
+    () =>
+      new LocationModuleService(
+        locator.resolve(LocalNotificationsKey),
+        locator.resolve(AppBadgeKey),
+      ),
+  );
   locator.registerSingleton(
     LocationPermissionServiceKey,
     () => new LocationPermissionService(locator.resolve(PlatformLocationPermissionKey)),
@@ -84,6 +101,11 @@ export const geolocationModule = defineFeatureModule({
     { order: 27, name: 'GeolocationModule', init: registerGeolocationModule },
   ],
   wipeSteps: (locator) => [
+    {
+      position: 16,
+      name: 'LocationModuleService',
+      run: () => locator.resolve(LocationModuleServiceKey).clearNotificationsAndBadge(),
+    },
     {
       position: 18,
       name: 'GeolocationSampler',

@@ -56,5 +56,6 @@ export class LocationPermissionService {
   }
 }
 
-export const LocationPermissionServiceKey =
-  serviceKey<LocationPermissionService>('LocationPermissionService');
+export const LocationPermissionServiceKey = serviceKey<LocationPermissionService>(
+  'LocationPermissionService',
+);

@@ -1,5 +1,9 @@
 import type { MobileService } from '../mobile-service';
-import type { PlatformGeolocator, PlatformGeolocatorPosition, PlatformLocationAccuracy } from './port';
+import type {
+  PlatformGeolocator,
+  PlatformGeolocatorPosition,
+  PlatformLocationAccuracy,
+} from './port';
 
 /** A fix made of the given values, the rest plausible defaults. */
 export function positionFix(

@@ -2,13 +2,7 @@ import type { MobileService } from '../mobile-service';
 
 /** The seven accuracy levels a caller may ask for; Huawei's cached fix ignores them. */
 export type PlatformLocationAccuracy =
-  | 'lowest'
-  | 'low'
-  | 'medium'
-  | 'high'
-  | 'best'
-  | 'bestForNavigation'
-  | 'reduced';
+  'lowest' | 'low' | 'medium' | 'high' | 'best' | 'bestForNavigation' | 'reduced';
 
 /**
  * One position fix. Browsers leave altitude, heading and speed unknown on many fixes; an

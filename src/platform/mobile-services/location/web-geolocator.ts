@@ -1,5 +1,9 @@
 import type { MobileService } from '../mobile-service';
-import type { PlatformGeolocator, PlatformGeolocatorPosition, PlatformLocationAccuracy } from './port';
+import type {
+  PlatformGeolocator,
+  PlatformGeolocatorPosition,
+  PlatformLocationAccuracy,
+} from './port';
 
 export type ErrorLog = (message: string, error: unknown, stackTrace?: string) => void;
 
