@@ -5,12 +5,12 @@ import { PreAuthPushTokens, type PlatformPushToken } from './pre-auth-push-token
 
 const logs = captureLogsPerTest();
 
-function setUp(current?: PlatformPushToken) {
+function setUp(current?: PlatformPushToken, initialised: () => Promise<void> = async () => {}) {
   const changes = new Subject<PlatformPushToken>();
   const register = vi.fn(async (_token: string) => {});
   const handOver = new PreAuthPushTokens(
     {
-      initialised: async () => {},
+      initialised,
       tokenChanges: changes,
       currentToken: async () => current,
     },
@@ -36,6 +36,20 @@ describe('PreAuthPushTokens', () => {
     handOver.cancel();
     changes.next({ token: 'hms-2', source: 'huawei' });
     expect(register.mock.calls).toEqual([['hms-1']]);
+  });
+
+  it('a cancel while the push service starts leaves no listener behind', async () => {
+    let started!: () => void;
+    const { handOver, changes, register } = setUp(
+      { token: 'hms-1', source: 'huawei' },
+      () => new Promise<void>((resolve) => (started = resolve)),
+    );
+    const running = handOver.handOver();
+    handOver.cancel();
+    started();
+    await running;
+    changes.next({ token: 'hms-2', source: 'huawei' });
+    expect(register).not.toHaveBeenCalled();
   });
 
   it('only logs a failed registration', async () => {

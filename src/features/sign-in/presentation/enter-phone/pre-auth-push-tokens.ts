@@ -27,6 +27,7 @@ export interface HuaweiPushRegistration {
  */
 export class PreAuthPushTokens {
   private subscription: Subscription | undefined;
+  private handOvers = 0;
 
   constructor(
     private readonly tokens: PushTokenService,
@@ -34,14 +35,18 @@ export class PreAuthPushTokens {
   ) {}
 
   async handOver(): Promise<void> {
-    await this.tokens.initialised();
     this.cancel();
+    const thisHandOver = this.handOvers;
+    await this.tokens.initialised();
+    // Sign-in took over while the push service was starting: it must stay the only listener.
+    if (thisHandOver !== this.handOvers) return;
     this.subscription = this.tokens.tokenChanges.subscribe((token) => void this.handle(token));
     const current = await this.tokens.currentToken();
-    if (current) await this.handle(current);
+    if (current && thisHandOver === this.handOvers) await this.handle(current);
   }
 
   cancel(): void {
+    this.handOvers += 1;
     this.subscription?.unsubscribe();
     this.subscription = undefined;
   }
