@@ -12,7 +12,9 @@ import {
   PlatformHapticsKey,
   LocalNotificationsKey,
   AppBadgeKey,
+  DeviceDescriptionKey,
   PlatformImagePickerKey,
+  PlatformShareKey,
   PlatformPushKey,
   SecureStorageKey,
 } from '@/core/di/platform-keys';
@@ -39,6 +41,9 @@ import { LazyWebCamera } from '@/platform/camera/lazy-web';
 import { WebContacts } from '@/platform/contacts/web';
 import { WebHaptics } from '@/platform/haptics/web';
 import { WebAppBadge } from '@/platform/app-badge/web';
+import { webDeviceDescription } from '@/platform/device-info/web';
+import { RecordingShare } from '@/platform/share/recording';
+import { WebShare } from '@/platform/share/web';
 import { WebLocalNotifications } from '@/platform/local-notifications/web';
 import { WebImagePicker } from '@/platform/image-picker/web';
 import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
@@ -68,6 +73,14 @@ export function registerAppServices(
   locator.registerLazySingleton(PlatformHapticsKey, () => new WebHaptics());
   locator.registerLazySingleton(LocalNotificationsKey, () => new WebLocalNotifications());
   locator.registerLazySingleton(AppBadgeKey, () => new WebAppBadge());
+  locator.registerLazySingleton(DeviceDescriptionKey, () => webDeviceDescription);
+  locator.registerLazySingleton(PlatformShareKey, () => {
+    // Journeys read from the sandbox what development builds shared.
+    const flavor = import.meta.env.VITE_FLAVOR;
+    return flavor === 'prod' || flavor === 'preprod'
+      ? new WebShare()
+      : new RecordingShare(new WebShare());
+  });
   // The help view loads with the first screen that needs it.
   locator.registerLazySingleton(
     AppSettingsKey,

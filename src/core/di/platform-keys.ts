@@ -4,6 +4,7 @@ import type { AppDocuments } from '@/platform/files/port';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
 import type { PlatformCamera } from '@/platform/camera/port';
 import type { PlatformContacts } from '@/platform/contacts/port';
+import type { DeviceDescriptionSource } from '@/platform/device-info/port';
 import type { PlatformHaptics } from '@/platform/haptics/port';
 import type { PlatformImagePicker } from '@/platform/image-picker/port';
 import type { LocalNotifications } from '@/platform/local-notifications/port';
@@ -26,6 +27,7 @@ import type { PlatformPush } from '@/platform/mobile-services/push/port';
 import type { PlatformRateApp } from '@/platform/mobile-services/rate-app/port';
 import type { Preferences } from '@/platform/preferences/port';
 import type { SecureStorage } from '@/platform/secure-store/port';
+import type { PlatformShare } from '@/platform/share/port';
 import type { SmsCodeListener } from '@/platform/sms-reader/port';
 import { serviceKey } from './service-locator';
 
@@ -70,3 +72,5 @@ export const AppBadgeKey = serviceKey<AppBadge>('AppBadge');
 export const PlatformLocationPermissionKey = serviceKey<PlatformLocationPermission>(
   'PlatformLocationPermission',
 );
+export const PlatformShareKey = serviceKey<PlatformShare>('PlatformShare');
+export const DeviceDescriptionKey = serviceKey<DeviceDescriptionSource>('DeviceDescription');

@@ -11,12 +11,12 @@ import { TranslationStorageImpl } from './translation-storage';
 
 const version = '314020057';
 
-function storageWithServerFile(json: string | undefined) {
+function storageWithServerFile(json: string | undefined, savedVersion = version) {
   const documents = new FakeAppDocuments();
   if (json !== undefined) documents.contents.set('_oru_translations', json);
   const preferences = new FakePreferences({
     translation_hash_key: 'h',
-    translation_app_version: version,
+    translation_app_version: savedVersion,
   });
   return new TranslationStorageImpl(preferences, documents, clientInfoWithVersion(version));
 }
@@ -57,6 +57,14 @@ describe('loadTranslationsWithServerOverride', () => {
   it('uses the assets alone when there is no server file', async () => {
     const texts = await loadTranslationsWithServerOverride('en-ZA', {
       storage: storageWithServerFile(undefined),
+      assets,
+    });
+    expect(texts.client_c).toBe('app C');
+  });
+
+  it('ignores a server file saved under another app version code', async () => {
+    const texts = await loadTranslationsWithServerOverride('en-ZA', {
+      storage: storageWithServerFile('{"client_c":"server C"}', '313000001'),
       assets,
     });
     expect(texts.client_c).toBe('app C');

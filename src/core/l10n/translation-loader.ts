@@ -39,6 +39,13 @@ export function prefetchTranslationAssets(
   }
 }
 
+/** The downloaded server file, when the store holds one for the running app version. */
+export function loadCachedServerTranslations(
+  storage: ServerTranslationsSource,
+): Promise<TranslationMap | undefined> {
+  return storage.readServerTranslations();
+}
+
 /** The locale's asset files merged in manifest order, then the saved server file on top. */
 export async function loadTranslationsWithServerOverride(
   locale: string,
@@ -46,8 +53,9 @@ export async function loadTranslationsWithServerOverride(
 ): Promise<TranslationMap> {
   let serverTranslations: TranslationMap | undefined;
   try {
-    serverTranslations = await source.storage.readServerTranslations();
+    serverTranslations = await loadCachedServerTranslations(source.storage);
   } catch (error) {
+    // An unreadable file counts as none: the asset texts still load.
     logError('Failed to load translation from network', error);
   }
 

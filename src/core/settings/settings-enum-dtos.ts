@@ -43,6 +43,10 @@ export const cardBlockReasonCodeJson: Readonly<Record<CardBlockReasonCodeDto, st
   unknown: 'unknown',
 };
 
+export function forbiddenPayMethodResponseDtoText(member: ForbiddenPayMethodResponseDto): string {
+  return `ForbiddenPayMethodResponseDto.${member}`;
+}
+
 export const decodeCardBlockReasonCode = decoderOf(cardBlockReasonCodeJson, 'unknown');
 
 export type VerificationDocTypeDto = 'passport' | 'idCard' | 'asylumPaper' | 'unknown';

@@ -1,5 +1,9 @@
 import { serviceKey } from '@/core/di/service-locator';
-import { decodeCardBlockReasonCode, verificationDocTypeJson } from './settings-enum-dtos';
+import {
+  decodeCardBlockReasonCode,
+  verificationDocTypeJson,
+  type ForbiddenPayMethodResponseDto,
+} from './settings-enum-dtos';
 import type { SettingsResponseDto } from './settings-response-dto';
 import type {
   NotificationAllowSettingsDto,
@@ -8,6 +12,7 @@ import type {
 } from './settings-section-dtos';
 import type {
   CardStopReason,
+  ForbiddenPayMethod,
   NotificationAllowSettings,
   NotificationAllowSettingsItem,
   Settings,
@@ -34,6 +39,23 @@ export class VerificationDocTypeItemMapper {
   }
 }
 
+const forbiddenPayMethodOf: Readonly<Record<ForbiddenPayMethodResponseDto, ForbiddenPayMethod>> = {
+  payat: 'payat',
+  cashIn: 'cashIn',
+  unknown: 'unknown',
+  eftWithdraw: 'eftWithdraw',
+  paymentToAnotherUser: 'paymentToAnotherUser',
+  aeon: 'aeon',
+  electricity: 'electricity',
+  dstv: 'dstv',
+  card: 'card',
+  payfastScode: 'payfastScode',
+};
+
+export function forbiddenPayMethodFromDto(dto: ForbiddenPayMethodResponseDto): ForbiddenPayMethod {
+  return forbiddenPayMethodOf[dto];
+}
+
 function cardStopReasons(entries: ReadonlyMap<string, string>): CardStopReason[] {
   return [...entries].map(([key, value]) => ({ type: decodeCardBlockReasonCode(key), key, value }));
 }
@@ -47,8 +69,7 @@ export class SettingsMapper {
   map(dto: SettingsResponseDto): Settings {
     const version = dto.clientVersionRecommended;
     return {
-      // The model's members carry the DTO's names, so the list is taken as it is.
-      forbiddenPayMethods: [...dto.forbiddenPayMethods],
+      forbiddenPayMethods: dto.forbiddenPayMethods.map(forbiddenPayMethodFromDto),
       wsUrl: dto.wsUrl,
       defaultEftTopUpBankCode: dto.defaultEftTopUpBankCode,
       eftWithdraw: { ...dto.eftWithdraw },

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { logWarning } from '@/core/logging/log';
 import {
   decimalOrZeroCodec,
   listCodec,
@@ -52,6 +53,10 @@ export const payatSettingsCodec = objectCodec({
   referenceNumber: ['reference_number', textCodec],
 });
 export type PayatSettingsResponseDto = DtoOf<typeof payatSettingsCodec>;
+
+export function payatSettingsResponseDtoText(dto: PayatSettingsResponseDto): string {
+  return `PayatSettingsResponseDto(depositLimitPerDay: ${dto.depositLimitPerDay.toString()}, maxAmount: ${dto.maxAmount}, minAmount: ${dto.minAmount}, referenceNumber: ${dto.referenceNumber})`;
+}
 
 export const notificationAllowSettingsItemCodec = objectCodec({
   key: ['key', textCodec],
@@ -139,6 +144,43 @@ export const documentsMenuItemCodec = objectCodec({
   title: ['title', textCodec],
 });
 export type DocumentsMenuItemDto = DtoOf<typeof documentsMenuItemCodec>;
+
+export function documentsMenuItemDtoToJson(dto: DocumentsMenuItemDto): Record<string, unknown> {
+  return documentsMenuItemCodec.write(dto) as Record<string, unknown>;
+}
+
+export function documentsMenuItemDtoText(dto: DocumentsMenuItemDto): string {
+  return `DocumentsMenuItemDto(deepLink: ${dto.deepLink}, description: ${dto.description}, imageKey: ${dto.imageKey}, title: ${dto.title})`;
+}
+
+/**
+ * "documents_menu", read entry by entry: the settings reply also carries what start-up and
+ * sign-in need, so one entry the menu cannot show is logged and left out instead of failing
+ * the whole reply. Absent or null reads as undefined.
+ */
+export const lenientDocumentsMenuCodec: DtoCodec<readonly DocumentsMenuItemDto[] | undefined> = {
+  schema: z.unknown().transform((json): readonly DocumentsMenuItemDto[] | undefined => {
+    if (json === undefined || json === null) return undefined;
+    if (!Array.isArray(json)) {
+      logWarning('Ignored "documents_menu": not a list');
+      return [];
+    }
+    const items: DocumentsMenuItemDto[] = [];
+    json.forEach((entry: unknown, index) => {
+      const read = documentsMenuItemCodec.schema.safeParse(entry);
+      if (read.success) items.push(read.data);
+      // The entry's texts stay out of the log; its place and the failing keys are enough.
+      else logWarning(`Skipped "documents_menu" entry ${index}: ${failingKeys(read.error)}`);
+    });
+    return items;
+  }),
+  write: (items) => (items === undefined ? null : items.map(documentsMenuItemCodec.write)),
+};
+
+function failingKeys(error: z.ZodError): string {
+  const keys = error.issues.map((issue) => issue.path.join('.') || '(entry)');
+  return [...new Set(keys)].join(', ');
+}
 
 export const forbiddenPayMethodCodec: DtoCodec<ForbiddenPayMethodResponseDto> = {
   schema: forbiddenPayMethodDtoSchema,

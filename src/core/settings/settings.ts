@@ -15,6 +15,10 @@ export type ForbiddenPayMethod =
   | 'card'
   | 'payfastScode';
 
+export function forbiddenPayMethodText(member: ForbiddenPayMethod): string {
+  return `ForbiddenPayMethod.${member}`;
+}
+
 export type CardStopReasonType =
   'lost' | 'stolen' | 'fraud' | 'damaged' | 'noLongerUsing' | 'unknown';
 
@@ -53,6 +57,10 @@ export interface DocumentsMenuItem {
   readonly description: string;
   readonly imageKey: string;
   readonly title: string;
+}
+
+export function documentsMenuItemText(item: DocumentsMenuItem): string {
+  return `DocumentsMenuItem(deepLink: ${item.deepLink}, description: ${item.description}, imageKey: ${item.imageKey}, title: ${item.title})`;
 }
 
 export interface NotificationAllowSettingsItem {

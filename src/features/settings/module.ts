@@ -2,11 +2,29 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
+import { AboutAppRoute } from './presentation/about/routes';
+import { UserDocsRoute, type UserDocsRouteArgs } from './presentation/documents/routes';
+import type { UserDocsPageProps } from './presentation/documents/user-docs-page';
 import { SettingsRoute } from './presentation/routes';
 
 export const settingsModule = defineFeatureModule({
   name: 'settings',
-  routes: () => [redirect('/settings', '/root/settings')],
+  routes: ({ sessionGuard }) => [
+    redirect('/settings', '/root/settings'),
+    page({
+      route: AboutAppRoute,
+      path: '/about_app',
+      guards: [sessionGuard],
+      load: () => import('./presentation/about/about-app-page'),
+    }),
+    page<UserDocsRouteArgs, UserDocsPageProps>({
+      route: UserDocsRoute,
+      path: '/user_docs',
+      guards: [sessionGuard],
+      load: () => import('./presentation/documents/user-docs-page'),
+      props: (route) => ({ args: route.args?.args }),
+    }),
+  ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [
       page({ route: SettingsRoute, path: 'settings', load: emptyPage }),

@@ -9,6 +9,7 @@ const logs = captureLogsPerTest();
 function fakeShare(outcome: ShareOutcome = 'success', opens = true) {
   return {
     shareFiles: vi.fn(async () => outcome),
+    shareText: vi.fn(async () => outcome),
     openShareAddress: vi.fn(() => opens),
   } satisfies PlatformShare;
 }
