@@ -1,7 +1,6 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import { emptyPage } from '@/ui/pages/placeholder-pages';
 import { SettingsRoute } from './presentation/routes';
 
 export const settingsModule = defineFeatureModule({
@@ -9,7 +8,11 @@ export const settingsModule = defineFeatureModule({
   routes: () => [redirect('/settings', '/root/settings')],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [
-      page({ route: SettingsRoute, path: 'settings', load: emptyPage }),
+      page({
+        route: SettingsRoute,
+        path: 'settings',
+        load: () => import('./presentation/settings-page'),
+      }),
     ],
   }),
 });
