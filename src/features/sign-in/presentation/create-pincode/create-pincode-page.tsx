@@ -55,9 +55,12 @@ export default function CreatePincodePage({ args }: { readonly args: CreatePinco
   }, [notifier]);
 
   useReactToState(state.status, (status, isMounted) => {
+    // The state dialog of change mode opens on progress and ends after navigate: it reads the
+    // notifier's latest status, not the one this reaction started with.
     const leave = () => {
-      if (status.kind !== 'navigate' || !isMounted()) return;
-      const { destination, canSetupBiometric, pinCode } = status;
+      const latest = notifier.state.status;
+      if (latest.kind !== 'navigate' || !isMounted()) return;
+      const { destination, canSetupBiometric, pinCode } = latest;
       if (changeMode && navigator.routes.some(isRootTabBarRoute)) {
         // Back to the tab the change started from, as the user left it.
         navigator.popUntil(isRootTabBarRoute);
