@@ -25,7 +25,7 @@ export interface SandboxDriver {
    * for its failure, without waiting for the dialog to close; answers whether it failed.
    */
   showRequestErrorDialog(method: HttpMethod, path: string): Promise<boolean>;
-  /** Stands in for the profile load, which nothing runs yet: the name the lock screen greets. */
+  /** The name the lock screen greets, without a profile load first. */
   saveUserFirstName(name: string): Promise<void>;
 }
 
