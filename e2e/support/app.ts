@@ -22,9 +22,9 @@ export const test = base.extend<{ sandbox: SandboxControlClient }>({
 export { expect };
 
 /** Stands in for sign-in until its screens exist (development builds only). */
-export async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page, { phone }: { phone?: string } = {}): Promise<void> {
   await page.waitForFunction(() => window.tillbirdSandbox !== undefined);
-  await page.evaluate(() => window.tillbirdSandbox!.signIn());
+  await page.evaluate((p) => window.tillbirdSandbox!.signIn(undefined, p), phone);
 }
 
 export async function openLink(page: Page, link: string): Promise<void> {

@@ -11,6 +11,7 @@ import { homeModule } from './home';
 import { mapTilesModule } from './map-tiles';
 import { reportsModule } from './reports';
 import { notificationCenterModule } from './notification-center';
+import { profileModule } from './profile';
 import { supportChatModule } from './support-chat';
 import { verificationModule } from './verification';
 
@@ -30,4 +31,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   geolocationModule,
   reportsModule,
   notificationCenterModule,
+  profileModule,
 ];

@@ -13,6 +13,7 @@ import { microlendingModule } from '@/microlending';
 import { pushModule } from '@/services/push/push-module';
 import type { FeatureModule } from '@/core/modules/feature-module';
 import { geolocationModule } from '@/services/geolocation/geolocation-module';
+import { profileModule } from '@/services/profile/profile-module';
 import { pickerModule } from '@/ui/pickers/picker-routes';
 import { rootTabBarModule } from './root-tab-bar/root-tab-bar-module';
 import { updateModule } from './update/update-module';
@@ -40,4 +41,5 @@ export const appModules: readonly FeatureModule[] = [
   pickerModule,
   geolocationModule,
   pushModule,
+  profileModule,
 ];

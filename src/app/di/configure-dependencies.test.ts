@@ -192,7 +192,7 @@ describe('configureDependencies', () => {
       ),
     ).toEqual({
       deviceIdKey: deviceId,
-      userFirstNameKey: 'Thandi',
+      userFirstNameKey: null,
       _biometricEnabledKey: 'false',
       _inviteCodeKey: '',
       accessTokenKey: null,

@@ -9,8 +9,11 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import type { AppRootState } from './app-root-state';
 
 export interface SandboxDriver {
-  /** A signed-in start for journeys about other screens: stores the token, unlocks, opens the tab bar. */
-  signIn(token?: string): Promise<void>;
+  /**
+   * A signed-in start for journeys about other screens: stores the token (and the phone number
+   * the SMS sign-in would have saved, when given), unlocks, opens the tab bar.
+   */
+  signIn(token?: string, phone?: string): Promise<void>;
   /** Locks the stored session, as a cold start does. */
   lock(): void;
   handleDeepLink(link: string): Promise<void>;
@@ -22,7 +25,7 @@ export interface SandboxDriver {
    * for its failure, without waiting for the dialog to close; answers whether it failed.
    */
   showRequestErrorDialog(method: HttpMethod, path: string): Promise<boolean>;
-  /** Stands in for the profile load, which nothing runs yet: the name the lock screen greets. */
+  /** The name the lock screen greets, without a profile load first. */
   saveUserFirstName(name: string): Promise<void>;
 }
 
@@ -36,8 +39,9 @@ declare global {
 export function installSandboxDriver(locator: ServiceLocator, root: AppRootState): void {
   const session = () => locator.resolve(SessionStorageKey);
   window.tillbirdSandbox = {
-    async signIn(token = 'sandbox-demo-token') {
+    async signIn(token = 'sandbox-demo-token', phone) {
       await session().writeAccessToken(token);
+      if (phone !== undefined) await session().writeUserPhone(phone);
       session().markSessionUnlocked();
       await root.router.replaceAll([RootTabBarRoute()]);
     },

@@ -4,6 +4,8 @@ export { LoyalCardRoute } from './presentation/routes';
 export { SavedInviteCodeKey, type SavedInviteCode } from './domain/saved-invite-code';
 export {
   ReferralInviteAppliedRoute,
+  ReferralProgramRoute,
+  type ReferralProgramRouteArgs,
   type ReferralInviteAppliedMode,
   type ReferralInviteAppliedRouteArgs,
   type ReferralInviteAppliedScreenArgs,

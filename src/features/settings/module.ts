@@ -1,7 +1,6 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import { emptyPage } from '@/ui/pages/placeholder-pages';
 import { AboutAppRoute } from './presentation/about/routes';
 import { UserDocsRoute, type UserDocsRouteArgs } from './presentation/documents/routes';
 import type { UserDocsPageProps } from './presentation/documents/user-docs-page';
@@ -27,7 +26,11 @@ export const settingsModule = defineFeatureModule({
   ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [
-      page({ route: SettingsRoute, path: 'settings', load: emptyPage }),
+      page({
+        route: SettingsRoute,
+        path: 'settings',
+        load: () => import('./presentation/settings-page'),
+      }),
     ],
   }),
 });

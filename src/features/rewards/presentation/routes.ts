@@ -1,4 +1,4 @@
-import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
+import { argsTextForm, defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
 
 export const LoyalCardRoute = defineRoute('LoyalCardRoute');
 
@@ -20,4 +20,15 @@ export const ReferralInviteAppliedRoute = defineRouteWithArgs<ReferralInviteAppl
   'ReferralInviteAppliedRoute',
   (route) =>
     `ReferralInviteAppliedRouteArgs{args: ReferralInviteAppliedScreenArgs(mode: ReferralInviteAppliedMode.${route.args.mode}), key: ${route.key ?? null}}`,
+);
+
+export interface ReferralProgramRouteArgs {
+  readonly key?: string;
+  /** Where the user came from; settings opens it without one. */
+  readonly source?: string;
+}
+
+export const ReferralProgramRoute = defineRouteWithArgs<ReferralProgramRouteArgs>(
+  'ReferralProgramRoute',
+  argsTextForm('ReferralProgramRouteArgs', ['key', 'source']),
 );

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { packageVectors } from '@/ui/assets/catalogue';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
@@ -14,7 +15,7 @@ import { PinBoxRow } from '../pin-entry/pin-box-row';
 import { pinLength } from '../pin-entry/pin-code-notifier';
 import { PinScreenLayout } from '../pin-entry/pin-screen-layout';
 import { closeDialogsAbove, useReactToState, shownFailure } from '../pin-entry/screen-reactions';
-import { EnterPhoneRoute, type CreatePincodeRouteArgs } from '../routes';
+import { EnterPhoneRoute, SetupBiometricRoute, type CreatePincodeRouteArgs } from '../routes';
 import styles from './create-pincode-page.module.css';
 import { createPincodeProvider, type CreatePincodeState } from './create-pincode-notifier';
 import { routesAfterPinCreation } from './routes-after-pin-creation';
@@ -54,9 +55,18 @@ export default function CreatePincodePage({ args }: { readonly args: CreatePinco
   }, [notifier]);
 
   useReactToState(state.status, (status, isMounted) => {
+    // The state dialog of change mode opens on progress and ends after navigate: it reads the
+    // notifier's latest status, not the one this reaction started with.
     const leave = () => {
-      if (status.kind !== 'navigate' || !isMounted()) return;
-      const { destination, canSetupBiometric, pinCode } = status;
+      const latest = notifier.state.status;
+      if (latest.kind !== 'navigate' || !isMounted()) return;
+      const { destination, canSetupBiometric, pinCode } = latest;
+      if (changeMode && navigator.routes.some(isRootTabBarRoute)) {
+        // Back to the tab the change started from, as the user left it.
+        navigator.popUntil(isRootTabBarRoute);
+        if (canSetupBiometric) void navigator.push(SetupBiometricRoute({ pinCode }));
+        return;
+      }
       void navigator.replaceAll(routesAfterPinCreation(destination, canSetupBiometric, pinCode));
     };
     switch (status.kind) {

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  lastSmsCode,
+  newUserPhone,
+  returningUser,
+  signIn,
+  stack,
+  test,
+} from '../support/app';
+import {
+  addFingerprintSensor,
+  createPin,
+  sentPincodes,
+  signInBySms,
+  tapDigits,
+} from '../sign-in/pin-steps';
+
+// Settings is a tab of the first tab-bar design.
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+});
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+}
+
+test('the header shows the name, the verification status, the masked phone and the e-mail', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setToggles({
+    'is.home.redesign.v2.enabled': false,
+    'is.user.email.setup.enabled': true,
+  });
+  await page.goto('/');
+  await signIn(page, { phone: returningUser.phone });
+  await openSettings(page);
+
+  await expect(page.getByRole('heading', { name: 'Thandiwe Nkosi' })).toBeVisible();
+  await expect(page.getByTestId('settings_onboarding_status')).toHaveText('Verified');
+  await expect(page.getByTestId('settings_masked_phone')).toHaveText('*** ** *** 01 42');
+  await expect(page.getByTestId('settings_email_row')).toContainText(
+    'thandiwe.nkosi@example.co.za',
+  );
+  await expect(page.getByTestId('settings_email_row')).toContainText('Confirmed');
+  expect(await sandbox.requests({ method: 'GET', path: '/general/get-profile' })).not.toEqual([]);
+});
+
+test('change PIN: an SMS code, the new PIN twice, and back on settings', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await signIn(page, { phone: returningUser.phone });
+  await openSettings(page);
+
+  await page.getByRole('button', { name: 'Change PIN' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter the SMS code' })).toBeVisible();
+  await tapDigits(page, await lastSmsCode(sandbox, returningUser.phone));
+  await expect(page.getByRole('heading', { name: 'Create your PIN' })).toBeVisible();
+  await createPin(page, '135790');
+
+  await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+  expect(await stack(page)).toEqual(['RootTabBarRoute']);
+  expect(await sentPincodes(sandbox, '/auth/secure-access-token')).toHaveLength(1);
+});
+
+test('the fingerprint switch goes on through the PIN and the set-up offer, and off at once', async ({
+  page,
+  sandbox,
+}) => {
+  await addFingerprintSensor(page);
+  await signInBySms(page, sandbox, newUserPhone);
+  await createPin(page, '482915');
+  await page.getByTestId('setup_biometric_screen_skip_button').click();
+  await openSettings(page);
+  const fingerprint = page.getByRole('switch', { name: 'Fingerprint unlock' });
+  await expect(fingerprint).toHaveAttribute('aria-checked', 'false');
+
+  await fingerprint.click();
+  await tapDigits(page, '482915');
+  await page.getByTestId('setup_biometric_screen_yes_button').click();
+  await expect(fingerprint).toHaveAttribute('aria-checked', 'true');
+  expect(await sentPincodes(sandbox, '/auth/pincode-login')).toHaveLength(1);
+
+  await fingerprint.click();
+  await expect(fingerprint).toHaveAttribute('aria-checked', 'false');
+});
+
+test('log out ends on the phone entry with no way back', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await openSettings(page);
+
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
+  expect(await stack(page)).toEqual(['EnterPhoneRoute']);
+  // Back leaves the app rather than returning to the signed-in pages.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toHaveCount(0);
+  expect(page.url()).not.toContain('/root');
+});

@@ -1,0 +1,291 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { skip } from 'rxjs';
+import { ClientInfoKey } from '@/core/config/client-info-key';
+import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
+import { useService } from '@/core/di/use-service';
+import { openExternalUrl } from '@/core/launch/open-external-url';
+import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
+import { useNotifierState } from '@/core/state/use-notifier';
+import { useNotifier } from '@/core/state/use-provider';
+import { biometricStatusProvider } from '@/core/storage/biometric/biometric-providers';
+import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
+import { ReferralProgramRoute } from '@/features/rewards';
+import {
+  ConfirmOperationPinCodeRoute,
+  EnterPhoneRoute,
+  SetupBiometricRoute,
+  SmsCodeRoute,
+} from '@/features/sign-in';
+import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { openWhatsAppChat } from '@/ui/contacts/whatsapp-support-button';
+import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
+import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
+import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
+import { useAppNavigator } from '@/ui/navigation/hooks';
+import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
+import { SelectorTile } from '@/ui/surfaces/selector-tile';
+import { useAppTheme } from '@/ui/theme/theme-context';
+import { textStyleCss } from '@/ui/tokens/text-style';
+import { throttleAction } from '../domain/throttle-action';
+import { changePinCodeProvider } from './change-pin-code-notifier';
+import { runLogOutWipe } from './log-out-from-settings';
+import { openRowTarget } from './open-row-target';
+import { AboutAppRoute, NotificationSettingsRoute, SettingsRoute, UserDocsRoute } from './routes';
+import { documentBlankIcon, settingsIcons } from './settings-icons';
+import styles from './settings-page.module.css';
+import { SettingsProfileHeader } from './settings-profile-header';
+import {
+  settingsScreenProvider,
+  walletVerificationStatusProvider,
+} from './settings-screen-notifier';
+import { SettingsRow, SettingsSection } from './settings-section';
+import { useFeatureToggle } from './use-feature-toggle';
+import { helpPageUrl, privacyPolicyUrl, termsUrl } from './web-pages';
+
+function useSupportWhatsappNumber(): string {
+  const settings = useService(SettingsRepositoryKey);
+  const [phone, setPhone] = useState('');
+  useEffect(() => {
+    const subscription = settings.settingsStream.subscribe((value) =>
+      setPhone(value.supportWhatsappNumber),
+    );
+    return () => subscription.unsubscribe();
+  }, [settings]);
+  return phone;
+}
+
+function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => mounted.current;
+}
+
+/** The settings tab: the user, security, support, legal pages and sign-out. */
+export default function SettingsPage() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const isMounted = useMounted();
+  const screen = useNotifier(settingsScreenProvider);
+  const changePin = useNotifier(changePinCodeProvider);
+  const biometricStatus = useNotifierState(useNotifier(biometricStatusProvider));
+  const verification = useNotifierState(useNotifier(walletVerificationStatusProvider));
+  const biometrics = useService(BiometricServiceKey);
+  const clearUserData = useService(ClearUserDataServiceKey);
+  const deepLinks = useService(DeepLinkHandlerPortKey);
+  const versionName = useService(ClientInfoKey).versionName;
+  const supportWhatsappNumber = useSupportWhatsappNumber();
+  const isReferralOn = useFeatureToggle(FeatureToggleKeys.referralProgram);
+  const isEmailOn = useFeatureToggle(FeatureToggleKeys.userEmailSetup);
+
+  useEffect(() => {
+    const subscription = changePin.state$.pipe(skip(1)).subscribe((state) => {
+      switch (state.kind) {
+        case 'initial':
+          return;
+        case 'progress':
+          void showLoadingDialog({ owner: changePin });
+          return;
+        case 'error':
+          hideLoadingDialog(changePin);
+          void showErrorDialog({ model: errorDialogModelFromError(state.exception) });
+          return;
+        case 'smsCodeRequested':
+          hideLoadingDialog(changePin);
+          void navigator.push(
+            SmsCodeRoute({ args: { userPhone: state.phone, requestAction: 'changePinCode' } }),
+          );
+          return;
+        default:
+          throw new Error('Unexpected subclass');
+      }
+    });
+    return () => {
+      subscription.unsubscribe();
+      hideLoadingDialog(changePin);
+    };
+  }, [changePin, navigator]);
+
+  const onBiometricSwitch = async (on: boolean) => {
+    if (!on) {
+      await biometrics.setBiometricEnabled(false);
+      return;
+    }
+    const data = await navigator.push(
+      ConfirmOperationPinCodeRoute({
+        args: { operationTitle: '', operationDesc: '', usePinCodeLogin: true },
+      }),
+    );
+    if (data?.pincode && isMounted()) {
+      void navigator.push(SetupBiometricRoute({ pinCode: data.pincode }));
+    }
+  };
+
+  const logOutFromSettings = () =>
+    void showAppDialog({
+      title: t('client_logout_dialog_title'),
+      desc: t('client_logout_dialog_desc'),
+      positiveButtonText: t('client_dialog_positive_button_text'),
+      negativeButtonText: t('client_dialog_negative_button_text'),
+      doOnNegative: (dialog) => dialog.close(),
+      doOnPositive: (dialog) => {
+        dialog.close();
+        void runLogOutWipe(() => clearUserData.clearUserData()).then(() => {
+          if (isMounted()) void navigator.replaceAll([EnterPhoneRoute()]);
+        });
+      },
+    });
+
+  const biometric = biometricStatus.kind === 'data' ? biometricStatus.value : undefined;
+  const biometricType = biometric?.biometricType;
+
+  return (
+    <main className={styles.page}>
+      <header
+        className={styles.appBar}
+        style={{ background: theme.appBar.backgroundColor, minHeight: theme.appBar.toolbarHeight }}
+      >
+        <h1 className={styles.title} style={textStyleCss(theme.appBar.titleTextStyle)}>
+          {t('client_settings_screen_title')}
+        </h1>
+      </header>
+      <OnShownView
+        routeName={SettingsRoute.routeName}
+        onShown={() => throttleAction(SettingsRoute.routeName, () => screen.refreshSettings())}
+      >
+        <div className={styles.content}>
+          <div className={styles.topGroup}>
+            <SettingsProfileHeader showEmail={isEmailOn} />
+            {isReferralOn && (
+              <SelectorTile
+                title={t('client_settings_reward_title')}
+                leadingIcon={vectorGraphicWithKey(settingsIcons.reward, { width: 24, height: 24 })}
+                onTap={() => void openRowTarget(navigator, ReferralProgramRoute({}))}
+                testId="settings_reward_item"
+              />
+            )}
+            {verification.kind === 'data' && verification.value === 'verified' && (
+              <SelectorTile
+                title={t('client_settings_documents_title')}
+                subtitle={t('client_settings_documents_desc')}
+                leadingIcon={assetVectorGraphic(documentBlankIcon, { width: 24, height: 24 })}
+                onTap={() =>
+                  void openRowTarget(
+                    navigator,
+                    UserDocsRoute({
+                      args: {
+                        handleDeepLinkAction: (link) => {
+                          if (isMounted()) void deepLinks.handleDeepLink(link);
+                        },
+                      },
+                    }),
+                  )
+                }
+                testId="settings_documents_item"
+              />
+            )}
+          </div>
+          <SettingsSection
+            title={t('client_settings_section_security')}
+            rows={[
+              <SettingsRow
+                key="pin"
+                icon={settingsIcons.lock}
+                title={t('client_settings_change_pin_code')}
+                onTap={() => void changePin.requestChangePinCode()}
+                showChevron
+              />,
+              <SettingsRow
+                key="notifications"
+                icon={settingsIcons.notification}
+                title={t('client_settings_notification')}
+                onTap={() => void openRowTarget(navigator, NotificationSettingsRoute())}
+                showChevron
+              />,
+              biometric && biometricType !== 'notExist' && (
+                <SettingsRow
+                  key="biometric"
+                  icon={
+                    biometricType === 'faceId' ? settingsIcons.faceId : settingsIcons.fingerprint
+                  }
+                  title={t(
+                    biometricType === 'faceId'
+                      ? 'client_settings_face_id'
+                      : 'client_settings_fingerprint',
+                  )}
+                  switchValue={biometric.isBiometricAuthEnabled}
+                  onSwitchChanged={(on) => void onBiometricSwitch(on)}
+                />
+              ),
+            ]}
+          />
+          <SettingsSection
+            title={t('client_settings_section_support')}
+            rows={[
+              <SettingsRow
+                key="faq"
+                icon={settingsIcons.help}
+                title={t('client_settings_faq')}
+                onTap={() => void openExternalUrl(helpPageUrl)}
+                showChevron
+              />,
+              <SettingsRow
+                key="about"
+                icon={settingsIcons.aboutApp}
+                title={t('client_settings_about_app')}
+                subtitle={t('client_settings_about_app_version', { appVersion: versionName })}
+                onTap={() => void openRowTarget(navigator, AboutAppRoute())}
+                showChevron
+              />,
+              <SettingsRow
+                key="support"
+                icon={settingsIcons.messages}
+                title={t('client_settings_contact_support')}
+                onTap={() => void openWhatsAppChat(supportWhatsappNumber)}
+                showChevron
+              />,
+            ]}
+          />
+          <SettingsSection
+            title={t('client_settings_section_about_us')}
+            rows={[
+              <SettingsRow
+                key="terms"
+                icon={settingsIcons.terms}
+                title={t('client_settings_terms_and_conditions')}
+                onTap={() => void openExternalUrl(termsUrl)}
+                showChevron
+              />,
+              <SettingsRow
+                key="privacy"
+                icon={settingsIcons.privacy}
+                title={t('client_settings_privacy_policy')}
+                onTap={() => void openExternalUrl(privacyPolicyUrl)}
+                showChevron
+              />,
+            ]}
+          />
+          <SettingsSection
+            rows={[
+              <SettingsRow
+                key="logout"
+                icon={settingsIcons.logout}
+                title={t('client_settings_log_out')}
+                onTap={logOutFromSettings}
+              />,
+            ]}
+          />
+        </div>
+      </OnShownView>
+    </main>
+  );
+}

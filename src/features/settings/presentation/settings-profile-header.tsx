@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useService } from '@/core/di/use-service';
+import { logError } from '@/core/logging/log';
+import { useNotifierState } from '@/core/state/use-notifier';
+import { useNotifier } from '@/core/state/use-provider';
+import { SessionServiceKey } from '@/core/storage/session/session-service';
+import type { VerificationStatus } from '@/features/accounts';
+import { profileProvider } from '@/services/profile/profile-provider';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { maskPhoneNumber } from '../domain/mask-phone-number';
+import { EmailSettingsRow } from './email-settings-row';
+import { settingsIcons } from './settings-icons';
+import styles from './settings-profile-header.module.css';
+import { walletVerificationStatusProvider } from './settings-screen-notifier';
+
+function useSavedUserPhone(): string {
+  const session = useService(SessionServiceKey);
+  const [phone, setPhone] = useState('');
+  useEffect(() => {
+    let current = true;
+    session.readSavedUserPhone().then(
+      (value) => {
+        if (current) setPhone(value);
+      },
+      (error: unknown) => logError('Failed to read the saved phone number', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [session]);
+  return phone;
+}
+
+function OnboardingStatusChip({ status }: { readonly status: VerificationStatus }) {
+  const { t } = useTranslation();
+  const [look, key] =
+    status === 'processing'
+      ? [styles.chipProcessing, 'client_onboarding_status_in_progress']
+      : status === 'verified'
+        ? [styles.chipVerified, 'client_onboarding_status_done']
+        : [styles.chipNotVerified, 'client_onboarding_status_not_verified'];
+  return (
+    <span className={`${styles.chip} ${look}`} data-testid="settings_onboarding_status">
+      {t(key)}
+    </span>
+  );
+}
+
+/** Name, verification status, masked phone and e-mail; nothing until the profile has loaded. */
+export function SettingsProfileHeader({ showEmail }: { readonly showEmail: boolean }) {
+  const profile = useNotifierState(useNotifier(profileProvider));
+  const status = useNotifierState(useNotifier(walletVerificationStatusProvider));
+  const phone = useSavedUserPhone();
+  if (profile.kind !== 'data') return null;
+  const { firstName, lastName, emailInfo } = profile.value;
+  return (
+    <div className={styles.header}>
+      <h2 className={styles.name}>{`${firstName} ${lastName}`}</h2>
+      {status.kind === 'data' && <OnboardingStatusChip status={status.value} />}
+      <div className={styles.phoneRow}>
+        {vectorGraphicWithKey(settingsIcons.phone, { width: 24, height: 24 })}
+        <span className={styles.phone} data-testid="settings_masked_phone">
+          {maskPhoneNumber(phone)}
+        </span>
+      </div>
+      {showEmail && emailInfo && (
+        <>
+          <hr className={styles.divider} />
+          <EmailSettingsRow emailInfo={emailInfo} />
+        </>
+      )}
+    </div>
+  );
+}
