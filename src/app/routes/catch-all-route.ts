@@ -11,6 +11,6 @@ export function catchAllRouteBuilder(): PageDeclaration {
     route: EmptyRoute,
     path: '*',
     presentation: fadeInRoute,
-    load: () => import('./common-error-page'),
+    load: () => import('./catch-all-page'),
   });
 }
