@@ -112,6 +112,11 @@ export class SandboxControlClient {
     return this.#send('POST', '/__sandbox/support-chat', { use_mobile_chat: useMobileChat });
   }
 
+  /** The unread support conversations the development build's messenger reports from now on. */
+  setIntercomUnreadCount(count: number): Promise<void> {
+    return this.#send('POST', '/__sandbox/intercom', { unread_count: count });
+  }
+
   async #send(method: string, path: string, body?: unknown): Promise<void> {
     await this.#fetch(method, path, body);
   }

@@ -1,4 +1,4 @@
-import { expect, test } from '../support/app';
+import { expect, stack, test } from '../support/app';
 
 test('the app starts on phone entry and loads the settings once', async ({ page, sandbox }) => {
   await page.goto('/');
@@ -13,7 +13,11 @@ test('the app starts on phone entry and loads the settings once', async ({ page,
   expect(settings?.headers['x-access-token']).toBeUndefined();
 });
 
-test('a path no route declares opens the empty page', async ({ page }) => {
+test('a path no route declares shows the common error, then the start page', async ({ page }) => {
   await page.goto('/no/such/page');
-  await expect(page.getByTestId('empty_page')).toBeAttached();
+  const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => stack(page)).toEqual(['EnterPhoneRoute']);
 });

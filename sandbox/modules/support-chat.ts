@@ -23,6 +23,8 @@ declare module '../world' {
       useMobileChat: boolean;
       /** The survey GET /csat/survey offers; none by default. */
       csatSurvey: CsatSurveyWire | null;
+      /** Unread messenger conversations the development build's Intercom stand-in reports. */
+      intercomUnreadCount: number;
     };
   }
 }
@@ -35,11 +37,12 @@ function connectError(c: Context<SandboxEnv>, status: 401 | 501, code: string, m
 }
 
 const supportChatControlSchema = z.strictObject({ use_mobile_chat: z.boolean() });
+const intercomControlSchema = z.strictObject({ unread_count: z.number().int() });
 
 export const supportChatModule: SandboxModule = {
   name: 'support-chat',
   seed: (world) => {
-    world.supportChat = { useMobileChat: false, csatSurvey: null };
+    world.supportChat = { useMobileChat: false, csatSurvey: null, intercomUnreadCount: 0 };
   },
   register: (app, sandbox) => {
     app.get('/csat/survey', needsSession, (c) => {
@@ -73,6 +76,17 @@ export const supportChatModule: SandboxModule = {
       const parsed = supportChatControlSchema.safeParse(await c.req.json().catch(() => null));
       if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
       sandbox.world.supportChat.useMobileChat = parsed.data.use_mobile_chat;
+      return c.body(null, 204);
+    });
+
+    // The messenger's unread count: development builds poll it, tests set it.
+    app.get('/__sandbox/intercom', (c) =>
+      c.json({ unread_count: sandbox.world.supportChat.intercomUnreadCount }),
+    );
+    app.post('/__sandbox/intercom', async (c) => {
+      const parsed = intercomControlSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
+      sandbox.world.supportChat.intercomUnreadCount = parsed.data.unread_count;
       return c.body(null, 204);
     });
   },

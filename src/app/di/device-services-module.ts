@@ -1,3 +1,4 @@
+import { ApiHostKey } from '@/core/config/hosts';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import {
   AdvertisingIdServiceKey,
@@ -28,6 +29,7 @@ import type { FirebaseOptions, FirebaseSdk } from '@/platform/sdk/firebase/port'
 import { RecordingFirebaseSdk } from '@/platform/sdk/firebase/recording';
 import type { IntercomSdk } from '@/platform/sdk/intercom/port';
 import { RecordingIntercomSdk } from '@/platform/sdk/intercom/recording';
+import { SandboxIntercomSdk } from '@/platform/sdk/intercom/sandbox';
 import type { MixpanelSdkFactory } from '@/platform/sdk/mixpanel/port';
 import { RecordingMixpanelSdkFactory } from '@/platform/sdk/mixpanel/recording';
 import { AnalyticsTracker, AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
@@ -149,12 +151,19 @@ export interface IntercomModuleOptions {
   readonly credentials?: IntercomCredentials;
 }
 
+/** Development builds read the unread count from the sandbox; other builds only record. */
+function intercomSdk(locator: ServiceLocator): IntercomSdk {
+  const flavor = import.meta.env.VITE_FLAVOR;
+  if (flavor === 'prod' || flavor === 'preprod') return new RecordingIntercomSdk(sdkLog);
+  return new SandboxIntercomSdk({ sandboxUrl: () => locator.resolve(ApiHostKey).baseUrl }, sdkLog);
+}
+
 /** Module 7, the messenger only; `IntercomRepository` belongs with the support chat. */
 export function registerIntercomModule(
   locator: ServiceLocator,
   options: IntercomModuleOptions = {},
 ): void {
-  const sdk = options.sdk ?? new RecordingIntercomSdk(sdkLog);
+  const sdk = options.sdk ?? intercomSdk(locator);
   locator.registerSingleton(IntercomServiceKey, () => {
     const clientInfo = locator.resolve(ClientInfoKey);
     const credentials =

@@ -9,7 +9,7 @@ import { useAppTheme } from '@/ui/theme/theme-context';
 import { colorVariable } from '@/ui/tokens/token-css';
 import { useService } from '@/core/di/use-service';
 import styles from './first-tab-bar.module.css';
-import { IntercomUnreadBadge } from './intercom-unread-badge';
+import { SupportUnreadBadge } from './support-unread-badge';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import type { RootTabbarState } from './root-tabbar-state';
 import {
@@ -36,7 +36,7 @@ const inactiveTint = `var(${colorVariable('legacySlate')})`;
 /** The tab pages over a bottom navigation bar. */
 export function FirstTabBar({ state }: { readonly state: RootTabbarState }) {
   const { t } = useTranslation();
-  const { unreadCount$, trackCheckRatesOpened } = useService(RootTabBarDependenciesKey);
+  const { trackCheckRatesOpened } = useService(RootTabBarDependenciesKey);
   const router = useAppRouter();
   const theme = useAppTheme();
   const tabList = useMemo(() => firstTabBarTabs(state), [state]);
@@ -80,7 +80,7 @@ export function FirstTabBar({ state }: { readonly state: RootTabbarState }) {
                   height={24}
                   color={active ? activeTint : inactiveTint}
                 />
-                {tab === 'support' && <IntercomUnreadBadge count$={unreadCount$} id={badgeId} />}
+                {tab === 'support' && <SupportUnreadBadge id={badgeId} />}
               </span>
               <span className={styles.label}>{label}</span>
             </button>

@@ -1,11 +1,10 @@
 import { useId, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Observable } from 'rxjs';
 import type { VectorAsset } from '@/ui/assets/asset-reference';
 import { appVectors } from '@/ui/assets/catalogue';
 import { VectorGraphic } from '@/ui/assets/picture';
 import styles from './floating-tab-bar.module.css';
-import { IntercomUnreadBadge } from './intercom-unread-badge';
+import { SupportUnreadBadge } from './support-unread-badge';
 import type { RootTabbarV2Tab } from './root-tabbar-state';
 import { onTabListKeyDown, tabButtonProps } from './tab-list-keys';
 
@@ -53,11 +52,10 @@ export interface FloatingTabBarProps {
   readonly items: readonly RootTabbarV2Tab[];
   readonly selected: RootTabbarV2Tab | undefined;
   readonly onTap: (tab: RootTabbarV2Tab) => void;
-  readonly unreadCount$: Observable<number>;
 }
 
 /** The redesigned bar: a blurred pill over the page, a highlight sliding under the chosen tab. */
-export function FloatingTabBar({ items, selected, onTap, unreadCount$ }: FloatingTabBarProps) {
+export function FloatingTabBar({ items, selected, onTap }: FloatingTabBarProps) {
   const { t } = useTranslation();
   const badgeId = useId();
   const selectedIndex = Math.max(0, selected === undefined ? 0 : items.indexOf(selected));
@@ -84,7 +82,7 @@ export function FloatingTabBar({ items, selected, onTap, unreadCount$ }: Floatin
               >
                 <span className={styles.icon}>
                   <VectorGraphic asset={active ? look.activeIcon : look.icon} source="app" />
-                  {tab === 'support' && <IntercomUnreadBadge count$={unreadCount$} id={badgeId} />}
+                  {tab === 'support' && <SupportUnreadBadge id={badgeId} />}
                 </span>
                 <span className={styles.label}>{label}</span>
               </button>

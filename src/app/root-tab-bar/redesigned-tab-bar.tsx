@@ -7,8 +7,8 @@ import { FloatingTabBar } from './floating-tab-bar';
 import styles from './redesigned-tab-bar.module.css';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import { rootTabbarV2StateProvider } from './root-tabbar-state-holders';
-import { tabBarVisibleRoutes, v2TabPages, type RootTabbarV2State } from './root-tabbar-state';
-import { ChatOpening, tabPageOfV2Tab, v2TabBarTap } from './tab-bar-taps';
+import { extendBodyRouteNames, v2TabPages, type RootTabbarV2State } from './root-tabbar-state';
+import { ChatOpening, tabPageOfV2Tab, onRootTabTap } from './tab-bar-taps';
 import { useTabPageFade } from './use-tab-page-fade';
 
 /** The redesigned tab bar, once its toggles are read; an empty box until then or on failure. */
@@ -19,7 +19,7 @@ export function RedesignedTabBar() {
 }
 
 function RedesignedTabs({ state }: { readonly state: RootTabbarV2State }) {
-  const { unreadCount$, trackCheckRatesOpened } = useService(RootTabBarDependenciesKey);
+  const { trackCheckRatesOpened } = useService(RootTabBarDependenciesKey);
   const router = useAppRouter();
   const pages = useMemo(() => v2TabPages(state), [state]);
   const routes = useMemo(() => pages.map((tab) => tabPageOfV2Tab(tab, state)), [pages, state]);
@@ -30,20 +30,22 @@ function RedesignedTabs({ state }: { readonly state: RootTabbarV2State }) {
 
   const selected = pages[tabs.activeIndex] ?? pages[0];
   const topPage = tabs.topPageNameOf(tabs.activeIndex);
-  const barShown = topPage !== undefined && tabBarVisibleRoutes.has(topPage);
+  const underBar = topPage !== undefined && extendBodyRouteNames.has(topPage);
   return (
     <div className={styles.screen}>
-      <div ref={content} className={styles.pages}>
+      <div
+        ref={content}
+        className={underBar ? styles.pages : `${styles.pages} ${styles.aboveBar}`}
+        data-testid="root_tabbar_v2_pages"
+        data-under-bar={underBar}
+      >
         <TabsView tabs={tabs} />
       </div>
-      {barShown && (
-        <FloatingTabBar
-          items={state.items}
-          selected={selected}
-          unreadCount$={unreadCount$}
-          onTap={(tab) => v2TabBarTap(tab, pages, { router, tabs, chat, trackCheckRatesOpened })}
-        />
-      )}
+      <FloatingTabBar
+        items={state.items}
+        selected={selected}
+        onTap={(tab) => onRootTabTap(tab, pages, { router, tabs, chat, trackCheckRatesOpened })}
+      />
     </div>
   );
 }

@@ -15,9 +15,10 @@ import { recordLogs } from '@/core/l10n/test-helpers';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
+import { AccountDetailsRoute } from '@/features/accounts';
 import { CheckRatesRoute } from '@/features/remittance';
 import { SettingsRoute } from '@/features/settings';
-import { ChatRoute } from '@/features/support-chat';
+import { IntercomServiceKey, type IntercomService } from '@/services/intercom/intercom-service';
 import {
   RootTabBarDependenciesKey,
   type RootTabBarDependencies,
@@ -47,7 +48,7 @@ afterEach(() => router?.dispose());
 
 interface Options {
   readonly redesign: boolean;
-  /** Leaves the chat out of the route table, as before the support feature exists. */
+  /** Leaves the chat page out of the route table. */
   readonly withoutChat?: boolean;
   readonly on?: readonly string[];
   readonly path?: string;
@@ -64,9 +65,10 @@ async function showTabBar({
   const app = new AppRouter({
     history: new MemoryHistory(),
     routes: [
-      ...rootTabBarRoutes(),
+      ...rootTabBarRoutes().filter(
+        (d) => !withoutChat || d.kind !== 'page' || d.name !== 'ChatRoute',
+      ),
       page({ route: SettingsRoute, load: blank }),
-      ...(withoutChat ? [] : [page({ route: ChatRoute, path: '/chat', load: blank })]),
       page({ route: CheckRatesRoute, path: '/check_rates', load: blank }),
       page({ route: ElectricityRoute, path: '/electricity', load: blank }),
     ],
@@ -84,6 +86,8 @@ async function showTabBar({
   };
   const locator = new ServiceLocator();
   locator.registerSingleton(RootTabBarDependenciesKey, () => dependencies);
+  const intercom = { displayMessenger: vi.fn(async () => undefined) };
+  locator.registerSingleton(IntercomServiceKey, () => intercom as unknown as IntercomService);
   render(
     <StrictMode>
       <ProviderScope container={new ProviderContainer({ locator })}>
@@ -91,7 +95,7 @@ async function showTabBar({
       </ProviderScope>
     </StrictMode>,
   );
-  return { router: app, dependencies, calls, user: userEvent.setup() };
+  return { router: app, dependencies, intercom, calls, user: userEvent.setup() };
 }
 
 function tabNames(): string[] {
@@ -201,25 +205,28 @@ describe('first tab bar taps', () => {
     });
     await user.click(await screen.findByRole('tab', { name: 'Check rates' }));
     expect(dependencies.trackCheckRatesOpened).toHaveBeenCalledOnce();
-    expect(app.stack).toEqual(['RootTabBarRoute', 'CheckRatesRoute']);
+    await waitFor(() => expect(app.stack).toEqual(['RootTabBarRoute', 'CheckRatesRoute']));
 
     act(() => app.pop());
     await user.dblClick(screen.getByRole('tab', { name: 'Support' }));
-    expect(app.stack).toEqual(['RootTabBarRoute', 'ChatRoute']);
+    await waitFor(() => expect(app.stack).toEqual(['RootTabBarRoute', 'ChatRoute']));
     expect(findRootTabBarRoute(app)?.tabs?.activeIndex).toBe(0);
   });
 });
 
 describe('redesigned tab bar taps', () => {
   it('opens one chat for two quick support taps, and another once it is closed', async () => {
-    const { router: app, user } = await showTabBar({ redesign: true });
+    const { router: app, intercom, user } = await showTabBar({ redesign: true });
     const support = await screen.findByRole('tab', { name: 'Support' });
     await user.dblClick(support);
-    expect(app.stack).toEqual(['RootTabBarRoute', 'ChatRoute']);
+    await waitFor(() => expect(app.stack).toEqual(['RootTabBarRoute', 'ChatRoute']));
+    // The chat page hands over to the messenger once.
+    await waitFor(() => expect(intercom.displayMessenger).toHaveBeenCalledOnce());
 
     await act(async () => app.pop());
     await user.click(support);
-    expect(app.stack).toEqual(['RootTabBarRoute', 'ChatRoute']);
+    await waitFor(() => expect(app.stack).toEqual(['RootTabBarRoute', 'ChatRoute']));
+    await waitFor(() => expect(intercom.displayMessenger).toHaveBeenCalledTimes(2));
     expect(findRootTabBarRoute(app)?.tabs?.activeIndex).toBe(0);
   });
 
@@ -270,14 +277,20 @@ describe('redesigned tab bar taps', () => {
     }
   });
 
-  it('hides the floating bar on a page outside the bar pages, until the tab is back on one', async () => {
+  it('keeps the bar on every page; only the bar pages run on under it', async () => {
     const { router: app } = await showTabBar({ redesign: true, path: '/root/accounts/limits' });
     const home = await firstTabStack(app);
     expect(home.stack.at(-1)).toBe('LimitsRoute');
-    expect(screen.queryByTestId('root_tabbar_v2')).not.toBeInTheDocument();
-
-    act(() => home.popNavigator());
+    const pages = () => screen.getByTestId('root_tabbar_v2_pages');
     expect(await screen.findByTestId('root_tabbar_v2')).toBeInTheDocument();
+    expect(pages()).toHaveAttribute('data-under-bar', 'false');
+
+    act(() => void home.push(AccountDetailsRoute()));
+    expect(pages()).toHaveAttribute('data-under-bar', 'true');
+    act(() => home.popNavigator());
+    expect(pages()).toHaveAttribute('data-under-bar', 'false');
+    act(() => home.popNavigator());
+    expect(pages()).toHaveAttribute('data-under-bar', 'true');
     expect(screen.getByTestId('root_tabbar_v2_home')).toHaveAttribute('aria-selected', 'true');
   });
 });

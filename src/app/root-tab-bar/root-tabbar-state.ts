@@ -24,8 +24,8 @@ export const rootTabbarV2DeepLinkTargets = ['settings', 'chat', 'checkRates'] as
 /** A tab a link can open while the redesigned tab bar is shown. */
 export type RootTabbarV2DeepLinkTarget = (typeof rootTabbarV2DeepLinkTargets)[number];
 
-/** Pages over which the floating tab bar stays on screen. */
-export const tabBarVisibleRoutes: ReadonlySet<string> = new Set([
+/** Pages whose content runs on under the floating tab bar; on any other page it stops above it. */
+export const extendBodyRouteNames: ReadonlySet<string> = new Set([
   'AccountMainRestructuredFirstRoute',
   'AccountDetailsRoute',
   'PaymentServicesRoute',

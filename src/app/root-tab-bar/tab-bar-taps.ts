@@ -134,7 +134,7 @@ export function firstTabBarTap(
   }
 }
 
-export function v2TabBarTap(
+export function onRootTabTap(
   tab: RootTabbarV2Tab,
   pages: readonly RootTabbarV2Tab[],
   { router, tabs, chat, trackCheckRatesOpened }: TabTapContext,

@@ -10,6 +10,7 @@ import { wirePushDeepLinks } from '@/app/deep-links/push-deep-links';
 import { openTabFromDeepLink } from '@/app/root-tab-bar/deep-link-tab';
 import { homeRedesignDecision } from '@/app/root-tab-bar/home-redesign-decision';
 import { RootTabBarDependenciesKey } from '@/app/root-tab-bar/root-tab-bar-dependencies';
+import { trackCheckRatesOpened } from '@/app/root-tab-bar/track-check-rates-opened';
 import { AppRouteObserver } from '@/app/router/app-route-observer';
 import { AppRouter } from '@/app/router/app-router';
 import { provideAppRouter, appRouter } from '@/app/router/app-router-provider';
@@ -20,7 +21,7 @@ import { matchPath } from '@/app/router/route-matcher';
 import type { AppRoute } from '@/core/navigation/route';
 import { buildRouteTable, routeContext } from '@/app/routes/route-table';
 import { EnterPhoneRoute, LockPinCodeRoute } from '@/features/sign-in';
-import { EmptyRoute, NeedUpdateRoute } from '@/core/navigation/shell-routes';
+import { NeedUpdateRoute } from '@/core/navigation/shell-routes';
 import { ActivityTrackerKey, ActivityTrackerNotifier } from '@/core/auth/activity-tracker';
 import { AuthErrorHandler } from '@/core/auth/auth-error-handler';
 import { UnlockWatcher } from '@/core/auth/unlock-watcher';
@@ -126,10 +127,8 @@ export class AppRootState {
       ...deepLinkContributionsOf(this.modules, locator),
       isAuthorized: () => session?.isAuthorized() ?? false,
       inviteCodes: inviteCodes ?? { saveInviteCode: async () => undefined },
-      isKnownPath: (path) => {
-        const match = matchPath(table, path);
-        return match !== undefined && match.chain.at(-1)?.route.name !== EmptyRoute.routeName;
-      },
+      // The catch-all matches a screen this build lacks, so the user sees the error dialog.
+      isKnownPath: (path) => matchPath(table, path) !== undefined,
       openExternalUrl,
     });
     // Link buttons of error dialogs open their links through the same handler.
@@ -174,7 +173,10 @@ export class AppRootState {
         isFeatureToggleOn,
         homeRedesign$,
         unreadCount$: intercom?.unreadCount ?? of(0),
-        trackCheckRatesOpened: () => undefined,
+        trackCheckRatesOpened: () =>
+          trackCheckRatesOpened(isFeatureToggleOn, (name, properties) =>
+            optional(locator, AnalyticsTrackerKey)?.trackEvent(name, properties),
+          ),
         processDeferredDeepLink: () => this.deepLinks.processDeferredDeepLink(),
         processDeferredInvite: () => this.deepLinks.processDeferredInvite(),
       }));

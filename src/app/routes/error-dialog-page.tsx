@@ -4,16 +4,25 @@ import type { OruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-di
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 
 /** A page that only shows one error dialog and leaves when the dialog closes. */
-export function ErrorDialogPage({ model }: { readonly model: () => OruErrorDialogModel }) {
+export function ErrorDialogPage({
+  model,
+  onNothingToPop,
+}: {
+  readonly model: () => OruErrorDialogModel;
+  /** When the page is the only one on its stack as the dialog closes. */
+  readonly onNothingToPop?: () => void;
+}) {
   const maybePop = useMaybePopRoute();
   useEffect(() => {
     let mounted = true;
     const dialog = showErrorDialog({ model: model() });
     void dialog.then(() => {
-      if (mounted) maybePop();
+      if (mounted && !maybePop()) onNothingToPop?.();
     });
     return () => {
       mounted = false;
+      // A page taken away (or remounted in development) takes its dialog with it.
+      dialog.close();
     };
     // One dialog per page life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,9 +4,9 @@ import { SessionGuard, type GuardedSession } from '@/core/navigation/guards/sess
 import { fadeInRoute } from '@/core/navigation/presentation';
 import type { AppRoute } from '@/core/navigation/route';
 import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
-import { AvailableErrorRoute, CommonErrorRoute, EmptyRoute } from '@/core/navigation/shell-routes';
+import { AvailableErrorRoute, CommonErrorRoute } from '@/core/navigation/shell-routes';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { emptyPage } from '@/ui/pages/placeholder-pages';
+import { catchAllRouteBuilder } from './catch-all-route';
 
 export interface RouteTableDependencies {
   readonly locator: ServiceLocator;
@@ -26,7 +26,7 @@ const shellRoutes: readonly RouteDeclaration[] = [
     load: () => import('./available-error-page'),
     presentation: fadeInRoute,
   }),
-  page({ route: EmptyRoute, path: '*', load: emptyPage }),
+  catchAllRouteBuilder(),
 ];
 
 export function routeContext(deps: RouteTableDependencies): RouteContext {

@@ -15,6 +15,10 @@ const firstQuotationShownKey = 'sfx_v2_first_quotation_shown';
 
 export const remittanceModule = defineFeatureModule({
   name: 'remittance',
+  // The first tab bar opens check rates over itself rather than as a tab.
+  routes: ({ sessionGuard }) => [
+    page({ route: CheckRatesRoute, guards: [sessionGuard], load: emptyPage }),
+  ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [
       page({ route: SFXVerificationRoute, load: emptyPage }),

@@ -10,6 +10,7 @@ import { SupportChatMigrationApiKey } from './data/support-chat-migration-api-ke
 import { ChatMigrationService, ChatMigrationServiceKey } from './domain/chat-migration-service';
 import { CsatRepository, CsatRepositoryKey } from './domain/csat-repository';
 import { IntercomSession, IntercomSessionKey } from './domain/intercom-session';
+import { rejectIfRouteActiveGuard } from '@/core/navigation/guards/reject-if-route-active-guard';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
@@ -59,6 +60,15 @@ export const supportChatModule = defineFeatureModule({
       name: 'ChatMigrationService',
       run: () => locator.resolve(ChatMigrationServiceKey).resetMigrationStatus(),
     },
+  ],
+  routes: ({ sessionGuard }) => [
+    // Links to the chat may arrive while it is open, from a messenger push for one.
+    page({
+      route: ChatRoute,
+      path: '/chat',
+      guards: [sessionGuard, rejectIfRouteActiveGuard],
+      load: () => import('./presentation/chat-page'),
+    }),
   ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [page({ route: ChatRoute, path: 'chat', load: emptyPage })],

@@ -17,12 +17,18 @@ export function reportRecordedCalls(report: RecordedCallReport | undefined): voi
 export class Recorder {
   readonly calls: RecordedCall[] = [];
 
-  /** `sink` names the service in call reports; an unnamed recorder is never reported. */
-  constructor(private readonly sink = '') {}
+  /**
+   * `sink` names the service in call reports; an unnamed recorder is never reported, a named
+   * one with `reportedNames` only for those calls.
+   */
+  constructor(
+    private readonly sink = '',
+    private readonly reportedNames?: ReadonlySet<string>,
+  ) {}
 
   protected record(name: string, ...args: unknown[]): void {
     this.calls.push({ name, args });
-    if (this.sink) callReport?.(this.sink, name, args);
+    if (this.sink && (this.reportedNames?.has(name) ?? true)) callReport?.(this.sink, name, args);
   }
 
   callsOf(name: string): readonly RecordedCall[] {

@@ -25,14 +25,19 @@ describe('reportSdkCallsToSandbox', () => {
     const cleverTap = new RecordingCleverTapSdk();
     await new RecordingPlatformAnalytics('huawei').logEvent('A_m', undefined);
     await cleverTap.recordEvent('A_m', {});
-    await new RecordingIntercomSdk().initialize('app', 'secret-key', 'ios-key');
+    const intercom = new RecordingIntercomSdk();
+    await intercom.initialize('app', 'secret-key', 'ios-key');
+    await intercom.setUserJwt('user-jwt');
+    await intercom.displayMessenger();
     await cleverTap.recordEvent('B_m', { n: 1 });
 
-    await vi.waitFor(() => expect(posted).toHaveLength(2));
-    expect(send).toHaveBeenCalledTimes(3);
+    await vi.waitFor(() => expect(posted).toHaveLength(3));
+    expect(send).toHaveBeenCalledTimes(4);
     expect(send.mock.calls[0]?.[0]).toBe('http://127.0.0.1:1/__sandbox/sdk-calls');
     expect(posted).toEqual([
       { sink: 'CleverTap', name: 'recordEvent', args: ['A_m', {}] },
+      // Of the messenger, only the calls without keys or tokens.
+      { sink: 'Intercom', name: 'displayMessenger', args: [] },
       { sink: 'CleverTap', name: 'recordEvent', args: ['B_m', { n: 1 }] },
     ]);
   });

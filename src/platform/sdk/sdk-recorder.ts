@@ -11,9 +11,10 @@ export class SdkRecorder extends Recorder {
   constructor(
     private readonly sdkName: string,
     private readonly log: SdkCallLog = () => {},
-    reported = true,
+    /** Whether call reports get its calls: all, none, or only those named. */
+    reported: boolean | ReadonlySet<string> = true,
   ) {
-    super(reported ? sdkName : '');
+    super(reported === false ? '' : sdkName, typeof reported === 'boolean' ? undefined : reported);
   }
 
   protected call(name: string, args: readonly unknown[], detail = ''): void {

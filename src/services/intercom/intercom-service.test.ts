@@ -61,6 +61,22 @@ describe('IntercomServiceImpl', () => {
   });
 });
 
+describe('displayMessenger', () => {
+  it('starts the messenger when needed, opens it, and logs a failed opening', async () => {
+    const sdk = new FakeIntercomSdk();
+    const intercom = serviceOver(sdk);
+
+    await intercom.displayMessenger();
+    expect(intercom.initialized).toBe(true);
+    expect(sdk.callsOf('displayMessenger')).toHaveLength(1);
+
+    sdk.failures.failNext('displayMessenger', new Error('no window'));
+    await intercom.displayMessenger();
+    expect(sdk.callsOf('initialize')).toHaveLength(1);
+    expect(logs.messages('error')).toEqual(['Failed to open the Intercom messenger']);
+  });
+});
+
 describe('signInToIntercom', () => {
   it('clears the last user, hands over the JWT, logs the wallet in and reads its unread count', async () => {
     const sdk = new FakeIntercomSdk();

@@ -14,6 +14,8 @@ export interface IntercomService {
   initIntercom(): Promise<void>;
   /** Publishes 0, then logs the SDK user out when the messenger was started. */
   logoutIntercom(): Promise<void>;
+  /** Opens the messenger's window, starting the messenger first when needed; never fails. */
+  displayMessenger(): Promise<void>;
   /** Closes the messenger's window; never fails. */
   hideIntercomMessenger(): Promise<void>;
   /**
@@ -62,6 +64,15 @@ export class IntercomServiceImpl implements IntercomService {
   async logoutIntercom(): Promise<void> {
     this.unreadCountSubject.next(0);
     if (this.started) await this.sdk.logout();
+  }
+
+  async displayMessenger(): Promise<void> {
+    await this.initIntercom();
+    try {
+      await this.sdk.displayMessenger();
+    } catch (error) {
+      logError('Failed to open the Intercom messenger', error);
+    }
   }
 
   async hideIntercomMessenger(): Promise<void> {

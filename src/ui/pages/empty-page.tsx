@@ -1,4 +1,4 @@
-/** A page with nothing on it: the catch-all's, and tab pages whose feature has no screen yet. */
+/** A page with nothing on it: tab pages and screens whose feature has no screen yet. */
 export default function EmptyPage() {
   return <div data-testid="empty_page" />;
 }

@@ -3,6 +3,7 @@ import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guar
 import { SessionGuard } from '@/core/navigation/guards/session-guard';
 import { SignedInLockGuard } from '@/core/navigation/guards/signed-in-lock-guard';
 import { SingleInstanceRouteGuard } from '@/core/navigation/guards/single-instance-route-guard';
+import { rejectIfRouteActiveGuard } from '@/core/navigation/guards/reject-if-route-active-guard';
 import { AppRouter } from '../app-router';
 import { MemoryHistory } from '../history/memory-history';
 import {
@@ -40,6 +41,23 @@ describe('SingleInstanceRouteGuard', () => {
     await router.replaceAll([RootTabBarRoute()]);
     await router.navigate('/payment_request');
     void router.push(PaymentRequestRoute());
+    await router.navigate('/payment_request');
+    expect(router.stack).toEqual(['RootTabBarRoute', 'PaymentRequestRoute']);
+  });
+});
+
+describe('rejectIfRouteActiveGuard', () => {
+  it('refuses a route while it is shown and opens it again once it is closed', async () => {
+    const router = new AppRouter({
+      routes: testRouteTable({ paymentRequest: [rejectIfRouteActiveGuard] }),
+    });
+    await router.replaceAll([RootTabBarRoute()]);
+    await router.navigate('/payment_request');
+    await router.navigate('/payment_request');
+    void router.push(PaymentRequestRoute());
+    expect(router.stack).toEqual(['RootTabBarRoute', 'PaymentRequestRoute']);
+
+    router.pop();
     await router.navigate('/payment_request');
     expect(router.stack).toEqual(['RootTabBarRoute', 'PaymentRequestRoute']);
   });

@@ -13,6 +13,8 @@ export interface IntercomSdk {
   setInAppMessageVisibility(visibility: IntercomVisibility): Promise<void>;
   setLauncherVisibility(visibility: IntercomVisibility): Promise<void>;
   logout(): Promise<void>;
+  /** Opens the messenger's window over the app, on its conversation list. */
+  displayMessenger(): Promise<void>;
   /** Closes the messenger's window when it is open. */
   hideIntercom(): Promise<void>;
   setUserJwt(jwt: string): Promise<void>;

@@ -6,8 +6,8 @@ export class RecordingIntercomSdk extends SdkRecorder implements IntercomSdk {
   protected readonly unreadCounts = new Subject<unknown>();
 
   constructor(log?: SdkCallLog) {
-    // Its calls carry API keys and user tokens: they stay out of call reports.
-    super('Intercom', log, false);
+    // Most calls carry API keys or user tokens: only these reach call reports.
+    super('Intercom', log, new Set(['displayMessenger']));
   }
 
   async initialize(appId: string, androidApiKey: string, iosApiKey: string): Promise<void> {
@@ -25,6 +25,10 @@ export class RecordingIntercomSdk extends SdkRecorder implements IntercomSdk {
 
   async logout(): Promise<void> {
     this.call('logout', []);
+  }
+
+  async displayMessenger(): Promise<void> {
+    this.call('displayMessenger', []);
   }
 
   async hideIntercom(): Promise<void> {
