@@ -1,3 +1,5 @@
+import { buildConfig } from '@/core/config/build-config';
+import { placeServiceBaseUrls } from '@/core/config/endpoints';
 import { ApiHostKey } from '@/core/config/hosts';
 import {
   ActiveMobileServiceKey,
@@ -18,6 +20,8 @@ import {
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logError, logWarning } from '@/core/logging/log';
+import { createProviderHttpClient } from '@/core/network/http-client';
+import { HttpLogInterceptorKey } from '@/core/network/interceptors/http-log-interceptor';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { LeafletMapViewFactory } from '@/platform/maps/leaflet-map-view-factory';
 import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
@@ -30,13 +34,20 @@ import { RecordingPlatformInAppUpdate } from '@/platform/mobile-services/in-app-
 import type { HmsApiKeySource } from '@/platform/mobile-services/location/port';
 import {
   ConfiguredHmsApiKeySource,
-  RecordingPlaceDetails,
-  RecordingPlacesAutocomplete,
   RecordingPlatformGeocoder,
-  RecordingReverseGeocoding,
 } from '@/platform/mobile-services/location/recording';
 import { webGeolocatorFor } from '@/platform/mobile-services/location/web-geolocator';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
+import {
+  LazyPlaceDetails,
+  LazyPlacesAutocomplete,
+  LazyReverseGeocoding,
+} from '@/platform/mobile-services/places/lazy';
+import type {
+  OpenPlacesHttpClient,
+  PlaceServiceBaseUrls,
+  PlaceServicesConfig,
+} from '@/platform/mobile-services/places/port';
 import type { PlatformPush } from '@/platform/mobile-services/push/port';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
@@ -54,6 +65,9 @@ export interface MobileServicesModuleOptions {
   readonly hmsApiKeySource?: HmsApiKeySource;
   readonly googleMapsApiKey?: string;
   readonly mapTileUrl?: string;
+  readonly placeServiceBaseUrls?: PlaceServiceBaseUrls;
+  /** Tests answer the place services' requests themselves. */
+  readonly openPlacesClient?: OpenPlacesHttpClient;
 }
 
 /** Decides the provider once, then registers each platform service built for it. */
@@ -109,20 +123,34 @@ export async function registerMobileServicesModule(
   );
   locator.registerSingleton(PlatformGeocoderKey, () => new RecordingPlatformGeocoder(provider()));
 
-  // The Huawei clients ask for their key each time one is built; no key means the empty text.
+  // The Huawei services ask for their key each time one is built; no key means the empty text.
   const placesKey = async (): Promise<string> =>
     provider() === 'google' ? googleMapsApiKey : ((await hmsApiKeySource.getApiKey()) ?? '');
+  // Only the log interceptor: the backend's token and headers never go to a provider.
+  const openPlacesClient: OpenPlacesHttpClient =
+    options.openPlacesClient ??
+    ((baseUrl, headers) =>
+      createProviderHttpClient(
+        { interceptors: [locator.resolve(HttpLogInterceptorKey)], headers },
+        { baseUrl },
+      ));
+  const placesConfig = async (): Promise<PlaceServicesConfig> => ({
+    provider: provider(),
+    apiKey: await placesKey(),
+    baseUrls: options.placeServiceBaseUrls ?? placeServiceBaseUrls(buildConfig.flavor),
+    openClient: openPlacesClient,
+  });
   await locator.registerPreResolved(
     PlatformPlacesAutocompleteKey,
-    async () => new RecordingPlacesAutocomplete(provider(), await placesKey()),
-  );
-  await locator.registerPreResolved(
-    PlatformReverseGeocodingKey,
-    async () => new RecordingReverseGeocoding(provider(), await placesKey()),
+    async () => new LazyPlacesAutocomplete(await placesConfig()),
   );
   await locator.registerPreResolved(
     PlatformPlaceDetailsKey,
-    async () => new RecordingPlaceDetails(provider(), await placesKey()),
+    async () => new LazyPlaceDetails(await placesConfig()),
+  );
+  await locator.registerPreResolved(
+    PlatformReverseGeocodingKey,
+    async () => new LazyReverseGeocoding(await placesConfig()),
   );
 }
 

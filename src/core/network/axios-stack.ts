@@ -1,6 +1,11 @@
 import axios, { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
 import type { HostConfig } from './host-config';
-import { jsonContentType, receiveTimeoutMs, type HttpClientConfig } from './http-client';
+import {
+  jsonContentType,
+  receiveTimeoutMs,
+  type HttpClientConfig,
+  type ProviderHttpClientConfig,
+} from './http-client';
 import { installInterceptors } from './http-interceptor';
 import { defaultRetryDelay, installRetry } from './retry';
 import { trafficCountingAdapter } from './traffic/traffic-counting-adapter';
@@ -52,5 +57,24 @@ export function createAxiosInstance(
   instance.defaults.headers.common = {};
   installInterceptors(instance, config.interceptors);
   installRetry(instance, config.retryDelay ?? defaultRetryDelay);
+  return instance;
+}
+
+/** The axios instance behind a provider's client: its own headers and interceptors, no retry. */
+export function createProviderAxiosInstance(
+  config: ProviderHttpClientConfig,
+  host: HostConfig,
+  adapter?: AxiosAdapter,
+): AxiosInstance {
+  const instance = axios.create({
+    baseURL: host.baseUrl,
+    timeout: receiveTimeoutMs,
+    headers: { ...config.headers, 'User-Agent': false },
+    fetchOptions: browserCacheOptOut,
+    transitional: { legacyInterceptorReqResOrdering: false, clarifyTimeoutError: true },
+    adapter: adapter ?? transportAdapter(),
+  });
+  instance.defaults.headers.common = {};
+  installInterceptors(instance, config.interceptors);
   return instance;
 }

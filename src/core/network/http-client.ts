@@ -30,6 +30,8 @@ export interface HttpRequestOptions {
   /** Defaults to json. */
   readonly responseType?: HttpResponseType;
   readonly signal?: AbortSignal;
+  /** Answer every HTTP status instead of failing on those outside 2xx. */
+  readonly anyStatus?: boolean;
 }
 
 export interface HttpResponse<T = unknown> {
@@ -63,6 +65,15 @@ export interface HttpClientConfig {
   readonly clientInfo: ClientInfo;
   /** Milliseconds to wait before retry n (1-based); 1 s, 3 s and 5 s unless a test says otherwise. */
   readonly retryDelay?: (retryNumber: number) => number;
+}
+
+/**
+ * A client of an outside provider's API (place search, geocoding): it sends only the headers
+ * given here, none of the app's own, and does not retry.
+ */
+export interface ProviderHttpClientConfig {
+  readonly interceptors: readonly HttpInterceptor[];
+  readonly headers: Readonly<Record<string, string>>;
 }
 
 export const jsonContentType = 'application/json; charset=UTF-8';
@@ -108,6 +119,7 @@ function sharedCallKey(
     return JSON.stringify([
       path,
       responseType,
+      options.anyStatus === true,
       sortedEntries(options.query),
       sortedEntries(options.headers),
       sortedEntries(options.extra),
@@ -136,6 +148,20 @@ export function createHttpClient(
   host: HostConfig,
   adapter?: AxiosAdapter,
 ): HttpClient {
+  return clientOver((stack) => stack.createAxiosInstance(config, host, adapter));
+}
+
+export function createProviderHttpClient(
+  config: ProviderHttpClientConfig,
+  host: HostConfig,
+  adapter?: AxiosAdapter,
+): HttpClient {
+  return clientOver((stack) => stack.createProviderAxiosInstance(config, host, adapter));
+}
+
+type AxiosStack = Awaited<ReturnType<typeof loadAxiosStack>>;
+
+function clientOver(build: (stack: AxiosStack) => AxiosInstance): HttpClient {
   let instance: AxiosInstance | undefined;
   const sharedCalls = new SharedCalls();
 
@@ -144,7 +170,7 @@ export function createHttpClient(
     const stack = await loadAxiosStack().catch((error: unknown) => {
       throw stackUnavailable(error);
     });
-    instance ??= stack.createAxiosInstance(config, host, adapter);
+    instance ??= build(stack);
     return instance;
   }
 
@@ -183,6 +209,7 @@ export function createHttpClient(
         extra: options.extra,
         responseType: axiosResponseTypes[responseType],
         signal,
+        ...(options.anyStatus ? { validateStatus: () => true } : {}),
       });
       const data = responseType === 'bytes' ? bytesOf(response.data) : response.data;
       return { status: response.status, headers: headerTexts(response.headers), data: data as T };
