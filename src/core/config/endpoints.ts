@@ -52,7 +52,11 @@ export const placeServiceEndpoints = {
     '/google-geocoding',
     'https://geocode.googleapis.com',
   ),
-  huaweiSite: providerApi(env.VITE_HMS_SITE_URL, '/huawei-site', 'https://siteapi.cloud.huawei.com'),
+  huaweiSite: providerApi(
+    env.VITE_HMS_SITE_URL,
+    '/huawei-site',
+    'https://siteapi.cloud.huawei.com',
+  ),
 } as const;
 
 export function placeServiceBaseUrls(flavor: FlavorType): PlaceServiceBaseUrls {
