@@ -9,6 +9,7 @@ import { generalModule } from './general';
 import { geolocationModule } from './geolocation';
 import { homeModule } from './home';
 import { mapTilesModule } from './map-tiles';
+import { placesModule } from './places';
 import { reportsModule } from './reports';
 import { notificationCenterModule } from './notification-center';
 import { supportChatModule } from './support-chat';
@@ -27,6 +28,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   supportChatModule,
   verificationModule,
   mapTilesModule,
+  placesModule,
   geolocationModule,
   reportsModule,
   notificationCenterModule,
