@@ -23,12 +23,8 @@ interface AppFacts {
 
 const appFactsModule = `
 import { buildConfig } from '@/core/config/build-config';
-import {
-  endpointTable as t,
-  pickThreeValued,
-  pickTwoValued,
-  placeServiceBaseUrls,
-} from '@/core/config/endpoints';
+import { endpointTable as t, pickThreeValued, pickTwoValued } from '@/core/config/endpoints';
+import { placeServiceBaseUrls } from '@/core/config/place-service-endpoints';
 import { defaultTextStyleOf } from '@/ui/theme/app-theme';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
 import { designTokenCss } from '@/ui/tokens/token-css';

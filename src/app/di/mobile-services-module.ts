@@ -1,5 +1,3 @@
-import { buildConfig } from '@/core/config/build-config';
-import { placeServiceBaseUrls } from '@/core/config/endpoints';
 import { ApiHostKey } from '@/core/config/hosts';
 import {
   ActiveMobileServiceKey,
@@ -20,8 +18,6 @@ import {
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logError, logWarning } from '@/core/logging/log';
-import { createProviderHttpClient } from '@/core/network/http-client';
-import { HttpLogInterceptorKey } from '@/core/network/interceptors/http-log-interceptor';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { LeafletMapViewFactory } from '@/platform/maps/leaflet-map-view-factory';
 import { RecordingPlatformAdvertisingId } from '@/platform/mobile-services/advertising-id/recording';
@@ -43,11 +39,6 @@ import {
   LazyPlacesAutocomplete,
   LazyReverseGeocoding,
 } from '@/platform/mobile-services/places/lazy';
-import type {
-  OpenPlacesHttpClient,
-  PlaceServiceBaseUrls,
-  PlaceServicesConfig,
-} from '@/platform/mobile-services/places/port';
 import type { PlatformPush } from '@/platform/mobile-services/push/port';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
@@ -59,15 +50,13 @@ import {
   NoSmsCodeListener,
   WebOtpSmsCodeListener,
 } from '@/platform/sms-reader/web-otp';
+import type { PlaceServicesOptions, PlaceServicesSetup } from './place-services';
 
-export interface MobileServicesModuleOptions {
+export interface MobileServicesModuleOptions extends PlaceServicesOptions {
   readonly availability?: MobileServicesAvailability;
   readonly hmsApiKeySource?: HmsApiKeySource;
   readonly googleMapsApiKey?: string;
   readonly mapTileUrl?: string;
-  readonly placeServiceBaseUrls?: PlaceServiceBaseUrls;
-  /** Tests answer the place services' requests themselves. */
-  readonly openPlacesClient?: OpenPlacesHttpClient;
 }
 
 /** Decides the provider once, then registers each platform service built for it. */
@@ -126,32 +115,29 @@ export async function registerMobileServicesModule(
   // The Huawei services ask for their key each time one is built; no key means the empty text.
   const placesKey = async (): Promise<string> =>
     provider() === 'google' ? googleMapsApiKey : ((await hmsApiKeySource.getApiKey()) ?? '');
-  // Only the log interceptor: the backend's token and headers never go to a provider.
-  const openPlacesClient: OpenPlacesHttpClient =
-    options.openPlacesClient ??
-    ((baseUrl, headers) =>
-      createProviderHttpClient(
-        { interceptors: [locator.resolve(HttpLogInterceptorKey)], headers },
-        { baseUrl },
-      ));
-  const placesConfig = async (): Promise<PlaceServicesConfig> => ({
+  const placesSetup = async (): Promise<PlaceServicesSetup> => ({
     provider: provider(),
     apiKey: await placesKey(),
-    baseUrls: options.placeServiceBaseUrls ?? placeServiceBaseUrls(buildConfig.flavor),
-    openClient: openPlacesClient,
   });
-  await locator.registerPreResolved(
-    PlatformPlacesAutocompleteKey,
-    async () => new LazyPlacesAutocomplete(await placesConfig()),
-  );
-  await locator.registerPreResolved(
-    PlatformPlaceDetailsKey,
-    async () => new LazyPlaceDetails(await placesConfig()),
-  );
-  await locator.registerPreResolved(
-    PlatformReverseGeocodingKey,
-    async () => new LazyReverseGeocoding(await placesConfig()),
-  );
+  const placeServices = () => import('./place-services');
+  await locator.registerPreResolved(PlatformPlacesAutocompleteKey, async () => {
+    const setup = await placesSetup();
+    return new LazyPlacesAutocomplete(setup.provider, async () =>
+      (await placeServices()).placesAutocomplete(locator, setup, options),
+    );
+  });
+  await locator.registerPreResolved(PlatformPlaceDetailsKey, async () => {
+    const setup = await placesSetup();
+    return new LazyPlaceDetails(setup.provider, async () =>
+      (await placeServices()).placeDetails(locator, setup, options),
+    );
+  });
+  await locator.registerPreResolved(PlatformReverseGeocodingKey, async () => {
+    const setup = await placesSetup();
+    return new LazyReverseGeocoding(setup.provider, async () =>
+      (await placeServices()).reverseGeocoding(locator, setup, options),
+    );
+  });
 }
 
 /** Development builds get the sandbox's push kit; other builds have none. */

@@ -1,4 +1,3 @@
-import type { PlaceServiceBaseUrls } from '@/platform/mobile-services/places/port';
 import { flavorPosition, type FlavorType } from './client-info';
 
 /** The outside endpoints, one value per environment; the dev values point at the sandbox. */
@@ -13,15 +12,6 @@ export interface EndpointTable {
 
 const env = import.meta.env;
 const sandbox = __SANDBOX_ORIGIN__;
-
-/** A provider's API: the setting wherever it is given, else the sandbox's stand-in in dev. */
-function providerApi(
-  setting: string | undefined,
-  sandboxPath: string,
-  publicUrl: string,
-): readonly [string, string, string] {
-  return [setting ?? `${sandbox}${sandboxPath}`, setting ?? publicUrl, setting ?? publicUrl];
-}
 
 export const endpointTable: EndpointTable = {
   api: [
@@ -39,33 +29,6 @@ export const endpointTable: EndpointTable = {
   ukheshe: [env.VITE_UKHESHE_URL ?? `${sandbox}/ukheshe`, 'https://cards.tillbird.co.za'],
   website: env.VITE_WEBSITE_URL ?? sandbox,
 };
-
-/** Place search and geocoding, one row per provider API, each [dev, preprod, prod]. */
-export const placeServiceEndpoints = {
-  googlePlaces: providerApi(
-    env.VITE_GOOGLE_PLACES_URL,
-    '/google-places',
-    'https://places.googleapis.com',
-  ),
-  googleGeocoding: providerApi(
-    env.VITE_GOOGLE_GEOCODING_URL,
-    '/google-geocoding',
-    'https://geocode.googleapis.com',
-  ),
-  huaweiSite: providerApi(
-    env.VITE_HMS_SITE_URL,
-    '/huawei-site',
-    'https://siteapi.cloud.huawei.com',
-  ),
-} as const;
-
-export function placeServiceBaseUrls(flavor: FlavorType): PlaceServiceBaseUrls {
-  return {
-    googlePlaces: pickThreeValued(flavor, placeServiceEndpoints.googlePlaces),
-    googleGeocoding: pickThreeValued(flavor, placeServiceEndpoints.googleGeocoding),
-    huaweiSite: pickThreeValued(flavor, placeServiceEndpoints.huaweiSite),
-  };
-}
 
 /** Three-valued rows: prod, then preprod, else dev. */
 export function pickThreeValued(

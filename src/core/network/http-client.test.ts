@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DefaultAppLogger, setAppLogger, type AppLogger } from '@/core/logging/app-logger';
 import {
   createHttpClient,
-  createProviderHttpClient,
   jsonContentType,
   receiveTimeoutMs,
   type HttpClient,
   type HttpRequestOptions,
 } from './http-client';
 import { HttpException } from './http-exception';
+import { createProviderHttpClient } from './provider-http-client';
 import type { HttpInterceptor } from './http-interceptor';
 import { defaultRetryDelay, shouldRetry } from './retry';
 import {

@@ -67,15 +67,6 @@ export interface HttpClientConfig {
   readonly retryDelay?: (retryNumber: number) => number;
 }
 
-/**
- * A client of an outside provider's API (place search, geocoding): it sends only the headers
- * given here, none of the app's own, and does not retry.
- */
-export interface ProviderHttpClientConfig {
-  readonly interceptors: readonly HttpInterceptor[];
-  readonly headers: Readonly<Record<string, string>>;
-}
-
 export const jsonContentType = 'application/json; charset=UTF-8';
 // axios has one time-out for the whole exchange; the 150 s connect time-out has no browser
 // equivalent, so the 250 s receive time-out bounds it all.
@@ -148,20 +139,13 @@ export function createHttpClient(
   host: HostConfig,
   adapter?: AxiosAdapter,
 ): HttpClient {
-  return clientOver((stack) => stack.createAxiosInstance(config, host, adapter));
+  return httpClientOver((stack) => stack.createAxiosInstance(config, host, adapter));
 }
 
-export function createProviderHttpClient(
-  config: ProviderHttpClientConfig,
-  host: HostConfig,
-  adapter?: AxiosAdapter,
-): HttpClient {
-  return clientOver((stack) => stack.createProviderAxiosInstance(config, host, adapter));
-}
+export type AxiosStack = Awaited<ReturnType<typeof loadAxiosStack>>;
 
-type AxiosStack = Awaited<ReturnType<typeof loadAxiosStack>>;
-
-function clientOver(build: (stack: AxiosStack) => AxiosInstance): HttpClient {
+/** An `HttpClient` over the axios instance `build` makes from the stack, once the stack loads. */
+export function httpClientOver(build: (stack: AxiosStack) => AxiosInstance): HttpClient {
   let instance: AxiosInstance | undefined;
   const sharedCalls = new SharedCalls();
 

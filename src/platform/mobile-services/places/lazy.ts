@@ -3,38 +3,37 @@ import type {
   OruPlacesAutocompleteRequest,
   OruPlacesAutocompleteSuggestion,
   OruPlacesDetailsResponse,
-  PlaceServicesConfig,
   PlatformPlaceDetails,
   PlatformPlacesAutocomplete,
   PlatformReverseGeocoding,
 } from './port';
-import type * as services from './services';
 
-type Services = typeof services;
+/**
+ * Registered at start-up but used only by the address search, so the real service, its code and
+ * the HTTP client it uses load with the first call. A failed load (offline) is tried again next
+ * time.
+ */
+abstract class LazyPlaceService<T> {
+  private loading: Promise<T> | undefined;
 
-/** The first call builds the real service; a failed load (offline) is tried again next time. */
-function loadedOnce<T>(build: (services: Services) => T): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= import('./services').then(build, (error: unknown) => {
-      loading = undefined;
+  constructor(
+    readonly provider: MobileService,
+    private readonly load: () => Promise<T>,
+  ) {}
+
+  protected real(): Promise<T> {
+    this.loading ??= this.load().catch((error: unknown) => {
+      this.loading = undefined;
       throw error;
     });
-    return loading;
-  };
+    return this.loading;
+  }
 }
 
-// Registered at start-up but used only by the address search: their code loads with its first call.
-
-export class LazyPlacesAutocomplete implements PlatformPlacesAutocomplete {
-  readonly provider: MobileService;
-  private readonly real: () => Promise<PlatformPlacesAutocomplete>;
-
-  constructor(config: PlaceServicesConfig) {
-    this.provider = config.provider;
-    this.real = loadedOnce((services) => services.placesAutocompleteFor(config));
-  }
-
+export class LazyPlacesAutocomplete
+  extends LazyPlaceService<PlatformPlacesAutocomplete>
+  implements PlatformPlacesAutocomplete
+{
   async autocompletePlaces(
     request: OruPlacesAutocompleteRequest,
   ): Promise<readonly OruPlacesAutocompleteSuggestion[]> {
@@ -42,29 +41,19 @@ export class LazyPlacesAutocomplete implements PlatformPlacesAutocomplete {
   }
 }
 
-export class LazyPlaceDetails implements PlatformPlaceDetails {
-  readonly provider: MobileService;
-  private readonly real: () => Promise<PlatformPlaceDetails>;
-
-  constructor(config: PlaceServicesConfig) {
-    this.provider = config.provider;
-    this.real = loadedOnce((services) => services.placeDetailsFor(config));
-  }
-
+export class LazyPlaceDetails
+  extends LazyPlaceService<PlatformPlaceDetails>
+  implements PlatformPlaceDetails
+{
   async getPlaceDetails(placeId: string, sessionToken?: string): Promise<OruPlacesDetailsResponse> {
     return (await this.real()).getPlaceDetails(placeId, sessionToken);
   }
 }
 
-export class LazyReverseGeocoding implements PlatformReverseGeocoding {
-  readonly provider: MobileService;
-  private readonly real: () => Promise<PlatformReverseGeocoding>;
-
-  constructor(config: PlaceServicesConfig) {
-    this.provider = config.provider;
-    this.real = loadedOnce((services) => services.reverseGeocodingFor(config));
-  }
-
+export class LazyReverseGeocoding
+  extends LazyPlaceService<PlatformReverseGeocoding>
+  implements PlatformReverseGeocoding
+{
   async reverseGeocode(
     latitude: number,
     longitude: number,
