@@ -49,12 +49,26 @@ function configOf(
   };
 }
 
-export const placesAutocomplete = (
-  ...args: Parameters<typeof configOf>
-): PlatformPlacesAutocomplete => placesAutocompleteFor(configOf(...args));
+export function placesAutocomplete(
+  locator: ServiceLocator,
+  setup: PlaceServicesSetup,
+  options: PlaceServicesOptions,
+): PlatformPlacesAutocomplete {
+  return placesAutocompleteFor(configOf(locator, setup, options));
+}
 
-export const placeDetails = (...args: Parameters<typeof configOf>): PlatformPlaceDetails =>
-  placeDetailsFor(configOf(...args));
+export function placeDetails(
+  locator: ServiceLocator,
+  setup: PlaceServicesSetup,
+  options: PlaceServicesOptions,
+): PlatformPlaceDetails {
+  return placeDetailsFor(configOf(locator, setup, options));
+}
 
-export const reverseGeocoding = (...args: Parameters<typeof configOf>): PlatformReverseGeocoding =>
-  reverseGeocodingFor(configOf(...args));
+export function reverseGeocoding(
+  locator: ServiceLocator,
+  setup: PlaceServicesSetup,
+  options: PlaceServicesOptions,
+): PlatformReverseGeocoding {
+  return reverseGeocodingFor(configOf(locator, setup, options));
+}

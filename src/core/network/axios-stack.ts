@@ -25,6 +25,18 @@ function transportAdapter(): AxiosAdapter {
   return store ? trafficCountingAdapter(fetchAdapter, store) : fetchAdapter;
 }
 
+function sharedOptions(host: HostConfig, adapter: AxiosAdapter | undefined) {
+  return {
+    baseURL: host.baseUrl,
+    timeout: receiveTimeoutMs,
+    fetchOptions: browserCacheOptOut,
+    // Request interceptors in the order they were added (axios reverses them by default), and
+    // time-outs reported as such rather than as aborts.
+    transitional: { legacyInterceptorReqResOrdering: false, clarifyTimeoutError: true },
+    adapter: adapter ?? transportAdapter(),
+  };
+}
+
 /** The axios instance behind one `HttpClient`: fixed headers, the interceptor chain, then retry. */
 export function createAxiosInstance(
   config: HttpClientConfig,
@@ -32,8 +44,7 @@ export function createAxiosInstance(
   adapter?: AxiosAdapter,
 ): AxiosInstance {
   const instance = axios.create({
-    baseURL: host.baseUrl,
-    timeout: receiveTimeoutMs,
+    ...sharedOptions(host, adapter),
     headers: {
       'X-Client-Type': 'android',
       Accept: 'application/json',
@@ -43,11 +54,6 @@ export function createAxiosInstance(
       // The fetch adapter would add its own; a header the server's CORS rules do not list.
       'User-Agent': false,
     },
-    fetchOptions: browserCacheOptOut,
-    // Request interceptors in the order they were added (axios reverses them by default), and
-    // time-outs reported as such rather than as aborts.
-    transitional: { legacyInterceptorReqResOrdering: false, clarifyTimeoutError: true },
-    adapter: adapter ?? transportAdapter(),
   });
   // The four fixed headers replace the library's defaults.
   instance.defaults.headers.common = {};
@@ -63,12 +69,8 @@ export function createProviderAxiosInstance(
   adapter?: AxiosAdapter,
 ): AxiosInstance {
   const instance = axios.create({
-    baseURL: host.baseUrl,
-    timeout: receiveTimeoutMs,
+    ...sharedOptions(host, adapter),
     headers: { ...config.headers, 'User-Agent': false },
-    fetchOptions: browserCacheOptOut,
-    transitional: { legacyInterceptorReqResOrdering: false, clarifyTimeoutError: true },
-    adapter: adapter ?? transportAdapter(),
   });
   instance.defaults.headers.common = {};
   installInterceptors(instance, config.interceptors);

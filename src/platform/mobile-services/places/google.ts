@@ -33,7 +33,7 @@ abstract class GoogleWebService {
 }
 
 /** Places API (New) predictions; query predictions and those missing a part are left out. */
-export function gmsPlacesAutocompleteResponseOf(data: unknown): GmsPlacesAutocompleteResponse {
+function gmsPlacesAutocompleteResponseOf(data: unknown): GmsPlacesAutocompleteResponse {
   const suggestions: OruPlacesAutocompleteSuggestion[] = [];
   for (const entry of listOf(recordOf(data)?.suggestions)) {
     const prediction = recordOf(recordOf(entry)?.placePrediction);

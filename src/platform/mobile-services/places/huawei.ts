@@ -58,7 +58,7 @@ function siteDetailsOf(value: unknown): OruPlacesDetailsResponse {
   };
 }
 
-export function hmsPlacesAutocompleteResponseOf(sites: unknown): HmsPlacesAutocompleteResponse {
+function hmsPlacesAutocompleteResponseOf(sites: unknown): HmsPlacesAutocompleteResponse {
   const suggestions: OruPlacesAutocompleteSuggestion[] = [];
   for (const value of listOf(sites)) {
     const site = recordOf(value);
