@@ -24,12 +24,20 @@ interface AppFacts {
 const appFactsModule = `
 import { buildConfig } from '@/core/config/build-config';
 import { endpointTable as t, pickThreeValued, pickTwoValued } from '@/core/config/endpoints';
+import { placeServiceBaseUrls } from '@/core/config/place-service-endpoints';
 import { defaultTextStyleOf } from '@/ui/theme/app-theme';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
 import { designTokenCss } from '@/ui/tokens/token-css';
 const f = buildConfig.flavor;
 const api = pickThreeValued(f, t.api);
-export const connectTo = [api, pickThreeValued(f, t.support), pickTwoValued(f, t.ukheshe), t.website];
+const places = Object.values(placeServiceBaseUrls(f));
+export const connectTo = [
+  api,
+  pickThreeValued(f, t.support),
+  pickTwoValued(f, t.ukheshe),
+  t.website,
+  ...places,
+];
 export const framesFrom = [pickTwoValued(f, t.peachCard)];
 // Map tiles come from the tile setting's host only; without one the map draws no tiles.
 const tiles = import.meta.env.VITE_MAP_TILE_URL;

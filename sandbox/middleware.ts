@@ -30,6 +30,9 @@ export const appCors = cors({
     'If-None-Match',
     'If-Modified-Since',
     'Cache-Control',
+    // The place services' stand-ins.
+    'X-Goog-Api-Key',
+    'X-Goog-FieldMask',
   ],
   exposeHeaders: ['ETag', 'Cache-Control', 'Last-Modified', 'Content-Length'],
   maxAge: 600,

@@ -20,6 +20,10 @@ interface ImportMetaEnv {
   readonly VITE_MOBILE_SERVICES?: string;
   readonly VITE_HMS_API_KEY?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+  /** Base URLs of the place search and geocoding APIs; dev builds default to the sandbox. */
+  readonly VITE_GOOGLE_PLACES_URL?: string;
+  readonly VITE_GOOGLE_GEOCODING_URL?: string;
+  readonly VITE_HMS_SITE_URL?: string;
   /** Map tile address template ("{z}/{x}/{y}"); empty: markers on a plain background. */
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MIXPANEL_TOKEN?: string;

@@ -9,6 +9,7 @@ import { generalModule } from './general';
 import { geolocationModule } from './geolocation';
 import { homeModule } from './home';
 import { mapTilesModule } from './map-tiles';
+import { placesModule } from './places';
 import { reportsModule } from './reports';
 import { notificationCenterModule } from './notification-center';
 import { profileModule } from './profile';
@@ -28,6 +29,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   supportChatModule,
   verificationModule,
   mapTilesModule,
+  placesModule,
   geolocationModule,
   reportsModule,
   notificationCenterModule,

@@ -9,6 +9,7 @@ import {
 import { ConfiguredMobileServicesAvailability } from '@/platform/mobile-services/availability/web';
 import { ConfiguredHmsApiKeySource } from '@/platform/mobile-services/location/recording';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
+import { recordingPlacesHttp } from '@/platform/mobile-services/places/fake-http';
 import { LazySmsCodeListener } from '@/platform/sms-reader/lazy';
 import { registerMobileServicesModule } from './mobile-services-module';
 
@@ -24,12 +25,22 @@ const platformKeys = [
   keys.PlatformMapViewFactoryKey,
   keys.PlatformGeocoderKey,
   keys.PlatformPlacesAutocompleteKey,
-  keys.PlatformReverseGeocodingKey,
   keys.PlatformPlaceDetailsKey,
+  keys.PlatformReverseGeocodingKey,
 ];
+
+// Enough of each provider's reply for every place call to succeed.
+const placesHttp = () =>
+  recordingPlacesHttp(({ baseUrl }) => ({
+    status: 200,
+    data: baseUrl.includes('huawei')
+      ? JSON.stringify({ returnCode: '0', site: {}, sites: [] })
+      : '{}',
+  }));
 
 async function register(phone: MobileService, hmsKey?: string) {
   const locator = new ServiceLocator();
+  const places = placesHttp();
   const order: string[] = [];
   for (const method of ['registerSingleton', 'registerPreResolved'] as const) {
     const original = locator[method].bind(locator) as (...args: unknown[]) => unknown;
@@ -45,8 +56,14 @@ async function register(phone: MobileService, hmsKey?: string) {
     availability: new ConfiguredMobileServicesAvailability(new Set([phone])),
     hmsApiKeySource: new ConfiguredHmsApiKeySource(hmsKey),
     googleMapsApiKey: 'google-key',
+    placeServiceBaseUrls: {
+      googlePlaces: 'https://places.test',
+      googleGeocoding: 'https://geocode.test',
+      huaweiSite: 'https://huawei-site.test',
+    },
+    openPlacesClient: places.open,
   });
-  return { locator, order };
+  return { locator, order, placesRequests: places.requests };
 }
 
 describe('registerMobileServicesModule', () => {
@@ -67,17 +84,17 @@ describe('registerMobileServicesModule', () => {
   ] as const)(
     'on a %s phone with HMS key %s builds that provider’s services',
     async (phone, hmsKey, smsListener, placesKey) => {
-      const { locator } = await register(phone, hmsKey);
+      const { locator, placesRequests } = await register(phone, hmsKey);
       expect(locator.resolve(keys.ActiveMobileServiceKey).service).toBe(phone);
       expect(locator.resolve(keys.SmsCodeListenerKey)).toBeInstanceOf(smsListener);
       for (const key of platformKeys) expect(locator.resolve(key).provider).toBe(phone);
-      for (const key of [
-        keys.PlatformPlacesAutocompleteKey,
-        keys.PlatformReverseGeocodingKey,
-        keys.PlatformPlaceDetailsKey,
-      ]) {
-        expect(locator.resolve(key).apiKey).toBe(placesKey);
-      }
+      await locator.resolve(keys.PlatformPlacesAutocompleteKey).autocompletePlaces({ input: 'x' });
+      await locator.resolve(keys.PlatformPlaceDetailsKey).getPlaceDetails('p1');
+      await locator.resolve(keys.PlatformReverseGeocodingKey).reverseGeocode(-26.1, 28.05);
+      const sentKeys = placesRequests.map(({ headers, request }) =>
+        phone === 'google' ? headers['X-Goog-Api-Key'] : request.query?.key,
+      );
+      expect(sentKeys).toEqual([placesKey, placesKey, placesKey]);
     },
   );
 

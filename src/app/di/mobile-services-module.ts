@@ -32,13 +32,15 @@ import { RecordingPlatformInAppUpdate } from '@/platform/mobile-services/in-app-
 import type { HmsApiKeySource } from '@/platform/mobile-services/location/port';
 import {
   ConfiguredHmsApiKeySource,
-  RecordingPlaceDetails,
-  RecordingPlacesAutocomplete,
   RecordingPlatformGeocoder,
-  RecordingReverseGeocoding,
 } from '@/platform/mobile-services/location/recording';
 import { webGeolocatorFor } from '@/platform/mobile-services/location/web-geolocator';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
+import {
+  LazyPlaceDetails,
+  LazyPlacesAutocomplete,
+  LazyReverseGeocoding,
+} from '@/platform/mobile-services/places/lazy';
 import type { PlatformPush } from '@/platform/mobile-services/push/port';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
@@ -50,8 +52,9 @@ import {
   NoSmsCodeListener,
   WebOtpSmsCodeListener,
 } from '@/platform/sms-reader/web-otp';
+import type { PlaceServicesOptions, PlaceServicesSetup } from './place-services';
 
-export interface MobileServicesModuleOptions {
+export interface MobileServicesModuleOptions extends PlaceServicesOptions {
   readonly availability?: MobileServicesAvailability;
   readonly hmsApiKeySource?: HmsApiKeySource;
   readonly googleMapsApiKey?: string;
@@ -110,21 +113,32 @@ export async function registerMobileServicesModule(
   );
   locator.registerSingleton(PlatformGeocoderKey, () => new RecordingPlatformGeocoder(provider()));
 
-  // The Huawei clients ask for their key each time one is built; no key means the empty text.
+  // The Huawei services ask for their key each time one is built; no key means the empty text.
   const placesKey = async (): Promise<string> =>
     provider() === 'google' ? googleMapsApiKey : ((await hmsApiKeySource.getApiKey()) ?? '');
-  await locator.registerPreResolved(
-    PlatformPlacesAutocompleteKey,
-    async () => new RecordingPlacesAutocomplete(provider(), await placesKey()),
-  );
-  await locator.registerPreResolved(
-    PlatformReverseGeocodingKey,
-    async () => new RecordingReverseGeocoding(provider(), await placesKey()),
-  );
-  await locator.registerPreResolved(
-    PlatformPlaceDetailsKey,
-    async () => new RecordingPlaceDetails(provider(), await placesKey()),
-  );
+  const placesSetup = async (): Promise<PlaceServicesSetup> => ({
+    provider: provider(),
+    apiKey: await placesKey(),
+  });
+  const placeServices = () => import('./place-services');
+  await locator.registerPreResolved(PlatformPlacesAutocompleteKey, async () => {
+    const setup = await placesSetup();
+    return new LazyPlacesAutocomplete(setup.provider, async () =>
+      (await placeServices()).placesAutocomplete(locator, setup, options),
+    );
+  });
+  await locator.registerPreResolved(PlatformPlaceDetailsKey, async () => {
+    const setup = await placesSetup();
+    return new LazyPlaceDetails(setup.provider, async () =>
+      (await placeServices()).placeDetails(locator, setup, options),
+    );
+  });
+  await locator.registerPreResolved(PlatformReverseGeocodingKey, async () => {
+    const setup = await placesSetup();
+    return new LazyReverseGeocoding(setup.provider, async () =>
+      (await placeServices()).reverseGeocoding(locator, setup, options),
+    );
+  });
 }
 
 /** Browsers expose no advertising id; development builds read the one a test gave the sandbox. */

@@ -18,10 +18,12 @@ import type { PlatformInAppUpdate } from '@/platform/mobile-services/in-app-upda
 import type {
   PlatformGeocoder,
   PlatformGeolocator,
+} from '@/platform/mobile-services/location/port';
+import type {
   PlatformPlaceDetails,
   PlatformPlacesAutocomplete,
   PlatformReverseGeocoding,
-} from '@/platform/mobile-services/location/port';
+} from '@/platform/mobile-services/places/port';
 import type { ActiveMobileService } from '@/platform/mobile-services/mobile-service';
 import type { PlatformPush } from '@/platform/mobile-services/push/port';
 import type { PlatformRateApp } from '@/platform/mobile-services/rate-app/port';
@@ -55,10 +57,10 @@ export const PlatformGeocoderKey = serviceKey<PlatformGeocoder>('PlatformGeocode
 export const PlatformPlacesAutocompleteKey = serviceKey<PlatformPlacesAutocomplete>(
   'PlatformPlacesAutocomplete',
 );
+export const PlatformPlaceDetailsKey = serviceKey<PlatformPlaceDetails>('PlatformPlaceDetails');
 export const PlatformReverseGeocodingKey = serviceKey<PlatformReverseGeocoding>(
   'PlatformReverseGeocoding',
 );
-export const PlatformPlaceDetailsKey = serviceKey<PlatformPlaceDetails>('PlatformPlaceDetails');
 
 export const AppDocumentsKey = serviceKey<AppDocuments>('AppDocuments');
 

@@ -2,6 +2,7 @@ import axios, { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios'
 import type { HostConfig } from './host-config';
 import { jsonContentType, receiveTimeoutMs, type HttpClientConfig } from './http-client';
 import { installInterceptors } from './http-interceptor';
+import type { ProviderHttpClientConfig } from './provider-http-client';
 import { defaultRetryDelay, installRetry } from './retry';
 import { trafficCountingAdapter } from './traffic/traffic-counting-adapter';
 import { installedTrafficCounter } from './traffic/traffic-meter';
@@ -24,6 +25,18 @@ function transportAdapter(): AxiosAdapter {
   return store ? trafficCountingAdapter(fetchAdapter, store) : fetchAdapter;
 }
 
+function sharedOptions(host: HostConfig, adapter: AxiosAdapter | undefined) {
+  return {
+    baseURL: host.baseUrl,
+    timeout: receiveTimeoutMs,
+    fetchOptions: browserCacheOptOut,
+    // Request interceptors in the order they were added (axios reverses them by default), and
+    // time-outs reported as such rather than as aborts.
+    transitional: { legacyInterceptorReqResOrdering: false, clarifyTimeoutError: true },
+    adapter: adapter ?? transportAdapter(),
+  };
+}
+
 /** The axios instance behind one `HttpClient`: fixed headers, the interceptor chain, then retry. */
 export function createAxiosInstance(
   config: HttpClientConfig,
@@ -31,8 +44,7 @@ export function createAxiosInstance(
   adapter?: AxiosAdapter,
 ): AxiosInstance {
   const instance = axios.create({
-    baseURL: host.baseUrl,
-    timeout: receiveTimeoutMs,
+    ...sharedOptions(host, adapter),
     headers: {
       'X-Client-Type': 'android',
       Accept: 'application/json',
@@ -42,15 +54,25 @@ export function createAxiosInstance(
       // The fetch adapter would add its own; a header the server's CORS rules do not list.
       'User-Agent': false,
     },
-    fetchOptions: browserCacheOptOut,
-    // Request interceptors in the order they were added (axios reverses them by default), and
-    // time-outs reported as such rather than as aborts.
-    transitional: { legacyInterceptorReqResOrdering: false, clarifyTimeoutError: true },
-    adapter: adapter ?? transportAdapter(),
   });
   // The four fixed headers replace the library's defaults.
   instance.defaults.headers.common = {};
   installInterceptors(instance, config.interceptors);
   installRetry(instance, config.retryDelay ?? defaultRetryDelay);
+  return instance;
+}
+
+/** The axios instance behind a provider's client: its own headers and interceptors, no retry. */
+export function createProviderAxiosInstance(
+  config: ProviderHttpClientConfig,
+  host: HostConfig,
+  adapter?: AxiosAdapter,
+): AxiosInstance {
+  const instance = axios.create({
+    ...sharedOptions(host, adapter),
+    headers: { ...config.headers, 'User-Agent': false },
+  });
+  instance.defaults.headers.common = {};
+  installInterceptors(instance, config.interceptors);
   return instance;
 }

@@ -8,6 +8,7 @@ import {
   type HttpRequestOptions,
 } from './http-client';
 import { HttpException } from './http-exception';
+import { createProviderHttpClient } from './provider-http-client';
 import type { HttpInterceptor } from './http-interceptor';
 import { defaultRetryDelay, shouldRetry } from './retry';
 import {
@@ -240,6 +241,25 @@ describe('identical GETs in flight', () => {
     await sent(2);
     server.answer(2, ok);
     expect((await next).data).toEqual({ ok: true });
+  });
+});
+
+describe('createProviderHttpClient', () => {
+  it("sends only the provider's headers, tries once and can answer any status", async () => {
+    const fake = scriptedAdapter(() => ({ status: 503, body: 'down' }));
+    const client = createProviderHttpClient(
+      { interceptors: [], headers: { 'X-Goog-Api-Key': 'k', 'Content-Type': 'application/json' } },
+      { baseUrl: 'https://places.test' },
+      fake.adapter,
+    );
+    expect((await failureOf(client.post('v1/places:autocomplete', { body: {} }))).status).toBe(503);
+    const answer = await client.get('/v4/x', { anyStatus: true, responseType: 'text' });
+    expect([answer.status, answer.data]).toEqual([503, 'down']);
+    expect(fake.requests).toHaveLength(2);
+    expect(fake.requests[0]?.headers.toJSON()).toEqual({
+      'X-Goog-Api-Key': 'k',
+      'Content-Type': 'application/json',
+    });
   });
 });
 

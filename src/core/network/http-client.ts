@@ -30,6 +30,8 @@ export interface HttpRequestOptions {
   /** Defaults to json. */
   readonly responseType?: HttpResponseType;
   readonly signal?: AbortSignal;
+  /** Answer every HTTP status instead of failing on those outside 2xx. */
+  readonly anyStatus?: boolean;
 }
 
 export interface HttpResponse<T = unknown> {
@@ -108,6 +110,7 @@ function sharedCallKey(
     return JSON.stringify([
       path,
       responseType,
+      options.anyStatus === true,
       sortedEntries(options.query),
       sortedEntries(options.headers),
       sortedEntries(options.extra),
@@ -136,6 +139,13 @@ export function createHttpClient(
   host: HostConfig,
   adapter?: AxiosAdapter,
 ): HttpClient {
+  return httpClientOver((stack) => stack.createAxiosInstance(config, host, adapter));
+}
+
+export type AxiosStack = Awaited<ReturnType<typeof loadAxiosStack>>;
+
+/** An `HttpClient` over the axios instance `build` makes from the stack, once the stack loads. */
+export function httpClientOver(build: (stack: AxiosStack) => AxiosInstance): HttpClient {
   let instance: AxiosInstance | undefined;
   const sharedCalls = new SharedCalls();
 
@@ -144,7 +154,7 @@ export function createHttpClient(
     const stack = await loadAxiosStack().catch((error: unknown) => {
       throw stackUnavailable(error);
     });
-    instance ??= stack.createAxiosInstance(config, host, adapter);
+    instance ??= build(stack);
     return instance;
   }
 
@@ -183,6 +193,7 @@ export function createHttpClient(
         extra: options.extra,
         responseType: axiosResponseTypes[responseType],
         signal,
+        ...(options.anyStatus ? { validateStatus: () => true } : {}),
       });
       const data = responseType === 'bytes' ? bytesOf(response.data) : response.data;
       return { status: response.status, headers: headerTexts(response.headers), data: data as T };
