@@ -3,6 +3,7 @@ import { accountsModule } from './accounts';
 import { authModule } from './auth';
 import { countriesModule } from './countries';
 import { designSystemModule } from './design-system';
+import { emailModule } from './email';
 import { eventModule } from './event';
 import { fileModule } from './file';
 import { generalModule } from './general';
@@ -34,4 +35,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   reportsModule,
   notificationCenterModule,
   profileModule,
+  emailModule,
 ];

@@ -1,5 +1,9 @@
 export { settingsModule } from './module';
-export { SettingsRoute } from './presentation/routes';
+export { SettingsRoute, UpdateEmailBottomRoute } from './presentation/routes';
+export {
+  offerEmailSetupOnce,
+  type OfferEmailSetupDependencies,
+} from './presentation/email/offer-email-setup-once';
 export { AboutAppRoute } from './presentation/about/routes';
 export {
   UserDocsRoute,

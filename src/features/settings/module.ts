@@ -1,10 +1,11 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { compactSheetRoute } from '@/core/navigation/presentation';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { AboutAppRoute } from './presentation/about/routes';
 import { UserDocsRoute, type UserDocsRouteArgs } from './presentation/documents/routes';
 import type { UserDocsPageProps } from './presentation/documents/user-docs-page';
-import { SettingsRoute } from './presentation/routes';
+import { SettingsRoute, UpdateEmailBottomRoute } from './presentation/routes';
 
 export const settingsModule = defineFeatureModule({
   name: 'settings',
@@ -22,6 +23,12 @@ export const settingsModule = defineFeatureModule({
       guards: [sessionGuard],
       load: () => import('./presentation/documents/user-docs-page'),
       props: (route) => ({ args: route.args?.args }),
+    }),
+    page({
+      route: UpdateEmailBottomRoute,
+      guards: [sessionGuard],
+      presentation: compactSheetRoute,
+      load: () => import('./presentation/email/update-email-sheet'),
     }),
   ],
   nestedRoutes: () => ({

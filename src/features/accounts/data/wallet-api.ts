@@ -1,5 +1,5 @@
 import { serviceKey } from '@/core/di/service-locator';
-import { fetchApiResult } from '@/core/network/api/api-request';
+import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { loadWalletDtoSchema, type WalletDto } from './wallet';
 
@@ -13,6 +13,16 @@ export class WalletApi {
       { method: 'GET', path: '/wallet/get', signal },
       await loadWalletDtoSchema(),
     );
+  }
+
+  /** POST "/wallet/set-email"; the reply carries nothing the app reads. */
+  async setEmailRequest(email: string, signal?: AbortSignal): Promise<void> {
+    await sendApiCall(this.client, {
+      method: 'POST',
+      path: '/wallet/set-email',
+      body: { email },
+      signal,
+    });
   }
 }
 

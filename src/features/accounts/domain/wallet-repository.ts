@@ -30,6 +30,11 @@ export class WalletRepository {
     return wallet;
   }
 
+  /** Gives the server the user's e-mail address; it sends the confirmation e-mail. */
+  async setEmail(email: string, signal?: AbortSignal): Promise<void> {
+    await this.api.setEmailRequest(email, signal);
+  }
+
   reset(): void {
     this.current.complete();
     this.current = new ReplaySubject(1);

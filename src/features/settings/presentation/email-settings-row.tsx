@@ -7,7 +7,7 @@ import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-view
 import { packageVectors } from '@/ui/assets/catalogue';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { useMountedTimers } from '@/ui/surfaces/use-mounted-timers';
-import { showOruToast } from '@/ui/toast/show-oru-toast';
+import { showEmailSavedToast } from './email/email-feedback';
 import { openRowTarget } from './open-row-target';
 import { UpdateEmailBottomRoute } from './routes';
 import { settingsIcons } from './settings-icons';
@@ -39,11 +39,7 @@ export function EmailSettingsRow({ emailInfo }: { readonly emailInfo: EmailInfo 
     schedule(() => {
       analytics.trackEvent('m_user_clicks_add_email');
       void openRowTarget(navigator, UpdateEmailBottomRoute()).then((saved) => {
-        if (saved !== true || !mounted.current) return;
-        showOruToast({
-          title: t('client_settings_set_email_toast_title'),
-          subtitle: t('client_settings_set_email_toast_subtitle'),
-        });
+        if (saved === true && mounted.current) showEmailSavedToast(t);
       });
     }, tapDelayMs);
 

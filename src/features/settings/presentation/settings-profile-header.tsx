@@ -9,6 +9,7 @@ import type { VerificationStatus } from '@/features/accounts';
 import { profileProvider } from '@/services/profile/profile-provider';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { maskPhoneNumber } from '../domain/mask-phone-number';
+import { EmailVerifyBlock } from './email/email-verify-block';
 import { EmailSettingsRow } from './email-settings-row';
 import { settingsIcons } from './settings-icons';
 import styles from './settings-profile-header.module.css';
@@ -68,6 +69,12 @@ export function SettingsProfileHeader({ showEmail }: { readonly showEmail: boole
         <>
           <hr className={styles.divider} />
           <EmailSettingsRow emailInfo={emailInfo} />
+          {emailInfo.needResend && (
+            <>
+              <hr className={styles.verifyDivider} />
+              <EmailVerifyBlock email={emailInfo.email} />
+            </>
+          )}
         </>
       )}
     </div>

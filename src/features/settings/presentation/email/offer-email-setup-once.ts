@@ -1,0 +1,25 @@
+import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
+import type { NavigationRouter } from '@/core/navigation/navigator';
+import type { Preferences } from '@/platform/preferences/port';
+import { UpdateEmailBottomRoute } from '../routes';
+
+/** True once the address sheet was offered without being asked for; never set back. */
+export const requestedProfileEmailKey = 'is_requested_profile_email';
+
+export interface OfferEmailSetupDependencies {
+  readonly navigator: Pick<NavigationRouter, 'push'>;
+  readonly isFeatureToggleOn: (key: string) => Promise<boolean>;
+  readonly preferences: Pick<Preferences, 'getBool' | 'setBool'>;
+}
+
+/** Shows the address sheet once per installation; however it is closed, no toast follows. */
+export async function offerEmailSetupOnce({
+  navigator,
+  isFeatureToggleOn,
+  preferences,
+}: OfferEmailSetupDependencies): Promise<void> {
+  if (!(await isFeatureToggleOn(FeatureToggleKeys.userEmailSetup))) return;
+  if (preferences.getBool(requestedProfileEmailKey) === true) return;
+  await navigator.push(UpdateEmailBottomRoute());
+  await preferences.setBool(requestedProfileEmailKey, true);
+}
