@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { AppBarBackIcon } from '@/ui/assets/asset-views';
 import type { PickedContact } from '@/ui/forms/form-items';
 import { useNearestRouter } from '@/ui/navigation/hooks';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import type { OruPhonePickerRouteArgs } from '@/ui/phone/phone-picker-route';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
-import { textStyleCss } from '@/ui/tokens/text-style';
 import { ContactPicker } from './contact-picker';
 import styles from './phone-picker-page.module.css';
 
@@ -23,25 +22,11 @@ export function PhonePickerPage({ args }: PhonePickerPageProps) {
     // The same look wherever the picker is opened from.
     <ThemeProvider theme={theme}>
       <main className={styles.page} style={{ background: theme.screenBackgroundColor }}>
-        <header
-          className={styles.appBar}
-          style={{
-            background: theme.appBar.backgroundColor,
-            minHeight: theme.appBar.toolbarHeight,
-          }}
-        >
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={t('ui_components_contact_picker_back_label')}
-            onClick={() => close()}
-          >
-            <AppBarBackIcon />
-          </button>
-          <h1 className={styles.title} style={textStyleCss(theme.appBar.titleTextStyle)}>
-            {args.title}
-          </h1>
-        </header>
+        <ScreenAppBar
+          title={args.title}
+          backLabel={t('ui_components_contact_picker_back_label')}
+          onBack={() => close()}
+        />
         <ContactPicker
           userPhone={args.userPhone}
           emptyToFillingContact={args.emptyToFillingContact ?? false}

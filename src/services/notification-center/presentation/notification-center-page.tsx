@@ -3,16 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { useLocator, useService } from '@/core/di/use-service';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { vectorAsset } from '@/ui/assets/asset-reference';
-import { AppBarBackIcon, assetVectorGraphic } from '@/ui/assets/asset-views';
+import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { useOffsetPagingController } from '@/ui/lists/offset-paging';
 import { PagedList } from '@/ui/lists/paged-list';
-import { usePopRoute } from '@/ui/navigation/hooks';
-import { useAppTheme } from '@/ui/theme/theme-context';
-import { textStyleCss } from '@/ui/tokens/text-style';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { notificationPageSize } from '../notification-center-api';
 import type { NotificationCenterMessage } from '../notification-center-dto';
 import { NotificationCenterRepositoryKey } from '../notification-center-repository';
@@ -25,8 +23,6 @@ const emptyLogo = vectorAsset('images/svg/notificationScreenLogo.vec');
 /** The inbox: pages of 20 in the server's order; opening it marks everything read. */
 export default function NotificationCenterPage() {
   const { t } = useTranslation();
-  const theme = useAppTheme();
-  const pop = usePopRoute();
   const locator = useLocator();
   const repository = useService(NotificationCenterRepositoryKey);
   const controller = useOffsetPagingController<NotificationCenterMessage>(
@@ -40,22 +36,10 @@ export default function NotificationCenterPage() {
 
   return (
     <main className={styles.page}>
-      <header
-        className={styles.appBar}
-        style={{ background: theme.appBar.backgroundColor, minHeight: theme.appBar.toolbarHeight }}
-      >
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={t('notification_center_back_label')}
-          onClick={pop}
-        >
-          <AppBarBackIcon />
-        </button>
-        <h1 className={styles.title} style={textStyleCss(theme.appBar.titleTextStyle)}>
-          {t('notification_center_title')}
-        </h1>
-      </header>
+      <ScreenAppBar
+        title={t('notification_center_title')}
+        backLabel={t('notification_center_back_label')}
+      />
       <div className={styles.content}>
         <PagedList
           controller={controller}

@@ -8,11 +8,11 @@ import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { DeleteAccountButton } from '@/ui/contacts/delete-account-button';
 import { WhatsAppSupportButton } from '@/ui/contacts/whatsapp-support-button';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { aboutAppProvider, debugShareTaps } from './about-app-notifier';
 import { accountDeletionHelpUrl } from './account-deletion-help-url';
 import styles from './about-app-page.module.css';
-import { ScreenAppBar } from './screen-app-bar';
 
 const bigLogo = vectorAsset('assets/images/svg/ic_big_oru_logo.vec');
 
@@ -38,7 +38,11 @@ export default function AboutAppPage() {
       className={styles.page}
       style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
     >
-      <ScreenAppBar title={t('client_settings_about_app')} />
+      <ScreenAppBar
+        title={t('client_settings_about_app')}
+        backLabel={t('client_settings_back_label')}
+        background="transparent"
+      />
       <div className={styles.scroll}>
         <div className={styles.content}>
           <button

@@ -7,8 +7,8 @@ import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-hand
 import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
 import { ResizedNetworkImage } from '@/ui/images/resized-network-image';
 import { LoaderView } from '@/ui/loaders/loader-view';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { useAppTheme } from '@/ui/theme/theme-context';
-import { ScreenAppBar } from '../about/screen-app-bar';
 import type { UserDocsScreenArgs } from './routes';
 import { userDocsProvider } from './user-docs-notifier';
 import { documentsMenuItemScreen } from './user-docs-state';
@@ -41,7 +41,11 @@ export default function UserDocsPage({ args }: UserDocsPageProps) {
       className={styles.page}
       style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
     >
-      <ScreenAppBar title={t('docs_settings_documents_title')} />
+      <ScreenAppBar
+        title={t('docs_settings_documents_title')}
+        backLabel={t('client_settings_back_label')}
+        background="transparent"
+      />
       <div className={styles.content}>
         {state.kind === 'loading' ? <LoaderView message="" /> : null}
         {state.kind === 'data' ? (
