@@ -4,7 +4,7 @@ import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { AboutAppRoute } from './presentation/about/routes';
 import { UserDocsRoute, type UserDocsRouteArgs } from './presentation/documents/routes';
 import type { UserDocsPageProps } from './presentation/documents/user-docs-page';
-import { SettingsRoute } from './presentation/routes';
+import { NotificationSettingsRoute, SettingsRoute } from './presentation/routes';
 
 export const settingsModule = defineFeatureModule({
   name: 'settings',
@@ -22,6 +22,12 @@ export const settingsModule = defineFeatureModule({
       guards: [sessionGuard],
       load: () => import('./presentation/documents/user-docs-page'),
       props: (route) => ({ args: route.args?.args }),
+    }),
+    page({
+      route: NotificationSettingsRoute,
+      path: '/notification_settings',
+      guards: [sessionGuard],
+      load: () => import('./presentation/notifications/notification-settings-page'),
     }),
   ],
   nestedRoutes: () => ({
