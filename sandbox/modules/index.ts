@@ -10,6 +10,7 @@ import { geolocationModule } from './geolocation';
 import { homeModule } from './home';
 import { mapTilesModule } from './map-tiles';
 import { reportsModule } from './reports';
+import { rewardsModule } from './rewards';
 import { notificationCenterModule } from './notification-center';
 import { profileModule } from './profile';
 import { supportChatModule } from './support-chat';
@@ -32,4 +33,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   reportsModule,
   notificationCenterModule,
   profileModule,
+  rewardsModule,
 ];

@@ -10,6 +10,12 @@ export const settingsModule = defineFeatureModule({
   name: 'settings',
   routes: ({ sessionGuard }) => [
     redirect('/settings', '/root/settings'),
+    // The same screen pushed over the tab bar, from wherever the user is.
+    page({
+      route: SettingsRoute,
+      guards: [sessionGuard],
+      load: () => import('./presentation/settings-page'),
+    }),
     page({
       route: AboutAppRoute,
       path: '/about_app',
