@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { envelope } from '../../sandbox/wire';
 import {
   expect,
   lastSmsCode,
@@ -46,6 +47,62 @@ test('the header shows the name, the verification status, the masked phone and t
   );
   await expect(page.getByTestId('settings_email_row')).toContainText('Confirmed');
   expect(await sandbox.requests({ method: 'GET', path: '/general/get-profile' })).not.toEqual([]);
+});
+
+/** Drags a finger down the page from near its top, as a pull to refresh. */
+async function pullDown(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 200, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(150) });
+  for (const y of [200, 260, 320, 380]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the reward amount and the archived accounts show in the top group and follow a pull to refresh', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setToggles({
+    'is.home.redesign.v2.enabled': false,
+    'is.referral.program.enabled': true,
+  });
+  await page.goto('/');
+  await signIn(page, { phone: returningUser.phone });
+  await openSettings(page);
+
+  await expect(page.getByTestId('settings_reward_item')).toContainText('Earned so far: R150');
+  const archived = page.getByTestId('settings_archived_accounts_item');
+  await expect(archived).toContainText('Archived accounts');
+  const loads = async (path: string) => (await sandbox.requests({ method: 'GET', path })).length;
+  const loaded = await loads('/wallet/get-archive-account-list');
+
+  const statistics = '/referral/statistics';
+  const archive = '/wallet/get-archive-account-list';
+  await sandbox.script({
+    method: 'GET',
+    path: statistics,
+    answers: [
+      {
+        body: envelope(statistics, {
+          count_invited: 4,
+          month_amount: '100.00',
+          total_amount: '200.00',
+        }),
+      },
+    ],
+  });
+  await sandbox.script({
+    method: 'GET',
+    path: archive,
+    answers: [{ body: envelope(archive, { accounts: [] }) }],
+  });
+  await pullDown(page);
+
+  await expect(page.getByTestId('settings_reward_item')).toContainText('Earned so far: R200');
+  await expect(archived).toHaveCount(0);
+  expect(await loads(archive)).toBe(loaded + 1);
 });
 
 test('change PIN: an SMS code, the new PIN twice, and back on settings', async ({

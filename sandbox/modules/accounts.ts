@@ -8,12 +8,40 @@ import { sendResult } from '../wire';
 /** The wallet as GET /wallet/get and the SMS sign-in send it; verification 2 is verified. */
 export type WalletWire = { verification: number; id: number; uuid: string };
 
+/** One account of the account lists, as the backend sends it. */
+export type PaymentAccountWire = {
+  id: number;
+  name: string;
+  type: string;
+  details: Record<string, unknown> | null;
+};
+
 declare module '../world' {
   interface World {
     /** User id → wallet. */
     wallets: Record<string, WalletWire>;
+    /** User id → the accounts the user archived; users without an entry have none. */
+    archivedAccounts: Record<string, PaymentAccountWire[]>;
   }
 }
+
+/** The demo user's physical card, archived after a replacement card arrived. */
+export const demoArchivedCard: PaymentAccountWire = {
+  id: 100877,
+  name: 'Tillbird card',
+  type: 'ukheshe_card_account',
+  details: {
+    balance: '0.00',
+    card_number: '5256 84** **** 3391',
+    expire_date: '09/26',
+    first_time_pin_created: true,
+    locked_balance: '0.00',
+    payment_system_type: 'mastercard',
+    stop_status: '',
+    is_archive: true,
+    on_hold: false,
+  },
+};
 
 export const demoWallet: WalletWire = {
   verification: 2,
@@ -35,10 +63,17 @@ export const accountsModule: SandboxModule = {
   name: 'accounts',
   seed: (world) => {
     world.wallets = { [demoUser.id]: structuredClone(demoWallet) };
+    world.archivedAccounts = { [demoUser.id]: [structuredClone(demoArchivedCard)] };
   },
   register: (app, sandbox) => {
     app.get('/wallet/get', needsSession, (c) =>
       sendResult(c, walletOf(sandbox.world, c.get('session')!.userId)),
+    );
+
+    app.get('/wallet/get-archive-account-list', needsSession, (c) =>
+      sendResult(c, {
+        accounts: lookup(sandbox.world.archivedAccounts, c.get('session')!.userId) ?? [],
+      }),
     );
 
     app.get('/wallet/exist-by-phone', needsSession, (c) => {

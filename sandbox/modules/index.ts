@@ -12,6 +12,7 @@ import { homeModule } from './home';
 import { mapTilesModule } from './map-tiles';
 import { placesModule } from './places';
 import { reportsModule } from './reports';
+import { rewardsModule } from './rewards';
 import { notificationCenterModule } from './notification-center';
 import { profileModule } from './profile';
 import { supportChatModule } from './support-chat';
@@ -36,4 +37,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   notificationCenterModule,
   profileModule,
   emailModule,
+  rewardsModule,
 ];

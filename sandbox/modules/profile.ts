@@ -1,8 +1,9 @@
+import { z } from 'zod';
 import type { SandboxModule } from '../context';
 import { demoUser, type DemoUser } from '../fixtures/demo-user';
 import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
-import { sendResult } from '../wire';
+import { sendRequestError, sendResult } from '../wire';
 
 export type EmailStatusWire = 'pending' | 'verified' | 'unknown';
 
@@ -66,6 +67,23 @@ export function profileOf(world: World, user: DemoUser): ProfileWire {
   };
 }
 
+const editNotificationAllowSchema = z.object({
+  notification_allow_settings: z.array(z.object({ key: z.string(), value: z.boolean() })),
+});
+
+/** The choices the request names take its values; kinds it leaves out keep theirs. */
+function mergedPushChoices(
+  current: ProfileWire['notification_allow_settings'],
+  sent: readonly { key: string; value: boolean }[],
+): ProfileWire['notification_allow_settings'] {
+  return {
+    transaction_push: current.transaction_push.map((choice) => ({
+      key: choice.key,
+      value: sent.find((item) => item.key === choice.key)?.value ?? choice.value,
+    })),
+  };
+}
+
 export const profileModule: SandboxModule = {
   name: 'profile',
   seed: (world) => {
@@ -77,6 +95,30 @@ export const profileModule: SandboxModule = {
       const user = sandbox.world.users.find((candidate) => candidate.id === userId);
       if (!user) return sendResult(c, { profile: null });
       return sendResult(c, { profile: profileOf(sandbox.world, user) });
+    });
+
+    app.post('/profile/edit-notification-allow-settings', needsSession, async (c) => {
+      const parsed = editNotificationAllowSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) {
+        return sendRequestError(c, 400, {
+          code: 'invalid_request_body',
+          header: 'Something went wrong',
+          message: 'The request could not be read.',
+          number: '1400',
+        });
+      }
+      const { userId } = c.get('session')!;
+      const user = sandbox.world.users.find((candidate) => candidate.id === userId);
+      if (!user) return sendResult(c, {});
+      const current = profileOf(sandbox.world, user);
+      sandbox.world.profiles[userId] = {
+        email_info: lookup(sandbox.world.profiles, userId)?.email_info ?? null,
+        notification_allow_settings: mergedPushChoices(
+          current.notification_allow_settings,
+          parsed.data.notification_allow_settings,
+        ),
+      };
+      return sendResult(c, {});
     });
   },
 };

@@ -13,3 +13,4 @@ export {
   type WalletDto,
 } from './data/wallet';
 export { WalletRepositoryKey, type WalletRepository } from './domain/wallet-repository';
+export type { PaymentAccount, PaymentAccountType } from './data/payment-account';

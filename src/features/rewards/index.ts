@@ -10,3 +10,8 @@ export {
   type ReferralInviteAppliedRouteArgs,
   type ReferralInviteAppliedScreenArgs,
 } from './presentation/routes';
+export type { ReferralStatistics } from './data/referral-statistics';
+export {
+  referralStatisticsProvider,
+  type ReferralStatisticsNotifier,
+} from './domain/referral-statistics-provider';

@@ -2,7 +2,9 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';
+import { HttpClientKey } from '@/core/network/http-client';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
+import { ReferralApi, ReferralApiKey } from './data/referral-api';
 import { rewardsWipeSteps } from './data/rewards-wipe-steps';
 import { SavedInviteCode, SavedInviteCodeKey } from './domain/saved-invite-code';
 import { LoyalCardRoute, ReferralInviteAppliedRoute } from './presentation/routes';
@@ -18,6 +20,9 @@ export const rewardsModule = defineFeatureModule({
       page({ route: LoyalCardRoute, path: 'loyalty_cards', load: emptyPage }),
     ],
   }),
+  registerApiClients: (locator) => {
+    locator.registerFactory(ReferralApiKey, () => new ReferralApi(locator.resolve(HttpClientKey)));
+  },
   registerServices: (locator) =>
     locator.registerLazySingleton(
       SavedInviteCodeKey,

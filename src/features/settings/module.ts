@@ -5,12 +5,22 @@ import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { AboutAppRoute } from './presentation/about/routes';
 import { UserDocsRoute, type UserDocsRouteArgs } from './presentation/documents/routes';
 import type { UserDocsPageProps } from './presentation/documents/user-docs-page';
-import { SettingsRoute, UpdateEmailBottomRoute } from './presentation/routes';
+import {
+  NotificationSettingsRoute,
+  SettingsRoute,
+  UpdateEmailBottomRoute,
+} from './presentation/routes';
 
 export const settingsModule = defineFeatureModule({
   name: 'settings',
   routes: ({ sessionGuard }) => [
     redirect('/settings', '/root/settings'),
+    // The same screen pushed over the tab bar, from wherever the user is.
+    page({
+      route: SettingsRoute,
+      guards: [sessionGuard],
+      load: () => import('./presentation/settings-page'),
+    }),
     page({
       route: AboutAppRoute,
       path: '/about_app',
@@ -29,6 +39,12 @@ export const settingsModule = defineFeatureModule({
       guards: [sessionGuard],
       presentation: compactSheetRoute,
       load: () => import('./presentation/email/update-email-sheet'),
+    }),
+    page({
+      route: NotificationSettingsRoute,
+      path: '/notification_settings',
+      guards: [sessionGuard],
+      load: () => import('./presentation/notifications/notification-settings-page'),
     }),
   ],
   nestedRoutes: () => ({

@@ -1,7 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
-import { fetchApiResult } from '@/core/network/api/api-request';
+import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
-import type { ProfileResponseWrapperDto } from './profile';
+import type { ProfileNotificationAllowSettingsItem, ProfileResponseWrapperDto } from './profile';
 
 /** The wire schema loads with the first answer that needs it, not with the first screen. */
 async function loadProfileSchema() {
@@ -18,6 +18,19 @@ export class ProfileApi {
       { method: 'GET', path: '/general/get-profile', signal },
       await loadProfileSchema(),
     );
+  }
+
+  /** POST "/profile/edit-notification-allow-settings"; the answer's result is not read. */
+  async editNotificationAllowSettingsRequest(
+    items: readonly ProfileNotificationAllowSettingsItem[],
+    signal?: AbortSignal,
+  ): Promise<void> {
+    await sendApiCall(this.client, {
+      method: 'POST',
+      path: '/profile/edit-notification-allow-settings',
+      body: { notification_allow_settings: items.map(({ key, value }) => ({ key, value })) },
+      signal,
+    });
   }
 }
 

@@ -4,7 +4,7 @@ import { logError } from '@/core/logging/log';
 import { runApiCall } from '@/core/network/run-api-call';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import type { SecureStorage } from '@/platform/secure-store/port';
-import { profileFromDto, type Profile } from './profile';
+import { profileFromDto, type Profile, type ProfileNotificationAllowSettingsItem } from './profile';
 import type { ProfileApi } from './profile-api';
 
 /** The signed-in user's profile: one replaying stream that every screen showing it watches. */
@@ -15,7 +15,10 @@ export class ProfileRepository {
   private session = new AbortController();
 
   constructor(
-    private readonly api: Pick<ProfileApi, 'getProfileRequest'>,
+    private readonly api: Pick<
+      ProfileApi,
+      'getProfileRequest' | 'editNotificationAllowSettingsRequest'
+    >,
     private readonly secureStorage: SecureStorage,
   ) {}
 
@@ -47,6 +50,14 @@ export class ProfileRepository {
       if (signal.aborted) return;
       logError('', error, error instanceof Error ? error.stack : undefined);
     }
+  }
+
+  /** Sends every choice in the given order; fails with the request's error. */
+  editNotificationAllowSettings(
+    items: readonly ProfileNotificationAllowSettingsItem[],
+    signal?: AbortSignal,
+  ): Promise<void> {
+    return this.api.editNotificationAllowSettingsRequest(items, signal);
   }
 
   /** Sign-out: the old stream ends without waiting for its listeners, then the name goes. */

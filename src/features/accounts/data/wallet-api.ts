@@ -1,6 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { loadPaymentAccountListSchema, type PaymentAccount } from './payment-account';
 import { loadWalletDtoSchema, type WalletDto } from './wallet';
 
 export class WalletApi {
@@ -23,6 +24,15 @@ export class WalletApi {
       body: { email },
       signal,
     });
+  }
+
+  /** GET "/wallet/get-archive-account-list": the accounts the user archived. */
+  async getArchivedAccountList(signal?: AbortSignal): Promise<readonly PaymentAccount[]> {
+    return fetchApiResult(
+      this.client,
+      { method: 'GET', path: '/wallet/get-archive-account-list', signal },
+      await loadPaymentAccountListSchema(),
+    );
   }
 }
 

@@ -3,11 +3,13 @@ import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import type { WalletIdentity } from '@/services/analytics/wallet-identity';
 import type { WalletApi } from '../data/wallet-api';
+import type { PaymentAccount } from '../data/payment-account';
 import { walletFromDto, type Wallet } from '../data/wallet';
 
 /** The signed-in user's wallet, published each time it loads. */
 export class WalletRepository {
   private current = new ReplaySubject<Wallet>(1);
+  private archived = new ReplaySubject<readonly PaymentAccount[]>(1);
 
   constructor(
     private readonly api: WalletApi,
@@ -35,9 +37,29 @@ export class WalletRepository {
     await this.api.setEmailRequest(email, signal);
   }
 
+  /** Replays the latest archived-accounts list; silent until one loaded. */
+  get archivedAccounts$(): Observable<readonly PaymentAccount[]> {
+    return this.archived.asObservable();
+  }
+
+  /** Publishes and returns the archived accounts; a failed load is logged and gives an empty list. */
+  async getArchivedAccounts(): Promise<readonly PaymentAccount[]> {
+    const stream = this.archived;
+    try {
+      const accounts = await this.api.getArchivedAccountList();
+      stream.next(accounts);
+      return accounts;
+    } catch (error) {
+      logError('', error);
+      return [];
+    }
+  }
+
   reset(): void {
     this.current.complete();
     this.current = new ReplaySubject(1);
+    this.archived.complete();
+    this.archived = new ReplaySubject(1);
   }
 }
 

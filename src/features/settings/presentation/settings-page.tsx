@@ -11,7 +11,6 @@ import { useNotifier } from '@/core/state/use-provider';
 import { biometricStatusProvider } from '@/core/storage/biometric/biometric-providers';
 import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
-import { ReferralProgramRoute } from '@/features/rewards';
 import {
   ConfirmOperationPinCodeRoute,
   EnterPhoneRoute,
@@ -25,6 +24,7 @@ import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialo
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
+import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
 import { SelectorTile } from '@/ui/surfaces/selector-tile';
@@ -34,7 +34,13 @@ import { throttleAction } from '../domain/throttle-action';
 import { changePinCodeProvider } from './change-pin-code-notifier';
 import { runLogOutWipe } from './log-out-from-settings';
 import { openRowTarget } from './open-row-target';
-import { AboutAppRoute, NotificationSettingsRoute, SettingsRoute, UserDocsRoute } from './routes';
+import {
+  AboutAppRoute,
+  ArchivedAccountsRoute,
+  NotificationSettingsRoute,
+  SettingsRoute,
+  UserDocsRoute,
+} from './routes';
 import { documentBlankIcon, settingsIcons } from './settings-icons';
 import styles from './settings-page.module.css';
 import { SettingsProfileHeader } from './settings-profile-header';
@@ -42,6 +48,7 @@ import {
   settingsScreenProvider,
   walletVerificationStatusProvider,
 } from './settings-screen-notifier';
+import { SettingsRewardRow } from './settings-reward-row';
 import { SettingsRow, SettingsSection } from './settings-section';
 import { useFeatureToggle } from './use-feature-toggle';
 import { helpPageUrl, privacyPolicyUrl, termsUrl } from './web-pages';
@@ -76,6 +83,7 @@ export default function SettingsPage() {
   const navigator = useAppNavigator();
   const isMounted = useMounted();
   const screen = useNotifier(settingsScreenProvider);
+  const { isShowArchivedAccounts } = useNotifierState(screen);
   const changePin = useNotifier(changePinCodeProvider);
   const biometricStatus = useNotifierState(useNotifier(biometricStatusProvider));
   const verification = useNotifierState(useNotifier(walletVerificationStatusProvider));
@@ -162,17 +170,10 @@ export default function SettingsPage() {
         routeName={SettingsRoute.routeName}
         onShown={() => throttleAction(SettingsRoute.routeName, () => screen.refreshSettings())}
       >
-        <div className={styles.content}>
+        <PullToRefresh className={styles.content} onRefresh={() => screen.refreshSettings()}>
           <div className={styles.topGroup}>
             <SettingsProfileHeader showEmail={isEmailOn} />
-            {isReferralOn && (
-              <SelectorTile
-                title={t('client_settings_reward_title')}
-                leadingIcon={vectorGraphicWithKey(settingsIcons.reward, { width: 24, height: 24 })}
-                onTap={() => void openRowTarget(navigator, ReferralProgramRoute({}))}
-                testId="settings_reward_item"
-              />
-            )}
+            {isReferralOn && <SettingsRewardRow refreshed$={screen.refreshed$} />}
             {verification.kind === 'data' && verification.value === 'verified' && (
               <SelectorTile
                 title={t('client_settings_documents_title')}
@@ -191,6 +192,17 @@ export default function SettingsPage() {
                   )
                 }
                 testId="settings_documents_item"
+              />
+            )}
+            {isShowArchivedAccounts && (
+              <SelectorTile
+                title={t('client_archived_accounts_screen_title')}
+                leadingIcon={vectorGraphicWithKey(settingsIcons.archivedAccounts, {
+                  width: 24,
+                  height: 24,
+                })}
+                onTap={() => void openRowTarget(navigator, ArchivedAccountsRoute())}
+                testId="settings_archived_accounts_item"
               />
             )}
           </div>
@@ -284,7 +296,7 @@ export default function SettingsPage() {
               />,
             ]}
           />
-        </div>
+        </PullToRefresh>
       </OnShownView>
     </main>
   );

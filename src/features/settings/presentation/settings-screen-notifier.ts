@@ -1,7 +1,8 @@
+import { Subject, type Observable } from 'rxjs';
 import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
-import { defineProvider, type StateHolder } from '@/core/state/provider';
+import { defineProvider } from '@/core/state/provider';
 import {
   WalletRepositoryKey,
   type VerificationStatus,
@@ -33,33 +34,56 @@ export const walletVerificationStatusProvider = defineProvider(
   (ref) => new WalletVerificationStatusNotifier(ref.resolve(WalletRepositoryKey)),
 );
 
+export interface SettingsScreenState {
+  readonly isShowArchivedAccounts: boolean;
+}
+
 /**
- * The settings screen's refresh: the profile, then the verification status loads again. It
- * starts once when the screen first watches it.
+ * The settings screen's refresh: the archived accounts and the profile together, then the
+ * verification status and the referral statistics load again. It starts once when the screen
+ * first watches it.
  */
-export class SettingsScreenNotifier implements StateHolder {
-  private disposed = false;
+export class SettingsScreenNotifier extends Notifier<SettingsScreenState> {
+  private readonly refreshedSubject = new Subject<void>();
 
   constructor(
     private readonly profiles: Pick<ProfileRepository, 'loadUserProfile'>,
+    private readonly accounts: Pick<WalletRepository, 'archivedAccounts$' | 'getArchivedAccounts'>,
     private readonly verificationStatus: Pick<WalletVerificationStatusNotifier, 'reload'>,
   ) {
+    super(
+      { isShowArchivedAccounts: false },
+      (a, b) => a.isShowArchivedAccounts === b.isShowArchivedAccounts,
+    );
+    this.keep(
+      accounts.archivedAccounts$.subscribe((list) =>
+        this.setState({ isShowArchivedAccounts: list.length > 0 }),
+      ),
+    );
     void this.refresh();
   }
 
+  /** After each `refreshSettings`: the rows with data of their own load it again. */
+  get refreshed$(): Observable<void> {
+    return this.refreshedSubject.asObservable();
+  }
+
   async refresh(): Promise<void> {
-    await this.profiles.loadUserProfile();
+    await Promise.all([this.accounts.getArchivedAccounts(), this.profiles.loadUserProfile()]);
   }
 
   /** Starts the loads and does not wait for them. */
   refreshSettings(): void {
     void this.refresh().then(() => {
-      if (!this.disposed) this.verificationStatus.reload();
+      if (this.disposed) return;
+      this.verificationStatus.reload();
+      this.refreshedSubject.next();
     });
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    this.refreshedSubject.complete();
+    super.dispose();
   }
 }
 
@@ -68,6 +92,7 @@ export const settingsScreenProvider = defineProvider(
   (ref) =>
     new SettingsScreenNotifier(
       ref.resolve(ProfileRepositoryKey),
+      ref.resolve(WalletRepositoryKey),
       ref.watch(walletVerificationStatusProvider),
     ),
 );

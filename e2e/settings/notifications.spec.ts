@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { errorAnswer, expect, signIn, test } from '../support/app';
+
+const path = '/profile/edit-notification-allow-settings';
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+});
+
+async function openNotificationSettings(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
+}
+
+test('a flipped switch is saved with every other choice, and stays after coming back', async ({
+  page,
+  sandbox,
+}) => {
+  await openNotificationSettings(page);
+  const cards = page.getByRole('switch', { name: 'Card payments' });
+  await expect(cards).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByRole('switch')).toHaveCount(4);
+
+  await cards.click();
+  await expect(cards).toHaveAttribute('aria-checked', 'true');
+  expect(await sandbox.requests({ method: 'POST', path })).toEqual([]);
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByRole('status')).toHaveText('Your notification choices are saved');
+  const [sent] = await sandbox.requests({ method: 'POST', path });
+  expect(sent?.body).toEqual({
+    notification_allow_settings: [
+      { key: 'incoming_payment', value: true },
+      { key: 'outgoing_payment', value: true },
+      { key: 'card_payment', value: true },
+      { key: 'top_up', value: true },
+    ],
+  });
+  await expect(page.getByRole('status')).toHaveCount(0);
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(cards).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a refused save puts the switch back and shows the error dialog', async ({
+  page,
+  sandbox,
+}) => {
+  await openNotificationSettings(page);
+  await sandbox.script({
+    method: 'POST',
+    path,
+    answers: [
+      { ...errorAnswer(path, 'edit_failed', 'Your choices could not be saved.'), delay_ms: 300 },
+    ],
+  });
+  const received = page.getByRole('switch', { name: 'Money received' });
+  await received.click();
+  await expect(received).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(
+    page.getByRole('alertdialog').getByText('Your choices could not be saved.'),
+  ).toBeVisible();
+  await expect(received).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('status')).toHaveCount(0);
+  expect(await sandbox.requests({ method: 'POST', path })).toHaveLength(1);
+});
