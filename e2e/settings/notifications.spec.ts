@@ -46,7 +46,7 @@ test('a flipped switch is saved with every other choice, and stays after coming 
   await expect(cards).toHaveAttribute('aria-checked', 'true');
 });
 
-test('a refused save puts the switch back and shows the error dialog', async ({
+test('a refused save shows the error dialog and keeps the choice for the next press', async ({
   page,
   sandbox,
 }) => {
@@ -66,7 +66,13 @@ test('a refused save puts the switch back and shows the error dialog', async ({
   await expect(
     page.getByRole('alertdialog').getByText('Your choices could not be saved.'),
   ).toBeVisible();
-  await expect(received).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('status')).toHaveCount(0);
-  expect(await sandbox.requests({ method: 'POST', path })).toHaveLength(1);
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(received).toHaveAttribute('aria-checked', 'false');
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status')).toBeVisible();
+  const sent = await sandbox.requests({ method: 'POST', path });
+  expect(sent).toHaveLength(2);
+  expect(sent[1]!.body).toEqual(sent[0]!.body);
 });

@@ -78,7 +78,7 @@ describe('NotificationSettingsNotifier', () => {
     expect(values(notifier)).toEqual(['card_payment=true', 'incoming_payment=true']);
   });
 
-  it('puts a refused switch back to what the server holds and ends in the error', async () => {
+  it('keeps a refused choice for the next press and ends in the error', async () => {
     const refusal = new Error('refused');
     const { notifier, repository } = notifierWith(() => Promise.reject(refusal));
     const kinds: string[] = [];
@@ -89,7 +89,7 @@ describe('NotificationSettingsNotifier', () => {
     await notifier.submitNotificationSettings();
 
     expect(notifier.state.data).toMatchObject({ kind: 'error', error: refusal });
-    expect(values(notifier)).toEqual(['card_payment=false', 'incoming_payment=true']);
+    expect(values(notifier)).toEqual(['card_payment=true', 'incoming_payment=true']);
     expect(kinds).toEqual(['data', 'data', 'loading', 'error']);
     expect(repository.loadUserProfile).not.toHaveBeenCalled();
   });

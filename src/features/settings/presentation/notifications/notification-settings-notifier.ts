@@ -42,9 +42,6 @@ type Repository = Pick<ProfileRepository, 'editNotificationAllowSettings' | 'loa
  * settings: each new value of either rebuilds it and drops switch positions not yet sent.
  */
 export class NotificationSettingsNotifier extends Notifier<NotificationSettingsState> {
-  /** The list as the server holds it, what a refused submission returns to. */
-  private stored: readonly NotificationSettingsItem[] = [];
-
   constructor(
     choices$: Observable<readonly ProfileNotificationAllowSettingsItem[]>,
     titles$: Observable<readonly NotificationAllowSettingsItem[]>,
@@ -53,8 +50,10 @@ export class NotificationSettingsNotifier extends Notifier<NotificationSettingsS
     super({ data: AsyncValue.data(undefined), notificationSettingsList: [] });
     this.keep(
       combineLatest([choices$, titles$]).subscribe(([choices, titles]) => {
-        this.stored = notificationSettingsListOf(choices, titles);
-        this.setState({ data: this.state.data, notificationSettingsList: this.stored });
+        this.setState({
+          data: this.state.data,
+          notificationSettingsList: notificationSettingsListOf(choices, titles),
+        });
       }),
     );
   }
@@ -83,8 +82,11 @@ export class NotificationSettingsNotifier extends Notifier<NotificationSettingsS
         notificationSettingsList: this.state.notificationSettingsList,
       });
     } catch (error) {
-      // A refused choice must not stay on screen looking saved.
-      this.setState({ data: AsyncValue.error(error), notificationSettingsList: this.stored });
+      // The user's choices stay, so pressing Save again sends them again.
+      this.setState({
+        data: AsyncValue.error(error),
+        notificationSettingsList: this.state.notificationSettingsList,
+      });
     } finally {
       cancel.abort();
     }
