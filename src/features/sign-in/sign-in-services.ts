@@ -120,6 +120,7 @@ export function registerSignInServices(locator: ServiceLocator): void {
         currentToken: () => push.getToken(),
       },
       locator.resolve(CleverTapServiceKey),
+      () => locator.resolve(SessionStorageKey).isSignedIn(),
     );
   });
   // The push registration after sign-in stops it.

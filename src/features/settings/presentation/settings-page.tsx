@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { skip } from 'rxjs';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { useService } from '@/core/di/use-service';
 import { openExternalUrl } from '@/core/launch/open-external-url';
-import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
+import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useNotifierState } from '@/core/state/use-notifier';
-import { useNotifier } from '@/core/state/use-provider';
+import { useNotifier, useProviderState } from '@/core/state/use-provider';
 import { biometricStatusProvider } from '@/core/storage/biometric/biometric-providers';
 import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
@@ -53,18 +53,6 @@ import { SettingsRow, SettingsSection } from './settings-section';
 import { useFeatureToggle } from './use-feature-toggle';
 import { helpPageUrl, privacyPolicyUrl, termsUrl } from './web-pages';
 
-function useSupportWhatsappNumber(): string {
-  const settings = useService(SettingsRepositoryKey);
-  const [phone, setPhone] = useState('');
-  useEffect(() => {
-    const subscription = settings.settingsStream.subscribe((value) =>
-      setPhone(value.supportWhatsappNumber),
-    );
-    return () => subscription.unsubscribe();
-  }, [settings]);
-  return phone;
-}
-
 function useMounted(): () => boolean {
   const mounted = useRef(false);
   useEffect(() => {
@@ -91,7 +79,8 @@ export default function SettingsPage() {
   const clearUserData = useService(ClearUserDataServiceKey);
   const deepLinks = useService(DeepLinkHandlerPortKey);
   const versionName = useService(ClientInfoKey).versionName;
-  const supportWhatsappNumber = useSupportWhatsappNumber();
+  const [settings] = useProviderState(globalSettingsProvider);
+  const supportWhatsappNumber = settingsValue(settings)?.supportWhatsappNumber ?? '';
   const isReferralOn = useFeatureToggle(FeatureToggleKeys.referralProgram);
   const isEmailOn = useFeatureToggle(FeatureToggleKeys.userEmailSetup);
 

@@ -5,7 +5,11 @@ import { PreAuthPushTokens, type PlatformPushToken } from './pre-auth-push-token
 
 const logs = captureLogsPerTest();
 
-function setUp(current?: PlatformPushToken, initialised: () => Promise<void> = async () => {}) {
+function setUp(
+  current?: PlatformPushToken,
+  initialised: () => Promise<void> = async () => {},
+  isSignedIn = () => false,
+) {
   const changes = new Subject<PlatformPushToken>();
   const register = vi.fn(async (_token: string) => {});
   const handOver = new PreAuthPushTokens(
@@ -15,6 +19,7 @@ function setUp(current?: PlatformPushToken, initialised: () => Promise<void> = a
       currentToken: async () => current,
     },
     { registerHuaweiPushTokenWithCleverTap: register },
+    isSignedIn,
   );
   return { handOver, changes, register };
 }
@@ -48,6 +53,17 @@ describe('PreAuthPushTokens', () => {
     handOver.cancel();
     started();
     await running;
+    changes.next({ token: 'hms-2', source: 'huawei' });
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('a hand-over while signed in leaves the tokens to the signed-in registration', async () => {
+    const { handOver, changes, register } = setUp(
+      { token: 'hms-1', source: 'huawei' },
+      async () => {},
+      () => true,
+    );
+    await handOver.handOver();
     changes.next({ token: 'hms-2', source: 'huawei' });
     expect(register).not.toHaveBeenCalled();
   });

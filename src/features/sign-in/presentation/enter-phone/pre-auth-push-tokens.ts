@@ -32,14 +32,16 @@ export class PreAuthPushTokens {
   constructor(
     private readonly tokens: PushTokenService,
     private readonly cleverTap: HuaweiPushRegistration,
+    /** While signed in, the signed-in registration is the only listener. */
+    private readonly isSignedIn: () => boolean = () => false,
   ) {}
 
   async handOver(): Promise<void> {
     this.cancel();
     const thisHandOver = this.handOvers;
     await this.tokens.initialised();
-    // Sign-in took over while the push service was starting: it must stay the only listener.
-    if (thisHandOver !== this.handOvers) return;
+    // Sign-in took over while the push service was starting, or before this screen showed.
+    if (thisHandOver !== this.handOvers || this.isSignedIn()) return;
     this.subscription = this.tokens.tokenChanges.subscribe((token) => void this.handle(token));
     const current = await this.tokens.currentToken();
     if (current && thisHandOver === this.handOvers) await this.handle(current);
