@@ -8,7 +8,7 @@ import styles from './redesigned-tab-bar.module.css';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import { rootTabbarV2StateProvider } from './root-tabbar-state-holders';
 import { extendBodyRouteNames, v2TabPages, type RootTabbarV2State } from './root-tabbar-state';
-import { ChatOpening, tabPageOfV2Tab, onRootTabTap } from './tab-bar-taps';
+import { ChatOpening, routeForRootTab, onRootTabTap } from './tab-bar-taps';
 import { useTabPageFade } from './use-tab-page-fade';
 
 /** The redesigned tab bar, once its toggles are read; an empty box until then or on failure. */
@@ -22,7 +22,7 @@ function RedesignedTabs({ state }: { readonly state: RootTabbarV2State }) {
   const { trackCheckRatesOpened } = useService(RootTabBarDependenciesKey);
   const router = useAppRouter();
   const pages = useMemo(() => v2TabPages(state), [state]);
-  const routes = useMemo(() => pages.map((tab) => tabPageOfV2Tab(tab, state)), [pages, state]);
+  const routes = useMemo(() => pages.map((tab) => routeForRootTab(tab, state)), [pages, state]);
   const tabs = useTabsRouter(routes);
   const [chat] = useState(() => new ChatOpening());
   const content = useRef<HTMLDivElement>(null);

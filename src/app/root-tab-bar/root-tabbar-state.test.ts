@@ -12,7 +12,7 @@ import {
 } from './root-tabbar-state';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import { rootTabbarStateProvider } from './root-tabbar-state-holders';
-import { ArgumentError, firstTabBarTabs, tabPageOfV2Tab } from './tab-bar-taps';
+import { ArgumentError, firstTabBarTabs, routeForRootTab } from './tab-bar-taps';
 
 const loyalty = 'is.loyal.card.enabled';
 const sendHome = 'is.available.send.home.in.bottom.navigation';
@@ -111,18 +111,18 @@ describe('rootTabbarStateProvider', () => {
   });
 });
 
-describe('tabPageOfV2Tab', () => {
+describe('routeForRootTab', () => {
   it.each([
     [true, 'SfxV2CheckRatesRoute'],
     [false, 'CheckRatesRoute'],
   ])('with sfx redesign %s opens the check-rates tab on %s', (isSfxRedesignV2Enabled, child) => {
-    const route = tabPageOfV2Tab('checkRates', { items: [], isSfxRedesignV2Enabled });
+    const route = routeForRootTab('checkRates', { items: [], isSfxRedesignV2Enabled });
     expect(route.name).toBe('CheckRatesTabRoute');
     expect(route.children.map((c) => c.name)).toEqual([child]);
   });
 
   it('has no page for support', () => {
-    const call = () => tabPageOfV2Tab('support', { items: [], isSfxRedesignV2Enabled: false });
+    const call = () => routeForRootTab('support', { items: [], isSfxRedesignV2Enabled: false });
     expect(call).toThrow(ArgumentError);
     expect(call).toThrow(
       expect.objectContaining({

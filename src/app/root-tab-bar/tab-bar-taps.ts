@@ -50,7 +50,7 @@ export class ArgumentError extends Error {
 }
 
 /** The page route of a redesigned tab. */
-export function tabPageOfV2Tab(tab: RootTabbarV2Tab, state: RootTabbarV2State): AppRoute {
+export function routeForRootTab(tab: RootTabbarV2Tab, state: RootTabbarV2State): AppRoute {
   switch (tab) {
     case 'home':
       return AccountMainRestructuredRoute();
