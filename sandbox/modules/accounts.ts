@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import Decimal from 'decimal.js';
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
 import {
@@ -69,12 +70,18 @@ function limitsOf(account: PaymentAccountWire) {
     used,
     remains,
   });
+  const balance = new Decimal(String(account.details?.balance ?? '0'));
   const items =
     account.type === 'oru_account'
       ? [
           item('Daily spend', '5000.00', '350.00', '4650.00'),
           item('Monthly spend', '25000.00', '4120.50', '20879.50'),
-          item('Balance', '50000.00', '2450.75', '47549.25'),
+          item(
+            'Balance',
+            '50000.00',
+            balance.toFixed(2),
+            new Decimal(50000).minus(balance).toFixed(2),
+          ),
         ]
       : [
           item('Daily card spend', '3000.00', '0.00', '3000.00'),

@@ -136,7 +136,8 @@ const paymentAccountDetailsDtoSchema: z.ZodType<PaymentAccountDetailsDto, unknow
     }
     const read = variant.safeParse(json);
     if (!read.success) {
-      ctx.issues.push(...read.error.issues.map((issue) => ({ ...issue, input: undefined })));
+      // The variant's own issues, their paths taken under the details.
+      ctx.issues.push(...(read.error.issues as z.core.$ZodRawIssue[]));
       return z.NEVER;
     }
     return {
