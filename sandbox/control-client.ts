@@ -7,7 +7,10 @@ import type {
   SmsMessage,
   ToggleValues,
 } from './control-types';
+import type { AccountSetName } from './fixtures/accounts';
 import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
+
+export type { AccountSetName } from './fixtures/accounts';
 
 export type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 export type {
@@ -115,6 +118,15 @@ export class SandboxControlClient {
   /** The unread support conversations the development build's messenger reports from now on. */
   setIntercomUnreadCount(count: number): Promise<void> {
     return this.#send('POST', '/__sandbox/intercom', { unread_count: count });
+  }
+
+  /** The named account set of the user with that phone (the demo user without one). */
+  setAccountSet(set: AccountSetName, phone?: string): Promise<void> {
+    return this.#send(
+      'POST',
+      '/__sandbox/accounts',
+      phone === undefined ? { set } : { set, phone },
+    );
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

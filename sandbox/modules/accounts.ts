@@ -1,47 +1,32 @@
 import { randomUUID } from 'node:crypto';
+import Decimal from 'decimal.js';
+import { z } from 'zod';
 import type { SandboxModule } from '../context';
+import {
+  accountSet,
+  accountSets,
+  type AccountSetName,
+  type AccountsWire,
+  type PaymentAccountWire,
+} from '../fixtures/accounts';
 import { demoUser } from '../fixtures/demo-user';
 import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
-import { sendResult } from '../wire';
+import { sendRequestError, sendResult } from '../wire';
+
+export type { PaymentAccountWire } from '../fixtures/accounts';
 
 /** The wallet as GET /wallet/get and the SMS sign-in send it; verification 2 is verified. */
 export type WalletWire = { verification: number; id: number; uuid: string };
-
-/** One account of the account lists, as the backend sends it. */
-export type PaymentAccountWire = {
-  id: number;
-  name: string;
-  type: string;
-  details: Record<string, unknown> | null;
-};
 
 declare module '../world' {
   interface World {
     /** User id → wallet. */
     wallets: Record<string, WalletWire>;
-    /** User id → the accounts the user archived; users without an entry have none. */
-    archivedAccounts: Record<string, PaymentAccountWire[]>;
+    /** User id → accounts; a user without an entry holds the main account only. */
+    accounts: Record<string, AccountsWire>;
   }
 }
-
-/** The demo user's physical card, archived after a replacement card arrived. */
-export const demoArchivedCard: PaymentAccountWire = {
-  id: 100877,
-  name: 'Tillbird card',
-  type: 'ukheshe_card_account',
-  details: {
-    balance: '0.00',
-    card_number: '5256 84** **** 3391',
-    expire_date: '09/26',
-    first_time_pin_created: true,
-    locked_balance: '0.00',
-    payment_system_type: 'mastercard',
-    stop_status: '',
-    is_archive: true,
-    on_hold: false,
-  },
-};
 
 export const demoWallet: WalletWire = {
   verification: 2,
@@ -59,22 +44,179 @@ export function walletOf(world: World, userId: string): WalletWire {
   return wallet;
 }
 
+export function accountsOf(world: World, userId: string): AccountsWire {
+  const existing = lookup(world.accounts, userId);
+  if (existing) return existing;
+  const accounts = accountSet('mainOnly');
+  const main = accounts.active[0]!;
+  main.id = walletOf(world, userId).id + 1;
+  main.details = { ...main.details, balance: '0.00', status: 'not_verified' };
+  world.accounts[userId] = accounts;
+  return accounts;
+}
+
+const issuedCardTypes = new Set(['ukheshe_card_account', 'ukheshe_virt_card', 'paymentology_phys']);
+
+/** Blocked cards cannot pay; neither can placeholders or kinds the sandbox does not issue. */
+function canPay(account: PaymentAccountWire): boolean {
+  if (account.type === 'oru_account') return true;
+  return issuedCardTypes.has(account.type) && account.details?.stop_status === '';
+}
+
+function limitsOf(account: PaymentAccountWire) {
+  const item = (title: string, limit: string, used: string, remains: string) => ({
+    title,
+    limit,
+    used,
+    remains,
+  });
+  const balance = new Decimal(String(account.details?.balance ?? '0'));
+  const items =
+    account.type === 'oru_account'
+      ? [
+          item('Daily spend', '5000.00', '350.00', '4650.00'),
+          item('Monthly spend', '25000.00', '4120.50', '20879.50'),
+          item(
+            'Balance',
+            '50000.00',
+            balance.toFixed(2),
+            new Decimal(50000).minus(balance).toFixed(2),
+          ),
+        ]
+      : [
+          item('Daily card spend', '3000.00', '0.00', '3000.00'),
+          item('Monthly card spend', '15000.00', '1250.00', '13750.00'),
+        ];
+  return { type: account.type, items, limits: null };
+}
+
+const archiveRequestSchema = z.object({
+  pay_account_id: z.number(),
+  pay_account_type: z.string(),
+  is_revert: z.boolean(),
+});
+
+const accountSetRequestSchema = z.strictObject({
+  set: z.enum(Object.keys(accountSets) as [AccountSetName, ...AccountSetName[]]),
+  phone: z.string().optional(),
+});
+
 export const accountsModule: SandboxModule = {
   name: 'accounts',
   seed: (world) => {
     world.wallets = { [demoUser.id]: structuredClone(demoWallet) };
-    world.archivedAccounts = { [demoUser.id]: [structuredClone(demoArchivedCard)] };
+    world.accounts = { [demoUser.id]: accountSet('demo') };
   },
   register: (app, sandbox) => {
+    const userAccounts = (userId: string) => accountsOf(sandbox.world, userId);
+
     app.get('/wallet/get', needsSession, (c) =>
-      sendResult(c, walletOf(sandbox.world, c.get('session')!.userId)),
+      sendResult(c, { wallet: walletOf(sandbox.world, c.get('session')!.userId) }),
     );
 
-    app.get('/wallet/get-archive-account-list', needsSession, (c) =>
-      sendResult(c, {
-        accounts: lookup(sandbox.world.archivedAccounts, c.get('session')!.userId) ?? [],
-      }),
+    app.get('/wallet/get-payment-account-list', needsSession, (c) =>
+      sendResult(c, { accounts: userAccounts(c.get('session')!.userId).active.filter(canPay) }),
     );
+
+    app.get('/wallet/main-account-block-info', needsSession, (c) => {
+      const accounts = userAccounts(c.get('session')!.userId);
+      return sendResult(c, {
+        account_list: accounts.active,
+        info_list: accounts.info_list,
+        cashback_data: accounts.cashback_data,
+        delivery_info: accounts.delivery_info,
+        show_ewallet_promo_sheet: false,
+      });
+    });
+
+    app.get('/wallet/get-archive-account-list', needsSession, (c) =>
+      sendResult(c, { accounts: userAccounts(c.get('session')!.userId).archived }),
+    );
+
+    app.get('/wallet/account-limits', needsSession, (c) => {
+      const { active, archived } = userAccounts(c.get('session')!.userId);
+      const id = Number(c.req.query('pay_account_id'));
+      const type = c.req.query('pay_account_type');
+      const account = [...active, ...archived].find(
+        (candidate) => candidate.id === id && candidate.type === type,
+      );
+      if (!account) {
+        return sendRequestError(c, 404, {
+          code: 'account_not_found',
+          number: '3404',
+          header: 'Account not found',
+          message: 'We could not find that account.',
+        });
+      }
+      return sendResult(c, { limits: limitsOf(account) });
+    });
+
+    // Moves an issued card between the active and the archived list.
+    app.post('/wallet/account-archive', needsSession, async (c) => {
+      const parsed = archiveRequestSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) {
+        return sendRequestError(c, 400, {
+          code: 'invalid_request',
+          number: '3400',
+          header: 'Something went wrong',
+          message: 'The request could not be read.',
+        });
+      }
+      const { pay_account_id: id, pay_account_type: type, is_revert: isRevert } = parsed.data;
+      const accounts = userAccounts(c.get('session')!.userId);
+      const [from, to] = isRevert
+        ? [accounts.archived, accounts.active]
+        : [accounts.active, accounts.archived];
+      const index = from.findIndex((account) => account.id === id && account.type === type);
+      const account = from[index];
+      if (!account?.details || !issuedCardTypes.has(account.type)) {
+        return sendRequestError(c, 400, {
+          code: 'account_archive_not_allowed',
+          number: '3410',
+          header: 'Cannot archive this account',
+          message: 'Only cards can be archived or restored.',
+        });
+      }
+      from.splice(index, 1);
+      account.details = { ...account.details, is_archive: !isRevert };
+      to.push(account);
+      return sendResult(c, { account });
+    });
+
+    app.get('/card/order-product-status', needsSession, (c) => {
+      if (c.req.query('account_type') !== 'paymentology_phys') {
+        return sendRequestError(c, 400, {
+          code: 'invalid_account_type',
+          number: '3420',
+          header: 'Something went wrong',
+          message: 'Cards of this kind cannot be ordered.',
+        });
+      }
+      return sendResult(c, {
+        order_card_data: {
+          status: 'order_card',
+          order_id: 0,
+          account_type: 'paymentology_phys',
+          order_amount: '99.00',
+          order_full_amount: '149.00',
+        },
+        available_balance: userAccounts(c.get('session')!.userId).active[0]?.details?.balance ?? '',
+        has_paid_card_in_the_past: false,
+        fee_label: null,
+      });
+    });
+
+    app.post('/__sandbox/accounts', async (c) => {
+      const parsed = accountSetRequestSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
+      const { set, phone } = parsed.data;
+      const user = sandbox.world.users.find(
+        (candidate) => candidate.phone === (phone ?? demoUser.phone),
+      );
+      if (!user) return c.json({ error: `No user has the phone ${phone}.` }, 404);
+      sandbox.world.accounts[user.id] = accountSet(set);
+      return c.body(null, 204);
+    });
 
     app.get('/wallet/exist-by-phone', needsSession, (c) => {
       const phone = c.req.query('phone');

@@ -244,7 +244,7 @@ describe('PIN setting and PIN sign-in', () => {
 
 describe('what the post-sign-in start-up reads', () => {
   it.each([
-    ['/wallet/get', { verification: 2, id: 100142 }],
+    ['/wallet/get', { wallet: { verification: 2, id: 100142 } }],
     ['/banner/splash-list', { splash_banners: [] }],
     ['/csat/survey', { show: false, survey: null }],
     ['/intercom/messenger-jwt', { jwt: expect.any(String), expires_at: expect.any(Number) }],

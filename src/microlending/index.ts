@@ -1,1 +1,2 @@
 export { microlendingModule } from './module';
+export { loadMicroloanInfoReader, type MicroloanInfo } from './data/microloan-info';

@@ -11,7 +11,8 @@ export function isConnectionFailure(error: unknown): boolean {
   );
 }
 
-function cancelled(): HttpException {
+/** The failure of a call whose caller has gone (its signal aborted). */
+export function cancelled(): HttpException {
   return new HttpException({ kind: 'cancel', message: 'The call was cancelled' });
 }
 

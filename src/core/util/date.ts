@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+import { format, isMatch, parse } from 'date-fns';
+import { DateFormatError } from './iso-date-time';
 
 // date-fns formats with English month names by default, which is what the en-ZA screens show.
 const apiDateTimePattern = 'yyyy-MM-dd HH:mm:ss';
@@ -6,6 +7,12 @@ const longDateTimePattern = 'dd MMMM yyyy, HH:mm';
 
 export function formatApiDateTime(value: Date | null | undefined): string | undefined {
   return value == null ? undefined : format(value, apiDateTimePattern);
+}
+
+/** "yyyy-MM-dd HH:mm:ss" read as local time; any other text fails. */
+export function parseApiDateTime(text: string): Date {
+  if (!isMatch(text, apiDateTimePattern)) throw new DateFormatError(text);
+  return parse(text, apiDateTimePattern, new Date(0));
 }
 
 /** For example "05 March 2024, 14:07". */

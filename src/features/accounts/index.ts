@@ -13,4 +13,55 @@ export {
   type WalletDto,
 } from './data/wallet';
 export { WalletRepositoryKey, type WalletRepository } from './domain/wallet-repository';
-export type { PaymentAccount, PaymentAccountType } from './data/payment-account';
+export { AccountsRepositoryKey, type AccountsRepository } from './domain/accounts-repository';
+export {
+  ArchivedAccountsRepositoryKey,
+  type ArchivedAccountsRepository,
+} from './domain/archived-accounts-repository';
+export {
+  accountBlockInfoProvider,
+  initialAccountBlockInfoState,
+  type AccountBlockInfoNotifier,
+  type AccountBlockInfoState,
+} from './presentation/account-block-info-notifier';
+export {
+  isCardPaymentStepDone,
+  type ButtonIconType,
+  type DeliveryInfo,
+  type KycHubButton,
+  type KycHubInfo,
+  type KycHubStep,
+  type KycHubStepStatus,
+  type KycHubStepType,
+  type KycMainPageNavigationInfo,
+  type MainAccountBlockInfoResult,
+  type MainAccountDataInfoBlock,
+  type PromoBanner,
+  type WalletVerificationButton,
+} from './data/main-account-block-info';
+export {
+  isMainAccountStatusActive,
+  isOruAccountType,
+  isPaymentAccountArchived,
+  isPaymentAccountStopped,
+  isPaymentologyPhysAccount,
+  mapAccountDetails,
+  maskedPaymentAccountCardNumber,
+  maybeMapAccountDetails,
+  paymentAccountBalance,
+  paymentAccountCardNumber,
+  paymentAccountExpireDate,
+  paymentAccountPaymentSystem,
+  paymentAccountRawBalance,
+  paymentAccountTypeIcon,
+  paymentAccountTypeJson,
+  paymentAccountTypeTitle,
+  paymentAccountTypeToJson,
+  type AccountDetailsHandlers,
+  type PayAccountBaseData,
+  type PaymentAccount,
+  type PaymentAccountDetails,
+  type PaymentAccountStatusType,
+  type PaymentAccountType,
+  type PaymentSystemType,
+} from './data/payment-account';

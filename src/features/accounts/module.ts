@@ -11,6 +11,11 @@ import {
   LimitsRoute,
 } from './presentation/routes';
 import { WalletApi, WalletApiKey } from './data/wallet-api';
+import { AccountsRepository, AccountsRepositoryKey } from './domain/accounts-repository';
+import {
+  ArchivedAccountsRepository,
+  ArchivedAccountsRepositoryKey,
+} from './domain/archived-accounts-repository';
 import { WalletRepository, WalletRepositoryKey } from './domain/wallet-repository';
 
 // The accounts tab hosts its own stack; its screens come with the accounts feature.
@@ -24,12 +29,30 @@ export const accountsModule = defineFeatureModule({
       WalletRepositoryKey,
       () => new WalletRepository(locator.resolve(WalletApiKey), locator.resolve(WalletIdentityKey)),
     );
+    locator.registerSingleton(
+      AccountsRepositoryKey,
+      () => new AccountsRepository(locator.resolve(WalletApiKey)),
+    );
+    locator.registerSingleton(
+      ArchivedAccountsRepositoryKey,
+      () => new ArchivedAccountsRepository(locator.resolve(WalletApiKey)),
+    );
   },
   wipeSteps: (locator) => [
     {
       position: 2,
       name: 'WalletRepository',
       run: () => locator.resolve(WalletRepositoryKey).reset(),
+    },
+    {
+      position: 11,
+      name: 'ArchivedAccountsRepository',
+      run: () => locator.resolve(ArchivedAccountsRepositoryKey).clearArchivedAccounts(),
+    },
+    {
+      position: 12,
+      name: 'AccountsRepository',
+      run: () => locator.resolve(AccountsRepositoryKey).reset(),
     },
   ],
   routes: () => [redirect('/accounts', '/root/accounts')],

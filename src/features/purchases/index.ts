@@ -1,2 +1,9 @@
 export { purchasesModule } from './module';
 export { PaymentServicesRoute } from './presentation/routes';
+export {
+  loadAirtimeAdvanceInfoReader,
+  type AirtimeAdvanceInfo,
+  type AirtimeAdvanceStage,
+  type AirtimeAdvanceStandardTerms,
+  type AirtimeAdvanceStatus,
+} from './data/airtime-advance-info';

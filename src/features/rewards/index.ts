@@ -15,3 +15,8 @@ export {
   referralStatisticsProvider,
   type ReferralStatisticsNotifier,
 } from './domain/referral-statistics-provider';
+export {
+  loadMainCashbackDataReader,
+  type CashbackDisabledReasonCode,
+  type MainCashbackData,
+} from './data/main-cashback-data';

@@ -1,19 +1,29 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
-import { loadPaymentAccountListSchema, type PaymentAccount } from './payment-account';
-import { loadWalletDtoSchema, type WalletDto } from './wallet';
+import {
+  loadMainAccountBlockInfoReader,
+  type MainAccountBlockInfoResult,
+} from './main-account-block-info';
+import {
+  loadPaymentAccountSchemas,
+  paymentAccountTypeToJson,
+  type PaymentAccount,
+} from './payment-account';
+import { loadWalletResponseWrapperSchema, type WalletDto } from './wallet';
 
+/** The "/wallet/" endpoints. */
 export class WalletApi {
   constructor(private readonly client: HttpClient) {}
 
   /** GET "/wallet/get"; needs the access token. */
   async getWallet(signal?: AbortSignal): Promise<WalletDto> {
-    return fetchApiResult(
+    const response = await fetchApiResult(
       this.client,
       { method: 'GET', path: '/wallet/get', signal },
-      await loadWalletDtoSchema(),
+      await loadWalletResponseWrapperSchema(),
     );
+    return response.wallet;
   }
 
   /** POST "/wallet/set-email"; the reply carries nothing the app reads. */
@@ -26,12 +36,52 @@ export class WalletApi {
     });
   }
 
+  /** GET "/wallet/get-payment-account-list": the accounts that can pay. */
+  async getPaymentAccountList(signal?: AbortSignal): Promise<readonly PaymentAccount[]> {
+    return fetchApiResult(
+      this.client,
+      { method: 'GET', path: '/wallet/get-payment-account-list', signal },
+      (await loadPaymentAccountSchemas()).paymentAccountListSchema,
+    );
+  }
+
+  /** GET "/wallet/main-account-block-info". */
+  async getMainAccountBlockInfo(signal?: AbortSignal): Promise<MainAccountBlockInfoResult> {
+    return fetchApiResult(
+      this.client,
+      { method: 'GET', path: '/wallet/main-account-block-info', signal },
+      await loadMainAccountBlockInfoReader(),
+    );
+  }
+
   /** GET "/wallet/get-archive-account-list": the accounts the user archived. */
   async getArchivedAccountList(signal?: AbortSignal): Promise<readonly PaymentAccount[]> {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/wallet/get-archive-account-list', signal },
-      await loadPaymentAccountListSchema(),
+      (await loadPaymentAccountSchemas()).paymentAccountListSchema,
+    );
+  }
+
+  /** POST "/wallet/account-archive"; `isRevert` restores an archived account. */
+  async archivePaymentAccount(
+    account: Pick<PaymentAccount, 'id' | 'type'>,
+    isRevert: boolean,
+    signal?: AbortSignal,
+  ): Promise<PaymentAccount> {
+    return fetchApiResult(
+      this.client,
+      {
+        method: 'POST',
+        path: '/wallet/account-archive',
+        body: {
+          pay_account_id: account.id,
+          pay_account_type: paymentAccountTypeToJson(account.type),
+          is_revert: isRevert,
+        },
+        signal,
+      },
+      (await loadPaymentAccountSchemas()).archivedAccountSchema,
     );
   }
 }

@@ -1,8 +1,38 @@
 import { z } from 'zod';
-import type { WalletDto } from './wallet';
+import { verificationStatuses, type VerificationStatusDto, type WalletDto } from './wallet';
 
-export const walletDtoSchema: z.ZodType<WalletDto> = z.object({
-  verification: z.number().int(),
-  id: z.number().int(),
-  uuid: z.string(),
-});
+const supported = verificationStatuses.map((_, index) => index).join(', ');
+
+// A number, not a text: 0 required … 4 reneval; anything else fails the wallet.
+const verificationStatusDtoSchema: z.ZodType<VerificationStatusDto, unknown> = z
+  .unknown()
+  .transform((json, ctx) => {
+    if (json == null) {
+      ctx.addIssue({
+        code: 'custom',
+        message: `A value must be provided. Supported values: ${supported}`,
+      });
+      return z.NEVER;
+    }
+    const status = typeof json === 'number' ? verificationStatuses[json] : undefined;
+    if (status === undefined) {
+      ctx.addIssue({
+        code: 'custom',
+        message: `\`${String(json)}\` is not one of the supported values: ${supported}`,
+      });
+      return z.NEVER;
+    }
+    return status;
+  });
+
+export const walletDtoSchema: z.ZodType<WalletDto, unknown> = z
+  .object({
+    verification: verificationStatusDtoSchema,
+    id: z.number().transform(Math.trunc),
+    uuid: z.string(),
+  })
+  .transform((json) => ({ verificationStatus: json.verification, id: json.id, uuid: json.uuid }));
+
+/** {"wallet": wallet}: the answer of GET "/wallet/get". */
+export const walletDtoResponseWrapperSchema: z.ZodType<{ readonly wallet: WalletDto }, unknown> =
+  z.object({ wallet: walletDtoSchema });

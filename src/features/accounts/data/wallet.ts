@@ -1,14 +1,15 @@
-/** The wallet's verification, by the backend's number 0 to 4; any other number is unknown. */
-export type VerificationStatus =
-  'required' | 'processing' | 'verified' | 'upgrade' | 'reneval' | 'unknown';
+/** The wallet's verification level; the backend sends it as the number 0 to 4, in this order. */
+export type VerificationStatus = 'required' | 'processing' | 'verified' | 'upgrade' | 'reneval';
 
-const verificationStatuses: readonly VerificationStatus[] = [
+export const verificationStatuses: readonly VerificationStatus[] = [
   'required',
   'processing',
   'verified',
   'upgrade',
   'reneval',
 ];
+
+export type VerificationStatusDto = VerificationStatus;
 
 export interface Wallet {
   readonly verificationStatus: VerificationStatus;
@@ -18,20 +19,20 @@ export interface Wallet {
 
 /** JSON {"verification", "id", "uuid"}. */
 export interface WalletDto {
-  readonly verification: number;
+  readonly verificationStatus: VerificationStatusDto;
   readonly id: number;
   readonly uuid: string;
 }
 
 export function walletFromDto(dto: WalletDto): Wallet {
-  return {
-    verificationStatus: verificationStatuses[dto.verification] ?? 'unknown',
-    id: dto.id,
-    uuid: dto.uuid,
-  };
+  return { verificationStatus: dto.verificationStatus, id: dto.id, uuid: dto.uuid };
 }
 
-/** The wire schema loads with the first answer that needs it, not with the first screen. */
+/** The wire schemas load with the first answer that needs them, not with the first screen. */
 export async function loadWalletDtoSchema() {
   return (await import('./wallet-dto')).walletDtoSchema;
+}
+
+export async function loadWalletResponseWrapperSchema() {
+  return (await import('./wallet-dto')).walletDtoResponseWrapperSchema;
 }

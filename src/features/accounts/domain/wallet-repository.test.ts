@@ -1,11 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { recordLogs } from '@/core/l10n/test-helpers';
-import { loadPaymentAccountListSchema, type PaymentAccount } from '../data/payment-account';
 import type { WalletApi } from '../data/wallet-api';
 import { WalletRepository } from './wallet-repository';
 
-const api = { getWallet: async () => ({ verification: 2, id: 7, uuid: 'u-7' }) } as WalletApi;
+type Api = Pick<WalletApi, 'getWallet' | 'setEmailRequest'>;
+
+const api = {
+  getWallet: async () => ({ verificationStatus: 'verified', id: 7, uuid: 'u-7' }),
+} as Api;
 
 describe('WalletRepository.loadWallet', () => {
   it.each([
@@ -26,37 +28,24 @@ describe('WalletRepository.loadWallet', () => {
     expect(identified).toEqual([7]);
     expect(await firstValueFrom(repository.currentWallet$)).toBe(wallet);
   });
-});
 
-describe('WalletRepository.getArchivedAccounts', () => {
-  it('publishes each loaded list; a failed load is logged and publishes nothing', async () => {
-    const schema = await loadPaymentAccountListSchema();
-    const answers = [
-      async () =>
-        schema.parse({
-          accounts: [
-            { id: 31.9, name: 'Old card', type: 'ukheshe_card_account', details: null },
-            { id: 32, name: 'Mystery', type: 'space_wallet', details: null },
-          ],
-        }),
-      async () => Promise.reject(new Error('offline')),
-    ];
+  it('a load the sign-out wipe overtook fails as cancelled and publishes nothing', async () => {
+    let answer!: () => void;
     const repository = new WalletRepository({
-      getArchivedAccountList: () => answers.shift()!(),
-    } as unknown as WalletApi);
-    const lists: (readonly PaymentAccount[])[] = [];
-    repository.archivedAccounts$.subscribe((list) => lists.push(list));
-    const logs = recordLogs();
+      getWallet: (signal) =>
+        new Promise((resolve) => {
+          expect(signal?.aborted).toBe(false);
+          answer = () => resolve({ verificationStatus: 'verified', id: 7, uuid: 'u-7' });
+        }),
+    } as Api);
+    const load = repository.loadWallet();
+    await Promise.resolve();
+    repository.reset();
+    answer();
 
-    await repository.getArchivedAccounts();
-    expect(await repository.getArchivedAccounts()).toEqual([]);
-
-    expect(lists).toEqual([
-      [
-        { id: 31, name: 'Old card', type: 'ukhesheCardAccount' },
-        { id: 32, name: 'Mystery', type: 'unknown' },
-      ],
-    ]);
-    expect(logs).toMatchObject([{ level: 'error', message: '' }]);
+    await expect(load).rejects.toMatchObject({ kind: 'cancel' });
+    const published: unknown[] = [];
+    repository.currentWallet$.subscribe((wallet) => published.push(wallet));
+    expect(published).toEqual([]);
   });
 });

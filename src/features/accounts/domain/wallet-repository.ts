@@ -1,18 +1,19 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
+import { cancelled } from '@/core/network/run-api-call';
 import type { WalletIdentity } from '@/services/analytics/wallet-identity';
 import type { WalletApi } from '../data/wallet-api';
-import type { PaymentAccount } from '../data/payment-account';
 import { walletFromDto, type Wallet } from '../data/wallet';
+import { SignedInScope } from './signed-in-scope';
 
 /** The signed-in user's wallet, published each time it loads. */
 export class WalletRepository {
   private current = new ReplaySubject<Wallet>(1);
-  private archived = new ReplaySubject<readonly PaymentAccount[]>(1);
+  private readonly scope = new SignedInScope();
 
   constructor(
-    private readonly api: WalletApi,
+    private readonly api: Pick<WalletApi, 'getWallet' | 'setEmailRequest'>,
     private readonly identity?: Pick<WalletIdentity, 'applyWalletIdentity'>,
   ) {}
 
@@ -21,13 +22,18 @@ export class WalletRepository {
     return this.current.asObservable();
   }
 
-  /** GET "/wallet/get", published as the current wallet; fails with the request's error. */
-  async loadWallet(): Promise<Wallet> {
-    const wallet = walletFromDto(await this.api.getWallet());
+  /**
+   * GET "/wallet/get", published as the current wallet; fails with the request's error, and
+   * as cancelled when `signal` or the sign-out wipe ends it (then nothing is published).
+   */
+  async loadWallet(signal?: AbortSignal): Promise<Wallet> {
+    const joined = this.scope.join(signal);
+    const wallet = walletFromDto(await this.api.getWallet(joined));
     // The analytics identities must not cost the user the wallet: a failure is only logged.
     await this.identity?.applyWalletIdentity(wallet).catch((error: unknown) => {
       logError('Failed to apply the wallet identity', error);
     });
+    if (joined.aborted) throw cancelled();
     this.current.next(wallet);
     return wallet;
   }
@@ -37,29 +43,10 @@ export class WalletRepository {
     await this.api.setEmailRequest(email, signal);
   }
 
-  /** Replays the latest archived-accounts list; silent until one loaded. */
-  get archivedAccounts$(): Observable<readonly PaymentAccount[]> {
-    return this.archived.asObservable();
-  }
-
-  /** Publishes and returns the archived accounts; a failed load is logged and gives an empty list. */
-  async getArchivedAccounts(): Promise<readonly PaymentAccount[]> {
-    const stream = this.archived;
-    try {
-      const accounts = await this.api.getArchivedAccountList();
-      stream.next(accounts);
-      return accounts;
-    } catch (error) {
-      logError('', error);
-      return [];
-    }
-  }
-
   reset(): void {
+    this.scope.end();
     this.current.complete();
     this.current = new ReplaySubject(1);
-    this.archived.complete();
-    this.archived = new ReplaySubject(1);
   }
 }
 

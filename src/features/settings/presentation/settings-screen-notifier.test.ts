@@ -3,13 +3,18 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PaymentAccount } from '@/features/accounts';
 import { SettingsScreenNotifier } from './settings-screen-notifier';
 
-const card: PaymentAccount = { id: 31, name: 'Old card', type: 'ukhesheCardAccount' };
+const card: PaymentAccount = {
+  id: 31,
+  name: 'Old card',
+  type: 'ukhesheCardAccount',
+  details: { kind: 'unknown' },
+};
 
 function notifierWith() {
   const archived = new ReplaySubject<readonly PaymentAccount[]>(1);
   const order: string[] = [];
   const accounts = {
-    archivedAccounts$: archived,
+    archivedAccountsStream: archived,
     getArchivedAccounts: vi.fn(async () => {
       order.push('archived');
       return [];

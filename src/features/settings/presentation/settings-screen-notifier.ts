@@ -4,7 +4,9 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import {
+  ArchivedAccountsRepositoryKey,
   WalletRepositoryKey,
+  type ArchivedAccountsRepository,
   type VerificationStatus,
   type WalletRepository,
 } from '@/features/accounts';
@@ -48,7 +50,10 @@ export class SettingsScreenNotifier extends Notifier<SettingsScreenState> {
 
   constructor(
     private readonly profiles: Pick<ProfileRepository, 'loadUserProfile'>,
-    private readonly accounts: Pick<WalletRepository, 'archivedAccounts$' | 'getArchivedAccounts'>,
+    private readonly accounts: Pick<
+      ArchivedAccountsRepository,
+      'archivedAccountsStream' | 'getArchivedAccounts'
+    >,
     private readonly verificationStatus: Pick<WalletVerificationStatusNotifier, 'reload'>,
   ) {
     super(
@@ -56,7 +61,7 @@ export class SettingsScreenNotifier extends Notifier<SettingsScreenState> {
       (a, b) => a.isShowArchivedAccounts === b.isShowArchivedAccounts,
     );
     this.keep(
-      accounts.archivedAccounts$.subscribe((list) =>
+      accounts.archivedAccountsStream.subscribe((list) =>
         this.setState({ isShowArchivedAccounts: list.length > 0 }),
       ),
     );
@@ -92,7 +97,7 @@ export const settingsScreenProvider = defineProvider(
   (ref) =>
     new SettingsScreenNotifier(
       ref.resolve(ProfileRepositoryKey),
-      ref.resolve(WalletRepositoryKey),
+      ref.resolve(ArchivedAccountsRepositoryKey),
       ref.watch(walletVerificationStatusProvider),
     ),
 );

@@ -5,7 +5,7 @@ import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { AuthRepository } from '../data/auth-repository';
 import { duplicateDeviceInstallKey, SignInInteractor } from './sign-in-interactor';
 
-const wallet = { verification: 0, id: 7, uuid: 'wallet-uuid' };
+const wallet = { verificationStatus: 'required' as const, id: 7, uuid: 'wallet-uuid' };
 
 function setUp(mixpanelId: () => Promise<string> = async () => 'mp-1') {
   const api = {

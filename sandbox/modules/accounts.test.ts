@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SandboxControlClient } from '../control-client';
+import { demoAccessToken } from '../fixtures/demo-user';
+import { startSandbox, type RunningSandbox } from '../server';
+
+let running: RunningSandbox;
+let control: SandboxControlClient;
+
+beforeAll(async () => {
+  running = await startSandbox({ port: 0 });
+  control = new SandboxControlClient(running.url);
+});
+afterAll(() => running.close());
+beforeEach(() => running.sandbox.control.reset());
+
+async function get(path: string) {
+  const response = await fetch(`${running.url}${path}`, {
+    headers: { 'X-Access-Token': demoAccessToken },
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+async function archive(id: number, type: string, isRevert: boolean) {
+  const response = await fetch(`${running.url}/wallet/account-archive`, {
+    method: 'POST',
+    headers: { 'X-Access-Token': demoAccessToken, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ pay_account_id: id, pay_account_type: type, is_revert: isRevert }),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+type Account = {
+  id: number;
+  type: string;
+  details: { is_archive?: boolean; stop_status?: string };
+};
+const ids = (accounts: Account[]) => accounts.map((account) => account.id);
+const blockAccounts = async () =>
+  (await get('/wallet/main-account-block-info')).body.result.account_list as Account[];
+const archived = async () =>
+  (await get('/wallet/get-archive-account-list')).body.result.accounts as Account[];
+
+describe('the accounts world', () => {
+  it('gives the demo user a main account, an active and a blocked card and a placeholder', async () => {
+    const block = (await get('/wallet/main-account-block-info')).body.result;
+    expect(block.account_list.map((account: Account) => account.type)).toEqual([
+      'oru_account',
+      'ukheshe_card_account',
+      'ukheshe_card_account',
+      'fake_ukheshe_card_account',
+    ]);
+    expect(block.account_list[2].details.stop_status).not.toBe('');
+    expect(block.delivery_info).toMatchObject({ title: expect.any(String) });
+    // Only the main account and the active card can pay.
+    const payable = (await get('/wallet/get-payment-account-list')).body.result.accounts;
+    expect(ids(payable)).toEqual(ids(block.account_list).slice(0, 2));
+    expect(ids(await archived())).toEqual([100877]);
+    expect((await get('/wallet/get')).body.result.wallet).toMatchObject({ verification: 2 });
+  });
+
+  it('moves a card to the archived list and back, flipping "is_archive"; the main account stays', async () => {
+    const blocked = (await blockAccounts())[2]!;
+    const archivedCard = await archive(blocked.id, blocked.type, false);
+    expect(archivedCard.body.result.account).toMatchObject({
+      id: blocked.id,
+      details: { is_archive: true },
+    });
+    expect(ids(await blockAccounts())).not.toContain(blocked.id);
+    expect(ids(await archived())).toEqual([100877, blocked.id]);
+
+    await archive(blocked.id, blocked.type, true);
+    expect(ids(await blockAccounts())).toContain(blocked.id);
+    expect((await blockAccounts()).at(-1)!.details.is_archive).toBe(false);
+
+    const main = (await blockAccounts())[0]!;
+    const refused = await archive(main.id, main.type, false);
+    expect(refused.status).toBe(400);
+    expect(refused.body.request_error.error.code).toBe('account_archive_not_allowed');
+    expect((await archive(999, 'ukheshe_card_account', true)).status).toBe(400);
+  });
+
+  it.each([
+    ['mainOnly', ['oru_account'], 0],
+    ['blockedAndArchived', ['oru_account', 'ukheshe_card_account'], 2],
+    ['unknownKind', ['oru_account', 'space_wallet'], 0],
+  ] as const)('switches to the account set %s', async (set, types, archivedCount) => {
+    await control.setAccountSet(set);
+    expect((await blockAccounts()).map((account) => account.type)).toEqual(types);
+    expect(await archived()).toHaveLength(archivedCount);
+  });
+
+  it('puts the main account on hold with its info block', async () => {
+    await control.setAccountSet('onHold');
+    const block = (await get('/wallet/main-account-block-info')).body.result;
+    expect(block.account_list[0].details.status).toBe('on_hold');
+    expect(block.info_list[0]).toMatchObject({ icon_type: 'hold' });
+  });
+
+  it('answers the limits of a known account and refuses others', async () => {
+    const limits = await get(
+      '/wallet/account-limits?pay_account_id=100143&pay_account_type=oru_account',
+    );
+    expect(limits.body.result.limits).toMatchObject({
+      type: 'oru_account',
+      items: expect.any(Array),
+    });
+    expect(limits.body.result.limits.items[0]).toEqual({
+      title: expect.any(String),
+      limit: expect.any(String),
+      used: expect.any(String),
+      remains: expect.any(String),
+    });
+    const unknown = await get(
+      '/wallet/account-limits?pay_account_id=100143&pay_account_type=paymentology_phys',
+    );
+    expect(unknown.status).toBe(404);
+  });
+
+  it('answers the Paymentology card order status only', async () => {
+    const status = await get('/card/order-product-status?account_type=paymentology_phys');
+    expect(status.body.result).toMatchObject({
+      order_card_data: { status: 'order_card', account_type: 'paymentology_phys' },
+      has_paid_card_in_the_past: false,
+    });
+    expect((await get('/card/order-product-status?account_type=oru_account')).status).toBe(400);
+  });
+});

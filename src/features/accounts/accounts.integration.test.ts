@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { recordLogs } from '@/core/l10n/test-helpers';
+import { createHttpClient } from '@/core/network/http-client';
+import { AccessTokenInterceptor } from '@/core/network/interceptors/access-token-interceptor';
+import { ApiErrorInterceptor } from '@/core/network/interceptors/api-error-interceptor';
+import { ErrorModelMapper, ErrorResponseDecoder } from '@/core/network/model/error-model-mapper';
+import {
+  FakeAccessTokenProvider,
+  locatorWithToken,
+  testClientInfo,
+} from '@/core/network/testing/http-fakes';
+import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
+import { isPaymentAccountStopped } from './data/payment-account';
+import { WalletApi } from './data/wallet-api';
+import { AccountsRepository } from './domain/accounts-repository';
+import { ArchivedAccountsRepository } from './domain/archived-accounts-repository';
+import { WalletRepository } from './domain/wallet-repository';
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.control.reset());
+
+function repositories() {
+  const client = createHttpClient(
+    {
+      interceptors: [
+        new AccessTokenInterceptor(
+          locatorWithToken(new FakeAccessTokenProvider('sandbox-demo-token')),
+        ),
+        new ApiErrorInterceptor(new ErrorResponseDecoder(new ErrorModelMapper())),
+      ],
+      clientInfo: testClientInfo(),
+      retryDelay: () => 1,
+    },
+    { baseUrl: sandbox.url },
+  );
+  const api = new WalletApi(client);
+  return {
+    wallet: new WalletRepository(api),
+    accounts: new AccountsRepository(api),
+    archived: new ArchivedAccountsRepository(api),
+  };
+}
+
+const ids = (accounts: readonly { id: number }[]) => accounts.map((account) => account.id);
+
+describe('the account repositories against the sandbox', () => {
+  it('loads the wallet, the block and the payable accounts of the demo user', async () => {
+    const { wallet, accounts } = repositories();
+    expect(await wallet.loadWallet()).toMatchObject({ verificationStatus: 'verified' });
+
+    const block = await accounts.loadMainAccountBlockInfo();
+    expect(block.map((account) => account.details.kind)).toEqual([
+      'oruAccount',
+      'ukhesheCardAccount',
+      'ukhesheCardAccount',
+      'fakeUkhesheCardAccount',
+    ]);
+    expect(ids(await accounts.loadPaymentAccounts())).toEqual(ids(block).slice(0, 2));
+  });
+
+  it('archives a blocked card and restores it; both lists follow after their reloads', async () => {
+    const { accounts, archived } = repositories();
+    const blocked = (await accounts.loadMainAccountBlockInfo()).find(isPaymentAccountStopped)!;
+    const lists: number[][] = [];
+    archived.archivedAccountsStream.subscribe((list) => lists.push(ids(list)));
+
+    const answer = await archived.archiveAccount(blocked);
+    expect(answer.details).toMatchObject({ kind: 'ukhesheCardAccount', isArchive: true });
+    await Promise.all([accounts.refreshMainAccountBlock(), archived.getArchivedAccounts()]);
+    expect(ids(await accounts.loadMainAccountBlockInfo())).not.toContain(blocked.id);
+
+    await archived.unarchiveAccount(answer);
+    await archived.getArchivedAccounts();
+    expect(lists).toEqual([[], [100877, blocked.id], [100877]]);
+
+    const sent = await sandbox.control.requests({ path: '/wallet/account-archive' });
+    expect(sent.map((request) => request.body)).toEqual([
+      { pay_account_id: blocked.id, pay_account_type: 'ukheshe_card_account', is_revert: false },
+      { pay_account_id: blocked.id, pay_account_type: 'ukheshe_card_account', is_revert: true },
+    ]);
+  });
+
+  it('an answer with an unknown account kind is logged and keeps the last block', async () => {
+    const logs = recordLogs();
+    const { accounts } = repositories();
+    await accounts.loadMainAccountBlockInfo();
+    await sandbox.control.setAccountSet('unknownKind');
+    expect(await accounts.loadMainAccountBlockInfo()).toEqual([]);
+
+    const kept: number[][] = [];
+    accounts.blockAccounts$.subscribe((list) => kept.push(ids(list)));
+    expect(kept[0]).toHaveLength(4);
+    expect(String(logs[0]?.error)).toContain('Invalid union type "space_wallet"!');
+  });
+
+  it('sends again 3 s after the HTTP retries lost the connection, and answers the list', async () => {
+    const { accounts } = repositories();
+    const path = '/wallet/get-payment-account-list';
+    const drops = [{ drop: true }, { drop: true }, { drop: true }, { drop: true }];
+    await sandbox.control.script({ method: 'GET', path, answers: drops });
+    const started = Date.now();
+    expect(await accounts.loadPaymentAccounts()).toHaveLength(2);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2_900);
+    expect(await sandbox.control.requests({ path })).toHaveLength(5);
+  });
+});

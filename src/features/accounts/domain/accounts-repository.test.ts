@@ -1,0 +1,229 @@
+import Decimal from 'decimal.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordLogs } from '@/core/l10n/test-helpers';
+import { HttpException } from '@/core/network/http-exception';
+import type { MainAccountBlockInfoResult } from '../data/main-account-block-info';
+import type { PaymentAccount } from '../data/payment-account';
+import { AccountBlockInfoNotifier } from '../presentation/account-block-info-notifier';
+import { AccountsRepository } from './accounts-repository';
+
+const account = (id: number): PaymentAccount => ({
+  id,
+  name: `Account ${id}`,
+  type: 'oruAccount',
+  details: {
+    kind: 'oruAccount',
+    balance: new Decimal(id),
+    frozenBalance: new Decimal(0),
+    status: 'verified',
+    statusText: '',
+  },
+});
+
+const block = (accounts: PaymentAccount[], title = 'Info'): MainAccountBlockInfoResult => ({
+  accountList: accounts,
+  infoList: [
+    {
+      bottomHelp: '',
+      buttonList: [],
+      description: '',
+      iconType: 'info',
+      timerEndDateTime: undefined,
+      title,
+    },
+  ],
+  mainCashbackData: undefined,
+  deliveryInfo: undefined,
+  microloanInfo: undefined,
+  airtimeAdvanceInfo: undefined,
+  promoBanner: undefined,
+  showEwalletPromoSheet: true,
+  kycMainPageNavigationInfo: undefined,
+  kycHubInfo: undefined,
+  kycHubCardInfo: undefined,
+});
+
+const offline = () => new HttpException({ kind: 'connectionError', message: 'offline' });
+const serverError = () =>
+  new HttpException({
+    kind: 'badResponse',
+    message: '500',
+    response: { status: 500, data: {} } as never,
+  });
+
+type Answer<T> = () => Promise<T>;
+
+function repositoryWith(
+  lists: Answer<readonly PaymentAccount[]>[],
+  blocks: Answer<MainAccountBlockInfoResult>[] = [],
+) {
+  const api = {
+    getPaymentAccountList: vi.fn((_signal?: AbortSignal) => lists.shift()!()),
+    getMainAccountBlockInfo: vi.fn((_signal?: AbortSignal) => blocks.shift()!()),
+  };
+  const repository = new AccountsRepository(api);
+  const published: (readonly PaymentAccount[] | null)[] = [];
+  return { api, repository, published };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('AccountsRepository.loadPaymentAccounts', () => {
+  it('shows loading over a cached empty list, but keeps a cached non-empty one until the answer', async () => {
+    const { repository, published } = repositoryWith([
+      async () => [],
+      async () => [account(1)],
+      async () => [account(2)],
+    ]);
+    repository.watchPaymentAccounts().subscribe((list) => published.push(list));
+    await vi.waitFor(() => expect(published).toEqual([[]]));
+
+    expect(await repository.loadPaymentAccounts()).toEqual([account(1)]);
+    expect(await repository.loadPaymentAccounts()).toEqual([account(2)]);
+    expect(published).toEqual([[], null, [account(1)], [account(2)]]);
+  });
+
+  it('a failure after showing loading publishes the previous list again; a failure is logged and answers []', async () => {
+    const logs = recordLogs();
+    const { repository, published } = repositoryWith([
+      async () => [],
+      async () => Promise.reject(serverError()),
+    ]);
+    repository.watchPaymentAccounts().subscribe((list) => published.push(list));
+    await vi.waitFor(() => expect(published).toEqual([[]]));
+    expect(await repository.loadPaymentAccounts()).toEqual([]);
+    expect(published).toEqual([[], null, []]);
+    expect(logs).toMatchObject([{ level: 'error', message: '' }]);
+  });
+
+  it('keeps sending while offline, every 3 s, and answers once the network is back', async () => {
+    vi.useFakeTimers();
+    const { api, repository } = repositoryWith([
+      async () => Promise.reject(offline()),
+      async () => Promise.reject(offline()),
+      async () => [account(1)],
+    ]);
+    const load = repository.loadPaymentAccounts();
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(api.getPaymentAccountList).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(3_001);
+    expect(await load).toEqual([account(1)]);
+    expect(api.getPaymentAccountList).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['the caller leaves', (_: AccountsRepository, cancel: AbortController) => cancel.abort()],
+    ['the user signs out', (repository: AccountsRepository) => repository.reset()],
+  ])('stops retrying and publishes nothing when %s', async (_, end) => {
+    vi.useFakeTimers();
+    const logs = recordLogs();
+    const { api, repository, published } = repositoryWith([
+      async () => Promise.reject(offline()),
+      async () => [account(1)],
+    ]);
+    const cancel = new AbortController();
+    const load = repository.loadPaymentAccounts(cancel.signal);
+    await vi.advanceTimersByTimeAsync(1_000);
+    end(repository, cancel);
+    expect(await load).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10_000);
+
+    expect(api.getPaymentAccountList).toHaveBeenCalledOnce();
+    repository.watchPaymentAccounts().subscribe((list) => published.push(list));
+    expect(published).toEqual([]);
+    expect(logs).toEqual([]);
+  });
+});
+
+describe('AccountsRepository.loadMainAccountBlockInfo', () => {
+  it('publishes the accounts, then the block; a failure changes nothing', async () => {
+    recordLogs();
+    const { repository } = repositoryWith(
+      [],
+      [async () => block([account(1)]), async () => Promise.reject(serverError())],
+    );
+    const seen: string[] = [];
+    repository.blockAccounts$.subscribe((list) => seen.push(`accounts ${list.length}`));
+    repository.block$.subscribe((result) => seen.push(`block ${result.accountList.length}`));
+
+    expect(await repository.loadMainAccountBlockInfo()).toEqual([account(1)]);
+    expect(await repository.refreshMainAccountBlock()).toEqual([]);
+    expect(seen).toEqual(['accounts 0', 'accounts 1', 'block 1']);
+  });
+
+  it('a load finishing after sign-out publishes nothing; the next user starts empty', async () => {
+    let answer!: (result: MainAccountBlockInfoResult) => void;
+    const { repository } = repositoryWith([], [() => new Promise((resolve) => (answer = resolve))]);
+    const load = repository.loadMainAccountBlockInfo();
+    repository.reset();
+    answer(block([account(1)]));
+    expect(await load).toEqual([]);
+
+    const seen: unknown[] = [];
+    repository.blockAccounts$.subscribe((list) => seen.push(list));
+    repository.block$.subscribe((result) => seen.push(result));
+    expect(seen).toEqual([[]]);
+  });
+});
+
+describe('AccountBlockInfoNotifier', () => {
+  function notifierWith(toggle: boolean, blocks: Answer<MainAccountBlockInfoResult>[]) {
+    const { repository, api } = repositoryWith([], blocks);
+    const notifier = new AccountBlockInfoNotifier(repository, {
+      isFeatureToggleOn: async (key) => key === 'is.card.service.enabled' && toggle,
+    });
+    return { repository, api, notifier };
+  }
+
+  it('shows the initial state until a block is published, then follows each record', async () => {
+    const { notifier } = notifierWith(false, [
+      async () => block([account(1)], 'first'),
+      async () => block([account(2)], 'second'),
+    ]);
+    const states = [notifier.state];
+    notifier.state$.subscribe((state) => states.push(state));
+    expect(states[0]).toMatchObject({ accountList: [], infoList: [], showTotalBalance: true });
+
+    notifier.reloadMainAccountBlock();
+    await vi.waitFor(() => expect(notifier.state.accountList).toEqual([account(1)]));
+    notifier.reloadMainAccountBlock();
+    await vi.waitFor(() => expect(notifier.state.accountList).toEqual([account(2)]));
+
+    // One load: the new accounts with the previous block first, then both new.
+    const records = states
+      .slice(2)
+      .map((state) => [state.accountList[0]?.id, state.infoList[0]?.title]);
+    expect(records).toEqual([
+      [1, 'first'],
+      [2, 'first'],
+      [2, 'second'],
+    ]);
+    expect(notifier.state).toMatchObject({ showTotalBalance: false, showEwalletPromoSheet: true });
+  });
+
+  it('a holder built after a load gets the latest block without a request; disposing ends its load', async () => {
+    let answer!: (result: MainAccountBlockInfoResult) => void;
+    const first = notifierWith(true, [async () => block([account(1)])]);
+    await first.repository.loadMainAccountBlockInfo();
+    const later = new AccountBlockInfoNotifier(first.repository, {
+      isFeatureToggleOn: async () => true,
+    });
+    await vi.waitFor(() => expect(later.state.accountList).toEqual([account(1)]));
+    expect(first.api.getMainAccountBlockInfo).toHaveBeenCalledOnce();
+
+    first.api.getMainAccountBlockInfo.mockImplementationOnce(
+      (signal?: AbortSignal) =>
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          signal?.addEventListener('abort', () =>
+            reject(new HttpException({ kind: 'cancel', message: 'x' })),
+          );
+        }),
+    );
+    later.reloadMainAccountBlock();
+    later.dispose();
+    answer(block([account(9)]));
+    await Promise.resolve();
+    expect(first.notifier.state.accountList).toEqual([account(1)]);
+  });
+});

@@ -1,0 +1,80 @@
+import { combineLatest, from } from 'rxjs';
+import {
+  FeatureToggleInteractorKey,
+  type FeatureToggleInteractor,
+} from '@/core/feature-toggles/feature-toggle-interactor';
+import { Notifier } from '@/core/state/notifier';
+import { defineProvider } from '@/core/state/provider';
+import type { MainAccountBlockInfoResult } from '../data/main-account-block-info';
+import type { PaymentAccount } from '../data/payment-account';
+import { AccountsRepositoryKey, type AccountsRepository } from '../domain/accounts-repository';
+
+/** What the first tab's account block shows. */
+export interface AccountBlockInfoState extends Omit<MainAccountBlockInfoResult, 'accountList'> {
+  readonly accountList: readonly PaymentAccount[];
+  readonly showTotalBalance: boolean;
+}
+
+export const initialAccountBlockInfoState: AccountBlockInfoState = {
+  accountList: [],
+  infoList: [],
+  mainCashbackData: undefined,
+  showTotalBalance: true,
+  deliveryInfo: undefined,
+  microloanInfo: undefined,
+  airtimeAdvanceInfo: undefined,
+  promoBanner: undefined,
+  showEwalletPromoSheet: false,
+  kycMainPageNavigationInfo: undefined,
+  kycHubInfo: undefined,
+  kycHubCardInfo: undefined,
+};
+
+/**
+ * Follows what the accounts repository publishes; it never requests the block itself except
+ * through `reloadMainAccountBlock`. The card-service toggle is read once per holder.
+ */
+export class AccountBlockInfoNotifier extends Notifier<AccountBlockInfoState> {
+  constructor(
+    private readonly accounts: Pick<
+      AccountsRepository,
+      'block$' | 'blockAccounts$' | 'loadMainAccountBlockInfo'
+    >,
+    toggles: Pick<FeatureToggleInteractor, 'isFeatureToggleOn'>,
+  ) {
+    super(initialAccountBlockInfoState);
+    this.keep(
+      combineLatest([
+        accounts.block$,
+        accounts.blockAccounts$,
+        from(toggles.isFeatureToggleOn('is.card.service.enabled')),
+      ]).subscribe(([result, accountList, showTotalBalance]) =>
+        this.applyMainBlockSources(result, accountList, showTotalBalance),
+      ),
+    );
+  }
+
+  /** Starts a block load and does not wait: its answer arrives through the repository. */
+  reloadMainAccountBlock(): void {
+    const cancel = this.newCancelSignal();
+    void this.accounts.loadMainAccountBlockInfo(cancel.signal).finally(() => cancel.abort());
+  }
+
+  // Every record is a new state, so watchers hear each one.
+  private applyMainBlockSources(
+    result: MainAccountBlockInfoResult,
+    accountList: readonly PaymentAccount[],
+    showTotalBalance: boolean,
+  ): void {
+    this.setState({ ...result, accountList, showTotalBalance });
+  }
+}
+
+export const accountBlockInfoProvider = defineProvider(
+  'accountBlockInfoProvider',
+  (ref) =>
+    new AccountBlockInfoNotifier(
+      ref.resolve(AccountsRepositoryKey),
+      ref.resolve(FeatureToggleInteractorKey),
+    ),
+);
