@@ -1,4 +1,5 @@
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
+import { AccountsRepositoryKey } from '@/features/accounts';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
@@ -17,7 +18,8 @@ export const userDocsProvider = defineProvider(
   (ref) =>
     new UserDocsNotifier({
       loadGlobalSettings: () => ref.resolve(SettingsRepositoryKey).loadGlobalSettings(),
-      // The accounts feature has no reload of the main account block yet.
-      refreshMainAccountBlock: async () => {},
+      refreshMainAccountBlock: async () => {
+        await ref.resolve(AccountsRepositoryKey).refreshMainAccountBlock();
+      },
     }),
 );

@@ -5,6 +5,7 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
+import { AccountsRepositoryKey } from '@/features/accounts';
 import type { DocumentsMenuItem, Settings } from '@/core/settings/settings';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
@@ -72,6 +73,10 @@ describe('UserDocsPage', () => {
     const handled: string[] = [];
     const viaPort: string[] = [];
     locator.registerSingleton(SettingsRepositoryKey, () => ({ loadGlobalSettings }) as never);
+    locator.registerSingleton(
+      AccountsRepositoryKey,
+      () => ({ refreshMainAccountBlock: async () => [] }) as never,
+    );
     locator.registerSingleton(DeepLinkHandlerPortKey, () => ({
       handleDeepLink: (link: string) => void viaPort.push(link),
     }));
