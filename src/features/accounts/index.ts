@@ -65,3 +65,13 @@ export {
   type PaymentAccountType,
   type PaymentSystemType,
 } from './data/payment-account';
+export {
+  PayFromAccountCard,
+  TopUpPillButton,
+  payFromAccountName,
+  type PayFromAccountCardProps,
+} from './presentation/pay-from-account-card';
+export {
+  samePaymentAccount,
+  showChooseAccountSheet,
+} from './presentation/show-choose-account-sheet';
