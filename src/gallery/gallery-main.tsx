@@ -26,10 +26,12 @@ import { pinGallery, registerPinGalleryServices } from '@/ui/pin/pin.gallery';
 import { screenHelpersGallery } from '@/ui/screen-helpers/screen-helpers.gallery';
 import { searchGallery } from '@/ui/search/search.gallery';
 import { signatureGallery } from '@/ui/signature/signature-pad.gallery';
+import { collapsibleSectionGallery } from '@/ui/surfaces/collapsible-section.gallery';
 import { surfacesGallery } from '@/ui/surfaces/surfaces.gallery';
 import { sharedAppTheme, sharedLegacyAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
 import { toastGallery } from '@/ui/toast/toast.gallery';
+import { cardPinDigitCellDemos, payFromAccountDemos } from './accounts-demo';
 import { confirmOperationDemos } from './confirm-operation-demo';
 import { contactPickerDemos } from './contact-picker-demo';
 import { checkRatesDemos, platformMapDemos } from './platform-map-demo';
@@ -48,6 +50,7 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['Forms', formsGallery],
   ['Search', searchGallery],
   ['Surfaces', surfacesGallery],
+  ['Collapsible section', collapsibleSectionGallery],
   ['Lists', listsGallery],
   ['Controls', controlsGallery],
   ['Loaders', loadersGallery],
@@ -64,6 +67,8 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['Confirm-operation PIN', confirmOperationDemos],
   ['Screen helpers', screenHelpersGallery],
   ['Chat', chatGallery],
+  ['Pay-from account card', payFromAccountDemos],
+  ['Card PIN digit cell', cardPinDigitCellDemos],
 ];
 
 // Only the services the demos need; error-dialog links only log that nothing handles them.

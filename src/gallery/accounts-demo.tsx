@@ -1,0 +1,117 @@
+import Decimal from 'decimal.js';
+import { useState, type ReactElement } from 'react';
+import { PayFromAccountCard, type PaymentAccount } from '@/features/accounts';
+import { CardPinDigitCell } from '@/features/cards';
+
+type Entry = { readonly name: string; readonly render: () => ReactElement };
+
+function mainAccountWith(balance: string): PaymentAccount {
+  return {
+    id: 100877,
+    name: 'Tillbird account',
+    type: 'oruAccount',
+    details: {
+      kind: 'oruAccount',
+      balance: new Decimal(balance),
+      frozenBalance: new Decimal(0),
+      status: 'verified',
+      statusText: '',
+    },
+  };
+}
+
+const mainAccount = mainAccountWith('2450.75');
+const emptyMainAccount = mainAccountWith('0');
+
+const physicalCard: PaymentAccount = {
+  id: 100878,
+  name: 'Tillbird card',
+  type: 'paymentologyPhys',
+  details: {
+    kind: 'paymentologyPhys',
+    balance: new Decimal('318.4'),
+    cardNumber: '5200 8300 1234 4821',
+    expireDate: '08/29',
+    lockedBalance: new Decimal(0),
+    paymentSystemType: 'mastercard',
+    stopStatus: '',
+    isArchive: false,
+    onHold: false,
+  },
+};
+
+function PayFromDemo({
+  accounts,
+  first,
+  topUp = false,
+}: {
+  readonly accounts: readonly PaymentAccount[];
+  readonly first: PaymentAccount;
+  readonly topUp?: boolean;
+}) {
+  const [selected, setSelected] = useState(first);
+  const [toppedUp, setToppedUp] = useState(false);
+  return (
+    <div style={{ display: 'grid', gap: 8 }}>
+      <PayFromAccountCard
+        selectedAccount={selected}
+        accounts={accounts}
+        onSelected={setSelected}
+        topUpAction={topUp ? () => setToppedUp(true) : undefined}
+        viewKey="airtime_payment_account"
+      />
+      <output>
+        Paying from {selected.name}
+        {toppedUp ? ', top-up opened' : ''}
+      </output>
+    </div>
+  );
+}
+
+export const payFromAccountDemos: readonly Entry[] = [
+  {
+    name: 'Main account and a card (tap to choose)',
+    render: () => <PayFromDemo accounts={[mainAccount, physicalCard]} first={mainAccount} />,
+  },
+  {
+    name: 'Card selected',
+    render: () => <PayFromDemo accounts={[mainAccount, physicalCard]} first={physicalCard} />,
+  },
+  {
+    name: 'One account (taps do nothing)',
+    render: () => <PayFromDemo accounts={[mainAccount]} first={mainAccount} />,
+  },
+  {
+    name: 'Empty main account with the top-up prompt',
+    render: () => <PayFromDemo accounts={[emptyMainAccount]} first={emptyMainAccount} topUp />,
+  },
+];
+
+function PinRow({
+  digits,
+  isError = false,
+}: {
+  readonly digits: string;
+  readonly isError?: boolean;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      {[0, 1, 2, 3].map((position) => (
+        <CardPinDigitCell
+          key={position}
+          lastEnteredIndex={digits.length - 1}
+          position={position}
+          isError={isError}
+          digits={digits}
+        />
+      ))}
+    </div>
+  );
+}
+
+export const cardPinDigitCellDemos: readonly Entry[] = [
+  { name: 'Nothing entered', render: () => <PinRow digits="" /> },
+  { name: 'Two digits entered', render: () => <PinRow digits="47" /> },
+  { name: 'Four digits entered', render: () => <PinRow digits="4721" /> },
+  { name: 'PINs do not match', render: () => <PinRow digits="47" isError /> },
+];
