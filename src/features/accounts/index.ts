@@ -67,11 +67,6 @@ export {
 } from './data/payment-account';
 export {
   PayFromAccountCard,
-  TopUpPillButton,
-  payFromAccountName,
   type PayFromAccountCardProps,
 } from './presentation/pay-from-account-card';
-export {
-  samePaymentAccount,
-  showChooseAccountSheet,
-} from './presentation/show-choose-account-sheet';
+export { showChooseAccountSheet } from './presentation/show-choose-account-sheet';

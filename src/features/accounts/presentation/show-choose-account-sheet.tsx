@@ -29,7 +29,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** Accounts are values: a copy read again from the server is the same account. */
-export function samePaymentAccount(a: PaymentAccount, b: PaymentAccount): boolean {
+function samePaymentAccount(a: PaymentAccount, b: PaymentAccount): boolean {
   return sameValue(a, b);
 }
 
@@ -59,7 +59,7 @@ function ChooseAccountRow({
       aria-current={selected ? 'true' : undefined}
       className={selected ? `${styles.item} ${styles.selected}` : styles.item}
     >
-      <InkWell onTap={onPick} testId={`choose_account_${account.id}`}>
+      <InkWell onTap={onPick}>
         <div className={styles.row}>
           <div className={styles.texts}>
             <span style={textStyleCss(nameStyle)}>{account.name}</span>
