@@ -1,15 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '@/core/l10n/test-helpers';
-import { createHttpClient } from '@/core/network/http-client';
-import { AccessTokenInterceptor } from '@/core/network/interceptors/access-token-interceptor';
-import { ApiErrorInterceptor } from '@/core/network/interceptors/api-error-interceptor';
-import { ErrorModelMapper, ErrorResponseDecoder } from '@/core/network/model/error-model-mapper';
-import {
-  FakeAccessTokenProvider,
-  locatorWithToken,
-  testClientInfo,
-} from '@/core/network/testing/http-fakes';
+import { sandboxApiClient } from '@/core/network/testing/sandbox-api-client';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
 import { isPaymentAccountStopped } from './data/payment-account';
 import { WalletApi } from './data/wallet-api';
@@ -25,19 +17,7 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.control.reset());
 
 function repositories() {
-  const client = createHttpClient(
-    {
-      interceptors: [
-        new AccessTokenInterceptor(
-          locatorWithToken(new FakeAccessTokenProvider('sandbox-demo-token')),
-        ),
-        new ApiErrorInterceptor(new ErrorResponseDecoder(new ErrorModelMapper())),
-      ],
-      clientInfo: testClientInfo(),
-      retryDelay: () => 1,
-    },
-    { baseUrl: sandbox.url },
-  );
+  const client = sandboxApiClient(sandbox.url, 'sandbox-demo-token');
   const api = new WalletApi(client);
   return {
     wallet: new WalletRepository(api),

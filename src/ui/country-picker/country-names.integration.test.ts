@@ -1,15 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CountryNamesApi } from '@/core/network/api/country-names-api';
-import { createHttpClient } from '@/core/network/http-client';
-import { AccessTokenInterceptor } from '@/core/network/interceptors/access-token-interceptor';
-import { ApiErrorInterceptor } from '@/core/network/interceptors/api-error-interceptor';
-import { ErrorModelMapper, ErrorResponseDecoder } from '@/core/network/model/error-model-mapper';
-import {
-  FakeAccessTokenProvider,
-  locatorWithToken,
-  testClientInfo,
-} from '@/core/network/testing/http-fakes';
+import { sandboxApiClient } from '@/core/network/testing/sandbox-api-client';
 import { CountryName } from '@/ui/forms/form-items';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
@@ -25,17 +17,7 @@ beforeEach(() => sandbox.control.reset());
 const meta = { route: '/general/country-names', code: '200', request_time: '' };
 
 function repositoryOverSandbox(token = 'sandbox-demo-token') {
-  const client = createHttpClient(
-    {
-      interceptors: [
-        new AccessTokenInterceptor(locatorWithToken(new FakeAccessTokenProvider(token))),
-        new ApiErrorInterceptor(new ErrorResponseDecoder(new ErrorModelMapper())),
-      ],
-      clientInfo: testClientInfo(),
-      retryDelay: () => 1,
-    },
-    { baseUrl: sandbox.url },
-  );
+  const client = sandboxApiClient(sandbox.url, token);
   return new CountryNamesRepositoryImpl(new CountryNamesApi(client));
 }
 
