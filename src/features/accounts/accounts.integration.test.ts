@@ -7,6 +7,7 @@ import { isPaymentAccountStopped } from './data/payment-account';
 import { WalletApi } from './data/wallet-api';
 import { AccountsRepository } from './domain/accounts-repository';
 import { ArchivedAccountsRepository } from './domain/archived-accounts-repository';
+import { LimitsRepository } from './domain/limits-repository';
 import { WalletRepository } from './domain/wallet-repository';
 
 let sandbox: TestSandbox;
@@ -63,6 +64,28 @@ describe('the account repositories against the sandbox', () => {
       { pay_account_id: blocked.id, pay_account_type: 'ukheshe_card_account', is_revert: false },
       { pay_account_id: blocked.id, pay_account_type: 'ukheshe_card_account', is_revert: true },
     ]);
+  });
+
+  it("loads an account's limits by its id and wire type; an unknown account's refusal reaches the caller", async () => {
+    const limits = new LimitsRepository(
+      new WalletApi(sandboxApiClient(sandbox.url, 'sandbox-demo-token')),
+    );
+    const { accounts } = repositories();
+    const [main] = await accounts.loadMainAccountBlockInfo();
+    const answer = await limits.loadAccountLimits(main!.id, main!.type);
+    expect(answer.type).toBe(main!.type);
+    expect(answer.items.map((entry) => entry.title)).toEqual([
+      'Daily spend',
+      'Monthly spend',
+      'Balance',
+    ]);
+    const [request] = await sandbox.control.requests({ path: '/wallet/account-limits' });
+    expect(request?.query).toEqual({
+      pay_account_id: String(main!.id),
+      pay_account_type: 'oru_account',
+    });
+
+    await expect(limits.loadAccountLimits(999, 'oruAccount')).rejects.toThrow(/404/);
   });
 
   it('an answer with an unknown account kind is logged and keeps the last block', async () => {

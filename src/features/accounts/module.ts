@@ -16,6 +16,7 @@ import {
   ArchivedAccountsRepository,
   ArchivedAccountsRepositoryKey,
 } from './domain/archived-accounts-repository';
+import { LimitsRepository, LimitsRepositoryKey } from './domain/limits-repository';
 import { WalletRepository, WalletRepositoryKey } from './domain/wallet-repository';
 
 // The accounts tab hosts its own stack; its screens come with the accounts feature.
@@ -32,6 +33,10 @@ export const accountsModule = defineFeatureModule({
     locator.registerSingleton(
       AccountsRepositoryKey,
       () => new AccountsRepository(locator.resolve(WalletApiKey)),
+    );
+    locator.registerFactory(
+      LimitsRepositoryKey,
+      () => new LimitsRepository(locator.resolve(WalletApiKey)),
     );
     locator.registerSingleton(
       ArchivedAccountsRepositoryKey,

@@ -5,12 +5,12 @@ function supportedValues(jsonOf: Readonly<Record<string, string>>): string {
 }
 
 /**
- * A server enum read from its JSON text: a text none of the members has reads as `fallback`;
- * a missing or null value fails the answer, naming the values the app knows.
+ * A server enum read from its JSON text: a text none of the members has reads as `fallback`, or
+ * fails the answer without one; a missing or null value fails it, naming the values the app knows.
  */
 export function enumDtoSchema<M extends string>(
   jsonOf: Readonly<Record<M, string>>,
-  fallback: NoInfer<M>,
+  fallback?: NoInfer<M>,
 ): z.ZodType<M, unknown> {
   const byJson: ReadonlyMap<string, M> = new Map(
     (Object.entries(jsonOf) as [M, string][]).map(([member, json]) => [json, member]),
@@ -27,6 +27,12 @@ export function enumDtoSchema<M extends string>(
       ctx.addIssue({ code: 'custom', message: `Expected a text, got ${typeof json}` });
       return z.NEVER;
     }
-    return byJson.get(json) ?? fallback;
+    const member = byJson.get(json) ?? fallback;
+    if (member !== undefined) return member;
+    ctx.addIssue({
+      code: 'custom',
+      message: `\`${json}\` is not one of the supported values: ${supportedValues(jsonOf)}`,
+    });
+    return z.NEVER;
   });
 }

@@ -1,6 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { loadAccountLimitsSchema, type PaymentAccountLimits } from './account-limits';
 import {
   loadMainAccountBlockInfoReader,
   type MainAccountBlockInfoResult,
@@ -82,6 +83,24 @@ export class WalletApi {
         signal,
       },
       (await loadPaymentAccountSchemas()).archivedAccountSchema,
+    );
+  }
+
+  /** GET "/wallet/account-limits" for one account; failures reach the caller unchanged. */
+  async getAccountLimits(
+    paymentAccountId: number,
+    paymentAccountType: string,
+    signal?: AbortSignal,
+  ): Promise<PaymentAccountLimits> {
+    return fetchApiResult(
+      this.client,
+      {
+        method: 'GET',
+        path: '/wallet/account-limits',
+        query: { pay_account_id: paymentAccountId, pay_account_type: paymentAccountType },
+        signal,
+      },
+      await loadAccountLimitsSchema(),
     );
   }
 }

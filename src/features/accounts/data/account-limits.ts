@@ -1,0 +1,26 @@
+import type Decimal from 'decimal.js';
+import type { PaymentAccountType } from './payment-account';
+
+export interface LimitItem {
+  readonly title: string;
+  readonly limit: Decimal;
+  readonly used: Decimal;
+  readonly remains: Decimal;
+}
+
+/** The limits the server keeps for one account, in its order. */
+export interface PaymentAccountLimits {
+  readonly items: readonly LimitItem[];
+  readonly type: PaymentAccountType;
+}
+
+/** Which account's limits a screen shows. */
+export interface LimitsScreenArgs {
+  readonly paymentAccountType: PaymentAccountType;
+  readonly paymentAccountId: number;
+}
+
+/** The wire schema loads with the first limits request, not with the first screen. */
+export function loadAccountLimitsSchema() {
+  return import('./account-limits-dto').then((dto) => dto.accountLimitsSchema);
+}

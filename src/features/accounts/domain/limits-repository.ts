@@ -1,0 +1,23 @@
+import { serviceKey } from '@/core/di/service-locator';
+import type { PaymentAccountLimits } from '../data/account-limits';
+import { paymentAccountTypeToJson, type PaymentAccountType } from '../data/payment-account';
+import type { WalletApi } from '../data/wallet-api';
+
+/** An account's limits, asked afresh each time: no retry, no cache. */
+export class LimitsRepository {
+  constructor(private readonly api: Pick<WalletApi, 'getAccountLimits'>) {}
+
+  loadAccountLimits(
+    paymentAccountId: number,
+    paymentAccountType: PaymentAccountType,
+    signal?: AbortSignal,
+  ): Promise<PaymentAccountLimits> {
+    return this.api.getAccountLimits(
+      paymentAccountId,
+      paymentAccountTypeToJson(paymentAccountType),
+      signal,
+    );
+  }
+}
+
+export const LimitsRepositoryKey = serviceKey<LimitsRepository>('LimitsRepository');
