@@ -3,6 +3,7 @@ import type { VectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
 import { CardSurface } from '@/ui/surfaces/card-surface';
+import { SwitchTrack } from '@/ui/controls/switch-track';
 import styles from './settings-section.module.css';
 
 export type SettingsRowProps = {
@@ -45,7 +46,7 @@ export function SettingsRow({
           className={styles.switch}
           onClick={() => onSwitchChanged(!switchValue)}
         >
-          <span className={styles.thumb} />
+          <SwitchTrack checked={switchValue} />
         </button>
       )}
       {showChevron && assetVectorGraphic(packageVectors.icSelector, { width: 24, height: 24 })}

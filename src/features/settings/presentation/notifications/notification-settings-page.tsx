@@ -9,6 +9,7 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
+import { SwitchTrack } from '@/ui/controls/switch-track';
 import { notificationSettingsProvider } from './notification-settings-notifier';
 import styles from './notification-settings-page.module.css';
 
@@ -77,9 +78,7 @@ export default function NotificationSettingsPage() {
               onClick={() => notifier.toggleNotificationSetting(item)}
             >
               <span className={styles.title}>{item.title}</span>
-              <span className={styles.switch} aria-hidden>
-                <span className={styles.thumb} />
-              </span>
+              <SwitchTrack checked={item.value} />
             </button>
           </li>
         ))}
