@@ -285,7 +285,7 @@ describe('redesigned tab bar taps', () => {
     expect(await screen.findByTestId('root_tabbar_v2')).toBeInTheDocument();
     expect(pages()).toHaveAttribute('data-under-bar', 'false');
 
-    act(() => void home.push(AccountDetailsRoute()));
+    act(() => void home.push(AccountDetailsRoute({ rawType: 'oru_account', paymentAccountId: 1 })));
     expect(pages()).toHaveAttribute('data-under-bar', 'true');
     act(() => home.popNavigator());
     expect(pages()).toHaveAttribute('data-under-bar', 'false');

@@ -1,6 +1,44 @@
-import { defineRoute } from '@/core/navigation/route';
+import {
+  argsTextForm,
+  defineRoute,
+  defineRouteWithArgs,
+  type AppRoute,
+} from '@/core/navigation/route';
+import type { PaymentAccount } from '../data/payment-account';
+import { paymentAccountTypeToJson } from '../data/payment-account';
 
 export const AccountMainRestructuredRoute = defineRoute('AccountMainRestructuredRoute');
 export const AccountMainRestructuredFirstRoute = defineRoute('AccountMainRestructuredFirstRoute');
-export const AccountDetailsRoute = defineRoute('AccountDetailsRoute');
+
+/** The account page's arguments: the account type's wire value and the account id. */
+export interface AccountDetailsRouteArgs {
+  readonly rawType?: string;
+  readonly paymentAccountId?: number;
+  readonly key?: string;
+}
+
+const AccountDetailsRouteFactory = defineRouteWithArgs<AccountDetailsRouteArgs>(
+  'AccountDetailsRoute',
+  argsTextForm('AccountDetailsRouteArgs', ['rawType', 'paymentAccountId', 'key']),
+);
+
+/** The account page for these arguments; its path carries them as "type" and "id". */
+export const AccountDetailsRoute = Object.assign(
+  (args: AccountDetailsRouteArgs): AppRoute<AccountDetailsRouteArgs> => {
+    const queryParams: Record<string, string> = {};
+    if (args.rawType !== undefined) queryParams.type = args.rawType;
+    if (args.paymentAccountId !== undefined) queryParams.id = String(args.paymentAccountId);
+    return AccountDetailsRouteFactory(args, { queryParams });
+  },
+  { routeName: AccountDetailsRouteFactory.routeName, is: AccountDetailsRouteFactory.is },
+);
+
+/** The account page of `account`. */
+export function accountDetailsRouteOf(account: PaymentAccount): AppRoute<AccountDetailsRouteArgs> {
+  return AccountDetailsRoute({
+    rawType: paymentAccountTypeToJson(account.type),
+    paymentAccountId: account.id,
+  });
+}
+
 export const LimitsRoute = defineRoute('LimitsRoute');
