@@ -4,7 +4,7 @@ import {
   defineRouteWithArgs,
   type AppRoute,
 } from '@/core/navigation/route';
-import type { PaymentAccount } from '../data/payment-account';
+import type { PaymentAccount, PaymentAccountType } from '../data/payment-account';
 import { paymentAccountTypeToJson } from '../data/payment-account';
 
 export const AccountMainRestructuredRoute = defineRoute('AccountMainRestructuredRoute');
@@ -41,4 +41,19 @@ export function accountDetailsRouteOf(account: PaymentAccount): AppRoute<Account
   });
 }
 
-export const LimitsRoute = defineRoute('LimitsRoute');
+/** Which account's limits to show; equal arguments share one load. */
+export interface LimitsScreenArgs {
+  readonly paymentAccountType: PaymentAccountType;
+  readonly paymentAccountId: number;
+}
+
+export interface LimitsRouteArgs {
+  readonly args: LimitsScreenArgs;
+  readonly key?: string;
+}
+
+export const LimitsRoute = defineRouteWithArgs<LimitsRouteArgs>(
+  'LimitsRoute',
+  (args) =>
+    `LimitsRouteArgs{args: LimitsScreenArgs{paymentAccountType: ${args.args.paymentAccountType}, paymentAccountId: ${args.args.paymentAccountId}}, key: ${args.key ?? null}}`,
+);
