@@ -1,6 +1,4 @@
-import { isAsyncError } from '@/core/state/async-value';
-import { isHttpException } from '../http-exception';
-import { isErrorModel } from './error-model';
+import { apiErrorOfException } from './api-error-of-exception';
 
 /** What a full-screen error view shows; an absent text falls back to the view's own. */
 export interface UiErrorMessageModel {
@@ -11,9 +9,7 @@ export interface UiErrorMessageModel {
 
 /** The server's message behind a thrown error (or a failed async value), when there is one. */
 export function uiErrorMessageOfError(error: unknown): UiErrorMessageModel | undefined {
-  const thrown = isAsyncError(error) ? error.error : error;
-  if (!isHttpException(thrown) || !isErrorModel(thrown.innerError)) return undefined;
-  const message = thrown.innerError.message;
+  const message = apiErrorOfException(error);
   if (!message) return undefined;
   return { number: message.number, header: message.header, message: message.message };
 }

@@ -1,6 +1,4 @@
-import { isErrorModel } from '@/core/network/model/error-model';
-import { isHttpException } from '@/core/network/http-exception';
-import { isAsyncError } from '@/core/state/async-value';
+import { apiErrorOfException } from '@/core/network/model/api-error-of-exception';
 import { oruErrorDialogModel, type OruErrorDialogModel } from './oru-error-dialog-model';
 
 export type ErrorDialogModelOptions = {
@@ -17,11 +15,7 @@ export function errorDialogModelFromError(
   error: unknown,
   { doOnError, showErrorNumber = true }: ErrorDialogModelOptions = {},
 ): OruErrorDialogModel {
-  const thrown = isAsyncError(error) ? error.error : error;
-  const message =
-    isHttpException(thrown) && isErrorModel(thrown.innerError)
-      ? thrown.innerError.message
-      : undefined;
+  const message = apiErrorOfException(error);
   if (!message) return oruErrorDialogModel({ doOnError });
   return oruErrorDialogModel({
     title: message.header,
