@@ -4,7 +4,11 @@ export {
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
   LimitsRoute,
+  type LimitsRouteArgs,
 } from './presentation/routes';
+export type { LimitItem, LimitsScreenArgs } from './data/account-limits';
+export { LimitsRepositoryKey, type LimitsRepository } from './domain/limits-repository';
+export { LimitsBottomSheet } from './presentation/limits/limits-bottom-sheet';
 export {
   loadWalletDtoSchema,
   walletFromDto,

@@ -9,7 +9,9 @@ import {
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
   LimitsRoute,
+  type LimitsRouteArgs,
 } from './presentation/routes';
+import type { LimitsScreenProps } from './presentation/limits/limits-page';
 import { WalletApi, WalletApiKey } from './data/wallet-api';
 import { AccountsRepository, AccountsRepositoryKey } from './domain/accounts-repository';
 import {
@@ -70,7 +72,12 @@ export const accountsModule = defineFeatureModule({
         children: [
           page({ route: AccountMainRestructuredFirstRoute, path: '', load: emptyPage }),
           page({ route: AccountDetailsRoute, path: 'account_details', load: emptyPage }),
-          page({ route: LimitsRoute, path: 'limits', load: emptyPage }),
+          page<LimitsRouteArgs, LimitsScreenProps>({
+            route: LimitsRoute,
+            path: 'limits',
+            load: () => import('./presentation/limits/limits-page'),
+            props: (route) => ({ args: route.args?.args }),
+          }),
         ],
       }),
     ],

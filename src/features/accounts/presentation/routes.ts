@@ -4,7 +4,8 @@ import {
   defineRouteWithArgs,
   type AppRoute,
 } from '@/core/navigation/route';
-import type { PaymentAccount, PaymentAccountType } from '../data/payment-account';
+import type { LimitsScreenArgs } from '../data/account-limits';
+import type { PaymentAccount } from '../data/payment-account';
 import { paymentAccountTypeToJson } from '../data/payment-account';
 
 export const AccountMainRestructuredRoute = defineRoute('AccountMainRestructuredRoute');
@@ -41,11 +42,8 @@ export function accountDetailsRouteOf(account: PaymentAccount): AppRoute<Account
   });
 }
 
-/** Which account's limits to show; equal arguments share one load. */
-export interface LimitsScreenArgs {
-  readonly paymentAccountType: PaymentAccountType;
-  readonly paymentAccountId: number;
-}
+
+export type { LimitsScreenArgs };
 
 export interface LimitsRouteArgs {
   readonly args: LimitsScreenArgs;

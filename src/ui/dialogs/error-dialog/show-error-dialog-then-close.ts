@@ -26,8 +26,16 @@ export async function showErrorDialogThenClose(
   error: unknown,
   { onNothingPopped }: ShowErrorDialogThenCloseOptions = {},
 ): Promise<void> {
-  const { page, navigator } = screen;
   await showErrorDialog({ model: errorDialogModelFromError(error) });
+  closeScreen(screen, onNothingPopped);
+}
+
+/**
+ * Closes the screen: a pop when it is the page in front, its removal from the stack when
+ * another screen has covered it (that screen stays), nothing when it is already gone.
+ */
+export function closeScreen(screen: ClosingScreen, onNothingPopped?: () => void): void {
+  const { page, navigator } = screen;
   if (!page || !navigator || !navigator.isPageOnStack(page)) return;
   if (navigator.isPageCurrent(page)) {
     const popped = (screen.router ?? navigator).maybePop();
@@ -35,6 +43,14 @@ export async function showErrorDialogThenClose(
     return;
   }
   navigator.removeRoute(page);
+}
+
+/** `closeScreen` for the calling screen. */
+export function useCloseScreen(): () => void {
+  const page = useRoutedPage();
+  const navigator = useMaybeAppNavigator();
+  const router = useNearestRouter();
+  return useCallback(() => closeScreen({ page, navigator, router }), [page, navigator, router]);
 }
 
 /** `showErrorDialogThenClose` for the calling screen. */

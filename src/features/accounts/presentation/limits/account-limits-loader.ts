@@ -1,0 +1,33 @@
+import { AsyncValue } from '@/core/state/async-value';
+import { Notifier } from '@/core/state/notifier';
+import { defineProviderFamily } from '@/core/state/provider';
+import type { LimitItem, LimitsScreenArgs } from '../../data/account-limits';
+import { LimitsRepositoryKey, type LimitsRepository } from '../../domain/limits-repository';
+
+/** What the limits screen and sheet show. */
+export interface LimitsState {
+  readonly items: readonly LimitItem[];
+}
+
+/** One account's limits, loaded once when the holder is made. */
+export class AccountLimitsLoader extends Notifier<AsyncValue<LimitsState>> {
+  constructor(repository: Pick<LimitsRepository, 'loadAccountLimits'>, args: LimitsScreenArgs) {
+    super(AsyncValue.loading());
+    const { signal } = this.newCancelSignal();
+    void AsyncValue.guard(async () => {
+      const limits = await repository.loadAccountLimits(
+        args.paymentAccountId,
+        args.paymentAccountType,
+        signal,
+      );
+      return { items: limits.items };
+    }).then((value) => this.setState(value));
+  }
+}
+
+// No keep-alive: the holder goes with its last watcher, so every opening asks again.
+export const accountLimitsLoader = defineProviderFamily(
+  'accountLimitsLoader',
+  (ref, args: LimitsScreenArgs) => new AccountLimitsLoader(ref.resolve(LimitsRepositoryKey), args),
+  { keyOf: (args) => `${args.paymentAccountType}:${args.paymentAccountId}` },
+);
