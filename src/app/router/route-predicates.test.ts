@@ -14,7 +14,11 @@ async function accountsTabWithDetails() {
   const router = new AppRouter({ routes: testRouteTable() });
   await router.navigate('/root/accounts/account_details');
   const host = router.root.entries.find((entry) => entry.name === 'RootTabBarRoute')!;
-  const tabs = router.tabsRouterOf(host, [AccountsRoute(), PaymentServicesRoute(), SettingsRoute()]);
+  const tabs = router.tabsRouterOf(host, [
+    AccountsRoute(),
+    PaymentServicesRoute(),
+    SettingsRoute(),
+  ]);
   const accounts = router.nestedStackOf(tabs.tabs[0]!);
   void accounts.push(AccountDetailsRoute());
   return { router, accounts };

@@ -34,7 +34,11 @@ describe('apiErrorOfException', () => {
     ['an API error', insufficient, 'insufficient_balance'],
     ['a failed async value holding one', AsyncValue.error(insufficient), 'insufficient_balance'],
     ['an error body without a message', rejected({ meta }), undefined],
-    ['a lost connection', new HttpException({ kind: 'connectionError', message: 'offline' }), undefined],
+    [
+      'a lost connection',
+      new HttpException({ kind: 'connectionError', message: 'offline' }),
+      undefined,
+    ],
     ['a cancelled request', new HttpException({ kind: 'cancel', message: 'cancelled' }), undefined],
     ['a plain error', new Error('boom'), undefined],
     ['a failed async value of a plain error', AsyncValue.error(new Error('boom')), undefined],

@@ -16,7 +16,9 @@ export interface LimitsScreenProps {
 }
 
 // Without an account there is nothing to load: the generic error, whose close leaves.
-const noAccount = AsyncValue.error<never>(new Error('The limits page was opened without an account'));
+const noAccount = AsyncValue.error<never>(
+  new Error('The limits page was opened without an account'),
+);
 
 /** How much of each of one account's limits is used. */
 export default function LimitsScreen({ args }: LimitsScreenProps) {
@@ -25,11 +27,7 @@ export default function LimitsScreen({ args }: LimitsScreenProps) {
   return (
     <main className={styles.page}>
       <ScreenAppBar title={t('client_limits_title')} backLabel={t('client_limits_back_label')} />
-      {args ? (
-        <LimitsContent args={args} leave={closeScreen} />
-      ) : (
-        <NoAccount leave={closeScreen} />
-      )}
+      {args ? <LimitsContent args={args} leave={closeScreen} /> : <NoAccount leave={closeScreen} />}
     </main>
   );
 }

@@ -22,7 +22,10 @@ import { accountLimitsLoader } from './account-limits-loader';
 import { LimitItemCard } from './limit-item-card';
 import { LimitsBottomSheet } from './limits-bottom-sheet';
 
-const mainAccount: LimitsScreenArgs = { paymentAccountType: 'oruAccount', paymentAccountId: 100143 };
+const mainAccount: LimitsScreenArgs = {
+  paymentAccountType: 'oruAccount',
+  paymentAccountId: 100143,
+};
 
 function limitsOf(...items: { title: string; limit: string; used: string; remains: string }[]) {
   return readDto(accountLimitsSchema, { limits: { type: 'oru_account', items } });
@@ -43,16 +46,22 @@ describe('LimitItemCard', () => {
     ['more used than the limit', '100.00', '150.50', '0', 100, ['R100', 'R150.50', 'R0']],
     ['the server remains, not limit less used', '300', '100', '50', 33, ['R300', 'R100', 'R50']],
     ['an empty used amount', '300', '', '300', 0, ['R300', 'R0', 'R300']],
-  ])('shows %s', async (_case, limit, used, remains, percent, [shownLimit, shownUsed, shownRemains]) => {
-    await renderOverlayHost();
-    const [item] = limitsOf({ title: 'Daily spend', limit, used, remains }).items;
-    render(<LimitItemCard {...item!} />);
-    const card = screen.getByRole('region', { name: 'Daily spend' });
-    expect(within(card).getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(percent));
-    expect(card).toHaveTextContent(
-      `Daily spend${shownLimit}UsedRemaining${shownUsed}${shownRemains}`,
-    );
-  });
+  ])(
+    'shows %s',
+    async (_case, limit, used, remains, percent, [shownLimit, shownUsed, shownRemains]) => {
+      await renderOverlayHost();
+      const [item] = limitsOf({ title: 'Daily spend', limit, used, remains }).items;
+      render(<LimitItemCard {...item!} />);
+      const card = screen.getByRole('region', { name: 'Daily spend' });
+      expect(within(card).getByRole('progressbar')).toHaveAttribute(
+        'aria-valuenow',
+        String(percent),
+      );
+      expect(card).toHaveTextContent(
+        `Daily spend${shownLimit}UsedRemaining${shownUsed}${shownRemains}`,
+      );
+    },
+  );
 });
 
 describe('accountLimitsLoader', () => {
