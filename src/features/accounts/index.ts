@@ -3,6 +3,7 @@ export {
   AccountDetailsRoute,
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
+  ArchivedAccountsRoute,
   LimitsRoute,
   type LimitsRouteArgs,
 } from './presentation/routes';

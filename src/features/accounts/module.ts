@@ -8,6 +8,7 @@ import {
   AccountDetailsRoute,
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
+  ArchivedAccountsRoute,
   LimitsRoute,
   type LimitsRouteArgs,
 } from './presentation/routes';
@@ -62,7 +63,15 @@ export const accountsModule = defineFeatureModule({
       run: () => locator.resolve(AccountsRepositoryKey).reset(),
     },
   ],
-  routes: () => [redirect('/accounts', '/root/accounts')],
+  routes: ({ sessionGuard }) => [
+    redirect('/accounts', '/root/accounts'),
+    page({
+      route: ArchivedAccountsRoute,
+      path: '/archived_accounts',
+      guards: [sessionGuard],
+      load: () => import('./presentation/archive/archived-accounts-page'),
+    }),
+  ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [
       page({

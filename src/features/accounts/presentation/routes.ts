@@ -11,6 +11,9 @@ import { paymentAccountTypeToJson } from '../data/payment-account';
 export const AccountMainRestructuredRoute = defineRoute('AccountMainRestructuredRoute');
 export const AccountMainRestructuredFirstRoute = defineRoute('AccountMainRestructuredFirstRoute');
 
+/** The cards the user archived, opened from the settings. */
+export const ArchivedAccountsRoute = defineRoute('ArchivedAccountsRoute');
+
 /** The account page's arguments: the account type's wire value and the account id. */
 export interface AccountDetailsRouteArgs {
   readonly rawType?: string;

@@ -11,6 +11,7 @@ import { useNotifier, useProviderState } from '@/core/state/use-provider';
 import { biometricStatusProvider } from '@/core/storage/biometric/biometric-providers';
 import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
+import { ArchivedAccountsRoute } from '@/features/accounts';
 import {
   ConfirmOperationPinCodeRoute,
   EnterPhoneRoute,
@@ -36,7 +37,6 @@ import { runLogOutWipe } from './log-out-from-settings';
 import { openRowTarget } from './open-row-target';
 import {
   AboutAppRoute,
-  ArchivedAccountsRoute,
   NotificationSettingsRoute,
   SettingsRoute,
   UserDocsRoute,
