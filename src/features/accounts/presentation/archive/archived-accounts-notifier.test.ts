@@ -7,7 +7,12 @@ import { ArchivedAccountsNotifier } from './archived-accounts-notifier';
 import type { ArchivedAccountsScreenState } from './archived-accounts-state';
 
 const card = (id: number) =>
-  ({ id, name: `Card ${id}`, type: 'ukheshe_card_account' }) as PaymentAccount;
+  ({
+    id,
+    name: `Card ${id}`,
+    type: 'ukhesheCardAccount',
+    details: null,
+  }) as unknown as PaymentAccount;
 
 function shown(state: ArchivedAccountsScreenState): string {
   return state.kind === 'loaded'
