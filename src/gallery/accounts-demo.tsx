@@ -1,6 +1,17 @@
 import Decimal from 'decimal.js';
 import { useState, type ReactElement } from 'react';
-import { PayFromAccountCard, type PaymentAccount } from '@/features/accounts';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import {
+  LimitsBottomSheet,
+  LimitsRepositoryKey,
+  PayFromAccountCard,
+  type LimitsRepository,
+  type LimitsScreenArgs,
+  type PaymentAccount,
+} from '@/features/accounts';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { showHeightCappedBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import { CardPinDigitCell } from '@/features/cards';
 
 type Entry = { readonly name: string; readonly render: () => ReactElement };
@@ -114,4 +125,62 @@ export const cardPinDigitCellDemos: readonly Entry[] = [
   { name: 'Two digits entered', render: () => <PinRow digits="47" /> },
   { name: 'Four digits entered', render: () => <PinRow digits="4721" /> },
   { name: 'PINs do not match', render: () => <PinRow digits="47" isError /> },
+];
+
+const failingLimitsAccountId = 2;
+
+/** Limits after a short wait; the second account's request fails. */
+export function registerLimitsGalleryServices(locator: ServiceLocator): void {
+  const item = (title: string, limit: string, used: string, remains: string) => ({
+    title,
+    limit: new Decimal(limit),
+    used: new Decimal(used),
+    remains: new Decimal(remains),
+  });
+  const repository: Pick<LimitsRepository, 'loadAccountLimits'> = {
+    loadAccountLimits: (id, type) =>
+      new Promise((resolve, reject) =>
+        setTimeout(() => {
+          if (id === failingLimitsAccountId) reject(new Error('Limits are unavailable'));
+          else
+            resolve({
+              type,
+              items: [
+                item('Daily spend', '5000', '350', '4650'),
+                item('Monthly spend', '25000', '26000', '0'),
+                item('Balance', '0', '0', '0'),
+              ],
+            });
+        }, 600),
+      ),
+  };
+  locator.registerSingleton(LimitsRepositoryKey, () => repository as LimitsRepository);
+}
+
+function LimitsSheetDemo({ args }: { readonly args: LimitsScreenArgs }) {
+  return (
+    <AppButton
+      viewType={ButtonViewType.lOutline}
+      onPressed={() => void showHeightCappedBottomSheet(() => <LimitsBottomSheet args={args} />)}
+    >
+      Show limits
+    </AppButton>
+  );
+}
+
+export const limitsBottomSheetDemos: readonly Entry[] = [
+  {
+    name: 'Limits of the main account',
+    render: () => (
+      <LimitsSheetDemo args={{ paymentAccountType: 'oruAccount', paymentAccountId: 1 }} />
+    ),
+  },
+  {
+    name: 'Limits that fail to load (the dialog closes the sheet)',
+    render: () => (
+      <LimitsSheetDemo
+        args={{ paymentAccountType: 'oruAccount', paymentAccountId: failingLimitsAccountId }}
+      />
+    ),
+  },
 ];

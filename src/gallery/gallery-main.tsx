@@ -31,7 +31,12 @@ import { surfacesGallery } from '@/ui/surfaces/surfaces.gallery';
 import { sharedAppTheme, sharedLegacyAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
 import { toastGallery } from '@/ui/toast/toast.gallery';
-import { cardPinDigitCellDemos, payFromAccountDemos } from './accounts-demo';
+import {
+  cardPinDigitCellDemos,
+  limitsBottomSheetDemos,
+  payFromAccountDemos,
+  registerLimitsGalleryServices,
+} from './accounts-demo';
 import { confirmOperationDemos } from './confirm-operation-demo';
 import { contactPickerDemos } from './contact-picker-demo';
 import { checkRatesDemos, platformMapDemos } from './platform-map-demo';
@@ -69,12 +74,14 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['Chat', chatGallery],
   ['Pay-from account card', payFromAccountDemos],
   ['Card PIN digit cell', cardPinDigitCellDemos],
+  ['Limits sheet', limitsBottomSheetDemos],
 ];
 
 // Only the services the demos need; error-dialog links only log that nothing handles them.
 const galleryLocator = new ServiceLocator();
 registerPhoneGalleryServices(galleryLocator);
 registerPinGalleryServices(galleryLocator);
+registerLimitsGalleryServices(galleryLocator);
 const container = new ProviderContainer({ locator: galleryLocator });
 
 function Gallery() {
