@@ -1,0 +1,29 @@
+import { expect, returningUser, signIn, test } from '../support/app';
+
+test('the settings row opens the archived cards, loading until the list answers', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+  await sandbox.setAccountSet('blockedAndArchived');
+  await page.goto('/');
+  await signIn(page, { phone: returningUser.phone });
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  const row = page.getByTestId('settings_archived_accounts_item');
+  await expect(row).toBeVisible();
+
+  const list = '/wallet/get-archive-account-list';
+  const before = (await sandbox.requests({ method: 'GET', path: list })).length;
+  await sandbox.script({ method: 'GET', path: list, answers: [{ delay_ms: 800 }] });
+  await row.click();
+
+  await expect(page.getByRole('heading', { name: 'Archived accounts' })).toBeVisible();
+  await expect(page).toHaveURL(/\/archived_accounts$/);
+  await expect(page.getByRole('status')).toBeVisible();
+  const rows = page.getByRole('listitem');
+  await expect(rows).toHaveCount(2);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(rows.first()).toContainText('Tillbird card');
+  await expect(rows.first()).toContainText('R0.00');
+  expect(await sandbox.requests({ method: 'GET', path: list })).toHaveLength(before + 1);
+});
