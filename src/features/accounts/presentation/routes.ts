@@ -45,7 +45,6 @@ export function accountDetailsRouteOf(account: PaymentAccount): AppRoute<Account
   });
 }
 
-
 export type { LimitsScreenArgs };
 
 export interface LimitsRouteArgs {
