@@ -20,13 +20,12 @@ import {
   type TransactionSuperType,
   type TransactionType,
 } from '../domain/transaction';
+import type { SfxPaymentSchemas, TransactionDataDto } from './transaction-data-dto';
 import {
   serverDateSchema,
   serverDateToJson,
   transactionDataSchemas,
-  type SfxPaymentSchemas,
-  type TransactionDataDto,
-} from './transaction-data-dto';
+} from './transaction-data-schemas';
 
 export type TransactionTypeDto = TransactionType;
 export type TransactionSuperTypeDto = TransactionSuperType;
