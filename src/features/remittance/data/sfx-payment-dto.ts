@@ -2,9 +2,9 @@ import Decimal from 'decimal.js';
 import { z } from 'zod';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
 import {
-  decimalFromJsonOrZero,
   decimalOrZeroSchema,
   decimalToJsonOrEmpty,
+  optionalDecimalSchema,
   strictDecimalSchema,
 } from '@/core/util/json-converters';
 import {
@@ -27,20 +27,6 @@ function optionalEnumSchema<M extends string>(jsonOf: Readonly<Record<M, string>
     .nullish()
     .transform((member) => member ?? undefined);
 }
-
-// Absent, null and the empty text are no value.
-const optionalDecimalTextSchema = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    if (text == null || text === '') return undefined;
-    try {
-      return decimalFromJsonOrZero(text);
-    } catch (error) {
-      ctx.addIssue({ code: 'custom', message: (error as Error).message });
-      return z.NEVER;
-    }
-  });
 
 // A JSON number, taken exactly as its shortest text.
 const optionalDecimalNumberSchema = z
@@ -128,7 +114,7 @@ export const sfxPaymentDtoSchema: z.ZodType<SFXPaymentDto, unknown> = z
     payment_option_key: optionalEnumSchema<SfxPaymentOptionKey>(sfxPaymentOptionKeyJson, 'unknown'),
     provider_status: optionalEnumSchema<SfxProviderStatus>(sfxProviderStatusJson, 'unknown'),
     payment_fee_percent: optionalDecimalNumberSchema,
-    payment_fee_amount: optionalDecimalTextSchema,
+    payment_fee_amount: optionalDecimalSchema,
   })
   .transform((json) => ({
     beneficiaryId: json.beneficiary_id,

@@ -2,9 +2,9 @@ import type Decimal from 'decimal.js';
 import { z } from 'zod';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
 import {
-  decimalFromJson,
   decimalOrZeroSchema,
   decimalToJsonOrEmpty,
+  optionalDecimalSchema,
   parseServerUtcDate,
   strictDecimalSchema,
 } from '@/core/util/json-converters';
@@ -37,20 +37,6 @@ export const serverDateSchema = z.string().transform((text, ctx) => {
 export function serverDateToJson(date: Date): string {
   return date.toISOString().slice(0, -1);
 }
-
-// Null and the empty text are no value; any other text must be a decimal.
-const optionalStrictDecimalSchema = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    if (text == null || text === '') return undefined;
-    try {
-      return decimalFromJson(text);
-    } catch (error) {
-      ctx.addIssue({ code: 'custom', message: (error as Error).message });
-      return z.NEVER;
-    }
-  });
 
 const falseWhenNull = z
   .boolean()
@@ -179,8 +165,8 @@ function variantSchemas(sfx: SfxPaymentSchemas): {
         eft_withdrawal_id: wholeNumber.nullish(),
         can_cancel: falseWhenNull,
         can_resend_sms: falseWhenNull,
-        full_amount: optionalStrictDecimalSchema,
-        refund_amount: optionalStrictDecimalSchema,
+        full_amount: optionalDecimalSchema,
+        refund_amount: optionalDecimalSchema,
       })
       .transform((json) => ({
         phone: json.phone,
