@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { z } from 'zod';
-import { enumDtoSchema } from '@/core/network/dto/enum-dto';
+import { enumDtoSchema, optionalEnumDtoSchema } from '@/core/network/dto/enum-dto';
 import {
   decimalOrZeroSchema,
   decimalToJsonOrEmpty,
@@ -20,13 +20,6 @@ import {
 } from './sfx-payment';
 
 const wholeNumber = z.number().transform(Math.trunc);
-
-/** Absent or null is no value; a text the app does not know is `unknown`. */
-function optionalEnumSchema<M extends string>(jsonOf: Readonly<Record<M, string>>, fallback: M) {
-  return enumDtoSchema(jsonOf, fallback)
-    .nullish()
-    .transform((member) => member ?? undefined);
-}
 
 // A JSON number, taken exactly as its shortest text.
 const optionalDecimalNumberSchema = z
@@ -111,8 +104,11 @@ export const sfxPaymentDtoSchema: z.ZodType<SFXPaymentDto, unknown> = z
     payment_method_title: z.string(),
     payment_partner_id: wholeNumber,
     payment_partner_title: z.string(),
-    payment_option_key: optionalEnumSchema<SfxPaymentOptionKey>(sfxPaymentOptionKeyJson, 'unknown'),
-    provider_status: optionalEnumSchema<SfxProviderStatus>(sfxProviderStatusJson, 'unknown'),
+    payment_option_key: optionalEnumDtoSchema<SfxPaymentOptionKey>(
+      sfxPaymentOptionKeyJson,
+      'unknown',
+    ),
+    provider_status: optionalEnumDtoSchema<SfxProviderStatus>(sfxProviderStatusJson, 'unknown'),
     payment_fee_percent: optionalDecimalNumberSchema,
     payment_fee_amount: optionalDecimalSchema,
   })
@@ -148,8 +144,6 @@ export const sfxPaymentDtoSchema: z.ZodType<SFXPaymentDto, unknown> = z
     paymentFeeAmount: json.payment_fee_amount,
   }));
 
-const decimalText = (value: Decimal) => decimalToJsonOrEmpty(value);
-
 /** All 29 keys; an absent key or status is null, an absent fee amount the empty text. */
 export function sfxPaymentDtoToJson(dto: SFXPaymentDto): Record<string, unknown> {
   return {
@@ -158,21 +152,21 @@ export function sfxPaymentDtoToJson(dto: SFXPaymentDto): Record<string, unknown>
     country_title: dto.countryTitle,
     currency_id: dto.currencyId,
     amount_type: sfxAmountTypeJson[dto.amountType],
-    amount: decimalText(dto.amount),
+    amount: decimalToJsonOrEmpty(dto.amount),
     currency_title: dto.currencyTitle,
     beneficiary: sfxBeneficiaryPersonalDataDtoToJson(dto.beneficiary),
-    destination_amount: decimalText(dto.destinationAmount),
+    destination_amount: decimalToJsonOrEmpty(dto.destinationAmount),
     destination_country: dto.destinationCountry,
     destination_currency: dto.destinationCurrency,
     destination_country_code: dto.destinationCountryCode,
-    effective_rate: decimalText(dto.effectiveRate),
-    fees_amount: decimalText(dto.feesAmount),
+    effective_rate: decimalToJsonOrEmpty(dto.effectiveRate),
+    fees_amount: decimalToJsonOrEmpty(dto.feesAmount),
     id: dto.id,
     sfx_transaction_id: dto.sfxTransactionId,
     sfx_payment_reference: dto.sfxPaymentReference,
     status: dto.status,
-    total_amount: decimalText(dto.totalAmount),
-    vat_amount: decimalText(dto.vatAmount),
+    total_amount: decimalToJsonOrEmpty(dto.totalAmount),
+    vat_amount: decimalToJsonOrEmpty(dto.vatAmount),
     bop_category: dto.bopCategory,
     payment_method_id: dto.paymentMethodId,
     payment_method_title: dto.paymentMethodTitle,

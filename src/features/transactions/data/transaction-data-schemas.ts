@@ -1,4 +1,3 @@
-import type Decimal from 'decimal.js';
 import { z } from 'zod';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
 import {
@@ -243,16 +242,14 @@ function isVariantKind(type: TransactionType): type is VariantKind {
   return Object.hasOwn(transactionDataTags, type);
 }
 
-const decimalText = (value: Decimal) => decimalToJsonOrEmpty(value);
-
 function cardTransferToJson(data: CardTransferDataDto) {
   return {
     card_number: data.cardNumber,
-    fee: decimalText(data.fee),
+    fee: decimalToJsonOrEmpty(data.fee),
     pay_account_id: data.payAccountId,
     pay_account_type: paymentAccountTypeJson[data.payAccountType],
     payment_system_type: data.paymentSystemType,
-    wallet_amount: decimalText(data.walletAmount),
+    wallet_amount: decimalToJsonOrEmpty(data.walletAmount),
   };
 }
 
@@ -319,9 +316,11 @@ export function transactionDataSchemas(sfx: SfxPaymentSchemas) {
           reference: dto.reference,
           name: dto.name,
           is_rtc: dto.isRtc,
-          fee: decimalText(dto.fee),
+          fee: decimalToJsonOrEmpty(dto.fee),
           pop_notification_fee:
-            dto.popNotificationFee === undefined ? null : decimalText(dto.popNotificationFee),
+            dto.popNotificationFee === undefined
+              ? null
+              : decimalToJsonOrEmpty(dto.popNotificationFee),
           runtimeType,
         };
       case 'dstv':
@@ -335,7 +334,7 @@ export function transactionDataSchemas(sfx: SfxPaymentSchemas) {
       case 'withdrawByPhone':
         return {
           phone: dto.phone,
-          fee: decimalText(dto.fee),
+          fee: decimalToJsonOrEmpty(dto.fee),
           eft_withdrawal_id: dto.eftWithdrawalId ?? null,
           can_cancel: dto.canCancel,
           can_resend_sms: dto.canResendSms,
@@ -371,7 +370,7 @@ export function transactionDataSchemas(sfx: SfxPaymentSchemas) {
         };
       case 'ukhesheCard':
       case 'revazi':
-        return { description: dto.description, fee: decimalText(dto.fee), runtimeType };
+        return { description: dto.description, fee: decimalToJsonOrEmpty(dto.fee), runtimeType };
       case 'orupayLink':
         return {
           id: dto.id,

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import { z } from 'zod';
-import { enumDtoSchema } from '@/core/network/dto/enum-dto';
+import { enumDtoSchema, optionalEnumDtoSchema } from '@/core/network/dto/enum-dto';
 import { readDto } from '@/core/network/dto/dto-parse-error';
 import { decimalOrZeroSchema, decimalToJsonOrEmpty } from '@/core/util/json-converters';
 import {
@@ -106,15 +106,6 @@ const eftWithdrawTemplateSchema = z
     updatedAt: json.updated_at,
   }));
 
-/** Absent or null is no value; a text the app does not know is `unknown`. */
-function nullableEnumSchema<M extends string>(jsonOf: Readonly<Record<M, string>>) {
-  return enumDtoSchema(jsonOf, 'unknown' as M)
-    .nullish()
-    .transform((member) => member ?? undefined);
-}
-
-const decimalText = (value: Decimal) => decimalToJsonOrEmpty(value);
-
 /** Every reader, writer and mapping of a transaction, built over the remittance payment's. */
 export function transactionSchemas(sfx: SfxPaymentSchemas) {
   const data = transactionDataSchemas(sfx);
@@ -144,8 +135,11 @@ export function transactionSchemas(sfx: SfxPaymentSchemas) {
         // No fallback: a kind of account outside the list fails the transaction.
         pay_account_type: enumDtoSchema<PaymentAccountType>(paymentAccountTypeJson),
         additional_data: data.transactionDataDtoSchema.nullish(),
-        status: nullableEnumSchema<TransactionStatus>(transactionStatusJson),
-        status_code: nullableEnumSchema<TransactionStatusCode>(transactionStatusCodeJson),
+        status: optionalEnumDtoSchema<TransactionStatus>(transactionStatusJson, 'unknown'),
+        status_code: optionalEnumDtoSchema<TransactionStatusCode>(
+          transactionStatusCodeJson,
+          'unknown',
+        ),
         cashback: cashbackSchema.nullish(),
         eft_withdraw_template: eftWithdrawTemplateSchema.nullish(),
       })
@@ -187,9 +181,9 @@ export function transactionSchemas(sfx: SfxPaymentSchemas) {
       type: transactionTypeJson[dto.type],
       sender_account_id: dto.senderAccountId,
       receiver_account_id: dto.receiverAccountId,
-      sender_amount: decimalText(dto.senderAmount),
-      receiver_amount: decimalText(dto.receiverAmount),
-      amount: decimalText(dto.amount),
+      sender_amount: decimalToJsonOrEmpty(dto.senderAmount),
+      receiver_amount: decimalToJsonOrEmpty(dto.receiverAmount),
+      amount: decimalToJsonOrEmpty(dto.amount),
       sender_asset_type: dto.senderAssetType,
       receiver_asset_type: dto.receiverAssetType,
       description: dto.description,
@@ -210,7 +204,10 @@ export function transactionSchemas(sfx: SfxPaymentSchemas) {
       status: dto.status === undefined ? null : transactionStatusJson[dto.status],
       status_code: dto.statusCode === undefined ? null : transactionStatusCodeJson[dto.statusCode],
       cashback: dto.cashback
-        ? { amount: decimalText(dto.cashback.amount), is_active: dto.cashback.isActive ?? null }
+        ? {
+            amount: decimalToJsonOrEmpty(dto.cashback.amount),
+            is_active: dto.cashback.isActive ?? null,
+          }
         : null,
       eft_withdraw_template: template
         ? {
