@@ -1,20 +1,13 @@
 export { transactionsModule } from './module';
-export {
-  operationTypeJson,
-  snakeToMemberName,
-  transactionStatusCodeJson,
-  transactionStatusJson,
-  transactionSuperTypeJson,
-  transactionTypeJson,
-  transactionTypes,
-  type OperationType,
-  type Transaction,
-  type TransactionCashback,
-  type TransactionEftWithdrawTemplateView,
-  type TransactionStatus,
-  type TransactionStatusCode,
-  type TransactionSuperType,
-  type TransactionType,
+export type {
+  OperationType,
+  Transaction,
+  TransactionCashback,
+  TransactionEftWithdrawTemplateView,
+  TransactionStatus,
+  TransactionStatusCode,
+  TransactionSuperType,
+  TransactionType,
 } from './domain/transaction';
 export {
   mapTransactionData,
