@@ -129,6 +129,15 @@ export class SandboxControlClient {
     );
   }
 
+  /** Puts a transaction the app cannot read at the top of a demo account (the main one without an id). */
+  addUnreadableTransaction(accountId?: number): Promise<void> {
+    return this.#send(
+      'POST',
+      '/__sandbox/transactions/unreadable',
+      accountId === undefined ? {} : { account_id: accountId },
+    );
+  }
+
   async #send(method: string, path: string, body?: unknown): Promise<void> {
     await this.#fetch(method, path, body);
   }

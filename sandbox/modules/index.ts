@@ -16,6 +16,7 @@ import { rewardsModule } from './rewards';
 import { notificationCenterModule } from './notification-center';
 import { profileModule } from './profile';
 import { supportChatModule } from './support-chat';
+import { transactionsModule } from './transactions';
 import { verificationModule } from './verification';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
@@ -27,6 +28,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   designSystemModule,
   authModule,
   accountsModule,
+  transactionsModule,
   homeModule,
   supportChatModule,
   verificationModule,

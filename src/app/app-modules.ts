@@ -8,6 +8,7 @@ import { rewardsModule } from '@/features/rewards';
 import { settingsModule } from '@/features/settings';
 import { signInModule } from '@/features/sign-in';
 import { supportChatModule } from '@/features/support-chat';
+import { transactionsModule } from '@/features/transactions';
 import { verificationModule } from '@/features/verification';
 import { microlendingModule } from '@/microlending';
 import { pushModule } from '@/services/push/push-module';
@@ -27,6 +28,7 @@ export const appModules: readonly FeatureModule[] = [
   rootTabBarModule,
   signInModule,
   accountsModule,
+  transactionsModule,
   purchasesModule,
   settingsModule,
   supportChatModule,

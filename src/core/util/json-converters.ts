@@ -44,6 +44,11 @@ function decimalSchema(read: (text: string) => Decimal) {
 export const strictDecimalSchema = decimalSchema(decimalFromJson);
 /** Wire decimal whose empty text reads as zero. */
 export const decimalOrZeroSchema = decimalSchema(decimalFromJsonOrZero);
+/** Optional wire decimal: absent, null and the empty text are no value; other text must be one. */
+export const optionalDecimalSchema = z
+  .union([z.literal(''), decimalSchema(decimalFromJson)])
+  .nullish()
+  .transform((value) => (value === '' || value == null ? undefined : value));
 
 export function dateTimeToJsonOrNull(value: Date | null | undefined): string | null {
   return value == null ? null : value.toISOString();

@@ -12,3 +12,16 @@ export {
   useClearRateAcceptedAfterSetUp,
   type RateAcceptance,
 } from './presentation/check-rates/rate-acceptance';
+export {
+  loadSfxPaymentSchemas,
+  sfxProviderStatusJson,
+  transactionStatusFromText,
+  type SFXAmountType,
+  type SFXBeneficiaryPersonalData,
+  type SFXPayment,
+  type SfxPaymentOptionKey,
+  type SfxProviderStatus,
+  type SfxTransactionStatus,
+  type SfxTransactionStatusCode,
+} from './data/sfx-payment';
+export type { SFXBeneficiaryPersonalDataDto, SFXPaymentDto } from './data/sfx-payment-dto';

@@ -36,3 +36,13 @@ export function enumDtoSchema<M extends string>(
     return z.NEVER;
   });
 }
+
+/** An optional server enum: absent or null is no value; a text none of the members has is `fallback`. */
+export function optionalEnumDtoSchema<M extends string>(
+  jsonOf: Readonly<Record<M, string>>,
+  fallback: NoInfer<M>,
+): z.ZodType<M | undefined, unknown> {
+  return enumDtoSchema(jsonOf, fallback)
+    .nullish()
+    .transform((member) => member ?? undefined);
+}

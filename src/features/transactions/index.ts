@@ -1,0 +1,40 @@
+export { transactionsModule } from './module';
+export type {
+  OperationType,
+  Transaction,
+  TransactionCashback,
+  TransactionEftWithdrawTemplateView,
+  TransactionStatus,
+  TransactionStatusCode,
+  TransactionSuperType,
+  TransactionType,
+} from './domain/transaction';
+export {
+  mapTransactionData,
+  type AirtimeBundleCategory,
+  type ElectricityTransactionDataToken,
+  type TransactionData,
+  type TransactionDataHandlers,
+  type TransactionDataKind,
+} from './domain/transaction-data';
+export {
+  transactionStatusCodeText,
+  transactionStatusTag,
+  transactionStatusText,
+  type TransactionStatusTag,
+} from './domain/transaction-status-labels';
+export { loadTransactionSchemas } from './data/transaction-wire';
+export type { TransactionDto, TransactionSchemas } from './data/transaction-dto';
+export type { TransactionDataDto } from './data/transaction-data-dto';
+export { TransactionApiKey, type TransactionApi } from './data/transaction-api';
+export {
+  transactionListComparator,
+  TransactionListStoreKey,
+  type TransactionListKey,
+  type TransactionListStore,
+} from './data/transaction-list-store';
+export {
+  TransactionsRepositoryKey,
+  transactionsPageSize,
+  type TransactionsRepository,
+} from './data/transactions-repository';

@@ -1,0 +1,33 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { HttpClientKey } from '@/core/network/http-client';
+import { defineFeatureModule } from '@/core/modules/feature-module';
+import { TransactionApi, TransactionApiKey } from './data/transaction-api';
+import { TransactionListStore, TransactionListStoreKey } from './data/transaction-list-store';
+import {
+  TransactionsRepositoryImpl,
+  TransactionsRepositoryKey,
+} from './data/transactions-repository';
+
+/** One store for the app; each repository is new, over that store. */
+export function registerTransactionServices(locator: ServiceLocator): void {
+  locator.registerLazySingleton(TransactionListStoreKey, () => new TransactionListStore());
+  locator.registerFactory(
+    TransactionsRepositoryKey,
+    () =>
+      new TransactionsRepositoryImpl(
+        locator.resolve(TransactionApiKey),
+        locator.resolve(TransactionListStoreKey),
+      ),
+  );
+}
+
+export const transactionsModule = defineFeatureModule({
+  name: 'transactions',
+  registerApiClients: (locator) => {
+    locator.registerFactory(
+      TransactionApiKey,
+      () => new TransactionApi(locator.resolve(HttpClientKey)),
+    );
+  },
+  registerServices: registerTransactionServices,
+});
