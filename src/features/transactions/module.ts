@@ -30,4 +30,11 @@ export const transactionsModule = defineFeatureModule({
     );
   },
   registerServices: registerTransactionServices,
+  wipeSteps: (locator) => [
+    {
+      position: 5,
+      name: 'TransactionRepository',
+      run: () => locator.resolve(TransactionListStoreKey).closeAll(),
+    },
+  ],
 });

@@ -26,7 +26,7 @@ function identityOf(transaction: Transaction): string {
 
 /**
  * The transactions loaded so far, one newest-first list per key, for the whole app. An entry,
- * once made, stays; it can only be emptied.
+ * once made, stays until sign-out; before that it can only be emptied.
  */
 export class TransactionListStore {
   readonly #entries = new Map<string, BehaviorSubject<readonly Transaction[]>>();
@@ -55,6 +55,12 @@ export class TransactionListStore {
   /** Empties the entry of `key` when there is one; listeners get the empty list. */
   clear(key: TransactionListKey): void {
     this.#entries.get(keyText(key))?.next([]);
+  }
+
+  /** Ends and forgets every entry, so the next user starts with none. */
+  closeAll(): void {
+    for (const entry of this.#entries.values()) entry.complete();
+    this.#entries.clear();
   }
 
   #entry(key: TransactionListKey): BehaviorSubject<readonly Transaction[]> {

@@ -132,6 +132,18 @@ describe('the transaction store', () => {
     repository.clearTransactions(main.id, main.type);
     expect(emitted).toEqual([[1], []]);
   });
+
+  it('ends every list at sign-out, so the next user starts with none', async () => {
+    const { repository, store } = setUp(page(item(1, 1)));
+    await repository.loadTransactionsPage(main, 0);
+    let ended = false;
+    repository.watchAccountTransactions(main.type, main.id).subscribe({
+      complete: () => (ended = true),
+    });
+    store.closeAll();
+    expect(ended).toBe(true);
+    expect(await current(repository)).toEqual([]);
+  });
 });
 
 describe('loading pages', () => {
