@@ -1,10 +1,28 @@
 export { accountsModule } from './module';
 export {
   AccountDetailsRoute,
+  accountDetailsRouteArgsEqual,
+  accountDetailsRouteOf,
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
+  BankDetailsRoute,
   LimitsRoute,
+  MoveMoneyRoute,
+  TopupRoute,
+  type AccountDetailsRouteArgs,
+  type MoveMoneyRouteArgs,
+  type MoveMoneyScreenArgs,
 } from './presentation/routes';
+export {
+  openAccountDetailsLink,
+  replaceStackWithAccountDetails,
+} from './presentation/account-details/open-account-details';
+export {
+  accountTransactionsProvider,
+  type AccountTransactionsListState,
+  type AccountTransactionsModelArgs,
+  type AccountTransactionsNotifier,
+} from './presentation/account-details/account-transactions-notifier';
 export {
   loadWalletDtoSchema,
   walletFromDto,
