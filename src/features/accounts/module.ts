@@ -27,7 +27,9 @@ import { WalletRepository, WalletRepositoryKey } from './domain/wallet-repositor
 const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
 
 // A page reached by path has no arguments object: its query carries them.
-const accountDetailsProps = (route: AppRoute<AccountDetailsRouteArgs>): AccountDetailsPageProps => ({
+const accountDetailsProps = (
+  route: AppRoute<AccountDetailsRouteArgs>,
+): AccountDetailsPageProps => ({
   args: route.args ?? accountDetailsArgsFromQuery(route.queryParams),
 });
 

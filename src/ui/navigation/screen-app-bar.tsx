@@ -18,13 +18,7 @@ export interface ScreenAppBarProps {
 }
 
 /** The app bar of an inner screen: back and a title. */
-export function ScreenAppBar({
-  title,
-  backLabel,
-  onBack,
-  background,
-  actions,
-}: ScreenAppBarProps) {
+export function ScreenAppBar({ title, backLabel, onBack, background, actions }: ScreenAppBarProps) {
   const theme = useAppTheme();
   const pop = usePopRoute();
   return (

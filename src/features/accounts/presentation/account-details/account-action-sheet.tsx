@@ -43,9 +43,7 @@ export function AccountActionSheet({
             <li key={row.id} className={styles.item}>
               <InkWell
                 testId={row.viewKey}
-                onTap={() =>
-                  void runAccountAction(row.id, account, context, () => sheet.close())
-                }
+                onTap={() => void runAccountAction(row.id, account, context, () => sheet.close())}
               >
                 <span className={styles.row}>
                   <span className={styles.icon}>

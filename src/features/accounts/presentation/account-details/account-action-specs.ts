@@ -109,7 +109,8 @@ const menuRows: Readonly<
 export function accountActionTiles(account: PaymentAccount): readonly AccountActionSpec[] {
   if (account.type === 'oruAccount') return mainAccountTiles;
   if (account.type !== 'paymentologyPhys') return [];
-  if (!isPaymentAccountStopped(account)) return [cardTiles.limits, cardTiles.load, cardTiles.unload];
+  if (!isPaymentAccountStopped(account))
+    return [cardTiles.limits, cardTiles.load, cardTiles.unload];
   return isPaymentAccountArchived(account)
     ? [cardTiles.limits]
     : [cardTiles.limits, cardTiles.archive];

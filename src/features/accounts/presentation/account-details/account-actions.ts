@@ -6,12 +6,7 @@ import type { AppRoute } from '@/core/navigation/route';
 import { BlockCardRoute, ChangeCardPinRoute } from '@/features/cards';
 import { ConfirmOperationPinCodeRoute } from '@/features/sign-in';
 import type { PaymentAccount } from '../../data/payment-account';
-import {
-  BankDetailsRoute,
-  LimitsRoute,
-  MoveMoneyRoute,
-  TopupRoute,
-} from '../routes';
+import { BankDetailsRoute, LimitsRoute, MoveMoneyRoute, TopupRoute } from '../routes';
 import { feesPageUrl } from '../web-pages';
 import type { AccountActionId } from './account-action-specs';
 import { showArchiveCardDialog, type ArchiveCardServices } from './archive-card-dialog';

@@ -36,7 +36,10 @@ export interface AccountTransactionsListState {
 export const accountNotFoundMessage = 'Failed to fetch account data';
 
 type AccountLists = Pick<AccountsRepository, 'blockAccounts$' | 'loadMainAccountBlockInfo'>;
-type ArchivedLists = Pick<ArchivedAccountsRepository, 'archivedAccountsStream' | 'getArchivedAccounts'>;
+type ArchivedLists = Pick<
+  ArchivedAccountsRepository,
+  'archivedAccountsStream' | 'getArchivedAccounts'
+>;
 
 export interface AccountTransactionsSources {
   readonly accounts: AccountLists;

@@ -16,7 +16,18 @@ export interface ArchiveCardServices {
 
 const successSnackbarMs = 1_000;
 
-const prefix = 'client_account_bottom_sheet_actions';
+const dialogTexts = {
+  archive: {
+    title: 'client_account_bottom_sheet_actions_archive_card_dialog_title',
+    description: 'client_account_bottom_sheet_actions_archive_card_dialog_description',
+    snackbar: 'client_account_bottom_sheet_actions_archive_card_dialog_success_snackbar',
+  },
+  restore: {
+    title: 'client_account_bottom_sheet_actions_unarchive_card_dialog_title',
+    description: 'client_account_bottom_sheet_actions_unarchive_card_dialog_description',
+    snackbar: 'client_account_bottom_sheet_actions_unarchive_card_dialog_success_snackbar',
+  },
+} as const;
 
 /**
  * Asks before archiving the card (or restoring it, `archived`), then reloads both account
@@ -29,15 +40,19 @@ export function showArchiveCardDialog(
   services: ArchiveCardServices,
 ): Promise<void> {
   let work: Promise<void> | undefined;
-  const texts = archived ? `${prefix}_unarchive_card_dialog` : `${prefix}_archive_card_dialog`;
+  const texts = archived ? dialogTexts.restore : dialogTexts.archive;
   const done = showAppDialog({
-    title: translate(`${texts}_title`),
-    desc: translate(`${texts}_description`),
-    positiveButtonText: translate(`${prefix}_archive_card_dialog_positive_action`),
-    negativeButtonText: translate(`${prefix}_archive_card_dialog_negative_action`),
+    title: translate(texts.title),
+    desc: translate(texts.description),
+    positiveButtonText: translate(
+      'client_account_bottom_sheet_actions_archive_card_dialog_positive_action',
+    ),
+    negativeButtonText: translate(
+      'client_account_bottom_sheet_actions_archive_card_dialog_negative_action',
+    ),
     doOnPositive: (dialog) => {
       dialog.close();
-      work = switchArchive(account, archived, services, `${texts}_success_snackbar`);
+      work = switchArchive(account, archived, services, texts.snackbar);
     },
     doOnNegative: (dialog) => dialog.close(),
   });
