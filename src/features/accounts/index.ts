@@ -1,7 +1,6 @@
 export { accountsModule } from './module';
 export {
   AccountDetailsRoute,
-  accountDetailsRouteArgsEqual,
   accountDetailsRouteOf,
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,

@@ -17,14 +17,6 @@ export interface AccountDetailsRouteArgs {
   readonly key?: string;
 }
 
-/** Two arguments open the same account when type and id are equal; the key does not count. */
-export function accountDetailsRouteArgsEqual(
-  a: AccountDetailsRouteArgs,
-  b: AccountDetailsRouteArgs,
-): boolean {
-  return a.rawType === b.rawType && a.paymentAccountId === b.paymentAccountId;
-}
-
 /** An id counts only when the whole text is an integer. */
 export function accountIdFromQuery(value: string | undefined): number | undefined {
   if (value === undefined || !/^-?\d+$/.test(value)) return undefined;

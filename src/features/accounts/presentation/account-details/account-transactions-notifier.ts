@@ -19,10 +19,6 @@ export interface AccountTransactionsModelArgs {
   readonly paymentAccountId: number;
 }
 
-export function accountTransactionsModelArgsToString(args: AccountTransactionsModelArgs): string {
-  return `AccountTransactionsModelArgs(paymentAccountType: ${args.paymentAccountType}, paymentAccountId: ${args.paymentAccountId})`;
-}
-
 /** The kind whose wire value is `rawType`; none or no match is unknown. */
 export function paymentAccountTypeFromRaw(rawType: string | undefined): PaymentAccountType {
   const match = Object.entries(paymentAccountTypeJson).find(([, wire]) => wire === rawType);
