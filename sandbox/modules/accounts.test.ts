@@ -46,8 +46,8 @@ describe('the accounts world', () => {
     const block = (await get('/wallet/main-account-block-info')).body.result;
     expect(block.account_list.map((account: Account) => account.type)).toEqual([
       'oru_account',
-      'ukheshe_card_account',
-      'ukheshe_card_account',
+      'paymentology_phys',
+      'paymentology_phys',
       'fake_ukheshe_card_account',
     ]);
     expect(block.account_list[2].details.stop_status).not.toBe('');
@@ -77,12 +77,12 @@ describe('the accounts world', () => {
     const refused = await archive(main.id, main.type, false);
     expect(refused.status).toBe(400);
     expect(refused.body.request_error.error.code).toBe('account_archive_not_allowed');
-    expect((await archive(999, 'ukheshe_card_account', true)).status).toBe(400);
+    expect((await archive(999, 'paymentology_phys', true)).status).toBe(400);
   });
 
   it.each([
     ['mainOnly', ['oru_account'], 0],
-    ['blockedAndArchived', ['oru_account', 'ukheshe_card_account'], 2],
+    ['blockedAndArchived', ['oru_account', 'paymentology_phys'], 2],
     ['unknownKind', ['oru_account', 'space_wallet'], 0],
   ] as const)('switches to the account set %s', async (set, types, archivedCount) => {
     await control.setAccountSet(set);

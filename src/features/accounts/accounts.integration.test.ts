@@ -37,8 +37,8 @@ describe('the account repositories against the sandbox', () => {
     const block = await accounts.loadMainAccountBlockInfo();
     expect(block.map((account) => account.details.kind)).toEqual([
       'oruAccount',
-      'ukhesheCardAccount',
-      'ukhesheCardAccount',
+      'paymentologyPhys',
+      'paymentologyPhys',
       'fakeUkhesheCardAccount',
     ]);
     expect(ids(await accounts.loadPaymentAccounts())).toEqual(ids(block).slice(0, 2));
@@ -51,7 +51,7 @@ describe('the account repositories against the sandbox', () => {
     archived.archivedAccountsStream.subscribe((list) => lists.push(ids(list)));
 
     const answer = await archived.archiveAccount(blocked);
-    expect(answer.details).toMatchObject({ kind: 'ukhesheCardAccount', isArchive: true });
+    expect(answer.details).toMatchObject({ kind: 'paymentologyPhys', isArchive: true });
     await Promise.all([accounts.refreshMainAccountBlock(), archived.getArchivedAccounts()]);
     expect(ids(await accounts.loadMainAccountBlockInfo())).not.toContain(blocked.id);
 
@@ -61,8 +61,8 @@ describe('the account repositories against the sandbox', () => {
 
     const sent = await sandbox.control.requests({ path: '/wallet/account-archive' });
     expect(sent.map((request) => request.body)).toEqual([
-      { pay_account_id: blocked.id, pay_account_type: 'ukheshe_card_account', is_revert: false },
-      { pay_account_id: blocked.id, pay_account_type: 'ukheshe_card_account', is_revert: true },
+      { pay_account_id: blocked.id, pay_account_type: 'paymentology_phys', is_revert: false },
+      { pay_account_id: blocked.id, pay_account_type: 'paymentology_phys', is_revert: true },
     ]);
   });
 

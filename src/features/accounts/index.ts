@@ -1,15 +1,32 @@
 export { accountsModule } from './module';
 export {
   AccountDetailsRoute,
+  accountDetailsRouteOf,
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
   ArchivedAccountsRoute,
   LimitsRoute,
   type LimitsRouteArgs,
+  BankDetailsRoute,
+  MoveMoneyRoute,
+  TopupRoute,
+  type AccountDetailsRouteArgs,
+  type MoveMoneyRouteArgs,
+  type MoveMoneyScreenArgs,
 } from './presentation/routes';
 export type { LimitItem, LimitsScreenArgs } from './data/account-limits';
 export { LimitsRepositoryKey, type LimitsRepository } from './domain/limits-repository';
 export { LimitsBottomSheet } from './presentation/limits/limits-bottom-sheet';
+export {
+  openAccountDetailsLink,
+  replaceStackWithAccountDetails,
+} from './presentation/account-details/open-account-details';
+export {
+  accountTransactionsProvider,
+  type AccountTransactionsListState,
+  type AccountTransactionsModelArgs,
+  type AccountTransactionsNotifier,
+} from './presentation/account-details/account-transactions-notifier';
 export {
   loadWalletDtoSchema,
   walletFromDto,

@@ -1,18 +1,23 @@
 import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import type { AppRoute } from '@/core/navigation/route';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { WalletIdentityKey } from '@/services/analytics/wallet-identity';
 import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
 import {
+  accountDetailsArgsFromQuery,
   AccountDetailsRoute,
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
   ArchivedAccountsRoute,
   LimitsRoute,
+  type AccountDetailsRouteArgs,
   type LimitsRouteArgs,
 } from './presentation/routes';
 import type { LimitsScreenProps } from './presentation/limits/limits-page';
+import { accountDetailsRedirectGuard } from './presentation/account-details/open-account-details';
+import type { AccountDetailsPageProps } from './presentation/account-details/account-details-page';
 import { WalletApi, WalletApiKey } from './data/wallet-api';
 import { AccountsRepository, AccountsRepositoryKey } from './domain/accounts-repository';
 import {
@@ -21,6 +26,15 @@ import {
 } from './domain/archived-accounts-repository';
 import { LimitsRepository, LimitsRepositoryKey } from './domain/limits-repository';
 import { WalletRepository, WalletRepositoryKey } from './domain/wallet-repository';
+
+const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
+
+// A page reached by path has no arguments object: its query carries them.
+const accountDetailsProps = (
+  route: AppRoute<AccountDetailsRouteArgs>,
+): AccountDetailsPageProps => ({
+  args: route.args ?? accountDetailsArgsFromQuery(route.queryParams),
+});
 
 // The accounts tab hosts its own stack; its screens come with the accounts feature.
 export const accountsModule = defineFeatureModule({
@@ -71,6 +85,19 @@ export const accountsModule = defineFeatureModule({
       guards: [sessionGuard],
       load: () => import('./presentation/archive/archived-accounts-page'),
     }),
+    page({
+      route: 'AccountDetailsRedirectRoute',
+      path: '/account_details',
+      guards: [accountDetailsRedirectGuard],
+      load: emptyPage,
+    }),
+    // The same page over the tab bar, where a flow pushes it on the root stack.
+    page<AccountDetailsRouteArgs, AccountDetailsPageProps>({
+      route: AccountDetailsRoute,
+      guards: [sessionGuard],
+      load: accountDetailsPage,
+      props: accountDetailsProps,
+    }),
   ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [
@@ -80,7 +107,12 @@ export const accountsModule = defineFeatureModule({
         load: nestedHostPage,
         children: [
           page({ route: AccountMainRestructuredFirstRoute, path: '', load: emptyPage }),
-          page({ route: AccountDetailsRoute, path: 'account_details', load: emptyPage }),
+          page<AccountDetailsRouteArgs, AccountDetailsPageProps>({
+            route: AccountDetailsRoute,
+            path: 'account_details',
+            load: accountDetailsPage,
+            props: accountDetailsProps,
+          }),
           page<LimitsRouteArgs, LimitsScreenProps>({
             route: LimitsRoute,
             path: 'limits',

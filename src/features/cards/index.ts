@@ -1,3 +1,8 @@
 export { cardsModule } from './module';
-export { BlockCardRoute } from './presentation/routes';
+export {
+  BlockCardRoute,
+  ChangeCardPinRoute,
+  type BlockCardRouteArgs,
+  type ChangeCardPinRouteArgs,
+} from './presentation/routes';
 export { CardPinDigitCell, type CardPinDigitCellProps } from './presentation/card-pin-digit-cell';

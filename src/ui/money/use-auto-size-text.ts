@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
-const minFontSize = 6;
+const defaultMinFontSize = 6;
 
 /**
- * Shrinks a one-line text in steps of 1 from `fontSize` down to at most 6
+ * Shrinks a one-line text in steps of 1 from `fontSize` down to at most `minFontSize`
  * until it fits its box. The text's spans size themselves by the
  * "--auto-size-scale" property that this sets on the box.
  */
@@ -11,6 +11,7 @@ export function useAutoSizeText<T extends HTMLElement>(
   enabled: boolean,
   fontSize: number,
   content: string,
+  minFontSize = defaultMinFontSize,
 ): RefObject<T | null> {
   const ref = useRef<T | null>(null);
 
@@ -30,7 +31,7 @@ export function useAutoSizeText<T extends HTMLElement>(
     const observer = new ResizeObserver(fit);
     observer.observe(box);
     return () => observer.disconnect();
-  }, [enabled, fontSize, content]);
+  }, [enabled, fontSize, content, minFontSize]);
 
   return ref;
 }

@@ -11,18 +11,21 @@ export type OruToastOptions = {
   readonly position?: OruToastPosition;
   /** Default: false. */
   readonly compact?: boolean;
+  /** How long it stays; default 5 s. */
+  readonly durationMs?: number;
 };
 
 // The app shows one toast at a time.
 let currentToast: OverlayControl | undefined;
 
-/** Shows a toast for 5 s over the app; the toast on screen, if any, goes at once. */
+/** Shows a toast over the app, for 5 s unless told; the toast on screen, if any, goes at once. */
 export function showOruToast({
   title,
   subtitle,
   style = 'success',
   position = 'bottom',
   compact = false,
+  durationMs,
 }: OruToastOptions): void {
   currentToast?.close();
   currentToast = undefined;
@@ -35,6 +38,7 @@ export function showOruToast({
         position={position}
         compact={compact}
         style={style}
+        duration={durationMs}
         onDismiss={() => {
           control.close();
           if (currentToast === toast) currentToast = undefined;

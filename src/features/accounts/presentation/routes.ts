@@ -21,6 +21,30 @@ export interface AccountDetailsRouteArgs {
   readonly key?: string;
 }
 
+/** An id counts only when the whole text is an integer. */
+export function accountIdFromQuery(value: string | undefined): number | undefined {
+  if (value === undefined || !/^-?\d+$/.test(value)) return undefined;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/** The arguments of a page reached by path: "type" and "id" of its query. */
+export function accountDetailsArgsFromQuery(
+  query: Readonly<Record<string, string>>,
+): AccountDetailsRouteArgs {
+  return { rawType: query.type, paymentAccountId: accountIdFromQuery(query.id) };
+}
+
+export const accountDetailsPath = '/root/accounts/account_details';
+
+/**
+ * The page's path inside the accounts tab with `query` as its query. Each value is encoded, so
+ * no value can add a parameter or change the path.
+ */
+export function accountDetailsLink(query: Readonly<Record<string, string>>): string {
+  return `${accountDetailsPath}?${new URLSearchParams(query as Record<string, string>).toString()}`;
+}
+
 const AccountDetailsRouteFactory = defineRouteWithArgs<AccountDetailsRouteArgs>(
   'AccountDetailsRoute',
   argsTextForm('AccountDetailsRouteArgs', ['rawType', 'paymentAccountId', 'key']),
@@ -56,4 +80,30 @@ export const LimitsRoute = defineRouteWithArgs<LimitsRouteArgs>(
   'LimitsRoute',
   (args) =>
     `LimitsRouteArgs{args: LimitsScreenArgs{paymentAccountType: ${args.args.paymentAccountType}, paymentAccountId: ${args.args.paymentAccountId}}, key: ${args.key ?? null}}`,
+);
+
+/** The top-up methods screen. */
+export const TopupRoute = defineRoute('TopupRoute');
+
+/** The main account's bank details. */
+export const BankDetailsRoute = defineRoute('BankDetailsRoute');
+
+/** Which way money moves between the user's own accounts, from the account it starts at. */
+export type MoveMoneyScreenArgs =
+  | { readonly kind: 'load'; readonly receiverAccountId: number }
+  | { readonly kind: 'unload'; readonly senderAccountId: number };
+
+export interface MoveMoneyRouteArgs {
+  readonly screenArgs: MoveMoneyScreenArgs;
+  readonly key?: string;
+}
+
+export const MoveMoneyRoute = defineRouteWithArgs<MoveMoneyRouteArgs>(
+  'MoveMoneyRoute',
+  ({ screenArgs, key }) =>
+    `MoveMoneyRouteArgs{screenArgs: ${
+      screenArgs.kind === 'load'
+        ? `MoveMoneyScreenArgs.load(receiverAccountId: ${screenArgs.receiverAccountId})`
+        : `MoveMoneyScreenArgs.unload(senderAccountId: ${screenArgs.senderAccountId})`
+    }, key: ${key ?? null}}`,
 );

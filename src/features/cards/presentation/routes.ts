@@ -1,3 +1,30 @@
-import { defineRoute } from '@/core/navigation/route';
+import { argsTextForm, defineRouteWithArgs, type AppRoute } from '@/core/navigation/route';
 
-export const BlockCardRoute = defineRoute('BlockCardRoute');
+export interface BlockCardRouteArgs {
+  /** The card's payment account id. */
+  readonly cardId: number;
+  readonly key?: string;
+}
+
+export const BlockCardRoute = defineRouteWithArgs<BlockCardRouteArgs>(
+  'BlockCardRoute',
+  argsTextForm('BlockCardRouteArgs', ['cardId', 'key']),
+);
+
+export interface ChangeCardPinRouteArgs {
+  /** The card's payment account id. */
+  readonly cardId: number;
+  readonly key?: string;
+}
+
+const ChangeCardPinRouteFactory = defineRouteWithArgs<ChangeCardPinRouteArgs>(
+  'ChangeCardPinRoute',
+  argsTextForm('ChangeCardPinRouteArgs', ['cardId', 'key']),
+);
+
+/** The change card PIN screen; its path carries the card as "card_id". */
+export const ChangeCardPinRoute = Object.assign(
+  (args: ChangeCardPinRouteArgs): AppRoute<ChangeCardPinRouteArgs> =>
+    ChangeCardPinRouteFactory(args, { queryParams: { card_id: String(args.cardId) } }),
+  { routeName: ChangeCardPinRouteFactory.routeName, is: ChangeCardPinRouteFactory.is },
+);

@@ -8,7 +8,7 @@ import { packageVectors } from '@/ui/assets/catalogue';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { useMountedTimers } from '@/ui/surfaces/use-mounted-timers';
 import { showEmailSavedToast } from './email/email-feedback';
-import { openRowTarget } from './open-row-target';
+import { openRoute } from '@/core/navigation/open-route';
 import { UpdateEmailBottomRoute } from './routes';
 import { settingsIcons } from './settings-icons';
 import styles from './settings-profile-header.module.css';
@@ -38,7 +38,7 @@ export function EmailSettingsRow({ emailInfo }: { readonly emailInfo: EmailInfo 
   const onTap = () =>
     schedule(() => {
       analytics.trackEvent('m_user_clicks_add_email');
-      void openRowTarget(navigator, UpdateEmailBottomRoute()).then((saved) => {
+      void openRoute(navigator, UpdateEmailBottomRoute()).then((saved) => {
         if (saved === true && mounted.current) showEmailSavedToast(t);
       });
     }, tapDelayMs);

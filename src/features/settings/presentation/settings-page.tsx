@@ -34,13 +34,8 @@ import { textStyleCss } from '@/ui/tokens/text-style';
 import { throttleAction } from '../domain/throttle-action';
 import { changePinCodeProvider } from './change-pin-code-notifier';
 import { runLogOutWipe } from './log-out-from-settings';
-import { openRowTarget } from './open-row-target';
-import {
-  AboutAppRoute,
-  NotificationSettingsRoute,
-  SettingsRoute,
-  UserDocsRoute,
-} from './routes';
+import { openRoute } from '@/core/navigation/open-route';
+import { AboutAppRoute, NotificationSettingsRoute, SettingsRoute, UserDocsRoute } from './routes';
 import { documentBlankIcon, settingsIcons } from './settings-icons';
 import styles from './settings-page.module.css';
 import { SettingsProfileHeader } from './settings-profile-header';
@@ -169,7 +164,7 @@ export default function SettingsPage() {
                 subtitle={t('client_settings_documents_desc')}
                 leadingIcon={assetVectorGraphic(documentBlankIcon, { width: 24, height: 24 })}
                 onTap={() =>
-                  void openRowTarget(
+                  void openRoute(
                     navigator,
                     UserDocsRoute({
                       args: {
@@ -190,7 +185,7 @@ export default function SettingsPage() {
                   width: 24,
                   height: 24,
                 })}
-                onTap={() => void openRowTarget(navigator, ArchivedAccountsRoute())}
+                onTap={() => void openRoute(navigator, ArchivedAccountsRoute())}
                 testId="settings_archived_accounts_item"
               />
             )}
@@ -209,7 +204,7 @@ export default function SettingsPage() {
                 key="notifications"
                 icon={settingsIcons.notification}
                 title={t('client_settings_notification')}
-                onTap={() => void openRowTarget(navigator, NotificationSettingsRoute())}
+                onTap={() => void openRoute(navigator, NotificationSettingsRoute())}
                 showChevron
               />,
               biometric && biometricType !== 'notExist' && (
@@ -244,7 +239,7 @@ export default function SettingsPage() {
                 icon={settingsIcons.aboutApp}
                 title={t('client_settings_about_app')}
                 subtitle={t('client_settings_about_app_version', { appVersion: versionName })}
-                onTap={() => void openRowTarget(navigator, AboutAppRoute())}
+                onTap={() => void openRoute(navigator, AboutAppRoute())}
                 showChevron
               />,
               <SettingsRow

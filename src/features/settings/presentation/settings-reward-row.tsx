@@ -7,7 +7,7 @@ import { ReferralProgramRoute, referralStatisticsProvider } from '@/features/rew
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { SelectorTile } from '@/ui/surfaces/selector-tile';
-import { openRowTarget } from './open-row-target';
+import { openRoute } from '@/core/navigation/open-route';
 import { settingsIcons } from './settings-icons';
 
 /** The referral programme's entry with what the user earned so far. */
@@ -35,7 +35,7 @@ export function SettingsRewardRow({ refreshed$ }: { readonly refreshed$: Observa
         ) : undefined
       }
       leadingIcon={vectorGraphicWithKey(settingsIcons.reward, { width: 24, height: 24 })}
-      onTap={() => void openRowTarget(navigator, ReferralProgramRoute({}))}
+      onTap={() => void openRoute(navigator, ReferralProgramRoute({}))}
       testId="settings_reward_item"
     />
   );

@@ -1,0 +1,137 @@
+import { combineLatest, type Observable, type Subscription } from 'rxjs';
+import { AsyncValue } from '@/core/state/async-value';
+import { Notifier } from '@/core/state/notifier';
+import { defineProviderFamily } from '@/core/state/provider';
+import {
+  paymentAccountTypeJson,
+  type PaymentAccount,
+  type PaymentAccountType,
+} from '../../data/payment-account';
+import { AccountsRepositoryKey, type AccountsRepository } from '../../domain/accounts-repository';
+import {
+  ArchivedAccountsRepositoryKey,
+  type ArchivedAccountsRepository,
+} from '../../domain/archived-accounts-repository';
+
+/** Which account an account page shows; equal values share one holder. */
+export interface AccountTransactionsModelArgs {
+  readonly paymentAccountType: PaymentAccountType;
+  readonly paymentAccountId: number;
+}
+
+/** The kind whose wire value is `rawType`; none or no match is unknown. */
+export function paymentAccountTypeFromRaw(rawType: string | undefined): PaymentAccountType {
+  const match = Object.entries(paymentAccountTypeJson).find(([, wire]) => wire === rawType);
+  return (match?.[0] as PaymentAccountType | undefined) ?? 'unknown';
+}
+
+export interface AccountTransactionsListState {
+  readonly paymentAccount: AsyncValue<PaymentAccount>;
+}
+
+export const accountNotFoundMessage = 'Failed to fetch account data';
+
+type AccountLists = Pick<AccountsRepository, 'blockAccounts$' | 'loadMainAccountBlockInfo'>;
+type ArchivedLists = Pick<
+  ArchivedAccountsRepository,
+  'archivedAccountsStream' | 'getArchivedAccounts'
+>;
+
+export interface AccountTransactionsSources {
+  readonly accounts: AccountLists;
+  readonly archived: ArchivedLists;
+}
+
+function findAccount(
+  lists: readonly (readonly PaymentAccount[])[],
+  args: AccountTransactionsModelArgs,
+): PaymentAccount | undefined {
+  for (const list of lists) {
+    const found = list.find(
+      (account) => account.id === args.paymentAccountId && account.type === args.paymentAccountType,
+    );
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * The account of one account page, looked up among the active and the archived accounts.
+ * When the lists at hand lack it (a page opened by link before anything loaded), both are
+ * loaded once; only a miss after those loads is an error. Once shown, a miss keeps the account.
+ */
+export class AccountTransactionsNotifier extends Notifier<AccountTransactionsListState> {
+  private watch: Subscription | undefined;
+  private loads: AbortController | undefined;
+
+  constructor(
+    readonly args: AccountTransactionsModelArgs,
+    private readonly sources: AccountTransactionsSources,
+  ) {
+    super({ paymentAccount: AsyncValue.loading() });
+    this.start();
+  }
+
+  /** Starts over as if the holder were made anew. */
+  retry(): void {
+    this.watch?.unsubscribe();
+    this.loads?.abort();
+    this.setState({ paymentAccount: AsyncValue.loading() });
+    this.start();
+  }
+
+  private start(): void {
+    let shown = false;
+    let loadingLists = false;
+    const fail = (error: unknown) => {
+      if (!shown) this.setState({ paymentAccount: AsyncValue.error(error) });
+    };
+    const lists$: Observable<readonly (readonly PaymentAccount[])[]> = combineLatest([
+      this.sources.accounts.blockAccounts$,
+      this.sources.archived.archivedAccountsStream,
+    ]);
+    let firstLook = true;
+    this.watch = lists$.subscribe({
+      next: (lists) => {
+        const account = findAccount(lists, this.args);
+        if (account) {
+          shown = true;
+          this.setState({ paymentAccount: AsyncValue.data(account) });
+        } else if (firstLook && !shown) {
+          loadingLists = true;
+          this.loadLists(() => {
+            loadingLists = false;
+            if (!shown) fail(new Error(accountNotFoundMessage));
+          });
+        } else if (!loadingLists) {
+          fail(new Error(accountNotFoundMessage));
+        }
+        firstLook = false;
+      },
+      error: (error: unknown) => fail(error),
+    });
+    this.keep(this.watch);
+  }
+
+  private loadLists(settled: () => void): void {
+    const loads = this.newCancelSignal();
+    this.loads = loads;
+    void Promise.all([
+      this.sources.accounts.loadMainAccountBlockInfo(loads.signal),
+      this.sources.archived.getArchivedAccounts(loads.signal),
+    ]).then(() => {
+      if (loads.signal.aborted) return;
+      loads.abort();
+      settled();
+    });
+  }
+}
+
+export const accountTransactionsProvider = defineProviderFamily(
+  'accountTransactionsProvider',
+  (ref, args: AccountTransactionsModelArgs) =>
+    new AccountTransactionsNotifier(args, {
+      accounts: ref.resolve(AccountsRepositoryKey),
+      archived: ref.resolve(ArchivedAccountsRepositoryKey),
+    }),
+);

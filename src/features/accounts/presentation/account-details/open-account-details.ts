@@ -1,0 +1,52 @@
+import type { AppNavigator, NavigationRouter } from '@/core/navigation/navigator';
+import type { RouteGuard } from '@/core/navigation/route-guard';
+import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import type { PaymentAccount } from '../../data/payment-account';
+import {
+  accountDetailsLink,
+  accountDetailsRouteOf,
+  accountIdFromQuery,
+  AccountMainRestructuredFirstRoute,
+  AccountMainRestructuredRoute,
+} from '../routes';
+
+/**
+ * Back to the first page of `router`, then the account's page inside the accounts tab. Without
+ * an integer id it only goes back.
+ */
+export async function openAccountDetailsLink(
+  router: NavigationRouter,
+  navigator: AppNavigator,
+  rawType: string,
+  id: number | string | undefined,
+): Promise<void> {
+  router.popUntil(() => false);
+  const accountId = id === undefined ? undefined : accountIdFromQuery(String(id));
+  if (accountId === undefined) return;
+  await navigator.navigate(accountDetailsLink({ type: rawType, id: String(accountId) }));
+}
+
+/** The whole stack becomes the accounts tab with `account`'s page over its first page. */
+export function replaceStackWithAccountDetails(
+  navigator: AppNavigator,
+  account: PaymentAccount,
+): Promise<void> {
+  return navigator.replaceAll([
+    RootTabBarRoute({
+      children: [
+        AccountMainRestructuredRoute({
+          children: [AccountMainRestructuredFirstRoute(), accountDetailsRouteOf(account)],
+        }),
+      ],
+    }),
+  ]);
+}
+
+/** "/account_details" opens the page inside the accounts tab, with the query it came with. */
+export const accountDetailsRedirectGuard: RouteGuard = {
+  onNavigation(resolver, router) {
+    void router.navigate(accountDetailsLink(resolver.route.queryParams));
+    resolver.stop();
+    return Promise.resolve();
+  },
+};
