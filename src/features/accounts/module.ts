@@ -6,7 +6,6 @@ import { WalletIdentityKey } from '@/services/analytics/wallet-identity';
 import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
 import {
   AccountDetailsRoute,
-  AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
   LimitsRoute,
 } from './presentation/routes';
@@ -19,7 +18,7 @@ import {
 import { LimitsRepository, LimitsRepositoryKey } from './domain/limits-repository';
 import { WalletRepository, WalletRepositoryKey } from './domain/wallet-repository';
 
-// The accounts tab hosts its own stack; its screens come with the accounts feature.
+// The accounts tab hosts its own stack; its first page comes with the home feature.
 export const accountsModule = defineFeatureModule({
   name: 'accounts',
   registerApiClients: (locator) => {
@@ -68,7 +67,6 @@ export const accountsModule = defineFeatureModule({
         path: 'accounts',
         load: nestedHostPage,
         children: [
-          page({ route: AccountMainRestructuredFirstRoute, path: '', load: emptyPage }),
           page({ route: AccountDetailsRoute, path: 'account_details', load: emptyPage }),
           page({ route: LimitsRoute, path: 'limits', load: emptyPage }),
         ],
