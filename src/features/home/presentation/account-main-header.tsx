@@ -44,6 +44,9 @@ function HeaderIconButton(props: {
   );
 }
 
+const zero$ = of(0);
+
+// The notification centre's counter; 0 until it has one.
 function useUnreadNotificationsCount(): number {
   const locator = useLocator('useUnreadNotificationsCount');
   const count$ = locator.isRegistered(NotificationCenterRepositoryKey)
@@ -52,8 +55,6 @@ function useUnreadNotificationsCount(): number {
   const count = useStreamValue(count$);
   return count.kind === 'value' ? count.value : 0;
 }
-
-const zero$ = of(0);
 
 /** The bell, with the unread count over its corner. */
 export function NotificationBellButton({ count }: { readonly count: number }) {

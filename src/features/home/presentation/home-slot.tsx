@@ -1,6 +1,5 @@
 import type { ViewSlotName, ViewSlotProps } from '@/core/modules/view-slots';
 import { useHasViewSlot, ViewSlot } from '@/ui/slots/view-slot';
-import './home-slots';
 
 export type HomeSlotProps<K extends ViewSlotName> = {
   readonly name: K;
