@@ -98,12 +98,21 @@ test('two quick returns to the tab refresh once; a later one refreshes again', a
   await page.waitForTimeout(600);
   await sandbox.clearRequests();
 
-  const accounts = page.getByRole('tab', { name: 'Accounts' });
   const settings = page.getByRole('tab', { name: 'Settings' });
+  const accounts = page.getByRole('tab', { name: 'Accounts' });
+  // The settings tab's code loads first, so both returns below come 200 ms apart.
   await settings.click();
-  await accounts.click();
-  await settings.click();
-  await accounts.click();
+  await expect(page.getByRole('tab', { name: 'Settings', selected: true })).toBeVisible();
+  await page.evaluate(async () => {
+    const tab = (name: string) =>
+      document.querySelector<HTMLElement>(`[role="tab"][aria-label="${name}"]`)!;
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 100));
+    tab('Accounts').click();
+    await pause();
+    tab('Settings').click();
+    await pause();
+    tab('Accounts').click();
+  });
   await expect(page.getByRole('tab', { name: 'Accounts', selected: true })).toBeVisible();
   await expect.poll(async () => (await blockRequests(sandbox)).length).toBe(1);
   await page.waitForTimeout(600);
