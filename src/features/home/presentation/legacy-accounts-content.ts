@@ -39,7 +39,7 @@ export function legacyAccountsContent(state: ContentSources): LegacyAccountsCont
   return { kind: 'accounts', accounts };
 }
 
-/** The sum of the shown balances; a negative balance counts as zero. */
+/** The sum over every account of the block, hidden ones included; a negative balance counts as zero. */
 export function accountsTotalBalance(accounts: readonly PaymentAccount[]): Decimal {
   return accounts.reduce(
     (total, account) => total.plus(paymentAccountBalance(account)),
