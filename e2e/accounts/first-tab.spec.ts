@@ -55,7 +55,7 @@ test('a tile opens its account inside the tab, and back returns to the list', as
 
   await page.getByTestId('account_tile_100871').click();
   await expect(page).toHaveURL(
-    /\/root\/accounts\/account_details\?type=ukheshe_card_account&id=100871$/,
+    /\/root\/accounts\/account_details\?type=paymentology_phys&id=100871$/,
   );
   await expect(page.getByRole('tab', { name: 'Accounts', selected: true })).toBeVisible();
   await page.goBack();

@@ -90,9 +90,11 @@ export const accountsModule = defineFeatureModule({
       guards: [accountDetailsRedirectGuard],
       load: emptyPage,
     }),
-    // The same page over the tab bar, where a flow pushes it on the root stack.
+    // The same page over the tab bar, where a flow pushes it on the root stack; its own path
+    // keeps it on a reload.
     page<AccountDetailsRouteArgs, AccountDetailsPageProps>({
       route: AccountDetailsRoute,
+      path: '/account-details-route',
       guards: [sessionGuard],
       load: accountDetailsPage,
       props: accountDetailsProps,
