@@ -1,6 +1,5 @@
 export { documentsModule } from './module';
 export {
-  userDocumentTypes,
   type UserDocumentArgs,
   type UserDocumentFile,
   type UserDocumentType,

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { serviceKey } from '@/core/di/service-locator';
+import type { HttpResponse } from '@/core/network/http-client';
 import { paymentAccountTypeToJson, type PaymentAccountType } from '@/features/accounts';
 import type { TransactionApi } from '@/features/transactions';
 import type { AppDocuments } from '@/platform/files/port';
@@ -80,7 +81,7 @@ export class UserDocumentRepository {
 
   private save(
     defaultName: string,
-    pending: ReturnType<UserDocumentsApi['getConfirmationLetter']>,
+    pending: Promise<HttpResponse<Uint8Array>>,
   ): Promise<UserDocumentFile> {
     return saveDownloadedDocument(this.documents, defaultName, pending);
   }

@@ -49,11 +49,6 @@ export function userDocumentArgsText(args: UserDocumentArgs): string {
   return `UserDocumentArgs(${argsFields.map((field) => `${field}: ${fieldText(args[field])}`).join(', ')})`;
 }
 
-/** Value equality: dates compare by their instant. */
-export function userDocumentArgsEqual(a: UserDocumentArgs, b: UserDocumentArgs): boolean {
-  return userDocumentArgsText(a) === userDocumentArgsText(b);
-}
-
 /** A downloaded document, kept in the app documents directory. */
 export interface UserDocumentFile {
   readonly file: AppFile;
