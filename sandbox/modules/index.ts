@@ -3,6 +3,7 @@ import { accountsModule } from './accounts';
 import { authModule } from './auth';
 import { countriesModule } from './countries';
 import { designSystemModule } from './design-system';
+import { documentsModule } from './documents';
 import { emailModule } from './email';
 import { eventModule } from './event';
 import { fileModule } from './file';
@@ -29,6 +30,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   authModule,
   accountsModule,
   transactionsModule,
+  documentsModule,
   homeModule,
   supportChatModule,
   verificationModule,
