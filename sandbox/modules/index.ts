@@ -5,6 +5,7 @@ import { countriesModule } from './countries';
 import { designSystemModule } from './design-system';
 import { emailModule } from './email';
 import { eventModule } from './event';
+import { favoritesModule } from './favorites';
 import { fileModule } from './file';
 import { generalModule } from './general';
 import { geolocationModule } from './geolocation';
@@ -29,6 +30,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   authModule,
   accountsModule,
   transactionsModule,
+  favoritesModule,
   homeModule,
   supportChatModule,
   verificationModule,
