@@ -23,7 +23,7 @@ test('the settings row opens the archived cards, loading until the list answers'
   const rows = page.getByRole('listitem');
   await expect(rows).toHaveCount(2);
   await expect(page.getByRole('status')).toHaveCount(0);
-  await expect(rows.first()).toContainText('Tillbird card');
+  await expect(rows.first()).toContainText('Tillbird debit card');
   await expect(rows.first()).toContainText('R0.00');
   expect(await sandbox.requests({ method: 'GET', path: list })).toHaveLength(before + 1);
 });

@@ -92,3 +92,8 @@ export {
   type PayFromAccountCardProps,
 } from './presentation/pay-from-account-card';
 export { showChooseAccountSheet } from './presentation/show-choose-account-sheet';
+export {
+  walletVerificationStatusProvider,
+  type WalletVerificationStatusNotifier,
+} from './presentation/wallet-verification-status-notifier';
+export { AccountTile, type AccountTileProps } from './presentation/account-tile';

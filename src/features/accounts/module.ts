@@ -8,7 +8,6 @@ import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
 import {
   accountDetailsArgsFromQuery,
   AccountDetailsRoute,
-  AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
   ArchivedAccountsRoute,
   LimitsRoute,
@@ -36,7 +35,7 @@ const accountDetailsProps = (
   args: route.args ?? accountDetailsArgsFromQuery(route.queryParams),
 });
 
-// The accounts tab hosts its own stack; its screens come with the accounts feature.
+// The accounts tab hosts its own stack; its first page comes with the home feature.
 export const accountsModule = defineFeatureModule({
   name: 'accounts',
   registerApiClients: (locator) => {
@@ -106,7 +105,6 @@ export const accountsModule = defineFeatureModule({
         path: 'accounts',
         load: nestedHostPage,
         children: [
-          page({ route: AccountMainRestructuredFirstRoute, path: '', load: emptyPage }),
           page<AccountDetailsRouteArgs, AccountDetailsPageProps>({
             route: AccountDetailsRoute,
             path: 'account_details',
