@@ -6,6 +6,7 @@ import { designSystemModule } from './design-system';
 import { documentsModule } from './documents';
 import { emailModule } from './email';
 import { eventModule } from './event';
+import { favoritesModule } from './favorites';
 import { fileModule } from './file';
 import { generalModule } from './general';
 import { geolocationModule } from './geolocation';
@@ -31,6 +32,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   accountsModule,
   transactionsModule,
   documentsModule,
+  favoritesModule,
   homeModule,
   supportChatModule,
   verificationModule,

@@ -38,3 +38,10 @@ export {
   transactionsPageSize,
   type TransactionsRepository,
 } from './data/transactions-repository';
+export type { FavoritePayment } from './domain/favorite-payment';
+export { showAddToFavoriteDialog } from './presentation/favorites/show-add-to-favorite-dialog';
+export {
+  FavoritesHomeStrip,
+  FavoritesServicesStrip,
+} from './presentation/favorites/favorites-strips';
+export { FavoritesRoute } from './presentation/favorites/favorites-routes';

@@ -1,6 +1,16 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { page } from '@/core/navigation/route-declaration';
+import { FavoritesApi, FavoritesApiKey } from './data/favorites-api';
+import {
+  FavoritesInteractor,
+  FavoritesInteractorKey,
+  FavoritesRepository,
+  FavoritesRepositoryKey,
+} from './data/favorites-repository';
+import { FavoritesStore, FavoritesStoreKey } from './data/favorites-store';
+import { FavoritesRoute } from './presentation/favorites/favorites-routes';
 import { TransactionApi, TransactionApiKey } from './data/transaction-api';
 import { TransactionListStore, TransactionListStoreKey } from './data/transaction-list-store';
 import {
@@ -19,6 +29,17 @@ export function registerTransactionServices(locator: ServiceLocator): void {
         locator.resolve(TransactionListStoreKey),
       ),
   );
+  // Eager: the sign-out wipe and every screen share the one list from the start.
+  locator.registerSingleton(FavoritesStoreKey, () => new FavoritesStore());
+  locator.registerFactory(
+    FavoritesRepositoryKey,
+    () =>
+      new FavoritesRepository(locator.resolve(FavoritesApiKey), locator.resolve(FavoritesStoreKey)),
+  );
+  locator.registerFactory(
+    FavoritesInteractorKey,
+    () => new FavoritesInteractor(locator.resolve(FavoritesRepositoryKey)),
+  );
 }
 
 export const transactionsModule = defineFeatureModule({
@@ -28,6 +49,10 @@ export const transactionsModule = defineFeatureModule({
       TransactionApiKey,
       () => new TransactionApi(locator.resolve(HttpClientKey)),
     );
+    locator.registerFactory(
+      FavoritesApiKey,
+      () => new FavoritesApi(locator.resolve(HttpClientKey)),
+    );
   },
   registerServices: registerTransactionServices,
   wipeSteps: (locator) => [
@@ -36,5 +61,19 @@ export const transactionsModule = defineFeatureModule({
       name: 'TransactionRepository',
       run: () => locator.resolve(TransactionListStoreKey).closeAll(),
     },
+    {
+      position: 6,
+      name: 'FavoritePaymentsRepository',
+      run: () => locator.resolve(FavoritesStoreKey).clear(),
+    },
+  ],
+  routes: ({ sessionGuard }) => [
+    // The path is the one the router would derive from the route's name.
+    page({
+      route: FavoritesRoute,
+      path: '/favorites-route',
+      guards: [sessionGuard],
+      load: () => import('./presentation/favorites/favorites-page'),
+    }),
   ],
 });
