@@ -38,3 +38,8 @@ export {
   transactionsPageSize,
   type TransactionsRepository,
 } from './data/transactions-repository';
+export {
+  eftWithdrawTemplateViewFromTransaction,
+  type EftWithdrawTemplateView,
+} from './domain/eft-withdraw-template';
+export { showTransactionDetailsSheet } from './presentation/details/show-transaction-details-sheet';

@@ -1,0 +1,6 @@
+export {
+  UserDocRoute,
+  type UserDocRouteArgs,
+  type UserDocumentArgs,
+  type UserDocumentType,
+} from './presentation/routes';
