@@ -104,10 +104,19 @@ export function remittanceStatusSteps(
   }));
 }
 
-const failureKeys: Partial<Record<SfxProviderStatus, string>> = {
-  canceled: 'client_transaction_details_sfx_canceled',
-  rejected: 'client_transaction_details_sfx_rejected',
-  expired: 'client_transaction_details_sfx_expired',
+const failureKeys: Partial<Record<SfxProviderStatus, readonly [string, string]>> = {
+  canceled: [
+    'client_transaction_details_sfx_canceled_title',
+    'client_transaction_details_sfx_canceled_description',
+  ],
+  rejected: [
+    'client_transaction_details_sfx_rejected_title',
+    'client_transaction_details_sfx_rejected_description',
+  ],
+  expired: [
+    'client_transaction_details_sfx_expired_title',
+    'client_transaction_details_sfx_expired_description',
+  ],
 };
 
 const infoKeys: Partial<Record<SfxProviderStatus, string>> = {
@@ -142,8 +151,8 @@ export function remittanceStatusMessage(
   if (failure === undefined) return undefined;
   return {
     type: 'failure',
-    title: t(`${failure}_title`),
-    description: t(`${failure}_description`),
+    title: t(failure[0]),
+    description: t(failure[1]),
   };
 }
 
