@@ -205,15 +205,17 @@ export default function TransactionDetailsSheet({ transaction, sheet }: SheetPro
         </>
       ) : (
         <>
-          <DetailsHeader transaction={transaction} />
-          <OrdinaryBody
-            transaction={transaction}
-            title={details.customDetailsTitle ?? transaction.title}
-            showShare={details.showShareBtn}
-            onShare={shareReceipt}
-            onFavorite={() => void showAddToFavoriteDialog(transaction)}
-            onRepeat={leaveFor}
-          />
+          <div ref={captureRef} className={styles.capture}>
+            <DetailsHeader transaction={transaction} />
+            <OrdinaryBody
+              transaction={transaction}
+              title={details.customDetailsTitle ?? transaction.title}
+              showShare={details.showShareBtn}
+              onShare={shareReceipt}
+              onFavorite={() => void showAddToFavoriteDialog(transaction)}
+              onRepeat={leaveFor}
+            />
+          </div>
           {transaction.type === 'cashback' ? (
             <CashbackView transaction={transaction} />
           ) : (
