@@ -45,3 +45,8 @@ export {
   FavoritesServicesStrip,
 } from './presentation/favorites/favorites-strips';
 export { FavoritesRoute } from './presentation/favorites/favorites-routes';
+export {
+  eftWithdrawTemplateViewFromTransaction,
+  type EftWithdrawTemplateView,
+} from './domain/eft-withdraw-template';
+export { showTransactionDetailsSheet } from './presentation/details/show-transaction-details-sheet';
