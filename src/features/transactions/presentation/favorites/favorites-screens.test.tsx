@@ -17,6 +17,9 @@ import {
 import FavoritesPage from './favorites-page';
 import { showAddToFavoriteDialog } from './show-add-to-favorite-dialog';
 
+// The icons read the server's image address from the settings; these screens are tested without.
+vi.mock('../transaction-icon', () => ({ TransactionIcon: () => <span /> }));
+
 let locator: ServiceLocator;
 let interactor: {
   watchFavorites: () => BehaviorSubject<readonly FavoritePayment[]>;
