@@ -15,6 +15,7 @@ import { reportsModule } from './reports';
 import { rewardsModule } from './rewards';
 import { notificationCenterModule } from './notification-center';
 import { profileModule } from './profile';
+import { rateAppModule } from './rate-app';
 import { supportChatModule } from './support-chat';
 import { transactionsModule } from './transactions';
 import { verificationModule } from './verification';
@@ -40,4 +41,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   profileModule,
   emailModule,
   rewardsModule,
+  rateAppModule,
 ];

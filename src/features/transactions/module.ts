@@ -1,3 +1,4 @@
+import { PlatformRateAppKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
@@ -7,6 +8,7 @@ import {
   TransactionsRepositoryImpl,
   TransactionsRepositoryKey,
 } from './data/transactions-repository';
+import { RateAppPrompter, RateAppPrompterKey } from './presentation/result/rate-app-prompter';
 
 /** One store for the app; each repository is new, over that store. */
 export function registerTransactionServices(locator: ServiceLocator): void {
@@ -18,6 +20,11 @@ export function registerTransactionServices(locator: ServiceLocator): void {
         locator.resolve(TransactionApiKey),
         locator.resolve(TransactionListStoreKey),
       ),
+  );
+  locator.registerFactory(
+    RateAppPrompterKey,
+    () =>
+      new RateAppPrompter(locator.resolve(PreferencesKey), locator.resolve(PlatformRateAppKey)),
   );
 }
 
