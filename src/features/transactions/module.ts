@@ -23,8 +23,7 @@ export function registerTransactionServices(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     RateAppPrompterKey,
-    () =>
-      new RateAppPrompter(locator.resolve(PreferencesKey), locator.resolve(PlatformRateAppKey)),
+    () => new RateAppPrompter(locator.resolve(PreferencesKey), locator.resolve(PlatformRateAppKey)),
   );
 }
 

@@ -1,5 +1,8 @@
 /** Draws an element to a PNG data address. */
-export type PngDraw = (element: HTMLElement, options: { readonly scale: number }) => Promise<string>;
+export type PngDraw = (
+  element: HTMLElement,
+  options: { readonly scale: number },
+) => Promise<string>;
 
 export interface CapturePngOptions {
   /** Wait before the first draw, so layout and fonts settle. Default: 1 s. */

@@ -9,7 +9,11 @@ function prompter(answers: readonly (boolean | Error)[]) {
     if (answer instanceof Error) throw answer;
     return answer;
   });
-  return { preferences, requestReview, prompter: new RateAppPrompter(preferences, { requestReview }) };
+  return {
+    preferences,
+    requestReview,
+    prompter: new RateAppPrompter(preferences, { requestReview }),
+  };
 }
 
 describe('RateAppPrompter', () => {
