@@ -38,3 +38,16 @@ export {
   transactionsPageSize,
   type TransactionsRepository,
 } from './data/transactions-repository';
+export {
+  TransactionSuccessRoute,
+  type TransactionSuccessRouteArgs,
+  type TransactionSuccessScreenArgs,
+} from './presentation/result/transaction-success-route';
+export { openTransactionSuccess } from './presentation/result/open-transaction-success';
+export { shareTransactionReceipt } from './presentation/result/share-transaction-receipt';
+export {
+  canCancelCashOut,
+  canResendCashOutSms,
+} from './presentation/result/transaction-result-model';
+export { RateAppPrompterKey, type RateAppPrompter } from './presentation/result/rate-app-prompter';
+export { TransactionResultCard } from './presentation/result/transaction-result-card';

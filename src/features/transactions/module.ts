@@ -2,6 +2,8 @@ import { PlatformRateAppKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import type { AppRoute } from '@/core/navigation/route';
+import { page } from '@/core/navigation/route-declaration';
 import { TransactionApi, TransactionApiKey } from './data/transaction-api';
 import { TransactionListStore, TransactionListStoreKey } from './data/transaction-list-store';
 import {
@@ -9,6 +11,11 @@ import {
   TransactionsRepositoryKey,
 } from './data/transactions-repository';
 import { RateAppPrompter, RateAppPrompterKey } from './presentation/result/rate-app-prompter';
+import {
+  TransactionSuccessRoute,
+  type TransactionSuccessRouteArgs,
+} from './presentation/result/transaction-success-route';
+import type { TransactionSuccessScreenProps } from './presentation/result/transaction-success-screen';
 
 /** One store for the app; each repository is new, over that store. */
 export function registerTransactionServices(locator: ServiceLocator): void {
@@ -36,6 +43,14 @@ export const transactionsModule = defineFeatureModule({
     );
   },
   registerServices: registerTransactionServices,
+  routes: ({ sessionGuard }) => [
+    page<TransactionSuccessRouteArgs, TransactionSuccessScreenProps>({
+      route: TransactionSuccessRoute,
+      guards: [sessionGuard],
+      load: () => import('./presentation/result/transaction-success-screen'),
+      props: (route: AppRoute<TransactionSuccessRouteArgs>) => ({ routeArgs: route.args }),
+    }),
+  ],
   wipeSteps: (locator) => [
     {
       position: 5,
