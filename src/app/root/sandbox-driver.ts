@@ -1,3 +1,4 @@
+import { loadTransactionSchemas, openTransactionSuccess } from '@/features/transactions';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
@@ -27,6 +28,11 @@ export interface SandboxDriver {
   showRequestErrorDialog(method: HttpMethod, path: string): Promise<boolean>;
   /** The name the lock screen greets, without a profile load first. */
   saveUserFirstName(name: string): Promise<void>;
+  /**
+   * Opens the result screen over the tab bar for a transaction in its wire form, as a payment
+   * flow does with the transaction its payment answered.
+   */
+  openTransactionResult(transaction: unknown): Promise<void>;
 }
 
 declare global {
@@ -49,6 +55,12 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
     handleDeepLink: (link) => root.deepLinks.handleDeepLink(link),
     navigate: (link) => root.router.navigate(link),
     stack: () => root.router.stack,
+    async openTransactionResult(json) {
+      const schemas = await loadTransactionSchemas();
+      const transaction = schemas.transactionFromDto(schemas.transactionDtoFromJson(json));
+      // Not awaited: the push completes only when the screen is closed.
+      void openTransactionSuccess(root.router, transaction);
+    },
     saveUserFirstName: (name) =>
       locator.resolve(SecureStorageKey).write(secureKeys.userFirstName, name),
     async showRequestErrorDialog(method, path) {
