@@ -20,7 +20,7 @@ const airtime = {
 } as unknown as Transaction;
 
 function context(capture: () => Promise<Blob>, outcome: ShareOutcome = 'success') {
-  const push = vi.fn(async () => undefined);
+  const push = vi.fn(async (_route: unknown) => undefined);
   const navigator = { push } as unknown as AppNavigator;
   const share = {
     shareFiles: vi.fn(async () => outcome),
