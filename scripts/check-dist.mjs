@@ -19,6 +19,7 @@ const devOnly = [
   { label: 'sandbox driver', file: /sandbox-driver/, text: 'tillbirdSandbox' },
   { label: 'sandbox SMS reader', file: /sandbox-inbox/, text: '/__sandbox/sms-reader' },
   { label: 'sandbox SDK call report', file: /sandbox-sdk-calls/, text: '/__sandbox/sdk-calls' },
+  { label: 'sandbox in-app review', file: /rate-app-sandbox/, text: '/__sandbox/rate-app' },
   // Production builds drop it; preprod keeps it, but is not built here.
   {
     label: 'SMS code test shortcut',

@@ -17,6 +17,7 @@ import { reportsModule } from './reports';
 import { rewardsModule } from './rewards';
 import { notificationCenterModule } from './notification-center';
 import { profileModule } from './profile';
+import { rateAppModule } from './rate-app';
 import { supportChatModule } from './support-chat';
 import { transactionsModule } from './transactions';
 import { verificationModule } from './verification';
@@ -44,4 +45,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   profileModule,
   emailModule,
   rewardsModule,
+  rateAppModule,
 ];

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import type { SandboxModule } from '../context';
 import { demoUser } from '../fixtures/demo-user';
 import {
+  airtimePurchase,
   cashbackSources,
   demoTransactions,
   unreadableTransaction,
@@ -91,6 +92,13 @@ export const transactionsModule: SandboxModule = {
         });
       }
       return sendResult(c, { transaction_list: cashbackSources(history).sort(newestFirst) });
+    });
+
+    // A payment just made: in the history from now on, and answered as a flow's result would be.
+    app.post('/__sandbox/transactions/completed', (c) => {
+      const purchase = airtimePurchase(new Date().toISOString().slice(0, 19));
+      (sandbox.world.transactions[demoUser.id] ??= []).push(purchase);
+      return c.json(purchase);
     });
 
     // Puts a transaction the app cannot read at the top of one of the demo user's accounts.

@@ -42,8 +42,10 @@ import {
   LazyReverseGeocoding,
 } from '@/platform/mobile-services/places/lazy';
 import type { PlatformPush } from '@/platform/mobile-services/push/port';
+import type { PlatformRateApp } from '@/platform/mobile-services/rate-app/port';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
+import { SandboxPlatformRateApp } from '@/platform/mobile-services/rate-app/sandbox';
 import { LazySmsCodeListener } from '@/platform/sms-reader/lazy';
 import type { SmsCodeListener } from '@/platform/sms-reader/port';
 import { smsCodeRuleFor } from '@/platform/sms-reader/sms-code-rules';
@@ -101,7 +103,7 @@ export async function registerMobileServicesModule(
     advertisingIdServiceFor(provider(), advertisingIdClient(locator), logError),
   );
   await locator.registerPreResolved(PlatformPushKey, () => platformPush(locator, provider()));
-  locator.registerSingleton(PlatformRateAppKey, () => new RecordingPlatformRateApp(provider()));
+  locator.registerSingleton(PlatformRateAppKey, () => rateApp(locator, provider()));
   locator.registerSingleton(PlatformGeolocatorKey, () => webGeolocatorFor(provider(), logError));
   locator.registerSingleton(
     PlatformMapViewFactoryKey,
@@ -146,6 +148,13 @@ function advertisingIdClient(locator: ServiceLocator) {
   const flavor = import.meta.env.VITE_FLAVOR;
   if (flavor === 'prod' || flavor === 'preprod') return browserAdvertisingIdClient;
   return new SandboxAdvertisingIdClient(() => locator.resolve(ApiHostKey).baseUrl);
+}
+
+/** Development builds ask the sandbox whether a review opens; browsers have none. */
+function rateApp(locator: ServiceLocator, provider: MobileService): PlatformRateApp {
+  const flavor = import.meta.env.VITE_FLAVOR;
+  if (flavor === 'prod' || flavor === 'preprod') return new RecordingPlatformRateApp(provider);
+  return new SandboxPlatformRateApp(provider, () => locator.resolve(ApiHostKey).baseUrl);
 }
 
 /** Development builds get the sandbox's push kit; other builds have none. */

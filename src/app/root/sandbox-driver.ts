@@ -1,3 +1,4 @@
+import { loadTransactionSchemas, openTransactionSuccess } from '@/features/transactions';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
@@ -30,6 +31,11 @@ export interface SandboxDriver {
   showRequestErrorDialog(method: HttpMethod, path: string): Promise<boolean>;
   /** The name the lock screen greets, without a profile load first. */
   saveUserFirstName(name: string): Promise<void>;
+  /**
+   * Opens the result screen over the tab bar for a transaction in its wire form, as a payment
+   * flow does with the transaction its payment answered.
+   */
+  openTransactionResult(transaction: unknown): Promise<void>;
 }
 
 declare global {
@@ -56,6 +62,12 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
       void root.router.push(
         UserDocRoute({ args: { type, transactionId, payAccountType: 'unknown' } }),
       );
+    },
+    async openTransactionResult(json) {
+      const schemas = await loadTransactionSchemas();
+      const transaction = schemas.transactionFromDto(schemas.transactionDtoFromJson(json));
+      // Not awaited: the push completes only when the screen is closed.
+      void openTransactionSuccess(root.router, transaction);
     },
     saveUserFirstName: (name) =>
       locator.resolve(SecureStorageKey).write(secureKeys.userFirstName, name),

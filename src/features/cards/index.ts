@@ -6,3 +6,4 @@ export {
   type ChangeCardPinRouteArgs,
 } from './presentation/routes';
 export { CardPinDigitCell, type CardPinDigitCellProps } from './presentation/card-pin-digit-cell';
+export { TransferToCardResultContent } from './presentation/result/transfer-to-card-result-content';

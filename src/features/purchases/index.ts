@@ -24,3 +24,8 @@ export {
   type AirtimeAdvanceStandardTerms,
   type AirtimeAdvanceStatus,
 } from './data/airtime-advance-info';
+export {
+  BettingResultContent,
+  GiftCardResultContent,
+  type VoucherCode,
+} from './presentation/result/voucher-result-content';

@@ -25,3 +25,4 @@ export {
   type SfxTransactionStatusCode,
 } from './data/sfx-payment';
 export type { SFXBeneficiaryPersonalDataDto, SFXPaymentDto } from './data/sfx-payment-dto';
+export { RemittanceResultContent } from './presentation/result/remittance-result-content';

@@ -50,3 +50,16 @@ export {
   type EftWithdrawTemplateView,
 } from './domain/eft-withdraw-template';
 export { showTransactionDetailsSheet } from './presentation/details/show-transaction-details-sheet';
+export {
+  TransactionSuccessRoute,
+  type TransactionSuccessRouteArgs,
+  type TransactionSuccessScreenArgs,
+} from './presentation/result/transaction-success-route';
+export { openTransactionSuccess } from './presentation/result/open-transaction-success';
+export { shareTransactionReceipt } from './presentation/result/share-transaction-receipt';
+export {
+  canCancelCashOut,
+  canResendCashOutSms,
+} from './presentation/result/transaction-result-model';
+export { RateAppPrompterKey, type RateAppPrompter } from './presentation/result/rate-app-prompter';
+export { TransactionResultCard } from './presentation/result/transaction-result-card';

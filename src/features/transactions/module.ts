@@ -1,3 +1,4 @@
+import { PlatformRateAppKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
@@ -11,12 +12,19 @@ import {
 } from './data/favorites-repository';
 import { FavoritesStore, FavoritesStoreKey } from './data/favorites-store';
 import { FavoritesRoute } from './presentation/favorites/favorites-routes';
+import type { AppRoute } from '@/core/navigation/route';
 import { TransactionApi, TransactionApiKey } from './data/transaction-api';
 import { TransactionListStore, TransactionListStoreKey } from './data/transaction-list-store';
 import {
   TransactionsRepositoryImpl,
   TransactionsRepositoryKey,
 } from './data/transactions-repository';
+import { RateAppPrompter, RateAppPrompterKey } from './presentation/result/rate-app-prompter';
+import {
+  TransactionSuccessRoute,
+  type TransactionSuccessRouteArgs,
+} from './presentation/result/transaction-success-route';
+import type { TransactionSuccessScreenProps } from './presentation/result/transaction-success-screen';
 
 /** One store for the app; each repository is new, over that store. */
 export function registerTransactionServices(locator: ServiceLocator): void {
@@ -40,6 +48,10 @@ export function registerTransactionServices(locator: ServiceLocator): void {
     FavoritesInteractorKey,
     () => new FavoritesInteractor(locator.resolve(FavoritesRepositoryKey)),
   );
+  locator.registerFactory(
+    RateAppPrompterKey,
+    () => new RateAppPrompter(locator.resolve(PreferencesKey), locator.resolve(PlatformRateAppKey)),
+  );
 }
 
 export const transactionsModule = defineFeatureModule({
@@ -55,6 +67,21 @@ export const transactionsModule = defineFeatureModule({
     );
   },
   registerServices: registerTransactionServices,
+  routes: ({ sessionGuard }) => [
+    page<TransactionSuccessRouteArgs, TransactionSuccessScreenProps>({
+      route: TransactionSuccessRoute,
+      guards: [sessionGuard],
+      load: () => import('./presentation/result/transaction-success-screen'),
+      props: (route: AppRoute<TransactionSuccessRouteArgs>) => ({ routeArgs: route.args }),
+    }),
+    // The path is the one the router would derive from the route's name.
+    page({
+      route: FavoritesRoute,
+      path: '/favorites-route',
+      guards: [sessionGuard],
+      load: () => import('./presentation/favorites/favorites-page'),
+    }),
+  ],
   wipeSteps: (locator) => [
     {
       position: 5,
@@ -66,14 +93,5 @@ export const transactionsModule = defineFeatureModule({
       name: 'FavoritePaymentsRepository',
       run: () => locator.resolve(FavoritesStoreKey).clear(),
     },
-  ],
-  routes: ({ sessionGuard }) => [
-    // The path is the one the router would derive from the route's name.
-    page({
-      route: FavoritesRoute,
-      path: '/favorites-route',
-      guards: [sessionGuard],
-      load: () => import('./presentation/favorites/favorites-page'),
-    }),
   ],
 });

@@ -1,6 +1,25 @@
 import { Recorder } from '@/platform/mobile-services/recorder';
 import type { PlatformShare, ShareOutcome } from './port';
 
+/** What a journey reads of a shared file: the bytes' start tells its format. */
+export interface SharedFileRecord {
+  readonly name: string;
+  readonly type: string;
+  readonly size: number;
+  /** The first 8 bytes, hexadecimal. */
+  readonly head: string;
+}
+
+async function sharedFileRecord(file: File): Promise<SharedFileRecord> {
+  const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+  return {
+    name: file.name,
+    type: file.type,
+    size: file.size,
+    head: [...head].map((byte) => byte.toString(16).padStart(2, '0')).join(''),
+  };
+}
+
 /**
  * Development builds: every share is recorded under "PlatformShare", so journeys can read what
  * left the app, and then handed to `inner` (the browser's sheet, where there is one).
@@ -10,12 +29,9 @@ export class RecordingShare extends Recorder implements PlatformShare {
     super('PlatformShare');
   }
 
-  shareFiles(files: readonly File[]): Promise<ShareOutcome> {
-    this.record(
-      'shareFiles',
-      files.map((file) => ({ name: file.name, type: file.type, size: file.size })),
-    );
-    return this.inner?.shareFiles(files) ?? Promise.resolve('success');
+  async shareFiles(files: readonly File[]): Promise<ShareOutcome> {
+    this.record('shareFiles', await Promise.all(files.map(sharedFileRecord)));
+    return this.inner?.shareFiles(files) ?? 'success';
   }
 
   shareText(text: string): Promise<ShareOutcome> {

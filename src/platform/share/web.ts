@@ -10,14 +10,30 @@ async function share(data: ShareData): Promise<ShareOutcome> {
   }
 }
 
+/** Saves each file through the browser's download, where it cannot share files. */
+function download(files: readonly File[]): void {
+  for (const file of files) {
+    const url = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = file.name;
+    link.click();
+    // The download has its own copy by the next task.
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  }
+}
+
 /**
- * Web Share where the browser offers it; a text is copied where it does not. A new tab for
- * social share addresses.
+ * Web Share where the browser offers it; files are downloaded and a text is copied where it
+ * does not. A new tab for social share addresses.
  */
 export class WebShare implements PlatformShare {
   async shareFiles(files: readonly File[]): Promise<ShareOutcome> {
     const data = { files: [...files] };
-    if (!navigator.share || !navigator.canShare?.(data)) return 'unavailable';
+    if (!navigator.share || !navigator.canShare?.(data)) {
+      download(files);
+      return 'success';
+    }
     return share(data);
   }
 

@@ -3,5 +3,6 @@ import type { MobileService } from '../mobile-service';
 /** The provider's in-app review prompt. */
 export interface PlatformRateApp {
   readonly provider: MobileService;
-  requestReview(): Promise<void>;
+  /** True when a review flow was requested; false where none is available. */
+  requestReview(): Promise<boolean>;
 }

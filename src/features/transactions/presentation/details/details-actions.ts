@@ -88,9 +88,9 @@ export async function shareCapturedReceipt(
       settle();
       return;
     }
-    const bytes = await capture(element, { pixelRatio: window.devicePixelRatio, delayMs: 20 });
+    const bytes = await capture(element, { settleMs: 20, maxDraws: 1 });
     settle();
-    const file = new File([bytes as BlobPart], remittanceReceiptName(transaction), {
+    const file = new File([bytes], remittanceReceiptName(transaction), {
       type: 'image/png',
     });
     await share.shareFiles([file]);

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { sandboxUrlFromEnv, type SandboxControlClient } from '../../sandbox/control-client';
+import { expect, signIn, test } from '../support/app';
+
+const mainAccountId = 100143;
+
+async function sandboxPost(path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${sandboxUrlFromEnv()}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response;
+}
+
+/** A payment the sandbox has just made, opened on the result screen as its flow would. */
+async function openResultOfNewPurchase(page: Page): Promise<{ id: number }> {
+  const purchase = (await (await sandboxPost('/__sandbox/transactions/completed')).json()) as {
+    id: number;
+  };
+  await page.evaluate((wire) => window.tillbirdSandbox!.openTransactionResult(wire), purchase);
+  await expect(page.getByRole('heading', { name: 'Airtime and data' })).toBeVisible();
+  return purchase;
+}
+
+async function callsOf(sandbox: SandboxControlClient, sink: string, name: string) {
+  return (await sandbox.sdkCalls()).filter((call) => call.sink === sink && call.name === name);
+}
+
+async function transactionListRequests(sandbox: SandboxControlClient): Promise<number> {
+  return (await sandbox.requests({ method: 'GET', path: '/transaction/list' })).length;
+}
+
+/** Signed in on the first tab-bar design; the e-mail offer after an exit only where asked for. */
+async function start(page: Page, sandbox: SandboxControlClient, { emailSetup = false } = {}) {
+  await sandbox.setToggles({
+    'is.home.redesign.v2.enabled': false,
+    'is.user.email.setup.enabled': emailSetup,
+  });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+test('an airtime purchase has no server receipt: its card is shared as a PNG picture', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox);
+  const { id } = await openResultOfNewPurchase(page);
+  const card = page.getByTestId('transaction_result_card');
+  await expect(card).toContainText('MTN airtime');
+  await expect(card).toContainText('-R50');
+  await expect(card).toContainText('Phone number');
+  await expect(page.getByTestId('transaction_add_to_favorite_button')).toBeVisible();
+
+  await page.getByTestId('transaction_success_share_button').click();
+  await expect
+    .poll(async () => (await callsOf(sandbox, 'PlatformShare', 'shareFiles')).length)
+    .toBe(1);
+  const [files] = (await callsOf(sandbox, 'PlatformShare', 'shareFiles'))[0]!.args as [
+    { name: string; type: string; size: number; head: string }[],
+  ];
+  expect(files).toHaveLength(1);
+  expect(files[0]!.name).toMatch(
+    new RegExp(
+      `^transaction_success_${id}_\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}\\.\\d{3}\\.png$`,
+    ),
+  );
+  expect(files[0]!.type).toBe('image/png');
+  expect(files[0]!.head).toBe('89504e470d0a1a0a');
+  expect(files[0]!.size).toBeGreaterThan(1000);
+  // The loading overlay is gone, and the screen is still there.
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(page.getByTestId('transaction_result_card')).toBeVisible();
+});
+
+test('exit goes back to the account page without asking for its list again, then offers the e-mail set-up', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox, { emailSetup: true });
+  await page.evaluate(
+    (id) => window.tillbirdSandbox!.navigate(`/account_details?type=oru_account&id=${id}`),
+    mainAccountId,
+  );
+  await expect(page.getByTestId('account_header_card')).toBeVisible();
+  await openResultOfNewPurchase(page);
+  const before = await transactionListRequests(sandbox);
+
+  await page.getByTestId('transaction_success_exit_button').click();
+  await expect(page.getByTestId('account_header_card')).toBeVisible();
+  await expect(page.locator('[data-route="UpdateEmailBottomRoute"]')).toBeVisible();
+  expect(await transactionListRequests(sandbox)).toBe(before);
+});
+
+test('the rating is asked on each exit until a review opens, then never again; back asks nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox);
+  const asked = async () => (await callsOf(sandbox, 'PlatformRateApp', 'requestReview')).length;
+  const exitResult = async () => {
+    await openResultOfNewPurchase(page);
+    await page.getByTestId('transaction_success_exit_button').click();
+    await expect(page.getByTestId('transaction_result_card')).toHaveCount(0);
+  };
+
+  await exitResult();
+  await expect.poll(asked).toBe(1);
+  await openResultOfNewPurchase(page);
+  await page.goBack();
+  await expect(page.getByTestId('transaction_result_card')).toHaveCount(0);
+
+  await sandboxPost('/__sandbox/rate-app', { reviewAvailable: true });
+  await exitResult();
+  await expect.poll(asked).toBe(2);
+  await exitResult();
+  await exitResult();
+  // Reports arrive in the order they were made: once the share is in, any later ask would be.
+  await openResultOfNewPurchase(page);
+  await page.getByTestId('transaction_success_share_button').click();
+  await expect
+    .poll(async () => (await callsOf(sandbox, 'PlatformShare', 'shareFiles')).length)
+    .toBe(1);
+  expect(await asked()).toBe(2);
+});

@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+import { formatMoney } from '@/core/util/money';
+import { InProgressNote, ResultLabelValue, ResultLines } from '@/ui/surfaces/result-label-value';
+import type { SFXPayment } from '../../data/sfx-payment';
+
+/** Who gets the money sent home, where, for what fee; and that it is still on its way. */
+export function RemittanceResultContent({ payment }: { readonly payment: SFXPayment }) {
+  const { t } = useTranslation();
+  const { beneficiary } = payment;
+  return (
+    <ResultLines gap={8}>
+      <ResultLabelValue
+        label={t('client_sfx_recipient_data_title')}
+        value={`${beneficiary.firstName} ${beneficiary.lastName} (+${beneficiary.phone})`}
+      />
+      <ResultLabelValue
+        label={t('client_sfx_confirm_destination_country_title')}
+        value={payment.destinationCountry}
+      />
+      <ResultLabelValue
+        label={t('client_sfx_transaction_total_fee_title')}
+        value={t('client_sfx_transaction_total_fee_body', {
+          sumPart: formatMoney(payment.feesAmount),
+          vat: formatMoney(payment.vatAmount),
+        })}
+      />
+      <InProgressNote text={t('client_sfx_info_transaction_in_progress_description')} />
+    </ResultLines>
+  );
+}

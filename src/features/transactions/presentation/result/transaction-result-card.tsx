@@ -1,0 +1,159 @@
+import type Decimal from 'decimal.js';
+import { useTranslation } from 'react-i18next';
+import { formatMoney } from '@/core/util/money';
+import { bitmapAsset } from '@/ui/assets/asset-reference';
+import { packageAssetImage } from '@/ui/assets/asset-views';
+import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
+import { ResizedNetworkImage } from '@/ui/images/resized-network-image';
+import type { Transaction, TransactionSuperType } from '../../domain/transaction';
+import { dataOfKind, resultCardTitle, transactionResultFee } from './transaction-result-model';
+import { TransactionResultContent } from './transaction-result-content';
+import styles from './transaction-result-card.module.css';
+
+const iconSize = 68;
+// The theme's colour for a strip whose icon gives none.
+const stripFallbackColour = '#FAC02E';
+
+const directionIcons = {
+  withdraw: bitmapAsset('images/transaction/ic_transfer_out.png'),
+  incoming: bitmapAsset('images/transaction/ic_transfer_in.png'),
+};
+
+function directionIcon(supertype: TransactionSuperType) {
+  return supertype === 'withdraw' ? directionIcons.withdraw : directionIcons.incoming;
+}
+
+function signedAmount(transaction: Transaction): string {
+  const sign =
+    transaction.supertype === 'withdraw' ? '-' : transaction.supertype === 'deposit' ? '+' : '';
+  return `${sign}${formatMoney(transaction.amount)}`;
+}
+
+/** Relative luminance of a "#RRGGBB" colour, 0 (black) to 1 (white). */
+export function colourLuminance(hex: string): number {
+  const channel = (offset: number) => {
+    const value = parseInt(hex.slice(offset, offset + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+export interface TransactionResultCardProps {
+  readonly transaction: Transaction;
+  /** The image-resizer address; empty while the settings have not arrived. */
+  readonly imageBaseUrl: string;
+}
+
+/** The white card of a payment's result: a coloured strip, the icon, the amount, the details. */
+export function TransactionResultCard({ transaction, imageBaseUrl }: TransactionResultCardProps) {
+  const { t } = useTranslation();
+  const stripColour = stripFallbackColour;
+  const fallback = () =>
+    packageAssetImage(directionIcon(transaction.supertype), {
+      width: iconSize,
+      height: iconSize,
+      fit: 'cover',
+    });
+  return (
+    <article className={styles.card} data-testid="transaction_result_card">
+      <div
+        className={styles.strip}
+        style={{ background: stripColour }}
+        data-strip-colour={stripColour}
+      >
+        <h2
+          className={styles.cardTitle}
+          style={{ color: colourLuminance(stripColour) > 0.5 ? '#1A1B1E' : '#FFFFFF' }}
+        >
+          {resultCardTitle(transaction, t)}
+        </h2>
+      </div>
+      <div className={styles.icon}>
+        <ResizedNetworkImage
+          imagePath={transaction.iconImageKey}
+          resizerType={NetworkImageResizerType.innerFill({ width: iconSize, height: iconSize })}
+          baseUrl={imageBaseUrl}
+          width={iconSize}
+          height={iconSize}
+          fit="cover"
+          placeholder={fallback}
+          errorBuilder={fallback}
+        />
+      </div>
+      <div className={styles.body}>
+        <p className={styles.amount} data-testid="transaction_result_amount">
+          {signedAmount(transaction)}
+        </p>
+        <div style={{ marginTop: transaction.type === 'withdrawByPhone' ? 8 : 16 }}>
+          <TransactionResultContent transaction={transaction} />
+        </div>
+      </div>
+    </article>
+  );
+}
+
+/** "R" with the en-US decimal form: grouped, at most three fraction digits, no trailing zeros. */
+export function decimalAmountText(amount: Decimal): string {
+  const [whole = '0', fraction] = amount.abs().toDecimalPlaces(3).toFixed().split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${amount.isNegative() ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** The card and wallet amounts of a move between a card and the wallet, above the card. */
+export function CardTransferAmountsHeader({ transaction }: { readonly transaction: Transaction }) {
+  const { t } = useTranslation();
+  const lines = cardTransferLines(transaction, t);
+  if (!lines) return null;
+  return (
+    <div className={styles.cardTransfer}>
+      <p>{lines[0]}</p>
+      <p>{lines[1]}</p>
+    </div>
+  );
+}
+
+function cardTransferLines(
+  transaction: Transaction,
+  t: (key: string, values: Record<string, string>) => string,
+): readonly [string, string] | undefined {
+  const card = (amount: string) => t('client_transaction_success_card_amount_label', { amount });
+  const wallet = (amount: string) =>
+    t('client_transaction_success_wallet_amount_label', { amount });
+  const amount = decimalAmountText(transaction.amount);
+  if (transaction.type === 'transferToCard') {
+    const data = dataOfKind(transaction, 'transferToCard');
+    return data && [card(`+R${amount}`), wallet(`-R${decimalAmountText(data.walletAmount)}`)];
+  }
+  if (transaction.type === 'unloadFromCard') {
+    const data = dataOfKind(transaction, 'unloadFromCard');
+    return data && [wallet(`+R${decimalAmountText(data.walletAmount)}`), card(`-R${amount}`)];
+  }
+  return undefined;
+}
+
+/** The fee lines under the card; nothing when no fee is above zero. */
+export function TransactionFeeBlock({ transaction }: { readonly transaction: Transaction }) {
+  const { t } = useTranslation();
+  const fee = transactionResultFee(transaction);
+  const proofFee = dataOfKind(transaction, 'eftWithdraw')?.popNotificationFee;
+  const feeShown = fee?.greaterThan(0) === true;
+  const proofFeeShown = proofFee?.greaterThan(0) === true;
+  if (!feeShown && !proofFeeShown) return null;
+  const kind = transaction.additionalData?.kind;
+  const feeKey =
+    kind === 'eftWithdraw' || kind === 'transferToCard'
+      ? 'client_transaction_success_separate_fee_title'
+      : 'client_between_accounts_success_transaction_widget_fee_title';
+  return (
+    <div className={styles.fees} data-testid="transaction_fee_block">
+      {feeShown && fee && <p>{t(feeKey, { fee: formatMoney(fee) })}</p>}
+      {proofFeeShown && proofFee && (
+        <p>
+          {t('client_between_accounts_success_transaction_widget_proof_of_payment_fee_title', {
+            fee: formatMoney(proofFee),
+          })}
+        </p>
+      )}
+    </div>
+  );
+}

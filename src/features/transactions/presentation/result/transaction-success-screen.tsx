@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { offerEmailSetupOnce } from '@/features/settings';
+import { useService } from '@/core/di/use-service';
+import { PlatformShareKey, PreferencesKey } from '@/core/di/platform-keys';
+import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
+import { logError } from '@/core/logging/log';
+import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
+import { useProviderState } from '@/core/state/use-provider';
+import { assetVectorGraphic } from '@/ui/assets/asset-views';
+import { packageVectors } from '@/ui/assets/catalogue';
+import { vectorAsset } from '@/ui/assets/asset-reference';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { useOffscreenCapture } from '@/ui/capture/use-offscreen-capture';
+import { useShowErrorDialogThenClose } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
+import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { TransactionsRepositoryKey } from '../../data/transactions-repository';
+import type { Transaction } from '../../domain/transaction';
+import { repeatPaymentRoute } from '../details/repeat-payment-route';
+import { showAddToFavoriteDialog } from '../favorites/show-add-to-favorite-dialog';
+import { RateAppPrompterKey } from './rate-app-prompter';
+import { ResultActionButton } from './result-action-button';
+import { shareTransactionReceipt } from './share-transaction-receipt';
+import {
+  CardTransferAmountsHeader,
+  TransactionFeeBlock,
+  TransactionResultCard,
+} from './transaction-result-card';
+import { canAddToFavorite, transactionSuccessTitleKey } from './transaction-result-model';
+import type { TransactionSuccessRouteArgs } from './transaction-success-route';
+import styles from './transaction-success-screen.module.css';
+
+const shareIcon = vectorAsset('images/svg/ic_share.vec');
+const favoriteIcon = vectorAsset('assets/images/svg/ic_favorite.vec');
+const repeatIcon = vectorAsset('assets/images/svg/ic_repeat.vec');
+const flaggedForRiskIcon = vectorAsset('assets/images/svg/transaction/ic_flagged_for_risk.vec');
+
+export interface TransactionSuccessScreenProps {
+  /** Absent when the page was reached by its path, which carries no transaction. */
+  readonly routeArgs?: TransactionSuccessRouteArgs;
+}
+
+function useIsMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/** Where every money flow ends: what was paid, its receipt, and the way back to the tab bar. */
+export default function TransactionSuccessScreen({ routeArgs }: TransactionSuccessScreenProps) {
+  return routeArgs ? (
+    <TransactionSuccess transaction={routeArgs.args.transaction} />
+  ) : (
+    <NoTransaction />
+  );
+}
+
+function NoTransaction() {
+  const showErrorThenClose = useShowErrorDialogThenClose();
+  useEffect(() => {
+    void showErrorThenClose(new Error('The result screen was opened without a transaction'));
+  }, [showErrorThenClose]);
+  return null;
+}
+
+function TransactionSuccess({ transaction }: { readonly transaction: Transaction }) {
+  const { t } = useTranslation();
+  const [settings] = useProviderState(globalSettingsProvider);
+  const imageBaseUrl = settingsValue(settings)?.imageResizerUrl ?? '';
+  const exit = useExitTransactionResult(transaction);
+  const shareReceipt = useShareReceipt(transaction, imageBaseUrl);
+  const router = useRouter();
+  const repeatRoute = repeatPaymentRoute(transaction);
+  const titleKey = transactionSuccessTitleKey(transaction);
+
+  return (
+    <main className={styles.page}>
+      <header className={styles.appBar}>
+        <h1 className={styles.title}>{titleKey === '' ? '' : t(titleKey)}</h1>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={t('client_transaction_success_screen_close_label')}
+          onClick={exit}
+        >
+          {assetVectorGraphic(packageVectors.icClose, { width: 24, height: 24 })}
+        </button>
+      </header>
+      <div className={styles.body}>
+        <CardTransferAmountsHeader transaction={transaction} />
+        <div className={styles.gap} />
+        <TransactionResultCard transaction={transaction} imageBaseUrl={imageBaseUrl} />
+        {transaction.status === 'flaggedForRisk' && (
+          <p className={styles.riskNote}>
+            {assetVectorGraphic(flaggedForRiskIcon, { width: 20, height: 20 })}
+            <span>{t('client_transaction_flagged_for_risk')}</span>
+          </p>
+        )}
+        {transaction.type !== 'withdrawByPhone' && (
+          <TransactionFeeBlock transaction={transaction} />
+        )}
+        <div className={styles.actions}>
+          <ResultActionButton
+            icon={shareIcon}
+            iconSource="package"
+            label={t('client_transaction_details_share')}
+            testId="transaction_success_share_button"
+            onPressed={shareReceipt.run}
+          />
+          {canAddToFavorite(transaction) && (
+            <ResultActionButton
+              icon={favoriteIcon}
+              label={t('client_transaction_success_screen_to_favorites_button_text')}
+              testId="transaction_add_to_favorite_button"
+              onPressed={() => showAddToFavoriteDialog(transaction)}
+            />
+          )}
+          {repeatRoute && (
+            <ResultActionButton
+              icon={repeatIcon}
+              label={t('client_transaction_details_repeat')}
+              testId="transaction_success_repeat_button"
+              onPressed={() => {
+                void router.push(repeatRoute);
+              }}
+            />
+          )}
+        </div>
+        {shareReceipt.host}
+      </div>
+      <footer className={styles.bottom}>
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          onPressed={exit}
+          testId="transaction_success_exit_button"
+        >
+          {t('client_transaction_success_screen_exit_button')}
+        </AppButton>
+      </footer>
+    </main>
+  );
+}
+
+/**
+ * The close icon and the exit button: the store shows the payment at once, the screen goes,
+ * and then the rating and e-mail offers may follow. The system back runs none of this.
+ */
+function useExitTransactionResult(transaction: Transaction): () => void {
+  const repository = useService(TransactionsRepositoryKey);
+  const prompter = useService(RateAppPrompterKey);
+  const preferences = useService(PreferencesKey);
+  const toggles = useService(FeatureToggleInteractorKey);
+  const navigator = useAppNavigator();
+  const router = useRouter();
+  return useCallback(() => {
+    repository.addTransactions([transaction]);
+    router.maybePop();
+    prompter.promptAppRatingOnce().catch((error: unknown) => {
+      logError('Failed to ask for an app rating', error, (error as Error | undefined)?.stack);
+    });
+    offerEmailSetupOnce({
+      navigator,
+      isFeatureToggleOn: (key) => toggles.isFeatureToggleOn(key),
+      preferences,
+    }).catch((error: unknown) => {
+      logError('Failed to offer the e-mail set-up', error, (error as Error | undefined)?.stack);
+    });
+  }, [repository, prompter, preferences, toggles, navigator, router, transaction]);
+}
+
+function useShareReceipt(transaction: Transaction, imageBaseUrl: string) {
+  const navigator = useAppNavigator();
+  const router = useRouter();
+  const share = useService(PlatformShareKey);
+  const isMounted = useIsMounted();
+  const { host, capture } = useOffscreenCapture();
+  const run = useCallback(
+    () =>
+      shareTransactionReceipt(
+        transaction,
+        { navigator, router, isMounted, capture: (picture) => capture(picture), share },
+        imageBaseUrl,
+      ),
+    [transaction, navigator, router, isMounted, capture, share, imageBaseUrl],
+  );
+  return { host, run };
+}
