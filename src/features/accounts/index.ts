@@ -92,3 +92,9 @@ export {
   type PayFromAccountCardProps,
 } from './presentation/pay-from-account-card';
 export { showChooseAccountSheet } from './presentation/show-choose-account-sheet';
+export {
+  AccountHistoryPagesKey,
+  AccountHistoryViewKey,
+  type AccountHistoryPages,
+  type AccountHistoryViewProps,
+} from './presentation/account-details/account-history-seam';

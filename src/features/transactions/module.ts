@@ -1,6 +1,8 @@
+import { createElement, lazy } from 'react';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { AccountHistoryPagesKey, AccountHistoryViewKey } from '@/features/accounts';
 import { TransactionApi, TransactionApiKey } from './data/transaction-api';
 import { TransactionListStore, TransactionListStoreKey } from './data/transaction-list-store';
 import {
@@ -8,7 +10,10 @@ import {
   TransactionsRepositoryKey,
 } from './data/transactions-repository';
 
-/** One store for the app; each repository is new, over that store. */
+/**
+ * One store for the app; each repository is new, over that store. The account page shows
+ * this feature's list of an account and loads its pages through the same repository.
+ */
 export function registerTransactionServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(TransactionListStoreKey, () => new TransactionListStore());
   locator.registerFactory(
@@ -19,7 +24,14 @@ export function registerTransactionServices(locator: ServiceLocator): void {
         locator.resolve(TransactionListStoreKey),
       ),
   );
+  locator.registerFactory(AccountHistoryPagesKey, () => locator.resolve(TransactionsRepositoryKey));
+  locator.registerSingleton(
+    AccountHistoryViewKey,
+    () => (props) => createElement(AccountTransactionsList, props),
+  );
 }
+
+const AccountTransactionsList = lazy(() => import('./presentation/list/account-transactions-list'));
 
 export const transactionsModule = defineFeatureModule({
   name: 'transactions',

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { useMemo } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useService } from '@/core/di/use-service';
+import { useLocator, useService } from '@/core/di/use-service';
+import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
+import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
+import { logError } from '@/core/logging/log';
 import { formatMoney } from '@/core/util/money';
 import { useProviderState } from '@/core/state/use-provider';
 import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
@@ -21,6 +24,8 @@ import { AccountsRepositoryKey } from '../../domain/accounts-repository';
 import { ArchivedAccountsRepositoryKey } from '../../domain/archived-accounts-repository';
 import type { AccountDetailsRouteArgs } from '../routes';
 import { AccountMenuButton } from './account-action-sheet';
+import { AccountHistoryViewKey } from './account-history-seam';
+import { useAccountTransactionsVisibilityRefresh } from './account-history-visibility';
 import { MainAccountActionsRow, PaymentologyCardActionsRow } from './account-action-tiles';
 import type { AccountActionContext } from './account-actions';
 import styles from './account-details-page.module.css';
@@ -115,6 +120,39 @@ export function AccountDetailsHeader({
   }
 }
 
+/** Whether the redesigned home is on; off until the toggles have answered. */
+function useHomeRedesignFlag(): boolean {
+  const toggles = useService(FeatureToggleInteractorKey);
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let current = true;
+    toggles.isFeatureToggleOn(FeatureToggleKeys.homeRedesignV2).then(
+      (value) => {
+        if (current) setOn(value);
+      },
+      (error: unknown) => logError('Failed to read the home redesign toggle', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [toggles]);
+  return on;
+}
+
+/** The history another feature contributes; none in a build without it. */
+function AccountHistory({ args }: { readonly args: AccountTransactionsModelArgs }) {
+  const locator = useLocator();
+  const history = useMemo(
+    () =>
+      locator.isRegistered(AccountHistoryViewKey)
+        ? locator.resolve(AccountHistoryViewKey)
+        : undefined,
+    [locator],
+  );
+  if (!history) return null;
+  return <Suspense fallback={<LoaderView />}>{history({ args })}</Suspense>;
+}
+
 function AccountTransactionsDetailsScreen({
   account,
   args,
@@ -124,6 +162,7 @@ function AccountTransactionsDetailsScreen({
 }) {
   const { t } = useTranslation();
   const context = useAccountActionContext();
+  const homeRedesign = useHomeRedesignFlag();
   const title = (
     <span className={styles.titleLines}>
       <span style={textStyleCss(appBarTitleStyle)}>{paymentAccountTypeTitle(account.type, t)}</span>
@@ -136,7 +175,8 @@ function AccountTransactionsDetailsScreen({
     <PageFrame title={title} actions={<AccountMenuButton args={args} context={context} />}>
       <div className={styles.scroll}>
         <AccountDetailsHeader account={account} context={context} />
-        {/* The account's transactions follow the header here. */}
+        <AccountHistory args={args} />
+        {homeRedesign ? <div className={styles.bottomInset} /> : null}
       </div>
     </PageFrame>
   );
@@ -145,6 +185,10 @@ function AccountTransactionsDetailsScreen({
 function AccountDetailsBody({ args }: { readonly args: AccountTransactionsModelArgs }) {
   const [state, notifier] = useProviderState(accountTransactionsProvider(args));
   const { paymentAccount } = state;
+  const refresh = useCallback(() => {
+    notifier.refreshAccountsThenReset().catch((error: unknown) => logError('', error));
+  }, [notifier]);
+  useAccountTransactionsVisibilityRefresh(refresh);
   switch (paymentAccount.kind) {
     case 'data':
       return <AccountTransactionsDetailsScreen account={paymentAccount.value} args={args} />;
