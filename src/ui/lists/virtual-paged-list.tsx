@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { PagedListLoader } from '@/ui/loaders/paged-list-loader';
 import { pagingItems, type PagingController } from './paging-controller';
@@ -27,6 +27,21 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
     if (overflowY === 'auto' || overflowY === 'scroll') return node;
   }
   return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
+}
+
+/** A row's measured height; a hidden row (its page covered) keeps the height it had. */
+function rowHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const size = measureElement(element, entry, instance);
+  if (size > 0 || !(element instanceof HTMLElement) || element.offsetParent !== null) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
 }
 
 /**
@@ -87,10 +102,14 @@ export function VirtualPagedList<K, T>({
     },
     overscan: 6,
     scrollMargin,
+    measureElement: rowHeight,
   });
   const rows = virtualizer.getVirtualItems();
   const lastShown = virtualizer.range?.endIndex ?? rows.at(-1)?.index ?? -1;
+  // A hidden page (another route above it) has no height: every row would seem in view.
+  const inView = (virtualizer.scrollRect?.height ?? 0) > 0;
   const wantsNextPage =
+    inView &&
     state.pages !== undefined &&
     state.hasNextPage &&
     !state.isLoading &&
