@@ -14,15 +14,10 @@ import type { Transaction } from '../../domain/transaction';
 import { showTransactionDetailsSheet } from '../details/show-transaction-details-sheet';
 import styles from './account-transactions-list.module.css';
 import { followAccountTransactions, loadAccountTransactions } from './account-transactions-paging';
-import {
-  TransactionDateHeader,
-  TransactionListDivider,
-  TransactionListItem,
-} from './transaction-list-item';
-import { transactionDateHeaderText } from './transaction-list-texts';
+import { TransactionListRow } from './transaction-list-item';
 
 const nextPageKey = offsetNextPageKey(transactionsPageSize);
-const rowHeight = 76;
+const transactionRowHeight = 76;
 const headerHeight = 58;
 
 export function TransactionsEmptyState() {
@@ -68,26 +63,20 @@ export default function AccountTransactionsList({ args }: AccountHistoryViewProp
       label={t('client_account_transactions_list_label')}
       testId="account_transactions_list"
       prefetchRows={3}
-      estimateSize={(index) => (index === 0 ? rowHeight + headerHeight : rowHeight)}
+      estimateSize={(index) =>
+        index === 0 ? transactionRowHeight + headerHeight : transactionRowHeight
+      }
       itemKey={transactionKey}
       noItemsFoundIndicator={() => <TransactionsEmptyState />}
-      itemBuilder={(transaction, index, items) => {
-        const header = transactionDateHeaderText(items, index, now, t);
-        return (
-          <>
-            {header !== undefined ? (
-              <TransactionDateHeader text={header} />
-            ) : index > 0 ? (
-              <TransactionListDivider />
-            ) : null}
-            <TransactionListItem
-              transaction={transaction}
-              onTap={openDetails}
-              onDoubleTap={restart}
-            />
-          </>
-        );
-      }}
+      itemBuilder={(_, index, items) => (
+        <TransactionListRow
+          transactions={items}
+          index={index}
+          now={now}
+          onTap={openDetails}
+          onDoubleTap={restart}
+        />
+      )}
     />
   );
 }

@@ -16,6 +16,7 @@ import {
   transactionAmountParts,
   transactionCashbackText,
   transactionListTime,
+  transactionDateHeaderText,
 } from './transaction-list-texts';
 
 const flaggedIcon = vectorAsset('assets/images/svg/transaction/ic_flagged_for_risk_for_list.vec');
@@ -149,5 +150,33 @@ export function TransactionListItem({ transaction, onTap, onDoubleTap }: Transac
         </span>
       </span>
     </button>
+  );
+}
+
+/** Row `index` of a newest-first list: its day header, or a divider under the row before. */
+export function TransactionListRow({
+  transactions,
+  index,
+  now,
+  onTap,
+  onDoubleTap,
+}: Omit<TransactionListItemProps, 'transaction'> & {
+  readonly transactions: readonly Transaction[];
+  readonly index: number;
+  readonly now: Date;
+}) {
+  const { t } = useTranslation();
+  const transaction = transactions[index];
+  if (!transaction) return null;
+  const header = transactionDateHeaderText(transactions, index, now, t);
+  return (
+    <>
+      {header !== undefined ? (
+        <TransactionDateHeader text={header} />
+      ) : index > 0 ? (
+        <TransactionListDivider />
+      ) : null}
+      <TransactionListItem transaction={transaction} onTap={onTap} onDoubleTap={onDoubleTap} />
+    </>
   );
 }
