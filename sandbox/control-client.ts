@@ -46,6 +46,11 @@ export class SandboxControlClient {
     return this.#send('POST', '/__sandbox/script', request);
   }
 
+  /** The "Content-Disposition" of one document endpoint from now on; null sends none. */
+  setDocumentDisposition(path: string, value: string | null): Promise<void> {
+    return this.#send('POST', '/__sandbox/documents/content-disposition', { path, value });
+  }
+
   async requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
     const query = new URLSearchParams();
     if (filter.method) query.set('method', filter.method);

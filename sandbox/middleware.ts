@@ -34,7 +34,13 @@ export const appCors = cors({
     'X-Goog-Api-Key',
     'X-Goog-FieldMask',
   ],
-  exposeHeaders: ['ETag', 'Cache-Control', 'Last-Modified', 'Content-Length'],
+  exposeHeaders: [
+    'ETag',
+    'Cache-Control',
+    'Last-Modified',
+    'Content-Length',
+    'Content-Disposition',
+  ],
   maxAge: 600,
 });
 

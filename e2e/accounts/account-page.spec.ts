@@ -110,6 +110,20 @@ test('archiving a blocked card asks first, sends the archive, confirms and reloa
   // The page follows the card into the archived list: only limits is left.
   await expect(page.getByTestId('paymentology_physical_card_archive_button')).toHaveCount(0);
   await expect(page.getByTestId('paymentology_physical_card_limits_button')).toBeVisible();
+
+  // The settings list it among the archived cards, and its row opens the same card.
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByTestId('settings_archived_accounts_item').click();
+  await expect(page.getByRole('heading', { name: 'Archived accounts' })).toBeVisible();
+  const archived = page.getByRole('listitem').filter({ hasText: 'Blocked' });
+  await expect(archived).toHaveCount(1);
+  await archived.click();
+  await expect(page).toHaveURL(
+    new RegExp(`/account-details-route\\?type=paymentology_phys&id=${blockedCardId}$`),
+  );
+  await expect(
+    page.getByTestId('account_header_card').filter({ visible: true }).getByText('Blocked'),
+  ).toBeVisible();
 });
 
 test('the short path lands inside the accounts tab; without a query it shows the error view and asks nothing', async ({

@@ -23,7 +23,17 @@ test('the settings row opens the archived cards, loading until the list answers'
   const rows = page.getByRole('listitem');
   await expect(rows).toHaveCount(2);
   await expect(page.getByRole('status')).toHaveCount(0);
-  await expect(rows.first()).toContainText('Tillbird card');
+  await expect(rows.first()).toContainText('Tillbird debit card');
   await expect(rows.first()).toContainText('R0.00');
   expect(await sandbox.requests({ method: 'GET', path: list })).toHaveLength(before + 1);
+
+  // A row opens the card's own page, found among the archived accounts; back returns here.
+  await rows.first().click();
+  await expect(page).toHaveURL(/\/account-details-route\?type=paymentology_phys&id=\d+$/);
+  await expect(page.getByTestId('account_header_card')).toBeVisible();
+  await expect(page.getByTestId('paymentology_physical_card_limits_button')).toBeVisible();
+  await expect(page.getByTestId('paymentology_physical_card_archive_button')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Archived accounts' })).toBeVisible();
+  await expect(rows).toHaveCount(2);
 });

@@ -42,6 +42,9 @@ test('without the location permission no sample is taken or sent', async ({ page
   await tapDigits(page, '482915');
   await expect(page.getByRole('tablist')).toBeVisible();
   // The unlock's other requests are done by now; a sample run would have posted with them.
-  await expect.poll(async () => sandbox.requests({ path: '/wallet/get' })).toHaveLength(2);
+  // Each session loads the wallet at start-up and again when the first tab shows.
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/wallet/get' })).length)
+    .toBeGreaterThanOrEqual(3);
   expect(await sandbox.requests({ path: '/geolocation/samples' })).toEqual([]);
 });

@@ -3,8 +3,10 @@ import { accountsModule } from './accounts';
 import { authModule } from './auth';
 import { countriesModule } from './countries';
 import { designSystemModule } from './design-system';
+import { documentsModule } from './documents';
 import { emailModule } from './email';
 import { eventModule } from './event';
+import { favoritesModule } from './favorites';
 import { fileModule } from './file';
 import { generalModule } from './general';
 import { geolocationModule } from './geolocation';
@@ -29,6 +31,8 @@ export const sandboxModules: readonly SandboxModule[] = [
   authModule,
   accountsModule,
   transactionsModule,
+  documentsModule,
+  favoritesModule,
   homeModule,
   supportChatModule,
   verificationModule,

@@ -1,5 +1,6 @@
 import { accountsModule } from '@/features/accounts';
 import { cardsModule } from '@/features/cards';
+import { documentsModule } from '@/features/documents';
 import { homeModule } from '@/features/home';
 import { paymentsModule } from '@/features/payments';
 import { purchasesModule } from '@/features/purchases';
@@ -29,6 +30,7 @@ export const appModules: readonly FeatureModule[] = [
   signInModule,
   accountsModule,
   transactionsModule,
+  documentsModule,
   purchasesModule,
   settingsModule,
   supportChatModule,

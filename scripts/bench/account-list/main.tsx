@@ -3,7 +3,12 @@
 // marks and the figures this page leaves on window.
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
+import { NEVER } from 'rxjs';
 import { ServiceLocator } from '@/core/di/service-locator';
+import {
+  SettingsRepositoryKey,
+  type SettingsRepository,
+} from '@/core/settings/settings-repository';
 import { initLocalisation } from '@/core/l10n/localisation';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { loadTransactionSchemas } from '@/features/transactions/data/transaction-wire';
@@ -97,9 +102,16 @@ const result = schemas.accountTransactionsListResultSchema.parse({
 });
 const transactions = result.transactions.map(schemas.transactionFromDto);
 
+// No settings ever arrive, so every icon is its direction image, as before the settings load.
+const locator = new ServiceLocator();
+locator.registerSingleton(
+  SettingsRepositoryKey,
+  () => ({ settingsStream: NEVER }) as Partial<SettingsRepository> as SettingsRepository,
+);
+
 performance.mark('list-start');
 createRoot(document.getElementById('root')!).render(
-  <ProviderScope locator={new ServiceLocator()}>
+  <ProviderScope locator={locator}>
     <div id="scroll" style={{ height: '100vh', overflowY: 'auto' }}>
       {mode === 'plain' ? (
         <PlainRows transactions={transactions} />

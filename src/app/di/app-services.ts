@@ -14,6 +14,7 @@ import {
   AppBadgeKey,
   DeviceDescriptionKey,
   PlatformImagePickerKey,
+  PlatformFileSaverKey,
   PlatformShareKey,
   PlatformPushKey,
   SecureStorageKey,
@@ -38,6 +39,7 @@ import { WebAppSettings } from '@/platform/app-settings/web';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
 import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
 import { LazyWebCamera } from '@/platform/camera/lazy-web';
+import { WebFileSaver } from '@/platform/file-save/web';
 import { WebContacts } from '@/platform/contacts/web';
 import { WebHaptics } from '@/platform/haptics/web';
 import { WebAppBadge } from '@/platform/app-badge/web';
@@ -81,6 +83,7 @@ export function registerAppServices(
       ? new WebShare()
       : new RecordingShare(new WebShare());
   });
+  locator.registerLazySingleton(PlatformFileSaverKey, () => new WebFileSaver());
   // The help view loads with the first screen that needs it.
   locator.registerLazySingleton(
     AppSettingsKey,

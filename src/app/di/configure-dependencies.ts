@@ -1,9 +1,10 @@
 import { appModules } from '@/app/app-modules';
-import { registrationModulesOf, wipeStepsOf } from '@/app/modules/compose-modules';
+import { registrationModulesOf, viewSlotsOf, wipeStepsOf } from '@/app/modules/compose-modules';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerFeatureToggleModule } from '@/core/feature-toggles/feature-toggle-module';
 import { runApiCall } from '@/core/network/run-api-call';
 import type { FeatureModule, RegistrationModule } from '@/core/modules/feature-module';
+import { ViewSlotsKey } from '@/core/modules/view-slots';
 import { registerSettingsModule } from '@/core/settings/settings-module';
 import { registerAppServices, type AppServicesOptions } from './app-services';
 import { registerCountryAndFormModule } from './country-and-form-module';
@@ -93,6 +94,7 @@ export async function configureDependencies(
   registerAppServices(locator, options.app, () => wipeStepsOf(modules, locator));
   registerPushNotificationService(locator, options.push);
   registerClientEventServices(locator, { runApiCall });
+  locator.registerSingleton(ViewSlotsKey, () => viewSlotsOf(modules));
   for (const module of modules) module.registerServices?.(locator);
   return locator;
 }

@@ -10,6 +10,7 @@ import {
   composeRouteTable,
   deepLinkContributionsOf,
   registrationModulesOf,
+  viewSlotsOf,
 } from './compose-modules';
 
 const load = () => import('@/ui/pages/empty-page');
@@ -123,5 +124,19 @@ describe('deepLinkContributionsOf', () => {
     expect(() =>
       deepLinkContributionsOf([referral, { ...referral, name: 'copy' }], context.locator),
     ).toThrow('copy and referral both offer the link hook prefetchInviteOffer');
+  });
+});
+
+describe('viewSlotsOf', () => {
+  it('merges the slot views of all modules and refuses one slot from two', () => {
+    const view = () => import('@/ui/pages/empty-page');
+    const stories: FeatureModule = {
+      name: 'stories',
+      viewSlots: () => ({ 'home.legacy.storiesRail': view }),
+    };
+    expect(viewSlotsOf([stories, { name: 'silent' }])).toEqual({ 'home.legacy.storiesRail': view });
+    expect(() => viewSlotsOf([stories, { ...stories, name: 'copy' }])).toThrow(
+      'copy and stories both fill the view slot home.legacy.storiesRail',
+    );
   });
 });

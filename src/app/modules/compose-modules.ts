@@ -6,6 +6,7 @@ import type {
   RouteContext,
 } from '@/core/modules/feature-module';
 import type { PageDeclaration, RouteDeclaration } from '@/core/navigation/route-declaration';
+import type { ViewSlots } from '@/core/modules/view-slots';
 import type { DatabaseTable } from '@/core/storage/database/database-schema';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 
@@ -88,4 +89,21 @@ export function deepLinkContributionsOf(
     }
   }
   return merged as DeepLinkContributions;
+}
+
+/** The slot views of all modules; one slot filled by two modules is a fault. */
+export function viewSlotsOf(modules: readonly FeatureModule[]): ViewSlots {
+  const merged: Record<string, unknown> = {};
+  const filledBy: Record<string, string> = {};
+  for (const module of modules) {
+    for (const [slot, loader] of Object.entries(module.viewSlots?.() ?? {})) {
+      if (loader === undefined) continue;
+      if (filledBy[slot]) {
+        throw new Error(`${module.name} and ${filledBy[slot]} both fill the view slot ${slot}`);
+      }
+      filledBy[slot] = module.name;
+      merged[slot] = loader;
+    }
+  }
+  return merged as ViewSlots;
 }

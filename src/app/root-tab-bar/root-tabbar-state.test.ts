@@ -2,7 +2,7 @@ import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { ProviderContainer } from '@/core/state/provider-container';
-import { homeRedesignDecision } from './home-redesign-decision';
+import { homeRedesignDecision } from '@/core/config/home-redesign-override';
 import {
   loadRootTabbarState,
   loadRootTabbarV2State,

@@ -8,7 +8,6 @@ import { SecureInviteCodeStorage } from '@/app/deep-links/invite-code-storage';
 import { wireAttributionSources, wireLocalNotificationTaps } from '@/app/deep-links/link-sources';
 import { wirePushDeepLinks } from '@/app/deep-links/push-deep-links';
 import { openTabFromDeepLink } from '@/app/root-tab-bar/deep-link-tab';
-import { homeRedesignDecision } from '@/app/root-tab-bar/home-redesign-decision';
 import { RootTabBarDependenciesKey } from '@/app/root-tab-bar/root-tab-bar-dependencies';
 import { trackCheckRatesOpened } from '@/app/root-tab-bar/track-check-rates-opened';
 import { AppRouteObserver } from '@/app/router/app-route-observer';
@@ -26,7 +25,11 @@ import { ActivityTrackerKey, ActivityTrackerNotifier } from '@/core/auth/activit
 import { AuthErrorHandler } from '@/core/auth/auth-error-handler';
 import { UnlockWatcher } from '@/core/auth/unlock-watcher';
 import { ClientInfoKey } from '@/core/config/client-info-key';
-import { HomeRedesignDevOverrideService } from '@/core/config/home-redesign-override';
+import {
+  HomeRedesignDevOverrideService,
+  HomeV2EnabledKey,
+  homeRedesignDecision,
+} from '@/core/config/home-redesign-override';
 import {
   AdvertisingIdServiceKey,
   PlatformCrashReporterKey,
@@ -167,6 +170,9 @@ export class AppRootState {
         : of(undefined);
     const homeRedesign$ = homeRedesignDecision(override$, isFeatureToggleOn);
     this.homeRedesign$ = homeRedesign$;
+    if (!locator.isRegistered(HomeV2EnabledKey)) {
+      locator.registerSingleton(HomeV2EnabledKey, () => homeRedesign$);
+    }
     const intercom = optional(locator, IntercomServiceKey);
     if (!locator.isRegistered(RootTabBarDependenciesKey)) {
       locator.registerSingleton(RootTabBarDependenciesKey, () => ({

@@ -61,8 +61,9 @@ export function AppRoot({
                 onPageShown={markFirstRoute}
               />
             </div>
+            {/* Inside the navigator, so sheets and dialogs can open routes. */}
+            <LazyOverlayHost />
           </AppNavigatorContext>
-          <LazyOverlayHost />
         </ProviderScope>
       </RootErrorBoundary>
     </ThemeProvider>

@@ -1,6 +1,7 @@
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { UserDocRoute, type UserDocumentType } from '@/features/documents';
 import { HttpClientKey, type HttpMethod } from '@/core/network/http-client';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
@@ -20,6 +21,8 @@ export interface SandboxDriver {
   /** Opens an in-app path over the current pages, as a tap inside the app would. */
   navigate(link: string): Promise<void>;
   stack(): readonly string[];
+  /** Pushes the document viewer, as a screen that offers the document would. */
+  openUserDocument(type: UserDocumentType, transactionId?: number): void;
   /**
    * Sends one request through the app's main HTTP client and shows the standard error dialog
    * for its failure, without waiting for the dialog to close; answers whether it failed.
@@ -49,6 +52,11 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
     handleDeepLink: (link) => root.deepLinks.handleDeepLink(link),
     navigate: (link) => root.router.navigate(link),
     stack: () => root.router.stack,
+    openUserDocument(type, transactionId) {
+      void root.router.push(
+        UserDocRoute({ args: { type, transactionId, payAccountType: 'unknown' } }),
+      );
+    },
     saveUserFirstName: (name) =>
       locator.resolve(SecureStorageKey).write(secureKeys.userFirstName, name),
     async showRequestErrorDialog(method, path) {

@@ -152,6 +152,10 @@ export class AppRouter implements AppNavigator {
     return false;
   }
 
+  hasRoute(name: string): boolean {
+    return findPageDeclaration(this.routeTable, name) !== undefined;
+  }
+
   /** Replaces the whole stack, first route at the bottom; dropped when a guard stops one of them. */
   async replaceAll(routes: readonly AppRoute[]): Promise<void> {
     const targets = routes.map((route) => this.topLevelTarget(route));

@@ -1,4 +1,6 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, from, of, switchMap, type Observable } from 'rxjs';
+import { serviceKey } from '@/core/di/service-locator';
+import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import type { Preferences } from '@/platform/preferences/port';
 import type { ClientInfo } from './client-info';
 
@@ -25,3 +27,20 @@ export class HomeRedesignDevOverrideService {
     return this.override$.value ?? toggleOn;
   }
 }
+
+/** The developer override while it holds a value, else the home-redesign toggle. */
+export function homeRedesignDecision(
+  override$: Observable<boolean | undefined>,
+  isFeatureToggleOn: (key: string) => Promise<boolean>,
+): Observable<boolean> {
+  return override$.pipe(
+    switchMap((override) =>
+      override !== undefined
+        ? of(override)
+        : from(isFeatureToggleOn(FeatureToggleKeys.homeRedesignV2)),
+    ),
+  );
+}
+
+/** The home-v2 switch as the app decides it; the first tab picks its layout from it. */
+export const HomeV2EnabledKey = serviceKey<Observable<boolean>>('homeV2Enabled');

@@ -1,6 +1,7 @@
 import type { AppBadge } from '@/platform/app-badge/port';
 import type { AppSettings } from '@/platform/app-settings/port';
 import type { AppDocuments } from '@/platform/files/port';
+import type { PlatformFileSaver } from '@/platform/file-save/port';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
 import type { PlatformCamera } from '@/platform/camera/port';
 import type { PlatformContacts } from '@/platform/contacts/port';
@@ -75,4 +76,5 @@ export const PlatformLocationPermissionKey = serviceKey<PlatformLocationPermissi
   'PlatformLocationPermission',
 );
 export const PlatformShareKey = serviceKey<PlatformShare>('PlatformShare');
+export const PlatformFileSaverKey = serviceKey<PlatformFileSaver>('PlatformFileSaver');
 export const DeviceDescriptionKey = serviceKey<DeviceDescriptionSource>('DeviceDescription');

@@ -44,4 +44,6 @@ export interface AppNavigator extends NavigationRouter {
   removeRoute(page: RoutePage): boolean;
   /** True when a route of that name is on the chain of shown routes, root to innermost. */
   isRouteActive(name: string): boolean;
+  /** True when the route table declares a page of that name, so pushing it opens a screen. */
+  hasRoute(name: string): boolean;
 }

@@ -93,8 +93,12 @@ export {
 } from './presentation/pay-from-account-card';
 export { showChooseAccountSheet } from './presentation/show-choose-account-sheet';
 export {
+  walletVerificationStatusProvider,
+  type WalletVerificationStatusNotifier,
+} from './presentation/wallet-verification-status-notifier';
+export { AccountTile, type AccountTileProps } from './presentation/account-tile';
+export {
   AccountHistoryPagesKey,
-  AccountHistoryViewKey,
   type AccountHistoryPages,
   type AccountHistoryViewProps,
 } from './presentation/account-details/account-history-seam';

@@ -8,7 +8,6 @@ import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
 import {
   accountDetailsArgsFromQuery,
   AccountDetailsRoute,
-  AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
   ArchivedAccountsRoute,
   LimitsRoute,
@@ -36,7 +35,7 @@ const accountDetailsProps = (
   args: route.args ?? accountDetailsArgsFromQuery(route.queryParams),
 });
 
-// The accounts tab hosts its own stack; its screens come with the accounts feature.
+// The accounts tab hosts its own stack; its first page comes with the home feature.
 export const accountsModule = defineFeatureModule({
   name: 'accounts',
   registerApiClients: (locator) => {
@@ -91,9 +90,11 @@ export const accountsModule = defineFeatureModule({
       guards: [accountDetailsRedirectGuard],
       load: emptyPage,
     }),
-    // The same page over the tab bar, where a flow pushes it on the root stack.
+    // The same page over the tab bar, where a flow pushes it on the root stack; its own path
+    // keeps it on a reload.
     page<AccountDetailsRouteArgs, AccountDetailsPageProps>({
       route: AccountDetailsRoute,
+      path: '/account-details-route',
       guards: [sessionGuard],
       load: accountDetailsPage,
       props: accountDetailsProps,
@@ -106,7 +107,6 @@ export const accountsModule = defineFeatureModule({
         path: 'accounts',
         load: nestedHostPage,
         children: [
-          page({ route: AccountMainRestructuredFirstRoute, path: '', load: emptyPage }),
           page<AccountDetailsRouteArgs, AccountDetailsPageProps>({
             route: AccountDetailsRoute,
             path: 'account_details',

@@ -1,6 +1,11 @@
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
+import { page } from '@/core/navigation/route-declaration';
+import {
+  AccountMainRestructuredFirstRoute,
+  AccountMainRestructuredRoute,
+} from '@/features/accounts';
 import { BannerApi, BannerApiKey } from './data/banner-api';
 import {
   SplashBannerRepository,
@@ -21,6 +26,16 @@ export const homeModule = defineFeatureModule({
       () => new SplashBannerRepository(locator.resolve(BannerApiKey)),
     );
   },
+  // The first page of the accounts tab, which the accounts feature hosts.
+  nestedRoutes: () => ({
+    [AccountMainRestructuredRoute.routeName]: [
+      page({
+        route: AccountMainRestructuredFirstRoute,
+        path: '',
+        load: () => import('./presentation/account-main-restructured-first-page'),
+      }),
+    ],
+  }),
   wipeSteps: (locator) => [
     {
       position: 13,

@@ -1,5 +1,22 @@
 export { purchasesModule } from './module';
-export { PaymentServicesRoute } from './presentation/routes';
+export {
+  AirtimeScreenArgs,
+  AirtimeSelectBundleRoute,
+  BettingRoute,
+  DstvRoute,
+  ElectricityRoute,
+  GiftCardsRoute,
+  PaymentServicesRoute,
+  type AirtimeSelectBundleRouteArgs,
+  type BettingRouteArgs,
+  type BettingScreenArgs,
+  type DstvRouteArgs,
+  type DstvScreenArgs,
+  type ElectricityRouteArgs,
+  type ElectricityScreenArgs,
+  type GiftCardsRouteArgs,
+  type GiftCardsScreenArgs,
+} from './presentation/routes';
 export {
   loadAirtimeAdvanceInfoReader,
   type AirtimeAdvanceInfo,

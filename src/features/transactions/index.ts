@@ -38,3 +38,15 @@ export {
   transactionsPageSize,
   type TransactionsRepository,
 } from './data/transactions-repository';
+export type { FavoritePayment } from './domain/favorite-payment';
+export { showAddToFavoriteDialog } from './presentation/favorites/show-add-to-favorite-dialog';
+export {
+  FavoritesHomeStrip,
+  FavoritesServicesStrip,
+} from './presentation/favorites/favorites-strips';
+export { FavoritesRoute } from './presentation/favorites/favorites-routes';
+export {
+  eftWithdrawTemplateViewFromTransaction,
+  type EftWithdrawTemplateView,
+} from './domain/eft-withdraw-template';
+export { showTransactionDetailsSheet } from './presentation/details/show-transaction-details-sheet';

@@ -1,8 +1,17 @@
-import { createElement, lazy } from 'react';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
-import { AccountHistoryPagesKey, AccountHistoryViewKey } from '@/features/accounts';
+import { AccountHistoryPagesKey } from '@/features/accounts';
+import { page } from '@/core/navigation/route-declaration';
+import { FavoritesApi, FavoritesApiKey } from './data/favorites-api';
+import {
+  FavoritesInteractor,
+  FavoritesInteractorKey,
+  FavoritesRepository,
+  FavoritesRepositoryKey,
+} from './data/favorites-repository';
+import { FavoritesStore, FavoritesStoreKey } from './data/favorites-store';
+import { FavoritesRoute } from './presentation/favorites/favorites-routes';
 import { TransactionApi, TransactionApiKey } from './data/transaction-api';
 import { TransactionListStore, TransactionListStoreKey } from './data/transaction-list-store';
 import {
@@ -10,10 +19,7 @@ import {
   TransactionsRepositoryKey,
 } from './data/transactions-repository';
 
-/**
- * One store for the app; each repository is new, over that store. The account page shows
- * this feature's list of an account and loads its pages through the same repository.
- */
+/** One store for the app; each repository is new, over that store. */
 export function registerTransactionServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(TransactionListStoreKey, () => new TransactionListStore());
   locator.registerFactory(
@@ -24,14 +30,20 @@ export function registerTransactionServices(locator: ServiceLocator): void {
         locator.resolve(TransactionListStoreKey),
       ),
   );
+  // The account page loads the pages of its history through the same repository.
   locator.registerFactory(AccountHistoryPagesKey, () => locator.resolve(TransactionsRepositoryKey));
-  locator.registerSingleton(
-    AccountHistoryViewKey,
-    () => (props) => createElement(AccountTransactionsList, props),
+  // Eager: the sign-out wipe and every screen share the one list from the start.
+  locator.registerSingleton(FavoritesStoreKey, () => new FavoritesStore());
+  locator.registerFactory(
+    FavoritesRepositoryKey,
+    () =>
+      new FavoritesRepository(locator.resolve(FavoritesApiKey), locator.resolve(FavoritesStoreKey)),
+  );
+  locator.registerFactory(
+    FavoritesInteractorKey,
+    () => new FavoritesInteractor(locator.resolve(FavoritesRepositoryKey)),
   );
 }
-
-const AccountTransactionsList = lazy(() => import('./presentation/list/account-transactions-list'));
 
 export const transactionsModule = defineFeatureModule({
   name: 'transactions',
@@ -40,13 +52,34 @@ export const transactionsModule = defineFeatureModule({
       TransactionApiKey,
       () => new TransactionApi(locator.resolve(HttpClientKey)),
     );
+    locator.registerFactory(
+      FavoritesApiKey,
+      () => new FavoritesApi(locator.resolve(HttpClientKey)),
+    );
   },
   registerServices: registerTransactionServices,
+  viewSlots: () => ({
+    'accounts.details.history': () => import('./presentation/list/account-transactions-list'),
+  }),
   wipeSteps: (locator) => [
     {
       position: 5,
       name: 'TransactionRepository',
       run: () => locator.resolve(TransactionListStoreKey).closeAll(),
     },
+    {
+      position: 6,
+      name: 'FavoritePaymentsRepository',
+      run: () => locator.resolve(FavoritesStoreKey).clear(),
+    },
+  ],
+  routes: ({ sessionGuard }) => [
+    // The path is the one the router would derive from the route's name.
+    page({
+      route: FavoritesRoute,
+      path: '/favorites-route',
+      guards: [sessionGuard],
+      load: () => import('./presentation/favorites/favorites-page'),
+    }),
   ],
 });

@@ -5,14 +5,18 @@ export class FileNotFoundError extends Error {
   }
 }
 
-/** One named text file in the app documents directory. */
+/** One named file in the app documents directory, holding a text or bytes. */
 export interface AppFile {
   readonly name: string;
   exists(): Promise<boolean>;
-  /** Fails with FileNotFoundError when the file does not exist. */
+  /** Fails with FileNotFoundError when the file does not exist or holds bytes. */
   readText(): Promise<string>;
   /** Creates the file or replaces its whole content. */
   writeText(text: string): Promise<void>;
+  /** Fails with FileNotFoundError when the file does not exist or holds a text. */
+  readBytes(): Promise<Uint8Array>;
+  /** Creates the file or replaces its whole content. */
+  writeBytes(bytes: Uint8Array): Promise<void>;
   /** Does nothing when the file does not exist. */
   delete(): Promise<void>;
 }

@@ -23,6 +23,16 @@ describe.each([
     expect(await file.exists()).toBe(false);
   });
 
+  it('keeps bytes and replaces a text with bytes', async () => {
+    const file = create().file('letter.pdf');
+    await file.writeText('old');
+    await file.writeBytes(new Uint8Array([37, 80, 68, 70]));
+    expect([...(await file.readBytes())]).toEqual([37, 80, 68, 70]);
+    await expect(file.readText()).rejects.toBeInstanceOf(FileNotFoundError);
+    await file.delete();
+    await expect(file.readBytes()).rejects.toBeInstanceOf(FileNotFoundError);
+  });
+
   it('keeps files apart by name', async () => {
     const documents = create();
     await documents.file('a').writeText('A');

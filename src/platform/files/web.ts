@@ -31,6 +31,14 @@ export class IndexedDbAppDocuments implements AppDocuments {
       writeText: async (text) => {
         await this.run('readwrite', (store) => store.put(text, name));
       },
+      readBytes: async () => {
+        const bytes: unknown = await this.run('readonly', (store) => store.get(name));
+        if (!ArrayBuffer.isView(bytes)) throw new FileNotFoundError(name);
+        return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+      },
+      writeBytes: async (bytes) => {
+        await this.run('readwrite', (store) => store.put(bytes, name));
+      },
       delete: async () => {
         await this.run('readwrite', (store) => store.delete(name));
       },

@@ -13,7 +13,7 @@ export class RecordingShare extends Recorder implements PlatformShare {
   shareFiles(files: readonly File[]): Promise<ShareOutcome> {
     this.record(
       'shareFiles',
-      files.map((file) => file.name),
+      files.map((file) => ({ name: file.name, type: file.type, size: file.size })),
     );
     return this.inner?.shareFiles(files) ?? Promise.resolve('success');
   }

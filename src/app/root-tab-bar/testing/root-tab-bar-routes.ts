@@ -1,13 +1,29 @@
 import { appModules } from '@/app/app-modules';
 import { composeRouteTable } from '@/app/modules/compose-modules';
 import { ServiceLocator } from '@/core/di/service-locator';
-import type { RouteDeclaration } from '@/core/navigation/route-declaration';
+import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
+import { AccountMainRestructuredFirstRoute } from '@/features/accounts';
+import { emptyPage } from '@/ui/pages/placeholder-pages';
+
+// The home page watches services the bar's tests do not register; the bar needs only its place.
+function withBlankHomePage(declarations: readonly RouteDeclaration[]): RouteDeclaration[] {
+  return declarations.map((declaration) => {
+    if (declaration.kind !== 'page') return declaration;
+    if (declaration.name === AccountMainRestructuredFirstRoute.routeName) {
+      return { ...declaration, code: page({ route: declaration.name, load: emptyPage }).code };
+    }
+    if (!declaration.children) return declaration;
+    return { ...declaration, children: withBlankHomePage(declaration.children) };
+  });
+}
 
 /** The app's modules' routes ("/root" with its tab pages among them), every guard letting through. */
 export function rootTabBarRoutes(): RouteDeclaration[] {
-  return composeRouteTable(appModules, {
-    locator: new ServiceLocator(),
-    sessionGuard: { onNavigation: async (resolver) => resolver.next() },
-    isFeatureToggleOn: async () => true,
-  });
+  return withBlankHomePage(
+    composeRouteTable(appModules, {
+      locator: new ServiceLocator(),
+      sessionGuard: { onNavigation: async (resolver) => resolver.next() },
+      isFeatureToggleOn: async () => true,
+    }),
+  );
 }

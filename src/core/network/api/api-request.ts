@@ -1,6 +1,12 @@
 import type { z } from 'zod';
 import { readDto } from '../dto/dto-parse-error';
-import type { HttpClient, HttpMethod, HttpRequestOptions, QueryValue } from '../http-client';
+import type {
+  HttpClient,
+  HttpMethod,
+  HttpRequestOptions,
+  HttpResponse,
+  QueryValue,
+} from '../http-client';
 import { requestFlags, type RequestFlagName } from '../request-flags';
 import { setStreamType } from '../set-stream-type';
 
@@ -58,4 +64,15 @@ export async function fetchApiBytes(client: HttpClient, call: ApiCall): Promise<
     responseType: 'bytes',
   });
   return response.data;
+}
+
+/** Sends the call and answers the raw response: its headers and the undecoded body bytes. */
+export function fetchApiDownload(
+  client: HttpClient,
+  call: ApiCall,
+): Promise<HttpResponse<Uint8Array>> {
+  return client.request<Uint8Array>(call.method, call.path, {
+    ...optionsOf(call),
+    responseType: 'bytes',
+  });
 }

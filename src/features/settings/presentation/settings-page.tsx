@@ -11,7 +11,8 @@ import { useNotifier, useProviderState } from '@/core/state/use-provider';
 import { biometricStatusProvider } from '@/core/storage/biometric/biometric-providers';
 import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
-import { ArchivedAccountsRoute } from '@/features/accounts';
+import { throttleAction } from '@/core/util/throttle-action';
+import { ArchivedAccountsRoute, walletVerificationStatusProvider } from '@/features/accounts';
 import {
   ConfirmOperationPinCodeRoute,
   EnterPhoneRoute,
@@ -31,7 +32,6 @@ import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
 import { SelectorTile } from '@/ui/surfaces/selector-tile';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { textStyleCss } from '@/ui/tokens/text-style';
-import { throttleAction } from '../domain/throttle-action';
 import { changePinCodeProvider } from './change-pin-code-notifier';
 import { runLogOutWipe } from './log-out-from-settings';
 import { openRoute } from '@/core/navigation/open-route';
@@ -39,13 +39,10 @@ import { AboutAppRoute, NotificationSettingsRoute, SettingsRoute, UserDocsRoute 
 import { documentBlankIcon, settingsIcons } from './settings-icons';
 import styles from './settings-page.module.css';
 import { SettingsProfileHeader } from './settings-profile-header';
-import {
-  settingsScreenProvider,
-  walletVerificationStatusProvider,
-} from './settings-screen-notifier';
+import { settingsScreenProvider } from './settings-screen-notifier';
 import { SettingsRewardRow } from './settings-reward-row';
 import { SettingsRow, SettingsSection } from './settings-section';
-import { useFeatureToggle } from './use-feature-toggle';
+import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { helpPageUrl, privacyPolicyUrl, termsUrl } from './web-pages';
 
 function useMounted(): () => boolean {

@@ -5,7 +5,7 @@ import { logError } from '@/core/logging/log';
 import { useNotifierState } from '@/core/state/use-notifier';
 import { useNotifier } from '@/core/state/use-provider';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
-import type { VerificationStatus } from '@/features/accounts';
+import { walletVerificationStatusProvider, type VerificationStatus } from '@/features/accounts';
 import { profileProvider } from '@/services/profile/profile-provider';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { maskPhoneNumber } from '../domain/mask-phone-number';
@@ -13,7 +13,6 @@ import { EmailVerifyBlock } from './email/email-verify-block';
 import { EmailSettingsRow } from './email-settings-row';
 import { settingsIcons } from './settings-icons';
 import styles from './settings-profile-header.module.css';
-import { walletVerificationStatusProvider } from './settings-screen-notifier';
 
 function useSavedUserPhone(): string {
   const session = useService(SessionServiceKey);

@@ -1,40 +1,16 @@
 import { Subject, type Observable } from 'rxjs';
-import { logError } from '@/core/logging/log';
-import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import {
   ArchivedAccountsRepositoryKey,
-  WalletRepositoryKey,
+  walletVerificationStatusProvider,
   type ArchivedAccountsRepository,
-  type VerificationStatus,
-  type WalletRepository,
+  type WalletVerificationStatusNotifier,
 } from '@/features/accounts';
 import {
   ProfileRepositoryKey,
   type ProfileRepository,
 } from '@/services/profile/profile-repository';
-
-/** The current wallet's verification status; a failed reload keeps the last one. */
-export class WalletVerificationStatusNotifier extends Notifier<AsyncValue<VerificationStatus>> {
-  constructor(private readonly wallets: Pick<WalletRepository, 'currentWallet$' | 'loadWallet'>) {
-    super(AsyncValue.loading());
-    this.keep(
-      wallets.currentWallet$.subscribe((wallet) =>
-        this.setState(AsyncValue.data(wallet.verificationStatus)),
-      ),
-    );
-  }
-
-  reload(): void {
-    this.wallets.loadWallet().catch((error: unknown) => logError('', error));
-  }
-}
-
-export const walletVerificationStatusProvider = defineProvider(
-  'walletVerificationStatusProvider',
-  (ref) => new WalletVerificationStatusNotifier(ref.resolve(WalletRepositoryKey)),
-);
 
 export interface SettingsScreenState {
   readonly isShowArchivedAccounts: boolean;

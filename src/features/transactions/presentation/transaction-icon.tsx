@@ -1,7 +1,8 @@
+import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
+import { useProviderState } from '@/core/state/use-provider';
 import { assetUrl } from '@/ui/assets/asset-reference';
 import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
 import { ResizedNetworkImage } from '@/ui/images/resized-network-image';
-import { useImageResizerUrl } from '@/ui/images/use-image-resizer-url';
 import type { TransactionSuperType } from '../domain/transaction';
 import styles from './transaction-icon.module.css';
 
@@ -45,7 +46,8 @@ export function TransactionIconCircle({
 
 /** The transaction's own picture in a circle; its direction arrow until and unless it loads. */
 export function TransactionIcon({ supertype, iconKey, width, height }: TransactionIconProps) {
-  const baseUrl = useImageResizerUrl();
+  const [settings] = useProviderState(globalSettingsProvider);
+  const baseUrl = settingsValue(settings)?.imageResizerUrl ?? '';
   const fallback = () => (
     <TransactionIconCircle image={transferDirectionIcon(supertype)} width={width} height={height} />
   );

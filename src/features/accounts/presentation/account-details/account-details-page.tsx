@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocator, useService } from '@/core/di/use-service';
+import { useService } from '@/core/di/use-service';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { logError } from '@/core/logging/log';
@@ -11,6 +11,7 @@ import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useAppNavigator, useRoutedPage, useRouter } from '@/ui/navigation/hooks';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
+import { ViewSlot } from '@/ui/slots/view-slot';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
@@ -24,7 +25,6 @@ import { AccountsRepositoryKey } from '../../domain/accounts-repository';
 import { ArchivedAccountsRepositoryKey } from '../../domain/archived-accounts-repository';
 import type { AccountDetailsRouteArgs } from '../routes';
 import { AccountMenuButton } from './account-action-sheet';
-import { AccountHistoryViewKey } from './account-history-seam';
 import { useAccountTransactionsVisibilityRefresh } from './account-history-visibility';
 import { MainAccountActionsRow, PaymentologyCardActionsRow } from './account-action-tiles';
 import type { AccountActionContext } from './account-actions';
@@ -139,20 +139,6 @@ function useHomeRedesignFlag(): boolean {
   return on;
 }
 
-/** The history another feature contributes; none in a build without it. */
-function AccountHistory({ args }: { readonly args: AccountTransactionsModelArgs }) {
-  const locator = useLocator();
-  const history = useMemo(
-    () =>
-      locator.isRegistered(AccountHistoryViewKey)
-        ? locator.resolve(AccountHistoryViewKey)
-        : undefined,
-    [locator],
-  );
-  if (!history) return null;
-  return <Suspense fallback={<LoaderView />}>{history({ args })}</Suspense>;
-}
-
 function AccountTransactionsDetailsScreen({
   account,
   args,
@@ -175,7 +161,7 @@ function AccountTransactionsDetailsScreen({
     <PageFrame title={title} actions={<AccountMenuButton args={args} context={context} />}>
       <div className={styles.scroll}>
         <AccountDetailsHeader account={account} context={context} />
-        <AccountHistory args={args} />
+        <ViewSlot name="accounts.details.history" props={{ args }} />
         {homeRedesign ? <div className={styles.bottomInset} /> : null}
       </div>
     </PageFrame>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { serviceKey } from '@/core/di/service-locator';
 import type { PaymentAccount, PaymentAccountType } from '../../data/payment-account';
 import type { AccountTransactionsModelArgs } from './account-transactions-notifier';
@@ -23,6 +22,9 @@ export interface AccountHistoryViewProps {
   readonly args: AccountTransactionsModelArgs;
 }
 
-/** Draws the list the account page shows under its header; the feature that owns it registers it. */
-export const AccountHistoryViewKey =
-  serviceKey<(props: AccountHistoryViewProps) => ReactNode>('AccountHistoryView');
+/** The list the account page shows under its header, lent by the feature that owns it. */
+declare module '@/core/modules/view-slots' {
+  interface ViewSlotProps {
+    'accounts.details.history': AccountHistoryViewProps;
+  }
+}

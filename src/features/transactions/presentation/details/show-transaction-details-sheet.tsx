@@ -1,4 +1,21 @@
+import { lazy, Suspense } from 'react';
+import type { OverlayResult } from '@/ui/overlay/overlay-store';
+import { showHeightCappedBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
+import { SheetLoadingBody } from '@/ui/dialogs/sheet-body';
+import { radiusTop } from '@/ui/theme/geometry';
 import type { Transaction } from '../../domain/transaction';
 
-/** Opens the details sheet of a transaction. */
-export async function showTransactionDetailsSheet(_transaction: Transaction): Promise<void> {}
+// The sheet's code loads with the first sheet, not with the lists that open it.
+const TransactionDetailsSheet = lazy(() => import('./transaction-details-sheet'));
+
+/** Opens one past transaction in full; completes when the sheet closes. */
+export function showTransactionDetailsSheet(transaction: Transaction): OverlayResult<unknown> {
+  return showHeightCappedBottomSheet(
+    (sheet) => (
+      <Suspense fallback={<SheetLoadingBody />}>
+        <TransactionDetailsSheet transaction={transaction} sheet={sheet} />
+      </Suspense>
+    ),
+    { shape: { borderRadius: radiusTop(12) } },
+  );
+}

@@ -1,0 +1,135 @@
+import { format } from 'date-fns';
+import { serviceKey } from '@/core/di/service-locator';
+import type { HttpResponse } from '@/core/network/http-client';
+import { paymentAccountTypeToJson, type PaymentAccountType } from '@/features/accounts';
+import type { TransactionApi } from '@/features/transactions';
+import type { AppDocuments } from '@/platform/files/port';
+import type { UserDocumentArgs, UserDocumentFile } from '../domain/user-document';
+import { saveDownloadedDocument } from './save-downloaded-document';
+import type { UserDocumentsApi } from './user-documents-api';
+
+const statementDatePattern = 'y-MM-dd';
+
+/** Downloads each kind of document into the documents directory. */
+export class UserDocumentRepository {
+  constructor(
+    private readonly api: UserDocumentsApi,
+    private readonly transactionApi: TransactionApi,
+    private readonly documents: AppDocuments,
+  ) {}
+
+  getConfirmationLetter(): Promise<UserDocumentFile> {
+    return this.save('confirmation-letter', this.api.getConfirmationLetter());
+  }
+
+  downloadTransactionProofOfPayment(transactionId: number): Promise<UserDocumentFile> {
+    return this.save(
+      String(transactionId),
+      this.transactionApi.fetchTransactionProofOfPayment(transactionId),
+    );
+  }
+
+  getDstvReceipt(transactionId: number): Promise<UserDocumentFile> {
+    return this.save(String(transactionId), this.api.getDstvReceipt(transactionId));
+  }
+
+  getElectricityReceipt(transactionId: number): Promise<UserDocumentFile> {
+    return this.save(String(transactionId), this.api.getElectricityReceipt(transactionId));
+  }
+
+  getBettingReceipt(transactionId: number, type: PaymentAccountType): Promise<UserDocumentFile> {
+    return this.save(
+      String(transactionId),
+      this.api.getBettingReceipt(transactionId, paymentAccountTypeToJson(type)),
+    );
+  }
+
+  getGiftCardReceipt(transactionId: number, type: PaymentAccountType): Promise<UserDocumentFile> {
+    return this.save(
+      String(transactionId),
+      this.api.getGiftCardReceipt(transactionId, paymentAccountTypeToJson(type)),
+    );
+  }
+
+  getAccountStatement(
+    payAccountId: number,
+    type: PaymentAccountType,
+    periodFrom: Date,
+    periodTo: Date,
+  ): Promise<UserDocumentFile> {
+    return this.save(
+      'account-statement',
+      this.api.getAccountStatementPdf({
+        payAccountId,
+        payAccountType: paymentAccountTypeToJson(type),
+        periodFrom: format(periodFrom, statementDatePattern),
+        periodTo: format(periodTo, statementDatePattern),
+      }),
+    );
+  }
+
+  getPaymentLinkProofOfPayment(linkOperationId: number): Promise<UserDocumentFile> {
+    return this.save(
+      String(linkOperationId),
+      this.api.getPaymentLinkProofOfPayment(linkOperationId),
+    );
+  }
+
+  getPelagoDocumentForSign(): Promise<UserDocumentFile> {
+    return this.save('tillbird-pelago-document-for-sign', this.api.getPelagoDocumentForSign());
+  }
+
+  private save(
+    defaultName: string,
+    pending: Promise<HttpResponse<Uint8Array>>,
+  ): Promise<UserDocumentFile> {
+    return saveDownloadedDocument(this.documents, defaultName, pending);
+  }
+}
+
+export const UserDocumentRepositoryKey =
+  serviceKey<UserDocumentRepository>('UserDocumentRepository');
+
+/** The document `args` names; nothing, and no request, when a value its kind needs is absent. */
+export async function loadUserDocument(
+  repository: UserDocumentRepository,
+  args: UserDocumentArgs,
+): Promise<UserDocumentFile | undefined> {
+  const { transactionId, payAccountType } = args;
+  switch (args.type) {
+    case 'confirmationLetter':
+      return repository.getConfirmationLetter();
+    case 'eftWithdrawProofOfPayment':
+      return transactionId === undefined
+        ? undefined
+        : repository.downloadTransactionProofOfPayment(transactionId);
+    case 'dstvReceipt':
+      return transactionId === undefined ? undefined : repository.getDstvReceipt(transactionId);
+    case 'electricityReceipt':
+      return transactionId === undefined
+        ? undefined
+        : repository.getElectricityReceipt(transactionId);
+    case 'bettingReceipt':
+      return transactionId === undefined
+        ? undefined
+        : repository.getBettingReceipt(transactionId, payAccountType);
+    case 'accountStatement': {
+      const { payAccountId, periodFrom, periodTo } = args;
+      return payAccountId === undefined || periodFrom === undefined || periodTo === undefined
+        ? undefined
+        : repository.getAccountStatement(payAccountId, payAccountType, periodFrom, periodTo);
+    }
+    case 'giftCardReceipt':
+      return transactionId === undefined
+        ? undefined
+        : repository.getGiftCardReceipt(transactionId, payAccountType);
+    case 'orupayLinkReceipt':
+      return args.linkOperationId === undefined
+        ? undefined
+        : repository.getPaymentLinkProofOfPayment(args.linkOperationId);
+    case 'pelagoDocumentForSign':
+      return repository.getPelagoDocumentForSign();
+    default:
+      throw new Error('Unexpected subclass');
+  }
+}

@@ -1,0 +1,34 @@
+import type { KycHubInfo, MainAccountDataInfoBlock } from '@/features/accounts';
+
+/** Draws nothing but itself: no props from the host. */
+export type NoSlotProps = Record<string, never>;
+
+/**
+ * The places of the first tab that later features fill through their module's `viewSlots`.
+ * Each draws nothing until one does.
+ */
+declare module '@/core/modules/view-slots' {
+  interface ViewSlotProps {
+    'home.legacy.pinnedServices': NoSlotProps;
+    /** The starter-offer card when there is an offer, else the dismissible promo banner. */
+    'home.legacy.topPromotion': NoSlotProps;
+    'home.legacy.ewalletPromoSheetTrigger': NoSlotProps;
+    'home.legacy.storiesRail': NoSlotProps;
+    'home.legacy.remittancePayLaterBanner': NoSlotProps;
+    'home.legacy.kycHubCard': { readonly hub: KycHubInfo; readonly topPadding: number };
+    'home.legacy.kycMainPageNavigationCard': NoSlotProps;
+    /** `onTap` opens the rates screen. */
+    'home.legacy.sendHomeVoucherBanner': { readonly onTap: () => void };
+    'home.legacy.referralLinkBanner': NoSlotProps;
+    'home.legacy.cashbackSummary': NoSlotProps;
+    'home.legacy.cardDelivery': NoSlotProps;
+    'home.legacy.microloanBanner': NoSlotProps;
+    'home.legacy.airtimeAdvanceCard': NoSlotProps;
+    'home.legacy.airtimeAdvancePromoBanner': NoSlotProps;
+    'home.legacy.infoBlockCard': { readonly block: MainAccountDataInfoBlock };
+    'home.legacy.latestTransactions': NoSlotProps;
+    'home.legacy.serviceCatalogue': NoSlotProps;
+  }
+}
+
+export const noSlotProps: NoSlotProps = {};

@@ -1,0 +1,48 @@
+import Decimal from 'decimal.js';
+import {
+  paymentAccountBalance,
+  type AccountBlockInfoState,
+  type KycHubInfo,
+  type PaymentAccount,
+} from '@/features/accounts';
+
+/** What the legacy accounts section draws. */
+export type LegacyAccountsContent =
+  | { readonly kind: 'verificationHub'; readonly hub: KycHubInfo }
+  | { readonly kind: 'navigationCard' }
+  | { readonly kind: 'nothing' }
+  | { readonly kind: 'accounts'; readonly accounts: readonly PaymentAccount[] };
+
+type ContentSources = Pick<
+  AccountBlockInfoState,
+  'accountList' | 'kycHubInfo' | 'kycHubCardInfo' | 'kycMainPageNavigationInfo'
+>;
+
+// While the hub card asks the user to verify, the unverified main account is not listed.
+function isUnverifiedMainAccount({ details }: PaymentAccount): boolean {
+  return (
+    details.kind === 'oruAccount' &&
+    (details.status === 'notVerified' || details.status === 'verificationInProgress')
+  );
+}
+
+export function legacyAccountsContent(state: ContentSources): LegacyAccountsContent {
+  if (state.kycHubInfo) return { kind: 'verificationHub', hub: state.kycHubInfo };
+  const accounts = state.kycHubCardInfo
+    ? state.accountList.filter((account) => !isUnverifiedMainAccount(account))
+    : state.accountList;
+  if (accounts.length === 0 && state.kycHubCardInfo) {
+    return { kind: 'verificationHub', hub: state.kycHubCardInfo };
+  }
+  if (state.kycMainPageNavigationInfo) return { kind: 'navigationCard' };
+  if (accounts.length === 0) return { kind: 'nothing' };
+  return { kind: 'accounts', accounts };
+}
+
+/** The sum over every account of the block, hidden ones included; a negative balance counts as zero. */
+export function accountsTotalBalance(accounts: readonly PaymentAccount[]): Decimal {
+  return accounts.reduce(
+    (total, account) => total.plus(paymentAccountBalance(account)),
+    new Decimal(0),
+  );
+}

@@ -1,0 +1,150 @@
+import { useTranslation } from 'react-i18next';
+import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
+import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
+import { useProviderState } from '@/core/state/use-provider';
+import {
+  AccountTile,
+  accountBlockInfoProvider,
+  type KycHubInfo,
+  type PaymentAccount,
+} from '@/features/accounts';
+import { CheckRatesRoute } from '@/features/remittance';
+import { MoneyAmountText } from '@/ui/money/money-amount-text';
+import { useRouter } from '@/ui/navigation/hooks';
+import { useHasViewSlot, ViewSlot } from '@/ui/slots/view-slot';
+import { designTokens } from '@/ui/tokens/design-tokens';
+import { textStyleCss, withColor } from '@/ui/tokens/text-style';
+import { HomeSlot } from './home-slot';
+import { noSlotProps } from './home-slots';
+import { accountsTotalBalance, legacyAccountsContent } from './legacy-accounts-content';
+import styles from './legacy-accounts-section.module.css';
+
+const titleStyle = withColor(designTokens.text20SemiBold, '#EBECEE');
+const totalStyle = withColor(designTokens.text30Black, '#FFFFFF');
+const totalSecondaryStyle = withColor(designTokens.text30Black, '#798282');
+
+/** The sum of every balance of the block, negative ones counted as zero. */
+export function AccountsTotalBalance() {
+  const [state] = useProviderState(accountBlockInfoProvider);
+  return (
+    <span data-testid="accounts_total_balance">
+      <MoneyAmountText
+        amount={accountsTotalBalance(state.accountList)}
+        style={totalStyle}
+        currencyStyle={totalSecondaryStyle}
+        fractionStyle={totalSecondaryStyle}
+      />
+    </span>
+  );
+}
+
+function useOpenCheckRates(): () => void {
+  const router = useRouter();
+  return () => void router.push(CheckRatesRoute());
+}
+
+function VerificationLayout({ hub }: { readonly hub: KycHubInfo }) {
+  const openCheckRates = useOpenCheckRates();
+  return (
+    <div className={styles.verification}>
+      <HomeSlot name="home.legacy.kycHubCard" props={{ hub, topPadding: 12 }} />
+      <HomeSlot
+        name="home.legacy.sendHomeVoucherBanner"
+        props={{ onTap: openCheckRates }}
+        gapAbove={4}
+      />
+      <HomeSlot name="home.legacy.referralLinkBanner" props={noSlotProps} gapAbove={16} />
+    </div>
+  );
+}
+
+function AccountList({ accounts }: { readonly accounts: readonly PaymentAccount[] }) {
+  return (
+    <ul className={styles.list}>
+      {accounts.map((account) => (
+        <li key={account.id}>
+          <AccountTile account={account} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function AccountsLayout({ accounts }: { readonly accounts: readonly PaymentAccount[] }) {
+  const { t } = useTranslation();
+  const [state] = useProviderState(accountBlockInfoProvider);
+  const cashbackOn = useFeatureToggle(FeatureToggleKeys.cashback);
+  const openCheckRates = useOpenCheckRates();
+  const infoCardShown = useHasViewSlot('home.legacy.infoBlockCard');
+  const hubCard = state.kycHubCardInfo;
+  return (
+    <div className={styles.accounts}>
+      <HomeSlot
+        name="home.legacy.remittancePayLaterBanner"
+        props={noSlotProps}
+        className={styles.payLater}
+      />
+      {state.showTotalBalance ? (
+        <div className={styles.titleRow}>
+          <h2 className={styles.title} style={textStyleCss(titleStyle)}>
+            {t('client_account_main_restructured_accounts')}
+          </h2>
+          <AccountsTotalBalance />
+        </div>
+      ) : (
+        <div className={styles.noTitle} />
+      )}
+      <div className={styles.column}>
+        <AccountList accounts={accounts} />
+        {hubCard && (
+          <HomeSlot name="home.legacy.kycHubCard" props={{ hub: hubCard, topPadding: 4 }} />
+        )}
+        <HomeSlot
+          name="home.legacy.sendHomeVoucherBanner"
+          props={{ onTap: openCheckRates }}
+          gapAbove={hubCard ? 4 : 16}
+        />
+        <HomeSlot name="home.legacy.referralLinkBanner" props={noSlotProps} gapAbove={12} />
+        {cashbackOn && (
+          <HomeSlot name="home.legacy.cashbackSummary" props={noSlotProps} gapAbove={12} />
+        )}
+        <HomeSlot name="home.legacy.cardDelivery" props={noSlotProps} />
+        <HomeSlot name="home.legacy.microloanBanner" props={noSlotProps} />
+        <HomeSlot name="home.legacy.airtimeAdvanceCard" props={noSlotProps} />
+        <HomeSlot name="home.legacy.airtimeAdvancePromoBanner" props={noSlotProps} />
+        {infoCardShown && state.infoList.length > 0 && (
+          <ul className={styles.infoBox} data-testid="account_main_info_blocks">
+            {state.infoList.map((block, index) => (
+              <li key={index}>
+                <ViewSlot name="home.legacy.infoBlockCard" props={{ block }} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The accounts with their total, or the verification card that stands in for them. */
+export function LegacyAccountsSection() {
+  const [state] = useProviderState(accountBlockInfoProvider);
+  const content = legacyAccountsContent(state);
+  switch (content.kind) {
+    case 'verificationHub':
+      return <VerificationLayout hub={content.hub} />;
+    case 'navigationCard':
+      return (
+        <div className={styles.navigation}>
+          <HomeSlot name="home.legacy.kycMainPageNavigationCard" props={noSlotProps} />
+          <HomeSlot name="home.legacy.referralLinkBanner" props={noSlotProps} gapAbove={16} />
+        </div>
+      );
+    case 'nothing':
+      return null;
+    case 'accounts':
+      return <AccountsLayout accounts={content.accounts} />;
+    default:
+      throw new Error('Unexpected subclass');
+  }
+}

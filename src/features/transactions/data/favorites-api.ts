@@ -1,0 +1,48 @@
+import { serviceKey } from '@/core/di/service-locator';
+import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
+import type { HttpClient } from '@/core/network/http-client';
+import type {
+  FavoritePaymentsAddResponsesDto,
+  FavoritePaymentsResponsesDto,
+} from './favorites-dto';
+import { loadFavoriteSchemas } from './favorites-wire';
+
+/** The "/favorite-transaction/" endpoints. None takes a cancel signal: each runs to its end. */
+export class FavoritesApi {
+  constructor(private readonly client: HttpClient) {}
+
+  /** Adds a favourite, or renames the one saved for that transaction. */
+  async addFavoritePayment(
+    payAccountType: string,
+    title: string,
+    transactionUid: string,
+  ): Promise<FavoritePaymentsAddResponsesDto> {
+    return fetchApiResult(
+      this.client,
+      {
+        method: 'POST',
+        path: '/favorite-transaction/add',
+        body: { transaction_uid: transactionUid, title, pay_account_type: payAccountType },
+      },
+      (await loadFavoriteSchemas()).favoritePaymentsAddResponsesDtoSchema,
+    );
+  }
+
+  async getFavoritePayments(): Promise<FavoritePaymentsResponsesDto> {
+    return fetchApiResult(
+      this.client,
+      { method: 'POST', path: '/favorite-transaction/list', body: {} },
+      (await loadFavoriteSchemas()).favoritePaymentsResponsesDtoSchema,
+    );
+  }
+
+  deleteFavoritePayment(favoritePaymentId: number): Promise<void> {
+    return sendApiCall(this.client, {
+      method: 'POST',
+      path: '/favorite-transaction/delete',
+      body: { favorite_payment_id: favoritePaymentId },
+    });
+  }
+}
+
+export const FavoritesApiKey = serviceKey<FavoritesApi>('FavoritesApi');

@@ -1,0 +1,79 @@
+import type { Observable } from 'rxjs';
+import { serviceKey } from '@/core/di/service-locator';
+import { logError } from '@/core/logging/log';
+import { paymentAccountTypeToJson, type PaymentAccountType } from '@/features/accounts';
+import type { FavoritePayment } from '../domain/favorite-payment';
+import type { FavoritesApi } from './favorites-api';
+import type { FavoritesStore } from './favorites-store';
+import { loadFavoriteSchemas } from './favorites-wire';
+
+type Api = Pick<
+  FavoritesApi,
+  'addFavoritePayment' | 'getFavoritePayments' | 'deleteFavoritePayment'
+>;
+
+/** The wire value of an account type; a type the server does not know goes as "". */
+function accountTypeJson(type: PaymentAccountType): string {
+  return type === 'unknown' ? '' : paymentAccountTypeToJson(type);
+}
+
+export class FavoritesRepository {
+  constructor(
+    private readonly api: Api,
+    private readonly store: FavoritesStore,
+  ) {}
+
+  /** Publishes the server's list as it comes; a failure is logged and the store keeps its list. */
+  async reloadFavorites(): Promise<void> {
+    try {
+      const [response, schemas] = await Promise.all([
+        this.api.getFavoritePayments(),
+        loadFavoriteSchemas(),
+      ]);
+      this.store.publish(response.favoritePayments.map(schemas.favoritePaymentFromDto));
+    } catch (error) {
+      logError('', error);
+    }
+  }
+
+  /** Adds or renames; reloads only after the add succeeded, and fails with the add's error. */
+  async saveFavorite(
+    payAccountType: PaymentAccountType,
+    title: string,
+    transactionUid: string,
+  ): Promise<void> {
+    await this.api.addFavoritePayment(accountTypeJson(payAccountType), title, transactionUid);
+    await this.reloadFavorites();
+  }
+
+  async removeFavorite(id: number): Promise<void> {
+    await this.api.deleteFavoritePayment(id);
+    await this.reloadFavorites();
+  }
+
+  get favorites$(): Observable<readonly FavoritePayment[]> {
+    return this.store.favorites$;
+  }
+}
+
+/** What screens and the state holder use of the favourites. */
+export class FavoritesInteractor {
+  constructor(private readonly repository: FavoritesRepository) {}
+
+  /** The store's stream, with a reload started behind it. */
+  watchFavorites(): Observable<readonly FavoritePayment[]> {
+    void this.repository.reloadFavorites();
+    return this.repository.favorites$;
+  }
+
+  addFavorite(payAccountType: PaymentAccountType, title: string, transactionUid: string) {
+    return this.repository.saveFavorite(payAccountType, title, transactionUid);
+  }
+
+  deleteFavorite(id: number): Promise<void> {
+    return this.repository.removeFavorite(id);
+  }
+}
+
+export const FavoritesRepositoryKey = serviceKey<FavoritesRepository>('FavoritesRepository');
+export const FavoritesInteractorKey = serviceKey<FavoritesInteractor>('FavoritesInteractor');

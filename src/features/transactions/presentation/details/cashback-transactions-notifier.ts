@@ -1,0 +1,25 @@
+import { AsyncValue } from '@/core/state/async-value';
+import { Notifier } from '@/core/state/notifier';
+import { defineProviderFamily } from '@/core/state/provider';
+import { runApiCall } from '@/core/network/run-api-call';
+import { TransactionApiKey, type TransactionApi } from '../../data/transaction-api';
+import { loadTransactionSchemas } from '../../data/transaction-wire';
+import type { Transaction } from '../../domain/transaction';
+
+/** The transactions that earned one cashback, in the server's order. */
+export class CashbackTransactionsNotifier extends Notifier<AsyncValue<readonly Transaction[]>> {
+  constructor(id: number, api: Pick<TransactionApi, 'fetchCashbackTransactions'>) {
+    super(AsyncValue.loading());
+    const { signal } = this.newCancelSignal();
+    void AsyncValue.guard(async () => {
+      const dtos = await runApiCall((s) => api.fetchCashbackTransactions(id, s), signal);
+      const { transactionFromDto } = await loadTransactionSchemas();
+      return dtos.map(transactionFromDto);
+    }).then((value) => this.setState(value));
+  }
+}
+
+export const cashbackTransactionsProvider = defineProviderFamily(
+  'cashbackTransactionsProvider',
+  (ref, id: number) => new CashbackTransactionsNotifier(id, ref.resolve(TransactionApiKey)),
+);

@@ -1,0 +1,382 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { format } from 'date-fns';
+import { PlatformShareKey } from '@/core/di/platform-keys';
+import { useService } from '@/core/di/use-service';
+import { openRoute } from '@/core/navigation/open-route';
+import type { AppRoute } from '@/core/navigation/route';
+import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
+import { useProviderState } from '@/core/state/use-provider';
+import { formatMoney } from '@/core/util/money';
+import { AccountsRepositoryKey } from '@/features/accounts';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { vectorAsset } from '@/ui/assets/asset-reference';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
+import { useResizedImageUrl } from '@/ui/images/use-resized-image-url';
+import { useAppNavigator } from '@/ui/navigation/hooks';
+import type { OverlayControl } from '@/ui/overlay/overlay-store';
+import { useColorTokens } from '@/ui/theme/theme-context';
+import { TransactionsRepositoryKey } from '../../data/transactions-repository';
+import type { Transaction } from '../../domain/transaction';
+import {
+  buildTransactionDetails,
+  includedTransactionFee,
+  signedTransactionAmount,
+  type Translate,
+} from '../../domain/transaction-details';
+import { transactionStatusTag } from '../../domain/transaction-status-labels';
+import {
+  buildTransactionStatusData,
+  flaggedForRiskNote,
+  orupayLinkStatusMessage,
+  transactionStatusSteps,
+  transactionStatusSubtitle,
+  type SfxV2TransactionStatusTagType,
+  type TransactionDetailsStatusData,
+} from '../../domain/transaction-status-steps';
+import { showAddToFavoriteDialog } from '../favorites/show-add-to-favorite-dialog';
+import { TransactionIcon } from '../transaction-icon';
+import { CashbackBlock, CashbackView } from './cashback-view';
+import {
+  cancelCashOut,
+  chatToSupportRoute,
+  offersRoute,
+  receiptDocumentRoute,
+  resendCashOutSms,
+  shareCapturedReceipt,
+} from './details-actions';
+import { colorLuminance, dominantColorOf } from './dominant-color';
+import {
+  ActionButton,
+  DetailsRowsBlock,
+  MessageBox,
+  NoteChip,
+  RowsCard,
+  StatusStepsRow,
+  StatusTag,
+} from './details-views';
+import { isFavoriteEligible, repeatPaymentRoute } from './repeat-payment-route';
+import styles from './transaction-details-sheet.module.css';
+
+const shareIcon = vectorAsset('images/svg/ic_share.vec');
+const favoriteIcon = vectorAsset('assets/images/svg/ic_favorite.vec');
+const repeatIcon = vectorAsset('assets/images/svg/ic_repeat.vec');
+
+const remittanceTagKeys: Record<SfxV2TransactionStatusTagType, string> = {
+  processing: 'client_sfx_v2_transaction_status_processing',
+  actionNeeded: 'client_sfx_v2_transaction_status_action_needed',
+  completed: 'client_sfx_v2_transaction_status_completed',
+  failed: 'client_sfx_v2_transaction_status_failed',
+};
+
+function useTranslate(): Translate {
+  const { t } = useTranslation();
+  return useCallback((key, values) => t(key, values), [t]);
+}
+
+/** The strip colour taken from the transaction's icon; the theme's until it is known. */
+function useIconColour(transaction: Transaction, fallback: string): string {
+  const [settings] = useProviderState(globalSettingsProvider);
+  const baseUrl = settingsValue(settings)?.imageResizerUrl ?? '';
+  const url = useResizedImageUrl(
+    transaction.iconImageKey,
+    baseUrl,
+    NetworkImageResizerType.innerFill({ width: 68, height: 68 }),
+  );
+  const [colour, setColour] = useState(fallback);
+  const known = transaction.iconImageKey !== '' && baseUrl !== '';
+  useEffect(() => {
+    if (!known) return;
+    let live = true;
+    void dominantColorOf(url, fallback).then((found) => {
+      if (live) setColour(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [url, known, fallback]);
+  return known ? colour : fallback;
+}
+
+function DetailsHeader({ transaction }: { readonly transaction: Transaction }) {
+  const tokens = useColorTokens();
+  const colour = useIconColour(transaction, tokens.grey7);
+  const dark = colorLuminance(colour) <= 0.5;
+  return (
+    <div className={styles.header}>
+      <div
+        className={styles.strip}
+        style={{ background: colour }}
+        data-testid="details_header_strip"
+      >
+        <span className={styles.date} style={{ color: dark ? '#ffffff' : '#000000' }}>
+          {format(transaction.createdAt, 'd MMMM yyyy HH:mm')}
+        </span>
+      </div>
+      <div className={styles.badge}>
+        <TransactionIcon
+          supertype={transaction.supertype}
+          iconKey={transaction.iconImageKey}
+          width={68}
+          height={68}
+        />
+      </div>
+    </div>
+  );
+}
+
+type SheetProps = {
+  readonly transaction: Transaction;
+  readonly sheet: OverlayControl<unknown>;
+};
+
+export default function TransactionDetailsSheet({ transaction, sheet }: SheetProps) {
+  const t = useTranslate();
+  const navigator = useAppNavigator();
+  const share = useService(PlatformShareKey);
+  const accounts = useService(AccountsRepositoryKey);
+  const transactions = useService(TransactionsRepositoryKey);
+  const details = useMemo(() => buildTransactionDetails(transaction, t), [transaction, t]);
+  const status = useMemo(() => buildTransactionStatusData(transaction, t), [transaction, t]);
+
+  /** The sheet lies above every screen, so it goes before another screen opens. */
+  const leaveFor = (route: AppRoute) => {
+    sheet.close();
+    void openRoute(navigator, route);
+  };
+  const shareReceipt = () => {
+    const document = receiptDocumentRoute(transaction);
+    if (document) leaveFor(document);
+    else void shareCapturedReceipt(transaction, captureSteps);
+  };
+
+  const [capturing, setCapturing] = useState(false);
+  const captureRef = useRef<HTMLDivElement>(null);
+  const frameDrawn = useRef<() => void>(undefined);
+  useEffect(() => {
+    if (!capturing) return;
+    // Two frames: the first draws the sheet without the button, the second follows it.
+    const id = requestAnimationFrame(() => requestAnimationFrame(() => frameDrawn.current?.()));
+    return () => cancelAnimationFrame(id);
+  }, [capturing]);
+  const captureSteps = {
+    beginCapture: () =>
+      new Promise<void>((resolve) => {
+        frameDrawn.current = resolve;
+        setCapturing(true);
+      }),
+    endCapture: () => setCapturing(false),
+    isMounted: () => sheet.isOpen(),
+    node: () => captureRef.current,
+    share,
+  };
+
+  const withdrawByPhone =
+    transaction.additionalData?.kind === 'withdrawByPhone' ? transaction.additionalData : undefined;
+  const canResend =
+    withdrawByPhone?.canResendSms === true && navigator.hasRoute('EwalletResendSmsRoute');
+  const canCancel =
+    withdrawByPhone?.canCancel === true && navigator.hasRoute('EwalletCancelConfirmRoute');
+
+  return (
+    <div className={styles.sheet} data-testid="transaction_details_sheet">
+      {status ? (
+        <>
+          <div ref={captureRef} className={styles.capture}>
+            <DetailsHeader transaction={transaction} />
+            <RemittanceStatusBlock
+              status={status}
+              capturing={capturing}
+              onShare={() => void shareCapturedReceipt(transaction, captureSteps)}
+            />
+          </div>
+          {status.showChatToSupport && offersRoute(navigator, chatToSupportRoute()) ? (
+            <div className={styles.buttons}>
+              <AppButton
+                viewType={ButtonViewType.lPrimary}
+                onPressed={() => leaveFor(chatToSupportRoute())}
+              >
+                {t('client_transaction_details_chat_to_support')}
+              </AppButton>
+            </div>
+          ) : null}
+        </>
+      ) : (
+        <>
+          <div ref={captureRef} className={styles.capture}>
+            <DetailsHeader transaction={transaction} />
+            <OrdinaryBody
+              transaction={transaction}
+              title={details.customDetailsTitle ?? transaction.title}
+              showShare={details.showShareBtn}
+              onShare={shareReceipt}
+              onFavorite={() => void showAddToFavoriteDialog(transaction)}
+              onRepeat={leaveFor}
+            />
+          </div>
+          {transaction.type === 'cashback' ? (
+            <CashbackView transaction={transaction} />
+          ) : (
+            <DetailsRowsBlock
+              details={details}
+              message={orupayLinkStatusMessage(transaction, t)}
+              onMoreTokens={shareReceipt}
+            />
+          )}
+        </>
+      )}
+      {canResend || canCancel ? (
+        <div className={styles.buttons}>
+          {canResend ? (
+            <AppButton
+              viewType={ButtonViewType.lPrimary}
+              onPressed={() => {
+                sheet.close();
+                void resendCashOutSms(transaction, navigator);
+              }}
+            >
+              {t('client_ewallet_resend_button')}
+            </AppButton>
+          ) : null}
+          {canCancel ? (
+            <AppButton
+              viewType={ButtonViewType.lOutlinePink}
+              onPressed={() => {
+                sheet.close();
+                void cancelCashOut(transaction, navigator, { accounts, transactions });
+              }}
+            >
+              {t('client_ewallet_cancel_button')}
+            </AppButton>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function OrdinaryBody({
+  transaction,
+  title,
+  showShare,
+  onShare,
+  onFavorite,
+  onRepeat,
+}: {
+  readonly transaction: Transaction;
+  readonly title: string;
+  readonly showShare: boolean;
+  readonly onShare: () => void;
+  readonly onFavorite: () => void;
+  readonly onRepeat: (route: AppRoute) => void;
+}) {
+  const t = useTranslate();
+  const navigator = useAppNavigator();
+  const fee = includedTransactionFee(transaction);
+  const tag = transactionStatusTag(transaction, t);
+  const subtitle = tag ? transactionStatusSubtitle(transaction, t) : undefined;
+  const steps = transactionStatusSteps(transaction, t);
+  const flagged = flaggedForRiskNote(transaction, t);
+  const cashback = transaction.cashback;
+  const repeat = repeatPaymentRoute(transaction);
+  const canRepeat = offersRoute(navigator, repeat);
+  const canFavorite = isFavoriteEligible(transaction);
+  return (
+    <div className={styles.body}>
+      <h2 className={styles.title}>{title}</h2>
+      <p className={styles.amount}>{signedTransactionAmount(transaction)}</p>
+      {fee?.greaterThan(0) ? (
+        <p className={styles.subtle}>
+          {t('client_transaction_details_included_fee_desc', { fee: formatMoney(fee) })}
+        </p>
+      ) : null}
+      {tag ? <StatusTag tag={tag} /> : null}
+      {subtitle !== undefined ? <p className={styles.subtle}>{subtitle}</p> : null}
+      {steps.length > 0 ? <StatusStepsRow steps={steps} /> : null}
+      {flagged ? (
+        <p className={styles.flagged}>
+          {vectorGraphicWithKey(vectorAsset(flagged.icon), { width: 20, height: 20 })}
+          <span>{flagged.text}</span>
+        </p>
+      ) : null}
+      {cashback && !cashback.amount.isZero() ? <CashbackBlock cashback={cashback} /> : null}
+      {showShare || canFavorite || canRepeat ? (
+        <div className={styles.actions}>
+          {showShare ? (
+            <ActionButton
+              label={t('client_transaction_details_share')}
+              icon={shareIcon}
+              iconSource="package"
+              testId="transaction_details_share_button"
+              onTap={onShare}
+            />
+          ) : null}
+          {canFavorite ? (
+            <ActionButton
+              label={t('client_transaction_details_favorite')}
+              icon={favoriteIcon}
+              testId="transaction_details_favorite_button"
+              onTap={onFavorite}
+            />
+          ) : null}
+          {canRepeat && repeat ? (
+            <ActionButton
+              label={t('client_transaction_details_repeat')}
+              icon={repeatIcon}
+              testId="transaction_details_repeat_button"
+              onTap={() => onRepeat(repeat)}
+            />
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function RemittanceStatusBlock({
+  status,
+  capturing,
+  onShare,
+}: {
+  readonly status: TransactionDetailsStatusData;
+  readonly capturing: boolean;
+  readonly onShare: () => void;
+}) {
+  const t = useTranslate();
+  return (
+    <div className={styles.body} data-testid="remittance_status_block">
+      <h2 className={styles.title}>{status.title}</h2>
+      <p className={styles.amount}>{formatMoney(status.amount)}</p>
+      {status.tagType ? (
+        <span className={styles.remittanceTag} data-tag={status.tagType}>
+          {t(remittanceTagKeys[status.tagType])}
+        </span>
+      ) : null}
+      {status.steps.length > 0 ? <StatusStepsRow steps={status.steps} /> : null}
+      {capturing ? null : (
+        <div className={styles.actions}>
+          <ActionButton
+            label={t('client_transaction_details_share')}
+            icon={shareIcon}
+            iconSource="package"
+            testId="transaction_details_share_button"
+            onTap={onShare}
+          />
+        </div>
+      )}
+      <div className={styles.items}>
+        {status.message ? <MessageBox message={status.message} /> : null}
+        {status.reference !== undefined ? <NoteChip text={status.reference} /> : null}
+        <RowsCard
+          rows={status.details.map((detail) => ({
+            title: detail.label,
+            value: detail.value,
+            copyable: false,
+          }))}
+        />
+      </div>
+    </div>
+  );
+}

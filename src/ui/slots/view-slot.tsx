@@ -1,0 +1,52 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { useLocator } from '@/core/di/use-service';
+import {
+  ViewSlotsKey,
+  type ViewSlotLoader,
+  type ViewSlotName,
+  type ViewSlotProps,
+  type ViewSlots,
+} from '@/core/modules/view-slots';
+
+type SlotView = ComponentType<Record<string, unknown>>;
+type AnyLoader = () => Promise<{ default: SlotView }>;
+
+// One lazy component per loader: a new one on every render would load and mount again.
+const lazyViews = new WeakMap<AnyLoader, LazyExoticComponent<SlotView>>();
+
+function lazyView(loader: AnyLoader): LazyExoticComponent<SlotView> {
+  const known = lazyViews.get(loader);
+  if (known) return known;
+  const view = lazy(loader);
+  lazyViews.set(loader, view);
+  return view;
+}
+
+function useViewSlots(): ViewSlots {
+  const locator = useLocator('ViewSlot');
+  return locator.isRegistered(ViewSlotsKey) ? locator.resolve(ViewSlotsKey) : {};
+}
+
+/** Whether some feature lends a view to `name`. */
+export function useHasViewSlot(name: ViewSlotName): boolean {
+  return useViewSlots()[name] !== undefined;
+}
+
+export type ViewSlotViewProps<K extends ViewSlotName> = {
+  readonly name: K;
+  readonly props: ViewSlotProps[K];
+};
+
+/** The view a feature lends to the slot `name`, or nothing (also while it loads). */
+export function ViewSlot<K extends ViewSlotName>({ name, props }: ViewSlotViewProps<K>) {
+  const loader = useViewSlots()[name] as ViewSlotLoader<K> | undefined;
+  if (!loader) return null;
+  const View = lazyView(loader as unknown as AnyLoader) as unknown as ComponentType<
+    ViewSlotProps[K]
+  >;
+  return (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  );
+}
