@@ -97,3 +97,8 @@ export {
   type WalletVerificationStatusNotifier,
 } from './presentation/wallet-verification-status-notifier';
 export { AccountTile, type AccountTileProps } from './presentation/account-tile';
+export {
+  AccountHistoryPagesKey,
+  type AccountHistoryPages,
+  type AccountHistoryViewProps,
+} from './presentation/account-details/account-history-seam';

@@ -2,6 +2,7 @@ import { PlatformRateAppKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { AccountHistoryPagesKey } from '@/features/accounts';
 import { page } from '@/core/navigation/route-declaration';
 import { FavoritesApi, FavoritesApiKey } from './data/favorites-api';
 import {
@@ -37,6 +38,8 @@ export function registerTransactionServices(locator: ServiceLocator): void {
         locator.resolve(TransactionListStoreKey),
       ),
   );
+  // The account page loads the pages of its history through the same repository.
+  locator.registerFactory(AccountHistoryPagesKey, () => locator.resolve(TransactionsRepositoryKey));
   // Eager: the sign-out wipe and every screen share the one list from the start.
   locator.registerSingleton(FavoritesStoreKey, () => new FavoritesStore());
   locator.registerFactory(
@@ -82,6 +85,9 @@ export const transactionsModule = defineFeatureModule({
       load: () => import('./presentation/favorites/favorites-page'),
     }),
   ],
+  viewSlots: () => ({
+    'accounts.details.history': () => import('./presentation/list/account-transactions-list'),
+  }),
   wipeSteps: (locator) => [
     {
       position: 5,

@@ -97,6 +97,15 @@ export class PagingController<K, T> {
     this.subject.next(initialPagingState);
   }
 
+  /**
+   * Puts `items` in place of everything loaded, as one page fetched with `key`, with more
+   * pages still expected; a fetch in flight is dropped.
+   */
+  replaceItems(items: readonly T[], key: K): void {
+    this.abortInFlight();
+    this.subject.next({ pages: [items], keys: [key], hasNextPage: true, isLoading: false });
+  }
+
   /** Aborts the fetch in flight, keeping what is loaded. */
   cancel(): void {
     if (this.inFlight === undefined) return;

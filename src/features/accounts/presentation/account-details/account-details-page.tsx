@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useService } from '@/core/di/use-service';
+import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
+import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
+import { logError } from '@/core/logging/log';
 import { formatMoney } from '@/core/util/money';
 import { useProviderState } from '@/core/state/use-provider';
 import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useAppNavigator, useRoutedPage, useRouter } from '@/ui/navigation/hooks';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
+import { ViewSlot } from '@/ui/slots/view-slot';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
@@ -21,6 +25,7 @@ import { AccountsRepositoryKey } from '../../domain/accounts-repository';
 import { ArchivedAccountsRepositoryKey } from '../../domain/archived-accounts-repository';
 import type { AccountDetailsRouteArgs } from '../routes';
 import { AccountMenuButton } from './account-action-sheet';
+import { useAccountTransactionsVisibilityRefresh } from './account-history-visibility';
 import { MainAccountActionsRow, PaymentologyCardActionsRow } from './account-action-tiles';
 import type { AccountActionContext } from './account-actions';
 import styles from './account-details-page.module.css';
@@ -115,6 +120,25 @@ export function AccountDetailsHeader({
   }
 }
 
+/** Whether the redesigned home is on; off until the toggles have answered. */
+function useHomeRedesignFlag(): boolean {
+  const toggles = useService(FeatureToggleInteractorKey);
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let current = true;
+    toggles.isFeatureToggleOn(FeatureToggleKeys.homeRedesignV2).then(
+      (value) => {
+        if (current) setOn(value);
+      },
+      (error: unknown) => logError('Failed to read the home redesign toggle', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [toggles]);
+  return on;
+}
+
 function AccountTransactionsDetailsScreen({
   account,
   args,
@@ -124,6 +148,7 @@ function AccountTransactionsDetailsScreen({
 }) {
   const { t } = useTranslation();
   const context = useAccountActionContext();
+  const homeRedesign = useHomeRedesignFlag();
   const title = (
     <span className={styles.titleLines}>
       <span style={textStyleCss(appBarTitleStyle)}>{paymentAccountTypeTitle(account.type, t)}</span>
@@ -136,7 +161,8 @@ function AccountTransactionsDetailsScreen({
     <PageFrame title={title} actions={<AccountMenuButton args={args} context={context} />}>
       <div className={styles.scroll}>
         <AccountDetailsHeader account={account} context={context} />
-        {/* The account's transactions follow the header here. */}
+        <ViewSlot name="accounts.details.history" props={{ args }} />
+        {homeRedesign ? <div className={styles.bottomInset} /> : null}
       </div>
     </PageFrame>
   );
@@ -145,6 +171,10 @@ function AccountTransactionsDetailsScreen({
 function AccountDetailsBody({ args }: { readonly args: AccountTransactionsModelArgs }) {
   const [state, notifier] = useProviderState(accountTransactionsProvider(args));
   const { paymentAccount } = state;
+  const refresh = useCallback(() => {
+    notifier.refreshAccountsThenReset().catch((error: unknown) => logError('', error));
+  }, [notifier]);
+  useAccountTransactionsVisibilityRefresh(refresh);
   switch (paymentAccount.kind) {
     case 'data':
       return <AccountTransactionsDetailsScreen account={paymentAccount.value} args={args} />;

@@ -19,6 +19,14 @@ function sources(active: List = [], archived: List = []) {
   const accounts = {
     blockAccounts$: block.asObservable(),
     loadMainAccountBlockInfo: vi.fn(pending),
+    refreshMainAccountBlock: vi.fn(() => Promise.resolve([] as List)),
+  };
+  const history = {
+    loadTransactionsPage: vi.fn(
+      (_account: Pick<PaymentAccount, 'id' | 'type'>, offset: number, _signal?: AbortSignal) =>
+        Promise.resolve([`page at ${offset}`]),
+    ),
+    clearTransactions: vi.fn(),
   };
   const archive = {
     archivedAccountsStream: archivedList.asObservable(),
@@ -29,13 +37,13 @@ function sources(active: List = [], archived: List = []) {
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { block, archivedList, accounts, archive, settle };
+  return { block, archivedList, accounts, archive, history, settle };
 }
 
 function holder(world: ReturnType<typeof sources>, account: PaymentAccount) {
   return new AccountTransactionsNotifier(
     { paymentAccountType: account.type, paymentAccountId: account.id },
-    { accounts: world.accounts, archived: world.archive },
+    { accounts: world.accounts, archived: world.archive, history: world.history },
   );
 }
 
@@ -92,6 +100,49 @@ describe('the account holder', () => {
     const signal = world.accounts.loadMainAccountBlockInfo.mock.calls[1]![0]!;
     notifier.dispose();
     expect(signal.aborted).toBe(true);
+  });
+});
+
+describe("the account's history", () => {
+  it('loads pages of the shown account only, with a signal that ends with the holder', async () => {
+    const world = sources();
+    const notifier = holder(world, card);
+    await expect(notifier.loadAccountTransactionsPage(0)).resolves.toEqual([]);
+    expect(world.history.loadTransactionsPage).not.toHaveBeenCalled();
+
+    world.block.next([card]);
+    await expect(notifier.loadAccountTransactionsPage(40)).resolves.toEqual(['page at 40']);
+    const [account, offset, signal] = world.history.loadTransactionsPage.mock.calls[0]!;
+    expect([account, offset]).toEqual([card, 40]);
+    notifier.dispose();
+    expect(signal!.aborted).toBe(true);
+  });
+
+  it('gives an empty page for a request ended by leaving, and passes other failures on', async () => {
+    const world = sources([card]);
+    const notifier = holder(world, card);
+    world.history.loadTransactionsPage.mockRejectedValueOnce(new Error('bad reply'));
+    await expect(notifier.loadAccountTransactionsPage(0)).rejects.toThrow('bad reply');
+    world.history.loadTransactionsPage.mockImplementationOnce(() => {
+      notifier.dispose();
+      return Promise.reject(new Error('canceled'));
+    });
+    await expect(notifier.loadAccountTransactionsPage(0)).resolves.toEqual([]);
+  });
+
+  it('refreshes the balances and loads the newest page again', async () => {
+    const world = sources([card]);
+    const notifier = holder(world, card);
+    await expect(notifier.refreshAccountsThenReset()).resolves.toEqual(['page at 0']);
+    expect(world.accounts.refreshMainAccountBlock).toHaveBeenCalledOnce();
+  });
+
+  it("empties the account's history once when it is disposed", () => {
+    const world = sources([card]);
+    const notifier = holder(world, card);
+    notifier.dispose();
+    notifier.dispose();
+    expect(world.history.clearTransactions.mock.calls).toEqual([[card.id, card.type]]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { combineLatest, type Observable, type Subscription } from 'rxjs';
+import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
@@ -12,6 +13,7 @@ import {
   ArchivedAccountsRepositoryKey,
   type ArchivedAccountsRepository,
 } from '../../domain/archived-accounts-repository';
+import { AccountHistoryPagesKey, type AccountHistoryPages } from './account-history-seam';
 
 /** Which account an account page shows; equal values share one holder. */
 export interface AccountTransactionsModelArgs {
@@ -31,7 +33,10 @@ export interface AccountTransactionsListState {
 
 export const accountNotFoundMessage = 'Failed to fetch account data';
 
-type AccountLists = Pick<AccountsRepository, 'blockAccounts$' | 'loadMainAccountBlockInfo'>;
+type AccountLists = Pick<
+  AccountsRepository,
+  'blockAccounts$' | 'loadMainAccountBlockInfo' | 'refreshMainAccountBlock'
+>;
 type ArchivedLists = Pick<
   ArchivedAccountsRepository,
   'archivedAccountsStream' | 'getArchivedAccounts'
@@ -40,6 +45,7 @@ type ArchivedLists = Pick<
 export interface AccountTransactionsSources {
   readonly accounts: AccountLists;
   readonly archived: ArchivedLists;
+  readonly history: AccountHistoryPages;
 }
 
 function findAccount(
@@ -56,13 +62,16 @@ function findAccount(
 }
 
 /**
- * The account of one account page, looked up among the active and the archived accounts.
- * When the lists at hand lack it (a page opened by link before anything loaded), both are
- * loaded once; only a miss after those loads is an error. Once shown, a miss keeps the account.
+ * The account of one account page, looked up among the active and the archived accounts, and
+ * the pages of its history. When the lists at hand lack the account (a page opened by link
+ * before anything loaded), both are loaded once; only a miss after those loads is an error.
+ * Once shown, a miss keeps the account. Leaving the page empties the account's history, so the
+ * next visit starts from the newest page again.
  */
 export class AccountTransactionsNotifier extends Notifier<AccountTransactionsListState> {
   private watch: Subscription | undefined;
   private loads: AbortController | undefined;
+  private readonly pages = this.newCancelSignal();
 
   constructor(
     readonly args: AccountTransactionsModelArgs,
@@ -78,6 +87,39 @@ export class AccountTransactionsNotifier extends Notifier<AccountTransactionsLis
     this.loads?.abort();
     this.setState({ paymentAccount: AsyncValue.loading() });
     this.start();
+  }
+
+  /** One page of the account's history; empty while the account is not loaded, or when left. */
+  async loadAccountTransactionsPage(offset: number): Promise<readonly unknown[]> {
+    const { paymentAccount } = this.state;
+    if (paymentAccount.kind !== 'data') return [];
+    try {
+      return await this.sources.history.loadTransactionsPage(
+        paymentAccount.value,
+        offset,
+        this.pages.signal,
+      );
+    } catch (error) {
+      if (this.pages.signal.aborted) return [];
+      throw error;
+    }
+  }
+
+  /** New balances and the newest page, after the user came back to the page. */
+  refreshAccountsThenReset(): Promise<readonly unknown[]> {
+    this.sources.accounts
+      .refreshMainAccountBlock()
+      .catch((error: unknown) => logError('Failed to refresh the accounts', error));
+    return this.loadAccountTransactionsPage(0);
+  }
+
+  override dispose(): void {
+    if (this.disposed) return;
+    super.dispose();
+    this.sources.history.clearTransactions(
+      this.args.paymentAccountId,
+      this.args.paymentAccountType,
+    );
   }
 
   private start(): void {
@@ -133,5 +175,6 @@ export const accountTransactionsProvider = defineProviderFamily(
     new AccountTransactionsNotifier(args, {
       accounts: ref.resolve(AccountsRepositoryKey),
       archived: ref.resolve(ArchivedAccountsRepositoryKey),
+      history: ref.resolve(AccountHistoryPagesKey),
     }),
 );

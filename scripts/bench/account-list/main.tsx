@@ -1,0 +1,133 @@
+// The rows of the account history, 5,000 of them: in the account page's virtualised, paged list
+// (?list=virtual), or all drawn at once in a plain list (?list=plain). The benchmark reads the
+// marks and the figures this page leaves on window.
+import { createRoot } from 'react-dom/client';
+import { useState } from 'react';
+import { NEVER } from 'rxjs';
+import { ServiceLocator } from '@/core/di/service-locator';
+import {
+  SettingsRepositoryKey,
+  type SettingsRepository,
+} from '@/core/settings/settings-repository';
+import { initLocalisation } from '@/core/l10n/localisation';
+import { ProviderScope } from '@/core/state/provider-scope';
+import { loadTransactionSchemas } from '@/features/transactions/data/transaction-wire';
+import type { Transaction } from '@/features/transactions/domain/transaction';
+import { TransactionListRow } from '@/features/transactions/presentation/list/transaction-list-item';
+import { offsetNextPageKey } from '@/ui/lists/offset-paging';
+import { PagingController } from '@/ui/lists/paging-controller';
+import { VirtualPagedList } from '@/ui/lists/virtual-paged-list';
+import appTexts from '../../../translations/en-ZA.json';
+
+const count = 5000;
+const mode = new URLSearchParams(location.search).get('list') === 'plain' ? 'plain' : 'virtual';
+
+function wire(n: number, now: number) {
+  const types = ['eft', 'electricity', 'cashback', 'incoming_transfer', 'aeon'] as const;
+  return {
+    id: count - n,
+    transaction_uid: `tx-${n}`,
+    client_transaction_uid: `client-${n}`,
+    supertype: n % 3 === 0 ? 'deposit' : 'withdraw',
+    type: types[n % types.length],
+    sender_account_id: '100143',
+    receiver_account_id: '',
+    sender_amount: '10',
+    receiver_amount: '10',
+    amount: `${(n * 37) % 5000}.${String(n % 100).padStart(2, '0')}`,
+    sender_asset_type: 'ZAR',
+    receiver_asset_type: 'ZAR',
+    description: n % 4 === 0 ? 'Reference for the month' : '',
+    icon_image_key: '',
+    title: `Payment ${n}`,
+    created_at: new Date(now - n * 97 * 60_000).toISOString().slice(0, 19),
+    favorite_payment_title: '',
+    pay_account_data: { currency: 'ZAR', id: 100143, name: 'Main', type: 'oru_account' },
+    pay_account_type: 'oru_account',
+    status_code: n % 7 === 0 ? 'pending' : 'completed',
+    cashback: n % 5 === 0 ? { amount: '2.50', is_active: n % 10 === 0 } : null,
+  };
+}
+
+const ignore = () => {};
+
+function VirtualRows({ transactions }: { readonly transactions: readonly Transaction[] }) {
+  const [controller] = useState(
+    () =>
+      new PagingController<number, Transaction>({
+        getNextPageKey: offsetNextPageKey(20),
+        fetchPage: (offset) => Promise.resolve(transactions.slice(offset, offset + 20)),
+      }),
+  );
+  const [now] = useState(() => new Date());
+  return (
+    <VirtualPagedList
+      controller={controller}
+      prefetchRows={3}
+      estimateSize={() => 76}
+      itemKey={(transaction) => transaction.id}
+      itemBuilder={(_, index, items) => (
+        <TransactionListRow transactions={items} index={index} now={now} onTap={ignore} />
+      )}
+    />
+  );
+}
+
+function PlainRows({ transactions }: { readonly transactions: readonly Transaction[] }) {
+  const [now] = useState(() => new Date());
+  return (
+    <div role="list">
+      {transactions.map((transaction, index) => (
+        <div role="listitem" key={transaction.id}>
+          <TransactionListRow transactions={transactions} index={index} now={now} onTap={ignore} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+declare global {
+  interface Window {
+    benchList?: { rows: () => number; loaded: () => boolean };
+  }
+}
+
+const [, schemas] = await Promise.all([
+  initLocalisation(async () => appTexts),
+  loadTransactionSchemas(),
+]);
+const now = Date.now();
+const result = schemas.accountTransactionsListResultSchema.parse({
+  transactions: Array.from({ length: count }, (_, n) => wire(n, now)),
+});
+const transactions = result.transactions.map(schemas.transactionFromDto);
+
+// No settings ever arrive, so every icon is its direction image, as before the settings load.
+const locator = new ServiceLocator();
+locator.registerSingleton(
+  SettingsRepositoryKey,
+  () => ({ settingsStream: NEVER }) as Partial<SettingsRepository> as SettingsRepository,
+);
+
+performance.mark('list-start');
+createRoot(document.getElementById('root')!).render(
+  <ProviderScope locator={locator}>
+    <div id="scroll" style={{ height: '100vh', overflowY: 'auto' }}>
+      {mode === 'plain' ? (
+        <PlainRows transactions={transactions} />
+      ) : (
+        <VirtualRows transactions={transactions} />
+      )}
+    </div>
+  </ProviderScope>,
+);
+const firstRow = () => {
+  if (document.querySelector('[data-testid=transaction_list_item]')) {
+    requestAnimationFrame(() => performance.mark('list-first-render'));
+  } else requestAnimationFrame(firstRow);
+};
+firstRow();
+window.benchList = {
+  rows: () => document.querySelectorAll('[data-testid=transaction_list_item]').length,
+  loaded: () => document.body.textContent?.includes(`Payment ${count - 1}`) ?? false,
+};

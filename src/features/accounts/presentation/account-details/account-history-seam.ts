@@ -1,0 +1,30 @@
+import { serviceKey } from '@/core/di/service-locator';
+import type { PaymentAccount, PaymentAccountType } from '../../data/payment-account';
+import type { AccountTransactionsModelArgs } from './account-transactions-notifier';
+
+/**
+ * The pages of an account's history, as the account page's holder loads and drops them. The
+ * history lives in another feature, which registers its repository under this key; the items
+ * stay opaque here.
+ */
+export interface AccountHistoryPages {
+  loadTransactionsPage(
+    account: Pick<PaymentAccount, 'id' | 'type'>,
+    offset: number,
+    signal?: AbortSignal,
+  ): Promise<readonly unknown[]>;
+  clearTransactions(accountId: number, accountType: PaymentAccountType): void;
+}
+
+export const AccountHistoryPagesKey = serviceKey<AccountHistoryPages>('AccountHistoryPages');
+
+export interface AccountHistoryViewProps {
+  readonly args: AccountTransactionsModelArgs;
+}
+
+/** The list the account page shows under its header, lent by the feature that owns it. */
+declare module '@/core/modules/view-slots' {
+  interface ViewSlotProps {
+    'accounts.details.history': AccountHistoryViewProps;
+  }
+}

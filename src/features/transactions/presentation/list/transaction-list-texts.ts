@@ -1,0 +1,76 @@
+import { format, isSameDay, isSameYear, startOfDay, subDays } from 'date-fns';
+import Decimal from 'decimal.js';
+import { formatMoneyWithOptions } from '@/core/util/money';
+import { formatWholeAmount } from '@/ui/money/money-texts';
+import type {
+  Transaction,
+  TransactionCashback,
+  TransactionSuperType,
+} from '../../domain/transaction';
+
+export interface TransactionAmountParts {
+  readonly sign: string;
+  readonly currency: string;
+  /** The whole rands, grouped; with the "." when a fraction follows. */
+  readonly whole: string;
+  readonly fraction: string | undefined;
+}
+
+const signs: Readonly<Record<TransactionSuperType, string>> = {
+  withdraw: '-',
+  deposit: '+',
+  unknown: '',
+};
+
+/** 1234.5 out reads "-", "R", "1,234.", "50"; 100 in reads "+", "R", "100". */
+export function transactionAmountParts(
+  supertype: TransactionSuperType,
+  amount: Decimal,
+): TransactionAmountParts {
+  const cents = amount.toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2);
+  const fraction = cents.slice(-2);
+  const hasFraction = fraction !== '00';
+  const whole = formatWholeAmount(amount);
+  return {
+    sign: signs[supertype],
+    currency: 'R',
+    whole: hasFraction ? `${whole}.` : whole,
+    fraction: hasFraction ? fraction : undefined,
+  };
+}
+
+/** "02:30 PM": twelve-hour time with its marker, as every row shows it. */
+export function transactionListTime(createdAt: Date): string {
+  return format(createdAt, 'hh:mm a').toUpperCase();
+}
+
+/** "+R5.00" */
+export function transactionCashbackText(cashback: TransactionCashback): string {
+  return `+${formatMoneyWithOptions(cashback.amount)}`;
+}
+
+export function formatDateHeader(date: Date, reference: Date): string {
+  return format(date, isSameYear(date, reference) ? 'EEEE, d MMMM' : 'EEEE, d MMMM yyyy');
+}
+
+/**
+ * The day heading above row `index` of a newest-first list, or undefined when the row before
+ * is of the same day. Days are local calendar days, counted from `now`.
+ */
+export function transactionDateHeaderText(
+  transactions: readonly Pick<Transaction, 'createdAt'>[],
+  index: number,
+  now: Date,
+  translate: (key: string) => string,
+): string | undefined {
+  const day = transactions[index]?.createdAt;
+  if (day === undefined) return undefined;
+  const previous = index > 0 ? transactions[index - 1]?.createdAt : undefined;
+  if (previous !== undefined && isSameDay(previous, day)) return undefined;
+  const today = startOfDay(now);
+  if (isSameDay(day, today)) return translate('client_transactions_date_header_today');
+  if (isSameDay(day, subDays(today, 1))) {
+    return translate('client_transactions_date_header_yesterday');
+  }
+  return formatDateHeader(day, now);
+}

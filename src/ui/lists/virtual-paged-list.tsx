@@ -1,0 +1,167 @@
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { PagedListLoader } from '@/ui/loaders/paged-list-loader';
+import { pagingItems, type PagingController } from './paging-controller';
+import styles from './paged-list.module.css';
+import { usePagingState } from './use-paging-controller';
+
+export type VirtualPagedListProps<K, T> = {
+  readonly controller: PagingController<K, T>;
+  /** One row; the whole of it (headers and dividers included) is measured as the row. */
+  readonly itemBuilder: (item: T, index: number, items: readonly T[]) => ReactNode;
+  readonly itemKey: (item: T, index: number) => Key;
+  /** A first guess of a row's height in pixels, before it is measured. */
+  readonly estimateSize: (index: number) => number;
+  /** The next page is asked for once the last row shown is this many rows from the end. */
+  readonly prefetchRows: number;
+  readonly noItemsFoundIndicator?: () => ReactNode;
+  readonly firstPageProgressIndicator?: ReactNode;
+  readonly newPageProgressIndicator?: ReactNode;
+  readonly label?: string;
+  readonly testId?: string;
+};
+
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
+}
+
+/** A row's measured height; a hidden row (its page covered) keeps the height it had. */
+function rowHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const size = measureElement(element, entry, instance);
+  if (size > 0 || !(element instanceof HTMLElement) || element.offsetParent !== null) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+}
+
+/**
+ * A paged list that draws only the rows near the view. It scrolls with the nearest scrolling
+ * box around it, so content above it (a page header) scrolls along. It shows no error of its
+ * own: a failed page leaves the list as it was, and its owner decides when to load again.
+ */
+export function VirtualPagedList<K, T>({
+  controller,
+  itemBuilder,
+  itemKey,
+  estimateSize,
+  prefetchRows,
+  noItemsFoundIndicator,
+  firstPageProgressIndicator = <PagedListLoader />,
+  newPageProgressIndicator = <PagedListLoader />,
+  label,
+  testId,
+}: VirtualPagedListProps<K, T>) {
+  const state = usePagingState(controller);
+  const items = pagingItems(state);
+  const root = useRef<HTMLDivElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const failed = state.error !== undefined;
+
+  useLayoutEffect(() => {
+    if (root.current) setScrollElement(scrollParentOf(root.current));
+  }, []);
+
+  // Where the list starts inside its scrolling box; what lies above may change height.
+  useLayoutEffect(() => {
+    const list = root.current;
+    if (!list || !scrollElement) return;
+    const measure = () => {
+      const top =
+        list.getBoundingClientRect().top -
+        scrollElement.getBoundingClientRect().top +
+        scrollElement.scrollTop;
+      setScrollMargin((current) => (Math.abs(current - top) < 0.5 ? current : top));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const child of scrollElement.children) if (child !== list) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scrollElement]);
+
+  // The virtualiser hands out fresh functions each render; nothing here memoises them.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    overscan: 6,
+    scrollMargin,
+    measureElement: rowHeight,
+  });
+  const rows = virtualizer.getVirtualItems();
+  const lastShown = virtualizer.range?.endIndex ?? rows.at(-1)?.index ?? -1;
+  // A hidden page (another route above it) has no height: every row would seem in view.
+  const inView = (virtualizer.scrollRect?.height ?? 0) > 0;
+  const wantsNextPage =
+    inView &&
+    state.pages !== undefined &&
+    state.hasNextPage &&
+    !state.isLoading &&
+    !failed &&
+    lastShown >= items.length - 1 - prefetchRows;
+
+  useEffect(() => {
+    if (state.pages === undefined && !state.isLoading && !failed) controller.fetchNextPage();
+  }, [controller, state.pages, state.isLoading, failed]);
+
+  useEffect(() => {
+    if (wantsNextPage) controller.fetchNextPage();
+  }, [controller, wantsNextPage, items.length]);
+
+  let body: ReactNode;
+  if (state.pages === undefined) {
+    body = failed ? null : firstPageProgressIndicator;
+  } else if (items.length === 0 && !state.hasNextPage) {
+    body = noItemsFoundIndicator?.();
+  } else {
+    body = (
+      <>
+        <div role="list" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+          {rows.map((row) => {
+            const item = items[row.index] as T;
+            return (
+              <div
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                role="listitem"
+                className={styles.row}
+                style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+              >
+                {itemBuilder(item, row.index, items)}
+              </div>
+            );
+          })}
+        </div>
+        {state.isLoading ? newPageProgressIndicator : null}
+      </>
+    );
+  }
+  return (
+    <div
+      ref={root}
+      className={styles.list}
+      aria-label={label}
+      aria-busy={state.isLoading}
+      data-testid={testId}
+    >
+      {body}
+    </div>
+  );
+}
