@@ -14,13 +14,14 @@ test('after a reload the lock screen greets by first name; a wrong PIN shows red
   await expect(page.getByRole('heading', { name: 'Hello, Thandiwe' })).toBeVisible();
   await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
   expect(await stack(page)).toEqual(['LockPinCodeRoute']);
+  const walletLoads = (await sandbox.requests({ method: 'GET', path: '/wallet/get' })).length;
 
   await tapDigits(page, '111111');
   await expect(page.getByRole('status', { name: 'Wrong PIN' })).toBeVisible();
   await expect(page.getByRole('status', { name: 'PIN, 0 of 6 digits entered' })).toBeVisible();
   expect(await stack(page)).toEqual(['LockPinCodeRoute']);
   // A wrong PIN loads nothing of the signed-in app.
-  expect(await sandbox.requests({ method: 'GET', path: '/wallet/get' })).toHaveLength(1);
+  expect(await sandbox.requests({ method: 'GET', path: '/wallet/get' })).toHaveLength(walletLoads);
 
   await tapDigits(page, '482915');
   await expect(page.getByRole('tablist')).toBeVisible();

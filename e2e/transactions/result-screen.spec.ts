@@ -76,7 +76,7 @@ test('an airtime purchase has no server receipt: its card is shared as a PNG pic
   await expect(page.getByTestId('transaction_result_card')).toBeVisible();
 });
 
-test('exit goes back to the account page without asking for its list again, then offers the e-mail set-up', async ({
+test('exit shows the new transaction atop the account page from the store, then offers the e-mail set-up', async ({
   page,
   sandbox,
 }) => {
@@ -87,12 +87,18 @@ test('exit goes back to the account page without asking for its list again, then
   );
   await expect(page.getByTestId('account_header_card')).toBeVisible();
   await openResultOfNewPurchase(page);
+  // The page's own refresh on return is held back: the new row can only come from the store.
+  await sandbox.script({ method: 'GET', path: '/transaction/list', answers: [{ delay_ms: 8000 }] });
   const before = await transactionListRequests(sandbox);
 
   await page.getByTestId('transaction_success_exit_button').click();
   await expect(page.getByTestId('account_header_card')).toBeVisible();
+  await expect(
+    page.getByTestId('transaction_list_item').filter({ visible: true }).first(),
+  ).toContainText('MTN airtime', { timeout: 3000 });
   await expect(page.locator('[data-route="UpdateEmailBottomRoute"]')).toBeVisible();
-  expect(await transactionListRequests(sandbox)).toBe(before);
+  // At most the page's refresh on return, still unanswered; the exit itself asks nothing.
+  expect(await transactionListRequests(sandbox)).toBeLessThanOrEqual(before + 1);
 });
 
 test('the rating is asked on each exit until a review opens, then never again; back asks nothing', async ({
