@@ -17,7 +17,7 @@ function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
  * The image service is this server, reached at whatever address the app used; a test that sets
  * a full address of its own keeps it.
  */
-function withOwnAddresses(settings: SettingsWire, requestUrl: string): SettingsWire {
+function withOwnImageService(settings: SettingsWire, requestUrl: string): SettingsWire {
   const resizer = settings.image_resizer_url;
   if (!resizer.startsWith('/')) return settings;
   return { ...settings, image_resizer_url: `${new URL(requestUrl).origin}${resizer}` };
@@ -28,7 +28,7 @@ export const generalModule: SandboxModule = {
   register: (app, sandbox) => {
     // The tag covers the result only: the envelope's meta carries the request time and changes every time.
     app.get('/general/settings', (c) => {
-      const result = { settings: withOwnAddresses(sandbox.world.settings, c.req.url) };
+      const result = { settings: withOwnImageService(sandbox.world.settings, c.req.url) };
       const etag = `"${contentHash(new TextEncoder().encode(JSON.stringify(result)))}"`;
       c.header('ETag', etag);
       c.header('Cache-Control', 'no-cache');
