@@ -1,5 +1,6 @@
 import { keptText, pushBounded } from '../bounded';
 import type { SandboxModule } from '../context';
+import type { SettingsWire } from '../fixtures/settings';
 import { needsSession } from '../middleware';
 import { clientErrorLogLimit, contentHash } from '../world';
 import { sendRequestError, sendResult, type JsonValue } from '../wire';
@@ -12,12 +13,22 @@ function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
     .some((tag) => tag === '*' || tag === etag);
 }
 
+/**
+ * The image service is this server, reached at whatever address the app used; a test that sets
+ * a full address of its own keeps it.
+ */
+function withOwnImageService(settings: SettingsWire, requestUrl: string): SettingsWire {
+  const resizer = settings.image_resizer_url;
+  if (!resizer.startsWith('/')) return settings;
+  return { ...settings, image_resizer_url: `${new URL(requestUrl).origin}${resizer}` };
+}
+
 export const generalModule: SandboxModule = {
   name: 'general',
   register: (app, sandbox) => {
     // The tag covers the result only: the envelope's meta carries the request time and changes every time.
     app.get('/general/settings', (c) => {
-      const result = { settings: sandbox.world.settings };
+      const result = { settings: withOwnImageService(sandbox.world.settings, c.req.url) };
       const etag = `"${contentHash(new TextEncoder().encode(JSON.stringify(result)))}"`;
       c.header('ETag', etag);
       c.header('Cache-Control', 'no-cache');

@@ -11,6 +11,7 @@ import { fileModule } from './file';
 import { generalModule } from './general';
 import { geolocationModule } from './geolocation';
 import { homeModule } from './home';
+import { imageResizerModule } from './image-resizer';
 import { mapTilesModule } from './map-tiles';
 import { placesModule } from './places';
 import { reportsModule } from './reports';
@@ -38,6 +39,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   supportChatModule,
   verificationModule,
   mapTilesModule,
+  imageResizerModule,
   placesModule,
   geolocationModule,
   reportsModule,
