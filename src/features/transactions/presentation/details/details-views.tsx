@@ -6,7 +6,6 @@ import { CopyOnTap } from '@/ui/controls/copy-on-tap';
 import { InkWell } from '@/ui/surfaces/ink-well';
 import { useMountedTimers } from '@/ui/surfaces/use-mounted-timers';
 import type { TransactionDetails } from '../../domain/transaction-details';
-import type { TransactionStatusTag } from '../../domain/transaction-status-labels';
 import type {
   TransactionDetailsStatusMessage,
   TransactionDetailsStatusStep,
@@ -56,15 +55,6 @@ export function ActionButton({
       <span className={styles.actionIcon}>{draw(icon, { width: 24, height: 24 })}</span>
       <span className={styles.actionLabel}>{label}</span>
     </InkWell>
-  );
-}
-
-export function StatusTag({ tag }: { readonly tag: TransactionStatusTag }) {
-  const tone = tag.kind === 'status' ? tag.status : tag.statusCode;
-  return (
-    <span className={styles.statusTag} data-tone={tone} data-testid="transaction_status_tag">
-      {tag.text}
-    </span>
   );
 }
 
