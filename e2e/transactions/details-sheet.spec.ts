@@ -57,10 +57,10 @@ test('an electricity purchase shows two tokens and opens its receipt for the res
   await expect(sheet).toHaveCount(0);
   await expect(page.locator('[data-route="UserDocRoute"]')).toBeVisible();
   await expect
-    .poll(async () => (await sandbox.requests({ path: '/transaction/proof-of-payment' })).length)
+    .poll(async () => (await sandbox.requests({ path: '/electricity/receipt' })).length)
     .toBe(1);
-  const [receipt] = await sandbox.requests({ path: '/transaction/proof-of-payment' });
-  expect(receipt!.query).toMatchObject({ type: 'ELECTRICITY_RECEIPT' });
+  const [receipt] = await sandbox.requests({ path: '/electricity/receipt' });
+  expect(receipt!.query.transaction_id).toMatch(/^\d+$/);
 });
 
 test('an EFT in progress shows its steps and bank details', async ({ page }) => {
@@ -118,11 +118,80 @@ test('a cashback lists the payments that earned it, each opening its own sheet',
   sandbox,
 }) => {
   const sheet = await openSheet(rows(page, 'Cashback').first());
+  await expect(sheet).toContainText('Cashback paid out');
   await expect(sheet).toContainText('+R12.40');
   await expect(sheet).toContainText('Earned on these payments');
   const earned = sheet.getByTestId('transaction_list_item');
-  await expect(earned.first()).toBeVisible();
+  await expect(earned).toHaveCount(2);
+  await expect(earned.first()).toContainText('Electricity');
+  await expect(earned.first()).toContainText('-R350');
   expect(await actions(sheet)).toEqual([]);
   const [request] = await sandbox.requests({ path: '/transaction/cashback-transaction-list' });
   expect(request!.query.id).toMatch(/^\d+$/);
+
+  await earned.first().click();
+  await expect(page.getByTestId('transaction_details_sheet').last()).toContainText('Token 1');
+});
+
+test('a favourite added from a sheet shows on the favourites screen, is renamed and deleted', async ({
+  page,
+  sandbox,
+}) => {
+  const favourites = (name: string) => page.getByTestId(`favorite_payment_settings_${name}`);
+  await test.step('name the DStv payment from its sheet', async () => {
+    const sheet = await openSheet(rows(page, 'DStv Compact').first());
+    await sheet.getByTestId('transaction_details_favorite_button').click();
+    const dialog = page.getByRole('dialog', { name: 'Add to favourites' });
+    await dialog.getByTestId('add_to_favorite_dialog_input_field').fill('TV at home');
+    await dialog.getByTestId('add_to_favorite_dialog_accept_button').click();
+    await expect
+      .poll(async () => (await sandbox.requests({ path: '/favorite-transaction/add' })).length)
+      .toBe(1);
+    const [add] = await sandbox.requests({ path: '/favorite-transaction/add' });
+    expect(add!.body).toEqual({
+      transaction_uid: expect.stringMatching(/^trx-\d+$/),
+      title: 'TV at home',
+      pay_account_type: 'oru_account',
+    });
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+
+  await test.step('it is on the favourites screen', async () => {
+    await page.evaluate(() => window.tillbirdSandbox!.navigate('/favorites-route'));
+    await expect(page.getByRole('heading', { name: 'Favourite payments' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('listitem')).toHaveText([
+      'My phone',
+      'Rent',
+      'Prepaid power',
+      'TV at home',
+    ]);
+  });
+
+  await test.step('renamed, then deleted', async () => {
+    await favourites('TV at home').click();
+    await page.getByRole('button', { name: 'Change name' }).click();
+    const rename = page.getByRole('dialog', { name: 'Rename favourite' });
+    await rename.getByTestId('add_to_favorite_dialog_input_field').fill('DStv');
+    await rename.getByTestId('add_to_favorite_dialog_accept_button').click();
+    await expect(favourites('DStv')).toBeVisible();
+
+    await favourites('DStv').click();
+    await page.getByTestId('favorite_payment_bottom_sheet_delete_button').click();
+    await page
+      .getByRole('dialog', { name: 'Delete this favourite?' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await expect(page.getByRole('main').getByRole('listitem')).toHaveText([
+      'My phone',
+      'Rent',
+      'Prepaid power',
+    ]);
+    const adds = await sandbox.requests({ path: '/favorite-transaction/add' });
+    expect(adds.map((request) => (request.body as { title: string }).title)).toEqual([
+      'TV at home',
+      'DStv',
+    ]);
+    expect(await sandbox.requests({ path: '/favorite-transaction/delete' })).toHaveLength(1);
+  });
 });

@@ -76,7 +76,7 @@ test('an airtime purchase has no server receipt: its card is shared as a PNG pic
   await expect(page.getByTestId('transaction_result_card')).toBeVisible();
 });
 
-test('exit goes back to the account page without asking for its list again, then offers the e-mail set-up', async ({
+test('exit shows the payment atop the account page from the store, then offers the e-mail set-up', async ({
   page,
   sandbox,
 }) => {
@@ -88,11 +88,27 @@ test('exit goes back to the account page without asking for its list again, then
   await expect(page.getByTestId('account_header_card')).toBeVisible();
   await openResultOfNewPurchase(page);
   const before = await transactionListRequests(sandbox);
+  // The page's refresh on coming back is held, so only the store can put the payment on top.
+  await sandbox.script({
+    method: 'GET',
+    path: '/transaction/list',
+    answers: [{ delay_ms: 60_000 }],
+  });
 
   await page.getByTestId('transaction_success_exit_button').click();
   await expect(page.getByTestId('account_header_card')).toBeVisible();
+  const top = page
+    .getByTestId('account_transactions_list')
+    .getByTestId('transaction_list_item')
+    .first();
+  await expect(top).toContainText('MTN airtime');
+  await expect(top.getByTestId('transaction_amount')).toHaveText('-R50');
   await expect(page.locator('[data-route="UpdateEmailBottomRoute"]')).toBeVisible();
-  expect(await transactionListRequests(sandbox)).toBe(before);
+  // At most the one refresh of the newest page that coming back to the page runs.
+  const after = await sandbox.requests({ method: 'GET', path: '/transaction/list' });
+  expect(after.slice(before).map((request) => request.query.offset)).toEqual(
+    after.length > before ? ['0'] : [],
+  );
 });
 
 test('the rating is asked on each exit until a review opens, then never again; back asks nothing', async ({
