@@ -23,6 +23,12 @@ const messageIcons = {
   failure: vectorAsset('assets/images/svg/transaction_details/ic_status_failure.vec'),
 };
 
+export const actionIcons = {
+  share: vectorAsset('images/svg/ic_share.vec'),
+  favorite: vectorAsset('assets/images/svg/ic_favorite.vec'),
+  repeat: vectorAsset('assets/images/svg/ic_repeat.vec'),
+};
+
 /** The tap waits a moment, so the ripple shows before the action covers the sheet. */
 export const actionTapDelayMs = 150;
 
@@ -55,6 +61,19 @@ export function ActionButton({
       <span className={styles.actionIcon}>{draw(icon, { width: 24, height: 24 })}</span>
       <span className={styles.actionLabel}>{label}</span>
     </InkWell>
+  );
+}
+
+export function ShareActionButton({ onTap }: { readonly onTap: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <ActionButton
+      label={t('client_transaction_details_share')}
+      icon={actionIcons.share}
+      iconSource="package"
+      testId="transaction_details_share_button"
+      onTap={onTap}
+    />
   );
 }
 

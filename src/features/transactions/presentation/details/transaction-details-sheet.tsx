@@ -50,19 +50,17 @@ import { colorLuminance } from './dominant-color';
 import { useTransactionIconColour } from './use-icon-colour';
 import {
   ActionButton,
+  actionIcons,
   DetailsRowsBlock,
   MessageBox,
   NoteChip,
   RowsCard,
+  ShareActionButton,
   StatusStepsRow,
 } from './details-views';
 import { isFavoriteEligible, repeatPaymentRoute } from './repeat-payment-route';
 import { canCancelCashOut, canResendCashOutSms } from '../result/transaction-result-model';
 import styles from './transaction-details-sheet.module.css';
-
-const shareIcon = vectorAsset('images/svg/ic_share.vec');
-const favoriteIcon = vectorAsset('assets/images/svg/ic_favorite.vec');
-const repeatIcon = vectorAsset('assets/images/svg/ic_repeat.vec');
 
 const remittanceTagKeys: Record<SfxV2TransactionStatusTagType, string> = {
   processing: 'client_sfx_v2_transaction_status_processing',
@@ -282,19 +280,11 @@ function OrdinaryBody({
       {cashback && !cashback.amount.isZero() ? <CashbackBlock cashback={cashback} /> : null}
       {showShare || canFavorite || canRepeat ? (
         <div className={styles.actions}>
-          {showShare ? (
-            <ActionButton
-              label={t('client_transaction_details_share')}
-              icon={shareIcon}
-              iconSource="package"
-              testId="transaction_details_share_button"
-              onTap={onShare}
-            />
-          ) : null}
+          {showShare ? <ShareActionButton onTap={onShare} /> : null}
           {canFavorite ? (
             <ActionButton
               label={t('client_transaction_details_favorite')}
-              icon={favoriteIcon}
+              icon={actionIcons.favorite}
               testId="transaction_details_favorite_button"
               onTap={onFavorite}
             />
@@ -302,7 +292,7 @@ function OrdinaryBody({
           {canRepeat && repeat ? (
             <ActionButton
               label={t('client_transaction_details_repeat')}
-              icon={repeatIcon}
+              icon={actionIcons.repeat}
               testId="transaction_details_repeat_button"
               onTap={() => onRepeat(repeat)}
             />
@@ -335,13 +325,7 @@ function RemittanceStatusBlock({
       {status.steps.length > 0 ? <StatusStepsRow steps={status.steps} /> : null}
       {capturing ? null : (
         <div className={styles.actions}>
-          <ActionButton
-            label={t('client_transaction_details_share')}
-            icon={shareIcon}
-            iconSource="package"
-            testId="transaction_details_share_button"
-            onTap={onShare}
-          />
+          <ShareActionButton onTap={onShare} />
         </div>
       )}
       <div className={styles.items}>

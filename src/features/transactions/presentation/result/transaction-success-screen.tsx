@@ -18,7 +18,7 @@ import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { TransactionsRepositoryKey } from '../../data/transactions-repository';
 import type { Transaction } from '../../domain/transaction';
 import { flaggedForRiskNote } from '../../domain/transaction-status-steps';
-import { ActionButton } from '../details/details-views';
+import { ActionButton, actionIcons } from '../details/details-views';
 import { isFavoriteEligible, repeatPaymentRoute } from '../details/repeat-payment-route';
 import { showAddToFavoriteDialog } from '../favorites/show-add-to-favorite-dialog';
 import { RateAppPrompterKey } from './rate-app-prompter';
@@ -31,10 +31,6 @@ import {
 import { transactionSuccessTitleKey } from './transaction-result-model';
 import type { TransactionSuccessRouteArgs } from './transaction-success-route';
 import styles from './transaction-success-screen.module.css';
-
-const shareIcon = vectorAsset('images/svg/ic_share.vec');
-const favoriteIcon = vectorAsset('assets/images/svg/ic_favorite.vec');
-const repeatIcon = vectorAsset('assets/images/svg/ic_repeat.vec');
 
 export interface TransactionSuccessScreenProps {
   /** Absent when the page was reached by its path, which carries no transaction. */
@@ -108,7 +104,7 @@ function TransactionSuccess({ transaction }: { readonly transaction: Transaction
         )}
         <div className={styles.actions}>
           <ActionButton
-            icon={shareIcon}
+            icon={actionIcons.share}
             iconSource="package"
             label={t('client_transaction_details_share')}
             testId="transaction_success_share_button"
@@ -116,7 +112,7 @@ function TransactionSuccess({ transaction }: { readonly transaction: Transaction
           />
           {isFavoriteEligible(transaction) && (
             <ActionButton
-              icon={favoriteIcon}
+              icon={actionIcons.favorite}
               label={t('client_transaction_success_screen_to_favorites_button_text')}
               testId="transaction_add_to_favorite_button"
               onTap={() => void showAddToFavoriteDialog(transaction)}
@@ -124,7 +120,7 @@ function TransactionSuccess({ transaction }: { readonly transaction: Transaction
           )}
           {repeatRoute && (
             <ActionButton
-              icon={repeatIcon}
+              icon={actionIcons.repeat}
               label={t('client_transaction_details_repeat')}
               testId="transaction_success_repeat_button"
               onTap={() => {
