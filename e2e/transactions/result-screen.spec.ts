@@ -76,7 +76,7 @@ test('an airtime purchase has no server receipt: its card is shared as a PNG pic
   await expect(page.getByTestId('transaction_result_card')).toBeVisible();
 });
 
-test('exit shows the new transaction atop the account page from the store, then offers the e-mail set-up', async ({
+test('exit shows the payment atop the account page from the store, then offers the e-mail set-up', async ({
   page,
   sandbox,
 }) => {
@@ -87,18 +87,28 @@ test('exit shows the new transaction atop the account page from the store, then 
   );
   await expect(page.getByTestId('account_header_card')).toBeVisible();
   await openResultOfNewPurchase(page);
-  // The page's own refresh on return is held back: the new row can only come from the store.
-  await sandbox.script({ method: 'GET', path: '/transaction/list', answers: [{ delay_ms: 8000 }] });
   const before = await transactionListRequests(sandbox);
+  // The page's refresh on coming back is held, so only the store can put the payment on top.
+  await sandbox.script({
+    method: 'GET',
+    path: '/transaction/list',
+    answers: [{ delay_ms: 60_000 }],
+  });
 
   await page.getByTestId('transaction_success_exit_button').click();
   await expect(page.getByTestId('account_header_card')).toBeVisible();
-  await expect(
-    page.getByTestId('transaction_list_item').filter({ visible: true }).first(),
-  ).toContainText('MTN airtime', { timeout: 3000 });
+  const top = page
+    .getByTestId('account_transactions_list')
+    .getByTestId('transaction_list_item')
+    .first();
+  await expect(top).toContainText('MTN airtime');
+  await expect(top.getByTestId('transaction_amount')).toHaveText('-R50');
   await expect(page.locator('[data-route="UpdateEmailBottomRoute"]')).toBeVisible();
-  // At most the page's refresh on return, still unanswered; the exit itself asks nothing.
-  expect(await transactionListRequests(sandbox)).toBeLessThanOrEqual(before + 1);
+  // At most the one refresh of the newest page that coming back to the page runs.
+  const after = await sandbox.requests({ method: 'GET', path: '/transaction/list' });
+  expect(after.slice(before).map((request) => request.query.offset)).toEqual(
+    after.length > before ? ['0'] : [],
+  );
 });
 
 test('the rating is asked on each exit until a review opens, then never again; back asks nothing', async ({

@@ -6,7 +6,7 @@ import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import type { Transaction, TransactionCashback } from '../../domain/transaction';
 import { signedTransactionAmount } from '../../domain/transaction-details';
-import { TransactionIcon } from '../transaction-icon';
+import { TransactionListItem } from '../list/transaction-list-item';
 import { cashbackTransactionsProvider } from './cashback-transactions-notifier';
 import { showTransactionDetailsSheet } from './show-transaction-details-sheet';
 import styles from './transaction-details-sheet.module.css';
@@ -62,20 +62,10 @@ export function CashbackView({ transaction }: { readonly transaction: Transactio
           <ul className={styles.rows}>
             {earnedBy.value.map((earned) => (
               <li key={earned.id}>
-                <button
-                  type="button"
-                  className={styles.earnedRow}
-                  onClick={() => void showTransactionDetailsSheet(earned)}
-                >
-                  <TransactionIcon
-                    supertype={earned.supertype}
-                    iconKey={earned.iconImageKey}
-                    width={40}
-                    height={40}
-                  />
-                  <span className={styles.earnedTitle}>{earned.title}</span>
-                  <span>{signedTransactionAmount(earned)}</span>
-                </button>
+                <TransactionListItem
+                  transaction={earned}
+                  onTap={(tapped) => void showTransactionDetailsSheet(tapped)}
+                />
               </li>
             ))}
           </ul>

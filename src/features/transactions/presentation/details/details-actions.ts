@@ -9,24 +9,16 @@ import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialo
 import { capturePng } from '@/ui/capture/capture-png';
 import { translate } from '@/core/l10n/localisation';
 import type { AccountsRepository, PaymentAccount } from '@/features/accounts';
-import { UserDocRoute, type UserDocumentType } from '@/features/documents';
+import { UserDocRoute } from '@/features/documents';
 import { EwalletCancelConfirmRoute, EwalletResendSmsRoute } from '@/features/payments';
 import { ChatRoute } from '@/features/support-chat';
 import type { TransactionsRepository } from '../../data/transactions-repository';
-import type { Transaction, TransactionType } from '../../domain/transaction';
-
-const receiptDocuments: Partial<Record<TransactionType, UserDocumentType>> = {
-  electricity: 'electricityReceipt',
-  eft: 'eftWithdrawProofOfPayment',
-  dstv: 'dstvReceipt',
-  betting: 'bettingReceipt',
-  giftCard: 'giftCardReceipt',
-  orupayLink: 'orupayLinkReceipt',
-};
+import type { Transaction } from '../../domain/transaction';
+import { receiptDocumentType } from '../result/transaction-result-model';
 
 /** The server document that is the transaction's receipt, when it has one. */
 export function receiptDocumentRoute(transaction: Transaction): AppRoute | undefined {
-  const type = receiptDocuments[transaction.type];
+  const type = receiptDocumentType(transaction);
   if (type === undefined) return undefined;
   const data = transaction.additionalData;
   return UserDocRoute({

@@ -6,7 +6,6 @@ import { CopyOnTap } from '@/ui/controls/copy-on-tap';
 import { InkWell } from '@/ui/surfaces/ink-well';
 import { useMountedTimers } from '@/ui/surfaces/use-mounted-timers';
 import type { TransactionDetails } from '../../domain/transaction-details';
-import type { TransactionStatusTag } from '../../domain/transaction-status-labels';
 import type {
   TransactionDetailsStatusMessage,
   TransactionDetailsStatusStep,
@@ -22,6 +21,12 @@ const messageIcons = {
   info: vectorAsset('assets/images/svg/transaction_details/ic_status_info.vec'),
   onHold: vectorAsset('assets/images/svg/transaction_details/ic_status_on_hold.vec'),
   failure: vectorAsset('assets/images/svg/transaction_details/ic_status_failure.vec'),
+};
+
+export const actionIcons = {
+  share: vectorAsset('images/svg/ic_share.vec'),
+  favorite: vectorAsset('assets/images/svg/ic_favorite.vec'),
+  repeat: vectorAsset('assets/images/svg/ic_repeat.vec'),
 };
 
 /** The tap waits a moment, so the ripple shows before the action covers the sheet. */
@@ -59,12 +64,16 @@ export function ActionButton({
   );
 }
 
-export function StatusTag({ tag }: { readonly tag: TransactionStatusTag }) {
-  const tone = tag.kind === 'status' ? tag.status : tag.statusCode;
+export function ShareActionButton({ onTap }: { readonly onTap: () => void }) {
+  const { t } = useTranslation();
   return (
-    <span className={styles.statusTag} data-tone={tone} data-testid="transaction_status_tag">
-      {tag.text}
-    </span>
+    <ActionButton
+      label={t('client_transaction_details_share')}
+      icon={actionIcons.share}
+      iconSource="package"
+      testId="transaction_details_share_button"
+      onTap={onTap}
+    />
   );
 }
 

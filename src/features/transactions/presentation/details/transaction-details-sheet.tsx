@@ -13,8 +13,6 @@ import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
-import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
-import { useResizedImageUrl } from '@/ui/images/use-resized-image-url';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import type { OverlayControl } from '@/ui/overlay/overlay-store';
 import { useColorTokens } from '@/ui/theme/theme-context';
@@ -38,6 +36,7 @@ import {
 } from '../../domain/transaction-status-steps';
 import { showAddToFavoriteDialog } from '../favorites/show-add-to-favorite-dialog';
 import { TransactionIcon } from '../transaction-icon';
+import { TransactionStatusTag } from '../transaction-status-tag';
 import { CashbackBlock, CashbackView } from './cashback-view';
 import {
   cancelCashOut,
@@ -47,22 +46,21 @@ import {
   resendCashOutSms,
   shareCapturedReceipt,
 } from './details-actions';
-import { colorLuminance, dominantColorOf } from './dominant-color';
+import { colorLuminance } from './dominant-color';
+import { useTransactionIconColour } from './use-icon-colour';
 import {
   ActionButton,
+  actionIcons,
   DetailsRowsBlock,
   MessageBox,
   NoteChip,
   RowsCard,
+  ShareActionButton,
   StatusStepsRow,
-  StatusTag,
 } from './details-views';
 import { isFavoriteEligible, repeatPaymentRoute } from './repeat-payment-route';
+import { canCancelCashOut, canResendCashOutSms } from '../result/transaction-result-model';
 import styles from './transaction-details-sheet.module.css';
-
-const shareIcon = vectorAsset('images/svg/ic_share.vec');
-const favoriteIcon = vectorAsset('assets/images/svg/ic_favorite.vec');
-const repeatIcon = vectorAsset('assets/images/svg/ic_repeat.vec');
 
 const remittanceTagKeys: Record<SfxV2TransactionStatusTagType, string> = {
   processing: 'client_sfx_v2_transaction_status_processing',
@@ -76,33 +74,14 @@ function useTranslate(): Translate {
   return useCallback((key, values) => t(key, values), [t]);
 }
 
-/** The strip colour taken from the transaction's icon; the theme's until it is known. */
-function useIconColour(transaction: Transaction, fallback: string): string {
-  const [settings] = useProviderState(globalSettingsProvider);
-  const baseUrl = settingsValue(settings)?.imageResizerUrl ?? '';
-  const url = useResizedImageUrl(
-    transaction.iconImageKey,
-    baseUrl,
-    NetworkImageResizerType.innerFill({ width: 68, height: 68 }),
-  );
-  const [colour, setColour] = useState(fallback);
-  const known = transaction.iconImageKey !== '' && baseUrl !== '';
-  useEffect(() => {
-    if (!known) return;
-    let live = true;
-    void dominantColorOf(url, fallback).then((found) => {
-      if (live) setColour(found);
-    });
-    return () => {
-      live = false;
-    };
-  }, [url, known, fallback]);
-  return known ? colour : fallback;
-}
-
 function DetailsHeader({ transaction }: { readonly transaction: Transaction }) {
   const tokens = useColorTokens();
-  const colour = useIconColour(transaction, tokens.grey7);
+  const [settings] = useProviderState(globalSettingsProvider);
+  const baseUrl = settingsValue(settings)?.imageResizerUrl ?? '';
+  const colour = useTransactionIconColour(transaction, baseUrl, {
+    fallback: tokens.grey7,
+    initial: tokens.grey7,
+  });
   const dark = colorLuminance(colour) <= 0.5;
   return (
     <div className={styles.header}>
@@ -173,12 +152,9 @@ export default function TransactionDetailsSheet({ transaction, sheet }: SheetPro
     share,
   };
 
-  const withdrawByPhone =
-    transaction.additionalData?.kind === 'withdrawByPhone' ? transaction.additionalData : undefined;
-  const canResend =
-    withdrawByPhone?.canResendSms === true && navigator.hasRoute('EwalletResendSmsRoute');
+  const canResend = canResendCashOutSms(transaction) && navigator.hasRoute('EwalletResendSmsRoute');
   const canCancel =
-    withdrawByPhone?.canCancel === true && navigator.hasRoute('EwalletCancelConfirmRoute');
+    canCancelCashOut(transaction) && navigator.hasRoute('EwalletCancelConfirmRoute');
 
   return (
     <div className={styles.sheet} data-testid="transaction_details_sheet">
@@ -292,7 +268,7 @@ function OrdinaryBody({
           {t('client_transaction_details_included_fee_desc', { fee: formatMoney(fee) })}
         </p>
       ) : null}
-      {tag ? <StatusTag tag={tag} /> : null}
+      {tag ? <TransactionStatusTag tag={tag} /> : null}
       {subtitle !== undefined ? <p className={styles.subtle}>{subtitle}</p> : null}
       {steps.length > 0 ? <StatusStepsRow steps={steps} /> : null}
       {flagged ? (
@@ -304,19 +280,11 @@ function OrdinaryBody({
       {cashback && !cashback.amount.isZero() ? <CashbackBlock cashback={cashback} /> : null}
       {showShare || canFavorite || canRepeat ? (
         <div className={styles.actions}>
-          {showShare ? (
-            <ActionButton
-              label={t('client_transaction_details_share')}
-              icon={shareIcon}
-              iconSource="package"
-              testId="transaction_details_share_button"
-              onTap={onShare}
-            />
-          ) : null}
+          {showShare ? <ShareActionButton onTap={onShare} /> : null}
           {canFavorite ? (
             <ActionButton
               label={t('client_transaction_details_favorite')}
-              icon={favoriteIcon}
+              icon={actionIcons.favorite}
               testId="transaction_details_favorite_button"
               onTap={onFavorite}
             />
@@ -324,7 +292,7 @@ function OrdinaryBody({
           {canRepeat && repeat ? (
             <ActionButton
               label={t('client_transaction_details_repeat')}
-              icon={repeatIcon}
+              icon={actionIcons.repeat}
               testId="transaction_details_repeat_button"
               onTap={() => onRepeat(repeat)}
             />
@@ -357,13 +325,7 @@ function RemittanceStatusBlock({
       {status.steps.length > 0 ? <StatusStepsRow steps={status.steps} /> : null}
       {capturing ? null : (
         <div className={styles.actions}>
-          <ActionButton
-            label={t('client_transaction_details_share')}
-            icon={shareIcon}
-            iconSource="package"
-            testId="transaction_details_share_button"
-            onTap={onShare}
-          />
+          <ShareActionButton onTap={onShare} />
         </div>
       )}
       <div className={styles.items}>

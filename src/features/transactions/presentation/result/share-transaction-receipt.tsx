@@ -8,9 +8,9 @@ import { bitmapAsset } from '@/ui/assets/asset-reference';
 import { assetImage } from '@/ui/assets/asset-views';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import type { Transaction } from '../../domain/transaction';
-import { UserDocRoute } from '@/features/documents';
 import { TransactionResultCard } from './transaction-result-card';
-import { receiptDocumentType, receiptFileName } from './transaction-result-model';
+import { receiptDocumentRoute } from '../details/details-actions';
+import { receiptFileName } from './transaction-result-model';
 import styles from './transaction-success-screen.module.css';
 
 const logo = bitmapAsset('assets/images/ic_big_oru_logo.png');
@@ -60,21 +60,9 @@ export async function shareTransactionReceipt(
   context: ReceiptShareContext,
   imageBaseUrl: string,
 ): Promise<void> {
-  const type = receiptDocumentType(transaction);
-  if (type) {
-    const data = transaction.additionalData;
-    await openRoute(
-      context.navigator,
-      UserDocRoute({
-        args: {
-          type,
-          transactionId: transaction.id,
-          payAccountType: transaction.payAccountType,
-          linkOperationId: data?.kind === 'orupayLink' ? data.id : undefined,
-        },
-      }),
-      context.router,
-    );
+  const document = receiptDocumentRoute(transaction);
+  if (document) {
+    await openRoute(context.navigator, document, context.router);
     return;
   }
   const owner = {};

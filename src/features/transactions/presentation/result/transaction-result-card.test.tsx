@@ -1,18 +1,27 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const getColorAsync = vi.hoisted(() => vi.fn());
+vi.mock('fast-average-color', () => ({
+  FastAverageColor: class {
+    getColorAsync = getColorAsync;
+    destroy() {}
+  },
+}));
 import texts from '../../../../../translations/en-ZA.json';
 import { initLocalisation } from '@/core/l10n/localisation';
 import type { Transaction } from '../../domain/transaction';
 import type { TransactionData } from '../../domain/transaction-data';
 import {
   CardTransferAmountsHeader,
-  colourLuminance,
   TransactionFeeBlock,
   TransactionResultCard,
 } from './transaction-result-card';
 import { TransactionResultContent } from './transaction-result-content';
-import { canAddToFavorite, resultCardTitle } from './transaction-result-model';
+import { colorLuminance } from '../details/dominant-color';
+import { isFavoriteEligible } from '../details/repeat-payment-route';
+import { resultCardTitle } from './transaction-result-model';
 
 beforeAll(async () => {
   await initLocalisation(async () => texts);
@@ -228,9 +237,9 @@ describe('the strip title', () => {
   });
 
   it('a strip of luminance 0.5 or below takes a white title', () => {
-    expect(colourLuminance('#FFFFFF')).toBeCloseTo(1);
-    expect(colourLuminance('#BCBCBC')).toBeGreaterThan(0.5);
-    expect(colourLuminance('#BBBBBB')).toBeLessThanOrEqual(0.5);
+    expect(colorLuminance('#FFFFFF')).toBeCloseTo(1);
+    expect(colorLuminance('#BCBCBC')).toBeGreaterThan(0.5);
+    expect(colorLuminance('#BBBBBB')).toBeLessThanOrEqual(0.5);
   });
 });
 
@@ -242,7 +251,7 @@ describe('favourite eligibility', () => {
     [{ type: 'sfxPayment' }, false],
     [{ type: 'cashback' }, false],
   ])('%o: %s', (overrides, eligible) => {
-    expect(canAddToFavorite(transaction(overrides))).toBe(eligible);
+    expect(isFavoriteEligible(transaction(overrides))).toBe(eligible);
   });
 });
 
@@ -250,4 +259,37 @@ it('the card shows the signed amount and falls back to the direction icon', () =
   render(<TransactionResultCard transaction={transaction()} imageBaseUrl="" />);
   expect(screen.getByTestId('transaction_result_amount')).toHaveTextContent('-R100');
   expect(document.querySelector('img')?.getAttribute('src')).toContain('ic_transfer_out.png');
+});
+
+describe("the strip takes the icon's colour", () => {
+  beforeEach(() => {
+    getColorAsync.mockReset();
+  });
+  const strip = () => screen.getByTestId('transaction_result_card').firstElementChild!;
+
+  it.each([
+    ['the icon has one', () => Promise.resolve({ hex: '#0097a9' }), '#0097a9', '#FFFFFF'],
+    [
+      'the icon fails: the theme colour',
+      () => Promise.reject(new Error('404')),
+      '#fac02e',
+      '#1A1B1E',
+    ],
+  ])('%s, white until then', async (_case, answer, colour, titleColour) => {
+    let settle!: () => void;
+    getColorAsync.mockImplementation(() =>
+      new Promise<void>((resolve) => (settle = resolve)).then(answer),
+    );
+    render(<TransactionResultCard transaction={transaction()} imageBaseUrl="" />);
+    expect(strip()).toHaveAttribute('data-strip-colour', '#ffffff');
+    await waitFor(() =>
+      expect(getColorAsync).toHaveBeenCalledWith(
+        expect.stringContaining('ic_transfer_out.png'),
+        expect.anything(),
+      ),
+    );
+    settle();
+    await waitFor(() => expect(strip()).toHaveAttribute('data-strip-colour', colour));
+    expect(screen.getByRole('heading')).toHaveStyle({ color: titleColour });
+  });
 });

@@ -5,14 +5,18 @@ import { bitmapAsset } from '@/ui/assets/asset-reference';
 import { packageAssetImage } from '@/ui/assets/asset-views';
 import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
 import { ResizedNetworkImage } from '@/ui/images/resized-network-image';
+import { useColorTokens } from '@/ui/theme/theme-context';
 import type { Transaction, TransactionSuperType } from '../../domain/transaction';
+import { signedTransactionAmount } from '../../domain/transaction-details';
+import { colorLuminance } from '../details/dominant-color';
+import { useTransactionIconColour } from '../details/use-icon-colour';
 import { dataOfKind, resultCardTitle, transactionResultFee } from './transaction-result-model';
 import { TransactionResultContent } from './transaction-result-content';
 import styles from './transaction-result-card.module.css';
 
 const iconSize = 68;
-// The theme's colour for a strip whose icon gives none.
-const stripFallbackColour = '#FAC02E';
+// The strip stays white until the icon's colour is known.
+const stripInitialColour = '#ffffff';
 
 const directionIcons = {
   withdraw: bitmapAsset('images/transaction/ic_transfer_out.png'),
@@ -21,21 +25,6 @@ const directionIcons = {
 
 function directionIcon(supertype: TransactionSuperType) {
   return supertype === 'withdraw' ? directionIcons.withdraw : directionIcons.incoming;
-}
-
-function signedAmount(transaction: Transaction): string {
-  const sign =
-    transaction.supertype === 'withdraw' ? '-' : transaction.supertype === 'deposit' ? '+' : '';
-  return `${sign}${formatMoney(transaction.amount)}`;
-}
-
-/** Relative luminance of a "#RRGGBB" colour, 0 (black) to 1 (white). */
-export function colourLuminance(hex: string): number {
-  const channel = (offset: number) => {
-    const value = parseInt(hex.slice(offset, offset + 2), 16) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
 }
 
 export interface TransactionResultCardProps {
@@ -47,7 +36,11 @@ export interface TransactionResultCardProps {
 /** The white card of a payment's result: a coloured strip, the icon, the amount, the details. */
 export function TransactionResultCard({ transaction, imageBaseUrl }: TransactionResultCardProps) {
   const { t } = useTranslation();
-  const stripColour = stripFallbackColour;
+  const tokens = useColorTokens();
+  const stripColour = useTransactionIconColour(transaction, imageBaseUrl, {
+    fallback: tokens.primary,
+    initial: stripInitialColour,
+  });
   const fallback = () =>
     packageAssetImage(directionIcon(transaction.supertype), {
       width: iconSize,
@@ -58,12 +51,12 @@ export function TransactionResultCard({ transaction, imageBaseUrl }: Transaction
     <article className={styles.card} data-testid="transaction_result_card">
       <div
         className={styles.strip}
-        style={{ background: stripColour }}
+        style={{ backgroundColor: stripColour }}
         data-strip-colour={stripColour}
       >
         <h2
           className={styles.cardTitle}
-          style={{ color: colourLuminance(stripColour) > 0.5 ? '#1A1B1E' : '#FFFFFF' }}
+          style={{ color: colorLuminance(stripColour) > 0.5 ? '#1A1B1E' : '#FFFFFF' }}
         >
           {resultCardTitle(transaction, t)}
         </h2>
@@ -82,7 +75,7 @@ export function TransactionResultCard({ transaction, imageBaseUrl }: Transaction
       </div>
       <div className={styles.body}>
         <p className={styles.amount} data-testid="transaction_result_amount">
-          {signedAmount(transaction)}
+          {signedTransactionAmount(transaction)}
         </p>
         <div style={{ marginTop: transaction.type === 'withdrawByPhone' ? 8 : 16 }}>
           <TransactionResultContent transaction={transaction} />

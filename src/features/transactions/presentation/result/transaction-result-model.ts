@@ -41,22 +41,6 @@ export function canResendCashOutSms(transaction: Transaction): boolean {
   return dataOfKind(transaction, 'withdrawByPhone')?.canResendSms === true;
 }
 
-const favoriteTypes: ReadonlySet<TransactionType> = new Set<TransactionType>([
-  'electricity',
-  'eft',
-  'aeon',
-  'dstv',
-  'outcomingTransfer',
-  'withdrawByPhone',
-  'betting',
-  'giftCard',
-]);
-
-/** A payment the backend has saved (a real id) of a kind that can be paid again. */
-export function canAddToFavorite(transaction: Transaction): boolean {
-  return transaction.id !== 0 && favoriteTypes.has(transaction.type);
-}
-
 /** The card's strip title; `t` translates the remittance title. */
 export function resultCardTitle(
   transaction: Transaction,

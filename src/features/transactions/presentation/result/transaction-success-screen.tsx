@@ -7,7 +7,7 @@ import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggl
 import { logError } from '@/core/logging/log';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
-import { assetVectorGraphic } from '@/ui/assets/asset-views';
+import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -17,24 +17,20 @@ import { useShowErrorDialogThenClose } from '@/ui/dialogs/error-dialog/show-erro
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { TransactionsRepositoryKey } from '../../data/transactions-repository';
 import type { Transaction } from '../../domain/transaction';
-import { repeatPaymentRoute } from '../details/repeat-payment-route';
+import { flaggedForRiskNote } from '../../domain/transaction-status-steps';
+import { ActionButton, actionIcons } from '../details/details-views';
+import { isFavoriteEligible, repeatPaymentRoute } from '../details/repeat-payment-route';
 import { showAddToFavoriteDialog } from '../favorites/show-add-to-favorite-dialog';
 import { RateAppPrompterKey } from './rate-app-prompter';
-import { ResultActionButton } from './result-action-button';
 import { shareTransactionReceipt } from './share-transaction-receipt';
 import {
   CardTransferAmountsHeader,
   TransactionFeeBlock,
   TransactionResultCard,
 } from './transaction-result-card';
-import { canAddToFavorite, transactionSuccessTitleKey } from './transaction-result-model';
+import { transactionSuccessTitleKey } from './transaction-result-model';
 import type { TransactionSuccessRouteArgs } from './transaction-success-route';
 import styles from './transaction-success-screen.module.css';
-
-const shareIcon = vectorAsset('images/svg/ic_share.vec');
-const favoriteIcon = vectorAsset('assets/images/svg/ic_favorite.vec');
-const repeatIcon = vectorAsset('assets/images/svg/ic_repeat.vec');
-const flaggedForRiskIcon = vectorAsset('assets/images/svg/transaction/ic_flagged_for_risk.vec');
 
 export interface TransactionSuccessScreenProps {
   /** Absent when the page was reached by its path, which carries no transaction. */
@@ -78,6 +74,7 @@ function TransactionSuccess({ transaction }: { readonly transaction: Transaction
   const router = useRouter();
   const repeatRoute = repeatPaymentRoute(transaction);
   const titleKey = transactionSuccessTitleKey(transaction);
+  const flagged = flaggedForRiskNote(transaction, t);
 
   return (
     <main className={styles.page}>
@@ -96,37 +93,37 @@ function TransactionSuccess({ transaction }: { readonly transaction: Transaction
         <CardTransferAmountsHeader transaction={transaction} />
         <div className={styles.gap} />
         <TransactionResultCard transaction={transaction} imageBaseUrl={imageBaseUrl} />
-        {transaction.status === 'flaggedForRisk' && (
+        {flagged && (
           <p className={styles.riskNote}>
-            {assetVectorGraphic(flaggedForRiskIcon, { width: 20, height: 20 })}
-            <span>{t('client_transaction_flagged_for_risk')}</span>
+            {vectorGraphicWithKey(vectorAsset(flagged.icon), { width: 20, height: 20 })}
+            <span>{flagged.text}</span>
           </p>
         )}
         {transaction.type !== 'withdrawByPhone' && (
           <TransactionFeeBlock transaction={transaction} />
         )}
         <div className={styles.actions}>
-          <ResultActionButton
-            icon={shareIcon}
+          <ActionButton
+            icon={actionIcons.share}
             iconSource="package"
             label={t('client_transaction_details_share')}
             testId="transaction_success_share_button"
-            onPressed={shareReceipt.run}
+            onTap={() => void shareReceipt.run()}
           />
-          {canAddToFavorite(transaction) && (
-            <ResultActionButton
-              icon={favoriteIcon}
+          {isFavoriteEligible(transaction) && (
+            <ActionButton
+              icon={actionIcons.favorite}
               label={t('client_transaction_success_screen_to_favorites_button_text')}
               testId="transaction_add_to_favorite_button"
-              onPressed={() => showAddToFavoriteDialog(transaction)}
+              onTap={() => void showAddToFavoriteDialog(transaction)}
             />
           )}
           {repeatRoute && (
-            <ResultActionButton
-              icon={repeatIcon}
+            <ActionButton
+              icon={actionIcons.repeat}
               label={t('client_transaction_details_repeat')}
               testId="transaction_success_repeat_button"
-              onPressed={() => {
+              onTap={() => {
                 void router.push(repeatRoute);
               }}
             />

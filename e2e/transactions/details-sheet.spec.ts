@@ -1,0 +1,197 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, signIn, test } from '../support/app';
+
+const mainAccountId = 100143;
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.evaluate(
+    (link) => window.tillbirdSandbox!.navigate(link),
+    `/account_details?type=oru_account&id=${mainAccountId}`,
+  );
+  await expect(page.getByTestId('account_header_card')).toBeVisible();
+});
+
+const rows = (page: Page, title: string) =>
+  page
+    .getByTestId('account_transactions_list')
+    .getByTestId('transaction_list_item')
+    .filter({ hasText: title });
+
+async function openSheet(row: Locator): Promise<Locator> {
+  await row.click();
+  const sheet = row.page().getByTestId('transaction_details_sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+/** The action buttons the sheet offers, by their test ids. */
+async function actions(sheet: Locator): Promise<string[]> {
+  return sheet
+    .locator('[data-testid^="transaction_details_"][data-testid$="_button"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
+}
+
+test('an electricity purchase shows two tokens and opens its receipt for the rest', async ({
+  page,
+  sandbox,
+}) => {
+  const sheet = await openSheet(rows(page, 'Electricity').first());
+  await expect(sheet.getByRole('heading', { name: 'Electricity' })).toBeVisible();
+  await expect(sheet).toContainText('-R350');
+  await expect(sheet).toContainText('Token 1');
+  await expect(sheet).toContainText('4816 2093 5571 0648 3329');
+  await expect(sheet).toContainText('Token 2');
+  await expect(sheet).not.toContainText('Token 3');
+  await expect(sheet).toContainText('04004321876');
+  await expect(sheet).toContainText('Cashback');
+  expect(await actions(sheet)).toEqual([
+    'transaction_details_share_button',
+    'transaction_details_favorite_button',
+  ]);
+
+  await sheet.getByRole('button', { name: '+2 more tokens' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('[data-route="UserDocRoute"]')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/electricity/receipt' })).length)
+    .toBe(1);
+  const [receipt] = await sandbox.requests({ path: '/electricity/receipt' });
+  expect(receipt!.query.transaction_id).toMatch(/^\d+$/);
+});
+
+test('an EFT in progress shows its steps and bank details', async ({ page }) => {
+  const sheet = await openSheet(rows(page, 'EFT to Sipho Dlamini').first());
+  await expect(sheet).toContainText('-R4,500');
+  await expect(sheet.getByTestId('transaction_status_tag')).toHaveText('In progress');
+  const steps = sheet.getByTestId('transaction_status_steps').getByRole('listitem');
+  await expect(steps).toHaveText(['Submitted', 'Approved', '3Paid out']);
+  for (const text of ['Account number62845519023', 'Branch code250655', 'ReferenceRent December'])
+    await expect(sheet).toContainText(text);
+  expect(await actions(sheet)).toEqual([
+    'transaction_details_share_button',
+    'transaction_details_favorite_button',
+  ]);
+});
+
+test('a remittance on hold and a rejected one show their status blocks', async ({ page }) => {
+  const remittances = rows(page, 'Money sent to Tendai Moyo');
+
+  await test.step('on hold: four steps, the on-hold message, no chat', async () => {
+    const sheet = await openSheet(remittances.nth(0));
+    const block = sheet.getByTestId('remittance_status_block');
+    await expect(block.getByRole('heading', { name: 'Tendai Moyo' })).toBeVisible();
+    await expect(block).toContainText('Action needed');
+    await expect(block.getByTestId('transaction_status_steps').getByRole('listitem')).toHaveText([
+      'Submitted',
+      'On hold',
+      '3Paid out',
+      '4Collected',
+    ]);
+    await expect(block.getByRole('note')).toContainText('Transfer on hold');
+    await expect(block).toContainText('Reference: 55120');
+    await expect(block).toContainText('51.37 USD');
+    expect(await actions(sheet)).toEqual(['transaction_details_share_button']);
+    await expect(sheet.getByRole('button', { name: 'Chat to support' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+
+  await test.step('rejected: no steps, the failure message and the chat button', async () => {
+    const sheet = await openSheet(remittances.nth(1));
+    const block = sheet.getByTestId('remittance_status_block');
+    await expect(block).toContainText('Failed');
+    await expect(block.getByTestId('transaction_status_steps')).toHaveCount(0);
+    await expect(block.getByRole('note')).toContainText('Transfer rejected');
+    await expect(block.getByRole('note')).toContainText('Chat to us and we will help.');
+    await sheet.getByRole('button', { name: 'Chat to support' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('[data-route="ChatRoute"]')).toBeVisible();
+  });
+});
+
+test('a cashback lists the payments that earned it, each opening its own sheet', async ({
+  page,
+  sandbox,
+}) => {
+  const sheet = await openSheet(rows(page, 'Cashback').first());
+  await expect(sheet).toContainText('Cashback paid out');
+  await expect(sheet).toContainText('+R12.40');
+  await expect(sheet).toContainText('Earned on these payments');
+  const earned = sheet.getByTestId('transaction_list_item');
+  await expect(earned).toHaveCount(2);
+  await expect(earned.first()).toContainText('Electricity');
+  await expect(earned.first()).toContainText('-R350');
+  expect(await actions(sheet)).toEqual([]);
+  const [request] = await sandbox.requests({ path: '/transaction/cashback-transaction-list' });
+  expect(request!.query.id).toMatch(/^\d+$/);
+
+  await earned.first().click();
+  await expect(page.getByTestId('transaction_details_sheet').last()).toContainText('Token 1');
+});
+
+test('a favourite added from a sheet shows on the favourites screen, is renamed and deleted', async ({
+  page,
+  sandbox,
+}) => {
+  const favourites = (name: string) => page.getByTestId(`favorite_payment_settings_${name}`);
+  await test.step('name the DStv payment from its sheet', async () => {
+    const sheet = await openSheet(rows(page, 'DStv Compact').first());
+    await sheet.getByTestId('transaction_details_favorite_button').click();
+    const dialog = page.getByRole('dialog', { name: 'Add to favourites' });
+    await dialog.getByTestId('add_to_favorite_dialog_input_field').fill('TV at home');
+    await dialog.getByTestId('add_to_favorite_dialog_accept_button').click();
+    await expect
+      .poll(async () => (await sandbox.requests({ path: '/favorite-transaction/add' })).length)
+      .toBe(1);
+    const [add] = await sandbox.requests({ path: '/favorite-transaction/add' });
+    expect(add!.body).toEqual({
+      transaction_uid: expect.stringMatching(/^trx-\d+$/),
+      title: 'TV at home',
+      pay_account_type: 'oru_account',
+    });
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+
+  await test.step('it is on the favourites screen', async () => {
+    await page.evaluate(() => window.tillbirdSandbox!.navigate('/favorites-route'));
+    await expect(page.getByRole('heading', { name: 'Favourite payments' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('listitem')).toHaveText([
+      'My phone',
+      'Rent',
+      'Prepaid power',
+      'TV at home',
+    ]);
+  });
+
+  await test.step('renamed, then deleted', async () => {
+    await favourites('TV at home').click();
+    await page.getByRole('button', { name: 'Change name' }).click();
+    const rename = page.getByRole('dialog', { name: 'Rename favourite' });
+    await rename.getByTestId('add_to_favorite_dialog_input_field').fill('DStv');
+    await rename.getByTestId('add_to_favorite_dialog_accept_button').click();
+    await expect(favourites('DStv')).toBeVisible();
+
+    await favourites('DStv').click();
+    await page.getByTestId('favorite_payment_bottom_sheet_delete_button').click();
+    await page
+      .getByRole('dialog', { name: 'Delete this favourite?' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await expect(page.getByRole('main').getByRole('listitem')).toHaveText([
+      'My phone',
+      'Rent',
+      'Prepaid power',
+    ]);
+    const adds = await sandbox.requests({ path: '/favorite-transaction/add' });
+    expect(adds.map((request) => (request.body as { title: string }).title)).toEqual([
+      'TV at home',
+      'DStv',
+    ]);
+    expect(await sandbox.requests({ path: '/favorite-transaction/delete' })).toHaveLength(1);
+  });
+});
