@@ -10,9 +10,8 @@ import { useProviderState } from '@/core/state/use-provider';
 import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useAppNavigator, useRoutedPage, useRouter } from '@/ui/navigation/hooks';
-import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
+import { ScreenPage } from '@/ui/navigation/screen-page';
 import { ViewSlot } from '@/ui/slots/view-slot';
-import { useAppTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
@@ -54,21 +53,16 @@ function PageFrame({
   readonly children: ReactNode;
 }) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   return (
-    <main
-      className={styles.page}
-      data-testid="AccountTransactionsDetailsScreen"
-      style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
+    <ScreenPage
+      title={title}
+      backLabel={t('client_account_details_back_label')}
+      actions={actions}
+      bottomInset={false}
+      testId="AccountTransactionsDetailsScreen"
     >
-      <ScreenAppBar
-        title={title}
-        backLabel={t('client_account_details_back_label')}
-        background="transparent"
-        actions={actions}
-      />
       {children}
-    </main>
+    </ScreenPage>
   );
 }
 

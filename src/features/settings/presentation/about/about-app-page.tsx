@@ -8,8 +8,7 @@ import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { DeleteAccountButton } from '@/ui/contacts/delete-account-button';
 import { WhatsAppSupportButton } from '@/ui/contacts/whatsapp-support-button';
-import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
-import { useAppTheme } from '@/ui/theme/theme-context';
+import { ScreenPage } from '@/ui/navigation/screen-page';
 import { aboutAppProvider, debugShareTaps } from './about-app-notifier';
 import { accountDeletionHelpUrl } from './account-deletion-help-url';
 import styles from './about-app-page.module.css';
@@ -19,7 +18,6 @@ const bigLogo = vectorAsset('assets/images/svg/ic_big_oru_logo.vec');
 /** Brand, version and the ways to reach support; five quick taps on the card share diagnostics. */
 export default function AboutAppPage() {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const [, notifier] = useProviderState(aboutAppProvider);
   const [settings] = useProviderState(globalSettingsProvider);
   const supportWhatsappNumber = settingsValue(settings)?.supportWhatsappNumber ?? '';
@@ -34,15 +32,7 @@ export default function AboutAppPage() {
   }, [notifier]);
 
   return (
-    <main
-      className={styles.page}
-      style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
-    >
-      <ScreenAppBar
-        title={t('client_settings_about_app')}
-        backLabel={t('client_settings_back_label')}
-        background="transparent"
-      />
+    <ScreenPage title={t('client_settings_about_app')} backLabel={t('client_settings_back_label')}>
       <div className={styles.scroll}>
         <div className={styles.content}>
           <button
@@ -76,6 +66,6 @@ export default function AboutAppPage() {
           </div>
         </div>
       </div>
-    </main>
+    </ScreenPage>
   );
 }

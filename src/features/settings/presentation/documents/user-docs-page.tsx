@@ -7,8 +7,7 @@ import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-hand
 import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
 import { ResizedNetworkImage } from '@/ui/images/resized-network-image';
 import { LoaderView } from '@/ui/loaders/loader-view';
-import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
-import { useAppTheme } from '@/ui/theme/theme-context';
+import { ScreenPage } from '@/ui/navigation/screen-page';
 import type { UserDocsScreenArgs } from './routes';
 import { userDocsProvider } from './user-docs-notifier';
 import { documentsMenuItemScreen } from './user-docs-state';
@@ -24,7 +23,6 @@ export interface UserDocsPageProps {
 /** The documents the backend lists in the settings; where each leads is the link's business. */
 export default function UserDocsPage({ args }: UserDocsPageProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const locator = useLocator();
   const [state] = useProviderState(userDocsProvider);
   const openLink = useCallback(
@@ -37,15 +35,10 @@ export default function UserDocsPage({ args }: UserDocsPageProps) {
   );
 
   return (
-    <main
-      className={styles.page}
-      style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
+    <ScreenPage
+      title={t('docs_settings_documents_title')}
+      backLabel={t('client_settings_back_label')}
     >
-      <ScreenAppBar
-        title={t('docs_settings_documents_title')}
-        backLabel={t('client_settings_back_label')}
-        background="transparent"
-      />
       <div className={styles.content}>
         {state.kind === 'loading' ? <LoaderView message="" /> : null}
         {state.kind === 'data' ? (
@@ -62,7 +55,7 @@ export default function UserDocsPage({ args }: UserDocsPageProps) {
           </ul>
         ) : null}
       </div>
-    </main>
+    </ScreenPage>
   );
 }
 

@@ -7,8 +7,7 @@ import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
-import { useAppTheme } from '@/ui/theme/theme-context';
-import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
+import { ScreenPage } from '@/ui/navigation/screen-page';
 import { SwitchTrack } from '@/ui/controls/switch-track';
 import { notificationSettingsProvider } from './notification-settings-notifier';
 import styles from './notification-settings-page.module.css';
@@ -18,7 +17,6 @@ const snackBarMs = 1_000;
 /** Which kinds of transaction push the user allows; nothing is sent until the button. */
 export default function NotificationSettingsPage() {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const [state, notifier] = useProviderState(notificationSettingsProvider);
   const [savedShownAt, setSavedShownAt] = useState<number | undefined>();
 
@@ -58,15 +56,10 @@ export default function NotificationSettingsPage() {
   }, [savedShownAt]);
 
   return (
-    <main
-      className={styles.page}
-      style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
+    <ScreenPage
+      title={t('client_settings_notification')}
+      backLabel={t('client_settings_back_label')}
     >
-      <ScreenAppBar
-        title={t('client_settings_notification')}
-        backLabel={t('client_settings_back_label')}
-        background="transparent"
-      />
       <ul className={styles.list}>
         {state.notificationSettingsList.map((item) => (
           <li key={item.key} className={styles.item}>
@@ -96,6 +89,6 @@ export default function NotificationSettingsPage() {
           {t('client_notification_settings_success_snackbar')}
         </div>
       )}
-    </main>
+    </ScreenPage>
   );
 }

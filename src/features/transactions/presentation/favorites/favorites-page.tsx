@@ -6,8 +6,7 @@ import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
-import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
-import { useAppTheme } from '@/ui/theme/theme-context';
+import { ScreenPage } from '@/ui/navigation/screen-page';
 import { isOwnPhoneFavorite, type FavoritePayment } from '../../domain/favorite-payment';
 import { TransactionIcon } from '../transaction-icon';
 import { showFavoriteActionsSheet } from './favorite-actions-sheet';
@@ -47,20 +46,14 @@ function useStatusFeedback(notifier: FavoritesWidgetNotifier): void {
 /** Every favourite; each but the own-phone one can be renamed or deleted here. */
 export default function FavoritesPage() {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const notifier = useNotifier(favoritesWidgetProvider);
   const favorites = useFavoritesState(selectFavoritesList);
   useStatusFeedback(notifier);
   return (
-    <main
-      className={styles.page}
-      style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
+    <ScreenPage
+      title={t('client_favorites_payments_screen_title')}
+      backLabel={t('client_settings_back_label')}
     >
-      <ScreenAppBar
-        title={t('client_favorites_payments_screen_title')}
-        backLabel={t('client_settings_back_label')}
-        background="transparent"
-      />
       <ul className={styles.list}>
         {favorites.map((favorite) => (
           <li key={favorite.id}>
@@ -68,7 +61,7 @@ export default function FavoritesPage() {
           </li>
         ))}
       </ul>
-    </main>
+    </ScreenPage>
   );
 }
 
