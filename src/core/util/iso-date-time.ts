@@ -64,3 +64,10 @@ export function parseIsoDateTime(text: string): Date {
   }
   return date;
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The local calendar day of `date` as "2026-12-27". */
+export function formatIsoDate(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}

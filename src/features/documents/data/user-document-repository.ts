@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { serviceKey } from '@/core/di/service-locator';
+import { formatIsoDate } from '@/core/util/iso-date-time';
 import type { HttpResponse } from '@/core/network/http-client';
 import { paymentAccountTypeToJson, type PaymentAccountType } from '@/features/accounts';
 import type { TransactionApi } from '@/features/transactions';
@@ -7,8 +7,6 @@ import type { AppDocuments } from '@/platform/files/port';
 import type { UserDocumentArgs, UserDocumentFile } from '../domain/user-document';
 import { saveDownloadedDocument } from './save-downloaded-document';
 import type { UserDocumentsApi } from './user-documents-api';
-
-const statementDatePattern = 'y-MM-dd';
 
 /** Downloads each kind of document into the documents directory. */
 export class UserDocumentRepository {
@@ -62,8 +60,8 @@ export class UserDocumentRepository {
       this.api.getAccountStatementPdf({
         payAccountId,
         payAccountType: paymentAccountTypeToJson(type),
-        periodFrom: format(periodFrom, statementDatePattern),
-        periodTo: format(periodTo, statementDatePattern),
+        periodFrom: formatIsoDate(periodFrom),
+        periodTo: formatIsoDate(periodTo),
       }),
     );
   }
