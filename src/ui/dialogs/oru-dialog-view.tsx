@@ -4,6 +4,7 @@ import { textStyleCss, withColor, type TextStyle } from '@/ui/tokens/text-style'
 import { AlertDialogPanel } from './alert-dialog';
 import type { OruDialogModel } from './oru-dialog-model';
 import styles from './oru-dialog-view.module.css';
+import { DialogTextButton } from './dialog-text-button';
 
 export type OruDialogLook = 'standard' | 'dark';
 
@@ -41,25 +42,21 @@ export function OruDialogView({
       actions={
         <>
           {model.negativeButtonText !== undefined && (
-            <button
-              type="button"
-              className={styles.action}
-              data-testid="oru_dialog_negative_Button"
+            <DialogTextButton
+              testId="oru_dialog_negative_Button"
               style={actionCss(model.negativeButtonTextStyle)}
               onClick={() => model.doOnNegative?.(dialog)}
             >
               {model.negativeButtonText}
-            </button>
+            </DialogTextButton>
           )}
-          <button
-            type="button"
-            className={styles.action}
-            data-testid="oru_dialog_positive_button"
+          <DialogTextButton
+            testId="oru_dialog_positive_button"
             style={actionCss(model.positiveButtonTextStyle)}
             onClick={() => model.doOnPositive?.(dialog)}
           >
             {model.positiveButtonText}
-          </button>
+          </DialogTextButton>
         </>
       }
     />

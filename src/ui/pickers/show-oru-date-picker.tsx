@@ -8,6 +8,7 @@ import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { clampDate, dateBounds, type DateBounds } from './date-wheels';
 import styles from './show-oru-date-picker.module.css';
 import { WheelDatePicker } from './wheel-date-picker';
+import { DialogTextButton } from '@/ui/dialogs/dialog-text-button';
 
 export type OruDatePickerOptions = {
   readonly title: string;
@@ -51,24 +52,20 @@ function DatePickerDialog({
       slots={styles}
       actions={
         <>
-          <button
-            type="button"
-            className={styles.action}
+          <DialogTextButton
             style={actionStyle}
-            data-testid="oru_date_picker_cancel_button"
+            testId="oru_date_picker_cancel_button"
             onClick={() => dialog.close()}
           >
             {cancelLabel}
-          </button>
-          <button
-            type="button"
-            className={styles.action}
+          </DialogTextButton>
+          <DialogTextButton
             style={actionStyle}
-            data-testid="oru_date_picker_confirm_button"
+            testId="oru_date_picker_confirm_button"
             onClick={() => dialog.close(chosen)}
           >
             {confirmLabel}
-          </button>
+          </DialogTextButton>
         </>
       }
     />

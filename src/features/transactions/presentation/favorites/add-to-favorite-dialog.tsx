@@ -12,6 +12,7 @@ import type { FavoritePayment } from '../../domain/favorite-payment';
 import type { Transaction } from '../../domain/transaction';
 import { FavoritesInteractorKey } from '../../data/favorites-repository';
 import styles from './add-to-favorite-dialog.module.css';
+import { DialogTextButton } from '@/ui/dialogs/dialog-text-button';
 
 export interface AddToFavoriteDialogProps {
   readonly transaction: Transaction;
@@ -78,24 +79,20 @@ export function AddToFavoriteDialog({ transaction, favorite }: AddToFavoriteDial
       slots={styles}
       actions={
         <>
-          <button
-            type="button"
-            className={styles.action}
-            data-testid="add_to_favorite_dialog_cancel_button"
+          <DialogTextButton
+            testId="add_to_favorite_dialog_cancel_button"
             style={actionCss}
             onClick={() => dialog.close()}
           >
             {t(mode.cancel)}
-          </button>
-          <button
-            type="button"
-            className={styles.action}
-            data-testid="add_to_favorite_dialog_accept_button"
+          </DialogTextButton>
+          <DialogTextButton
+            testId="add_to_favorite_dialog_accept_button"
             style={actionCss}
             onClick={accept}
           >
             {t(mode.accept)}
-          </button>
+          </DialogTextButton>
         </>
       }
     />
