@@ -134,6 +134,21 @@ export class SandboxControlClient {
     );
   }
 
+  /**
+   * Lays these fields (wire names, null included) over the main account block answer of the
+   * user with that phone, over earlier ones unless `reset`.
+   */
+  setMainBlockFields(
+    fields: Record<string, unknown>,
+    { phone, reset }: { phone?: string; reset?: boolean } = {},
+  ): Promise<void> {
+    return this.#send('POST', '/__sandbox/main-block', {
+      fields,
+      ...(phone === undefined ? {} : { phone }),
+      ...(reset ? { reset } : {}),
+    });
+  }
+
   /** Puts a transaction the app cannot read at the top of a demo account (the main one without an id). */
   addUnreadableTransaction(accountId?: number): Promise<void> {
     return this.#send(

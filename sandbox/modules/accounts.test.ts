@@ -42,6 +42,20 @@ const archived = async () =>
   (await get('/wallet/get-archive-account-list')).body.result.accounts as Account[];
 
 describe('the accounts world', () => {
+  it('lays control fields over the block answer until a reset', async () => {
+    const hub = { title: 'Verify', steps: [] };
+    await control.setMainBlockFields({ kyc_hub_info: hub, show_ewallet_promo_sheet: true });
+    await control.setMainBlockFields({ delivery_info: null });
+    let block = (await get('/wallet/main-account-block-info')).body.result;
+    expect(block).toMatchObject({ kyc_hub_info: hub, show_ewallet_promo_sheet: true });
+    expect(block.delivery_info).toBeNull();
+    await control.setMainBlockFields({ cashback_data: null }, { reset: true });
+    block = (await get('/wallet/main-account-block-info')).body.result;
+    expect(block.kyc_hub_info).toBeUndefined();
+    expect(block).toMatchObject({ cashback_data: null, show_ewallet_promo_sheet: false });
+    expect(block.delivery_info).toMatchObject({ title: expect.any(String) });
+  });
+
   it('gives the demo user a main account, an active and a blocked card and a placeholder', async () => {
     const block = (await get('/wallet/main-account-block-info')).body.result;
     expect(block.account_list.map((account: Account) => account.type)).toEqual([

@@ -25,6 +25,8 @@ declare module '../world' {
     wallets: Record<string, WalletWire>;
     /** User id → accounts; a user without an entry holds the main account only. */
     accounts: Record<string, AccountsWire>;
+    /** User id → fields laid over that user's main account block answer (hub, banners, flags). */
+    mainBlockExtras: Record<string, Record<string, unknown>>;
   }
 }
 
@@ -96,6 +98,13 @@ const archiveRequestSchema = z.object({
   is_revert: z.boolean(),
 });
 
+// Fields are laid over the answer as given (null included); `reset` drops earlier ones first.
+const mainBlockRequestSchema = z.strictObject({
+  fields: z.record(z.string(), z.unknown()),
+  reset: z.boolean().optional(),
+  phone: z.string().optional(),
+});
+
 const accountSetRequestSchema = z.strictObject({
   set: z.enum(Object.keys(accountSets) as [AccountSetName, ...AccountSetName[]]),
   phone: z.string().optional(),
@@ -106,6 +115,7 @@ export const accountsModule: SandboxModule = {
   seed: (world) => {
     world.wallets = { [demoUser.id]: structuredClone(demoWallet) };
     world.accounts = { [demoUser.id]: accountSet('demo') };
+    world.mainBlockExtras = {};
   },
   register: (app, sandbox) => {
     const userAccounts = (userId: string) => accountsOf(sandbox.world, userId);
@@ -126,6 +136,7 @@ export const accountsModule: SandboxModule = {
         cashback_data: accounts.cashback_data,
         delivery_info: accounts.delivery_info,
         show_ewallet_promo_sheet: false,
+        ...lookup(sandbox.world.mainBlockExtras, c.get('session')!.userId),
       });
     });
 
@@ -215,6 +226,19 @@ export const accountsModule: SandboxModule = {
       );
       if (!user) return c.json({ error: `No user has the phone ${phone}.` }, 404);
       sandbox.world.accounts[user.id] = accountSet(set);
+      return c.body(null, 204);
+    });
+
+    app.post('/__sandbox/main-block', async (c) => {
+      const parsed = mainBlockRequestSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
+      const { fields, phone, reset } = parsed.data;
+      const user = sandbox.world.users.find(
+        (candidate) => candidate.phone === (phone ?? demoUser.phone),
+      );
+      if (!user) return c.json({ error: `No user has the phone ${phone}.` }, 404);
+      const earlier = reset ? {} : lookup(sandbox.world.mainBlockExtras, user.id);
+      sandbox.world.mainBlockExtras[user.id] = { ...earlier, ...fields };
       return c.body(null, 204);
     });
 

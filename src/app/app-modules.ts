@@ -7,6 +7,7 @@ import { purchasesModule } from '@/features/purchases';
 import { remittanceModule } from '@/features/remittance';
 import { rewardsModule } from '@/features/rewards';
 import { settingsModule } from '@/features/settings';
+import { storiesModule } from '@/features/stories';
 import { signInModule } from '@/features/sign-in';
 import { supportChatModule } from '@/features/support-chat';
 import { transactionsModule } from '@/features/transactions';
@@ -39,6 +40,7 @@ export const appModules: readonly FeatureModule[] = [
   remittanceModule,
   cardsModule,
   homeModule,
+  storiesModule,
   microlendingModule,
   updateModule,
   verificationModule,

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { ProviderContainer } from '@/core/state/provider-container';
+
+export { storiesModule } from './module';
+
+/** Wraps the redesigned home's scroll view: the stories layout and its condense animation. */
+export function HomeStoriesLayout({ children }: { readonly children: ReactNode }) {
+  return children;
+}
+
+/** The stories strip under the redesigned home's top bar, with its hide link. */
+export function HomeStoriesSection() {
+  return null;
+}
+
+/** The condensed stories stack of the redesigned home's top bar. */
+export function HomeStoriesCondensed() {
+  return null;
+}
+
+/** How far the stories have condensed into the top bar (0–1); 0 while none are available. */
+export function useStoriesCollapseFactor(): number {
+  return 0;
+}
+
+/** Ends a temporary expansion of the stories; run before each home refresh on a revisit. */
+export function collapseTemporaryStoriesExpansion(_holders: ProviderContainer): void {}
+
+/** Drops the stories list so that its next watcher loads it again. */
+export function invalidateStories(_holders: ProviderContainer): void {}

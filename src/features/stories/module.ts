@@ -1,0 +1,5 @@
+import { defineFeatureModule } from '@/core/modules/feature-module';
+
+export const storiesModule = defineFeatureModule({
+  name: 'stories',
+});
