@@ -134,6 +134,14 @@ export class SandboxControlClient {
     );
   }
 
+  /** Makes every answer of the image service fail, or come this many milliseconds late. */
+  setImageResizer({ fail, delayMs }: { fail?: boolean; delayMs?: number }): Promise<void> {
+    return this.#send('POST', '/__sandbox/image-resizer', {
+      ...(fail === undefined ? {} : { fail }),
+      ...(delayMs === undefined ? {} : { delay_ms: delayMs }),
+    });
+  }
+
   /**
    * Lays these fields (wire names, null included) over the main account block answer of the
    * user with that phone, over earlier ones unless `reset`.

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SandboxControlClient } from '../control-client';
 import { iconStyles } from '../fixtures/icons';
+import { registerPicture } from '../fixtures/pictures';
 import { startSandbox, type RunningSandbox } from '../server';
 
 let running: RunningSandbox;
@@ -52,6 +54,28 @@ describe('the image service', () => {
     expect(keys.size).toBeGreaterThan(40);
     const missing = [...keys].filter((key) => !iconStyles.has(String(key)));
     expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['outer', '100x100', [200, 100]],
+    ['inner', '100x100', [100, 50]],
+    ['inner-fill', '100x100', [100, 100]],
+  ])('cuts a picture %s to %s as %j', async (mode, size, expected) => {
+    registerPicture('test/wide.png', { width: 400, height: 200, from: '#112233', to: '#ddeeff' });
+    const response = await fetch(`${await resizerUrl()}/${mode}/${size}/test/wide.png`);
+    const png = Buffer.from(await response.arrayBuffer());
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual(expected);
+  });
+
+  it('fails or waits while the control API says so', async () => {
+    const control = new SandboxControlClient(running.url);
+    const url = `${await resizerUrl()}/inner/40x40/transactions/eft.png`;
+    await control.setImageResizer({ fail: true, delayMs: 150 });
+    const started = Date.now();
+    expect((await fetch(url)).status).toBe(503);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    running.sandbox.control.reset();
+    expect((await fetch(url)).status).toBe(200);
   });
 
   it.each([

@@ -1,27 +1,66 @@
+import { z } from 'zod';
 import type { SandboxModule } from '../context';
 import { iconStyles, imageResizerPrefix } from '../fixtures/icons';
+import { resizedPicture, type ResizeMode } from '../fixtures/pictures';
 import { drawIcon } from '../icon-glyphs';
 
-const modes = new Set(['outer', 'inner', 'inner-fill']);
+const modes = new Set<string>(['outer', 'inner', 'inner-fill']);
 const maxSide = 1024;
+
+declare module '../world' {
+  interface World {
+    /** How the image service misbehaves: every answer fails, or comes late. */
+    imageResizer: { fail: boolean; delayMs: number };
+  }
+}
+
+const controlSchema = z.strictObject({
+  fail: z.boolean().optional(),
+  delay_ms: z.number().int().min(0).max(30_000).optional(),
+});
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const imageResizerModule: SandboxModule = {
   name: 'image-resizer',
-  register: (app) => {
+  seed: (world) => {
+    world.imageResizer = { fail: false, delayMs: 0 };
+  },
+  register: (app, sandbox) => {
     // The resizer's address shape: mode / width x height / key.
-    app.get(`${imageResizerPrefix}/:mode/:size/:key{.+}`, (c) => {
+    app.get(`${imageResizerPrefix}/:mode/:size/:key{.+}`, async (c) => {
       const size = /^(\d{1,4})x(\d{1,4})$/.exec(c.req.param('size'));
-      const style = iconStyles.get(c.req.param('key'));
+      const mode = c.req.param('mode');
+      const key = c.req.param('key');
       const [width, height] = [Number(size?.[1]), Number(size?.[2])];
       const drawable = [width, height].every((side) => side > 0 && side <= maxSide);
-      if (!modes.has(c.req.param('mode')) || !style || !drawable) return c.notFound();
-      return c.body(new Uint8Array(drawIcon(style, width, height)), 200, {
+      if (!modes.has(mode) || !drawable) return c.notFound();
+      const { fail, delayMs } = sandbox.world.imageResizer;
+      if (delayMs > 0) await pause(delayMs);
+      if (fail) return c.body(null, 503);
+      const style = iconStyles.get(key);
+      const png = style
+        ? drawIcon(style, width, height)
+        : await resizedPicture(key, mode as ResizeMode, width, height);
+      if (!png) return c.notFound();
+      return c.body(new Uint8Array(png), 200, {
         'Content-Type': 'image/png',
         'Cache-Control': 'public, max-age=86400',
         // Public pictures: any page may read their pixels (the details sheet takes its colour
         // from one), and a copy cached from a plain <img> load must pass a CORS load as well.
         'Access-Control-Allow-Origin': '*',
       });
+    });
+
+    app.post('/__sandbox/image-resizer', async (c) => {
+      const parsed = controlSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
+      const current = sandbox.world.imageResizer;
+      sandbox.world.imageResizer = {
+        fail: parsed.data.fail ?? current.fail,
+        delayMs: parsed.data.delay_ms ?? current.delayMs,
+      };
+      return c.body(null, 204);
     });
   },
 };
