@@ -12,6 +12,7 @@ import { HomeSlot } from './home-slot';
 import { noSlotProps } from './home-slots';
 import { LegacyAccountsSection } from './legacy-accounts-section';
 import { useStreamValue } from './use-stream-value';
+import { HomeV2Page } from './v2/home-v2-page';
 
 const routeName = AccountMainRestructuredFirstRoute.routeName;
 
@@ -49,8 +50,11 @@ export default function AccountMainRestructuredFirstPage() {
         routeName={routeName}
         onShown={() => throttleAction(routeName, () => onHomeTabShown(holders))}
       >
-        {/* Both sides of the switch show the legacy layout until the redesigned page exists. */}
-        {homeV2.kind !== 'waiting' && <LegacyLayout holders={holders} />}
+        {homeV2.kind === 'value' && homeV2.value ? (
+          <HomeV2Page onRefresh={() => refreshHomeData(holders)} />
+        ) : (
+          homeV2.kind !== 'waiting' && <LegacyLayout holders={holders} />
+        )}
       </OnShownView>
     </main>
   );

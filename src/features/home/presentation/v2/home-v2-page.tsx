@@ -1,0 +1,34 @@
+import { HomeStoriesLayout, HomeStoriesSection } from '@/features/stories';
+import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
+import { FreeEwalletPromoTrigger } from '../free-ewallet-promo-trigger';
+import { HomeBannersSection } from './banners/home-banners-section';
+import styles from './home-v2-page.module.css';
+import { HomeDeliverySection } from './info-blocks/home-delivery-section';
+import { HomeInfoBlocksSection } from './info-blocks/home-info-blocks-section';
+import { HomeKycHubSection } from './info-blocks/home-kyc-hub-section';
+
+export type HomeV2PageProps = {
+  /** The home refresh: starts its reloads and returns at once. */
+  readonly onRefresh: () => void;
+};
+
+/** The redesigned first tab: a fixed order of sections, each hiding itself when it has nothing. */
+export function HomeV2Page({ onRefresh }: HomeV2PageProps) {
+  return (
+    <div className={styles.screen} data-testid="home_v2_screen">
+      <HomeStoriesLayout>
+        <PullToRefresh className={styles.scroll} onRefresh={onRefresh}>
+          <div className={styles.body}>
+            <HomeStoriesSection />
+            <HomeDeliverySection />
+            <HomeKycHubSection />
+            <HomeInfoBlocksSection />
+            <HomeBannersSection />
+            <div className={styles.gap} />
+            <FreeEwalletPromoTrigger />
+          </div>
+        </PullToRefresh>
+      </HomeStoriesLayout>
+    </div>
+  );
+}
