@@ -8,6 +8,7 @@ import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
 import { refreshHomeData, type HomeDataHolders } from '../domain/refresh-home-data';
 import { AccountMainHeader } from './account-main-header';
 import styles from './account-main-restructured-first-page.module.css';
+import { FreeEwalletPromoTrigger } from './free-ewallet-promo-trigger';
 import { HomeSlot } from './home-slot';
 import { noSlotProps } from './home-slots';
 import { LegacyAccountsSection } from './legacy-accounts-section';
@@ -29,7 +30,7 @@ function LegacyLayout({ holders }: { readonly holders: HomeDataHolders }) {
         <AccountMainHeader />
         <HomeSlot name="home.legacy.pinnedServices" props={noSlotProps} />
         <HomeSlot name="home.legacy.topPromotion" props={noSlotProps} />
-        <HomeSlot name="home.legacy.ewalletPromoSheetTrigger" props={noSlotProps} />
+        <FreeEwalletPromoTrigger />
         <HomeSlot name="home.legacy.storiesRail" props={noSlotProps} />
         <LegacyAccountsSection />
         <HomeSlot name="home.legacy.latestTransactions" props={noSlotProps} gapAbove={24} />

@@ -1,5 +1,3 @@
-import type { KycHubInfo, MainAccountDataInfoBlock } from '@/features/accounts';
-
 /** Draws nothing but itself: no props from the host. */
 export type NoSlotProps = Record<string, never>;
 
@@ -12,20 +10,15 @@ declare module '@/core/modules/view-slots' {
     'home.legacy.pinnedServices': NoSlotProps;
     /** The starter-offer card when there is an offer, else the dismissible promo banner. */
     'home.legacy.topPromotion': NoSlotProps;
-    'home.legacy.ewalletPromoSheetTrigger': NoSlotProps;
     'home.legacy.storiesRail': NoSlotProps;
     'home.legacy.remittancePayLaterBanner': NoSlotProps;
-    'home.legacy.kycHubCard': { readonly hub: KycHubInfo; readonly topPadding: number };
-    'home.legacy.kycMainPageNavigationCard': NoSlotProps;
     /** `onTap` opens the rates screen. */
     'home.legacy.sendHomeVoucherBanner': { readonly onTap: () => void };
     'home.legacy.referralLinkBanner': NoSlotProps;
     'home.legacy.cashbackSummary': NoSlotProps;
-    'home.legacy.cardDelivery': NoSlotProps;
     'home.legacy.microloanBanner': NoSlotProps;
     'home.legacy.airtimeAdvanceCard': NoSlotProps;
     'home.legacy.airtimeAdvancePromoBanner': NoSlotProps;
-    'home.legacy.infoBlockCard': { readonly block: MainAccountDataInfoBlock };
     'home.legacy.latestTransactions': NoSlotProps;
     'home.legacy.serviceCatalogue': NoSlotProps;
   }

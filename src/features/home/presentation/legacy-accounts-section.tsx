@@ -11,11 +11,14 @@ import {
 import { CheckRatesRoute } from '@/features/remittance';
 import { MoneyAmountText } from '@/ui/money/money-amount-text';
 import { useRouter } from '@/ui/navigation/hooks';
-import { useHasViewSlot, ViewSlot } from '@/ui/slots/view-slot';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { HomeSlot } from './home-slot';
 import { noSlotProps } from './home-slots';
+import { DeliveryInfoRow } from './legacy/delivery-info-row';
+import { InfoBlockCard } from './legacy/info-block-card';
+import { KycHubCard } from './legacy/kyc-hub-card';
+import { VerificationNavigationCard } from './legacy/verification-navigation-card';
 import { accountsTotalBalance, legacyAccountsContent } from './legacy-accounts-content';
 import styles from './legacy-accounts-section.module.css';
 
@@ -47,7 +50,7 @@ function VerificationLayout({ hub }: { readonly hub: KycHubInfo }) {
   const openCheckRates = useOpenCheckRates();
   return (
     <div className={styles.verification}>
-      <HomeSlot name="home.legacy.kycHubCard" props={{ hub, topPadding: 12 }} />
+      <KycHubCard hub={hub} topPadding={12} />
       <HomeSlot
         name="home.legacy.sendHomeVoucherBanner"
         props={{ onTap: openCheckRates }}
@@ -75,7 +78,6 @@ function AccountsLayout({ accounts }: { readonly accounts: readonly PaymentAccou
   const [state] = useProviderState(accountBlockInfoProvider);
   const cashbackOn = useFeatureToggle(FeatureToggleKeys.cashback);
   const openCheckRates = useOpenCheckRates();
-  const infoCardShown = useHasViewSlot('home.legacy.infoBlockCard');
   const hubCard = state.kycHubCardInfo;
   return (
     <div className={styles.accounts}>
@@ -96,9 +98,7 @@ function AccountsLayout({ accounts }: { readonly accounts: readonly PaymentAccou
       )}
       <div className={styles.column}>
         <AccountList accounts={accounts} />
-        {hubCard && (
-          <HomeSlot name="home.legacy.kycHubCard" props={{ hub: hubCard, topPadding: 4 }} />
-        )}
+        {hubCard && <KycHubCard hub={hubCard} topPadding={4} />}
         <HomeSlot
           name="home.legacy.sendHomeVoucherBanner"
           props={{ onTap: openCheckRates }}
@@ -108,15 +108,15 @@ function AccountsLayout({ accounts }: { readonly accounts: readonly PaymentAccou
         {cashbackOn && (
           <HomeSlot name="home.legacy.cashbackSummary" props={noSlotProps} gapAbove={12} />
         )}
-        <HomeSlot name="home.legacy.cardDelivery" props={noSlotProps} />
+        <DeliveryInfoRow />
         <HomeSlot name="home.legacy.microloanBanner" props={noSlotProps} />
         <HomeSlot name="home.legacy.airtimeAdvanceCard" props={noSlotProps} />
         <HomeSlot name="home.legacy.airtimeAdvancePromoBanner" props={noSlotProps} />
-        {infoCardShown && state.infoList.length > 0 && (
+        {state.infoList.length > 0 && (
           <ul className={styles.infoBox} data-testid="account_main_info_blocks">
             {state.infoList.map((block, index) => (
               <li key={index}>
-                <ViewSlot name="home.legacy.infoBlockCard" props={{ block }} />
+                <InfoBlockCard block={block} testId={`account_main_info_block_${index}`} />
               </li>
             ))}
           </ul>
@@ -136,7 +136,7 @@ export function LegacyAccountsSection() {
     case 'navigationCard':
       return (
         <div className={styles.navigation}>
-          <HomeSlot name="home.legacy.kycMainPageNavigationCard" props={noSlotProps} />
+          <VerificationNavigationCard />
           <HomeSlot name="home.legacy.referralLinkBanner" props={noSlotProps} gapAbove={16} />
         </div>
       );
