@@ -11,6 +11,7 @@ import { fileModule } from './file';
 import { generalModule } from './general';
 import { geolocationModule } from './geolocation';
 import { homeModule } from './home';
+import { homePageModule } from './home-page';
 import { imageResizerModule } from './image-resizer';
 import { mapTilesModule } from './map-tiles';
 import { placesModule } from './places';
@@ -36,6 +37,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   documentsModule,
   favoritesModule,
   homeModule,
+  homePageModule,
   supportChatModule,
   verificationModule,
   mapTilesModule,

@@ -8,7 +8,7 @@ import {
   type PaymentService,
 } from '@/features/purchases';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
-import { useAppNavigator } from '@/ui/navigation/hooks';
+import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { homePopularServicesOf } from '../../../domain/home-section-rules';
 import { HomeSection, HomeSectionTitle } from '../home-section';
@@ -158,6 +158,7 @@ export function useHomePopularServices(): readonly PaymentService[] {
 export function HomePopularServicesSection() {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
+  const router = useRouter();
   const services = useHomePopularServices();
   if (services.length === 0) return null;
   const last = services.length - 1;
@@ -168,7 +169,8 @@ export function HomePopularServicesSection() {
           title={t('client_home_v2_popular_services_title')}
           actionText={t('client_home_v2_popular_services_see_all')}
           actionTestId="home_v2_popular_services_see_all"
-          onAction={() => void openRoute(navigator, PaymentServicesRoute())}
+          // The catalogue is a page of the tab's own stack, so the tab bar stays.
+          onAction={() => void openRoute(navigator, PaymentServicesRoute(), router)}
         />
         <div className={styles.popularList}>
           {services.map((service, i) => (
