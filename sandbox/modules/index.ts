@@ -12,6 +12,7 @@ import { generalModule } from './general';
 import { geolocationModule } from './geolocation';
 import { homeModule } from './home';
 import { homeBlocksModule } from './home-blocks';
+import { homePageModule } from './home-page';
 import { imageResizerModule } from './image-resizer';
 import { mapTilesModule } from './map-tiles';
 import { placesModule } from './places';
@@ -38,6 +39,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   favoritesModule,
   homeModule,
   homeBlocksModule,
+  homePageModule,
   supportChatModule,
   verificationModule,
   mapTilesModule,

@@ -1,10 +1,16 @@
 import { appModules } from '@/app/app-modules';
-import { registrationModulesOf, viewSlotsOf, wipeStepsOf } from '@/app/modules/compose-modules';
+import {
+  actionSlotsOf,
+  registrationModulesOf,
+  viewSlotsOf,
+  wipeStepsOf,
+} from '@/app/modules/compose-modules';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerFeatureToggleModule } from '@/core/feature-toggles/feature-toggle-module';
 import { runApiCall } from '@/core/network/run-api-call';
 import type { FeatureModule, RegistrationModule } from '@/core/modules/feature-module';
 import { ViewSlotsKey } from '@/core/modules/view-slots';
+import { ActionSlotsKey } from '@/core/modules/action-slots';
 import { registerSettingsModule } from '@/core/settings/settings-module';
 import { registerAppServices, type AppServicesOptions } from './app-services';
 import { registerCountryAndFormModule } from './country-and-form-module';
@@ -95,6 +101,7 @@ export async function configureDependencies(
   registerPushNotificationService(locator, options.push);
   registerClientEventServices(locator, { runApiCall });
   locator.registerSingleton(ViewSlotsKey, () => viewSlotsOf(modules));
+  locator.registerSingleton(ActionSlotsKey, () => actionSlotsOf(modules));
   for (const module of modules) module.registerServices?.(locator);
   return locator;
 }

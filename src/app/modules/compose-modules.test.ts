@@ -11,6 +11,7 @@ import {
   deepLinkContributionsOf,
   registrationModulesOf,
   viewSlotsOf,
+  actionSlotsOf,
 } from './compose-modules';
 
 const load = () => import('@/ui/pages/empty-page');
@@ -137,6 +138,22 @@ describe('viewSlotsOf', () => {
     expect(viewSlotsOf([stories, { name: 'silent' }])).toEqual({ 'home.legacy.storiesRail': view });
     expect(() => viewSlotsOf([stories, { ...stories, name: 'copy' }])).toThrow(
       'copy and stories both fill the view slot home.legacy.storiesRail',
+    );
+  });
+});
+
+describe('actionSlotsOf', () => {
+  it('merges the slot steps of all modules and refuses one slot from two', () => {
+    const step = () => undefined;
+    const vouchers = {
+      name: 'vouchers',
+      actionSlots: () => ({ 'home.refresh.sendHomeVoucherStatus': step }),
+    } satisfies FeatureModule;
+    expect(actionSlotsOf([vouchers, { name: 'silent' }])).toEqual({
+      'home.refresh.sendHomeVoucherStatus': step,
+    });
+    expect(() => actionSlotsOf([vouchers, { ...vouchers, name: 'copy' }])).toThrow(
+      'copy and vouchers both fill the action slot home.refresh.sendHomeVoucherStatus',
     );
   });
 });

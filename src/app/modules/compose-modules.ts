@@ -6,6 +6,7 @@ import type {
   RouteContext,
 } from '@/core/modules/feature-module';
 import type { PageDeclaration, RouteDeclaration } from '@/core/navigation/route-declaration';
+import type { ActionSlots } from '@/core/modules/action-slots';
 import type { ViewSlots } from '@/core/modules/view-slots';
 import type { DatabaseTable } from '@/core/storage/database/database-schema';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
@@ -91,19 +92,32 @@ export function deepLinkContributionsOf(
   return merged as DeepLinkContributions;
 }
 
-/** The slot views of all modules; one slot filled by two modules is a fault. */
-export function viewSlotsOf(modules: readonly FeatureModule[]): ViewSlots {
+function mergeSlots(
+  modules: readonly FeatureModule[],
+  kind: string,
+  slotsOf: (module: FeatureModule) => Readonly<Record<string, unknown>> | undefined,
+): Record<string, unknown> {
   const merged: Record<string, unknown> = {};
   const filledBy: Record<string, string> = {};
   for (const module of modules) {
-    for (const [slot, loader] of Object.entries(module.viewSlots?.() ?? {})) {
-      if (loader === undefined) continue;
+    for (const [slot, filler] of Object.entries(slotsOf(module) ?? {})) {
+      if (filler === undefined) continue;
       if (filledBy[slot]) {
-        throw new Error(`${module.name} and ${filledBy[slot]} both fill the view slot ${slot}`);
+        throw new Error(`${module.name} and ${filledBy[slot]} both fill the ${kind} ${slot}`);
       }
       filledBy[slot] = module.name;
-      merged[slot] = loader;
+      merged[slot] = filler;
     }
   }
-  return merged as ViewSlots;
+  return merged;
+}
+
+/** The slot views of all modules; one slot filled by two modules is a fault. */
+export function viewSlotsOf(modules: readonly FeatureModule[]): ViewSlots {
+  return mergeSlots(modules, 'view slot', (module) => module.viewSlots?.()) as ViewSlots;
+}
+
+/** The slot steps of all modules; one slot filled by two modules is a fault. */
+export function actionSlotsOf(modules: readonly FeatureModule[]): ActionSlots {
+  return mergeSlots(modules, 'action slot', (module) => module.actionSlots?.()) as ActionSlots;
 }

@@ -5,6 +5,7 @@ import type { RouteDeclaration } from '@/core/navigation/route-declaration';
 import type { RouteGuard } from '@/core/navigation/route-guard';
 import type { DatabaseTable } from '@/core/storage/database/database-schema';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
+import type { ActionSlots } from './action-slots';
 import type { ViewSlots } from './view-slots';
 
 /** One module of the fixed registration order; `order` is its place in that order. */
@@ -75,6 +76,8 @@ export interface FeatureModule {
   readonly onAppStart?: (context: AppStartContext) => (() => void) | void;
   /** Views it lends to named places of other features' screens (`ViewSlotProps`). */
   readonly viewSlots?: () => ViewSlots;
+  /** Steps it lends to named places of other features' flows (`ActionSlotArgs`). */
+  readonly actionSlots?: () => ActionSlots;
   /** Runs each time the app comes back to the foreground. */
   readonly onAppResumed?: (locator: ServiceLocator) => void;
 }

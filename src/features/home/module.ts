@@ -7,6 +7,8 @@ import {
   AccountMainRestructuredRoute,
 } from '@/features/accounts';
 import { BannerApi, BannerApiKey } from './data/banner-api';
+import { PopularServicesApi, PopularServicesApiKey } from './data/popular-services-api';
+import { PopularServicesStore, PopularServicesStoreKey } from './domain/popular-services-store';
 import {
   SplashBannerRepository,
   SplashBannerRepositoryKey,
@@ -19,11 +21,19 @@ export const homeModule = defineFeatureModule({
   name: 'home',
   registerApiClients: (locator) => {
     locator.registerFactory(BannerApiKey, () => new BannerApi(locator.resolve(HttpClientKey)));
+    locator.registerFactory(
+      PopularServicesApiKey,
+      () => new PopularServicesApi(locator.resolve(HttpClientKey)),
+    );
   },
   registerServices: (locator) => {
     locator.registerSingleton(
       SplashBannerRepositoryKey,
       () => new SplashBannerRepository(locator.resolve(BannerApiKey)),
+    );
+    locator.registerSingleton(
+      PopularServicesStoreKey,
+      () => new PopularServicesStore(locator.resolve(PopularServicesApiKey)),
     );
   },
   // The first page of the accounts tab, which the accounts feature hosts.

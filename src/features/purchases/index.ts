@@ -29,3 +29,17 @@ export {
   GiftCardResultContent,
   type VoucherCode,
 } from './presentation/result/voucher-result-content';
+export {
+  paymentServiceDtoSchema,
+  type PaymentService,
+  type PaymentServiceBadgeCode,
+  type PaymentServiceCode,
+  type PaymentServiceStubCode,
+} from './data/payment-service';
+export {
+  paymentServiceDetailsProvider,
+  PaymentServicesRepositoryKey,
+  type PaymentServiceDetails,
+  type PaymentServiceDetailsNotifier,
+  type PaymentServicesRepository,
+} from './domain/payment-services-repository';

@@ -1,8 +1,13 @@
 import { AccountMainRestructuredRoute } from '@/features/accounts';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { HttpClientKey } from '@/core/network/http-client';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
+import {
+  PaymentServicesRepository,
+  PaymentServicesRepositoryKey,
+} from './domain/payment-services-repository';
 import { PaymentServicesRoute } from './presentation/routes';
 
 const paymentServicesPage = () => page({ route: PaymentServicesRoute, load: emptyPage });
@@ -10,8 +15,21 @@ const paymentServicesPage = () => page({ route: PaymentServicesRoute, load: empt
 // The services catalogue is a tab of its own and a page inside the accounts tab.
 export const purchasesModule = defineFeatureModule({
   name: 'purchases',
+  registerServices: (locator) => {
+    locator.registerSingleton(
+      PaymentServicesRepositoryKey,
+      () => new PaymentServicesRepository(locator.resolve(HttpClientKey)),
+    );
+  },
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [paymentServicesPage()],
     [AccountMainRestructuredRoute.routeName]: [paymentServicesPage()],
   }),
+  wipeSteps: (locator) => [
+    {
+      position: 7,
+      name: 'PaymentServicesRepository',
+      run: () => locator.resolve(PaymentServicesRepositoryKey).resetPaymentServiceDetails(),
+    },
+  ],
 });

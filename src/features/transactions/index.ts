@@ -63,3 +63,7 @@ export {
 } from './presentation/result/transaction-result-model';
 export { RateAppPrompterKey, type RateAppPrompter } from './presentation/result/rate-app-prompter';
 export { TransactionResultCard } from './presentation/result/transaction-result-card';
+export { TransactionIcon } from './presentation/transaction-icon';
+export { TransactionListItem } from './presentation/list/transaction-list-item';
+export { repeatPaymentRoute } from './presentation/details/repeat-payment-route';
+export { selectFavoritesList, useFavoritesState } from './presentation/favorites/use-favorites';

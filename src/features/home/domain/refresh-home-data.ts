@@ -1,9 +1,25 @@
-import type { Provider, StateHolder } from '@/core/state/provider';
+import { ActionSlotsKey, runActionSlot, type ActionSlots } from '@/core/modules/action-slots';
+import type { ProviderContainer } from '@/core/state/provider-container';
 import { accountBlockInfoProvider, walletVerificationStatusProvider } from '@/features/accounts';
+import { paymentServiceDetailsProvider } from '@/features/purchases';
+import { invalidateStories } from '@/features/stories';
+import { NotificationCenterRepositoryKey } from '@/services/notification-center/notification-center-repository';
+import { refreshHomeBanners } from '../presentation/v2/banners/refresh-home-banners';
+import { homeLatestTransactionsProvider } from '../presentation/v2/history/home-latest-transactions-notifier';
+import {
+  homeBalanceSummaryProvider,
+  homeV2EnabledProvider,
+} from '../presentation/v2/home-v2-holders';
+import { popularServicesProvider } from '../presentation/v2/services/popular-services-holders';
+import { hasCardRows } from './home-balance-summary';
 
-/** Where the calling screen reads its holders from: its provider container. */
-export interface HomeDataHolders {
-  read<N extends StateHolder>(provider: Provider<N>): N;
+/** The calling screen's provider container. */
+export type HomeDataHolders = ProviderContainer;
+
+function actionSlotsOf(holders: HomeDataHolders): ActionSlots {
+  return holders.locator.isRegistered(ActionSlotsKey)
+    ? holders.locator.resolve(ActionSlotsKey)
+    : {};
 }
 
 /**
@@ -11,6 +27,22 @@ export interface HomeDataHolders {
  * failure (logged only), so a failed load leaves what is on screen as it was.
  */
 export function refreshHomeData(holders: HomeDataHolders): void {
+  const slots = actionSlotsOf(holders);
   holders.read(accountBlockInfoProvider).reloadMainAccountBlock();
+  holders.read(paymentServiceDetailsProvider).reload();
+  if (holders.locator.isRegistered(NotificationCenterRepositoryKey)) {
+    void holders.locator.resolve(NotificationCenterRepositoryKey).refreshUnreadCount();
+  }
   holders.read(walletVerificationStatusProvider).reload();
+  invalidateStories(holders);
+  runActionSlot(slots, 'home.refresh.referral', { holders });
+  runActionSlot(slots, 'home.refresh.sendHomeVoucherStatus', { holders });
+  runActionSlot(slots, 'home.refresh.remittancePayLaterOrder', { holders });
+  // Unknown counts as off: the redesigned holders keep their values.
+  if (holders.read(homeV2EnabledProvider).state !== true) return;
+  refreshHomeBanners(holders);
+  if (hasCardRows(holders.read(homeBalanceSummaryProvider).state) !== true) {
+    holders.read(popularServicesProvider).reload();
+  }
+  holders.read(homeLatestTransactionsProvider).refreshLatestTransactionsIfEmpty();
 }

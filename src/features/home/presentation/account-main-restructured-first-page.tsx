@@ -1,8 +1,9 @@
-import { HomeV2EnabledKey } from '@/core/config/home-redesign-override';
-import { useService } from '@/core/di/use-service';
-import { useProviderContainer } from '@/core/state/use-provider';
+import { ActionSlotsKey, runActionSlot } from '@/core/modules/action-slots';
+import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { throttleAction } from '@/core/util/throttle-action';
 import { AccountMainRestructuredFirstRoute } from '@/features/accounts';
+import { collapseTemporaryStoriesExpansion } from '@/features/stories';
+import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
 import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
 import { refreshHomeData, type HomeDataHolders } from '../domain/refresh-home-data';
@@ -12,15 +13,22 @@ import { FreeEwalletPromoTrigger } from './free-ewallet-promo-trigger';
 import { HomeSlot } from './home-slot';
 import { noSlotProps } from './home-slots';
 import { LegacyAccountsSection } from './legacy-accounts-section';
-import { useStreamValue } from './use-stream-value';
+import { homeV2EnabledProvider } from './v2/home-v2-holders';
 import { HomeV2Page } from './v2/home-v2-page';
 
 const routeName = AccountMainRestructuredFirstRoute.routeName;
 
-// The stories collapse (before) and the pending payment request check (after) join this step
-// with their features.
-function onHomeTabShown(holders: HomeDataHolders): void {
+// A pull refreshes too, but only a revisit ends the temporary stories expansion.
+export function onHomeTabRevisited(holders: HomeDataHolders, isHomeCurrent: () => boolean): void {
+  collapseTemporaryStoriesExpansion(holders);
   refreshHomeData(holders);
+  const { locator } = holders;
+  if (locator.isRegistered(ActionSlotsKey)) {
+    runActionSlot(locator.resolve(ActionSlotsKey), 'home.revisit.pendingPaymentRequest', {
+      holders,
+      isHomeCurrent,
+    });
+  }
 }
 
 function LegacyLayout({ holders }: { readonly holders: HomeDataHolders }) {
@@ -44,17 +52,20 @@ function LegacyLayout({ holders }: { readonly holders: HomeDataHolders }) {
 /** The first page of the first tab; it reloads the home data each time it comes into view. */
 export default function AccountMainRestructuredFirstPage() {
   const holders = useProviderContainer('AccountMainRestructuredFirstPage');
-  const homeV2 = useStreamValue(useService(HomeV2EnabledKey));
+  const navigator = useAppNavigator();
+  const [homeV2] = useProviderState(homeV2EnabledProvider);
+  const page = useRoutedPage();
+  const isHomeCurrent = () => page !== null && navigator.isPageCurrent(page);
   return (
     <main className={styles.page}>
       <OnShownView
         routeName={routeName}
-        onShown={() => throttleAction(routeName, () => onHomeTabShown(holders))}
+        onShown={() => throttleAction(routeName, () => onHomeTabRevisited(holders, isHomeCurrent))}
       >
-        {homeV2.kind === 'value' && homeV2.value ? (
+        {homeV2 === true ? (
           <HomeV2Page onRefresh={() => refreshHomeData(holders)} />
         ) : (
-          homeV2.kind !== 'waiting' && <LegacyLayout holders={holders} />
+          homeV2 === false && <LegacyLayout holders={holders} />
         )}
       </OnShownView>
     </main>

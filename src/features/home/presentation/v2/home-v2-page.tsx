@@ -1,11 +1,23 @@
 import { HomeStoriesLayout, HomeStoriesSection } from '@/features/stories';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
+import { ViewSlot } from '@/ui/slots/view-slot';
 import { FreeEwalletPromoTrigger } from '../free-ewallet-promo-trigger';
+import { noSlotProps } from '../home-slots';
+import { HomeBalanceSection } from './balance/home-balance-section';
 import { HomeBannersSection } from './banners/home-banners-section';
+import {
+  HomeFavouritesSection,
+  HomeRecentTransactionsSection,
+} from './history/home-history-sections';
 import styles from './home-v2-page.module.css';
 import { HomeDeliverySection } from './info-blocks/home-delivery-section';
 import { HomeInfoBlocksSection } from './info-blocks/home-info-blocks-section';
 import { HomeKycHubSection } from './info-blocks/home-kyc-hub-section';
+import {
+  HomeActionButtonsSection,
+  HomePopularServicesSection,
+} from './services/home-service-sections';
+import { HomeTopBar } from './top-bar/home-top-bar';
 
 export type HomeV2PageProps = {
   /** The home refresh: starts its reloads and returns at once. */
@@ -19,11 +31,18 @@ export function HomeV2Page({ onRefresh }: HomeV2PageProps) {
       <HomeStoriesLayout>
         <PullToRefresh className={styles.scroll} onRefresh={onRefresh}>
           <div className={styles.body}>
+            <HomeTopBar />
             <HomeStoriesSection />
+            <ViewSlot name="home.v2.referralBannerSection" props={noSlotProps} />
+            <HomeBalanceSection />
             <HomeDeliverySection />
+            <HomeActionButtonsSection />
             <HomeKycHubSection />
             <HomeInfoBlocksSection />
             <HomeBannersSection />
+            <HomeFavouritesSection />
+            <HomePopularServicesSection />
+            <HomeRecentTransactionsSection />
             <div className={styles.gap} />
             <FreeEwalletPromoTrigger />
           </div>

@@ -1,0 +1,82 @@
+import { distinctUntilChanged, map } from 'rxjs';
+import { logError } from '@/core/logging/log';
+import { Notifier } from '@/core/state/notifier';
+import { defineProvider } from '@/core/state/provider';
+import {
+  transactionListComparator,
+  TransactionsRepositoryKey,
+  type Transaction,
+  type TransactionsRepository,
+} from '@/features/transactions';
+import { mainAccountKeyOfSummary, type MainAccountKey } from '../../../domain/home-balance-summary';
+import { homeBalanceSummaryProvider } from '../home-v2-holders';
+
+const latestCount = 5;
+
+/** The list survives reloads and failures; `list` is absent only before a first success. */
+export interface HomeLatestTransactionsState {
+  readonly list?: readonly Transaction[];
+  readonly loading: boolean;
+}
+
+/** Newest first by date, then by id; at most five. */
+export function latestTransactionsOf(received: readonly Transaction[]): readonly Transaction[] {
+  return [...received].sort(transactionListComparator).slice(0, latestCount);
+}
+
+const sameKey = (a: MainAccountKey | undefined, b: MainAccountKey | undefined) =>
+  a?.id === b?.id && a?.type === b?.type;
+
+export class HomeLatestTransactionsNotifier extends Notifier<HomeLatestTransactionsState> {
+  private key: MainAccountKey | undefined;
+  private generation = 0;
+
+  constructor(private readonly repository: Pick<TransactionsRepository, 'loadLatestTransactions'>) {
+    super({ loading: true });
+  }
+
+  /** Loads again for a new main account; no account means the empty list, with no request. */
+  follow(key: MainAccountKey | undefined): void {
+    this.key = key;
+    this.load();
+  }
+
+  /** Repairs a section that never got a list; a loaded list is left alone. */
+  refreshLatestTransactionsIfEmpty(): void {
+    if (this.state.list === undefined) this.load();
+  }
+
+  private load(): void {
+    const generation = ++this.generation;
+    const key = this.key;
+    if (!key) {
+      this.setState({ list: [], loading: false });
+      return;
+    }
+    this.setState({ ...this.state, loading: true });
+    this.repository.loadLatestTransactions(key.id, key.type).then(
+      (received) => {
+        if (this.disposed || generation !== this.generation) return;
+        this.setState({ list: latestTransactionsOf(received), loading: false });
+      },
+      (error: unknown) => {
+        logError('', error);
+        if (this.disposed || generation !== this.generation) return;
+        this.setState({ ...this.state, loading: false });
+      },
+    );
+  }
+}
+
+export const homeLatestTransactionsProvider = defineProvider(
+  'homeLatestTransactionsProvider',
+  (ref) => {
+    const notifier = new HomeLatestTransactionsNotifier(ref.resolve(TransactionsRepositoryKey));
+    const summary = ref.watch(homeBalanceSummaryProvider);
+    const subscription = summary.state$
+      .pipe(map(mainAccountKeyOfSummary), distinctUntilChanged(sameKey))
+      .subscribe((key) => notifier.follow(key));
+    ref.onDispose(() => subscription.unsubscribe());
+    return notifier;
+  },
+);

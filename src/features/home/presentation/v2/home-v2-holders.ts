@@ -1,0 +1,61 @@
+import { distinctUntilChanged, map } from 'rxjs';
+import { HomeV2EnabledKey } from '@/core/config/home-redesign-override';
+import { logError } from '@/core/logging/log';
+import { Notifier } from '@/core/state/notifier';
+import { defineProvider } from '@/core/state/provider';
+import { accountBlockInfoProvider } from '@/features/accounts';
+import { homeBalanceSummaryOf, type HomeBalanceSummary } from '../../domain/home-balance-summary';
+
+class ValueNotifier<S> extends Notifier<S> {
+  constructor(initial: S) {
+    super(initial);
+  }
+
+  set(next: S): void {
+    this.setState(next);
+  }
+}
+
+/**
+ * The home-v2 switch as last heard; undefined until it is known. A failed read counts as off,
+ * so the first tab falls back to the legacy layout.
+ */
+export const homeV2EnabledProvider = defineProvider(
+  'homeV2EnabledProvider',
+  (ref) => {
+    const notifier = new ValueNotifier<boolean | undefined>(undefined);
+    const subscription = ref.resolve(HomeV2EnabledKey).subscribe({
+      next: (on) => notifier.set(on),
+      error: (error: unknown) => {
+        logError('', error);
+        notifier.set(false);
+      },
+    });
+    ref.onDispose(() => subscription.unsubscribe());
+    return notifier;
+  },
+  { keepAlive: true },
+);
+
+function sameSummary(a: HomeBalanceSummary | undefined, b: HomeBalanceSummary | undefined) {
+  if (a === undefined || b === undefined) return a === b;
+  return (
+    a.mainAccount === b.mainAccount &&
+    a.cardAccounts.length === b.cardAccounts.length &&
+    a.cardAccounts.every((account, i) => account === b.cardAccounts[i])
+  );
+}
+
+/** Follows the account list of the main block. */
+export const homeBalanceSummaryProvider = defineProvider('homeBalanceSummaryProvider', (ref) => {
+  const block = ref.watch(accountBlockInfoProvider);
+  const notifier = new ValueNotifier(homeBalanceSummaryOf(block.state.accountList));
+  const subscription = block.state$
+    .pipe(
+      map((state) => homeBalanceSummaryOf(state.accountList)),
+      distinctUntilChanged(sameSummary),
+    )
+    .subscribe((summary) => notifier.set(summary));
+  ref.onDispose(() => subscription.unsubscribe());
+  return notifier;
+});

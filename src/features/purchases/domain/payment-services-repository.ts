@@ -1,0 +1,86 @@
+import { ReplaySubject, type Observable } from 'rxjs';
+import { z } from 'zod';
+import { serviceKey } from '@/core/di/service-locator';
+import { logError } from '@/core/logging/log';
+import { fetchApiResult } from '@/core/network/api/api-request';
+import type { HttpClient } from '@/core/network/http-client';
+import { AsyncValue } from '@/core/state/async-value';
+import { Notifier } from '@/core/state/notifier';
+import { defineProvider } from '@/core/state/provider';
+import { paymentServiceDtoSchema, type PaymentService } from '../data/payment-service';
+
+/** The catalogue as the app holds it. */
+export interface PaymentServiceDetails {
+  readonly allServiceList: readonly PaymentService[];
+  readonly pinnedServiceList: readonly PaymentService[];
+}
+
+const serviceListSchema = z
+  .array(paymentServiceDtoSchema)
+  .nullish()
+  .transform((list) => list ?? []);
+
+const servicePresentationSchema = z
+  .object({ all_service_list: serviceListSchema, pinned_service_list: serviceListSchema })
+  .transform((dto): PaymentServiceDetails => ({
+    allServiceList: dto.all_service_list,
+    pinnedServiceList: dto.pinned_service_list,
+  }));
+
+/** One app-wide cached catalogue; a failed load keeps the last one. */
+export class PaymentServicesRepository {
+  private store = new ReplaySubject<PaymentServiceDetails>(1);
+
+  constructor(private readonly client: HttpClient) {}
+
+  async loadServicePresentation(): Promise<PaymentServiceDetails> {
+    try {
+      const details = await fetchApiResult(
+        this.client,
+        { method: 'GET', path: '/general/service-presentation', query: { favorite: 0 } },
+        servicePresentationSchema,
+      );
+      this.store.next(details);
+      return details;
+    } catch (error) {
+      logError('', error);
+      throw error;
+    }
+  }
+
+  watchPaymentServiceDetails(): Observable<PaymentServiceDetails> {
+    return this.store.asObservable();
+  }
+
+  /** The next user starts without a catalogue. */
+  resetPaymentServiceDetails(): void {
+    this.store.complete();
+    this.store = new ReplaySubject(1);
+  }
+}
+
+export const PaymentServicesRepositoryKey = serviceKey<PaymentServicesRepository>(
+  'PaymentServicesRepository',
+);
+
+/** The catalogue while a screen shows it; loading until the first one arrives. */
+export class PaymentServiceDetailsNotifier extends Notifier<AsyncValue<PaymentServiceDetails>> {
+  constructor(private readonly repository: PaymentServicesRepository) {
+    super(AsyncValue.loading());
+    this.keep(
+      repository
+        .watchPaymentServiceDetails()
+        .subscribe((details) => this.setState(AsyncValue.data(details))),
+    );
+  }
+
+  /** Loads the catalogue again; a failure is logged by the repository and changes nothing. */
+  reload(): void {
+    this.repository.loadServicePresentation().catch(() => undefined);
+  }
+}
+
+export const paymentServiceDetailsProvider = defineProvider(
+  'paymentServiceDetailsProvider',
+  (ref) => new PaymentServiceDetailsNotifier(ref.resolve(PaymentServicesRepositoryKey)),
+);
