@@ -1,6 +1,7 @@
 // First-load benchmark: critical-path JavaScript of the first route, and the time until that
 // route is interactive in headless Chromium at 4x CPU slowdown, beside a blank Vite + React page.
-// Then the account history with 5,000 transactions, beside the same rows in a plain list.
+// Then the home tab signed in against a sandbox, and the account history with 5,000 transactions
+// beside the same rows in a plain list.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -10,6 +11,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { benchAccountList } from './account-list-bench.mjs';
+import { benchHomeTab } from './home-tab-bench.mjs';
 import { serveDirectory } from './static-server.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -194,9 +196,12 @@ try {
     ['critical-path JavaScript (gzip)', `${appKb.toFixed(1)} KB`, `${blankKb.toFixed(1)} KB`, (appKb / blankKb).toFixed(2)],
     [`first route interactive (median of ${runs}, 4x CPU)`, `${appMs.toFixed(0)} ms`, `${blankMs.toFixed(0)} ms`, (appMs / blankMs).toFixed(2)],
   ];
+  const homeRows = await benchHomeTab(browser, phase, runs);
   const listRows = await benchAccountList(browser, phase);
   console.log('\n| figure | app | blank page | ratio |\n|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  console.log('\n| home tab, signed in | app |\n|---|---|');
+  for (const row of homeRows) console.log(`| ${row.join(' | ')} |`);
   console.log('\n| 5,000 transactions | account list | plain list | ratio |\n|---|---|---|---|');
   for (const row of listRows) console.log(`| ${row.join(' | ')} |`);
   console.log(`\nScripts the first route waits for: ${[...appScripts].join(', ')}`);
