@@ -1,4 +1,5 @@
 import { PreferencesKey } from '@/core/di/platform-keys';
+import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import { page } from '@/core/navigation/route-declaration';
@@ -7,13 +8,17 @@ import {
   AccountMainRestructuredRoute,
 } from '@/features/accounts';
 import { BannerApi, BannerApiKey } from './data/banner-api';
+import { EmailPromptService, EmailPromptServiceKey } from './domain/email-prompt-service';
+import {
+  HomeBannerDismissalStore,
+  HomeBannerDismissalStoreKey,
+} from './domain/home-banner-dismissal-store';
 import {
   SplashBannerRepository,
   SplashBannerRepositoryKey,
 } from './domain/splash-banner-repository';
-
-/** Each dismissed home banner leaves one preference under this prefix. */
-const bannerDismissedAtPrefix = 'home_banner_dismissed_at_';
+import { SplashBannerRoute, type SplashBannerRouteArgs } from './presentation/splash/routes';
+import type { SplashBannerPageProps } from './presentation/splash/splash-banner-page';
 
 export const homeModule = defineFeatureModule({
   name: 'home',
@@ -25,7 +30,30 @@ export const homeModule = defineFeatureModule({
       SplashBannerRepositoryKey,
       () => new SplashBannerRepository(locator.resolve(BannerApiKey)),
     );
+    locator.registerSingleton(
+      HomeBannerDismissalStoreKey,
+      () => new HomeBannerDismissalStore(locator.resolve(PreferencesKey)),
+    );
+    locator.registerSingleton(EmailPromptServiceKey, () => {
+      const toggles = locator.resolve(FeatureToggleInteractorKey);
+      return new EmailPromptService({
+        preferences: locator.resolve(PreferencesKey),
+        isFeatureToggleOn: (key) => toggles.isFeatureToggleOn(key),
+      });
+    });
   },
+  routes: ({ sessionGuard }) => [
+    page<SplashBannerRouteArgs, SplashBannerPageProps>({
+      route: SplashBannerRoute,
+      path: '/splash_banner',
+      guards: [sessionGuard],
+      load: () => import('./presentation/splash/splash-banner-page'),
+      props: (route) => ({ args: route.args }),
+    }),
+  ],
+  viewSlots: () => ({
+    'rootTabBar.listener': () => import('./presentation/splash/splash-or-survey-listener'),
+  }),
   // The first page of the accounts tab, which the accounts feature hosts.
   nestedRoutes: () => ({
     [AccountMainRestructuredRoute.routeName]: [
@@ -40,11 +68,7 @@ export const homeModule = defineFeatureModule({
     {
       position: 13,
       name: 'HomeBannerDismissalInteractor',
-      run: async () => {
-        const preferences = locator.resolve(PreferencesKey);
-        const dismissals = preferences.keys().filter((k) => k.startsWith(bannerDismissedAtPrefix));
-        for (const key of dismissals) await preferences.remove(key);
-      },
+      run: () => locator.resolve(HomeBannerDismissalStoreKey).clearAll(),
     },
   ],
 });
