@@ -6,9 +6,11 @@ import { page } from '@/core/navigation/route-declaration';
 import {
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
+  AccountsRepositoryKey,
 } from '@/features/accounts';
 import { BannerApi, BannerApiKey } from './data/banner-api';
 import { EmailPromptService, EmailPromptServiceKey } from './domain/email-prompt-service';
+import { HomeBannerFeed, HomeBannerFeedKey } from './domain/home-banner-feed';
 import {
   HomeBannerDismissalStore,
   HomeBannerDismissalStoreKey,
@@ -33,6 +35,14 @@ export const homeModule = defineFeatureModule({
     locator.registerSingleton(
       HomeBannerDismissalStoreKey,
       () => new HomeBannerDismissalStore(locator.resolve(PreferencesKey)),
+    );
+    locator.registerSingleton(
+      HomeBannerFeedKey,
+      () =>
+        new HomeBannerFeed(
+          locator.resolve(AccountsRepositoryKey),
+          locator.resolve(FeatureToggleInteractorKey),
+        ),
     );
     locator.registerSingleton(EmailPromptServiceKey, () => {
       const toggles = locator.resolve(FeatureToggleInteractorKey);
