@@ -5,7 +5,8 @@ import { resizedPicture, type ResizeMode } from '../fixtures/pictures';
 import { drawIcon } from '../icon-glyphs';
 
 const modes = new Set<string>(['outer', 'inner', 'inner-fill']);
-const maxSide = 1024;
+// Full-screen pictures (splash banners) are asked for at the screen's physical size.
+const maxSide = 4096;
 
 declare module '../world' {
   interface World {

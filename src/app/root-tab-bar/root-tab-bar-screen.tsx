@@ -2,11 +2,13 @@ import { useCallback } from 'react';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
+import { ViewSlot } from '@/ui/slots/view-slot';
 import { FirstTabBar } from './first-tab-bar';
 import { onRootTabBarVisible } from './on-root-tab-bar-visible';
 import { RedesignedTabBar } from './redesigned-tab-bar';
 import styles from './root-tab-bar-screen.module.css';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
+import { rootTabBarListenerProps } from './root-tab-bar-slots';
 import { rootTabbarStateProvider } from './root-tabbar-state-holders';
 import { useLatestValue } from './use-latest-value';
 import { VisibilityCallbackView } from './visibility-callback-view';
@@ -27,6 +29,7 @@ export function RootTabBarScreen() {
     <div className={styles.screen}>
       <VisibilityCallbackView routeName={RootTabBarRoute.routeName} callback={onVisible}>
         {redesign ? <RedesignedTabBar /> : <FirstTabBar state={state.value} />}
+        <ViewSlot name="rootTabBar.listener" props={rootTabBarListenerProps} />
       </VisibilityCallbackView>
     </div>
   );

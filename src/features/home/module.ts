@@ -1,21 +1,28 @@
 import { PreferencesKey } from '@/core/di/platform-keys';
+import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import { page } from '@/core/navigation/route-declaration';
 import {
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
+  AccountsRepositoryKey,
 } from '@/features/accounts';
 import { BannerApi, BannerApiKey } from './data/banner-api';
 import { PopularServicesApi, PopularServicesApiKey } from './data/popular-services-api';
 import { PopularServicesStore, PopularServicesStoreKey } from './domain/popular-services-store';
+import { EmailPromptService, EmailPromptServiceKey } from './domain/email-prompt-service';
+import { HomeBannerFeed, HomeBannerFeedKey } from './domain/home-banner-feed';
+import {
+  HomeBannerDismissalStore,
+  HomeBannerDismissalStoreKey,
+} from './domain/home-banner-dismissal-store';
 import {
   SplashBannerRepository,
   SplashBannerRepositoryKey,
 } from './domain/splash-banner-repository';
-
-/** Each dismissed home banner leaves one preference under this prefix. */
-const bannerDismissedAtPrefix = 'home_banner_dismissed_at_';
+import { SplashBannerRoute, type SplashBannerRouteArgs } from './presentation/splash/routes';
+import type { SplashBannerPageProps } from './presentation/splash/splash-banner-page';
 
 export const homeModule = defineFeatureModule({
   name: 'home',
@@ -35,7 +42,38 @@ export const homeModule = defineFeatureModule({
       PopularServicesStoreKey,
       () => new PopularServicesStore(locator.resolve(PopularServicesApiKey)),
     );
+    locator.registerSingleton(
+      HomeBannerDismissalStoreKey,
+      () => new HomeBannerDismissalStore(locator.resolve(PreferencesKey)),
+    );
+    locator.registerSingleton(
+      HomeBannerFeedKey,
+      () =>
+        new HomeBannerFeed(
+          locator.resolve(AccountsRepositoryKey),
+          locator.resolve(FeatureToggleInteractorKey),
+        ),
+    );
+    locator.registerSingleton(EmailPromptServiceKey, () => {
+      const toggles = locator.resolve(FeatureToggleInteractorKey);
+      return new EmailPromptService({
+        preferences: locator.resolve(PreferencesKey),
+        isFeatureToggleOn: (key) => toggles.isFeatureToggleOn(key),
+      });
+    });
   },
+  routes: ({ sessionGuard }) => [
+    page<SplashBannerRouteArgs, SplashBannerPageProps>({
+      route: SplashBannerRoute,
+      path: '/splash_banner',
+      guards: [sessionGuard],
+      load: () => import('./presentation/splash/splash-banner-page'),
+      props: (route) => ({ args: route.args }),
+    }),
+  ],
+  viewSlots: () => ({
+    'rootTabBar.listener': () => import('./presentation/splash/splash-or-survey-listener'),
+  }),
   // The first page of the accounts tab, which the accounts feature hosts.
   nestedRoutes: () => ({
     [AccountMainRestructuredRoute.routeName]: [
@@ -50,11 +88,7 @@ export const homeModule = defineFeatureModule({
     {
       position: 13,
       name: 'HomeBannerDismissalInteractor',
-      run: async () => {
-        const preferences = locator.resolve(PreferencesKey);
-        const dismissals = preferences.keys().filter((k) => k.startsWith(bannerDismissedAtPrefix));
-        for (const key of dismissals) await preferences.remove(key);
-      },
+      run: () => locator.resolve(HomeBannerDismissalStoreKey).clearAll(),
     },
   ],
 });

@@ -1,5 +1,5 @@
 import { serviceKey } from '@/core/di/service-locator';
-import { fetchApiResult } from '@/core/network/api/api-request';
+import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import type { SplashBanner } from './splash-banner';
 
@@ -7,13 +7,22 @@ export class BannerApi {
   constructor(private readonly client: HttpClient) {}
 
   /** GET "/banner/splash-list"; needs the access token. */
-  async getSplashBanners(): Promise<readonly SplashBanner[]> {
+  async getSplashBanners(): Promise<readonly SplashBanner[] | undefined> {
     const { splashBannerListDtoSchema } = await import('./splash-banner-dto');
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/banner/splash-list' },
       splashBannerListDtoSchema,
     );
+  }
+
+  /** POST "/banner/wallet-hide": the server stops offering the banner to this wallet. */
+  hideWalletBanner(bannerId: number): Promise<void> {
+    return sendApiCall(this.client, {
+      method: 'POST',
+      path: '/banner/wallet-hide',
+      body: { banner_id: bannerId },
+    });
   }
 }
 

@@ -3,16 +3,22 @@ import { serviceKey } from '@/core/di/service-locator';
 import type { BannerApi } from '../data/banner-api';
 import type { SplashBanner } from '../data/splash-banner';
 
-/** The splash banners the home screen shows; none until the first load. */
+/** The splash banners of this session: the empty list until the start-up load, none when the answer had none. */
 export class SplashBannerRepository {
-  private readonly banners = new BehaviorSubject<readonly SplashBanner[]>([]);
-  readonly splashBanners$: Observable<readonly SplashBanner[]> = this.banners.asObservable();
+  private readonly banners = new BehaviorSubject<readonly SplashBanner[] | undefined>([]);
+  readonly splashBanners$: Observable<readonly SplashBanner[] | undefined> =
+    this.banners.asObservable();
 
-  constructor(private readonly api: BannerApi) {}
+  constructor(private readonly api: Pick<BannerApi, 'getSplashBanners' | 'hideWalletBanner'>) {}
 
   /** Fails with the request's error and then keeps the list it had. */
   async loadSplashBanners(): Promise<void> {
     this.banners.next(await this.api.getSplashBanners());
+  }
+
+  /** The same request hides a home banner; it completes or fails with it. */
+  hideSplashBanner(id: number): Promise<void> {
+    return this.api.hideWalletBanner(id);
   }
 }
 
