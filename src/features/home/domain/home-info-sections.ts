@@ -16,7 +16,8 @@ type VisibilitySources = Pick<
   'accountList' | 'kycHubInfo' | 'kycHubCardInfo' | 'kycMainPageNavigationInfo'
 >;
 
-function isUnverifiedMainAccount({ details }: PaymentAccount): boolean {
+/** While the hub card asks the user to verify, the unverified main account steps aside. */
+export function isUnverifiedMainAccount({ details }: PaymentAccount): boolean {
   return (
     details.kind === 'oruAccount' &&
     (details.status === 'notVerified' || details.status === 'verificationInProgress')

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { isUnverifiedMainAccount } from '../domain/home-info-sections';
 import {
   paymentAccountBalance,
   type AccountBlockInfoState,
@@ -17,14 +18,6 @@ type ContentSources = Pick<
   AccountBlockInfoState,
   'accountList' | 'kycHubInfo' | 'kycHubCardInfo' | 'kycMainPageNavigationInfo'
 >;
-
-// While the hub card asks the user to verify, the unverified main account is not listed.
-function isUnverifiedMainAccount({ details }: PaymentAccount): boolean {
-  return (
-    details.kind === 'oruAccount' &&
-    (details.status === 'notVerified' || details.status === 'verificationInProgress')
-  );
-}
 
 export function legacyAccountsContent(state: ContentSources): LegacyAccountsContent {
   if (state.kycHubInfo) return { kind: 'verificationHub', hub: state.kycHubInfo };
