@@ -52,3 +52,14 @@ export const kycHubStepStateColors: Readonly<Record<HomeV2KycHubStepState, strin
   failed: '#FF6B6B',
   locked: '#2C2F3A',
 };
+
+/** Title and description colours of a step's row; both hub cards share them. */
+export function kycHubStepTitleColor(state: HomeV2KycHubStepState): string {
+  if (state === 'failed') return '#FF6B6B';
+  return state === 'locked' ? '#595C67' : '#FAFAFA';
+}
+
+export function kycHubStepDescriptionColor(state: HomeV2KycHubStepState): string {
+  if (state === 'failed') return '#FF6B6B';
+  return state === 'locked' ? '#595C67' : '#898F9F';
+}

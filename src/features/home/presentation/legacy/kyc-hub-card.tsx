@@ -9,6 +9,8 @@ import {
   kycHubStepViewState,
   nextKycHubStepIndex,
   type KycHubStepViewState,
+  kycHubStepTitleColor,
+  kycHubStepDescriptionColor,
 } from '../../domain/kyc-hub-steps';
 import { useHandleDeepLink } from '../use-handle-deep-link';
 import styles from './legacy-cards.module.css';
@@ -102,19 +104,15 @@ export function KycHubStepRow({
   readonly step: KycHubStep;
   readonly state: KycHubStepViewState;
 }) {
-  const locked = state === 'locked';
-  const failed = state === 'failed';
-  const title = locked ? '#595C67' : failed ? '#FF6B6B' : '#FAFAFA';
-  const description = locked ? '#595C67' : failed ? '#FF6B6B' : '#898F9F';
   return (
     <div className={styles.stepRow} data-testid={`kyc_hub_step_${step.type}`}>
       <KycHubStepBadge state={state} />
       <div className={styles.stepTexts}>
-        <p className={styles.text14} style={{ color: title }}>
+        <p className={styles.text14} style={{ color: kycHubStepTitleColor(state) }}>
           {step.title}
         </p>
         {step.description !== '' && (
-          <p className={styles.text12} style={{ color: description }}>
+          <p className={styles.text12} style={{ color: kycHubStepDescriptionColor(state) }}>
             {step.description}
           </p>
         )}

@@ -5,21 +5,13 @@ import {
   kycHubStepStateColors,
   kycHubStepStates,
   type HomeV2KycHubStepState,
+  kycHubStepTitleColor,
+  kycHubStepDescriptionColor,
 } from '../../../domain/kyc-hub-steps';
 import { HomeCardHeader } from './home-card-header';
 import styles from './home-cards.module.css';
 import { HomePrimaryActionButton } from './home-primary-action-button';
 import { homeV2KycHubStepIcons } from './info-block-icons';
-
-function titleColor(state: HomeV2KycHubStepState): string {
-  if (state === 'failed') return '#FF6B6B';
-  return state === 'locked' ? '#595C67' : '#FAFAFA';
-}
-
-function descriptionColor(state: HomeV2KycHubStepState): string {
-  if (state === 'failed') return '#FF6B6B';
-  return state === 'locked' ? '#595C67' : '#898F9F';
-}
 
 export function HomeV2KycHubProgressBar({
   states,
@@ -75,14 +67,14 @@ export function HomeV2KycHubStepRow({
     >
       {vectorGraphicWithKey(homeV2KycHubStepIcons[state], { width: 28, height: 28 })}
       <div className={styles.stepTexts}>
-        <p ref={title} className={styles.stepTitle} style={{ color: titleColor(state) }}>
+        <p ref={title} className={styles.stepTitle} style={{ color: kycHubStepTitleColor(state) }}>
           {step.title}
         </p>
         {step.description !== '' && (
           <p
             ref={description}
             className={styles.stepText}
-            style={{ color: descriptionColor(state) }}
+            style={{ color: kycHubStepDescriptionColor(state) }}
           >
             {step.description}
           </p>
