@@ -13,6 +13,7 @@ import {
   kycHubStepDescriptionColor,
 } from '../../domain/kyc-hub-steps';
 import { useHandleDeepLink } from '../use-handle-deep-link';
+import { Fold } from '../fold';
 import styles from './legacy-cards.module.css';
 import { kycHubBadges, kycHubIcons } from './legacy-icons';
 
@@ -207,16 +208,9 @@ export function KycHubCard({ hub, topPadding }: KycHubCardProps) {
           {hasSteps && (
             <>
               <KycHubProgressBar steps={hub.steps} nextIndex={nextIndex} />
-              <div
-                className={styles.fold}
-                style={{ gridTemplateRows: expanded ? '1fr' : '0fr', opacity: expanded ? 1 : 0 }}
-                inert={!expanded}
-                data-testid="kyc_hub_card_steps"
-              >
-                <div className={styles.foldInner}>
-                  <KycHubStepList steps={hub.steps} nextIndex={nextIndex} />
-                </div>
-              </div>
+              <Fold open={expanded} testId="kyc_hub_card_steps">
+                <KycHubStepList steps={hub.steps} nextIndex={nextIndex} />
+              </Fold>
             </>
           )}
           {hub.button && (

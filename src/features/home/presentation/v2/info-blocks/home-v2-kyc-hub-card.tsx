@@ -9,6 +9,7 @@ import {
   kycHubStepDescriptionColor,
 } from '../../../domain/kyc-hub-steps';
 import { HomeCardHeader } from './home-card-header';
+import { Fold } from '../../fold';
 import styles from './home-cards.module.css';
 import { HomePrimaryActionButton } from './home-primary-action-button';
 import { homeV2KycHubStepIcons } from './info-block-icons';
@@ -114,18 +115,11 @@ export function HomeV2KycHubCard({ hub, collapsed, onToggle, onDeepLink }: HomeV
       {hasSteps && (
         <>
           <HomeV2KycHubProgressBar states={states} />
-          <div
-            className={styles.fold}
-            style={{ gridTemplateRows: collapsed ? '0fr' : '1fr', opacity: collapsed ? 0 : 1 }}
-            inert={collapsed}
-            data-testid="home_v2_kyc_hub_steps"
-          >
-            <div className={styles.foldInner}>
-              {hub.steps.map((step, index) => (
-                <HomeV2KycHubStepRow key={index} step={step} state={states[index]!} />
-              ))}
-            </div>
-          </div>
+          <Fold open={!collapsed} testId="home_v2_kyc_hub_steps">
+            {hub.steps.map((step, index) => (
+              <HomeV2KycHubStepRow key={index} step={step} state={states[index]!} />
+            ))}
+          </Fold>
         </>
       )}
       {button && (
