@@ -12,15 +12,16 @@ declare module '@/core/modules/view-slots' {
     'home.legacy.topPromotion': NoSlotProps;
     'home.legacy.storiesRail': NoSlotProps;
     'home.legacy.remittancePayLaterBanner': NoSlotProps;
-    /** `onTap` opens the rates screen. */
-    'home.legacy.sendHomeVoucherBanner': { readonly onTap: () => void };
-    'home.legacy.referralLinkBanner': NoSlotProps;
     'home.legacy.cashbackSummary': NoSlotProps;
     'home.legacy.microloanBanner': NoSlotProps;
     'home.legacy.airtimeAdvanceCard': NoSlotProps;
     'home.legacy.airtimeAdvancePromoBanner': NoSlotProps;
     'home.legacy.latestTransactions': NoSlotProps;
     'home.legacy.serviceCatalogue': NoSlotProps;
+    // Placed by both layouts.
+    /** `onTap` opens the rates screen. */
+    'home.sendHomeVoucherBanner': { readonly onTap: () => void };
+    'home.referralLinkBanner': NoSlotProps;
   }
 }
 
