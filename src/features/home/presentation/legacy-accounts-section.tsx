@@ -51,11 +51,7 @@ function VerificationLayout({ hub }: { readonly hub: KycHubInfo }) {
   return (
     <div className={styles.verification}>
       <KycHubCard hub={hub} topPadding={12} />
-      <HomeSlot
-        name="home.sendHomeVoucherBanner"
-        props={{ onTap: openCheckRates }}
-        gapAbove={4}
-      />
+      <HomeSlot name="home.sendHomeVoucherBanner" props={{ onTap: openCheckRates }} gapAbove={4} />
       <HomeSlot name="home.referralLinkBanner" props={noSlotProps} gapAbove={16} />
     </div>
   );

@@ -27,9 +27,9 @@ describe('referral discount ladder wire form', () => {
   });
 
   it.each(['upcoming', 'used', 'expired'])('keeps the status %s', (status) => {
-    expect(readDto(schema, { is_activated: false, steps: [step({ status })] }).steps[0]?.status).toBe(
-      status,
-    );
+    expect(
+      readDto(schema, { is_activated: false, steps: [step({ status })] }).steps[0]?.status,
+    ).toBe(status);
   });
 
   it('reads a status it does not know as unknown', () => {

@@ -49,7 +49,6 @@ const stepDtoSchema: z.ZodType<ReferralDiscountLadderStep, unknown> = z
     usedTransactionId: dto.used_transaction_id,
   }));
 
-export const referralDiscountLadderResponseDtoSchema: z.ZodType<ReferralDiscountLadder, unknown> =
-  z
-    .object({ is_activated: z.boolean(), steps: z.array(stepDtoSchema) })
-    .transform((dto) => ({ isActivated: dto.is_activated, steps: dto.steps }));
+export const referralDiscountLadderResponseDtoSchema: z.ZodType<ReferralDiscountLadder, unknown> = z
+  .object({ is_activated: z.boolean(), steps: z.array(stepDtoSchema) })
+  .transform((dto) => ({ isActivated: dto.is_activated, steps: dto.steps }));

@@ -1,11 +1,7 @@
 import type Decimal from 'decimal.js';
 
 export type ReferralDiscountLadderStepStatus =
-  | 'upcoming'
-  | 'available'
-  | 'used'
-  | 'expired'
-  | 'unknown';
+  'upcoming' | 'available' | 'used' | 'expired' | 'unknown';
 
 /** One discount of an invited user's ladder; step 1 is the first. */
 export interface ReferralDiscountLadderStep {
