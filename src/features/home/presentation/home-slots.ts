@@ -7,7 +7,6 @@ export type NoSlotProps = Record<string, never>;
  */
 declare module '@/core/modules/view-slots' {
   interface ViewSlotProps {
-    'home.legacy.pinnedServices': NoSlotProps;
     /** The starter-offer card when there is an offer, else the dismissible promo banner. */
     'home.legacy.topPromotion': NoSlotProps;
     'home.legacy.storiesRail': NoSlotProps;
@@ -17,6 +16,7 @@ declare module '@/core/modules/view-slots' {
     'home.legacy.airtimeAdvanceCard': NoSlotProps;
     'home.legacy.airtimeAdvancePromoBanner': NoSlotProps;
     'home.legacy.latestTransactions': NoSlotProps;
+    /** The grid of all catalogue services, between the services title and the all-services card. */
     'home.legacy.serviceCatalogue': NoSlotProps;
     // Placed by both layouts.
     /** `onTap` opens the rates screen. */
