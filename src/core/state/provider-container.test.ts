@@ -134,6 +134,21 @@ describe('ProviderContainer lifetime', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(orphan.disposed).toBe(true);
   });
+
+  it('peeks at a live holder without making one', async () => {
+    const { make } = probes();
+    const create = vi.fn(() => make());
+    const provider = defineProvider('balance', create);
+    const container = newContainer();
+
+    expect(container.peek(provider)).toBeUndefined();
+    expect(create).not.toHaveBeenCalled();
+    const watch = container.watch(provider);
+    expect(container.peek(provider)).toBe(watch.instance);
+    watch.release();
+    await settle();
+    expect(container.peek(provider)).toBeUndefined();
+  });
 });
 
 describe('provider families', () => {

@@ -115,6 +115,15 @@ export class ProviderContainer {
   }
 
   /**
+   * The live holder, or undefined when there is none: for steps that refresh what is on screen
+   * and must not start a load nobody watches.
+   */
+  peek<N extends StateHolder>(provider: Provider<N>): N | undefined {
+    const entry = this.entries.get(provider.slot, provider.keyId);
+    return entry?.phase === 'live' ? (entry.instance as N) : undefined;
+  }
+
+  /**
    * Watches the holder that owns `instance`, for callers that only kept the instance (a
    * component keeps what it rendered). Undefined when that holder has been disposed.
    */

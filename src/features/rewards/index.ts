@@ -20,3 +20,17 @@ export {
   type CashbackDisabledReasonCode,
   type MainCashbackData,
 } from './data/main-cashback-data';
+export type {
+  ReferralDiscountLadder,
+  ReferralDiscountLadderStep,
+  ReferralDiscountLadderStepStatus,
+} from './data/referral-discount-ladder';
+export {
+  invalidateReferralDiscountLadder,
+  referralDiscountLadderProvider,
+  type ReferralDiscountLadderNotifier,
+} from './domain/referral-discount-ladder-provider';
+export {
+  referralProgramAvailableProvider,
+  type ReferralProgramAvailableNotifier,
+} from './domain/referral-program-available-provider';

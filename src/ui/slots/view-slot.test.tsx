@@ -12,7 +12,7 @@ function renderSlot(slots: ViewSlots | undefined) {
   render(
     <ProviderScope container={new ProviderContainer({ locator })}>
       <p>before</p>
-      <ViewSlot name="home.legacy.sendHomeVoucherBanner" props={{ onTap: () => undefined }} />
+      <ViewSlot name="home.sendHomeVoucherBanner" props={{ onTap: () => undefined }} />
     </ProviderScope>,
   );
 }
@@ -20,7 +20,7 @@ function renderSlot(slots: ViewSlots | undefined) {
 describe('ViewSlot', () => {
   it('draws the view a module lends, with the host props', async () => {
     renderSlot({
-      'home.legacy.sendHomeVoucherBanner': async () => ({
+      'home.sendHomeVoucherBanner': async () => ({
         default: ({ onTap }) => <button onClick={onTap}>Send home</button>,
       }),
     });

@@ -2,6 +2,10 @@ import { ActionSlotsKey, runActionSlot, type ActionSlots } from '@/core/modules/
 import type { ProviderContainer } from '@/core/state/provider-container';
 import { accountBlockInfoProvider, walletVerificationStatusProvider } from '@/features/accounts';
 import { paymentServiceDetailsProvider } from '@/features/purchases';
+import {
+  invalidateReferralDiscountLadder,
+  referralProgramAvailableProvider,
+} from '@/features/rewards';
 import { invalidateStories } from '@/features/stories';
 import { NotificationCenterRepositoryKey } from '@/services/notification-center/notification-center-repository';
 import { refreshHomeBanners } from '../presentation/v2/banners/refresh-home-banners';
@@ -35,7 +39,10 @@ export function refreshHomeData(holders: HomeDataHolders): void {
   }
   holders.read(walletVerificationStatusProvider).reload();
   invalidateStories(holders);
-  runActionSlot(slots, 'home.refresh.referral', { holders });
+  if (holders.read(referralProgramAvailableProvider).state) {
+    runActionSlot(slots, 'home.refresh.referral', { holders });
+    invalidateReferralDiscountLadder(holders);
+  }
   runActionSlot(slots, 'home.refresh.sendHomeVoucherStatus', { holders });
   runActionSlot(slots, 'home.refresh.remittancePayLaterOrder', { holders });
   // Unknown counts as off: the redesigned holders keep their values.

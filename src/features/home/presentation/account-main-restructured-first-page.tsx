@@ -12,6 +12,7 @@ import styles from './account-main-restructured-first-page.module.css';
 import { FreeEwalletPromoTrigger } from './free-ewallet-promo-trigger';
 import { HomeSlot } from './home-slot';
 import { noSlotProps } from './home-slots';
+import { LegacyServicesSection, PinnedServicesGrid } from './legacy/legacy-service-sections';
 import { LegacyAccountsSection } from './legacy-accounts-section';
 import { homeV2EnabledProvider } from './v2/home-v2-holders';
 import { HomeV2Page } from './v2/home-v2-page';
@@ -36,13 +37,14 @@ function LegacyLayout({ holders }: { readonly holders: HomeDataHolders }) {
     <PullToRefresh className={styles.scroll} onRefresh={() => refreshHomeData(holders)}>
       <div className={styles.body}>
         <AccountMainHeader />
-        <HomeSlot name="home.legacy.pinnedServices" props={noSlotProps} />
+        <PinnedServicesGrid />
         <HomeSlot name="home.legacy.topPromotion" props={noSlotProps} />
         <FreeEwalletPromoTrigger />
         <HomeSlot name="home.legacy.storiesRail" props={noSlotProps} />
         <LegacyAccountsSection />
         <HomeSlot name="home.legacy.latestTransactions" props={noSlotProps} gapAbove={24} />
-        <HomeSlot name="home.legacy.serviceCatalogue" props={noSlotProps} gapAbove={24} />
+        <div className={styles.gap24} />
+        <LegacyServicesSection />
         <div className={styles.end} />
       </div>
     </PullToRefresh>

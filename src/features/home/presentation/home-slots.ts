@@ -7,20 +7,21 @@ export type NoSlotProps = Record<string, never>;
  */
 declare module '@/core/modules/view-slots' {
   interface ViewSlotProps {
-    'home.legacy.pinnedServices': NoSlotProps;
     /** The starter-offer card when there is an offer, else the dismissible promo banner. */
     'home.legacy.topPromotion': NoSlotProps;
     'home.legacy.storiesRail': NoSlotProps;
     'home.legacy.remittancePayLaterBanner': NoSlotProps;
-    /** `onTap` opens the rates screen. */
-    'home.legacy.sendHomeVoucherBanner': { readonly onTap: () => void };
-    'home.legacy.referralLinkBanner': NoSlotProps;
     'home.legacy.cashbackSummary': NoSlotProps;
     'home.legacy.microloanBanner': NoSlotProps;
     'home.legacy.airtimeAdvanceCard': NoSlotProps;
     'home.legacy.airtimeAdvancePromoBanner': NoSlotProps;
     'home.legacy.latestTransactions': NoSlotProps;
+    /** The grid of all catalogue services, between the services title and the all-services card. */
     'home.legacy.serviceCatalogue': NoSlotProps;
+    // Placed by both layouts.
+    /** `onTap` opens the rates screen. */
+    'home.sendHomeVoucherBanner': { readonly onTap: () => void };
+    'home.referralLinkBanner': NoSlotProps;
   }
 }
 

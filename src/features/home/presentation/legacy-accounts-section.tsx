@@ -51,12 +51,8 @@ function VerificationLayout({ hub }: { readonly hub: KycHubInfo }) {
   return (
     <div className={styles.verification}>
       <KycHubCard hub={hub} topPadding={12} />
-      <HomeSlot
-        name="home.legacy.sendHomeVoucherBanner"
-        props={{ onTap: openCheckRates }}
-        gapAbove={4}
-      />
-      <HomeSlot name="home.legacy.referralLinkBanner" props={noSlotProps} gapAbove={16} />
+      <HomeSlot name="home.sendHomeVoucherBanner" props={{ onTap: openCheckRates }} gapAbove={4} />
+      <HomeSlot name="home.referralLinkBanner" props={noSlotProps} gapAbove={16} />
     </div>
   );
 }
@@ -100,11 +96,11 @@ function AccountsLayout({ accounts }: { readonly accounts: readonly PaymentAccou
         <AccountList accounts={accounts} />
         {hubCard && <KycHubCard hub={hubCard} topPadding={4} />}
         <HomeSlot
-          name="home.legacy.sendHomeVoucherBanner"
+          name="home.sendHomeVoucherBanner"
           props={{ onTap: openCheckRates }}
           gapAbove={hubCard ? 4 : 16}
         />
-        <HomeSlot name="home.legacy.referralLinkBanner" props={noSlotProps} gapAbove={12} />
+        <HomeSlot name="home.referralLinkBanner" props={noSlotProps} gapAbove={12} />
         {cashbackOn && (
           <HomeSlot name="home.legacy.cashbackSummary" props={noSlotProps} gapAbove={12} />
         )}
@@ -137,7 +133,7 @@ export function LegacyAccountsSection() {
       return (
         <div className={styles.navigation}>
           <VerificationNavigationCard />
-          <HomeSlot name="home.legacy.referralLinkBanner" props={noSlotProps} gapAbove={16} />
+          <HomeSlot name="home.referralLinkBanner" props={noSlotProps} gapAbove={16} />
         </div>
       );
     case 'nothing':

@@ -1,6 +1,11 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
+import {
+  loadReferralDiscountLadderSchema,
+  type ReferralDiscountLadder,
+} from './referral-discount-ladder';
 import { loadReferralStatisticsSchema, type ReferralStatistics } from './referral-statistics';
 
 export class ReferralApi {
@@ -12,6 +17,20 @@ export class ReferralApi {
       this.client,
       { method: 'GET', path: '/referral/statistics', signal },
       await loadReferralStatisticsSchema(),
+    );
+  }
+
+  /** GET "/referral/receiver/discount-ladder"; carries the access token when one is stored. */
+  async getReceiverDiscountLadder(signal?: AbortSignal): Promise<ReferralDiscountLadder> {
+    return fetchApiResult(
+      this.client,
+      {
+        method: 'GET',
+        path: '/referral/receiver/discount-ladder',
+        flags: [RequestFlag.putAccessTokenIfNotEmpty],
+        signal,
+      },
+      await loadReferralDiscountLadderSchema(),
     );
   }
 }

@@ -29,5 +29,19 @@ export const infoBlockIcons: Readonly<Record<ButtonIconType, ReturnType<typeof v
   timerTick: vectorAsset(`${main}/ic_info_timer.vec`),
 };
 
+export const serviceTileIcons = {
+  moneyTransfer: vectorAsset(`${main}/ic_money_transfer.vec`),
+  receiveMoney: vectorAsset(`${main}/ic_receive_money.vec`),
+  sendMoney: vectorAsset(`${main}/ic_send_money.vec`),
+  loadCard: vectorAsset(`${main}/ic_load_card.vec`),
+  allServices: vectorAsset('assets/images/svg/ic_services.vec'),
+} as const;
+
+export const serviceBadgeIcons = {
+  inReview: vectorAsset(`${main}/ic_service_badge_in_review.vec`),
+  failed: vectorAsset(`${main}/ic_service_badge_failed.vec`),
+  ready: vectorAsset(`${main}/ic_service_badge_ready.vec`),
+} as const;
+
 /** A package icon: the shared assets hold the small chevron. */
 export const smallChevronRight = vectorAsset('images/svg/chevron/ic_small_chevron_right.vec');

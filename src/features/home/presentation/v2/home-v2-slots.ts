@@ -17,8 +17,8 @@ declare module '@/core/modules/view-slots' {
 declare module '@/core/modules/action-slots' {
   interface ActionSlotArgs {
     /**
-     * When the referral programme may be offered: drops the physical card order status and the
-     * receiver discount ladder so their next watchers load them again.
+     * Drops the physical card order status so its next watcher loads it again; run only while
+     * the referral programme may be offered.
      */
     'home.refresh.referral': HomeStepArgs;
     /** Drops the send-home voucher status. */

@@ -28,11 +28,11 @@ export function HomeInfoBlocksSection() {
         </div>
       ))}
       <HomeSlot
-        name="home.legacy.sendHomeVoucherBanner"
+        name="home.sendHomeVoucherBanner"
         props={{ onTap: () => void router.push(CheckRatesRoute()) }}
         gapAbove={16}
       />
-      <HomeSlot name="home.legacy.referralLinkBanner" props={noSlotProps} gapAbove={16} />
+      <HomeSlot name="home.referralLinkBanner" props={noSlotProps} gapAbove={16} />
     </div>
   );
 }

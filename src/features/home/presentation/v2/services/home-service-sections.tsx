@@ -8,6 +8,7 @@ import {
   type PaymentService,
 } from '@/features/purchases';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { CircleIcon } from '@/ui/icons/circle-icon';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { homePopularServicesOf } from '../../../domain/home-section-rules';
@@ -21,7 +22,6 @@ import {
   popularServicesProvider,
   samplePopularServices,
 } from './popular-services-holders';
-import { ServiceCodeIcon } from './service-code-icon';
 
 const badgeIcons = {
   inReview: homeV2Icons.badgeInReview,
@@ -66,7 +66,7 @@ function HomeActionButton({ service }: { readonly service: PaymentService }) {
         {icon ? (
           vectorGraphicWithKey(icon, { width: 24, height: 24 })
         ) : (
-          <ServiceCodeIcon code={service.code} size={20} />
+          <CircleIcon code={service.code} diameter={20} />
         )}
         {badge && (
           <span className={styles.badge}>
@@ -131,7 +131,7 @@ function HomePopularServiceRow({
       {icon ? (
         vectorGraphicWithKey(icon, { width: 40, height: 40 })
       ) : (
-        <ServiceCodeIcon code={service.code} size={40} />
+        <CircleIcon code={service.code} diameter={40} />
       )}
       <span className={styles.popularText}>
         <span className={styles.popularTitle}>{service.title}</span>
