@@ -16,6 +16,7 @@ import { mapTilesModule } from './map-tiles';
 import { placesModule } from './places';
 import { reportsModule } from './reports';
 import { rewardsModule } from './rewards';
+import { storiesModule } from './stories';
 import { notificationCenterModule } from './notification-center';
 import { profileModule } from './profile';
 import { rateAppModule } from './rate-app';
@@ -48,4 +49,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   emailModule,
   rewardsModule,
   rateAppModule,
+  storiesModule,
 ];

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ProviderContainer } from '@/core/state/provider-container';
 
+import { homeV2StoriesSessionProvider } from './domain/stories-layout';
+import { storiesProvider } from './domain/stories-notifier';
+
 export { storiesModule } from './module';
 
 /** Wraps the redesigned home's scroll view: the stories layout and its condense animation. */
@@ -24,7 +27,11 @@ export function useStoriesCollapseFactor(): number {
 }
 
 /** Ends a temporary expansion of the stories; run before each home refresh on a revisit. */
-export function collapseTemporaryStoriesExpansion(_holders: ProviderContainer): void {}
+export function collapseTemporaryStoriesExpansion(holders: ProviderContainer): void {
+  holders.read(homeV2StoriesSessionProvider).collapseTemporaryExpansion();
+}
 
 /** Drops the stories list so that its next watcher loads it again. */
-export function invalidateStories(_holders: ProviderContainer): void {}
+export function invalidateStories(holders: ProviderContainer): void {
+  void holders.read(storiesProvider).reload();
+}
