@@ -57,9 +57,7 @@ export function storyPageFromDto(dto: StoryPageDto): StoryPage {
     ...(dto.deeplink === undefined ? {} : { deeplink: dto.deeplink }),
     ...(dto.cta_text === undefined ? {} : { ctaText: dto.cta_text }),
     ...(text === undefined ? {} : { textHtml: text }),
-    ...(text === undefined || text === ''
-      ? {}
-      : { textPosition: dto.text_position ?? 'bottom' }),
+    ...(text === undefined || text === '' ? {} : { textPosition: dto.text_position ?? 'bottom' }),
   };
 }
 

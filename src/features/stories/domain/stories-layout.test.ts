@@ -23,7 +23,10 @@ describe('storiesPreferCondensed', () => {
     ['before the block loads', initialAccountBlockInfoState, undefined],
     [
       'a physical card wins over a hub',
-      block({ accountList: [account('oruAccount'), account('paymentologyPhys')], kycHubInfo: hub() }),
+      block({
+        accountList: [account('oruAccount'), account('paymentologyPhys')],
+        kycHubInfo: hub(),
+      }),
       false,
     ],
     ['a verification hub', block({ kycHubInfo: hub() }), true],

@@ -63,7 +63,12 @@ describe('StoryViewerNotifier', () => {
       { isPaused: false, pageIndex: 1 },
     ],
     ['a jump to the current index', 1, [next, (v) => v.openStoryAt(1)], { pageIndex: 1 }],
-    ['a jump out of range', 1, [(v) => v.openStoryAt(5), (v) => v.openStoryAt(-1)], { storyIndex: 1 }],
+    [
+      'a jump out of range',
+      1,
+      [(v) => v.openStoryAt(5), (v) => v.openStoryAt(-1)],
+      { storyIndex: 1 },
+    ],
   ])('%s', (_name, initialId, steps, expected) => {
     const { viewer } = open(initialId);
     for (const step of steps) step(viewer);
