@@ -5,7 +5,8 @@ import { resizedPicture, type ResizeMode } from '../fixtures/pictures';
 import { drawIcon } from '../icon-glyphs';
 
 const modes = new Set<string>(['outer', 'inner', 'inner-fill']);
-const maxSide = 1024;
+// Full-screen pages ask for the phone's physical pixels, e.g. 1081 x 2202 on a Pixel 7.
+const maxSide = 3200;
 
 declare module '../world' {
   interface World {

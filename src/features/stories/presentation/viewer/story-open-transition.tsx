@@ -35,21 +35,18 @@ export function StoryOpenTransition({
   const t = progress.value;
   const full = origin ?? { x: 0, y: 0, width: 0, height: 0 };
   const opacity = contentOpacity(t);
-  if (full.width <= 0 || full.height <= 0) {
-    return (
-      <div ref={box} className={styles.box} style={{ opacity }}>
-        {children}
-      </div>
-    );
-  }
-  const start = sourceRect
-    ? {
-        x: sourceRect.x - full.x,
-        y: sourceRect.y - full.y,
-        width: sourceRect.width,
-        height: sourceRect.height,
-      }
-    : { x: 0, y: 0, width: full.width, height: full.height };
+  // Until the box is measured, or without a source, the viewer only fades. The children keep
+  // one place in the tree throughout, so the pager inside is never mounted twice.
+  const sized = full.width > 0 && full.height > 0;
+  const start =
+    sized && sourceRect
+      ? {
+          x: sourceRect.x - full.x,
+          y: sourceRect.y - full.y,
+          width: sourceRect.width,
+          height: sourceRect.height,
+        }
+      : { x: 0, y: 0, width: full.width, height: full.height };
   const move = progress.reverse ? easeInCubic(t) : easeInOutCubic(t);
   const rect = {
     x: lerp(start.x, 0, move),
@@ -57,23 +54,26 @@ export function StoryOpenTransition({
     width: lerp(start.width, full.width, move),
     height: lerp(start.height, full.height, move),
   };
-  const radius = sourceRect
-    ? lerp(Math.min(start.width, start.height) / 2, 0, radiusProgress(t))
-    : 0;
-  const settled = progress.settled || !sourceRect;
-  const scale = rect.width / full.width;
+  const growing = sized && sourceRect !== undefined;
+  const radius = growing ? lerp(Math.min(start.width, start.height) / 2, 0, radiusProgress(t)) : 0;
+  const settled = progress.settled || !growing;
+  const scale = sized ? rect.width / full.width : 1;
   return (
     <div ref={box} className={styles.box}>
       <div
         className={styles.window}
-        style={{
-          left: rect.x,
-          top: rect.y,
-          width: rect.width,
-          height: rect.height,
-          borderRadius: radius,
-          overflow: settled ? 'visible' : 'hidden',
-        }}
+        style={
+          sized
+            ? {
+                left: rect.x,
+                top: rect.y,
+                width: rect.width,
+                height: rect.height,
+                borderRadius: radius,
+                overflow: settled ? 'visible' : 'hidden',
+              }
+            : { inset: 0 }
+        }
       >
         {!settled && story ? (
           <div className={styles.icon} style={{ opacity: 1 - iconOpacity(t) }}>
@@ -83,8 +83,8 @@ export function StoryOpenTransition({
         <div
           className={styles.content}
           style={{
-            width: full.width,
-            height: full.height,
+            width: sized ? full.width : '100%',
+            height: sized ? full.height : '100%',
             opacity,
             transform: `translate(-50%, -50%) scale(${scale})`,
           }}
