@@ -160,6 +160,8 @@ test.describe('the redesigned home', () => {
     await expect(strip.getByTestId('stories_rail_caption').first()).toBeVisible();
     await strip.getByTestId('stories_row_hide_button').click();
     await expect(strip).toHaveCSS('height', '0px');
+    // The flying icons are drawn only while the layout changes.
+    await expect(page.getByTestId('stories_flight')).toHaveCount(0);
   });
 
   // The condensed stack sits in the redesigned top bar, which is not on this branch yet.

@@ -12,6 +12,7 @@ import { useImageResizerUrl } from '../images/story-images';
 import { easeInOutCubic, easeOut, interval } from '../motion';
 import { StoriesCondensedStack, StoriesRow } from '../rails/stories-row';
 import styles from './home-stories-layout.module.css';
+import { StoriesLayoutTransition } from './stories-layout-transition';
 
 /** Condense progress a: 0 with the strip shown, 1 with the stories in the top bar. */
 const CondenseProgressContext = createContext(0);
@@ -33,20 +34,21 @@ function useAnimatedValue(
   target: number | undefined,
   durationMs: number,
   curve: (t: number) => number,
-): number {
-  const [value, setValue] = useState(target ?? 0);
+): { readonly value: number; readonly running: boolean } {
+  const [state, setState] = useState({ value: target ?? 0, running: false });
   const current = useRef(target ?? 0);
   const known = useRef(target !== undefined);
   useEffect(() => {
     if (target === undefined) {
       known.current = false;
+      setState((state) => (state.running ? { ...state, running: false } : state));
       return;
     }
     // Coming from no layout: jump, as there is nothing to animate from.
     if (!known.current) {
       known.current = true;
       current.current = target;
-      setValue(target);
+      setState({ value: target, running: false });
       return;
     }
     const from = current.current;
@@ -56,21 +58,24 @@ function useAnimatedValue(
       start ??= time;
       const t = Math.min(1, (time - start) / durationMs);
       current.current = from + (target - from) * curve(t);
-      setValue(current.current);
+      setState({ value: current.current, running: t < 1 });
       if (t < 1) frame = requestAnimationFrame(tick);
     });
     return () => cancelAnimationFrame(frame);
   }, [target, durationMs, curve]);
-  return value;
+  return state;
 }
 
 export function HomeStoriesLayoutView({ children }: { readonly children: ReactNode }) {
   const layout = useHomeStoriesLayout();
   const target = layout === undefined ? undefined : layout === 'condensed' ? 1 : 0;
-  const a = useAnimatedValue(target, 400, easeInOutCubic);
+  const { value: a, running } = useAnimatedValue(target, 400, easeInOutCubic);
+  const resizerUrl = useImageResizerUrl();
   return (
     <CondenseProgressContext.Provider value={a}>
-      <div className={styles.layout}>{children}</div>
+      <StoriesLayoutTransition progress={a} animating={running} resizerUrl={resizerUrl}>
+        {children}
+      </StoriesLayoutTransition>
     </CondenseProgressContext.Provider>
   );
 }
@@ -87,7 +92,7 @@ export function HomeStoriesSectionView() {
   const available = useStoriesAvailable();
   const [, session] = useProviderState(homeV2StoriesSessionProvider);
   const a = useCondenseProgress();
-  const s = useAnimatedValue(layout !== undefined && available ? 1 : 0, 250, easeOut);
+  const { value: s } = useAnimatedValue(layout !== undefined && available ? 1 : 0, 250, easeOut);
   const factor = s * (1 - a);
   const inner = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);

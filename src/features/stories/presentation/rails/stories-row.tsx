@@ -1,5 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StoryIcon } from '../images/story-images';
+import { useProviderState } from '@/core/state/use-provider';
+import { storiesOf, storiesProvider } from '../../domain/stories-notifier';
+import { StoryIcon, useImageResizerUrl } from '../images/story-images';
+import { useStoriesFlightKeys } from '../layout/stories-layout-transition';
 import { StoriesCaption, StoriesItemTapScale } from './stories-rail';
 import styles from './stories-rail.module.css';
 import { useStoryStrip, type StripGeometry } from './strip-logic';
@@ -14,6 +17,7 @@ const rowGeometry: StripGeometry = {
 export function StoriesRow({ onHide }: { readonly onHide: () => void }) {
   const { t } = useTranslation();
   const { stories, resizerUrl, openedId, list, open } = useStoryStrip(rowGeometry);
+  const flight = useStoriesFlightKeys();
   if (stories.length === 0 || resizerUrl === '') return null;
   return (
     <div className={styles.row} data-testid="stories_rail">
@@ -35,7 +39,12 @@ export function StoriesRow({ onHide }: { readonly onHide: () => void }) {
             isOpened={openedId === story.id}
             onTap={() => open(story, index)}
           >
-            <span className={styles.ring} data-viewed={story.isViewed} aria-label={story.name}>
+            <span
+              ref={flight?.rowKeys[index]}
+              className={styles.ring}
+              data-viewed={story.isViewed}
+              aria-label={story.name}
+            >
               <span className={styles.rowIcon}>
                 <StoryIcon story={story} resizerUrl={resizerUrl} />
               </span>
@@ -50,7 +59,10 @@ export function StoriesRow({ onHide }: { readonly onHide: () => void }) {
 
 /** Up to three small overlapping icons in the top bar; a tap expands the strip. */
 export function StoriesCondensedStack({ onTap }: { readonly onTap: () => void }) {
-  const { stories, resizerUrl } = useStoryStrip(rowGeometry);
+  const [value] = useProviderState(storiesProvider);
+  const stories = storiesOf(value);
+  const resizerUrl = useImageResizerUrl();
+  const flight = useStoriesFlightKeys();
   if (stories.length === 0 || resizerUrl === '') return null;
   const shown = stories.slice(0, 3);
   return (
@@ -62,7 +74,12 @@ export function StoriesCondensedStack({ onTap }: { readonly onTap: () => void })
       onClick={onTap}
     >
       {shown.map((story, j) => (
-        <span key={story.id} className={styles.condensedIcon} style={{ left: 2.23 + j * 14.518 }}>
+        <span
+          key={story.id}
+          ref={flight?.condensedKeys[j]}
+          className={styles.condensedIcon}
+          style={{ left: 2.23 + j * 14.518 }}
+        >
           <StoryIcon story={story} resizerUrl={resizerUrl} />
         </span>
       ))}
