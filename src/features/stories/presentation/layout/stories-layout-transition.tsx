@@ -69,7 +69,7 @@ interface Box {
 }
 
 /** Icon j's box at progress a, in the layer's coordinates; none while either end is missing. */
-export function flightBox(
+function flightBox(
   layer: DOMRect,
   from: DOMRect | undefined,
   to: DOMRect | undefined,
