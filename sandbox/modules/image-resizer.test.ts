@@ -82,7 +82,7 @@ describe('the image service', () => {
     'inner-fill/68x68/transactions/no_such_type.png',
     'sideways/68x68/transactions/eft.png',
     'outer/0x68/transactions/eft.png',
-    'outer/5000x5000/transactions/eft.png',
+    'outer/4000x4000/transactions/eft.png',
     'outer/68/transactions/eft.png',
   ])('answers %s with not found', async (path) => {
     expect((await fetch(`${await resizerUrl()}/${path}`)).status).toBe(404);

@@ -5,8 +5,12 @@ import { resizedPicture, type ResizeMode } from '../fixtures/pictures';
 import { drawIcon } from '../icon-glyphs';
 
 const modes = new Set<string>(['outer', 'inner', 'inner-fill']);
-// Full-screen pictures (splash banners) are asked for at the screen's physical size.
-const maxSide = 4096;
+// Full-screen pictures (story pages, splash banners) ask for the phone's physical pixels,
+// e.g. 1081 x 2202 on a Pixel 7.
+const maxSide = 3200;
+// Larger asks are drawn at most this big and scaled up by the browser: encoding a whole phone
+// screen in JavaScript would hold up every other answer of the sandbox for seconds.
+const maxDrawnSide = 1024;
 
 declare module '../world' {
   interface World {
@@ -39,10 +43,15 @@ export const imageResizerModule: SandboxModule = {
       const { fail, delayMs } = sandbox.world.imageResizer;
       if (delayMs > 0) await pause(delayMs);
       if (fail) return c.body(null, 503);
+      const shrink = Math.min(1, maxDrawnSide / Math.max(width, height));
+      const [w, h] = [width, height].map((side) => Math.max(1, Math.round(side * shrink))) as [
+        number,
+        number,
+      ];
       const style = iconStyles.get(key);
       const png = style
-        ? drawIcon(style, width, height)
-        : await resizedPicture(key, mode as ResizeMode, width, height);
+        ? drawIcon(style, w, h)
+        : await resizedPicture(key, mode as ResizeMode, w, h);
       if (!png) return c.notFound();
       return c.body(new Uint8Array(png), 200, {
         'Content-Type': 'image/png',

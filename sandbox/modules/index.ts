@@ -18,6 +18,7 @@ import { mapTilesModule } from './map-tiles';
 import { placesModule } from './places';
 import { reportsModule } from './reports';
 import { rewardsModule } from './rewards';
+import { storiesModule } from './stories';
 import { notificationCenterModule } from './notification-center';
 import { profileModule } from './profile';
 import { rateAppModule } from './rate-app';
@@ -52,4 +53,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   emailModule,
   rewardsModule,
   rateAppModule,
+  storiesModule,
 ];

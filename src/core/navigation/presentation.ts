@@ -4,7 +4,8 @@ export type Presentation =
   | { readonly kind: 'fade'; readonly opaque: boolean }
   | { readonly kind: 'borderedSheet'; readonly radius: 30 | 20 }
   | { readonly kind: 'cappedSheet'; readonly height: 'capped' | 'fraction' }
-  | { readonly kind: 'compactSheet' };
+  | { readonly kind: 'compactSheet' }
+  | { readonly kind: 'selfAnimated'; readonly enterMs: number; readonly exitMs: number };
 
 export type SheetPresentation = Extract<
   Presentation,
@@ -32,6 +33,14 @@ export function cappedSheetRoute(height: 'capped' | 'fraction'): Presentation {
 /** Sheet sized by its content up to the default share of the screen. */
 export const compactSheetRoute: Presentation = { kind: 'compactSheet' };
 
+/**
+ * Leaves the page below painted and draws no transition of its own: the page animates itself
+ * from the route's progress (`useRouteProgress`), and stays on screen for `exitMs` after a pop.
+ */
+export function selfAnimatedRoute(enterMs: number, exitMs: number): Presentation {
+  return { kind: 'selfAnimated', enterMs, exitMs };
+}
+
 export function isSheet(presentation: Presentation): presentation is SheetPresentation {
   return (
     presentation.kind === 'borderedSheet' ||
@@ -50,6 +59,7 @@ export function isOpaque(presentation: Presentation): boolean {
     case 'borderedSheet':
     case 'cappedSheet':
     case 'compactSheet':
+    case 'selfAnimated':
       return false;
     default:
       throw new Error('Unexpected subclass');

@@ -1,30 +1,40 @@
 import type { ReactNode } from 'react';
+import {
+  HomeStoriesCondensedView,
+  HomeStoriesLayoutView,
+  HomeStoriesSectionView,
+  useCondenseProgress,
+  useStoriesAvailable,
+} from './presentation/layout/home-stories-layout';
 import type { ProviderContainer } from '@/core/state/provider-container';
+
+import { homeV2StoriesSessionProvider } from './domain/stories-layout';
+import { storiesProvider } from './domain/stories-notifier';
 
 export { storiesModule } from './module';
 
 /** Wraps the redesigned home's scroll view: the stories layout and its condense animation. */
-export function HomeStoriesLayout({ children }: { readonly children: ReactNode }) {
-  return children;
-}
+export const HomeStoriesLayout: (props: { readonly children: ReactNode }) => ReactNode =
+  HomeStoriesLayoutView;
 
 /** The stories strip under the redesigned home's top bar, with its hide link. */
-export function HomeStoriesSection() {
-  return null;
-}
+export const HomeStoriesSection = HomeStoriesSectionView;
 
 /** The condensed stories stack of the redesigned home's top bar. */
-export function HomeStoriesCondensed() {
-  return null;
-}
+export const HomeStoriesCondensed = HomeStoriesCondensedView;
 
 /** How far the stories have condensed into the top bar (0–1); 0 while none are available. */
 export function useStoriesCollapseFactor(): number {
-  return 0;
+  const a = useCondenseProgress();
+  return useStoriesAvailable() ? a : 0;
 }
 
 /** Ends a temporary expansion of the stories; run before each home refresh on a revisit. */
-export function collapseTemporaryStoriesExpansion(_holders: ProviderContainer): void {}
+export function collapseTemporaryStoriesExpansion(holders: ProviderContainer): void {
+  holders.read(homeV2StoriesSessionProvider).collapseTemporaryExpansion();
+}
 
 /** Drops the stories list so that its next watcher loads it again. */
-export function invalidateStories(_holders: ProviderContainer): void {}
+export function invalidateStories(holders: ProviderContainer): void {
+  void holders.read(storiesProvider).reload();
+}

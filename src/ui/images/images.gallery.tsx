@@ -48,7 +48,7 @@ export const imagesGallery: readonly GalleryEntry[] = [
         <StoryImage
           slide={{ id: 'demo' }}
           baseUrl={base}
-          index={0}
+          retryToken={0}
           onReady={() => {}}
           onError={() => {}}
         />

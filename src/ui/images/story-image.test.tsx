@@ -10,7 +10,7 @@ function renderStory(slide: StoryImageSlide) {
     <StoryImage
       slide={slide}
       baseUrl="https://img.example.test"
-      index={2}
+      retryToken={2}
       onReady={onReady}
       onError={onError}
     />,

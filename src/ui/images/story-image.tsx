@@ -17,8 +17,8 @@ export type StoryImageProps = {
   readonly slide: StoryImageSlide;
   /** Address of the resizing service. */
   readonly baseUrl: string;
-  /** Position of the slide in its story. */
-  readonly index: number;
+  /** A new value loads the picture again, after a failure. */
+  readonly retryToken: number;
   /** Called once the picture, or the fill of a slide without one, is on screen. */
   readonly onReady: () => void;
   readonly onError: () => void;
@@ -43,7 +43,14 @@ function AfterFirstFrame({ callback }: { readonly callback: () => void }) {
 }
 
 /** The full-bleed picture of a story slide, on a dark fill. */
-export function StoryImage({ slide, baseUrl, index, onReady, onError, cache }: StoryImageProps) {
+export function StoryImage({
+  slide,
+  baseUrl,
+  retryToken,
+  onReady,
+  onError,
+  cache,
+}: StoryImageProps) {
   const [box, measure] = useElementSize<HTMLDivElement>();
   const resizerType = useOuterResizerTypeFromSize();
   const imagePath = slide.imagePath ?? '';
@@ -61,7 +68,7 @@ export function StoryImage({ slide, baseUrl, index, onReady, onError, cache }: S
   return (
     <div ref={measure} className={styles.fill} data-story-image="picture">
       <ResizedNetworkImage
-        key={`${slide.id}_${index}`}
+        key={`${slide.id}_${retryToken}`}
         imagePath={imagePath}
         resizerType={resizerType}
         baseUrl={baseUrl}

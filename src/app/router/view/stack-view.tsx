@@ -1,6 +1,7 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { isOpaque, isSheet, type SheetPresentation } from '@/core/navigation/presentation';
 import { NearestRouterContext, RoutedPageContext } from '@/ui/navigation/router-context';
+import { RouteTransitionContext, type RouteTransition } from '@/ui/navigation/route-transition';
 import type { RouteEntry } from '../route-entry';
 import type { StackRouter } from '../stack-router';
 import { PageContent } from './page-content';
@@ -15,6 +16,7 @@ export function StackView({ stack }: { stack: StackRouter }) {
   const topIndex = entries.length - 1;
   let firstShown = topIndex;
   while (firstShown > 0 && !isOpaque(entries[firstShown]!.declaration.presentation)) firstShown--;
+  const leaving = useLeavingEntries(entries);
   return (
     <div className={styles.stack}>
       {entries.map((entry, index) => (
@@ -29,8 +31,38 @@ export function StackView({ stack }: { stack: StackRouter }) {
           </RoutedPageContext.Provider>
         </NearestRouterContext.Provider>
       ))}
+      {leaving.map((entry) => (
+        <NearestRouterContext.Provider key={entry.id} value={stack}>
+          <RoutedPageContext.Provider value={entry}>
+            <EntryView entry={entry} stack={stack} hidden={false} isTop={false} leaving />
+          </RoutedPageContext.Provider>
+        </NearestRouterContext.Provider>
+      ))}
     </div>
   );
+}
+
+/** Popped self-animated pages, kept on screen while they play their way out. */
+function useLeavingEntries(entries: readonly RouteEntry[]): readonly RouteEntry[] {
+  const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
+  const previous = useRef<readonly RouteEntry[]>([]);
+  const ids = entries.map((entry) => entry.id).join(',');
+  useEffect(() => {
+    const gone = previous.current.filter(
+      (entry) => !entries.includes(entry) && entry.declaration.presentation.kind === 'selfAnimated',
+    );
+    previous.current = [...entries];
+    if (gone.length === 0) return;
+    setLeaving((current) => [...current, ...gone]);
+    for (const entry of gone) {
+      const presentation = entry.declaration.presentation;
+      const exitMs = presentation.kind === 'selfAnimated' ? presentation.exitMs : 0;
+      setTimeout(() => setLeaving((current) => current.filter((e) => e !== entry)), exitMs);
+    }
+    // The stack mutates its list in place; the ids tell when it changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ids]);
+  return leaving;
 }
 
 interface EntryViewProps {
@@ -38,9 +70,10 @@ interface EntryViewProps {
   stack: StackRouter;
   hidden: boolean;
   isTop: boolean;
+  leaving?: boolean;
 }
 
-function EntryView({ entry, stack, hidden, isTop }: EntryViewProps) {
+function EntryView({ entry, stack, hidden, isTop, leaving = false }: EntryViewProps) {
   const presentation = entry.declaration.presentation;
   const container = useRef<HTMLElement | null>(null);
   // Only a page pushed on top takes focus and animates in; hidden pages shown again do not.
@@ -74,6 +107,28 @@ function EntryView({ entry, stack, hidden, isTop }: EntryViewProps) {
           </div>
         </div>
       </div>
+    );
+  }
+  if (presentation.kind === 'selfAnimated') {
+    const transition: RouteTransition = leaving
+      ? { direction: 'reverse', durationMs: presentation.exitMs }
+      : { direction: 'forward', durationMs: presentation.enterMs };
+    return (
+      <section
+        ref={(node) => {
+          container.current = node;
+        }}
+        className={`${styles.page} ${styles.selfAnimated}`}
+        hidden={hidden}
+        inert={!isTop}
+        data-route={entry.name}
+        data-presentation={presentation.kind}
+        data-leaving={leaving || undefined}
+      >
+        <RouteTransitionContext.Provider value={transition}>
+          <PageContent entry={entry} focusRef={focusRef} />
+        </RouteTransitionContext.Provider>
+      </section>
     );
   }
   const enterClass = !entering

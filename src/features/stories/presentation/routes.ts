@@ -1,0 +1,49 @@
+import { defineRouteWithArgs } from '@/core/navigation/route';
+import { Notifier } from '@/core/state/notifier';
+import { defineProvider } from '@/core/state/provider';
+
+export interface IconRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface StoryViewerRouteArgs {
+  readonly initialStoryId: number;
+  /** Where the tapped icon is on screen; absent when it had no box. */
+  readonly sourceRect?: IconRect;
+}
+
+const rectText = (rect: IconRect | undefined) =>
+  rect ? `Rect.fromLTWH(${rect.x}, ${rect.y}, ${rect.width}, ${rect.height})` : 'null';
+
+export const StoryViewerRoute = defineRouteWithArgs<StoryViewerRouteArgs>(
+  'StoryViewerRoute',
+  (args) =>
+    `StoryViewerRouteArgs{initialStoryId: ${args.initialStoryId}, sourceRect: ${rectText(args.sourceRect)}, key: null}`,
+);
+
+class ValueNotifier<T> extends Notifier<T> {
+  constructor(initial: T) {
+    super(initial);
+  }
+
+  set(value: T): void {
+    this.setState(value);
+  }
+}
+
+/** The story the viewer shows; the rails hide its icon and keep it in view. */
+export const openedStoryIdProvider = defineProvider(
+  'openedStoryIdProvider',
+  () => new ValueNotifier<number | undefined>(undefined),
+  { keepAlive: true },
+);
+
+/** Where the icon of the shown story is now, for the closing animation. */
+export const storySourceRectProvider = defineProvider(
+  'storySourceRectProvider',
+  () => new ValueNotifier<IconRect | undefined>(undefined),
+  { keepAlive: true },
+);
