@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { hubWithNextStep } from '../../sandbox/fixtures/home-blocks';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { expect, signIn, sinksOfEvent, stack, test } from '../support/app';
 
@@ -164,6 +165,27 @@ test.describe('the redesigned home', () => {
     await expect(page.getByTestId('stories_flight')).toHaveCount(0);
   });
 
-  // The condensed stack sits in the redesigned top bar, which is not on this branch yet.
-  test.fixme('the condensed stack expands the stories again', () => {});
+  test('with the verification leading, the stories sit condensed in the top bar until tapped, and condense again on return', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.setAccountSet('mainOnly');
+    await sandbox.setMainBlockFields({ kyc_hub_info: hubWithNextStep });
+    await openHome(page, sandbox, true);
+    const strip = page.getByTestId('home_v2_stories_row');
+    const stack = page.getByTestId('home_v2_stories_condensed');
+    await expect(stack).toBeVisible();
+    await expect(strip).toHaveCSS('height', '0px');
+
+    await stack.click();
+    await expect(strip.getByTestId('stories_rail_caption').first()).toBeVisible();
+    await expect(stack).toHaveCount(0);
+
+    // Another screen and back: the home is shown again and the expansion ends.
+    await page.getByTestId('home_v2_notifications_button').click();
+    await expect(page).toHaveURL(/notification/);
+    await page.goBack();
+    await expect(stack).toBeVisible();
+    await expect(strip).toHaveCSS('height', '0px');
+  });
 });

@@ -86,6 +86,18 @@ describe('StoryViewerNotifier', () => {
     ]);
   });
 
+  it('starts over, and counts as opened again, when reopened while it was closing', () => {
+    const { viewer, openedIds } = open(4);
+    viewer.showNextStory();
+    expect(viewer.state.isFinished).toBe(true);
+    viewer.restart(stories);
+    expect(viewer.state).toMatchObject({ isFinished: false, storyIndex: 4, pageIndex: 0 });
+    expect(openedIds()).toEqual([
+      ['OpenedStory_m', 4],
+      ['OpenedStory_m', 4],
+    ]);
+  });
+
   it('marks the story viewed on the first ready page only', () => {
     const { viewer, markViewed } = open(1);
     viewer.markPageReady();

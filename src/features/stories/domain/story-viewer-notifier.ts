@@ -29,6 +29,20 @@ function freshPage(state: StoryViewerState, storyIndex: number, pageIndex: numbe
   } satisfies StoryViewerState;
 }
 
+function openingState(stories: readonly Story[], initialStoryId: number): StoryViewerState {
+  const index = stories.findIndex((story) => story.id === initialStoryId);
+  const closed: StoryViewerState = {
+    stories,
+    storyIndex: 0,
+    pageIndex: 0,
+    pageStatus: 'loading',
+    isPaused: false,
+    retryToken: 0,
+    isFinished: true,
+  };
+  return index < 0 ? closed : freshPage({ ...closed, isFinished: false }, index, 0);
+}
+
 /** Plays the stories one page after another; page timing lives in the progress bar. */
 export class StoryViewerNotifier extends Notifier<StoryViewerState> {
   private readonly openedIds = new Set<number>();
@@ -37,20 +51,24 @@ export class StoryViewerNotifier extends Notifier<StoryViewerState> {
     private readonly tracker: Pick<AnalyticsTracker, 'trackEvent'>,
     private readonly list: Pick<StoriesNotifier, 'markViewed'>,
     stories: readonly Story[],
-    initialStoryId: number,
+    private readonly initialStoryId: number,
   ) {
-    const index = stories.findIndex((story) => story.id === initialStoryId);
-    const closed: StoryViewerState = {
-      stories,
-      storyIndex: 0,
-      pageIndex: 0,
-      pageStatus: 'loading',
-      isPaused: false,
-      retryToken: 0,
-      isFinished: true,
-    };
-    super(index < 0 ? closed : freshPage({ ...closed, isFinished: false }, index, 0));
-    if (index >= 0) this.trackStoryOpened(stories[index]!);
+    super(openingState(stories, initialStoryId));
+    this.trackOpening();
+  }
+
+  /**
+   * A new opening of this story while the last one is still closing: the viewer starts over
+   * with the current list, and counts as opened again.
+   */
+  restart(stories: readonly Story[]): void {
+    this.openedIds.clear();
+    this.setState(openingState(stories, this.initialStoryId));
+    this.trackOpening();
+  }
+
+  private trackOpening(): void {
+    if (!this.state.isFinished) this.trackStoryOpened(this.state.stories[this.state.storyIndex]!);
   }
 
   get currentStory(): Story | undefined {

@@ -4,6 +4,7 @@ import { useNotifier, useProviderContainer, useProviderState } from '@/core/stat
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import type { Story } from '../../domain/story';
 import { storiesOf, storiesProvider } from '../../domain/stories-notifier';
+import { storyViewerProvider } from '../../domain/story-viewer-notifier';
 import { prefetchStoryFirstPages, useImageResizerUrl } from '../images/story-images';
 import { easeOut } from '../motion';
 import {
@@ -50,6 +51,10 @@ export function openStory(
   story: Story,
   iconRect: IconRect | undefined,
 ): void {
+  // A viewer of this story may still be closing: start it over rather than resume it.
+  holders
+    .peek(storyViewerProvider(story.id))
+    ?.restart(storiesOf(holders.read(storiesProvider).state));
   holders.read(openedStoryIdProvider).set(story.id);
   void push(StoryViewerRoute({ initialStoryId: story.id, sourceRect: iconRect }));
 }

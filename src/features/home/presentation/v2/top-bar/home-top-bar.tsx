@@ -105,7 +105,7 @@ export function HomeTopBar() {
     <HomeSection>
       <div className={styles.bar}>
         <HomeProfileButton />
-        <div className={styles.condensed} data-testid="home_v2_stories_condensed">
+        <div className={styles.condensed}>
           <HomeStoriesCondensed />
         </div>
         <div className={styles.trailing}>
