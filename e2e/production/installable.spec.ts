@@ -92,7 +92,8 @@ test('with the network gone, a reload opens the app shell from the service worke
   await expect(page.getByRole('tablist')).toBeVisible();
   await controlledByServiceWorker(page);
   // Backend answers that passed through the worker stay out of its caches: the app keeps its
-  // own, which the user-data wipe clears.
+  // own, which the user-data wipe clears. The story pictures' store is the app's own image
+  // cache of public pictures, kept for seven days.
   await sandbox.clearRequests();
   await page.reload();
   await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
@@ -100,6 +101,7 @@ test('with the network gone, a reload opens the app shell from the service worke
   const cached = await page.evaluate(async () => {
     const urls: string[] = [];
     for (const name of await caches.keys()) {
+      if (name === 'tillbirdStoryImages') continue;
       for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
     }
     return urls;

@@ -36,5 +36,6 @@ export function collapseTemporaryStoriesExpansion(holders: ProviderContainer): v
 
 /** Drops the stories list so that its next watcher loads it again. */
 export function invalidateStories(holders: ProviderContainer): void {
-  void holders.read(storiesProvider).reload();
+  // Unwatched, there is nothing to drop: the next watcher loads the list anyway.
+  void holders.peek(storiesProvider)?.reload();
 }

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 export const paymentServiceCodes = [
   'airtime',
   'electricity',
@@ -51,41 +49,8 @@ export interface PaymentService {
   readonly badgeCode?: PaymentServiceBadgeCode;
 }
 
-const snakeCase = (name: string) => name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
-
-function byWireValue<M extends string>(members: readonly M[], wire: (member: M) => string) {
-  return new Map(members.map((member) => [wire(member), member]));
+/** The catalogue as the app holds it. */
+export interface PaymentServiceDetails {
+  readonly allServiceList: readonly PaymentService[];
+  readonly pinnedServiceList: readonly PaymentService[];
 }
-
-const codeByWire = byWireValue(paymentServiceCodes, snakeCase);
-const stubByWire = byWireValue(paymentServiceStubCodes, (member) =>
-  member === 'available' ? '' : snakeCase(member),
-);
-const badgeByWire = byWireValue(['inReview', 'failed', 'ready', 'unknown'] as const, snakeCase);
-
-function required(values: readonly string[]) {
-  return z.string({ error: `A value must be provided. Supported values: ${values.join(', ')}` });
-}
-
-export const paymentServiceDtoSchema = z
-  .object({
-    available: z.boolean(),
-    code: required([...codeByWire.keys()]),
-    deeplink: z.string(),
-    favorite: z.boolean(),
-    text: z.string(),
-    title: z.string(),
-    stub_code: required([...stubByWire.keys()]),
-    badge_code: z.string().nullish(),
-  })
-  .transform((dto): PaymentService => ({
-    available: dto.available,
-    code: codeByWire.get(dto.code) ?? 'unknown',
-    deeplink: dto.deeplink,
-    favorite: dto.favorite,
-    text: dto.text,
-    title: dto.title,
-    // An unknown stub never opens a service.
-    stubCode: stubByWire.get(dto.stub_code) ?? 'unavailable',
-    ...(dto.badge_code == null ? {} : { badgeCode: badgeByWire.get(dto.badge_code) ?? 'unknown' }),
-  }));

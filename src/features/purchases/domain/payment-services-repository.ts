@@ -1,5 +1,4 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { z } from 'zod';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { fetchApiResult } from '@/core/network/api/api-request';
@@ -7,25 +6,7 @@ import type { HttpClient } from '@/core/network/http-client';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
-import { paymentServiceDtoSchema, type PaymentService } from '../data/payment-service';
-
-/** The catalogue as the app holds it. */
-export interface PaymentServiceDetails {
-  readonly allServiceList: readonly PaymentService[];
-  readonly pinnedServiceList: readonly PaymentService[];
-}
-
-const serviceListSchema = z
-  .array(paymentServiceDtoSchema)
-  .nullish()
-  .transform((list) => list ?? []);
-
-const servicePresentationSchema = z
-  .object({ all_service_list: serviceListSchema, pinned_service_list: serviceListSchema })
-  .transform((dto): PaymentServiceDetails => ({
-    allServiceList: dto.all_service_list,
-    pinnedServiceList: dto.pinned_service_list,
-  }));
+import type { PaymentServiceDetails } from '../data/payment-service';
 
 /** One app-wide cached catalogue; a failed load keeps the last one. */
 export class PaymentServicesRepository {
@@ -35,6 +16,7 @@ export class PaymentServicesRepository {
 
   async loadServicePresentation(): Promise<PaymentServiceDetails> {
     try {
+      const { servicePresentationSchema } = await import('../data/payment-service-dto');
       const details = await fetchApiResult(
         this.client,
         { method: 'GET', path: '/general/service-presentation', query: { favorite: 0 } },
@@ -43,7 +25,7 @@ export class PaymentServicesRepository {
       this.store.next(details);
       return details;
     } catch (error) {
-      logError('', error);
+      logError('Failed to load the payment services catalogue', error);
       throw error;
     }
   }

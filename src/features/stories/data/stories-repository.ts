@@ -1,13 +1,15 @@
 import { serviceKey } from '@/core/di/service-locator';
 import type { Story } from '../domain/story';
 import type { StoryApi } from './story-api';
-import { storiesFromDtos } from './story-dto';
 
 export class StoriesRepository {
   constructor(private readonly api: Pick<StoryApi, 'getStoryList' | 'viewStory'>) {}
 
   async fetchStories(signal: AbortSignal): Promise<Story[]> {
-    return storiesFromDtos(await this.api.getStoryList(signal));
+    const dtos = await this.api.getStoryList(signal);
+    // The mapping lives with the wire reader, which loads with the first request.
+    const { storiesFromDtos } = await import('./story-dto');
+    return storiesFromDtos(dtos);
   }
 
   markStoryViewed(storyId: number, signal: AbortSignal): Promise<void> {

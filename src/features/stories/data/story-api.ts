@@ -1,13 +1,14 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
-import { storyListResponseDtoSchema, type StoryDto } from './story-dto';
+import type { StoryDto } from './story-dto';
 
 export class StoryApi {
   constructor(private readonly client: HttpClient) {}
 
   /** GET "/story/list". */
   async getStoryList(signal: AbortSignal): Promise<readonly StoryDto[]> {
+    const { storyListResponseDtoSchema } = await import('./story-dto');
     const result = await fetchApiResult(
       this.client,
       { method: 'GET', path: '/story/list', signal },

@@ -24,7 +24,9 @@ export function launchHomeService(
   zav: { readonly code: PaymentServiceCode; readonly source: string },
 ): void {
   if (service.code === zav.code) {
-    trackZavLaunch(locator, zav.source).catch((error: unknown) => logError('', error));
+    trackZavLaunch(locator, zav.source).catch((error: unknown) =>
+      logError('Failed to report the service launch', error),
+    );
   }
   void locator.resolve(DeepLinkHandlerPortKey).handleDeepLink(service.deeplink);
 }

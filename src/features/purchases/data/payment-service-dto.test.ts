@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paymentServiceDtoSchema } from './payment-service';
+import { paymentServiceDtoSchema } from './payment-service-dto';
 
 const wire = {
   available: true,
