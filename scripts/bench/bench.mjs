@@ -86,16 +86,12 @@ await phase('Building the app', () =>
 );
 const blankDist = await phase('Building a blank Vite + React page', buildBlankPage);
 
-/** The longest task and the count over 50 ms for each address, longest first. */
+/** The longest task and the number of long tasks for each address, longest first. */
 function longestPerScreen(tasks) {
   const byPath = new Map();
   for (const { path, duration } of tasks) byPath.set(path, [...(byPath.get(path) ?? []), duration]);
   return [...byPath]
-    .map(([path, durations]) => [
-      path,
-      Math.max(...durations),
-      durations.filter((d) => d > 50).length,
-    ])
+    .map(([path, durations]) => [path, Math.max(...durations), durations.length])
     .sort((a, b) => b[1] - a[1])
     .map(([path, longest, over]) => [path, `${longest.toFixed(0)} ms`, String(over)]);
 }
@@ -237,7 +233,7 @@ try {
   print(['lock screen → PIN → home tab', 'app'], home.rows);
   print(['sandbox answers meanwhile', 'requests over the runs', 'median', 'slowest'], home.answers);
   print(
-    ['longest task per screen, bench walk at 4x CPU', 'longest', 'tasks over 50 ms'],
+    ['longest task per screen, bench walk at 4x CPU', 'longest', 'long tasks'],
     longestPerScreen(home.longTasks),
   );
   const journeys = journeyLongTasks(root);
