@@ -6,9 +6,21 @@ import {
 } from '../../sandbox/control-client';
 import { demoUser } from '../../sandbox/fixtures/demo-user';
 import { errorBody } from '../../sandbox/wire';
+import { recordLongTasks, writeLongTasks } from './long-tasks';
 
-/** Every journey starts from a fresh sandbox world and never leaves this machine. */
-export const test = base.extend<{ sandbox: SandboxControlClient }>({
+/**
+ * Every journey starts from a fresh sandbox world and never leaves this machine, and records
+ * the long tasks of its screens for the bench.
+ */
+export const test = base.extend<{ sandbox: SandboxControlClient; longTasks: void }>({
+  longTasks: [
+    async ({ context }, use, testInfo) => {
+      const tasks = await recordLongTasks(context);
+      await use();
+      writeLongTasks(testInfo, tasks());
+    },
+    { auto: true },
+  ],
   sandbox: async ({ context }, use) => {
     await context.route(/^(?!http:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.abort());
     const sandbox = new SandboxControlClient();

@@ -1,23 +1,28 @@
-// First-load benchmark: critical-path JavaScript of the first route, and the time until that
-// route is interactive in headless Chromium at 4x CPU slowdown, beside a blank Vite + React page.
-// Then the home tab signed in against a sandbox, and the account history with 5,000 transactions
-// beside the same rows in a plain list.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// First-load benchmark: for the app's two first routes (phone entry with fresh storage, the lock
+// screen with a stored session) the critical-path JavaScript and the time until the route is on
+// screen in headless Chromium at 4x CPU, then Lighthouse's page figures, all beside a blank Vite
+// + React page. Then lock screen to home tab against a sandbox, with the long tasks of each
+// screen, and the account history with 5,000 transactions beside the same rows in a plain list.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { benchAccountList } from './account-list-bench.mjs';
+import { criticalScripts, firstRoutes, gzipKb, markName, timeOnScreenMs } from './first-routes.mjs';
 import { benchHomeTab } from './home-tab-bench.mjs';
+import { journeyLongTasks } from './journey-long-tasks.mjs';
+import { lighthouseModules, lighthouseRun, observedMetrics } from './page-metrics.mjs';
 import { serveDirectory } from './static-server.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
+// The exit code follows the architecture's budget; the issue's tighter target is printed.
 const budgetKb = 150;
+const targetKb = 110;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const markName = 'first-route-interactive';
+const blankRoute = { name: 'blank page', text: 'Blank' };
 
 const seconds = (since) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
 
@@ -41,7 +46,7 @@ async function buildBlankPage() {
     join(dir, 'src/main.jsx'),
     [
       "import { createRoot } from 'react-dom/client';",
-      "function App() { return <main>Blank</main>; }",
+      'function App() { return <main>Blank</main>; }',
       "createRoot(document.getElementById('root')).render(<App />);",
       `requestAnimationFrame(() => performance.mark('${markName}'));`,
     ].join('\n'),
@@ -51,105 +56,15 @@ async function buildBlankPage() {
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
-    resolve: { alias: { react: join(root, 'node_modules/react'), 'react-dom': join(root, 'node_modules/react-dom') } },
+    resolve: {
+      alias: {
+        react: join(root, 'node_modules/react'),
+        'react-dom': join(root, 'node_modules/react-dom'),
+      },
+    },
     build: { outDir: join(dir, 'dist'), target: 'es2022' },
   });
   return join(dir, 'dist');
-}
-
-function gzipKb(distDir, scripts) {
-  const bytes = [...scripts].reduce(
-    (sum, src) => sum + gzipSync(readFileSync(join(distDir, src.replace(/^\//, '')))).length,
-    0,
-  );
-  return bytes / 1024;
-}
-
-/** The entry script and every module it preloads. */
-function entryScripts(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return new Set(
-    [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((m) => m[1]),
-  );
-}
-
-const stuckAfterMs = 4000;
-
-/** Everything but the page's own server. */
-const elsewhere = (pageUrl) => (url) => url.origin !== new URL(pageUrl).origin;
-
-/** Loads the page answering only the allowed scripts; reports whether the first route showed and what was held. */
-async function showsFirstRoute(browser, url, allowed) {
-  const context = await browser.newContext();
-  const held = new Set();
-  await context.route(elsewhere(url), (route) => route.abort());
-  await context.route(/\.js(\?|$)/, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (allowed.has(path)) return route.fallback();
-    held.add(path); // never answered: whatever awaits it stays waiting
-  });
-  const page = await context.newPage();
-  await page.goto(url);
-  const shown = await page
-    .waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, { timeout: stuckAfterMs })
-    .then(() => true, () => false);
-  await context.close();
-  return { shown, held };
-}
-
-/**
- * The scripts the first route cannot show without, on a first run: starting from the entry,
- * scripts the stuck page waited on are let through until the route shows, then each one let
- * through is held again to see whether the route still shows without it. Scripts fetched
- * meanwhile that the route does not wait for are not counted.
- */
-async function criticalScripts(browser, url, distDir) {
-  const allowed = entryScripts(distDir);
-  const added = [];
-  for (let round = 1; ; round++) {
-    const { shown, held } = await showsFirstRoute(browser, url, allowed);
-    if (shown) {
-      const count = `${allowed.size} script${allowed.size === 1 ? '' : 's'}`;
-      console.log(`  load ${round}: shows with ${count}`);
-      break;
-    }
-    if (held.size === 0) throw new Error('The first route never showed');
-    const waitedOn = [...held].join(', ');
-    console.log(`  load ${round}: stuck for ${stuckAfterMs / 1000} s, waiting on ${waitedOn}`);
-    for (const path of held) {
-      allowed.add(path);
-      added.push(path);
-    }
-  }
-  for (const path of added) {
-    allowed.delete(path);
-    const shown = (await showsFirstRoute(browser, url, allowed)).shown;
-    if (!shown) allowed.add(path);
-    console.log(`  without ${path}: ${shown ? 'shows, not counted' : 'stuck, counted'}`);
-  }
-  return allowed;
-}
-
-async function timeToInteractiveMs(browser, url) {
-  const samples = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.route(elsewhere(url), (route) => route.abort());
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url);
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, {
-      timeout: 30_000,
-    });
-    const mark = (name) => performance.getEntriesByName(name)[0].startTime;
-    const ms = await page.evaluate(mark, markName);
-    console.log(`  run ${i + 1}/${runs}: ${ms.toFixed(0)} ms`);
-    samples.push(ms);
-    await context.close();
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
 }
 
 /** A loopback port nothing listens on. */
@@ -171,42 +86,175 @@ await phase('Building the app', () =>
 );
 const blankDist = await phase('Building a blank Vite + React page', buildBlankPage);
 
+/** The longest task and the number of long tasks for each address, longest first. */
+function longestPerScreen(tasks) {
+  const byPath = new Map();
+  for (const { path, duration } of tasks) byPath.set(path, [...(byPath.get(path) ?? []), duration]);
+  return [...byPath]
+    .map(([path, durations]) => [path, Math.max(...durations), durations.length])
+    .sort((a, b) => b[1] - a[1])
+    .map(([path, longest, over]) => [path, `${longest.toFixed(0)} ms`, String(over)]);
+}
+
 const app = await serveDirectory(appDist);
 const blank = await serveDirectory(blankDist);
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
+const pages = [
+  ...firstRoutes.map((route) => ({ route, server: app, dist: appDist })),
+  { route: blankRoute, server: blank, dist: blankDist },
+];
+const figures = new Map(pages.map(({ route }) => [route.name, {}]));
 try {
-  const appScripts = await phase("Finding the scripts the app's first route waits for", () =>
-    criticalScripts(browser, app.url, appDist),
-  );
-  const appKb = gzipKb(appDist, appScripts);
-  const blankScripts = await phase('Finding the scripts the blank page waits for', () =>
-    criticalScripts(browser, blank.url, blankDist),
-  );
-  const blankKb = gzipKb(blankDist, blankScripts);
-  const appMs = await phase(`Timing the app's first route (${runs} runs, 4x CPU)`, () =>
-    timeToInteractiveMs(browser, app.url),
-  );
-  const blankMs = await phase(`Timing the blank page (${runs} runs, 4x CPU)`, () =>
-    timeToInteractiveMs(browser, blank.url),
-  );
-  const rows = [
-    ['critical-path JavaScript (gzip)', `${appKb.toFixed(1)} KB`, `${blankKb.toFixed(1)} KB`, (appKb / blankKb).toFixed(2)],
-    [`first route interactive (median of ${runs}, 4x CPU)`, `${appMs.toFixed(0)} ms`, `${blankMs.toFixed(0)} ms`, (appMs / blankMs).toFixed(2)],
-  ];
-  const homeRows = await benchHomeTab(browser, phase, runs);
+  for (const { route, server, dist } of pages) {
+    const scripts = await phase(`Finding the scripts the ${route.name} waits for`, () =>
+      criticalScripts(browser, server.url, dist, route),
+    );
+    Object.assign(figures.get(route.name), { scripts, kb: gzipKb(dist, scripts) });
+  }
+  for (const { route, server } of pages) {
+    const ms = await phase(`Timing the ${route.name} (${runs} runs, 4x CPU)`, () =>
+      timeOnScreenMs(browser, server.url, route, runs),
+    );
+    figures.get(route.name).ms = ms;
+  }
+  for (const { route, server } of pages) {
+    const observed = await phase(
+      `Blocking time, largest paint and layout shift of the ${route.name} (${runs} runs, 4x CPU)`,
+      () => observedMetrics(browser, server.url, route, runs),
+    );
+    figures.get(route.name).observed = observed;
+  }
+  const lighthouse = await lighthouseModules();
+  if (!lighthouse)
+    console.log(
+      'Lighthouse: the lighthouse and chrome-launcher packages are not installed; skipped',
+    );
+  for (const { route, server } of lighthouse ? pages : []) {
+    const scores = await phase(`Lighthouse mobile on the ${route.name}`, () =>
+      lighthouseRun(lighthouse, server.url, route).catch((error) => {
+        console.log(`  failed: ${error.message}`);
+        return undefined;
+      }),
+    );
+    figures.get(route.name).lighthouse = scores;
+  }
+  const home = await benchHomeTab(browser, phase, runs);
   const listRows = await benchAccountList(browser, phase);
-  console.log('\n| figure | app | blank page | ratio |\n|---|---|---|---|');
-  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
-  console.log('\n| home tab, signed in | app |\n|---|---|');
-  for (const row of homeRows) console.log(`| ${row.join(' | ')} |`);
-  console.log('\n| 5,000 transactions | account list | plain list | ratio |\n|---|---|---|---|');
-  for (const row of listRows) console.log(`| ${row.join(' | ')} |`);
-  console.log(`\nScripts the first route waits for: ${[...appScripts].join(', ')}`);
-  console.log(`\nBudget: at most ${budgetKb} KB critical-path JavaScript: ${appKb <= budgetKb ? 'within' : 'OVER'}`);
-  process.exitCode = appKb <= budgetKb ? 0 : 1;
+
+  const names = pages.map(({ route }) => route.name);
+  const of = (name) => figures.get(name);
+  const row = (label, value, format, target) => {
+    const values = names.map((name) => value(of(name)));
+    const blankValue = values.at(-1);
+    const ratios = values
+      .slice(0, -1)
+      .map((v) => (v === undefined || !blankValue ? '–' : (v / blankValue).toFixed(2)));
+    const verdicts = target
+      ? values
+          .slice(0, -1)
+          .map((v) => (v === undefined ? '–' : target.holds(v, blankValue) ? 'within' : 'OVER'))
+      : [];
+    return [
+      label,
+      ...values.map((v) => (v === undefined ? '–' : format(v))),
+      ratios.join(' / '),
+      target ? `${target.text}: ${verdicts.join(' / ')}` : '',
+    ];
+  };
+  const ms = (v) => `${v.toFixed(0)} ms`;
+  const score = (v) => String(v);
+  const atMost = (limit, text) => ({ text, holds: (v) => v <= limit });
+  const table = [
+    row(
+      'critical-path JavaScript (gzip)',
+      (f) => f.kb,
+      (v) => `${v.toFixed(1)} KB`,
+      atMost(targetKb, `≤ ${targetKb} KB`),
+    ),
+    row(`on screen (median of ${runs}, 4x CPU)`, (f) => f.ms, ms, {
+      text: '≤ 2× blank',
+      holds: (v, b) => v <= 2 * b,
+    }),
+    row(
+      'blocking time after first paint, observed',
+      (f) => f.observed.tbt,
+      ms,
+      atMost(150, '≤ 150 ms'),
+    ),
+    row('largest contentful paint, observed', (f) => f.observed.lcp, ms, atMost(1500, '≤ 1.5 s')),
+    row(
+      'layout shift, observed',
+      (f) => f.observed.cls,
+      (v) => v.toFixed(3),
+      atMost(0, '0'),
+    ),
+    row(
+      'longest task while opening, observed',
+      (f) => f.observed.longest,
+      ms,
+      atMost(50, '≤ 50 ms'),
+    ),
+    row('Lighthouse total blocking time', (f) => f.lighthouse?.tbt, ms, atMost(150, '≤ 150 ms')),
+    row(
+      'Lighthouse largest contentful paint',
+      (f) => f.lighthouse?.lcp,
+      ms,
+      atMost(1500, '≤ 1.5 s'),
+    ),
+    row(
+      'Lighthouse layout shift',
+      (f) => f.lighthouse?.cls,
+      (v) => v.toFixed(3),
+      atMost(0, '0'),
+    ),
+    row('Lighthouse Performance', (f) => f.lighthouse?.performance, score, {
+      text: '≥ 95',
+      holds: (v) => v >= 95,
+    }),
+    row('Lighthouse Accessibility', (f) => f.lighthouse?.accessibility, score, {
+      text: '100',
+      holds: (v) => v >= 100,
+    }),
+  ];
+  const print = (header, rows) => {
+    console.log(`\n| ${header.join(' | ')} |\n|${header.map(() => '---|').join('')}`);
+    for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
+  };
+  print(['figure', ...names, 'ratio to blank', 'target'], table);
+  print(['lock screen → PIN → home tab', 'app'], home.rows);
+  print(['sandbox answers meanwhile', 'requests over the runs', 'median', 'slowest'], home.answers);
+  print(
+    ['longest task per screen, bench walk at 4x CPU', 'longest', 'long tasks'],
+    longestPerScreen(home.longTasks),
+  );
+  const journeys = journeyLongTasks(root);
+  if (journeys)
+    print(
+      [
+        `longest task per screen, last journey run (${journeys.source})`,
+        'longest',
+        'tasks over 50 ms',
+      ],
+      longestPerScreen(journeys.tasks),
+    );
+  else console.log('\nNo long-task records of a journey run yet (npm test writes them).');
+  print(['5,000 transactions', 'account list', 'plain list', 'ratio'], listRows);
+  for (const route of firstRoutes)
+    console.log(`\nScripts the ${route.name} waits for: ${[...of(route.name).scripts].join(', ')}`);
+  const worstKb = Math.max(...firstRoutes.map((route) => of(route.name).kb));
+  console.log(
+    `\nBudget (exit code): at most ${budgetKb} KB critical-path JavaScript on either first route: ${worstKb <= budgetKb ? 'within' : 'OVER'}`,
+  );
+  process.exitCode = worstKb <= budgetKb ? 0 : 1;
 } finally {
   await browser.close();
   await app.close();

@@ -1,17 +1,23 @@
-// Home tab benchmark: against a sandbox of its own, the JavaScript the first tab loads after the
-// first route and the time from the signed-in start (which opens "/root/accounts") until the
-// redesigned home's balance card shows, in headless Chromium at 4x CPU slowdown.
+// Home tab benchmark against a sandbox of its own, in headless Chromium at 4x CPU: a returning
+// user's walk (phone entry, SMS code, PIN creation, home), then a reload onto the lock screen (a
+// repeat visit, service worker in charge) and the right PIN. Measures the time from the PIN's
+// last digit until the redesigned home's balance card shows, the JavaScript fetched meanwhile
+// and the sandbox's own answer times for the requests of that window; records the long tasks
+// of every screen on the way.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { gzipKb, markName, median } from './first-routes.mjs';
+import { observePage } from './page-metrics.mjs';
 import { serveDirectory } from './static-server.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const balanceCard = '[data-testid="home_v2_balance"]';
+const phone = '+27825550142'; // the sandbox's demo user
+const pin = '482915';
 
 async function freePort() {
   const server = createServer();
@@ -29,50 +35,146 @@ async function startSandbox(port) {
   });
   const health = `http://127.0.0.1:${port}/__sandbox/health`;
   for (let tries = 0; ; tries++) {
-    const up = await fetch(health).then((r) => r.ok, () => false);
+    const up = await fetch(health).then(
+      (r) => r.ok,
+      () => false,
+    );
     if (up) return child;
     if (tries > 150) throw new Error('The sandbox did not start');
     await new Promise((done) => setTimeout(done, 200));
   }
 }
 
-async function measure(browser, url, distDir) {
+async function lastSmsCode(sandboxUrl) {
+  for (let tries = 0; tries < 100; tries++) {
+    const inbox = await (
+      await fetch(`${sandboxUrl}/__sandbox/sms-inbox?phone=${encodeURIComponent(phone)}`)
+    ).json();
+    if (inbox.length) return inbox.at(-1).code;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error('No SMS code came');
+}
+
+async function tapDigits(page, digits) {
+  for (const digit of digits) await page.getByTestId(digit).click();
+}
+
+const takeLongTasks = (page) => page.evaluate(() => window.__benchPage.longTasks);
+
+/** One walk; the home figures of the PIN window and the long tasks of every screen. */
+async function walk(browser, url, distDir, sandboxUrl) {
+  const reset = await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
+  // The code is typed, as the journeys do; the sandbox's SMS reader would race the typing.
+  const noReader = await fetch(`${sandboxUrl}/__sandbox/sms-reader`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ enabled: false }),
+  });
+  if (!reset.ok || !noReader.ok) throw new Error('The sandbox refused its reset');
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (request) => request.abort());
+  await context.addInitScript(observePage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const timeout = 60_000;
+
   await page.goto(url);
-  await page.waitForFunction(() => window.tillbirdSandbox !== undefined, null, { timeout: 30_000 });
-  await page.evaluate(() => {
-    performance.mark('home-open');
-    void window.tillbirdSandbox.signIn();
-  });
-  await page.waitForFunction(
-    (selector) => document.querySelector(selector) !== null && performance.mark('home-balance-shown'),
-    balanceCard,
-    { polling: 'raf', timeout: 60_000 },
+  await page.getByRole('heading', { name: 'Enter your phone number' }).waitFor({ timeout });
+  await page.getByTestId('oru_input_phone_number').fill(phone.slice(3));
+  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Enter the SMS code' }).waitFor({ timeout });
+  await tapDigits(page, await lastSmsCode(sandboxUrl));
+  await page.getByRole('heading', { name: 'Create your PIN' }).waitFor({ timeout });
+  await tapDigits(page, pin);
+  await page.getByRole('heading', { name: 'Repeat your PIN' }).waitFor({ timeout });
+  await tapDigits(page, pin);
+  await page.locator(balanceCard).waitFor({ timeout });
+  const longTasks = await takeLongTasks(page);
+  // The next start is a repeat visit: the shell comes from the service worker.
+  await page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker.ready.then(() => true),
+      new Promise((done) => setTimeout(done, 20_000, false)),
+    ]),
   );
+
+  const fromNetwork = [];
+  const countShell = (response) => {
+    const sameOrigin = new URL(response.url()).origin === new URL(url).origin;
+    if (sameOrigin && !response.fromServiceWorker())
+      fromNetwork.push(new URL(response.url()).pathname);
+  };
+  page.on('response', countShell);
+  await page.reload();
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, {
+    timeout,
+  });
+  page.off('response', countShell);
+  await page.getByText('Enter your Tillbird PIN to unlock').waitFor({ timeout });
+  const lockMs = await page.evaluate(
+    (name) => performance.getEntriesByName(name)[0].startTime,
+    markName,
+  );
+
+  await tapDigits(page, pin.slice(0, -1));
+  await page.evaluate(() =>
+    document.addEventListener(
+      'pointerdown',
+      (event) => performance.mark('pin-last-digit', { startTime: event.timeStamp }),
+      {
+        capture: true,
+        once: true,
+      },
+    ),
+  );
+  const sandboxRequests = [];
+  const record = (request) => {
+    // The stand-ins for vendor SDKs and push kits poll the sandbox; only the backend's calls count.
+    const { origin, pathname } = new URL(request.url());
+    if (origin === sandboxUrl && !pathname.startsWith('/__sandbox/')) sandboxRequests.push(request);
+  };
+  page.on('request', record);
+  await tapDigits(page, pin.slice(-1));
+  await page.waitForFunction(
+    (selector) =>
+      document.querySelector(selector) !== null && performance.mark('home-balance-shown'),
+    balanceCard,
+    { polling: 'raf', timeout },
+  );
+  page.off('request', record);
   const { ms, scripts } = await page.evaluate(() => {
     const at = (name) => performance.getEntriesByName(name)[0].startTime;
-    const opened = at('home-open');
+    const typed = at('pin-last-digit');
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime >= opened && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname);
-    return { ms: at('home-balance-shown') - opened, scripts };
+      .filter((entry) => entry.startTime >= typed && new URL(entry.name).origin === location.origin)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+    return { ms: at('home-balance-shown') - typed, scripts };
   });
+  const answers = [];
+  for (const request of sandboxRequests) {
+    const response = await request.response();
+    if (!response) continue;
+    const timing = request.timing();
+    // From the request's last byte out to the answer's first byte in, over loopback.
+    answers.push({
+      path: `${request.method()} ${new URL(request.url()).pathname}`,
+      ms: timing.responseStart - Math.max(0, timing.requestStart),
+    });
+  }
+  longTasks.push(...(await takeLongTasks(page)));
   await context.close();
-  const kb =
-    [...new Set(scripts)].reduce(
-      (sum, path) => sum + gzipSync(readFileSync(join(distDir, path.replace(/^\//, '')))).length,
-      0,
-    ) / 1024;
-  return { ms, kb };
+  return { ms, kb: gzipKb(distDir, new Set(scripts)), answers, lockMs, fromNetwork, longTasks };
 }
 
-/** The table rows of the home tab figures. */
+/** The home figures: table rows, the sandbox's answer times, and the walks' long tasks. */
 export async function benchHomeTab(browser, phase, runs) {
   const port = await freePort();
+  const sandboxUrl = `http://127.0.0.1:${port}`;
   const sandbox = await phase('Starting a sandbox for the home tab', () => startSandbox(port));
   const dist = join(mkdtempSync(join(tmpdir(), 'tillbird-bench-home-')), 'dist');
   const before = process.env.SANDBOX_PORT;
@@ -84,20 +186,57 @@ export async function benchHomeTab(browser, phase, runs) {
     process.env.SANDBOX_PORT = before;
     const server = await serveDirectory(dist);
     try {
-      const samples = await phase(`Timing the home tab (${runs} runs, 4x CPU)`, async () => {
-        const taken = [];
-        for (let i = 0; i < runs; i++) {
-          const sample = await measure(browser, server.url, dist);
-          console.log(`  run ${i + 1}/${runs}: ${sample.ms.toFixed(0)} ms, ${sample.kb.toFixed(1)} KB`);
-          taken.push(sample);
-        }
-        return taken;
-      });
-      const ms = samples.map((s) => s.ms).sort((a, b) => a - b)[Math.floor(samples.length / 2)];
-      return [
-        ['JavaScript the home tab loads after the first route (gzip)', `${samples[0].kb.toFixed(1)} KB`],
-        [`signed-in start until the balance card shows (median of ${runs}, 4x CPU)`, `${ms.toFixed(0)} ms`],
-      ];
+      const samples = await phase(
+        `Signing in, then lock screen to home tab (${runs} runs, 4x CPU)`,
+        async () => {
+          const taken = [];
+          for (let i = 0; i < runs; i++) {
+            const s = await walk(browser, server.url, dist, sandboxUrl);
+            const slowest = Math.max(0, ...s.answers.map((a) => a.ms));
+            console.log(
+              `  run ${i + 1}/${runs}: lock screen ${s.lockMs.toFixed(0)} ms (${s.fromNetwork.length} files from the network), ` +
+                `last digit to balance ${s.ms.toFixed(0)} ms, ${s.kb.toFixed(1)} KB, ${s.answers.length} sandbox requests (slowest answer ${slowest.toFixed(0)} ms)`,
+            );
+            taken.push(s);
+          }
+          return taken;
+        },
+      );
+      const byPath = new Map();
+      for (const { path, ms } of samples.flatMap((s) => s.answers))
+        byPath.set(path, [...(byPath.get(path) ?? []), ms]);
+      const shellFromNetwork = [...new Set(samples.flatMap((s) => s.fromNetwork))];
+      return {
+        rows: [
+          [
+            `PIN's last digit until the balance card shows (median of ${runs})`,
+            `${median(samples.map((s) => s.ms)).toFixed(0)} ms`,
+          ],
+          [
+            'JavaScript fetched meanwhile (gzip)',
+            `${median(samples.map((s) => s.kb)).toFixed(1)} KB`,
+          ],
+          [
+            `sandbox requests meanwhile (median count)`,
+            String(median(samples.map((s) => s.answers.length))),
+          ],
+          [
+            `lock screen on a repeat visit (median of ${runs})`,
+            `${median(samples.map((s) => s.lockMs)).toFixed(0)} ms`,
+          ],
+          [
+            'files of the repeat visit fetched from the network',
+            shellFromNetwork.length ? shellFromNetwork.join(', ') : 'none',
+          ],
+        ],
+        answers: [...byPath].map(([path, ms]) => [
+          path,
+          String(ms.length),
+          `${median(ms).toFixed(0)} ms`,
+          `${Math.max(...ms).toFixed(0)} ms`,
+        ]),
+        longTasks: samples.flatMap((s) => s.longTasks),
+      };
     } finally {
       await server.close();
     }

@@ -1,0 +1,164 @@
+// Lighthouse's page figures for a first route: blocking time, largest paint and layout shift
+// observed in the browser at 4x CPU on a Lighthouse-sized phone screen, and Lighthouse mobile
+// itself (simulated throttling, offline) when the lighthouse and chrome-launcher packages are
+// installed.
+import { chromium } from '@playwright/test';
+import { elsewhere, markName, median } from './first-routes.mjs';
+
+const quietMs = 3000;
+const lighthousePhone = {
+  width: 412,
+  height: 823,
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** Long tasks with the address on screen when each ended, largest paint and layout shift. */
+export function observePage() {
+  const seen = { longTasks: [], lcp: 0, cls: 0 };
+  window.__benchPage = seen;
+  const observe = (type, record) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(record)).observe({
+        type,
+        buffered: true,
+      });
+    } catch {
+      // an entry type this browser does not report
+    }
+  };
+  observe('longtask', (e) =>
+    seen.longTasks.push({ path: location.pathname, start: e.startTime, duration: e.duration }),
+  );
+  observe('largest-contentful-paint', (e) => (seen.lcp = e.startTime));
+  observe('layout-shift', (e) => {
+    if (!e.hadRecentInput) seen.cls += e.value;
+  });
+}
+
+/** Until no long task has started for a while, as Lighthouse waits for a quiet main thread. */
+async function settle(page) {
+  const until = Date.now() + 20_000;
+  while (Date.now() < until) {
+    const sinceLast = await page.evaluate(() => {
+      const last = window.__benchPage.longTasks.at(-1);
+      return performance.now() - (last ? last.start + last.duration : 0);
+    });
+    if (sinceLast >= quietMs) return;
+    await page.waitForTimeout(Math.min(1000, quietMs - sinceLast));
+  }
+}
+
+async function observedOnce(browser, url, route) {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: lighthousePhone,
+    ...lighthousePhone,
+  });
+  await route.seed?.(context, url);
+  await context.addInitScript(observePage);
+  const page = await context.newPage();
+  await page.route(elsewhere(url), (request) => request.abort());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, {
+    timeout: 30_000,
+  });
+  await settle(page);
+  const figures = await page.evaluate(() => {
+    const { longTasks, lcp, cls } = window.__benchPage;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    const blocking = longTasks
+      .filter((task) => task.start + task.duration > fcp)
+      .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    const longest = Math.max(0, ...longTasks.map((task) => task.duration));
+    return { tbt: blocking, lcp, cls, longest };
+  });
+  await context.close();
+  return figures;
+}
+
+/** Medians over the runs of the observed figures. */
+export async function observedMetrics(browser, url, route, runs) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    const s = await observedOnce(browser, url, route);
+    const line = `TBT ${s.tbt.toFixed(0)} ms, LCP ${s.lcp.toFixed(0)} ms, CLS ${s.cls.toFixed(3)}, longest task ${s.longest.toFixed(0)} ms`;
+    console.log(`  run ${i + 1}/${runs}: ${line}`);
+    samples.push(s);
+  }
+  const of = (key) => median(samples.map((s) => s[key]));
+  return { tbt: of('tbt'), lcp: of('lcp'), cls: of('cls'), longest: of('longest') };
+}
+
+/** The Lighthouse modules, or undefined when they are not installed. */
+export async function lighthouseModules() {
+  try {
+    const [{ default: lighthouse }, launcher] = await Promise.all([
+      import('lighthouse'),
+      import('chrome-launcher'),
+    ]);
+    return { lighthouse, launcher };
+  } catch {
+    return undefined;
+  }
+}
+
+const chromeFlags = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+/**
+ * Lighthouse mobile on one route in a Chrome of its own. A route with stored state is seeded
+ * through the same browser first, then its service worker and caches are dropped so the run is
+ * a first load with only that storage; Lighthouse is told to keep the storage.
+ */
+export async function lighthouseRun({ lighthouse, launcher }, url, route) {
+  const chrome = await launcher.launch({
+    chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    chromeFlags,
+  });
+  try {
+    const seeded = route.seed !== undefined;
+    if (seeded) {
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const context = browser.contexts()[0];
+      await route.seed(context, url);
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.evaluate(async () => {
+        for (const registration of await navigator.serviceWorker.getRegistrations())
+          await registration.unregister();
+        for (const name of await caches.keys()) await caches.delete(name);
+      });
+      await page.close();
+      await browser.close();
+    }
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+      formFactor: 'mobile',
+      disableStorageReset: seeded,
+    });
+    const audit = (id) => lhr.audits[id].numericValue;
+    return {
+      tbt: audit('total-blocking-time'),
+      lcp: audit('largest-contentful-paint'),
+      cls: audit('cumulative-layout-shift'),
+      performance: Math.round(lhr.categories.performance.score * 100),
+      accessibility: Math.round(lhr.categories.accessibility.score * 100),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
