@@ -142,6 +142,43 @@ function securityPolicy(facts: AppFacts | undefined): Plugin {
   };
 }
 
+/**
+ * Preloads the one face the first screens draw with, so their text does not wait for the
+ * stylesheet to be read before the font is asked for. Its name carries a content hash.
+ */
+function preloadFirstScreenFont(): Plugin {
+  let base = '/';
+  return {
+    name: 'tillbird-preload-first-screen-font',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        const font = Object.keys(context.bundle ?? {}).find((name) =>
+          /(^|\/)inter-latin-wght-normal-[^/]+\.woff2$/.test(name),
+        );
+        if (!font) return undefined;
+        return [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `${base}${font}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 // Same-origin files kept out of the precache: the database engine (about 1.3 MB, needed only
 // once the database opens), the pdf worker and the font subsets outside Latin. Each is cached
 // on first use instead; their names carry a content hash, so a cached copy never goes stale.
@@ -220,7 +257,7 @@ function appShell(facts: AppFacts): PluginOption {
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const facts = command === 'build' ? await loadAppFacts(mode) : undefined;
   return {
-    plugins: [react(), securityPolicy(facts), facts && appShell(facts)],
+    plugins: [react(), securityPolicy(facts), preloadFirstScreenFont(), facts && appShell(facts)],
     define: buildDefines,
     resolve: { alias },
     // The SQLite build ships its own worker and wasm file; pre-bundling breaks their URLs.
