@@ -3,7 +3,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, runnerImport, type Plugin, type PluginOption, type UserConfig } from 'vite';
+import {
+  defaultClientConditions,
+  defineConfig,
+  runnerImport,
+  type Plugin,
+  type PluginOption,
+  type UserConfig,
+} from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildDefines } from './build-defines.ts';
 
@@ -259,7 +266,12 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   return {
     plugins: [react(), securityPolicy(facts), preloadFirstScreenFont(), facts && appShell(facts)],
     define: buildDefines,
-    resolve: { alias },
+    resolve: {
+      alias,
+      // RxJS's ES2015 build: its default one is ES5, with helper code and functions for classes
+      // that the first load pays for.
+      conditions: ['es2015', ...defaultClientConditions],
+    },
     // The SQLite build ships its own worker and wasm file; pre-bundling breaks their URLs.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
