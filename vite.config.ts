@@ -3,7 +3,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, runnerImport, type Plugin, type PluginOption, type UserConfig } from 'vite';
+import {
+  defaultClientConditions,
+  defineConfig,
+  runnerImport,
+  type Plugin,
+  type PluginOption,
+  type UserConfig,
+} from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildDefines } from './build-defines.ts';
 
@@ -142,6 +149,43 @@ function securityPolicy(facts: AppFacts | undefined): Plugin {
   };
 }
 
+/**
+ * Preloads the one face the first screens draw with, so their text does not wait for the
+ * stylesheet to be read before the font is asked for. Its name carries a content hash.
+ */
+function preloadFirstScreenFont(): Plugin {
+  let base = '/';
+  return {
+    name: 'tillbird-preload-first-screen-font',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        const font = Object.keys(context.bundle ?? {}).find((name) =>
+          /(^|\/)inter-latin-wght-normal-[^/]+\.woff2$/.test(name),
+        );
+        if (!font) return undefined;
+        return [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `${base}${font}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 // Same-origin files kept out of the precache: the database engine (about 1.3 MB, needed only
 // once the database opens), the pdf worker and the font subsets outside Latin. Each is cached
 // on first use instead; their names carry a content hash, so a cached copy never goes stale.
@@ -220,9 +264,14 @@ function appShell(facts: AppFacts): PluginOption {
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const facts = command === 'build' ? await loadAppFacts(mode) : undefined;
   return {
-    plugins: [react(), securityPolicy(facts), facts && appShell(facts)],
+    plugins: [react(), securityPolicy(facts), preloadFirstScreenFont(), facts && appShell(facts)],
     define: buildDefines,
-    resolve: { alias },
+    resolve: {
+      alias,
+      // RxJS's ES2015 build: its default one is ES5, with helper code and functions for classes
+      // that the first load pays for.
+      conditions: ['es2015', ...defaultClientConditions],
+    },
     // The SQLite build ships its own worker and wasm file; pre-bundling breaks their URLs.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },

@@ -1,18 +1,7 @@
 import { logInfo } from '@/core/logging/log';
+import { afterFirstPage } from './after-first-page';
 
 const serviceWorkerUrl = `${import.meta.env.BASE_URL}sw.js`;
-// Marked by the app root once the first page is drawn with its code loaded.
-const firstPageShown = 'first-route-interactive';
-
-function afterFirstPage(task: () => void): void {
-  if (performance.getEntriesByName(firstPageShown).length > 0) return task();
-  const observer = new PerformanceObserver((marks) => {
-    if (!marks.getEntriesByName(firstPageShown).length) return;
-    observer.disconnect();
-    task();
-  });
-  observer.observe({ type: 'mark' });
-}
 
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });

@@ -15,6 +15,7 @@ import { webPackageInfo } from '@/platform/package-info/web';
 import { setUrlLauncher } from '@/core/launch/open-external-url';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { AppRoot } from '@/app/root/app-root';
+import { preloadFirstPages } from '@/features/sign-in';
 import { loadFormValidationMessages } from '@/ui/forms/validation/form-validation-messages';
 import { defaultLocale, startUp, type StartUpOptions } from './start-up';
 
@@ -47,6 +48,7 @@ export async function runApplication(
 ): Promise<void> {
   const locator = options.locator ?? serviceLocator;
   prefetchTranslationAssets(defaultLocale);
+  preloadFirstPages();
   setUrlLauncher(webUrlLauncher);
   const clientInfo = await createClientInfoLoader({
     packageInfo: webPackageInfo,

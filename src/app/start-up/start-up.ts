@@ -18,6 +18,7 @@ import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-dat
 import { isBrowserDatabaseCreated } from '@/core/storage/database/database-location';
 import type { AppDocuments } from '@/platform/files/port';
 import { IndexedDbAppDocuments } from '@/platform/files/web';
+import { afterFirstPage } from './after-first-page';
 import { installErrorHooks } from './error-hooks';
 
 export const uiPortName = 'till_bird_client_ui_isolate';
@@ -28,7 +29,7 @@ export interface StartUpOptions {
   readonly dependencies?: DependencyOptions;
   readonly documents?: AppDocuments;
   readonly openDatabase?: () => AppDatabase | Promise<AppDatabase>;
-  /** Runs a task once the first frame is on screen. */
+  /** Runs a task once the first page is on screen. */
   readonly afterFirstFrame?: (task: () => void) => void;
   readonly errorHookTarget?: Parameters<typeof installErrorHooks>[1];
 }
@@ -41,8 +42,9 @@ function registerUiPort(): void {
   uiPort ??= new BroadcastChannel(uiPortName);
 }
 
-function nextFrame(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+// Each task in a task of its own, so they yield to each other and to input.
+function afterFirstPageShown(task: () => void): void {
+  if (typeof PerformanceObserver === 'function') afterFirstPage(() => setTimeout(task, 0));
   else setTimeout(task, 0);
 }
 
@@ -87,16 +89,19 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   });
 
   const steps = deviceStartUpSteps(locator);
-  void steps.initIntercom();
+  // The steps start-up does not await run once the first page is drawn: the deep-link upload
+  // opens the database, and none of them is needed for the first page.
+  const afterFirstFrame = options.afterFirstFrame ?? afterFirstPageShown;
+  afterFirstFrame(() => void steps.initIntercom());
   registerAnalyticsTracker(locator);
   installErrorHooks(locator.resolve(PlatformCrashReporterKey), options.errorHookTarget);
   await steps.initSdks();
   await steps.migrateInstallFlags();
   await steps.runFirstRunReset();
-  void steps.uploadPendingDeepLinkAnalytics();
+  afterFirstFrame(() => void steps.uploadPendingDeepLinkAnalytics());
   await steps.startPush();
 
-  (options.afterFirstFrame ?? nextFrame)(() => {
+  afterFirstFrame(() => {
     void (async () => {
       await steps.setAnalyticsUserProperties();
       await steps.recordInstallEvents();

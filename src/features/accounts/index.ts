@@ -76,17 +76,19 @@ export {
   paymentAccountPaymentSystem,
   paymentAccountRawBalance,
   paymentAccountTypeIcon,
-  paymentAccountTypeJson,
   paymentAccountTypeTitle,
-  paymentAccountTypeToJson,
   type AccountDetailsHandlers,
   type PayAccountBaseData,
   type PaymentAccount,
   type PaymentAccountDetails,
   type PaymentAccountStatusType,
-  type PaymentAccountType,
   type PaymentSystemType,
 } from './data/payment-account';
+export {
+  paymentAccountTypeJson,
+  paymentAccountTypeToJson,
+  type PaymentAccountType,
+} from './data/payment-account-type';
 export {
   PayFromAccountCard,
   type PayFromAccountCardProps,

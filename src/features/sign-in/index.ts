@@ -1,4 +1,4 @@
-export { signInModule } from './module';
+export { preloadFirstPages, signInModule } from './module';
 export * from './presentation/routes';
 export type {
   KycDestination,

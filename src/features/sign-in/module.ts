@@ -16,6 +16,18 @@ import type { SmsCodePageProps } from './presentation/sms-code/sms-code-page';
 import { signInGuard } from './presentation/sign-in-guard';
 import { registerSignInApiClients, registerSignInServices } from './sign-in-services';
 
+const loadEnterPhonePage = () => import('./presentation/enter-phone/enter-phone-page');
+const loadLockPinCodePage = () => import('./presentation/lock/lock-pin-code-page');
+
+/**
+ * Fetches the code of the two pages an app start can open first, while start-up still runs:
+ * otherwise it is fetched only once the first navigation has decided.
+ */
+export function preloadFirstPages(): void {
+  void loadEnterPhonePage().catch(() => undefined);
+  void loadLockPinCodePage().catch(() => undefined);
+}
+
 export const signInModule = defineFeatureModule({
   name: 'sign-in',
   registerApiClients: registerSignInApiClients,
@@ -25,7 +37,7 @@ export const signInModule = defineFeatureModule({
       route: EnterPhoneRoute,
       path: '/',
       guards: [signInGuard(() => locator.resolve(SessionStorageKey).hasAccessToken())],
-      load: () => import('./presentation/enter-phone/enter-phone-page'),
+      load: loadEnterPhonePage,
     }),
     page({
       route: WelcomeRoute,
@@ -50,7 +62,7 @@ export const signInModule = defineFeatureModule({
     page({
       route: LockPinCodeRoute,
       path: '/lock',
-      load: () => import('./presentation/lock/lock-pin-code-page'),
+      load: loadLockPinCodePage,
     }),
     // A page above its caller, which awaits the PIN (or nothing) as the route's result.
     page({

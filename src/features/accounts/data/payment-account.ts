@@ -1,25 +1,12 @@
 import Decimal from 'decimal.js';
 import { atLeastZero } from '@/core/util/money';
+import type { PaymentAccountType } from './payment-account-type';
 
-/** The kinds of payment account, in the backend's order; a kind the app does not know is unknown. */
-export type PaymentAccountType =
-  | 'oruAccount'
-  | 'ukhesheCardAccount'
-  | 'ukhesheVirtCard'
-  | 'fakeUkhesheCardAccount'
-  | 'fakeUkhesheVirtCard'
-  | 'paymentologyPhys'
-  | 'unknown';
-
-export const paymentAccountTypeJson: Readonly<Record<PaymentAccountType, string>> = {
-  oruAccount: 'oru_account',
-  ukhesheCardAccount: 'ukheshe_card_account',
-  ukhesheVirtCard: 'ukheshe_virt_card',
-  fakeUkhesheCardAccount: 'fake_ukheshe_card_account',
-  fakeUkhesheVirtCard: 'fake_ukheshe_virt_card',
-  paymentologyPhys: 'paymentology_phys',
-  unknown: 'unknown',
-};
+export {
+  paymentAccountTypeJson,
+  paymentAccountTypeToJson,
+  type PaymentAccountType,
+} from './payment-account-type';
 
 /** The main account's status; not the wallet's verification level. */
 export type PaymentAccountStatusType =
@@ -222,14 +209,4 @@ export function paymentAccountTypeIcon(type: PaymentAccountType): string {
     default:
       return `${iconFolder}/ic_account.webp`;
   }
-}
-
-/** "pay_account_type" of a request naming this kind of account. */
-export function paymentAccountTypeToJson(type: PaymentAccountType): string {
-  return paymentAccountTypeJson[type];
-}
-
-/** The wire schemas load with the first answer that needs them, not with the first screen. */
-export async function loadPaymentAccountSchemas() {
-  return import('./payment-account-dto');
 }

@@ -6,12 +6,14 @@ import {
   loadMainAccountBlockInfoReader,
   type MainAccountBlockInfoResult,
 } from './main-account-block-info';
-import {
-  loadPaymentAccountSchemas,
-  paymentAccountTypeToJson,
-  type PaymentAccount,
-} from './payment-account';
+import type { PaymentAccount } from './payment-account';
+import { paymentAccountTypeToJson } from './payment-account-type';
 import { loadWalletResponseWrapperSchema, type WalletDto } from './wallet';
+
+/** The wire schemas load with the first answer that needs them, not with the first screen. */
+function loadPaymentAccountSchemas() {
+  return import('./payment-account-dto');
+}
 
 /** The "/wallet/" endpoints. */
 export class WalletApi {

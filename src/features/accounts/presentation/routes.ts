@@ -6,7 +6,7 @@ import {
 } from '@/core/navigation/route';
 import type { LimitsScreenArgs } from '../data/account-limits';
 import type { PaymentAccount } from '../data/payment-account';
-import { paymentAccountTypeToJson } from '../data/payment-account';
+import { paymentAccountTypeToJson } from '../data/payment-account-type';
 
 export const AccountMainRestructuredRoute = defineRoute('AccountMainRestructuredRoute');
 export const AccountMainRestructuredFirstRoute = defineRoute('AccountMainRestructuredFirstRoute');

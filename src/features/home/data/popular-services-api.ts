@@ -8,14 +8,16 @@ export class PopularServicesApi {
 
   /** GET "/service-presentation/popular-list". */
   async fetchPopularServices(): Promise<readonly PaymentService[]> {
-    // The wire reader loads with the first request, not with the app.
-    const [{ z }, service] = await Promise.all([import('zod'), loadPaymentServiceDtoSchema()]);
+    // The wire reader loads with the first request, not with the app. Never `import('zod')`
+    // itself: a dynamic import of the whole namespace keeps every part of zod in its chunk.
+    const [{ popularServicesSchema }, service] = await Promise.all([
+      import('./popular-services-dto'),
+      loadPaymentServiceDtoSchema(),
+    ]);
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/service-presentation/popular-list' },
-      z
-        .object({ service_list: z.array(service) })
-        .transform(({ service_list }): readonly PaymentService[] => service_list),
+      popularServicesSchema(service),
     );
   }
 }
