@@ -134,11 +134,7 @@ try {
     figures.get(route.name).observed = observed;
   }
   const lighthouse = await lighthouseModules();
-  if (!lighthouse)
-    console.log(
-      'Lighthouse: the lighthouse and chrome-launcher packages are not installed; skipped',
-    );
-  for (const { route, server } of lighthouse ? pages : []) {
+  for (const { route, server } of pages) {
     const scores = await phase(`Lighthouse mobile on the ${route.name}`, () =>
       lighthouseRun(lighthouse, server.url, route).catch((error) => {
         console.log(`  failed: ${error.message}`);

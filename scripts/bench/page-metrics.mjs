@@ -1,7 +1,6 @@
 // Lighthouse's page figures for a first route: blocking time, largest paint and layout shift
 // observed in the browser at 4x CPU on a Lighthouse-sized phone screen, and Lighthouse mobile
-// itself (simulated throttling, offline) when the lighthouse and chrome-launcher packages are
-// installed.
+// itself (simulated throttling, offline).
 import { chromium } from '@playwright/test';
 import { elsewhere, markName, median } from './first-routes.mjs';
 
@@ -93,17 +92,13 @@ export async function observedMetrics(browser, url, route, runs) {
   return { tbt: of('tbt'), lcp: of('lcp'), cls: of('cls'), longest: of('longest') };
 }
 
-/** The Lighthouse modules, or undefined when they are not installed. */
+/** Loaded when the bench gets to Lighthouse: they are heavy. */
 export async function lighthouseModules() {
-  try {
-    const [{ default: lighthouse }, launcher] = await Promise.all([
-      import('lighthouse'),
-      import('chrome-launcher'),
-    ]);
-    return { lighthouse, launcher };
-  } catch {
-    return undefined;
-  }
+  const [{ default: lighthouse }, launcher] = await Promise.all([
+    import('lighthouse'),
+    import('chrome-launcher'),
+  ]);
+  return { lighthouse, launcher };
 }
 
 const chromeFlags = [
