@@ -5,7 +5,6 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { buildAppTheme } from '@/ui/theme/build-app-theme';
 import { ThemeProvider } from '@/ui/theme/theme-context';
 import {
-  kycHubStepStateColors,
   kycHubStepViewState,
   nextKycHubStepIndex,
   type KycHubStepViewState,
@@ -14,6 +13,7 @@ import {
 } from '../../domain/kyc-hub-steps';
 import { useHandleDeepLink } from '../use-handle-deep-link';
 import { Fold } from '../fold';
+import { KycHubStepBars } from '../kyc-hub-progress-bar';
 import styles from './legacy-cards.module.css';
 import { kycHubBadges, kycHubIcons } from './legacy-icons';
 
@@ -74,19 +74,11 @@ export type KycHubStepsProps = {
 
 export function KycHubProgressBar({ steps, nextIndex }: KycHubStepsProps) {
   return (
-    <div className={styles.bar} data-testid="kyc_hub_card_progress">
-      {steps.map((_, index) => {
-        const state = stateOf(steps, index, nextIndex);
-        return (
-          <span
-            key={index}
-            className={styles.segment}
-            data-state={state}
-            style={{ backgroundColor: kycHubStepStateColors[state] }}
-          />
-        );
-      })}
-    </div>
+    <KycHubStepBars
+      states={steps.map((_, index) => stateOf(steps, index, nextIndex))}
+      testId="kyc_hub_card_progress"
+      className={styles.stretch}
+    />
   );
 }
 

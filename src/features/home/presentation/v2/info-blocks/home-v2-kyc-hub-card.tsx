@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { KycHubInfo, KycHubStep } from '@/features/accounts';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import {
-  kycHubStepStateColors,
   kycHubStepStates,
   type HomeV2KycHubStepState,
   kycHubStepTitleColor,
@@ -10,28 +9,10 @@ import {
 } from '../../../domain/kyc-hub-steps';
 import { HomeCardHeader } from './home-card-header';
 import { Fold } from '../../fold';
+import { KycHubStepBars } from '../../kyc-hub-progress-bar';
 import styles from './home-cards.module.css';
 import { HomePrimaryActionButton } from './home-primary-action-button';
 import { homeV2KycHubStepIcons } from './info-block-icons';
-
-export function HomeV2KycHubProgressBar({
-  states,
-}: {
-  readonly states: readonly HomeV2KycHubStepState[];
-}) {
-  return (
-    <div className={styles.bar} data-testid="home_v2_kyc_hub_progress">
-      {states.map((state, index) => (
-        <span
-          key={index}
-          className={styles.segment}
-          data-state={state}
-          style={{ backgroundColor: kycHubStepStateColors[state] }}
-        />
-      ))}
-    </div>
-  );
-}
 
 // More than one line box means the text wrapped in the width it was given.
 function wrapsIn(element: HTMLElement | null): boolean {
@@ -114,7 +95,7 @@ export function HomeV2KycHubCard({ hub, collapsed, onToggle, onDeepLink }: HomeV
       />
       {hasSteps && (
         <>
-          <HomeV2KycHubProgressBar states={states} />
+          <KycHubStepBars states={states} testId="home_v2_kyc_hub_progress" />
           <Fold open={!collapsed} testId="home_v2_kyc_hub_steps">
             {hub.steps.map((step, index) => (
               <HomeV2KycHubStepRow key={index} step={step} state={states[index]!} />
