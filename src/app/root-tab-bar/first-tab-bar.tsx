@@ -1,5 +1,5 @@
 import { useId, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { useAppRouter } from '@/app/router/view/hooks';
 import { TabsView, useTabsRouter } from '@/app/router/view/nested-views';
 import type { VectorAsset } from '@/ui/assets/asset-reference';

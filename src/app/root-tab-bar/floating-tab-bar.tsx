@@ -1,5 +1,5 @@
 import { useId, type CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import type { VectorAsset } from '@/ui/assets/asset-reference';
 import { appVectors } from '@/ui/assets/catalogue';
 import { VectorGraphic } from '@/ui/assets/picture';

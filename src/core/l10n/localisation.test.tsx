@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { initLocalisation, onTranslationsUpdated, translate } from './localisation';
@@ -33,6 +33,8 @@ describe('localisation', () => {
     ['client_ewallet_cancel_confirm_message', undefined, 'Refund {amount} to {phone}?'],
     ['client_ewallet_cancel_confirm_message', { amount: 'R20' }, 'Refund R20 to {phone}?'],
     ['client_empty', undefined, ''],
+    // Plural forms without a count are no text.
+    ['client_sbsa_atm_map_title', undefined, 'client_sbsa_atm_map_title'],
   ])('%s with %o reads %j', async (key, options, expected) => {
     await initLocalisation(async () => texts);
     expect(translate(key, options)).toBe(expected);

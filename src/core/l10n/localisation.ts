@@ -1,82 +1,92 @@
-import { createInstance, type BackendModule, type i18n, type TOptions } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import type { BehaviorSubject } from 'rxjs';
 import { logInfo, logWarning } from '@/core/logging/log';
-import { braceArgumentsFormat } from './brace-arguments-format';
+import { fillTranslationArguments } from './translation-arguments';
 import type { TranslationLoader } from './translation-loader';
+import type { TranslationMap } from './translation-map';
 
 export const appLocale = 'en-ZA';
-const namespace = 'translation';
+
+export interface TranslateOptions {
+  /** Values for the "{}" placeholders, in order. */
+  readonly args?: readonly (string | number)[];
+  /** Picks the plural form nested under the key ("zero", "one", "other", …). */
+  readonly count?: number;
+  /** Values for the "{name}" placeholders. */
+  readonly [name: string]: unknown;
+}
+
+export type Translate = (key: string, options?: TranslateOptions) => string;
 
 interface ActiveLocalisation {
-  readonly i18n: i18n;
+  readonly texts: TranslationMap;
   readonly loader: TranslationLoader;
 }
 
 let active: ActiveLocalisation | undefined;
+let pluralRules: Intl.PluralRules | undefined;
+const listeners = new Set<() => void>();
 
-function loaderBackend(loader: TranslationLoader): BackendModule {
-  return {
-    type: 'backend',
-    callbackApi: true,
-    init() {},
-    read(language, _namespace, callback) {
-      loader(language).then(
-        (translations) => callback(null, translations),
-        (error: unknown) =>
-          callback(error instanceof Error ? error : new Error(String(error)), false),
-      );
-    },
-  };
+function setTexts(next: ActiveLocalisation): void {
+  active = next;
+  for (const listener of listeners) listener();
 }
 
-/** Starts the localisation library with one locale, en-ZA, whose texts come from `loader`. */
-export async function initLocalisation(loader: TranslationLoader): Promise<i18n> {
-  const instance = createInstance();
-  instance.use(loaderBackend(loader)).use(braceArgumentsFormat).use(initReactI18next);
-  await instance.init({
-    lng: appLocale,
-    fallbackLng: appLocale,
-    supportedLngs: [appLocale],
-    load: 'currentOnly',
-    ns: [namespace],
-    defaultNS: namespace,
-    nsSeparator: false,
-    keySeparator: '.',
-    // Plural forms are nested under the key: {"key": {"one": "…", "other": "…"}}.
-    pluralSeparator: '.',
-    parseMissingKeyHandler: (key: string, defaultValue?: string) => {
-      logWarning(`Localization key [${key}] not found`);
-      return defaultValue ?? key;
-    },
-    // Re-render every translated view when the texts are replaced.
-    react: { useSuspense: false, bindI18nStore: 'added removed' },
-  });
-  active = { i18n: instance, loader };
-  return instance;
+/** A dotted key walks nested objects; a key the walk misses is tried as written. */
+function lookUp(texts: TranslationMap, key: string): string | TranslationMap | undefined {
+  let node: string | TranslationMap | undefined = texts;
+  for (const part of key.split('.')) {
+    node = typeof node === 'object' && Object.hasOwn(node, part) ? node[part] : undefined;
+    if (node === undefined) break;
+  }
+  return node ?? (Object.hasOwn(texts, key) ? texts[key] : undefined);
 }
 
-export interface TranslateOptions extends TOptions {
-  /** Values for the "{}" placeholders, in order. */
-  readonly args?: readonly (string | number)[];
-  readonly count?: number;
+/** With a count, its plural form first ("zero" before the locale's form for 0), then the key itself. */
+function candidateKeys(key: string, count: unknown): readonly string[] {
+  if (typeof count !== 'number') return [key];
+  pluralRules ??= new Intl.PluralRules(appLocale);
+  const form = `${key}.${pluralRules.select(count)}`;
+  return count === 0 ? [`${key}.zero`, form, key] : [form, key];
 }
 
-/** The text of `key` outside React views; a missing key gives the key itself. */
+function translateWith(texts: TranslationMap, key: string, options: TranslateOptions = {}): string {
+  for (const candidate of candidateKeys(key, options.count)) {
+    const text = lookUp(texts, candidate);
+    if (typeof text === 'string') return fillTranslationArguments(text, options);
+  }
+  logWarning(`Localization key [${key}] not found`);
+  return key;
+}
+
+/** Starts the localisation with one locale, en-ZA, whose texts come from `loader`. */
+export async function initLocalisation(loader: TranslationLoader): Promise<{ t: Translate }> {
+  setTexts({ texts: await loader(appLocale), loader });
+  return { t: translate };
+}
+
+/** Translates from one set of texts; before the localisation starts, keys stand for themselves. */
+export function translatorOf(texts: TranslationMap | undefined): Translate {
+  return texts === undefined ? translate : (key, options) => translateWith(texts, key, options);
+}
+
+/** The text of `key`; a missing key gives the key itself. */
 export function translate(key: string, options?: TranslateOptions): string {
   if (active === undefined) {
     logWarning(`Localization key [${key}] not found`);
     return key;
   }
-  return active.i18n.t(key, options as TOptions) as string;
+  return translateWith(active.texts, key, options);
 }
 
-/** Reloads the texts through the loader, replacing the current ones whole (dropped server keys vanish). */
-async function resetLocale({ i18n, loader }: ActiveLocalisation): Promise<void> {
-  const locale = i18n.language;
-  const translations = await loader(locale);
-  i18n.removeResourceBundle(locale, namespace);
-  i18n.addResourceBundle(locale, namespace, translations);
+/** Calls `listener` each time the texts are replaced; the returned function stops it. */
+export function subscribeToTranslations(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Changes identity whenever the texts are replaced. */
+export function currentTranslations(): TranslationMap | undefined {
+  return active?.texts;
 }
 
 /** The UI root's reaction to each value of `translationsUpdated`. */
@@ -86,6 +96,8 @@ export async function onTranslationsUpdated(
 ): Promise<void> {
   if (!updated || active === undefined) return;
   logInfo('Received translation update event. Resetting locale...');
-  await resetLocale(active);
+  // Replaced whole, so keys the server dropped vanish.
+  const { loader } = active;
+  setTexts({ texts: await loader(appLocale), loader });
   if (translationsUpdated.getValue()) translationsUpdated.next(false);
 }

@@ -16,8 +16,8 @@ function isPluralEntry(value: unknown, requiredForms: readonly string[]): boolea
 
 /**
  * The entries of the server file that may lay over `bundled`: texts, and plural entries where
- * the bundle holds no plain text. Anything else would reach the screen as i18next's own
- * "returned an object" message, so it is dropped and its keys logged.
+ * the bundle holds no plain text. Anything else would hide the bundled text and show the bare
+ * key, so it is dropped and its keys logged.
  */
 export function usableServerTexts(
   server: TranslationMap,

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { translate } from '@/core/l10n/localisation';
 import type { AppSettings } from '@/platform/app-settings/port';
 import { AppButton } from '@/ui/buttons/app-button';

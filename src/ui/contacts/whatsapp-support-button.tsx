@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { openExternalUrl } from '@/core/launch/open-external-url';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
 import styles from './support-buttons.module.css';

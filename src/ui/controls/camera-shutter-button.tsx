@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import styles from './camera-shutter-button.module.css';
 
 /** The round shutter of the camera screen; a disabled one ignores taps. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { logError } from '@/core/logging/log';
 import { useProviderState } from '@/core/state/use-provider';
 import { bitmapAsset } from '@/ui/assets/asset-reference';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { CircularProgress } from '@/ui/loaders/circular-progress';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import styles from './pull-to-refresh.module.css';

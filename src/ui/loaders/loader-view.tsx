@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { LoaderStyleExtension } from '@/ui/theme/extensions/surface-extensions';
 import { useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
 import { colorTokens as c } from '@/ui/tokens/color-tokens';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { colorTokens as c } from '@/ui/tokens/color-tokens';
 import { CircularProgress } from './circular-progress';
 import styles from './paged-list-loader.module.css';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { overlayStore, type OverlayControl, type OverlayResult } from '@/ui/overlay/overlay-store';
 import styles from './loading-dialog.module.css';

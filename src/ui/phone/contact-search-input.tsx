@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { OruTextField } from '@/ui/fields/oru-text-field';
 import type { PhoneCountryFormat } from './phone-country-format';
 import { digitsOnly } from './phone-numbers';

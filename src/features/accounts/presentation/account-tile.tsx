@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import type { NavigationRouter } from '@/core/navigation/navigator';
 import { bitmapAsset, vectorAsset } from '@/ui/assets/asset-reference';
 import { assetImage, vectorGraphicWithKey } from '@/ui/assets/asset-views';

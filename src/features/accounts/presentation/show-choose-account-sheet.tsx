@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { SheetBody } from '@/ui/dialogs/sheet-body';
 import { showAppBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import { RandAmountText } from '@/ui/money/rand-amount-text';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { PlatformFileSaverKey, PlatformShareKey } from '@/core/di/platform-keys';
 import { useService } from '@/core/di/use-service';
 import { logError } from '@/core/logging/log';

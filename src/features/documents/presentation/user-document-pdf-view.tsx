@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { logError } from '@/core/logging/log';
 import type { UserDocumentFile } from '../domain/user-document';
 import { ErrorOutlineIcon } from './document-icons';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { of } from 'rxjs';
 import { useLocator } from '@/core/di/use-service';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';

@@ -1,5 +1,5 @@
 import { useRef, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import type { EmailInfo } from '@/services/profile/profile';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { skip } from 'rxjs';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';

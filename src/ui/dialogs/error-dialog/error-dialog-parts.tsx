@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { useCurrentOverlay } from '@/ui/overlay/overlay-context';
 import { useAppTheme, useColorTokens, useDesignTokens } from '@/ui/theme/theme-context';
 import { textStyleCss } from '@/ui/tokens/text-style';

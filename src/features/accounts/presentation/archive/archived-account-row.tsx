@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
 import { bitmapAsset } from '@/ui/assets/asset-reference';
 import { assetImage, assetVectorGraphic } from '@/ui/assets/asset-views';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { ResultLabelValue, ResultLines } from '@/ui/surfaces/result-label-value';
 
 export interface VoucherCode {

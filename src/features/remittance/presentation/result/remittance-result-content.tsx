@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
 import { InProgressNote, ResultLabelValue, ResultLines } from '@/ui/surfaces/result-label-value';
 import type { SFXPayment } from '../../data/sfx-payment';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { skip } from 'rxjs';
 import { openExternalUrl } from '@/core/launch/open-external-url';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { useLocator } from '@/core/di/use-service';
 import type { DocumentsMenuItem } from '@/core/settings/settings';
 import { useProviderState } from '@/core/state/use-provider';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { distinctUntilChanged, map, skip } from 'rxjs';
 import { useProviderState } from '@/core/state/use-provider';
 import { AppButton } from '@/ui/buttons/app-button';

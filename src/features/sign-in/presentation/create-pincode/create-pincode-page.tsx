@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { packageVectors } from '@/ui/assets/catalogue';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { distinctUntilChanged, map, skip } from 'rxjs';
 import { useLocator, useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';

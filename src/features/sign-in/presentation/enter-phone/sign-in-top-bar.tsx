@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { AppBarBackIcon } from '@/ui/assets/asset-views';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { textStyleCss } from '@/ui/tokens/text-style';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { PlatformHapticsKey } from '@/core/di/platform-keys';
 import { useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import type { AppRoute } from '@/core/navigation/route';
 import { useProviderState } from '@/core/state/use-provider';
 import type { BiometricTypeModel } from '@/core/storage/biometric/biometric-service';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useMaybePopRoute } from '@/ui/navigation/hooks';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import { storiesOf, storiesProvider } from '../../domain/stories-notifier';
 import { StoryIcon, useImageResizerUrl } from '../images/story-images';

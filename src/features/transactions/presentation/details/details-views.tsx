@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import type { VectorAsset } from '@/ui/assets/asset-reference';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';

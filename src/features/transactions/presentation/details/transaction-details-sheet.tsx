@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { format } from 'date-fns';
 import { PlatformShareKey } from '@/core/di/platform-keys';
 import { useService } from '@/core/di/use-service';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { openRoute } from '@/core/navigation/open-route';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { useColorTokens, useTextScaleExtraHeight } from '@/ui/theme/theme-context';

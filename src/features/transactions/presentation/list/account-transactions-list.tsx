@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
 import { useNotifier } from '@/core/state/use-provider';
 import { accountTransactionsProvider, type AccountHistoryViewProps } from '@/features/accounts';

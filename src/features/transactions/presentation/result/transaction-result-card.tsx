@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
 import { bitmapAsset } from '@/ui/assets/asset-reference';
 import { packageAssetImage } from '@/ui/assets/asset-views';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { TransferToCardResultContent } from '@/features/cards';
 import { BettingResultContent, GiftCardResultContent } from '@/features/purchases';
 import { RemittanceResultContent } from '@/features/remittance';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { offerEmailSetupOnce } from '@/features/settings';
 import { useService } from '@/core/di/use-service';
 import { PlatformShareKey, PreferencesKey } from '@/core/di/platform-keys';

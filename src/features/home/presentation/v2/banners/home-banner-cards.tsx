@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import type { ReactNode } from 'react';
 import { formatMoney } from '@/core/util/money';
 import { TappableSurface, standardTapDelayMs } from '@/ui/surfaces/tappable-surface';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { of } from 'rxjs';
 import { useLocator } from '@/core/di/use-service';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';

@@ -1,5 +1,3 @@
-import type { I18nFormatModule } from 'i18next';
-
 type ArgumentValue = string | number | bigint;
 
 function isArgumentValue(value: unknown): value is ArgumentValue {
@@ -22,13 +20,3 @@ export function fillTranslationArguments(
     return isArgumentValue(value) ? String(value) : placeholder;
   });
 }
-
-// Replaces i18next's own "{{name}}" interpolation; plural key lookup stays i18next's.
-export const braceArgumentsFormat = {
-  type: 'i18nFormat',
-  // Let i18next treat nested objects as it does without a format module.
-  handleAsObject: true,
-  parse(res: unknown, options: Record<string, unknown>): unknown {
-    return typeof res === 'string' ? fillTranslationArguments(res, options) : res;
-  },
-} satisfies I18nFormatModule & Record<string, unknown>;
