@@ -11,7 +11,14 @@ import react from '@vitejs/plugin-react';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { benchAccountList } from './account-list-bench.mjs';
-import { criticalScripts, firstRoutes, gzipKb, markName, timeOnScreenMs } from './first-routes.mjs';
+import {
+  criticalScripts,
+  firstRoutes,
+  gzipKb,
+  markName,
+  median,
+  timeOnScreenMs,
+} from './first-routes.mjs';
 import { benchHomeTab } from './home-tab-bench.mjs';
 import { journeyLongTasks } from './journey-long-tasks.mjs';
 import { lighthouseModules, lighthouseRun, observedMetrics } from './page-metrics.mjs';
@@ -78,12 +85,19 @@ async function closedPort() {
 
 // The app's sandbox calls go to a closed port and fail at once, as on a machine without a sandbox:
 // a running `npm start` is left alone (its CORS preflights get past page routing) and the figures
-// do not depend on it. The build goes to a folder of its own, so dist/ keeps its sandbox address.
+// do not depend on it. The builds go to folders of their own, so dist/ keeps its sandbox address.
 process.env.SANDBOX_PORT = String(await closedPort());
-const appDist = join(mkdtempSync(join(tmpdir(), 'tillbird-bench-app-')), 'dist');
-await phase('Building the app', () =>
-  build({ root, logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true } }),
-);
+const benchDir = mkdtempSync(join(tmpdir(), 'tillbird-bench-app-'));
+const appDist = join(benchDir, 'dist');
+const seedDist = join(benchDir, 'seed');
+const buildApp = (outDir) =>
+  build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+// The first routes are timed on what users get, the prod flavour. It has no sandbox driver to
+// store a session with, so a dev-flavour build served on the same origin seeds the storage.
+process.env.VITE_FLAVOR = 'prod';
+await phase('Building the app (prod flavour)', () => buildApp(appDist));
+delete process.env.VITE_FLAVOR;
+await phase('Building the app (dev flavour, to seed a stored session)', () => buildApp(seedDist));
 const blankDist = await phase('Building a blank Vite + React page', buildBlankPage);
 
 /** The longest task and the number of long tasks for each address, longest first. */
@@ -109,7 +123,13 @@ const browser = await chromium.launch({
   ],
 });
 const pages = [
-  ...firstRoutes.map((route) => ({ route, server: app, dist: appDist })),
+  ...firstRoutes.map((route) => ({
+    route: route.seed
+      ? { ...route, seed: (...args) => app.whileServing(seedDist, () => route.seed(...args)) }
+      : route,
+    server: app,
+    dist: appDist,
+  })),
   { route: blankRoute, server: blank, dist: blankDist },
 ];
 const figures = new Map(pages.map(({ route }) => [route.name, {}]));
@@ -120,19 +140,40 @@ try {
     );
     Object.assign(figures.get(route.name), { scripts, kb: gzipKb(dist, scripts) });
   }
-  for (const { route, server } of pages) {
-    const ms = await phase(`Timing the ${route.name} (${runs} runs, 4x CPU)`, () =>
-      timeOnScreenMs(browser, server.url, route, runs),
-    );
-    figures.get(route.name).ms = ms;
-  }
-  for (const { route, server } of pages) {
-    const observed = await phase(
-      `Blocking time, largest paint and layout shift of the ${route.name} (${runs} runs, 4x CPU)`,
-      () => observedMetrics(browser, server.url, route, runs),
-    );
-    figures.get(route.name).observed = observed;
-  }
+  // Run by run across the pages, so a machine that slows down for a while slows every page alike.
+  await phase(`Timing each page (${runs} runs, 4x CPU)`, async () => {
+    const samples = new Map(pages.map(({ route }) => [route.name, []]));
+    for (let i = 0; i < runs; i++) {
+      for (const { route, server } of pages) {
+        const ms = await timeOnScreenMs(browser, server.url, route);
+        console.log(`  run ${i + 1}/${runs}, ${route.name}: ${ms.toFixed(0)} ms`);
+        samples.get(route.name).push(ms);
+      }
+    }
+    for (const [name, values] of samples) figures.get(name).ms = median(values);
+  });
+  await phase(
+    `Blocking time, largest paint and layout shift of each page (${runs} runs, 4x CPU)`,
+    async () => {
+      const samples = new Map(pages.map(({ route }) => [route.name, []]));
+      for (let i = 0; i < runs; i++) {
+        for (const { route, server } of pages) {
+          const observed = await observedMetrics(browser, server.url, route);
+          console.log(`  run ${i + 1}/${runs}, ${route.name}: ${observed.line}`);
+          samples.get(route.name).push(observed);
+        }
+      }
+      for (const [name, values] of samples) {
+        const of = (key) => median(values.map((value) => value[key]));
+        figures.get(name).observed = {
+          tbt: of('tbt'),
+          lcp: of('lcp'),
+          cls: of('cls'),
+          longest: of('longest'),
+        };
+      }
+    },
+  );
   const lighthouse = await lighthouseModules();
   for (const { route, server } of pages) {
     const scores = await phase(`Lighthouse mobile on the ${route.name}`, () =>
@@ -256,5 +297,5 @@ try {
   await app.close();
   await blank.close();
   rmSync(resolve(blankDist, '..'), { recursive: true, force: true });
-  rmSync(resolve(appDist, '..'), { recursive: true, force: true });
+  rmSync(benchDir, { recursive: true, force: true });
 }

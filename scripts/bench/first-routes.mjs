@@ -107,26 +107,21 @@ export async function criticalScripts(browser, url, distDir, route) {
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Median time from navigation until the route's first frame, at 4x CPU. */
-export async function timeOnScreenMs(browser, url, route, runs) {
-  const samples = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await freshContext(browser, url, route);
-    const page = await context.newPage();
-    await page.route(elsewhere(url), (request) => request.abort());
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url);
-    await page.waitForFunction(marked, markName, { timeout: 30_000 });
-    if (!(await page.getByText(route.text).isVisible()))
-      throw new Error(`Not the ${route.name}: ${page.url()}`);
-    const ms = await page.evaluate(
-      (name) => performance.getEntriesByName(name)[0].startTime,
-      markName,
-    );
-    console.log(`  run ${i + 1}/${runs}: ${ms.toFixed(0)} ms`);
-    samples.push(ms);
-    await context.close();
-  }
-  return median(samples);
+/** Time from navigation until the route's first frame, at 4x CPU. */
+export async function timeOnScreenMs(browser, url, route) {
+  const context = await freshContext(browser, url, route);
+  const page = await context.newPage();
+  await page.route(elsewhere(url), (request) => request.abort());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction(marked, markName, { timeout: 30_000 });
+  if (!(await page.getByText(route.text).isVisible()))
+    throw new Error(`Not the ${route.name}: ${page.url()}`);
+  const ms = await page.evaluate(
+    (name) => performance.getEntriesByName(name)[0].startTime,
+    markName,
+  );
+  await context.close();
+  return ms;
 }

@@ -2,7 +2,7 @@
 // observed in the browser at 4x CPU on a Lighthouse-sized phone screen, and Lighthouse mobile
 // itself (simulated throttling, offline).
 import { chromium } from '@playwright/test';
-import { elsewhere, markName, median } from './first-routes.mjs';
+import { elsewhere, markName } from './first-routes.mjs';
 
 const quietMs = 3000;
 const lighthousePhone = {
@@ -79,17 +79,11 @@ async function observedOnce(browser, url, route) {
   return figures;
 }
 
-/** Medians over the runs of the observed figures. */
-export async function observedMetrics(browser, url, route, runs) {
-  const samples = [];
-  for (let i = 0; i < runs; i++) {
-    const s = await observedOnce(browser, url, route);
-    const line = `TBT ${s.tbt.toFixed(0)} ms, LCP ${s.lcp.toFixed(0)} ms, CLS ${s.cls.toFixed(3)}, longest task ${s.longest.toFixed(0)} ms`;
-    console.log(`  run ${i + 1}/${runs}: ${line}`);
-    samples.push(s);
-  }
-  const of = (key) => median(samples.map((s) => s[key]));
-  return { tbt: of('tbt'), lcp: of('lcp'), cls: of('cls'), longest: of('longest') };
+/** One load's blocking time, largest paint, layout shift and longest task, with its log line. */
+export async function observedMetrics(browser, url, route) {
+  const s = await observedOnce(browser, url, route);
+  const line = `TBT ${s.tbt.toFixed(0)} ms, LCP ${s.lcp.toFixed(0)} ms, CLS ${s.cls.toFixed(3)}, longest task ${s.longest.toFixed(0)} ms`;
+  return { ...s, line };
 }
 
 /** Loaded when the bench gets to Lighthouse: they are heavy. */

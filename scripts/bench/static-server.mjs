@@ -12,12 +12,21 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-/** A loopback static server with an index.html fallback for app paths. */
-export function serveDirectory(dir) {
+/**
+ * A loopback static server with an index.html fallback for app paths. `whileServing` answers
+ * from another folder on the same origin while `work` runs, so one build can seed another's
+ * storage.
+ */
+export function serveDirectory(servedDir) {
+  let dir = servedDir;
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
@@ -26,6 +35,14 @@ export function serveDirectory(dir) {
       resolveServer({
         url: `http://127.0.0.1:${server.address().port}/`,
         close: () => new Promise((done) => server.close(done)),
+        async whileServing(otherDir, work) {
+          dir = otherDir;
+          try {
+            return await work();
+          } finally {
+            dir = servedDir;
+          }
+        },
       }),
     ),
   );

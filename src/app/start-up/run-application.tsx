@@ -47,8 +47,12 @@ export async function runApplication(
   options: Partial<StartUpOptions> = {},
 ): Promise<void> {
   const locator = options.locator ?? serviceLocator;
-  prefetchTranslationAssets(defaultLocale);
-  preloadFirstPages();
+  // In a task of their own: adding their dozens of preload links is not quick, and the first
+  // task already evaluates the whole entry chunk.
+  setTimeout(() => {
+    prefetchTranslationAssets(defaultLocale);
+    preloadFirstPages();
+  }, 0);
   setUrlLauncher(webUrlLauncher);
   const clientInfo = await createClientInfoLoader({
     packageInfo: webPackageInfo,
