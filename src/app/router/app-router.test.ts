@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findRootTabBarRoute } from '@/app/root-tab-bar/find-root-tab-bar-route';
+import { findPageDeclaration } from '@/core/navigation/route-declaration';
 import type { NavigationResolver, RouteGuard } from '@/core/navigation/route-guard';
 import { AppRouter } from './app-router';
 import type { RouteEntry } from './route-entry';
@@ -275,5 +276,33 @@ describe('nested routers', () => {
       'revisit AccountsRoute',
       'pop AccountDetailsRoute',
     ]);
+  });
+});
+
+describe('AppRouter preload', () => {
+  it("loads the code of the route's page, of its children and of their defaults, nothing else", async () => {
+    const router = routerWith();
+    const ready = (names: readonly string[], table = router.routeTable): boolean[] => {
+      const [name, ...inner] = names;
+      const declaration = findPageDeclaration(table, name!)!;
+      return inner.length === 0
+        ? [declaration.code.ready]
+        : [declaration.code.ready, ...ready(inner, declaration.children)];
+    };
+
+    await router.preload(RootTabBarRoute({ children: [AccountsRoute()] }));
+
+    expect(ready(['RootTabBarRoute', 'AccountsRoute', 'AccountsFirstRoute'])).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(ready(['RootTabBarRoute', 'AccountsRoute', 'AccountDetailsRoute'])).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(ready(['RootTabBarRoute', 'SettingsRoute'])).toEqual([true, false]);
+    expect(ready(['SettingsRoute'])).toEqual([false]);
   });
 });

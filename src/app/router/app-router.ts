@@ -43,6 +43,16 @@ interface Target {
   readonly declaration: PageDeclaration;
 }
 
+/** The page of `route`, the pages of its children (the first one each level) and their defaults. */
+function pagesOpenedBy(route: AppRoute, declaration: PageDeclaration): PageDeclaration[] {
+  const [child] = route.children;
+  const next = child
+    ? findPageDeclaration(declaration.children, child.name)
+    : defaultChildDeclaration(declaration.children);
+  if (!next) return [declaration];
+  return [declaration, ...pagesOpenedBy(child ?? createRoute(next.name), next)];
+}
+
 /** The one router of the app: the root stack, path navigation, guards and the browser history. */
 export class AppRouter implements AppNavigator {
   readonly root: StackRouter;
@@ -190,6 +200,12 @@ export class AppRouter implements AppNavigator {
     } else {
       this.root.pushEntry(top.route, top.declaration);
     }
+  }
+
+  async preload(route: AppRoute): Promise<void> {
+    await Promise.all(
+      pagesOpenedBy(route, this.topLevelTarget(route).declaration).map((d) => d.code.preload()),
+    );
   }
 
   /** First navigation of a run: the current URL, so a reload shows the same page. */

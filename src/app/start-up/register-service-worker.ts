@@ -1,12 +1,8 @@
 import { logInfo } from '@/core/logging/log';
+import { whenIdle } from '@/core/util/when-idle';
 import { afterFirstPage } from './after-first-page';
 
 const serviceWorkerUrl = `${import.meta.env.BASE_URL}sw.js`;
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
-  else setTimeout(task, 1000);
-}
 
 /**
  * Registers the app-shell service worker once the first page is on screen and the browser is

@@ -46,4 +46,9 @@ export interface AppNavigator extends NavigationRouter {
   isRouteActive(name: string): boolean;
   /** True when the route table declares a page of that name, so pushing it opens a screen. */
   hasRoute(name: string): boolean;
+  /**
+   * Fetches the code of a top-level route's page and of the pages under it that it opens (its
+   * first child at each level, else the default), so a likely next screen need not wait for it.
+   */
+  preload(route: AppRoute): Promise<void>;
 }

@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { whenIdle } from '@/core/util/when-idle';
+import { AccountMainRestructuredRoute } from '@/features/accounts';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
@@ -31,6 +34,16 @@ export default function LockPinCodePage() {
 
   // Back never reveals the screens the lock covers; a web app cannot go to the background.
   useEffect(() => (page ? holdBackPresses(page) : undefined), [page]);
+
+  // Unlocking nearly always opens the home tab: its code loads while the PIN is typed.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        const home = RootTabBarRoute({ children: [AccountMainRestructuredRoute()] });
+        navigator.preload(home).catch(() => undefined);
+      }),
+    [navigator],
+  );
 
   useReactToState(state, (current, isMounted) => {
     switch (current.kind) {
