@@ -86,6 +86,9 @@ test('exit shows the payment atop the account page from the store, then offers t
     mainAccountId,
   );
   await expect(page.getByTestId('account_header_card')).toBeVisible();
+  const rows = page.getByTestId('account_transactions_list').getByTestId('transaction_list_item');
+  // The store holds the page's first answer before the payment is made.
+  await expect(rows.first()).toBeVisible();
   await openResultOfNewPurchase(page);
   const before = await transactionListRequests(sandbox);
   // The page's refresh on coming back is held, so only the store can put the payment on top.
@@ -97,10 +100,7 @@ test('exit shows the payment atop the account page from the store, then offers t
 
   await page.getByTestId('transaction_success_exit_button').click();
   await expect(page.getByTestId('account_header_card')).toBeVisible();
-  const top = page
-    .getByTestId('account_transactions_list')
-    .getByTestId('transaction_list_item')
-    .first();
+  const top = rows.first();
   await expect(top).toContainText('MTN airtime');
   await expect(top.getByTestId('transaction_amount')).toHaveText('-R50');
   await expect(page.locator('[data-route="UpdateEmailBottomRoute"]')).toBeVisible();

@@ -59,9 +59,8 @@ function translateWith(texts: TranslationMap, key: string, options: TranslateOpt
 }
 
 /** Starts the localisation with one locale, en-ZA, whose texts come from `loader`. */
-export async function initLocalisation(loader: TranslationLoader): Promise<{ t: Translate }> {
+export async function initLocalisation(loader: TranslationLoader): Promise<void> {
   setTexts({ texts: await loader(appLocale), loader });
-  return { t: translate };
 }
 
 /** Translates from one set of texts; before the localisation starts, keys stand for themselves. */
