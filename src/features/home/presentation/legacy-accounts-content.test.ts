@@ -1,41 +1,15 @@
-import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import type { KycHubInfo, KycMainPageNavigationInfo, PaymentAccount } from '@/features/accounts';
+import type {
+  KycHubInfo,
+  KycMainPageNavigationInfo,
+  PaymentAccount,
+  PaymentAccountStatusType,
+} from '@/features/accounts';
+import { card, wallet } from '../domain/home-accounts-test-kit';
 import { accountsTotalBalance, legacyAccountsContent } from './legacy-accounts-content';
 
-function main(status: 'notVerified' | 'verificationInProgress' | 'verified', balance = 100) {
-  return {
-    id: 1,
-    name: 'Tillbird account',
-    type: 'oruAccount',
-    details: {
-      kind: 'oruAccount',
-      balance: new Decimal(balance),
-      frozenBalance: new Decimal(0),
-      status,
-      statusText: '',
-    },
-  } satisfies PaymentAccount;
-}
-
-function physicalCard(balance: number): PaymentAccount {
-  return {
-    id: 2,
-    name: 'Tillbird card',
-    type: 'paymentologyPhys',
-    details: {
-      kind: 'paymentologyPhys',
-      balance: new Decimal(balance),
-      cardNumber: '4821',
-      expireDate: '08/29',
-      lockedBalance: new Decimal(0),
-      paymentSystemType: 'visa',
-      stopStatus: '',
-      isArchive: false,
-      onHold: false,
-    },
-  };
-}
+const main = (status: PaymentAccountStatusType, balance = 100) => wallet(String(balance), status);
+const physicalCard = (balance: number) => card(2, 'paymentologyPhys', String(balance));
 
 const placeholder: PaymentAccount = {
   id: 3,
@@ -55,13 +29,13 @@ const navigation: KycMainPageNavigationInfo = {
   deeplink: '/verification',
 };
 
-const card = physicalCard(5);
+const physical = physicalCard(5);
 
 describe('legacyAccountsContent', () => {
   it.each([
     [
       'the hub stands in for everything',
-      { accountList: [card], kycHubInfo: hub },
+      { accountList: [physical], kycHubInfo: hub },
       { kind: 'verificationHub', hub },
     ],
     [
@@ -71,8 +45,8 @@ describe('legacyAccountsContent', () => {
     ],
     [
       'beside a card, the unverified main account is left out',
-      { accountList: [main('verificationInProgress'), card], kycHubCardInfo: cardHub },
-      { kind: 'accounts', accounts: [card] },
+      { accountList: [main('verificationInProgress'), physical], kycHubCardInfo: cardHub },
+      { kind: 'accounts', accounts: [physical] },
     ],
     [
       'a verified main account stays with a hub card',
@@ -81,14 +55,14 @@ describe('legacyAccountsContent', () => {
     ],
     [
       'the navigation note replaces the accounts',
-      { accountList: [main('verified'), card], kycMainPageNavigationInfo: navigation },
+      { accountList: [main('verified'), physical], kycMainPageNavigationInfo: navigation },
       { kind: 'navigationCard' },
     ],
     ['no accounts: nothing', { accountList: [] }, { kind: 'nothing' }],
     [
       'otherwise the accounts in their order',
-      { accountList: [card, main('notVerified')] },
-      { kind: 'accounts', accounts: [card, main('notVerified')] },
+      { accountList: [physical, main('notVerified')] },
+      { kind: 'accounts', accounts: [physical, main('notVerified')] },
     ],
   ] as const)('%s', (_, state, expected) => {
     expect(
@@ -107,7 +81,7 @@ describe('accountsTotalBalance', () => {
     const total = accountsTotalBalance([
       main('verified', 100),
       physicalCard(-20),
-      card,
+      physical,
       placeholder,
     ]);
     expect(total.toString()).toBe('105');
