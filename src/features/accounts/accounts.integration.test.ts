@@ -30,19 +30,24 @@ function repositories() {
 const ids = (accounts: readonly { id: number }[]) => accounts.map((account) => account.id);
 
 describe('the account repositories against the sandbox', () => {
-  it('loads the wallet, the block and the payable accounts of the demo user', async () => {
-    const { wallet, accounts } = repositories();
-    expect(await wallet.loadWallet()).toMatchObject({ verificationStatus: 'verified' });
+  // The first test also loads the wire readers' code, which takes a while on a busy machine.
+  it(
+    'loads the wallet, the block and the payable accounts of the demo user',
+    { timeout: 15_000 },
+    async () => {
+      const { wallet, accounts } = repositories();
+      expect(await wallet.loadWallet()).toMatchObject({ verificationStatus: 'verified' });
 
-    const block = await accounts.loadMainAccountBlockInfo();
-    expect(block.map((account) => account.details.kind)).toEqual([
-      'oruAccount',
-      'paymentologyPhys',
-      'paymentologyPhys',
-      'fakeUkhesheCardAccount',
-    ]);
-    expect(ids(await accounts.loadPaymentAccounts())).toEqual(ids(block).slice(0, 2));
-  });
+      const block = await accounts.loadMainAccountBlockInfo();
+      expect(block.map((account) => account.details.kind)).toEqual([
+        'oruAccount',
+        'paymentologyPhys',
+        'paymentologyPhys',
+        'fakeUkhesheCardAccount',
+      ]);
+      expect(ids(await accounts.loadPaymentAccounts())).toEqual(ids(block).slice(0, 2));
+    },
+  );
 
   it('archives a blocked card and restores it; both lists follow after their reloads', async () => {
     const { accounts, archived } = repositories();
