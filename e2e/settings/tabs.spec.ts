@@ -29,10 +29,14 @@ async function messengerOpenings(sandbox: SandboxControlClient): Promise<number>
     .length;
 }
 
-/** Opens a screen inside the home tab, as a tap on a page of it would. */
+/** Opens a screen inside the home tab, as taps on the main account and its limits would. */
 async function openLimitsInHomeTab(page: Page) {
-  await page.evaluate(() => window.tillbirdSandbox!.navigate('/root/accounts/limits'));
+  await page.evaluate(() =>
+    window.tillbirdSandbox!.navigate('/root/accounts/account_details?type=oru_account&id=100143'),
+  );
+  await page.getByRole('button', { name: 'Limits' }).click();
   await expect(page).toHaveURL(/\/root\/accounts\/limits$/);
+  await expect(page.getByTestId('limits_screen_list')).toBeVisible();
 }
 
 test('the first tab bar switches tabs, and a tap on the shown tab returns it to its first screen', async ({
