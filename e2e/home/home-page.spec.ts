@@ -120,6 +120,8 @@ test('a revisit and a pull each load the main block once more', async ({ page, s
 test('the top bar opens settings and the notification centre', async ({ page, sandbox }) => {
   await openHome(page, sandbox);
   await expect(page.getByTestId('home_v2_profile_initial')).toHaveText('T');
+  // The invite pill comes with the main block, the last of the bar to arrive.
+  await expect(page.getByTestId('home_v2_invite_friend_pill')).toBeVisible();
   await page.getByTestId('home_v2_notifications_button').click();
   await expect(page.getByTestId('home_v2_screen')).toBeHidden();
   await page.goBack();
