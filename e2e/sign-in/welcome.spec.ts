@@ -19,16 +19,16 @@ test('the carousel pages on, goes back a page on back, and ends in phone entry',
   await expect(page.getByTestId('welcome_screen_back_button')).toHaveCount(0);
 
   await nextButton(page).click();
-  await expect(page.getByTestId('welcome_screen_page_image')).toBeInViewport();
+  await expect(page.getByTestId('welcome_screen_page_image')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('welcome_screen_back_button')).toBeVisible();
 
   // System back on a later page shows the page before and stays in the carousel.
   await page.goBack();
-  await expect(page.getByTestId('welcome_screen_page_text')).toBeInViewport();
+  await expect(page.getByTestId('welcome_screen_page_text')).toBeInViewport({ ratio: 1 });
   expect(await stack(page)).toEqual(['EnterPhoneRoute', 'WelcomeRoute']);
 
   await nextButton(page).click();
-  await expect(page.getByTestId('welcome_screen_page_image')).toBeInViewport();
+  await expect(page.getByTestId('welcome_screen_page_image')).toBeInViewport({ ratio: 1 });
   await nextButton(page).click();
   const getStarted = page.getByTestId('welcome_screen_get_started_button');
   await expect(getStarted).toHaveText('Get started');
