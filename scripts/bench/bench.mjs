@@ -133,6 +133,22 @@ const pages = [
   { route: blankRoute, server: blank, dist: blankDist },
 ];
 const figures = new Map(pages.map(({ route }) => [route.name, {}]));
+
+/**
+ * Each page's samples of `measure`, taken run by run across the pages, so a machine that slows
+ * down for a while slows every page alike.
+ */
+async function samplesByPage(measure, describe) {
+  const samples = new Map(pages.map(({ route }) => [route.name, []]));
+  for (let i = 0; i < runs; i++) {
+    for (const { route, server } of pages) {
+      const sample = await measure(server.url, route);
+      console.log(`  run ${i + 1}/${runs}, ${route.name}: ${describe(sample)}`);
+      samples.get(route.name).push(sample);
+    }
+  }
+  return samples;
+}
 try {
   for (const { route, server, dist } of pages) {
     const scripts = await phase(`Finding the scripts the ${route.name} waits for`, () =>
@@ -140,40 +156,31 @@ try {
     );
     Object.assign(figures.get(route.name), { scripts, kb: gzipKb(dist, scripts) });
   }
-  // Run by run across the pages, so a machine that slows down for a while slows every page alike.
-  await phase(`Timing each page (${runs} runs, 4x CPU)`, async () => {
-    const samples = new Map(pages.map(({ route }) => [route.name, []]));
-    for (let i = 0; i < runs; i++) {
-      for (const { route, server } of pages) {
-        const ms = await timeOnScreenMs(browser, server.url, route);
-        console.log(`  run ${i + 1}/${runs}, ${route.name}: ${ms.toFixed(0)} ms`);
-        samples.get(route.name).push(ms);
-      }
-    }
-    for (const [name, values] of samples) figures.get(name).ms = median(values);
-  });
-  await phase(
-    `Blocking time, largest paint and layout shift of each page (${runs} runs, 4x CPU)`,
-    async () => {
-      const samples = new Map(pages.map(({ route }) => [route.name, []]));
-      for (let i = 0; i < runs; i++) {
-        for (const { route, server } of pages) {
-          const observed = await observedMetrics(browser, server.url, route);
-          console.log(`  run ${i + 1}/${runs}, ${route.name}: ${observed.line}`);
-          samples.get(route.name).push(observed);
-        }
-      }
-      for (const [name, values] of samples) {
-        const of = (key) => median(values.map((value) => value[key]));
-        figures.get(name).observed = {
-          tbt: of('tbt'),
-          lcp: of('lcp'),
-          cls: of('cls'),
-          longest: of('longest'),
-        };
-      }
-    },
+  const times = await phase(`Timing each page (${runs} runs, 4x CPU)`, () =>
+    samplesByPage(
+      (url, route) => timeOnScreenMs(browser, url, route),
+      (ms) => `${ms.toFixed(0)} ms`,
+    ),
   );
+  for (const [name, values] of times) figures.get(name).ms = median(values);
+  const observed = await phase(
+    `Blocking time, largest paint and layout shift of each page (${runs} runs, 4x CPU)`,
+    () =>
+      samplesByPage(
+        (url, route) => observedMetrics(browser, url, route),
+        (s) =>
+          `TBT ${s.tbt.toFixed(0)} ms, LCP ${s.lcp.toFixed(0)} ms, CLS ${s.cls.toFixed(3)}, longest task ${s.longest.toFixed(0)} ms`,
+      ),
+  );
+  for (const [name, values] of observed) {
+    const of = (key) => median(values.map((value) => value[key]));
+    figures.get(name).observed = {
+      tbt: of('tbt'),
+      lcp: of('lcp'),
+      cls: of('cls'),
+      longest: of('longest'),
+    };
+  }
   const lighthouse = await lighthouseModules();
   for (const { route, server } of pages) {
     const scores = await phase(`Lighthouse mobile on the ${route.name}`, () =>

@@ -49,7 +49,8 @@ async function settle(page) {
   }
 }
 
-async function observedOnce(browser, url, route) {
+/** One load's blocking time, largest paint, layout shift and longest task. */
+export async function observedMetrics(browser, url, route) {
   const context = await browser.newContext({
     serviceWorkers: 'block',
     viewport: lighthousePhone,
@@ -77,13 +78,6 @@ async function observedOnce(browser, url, route) {
   });
   await context.close();
   return figures;
-}
-
-/** One load's blocking time, largest paint, layout shift and longest task, with its log line. */
-export async function observedMetrics(browser, url, route) {
-  const s = await observedOnce(browser, url, route);
-  const line = `TBT ${s.tbt.toFixed(0)} ms, LCP ${s.lcp.toFixed(0)} ms, CLS ${s.cls.toFixed(3)}, longest task ${s.longest.toFixed(0)} ms`;
-  return { ...s, line };
 }
 
 /** Loaded when the bench gets to Lighthouse: they are heavy. */
