@@ -18,7 +18,9 @@ function prompts(mounted = true) {
   return { preferences, hooks: recommendedUpdatePrompts(preferences, () => mounted) };
 }
 
-async function shown<T>(ask: () => Promise<T>): Promise<{ answer: Promise<T>; dialog: HTMLElement }> {
+async function shown<T>(
+  ask: () => Promise<T>,
+): Promise<{ answer: Promise<T>; dialog: HTMLElement }> {
   let answer!: Promise<T>;
   act(() => {
     answer = ask();
@@ -48,21 +50,18 @@ describe('the recommended-update prompts', () => {
   it.each([
     ['restart', 'Restart', true],
     ['keep for later', 'Later', false],
-  ])(
-    'for a downloaded update, "%s" answers and stores %s',
-    async (_name, button, agreed) => {
-      const user = userEvent.setup();
-      const { hooks, preferences } = prompts();
-      const { answer, dialog } = await shown(() => hooks.askToInstallDownloadedUpdate(61));
-      expect(within(dialog).getByRole('heading')).toHaveTextContent('Update downloaded');
-      expect(within(dialog).queryByTestId('in_app_update_app_icon')).toBeNull();
+  ])('for a downloaded update, "%s" answers and stores %s', async (_name, button, agreed) => {
+    const user = userEvent.setup();
+    const { hooks, preferences } = prompts();
+    const { answer, dialog } = await shown(() => hooks.askToInstallDownloadedUpdate(61));
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('Update downloaded');
+    expect(within(dialog).queryByTestId('in_app_update_app_icon')).toBeNull();
 
-      await user.click(within(dialog).getByRole('button', { name: button }));
+    await user.click(within(dialog).getByRole('button', { name: button }));
 
-      await expect(answer).resolves.toBe(agreed);
-      await vi.waitFor(() => expect(preferences.getBool(downloadedKey)).toBe(agreed));
-    },
-  );
+    await expect(answer).resolves.toBe(agreed);
+    await vi.waitFor(() => expect(preferences.getBool(downloadedKey)).toBe(agreed));
+  });
 
   it('back declines', async () => {
     const { hooks } = prompts();

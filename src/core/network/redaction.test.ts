@@ -157,9 +157,9 @@ describe('request addresses', () => {
         params: { languageCode: 'en' },
       }),
     ).toBe('https://siteapi.test/mapApi/v1/siteService/reverseGeocode?key=***&languageCode=en');
-    expect(redactHeaders({ 'X-Goog-Api-Key': 'AIzaSecret', 'X-Goog-FieldMask': 'results' })).toEqual(
-      { 'X-Goog-Api-Key': maskedValue, 'X-Goog-FieldMask': 'results' },
-    );
+    expect(
+      redactHeaders({ 'X-Goog-Api-Key': 'AIzaSecret', 'X-Goog-FieldMask': 'results' }),
+    ).toEqual({ 'X-Goog-Api-Key': maskedValue, 'X-Goog-FieldMask': 'results' });
     // Outside the query "key" names ordinary entries.
     expect(redactedBodyText({ key: 'is.cashback.enabled' })).toBe('{"key":"is.cashback.enabled"}');
   });

@@ -44,7 +44,10 @@ describe('shareFile', () => {
     await shareFile(tempFile(false).file, share);
     expect(share.shareFiles).not.toHaveBeenCalled();
     await shareFile(tempFile(true, true).file, share);
-    expect(logs.messages()).toEqual(['File not found: /tmp/revazi-qr.png', 'Failed to delete file']);
+    expect(logs.messages()).toEqual([
+      'File not found: /tmp/revazi-qr.png',
+      'Failed to delete file',
+    ]);
   });
 });
 

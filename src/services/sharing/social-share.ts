@@ -1,13 +1,7 @@
 import type { PlatformShare } from '@/platform/share/port';
 
 export type SocialPlatform =
-  | 'facebook'
-  | 'instagram'
-  | 'linkedIn'
-  | 'reddit'
-  | 'twitter'
-  | 'whatsapp'
-  | 'telegram';
+  'facebook' | 'instagram' | 'linkedIn' | 'reddit' | 'twitter' | 'whatsapp' | 'telegram';
 
 export const appNotInstalledCode = 'APP_NOT_INSTALLED';
 
