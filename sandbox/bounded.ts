@@ -4,6 +4,16 @@ export function pushBounded<T>(list: T[], item: T, max: number): void {
   if (list.length > max) list.splice(0, list.length - max);
 }
 
+/** Sets `key` as the newest entry and drops the oldest ones past `max`. */
+export function setBounded<K, V>(map: Map<K, V>, key: K, value: V, max: number): void {
+  map.delete(key);
+  map.set(key, value);
+  for (const oldest of map.keys()) {
+    if (map.size <= max) break;
+    map.delete(oldest);
+  }
+}
+
 /** How much of one body a recorded request or a stored error log keeps. */
 export const keptBodyBytes = 32 * 1024;
 

@@ -1,16 +1,20 @@
-import type {
-  PersonalStateChoice,
-  RecordedRequest,
-  RequestFilter,
-  ScriptRequest,
-  SettingsPatch,
-  SmsMessage,
-  ToggleValues,
+import {
+  sandboxWorldHeader,
+  type PersonalStateChoice,
+  type RecordedRequest,
+  type RequestFilter,
+  type ScriptRequest,
+  type SettingsPatch,
+  type SmsMessage,
+  type ToggleValues,
 } from './control-types';
 import type { AccountSetName } from './fixtures/accounts';
+import type { SplashBannerSetName } from './fixtures/home-banners';
+import type { TransactionWire } from './fixtures/transactions';
 import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 
 export type { AccountSetName } from './fixtures/accounts';
+export type { SplashBannerSetName } from './fixtures/home-banners';
 
 export type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 export type {
@@ -29,16 +33,26 @@ export function sandboxUrlFromEnv(): string {
   return `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
 }
 
-/** Drives a running sandbox over its control API, from Vitest or from Playwright specs. */
+/**
+ * Drives a running sandbox over its control API, from Vitest or from Playwright specs. With a
+ * world name it drives that world only (`reset` creates it), else the default world.
+ */
 export class SandboxControlClient {
   readonly #baseUrl: string;
+  readonly #world: string | undefined;
 
-  constructor(baseUrl: string = sandboxUrlFromEnv()) {
+  constructor(baseUrl: string = sandboxUrlFromEnv(), world?: string) {
     this.#baseUrl = baseUrl.replace(/\/$/, '');
+    this.#world = world;
   }
 
   reset(): Promise<void> {
     return this.#send('POST', '/__sandbox/reset');
+  }
+
+  /** Forgets this client's world; its requests are refused from now on. */
+  dropWorld(): Promise<void> {
+    return this.#send('DELETE', '/__sandbox/world');
   }
 
   /** The next `answers.length` requests to that method and path get these answers, in order. */
@@ -166,16 +180,42 @@ export class SandboxControlClient {
     );
   }
 
+  /** The splash banners the next sign-in loads, by fixture name. */
+  setSplashBanners(set: SplashBannerSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/splash-banners', { set });
+  }
+
+  /** Whether the development build's in-app review finds a review flow from now on. */
+  setReviewAvailable(reviewAvailable: boolean): Promise<void> {
+    return this.#send('POST', '/__sandbox/rate-app', { reviewAvailable });
+  }
+
+  /** A purchase the demo user has just made: in the history from now on, answered as its flow's result. */
+  async addCompletedPurchase(): Promise<TransactionWire> {
+    const response = await this.#fetch('POST', '/__sandbox/transactions/completed');
+    return (await response.json()) as TransactionWire;
+  }
+
+  /** The sandbox push kit delivers a token with its source, a foreground message or an opened one. */
+  pushKit(
+    kind: 'token' | 'message' | 'opened',
+    event: Readonly<Record<string, unknown>>,
+  ): Promise<void> {
+    return this.#send('POST', `/__sandbox/push-kit/${kind}`, event);
+  }
+
   async #send(method: string, path: string, body?: unknown): Promise<void> {
     await this.#fetch(method, path, body);
   }
 
   async #fetch(method: string, path: string, body?: unknown): Promise<Response> {
+    const headers: Record<string, string> = {};
+    if (this.#world !== undefined) headers[sandboxWorldHeader] = this.#world;
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
     const response = await fetch(`${this.#baseUrl}${path}`, {
       method,
-      ...(body === undefined
-        ? {}
-        : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+      headers,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
     if (!response.ok) {
       throw new Error(

@@ -2,7 +2,7 @@ import type { Context, MiddlewareHandler } from 'hono';
 import { z } from 'zod';
 import { controlPrefix, type SandboxApp, type SandboxEnv } from './context';
 import type { SandboxControl } from './control';
-import type { SettingsPatch } from './control-types';
+import { sandboxWorldHeader, type SettingsPatch } from './control-types';
 import { isLoopbackOrigin } from './middleware';
 
 // Strict objects: a misspelt field in a test's script fails loudly instead of being ignored.
@@ -76,7 +76,21 @@ export function registerControlRoutes(app: SandboxApp, sandbox: SandboxControl):
   app.get('/__sandbox/health', (c) => c.json({ status: 'ok' }));
 
   app.post('/__sandbox/reset', (c) => {
-    sandbox.reset();
+    const name = c.req.header(sandboxWorldHeader);
+    if (name === undefined) sandbox.reset();
+    else sandbox.createWorld(name);
+    return c.body(null, 204);
+  });
+
+  app.delete('/__sandbox/world', (c) => {
+    const name = c.req.header(sandboxWorldHeader);
+    if (name === undefined) {
+      return c.json(
+        { error: `The default world stays; name one with ${sandboxWorldHeader}.` },
+        400,
+      );
+    }
+    sandbox.dropWorld(name);
     return c.body(null, 204);
   });
 

@@ -1,5 +1,14 @@
 import type { SettingsWire } from './fixtures/settings';
 
+/**
+ * Names the world a request is served in. Tests that run side by side each send their own;
+ * without it a request is served in the default world.
+ */
+export const sandboxWorldHeader = 'X-Sandbox-World';
+
+/** What a world's name may be made of. */
+export const sandboxWorldName = /^[A-Za-z0-9._-]{1,100}$/;
+
 /** One scripted answer. With only `delay_ms` (and maybe `headers`) the normal answer is sent late. */
 export type ScriptedAnswer = {
   status?: number;

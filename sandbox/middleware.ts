@@ -4,7 +4,12 @@ import { cors } from 'hono/cors';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 import { keptText } from './bounded';
 import type { SandboxControl } from './control';
-import type { RecordedRequest, ScriptedAnswer } from './control-types';
+import {
+  sandboxWorldHeader,
+  sandboxWorldName,
+  type RecordedRequest,
+  type ScriptedAnswer,
+} from './control-types';
 import { controlPrefix, type SandboxEnv } from './context';
 import { lookup } from './world';
 import { requestTime, sendRequestError } from './wire';
@@ -33,6 +38,8 @@ export const appCors = cors({
     // The place services' stand-ins.
     'X-Goog-Api-Key',
     'X-Goog-FieldMask',
+    // Browser journeys send it on every request of their page.
+    sandboxWorldHeader,
   ],
   exposeHeaders: [
     'ETag',
@@ -59,12 +66,35 @@ async function readBody(c: SandboxContext): Promise<Pick<RecordedRequest, 'body'
   return { body: text };
 }
 
+/**
+ * Serves the request in the world its header names. Only a reset may name a world that is not
+ * there, and creates it; any other request to one (never reset, or dropped when its test
+ * ended) is refused rather than served in another world.
+ */
+export function inNamedWorld(sandbox: SandboxControl): MiddlewareHandler<SandboxEnv> {
+  return async (c, next) => {
+    const name = c.req.header(sandboxWorldHeader);
+    if (name === undefined || sandbox.hasWorld(name)) return sandbox.inWorld(name, next);
+    if (!sandboxWorldName.test(name)) {
+      return c.json({ error: `A world's name matches ${sandboxWorldName.source}.` }, 400);
+    }
+    if (c.req.method === 'POST' && c.req.path === `${controlPrefix}reset`) return next();
+    const error = `The sandbox has no world "${name}": it was dropped, or never reset.`;
+    return c.json({ error }, 410);
+  };
+}
+
+const worldHeaderKey = sandboxWorldHeader.toLowerCase();
+
 async function recordOf(c: SandboxContext): Promise<RecordedRequest> {
+  // The world's name is the test harness's, not something the app sent.
+  const headers = Object.fromEntries(c.req.raw.headers);
+  delete headers[worldHeaderKey];
   return {
     method: c.req.method,
     path: c.req.path,
     query: c.req.query(),
-    headers: Object.fromEntries(c.req.raw.headers),
+    headers,
     ...(await readBody(c)),
     time: requestTime(),
   };

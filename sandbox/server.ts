@@ -6,7 +6,7 @@ import type { SandboxApp, SandboxEnv } from './context';
 import { bodyLimit } from './body-limit';
 import { SandboxControl } from './control';
 import { registerControlRoutes } from './control-routes';
-import { appCors, recordAndScript, sessionFromToken } from './middleware';
+import { appCors, inNamedWorld, recordAndScript, sessionFromToken } from './middleware';
 import { sandboxModules } from './modules';
 import { errorBody, errorMessage, sendRequestError } from './wire';
 import type { World } from './world';
@@ -25,7 +25,7 @@ export type CreateSandboxOptions = {
 
 export type Sandbox = {
   readonly app: SandboxApp;
-  /** The current world; a reset replaces it. */
+  /** The world of the request being served, else the default one; a reset replaces it. */
   readonly world: World;
   readonly control: SandboxControl;
 };
@@ -37,6 +37,7 @@ export function createSandbox(options: CreateSandboxOptions = {}): Sandbox {
   app.use(appCors);
   // Before anything reads a body, control routes included.
   app.use(bodyLimit());
+  app.use(inNamedWorld(control));
   registerControlRoutes(app, control);
   app.use(recordAndScript(control));
   app.use(sessionFromToken(control));
