@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 // `npm test` and `npm run test:e2e` pass free ports and their own build; the defaults serve a
@@ -30,8 +31,11 @@ const phone = {
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  // Each journey has a sandbox world of its own (e2e/support/app.ts), so they run side by
+  // side. Each worker drives a whole Chromium and the servers share the machine: half the
+  // cores, at most 8.
+  fullyParallel: true,
+  workers: Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: '.test-reports/playwright.json' }]],

@@ -1,4 +1,4 @@
-import { expect, pushKit, signIn, test } from '../support/app';
+import { expect, signIn, test } from '../support/app';
 
 const tokenPath = '/wallet/edit-push-token';
 
@@ -32,13 +32,13 @@ test('a token delivered twice is posted once; a Huawei token goes with its subty
 }) => {
   await page.goto('/');
   await signIn(page);
-  await pushKit('token', { token: 'fcm-token-1', source: 'google' });
-  await pushKit('token', { token: 'fcm-token-1', source: 'google' });
+  await sandbox.pushKit('token', { token: 'fcm-token-1', source: 'google' });
+  await sandbox.pushKit('token', { token: 'fcm-token-1', source: 'google' });
   await expect.poll(async () => (await sandbox.requests({ path: tokenPath })).length).toBe(1);
   const [google] = await sandbox.requests({ path: tokenPath });
   expect(google!.body).toMatchObject({ push_token: 'fcm-token-1', device_subtype: null });
 
-  await pushKit('token', { token: 'hms-token-1', source: 'huawei' });
+  await sandbox.pushKit('token', { token: 'hms-token-1', source: 'huawei' });
   await expect.poll(async () => (await sandbox.requests({ path: tokenPath })).length).toBe(2);
   const huawei = (await sandbox.requests({ path: tokenPath }))[1]!;
   expect(huawei.body).toMatchObject({ push_token: 'hms-token-1', device_subtype: 'huawei' });
@@ -52,10 +52,13 @@ test('a token delivered twice is posted once; a Huawei token goes with its subty
     .toEqual(['hms-token-1']);
 });
 
-test('a foreground message shows a notification whose tap opens its link', async ({ page }) => {
+test('a foreground message shows a notification whose tap opens its link', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/');
   await signIn(page);
-  await pushKit('message', {
+  await sandbox.pushKit('message', {
     title: 'Inbox',
     body: 'You have a new message',
     data: { data: { deep_link: 'oruwallet://link?action=open_screen&screen=notification_center' } },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { sandboxUrlFromEnv, type SandboxControlClient } from '../../sandbox/control-client';
+import type { SandboxControlClient } from '../../sandbox/control-client';
 import type { SplashBannerSetName } from '../../sandbox/fixtures/home-banners';
 import { envelope } from '../../sandbox/wire';
 import { createPin, signInBySms } from '../sign-in/pin-steps';
@@ -7,22 +7,13 @@ import { expect, newUserPhone, stack, test } from '../support/app';
 
 const hidePath = '/banner/wallet-hide';
 
-async function useSplashBanners(set: SplashBannerSetName): Promise<void> {
-  const response = await fetch(`${sandboxUrlFromEnv()}/__sandbox/splash-banners`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ set }),
-  });
-  expect(response.ok).toBe(true);
-}
-
 /** A full sign-in, whose start-up loads the splash list. */
 async function signInWithSplash(
   page: Page,
   sandbox: SandboxControlClient,
   set: SplashBannerSetName,
 ) {
-  await useSplashBanners(set);
+  await sandbox.setSplashBanners(set);
   await signInBySms(page, sandbox, newUserPhone);
   await createPin(page, '482915');
 }

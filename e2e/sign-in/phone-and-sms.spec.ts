@@ -3,14 +3,15 @@ import { errorAnswer, expect, lastSmsCode, newUserPhone, stack, test } from '../
 
 const nationalDigits = newUserPhone.replace('+27', '');
 
-async function enterPhone(page: Page): Promise<void> {
+/** Ends on the SMS code screen, unless the SMS reader passes it with the code at once. */
+async function enterPhone(page: Page, { smsRead = false } = {}): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('enter_phone_screen_title')).toHaveText('Enter your phone number');
   // The keyboard opens with the screen.
   await expect(page.getByTestId('oru_input_phone_number')).toBeFocused();
   await page.getByTestId('oru_input_phone_number').fill(nationalDigits);
   await page.getByTestId('enter_phone_screen_next_button').click();
-  await expect(page.getByTestId('sms_code_screen_title')).toBeVisible();
+  if (!smsRead) await expect(page.getByTestId('sms_code_screen_title')).toBeVisible();
 }
 
 async function typeOnKeypad(page: Page, code: string): Promise<void> {
@@ -24,7 +25,7 @@ test('a new user goes from the phone number and the SMS read from the inbox to P
   sandbox,
 }) => {
   await sandbox.setSmsReader(true);
-  await enterPhone(page);
+  await enterPhone(page, { smsRead: true });
   await expect(page.getByRole('heading', { name: 'Create your PIN' })).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['CreatePincodeRoute']);
   const [request] = await sandbox.requests({ method: 'POST', path: '/auth/send-sms-code' });

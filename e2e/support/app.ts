@@ -1,18 +1,22 @@
+import { randomUUID } from 'node:crypto';
 import { test as base, expect, type Page } from '@playwright/test';
-import {
-  SandboxControlClient,
-  sandboxUrlFromEnv,
-  type ScriptedAnswer,
-} from '../../sandbox/control-client';
+import { SandboxControlClient, type ScriptedAnswer } from '../../sandbox/control-client';
+import { sandboxWorldHeader } from '../../sandbox/control-types';
 import { demoUser } from '../../sandbox/fixtures/demo-user';
 import { errorBody } from '../../sandbox/wire';
 import { recordLongTasks, writeLongTasks } from './long-tasks';
 
 /**
- * Every journey starts from a fresh sandbox world and never leaves this machine, and records
- * the long tasks of its screens for the bench.
+ * Every journey has a fresh sandbox world of its own, so journeys run side by side in one
+ * sandbox: each request of its browser context names the world (service worker and workers
+ * included), and so does its control client. A journey that asks for `sandbox` never leaves this
+ * machine. Each journey records the long tasks of its screens for the bench.
  */
-export const test = base.extend<{ sandbox: SandboxControlClient; longTasks: void }>({
+export const test = base.extend<{
+  sandbox: SandboxControlClient;
+  sandboxWorld: string;
+  longTasks: void;
+}>({
   longTasks: [
     async ({ context }, use, testInfo) => {
       const tasks = await recordLongTasks(context);
@@ -21,13 +25,26 @@ export const test = base.extend<{ sandbox: SandboxControlClient; longTasks: void
     },
     { auto: true },
   ],
-  sandbox: async ({ context }, use) => {
+  sandboxWorld: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, use, testInfo) => {
+      const name = `journey-${testInfo.workerIndex}-${randomUUID()}`;
+      const world = new SandboxControlClient(undefined, name);
+      await world.reset();
+      // Journeys type the SMS code themselves; one that wants it read from the SMS switches it on.
+      await world.setSmsReader(false);
+      await use(name);
+      // After the context has closed (it depends on this fixture), so no late request is refused.
+      await world.dropWorld();
+    },
+    { auto: true },
+  ],
+  extraHTTPHeaders: async ({ extraHTTPHeaders, sandboxWorld }, use) => {
+    await use({ ...extraHTTPHeaders, [sandboxWorldHeader]: sandboxWorld });
+  },
+  sandbox: async ({ context, sandboxWorld }, use) => {
     await context.route(/^(?!http:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.abort());
-    const sandbox = new SandboxControlClient();
-    await sandbox.reset();
-    // Journeys type the SMS code themselves; one that wants it read from the SMS switches it on.
-    await sandbox.setSmsReader(false);
-    await use(sandbox);
+    await use(new SandboxControlClient(undefined, sandboxWorld));
   },
 });
 
@@ -107,17 +124,4 @@ export async function sinksOfEvent(sandbox: SandboxControlClient, name: string):
   return (await sandbox.sdkCalls())
     .filter((call) => eventMethods[call.sink] === call.name && call.args[0] === name)
     .map((call) => call.sink);
-}
-
-/** The sandbox push kit delivers a token with its source, a foreground message or an opened one. */
-export async function pushKit(
-  kind: 'token' | 'message' | 'opened',
-  event: Readonly<Record<string, unknown>>,
-): Promise<void> {
-  const response = await fetch(`${sandboxUrlFromEnv()}/__sandbox/push-kit/${kind}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(event),
-  });
-  if (!response.ok) throw new Error(`Push kit ${kind} failed: ${response.status}`);
 }

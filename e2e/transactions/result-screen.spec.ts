@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
-import { sandboxUrlFromEnv, type SandboxControlClient } from '../../sandbox/control-client';
+import type { SandboxControlClient } from '../../sandbox/control-client';
 import { expect, signIn, test } from '../support/app';
 
 const mainAccountId = 100143;
 
-async function sandboxPost(path: string, body?: unknown): Promise<Response> {
-  const response = await fetch(`${sandboxUrlFromEnv()}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return response;
-}
-
 /** A payment the sandbox has just made, opened on the result screen as its flow would. */
-async function openResultOfNewPurchase(page: Page): Promise<{ id: number }> {
-  const purchase = (await (await sandboxPost('/__sandbox/transactions/completed')).json()) as {
-    id: number;
-  };
+async function openResultOfNewPurchase(
+  page: Page,
+  sandbox: SandboxControlClient,
+): Promise<{ id: number }> {
+  const purchase = (await sandbox.addCompletedPurchase()) as { id: number };
   await page.evaluate((wire) => window.tillbirdSandbox!.openTransactionResult(wire), purchase);
   await expect(page.getByRole('heading', { name: 'Airtime and data' })).toBeVisible();
   return purchase;
@@ -48,7 +39,7 @@ test('an airtime purchase has no server receipt: its card is shared as a PNG pic
   sandbox,
 }) => {
   await start(page, sandbox);
-  const { id } = await openResultOfNewPurchase(page);
+  const { id } = await openResultOfNewPurchase(page, sandbox);
   const card = page.getByTestId('transaction_result_card');
   await expect(card).toContainText('MTN airtime');
   await expect(card).toContainText('-R50');
@@ -89,7 +80,7 @@ test('exit shows the payment atop the account page from the store, then offers t
   const rows = page.getByTestId('account_transactions_list').getByTestId('transaction_list_item');
   // The store holds the page's first answer before the payment is made.
   await expect(rows.first()).toBeVisible();
-  await openResultOfNewPurchase(page);
+  await openResultOfNewPurchase(page, sandbox);
   const before = await transactionListRequests(sandbox);
   // The page's refresh on coming back is held, so only the store can put the payment on top.
   await sandbox.script({
@@ -118,24 +109,24 @@ test('the rating is asked on each exit until a review opens, then never again; b
   await start(page, sandbox);
   const asked = async () => (await callsOf(sandbox, 'PlatformRateApp', 'requestReview')).length;
   const exitResult = async () => {
-    await openResultOfNewPurchase(page);
+    await openResultOfNewPurchase(page, sandbox);
     await page.getByTestId('transaction_success_exit_button').click();
     await expect(page.getByTestId('transaction_result_card')).toHaveCount(0);
   };
 
   await exitResult();
   await expect.poll(asked).toBe(1);
-  await openResultOfNewPurchase(page);
+  await openResultOfNewPurchase(page, sandbox);
   await page.goBack();
   await expect(page.getByTestId('transaction_result_card')).toHaveCount(0);
 
-  await sandboxPost('/__sandbox/rate-app', { reviewAvailable: true });
+  await sandbox.setReviewAvailable(true);
   await exitResult();
   await expect.poll(asked).toBe(2);
   await exitResult();
   await exitResult();
   // Reports arrive in the order they were made: once the share is in, any later ask would be.
-  await openResultOfNewPurchase(page);
+  await openResultOfNewPurchase(page, sandbox);
   await page.getByTestId('transaction_success_share_button').click();
   await expect
     .poll(async () => (await callsOf(sandbox, 'PlatformShare', 'shareFiles')).length)

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { setBounded } from '../bounded';
 import type { SandboxModule } from '../context';
 import { iconStyles, imageResizerPrefix } from '../fixtures/icons';
 import { resizedPicture, type ResizeMode } from '../fixtures/pictures';
@@ -26,6 +27,24 @@ const controlSchema = z.strictObject({
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// Journeys side by side ask for the same few pictures at the same sizes; each drawing holds up
+// every other answer of the sandbox, so each is drawn once.
+const keptDrawings = 200;
+const drawings = new Map<string, Promise<Buffer | undefined>>();
+
+function drawn(key: string, mode: ResizeMode, width: number, height: number) {
+  const id = `${mode} ${width}x${height} ${key}`;
+  let drawing = drawings.get(id);
+  if (!drawing) {
+    const style = iconStyles.get(key);
+    drawing = style
+      ? Promise.resolve(drawIcon(style, width, height))
+      : resizedPicture(key, mode, width, height);
+    setBounded(drawings, id, drawing, keptDrawings);
+  }
+  return drawing;
+}
+
 export const imageResizerModule: SandboxModule = {
   name: 'image-resizer',
   seed: (world) => {
@@ -48,10 +67,7 @@ export const imageResizerModule: SandboxModule = {
         number,
         number,
       ];
-      const style = iconStyles.get(key);
-      const png = style
-        ? drawIcon(style, w, h)
-        : await resizedPicture(key, mode as ResizeMode, w, h);
+      const png = await drawn(key, mode as ResizeMode, w, h);
       if (!png) return c.notFound();
       return c.body(new Uint8Array(png), 200, {
         'Content-Type': 'image/png',
