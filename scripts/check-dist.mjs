@@ -1,7 +1,8 @@
 // Checks what a production build publishes: no source maps, and none of the development-only
 // code (the sandbox driver, the sandbox SMS reader) in a build of another flavour. Checks the
 // dev-flavour build the journeys run (the folder given, else `dist/`; it must carry that code)
-// and builds the prod flavour into a temporary folder to check that too.
+// and builds the prod flavour to check that too: into the second folder given, which is left
+// for the first-load budget to measure, else into a temporary one.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -66,13 +67,17 @@ const devDir = resolve(root, process.argv[2] ?? 'dist');
 const devOk = report('dev flavour', problemsOf(devDir, { dev: true }));
 
 const started = Date.now();
-const prodDir = mkdtempSync(join(tmpdir(), 'tillbird-dist-prod-'));
+const givenProdDir = process.argv[3] && resolve(root, process.argv[3]);
+const prodDir = givenProdDir || mkdtempSync(join(tmpdir(), 'tillbird-dist-prod-'));
 process.env.VITE_FLAVOR = 'prod';
 const { build } = await import('vite');
 await build({ root, logLevel: 'warn', build: { outDir: prodDir, emptyOutDir: true } });
 console.log(`prod flavour built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 const prodOk = report('prod flavour', problemsOf(prodDir, { dev: false }));
-if (prodOk) rmSync(prodDir, { recursive: true, force: true });
-else console.error(`The prod build is kept in ${prodDir}`);
+// A folder given stays for the caller; a temporary one stays only when there is a fault to see.
+if (!givenProdDir) {
+  if (prodOk) rmSync(prodDir, { recursive: true, force: true });
+  else console.error(`The prod build is kept in ${prodDir}`);
+}
 
 process.exit(devOk && prodOk ? 0 : 1);

@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:f
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { missingBrowser } from './bench/browser.mjs';
 
 const [mode, ...playwrightArgs] = process.argv.slice(2);
 const journeysOnly = mode === '--journeys';
@@ -70,7 +71,11 @@ if (ignored.length) {
   console.log(`Ignored for this run (the tests use their own sandbox): ${ignored.join(', ')}`);
 }
 
-process.on('exit', () => rmSync(env.PREVIEW_DIR, { recursive: true, force: true }));
+// The prod flavour check-dist builds, kept for the first-load budget.
+const prodDir = mkdtempSync(join(tmpdir(), 'tillbird-test-build-prod-'));
+process.on('exit', () => {
+  for (const dir of [env.PREVIEW_DIR, prodDir]) rmSync(dir, { recursive: true, force: true });
+});
 // Ctrl-C reaches the running step too: let it stop, then end the run instead of starting the next.
 let interrupted = false;
 process.once('SIGINT', () => (interrupted = true));
@@ -117,6 +122,13 @@ async function run(name, cmd, args, { count, quiet } = {}) {
   return ok;
 }
 
+/** A step that could not start counts as one failure; `why` is the one line saying so. */
+function notRun(name, why) {
+  console.log(`\n=== ${name}: not run. ${why}`);
+  totals.failed += 1;
+  failedSteps.push(`${name} (not run)`);
+}
+
 function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
 }
@@ -145,6 +157,9 @@ if (!journeysOnly) {
   await run('lint', bin('eslint'), ['--max-warnings=0', '.'], {
     quiet: 'eslint prints only problems, once it is done',
   });
+  await run('format', bin('prettier'), ['--check', '--log-level=warn', '.'], {
+    quiet: 'prettier prints only the files it would change, once it is done',
+  });
   await run(
     'unit and integration',
     bin('vitest'),
@@ -159,15 +174,23 @@ const built = await run('build', bin('vite'), [
   env.PREVIEW_DIR,
   '--emptyOutDir',
 ]);
-// No source maps in either build; the prod flavour (built here, ~6 s) holds no sandbox driver.
-if (built) await run('build output', 'node', ['scripts/check-dist.mjs', env.PREVIEW_DIR]);
 if (built) {
+  // No source maps in either build; the prod flavour (built here, ~6 s) holds no sandbox driver.
+  // Its build stays for the first-load budget.
+  const prodBuild = journeysOnly ? [] : [prodDir];
+  await run('build output', 'node', ['scripts/check-dist.mjs', env.PREVIEW_DIR, ...prodBuild]);
+  if (!journeysOnly) {
+    const budget = ['scripts/first-load-budget.mjs', prodDir, env.PREVIEW_DIR];
+    await run('first-load budget', 'node', budget);
+  }
+}
+const noBrowser = missingBrowser();
+if (!built) notRun('browser journeys', 'The build failed.');
+else if (noBrowser) notRun('browser journeys', noBrowser);
+else {
   await run('browser journeys', bin('playwright'), ['test', ...playwrightArgs], {
     count: playwrightCount,
   });
-} else {
-  totals.failed += 1;
-  failedSteps.push('browser journeys (not run: build failed)');
 }
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);

@@ -3,33 +3,31 @@
 // screen in headless Chromium at 4x CPU, then Lighthouse's page figures, all beside a blank Vite
 // + React page. Then lock screen to home tab against a sandbox, with the long tasks of each
 // screen, and the account history with 5,000 transactions beside the same rows in a plain list.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { benchAccountList } from './account-list-bench.mjs';
+import { launchChromium } from './browser.mjs';
 import {
+  buildBlankPage,
   criticalScripts,
-  firstRoutes,
+  firstLoadBudgetKb,
+  firstLoadPages,
   gzipKb,
-  markName,
-  median,
-  timeOnScreenMs,
-} from './first-routes.mjs';
+} from './critical-path.mjs';
+import { firstRoutes, median, timeOnScreenMs } from './first-routes.mjs';
 import { benchHomeTab } from './home-tab-bench.mjs';
 import { journeyLongTasks } from './journey-long-tasks.mjs';
 import { lighthouseModules, lighthouseRun, observedMetrics } from './page-metrics.mjs';
 import { serveDirectory } from './static-server.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
-// The exit code follows the architecture's budget; the issue's tighter target is printed.
-const budgetKb = 150;
+// The exit code follows the first-load budget `npm test` holds; the tighter target is printed.
+const budgetKb = firstLoadBudgetKb;
 const targetKb = 110;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const blankRoute = { name: 'blank page', text: 'Blank' };
 
 const seconds = (since) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
 
@@ -40,38 +38,6 @@ async function phase(title, work) {
   const result = await work();
   console.log(`  done in ${seconds(started)}`);
   return result;
-}
-
-async function buildBlankPage() {
-  const dir = mkdtempSync(join(tmpdir(), 'tillbird-blank-'));
-  mkdirSync(join(dir, 'src'));
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.jsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(dir, 'src/main.jsx'),
-    [
-      "import { createRoot } from 'react-dom/client';",
-      'function App() { return <main>Blank</main>; }',
-      "createRoot(document.getElementById('root')).render(<App />);",
-      `requestAnimationFrame(() => performance.mark('${markName}'));`,
-    ].join('\n'),
-  );
-  await build({
-    root: dir,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    resolve: {
-      alias: {
-        react: join(root, 'node_modules/react'),
-        'react-dom': join(root, 'node_modules/react-dom'),
-      },
-    },
-    build: { outDir: join(dir, 'dist'), target: 'es2022' },
-  });
-  return join(dir, 'dist');
 }
 
 /** A loopback port nothing listens on. */
@@ -112,26 +78,8 @@ function longestPerScreen(tasks) {
 
 const app = await serveDirectory(appDist);
 const blank = await serveDirectory(blankDist);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-const pages = [
-  ...firstRoutes.map((route) => ({
-    route: route.seed
-      ? { ...route, seed: (...args) => app.whileServing(seedDist, () => route.seed(...args)) }
-      : route,
-    server: app,
-    dist: appDist,
-  })),
-  { route: blankRoute, server: blank, dist: blankDist },
-];
+const browser = await launchChromium();
+const pages = firstLoadPages({ app, appDist, seedDist, blank, blankDist });
 const figures = new Map(pages.map(({ route }) => [route.name, {}]));
 
 /**

@@ -1,11 +1,8 @@
-// The app's two first routes, each known by its start state and a text it shows: the critical
-// path of scripts (found by holding scripts back) and the time until the route is on screen.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// The app's two first routes, each known by its start state and a text it shows, and the time
+// until a route is on screen. The scripts each one waits for are found in critical-path.mjs.
+import { fileFor } from './static-server.mjs';
 
 export const markName = 'first-route-interactive';
-const stuckAfterMs = 4000;
 
 /** The demo user's session as the sandbox driver stores it: token and phone number. */
 async function storeSession(context, url) {
@@ -22,88 +19,38 @@ export const firstRoutes = [
 ];
 
 /** A page with nothing of a first run: no cache, no service worker, only the route's own storage. */
-async function freshContext(browser, url, route) {
+export async function freshContext(browser, url, route) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   await route.seed?.(context, url);
   return context;
 }
 
-export function gzipKb(distDir, scripts) {
-  const bytes = [...scripts].reduce(
-    (sum, src) => sum + gzipSync(readFileSync(join(distDir, src.replace(/^\//, '')))).length,
-    0,
-  );
-  return bytes / 1024;
-}
-
-/** The entry script and every module it preloads. */
-function entryScripts(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return new Set(
-    [
-      ...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g),
-    ].map((m) => m[1]),
-  );
+/**
+ * The route with its storage stored by the build in `seedDir` (the prod flavour has no sandbox
+ * driver to store a session with): while it seeds, the page's requests to the app's origin are
+ * answered from that build, so loads running beside it still get the measured one.
+ */
+export function seededBy(seedDir, route) {
+  if (!route.seed) return route;
+  const seed = async (context, url) => {
+    const origin = new URL(url).origin;
+    const sameOrigin = (requested) => requested.origin === origin;
+    const fromSeedBuild = (request) =>
+      request.fulfill({ path: fileFor(seedDir, new URL(request.request().url()).pathname) });
+    await context.route(sameOrigin, fromSeedBuild);
+    try {
+      await route.seed(context, url);
+    } finally {
+      await context.unroute(sameOrigin, fromSeedBuild);
+    }
+  };
+  return { ...route, seed };
 }
 
 /** Everything but the page's own server. */
 export const elsewhere = (pageUrl) => (url) => url.origin !== new URL(pageUrl).origin;
 
-const marked = (name) => performance.getEntriesByName(name).length > 0;
-
-/** Loads the page answering only the allowed scripts; reports whether the route showed and what was held. */
-async function showsRoute(browser, url, route, allowed) {
-  const context = await freshContext(browser, url, route);
-  const held = new Set();
-  await context.route(elsewhere(url), (request) => request.abort());
-  await context.route(/\.js(\?|$)/, (request) => {
-    const path = new URL(request.request().url()).pathname;
-    if (allowed.has(path)) return request.fallback();
-    held.add(path); // never answered: whatever awaits it stays waiting
-  });
-  const page = await context.newPage();
-  await page.goto(url);
-  const shown = await page
-    .waitForFunction(marked, markName, { timeout: stuckAfterMs })
-    .then(() => page.getByText(route.text).isVisible())
-    .catch(() => false);
-  await context.close();
-  return { shown, held };
-}
-
-/**
- * The scripts a route cannot show without, on a first run: starting from the entry, scripts
- * the stuck page waited on are let through until the route shows, then each one let through is
- * held again to see whether the route still shows without it. Scripts fetched meanwhile that
- * the route does not wait for are not counted.
- */
-export async function criticalScripts(browser, url, distDir, route) {
-  const allowed = entryScripts(distDir);
-  const added = [];
-  for (let round = 1; ; round++) {
-    const { shown, held } = await showsRoute(browser, url, route, allowed);
-    if (shown) {
-      const count = `${allowed.size} script${allowed.size === 1 ? '' : 's'}`;
-      console.log(`  load ${round}: shows with ${count}`);
-      break;
-    }
-    if (held.size === 0) throw new Error(`The ${route.name} never showed`);
-    console.log(
-      `  load ${round}: stuck for ${stuckAfterMs / 1000} s, waiting on ${[...held].join(', ')}`,
-    );
-    for (const path of held) {
-      allowed.add(path);
-      added.push(path);
-    }
-  }
-  for (const path of added) {
-    allowed.delete(path);
-    const { shown } = await showsRoute(browser, url, route, allowed);
-    if (!shown) allowed.add(path);
-    console.log(`  without ${path}: ${shown ? 'shows, not counted' : 'stuck, counted'}`);
-  }
-  return allowed;
-}
+export const marked = (name) => performance.getEntriesByName(name).length > 0;
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

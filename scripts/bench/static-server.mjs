@@ -12,21 +12,19 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-/**
- * A loopback static server with an index.html fallback for app paths. `whileServing` answers
- * from another folder on the same origin while `work` runs, so one build can seed another's
- * storage.
- */
-export function serveDirectory(servedDir) {
-  let dir = servedDir;
+/** The file of `dir` that answers `pathname`: index.html for app paths and anything outside. */
+export function fileFor(dir, pathname) {
+  const path = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  const file = join(dir, path);
+  if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+    return join(dir, 'index.html');
+  return file;
+}
+
+/** A loopback static server with an index.html fallback for app paths. */
+export function serveDirectory(dir) {
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
+    const file = fileFor(dir, new URL(request.url, 'http://x').pathname);
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
@@ -35,14 +33,6 @@ export function serveDirectory(servedDir) {
       resolveServer({
         url: `http://127.0.0.1:${server.address().port}/`,
         close: () => new Promise((done) => server.close(done)),
-        async whileServing(otherDir, work) {
-          dir = otherDir;
-          try {
-            return await work();
-          } finally {
-            dir = servedDir;
-          }
-        },
       }),
     ),
   );
