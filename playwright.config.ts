@@ -15,6 +15,10 @@ const reuseExistingServer = process.env.E2E_REUSE_SERVERS === '1';
 // their own: --bypass-lock would drop a plugin, change the config hash and make it rebuild the
 // deps cache that `npm start` shares. Preview has no deps cache and simply bypasses the lock.
 
+// A journey tagged @alone needs something the others would share (the machine's whole time, a
+// server's state): it runs once every other journey is done, one at a time.
+const alone = /@alone/;
+
 const phone = {
   ...devices['Pixel 7'],
   launchOptions: {
@@ -44,20 +48,30 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'android-phone', use: phone },
+    { name: 'android-phone', use: phone, grepInvert: alone },
     {
       // The shell and sign-in journeys again against the development server, whose StrictMode
       // mounts, unmounts and mounts the root again.
       name: 'android-phone-dev',
       testMatch: ['shell/**/*.spec.ts', 'sign-in/**/*.spec.ts'],
       use: { ...phone, baseURL: `http://127.0.0.1:${devPort}` },
+      grepInvert: alone,
+    },
+    {
+      name: 'android-phone-alone',
+      use: phone,
+      grep: alone,
+      dependencies: ['android-phone', 'android-phone-dev'],
+      workers: 1,
     },
   ],
   webServer: [
     {
       command: 'node_modules/.bin/tsx sandbox/main.ts',
       url: `http://127.0.0.1:${sandboxPort}/__sandbox/health`,
-      env: { SANDBOX_PORT: String(sandboxPort) },
+      // Each journey names its world; a request that names none is refused, not served in a
+      // world some journey might be reading.
+      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_NAMED_WORLDS_ONLY: '1' },
       reuseExistingServer,
       timeout: 30_000,
     },

@@ -31,6 +31,7 @@ try {
     port,
     host: '127.0.0.1',
     log: (entry) => console.log(requestLine(entry)),
+    namedWorldsOnly: process.env.SANDBOX_NAMED_WORLDS_ONLY === '1',
   });
 } catch (error) {
   if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;

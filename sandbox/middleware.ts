@@ -69,12 +69,21 @@ async function readBody(c: SandboxContext): Promise<Pick<RecordedRequest, 'body'
 /**
  * Serves the request in the world its header names. Only a reset may name a world that is not
  * there, and creates it; any other request to one (never reset, or dropped when its test
- * ended) is refused rather than served in another world.
+ * ended) is refused rather than served in another world. With `namedOnly`, as the journeys run
+ * it, a request that names no world is refused too: the default world belongs to no journey.
  */
-export function inNamedWorld(sandbox: SandboxControl): MiddlewareHandler<SandboxEnv> {
+export function inNamedWorld(
+  sandbox: SandboxControl,
+  { namedOnly = false } = {},
+): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
     const name = c.req.header(sandboxWorldHeader);
-    if (name === undefined || sandbox.hasWorld(name)) return sandbox.inWorld(name, next);
+    if (name === undefined) {
+      if (!namedOnly || c.req.path === `${controlPrefix}health`) return sandbox.inWorld(name, next);
+      const error = `This sandbox serves named worlds only: name one with ${sandboxWorldHeader}.`;
+      return c.json({ error }, 400);
+    }
+    if (sandbox.hasWorld(name)) return sandbox.inWorld(name, next);
     if (!sandboxWorldName.test(name)) {
       return c.json({ error: `A world's name matches ${sandboxWorldName.source}.` }, 400);
     }

@@ -21,6 +21,8 @@ export type RequestLogEntry = {
 export type CreateSandboxOptions = {
   /** Receives every request once it has been answered. */
   log?: (entry: RequestLogEntry) => void;
+  /** Refuse requests that name no world, as when journeys share the sandbox. */
+  namedWorldsOnly?: boolean;
 };
 
 export type Sandbox = {
@@ -37,7 +39,7 @@ export function createSandbox(options: CreateSandboxOptions = {}): Sandbox {
   app.use(appCors);
   // Before anything reads a body, control routes included.
   app.use(bodyLimit());
-  app.use(inNamedWorld(control));
+  app.use(inNamedWorld(control, { namedOnly: options.namedWorldsOnly }));
   registerControlRoutes(app, control);
   app.use(recordAndScript(control));
   app.use(sessionFromToken(control));

@@ -123,3 +123,16 @@ describe('named worlds', () => {
     expect(preflight.headers.get('Access-Control-Allow-Headers')).toContain(sandboxWorldHeader);
   });
 });
+
+describe('a sandbox that serves named worlds only', () => {
+  it.each([
+    ['a backend request naming no world', undefined, '/general/settings', 400],
+    ['a control request naming no world', undefined, '/__sandbox/requests', 400],
+    ['the health check', undefined, '/__sandbox/health', 200],
+    ['a request naming its world', 'a', '/general/settings', 200],
+  ])('answers %s with %i', async (_case, world, path, status) => {
+    sandbox = createSandbox({ namedWorldsOnly: true });
+    await send('a', '/__sandbox/reset', { method: 'POST' });
+    expect((await send(world, path)).status).toBe(status);
+  });
+});

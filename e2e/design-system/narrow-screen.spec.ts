@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/app';
 import { entry, openGallery } from './gallery';
 
 const width = 390;
@@ -12,24 +12,30 @@ function layoutWidth(page: Page): Promise<number> {
   );
 }
 
-test('every gallery section fits a phone width, in both looks', async ({ page }) => {
-  // One page load per section and look: the walk grows with the gallery.
-  test.setTimeout(120_000);
-  await openGallery(page, 'Buttons');
-  await page.goto(page.url().split('?')[0]!);
-  await page.getByRole('heading', { level: 2 }).first().waitFor();
-  const sections = await page.getByRole('heading', { level: 2 }).allTextContents();
-  expect(sections.length).toBeGreaterThan(10);
+// One development-server page load per section, timed as a whole: beside other journeys the
+// browser's share of the machine, and so the walk's time, is anyone's guess.
+test(
+  'every gallery section fits a phone width, in both looks',
+  { tag: '@alone' },
+  async ({ page }) => {
+    // One page load per section and look: the walk grows with the gallery.
+    test.setTimeout(120_000);
+    await openGallery(page, 'Buttons');
+    await page.goto(page.url().split('?')[0]!);
+    await page.getByRole('heading', { level: 2 }).first().waitFor();
+    const sections = await page.getByRole('heading', { level: 2 }).allTextContents();
+    expect(sections.length).toBeGreaterThan(10);
 
-  for (const section of sections) {
-    await test.step(section, async () => {
-      await openGallery(page, section);
-      expect(await layoutWidth(page), `${section}, current look`).toBeLessThanOrEqual(width);
-      await page.getByLabel('Older look').check();
-      expect(await layoutWidth(page), `${section}, older look`).toBeLessThanOrEqual(width);
-    });
-  }
-});
+    for (const section of sections) {
+      await test.step(section, async () => {
+        await openGallery(page, section);
+        expect(await layoutWidth(page), `${section}, current look`).toBeLessThanOrEqual(width);
+        await page.getByLabel('Older look').check();
+        expect(await layoutWidth(page), `${section}, older look`).toBeLessThanOrEqual(width);
+      });
+    }
+  },
+);
 
 test('the failing picture fails without leaving the machine', async ({ page }) => {
   const hosts: string[] = [];
