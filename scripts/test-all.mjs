@@ -87,7 +87,10 @@ function stopIfInterrupted() {
 
 const heartbeatMs = 10_000;
 
-/** `quiet` marks a tool that prints nothing until done; a line now and then shows it works. */
+/**
+ * `quiet` marks a tool that prints nothing until done; a line now and then shows it works, and
+ * what it prints is held until it ends, so quiet steps can run side by side.
+ */
 async function run(name, cmd, args, { count, quiet } = {}) {
   stopIfInterrupted();
   console.log(`\n=== ${name}: ${[cmd, ...args].join(' ')}`);
@@ -96,15 +99,19 @@ async function run(name, cmd, args, { count, quiet } = {}) {
   const seconds = () => ((Date.now() - started) / 1000).toFixed(1);
   const stillRunning = () => console.log(`    … ${name}: still running, ${seconds()} s`);
   const heartbeat = quiet && setInterval(stillRunning, heartbeatMs);
+  const output = [];
   const status = await new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', env });
+    const child = spawn(cmd, args, { stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit', env });
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
     child.once('error', (error) => {
       console.error(`Could not start ${cmd}: ${error.message}`);
       resolve(1);
     });
-    child.once('exit', (code) => resolve(code ?? 1));
+    child.once('close', (code) => resolve(code ?? 1));
   });
   if (heartbeat) clearInterval(heartbeat);
+  if (output.length) process.stdout.write(Buffer.concat(output));
   stopIfInterrupted();
   const ok = status === 0;
   console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${seconds()} s`);
@@ -151,15 +158,17 @@ const playwrightCount = () => {
 };
 
 if (!journeysOnly) {
-  await run('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], {
-    quiet: 'tsc prints only problems, once it is done',
-  });
-  await run('lint', bin('eslint'), ['--max-warnings=0', '.'], {
-    quiet: 'eslint prints only problems, once it is done',
-  });
-  await run('format', bin('prettier'), ['--check', '--log-level=warn', '.'], {
-    quiet: 'prettier prints only the files it would change, once it is done',
-  });
+  await Promise.all([
+    run('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], {
+      quiet: 'tsc prints only problems, once it is done',
+    }),
+    run('lint', bin('eslint'), ['--max-warnings=0', '.'], {
+      quiet: 'eslint prints only problems, once it is done',
+    }),
+    run('format', bin('prettier'), ['--check', '--log-level=warn', '.'], {
+      quiet: 'prettier prints only the files it would change, once it is done',
+    }),
+  ]);
   await run(
     'unit and integration',
     bin('vitest'),
