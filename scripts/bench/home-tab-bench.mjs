@@ -10,7 +10,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import { gzipKb, markName, median } from './first-routes.mjs';
+import { gzipKb } from './critical-path.mjs';
+import { markName, median } from './first-routes.mjs';
 import { observePage } from './page-metrics.mjs';
 import { serveDirectory } from './static-server.mjs';
 
