@@ -8,15 +8,14 @@ import tseslint from 'typescript-eslint';
 
 const rootPath = dirname(fileURLToPath(import.meta.url));
 
-// Imports flow app -> features/microlending -> services -> ui -> core -> platform.
+// Imports flow app -> features -> services -> ui -> core -> platform.
 const above = {
   app: [],
   features: ['app'],
-  microlending: ['app'],
-  services: ['app', 'features', 'microlending'],
-  ui: ['app', 'features', 'microlending', 'services'],
-  core: ['app', 'features', 'microlending', 'services', 'ui'],
-  platform: ['app', 'features', 'microlending', 'services', 'ui', 'core'],
+  services: ['app', 'features'],
+  ui: ['app', 'features', 'services'],
+  core: ['app', 'features', 'services', 'ui'],
+  platform: ['app', 'features', 'services', 'ui', 'core'],
 };
 const layers = Object.keys(above);
 
@@ -58,13 +57,13 @@ const importRules = {
         // so a lower layer may not reach a feature even through its index.
         policies: [
           {
-            disallow: { to: { element: { types: ['features', 'microlending'] } } },
+            disallow: { to: { element: { type: 'features' } } },
             message: 'Import another feature only through its index.ts.',
           },
           {
             allow: {
               to: {
-                element: { types: ['features', 'microlending'], fileInternalPath: 'index.ts' },
+                element: { type: 'features', fileInternalPath: 'index.ts' },
               },
             },
           },

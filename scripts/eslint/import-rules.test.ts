@@ -105,7 +105,7 @@ describe('import rules over the app tree', () => {
 });
 
 // The app has no feature folders yet, so these cases resolve into a small fixture tree
-// (a `wallet` feature and microlending) with the real rules and the resolver rooted there.
+// (a `wallet` feature) with the real rules and the resolver rooted there.
 describe('import rules between features', () => {
   let eslint: ESLint;
   beforeAll(() => {
@@ -140,22 +140,14 @@ describe('import rules between features', () => {
       "export const load = () => import('@/features/wallet/data/wallet-api');",
       featureIndexOnly,
     ],
-    [
-      'deep import into microlending',
-      'src/features/cards/x.ts',
-      "export * from '@/microlending/loans/loan-api';",
-      featureIndexOnly,
-    ],
     ['aliased index', 'src/features/cards/x.ts', "export * from '@/features/wallet';", null],
     ['relative index', 'src/features/cards/data/x.ts', "export * from '../../wallet';", null],
-    ['microlending index', 'src/features/cards/x.ts', "export * from '@/microlending';", null],
     [
       'inside one feature',
       'src/features/wallet/presentation/x.ts',
       "export * from '../data/wallet-api';",
       null,
     ],
-    ['inside microlending', 'src/microlending/x/x.ts', "export * from '../loans/loan-api';", null],
     [
       'lower layer through the index',
       'src/services/x.ts',

@@ -12,7 +12,7 @@ import { signInModule } from '@/features/sign-in';
 import { supportChatModule } from '@/features/support-chat';
 import { transactionsModule } from '@/features/transactions';
 import { verificationModule } from '@/features/verification';
-import { microlendingModule } from '@/microlending';
+import { microlendingModule } from '@/features/microlending';
 import { pushModule } from '@/services/push/push-module';
 import type { FeatureModule } from '@/core/modules/feature-module';
 import { geolocationModule } from '@/services/geolocation/geolocation-module';

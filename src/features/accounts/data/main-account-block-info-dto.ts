@@ -4,7 +4,7 @@ import { enumDtoSchema } from '@/core/network/dto/enum-dto';
 import { parseApiDateTime } from '@/core/util/date';
 import { loadAirtimeAdvanceInfoReader } from '@/features/purchases';
 import { loadMainCashbackDataReader } from '@/features/rewards';
-import { loadMicroloanInfoReader } from '@/microlending';
+import { loadMicroloanInfoReader } from '@/features/microlending';
 import type {
   ButtonIconType,
   KycHubInfo,

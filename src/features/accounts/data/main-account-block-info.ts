@@ -1,7 +1,7 @@
 import type { ButtonViewTypeDto } from '@/core/network/dto/button-dto';
 import type { AirtimeAdvanceInfo } from '@/features/purchases';
 import type { MainCashbackData } from '@/features/rewards';
-import type { MicroloanInfo } from '@/microlending';
+import type { MicroloanInfo } from '@/features/microlending';
 import type { PaymentAccount } from './payment-account';
 
 export type ButtonViewType = ButtonViewTypeDto;

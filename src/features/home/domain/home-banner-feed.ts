@@ -4,7 +4,7 @@ import type { FeatureToggleInteractor } from '@/core/feature-toggles/feature-tog
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { translate } from '@/core/l10n/localisation';
 import type { AccountsRepository, MainAccountBlockInfoResult } from '@/features/accounts';
-import type { MicroloanInfo } from '@/microlending';
+import type { MicroloanInfo } from '@/features/microlending';
 import { buildAirtimeAdvanceBanners, type HomeV2Banner } from './home-v2-banner';
 
 const randAmountPattern = /R\d[\d.,]*/;
