@@ -8,14 +8,17 @@ import tseslint from 'typescript-eslint';
 
 const rootPath = dirname(fileURLToPath(import.meta.url));
 
-// Imports flow app -> features -> services -> ui -> core -> platform.
+// Imports flow app -> features -> domain -> services -> ui -> core -> platform. `domain` holds
+// what several features read (models, wire readers, route objects), so none imports another
+// for it.
 const above = {
   app: [],
   features: ['app'],
-  services: ['app', 'features'],
-  ui: ['app', 'features', 'services'],
-  core: ['app', 'features', 'services', 'ui'],
-  platform: ['app', 'features', 'services', 'ui', 'core'],
+  domain: ['app', 'features'],
+  services: ['app', 'features', 'domain'],
+  ui: ['app', 'features', 'domain', 'services'],
+  core: ['app', 'features', 'domain', 'services', 'ui'],
+  platform: ['app', 'features', 'domain', 'services', 'ui', 'core'],
 };
 const layers = Object.keys(above);
 

@@ -12,7 +12,7 @@ import {
   NotificationCenterRepositoryKey,
   unreadBadgeText,
 } from '@/services/notification-center/notification-center-repository';
-import { NotificationCenterRoute } from '@/services/notification-center/presentation/routes';
+import { NotificationCenterRoute } from '@/domain/routes/notification-center';
 import { profileProvider } from '@/services/profile/profile-provider';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { openWhatsAppChat } from '@/ui/contacts/whatsapp-support-button';

@@ -6,7 +6,7 @@ import { useProviderState } from '@/core/state/use-provider';
 import { SettingsRoute } from '@/features/settings';
 import { HomeStoriesCondensed } from '@/features/stories';
 import { NotificationCenterRepositoryKey } from '@/services/notification-center/notification-center-repository';
-import { NotificationCenterRoute } from '@/services/notification-center/presentation/routes';
+import { NotificationCenterRoute } from '@/domain/routes/notification-center';
 import { profileProvider } from '@/services/profile/profile-provider';
 import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { openWhatsAppChat } from '@/ui/contacts/whatsapp-support-button';

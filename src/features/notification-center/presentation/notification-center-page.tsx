@@ -11,10 +11,10 @@ import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error
 import { useOffsetPagingController } from '@/ui/lists/offset-paging';
 import { PagedList } from '@/ui/lists/paged-list';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
-import { notificationPageSize } from '../notification-center-api';
-import type { NotificationCenterMessage } from '../notification-center-dto';
-import { NotificationCenterRepositoryKey } from '../notification-center-repository';
-import { loadNotificationListPage } from '../notification-page-loader';
+import { notificationPageSize } from '@/services/notification-center/notification-center-api';
+import type { NotificationCenterMessage } from '@/services/notification-center/notification-center-dto';
+import { NotificationCenterRepositoryKey } from '@/services/notification-center/notification-center-repository';
+import { loadNotificationListPage } from '@/services/notification-center/notification-page-loader';
 import styles from './notification-center-page.module.css';
 import { NotificationMessageCard } from './notification-message-card';
 

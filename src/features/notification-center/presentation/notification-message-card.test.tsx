@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { NotificationCenterMessage } from '../notification-center-dto';
+import type { NotificationCenterMessage } from '@/services/notification-center/notification-center-dto';
 import { sanitizeMessageHtml } from './message-html';
 import { NotificationMessageCard } from './notification-message-card';
 

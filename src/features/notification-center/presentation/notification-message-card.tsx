@@ -1,7 +1,7 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
-import type { NotificationCenterMessage } from '../notification-center-dto';
+import type { NotificationCenterMessage } from '@/services/notification-center/notification-center-dto';
 import { MessageHtml } from './message-html';
 import styles from './notification-message-card.module.css';
 
