@@ -1,16 +1,9 @@
 export { accountsModule } from './module';
 export {
-  AccountDetailsRoute,
-  accountDetailsRouteOf,
-  AccountMainRestructuredFirstRoute,
-  AccountMainRestructuredRoute,
-  ArchivedAccountsRoute,
   LimitsRoute,
   type LimitsRouteArgs,
   BankDetailsRoute,
   MoveMoneyRoute,
-  TopupRoute,
-  type AccountDetailsRouteArgs,
   type MoveMoneyRouteArgs,
   type MoveMoneyScreenArgs,
 } from './presentation/routes';
@@ -24,16 +17,8 @@ export {
 export {
   accountTransactionsProvider,
   type AccountTransactionsListState,
-  type AccountTransactionsModelArgs,
   type AccountTransactionsNotifier,
 } from './presentation/account-details/account-transactions-notifier';
-export {
-  loadWalletDtoSchema,
-  walletFromDto,
-  type VerificationStatus,
-  type Wallet,
-  type WalletDto,
-} from './data/wallet';
 export { WalletRepositoryKey, type WalletRepository } from './domain/wallet-repository';
 export { AccountsRepositoryKey, type AccountsRepository } from './domain/accounts-repository';
 export {
@@ -47,49 +32,6 @@ export {
   type AccountBlockInfoState,
 } from './presentation/account-block-info-notifier';
 export {
-  isCardPaymentStepDone,
-  type ButtonIconType,
-  type DeliveryInfo,
-  type KycHubButton,
-  type KycHubInfo,
-  type KycHubStep,
-  type KycHubStepStatus,
-  type KycHubStepType,
-  type KycMainPageNavigationInfo,
-  type MainAccountBlockInfoResult,
-  type MainAccountDataInfoBlock,
-  type PromoBanner,
-  type WalletVerificationButton,
-} from './data/main-account-block-info';
-export {
-  isMainAccountStatusActive,
-  isOruAccountType,
-  isPaymentAccountArchived,
-  isPaymentAccountStopped,
-  isPaymentologyPhysAccount,
-  mapAccountDetails,
-  maskedPaymentAccountCardNumber,
-  maybeMapAccountDetails,
-  paymentAccountBalance,
-  paymentAccountCardNumber,
-  paymentAccountExpireDate,
-  paymentAccountPaymentSystem,
-  paymentAccountRawBalance,
-  paymentAccountTypeIcon,
-  paymentAccountTypeTitle,
-  type AccountDetailsHandlers,
-  type PayAccountBaseData,
-  type PaymentAccount,
-  type PaymentAccountDetails,
-  type PaymentAccountStatusType,
-  type PaymentSystemType,
-} from './data/payment-account';
-export {
-  paymentAccountTypeJson,
-  paymentAccountTypeToJson,
-  type PaymentAccountType,
-} from './data/payment-account-type';
-export {
   PayFromAccountCard,
   type PayFromAccountCardProps,
 } from './presentation/pay-from-account-card';
@@ -99,8 +41,3 @@ export {
   type WalletVerificationStatusNotifier,
 } from './presentation/wallet-verification-status-notifier';
 export { AccountTile, type AccountTileProps } from './presentation/account-tile';
-export {
-  AccountHistoryPagesKey,
-  type AccountHistoryPages,
-  type AccountHistoryViewProps,
-} from './presentation/account-details/account-history-seam';

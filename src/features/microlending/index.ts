@@ -1,2 +1,1 @@
 export { microlendingModule } from './module';
-export { loadMicroloanInfoReader, type MicroloanInfo } from './data/microloan-info';

@@ -1,5 +1,5 @@
 export { settingsModule } from './module';
-export { SettingsRoute, UpdateEmailBottomRoute } from './presentation/routes';
+export { UpdateEmailBottomRoute } from './presentation/routes';
 export {
   offerEmailSetupOnce,
   type OfferEmailSetupDependencies,

@@ -1,22 +1,4 @@
 export { transactionsModule } from './module';
-export type {
-  OperationType,
-  Transaction,
-  TransactionCashback,
-  TransactionEftWithdrawTemplateView,
-  TransactionStatus,
-  TransactionStatusCode,
-  TransactionSuperType,
-  TransactionType,
-} from './domain/transaction';
-export {
-  mapTransactionData,
-  type AirtimeBundleCategory,
-  type ElectricityTransactionDataToken,
-  type TransactionData,
-  type TransactionDataHandlers,
-  type TransactionDataKind,
-} from './domain/transaction-data';
 export {
   transactionStatusCodeText,
   transactionStatusTag,
@@ -45,10 +27,6 @@ export {
   FavoritesServicesStrip,
 } from './presentation/favorites/favorites-strips';
 export { FavoritesRoute } from './presentation/favorites/favorites-routes';
-export {
-  eftWithdrawTemplateViewFromTransaction,
-  type EftWithdrawTemplateView,
-} from './domain/eft-withdraw-template';
 export { showTransactionDetailsSheet } from './presentation/details/show-transaction-details-sheet';
 export {
   TransactionSuccessRoute,

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import type { PaymentAccountType } from './payment-account';
+import type { PaymentAccountType } from '@/domain/accounts/payment-account';
 
 export interface LimitItem {
   readonly title: string;

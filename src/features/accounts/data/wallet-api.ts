@@ -5,14 +5,14 @@ import { loadAccountLimitsSchema, type PaymentAccountLimits } from './account-li
 import {
   loadMainAccountBlockInfoReader,
   type MainAccountBlockInfoResult,
-} from './main-account-block-info';
-import type { PaymentAccount } from './payment-account';
-import { paymentAccountTypeToJson } from './payment-account-type';
-import { loadWalletResponseWrapperSchema, type WalletDto } from './wallet';
+} from '@/domain/accounts/main-account-block-info';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
+import { loadWalletResponseWrapperSchema, type WalletDto } from '@/domain/accounts/wallet';
 
 /** The wire schemas load with the first answer that needs them, not with the first screen. */
 function loadPaymentAccountSchemas() {
-  return import('./payment-account-dto');
+  return import('@/domain/accounts/payment-account-dto');
 }
 
 /** The "/wallet/" endpoints. */

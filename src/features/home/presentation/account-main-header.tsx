@@ -7,7 +7,7 @@ import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
 import { walletVerificationStatusProvider } from '@/features/accounts';
-import { ReferralProgramRoute } from '@/features/rewards';
+import { ReferralProgramRoute } from '@/domain/routes/rewards';
 import {
   NotificationCenterRepositoryKey,
   unreadBadgeText,

@@ -4,7 +4,7 @@ import { formatMoney } from '@/core/util/money';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { LoaderView } from '@/ui/loaders/loader-view';
-import type { Transaction, TransactionCashback } from '../../domain/transaction';
+import type { Transaction, TransactionCashback } from '@/domain/transactions/transaction';
 import { signedTransactionAmount } from '../../domain/transaction-details';
 import { TransactionListItem } from '../list/transaction-list-item';
 import { cashbackTransactionsProvider } from './cashback-transactions-notifier';

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { useLocator } from '@/core/di/use-service';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
-import { SettingsRoute } from '@/features/settings';
+import { SettingsRoute } from '@/domain/routes/settings';
 import { HomeStoriesCondensed } from '@/features/stories';
 import { NotificationCenterRepositoryKey } from '@/services/notification-center/notification-center-repository';
 import { NotificationCenterRoute } from '@/domain/routes/notification-center';

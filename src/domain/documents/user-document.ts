@@ -1,4 +1,4 @@
-import type { PaymentAccountType } from '@/features/accounts';
+import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
 import type { AppFile } from '@/platform/files/port';
 
 /** The documents the app can fetch; the loader dispatches in this order. */

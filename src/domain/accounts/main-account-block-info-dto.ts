@@ -2,9 +2,9 @@ import { z } from 'zod';
 import { buttonDtoSchema } from '@/core/network/dto/button-dto';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
 import { parseApiDateTime } from '@/core/util/date';
-import { loadAirtimeAdvanceInfoReader } from '@/features/purchases';
-import { loadMainCashbackDataReader } from '@/features/rewards';
-import { loadMicroloanInfoReader } from '@/features/microlending';
+import { loadAirtimeAdvanceInfoReader } from '@/domain/accounts/airtime-advance-info';
+import { loadMainCashbackDataReader } from '@/domain/accounts/main-cashback-data';
+import { loadMicroloanInfoReader } from '@/domain/accounts/microloan-info';
 import type {
   ButtonIconType,
   KycHubInfo,

@@ -1,10 +1,8 @@
 import type Decimal from 'decimal.js';
 import { defineRouteWithArgs } from '@/core/navigation/route';
-import type {
-  EftWithdrawTemplateView,
-  Transaction,
-  TransactionData,
-} from '@/features/transactions';
+import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
+import type { Transaction } from '@/domain/transactions/transaction';
+import type { TransactionData } from '@/domain/transactions/transaction-data';
 
 /** The recipient of an EFT as the EFT screens pass it on. */
 export type EftWithdrawTransactionData = Extract<TransactionData, { kind: 'eftWithdraw' }>;

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
-import type { PayAccountBaseData, PaymentAccountType } from '@/features/accounts';
+import type { PayAccountBaseData } from '@/domain/accounts/payment-account';
+import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
 import type { TransactionData } from './transaction-data';
 
 /** Every kind of transaction, in the backend's order; the wire value is the snake_case name. */

@@ -1,7 +1,7 @@
 import type { ButtonViewTypeDto } from '@/core/network/dto/button-dto';
-import type { AirtimeAdvanceInfo } from '@/features/purchases';
-import type { MainCashbackData } from '@/features/rewards';
-import type { MicroloanInfo } from '@/features/microlending';
+import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
+import type { MainCashbackData } from '@/domain/accounts/main-cashback-data';
+import type { MicroloanInfo } from '@/domain/accounts/microloan-info';
 import type { PaymentAccount } from './payment-account';
 
 export type ButtonViewType = ButtonViewTypeDto;

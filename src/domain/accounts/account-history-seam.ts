@@ -1,6 +1,5 @@
 import { serviceKey } from '@/core/di/service-locator';
-import type { PaymentAccount, PaymentAccountType } from '../../data/payment-account';
-import type { AccountTransactionsModelArgs } from './account-transactions-notifier';
+import type { PaymentAccount, PaymentAccountType } from './payment-account';
 
 /**
  * The pages of an account's history, as the account page's holder loads and drops them. The
@@ -17,6 +16,12 @@ export interface AccountHistoryPages {
 }
 
 export const AccountHistoryPagesKey = serviceKey<AccountHistoryPages>('AccountHistoryPages');
+
+/** Which account an account page shows; equal values share one holder. */
+export interface AccountTransactionsModelArgs {
+  readonly paymentAccountType: PaymentAccountType;
+  readonly paymentAccountId: number;
+}
 
 export interface AccountHistoryViewProps {
   readonly args: AccountTransactionsModelArgs;

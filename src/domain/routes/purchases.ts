@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
-import type { Transaction } from '@/features/transactions';
+import type { Transaction } from '@/domain/transactions/transaction';
 
 export const PaymentServicesRoute = defineRoute('PaymentServicesRoute');
 
