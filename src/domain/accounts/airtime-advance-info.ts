@@ -35,10 +35,3 @@ export interface AirtimeAdvanceInfo {
   readonly depositTarget: Decimal | undefined;
   readonly standardTerms: AirtimeAdvanceStandardTerms | undefined;
 }
-
-/** The reader loads with the first answer that carries the summary. */
-export async function loadAirtimeAdvanceInfoReader() {
-  const { airtimeAdvanceInfoDtoSchema, airtimeAdvanceInfoFromDto } =
-    await import('./airtime-advance-info-dto');
-  return { schema: airtimeAdvanceInfoDtoSchema, fromDto: airtimeAdvanceInfoFromDto };
-}

@@ -2,9 +2,9 @@ import { z } from 'zod';
 import { buttonDtoSchema } from '@/core/network/dto/button-dto';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
 import { parseApiDateTime } from '@/core/util/date';
-import { loadAirtimeAdvanceInfoReader } from '@/domain/accounts/airtime-advance-info';
-import { loadMainCashbackDataReader } from '@/domain/accounts/main-cashback-data';
-import { loadMicroloanInfoReader } from '@/domain/accounts/microloan-info';
+import { loadAirtimeAdvanceInfoReader } from './airtime-advance-info-wire';
+import { loadMainCashbackDataReader } from './main-cashback-data-wire';
+import { loadMicroloanInfoReader } from './microloan-info-wire';
 import type {
   ButtonIconType,
   KycHubInfo,

@@ -1,7 +1,7 @@
 import type { ButtonViewTypeDto } from '@/core/network/dto/button-dto';
-import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
-import type { MainCashbackData } from '@/domain/accounts/main-cashback-data';
-import type { MicroloanInfo } from '@/domain/accounts/microloan-info';
+import type { AirtimeAdvanceInfo } from './airtime-advance-info';
+import type { MainCashbackData } from './main-cashback-data';
+import type { MicroloanInfo } from './microloan-info';
 import type { PaymentAccount } from './payment-account';
 
 export type ButtonViewType = ButtonViewTypeDto;
@@ -125,9 +125,4 @@ export function isCardPaymentStepDone(step: KycHubStep): boolean {
     default:
       return false;
   }
-}
-
-/** The wire schema and its foreign readers load with the first block answer. */
-export async function loadMainAccountBlockInfoReader() {
-  return (await import('./main-account-block-info-dto')).mainAccountBlockInfoReader();
 }

@@ -10,10 +10,3 @@ export interface MainCashbackData {
   readonly currentMonthNumber: number;
   readonly totalYearCashback: Decimal;
 }
-
-/** The reader loads with the first answer that carries cashback figures. */
-export async function loadMainCashbackDataReader() {
-  const { mainCashbackDataDtoSchema, mainCashbackDataFromDto } =
-    await import('./main-cashback-data-dto');
-  return { schema: mainCashbackDataDtoSchema, fromDto: mainCashbackDataFromDto };
-}

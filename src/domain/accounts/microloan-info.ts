@@ -12,9 +12,3 @@ export type MicroloanInfoDto = MicroloanInfo;
 export function microloanInfoFromDto(dto: MicroloanInfoDto): MicroloanInfo {
   return { ...dto };
 }
-
-/** The reader loads with the first answer that carries the card. */
-export async function loadMicroloanInfoReader() {
-  const { microloanInfoDtoSchema } = await import('./microloan-info-dto');
-  return { schema: microloanInfoDtoSchema, fromDto: microloanInfoFromDto };
-}

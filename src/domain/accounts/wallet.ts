@@ -27,12 +27,3 @@ export interface WalletDto {
 export function walletFromDto(dto: WalletDto): Wallet {
   return { verificationStatus: dto.verificationStatus, id: dto.id, uuid: dto.uuid };
 }
-
-/** The wire schemas load with the first answer that needs them, not with the first screen. */
-export async function loadWalletDtoSchema() {
-  return (await import('./wallet-dto')).walletDtoSchema;
-}
-
-export async function loadWalletResponseWrapperSchema() {
-  return (await import('./wallet-dto')).walletDtoResponseWrapperSchema;
-}

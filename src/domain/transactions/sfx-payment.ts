@@ -101,8 +101,3 @@ export interface SFXPayment {
   readonly paymentFeePercent: Decimal | undefined;
   readonly paymentFeeAmount: Decimal | undefined;
 }
-
-/** The wire schemas load with the first answer that carries a payment. */
-export function loadSfxPaymentSchemas() {
-  return import('./sfx-payment-dto');
-}

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
-import type { SFXPayment } from '@/domain/transactions/sfx-payment';
+import type { SFXPayment } from './sfx-payment';
 
 /** The airtime bundle's category; the wire's unknown category gives none. */
 export type AirtimeBundleCategory = 'data' | 'sms' | 'voice' | 'social';

@@ -19,8 +19,3 @@ export interface LimitsScreenArgs {
   readonly paymentAccountType: PaymentAccountType;
   readonly paymentAccountId: number;
 }
-
-/** The wire schema loads with the first limits request, not with the first screen. */
-export function loadAccountLimitsSchema() {
-  return import('./account-limits-dto').then((dto) => dto.accountLimitsSchema);
-}

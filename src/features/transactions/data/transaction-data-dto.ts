@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
-import type { loadSfxPaymentSchemas } from '@/domain/transactions/sfx-payment';
+import type { loadSfxPaymentSchemas } from '@/domain/transactions/sfx-payment-wire';
 import type { SFXPaymentDto } from '@/domain/transactions/sfx-payment-dto';
 import type { AirtimeBundleCategory } from '@/domain/transactions/transaction-data';
 

@@ -13,7 +13,11 @@ export function showTransactionDetailsSheet(transaction: Transaction): OverlayRe
   return showHeightCappedBottomSheet(
     (sheet) => (
       <Suspense fallback={<SheetLoadingBody />}>
-        <TransactionDetailsSheet transaction={transaction} sheet={sheet} />
+        <TransactionDetailsSheet
+          transaction={transaction}
+          sheet={sheet}
+          openTransaction={showTransactionDetailsSheet}
+        />
       </Suspense>
     ),
     { shape: { borderRadius: radiusTop(12) } },

@@ -108,7 +108,11 @@ function renderSheet(transaction: Transaction, routes: readonly string[] = []) {
   render(
     <ProviderScope container={new ProviderContainer({ locator })}>
       <AppNavigatorContext value={navigator}>
-        <TransactionDetailsSheet transaction={transaction} sheet={sheet} />
+        <TransactionDetailsSheet
+          transaction={transaction}
+          sheet={sheet}
+          openTransaction={vi.fn()}
+        />
       </AppNavigatorContext>
     </ProviderScope>,
   );

@@ -109,9 +109,15 @@ function DetailsHeader({ transaction }: { readonly transaction: Transaction }) {
 type SheetProps = {
   readonly transaction: Transaction;
   readonly sheet: OverlayControl<unknown>;
+  /** Opens another transaction's sheet over this one (a cashback's earning transactions). */
+  readonly openTransaction: (transaction: Transaction) => unknown;
 };
 
-export default function TransactionDetailsSheet({ transaction, sheet }: SheetProps) {
+export default function TransactionDetailsSheet({
+  transaction,
+  sheet,
+  openTransaction,
+}: SheetProps) {
   const t = useTranslate();
   const navigator = useAppNavigator();
   const share = useService(PlatformShareKey);
@@ -193,7 +199,7 @@ export default function TransactionDetailsSheet({ transaction, sheet }: SheetPro
             />
           </div>
           {transaction.type === 'cashback' ? (
-            <CashbackView transaction={transaction} />
+            <CashbackView transaction={transaction} openTransaction={openTransaction} />
           ) : (
             <DetailsRowsBlock
               details={details}
