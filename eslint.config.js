@@ -1,7 +1,9 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import boundaries from 'eslint-plugin-boundaries';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -88,8 +90,54 @@ const importRules = {
   },
 };
 
+// No module reaches itself through its imports, whatever their form: static, dynamic and
+// type-only imports all count, so two features can no longer lean on each other's index.
+const cycleRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { 'import-x': importX },
+  settings: {
+    'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+    'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    'import-x/resolver-next': [
+      createTypeScriptImportResolver({ project: `${rootPath}/tsconfig.json` }),
+    ],
+  },
+  rules: {
+    'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+  },
+};
+
+// A computed import() or a glob hides where code leads, from the rules above and from the
+// bundler's chunking; only the translation loader picks its files at run time.
+const dynamicImportRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/core/l10n/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'ImportExpression[source.type!="Literal"]',
+        message: 'Give import() a plain string, so the linter and the bundler see where it leads.',
+      },
+      {
+        selector: 'MemberExpression[object.type="MetaProperty"][property.name=/^glob/]',
+        message: 'import.meta.glob is for the translation loader only; import each file by name.',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.test-reports', 'src/gen'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      '.test-reports',
+      'src/gen',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -97,11 +145,16 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
   importRules,
+  cycleRules,
+  dynamicImportRules,
   // Playwright fixtures hand their value to a callback named `use`; it is not a React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );
