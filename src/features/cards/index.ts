@@ -1,3 +1,3 @@
 export { cardsModule } from './module';
-export { CardPinDigitCell, type CardPinDigitCellProps } from './presentation/card-pin-digit-cell';
+export { CardPinDigitCell } from './presentation/card-pin-digit-cell';
 export { TransferToCardResultContent } from './presentation/result/transfer-to-card-result-content';

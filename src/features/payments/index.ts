@@ -1,6 +1,2 @@
 export { paymentsModule } from './module';
-export {
-  atmLocationItemFromRow,
-  atmLocationItemToRow,
-  type AtmLocationItem,
-} from './data/atm-location-rows';
+export { atmLocationItemFromRow, atmLocationItemToRow } from './data/atm-location-rows';
