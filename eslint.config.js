@@ -11,8 +11,8 @@ import tseslint from 'typescript-eslint';
 const rootPath = dirname(fileURLToPath(import.meta.url));
 
 // Imports flow app -> features -> domain -> services -> ui -> core -> platform. `domain` holds
-// what several features read (models, wire readers, route objects), so none imports another
-// for it.
+// what several features read (models, wire readers, route objects), so that features need not
+// import each other for it.
 const above = {
   app: [],
   features: ['app'],
@@ -91,7 +91,8 @@ const importRules = {
 };
 
 // No module reaches itself through its imports, whatever their form: static, dynamic and
-// type-only imports all count, so two features can no longer lean on each other's index.
+// type-only imports all count, so features cannot import each other in a loop through their
+// indexes either.
 const cycleRules = {
   files: ['src/**/*.{ts,tsx}'],
   plugins: { 'import-x': importX },
