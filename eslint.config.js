@@ -1,22 +1,26 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import boundaries from 'eslint-plugin-boundaries';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const rootPath = dirname(fileURLToPath(import.meta.url));
 
-// Imports flow app -> features/microlending -> services -> ui -> core -> platform.
+// Imports flow app -> features -> domain -> services -> ui -> core -> platform. `domain` holds
+// what several features read (models, wire readers, route objects), so that features need not
+// import each other for it.
 const above = {
   app: [],
   features: ['app'],
-  microlending: ['app'],
-  services: ['app', 'features', 'microlending'],
-  ui: ['app', 'features', 'microlending', 'services'],
-  core: ['app', 'features', 'microlending', 'services', 'ui'],
-  platform: ['app', 'features', 'microlending', 'services', 'ui', 'core'],
+  domain: ['app', 'features'],
+  services: ['app', 'features', 'domain'],
+  ui: ['app', 'features', 'domain', 'services'],
+  core: ['app', 'features', 'domain', 'services', 'ui'],
+  platform: ['app', 'features', 'domain', 'services', 'ui', 'core'],
 };
 const layers = Object.keys(above);
 
@@ -58,13 +62,13 @@ const importRules = {
         // so a lower layer may not reach a feature even through its index.
         policies: [
           {
-            disallow: { to: { element: { types: ['features', 'microlending'] } } },
+            disallow: { to: { element: { type: 'features' } } },
             message: 'Import another feature only through its index.ts.',
           },
           {
             allow: {
               to: {
-                element: { types: ['features', 'microlending'], fileInternalPath: 'index.ts' },
+                element: { type: 'features', fileInternalPath: 'index.ts' },
               },
             },
           },
@@ -81,6 +85,44 @@ const importRules = {
             message: 'App code never imports the sandbox.',
           },
         ],
+      },
+    ],
+  },
+};
+
+// No module reaches itself through its imports, whatever their form: static, dynamic and
+// type-only imports all count, so features cannot import each other in a loop through their
+// indexes either.
+const cycleRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { 'import-x': importX },
+  settings: {
+    'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+    'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    'import-x/resolver-next': [
+      createTypeScriptImportResolver({ project: `${rootPath}/tsconfig.json` }),
+    ],
+  },
+  rules: {
+    'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+  },
+};
+
+// A computed import() or a glob hides where code leads, from the rules above and from the
+// bundler's chunking; only the translation loader picks its files at run time.
+const dynamicImportRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/core/l10n/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'ImportExpression[source.type!="Literal"]',
+        message: 'Give import() a plain string, so the linter and the bundler see where it leads.',
+      },
+      {
+        selector: 'MemberExpression[object.type="MetaProperty"][property.name=/^glob/]',
+        message: 'import.meta.glob is for the translation loader only; import each file by name.',
       },
     ],
   },
@@ -112,6 +154,8 @@ export default tseslint.config(
     },
   },
   importRules,
+  cycleRules,
+  dynamicImportRules,
   // Playwright fixtures hand their value to a callback named `use`; it is not a React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

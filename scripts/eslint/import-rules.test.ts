@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -13,12 +14,12 @@ const noSandbox = 'App code never imports the sandbox.';
 
 type Case = [name: string, file: string, code: string, expected: string | null];
 
-async function importErrors(eslint: ESLint, root: string, file: string, code: string) {
+async function ruleErrors(rule: string, eslint: ESLint, root: string, file: string, code: string) {
   const [result] = await eslint.lintText(code, { filePath: `${root}/${file}` });
-  return result!.messages
-    .filter((m) => m.ruleId === 'boundaries/dependencies')
-    .map((m) => m.message);
+  return result!.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
+
+const importErrors = ruleErrors.bind(null, 'boundaries/dependencies');
 
 describe('import rules over the app tree', () => {
   let eslint: ESLint;
@@ -99,13 +100,61 @@ describe('import rules over the app tree', () => {
       "export { HttpException } from '../network/http-exception';",
       null,
     ],
+    [
+      'shared layer into a feature',
+      'src/domain/x/x.ts',
+      "export { accountsModule } from '@/features/accounts';",
+      higherLayer('domain'),
+    ],
+    [
+      'services into the shared layer',
+      'src/services/x/x.ts',
+      "export type { Transaction } from '@/domain/transactions/transaction';",
+      higherLayer('services'),
+    ],
+    [
+      'feature into the shared layer',
+      'src/features/x/x.ts',
+      "export type { Transaction } from '@/domain/transactions/transaction';",
+      null,
+    ],
   ])('%s', async (_name, file, code, expected) => {
     expect(await importErrors(eslint, repoRoot, file, code)).toEqual(expected ? [expected] : []);
   });
+
+  const computedImport =
+    'Give import() a plain string, so the linter and the bundler see where it leads.';
+  const glob = 'import.meta.glob is for the translation loader only; import each file by name.';
+  it.each<Case>([
+    ['import() of a string', 'src/features/x/x.ts', "export const l = () => import('./y');", null],
+    [
+      'import() of a variable',
+      'src/features/x/x.ts',
+      "const y = './y';\nexport const l = () => import(y);",
+      computedImport,
+    ],
+    [
+      'import() of a template',
+      'src/core/x/x.ts',
+      'export const l = (n: string) => import(`./${n}`);',
+      computedImport,
+    ],
+    ['a glob', 'src/ui/x/x.ts', "export const all = import.meta.glob('./*.ts');", glob],
+    [
+      'a glob in the translation loader',
+      'src/core/l10n/x.ts',
+      "export const all = import.meta.glob('/translations/*.json');",
+      null,
+    ],
+  ])('%s', async (_name, file, code, expected) => {
+    const errors = await ruleErrors('no-restricted-syntax', eslint, repoRoot, file, code);
+    expect(errors).toEqual(expected ? [expected] : []);
+  });
 });
 
-// The app has no feature folders yet, so these cases resolve into a small fixture tree
-// (a `wallet` feature and microlending) with the real rules and the resolver rooted there.
+// These cases resolve into a small fixture tree (a `wallet` feature whose index `cards`
+// imports, and two files of which the first imports the second) with the real rules and the
+// resolvers rooted there.
 describe('import rules between features', () => {
   let eslint: ESLint;
   beforeAll(() => {
@@ -116,6 +165,9 @@ describe('import rules between features', () => {
         settings: {
           'boundaries/root-path': fixtureRoot,
           'import/resolver': { typescript: { project: `${fixtureRoot}/tsconfig.json` } },
+          'import-x/resolver-next': [
+            createTypeScriptImportResolver({ project: `${fixtureRoot}/tsconfig.json` }),
+          ],
         },
       },
     });
@@ -140,22 +192,14 @@ describe('import rules between features', () => {
       "export const load = () => import('@/features/wallet/data/wallet-api');",
       featureIndexOnly,
     ],
-    [
-      'deep import into microlending',
-      'src/features/cards/x.ts',
-      "export * from '@/microlending/loans/loan-api';",
-      featureIndexOnly,
-    ],
     ['aliased index', 'src/features/cards/x.ts', "export * from '@/features/wallet';", null],
     ['relative index', 'src/features/cards/data/x.ts', "export * from '../../wallet';", null],
-    ['microlending index', 'src/features/cards/x.ts', "export * from '@/microlending';", null],
     [
       'inside one feature',
       'src/features/wallet/presentation/x.ts',
       "export * from '../data/wallet-api';",
       null,
     ],
-    ['inside microlending', 'src/microlending/x/x.ts', "export * from '../loans/loan-api';", null],
     [
       'lower layer through the index',
       'src/services/x.ts',
@@ -164,5 +208,38 @@ describe('import rules between features', () => {
     ],
   ])('%s', async (_name, file, code, expected) => {
     expect(await importErrors(eslint, fixtureRoot, file, code)).toEqual(expected ? [expected] : []);
+  });
+
+  // The linted text stands in for the second file, which the first one imports.
+  const cycle = 'Dependency cycle detected';
+  it.each<Case>([
+    [
+      'type-only import back',
+      'src/core/loop/second.ts',
+      "import type { First } from './first';\nexport type Second = First;",
+      cycle,
+    ],
+    [
+      'dynamic import back',
+      'src/core/loop/second.ts',
+      "export const load = () => import('./first');",
+      cycle,
+    ],
+    [
+      'aliased import back',
+      'src/core/loop/second.ts',
+      "import type { First } from '@/core/loop/first';\nexport type Second = First;",
+      cycle,
+    ],
+    [
+      'feature index importing a feature that imports it',
+      'src/features/wallet/index.ts',
+      "export const walletModule = 'wallet';\nexport * from '@/features/cards';",
+      cycle,
+    ],
+    ['no import back', 'src/core/loop/second.ts', 'export type Second = number;', null],
+  ])('%s', async (_name, file, code, expected) => {
+    const errors = await ruleErrors('import-x/no-cycle', eslint, fixtureRoot, file, code);
+    expect(errors).toEqual(expected ? [expected] : []);
   });
 });

@@ -12,7 +12,8 @@ import { signInModule } from '@/features/sign-in';
 import { supportChatModule } from '@/features/support-chat';
 import { transactionsModule } from '@/features/transactions';
 import { verificationModule } from '@/features/verification';
-import { microlendingModule } from '@/microlending';
+import { microlendingModule } from '@/features/microlending';
+import { notificationCenterModule } from '@/features/notification-center';
 import { pushModule } from '@/services/push/push-module';
 import type { FeatureModule } from '@/core/modules/feature-module';
 import { geolocationModule } from '@/services/geolocation/geolocation-module';
@@ -46,6 +47,7 @@ export const appModules: readonly FeatureModule[] = [
   verificationModule,
   pickerModule,
   geolocationModule,
+  notificationCenterModule,
   pushModule,
   profileModule,
 ];

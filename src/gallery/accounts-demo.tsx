@@ -7,8 +7,8 @@ import {
   PayFromAccountCard,
   type LimitsRepository,
   type LimitsScreenArgs,
-  type PaymentAccount,
 } from '@/features/accounts';
+import { type PaymentAccount } from '@/domain/accounts/payment-account';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { showHeightCappedBottomSheet } from '@/ui/dialogs/show-bottom-sheet';

@@ -22,10 +22,10 @@ import {
 import {
   ConfirmOperationPinCodeRoute,
   EnterPhoneRoute,
-  PinSignInKey,
-  signInModule,
   type ConfirmOperationPinCodeData,
-} from '@/features/sign-in';
+} from '@/domain/routes/sign-in';
+import { PinSignInKey } from '@/domain/sign-in/sign-in-ports';
+import { signInModule } from '@/features/sign-in';
 import { FakeBiometricDevice } from '@/platform/biometric/fake';
 import { WebHaptics } from '@/platform/haptics/web';
 import { RecordingPlatformCrashReporter } from '@/platform/mobile-services/crash-reporter/recording';

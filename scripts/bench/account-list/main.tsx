@@ -12,7 +12,7 @@ import {
 import { initLocalisation } from '@/core/l10n/localisation';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { loadTransactionSchemas } from '@/features/transactions/data/transaction-wire';
-import type { Transaction } from '@/features/transactions/domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import { TransactionListRow } from '@/features/transactions/presentation/list/transaction-list-item';
 import { offsetNextPageKey } from '@/ui/lists/offset-paging';
 import { PagingController } from '@/ui/lists/paging-controller';

@@ -11,7 +11,11 @@ import { testClientInfo } from '@/core/network/testing/http-fakes';
 import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-database-access';
 import { createInMemoryAppDatabase } from '@/core/storage/database/create-in-memory-app-database';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
-import { PinSignInKey, PostSignInStartupError, SignInServiceKey } from '@/features/sign-in';
+import {
+  PinSignInKey,
+  PostSignInStartupError,
+  SignInServiceKey,
+} from '@/domain/sign-in/sign-in-ports';
 import { FakeBiometricDevice } from '@/platform/biometric/fake';
 import { FakeAppDocuments } from '@/platform/files/fake';
 import { FakePreferences } from '@/platform/preferences/fake';

@@ -3,11 +3,11 @@ import { AppRouter } from '@/app/router/app-router';
 import { MemoryHistory } from '@/app/router/history/memory-history';
 import { defineRoute } from '@/core/navigation/route';
 import { page } from '@/core/navigation/route-declaration';
-import { AccountMainRestructuredRoute } from '@/features/accounts';
-import { PaymentServicesRoute } from '@/features/purchases';
+import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
+import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { CheckRatesTabRoute, SfxV2CheckRatesRoute } from '@/features/remittance';
-import { SettingsRoute } from '@/features/settings';
-import { ChatRoute } from '@/features/support-chat';
+import { SettingsRoute } from '@/domain/routes/settings';
+import { ChatRoute } from '@/domain/routes/support-chat';
 import { openTabFromDeepLink, rootTabFromDeepLink } from './deep-link-tab';
 import { rootTabBarRoutes } from './testing/root-tab-bar-routes';
 

@@ -2,7 +2,7 @@ import type { AppRouter } from '@/app/router/app-router';
 import { isRootTabBarRoute, RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { findRootTabBarRoute } from '@/app/root-tab-bar/find-root-tab-bar-route';
 import { logError } from '@/core/logging/log';
-import { SettingsRoute } from '@/features/settings';
+import { SettingsRoute } from '@/domain/routes/settings';
 import { CheckRatesTabRoute } from '@/features/remittance';
 import type { RootTabbarV2DeepLinkTarget } from './root-tabbar-state';
 

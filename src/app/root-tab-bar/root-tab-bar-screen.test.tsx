@@ -15,9 +15,9 @@ import { recordLogs } from '@/core/l10n/test-helpers';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
-import { AccountDetailsRoute } from '@/features/accounts';
-import { CheckRatesRoute } from '@/features/remittance';
-import { SettingsRoute } from '@/features/settings';
+import { AccountDetailsRoute } from '@/domain/routes/accounts';
+import { CheckRatesRoute } from '@/domain/routes/remittance';
+import { SettingsRoute } from '@/domain/routes/settings';
 import { IntercomServiceKey, type IntercomService } from '@/services/intercom/intercom-service';
 import {
   RootTabBarDependenciesKey,

@@ -2,12 +2,13 @@ import type { AppRoute } from '@/core/navigation/route';
 import type { NavigationRouter } from '@/core/navigation/navigator';
 import type { TabsRouter } from '@/app/router/tabs-router';
 import { logError } from '@/core/logging/log';
-import { AccountMainRestructuredRoute } from '@/features/accounts';
-import { PaymentServicesRoute } from '@/features/purchases';
-import { SettingsRoute } from '@/features/settings';
-import { ChatRoute } from '@/features/support-chat';
+import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
+import { PaymentServicesRoute } from '@/domain/routes/purchases';
+import { SettingsRoute } from '@/domain/routes/settings';
+import { ChatRoute } from '@/domain/routes/support-chat';
 import { LoyalCardRoute } from '@/features/rewards';
-import { CheckRatesRoute, CheckRatesTabRoute, SfxV2CheckRatesRoute } from '@/features/remittance';
+import { CheckRatesRoute } from '@/domain/routes/remittance';
+import { CheckRatesTabRoute, SfxV2CheckRatesRoute } from '@/features/remittance';
 import type { RootTabbarState, RootTabbarV2State, RootTabbarV2Tab } from './root-tabbar-state';
 
 /** A tab of the first tab bar. */

@@ -1,7 +1,8 @@
 import type { AuthErrorHandlerState } from '@/core/auth/auth-error-handler';
 import type { AppRoute } from '@/core/navigation/route';
 import { NeedUpdateRoute } from '@/core/navigation/shell-routes';
-import { EnterPhoneRoute, LockPinCodeRoute } from '@/features/sign-in';
+import { EnterPhoneRoute } from '@/domain/routes/sign-in';
+import { LockPinCodeRoute } from '@/features/sign-in';
 import type { IntercomService } from '@/services/intercom/intercom-service';
 
 export interface AuthErrorReactionDeps {

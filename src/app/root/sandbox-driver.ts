@@ -2,7 +2,8 @@ import { loadTransactionSchemas, openTransactionSuccess } from '@/features/trans
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { UserDocRoute, type UserDocumentType } from '@/features/documents';
+import { UserDocRoute } from '@/domain/routes/documents';
+import { type UserDocumentType } from '@/domain/documents/user-document';
 import { HttpClientKey, type HttpMethod } from '@/core/network/http-client';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';

@@ -1,9 +1,14 @@
 import type { AppRoute } from '@/core/navigation/route';
 import type { PageDeclaration } from '@/core/navigation/route-declaration';
-import type { StackRouter } from './stack-router';
-import type { TabsRouter } from './tabs-router';
 
-export type NestedRouter = StackRouter | TabsRouter;
+/**
+ * The routers a page can sit in or host, by their `kind`. Each router's file adds itself by
+ * augmenting this interface, so the entry that both routers hold imports neither.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by augmentation
+export interface NestedRouterKinds {}
+
+export type NestedRouter = NestedRouterKinds[keyof NestedRouterKinds];
 
 /** One page on a router's stack (or one tab of a tabs router). */
 export class RouteEntry {

@@ -9,6 +9,12 @@ import { RouteEntry } from './route-entry';
 import type { GuardTarget } from './guards-allow';
 import type { RouterObserver } from './router-observer';
 
+declare module './route-entry' {
+  interface NestedRouterKinds {
+    stack: StackRouter;
+  }
+}
+
 /** What the routers of one app share: ids, the observer, guards and change notification. */
 export interface RouterCore {
   observer(): RouterObserver;

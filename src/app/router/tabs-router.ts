@@ -3,6 +3,12 @@ import { defaultChildDeclaration, findPageDeclaration } from '@/core/navigation/
 import { RouteEntry } from './route-entry';
 import type { RouterCore, StackRouter } from './stack-router';
 
+declare module './route-entry' {
+  interface NestedRouterKinds {
+    tabs: TabsRouter;
+  }
+}
+
 /** The nested router of a tab host: one page per tab, one of them active. */
 export class TabsRouter {
   readonly kind = 'tabs';

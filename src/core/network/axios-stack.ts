@@ -1,8 +1,12 @@
 import axios, { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
 import type { HostConfig } from './host-config';
-import { jsonContentType, receiveTimeoutMs, type HttpClientConfig } from './http-client';
+import {
+  jsonContentType,
+  receiveTimeoutMs,
+  type HttpClientConfig,
+  type ProviderHttpClientConfig,
+} from './http-client-config';
 import { installInterceptors } from './http-interceptor';
-import type { ProviderHttpClientConfig } from './provider-http-client';
 import { defaultRetryDelay, installRetry } from './retry';
 import { trafficCountingAdapter } from './traffic/traffic-counting-adapter';
 import { installedTrafficCounter } from './traffic/traffic-meter';

@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DefaultAppLogger, setAppLogger, type AppLogger } from '@/core/logging/app-logger';
-import {
-  createHttpClient,
-  jsonContentType,
-  receiveTimeoutMs,
-  type HttpClient,
-  type HttpRequestOptions,
-} from './http-client';
+import { createHttpClient, type HttpClient, type HttpRequestOptions } from './http-client';
+import { jsonContentType, receiveTimeoutMs } from './http-client-config';
 import { HttpException } from './http-exception';
 import { createProviderHttpClient } from './provider-http-client';
 import type { HttpInterceptor } from './http-interceptor';

@@ -1,12 +1,11 @@
 import type { AxiosAdapter, AxiosInstance, ResponseType } from 'axios';
-import type { ClientInfo } from '@/core/config/client-info';
 import { serviceKey } from '@/core/di/service-locator';
 import { loadAxiosStack } from './axios-stack-loader';
 import { isByteData, toBytes } from './bytes';
 import { headerTexts } from './header-texts';
 import type { HostConfig } from './host-config';
+import type { HttpClientConfig } from './http-client-config';
 import { HttpException, toHttpException } from './http-exception';
-import type { HttpInterceptor } from './http-interceptor';
 import { dropNullValues } from './json-body';
 import { SharedCalls } from './shared-calls';
 import type { HttpResponseType } from './set-stream-type';
@@ -58,19 +57,6 @@ export interface HttpClient {
 export const HttpClientKey = serviceKey<HttpClient>('HttpClient');
 export const websiteHttpClientName = 'websiteHttpClientName';
 export const extHttpClientName = 'extHttpClientName';
-
-export interface HttpClientConfig {
-  /** Run in this order; the retry step is appended after them. */
-  readonly interceptors: readonly HttpInterceptor[];
-  readonly clientInfo: ClientInfo;
-  /** Milliseconds to wait before retry n (1-based); 1 s, 3 s and 5 s unless a test says otherwise. */
-  readonly retryDelay?: (retryNumber: number) => number;
-}
-
-export const jsonContentType = 'application/json; charset=UTF-8';
-// axios has one time-out for the whole exchange; the 150 s connect time-out has no browser
-// equivalent, so the 250 s receive time-out bounds it all.
-export const receiveTimeoutMs = 250_000;
 
 const axiosResponseTypes: Readonly<Record<HttpResponseType, ResponseType>> = {
   json: 'json',

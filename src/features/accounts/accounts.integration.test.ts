@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '@/core/l10n/test-helpers';
 import { sandboxApiClient } from '@/core/network/testing/sandbox-api-client';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
-import { isPaymentAccountStopped } from './data/payment-account';
+import { isPaymentAccountStopped } from '@/domain/accounts/payment-account';
 import { WalletApi } from './data/wallet-api';
 import { AccountsRepository } from './domain/accounts-repository';
 import { ArchivedAccountsRepository } from './domain/archived-accounts-repository';

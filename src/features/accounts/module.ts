@@ -7,13 +7,15 @@ import { WalletIdentityKey } from '@/services/analytics/wallet-identity';
 import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
 import {
   accountDetailsArgsFromQuery,
+  LimitsRoute,
+  type LimitsRouteArgs,
+} from './presentation/routes';
+import {
   AccountDetailsRoute,
   AccountMainRestructuredRoute,
   ArchivedAccountsRoute,
-  LimitsRoute,
   type AccountDetailsRouteArgs,
-  type LimitsRouteArgs,
-} from './presentation/routes';
+} from '@/domain/routes/accounts';
 import type { LimitsScreenProps } from './presentation/limits/limits-page';
 import { accountDetailsRedirectGuard } from './presentation/account-details/open-account-details';
 import type { AccountDetailsPageProps } from './presentation/account-details/account-details-page';

@@ -1,8 +1,8 @@
-import { AccountMainRestructuredRoute } from '@/features/accounts';
+import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page } from '@/core/navigation/route-declaration';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
-import { BlockCardRoute } from './presentation/routes';
+import { BlockCardRoute } from '@/domain/routes/cards';
 
 export const cardsModule = defineFeatureModule({
   name: 'cards',

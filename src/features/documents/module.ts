@@ -6,11 +6,8 @@ import { HttpClientKey } from '@/core/network/http-client';
 import { TransactionApiKey } from '@/features/transactions';
 import { UserDocumentRepository, UserDocumentRepositoryKey } from './data/user-document-repository';
 import { UserDocumentsApi, UserDocumentsApiKey } from './data/user-documents-api';
-import {
-  ConfirmationLetterRoute,
-  UserDocRoute,
-  type UserDocRouteArgs,
-} from './presentation/routes';
+import { ConfirmationLetterRoute } from './presentation/routes';
+import { UserDocRoute, type UserDocRouteArgs } from '@/domain/routes/documents';
 import type { UserDocPageProps } from './presentation/user-doc-page';
 
 export function registerUserDocumentServices(locator: ServiceLocator): void {

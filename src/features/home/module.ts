@@ -6,8 +6,8 @@ import { page } from '@/core/navigation/route-declaration';
 import {
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
-  AccountsRepositoryKey,
-} from '@/features/accounts';
+} from '@/domain/routes/accounts';
+import { AccountsRepositoryKey } from '@/features/accounts';
 import { BannerApi, BannerApiKey } from './data/banner-api';
 import { PopularServicesApi, PopularServicesApiKey } from './data/popular-services-api';
 import { PopularServicesStore, PopularServicesStoreKey } from './domain/popular-services-store';

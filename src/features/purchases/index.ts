@@ -1,47 +1,14 @@
 export { purchasesModule } from './module';
 export {
-  AirtimeScreenArgs,
-  AirtimeSelectBundleRoute,
-  BettingRoute,
-  DstvRoute,
-  ElectricityRoute,
-  GiftCardsRoute,
-  PaymentServicesRoute,
-  type AirtimeSelectBundleRouteArgs,
-  type BettingRouteArgs,
-  type BettingScreenArgs,
-  type DstvRouteArgs,
-  type DstvScreenArgs,
-  type ElectricityRouteArgs,
-  type ElectricityScreenArgs,
-  type GiftCardsRouteArgs,
-  type GiftCardsScreenArgs,
-} from './presentation/routes';
-export {
-  loadAirtimeAdvanceInfoReader,
-  type AirtimeAdvanceInfo,
-  type AirtimeAdvanceStage,
-  type AirtimeAdvanceStandardTerms,
-  type AirtimeAdvanceStatus,
-} from './data/airtime-advance-info';
-export {
   BettingResultContent,
   GiftCardResultContent,
-  type VoucherCode,
 } from './presentation/result/voucher-result-content';
 export {
   type PaymentService,
   type PaymentServiceBadgeCode,
   type PaymentServiceCode,
-  type PaymentServiceDetails,
-  type PaymentServiceStubCode,
 } from './data/payment-service';
 /** The wire reader of a catalogue service, for readers of other lists of services. */
 export const loadPaymentServiceDtoSchema = () =>
   import('./data/payment-service-dto').then((dto) => dto.paymentServiceDtoSchema);
-export {
-  paymentServiceDetailsProvider,
-  PaymentServicesRepositoryKey,
-  type PaymentServiceDetailsNotifier,
-  type PaymentServicesRepository,
-} from './domain/payment-services-repository';
+export { paymentServiceDetailsProvider } from './domain/payment-services-repository';

@@ -1,4 +1,4 @@
-import { AccountMainRestructuredRoute } from '@/features/accounts';
+import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import { page } from '@/core/navigation/route-declaration';
@@ -8,7 +8,7 @@ import {
   PaymentServicesRepository,
   PaymentServicesRepositoryKey,
 } from './domain/payment-services-repository';
-import { PaymentServicesRoute } from './presentation/routes';
+import { PaymentServicesRoute } from '@/domain/routes/purchases';
 
 const paymentServicesPage = () => page({ route: PaymentServicesRoute, load: emptyPage });
 

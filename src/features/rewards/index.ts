@@ -2,35 +2,9 @@ export { rewardsModule } from './module';
 export { referralPreferenceKeys } from './data/referral-preference-keys';
 export { LoyalCardRoute } from './presentation/routes';
 export { SavedInviteCodeKey, type SavedInviteCode } from './domain/saved-invite-code';
-export {
-  ReferralInviteAppliedRoute,
-  ReferralProgramRoute,
-  type ReferralProgramRouteArgs,
-  type ReferralInviteAppliedMode,
-  type ReferralInviteAppliedRouteArgs,
-  type ReferralInviteAppliedScreenArgs,
-} from './presentation/routes';
-export type { ReferralStatistics } from './data/referral-statistics';
-export {
-  referralStatisticsProvider,
-  type ReferralStatisticsNotifier,
-} from './domain/referral-statistics-provider';
-export {
-  loadMainCashbackDataReader,
-  type CashbackDisabledReasonCode,
-  type MainCashbackData,
-} from './data/main-cashback-data';
-export type {
-  ReferralDiscountLadder,
-  ReferralDiscountLadderStep,
-  ReferralDiscountLadderStepStatus,
-} from './data/referral-discount-ladder';
+export { referralStatisticsProvider } from './domain/referral-statistics-provider';
 export {
   invalidateReferralDiscountLadder,
   referralDiscountLadderProvider,
-  type ReferralDiscountLadderNotifier,
 } from './domain/referral-discount-ladder-provider';
-export {
-  referralProgramAvailableProvider,
-  type ReferralProgramAvailableNotifier,
-} from './domain/referral-program-available-provider';
+export { referralProgramAvailableProvider } from './domain/referral-program-available-provider';

@@ -7,7 +7,8 @@ import { emptyPage } from '@/ui/pages/placeholder-pages';
 import { ReferralApi, ReferralApiKey } from './data/referral-api';
 import { rewardsWipeSteps } from './data/rewards-wipe-steps';
 import { SavedInviteCode, SavedInviteCodeKey } from './domain/saved-invite-code';
-import { LoyalCardRoute, ReferralInviteAppliedRoute } from './presentation/routes';
+import { LoyalCardRoute } from './presentation/routes';
+import { ReferralInviteAppliedRoute } from '@/domain/routes/rewards';
 
 export const rewardsModule = defineFeatureModule({
   name: 'rewards',

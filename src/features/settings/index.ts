@@ -1,12 +1,2 @@
 export { settingsModule } from './module';
-export { SettingsRoute, UpdateEmailBottomRoute } from './presentation/routes';
-export {
-  offerEmailSetupOnce,
-  type OfferEmailSetupDependencies,
-} from './presentation/email/offer-email-setup-once';
-export { AboutAppRoute } from './presentation/about/routes';
-export {
-  UserDocsRoute,
-  type UserDocsRouteArgs,
-  type UserDocsScreenArgs,
-} from './presentation/documents/routes';
+export { offerEmailSetupOnce } from './presentation/email/offer-email-setup-once';

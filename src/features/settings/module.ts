@@ -5,11 +5,8 @@ import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { AboutAppRoute } from './presentation/about/routes';
 import { UserDocsRoute, type UserDocsRouteArgs } from './presentation/documents/routes';
 import type { UserDocsPageProps } from './presentation/documents/user-docs-page';
-import {
-  NotificationSettingsRoute,
-  SettingsRoute,
-  UpdateEmailBottomRoute,
-} from './presentation/routes';
+import { NotificationSettingsRoute, UpdateEmailBottomRoute } from './presentation/routes';
+import { SettingsRoute } from '@/domain/routes/settings';
 
 export const settingsModule = defineFeatureModule({
   name: 'settings',

@@ -3,14 +3,16 @@ import { page } from '@/core/navigation/route-declaration';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
 import {
   ConfirmOperationPinCodeRoute,
-  CreatePincodeRoute,
   EnterPhoneRoute,
-  LockPinCodeRoute,
   SetupBiometricRoute,
   SmsCodeRoute,
+  type SmsCodeRouteArgs,
+} from '@/domain/routes/sign-in';
+import {
+  CreatePincodeRoute,
+  LockPinCodeRoute,
   TermsAndConditionsRoute,
   WelcomeRoute,
-  type SmsCodeRouteArgs,
 } from './presentation/routes';
 import type { SmsCodePageProps } from './presentation/sms-code/sms-code-page';
 import { signInGuard } from './presentation/sign-in-guard';

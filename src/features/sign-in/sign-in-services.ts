@@ -23,8 +23,11 @@ import { SignInApiKey } from './data/sign-in-api-key';
 import type { PinSignInDeps } from './domain/pin-sign-in-interactor';
 import type { PostSignInStartupDeps } from './domain/post-sign-in-startup';
 import type { SignInInteractorDeps } from './domain/sign-in-interactor';
-import { PinSignInKey, SignInServiceKey } from './domain/sign-in-ports';
-import { SmsCodeRequestTimes, SmsCodeRequestTimesKey } from './domain/sms-code-request-times';
+import { PinSignInKey, SignInServiceKey } from '@/domain/sign-in/sign-in-ports';
+import {
+  SmsCodeRequestTimes,
+  SmsCodeRequestTimesKey,
+} from '@/domain/sign-in/sms-code-request-times';
 import {
   PreAuthPushTokens,
   PreAuthPushTokensKey,

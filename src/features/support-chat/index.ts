@@ -1,5 +1,4 @@
 export { supportChatModule } from './module';
-export { ChatRoute, type ChatRouteArgs } from './presentation/routes';
 export type { CsatSurvey } from './data/csat-survey';
 export {
   ChatMigrationServiceKey,

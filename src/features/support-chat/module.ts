@@ -14,7 +14,7 @@ import { rejectIfRouteActiveGuard } from '@/core/navigation/guards/reject-if-rou
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
-import { ChatRoute } from './presentation/routes';
+import { ChatRoute } from '@/domain/routes/support-chat';
 
 export const supportChatModule = defineFeatureModule({
   name: 'support-chat',

@@ -2,7 +2,7 @@ import { PlatformRateAppKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
-import { AccountHistoryPagesKey } from '@/features/accounts';
+import { AccountHistoryPagesKey } from '@/domain/accounts/account-history-seam';
 import { page } from '@/core/navigation/route-declaration';
 import { FavoritesApi, FavoritesApiKey } from './data/favorites-api';
 import {

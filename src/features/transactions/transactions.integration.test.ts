@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '@/core/l10n/test-helpers';
 import type { HttpClient } from '@/core/network/http-client';
 import { sandboxApiClient } from '@/core/network/testing/sandbox-api-client';
-import { sfxProviderStatusJson } from '@/features/remittance';
+import { sfxProviderStatusJson } from '@/domain/transactions/sfx-payment';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
 import { TransactionApi } from './data/transaction-api';
 import type { TransactionSchemas } from './data/transaction-dto';
@@ -16,7 +16,7 @@ import {
   transactionStatusJson,
   transactionTypes,
   type Transaction,
-} from './domain/transaction';
+} from '@/domain/transactions/transaction';
 
 const demoAccounts = [
   { id: 100143, type: 'oruAccount', wireType: 'oru_account' },

@@ -1,2 +1,1 @@
 export { verificationModule } from './module';
-export { SignatureRoute } from './presentation/routes';

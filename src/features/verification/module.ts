@@ -2,7 +2,7 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guard';
 import { page } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
-import { PersonalStateLoaderKey } from '@/features/sign-in';
+import { PersonalStateLoaderKey } from '@/domain/sign-in/sign-in-ports';
 import { VerificationApi, VerificationApiKey } from './data/verification-api';
 import { SignatureRoute } from './presentation/routes';
 

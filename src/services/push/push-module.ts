@@ -2,7 +2,6 @@ import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PlatformAnalyticsKey, PlatformPushKey, PreferencesKey } from '@/core/di/platform-keys';
 import { serviceKey } from '@/core/di/service-locator';
 import { defineFeatureModule } from '@/core/modules/feature-module';
-import { page } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { CleverTapServiceKey } from '../analytics/clevertap-service';
@@ -15,7 +14,6 @@ import {
   NotificationCenterRepository,
   NotificationCenterRepositoryKey,
 } from '../notification-center/notification-center-repository';
-import { NotificationCenterRoute } from '../notification-center/presentation/routes';
 import { PushTokenApi, PushTokenApiKey } from './push-token-api';
 import { PushTokenReceiversKey, type PreSignInPushListener } from './push-token-registration';
 import { PushTokenRepository, PushTokenRepositoryKey } from './push-token-repository';
@@ -23,7 +21,7 @@ import { PushTokenRepository, PushTokenRepositoryKey } from './push-token-reposi
 /** Registered by sign-in: its phone screen runs the listener the registration stops. */
 export const PreSignInPushListenerKey = serviceKey<PreSignInPushListener>('PreSignInPushListener');
 
-/** Push tokens after sign-in and the notification centre. */
+/** Push tokens after sign-in, and the notification centre's inbox and unread counter. */
 export const pushModule = defineFeatureModule({
   name: 'push',
   registerApiClients: (locator) => {
@@ -63,12 +61,4 @@ export const pushModule = defineFeatureModule({
       cleverTap: locator.resolve(CleverTapServiceKey),
     }));
   },
-  routes: ({ sessionGuard }) => [
-    page({
-      route: NotificationCenterRoute,
-      path: '/notification_center',
-      guards: [sessionGuard],
-      load: () => import('../notification-center/presentation/notification-center-page'),
-    }),
-  ],
 });

@@ -2,7 +2,7 @@ import { appModules } from '@/app/app-modules';
 import { composeRouteTable } from '@/app/modules/compose-modules';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
-import { AccountMainRestructuredFirstRoute } from '@/features/accounts';
+import { AccountMainRestructuredFirstRoute } from '@/domain/routes/accounts';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 
 // The home page watches services the bar's tests do not register; the bar needs only its place.

@@ -1,13 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import type { HttpClient } from '../http-client';
 import { fetchApiResult } from './api-request';
-
-/** One country of GET "/general/country-names"; an absent code reads as "". */
-export type CountryNameResponseDto = { readonly code: string; readonly name: string };
-
-export type CountryNameWrapperResponseDto = {
-  readonly countryNames: readonly CountryNameResponseDto[];
-};
+import type { CountryNameWrapperResponseDto } from './country-names-dto';
 
 /** The country list of the country picker. */
 export class CountryNamesApi {

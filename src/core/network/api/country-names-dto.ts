@@ -1,5 +1,11 @@
 import { z } from 'zod';
-import type { CountryNameResponseDto, CountryNameWrapperResponseDto } from './country-names-api';
+
+/** One country of GET "/general/country-names"; an absent code reads as "". */
+export type CountryNameResponseDto = { readonly code: string; readonly name: string };
+
+export type CountryNameWrapperResponseDto = {
+  readonly countryNames: readonly CountryNameResponseDto[];
+};
 
 const countryNameResponseDtoSchema = z
   .object({ code: z.string().nullish(), name: z.string() })

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
 import { decimalOrZeroSchema } from '@/core/util/json-converters';
 import type { PaymentAccountLimits } from './account-limits';
-import { paymentAccountTypeJson, type PaymentAccountType } from './payment-account';
+import { paymentAccountTypeJson, type PaymentAccountType } from '@/domain/accounts/payment-account';
 
 const { unknown: _unknown, ...wireTypeJson } = paymentAccountTypeJson;
 

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import type { PaymentAccountType } from './payment-account';
+import type { PaymentAccountType } from '@/domain/accounts/payment-account';
 
 export interface LimitItem {
   readonly title: string;
@@ -18,9 +18,4 @@ export interface PaymentAccountLimits {
 export interface LimitsScreenArgs {
   readonly paymentAccountType: PaymentAccountType;
   readonly paymentAccountId: number;
-}
-
-/** The wire schema loads with the first limits request, not with the first screen. */
-export function loadAccountLimitsSchema() {
-  return import('./account-limits-dto').then((dto) => dto.accountLimitsSchema);
 }

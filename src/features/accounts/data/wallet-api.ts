@@ -1,18 +1,18 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
-import { loadAccountLimitsSchema, type PaymentAccountLimits } from './account-limits';
-import {
-  loadMainAccountBlockInfoReader,
-  type MainAccountBlockInfoResult,
-} from './main-account-block-info';
-import type { PaymentAccount } from './payment-account';
-import { paymentAccountTypeToJson } from './payment-account-type';
-import { loadWalletResponseWrapperSchema, type WalletDto } from './wallet';
+import { loadAccountLimitsSchema } from './account-limits-wire';
+import { type PaymentAccountLimits } from './account-limits';
+import { loadMainAccountBlockInfoReader } from '@/domain/accounts/main-account-block-info-wire';
+import { type MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
+import { loadWalletResponseWrapperSchema } from '@/domain/accounts/wallet-wire';
+import { type WalletDto } from '@/domain/accounts/wallet';
 
 /** The wire schemas load with the first answer that needs them, not with the first screen. */
 function loadPaymentAccountSchemas() {
-  return import('./payment-account-dto');
+  return import('@/domain/accounts/payment-account-dto');
 }
 
 /** The "/wallet/" endpoints. */

@@ -2,8 +2,8 @@ import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '@/core/l10n/test-helpers';
 import { HttpException } from '@/core/network/http-exception';
-import type { MainAccountBlockInfoResult } from '../data/main-account-block-info';
-import type { PaymentAccount } from '../data/payment-account';
+import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { AccountBlockInfoNotifier } from '../presentation/account-block-info-notifier';
 import { AccountsRepository } from './accounts-repository';
 

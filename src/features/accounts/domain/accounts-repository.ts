@@ -2,8 +2,8 @@ import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { runApiCall } from '@/core/network/run-api-call';
-import type { MainAccountBlockInfoResult } from '../data/main-account-block-info';
-import type { PaymentAccount } from '../data/payment-account';
+import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { WalletApi } from '../data/wallet-api';
 import { SignedInScope } from './signed-in-scope';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '@/core/l10n/test-helpers';
 import { readDto } from '@/core/network/dto/dto-parse-error';
-import type { PaymentAccount } from '../data/payment-account';
-import { paymentAccountListSchema } from '../data/payment-account-dto';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { paymentAccountListSchema } from '@/domain/accounts/payment-account-dto';
 import { ArchivedAccountsRepository } from './archived-accounts-repository';
 
 const card = (id: number, type = 'ukheshe_card_account') => ({

@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { cancelled, runApiCall } from '@/core/network/run-api-call';
-import type { PaymentAccount } from '../data/payment-account';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { WalletApi } from '../data/wallet-api';
 import { SignedInScope } from './signed-in-scope';
 

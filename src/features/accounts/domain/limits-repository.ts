@@ -1,6 +1,9 @@
 import { serviceKey } from '@/core/di/service-locator';
 import type { PaymentAccountLimits } from '../data/account-limits';
-import { paymentAccountTypeToJson, type PaymentAccountType } from '../data/payment-account-type';
+import {
+  paymentAccountTypeToJson,
+  type PaymentAccountType,
+} from '@/domain/accounts/payment-account-type';
 import type { WalletApi } from '../data/wallet-api';
 
 /** An account's limits, asked afresh each time: no retry, no cache. */

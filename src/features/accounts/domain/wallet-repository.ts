@@ -4,7 +4,7 @@ import { logError } from '@/core/logging/log';
 import { cancelled } from '@/core/network/run-api-call';
 import type { WalletIdentity } from '@/services/analytics/wallet-identity';
 import type { WalletApi } from '../data/wallet-api';
-import { walletFromDto, type Wallet } from '../data/wallet';
+import { walletFromDto, type Wallet } from '@/domain/accounts/wallet';
 import { SignedInScope } from './signed-in-scope';
 
 /** The signed-in user's wallet, published each time it loads. */

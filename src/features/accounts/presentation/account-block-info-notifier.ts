@@ -5,8 +5,8 @@ import {
 } from '@/core/feature-toggles/feature-toggle-interactor';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
-import type { MainAccountBlockInfoResult } from '../data/main-account-block-info';
-import type { PaymentAccount } from '../data/payment-account';
+import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { AccountsRepositoryKey, type AccountsRepository } from '../domain/accounts-repository';
 
 /** What the first tab's account block shows. */

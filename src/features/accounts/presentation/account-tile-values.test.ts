@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import type { PaymentAccount, PaymentAccountDetails } from '../data/payment-account';
+import type { PaymentAccount, PaymentAccountDetails } from '@/domain/accounts/payment-account';
 import { accountTileValues } from './account-tile-values';
 
 const card = {

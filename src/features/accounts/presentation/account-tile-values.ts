@@ -3,7 +3,7 @@ import {
   mapAccountDetails,
   paymentAccountTypeIcon,
   type PaymentAccount,
-} from '../data/payment-account';
+} from '@/domain/accounts/payment-account';
 
 export const blockedCardIcon = 'assets/images/account_main_restructured/ic_card_blocked.webp';
 

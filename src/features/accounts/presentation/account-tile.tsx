@@ -9,10 +9,10 @@ import { radiusAll } from '@/ui/theme/geometry';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
-import { paymentAccountBalance, type PaymentAccount } from '../data/payment-account';
+import { paymentAccountBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
 import { accountTileValues } from './account-tile-values';
 import styles from './account-tile.module.css';
-import { accountDetailsRouteOf } from './routes';
+import { accountDetailsRouteOf } from '@/domain/routes/accounts';
 
 const digitalBadge = vectorAsset(
   'assets/images/svg/account_main_restructured/ic_digital_badge.vec',

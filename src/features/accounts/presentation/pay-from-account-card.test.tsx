@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { barrierOf, closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
-import type { PaymentAccount } from '../data/payment-account';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { PayFromAccountCard } from './pay-from-account-card';
 
 const main: PaymentAccount = {

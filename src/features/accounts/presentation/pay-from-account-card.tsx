@@ -12,7 +12,7 @@ import {
   paymentAccountBalance,
   type PaymentAccount,
   type PaymentAccountType,
-} from '../data/payment-account';
+} from '@/domain/accounts/payment-account';
 import styles from './pay-from-account-card.module.css';
 import { showChooseAccountSheet } from './show-choose-account-sheet';
 

@@ -1,25 +1,6 @@
-import {
-  argsTextForm,
-  defineRoute,
-  defineRouteWithArgs,
-  type AppRoute,
-} from '@/core/navigation/route';
+import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
+import type { AccountDetailsRouteArgs } from '@/domain/routes/accounts';
 import type { LimitsScreenArgs } from '../data/account-limits';
-import type { PaymentAccount } from '../data/payment-account';
-import { paymentAccountTypeToJson } from '../data/payment-account-type';
-
-export const AccountMainRestructuredRoute = defineRoute('AccountMainRestructuredRoute');
-export const AccountMainRestructuredFirstRoute = defineRoute('AccountMainRestructuredFirstRoute');
-
-/** The cards the user archived, opened from the settings. */
-export const ArchivedAccountsRoute = defineRoute('ArchivedAccountsRoute');
-
-/** The account page's arguments: the account type's wire value and the account id. */
-export interface AccountDetailsRouteArgs {
-  readonly rawType?: string;
-  readonly paymentAccountId?: number;
-  readonly key?: string;
-}
 
 /** An id counts only when the whole text is an integer. */
 export function accountIdFromQuery(value: string | undefined): number | undefined {
@@ -45,30 +26,6 @@ export function accountDetailsLink(query: Readonly<Record<string, string>>): str
   return `${accountDetailsPath}?${new URLSearchParams(query as Record<string, string>).toString()}`;
 }
 
-const AccountDetailsRouteFactory = defineRouteWithArgs<AccountDetailsRouteArgs>(
-  'AccountDetailsRoute',
-  argsTextForm('AccountDetailsRouteArgs', ['rawType', 'paymentAccountId', 'key']),
-);
-
-/** The account page for these arguments; its path carries them as "type" and "id". */
-export const AccountDetailsRoute = Object.assign(
-  (args: AccountDetailsRouteArgs): AppRoute<AccountDetailsRouteArgs> => {
-    const queryParams: Record<string, string> = {};
-    if (args.rawType !== undefined) queryParams.type = args.rawType;
-    if (args.paymentAccountId !== undefined) queryParams.id = String(args.paymentAccountId);
-    return AccountDetailsRouteFactory(args, { queryParams });
-  },
-  { routeName: AccountDetailsRouteFactory.routeName, is: AccountDetailsRouteFactory.is },
-);
-
-/** The account page of `account`. */
-export function accountDetailsRouteOf(account: PaymentAccount): AppRoute<AccountDetailsRouteArgs> {
-  return AccountDetailsRoute({
-    rawType: paymentAccountTypeToJson(account.type),
-    paymentAccountId: account.id,
-  });
-}
-
 export type { LimitsScreenArgs };
 
 export interface LimitsRouteArgs {
@@ -81,9 +38,6 @@ export const LimitsRoute = defineRouteWithArgs<LimitsRouteArgs>(
   (args) =>
     `LimitsRouteArgs{args: LimitsScreenArgs{paymentAccountType: ${args.args.paymentAccountType}, paymentAccountId: ${args.args.paymentAccountId}}, key: ${args.key ?? null}}`,
 );
-
-/** The top-up methods screen. */
-export const TopupRoute = defineRoute('TopupRoute');
 
 /** The main account's bank details. */
 export const BankDetailsRoute = defineRoute('BankDetailsRoute');

@@ -14,7 +14,7 @@ import {
   maskedPaymentAccountCardNumber,
   paymentAccountBalance,
   type PaymentAccount,
-} from '../data/payment-account';
+} from '@/domain/accounts/payment-account';
 import styles from './show-choose-account-sheet.module.css';
 
 function sameValue(a: unknown, b: unknown): boolean {

@@ -2,7 +2,7 @@ import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
-import type { VerificationStatus } from '../data/wallet';
+import type { VerificationStatus } from '@/domain/accounts/wallet';
 import { WalletRepositoryKey, type WalletRepository } from '../domain/wallet-repository';
 
 /** The current wallet's verification status; a failed reload keeps the last one. */

@@ -1,6 +1,6 @@
 import type { HttpResponse } from '@/core/network/http-client';
 import type { AppDocuments } from '@/platform/files/port';
-import type { UserDocumentFile } from '../domain/user-document';
+import type { UserDocumentFile } from '@/domain/documents/user-document';
 
 export interface DocumentFileName {
   readonly name?: string;

@@ -8,7 +8,7 @@ import {
 } from '@/core/network/http-client';
 import { transactionsModule } from '@/features/transactions';
 import { FakeAppDocuments } from '@/platform/files/fake';
-import type { UserDocumentArgs } from '../domain/user-document';
+import type { UserDocumentArgs } from '@/domain/documents/user-document';
 import { documentsModule } from '../module';
 import { loadUserDocument, UserDocumentRepositoryKey } from './user-document-repository';
 

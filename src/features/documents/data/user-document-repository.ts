@@ -1,10 +1,13 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { formatIsoDate } from '@/core/util/iso-date-time';
 import type { HttpResponse } from '@/core/network/http-client';
-import { paymentAccountTypeToJson, type PaymentAccountType } from '@/features/accounts';
+import {
+  paymentAccountTypeToJson,
+  type PaymentAccountType,
+} from '@/domain/accounts/payment-account-type';
 import type { TransactionApi } from '@/features/transactions';
 import type { AppDocuments } from '@/platform/files/port';
-import type { UserDocumentArgs, UserDocumentFile } from '../domain/user-document';
+import type { UserDocumentArgs, UserDocumentFile } from '@/domain/documents/user-document';
 import { saveDownloadedDocument } from './save-downloaded-document';
 import type { UserDocumentsApi } from './user-documents-api';
 

@@ -1,17 +1,4 @@
-import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
-import { userDocumentArgsText, type UserDocumentArgs } from '../domain/user-document';
-
-export interface UserDocRouteArgs {
-  readonly args: UserDocumentArgs;
-  readonly key?: string;
-}
-
-/** The viewer of every user document; opened only by pushing it with its arguments. */
-export const UserDocRoute = defineRouteWithArgs<UserDocRouteArgs>(
-  'UserDocRoute',
-  (route) =>
-    `UserDocRouteArgs{args: ${userDocumentArgsText(route.args)}, key: ${route.key ?? null}}`,
-);
+import { defineRoute } from '@/core/navigation/route';
 
 /** The viewer with the card confirmation letter. */
 export const ConfirmationLetterRoute = defineRoute('ConfirmationLetterRoute');

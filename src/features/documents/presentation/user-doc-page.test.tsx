@@ -15,7 +15,7 @@ import { AppNavigatorContext, RoutedPageContext } from '@/ui/navigation/router-c
 import { closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
 import appTexts from '../../../../translations/en-ZA.json';
 import { UserDocumentRepositoryKey } from '../data/user-document-repository';
-import type { UserDocumentArgs, UserDocumentFile } from '../domain/user-document';
+import type { UserDocumentArgs, UserDocumentFile } from '@/domain/documents/user-document';
 import UserDocPage from './user-doc-page';
 
 vi.mock('./pdf-document', () => ({

@@ -12,7 +12,7 @@ import {
 } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
-import type { UserDocumentArgs, UserDocumentFile } from '../domain/user-document';
+import type { UserDocumentArgs, UserDocumentFile } from '@/domain/documents/user-document';
 import { DownloadIcon, ShareIcon } from './document-icons';
 import { userDocumentProvider } from './user-document-notifier';
 import { UserDocumentPdfView } from './user-document-pdf-view';

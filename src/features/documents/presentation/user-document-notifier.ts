@@ -10,7 +10,7 @@ import {
   userDocumentArgsText,
   type UserDocumentArgs,
   type UserDocumentFile,
-} from '../domain/user-document';
+} from '@/domain/documents/user-document';
 
 /** One download of one document; nothing when its kind lacks a value it needs. */
 export class UserDocumentNotifier extends Notifier<AsyncValue<UserDocumentFile | undefined>> {

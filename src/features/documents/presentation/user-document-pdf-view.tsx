@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { logError } from '@/core/logging/log';
-import type { UserDocumentFile } from '../domain/user-document';
+import type { UserDocumentFile } from '@/domain/documents/user-document';
 import { ErrorOutlineIcon } from './document-icons';
 import type { PdfDocument } from './pdf-document';
 import styles from './user-document-pdf-view.module.css';

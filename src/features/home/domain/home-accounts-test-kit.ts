@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { PaymentAccount, PaymentAccountStatusType } from '@/features/accounts';
+import type { PaymentAccount, PaymentAccountStatusType } from '@/domain/accounts/payment-account';
 
 export function wallet(
   balance = '100',

@@ -1,9 +1,6 @@
 import type Decimal from 'decimal.js';
-import {
-  paymentAccountBalance,
-  type PaymentAccount,
-  type PaymentAccountType,
-} from '@/features/accounts';
+import { paymentAccountBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
+import { type PaymentAccountType } from '@/domain/accounts/payment-account-type';
 
 /** The main e-wallet account and, for holders of a physical card, every card account. */
 export interface HomeBalanceSummary {

@@ -3,8 +3,9 @@ import { serviceKey } from '@/core/di/service-locator';
 import type { FeatureToggleInteractor } from '@/core/feature-toggles/feature-toggle-interactor';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { translate } from '@/core/l10n/localisation';
-import type { AccountsRepository, MainAccountBlockInfoResult } from '@/features/accounts';
-import type { MicroloanInfo } from '@/microlending';
+import type { AccountsRepository } from '@/features/accounts';
+import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
+import type { MicroloanInfo } from '@/domain/accounts/microloan-info';
 import { buildAirtimeAdvanceBanners, type HomeV2Banner } from './home-v2-banner';
 
 const randAmountPattern = /R\d[\d.,]*/;

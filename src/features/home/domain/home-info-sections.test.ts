@@ -1,11 +1,8 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import {
-  initialAccountBlockInfoState,
-  type AccountBlockInfoState,
-  type KycHubInfo,
-  type PaymentAccount,
-} from '@/features/accounts';
+import { initialAccountBlockInfoState, type AccountBlockInfoState } from '@/features/accounts';
+import { type KycHubInfo } from '@/domain/accounts/main-account-block-info';
+import { type PaymentAccount } from '@/domain/accounts/payment-account';
 import {
   homeDeliveryInfo,
   homeInfoBlocks,

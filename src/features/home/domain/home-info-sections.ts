@@ -1,10 +1,10 @@
+import type { AccountBlockInfoState } from '@/features/accounts';
 import type {
-  AccountBlockInfoState,
   DeliveryInfo,
   KycHubInfo,
   MainAccountDataInfoBlock,
-  PaymentAccount,
-} from '@/features/accounts';
+} from '@/domain/accounts/main-account-block-info';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 
 /** The sample-data switch of the delivery card and the info blocks. */
 export type HomeV2InfoBlocksMock = 'off' | 'allBlocks';

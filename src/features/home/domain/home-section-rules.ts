@@ -1,4 +1,4 @@
-import type { VerificationStatus } from '@/features/accounts';
+import type { VerificationStatus } from '@/domain/accounts/wallet';
 import { hasCardRows, type HomeBalanceSummary } from './home-balance-summary';
 
 /** More than one favourite, or at least one for a holder of card rows. */

@@ -1,5 +1,8 @@
 import type Decimal from 'decimal.js';
-import type { AirtimeAdvanceInfo, AirtimeAdvanceStandardTerms } from '@/features/purchases';
+import type {
+  AirtimeAdvanceInfo,
+  AirtimeAdvanceStandardTerms,
+} from '@/domain/accounts/airtime-advance-info';
 
 export type HomeV2BannerStyle = 'regular' | 'accent';
 export type HomeV2BannerButtonStyle = 'primary' | 'secondary';

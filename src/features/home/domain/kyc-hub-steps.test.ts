@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KycHubStep, KycHubStepStatus } from '@/features/accounts';
+import type { KycHubStep, KycHubStepStatus } from '@/domain/accounts/main-account-block-info';
 import { kycHubStepState, kycHubStepStates, nextKycHubStepIndex } from './kyc-hub-steps';
 
 const stepsOf = (...statuses: KycHubStepStatus[]): KycHubStep[] =>

@@ -1,4 +1,4 @@
-import type { KycHubStep, KycHubStepStatus } from '@/features/accounts';
+import type { KycHubStep, KycHubStepStatus } from '@/domain/accounts/main-account-block-info';
 
 /** How a hub step is drawn; both hub cards (home and legacy) share it. */
 export type HomeV2KycHubStepState = 'completed' | 'active' | 'inProgress' | 'failed' | 'locked';

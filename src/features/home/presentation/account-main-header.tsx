@@ -7,12 +7,12 @@ import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
 import { walletVerificationStatusProvider } from '@/features/accounts';
-import { ReferralProgramRoute } from '@/features/rewards';
+import { ReferralProgramRoute } from '@/domain/routes/rewards';
 import {
   NotificationCenterRepositoryKey,
   unreadBadgeText,
 } from '@/services/notification-center/notification-center-repository';
-import { NotificationCenterRoute } from '@/services/notification-center/presentation/routes';
+import { NotificationCenterRoute } from '@/domain/routes/notification-center';
 import { profileProvider } from '@/services/profile/profile-provider';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { openWhatsAppChat } from '@/ui/contacts/whatsapp-support-button';

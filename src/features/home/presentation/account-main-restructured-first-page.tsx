@@ -1,7 +1,7 @@
 import { ActionSlotsKey, runActionSlot } from '@/core/modules/action-slots';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { throttleAction } from '@/core/util/throttle-action';
-import { AccountMainRestructuredFirstRoute } from '@/features/accounts';
+import { AccountMainRestructuredFirstRoute } from '@/domain/routes/accounts';
 import { collapseTemporaryStoriesExpansion } from '@/features/stories';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';

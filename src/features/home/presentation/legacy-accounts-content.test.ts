@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type {
   KycHubInfo,
   KycMainPageNavigationInfo,
-  PaymentAccount,
-  PaymentAccountStatusType,
-} from '@/features/accounts';
+} from '@/domain/accounts/main-account-block-info';
+import type { PaymentAccount, PaymentAccountStatusType } from '@/domain/accounts/payment-account';
 import { card, wallet } from '../domain/home-accounts-test-kit';
 import { accountsTotalBalance, legacyAccountsContent } from './legacy-accounts-content';
 

@@ -1,11 +1,8 @@
 import Decimal from 'decimal.js';
 import { isUnverifiedMainAccount } from '../domain/home-info-sections';
-import {
-  paymentAccountBalance,
-  type AccountBlockInfoState,
-  type KycHubInfo,
-  type PaymentAccount,
-} from '@/features/accounts';
+import { paymentAccountBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
+import { type AccountBlockInfoState } from '@/features/accounts';
+import { type KycHubInfo } from '@/domain/accounts/main-account-block-info';
 
 /** What the legacy accounts section draws. */
 export type LegacyAccountsContent =

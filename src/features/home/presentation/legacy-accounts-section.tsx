@@ -2,13 +2,10 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { useProviderState } from '@/core/state/use-provider';
-import {
-  AccountTile,
-  accountBlockInfoProvider,
-  type KycHubInfo,
-  type PaymentAccount,
-} from '@/features/accounts';
-import { CheckRatesRoute } from '@/features/remittance';
+import { AccountTile, accountBlockInfoProvider } from '@/features/accounts';
+import { type KycHubInfo } from '@/domain/accounts/main-account-block-info';
+import { type PaymentAccount } from '@/domain/accounts/payment-account';
+import { CheckRatesRoute } from '@/domain/routes/remittance';
 import { MoneyAmountText } from '@/ui/money/money-amount-text';
 import { useRouter } from '@/ui/navigation/hooks';
 import { designTokens } from '@/ui/tokens/design-tokens';

@@ -1,4 +1,4 @@
-import type { MicroloanInfo } from '@/microlending';
+import type { MicroloanInfo } from '@/domain/accounts/microloan-info';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { HighlightedAmountText } from './highlighted-amount-text';

@@ -2,11 +2,10 @@ import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { RequestFlag } from '@/core/network/request-flags';
-import {
-  loadReferralDiscountLadderSchema,
-  type ReferralDiscountLadder,
-} from './referral-discount-ladder';
-import { loadReferralStatisticsSchema, type ReferralStatistics } from './referral-statistics';
+import { loadReferralDiscountLadderSchema } from './referral-discount-ladder-wire';
+import { type ReferralDiscountLadder } from './referral-discount-ladder';
+import { loadReferralStatisticsSchema } from './referral-statistics-wire';
+import { type ReferralStatistics } from './referral-statistics';
 
 export class ReferralApi {
   constructor(private readonly client: HttpClient) {}

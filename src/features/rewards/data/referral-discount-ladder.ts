@@ -18,8 +18,3 @@ export interface ReferralDiscountLadder {
   readonly isActivated: boolean;
   readonly steps: readonly ReferralDiscountLadderStep[];
 }
-
-/** The wire schema loads with the first answer that needs it, not with the first screen. */
-export async function loadReferralDiscountLadderSchema() {
-  return (await import('./referral-discount-ladder-dto')).referralDiscountLadderResponseDtoSchema;
-}

@@ -6,8 +6,3 @@ export interface ReferralStatistics {
   readonly monthAmount: Decimal;
   readonly totalAmount: Decimal;
 }
-
-/** The wire schema loads with the first answer that needs it, not with the first screen. */
-export async function loadReferralStatisticsSchema() {
-  return (await import('./referral-statistics-dto')).referralStatisticsResponseDtoSchema;
-}

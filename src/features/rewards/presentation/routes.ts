@@ -1,34 +1,3 @@
-import { argsTextForm, defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
+import { defineRoute } from '@/core/navigation/route';
 
 export const LoyalCardRoute = defineRoute('LoyalCardRoute');
-
-/** applied: the signed-in user's code was taken; preAuth: a saved code, before sign-in. */
-export type ReferralInviteAppliedMode = 'applied' | 'preAuth';
-
-export interface ReferralInviteAppliedScreenArgs {
-  readonly mode: ReferralInviteAppliedMode;
-}
-
-export interface ReferralInviteAppliedRouteArgs {
-  readonly args: ReferralInviteAppliedScreenArgs;
-  /** Run when the user goes on to sign in. */
-  readonly onStartRegistrationPressed?: () => void;
-  readonly key?: string;
-}
-
-export const ReferralInviteAppliedRoute = defineRouteWithArgs<ReferralInviteAppliedRouteArgs>(
-  'ReferralInviteAppliedRoute',
-  (route) =>
-    `ReferralInviteAppliedRouteArgs{args: ReferralInviteAppliedScreenArgs(mode: ReferralInviteAppliedMode.${route.args.mode}), key: ${route.key ?? null}}`,
-);
-
-export interface ReferralProgramRouteArgs {
-  readonly key?: string;
-  /** Where the user came from; settings opens it without one. */
-  readonly source?: string;
-}
-
-export const ReferralProgramRoute = defineRouteWithArgs<ReferralProgramRouteArgs>(
-  'ReferralProgramRoute',
-  argsTextForm('ReferralProgramRouteArgs', ['key', 'source']),
-);

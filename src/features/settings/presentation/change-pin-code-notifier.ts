@@ -1,12 +1,11 @@
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
+import { SignInServiceKey, type SignInService } from '@/domain/sign-in/sign-in-ports';
 import {
-  SignInServiceKey,
   SmsCodeRequestTimesKey,
-  type SignInService,
   type SmsCodeRequestTimes,
-} from '@/features/sign-in';
+} from '@/domain/sign-in/sms-code-request-times';
 
 export type ChangePinCodeState =
   | { readonly kind: 'initial' }

@@ -3,8 +3,6 @@ import { defineRoute } from '@/core/navigation/route';
 export { AboutAppRoute } from './about/routes';
 export { UserDocsRoute } from './documents/routes';
 
-export const SettingsRoute = defineRoute('SettingsRoute');
-
 export const NotificationSettingsRoute = defineRoute('NotificationSettingsRoute');
 
 /** The e-mail address sheet; true when the server took the address. */

@@ -12,13 +12,14 @@ import { biometricStatusProvider } from '@/core/storage/biometric/biometric-prov
 import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
 import { throttleAction } from '@/core/util/throttle-action';
-import { ArchivedAccountsRoute, walletVerificationStatusProvider } from '@/features/accounts';
+import { ArchivedAccountsRoute } from '@/domain/routes/accounts';
+import { walletVerificationStatusProvider } from '@/features/accounts';
 import {
   ConfirmOperationPinCodeRoute,
   EnterPhoneRoute,
   SetupBiometricRoute,
   SmsCodeRoute,
-} from '@/features/sign-in';
+} from '@/domain/routes/sign-in';
 import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { openWhatsAppChat } from '@/ui/contacts/whatsapp-support-button';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
@@ -35,7 +36,8 @@ import { textStyleCss } from '@/ui/tokens/text-style';
 import { changePinCodeProvider } from './change-pin-code-notifier';
 import { runLogOutWipe } from './log-out-from-settings';
 import { openRoute } from '@/core/navigation/open-route';
-import { AboutAppRoute, NotificationSettingsRoute, SettingsRoute, UserDocsRoute } from './routes';
+import { AboutAppRoute, NotificationSettingsRoute, UserDocsRoute } from './routes';
+import { SettingsRoute } from '@/domain/routes/settings';
 import { documentBlankIcon, settingsIcons } from './settings-icons';
 import styles from './settings-page.module.css';
 import { SettingsProfileHeader } from './settings-profile-header';

@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { PaymentAccount } from '@/features/accounts';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { SettingsScreenNotifier } from './settings-screen-notifier';
 
 const card: PaymentAccount = {

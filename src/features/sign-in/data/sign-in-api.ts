@@ -3,8 +3,8 @@ import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { accessTokenHeader } from '@/core/network/interceptors/access-token-interceptor';
 import { RequestFlag } from '@/core/network/request-flags';
-import { loadWalletDtoSchema } from '@/features/accounts';
-import type { TimeoutModel } from '../domain/sign-in-ports';
+import { loadWalletDtoSchema } from '@/domain/accounts/wallet-wire';
+import type { TimeoutModel } from '@/domain/sign-in/sign-in-ports';
 import type { SmsLoginResponseDto } from './sign-in-dto';
 
 // The wire schemas load with the first sign-in call, not with the first screen.

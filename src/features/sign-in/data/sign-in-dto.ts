@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import type { WalletDto } from '@/features/accounts';
-import type { TimeoutModel } from '../domain/sign-in-ports';
+import type { WalletDto } from '@/domain/accounts/wallet';
+import type { TimeoutModel } from '@/domain/sign-in/sign-in-ports';
 
 /** POST "/auth/send-sms-code": "timeout_sec" may come as any number and is truncated. */
 export const getSmsCodeDtoSchema: z.ZodType<TimeoutModel> = z

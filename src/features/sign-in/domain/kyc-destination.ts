@@ -1,4 +1,4 @@
-import type { KycDestination, KycState } from './sign-in-ports';
+import type { KycDestination, KycState } from '@/domain/sign-in/sign-in-ports';
 
 export function kycDestinationFor(state: KycState): KycDestination {
   if (state.isLivenessCheckEnabled) return 'livenessCheck';

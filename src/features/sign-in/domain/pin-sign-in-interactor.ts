@@ -1,5 +1,5 @@
 import type { AuthRepository } from '../data/auth-repository';
-import type { PinSignIn } from './sign-in-ports';
+import type { PinSignIn } from '@/domain/sign-in/sign-in-ports';
 
 export interface PinSignInDeps {
   readonly auth: Pick<AuthRepository, 'secureAccessToken' | 'pincodeLogin'>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PinSignInInteractor } from './pin-sign-in-interactor';
 import { runPostSignInStartup, type PostSignInStartupDeps } from './post-sign-in-startup';
-import { PostSignInStartupError } from './sign-in-ports';
+import { PostSignInStartupError } from '@/domain/sign-in/sign-in-ports';
 
 type LoadName = 'settings' | 'toggles' | 'banners' | 'csat' | 'wallet' | 'chat';
 

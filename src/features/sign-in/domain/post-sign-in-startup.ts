@@ -8,7 +8,7 @@ import type {
   CsatRepository,
   IntercomSession,
 } from '@/features/support-chat';
-import { PostSignInStartupError } from './sign-in-ports';
+import { PostSignInStartupError } from '@/domain/sign-in/sign-in-ports';
 
 export interface PostSignInStartupDeps {
   readonly settings: Pick<SettingsRepository, 'loadGlobalSettings'>;

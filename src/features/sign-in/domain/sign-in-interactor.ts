@@ -5,7 +5,7 @@ import type { Preferences } from '@/platform/preferences/port';
 import type { AnalyticsTracker } from '@/services/analytics/analytics-tracker';
 import type { MixpanelService } from '@/services/analytics/mixpanel-service';
 import type { SignInApi } from '../data/sign-in-api';
-import type { SignInService, TimeoutModel } from './sign-in-ports';
+import type { SignInService, TimeoutModel } from '@/domain/sign-in/sign-in-ports';
 
 export const duplicateDeviceInstallKey = 'DuplicateDeviceInstall_m';
 

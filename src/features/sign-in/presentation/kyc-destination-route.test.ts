@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogsPerTest } from '@/test/logs';
 import { kycDestinationFor } from '../domain/kyc-destination';
-import type { KycState, KycVerificationStatus } from '../domain/sign-in-ports';
+import type { KycState, KycVerificationStatus } from '@/domain/sign-in/sign-in-ports';
 import { routeForKycDestination } from './kyc-destination-route';
 
 const logs = captureLogsPerTest();

@@ -2,7 +2,7 @@ import { logInfo } from '@/core/logging/log';
 import type { AppRoute } from '@/core/navigation/route';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { kycDestinationText } from '../domain/kyc-destination';
-import type { KycDestination } from '../domain/sign-in-ports';
+import type { KycDestination } from '@/domain/sign-in/sign-in-ports';
 
 // The verification flow and the liveness check are not built yet.
 const notYetBuilt: Record<Exclude<KycDestination, 'mainScreen'>, string> = {

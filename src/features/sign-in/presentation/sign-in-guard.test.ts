@@ -4,7 +4,7 @@ import type { AppRoute } from '@/core/navigation/route';
 import type { NavigationResolver } from '@/core/navigation/route-guard';
 import { SessionStorageImpl } from '@/core/storage/session/session-storage';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
-import { EnterPhoneRoute } from './routes';
+import { EnterPhoneRoute } from '@/domain/routes/sign-in';
 import { signInGuard } from './sign-in-guard';
 
 describe('signInGuard', () => {

@@ -1,6 +1,6 @@
 import { HttpException } from '@/core/network/http-exception';
 import type { ErrorModel } from '@/core/network/model/error-model';
-import type { SmsCodeRequestTimes } from '../domain/sms-code-request-times';
+import type { SmsCodeRequestTimes } from '@/domain/sign-in/sms-code-request-times';
 
 /** A failed request whose body carried the backend's message with this code. */
 export function serverError(code: string, message = ''): HttpException {

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  initialAccountBlockInfoState,
-  type AccountBlockInfoState,
-  type KycHubInfo,
-  type KycHubStep,
-  type PaymentAccount,
-} from '@/features/accounts';
+import { initialAccountBlockInfoState, type AccountBlockInfoState } from '@/features/accounts';
+import { type KycHubInfo, type KycHubStep } from '@/domain/accounts/main-account-block-info';
+import { type PaymentAccount } from '@/domain/accounts/payment-account';
 import { homeV2StoriesLayout, storiesPreferCondensed } from './stories-layout';
 
 const account = (type: PaymentAccount['type']) => ({ id: 1, name: 'A', type }) as PaymentAccount;

@@ -1,4 +1,5 @@
-import { isCardPaymentStepDone, type AccountBlockInfoState } from '@/features/accounts';
+import { isCardPaymentStepDone } from '@/domain/accounts/main-account-block-info';
+import { type AccountBlockInfoState } from '@/features/accounts';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 

@@ -1,7 +1,10 @@
 import type { Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
-import { paymentAccountTypeToJson, type PaymentAccountType } from '@/features/accounts';
+import {
+  paymentAccountTypeToJson,
+  type PaymentAccountType,
+} from '@/domain/accounts/payment-account-type';
 import type { FavoritePayment } from '../domain/favorite-payment';
 import type { FavoritesApi } from './favorites-api';
 import type { FavoritesStore } from './favorites-store';

@@ -1,7 +1,8 @@
 import type Decimal from 'decimal.js';
-import type { PaymentAccountType } from '@/features/accounts';
-import type { loadSfxPaymentSchemas, SFXPaymentDto } from '@/features/remittance';
-import type { AirtimeBundleCategory } from '../domain/transaction-data';
+import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
+import type { loadSfxPaymentSchemas } from '@/domain/transactions/sfx-payment-wire';
+import type { SFXPaymentDto } from '@/domain/transactions/sfx-payment-dto';
+import type { AirtimeBundleCategory } from '@/domain/transactions/transaction-data';
 
 export type SfxPaymentSchemas = Awaited<ReturnType<typeof loadSfxPaymentSchemas>>;
 

@@ -7,9 +7,16 @@ import {
   parseServerUtcDate,
   strictDecimalSchema,
 } from '@/core/util/json-converters';
-import { paymentAccountTypeJson, type PaymentAccountType } from '@/features/accounts';
-import { snakeToMemberName, transactionTypes, type TransactionType } from '../domain/transaction';
-import type { TransactionData } from '../domain/transaction-data';
+import {
+  paymentAccountTypeJson,
+  type PaymentAccountType,
+} from '@/domain/accounts/payment-account-type';
+import {
+  snakeToMemberName,
+  transactionTypes,
+  type TransactionType,
+} from '@/domain/transactions/transaction';
+import type { TransactionData } from '@/domain/transactions/transaction-data';
 import {
   bundleCategoryJson,
   noAdditionalInfoType,

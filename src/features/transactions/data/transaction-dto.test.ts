@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Transaction } from '../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import type { TransactionSchemas } from './transaction-dto';
 import { loadTransactionSchemas } from './transaction-wire';
 

@@ -5,9 +5,9 @@ import { readDto } from '@/core/network/dto/dto-parse-error';
 import { decimalOrZeroSchema, decimalToJsonOrEmpty } from '@/core/util/json-converters';
 import {
   paymentAccountTypeJson,
-  type PayAccountBaseData,
   type PaymentAccountType,
-} from '@/features/accounts';
+} from '@/domain/accounts/payment-account-type';
+import { type PayAccountBaseData } from '@/domain/accounts/payment-account';
 import {
   transactionStatusCodeJson,
   transactionStatusJson,
@@ -19,7 +19,7 @@ import {
   type TransactionStatusCode,
   type TransactionSuperType,
   type TransactionType,
-} from '../domain/transaction';
+} from '@/domain/transactions/transaction';
 import type { SfxPaymentSchemas, TransactionDataDto } from './transaction-data-dto';
 import {
   serverDateSchema,

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
-import type { PaymentAccountType } from '@/features/accounts';
-import type { OperationType, Transaction } from '../domain/transaction';
+import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
+import type { OperationType, Transaction } from '@/domain/transactions/transaction';
 
 /** Which list a set of transactions belongs to: an account, and maybe one kind of operation. */
 export interface TransactionListKey {

@@ -1,5 +1,5 @@
 import { sharedLoad } from '@/core/util/shared-load';
-import { loadSfxPaymentSchemas } from '@/features/remittance';
+import { loadSfxPaymentSchemas } from '@/domain/transactions/sfx-payment-wire';
 
 /**
  * The transaction readers and writers; zod and the remittance payment's schemas load with the

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '@/core/l10n/test-helpers';
 import { HttpException } from '@/core/network/http-exception';
-import type { Transaction } from '../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import type { FetchAccountTransactionsParams, TransactionApi } from './transaction-api';
 import type { AccountTransactionsListResult, TransactionSchemas } from './transaction-dto';
 import { TransactionListStore } from './transaction-list-store';

@@ -3,10 +3,14 @@ import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import {
   paymentAccountTypeToJson,
-  type PaymentAccount,
   type PaymentAccountType,
-} from '@/features/accounts';
-import { operationTypeJson, type OperationType, type Transaction } from '../domain/transaction';
+} from '@/domain/accounts/payment-account-type';
+import { type PaymentAccount } from '@/domain/accounts/payment-account';
+import {
+  operationTypeJson,
+  type OperationType,
+  type Transaction,
+} from '@/domain/transactions/transaction';
 import type { TransactionApi } from './transaction-api';
 import type { TransactionListStore } from './transaction-list-store';
 import { loadTransactionSchemas } from './transaction-wire';

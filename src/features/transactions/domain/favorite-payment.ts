@@ -1,4 +1,4 @@
-import type { Transaction } from './transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 
 /** A past transaction the user saved under a title of their own, to start it again. */
 export interface FavoritePayment {

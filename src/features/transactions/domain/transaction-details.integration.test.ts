@@ -5,8 +5,8 @@ import { sandboxApiClient } from '@/core/network/testing/sandbox-api-client';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
 import { TransactionApi } from '../data/transaction-api';
 import { loadTransactionSchemas } from '../data/transaction-wire';
-import type { Transaction } from './transaction';
-import type { TransactionData } from './transaction-data';
+import type { Transaction } from '@/domain/transactions/transaction';
+import type { TransactionData } from '@/domain/transactions/transaction-data';
 import {
   buildTransactionDetails,
   signedTransactionAmount,

@@ -3,8 +3,8 @@ import { translate } from '@/core/l10n/localisation';
 import { formatDateTimeLong } from '@/core/util/date';
 import { formatMoney } from '@/core/util/money';
 import { formatPhoneNumber } from '@/ui/phone/phone-numbers';
-import type { Transaction } from './transaction';
-import type { TransactionData } from './transaction-data';
+import type { Transaction } from '@/domain/transactions/transaction';
+import type { TransactionData } from '@/domain/transactions/transaction-data';
 
 /** Looks a text up by key, with named values laid into its placeholders. */
 export type Translate = (key: string, values?: Readonly<Record<string, string>>) => string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TransactionStatus, TransactionStatusCode } from './transaction';
+import type { TransactionStatus, TransactionStatusCode } from '@/domain/transactions/transaction';
 import { transactionStatusTag } from './transaction-status-labels';
 
 const translate = (key: string) => `<${key}>`;

@@ -1,4 +1,8 @@
-import type { Transaction, TransactionStatus, TransactionStatusCode } from './transaction';
+import type {
+  Transaction,
+  TransactionStatus,
+  TransactionStatusCode,
+} from '@/domain/transactions/transaction';
 
 const statusKeys: Partial<Readonly<Record<TransactionStatus, string>>> = {
   sent: 'client_transaction_status_sent',

@@ -1,7 +1,11 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import type { SFXPayment, SfxProviderStatus } from '@/features/remittance';
-import type { Transaction, TransactionStatus, TransactionStatusCode } from './transaction';
+import type { SFXPayment, SfxProviderStatus } from '@/domain/transactions/sfx-payment';
+import type {
+  Transaction,
+  TransactionStatus,
+  TransactionStatusCode,
+} from '@/domain/transactions/transaction';
 import type { Translate } from './transaction-details';
 import {
   buildTransactionStatusData,

@@ -1,8 +1,8 @@
 import type Decimal from 'decimal.js';
 import { translate } from '@/core/l10n/localisation';
 import { formatMoney } from '@/core/util/money';
-import type { SFXPayment, SfxProviderStatus } from '@/features/remittance';
-import type { Transaction } from './transaction';
+import type { SFXPayment, SfxProviderStatus } from '@/domain/transactions/sfx-payment';
+import type { Transaction } from '@/domain/transactions/transaction';
 import type { Translate } from './transaction-details';
 
 export type TransactionDetailsStatusStepState = 'completed' | 'onHold' | 'upcoming';

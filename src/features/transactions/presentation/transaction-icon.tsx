@@ -3,7 +3,7 @@ import { useProviderState } from '@/core/state/use-provider';
 import { assetUrl } from '@/ui/assets/asset-reference';
 import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
 import { ResizedNetworkImage } from '@/ui/images/resized-network-image';
-import type { TransactionSuperType } from '../domain/transaction';
+import type { TransactionSuperType } from '@/domain/transactions/transaction';
 import styles from './transaction-icon.module.css';
 
 export interface TransactionIconProps {

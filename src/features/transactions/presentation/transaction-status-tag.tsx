@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TransactionStatus, TransactionStatusCode } from '../domain/transaction';
+import type { TransactionStatus, TransactionStatusCode } from '@/domain/transactions/transaction';
 import type { TransactionStatusTag as StatusTag } from '../domain/transaction-status-labels';
 import styles from './transaction-status-tag.module.css';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { KycState, KycVerificationStatus } from '@/features/sign-in';
+import type { KycState, KycVerificationStatus } from '@/domain/sign-in/sign-in-ports';
 
 // The statuses sign-in decides by; the others (verified, in progress, rejected …) read as unknown.
 const statusByWire: Readonly<Record<string, KycVerificationStatus>> = {

@@ -1,7 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
-import type { KycState, PersonalStateLoader } from '@/features/sign-in';
+import type { KycState, PersonalStateLoader } from '@/domain/sign-in/sign-in-ports';
 
 export class VerificationApi implements PersonalStateLoader {
   constructor(private readonly client: HttpClient) {}

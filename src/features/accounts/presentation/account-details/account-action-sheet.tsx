@@ -12,10 +12,8 @@ import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { accountMenuRows } from './account-action-specs';
 import { runAccountAction, type AccountActionContext } from './account-actions';
 import styles from './account-action-sheet.module.css';
-import {
-  accountTransactionsProvider,
-  type AccountTransactionsModelArgs,
-} from './account-transactions-notifier';
+import { accountTransactionsProvider } from './account-transactions-notifier';
+import { type AccountTransactionsModelArgs } from '@/domain/accounts/account-history-seam';
 
 const moreIcon = vectorAsset('assets/images/svg/ic_more_dots.vec');
 const chevron = vectorAsset('images/svg/chevron/ic_chevron_right.vec');

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import type { PaymentAccount } from '../../data/payment-account';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { accountActionTiles, accountMenuRows } from './account-action-specs';
 import { mainAccount, physicalCard } from './test-accounts';
 

@@ -2,7 +2,7 @@ import {
   isPaymentAccountArchived,
   isPaymentAccountStopped,
   type PaymentAccount,
-} from '../../data/payment-account';
+} from '@/domain/accounts/payment-account';
 
 export type AccountActionId =
   | 'limits'

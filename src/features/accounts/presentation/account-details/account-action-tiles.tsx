@@ -4,7 +4,7 @@ import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
-import type { PaymentAccount } from '../../data/payment-account';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { accountActionTiles, type AccountActionSpec } from './account-action-specs';
 import { runAccountAction, type AccountActionContext } from './account-actions';
 import styles from './account-action-tiles.module.css';

@@ -19,10 +19,10 @@ import {
   paymentAccountBalance,
   paymentAccountTypeTitle,
   type PaymentAccount,
-} from '../../data/payment-account';
+} from '@/domain/accounts/payment-account';
 import { AccountsRepositoryKey } from '../../domain/accounts-repository';
 import { ArchivedAccountsRepositoryKey } from '../../domain/archived-accounts-repository';
-import type { AccountDetailsRouteArgs } from '../routes';
+import type { AccountDetailsRouteArgs } from '@/domain/routes/accounts';
 import { AccountMenuButton } from './account-action-sheet';
 import { useAccountTransactionsVisibilityRefresh } from './account-history-visibility';
 import { MainAccountActionsRow, PaymentologyCardActionsRow } from './account-action-tiles';
@@ -32,8 +32,8 @@ import { AccountHeaderCard } from './account-header-card';
 import {
   accountTransactionsProvider,
   paymentAccountTypeFromRaw,
-  type AccountTransactionsModelArgs,
 } from './account-transactions-notifier';
+import { type AccountTransactionsModelArgs } from '@/domain/accounts/account-history-seam';
 
 export interface AccountDetailsPageProps {
   readonly args: AccountDetailsRouteArgs;

@@ -16,7 +16,7 @@ import {
   paymentAccountTypeTitle,
   type PaymentAccount,
   type PaymentSystemType,
-} from '../../data/payment-account';
+} from '@/domain/accounts/payment-account';
 import { AccountBlockedStatusChip } from '../account-blocked-status-chip';
 import styles from './account-header-card.module.css';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { PaymentAccount } from '../../data/payment-account';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import {
   accountNotFoundMessage,
   AccountTransactionsNotifier,

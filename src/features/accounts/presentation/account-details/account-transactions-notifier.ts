@@ -7,19 +7,17 @@ import {
   paymentAccountTypeJson,
   type PaymentAccount,
   type PaymentAccountType,
-} from '../../data/payment-account';
+} from '@/domain/accounts/payment-account';
 import { AccountsRepositoryKey, type AccountsRepository } from '../../domain/accounts-repository';
 import {
   ArchivedAccountsRepositoryKey,
   type ArchivedAccountsRepository,
 } from '../../domain/archived-accounts-repository';
-import { AccountHistoryPagesKey, type AccountHistoryPages } from './account-history-seam';
-
-/** Which account an account page shows; equal values share one holder. */
-export interface AccountTransactionsModelArgs {
-  readonly paymentAccountType: PaymentAccountType;
-  readonly paymentAccountId: number;
-}
+import {
+  AccountHistoryPagesKey,
+  type AccountHistoryPages,
+  type AccountTransactionsModelArgs,
+} from '@/domain/accounts/account-history-seam';
 
 /** The kind whose wire value is `rawType`; none or no match is unknown. */
 export function paymentAccountTypeFromRaw(rawType: string | undefined): PaymentAccountType {

@@ -2,7 +2,7 @@ import { translate } from '@/core/l10n/localisation';
 import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { showOruToast } from '@/ui/toast/show-oru-toast';
-import type { PaymentAccount } from '../../data/payment-account';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { AccountsRepository } from '../../domain/accounts-repository';
 import type { ArchivedAccountsRepository } from '../../domain/archived-accounts-repository';
 

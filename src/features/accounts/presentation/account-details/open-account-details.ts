@@ -1,14 +1,13 @@
 import type { AppNavigator, NavigationRouter } from '@/core/navigation/navigator';
 import type { RouteGuard } from '@/core/navigation/route-guard';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import type { PaymentAccount } from '../../data/payment-account';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { accountDetailsLink, accountIdFromQuery } from '../routes';
 import {
-  accountDetailsLink,
   accountDetailsRouteOf,
-  accountIdFromQuery,
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
-} from '../routes';
+} from '@/domain/routes/accounts';
 
 /**
  * Back to the first page of `router`, then the account's page inside the accounts tab. Without

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { PaymentAccount } from '../../data/payment-account';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 
 export const mainAccount: PaymentAccount = {
   id: 1,

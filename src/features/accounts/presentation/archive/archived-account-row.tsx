@@ -14,7 +14,7 @@ import {
   paymentAccountTypeIcon,
   paymentAccountTypeTitle,
   type PaymentAccount,
-} from '../../data/payment-account';
+} from '@/domain/accounts/payment-account';
 import { AccountBlockedStatusChip } from '../account-blocked-status-chip';
 import styles from './archived-account-row.module.css';
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
-import type { PaymentAccount } from '../../data/payment-account';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import {
   ArchivedAccountsRepositoryKey,
   type ArchivedAccountsRepository,

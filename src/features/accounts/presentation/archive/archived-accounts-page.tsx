@@ -3,7 +3,7 @@ import { useProviderState } from '@/core/state/use-provider';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
-import { accountDetailsRouteOf } from '../routes';
+import { accountDetailsRouteOf } from '@/domain/routes/accounts';
 import { ArchivedAccountRow } from './archived-account-row';
 import { archivedAccountsProvider } from './archived-accounts-notifier';
 import styles from './archived-accounts-page.module.css';

@@ -1,4 +1,4 @@
-import type { PaymentAccount } from '../../data/payment-account';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 
 export type ArchivedAccountsScreenState =
   | { readonly kind: 'initial' }

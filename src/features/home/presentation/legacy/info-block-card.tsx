@@ -2,7 +2,7 @@ import type {
   ButtonIconType,
   MainAccountDataInfoBlock,
   WalletVerificationButton,
-} from '@/features/accounts';
+} from '@/domain/accounts/main-account-block-info';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { useHandleDeepLink } from '../use-handle-deep-link';

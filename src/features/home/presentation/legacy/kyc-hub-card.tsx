@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import type { KycHubButton, KycHubInfo, KycHubStep } from '@/features/accounts';
+import type {
+  KycHubButton,
+  KycHubInfo,
+  KycHubStep,
+} from '@/domain/accounts/main-account-block-info';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { buildAppTheme } from '@/ui/theme/build-app-theme';

@@ -5,7 +5,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
-import type { KycHubInfo, MainAccountDataInfoBlock } from '@/features/accounts';
+import type {
+  KycHubInfo,
+  MainAccountDataInfoBlock,
+} from '@/domain/accounts/main-account-block-info';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { InfoBlockCard } from './info-block-card';
 import { KycHubCard } from './kyc-hub-card';

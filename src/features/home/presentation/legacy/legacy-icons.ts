@@ -1,4 +1,4 @@
-import type { ButtonIconType } from '@/features/accounts';
+import type { ButtonIconType } from '@/domain/accounts/main-account-block-info';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import type { KycHubStepViewState } from '../../domain/kyc-hub-steps';
 

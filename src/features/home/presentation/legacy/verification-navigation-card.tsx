@@ -1,5 +1,6 @@
 import { useProviderState } from '@/core/state/use-provider';
-import { accountBlockInfoProvider, type KycMainPageNavigationInfo } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/features/accounts';
+import { type KycMainPageNavigationInfo } from '@/domain/accounts/main-account-block-info';
 import { AppButton } from '@/ui/buttons/app-button';
 import { KycBannerLabel } from '../kyc-banner-label';
 import { useHandleDeepLink } from '../use-handle-deep-link';

@@ -1,7 +1,7 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
 import { InProgressNote, ResultLabelValue, ResultLines } from '@/ui/surfaces/result-label-value';
-import type { SFXPayment } from '../../data/sfx-payment';
+import type { SFXPayment } from '@/domain/transactions/sfx-payment';
 
 /** Who gets the money sent home, where, for what fee; and that it is still on its way. */
 export function RemittanceResultContent({ payment }: { readonly payment: SFXPayment }) {

@@ -5,7 +5,7 @@ import { FakeBiometricDevice } from '@/platform/biometric/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { captureLogsPerTest } from '@/test/logs';
 import appTexts from '../../../../../translations/en-ZA.json';
-import { PostSignInStartupError, type PinSignIn } from '../../domain/sign-in-ports';
+import { PostSignInStartupError, type PinSignIn } from '@/domain/sign-in/sign-in-ports';
 import {
   ConfirmOperationPinCodeNotifier,
   confirmOperationPinCodeStateText,

@@ -2,13 +2,13 @@ import { translate } from '@/core/l10n/localisation';
 import { logInfo } from '@/core/logging/log';
 import { Notifier } from '@/core/state/notifier';
 import type { BiometricService } from '@/core/storage/biometric/biometric-service';
-import { PostSignInStartupError, type PinSignIn } from '../../domain/sign-in-ports';
+import { PostSignInStartupError, type PinSignIn } from '@/domain/sign-in/sign-in-ports';
 import type { LogOutWipe } from '../pin-entry/log-out';
 import {
   confirmOperationPinCodeDataText,
   type ConfirmOperationPinCodeData,
   type ConfirmOperationPinCodeScreenArgs,
-} from '../routes';
+} from '@/domain/routes/sign-in';
 
 export type ConfirmOperationPinCodeState =
   | { readonly kind: 'initial' | 'progress' | 'pinInvalid' | 'logout' }

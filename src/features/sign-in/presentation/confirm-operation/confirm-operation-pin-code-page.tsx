@@ -11,7 +11,7 @@ import {
   ConfirmOperationPinCodeRoute,
   EnterPhoneRoute,
   type ConfirmOperationPinCodeRouteArgs,
-} from '../routes';
+} from '@/domain/routes/sign-in';
 import { confirmOperationPinCodeProvider } from './confirm-operation-pin-code-provider';
 
 const name = ConfirmOperationPinCodeRoute.routeName;

@@ -1,5 +1,8 @@
 import type { NavigationRouter } from '@/core/navigation/navigator';
-import { ConfirmOperationPinCodeRoute, defaultConfirmOperationPinCodeScreenArgs } from '../routes';
+import {
+  ConfirmOperationPinCodeRoute,
+  defaultConfirmOperationPinCodeScreenArgs,
+} from '@/domain/routes/sign-in';
 
 /** The PIN screen with the default title and no server check; the PIN, or nothing on back. */
 export async function pushConfirmOperationPinScreen(

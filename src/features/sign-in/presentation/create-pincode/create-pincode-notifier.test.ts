@@ -3,7 +3,11 @@ import { BiometricService } from '@/core/storage/biometric/biometric-service';
 import { FakeBiometricDevice, type FakeBiometricHardware } from '@/platform/biometric/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { captureLogsPerTest } from '@/test/logs';
-import { PostSignInStartupError, type KycState, type PinSignIn } from '../../domain/sign-in-ports';
+import {
+  PostSignInStartupError,
+  type KycState,
+  type PinSignIn,
+} from '@/domain/sign-in/sign-in-ports';
 import type { CreatePincodeStrategy } from '../routes';
 import {
   CreatePincodeNotifier,

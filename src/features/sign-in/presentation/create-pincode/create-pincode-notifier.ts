@@ -15,9 +15,10 @@ import {
   type KycDestination,
   type PersonalStateLoader,
   type PinSignIn,
-} from '../../domain/sign-in-ports';
+} from '@/domain/sign-in/sign-in-ports';
 import { pinLength } from '../pin-entry/pin-code-notifier';
-import { maskedPin, type CreatePincodeScreenArgs } from '../routes';
+import { maskedPin } from '@/domain/routes/sign-in';
+import { type CreatePincodeScreenArgs } from '../routes';
 import { GeolocationSamplerKey } from '@/services/geolocation/geolocation-sampler';
 
 export type CreatePincodeInputFieldMode = 'input' | 'repeat';

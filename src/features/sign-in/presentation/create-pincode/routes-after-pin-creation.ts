@@ -1,7 +1,7 @@
 import type { AppRoute } from '@/core/navigation/route';
-import type { KycDestination } from '../../domain/sign-in-ports';
+import type { KycDestination } from '@/domain/sign-in/sign-in-ports';
 import { routeForKycDestination } from '../kyc-destination-route';
-import { SetupBiometricRoute } from '../routes';
+import { SetupBiometricRoute } from '@/domain/routes/sign-in';
 
 /** The stack after a new PIN: the biometric offer first when the device has biometrics. */
 export function routesAfterPinCreation(

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { TimeoutModel } from '../../domain/sign-in-ports';
+import type { TimeoutModel } from '@/domain/sign-in/sign-in-ports';
 import { deferred, FakeRequestTimes, recordingAnalytics, serverError } from '../sign-in-test-kit';
 import { EnterPhoneNotifier } from './enter-phone-notifier';
 import type { EnterPhoneStatus } from './enter-phone-state';

@@ -2,8 +2,11 @@ import { Notifier } from '@/core/state/notifier';
 import type { AnalyticsTracker } from '@/services/analytics/analytics-tracker';
 import { apiPhoneNumber, isPhoneNumberComplete } from '@/ui/phone/phone-checks';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
-import type { SignInService } from '../../domain/sign-in-ports';
-import { parseWaitTimeout, type SmsCodeRequestTimes } from '../../domain/sms-code-request-times';
+import type { SignInService } from '@/domain/sign-in/sign-in-ports';
+import {
+  parseWaitTimeout,
+  type SmsCodeRequestTimes,
+} from '@/domain/sign-in/sms-code-request-times';
 import {
   EnterPhoneStatus,
   initialEnterPhoneState,

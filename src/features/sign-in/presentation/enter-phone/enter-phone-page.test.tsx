@@ -9,8 +9,11 @@ import { ProviderScope } from '@/core/state/provider-scope';
 import { AnalyticsTrackerKey, type AnalyticsTracker } from '@/services/analytics/analytics-tracker';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import { closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
-import { SignInServiceKey, type SignInService } from '../../domain/sign-in-ports';
-import { SmsCodeRequestTimes, SmsCodeRequestTimesKey } from '../../domain/sms-code-request-times';
+import { SignInServiceKey, type SignInService } from '@/domain/sign-in/sign-in-ports';
+import {
+  SmsCodeRequestTimes,
+  SmsCodeRequestTimesKey,
+} from '@/domain/sign-in/sms-code-request-times';
 import { recordingAnalytics, serverError } from '../sign-in-test-kit';
 import { EnterPhonePage } from './enter-phone-page';
 

@@ -1,7 +1,7 @@
 import { defineProvider } from '@/core/state/provider';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
-import { SignInServiceKey } from '../../domain/sign-in-ports';
-import { SmsCodeRequestTimesKey } from '../../domain/sms-code-request-times';
+import { SignInServiceKey } from '@/domain/sign-in/sign-in-ports';
+import { SmsCodeRequestTimesKey } from '@/domain/sign-in/sms-code-request-times';
 import { EnterPhoneNotifier } from './enter-phone-notifier';
 
 export const enterPhoneProvider = defineProvider(

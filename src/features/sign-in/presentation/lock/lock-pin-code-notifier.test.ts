@@ -5,7 +5,11 @@ import { FakeBiometricDevice, type FakeBiometricHardware } from '@/platform/biom
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { captureLogsPerTest } from '@/test/logs';
 import appTexts from '../../../../../translations/en-ZA.json';
-import { PostSignInStartupError, type KycState, type PinSignIn } from '../../domain/sign-in-ports';
+import {
+  PostSignInStartupError,
+  type KycState,
+  type PinSignIn,
+} from '@/domain/sign-in/sign-in-ports';
 import {
   LockPinCodeNotifier,
   lockPinCodeStateText,

@@ -14,7 +14,7 @@ import {
   type KycDestination,
   type PersonalStateLoader,
   type PinSignIn,
-} from '../../domain/sign-in-ports';
+} from '@/domain/sign-in/sign-in-ports';
 import { logOutWipe, type LogOutWipe } from '../pin-entry/log-out';
 import { GeolocationSamplerKey } from '@/services/geolocation/geolocation-sampler';
 

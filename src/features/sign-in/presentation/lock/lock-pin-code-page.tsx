@@ -2,14 +2,15 @@ import { useEffect } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { whenIdle } from '@/core/util/when-idle';
-import { AccountMainRestructuredRoute } from '@/features/accounts';
+import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { routeForKycDestination } from '../kyc-destination-route';
-import { EnterPhoneRoute, LockPinCodeRoute } from '../routes';
+import { EnterPhoneRoute } from '@/domain/routes/sign-in';
+import { LockPinCodeRoute } from '../routes';
 import { pinCodeProvider } from '../pin-entry/pin-code-notifier';
 import { PinEntryView } from '../pin-entry/pin-entry-view';
 import {

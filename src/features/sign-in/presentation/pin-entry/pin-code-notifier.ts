@@ -1,6 +1,6 @@
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
-import { maskedPin } from '../routes';
+import { maskedPin } from '@/domain/routes/sign-in';
 
 export const pinLength = 6;
 

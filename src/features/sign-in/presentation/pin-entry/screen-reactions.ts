@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { AppNavigator, RoutePage } from '@/core/navigation/navigator';
 import { overlayStore } from '@/ui/overlay/overlay-store';
-import { PostSignInStartupError } from '../../domain/sign-in-ports';
+import { PostSignInStartupError } from '@/domain/sign-in/sign-in-ports';
 
 /**
  * Runs `react` once for each new state value, however often development mounts the effect.

@@ -10,7 +10,7 @@ import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigatio
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { textStyleCss } from '@/ui/tokens/text-style';
 import { useReactToState } from '../pin-entry/screen-reactions';
-import type { SetupBiometricRouteArgs } from '../routes';
+import type { SetupBiometricRouteArgs } from '@/domain/routes/sign-in';
 import styles from './setup-biometric-page.module.css';
 import { setupBiometricProvider } from './setup-biometric-notifier';
 

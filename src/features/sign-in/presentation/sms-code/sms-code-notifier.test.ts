@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TimeoutModel } from '../../domain/sign-in-ports';
-import type { SmsCodeScreenArgs } from '../routes';
+import type { TimeoutModel } from '@/domain/sign-in/sign-in-ports';
+import type { SmsCodeScreenArgs } from '@/domain/routes/sign-in';
 import { FakeRequestTimes, recordingAnalytics, serverError } from '../sign-in-test-kit';
 import { formatMinutesSeconds } from './format-minutes-seconds';
 import { SmsCodeNotifier } from './sms-code-notifier';

@@ -1,9 +1,12 @@
 import { Notifier } from '@/core/state/notifier';
 import type { AnalyticsTracker } from '@/services/analytics/analytics-tracker';
-import type { SignInService } from '../../domain/sign-in-ports';
+import type { SignInService } from '@/domain/sign-in/sign-in-ports';
 import { isWaitTimeout, serverMessageOf } from '../enter-phone/server-message';
-import { parseWaitTimeout, type SmsCodeRequestTimes } from '../../domain/sms-code-request-times';
-import type { SmsCodeScreenArgs } from '../routes';
+import {
+  parseWaitTimeout,
+  type SmsCodeRequestTimes,
+} from '@/domain/sign-in/sms-code-request-times';
+import type { SmsCodeScreenArgs } from '@/domain/routes/sign-in';
 import { SmsCodeStatus, type SmsCodeState } from './sms-code-state';
 
 export interface SmsCodeDependencies {

@@ -13,9 +13,12 @@ import { FakeSmsCodeListener } from '@/platform/sms-reader/fake';
 import { AnalyticsTrackerKey, type AnalyticsTracker } from '@/services/analytics/analytics-tracker';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import { closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
-import { SignInServiceKey, type SignInService } from '../../domain/sign-in-ports';
-import { SmsCodeRequestTimes, SmsCodeRequestTimesKey } from '../../domain/sms-code-request-times';
-import type { SmsCodeRequestAction } from '../routes';
+import { SignInServiceKey, type SignInService } from '@/domain/sign-in/sign-in-ports';
+import {
+  SmsCodeRequestTimes,
+  SmsCodeRequestTimesKey,
+} from '@/domain/sign-in/sms-code-request-times';
+import type { SmsCodeRequestAction } from '@/domain/routes/sign-in';
 import { recordingAnalytics, serverError } from '../sign-in-test-kit';
 import { testAutofill } from '../test-autofill';
 import { SmsCodePage } from './sms-code-page';

@@ -1,7 +1,7 @@
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
-import { SignInServiceKey, type SignInService } from '../../domain/sign-in-ports';
+import { SignInServiceKey, type SignInService } from '@/domain/sign-in/sign-in-ports';
 
 /** The current terms, an HTML document, loaded each time the terms screen opens. */
 export class TermsContent extends Notifier<AsyncValue<string>> {

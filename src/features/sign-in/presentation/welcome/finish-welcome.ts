@@ -1,6 +1,7 @@
 import type { NavigationRouter } from '@/core/navigation/navigator';
-import { ReferralInviteAppliedRoute, type SavedInviteCode } from '@/features/rewards';
-import { EnterPhoneRoute } from '../routes';
+import { ReferralInviteAppliedRoute } from '@/domain/routes/rewards';
+import { type SavedInviteCode } from '@/features/rewards';
+import { EnterPhoneRoute } from '@/domain/routes/sign-in';
 
 /** Leaves the carousel for sign-in, through the invite screen when a link left a code. */
 export async function finishWelcome(

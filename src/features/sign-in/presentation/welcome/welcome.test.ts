@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppRoute } from '@/core/navigation/route';
-import { ReferralInviteAppliedRoute } from '@/features/rewards';
+import { ReferralInviteAppliedRoute } from '@/domain/routes/rewards';
 import { recordingAnalytics } from '../sign-in-test-kit';
 import { finishWelcome } from './finish-welcome';
 import { WelcomeNotifier } from './welcome-notifier';

@@ -4,7 +4,7 @@ import { defineProviderFamily } from '@/core/state/provider';
 import { runApiCall } from '@/core/network/run-api-call';
 import { TransactionApiKey, type TransactionApi } from '../../data/transaction-api';
 import { loadTransactionSchemas } from '../../data/transaction-wire';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 
 /** The transactions that earned one cashback, in the server's order. */
 export class CashbackTransactionsNotifier extends Notifier<AsyncValue<readonly Transaction[]>> {

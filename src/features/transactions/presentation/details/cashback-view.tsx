@@ -4,11 +4,10 @@ import { formatMoney } from '@/core/util/money';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { LoaderView } from '@/ui/loaders/loader-view';
-import type { Transaction, TransactionCashback } from '../../domain/transaction';
+import type { Transaction, TransactionCashback } from '@/domain/transactions/transaction';
 import { signedTransactionAmount } from '../../domain/transaction-details';
 import { TransactionListItem } from '../list/transaction-list-item';
 import { cashbackTransactionsProvider } from './cashback-transactions-notifier';
-import { showTransactionDetailsSheet } from './show-transaction-details-sheet';
 import styles from './transaction-details-sheet.module.css';
 
 const badgeIcon = vectorAsset('assets/images/svg/ic_cashback_badge.vec');
@@ -35,8 +34,17 @@ export function CashbackBlock({ cashback }: { readonly cashback: TransactionCash
   );
 }
 
-/** A cashback payout, with the transactions that earned it. */
-export function CashbackView({ transaction }: { readonly transaction: Transaction }) {
+/**
+ * A cashback payout, with the transactions that earned it. A tap opens one of them through
+ * `openTransaction`, the details sheet's own opener, handed down so this view need not import it.
+ */
+export function CashbackView({
+  transaction,
+  openTransaction,
+}: {
+  readonly transaction: Transaction;
+  readonly openTransaction: (transaction: Transaction) => unknown;
+}) {
   const { t } = useTranslation();
   const [earnedBy] = useProviderState(cashbackTransactionsProvider(transaction.id));
   return (
@@ -64,7 +72,7 @@ export function CashbackView({ transaction }: { readonly transaction: Transactio
               <li key={earned.id}>
                 <TransactionListItem
                   transaction={earned}
-                  onTap={(tapped) => void showTransactionDetailsSheet(tapped)}
+                  onTap={(tapped) => void openTransaction(tapped)}
                 />
               </li>
             ))}

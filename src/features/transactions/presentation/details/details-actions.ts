@@ -8,12 +8,13 @@ import { showOruToastFromContext } from '@/ui/toast/show-oru-toast';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { capturePng } from '@/ui/capture/capture-png';
 import { translate } from '@/core/l10n/localisation';
-import type { AccountsRepository, PaymentAccount } from '@/features/accounts';
-import { UserDocRoute } from '@/features/documents';
-import { EwalletCancelConfirmRoute, EwalletResendSmsRoute } from '@/features/payments';
-import { ChatRoute } from '@/features/support-chat';
+import type { AccountsRepository } from '@/features/accounts';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { UserDocRoute } from '@/domain/routes/documents';
+import { EwalletCancelConfirmRoute, EwalletResendSmsRoute } from '@/domain/routes/payments';
+import { ChatRoute } from '@/domain/routes/support-chat';
 import type { TransactionsRepository } from '../../data/transactions-repository';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import { receiptDocumentType } from '../result/transaction-result-model';
 
 /** The server document that is the transaction's receipt, when it has one. */

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import type { Transaction, TransactionType } from '../../domain/transaction';
-import type { TransactionData } from '../../domain/transaction-data';
+import type { Transaction, TransactionType } from '@/domain/transactions/transaction';
+import type { TransactionData } from '@/domain/transactions/transaction-data';
 import { isFavoriteEligible, repeatPaymentRoute } from './repeat-payment-route';
 
 const eftData: TransactionData = {

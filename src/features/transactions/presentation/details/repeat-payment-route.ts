@@ -5,7 +5,7 @@ import {
   EftWithdrawBankDetailsRoute,
   EwalletRoute,
   TransferByPhoneRoute,
-} from '@/features/payments';
+} from '@/domain/routes/payments';
 import {
   AirtimeScreenArgs,
   AirtimeSelectBundleRoute,
@@ -13,9 +13,9 @@ import {
   DstvRoute,
   ElectricityRoute,
   GiftCardsRoute,
-} from '@/features/purchases';
-import { eftWithdrawTemplateViewFromTransaction } from '../../domain/eft-withdraw-template';
-import type { Transaction, TransactionType } from '../../domain/transaction';
+} from '@/domain/routes/purchases';
+import { eftWithdrawTemplateViewFromTransaction } from '@/domain/transactions/eft-withdraw-template';
+import type { Transaction, TransactionType } from '@/domain/transactions/transaction';
 
 /** The screen that makes the same payment again, prefilled; none when it cannot be repeated. */
 export function repeatPaymentRoute(transaction: Transaction): AppRoute | undefined {

@@ -3,7 +3,7 @@ import type { OverlayResult } from '@/ui/overlay/overlay-store';
 import { showHeightCappedBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import { SheetLoadingBody } from '@/ui/dialogs/sheet-body';
 import { radiusTop } from '@/ui/theme/geometry';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 
 // The sheet's code loads with the first sheet, not with the lists that open it.
 const TransactionDetailsSheet = lazy(() => import('./transaction-details-sheet'));
@@ -13,7 +13,11 @@ export function showTransactionDetailsSheet(transaction: Transaction): OverlayRe
   return showHeightCappedBottomSheet(
     (sheet) => (
       <Suspense fallback={<SheetLoadingBody />}>
-        <TransactionDetailsSheet transaction={transaction} sheet={sheet} />
+        <TransactionDetailsSheet
+          transaction={transaction}
+          sheet={sheet}
+          openTransaction={showTransactionDetailsSheet}
+        />
       </Suspense>
     ),
     { shape: { borderRadius: radiusTop(12) } },

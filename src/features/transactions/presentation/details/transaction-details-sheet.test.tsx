@@ -9,13 +9,13 @@ import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { AccountsRepositoryKey } from '@/features/accounts';
-import type { SFXPayment } from '@/features/remittance';
+import type { SFXPayment } from '@/domain/transactions/sfx-payment';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import type { OverlayControl } from '@/ui/overlay/overlay-store';
 import appTexts from '../../../../../translations/en-ZA.json';
 import { TransactionApiKey } from '../../data/transaction-api';
 import { TransactionsRepositoryKey } from '../../data/transactions-repository';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import TransactionDetailsSheet from './transaction-details-sheet';
 
 beforeAll(() => initLocalisation(async () => appTexts));
@@ -108,7 +108,11 @@ function renderSheet(transaction: Transaction, routes: readonly string[] = []) {
   render(
     <ProviderScope container={new ProviderContainer({ locator })}>
       <AppNavigatorContext value={navigator}>
-        <TransactionDetailsSheet transaction={transaction} sheet={sheet} />
+        <TransactionDetailsSheet
+          transaction={transaction}
+          sheet={sheet}
+          openTransaction={vi.fn()}
+        />
       </AppNavigatorContext>
     </ProviderScope>,
   );

@@ -17,7 +17,7 @@ import { useAppNavigator } from '@/ui/navigation/hooks';
 import type { OverlayControl } from '@/ui/overlay/overlay-store';
 import { useColorTokens } from '@/ui/theme/theme-context';
 import { TransactionsRepositoryKey } from '../../data/transactions-repository';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import {
   buildTransactionDetails,
   includedTransactionFee,
@@ -109,9 +109,15 @@ function DetailsHeader({ transaction }: { readonly transaction: Transaction }) {
 type SheetProps = {
   readonly transaction: Transaction;
   readonly sheet: OverlayControl<unknown>;
+  /** Opens another transaction's sheet over this one (a cashback's earning transactions). */
+  readonly openTransaction: (transaction: Transaction) => unknown;
 };
 
-export default function TransactionDetailsSheet({ transaction, sheet }: SheetProps) {
+export default function TransactionDetailsSheet({
+  transaction,
+  sheet,
+  openTransaction,
+}: SheetProps) {
   const t = useTranslate();
   const navigator = useAppNavigator();
   const share = useService(PlatformShareKey);
@@ -193,7 +199,7 @@ export default function TransactionDetailsSheet({ transaction, sheet }: SheetPro
             />
           </div>
           {transaction.type === 'cashback' ? (
-            <CashbackView transaction={transaction} />
+            <CashbackView transaction={transaction} openTransaction={openTransaction} />
           ) : (
             <DetailsRowsBlock
               details={details}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { CssColor } from '@/ui/tokens/color';
 import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
 import { useResizedImageUrl } from '@/ui/images/use-resized-image-url';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import { transferDirectionIcon } from '../transaction-icon';
 import { dominantColorOf } from './dominant-color';
 

@@ -9,7 +9,7 @@ import { useOverlayControl } from '@/ui/overlay/overlay-context';
 import { useAppTheme, useColorTokens, useDesignTokens } from '@/ui/theme/theme-context';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import type { FavoritePayment } from '../../domain/favorite-payment';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import { FavoritesInteractorKey } from '../../data/favorites-repository';
 import styles from './add-to-favorite-dialog.module.css';
 import { DialogTextButton } from '@/ui/dialogs/dialog-text-button';

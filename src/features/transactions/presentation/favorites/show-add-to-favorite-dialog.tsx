@@ -1,7 +1,7 @@
 import { overlayStore } from '@/ui/overlay/overlay-store';
 import { DialogScrim } from '@/ui/dialogs/alert-dialog';
 import type { FavoritePayment } from '../../domain/favorite-payment';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 
 /**
  * Names `transaction` as a new favourite, or renames `favorite` (then `transaction` is its

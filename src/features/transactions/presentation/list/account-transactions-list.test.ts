@@ -7,7 +7,7 @@ import type { TransactionSchemas } from '../../data/transaction-dto';
 import { TransactionListStore } from '../../data/transaction-list-store';
 import { TransactionsRepositoryImpl } from '../../data/transactions-repository';
 import { loadTransactionSchemas } from '../../data/transaction-wire';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import { followAccountTransactions, loadAccountTransactions } from './account-transactions-paging';
 import {
   transactionAmountParts,

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
 import { useNotifier } from '@/core/state/use-provider';
-import { accountTransactionsProvider, type AccountHistoryViewProps } from '@/features/accounts';
+import { accountTransactionsProvider } from '@/features/accounts';
+import { type AccountHistoryViewProps } from '@/domain/accounts/account-history-seam';
 import { offsetNextPageKey } from '@/ui/lists/offset-paging';
 import { usePagingController } from '@/ui/lists/use-paging-controller';
 import { VirtualPagedList } from '@/ui/lists/virtual-paged-list';
@@ -10,7 +11,7 @@ import {
   transactionsPageSize,
   TransactionsRepositoryKey,
 } from '../../data/transactions-repository';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import { showTransactionDetailsSheet } from '../details/show-transaction-details-sheet';
 import styles from './account-transactions-list.module.css';
 import { followAccountTransactions, loadAccountTransactions } from './account-transactions-paging';

@@ -2,7 +2,7 @@ import { combineLatest, type Observable, type Subscription } from 'rxjs';
 import type { AccountTransactionsNotifier } from '@/features/accounts';
 import { pagingItems, type PagingController } from '@/ui/lists/paging-controller';
 import { valueEquals } from '@/ui/forms/value-equality';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 
 /** One page of the account page's history; the holder loads it from this feature's repository. */
 export async function loadAccountTransactions(

@@ -7,7 +7,7 @@ import type {
   Transaction,
   TransactionCashback,
   TransactionSuperType,
-} from '../../domain/transaction';
+} from '@/domain/transactions/transaction';
 import { transactionStatusTag } from '../../domain/transaction-status-labels';
 import { TransactionIcon } from '../transaction-icon';
 import { TransactionStatusTag } from '../transaction-status-tag';

@@ -6,7 +6,7 @@ import type {
   Transaction,
   TransactionCashback,
   TransactionSuperType,
-} from '../../domain/transaction';
+} from '@/domain/transactions/transaction';
 
 export interface TransactionAmountParts {
   readonly sign: string;

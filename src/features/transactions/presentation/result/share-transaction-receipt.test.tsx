@@ -4,7 +4,7 @@ import type { AppNavigator } from '@/core/navigation/navigator';
 import type { PlatformShare, ShareOutcome } from '@/platform/share/port';
 import { captureLogsPerTest } from '@/test/logs';
 import { overlayStore } from '@/ui/overlay/overlay-store';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import { shareTransactionReceipt, type ReceiptShareContext } from './share-transaction-receipt';
 
 const logs = captureLogsPerTest();

@@ -7,7 +7,7 @@ import { shareFile, type ShareableFile } from '@/services/sharing/share-file';
 import { bitmapAsset } from '@/ui/assets/asset-reference';
 import { assetImage } from '@/ui/assets/asset-views';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import { TransactionResultCard } from './transaction-result-card';
 import { receiptDocumentRoute } from '../details/details-actions';
 import { receiptFileName } from './transaction-result-model';

@@ -11,8 +11,8 @@ vi.mock('fast-average-color', () => ({
 }));
 import texts from '../../../../../translations/en-ZA.json';
 import { initLocalisation } from '@/core/l10n/localisation';
-import type { Transaction } from '../../domain/transaction';
-import type { TransactionData } from '../../domain/transaction-data';
+import type { Transaction } from '@/domain/transactions/transaction';
+import type { TransactionData } from '@/domain/transactions/transaction-data';
 import {
   CardTransferAmountsHeader,
   TransactionFeeBlock,

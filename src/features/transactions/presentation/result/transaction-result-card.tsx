@@ -6,7 +6,7 @@ import { packageAssetImage } from '@/ui/assets/asset-views';
 import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
 import { ResizedNetworkImage } from '@/ui/images/resized-network-image';
 import { useColorTokens } from '@/ui/theme/theme-context';
-import type { Transaction, TransactionSuperType } from '../../domain/transaction';
+import type { Transaction, TransactionSuperType } from '@/domain/transactions/transaction';
 import { signedTransactionAmount } from '../../domain/transaction-details';
 import { colorLuminance } from '../details/dominant-color';
 import { useTransactionIconColour } from '../details/use-icon-colour';

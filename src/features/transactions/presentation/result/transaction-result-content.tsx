@@ -9,9 +9,9 @@ import { vectorAsset } from '@/ui/assets/asset-reference';
 import { useMaybeAppNavigator } from '@/ui/navigation/hooks';
 import { formatPhoneNumber } from '@/ui/phone/phone-numbers';
 import { ResultLabelValue, ResultLines } from '@/ui/surfaces/result-label-value';
-import type { Transaction, TransactionStatusCode } from '../../domain/transaction';
-import type { TransactionData } from '../../domain/transaction-data';
-import { UserDocRoute } from '@/features/documents';
+import type { Transaction, TransactionStatusCode } from '@/domain/transactions/transaction';
+import type { TransactionData } from '@/domain/transactions/transaction-data';
+import { UserDocRoute } from '@/domain/routes/documents';
 import styles from './transaction-result-card.module.css';
 
 const clockIcon = vectorAsset('assets/images/svg/ic_clock.vec');

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
-import type { Transaction, TransactionType } from '../../domain/transaction';
-import type { TransactionData } from '../../domain/transaction-data';
-import type { UserDocumentType } from '@/features/documents';
+import type { Transaction, TransactionType } from '@/domain/transactions/transaction';
+import type { TransactionData } from '@/domain/transactions/transaction-data';
+import type { UserDocumentType } from '@/domain/documents/user-document';
 
 const titleKeys: Partial<Readonly<Record<TransactionType, string>>> = {
   electricity: 'client_electricity_screen_title',

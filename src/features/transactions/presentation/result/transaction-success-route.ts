@@ -1,5 +1,5 @@
 import { defineRouteWithArgs } from '@/core/navigation/route';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 
 export interface TransactionSuccessScreenArgs {
   readonly transaction: Transaction;

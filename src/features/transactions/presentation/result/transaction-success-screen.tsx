@@ -16,7 +16,7 @@ import { useOffscreenCapture } from '@/ui/capture/use-offscreen-capture';
 import { useShowErrorDialogThenClose } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { TransactionsRepositoryKey } from '../../data/transactions-repository';
-import type { Transaction } from '../../domain/transaction';
+import type { Transaction } from '@/domain/transactions/transaction';
 import { flaggedForRiskNote } from '../../domain/transaction-status-steps';
 import { ActionButton, actionIcons } from '../details/details-views';
 import { isFavoriteEligible, repeatPaymentRoute } from '../details/repeat-payment-route';

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
 import { useProviderState } from '@/core/state/use-provider';
+import { accountDetailsRouteOf } from '@/domain/routes/accounts';
 import {
-  accountDetailsRouteOf,
   isMainAccountStatusActive,
   paymentAccountBalance,
   paymentAccountCardNumber,
   type PaymentAccount,
-} from '@/features/accounts';
+} from '@/domain/accounts/payment-account';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useRouter } from '@/ui/navigation/hooks';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';

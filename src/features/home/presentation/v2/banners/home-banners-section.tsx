@@ -3,7 +3,7 @@ import { useLocator } from '@/core/di/use-service';
 import { defineRouteWithArgs } from '@/core/navigation/route';
 import { openRoute } from '@/core/navigation/open-route';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
-import { TopupRoute } from '@/features/accounts';
+import { TopupRoute } from '@/domain/routes/accounts';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import type { HomeV2Banner } from '../../../domain/home-v2-banner';

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import type { AirtimeAdvanceInfo } from '@/features/purchases';
-import type { MainAccountBlockInfoResult } from '@/features/accounts';
+import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
+import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import { homeBannersOfBlock } from '../../../domain/home-banner-feed';
 import { buildAirtimeAdvanceBanners, type HomeV2Banner } from '../../../domain/home-v2-banner';
 import { bannerCountdownText, visibleHomeBanners } from './banner-countdown-text';

@@ -1,7 +1,7 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { openRoute } from '@/core/navigation/open-route';
 import { useProviderState } from '@/core/state/use-provider';
-import { accountDetailsRouteOf } from '@/features/accounts';
+import { accountDetailsRouteOf } from '@/domain/routes/accounts';
 import {
   repeatPaymentRoute,
   selectFavoritesList,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Transaction } from '@/features/transactions';
+import type { Transaction } from '@/domain/transactions/transaction';
 import {
   HomeLatestTransactionsNotifier,
   latestTransactionsOf,

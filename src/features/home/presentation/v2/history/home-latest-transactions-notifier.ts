@@ -5,9 +5,9 @@ import { defineProvider } from '@/core/state/provider';
 import {
   transactionListComparator,
   TransactionsRepositoryKey,
-  type Transaction,
   type TransactionsRepository,
 } from '@/features/transactions';
+import { type Transaction } from '@/domain/transactions/transaction';
 import { mainAccountKeyOfSummary, type MainAccountKey } from '../../../domain/home-balance-summary';
 import { homeBalanceSummaryProvider } from '../home-v2-holders';
 

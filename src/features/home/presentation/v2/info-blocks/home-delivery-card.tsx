@@ -1,4 +1,4 @@
-import type { DeliveryInfo } from '@/features/accounts';
+import type { DeliveryInfo } from '@/domain/accounts/main-account-block-info';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
 import { ResizedNetworkImage } from '@/ui/images/resized-network-image';

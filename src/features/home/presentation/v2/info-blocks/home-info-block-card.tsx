@@ -1,4 +1,7 @@
-import type { MainAccountDataInfoBlock, WalletVerificationButton } from '@/features/accounts';
+import type {
+  MainAccountDataInfoBlock,
+  WalletVerificationButton,
+} from '@/domain/accounts/main-account-block-info';
 import { AppButton } from '@/ui/buttons/app-button';
 import { HomeCardHeader } from './home-card-header';
 import styles from './home-cards.module.css';

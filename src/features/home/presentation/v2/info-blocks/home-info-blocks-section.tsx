@@ -1,4 +1,4 @@
-import { CheckRatesRoute } from '@/features/remittance';
+import { CheckRatesRoute } from '@/domain/routes/remittance';
 import { useRouter } from '@/ui/navigation/hooks';
 import { homeInfoBlocks } from '../../../domain/home-info-sections';
 import { HomeSlot } from '../../home-slot';

@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { KycHubInfo, MainAccountDataInfoBlock } from '@/features/accounts';
+import type {
+  KycHubInfo,
+  MainAccountDataInfoBlock,
+} from '@/domain/accounts/main-account-block-info';
 import { HomeInfoBlockCard } from './home-info-block-card';
 import { HomeV2KycHubCard } from './home-v2-kyc-hub-card';
 

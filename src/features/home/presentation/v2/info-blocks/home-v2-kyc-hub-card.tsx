@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { KycHubInfo, KycHubStep } from '@/features/accounts';
+import type { KycHubInfo, KycHubStep } from '@/domain/accounts/main-account-block-info';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import {
   kycHubStepStates,

@@ -2,11 +2,8 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { useLocator } from '@/core/di/use-service';
 import { openRoute } from '@/core/navigation/open-route';
 import { useProviderState } from '@/core/state/use-provider';
-import {
-  paymentServiceDetailsProvider,
-  PaymentServicesRoute,
-  type PaymentService,
-} from '@/features/purchases';
+import { paymentServiceDetailsProvider, type PaymentService } from '@/features/purchases';
+import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { CircleIcon } from '@/ui/icons/circle-icon';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';

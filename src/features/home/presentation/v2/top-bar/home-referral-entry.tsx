@@ -4,7 +4,7 @@ import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { openRoute } from '@/core/navigation/open-route';
 import { useProviderState } from '@/core/state/use-provider';
 import { accountBlockInfoProvider, walletVerificationStatusProvider } from '@/features/accounts';
-import { ReferralProgramRoute } from '@/features/rewards';
+import { ReferralProgramRoute } from '@/domain/routes/rewards';
 import { useStoriesCollapseFactor } from '@/features/stories';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useAppNavigator } from '@/ui/navigation/hooks';

@@ -1,0 +1,214 @@
+import { z } from 'zod';
+import { buttonDtoSchema } from '@/core/network/dto/button-dto';
+import { enumDtoSchema } from '@/core/network/dto/enum-dto';
+import { parseApiDateTime } from '@/core/util/date';
+import { loadAirtimeAdvanceInfoReader } from './airtime-advance-info-wire';
+import { loadMainCashbackDataReader } from './main-cashback-data-wire';
+import { loadMicroloanInfoReader } from './microloan-info-wire';
+import type {
+  ButtonIconType,
+  KycHubInfo,
+  KycHubStepStatus,
+  KycHubStepType,
+  MainAccountBlockInfoResult,
+} from './main-account-block-info';
+import { paymentAccountDtoSchema, paymentAccountFromDto } from './payment-account-dto';
+
+// Neither icon enum has an unknown member: an unknown text is the default icon.
+const iconTypeJson: Readonly<Record<ButtonIconType, string>> = {
+  defaultIcon: 'default',
+  delivery: 'delivery',
+  info: 'info',
+  error: 'error',
+  hold: 'hold',
+  timerTick: 'timer_tick',
+};
+
+type KycHubStepTypeDto = KycHubStepType | 'unknown';
+type KycHubStepStatusDto = KycHubStepStatus | 'unknown';
+
+const stepTypeJson: Readonly<Record<KycHubStepTypeDto, string>> = {
+  selfie: 'selfie',
+  document: 'document',
+  finalCheck: 'final_check',
+  finalReview: 'final_review',
+  orderCard: 'order_card',
+  payFee: 'pay_fee',
+  delivery: 'delivery',
+  paymentConfirmed: 'payment_confirmed',
+  preparing: 'preparing',
+  onTheWay: 'on_the_way',
+  unknown: 'unknown',
+};
+
+const stepStatusJson: Readonly<Record<KycHubStepStatusDto, string>> = {
+  notDone: 'not_done',
+  completed: 'completed',
+  failed: 'failed',
+  failNote: 'fail_note',
+  locked: 'locked',
+  active: 'active',
+  inProgress: 'in_progress',
+  done: 'done',
+  error: 'error',
+  unknown: 'unknown',
+};
+
+// Null and the empty text mean no timer; any other text must be "yyyy-MM-dd HH:mm:ss".
+const timerSchema = z
+  .string()
+  .nullish()
+  .transform((text, ctx) => {
+    if (text == null || text === '') return undefined;
+    try {
+      return parseApiDateTime(text);
+    } catch (error) {
+      ctx.addIssue({ code: 'custom', message: (error as Error).message });
+      return z.NEVER;
+    }
+  });
+
+const infoBlockSchema = z
+  .object({
+    bottom_help: z.string(),
+    button_list: z.array(buttonDtoSchema).nullish(),
+    description: z.string(),
+    icon_type: enumDtoSchema(iconTypeJson, 'defaultIcon'),
+    timer_end_date_time: timerSchema,
+    title: z.string(),
+  })
+  .transform((json) => ({
+    bottomHelp: json.bottom_help,
+    buttonList: json.button_list ?? [],
+    description: json.description,
+    iconType: json.icon_type,
+    timerEndDateTime: json.timer_end_date_time,
+    title: json.title,
+  }));
+
+const deliveryInfoSchema = z
+  .object({
+    title: z.string(),
+    description: z.string(),
+    icon_key: z.string(),
+    deeplink: z.string(),
+  })
+  .transform((json) => ({
+    title: json.title,
+    description: json.description,
+    iconKey: json.icon_key,
+    deeplink: json.deeplink,
+  }));
+
+const promoBannerSchema = z
+  .object({
+    type: z.string(),
+    title: z.string(),
+    description: z.string(),
+    deeplink: z.string(),
+    repeated_day: z.number().transform(Math.trunc),
+  })
+  .transform((json) => ({
+    type: json.type,
+    title: json.title,
+    description: json.description,
+    deeplink: json.deeplink,
+    repeatedDay: json.repeated_day,
+  }));
+
+const navigationInfoSchema = z
+  .object({
+    type: z.string(),
+    badge_text: z.string(),
+    title: z.string(),
+    description: z.string(),
+    button: z.string(),
+    deeplink: z.string(),
+  })
+  .transform((json) => ({
+    type: json.type,
+    badgeText: json.badge_text,
+    title: json.title,
+    description: json.description,
+    button: json.button,
+    deeplink: json.deeplink,
+  }));
+
+const kycHubStepSchema = z
+  .object({
+    type: enumDtoSchema(stepTypeJson, 'unknown'),
+    title: z.string(),
+    description: z.string(),
+    status: enumDtoSchema(stepStatusJson, 'unknown'),
+    note: z.string().nullish(),
+  })
+  .transform((json) => ({
+    type: json.type === 'unknown' ? 'selfie' : json.type,
+    title: json.title,
+    description: json.description,
+    note: json.note ?? '',
+    status: json.status === 'unknown' ? 'notDone' : json.status,
+  }));
+
+const kycHubInfoSchema: z.ZodType<KycHubInfo, unknown> = z
+  .object({
+    title: z.string(),
+    subtitle: z.string().nullish(),
+    steps: z.array(kycHubStepSchema).nullish(),
+    button: z.object({ title: z.string(), deeplink: z.string() }).nullish(),
+  })
+  .transform((json) => ({
+    title: json.title,
+    subtitle: json.subtitle ?? '',
+    steps: json.steps ?? [],
+    button: json.button ?? undefined,
+  }));
+
+type Reader<T> = {
+  readonly schema: z.ZodType<unknown, unknown>;
+  readonly fromDto: (dto: never) => T;
+};
+
+/** Absent or null reads as none; an object is read and mapped by the owning feature's reader. */
+function optionalPart<T>(reader: Reader<T>) {
+  const fromDto = reader.fromDto as (dto: unknown) => T;
+  return reader.schema.nullish().transform((dto) => (dto == null ? undefined : fromDto(dto)));
+}
+
+/** The result reader of the block answer, with the cashback, micro-loan and airtime parts. */
+export async function mainAccountBlockInfoReader(): Promise<
+  z.ZodType<MainAccountBlockInfoResult, unknown>
+> {
+  const [cashback, microloan, airtimeAdvance] = await Promise.all([
+    loadMainCashbackDataReader(),
+    loadMicroloanInfoReader(),
+    loadAirtimeAdvanceInfoReader(),
+  ]);
+  return z
+    .object({
+      account_list: z.array(paymentAccountDtoSchema),
+      info_list: z.array(infoBlockSchema).nullish(),
+      cashback_data: optionalPart(cashback),
+      delivery_info: deliveryInfoSchema.nullish(),
+      microloan_info: optionalPart(microloan),
+      airtime_advance_info: optionalPart(airtimeAdvance),
+      promo_banner: promoBannerSchema.nullish(),
+      show_ewallet_promo_sheet: z.boolean().nullish(),
+      kyc_main_page_navigation_info: navigationInfoSchema.nullish(),
+      kyc_hub_info: kycHubInfoSchema.nullish(),
+      kyc_hub_card_info: kycHubInfoSchema.nullish(),
+    })
+    .transform((json) => ({
+      accountList: json.account_list.map(paymentAccountFromDto),
+      infoList: json.info_list ?? [],
+      mainCashbackData: json.cashback_data,
+      deliveryInfo: json.delivery_info ?? undefined,
+      microloanInfo: json.microloan_info,
+      airtimeAdvanceInfo: json.airtime_advance_info,
+      promoBanner: json.promo_banner ?? undefined,
+      showEwalletPromoSheet: json.show_ewallet_promo_sheet ?? false,
+      kycMainPageNavigationInfo: json.kyc_main_page_navigation_info ?? undefined,
+      kycHubInfo: json.kyc_hub_info ?? undefined,
+      kycHubCardInfo: json.kyc_hub_card_info ?? undefined,
+    }));
+}

@@ -1,0 +1,96 @@
+import type Decimal from 'decimal.js';
+import { defineRouteWithArgs } from '@/core/navigation/route';
+import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
+import type { Transaction } from '@/domain/transactions/transaction';
+import type { TransactionData } from '@/domain/transactions/transaction-data';
+
+/** The recipient of an EFT as the EFT screens pass it on. */
+export type EftWithdrawTransactionData = Extract<TransactionData, { kind: 'eftWithdraw' }>;
+
+export interface EftWithdrawBankDetailsScreenArgs {
+  readonly amount?: Decimal;
+  readonly additionalData?: EftWithdrawTransactionData;
+  readonly isRtc?: boolean;
+}
+
+export interface EftWithdrawBankDetailsRouteArgs {
+  readonly screenArgs?: EftWithdrawBankDetailsScreenArgs;
+  readonly key?: string;
+}
+
+export const EftWithdrawBankDetailsRoute = defineRouteWithArgs<EftWithdrawBankDetailsRouteArgs>(
+  'EftWithdrawBankDetailsRoute',
+);
+
+/** A proof-of-payment notice chosen for the withdrawal. */
+export interface EftWithdrawPopNotification {
+  readonly channel: string;
+  readonly recipient: string;
+}
+
+export interface EftWithdrawAmountScreenArgs {
+  readonly amount?: Decimal;
+  readonly additionalData: EftWithdrawTransactionData;
+  readonly needCreateTemplate: boolean;
+  readonly template?: EftWithdrawTemplateView;
+  readonly popNotification?: EftWithdrawPopNotification;
+}
+
+export interface EftWithdrawAmountRouteArgs {
+  readonly screenArgs: EftWithdrawAmountScreenArgs;
+  readonly key?: string;
+}
+
+export const EftWithdrawAmountRoute =
+  defineRouteWithArgs<EftWithdrawAmountRouteArgs>('EftWithdrawAmountRoute');
+
+export interface TransferByPhoneScreenArgs {
+  readonly phone?: string;
+  readonly amount?: Decimal;
+  readonly note?: string;
+}
+
+export interface TransferByPhoneRouteArgs {
+  readonly args?: TransferByPhoneScreenArgs;
+  readonly key?: string;
+}
+
+export const TransferByPhoneRoute =
+  defineRouteWithArgs<TransferByPhoneRouteArgs>('TransferByPhoneRoute');
+
+export interface EwalletScreenArgs {
+  /** Given when a past cash-out is repeated. */
+  readonly transaction?: Transaction;
+}
+
+export interface EwalletRouteArgs {
+  readonly screenArgs?: EwalletScreenArgs;
+  readonly key?: string;
+}
+
+export const EwalletRoute = defineRouteWithArgs<EwalletRouteArgs>('EwalletRoute');
+
+export interface EwalletResendSmsScreenArgs {
+  readonly transaction: Transaction;
+}
+
+export interface EwalletResendSmsRouteArgs {
+  readonly args: EwalletResendSmsScreenArgs;
+  readonly key?: string;
+}
+
+/** Completes with true once the SMS went out again. */
+export const EwalletResendSmsRoute = defineRouteWithArgs<EwalletResendSmsRouteArgs, boolean>(
+  'EwalletResendSmsRoute',
+);
+
+export interface EwalletCancelConfirmRouteArgs {
+  readonly transaction: Transaction;
+  /** Called once the cancellation went through. */
+  readonly onCancelled: () => void;
+  readonly key?: string;
+}
+
+export const EwalletCancelConfirmRoute = defineRouteWithArgs<EwalletCancelConfirmRouteArgs>(
+  'EwalletCancelConfirmRoute',
+);

@@ -1,0 +1,3 @@
+import { defineRoute } from '@/core/navigation/route';
+
+export const SettingsRoute = defineRoute('SettingsRoute');

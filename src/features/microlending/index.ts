@@ -1,0 +1,1 @@
+export { microlendingModule } from './module';

@@ -1,0 +1,1 @@
+export { notificationCenterModule } from './module';

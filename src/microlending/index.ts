@@ -1,2 +1,0 @@
-export { microlendingModule } from './module';
-export { loadMicroloanInfoReader, type MicroloanInfo } from './data/microloan-info';
