@@ -18,8 +18,8 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 /**
- * The app is written against React's API and runs on Preact's compatibility layer, which is a
- * tenth of react-dom's size. Every entry point of React that the app or a library imports is
+ * The app is written against React's API and runs on Preact's compatibility layer, a small
+ * fraction of react-dom's size. Every entry point of React that the app or a library imports is
  * named here; an unnamed one would load real React beside Preact. The unit tests use the same.
  */
 export const reactOnPreact: Alias[] = Object.entries({
