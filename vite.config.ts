@@ -2,11 +2,11 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
-import react from '@vitejs/plugin-react';
 import {
   defaultClientConditions,
   defineConfig,
   runnerImport,
+  type Alias,
   type Plugin,
   type PluginOption,
   type UserConfig,
@@ -16,6 +16,20 @@ import { buildDefines } from './build-defines.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+
+/**
+ * The app is written against React's API and runs on Preact's compatibility layer, a small
+ * fraction of react-dom's size. Every entry point of React that the app or a library imports is
+ * named here; an unnamed one would load real React beside Preact. The unit tests use the same.
+ */
+export const reactOnPreact: Alias[] = Object.entries({
+  react: 'preact/compat',
+  'react-dom': 'preact/compat',
+  'react-dom/client': 'preact/compat/client',
+  'react-dom/test-utils': 'preact/test-utils',
+  'react/jsx-runtime': 'preact/compat/jsx-runtime',
+  'react/jsx-dev-runtime': 'preact/compat/jsx-dev-runtime',
+}).map(([name, replacement]) => ({ find: new RegExp(`^${name}$`), replacement }));
 
 /** What the production build needs to know of the app, read from the app's own modules. */
 interface AppFacts {
@@ -264,10 +278,12 @@ function appShell(facts: AppFacts): PluginOption {
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const facts = command === 'build' ? await loadAppFacts(mode) : undefined;
   return {
-    plugins: [react(), securityPolicy(facts), preloadFirstScreenFont(), facts && appShell(facts)],
+    // No React plugin: its fast refresh drives React's renderer, which Preact replaces, so an
+    // edit reloads the page instead. Vite compiles JSX itself.
+    plugins: [securityPolicy(facts), preloadFirstScreenFont(), facts && appShell(facts)],
     define: buildDefines,
     resolve: {
-      alias,
+      alias: [{ find: '@', replacement: alias['@'] }, ...reactOnPreact],
       // RxJS's ES2015 build: its default one is ES5, with helper code and functions for classes
       // that the first load pays for.
       conditions: ['es2015', ...defaultClientConditions],

@@ -1,14 +1,27 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { buildDefines } from './build-defines.ts';
+import { reactOnPreact } from './vite.config.ts';
 
 export default defineConfig({
   define: buildDefines,
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      ...reactOnPreact,
+      // Its CommonJS build would load React with Node's require, past the aliases.
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+    ],
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Libraries that import React go through the aliases too, instead of Node loading React.
+    server: { deps: { inline: ['@testing-library/react', '@tanstack/react-virtual'] } },
   },
 });

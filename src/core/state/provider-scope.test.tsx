@@ -122,7 +122,8 @@ describe('useNotifier and useProviderState', () => {
     await waitFor(() => expect(made.every((notifier) => notifier.disposed)).toBe(true));
   });
 
-  it('gives a subtree shown again after its holder went a live one', async () => {
+  // Preact, which the app runs on, has no Activity: there a subtree is mounted or gone.
+  it.skipIf(!Activity)('gives a subtree shown again after its holder went a live one', async () => {
     const { made, provider } = balances(async () => 'R 2.00');
     const container = newContainer();
     // One element throughout, so showing the tab again re-renders nothing by itself.

@@ -116,7 +116,7 @@ export function OruFormScreen<N extends OruFormNotifier>({
         style={{ minHeight: theme.appBar.toolbarHeight, background: theme.appBar.backgroundColor }}
       >
         <h1 className={styles.title} style={textStyleCss(theme.appBar.titleTextStyle)}>
-          {form?.title ?? ''}
+          {form?.title}
         </h1>
       </header>
       {state.form.kind === 'loading' && <LoaderView message="" />}

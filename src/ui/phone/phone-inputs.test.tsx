@@ -280,7 +280,7 @@ describe('ContactSearchInput', () => {
   it('treats a pasted number as digits', () => {
     const onChanged = vi.fn();
     draw(<ContactSearchInput country={za} onChanged={onChanged} />);
-    fireEvent.change(input(), { target: { value: '082 111 2222' } });
+    fireEvent.input(input(), { target: { value: '082 111 2222' } });
     expect(input()).toHaveValue('+27 82 111 2222');
     expect(lastValue(onChanged)).toBe('27821112222');
   });

@@ -62,7 +62,8 @@ describe('the archive dialog', () => {
 
   it('does nothing on cancel', async () => {
     const deps = services(async () => card);
-    await act(async () => (await answer(false, deps, 'Cancel')).done);
+    const { done } = await answer(false, deps, 'Cancel');
+    await act(() => done);
     expect(deps.archived.archiveAccount).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
   });

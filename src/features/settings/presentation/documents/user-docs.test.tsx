@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
@@ -98,7 +98,7 @@ describe('UserDocsPage', () => {
     expect(screen.getByRole('status')).toBeInTheDocument();
 
     await act(async () => answer(settingsWith([statement, letter])));
-    const entries = screen.getAllByRole('button', { name: /as PDF/ });
+    const entries = await screen.findAllByRole('button', { name: /as PDF/ });
     expect(entries.map((entry) => entry.dataset.testid)).toEqual([
       'docs_menu_item_account_statement',
       'docs_menu_item_/confirmation_letter',
@@ -110,8 +110,7 @@ describe('UserDocsPage', () => {
 
   it('shows nothing under the app bar when the settings fail', async () => {
     renderPage(() => Promise.reject(new Error('offline')));
-    await act(async () => {});
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     expect(screen.getByRole('heading', { name: 'My documents' })).toBeInTheDocument();
   });
