@@ -18,9 +18,9 @@ import {
 
 /**
  * The most compressed JavaScript either first route may wait for, in KB; `npm test` fails past
- * it. To come down to 125 once the first load's code loads on first use.
+ * it.
  */
-export const firstLoadBudgetKb = 180;
+export const firstLoadBudgetKb = 125;
 
 const root = resolve(import.meta.dirname, '../..');
 const stuckAfterMs = 4000;
