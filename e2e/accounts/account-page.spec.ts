@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from '../support/app';
+import { expect, navigate, signIn, test } from '../support/app';
 
 const mainAccountId = 100143;
 const activeCardId = 100871;
@@ -12,12 +12,8 @@ test.beforeEach(async ({ page, sandbox }) => {
   await expect(page.getByRole('tablist')).toBeVisible();
 });
 
-async function openInApp(page: Page, link: string): Promise<void> {
-  await page.evaluate((l) => window.tillbirdSandbox!.navigate(l), link);
-}
-
 async function openAccount(page: Page, type: string, id: number): Promise<void> {
-  await openInApp(page, `/account_details?type=${type}&id=${id}`);
+  await navigate(page, `/account_details?type=${type}&id=${id}`);
   await expect(page.getByTestId('account_header_card')).toBeVisible();
 }
 
@@ -131,7 +127,7 @@ test('the short path lands inside the accounts tab; without a query it shows the
   sandbox,
 }) => {
   await sandbox.clearRequests();
-  await openInApp(page, '/account_details');
+  await navigate(page, '/account_details');
   await expect(page).toHaveURL(/\/root\/accounts\/account_details$/);
   await expect(page.getByRole('button', { name: 'Please try again' })).toBeVisible();
   await page.getByRole('button', { name: 'Please try again' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { envelope, errorBody, errorMessage } from '../../sandbox/wire';
-import { expect, signIn, test } from '../support/app';
+import { expect, navigate, signIn, test } from '../support/app';
 
 test('the limits path without an account shows the error dialog, whose close leaves it', async ({
   page,
@@ -9,7 +9,7 @@ test('the limits path without an account shows the error dialog, whose close lea
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
   await page.goto('/');
   await signIn(page);
-  await page.evaluate(() => window.tillbirdSandbox!.navigate('/root/accounts/limits'));
+  await navigate(page, '/root/accounts/limits');
 
   await expect(page.getByRole('heading', { name: 'Account limits' })).toBeVisible();
   const dialog = page.getByRole('alertdialog');
@@ -28,7 +28,7 @@ const limitsPath = '/wallet/account-limits';
 const mainAccount = '/account_details?type=oru_account&id=100143';
 
 async function openMainAccountLimits(page: Page): Promise<void> {
-  await page.evaluate((link) => window.tillbirdSandbox!.navigate(link), mainAccount);
+  await navigate(page, mainAccount);
   await page.getByRole('button', { name: 'Limits' }).click();
   await expect(page.getByRole('heading', { name: 'Account limits' })).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { errorAnswer, expect, signIn, stack, test } from '../support/app';
+import { errorAnswer, expect, navigate, signIn, stack, test } from '../support/app';
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
@@ -32,7 +32,7 @@ test('the confirmation letter opens from the documents menu, is drawn, shared an
 }) => {
   const warnings: string[] = [];
   page.on('console', (message) => warnings.push(message.text()));
-  await page.evaluate(() => window.tillbirdSandbox!.navigate('/settings'));
+  await navigate(page, '/settings');
   await page.getByTestId('settings_documents_item').click();
   await page.getByTestId('docs_menu_item_confirmation_letter').click();
 

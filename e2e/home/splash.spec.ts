@@ -3,7 +3,7 @@ import type { SandboxControlClient } from '../../sandbox/control-client';
 import type { SplashBannerSetName } from '../../sandbox/fixtures/home-banners';
 import { envelope } from '../../sandbox/wire';
 import { createPin, signInBySms } from '../sign-in/pin-steps';
-import { expect, newUserPhone, stack, test } from '../support/app';
+import { expect, navigate, newUserPhone, stack, test } from '../support/app';
 
 const hidePath = '/banner/wallet-hide';
 
@@ -130,7 +130,7 @@ test('the banner reached by its path closes at once', async ({ page, sandbox }) 
   await page.getByTestId('splash_screen').click();
   await expect(splash(page)).toHaveCount(0);
 
-  await page.evaluate(() => window.tillbirdSandbox!.navigate('/splash_banner'));
+  await navigate(page, '/splash_banner');
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
   await expect(page.getByRole('tablist')).toBeVisible();
 });

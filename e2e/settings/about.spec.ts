@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { createPin, sentPincodes, signInBySms } from '../sign-in/pin-steps';
-import { expect, returningUser, signIn, test } from '../support/app';
+import { expect, navigate, returningUser, signIn, test } from '../support/app';
 
 const pin = '246810';
 
 async function openAbout(page: Page): Promise<void> {
-  await page.evaluate(() => window.tillbirdSandbox!.navigate('/about_app'));
+  await navigate(page, '/about_app');
   await expect(page.getByRole('heading', { name: 'About the app' })).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-import { expect, signIn, test } from '../support/app';
+import { expect, navigate, signIn, test } from '../support/app';
 
 test('the documents menu lists the settings entries in order and an entry opens its link', async ({
   page,
@@ -6,7 +6,7 @@ test('the documents menu lists the settings entries in order and an entry opens 
 }) => {
   await page.goto('/');
   await signIn(page);
-  await page.evaluate(() => window.tillbirdSandbox!.navigate('/user_docs'));
+  await navigate(page, '/user_docs');
   await expect(page.getByRole('heading', { name: 'My documents' })).toBeVisible();
 
   const entries = page.getByRole('listitem');

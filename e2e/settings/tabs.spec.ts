@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, openLink, signIn, sinksOfEvent, stack, test } from '../support/app';
+import { expect, navigate, openLink, signIn, sinksOfEvent, stack, test } from '../support/app';
 
 const redesign = 'is.home.redesign.v2.enabled';
 const sendHome = 'is.available.send.home.in.bottom.navigation';
@@ -31,9 +31,7 @@ async function messengerOpenings(sandbox: SandboxControlClient): Promise<number>
 
 /** Opens a screen inside the home tab, as taps on the main account and its limits would. */
 async function openLimitsInHomeTab(page: Page) {
-  await page.evaluate(() =>
-    window.tillbirdSandbox!.navigate('/root/accounts/account_details?type=oru_account&id=100143'),
-  );
+  await navigate(page, '/root/accounts/account_details?type=oru_account&id=100143');
   await page.getByRole('button', { name: 'Limits' }).click();
   await expect(page).toHaveURL(/\/root\/accounts\/limits$/);
   await expect(page.getByTestId('limits_screen_list')).toBeVisible();

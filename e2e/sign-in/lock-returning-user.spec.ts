@@ -1,4 +1,4 @@
-import { errorAnswer, expect, newUserPhone, stack, test } from '../support/app';
+import { errorAnswer, expect, navigate, newUserPhone, stack, test } from '../support/app';
 import { createPin, sentPincodes, signInBySms, tapDigits } from './pin-steps';
 
 test('after a reload the lock screen greets by first name; a wrong PIN shows red, the right one opens the tab bar', async ({
@@ -70,7 +70,7 @@ test('back never takes the lock screen away, and log out opens phone entry alone
   await createPin(page, '482915');
   await expect(page.getByRole('tablist')).toBeVisible();
   // Locked over the signed-in screens, as the inactivity lock does.
-  await page.evaluate(() => window.tillbirdSandbox!.navigate('/lock'));
+  await navigate(page, '/lock');
   await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
 
   await page.goBack();

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, stack, test } from '../support/app';
+import { expect, navigate, stack, test } from '../support/app';
 
 async function openWelcomeOverPhoneEntry(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('enter_phone_screen_title')).toBeVisible();
   await page.waitForFunction(() => window.tillbirdSandbox !== undefined);
-  await page.evaluate(() => window.tillbirdSandbox!.navigate('/welcome'));
+  await navigate(page, '/welcome');
   await expect(page.getByTestId('welcome_screen_page_text')).toBeInViewport();
 }
 

@@ -56,6 +56,11 @@ export async function signIn(page: Page, { phone }: { phone?: string } = {}): Pr
   await page.evaluate((p) => window.tillbirdSandbox!.signIn(undefined, p), phone);
 }
 
+/** Opens an in-app path the way the app's own links do (development builds only). */
+export async function navigate(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => window.tillbirdSandbox!.navigate(p), path);
+}
+
 export async function openLink(page: Page, link: string): Promise<void> {
   await page.evaluate((l) => window.tillbirdSandbox!.handleDeepLink(l), link);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, signIn, test } from '../support/app';
+import { expect, navigate, signIn, test } from '../support/app';
 
 const mainAccountId = 100143;
 
@@ -12,10 +12,7 @@ test.beforeEach(async ({ page, sandbox }) => {
 });
 
 async function openMainAccount(page: Page): Promise<void> {
-  await page.evaluate(
-    (link) => window.tillbirdSandbox!.navigate(link),
-    `/account_details?type=oru_account&id=${mainAccountId}`,
-  );
+  await navigate(page, `/account_details?type=oru_account&id=${mainAccountId}`);
   await expect(page.getByTestId('account_header_card')).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, test } from '../support/app';
+import { expect, navigate, signIn, test } from '../support/app';
 
 const mainAccountId = 100143;
 
@@ -8,10 +8,7 @@ test.beforeEach(async ({ page, sandbox }) => {
   await page.goto('/');
   await signIn(page);
   await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate(
-    (link) => window.tillbirdSandbox!.navigate(link),
-    `/account_details?type=oru_account&id=${mainAccountId}`,
-  );
+  await navigate(page, `/account_details?type=oru_account&id=${mainAccountId}`);
   await expect(page.getByTestId('account_header_card')).toBeVisible();
 });
 
@@ -158,7 +155,7 @@ test('a favourite added from a sheet shows on the favourites screen, is renamed 
   });
 
   await test.step('it is on the favourites screen', async () => {
-    await page.evaluate(() => window.tillbirdSandbox!.navigate('/favorites-route'));
+    await navigate(page, '/favorites-route');
     await expect(page.getByRole('heading', { name: 'Favourite payments' })).toBeVisible();
     await expect(page.getByRole('main').getByRole('listitem')).toHaveText([
       'My phone',

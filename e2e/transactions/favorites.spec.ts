@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { errorAnswer, expect, signIn, test } from '../support/app';
+import { errorAnswer, expect, navigate, signIn, test } from '../support/app';
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
   await page.goto('/');
   await signIn(page);
   await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate(() => window.tillbirdSandbox!.navigate('/favorites-route'));
+  await navigate(page, '/favorites-route');
   await expect(page.getByRole('heading', { name: 'Favourite payments' })).toBeVisible();
 });
 

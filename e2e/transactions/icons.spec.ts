@@ -1,16 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { iconStyles, transactionIconKey } from '../../sandbox/fixtures/icons';
-import { expect, signIn, test } from '../support/app';
+import { expect, navigate, signIn, test } from '../support/app';
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
   await page.goto('/');
   await signIn(page);
   await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate(
-    (link) => window.tillbirdSandbox!.navigate(link),
-    '/account_details?type=oru_account&id=100143',
-  );
+  await navigate(page, '/account_details?type=oru_account&id=100143');
 });
 
 const row = (page: Page, title: string) =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, signIn, test } from '../support/app';
+import { expect, navigate, signIn, test } from '../support/app';
 
 const mainAccountId = 100143;
 
@@ -72,10 +72,7 @@ test('exit shows the payment atop the account page from the store, then offers t
   sandbox,
 }) => {
   await start(page, sandbox, { emailSetup: true });
-  await page.evaluate(
-    (id) => window.tillbirdSandbox!.navigate(`/account_details?type=oru_account&id=${id}`),
-    mainAccountId,
-  );
+  await navigate(page, `/account_details?type=oru_account&id=${mainAccountId}`);
   await expect(page.getByTestId('account_header_card')).toBeVisible();
   const rows = page.getByTestId('account_transactions_list').getByTestId('transaction_list_item');
   // The store holds the page's first answer before the payment is made.
