@@ -3,6 +3,7 @@ import {
   FeatureToggleInteractorKey,
   type FeatureToggleInteractor,
 } from '@/core/feature-toggles/feature-toggle-interactor';
+import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
@@ -47,7 +48,7 @@ export class AccountBlockInfoNotifier extends Notifier<AccountBlockInfoState> {
       combineLatest([
         accounts.block$,
         accounts.blockAccounts$,
-        from(toggles.isFeatureToggleOn('is.card.service.enabled')),
+        from(toggles.isFeatureToggleOn(FeatureToggleKeys.cardService)),
       ]).subscribe(([result, accountList, showTotalBalance]) =>
         this.applyMainBlockSources(result, accountList, showTotalBalance),
       ),

@@ -1,5 +1,6 @@
 import { distinctUntilChanged, map } from 'rxjs';
-import { HomeV2EnabledKey } from '@/core/config/home-redesign-override';
+import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
+import { featureToggle$ } from '@/core/feature-toggles/use-feature-toggle';
 import { logError } from '@/core/logging/log';
 import { defineProvider } from '@/core/state/provider';
 import { ValueHolder } from '@/core/state/value-holder';
@@ -14,7 +15,7 @@ export const homeV2EnabledProvider = defineProvider(
   'homeV2EnabledProvider',
   (ref) => {
     const notifier = new ValueHolder<boolean | undefined>(undefined);
-    const subscription = ref.resolve(HomeV2EnabledKey).subscribe({
+    const subscription = featureToggle$(ref.resolve, FeatureToggleKeys.homeRedesignV2).subscribe({
       next: (on) => notifier.set(on),
       error: (error: unknown) => {
         logError('', error);
