@@ -8,7 +8,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey, type AccountsRepository } from '../domain/accounts-repository';
+import { AccountsRepositoryKey, type AccountsRepository } from '../data/accounts-repository';
 
 /** What the first tab's account block shows. */
 export interface AccountBlockInfoState extends Omit<MainAccountBlockInfoResult, 'accountList'> {

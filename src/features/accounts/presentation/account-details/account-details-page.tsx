@@ -20,8 +20,8 @@ import {
   paymentAccountTypeTitle,
   type PaymentAccount,
 } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey } from '../../domain/accounts-repository';
-import { ArchivedAccountsRepositoryKey } from '../../domain/archived-accounts-repository';
+import { AccountsRepositoryKey } from '../../data/accounts-repository';
+import { ArchivedAccountsRepositoryKey } from '../../data/archived-accounts-repository';
 import type { AccountDetailsRouteArgs } from '@/domain/routes/accounts';
 import { AccountMenuButton } from './account-action-sheet';
 import { useAccountTransactionsVisibilityRefresh } from './account-history-visibility';

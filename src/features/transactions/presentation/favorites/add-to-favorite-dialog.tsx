@@ -10,7 +10,7 @@ import { useAppTheme, useColorTokens, useDesignTokens } from '@/ui/theme/theme-c
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import type { FavoritePayment } from '../../domain/favorite-payment';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { FavoritesInteractorKey } from '../../data/favorites-repository';
+import { FavoritesInteractorKey } from '../../domain/favorites-interactor';
 import styles from './add-to-favorite-dialog.module.css';
 import { DialogTextButton } from '@/ui/dialogs/dialog-text-button';
 

@@ -13,7 +13,7 @@ import {
 import {
   PopularServicesStoreKey,
   type PopularServicesStore,
-} from '../../../domain/popular-services-store';
+} from '../../../data/popular-services-store';
 
 export const homePopularServicesMockKey = 'home_v2_popular_services_mock';
 
