@@ -1,5 +1,4 @@
-import { AsyncValue } from '@/core/state/async-value';
-import { Notifier } from '@/core/state/notifier';
+import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProvider } from '@/core/state/provider';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import {
@@ -9,22 +8,13 @@ import {
   type RootTabbarV2State,
 } from './root-tabbar-state';
 
-/** Loads its value once, when it is made; there is no retry. */
-class LoadedOnce<T> extends Notifier<AsyncValue<T>> {
-  constructor(load: () => Promise<T>) {
-    super(AsyncValue.loading());
-    load().then(
-      (value) => this.setState(AsyncValue.data(value)),
-      (error: unknown) => this.setState(AsyncValue.error(error)),
-    );
-  }
-}
+// Each loads its value once, when it is made; there is no retry.
 
 /** The first tab bar's toggles, read once while the screen lives. */
-export class RootTabbarStateHolder extends LoadedOnce<RootTabbarState> {}
+export class RootTabbarStateHolder extends AsyncValueLoader<RootTabbarState> {}
 
 /** The redesigned tab bar's toggles, read once while the screen lives. */
-export class RootTabbarV2StateHolder extends LoadedOnce<RootTabbarV2State> {}
+export class RootTabbarV2StateHolder extends AsyncValueLoader<RootTabbarV2State> {}
 
 export const rootTabbarStateProvider = defineProvider('rootTabbarStateProvider', (ref) => {
   const { isFeatureToggleOn } = ref.resolve(RootTabBarDependenciesKey);

@@ -1,23 +1,37 @@
+import { defer, type Observable } from 'rxjs';
 import { useEffect, useState } from 'react';
-import { useService } from '@/core/di/use-service';
+import { HomeV2EnabledKey } from '@/core/config/home-redesign-override';
+import type { ServiceKey } from '@/core/di/service-locator';
+import { useLocator } from '@/core/di/use-service';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
+import {
+  FeatureToggleKeys,
+  type FeatureToggleKey,
+} from '@/core/feature-toggles/feature-toggle-keys';
 import { logError } from '@/core/logging/log';
 
-/** Whether a remote switch is on; off until the list has loaded. */
-export function useFeatureToggle(key: string): boolean {
-  const toggles = useService(FeatureToggleInteractorKey);
+type Resolve = <T>(key: ServiceKey<T>) => T;
+
+/**
+ * A toggle as screens see it. The home-redesign toggle is the app's decision, in which the
+ * developer override of non-production builds wins over the server; the home picks its
+ * layout from the same stream, so no screen can disagree with it.
+ */
+export function featureToggle$(resolve: Resolve, key: FeatureToggleKey): Observable<boolean> {
+  if (key === FeatureToggleKeys.homeRedesignV2) return resolve(HomeV2EnabledKey);
+  return defer(() => resolve(FeatureToggleInteractorKey).isFeatureToggleOn(key));
+}
+
+/** Whether a toggle is on for this screen; off until it is known, and off when it fails. */
+export function useFeatureToggle(key: FeatureToggleKey): boolean {
+  const locator = useLocator('useFeatureToggle');
   const [on, setOn] = useState(false);
   useEffect(() => {
-    let current = true;
-    toggles.isFeatureToggleOn(key).then(
-      (value) => {
-        if (current) setOn(value);
-      },
-      (error: unknown) => logError(`Failed to read the feature toggle ${key}`, error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [key, toggles]);
+    const subscription = featureToggle$((service) => locator.resolve(service), key).subscribe({
+      next: setOn,
+      error: (error: unknown) => logError(`Failed to read the feature toggle ${key}`, error),
+    });
+    return () => subscription.unsubscribe();
+  }, [locator, key]);
   return on;
 }

@@ -5,10 +5,10 @@ import { sandboxApiClient } from '@/core/network/testing/sandbox-api-client';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
 import { isPaymentAccountStopped } from '@/domain/accounts/payment-account';
 import { WalletApi } from './data/wallet-api';
-import { AccountsRepository } from './domain/accounts-repository';
-import { ArchivedAccountsRepository } from './domain/archived-accounts-repository';
-import { LimitsRepository } from './domain/limits-repository';
-import { WalletRepository } from './domain/wallet-repository';
+import { AccountsRepository } from './data/accounts-repository';
+import { ArchivedAccountsRepository } from './data/archived-accounts-repository';
+import { LimitsRepository } from './data/limits-repository';
+import { WalletRepository } from './data/wallet-repository';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {

@@ -1,17 +1,17 @@
 export { accountsModule } from './module';
 export type { LimitsScreenArgs } from './data/account-limits';
-export { LimitsRepositoryKey, type LimitsRepository } from './domain/limits-repository';
+export { LimitsRepositoryKey, type LimitsRepository } from './data/limits-repository';
 export { LimitsBottomSheet } from './presentation/limits/limits-bottom-sheet';
 export {
   accountTransactionsProvider,
   type AccountTransactionsNotifier,
 } from './presentation/account-details/account-transactions-notifier';
-export { WalletRepositoryKey, type WalletRepository } from './domain/wallet-repository';
-export { AccountsRepositoryKey, type AccountsRepository } from './domain/accounts-repository';
+export { WalletRepositoryKey, type WalletRepository } from './data/wallet-repository';
+export { AccountsRepositoryKey, type AccountsRepository } from './data/accounts-repository';
 export {
   ArchivedAccountsRepositoryKey,
   type ArchivedAccountsRepository,
-} from './domain/archived-accounts-repository';
+} from './data/archived-accounts-repository';
 export {
   accountBlockInfoProvider,
   initialAccountBlockInfoState,

@@ -20,13 +20,13 @@ import type { LimitsScreenProps } from './presentation/limits/limits-page';
 import { accountDetailsRedirectGuard } from './presentation/account-details/open-account-details';
 import type { AccountDetailsPageProps } from './presentation/account-details/account-details-page';
 import { WalletApi, WalletApiKey } from './data/wallet-api';
-import { AccountsRepository, AccountsRepositoryKey } from './domain/accounts-repository';
+import { AccountsRepository, AccountsRepositoryKey } from './data/accounts-repository';
 import {
   ArchivedAccountsRepository,
   ArchivedAccountsRepositoryKey,
-} from './domain/archived-accounts-repository';
-import { LimitsRepository, LimitsRepositoryKey } from './domain/limits-repository';
-import { WalletRepository, WalletRepositoryKey } from './domain/wallet-repository';
+} from './data/archived-accounts-repository';
+import { LimitsRepository, LimitsRepositoryKey } from './data/limits-repository';
+import { WalletRepository, WalletRepositoryKey } from './data/wallet-repository';
 
 const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
 

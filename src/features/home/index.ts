@@ -2,4 +2,4 @@ export { homeModule } from './module';
 export {
   SplashBannerRepositoryKey,
   type SplashBannerRepository,
-} from './domain/splash-banner-repository';
+} from './data/splash-banner-repository';

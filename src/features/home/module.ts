@@ -10,17 +10,14 @@ import {
 import { AccountsRepositoryKey } from '@/features/accounts';
 import { BannerApi, BannerApiKey } from './data/banner-api';
 import { PopularServicesApi, PopularServicesApiKey } from './data/popular-services-api';
-import { PopularServicesStore, PopularServicesStoreKey } from './domain/popular-services-store';
+import { PopularServicesStore, PopularServicesStoreKey } from './data/popular-services-store';
 import { EmailPromptService, EmailPromptServiceKey } from './domain/email-prompt-service';
 import { HomeBannerFeed, HomeBannerFeedKey } from './domain/home-banner-feed';
 import {
   HomeBannerDismissalStore,
   HomeBannerDismissalStoreKey,
-} from './domain/home-banner-dismissal-store';
-import {
-  SplashBannerRepository,
-  SplashBannerRepositoryKey,
-} from './domain/splash-banner-repository';
+} from './data/home-banner-dismissal-store';
+import { SplashBannerRepository, SplashBannerRepositoryKey } from './data/splash-banner-repository';
 import { SplashBannerRoute, type SplashBannerRouteArgs } from './presentation/splash/routes';
 import type { SplashBannerPageProps } from './presentation/splash/splash-banner-page';
 

@@ -11,4 +11,4 @@ export {
 /** The wire reader of a catalogue service, for readers of other lists of services. */
 export const loadPaymentServiceDtoSchema = () =>
   import('./data/payment-service-dto').then((dto) => dto.paymentServiceDtoSchema);
-export { paymentServiceDetailsProvider } from './domain/payment-services-repository';
+export { paymentServiceDetailsProvider } from './presentation/payment-service-details-notifier';

@@ -7,7 +7,7 @@ import { emptyPage } from '@/ui/pages/placeholder-pages';
 import {
   PaymentServicesRepository,
   PaymentServicesRepositoryKey,
-} from './domain/payment-services-repository';
+} from './data/payment-services-repository';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 
 const paymentServicesPage = () => page({ route: PaymentServicesRoute, load: emptyPage });

@@ -8,8 +8,8 @@ import {
 } from './presentation/layout/home-stories-layout';
 import type { ProviderContainer } from '@/core/state/provider-container';
 
-import { homeV2StoriesSessionProvider } from './domain/stories-layout';
-import { storiesProvider } from './domain/stories-notifier';
+import { homeV2StoriesSessionProvider } from './presentation/layout/stories-layout';
+import { storiesProvider } from './presentation/stories-notifier';
 
 export { storiesModule } from './module';
 

@@ -4,5 +4,5 @@ export {
   ChatMigrationServiceKey,
   type ChatMigrationService,
 } from './domain/chat-migration-service';
-export { CsatRepositoryKey, type CsatRepository } from './domain/csat-repository';
+export { CsatRepositoryKey, type CsatRepository } from './data/csat-repository';
 export { IntercomSessionKey, type IntercomSession } from './domain/intercom-session';

@@ -8,7 +8,7 @@ import { SupportApi, SupportApiKey } from './data/support-api';
 import type { SupportChatMigrationApiOptions } from './data/support-chat-migration-api';
 import { SupportChatMigrationApiKey } from './data/support-chat-migration-api-key';
 import { ChatMigrationService, ChatMigrationServiceKey } from './domain/chat-migration-service';
-import { CsatRepository, CsatRepositoryKey } from './domain/csat-repository';
+import { CsatRepository, CsatRepositoryKey } from './data/csat-repository';
 import { IntercomSession, IntercomSessionKey } from './domain/intercom-session';
 import { rejectIfRouteActiveGuard } from '@/core/navigation/guards/reject-if-route-active-guard';
 import { page } from '@/core/navigation/route-declaration';

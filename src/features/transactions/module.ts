@@ -5,13 +5,9 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { AccountHistoryPagesKey } from '@/domain/accounts/account-history-seam';
 import { page } from '@/core/navigation/route-declaration';
 import { FavoritesApi, FavoritesApiKey } from './data/favorites-api';
-import {
-  FavoritesInteractor,
-  FavoritesInteractorKey,
-  FavoritesRepository,
-  FavoritesRepositoryKey,
-} from './data/favorites-repository';
+import { FavoritesRepository, FavoritesRepositoryKey } from './data/favorites-repository';
 import { FavoritesStore, FavoritesStoreKey } from './data/favorites-store';
+import { FavoritesInteractor, FavoritesInteractorKey } from './domain/favorites-interactor';
 import { FavoritesRoute } from './presentation/favorites/favorites-routes';
 import type { AppRoute } from '@/core/navigation/route';
 import { TransactionApi, TransactionApiKey } from './data/transaction-api';

@@ -49,6 +49,19 @@ describe('HandBuiltFormNotifier', () => {
     expect(form.saveAndValidate()).toBe(true);
   });
 
+  it('validates from the first change on when asked to, and still nothing before it', () => {
+    const form = new HandBuiltFormNotifier(
+      [OruFormField.text({ key: 'email', value: '' })],
+      { email: V.required() },
+      { validatesOnChange: true },
+    );
+    expect(form.field('email').error).toBeUndefined();
+    form.setValue('email', '');
+    expect(form.field('email').error).toBe(required);
+    form.setValue('email', 'a@b.co');
+    expect(form.field('email').error).toBeUndefined();
+  });
+
   it('saves the values it validated; later typing leaves them', () => {
     const form = paymentForm();
     form.setValue('account', '62001234567');

@@ -10,6 +10,11 @@ export type OruFormFieldValue = OruFormField['value'];
 /** The validator of each field key; a field without one is always valid. */
 export type HandBuiltFormValidators = Readonly<Record<string, FieldValidator>>;
 
+export type HandBuiltFormOptions = {
+  /** Validate each change from the first one on, not only after the first save. */
+  readonly validatesOnChange?: boolean;
+};
+
 /** State of a screen's own form: its fields in display order, with their errors. */
 export type HandBuiltFormState = {
   readonly fields: readonly OruFormField[];
@@ -65,8 +70,9 @@ export class HandBuiltFormNotifier extends Notifier<HandBuiltFormState> {
   constructor(
     fields: readonly OruFormField[],
     private readonly validators: HandBuiltFormValidators = {},
+    { validatesOnChange = false }: HandBuiltFormOptions = {},
   ) {
-    super(HandBuiltFormState(fields, false, {}), valueEquals);
+    super(HandBuiltFormState(fields, validatesOnChange, {}), valueEquals);
     const keys = new Set<string>();
     for (const { key } of fields) {
       if (keys.has(key)) throw new Error(`Two fields with the key "${key}"`);

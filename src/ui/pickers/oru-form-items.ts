@@ -1,29 +1,18 @@
-import { AsyncValue } from '@/core/state/async-value';
-import { Notifier } from '@/core/state/notifier';
+import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProviderFamily } from '@/core/state/provider';
 import type { FormItem } from '@/ui/forms/form-items';
 import type { OruItemsProviderArgs } from '@/ui/forms/oru-form';
 import { textFormOf } from '@/ui/forms/value-equality';
 
 /** The items of one selector, loaded from its item source; `refresh` loads them again. */
-export class OruFormItemsNotifier extends Notifier<AsyncValue<readonly FormItem[]>> {
-  private generation = 0;
-
-  constructor(private readonly args: OruItemsProviderArgs) {
-    super(AsyncValue.loading());
-    void this.compute();
+export class OruFormItemsNotifier extends AsyncValueLoader<readonly FormItem[]> {
+  constructor(args: OruItemsProviderArgs) {
+    // The item source takes no signal: a refresh drops the answer of a slower earlier call.
+    super(() => args.selector.items());
   }
 
   refresh(): void {
-    void this.compute();
-  }
-
-  private async compute(): Promise<void> {
-    // Only the newest load may answer: a refresh overtakes a slower earlier call.
-    const generation = ++this.generation;
-    this.setState(AsyncValue.loading());
-    const value = await AsyncValue.guard(() => this.args.selector.items());
-    if (generation === this.generation) this.setState(value);
+    void this.reload();
   }
 }
 

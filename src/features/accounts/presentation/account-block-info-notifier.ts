@@ -3,11 +3,12 @@ import {
   FeatureToggleInteractorKey,
   type FeatureToggleInteractor,
 } from '@/core/feature-toggles/feature-toggle-interactor';
+import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey, type AccountsRepository } from '../domain/accounts-repository';
+import { AccountsRepositoryKey, type AccountsRepository } from '../data/accounts-repository';
 
 /** What the first tab's account block shows. */
 export interface AccountBlockInfoState extends Omit<MainAccountBlockInfoResult, 'accountList'> {
@@ -47,7 +48,7 @@ export class AccountBlockInfoNotifier extends Notifier<AccountBlockInfoState> {
       combineLatest([
         accounts.block$,
         accounts.blockAccounts$,
-        from(toggles.isFeatureToggleOn('is.card.service.enabled')),
+        from(toggles.isFeatureToggleOn(FeatureToggleKeys.cardService)),
       ]).subscribe(([result, accountList, showTotalBalance]) =>
         this.applyMainBlockSources(result, accountList, showTotalBalance),
       ),

@@ -1,5 +1,4 @@
-import { AsyncValue } from '@/core/state/async-value';
-import { Notifier } from '@/core/state/notifier';
+import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProviderFamily } from '@/core/state/provider';
 import {
   loadUserDocument,
@@ -13,12 +12,9 @@ import {
 } from '@/domain/documents/user-document';
 
 /** One download of one document; nothing when its kind lacks a value it needs. */
-export class UserDocumentNotifier extends Notifier<AsyncValue<UserDocumentFile | undefined>> {
+export class UserDocumentNotifier extends AsyncValueLoader<UserDocumentFile | undefined> {
   constructor(repository: () => UserDocumentRepository, args: UserDocumentArgs) {
-    super(AsyncValue.loading());
-    void AsyncValue.guard(() => loadUserDocument(repository(), args)).then((value) =>
-      this.setState(value),
-    );
+    super(() => loadUserDocument(repository(), args));
   }
 }
 

@@ -1,6 +1,6 @@
 import { defineRouteWithArgs } from '@/core/navigation/route';
-import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
+import { ValueHolder } from '@/core/state/value-holder';
 
 export interface IconRect {
   readonly x: number;
@@ -24,26 +24,16 @@ export const StoryViewerRoute = defineRouteWithArgs<StoryViewerRouteArgs>(
     `StoryViewerRouteArgs{initialStoryId: ${args.initialStoryId}, sourceRect: ${rectText(args.sourceRect)}, key: null}`,
 );
 
-class ValueNotifier<T> extends Notifier<T> {
-  constructor(initial: T) {
-    super(initial);
-  }
-
-  set(value: T): void {
-    this.setState(value);
-  }
-}
-
 /** The story the viewer shows; the rails hide its icon and keep it in view. */
 export const openedStoryIdProvider = defineProvider(
   'openedStoryIdProvider',
-  () => new ValueNotifier<number | undefined>(undefined),
+  () => new ValueHolder<number | undefined>(undefined),
   { keepAlive: true },
 );
 
 /** Where the icon of the shown story is now, for the closing animation. */
 export const storySourceRectProvider = defineProvider(
   'storySourceRectProvider',
-  () => new ValueNotifier<IconRect | undefined>(undefined),
+  () => new ValueHolder<IconRect | undefined>(undefined),
   { keepAlive: true },
 );

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
-import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
+import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { logError } from '@/core/logging/log';
 import { formatMoney } from '@/core/util/money';
 import { useProviderState } from '@/core/state/use-provider';
@@ -20,8 +20,8 @@ import {
   paymentAccountTypeTitle,
   type PaymentAccount,
 } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey } from '../../domain/accounts-repository';
-import { ArchivedAccountsRepositoryKey } from '../../domain/archived-accounts-repository';
+import { AccountsRepositoryKey } from '../../data/accounts-repository';
+import { ArchivedAccountsRepositoryKey } from '../../data/archived-accounts-repository';
 import type { AccountDetailsRouteArgs } from '@/domain/routes/accounts';
 import { AccountMenuButton } from './account-action-sheet';
 import { useAccountTransactionsVisibilityRefresh } from './account-history-visibility';
@@ -114,25 +114,6 @@ export function AccountDetailsHeader({
   }
 }
 
-/** Whether the redesigned home is on; off until the toggles have answered. */
-function useHomeRedesignFlag(): boolean {
-  const toggles = useService(FeatureToggleInteractorKey);
-  const [on, setOn] = useState(false);
-  useEffect(() => {
-    let current = true;
-    toggles.isFeatureToggleOn(FeatureToggleKeys.homeRedesignV2).then(
-      (value) => {
-        if (current) setOn(value);
-      },
-      (error: unknown) => logError('Failed to read the home redesign toggle', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [toggles]);
-  return on;
-}
-
 function AccountTransactionsDetailsScreen({
   account,
   args,
@@ -142,7 +123,7 @@ function AccountTransactionsDetailsScreen({
 }) {
   const { t } = useTranslation();
   const context = useAccountActionContext();
-  const homeRedesign = useHomeRedesignFlag();
+  const homeRedesign = useFeatureToggle(FeatureToggleKeys.homeRedesignV2);
   const title = (
     <span className={styles.titleLines}>
       <span style={textStyleCss(appBarTitleStyle)}>{paymentAccountTypeTitle(account.type, t)}</span>

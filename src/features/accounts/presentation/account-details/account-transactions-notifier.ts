@@ -8,11 +8,11 @@ import {
   type PaymentAccount,
   type PaymentAccountType,
 } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey, type AccountsRepository } from '../../domain/accounts-repository';
+import { AccountsRepositoryKey, type AccountsRepository } from '../../data/accounts-repository';
 import {
   ArchivedAccountsRepositoryKey,
   type ArchivedAccountsRepository,
-} from '../../domain/archived-accounts-repository';
+} from '../../data/archived-accounts-repository';
 import {
   AccountHistoryPagesKey,
   type AccountHistoryPages,

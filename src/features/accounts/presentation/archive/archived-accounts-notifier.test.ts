@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '@/core/l10n/test-helpers';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { ArchivedAccountsRepository } from '../../domain/archived-accounts-repository';
+import { ArchivedAccountsRepository } from '../../data/archived-accounts-repository';
 import { ArchivedAccountsNotifier } from './archived-accounts-notifier';
 import type { ArchivedAccountsScreenState } from './archived-accounts-state';
 

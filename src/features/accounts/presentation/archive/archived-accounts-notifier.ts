@@ -5,7 +5,7 @@ import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import {
   ArchivedAccountsRepositoryKey,
   type ArchivedAccountsRepository,
-} from '../../domain/archived-accounts-repository';
+} from '../../data/archived-accounts-repository';
 import { ArchivedAccountsScreenState } from './archived-accounts-state';
 
 type Sources = {

@@ -1,8 +1,7 @@
-import { AsyncValue } from '@/core/state/async-value';
-import { Notifier } from '@/core/state/notifier';
+import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProviderFamily } from '@/core/state/provider';
 import type { LimitItem, LimitsScreenArgs } from '../../data/account-limits';
-import { LimitsRepositoryKey, type LimitsRepository } from '../../domain/limits-repository';
+import { LimitsRepositoryKey, type LimitsRepository } from '../../data/limits-repository';
 
 /** What the limits screen and sheet show. */
 export interface LimitsState {
@@ -10,18 +9,16 @@ export interface LimitsState {
 }
 
 /** One account's limits, loaded once when the holder is made. */
-export class AccountLimitsLoader extends Notifier<AsyncValue<LimitsState>> {
+export class AccountLimitsLoader extends AsyncValueLoader<LimitsState> {
   constructor(repository: Pick<LimitsRepository, 'loadAccountLimits'>, args: LimitsScreenArgs) {
-    super(AsyncValue.loading());
-    const { signal } = this.newCancelSignal();
-    void AsyncValue.guard(async () => {
+    super(async (signal) => {
       const limits = await repository.loadAccountLimits(
         args.paymentAccountId,
         args.paymentAccountType,
         signal,
       );
       return { items: limits.items };
-    }).then((value) => this.setState(value));
+    });
   }
 }
 

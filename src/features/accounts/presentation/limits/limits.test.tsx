@@ -17,7 +17,7 @@ import {
 } from '@/ui/overlay/overlay-test-kit';
 import type { LimitsScreenArgs, PaymentAccountLimits } from '../../data/account-limits';
 import { accountLimitsSchema } from '../../data/account-limits-dto';
-import { LimitsRepositoryKey, type LimitsRepository } from '../../domain/limits-repository';
+import { LimitsRepositoryKey, type LimitsRepository } from '../../data/limits-repository';
 import { accountLimitsLoader } from './account-limits-loader';
 import { LimitItemCard } from './limit-item-card';
 import { LimitsBottomSheet } from './limits-bottom-sheet';

@@ -1,20 +1,11 @@
 import { distinctUntilChanged, map } from 'rxjs';
-import { HomeV2EnabledKey } from '@/core/config/home-redesign-override';
+import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
+import { featureToggle$ } from '@/core/feature-toggles/use-feature-toggle';
 import { logError } from '@/core/logging/log';
-import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
+import { ValueHolder } from '@/core/state/value-holder';
 import { accountBlockInfoProvider } from '@/features/accounts';
 import { homeBalanceSummaryOf, type HomeBalanceSummary } from '../../domain/home-balance-summary';
-
-class ValueNotifier<S> extends Notifier<S> {
-  constructor(initial: S) {
-    super(initial);
-  }
-
-  set(next: S): void {
-    this.setState(next);
-  }
-}
 
 /**
  * The home-v2 switch as last heard; undefined until it is known. A failed read counts as off,
@@ -23,8 +14,8 @@ class ValueNotifier<S> extends Notifier<S> {
 export const homeV2EnabledProvider = defineProvider(
   'homeV2EnabledProvider',
   (ref) => {
-    const notifier = new ValueNotifier<boolean | undefined>(undefined);
-    const subscription = ref.resolve(HomeV2EnabledKey).subscribe({
+    const notifier = new ValueHolder<boolean | undefined>(undefined);
+    const subscription = featureToggle$(ref.resolve, FeatureToggleKeys.homeRedesignV2).subscribe({
       next: (on) => notifier.set(on),
       error: (error: unknown) => {
         logError('', error);
@@ -49,7 +40,7 @@ function sameSummary(a: HomeBalanceSummary | undefined, b: HomeBalanceSummary | 
 /** Follows the account list of the main block. */
 export const homeBalanceSummaryProvider = defineProvider('homeBalanceSummaryProvider', (ref) => {
   const block = ref.watch(accountBlockInfoProvider);
-  const notifier = new ValueNotifier(homeBalanceSummaryOf(block.state.accountList));
+  const notifier = new ValueHolder(homeBalanceSummaryOf(block.state.accountList));
   const subscription = block.state$
     .pipe(
       map((state) => homeBalanceSummaryOf(state.accountList)),

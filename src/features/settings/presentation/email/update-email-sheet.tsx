@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
 import { useNotifierState } from '@/core/state/use-notifier';
@@ -11,7 +10,8 @@ import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useKeyboardInset } from '@/ui/country-picker/use-keyboard-inset';
 import { SheetBody } from '@/ui/dialogs/sheet-body';
 import { OruTextField } from '@/ui/fields/oru-text-field';
-import { TextController, useControllerValue } from '@/ui/fields/text-controller';
+import { OruFormField } from '@/ui/forms/oru-form-field';
+import { fieldText, useHandBuiltForm } from '@/ui/forms/use-hand-built-form';
 import { CircularProgress } from '@/ui/loaders/circular-progress';
 import { useRouter } from '@/ui/navigation/hooks';
 import { useColorTokens } from '@/ui/theme/theme-context';
@@ -19,6 +19,9 @@ import { isValidEmailAddress } from '../../domain/email-address';
 import { showSubmitFailure, useLeaveSignal } from './email-feedback';
 import { updateEmailProvider } from './update-email-notifier';
 import styles from './update-email-sheet.module.css';
+
+const emailKey = 'email';
+const emailFields = [OruFormField.text({ key: emailKey, value: '' })];
 
 /**
  * The address sheet; closes with true once the server took the address. It stays closable
@@ -35,10 +38,17 @@ export default function UpdateEmailSheet() {
   const state = useNotifierState(notifier);
   const leave = useLeaveSignal();
   const keyboardInset = useKeyboardInset();
-  // Kept here, above the spinner, so that a refused address is still there to correct.
-  const [controller] = useState(() => new TextController());
-  const value = useControllerValue(controller).text;
-  const [edited, setEdited] = useState(false);
+  // Kept here, above the spinner, so that a refused address is still there to correct. The
+  // address is checked from the first keystroke on, not only after a first press of the button.
+  const { form, state: fields } = useHandBuiltForm(
+    emailFields,
+    {
+      [emailKey]: (value) =>
+        isValidEmailAddress(String(value ?? '')) ? undefined : t('client_email_validation_error'),
+    },
+    { validatesOnChange: true },
+  );
+  const value = fieldText(fields, emailKey);
 
   const emailInfo = profile.kind === 'data' ? profile.value.emailInfo : undefined;
   if (!emailInfo) return null;
@@ -51,12 +61,12 @@ export default function UpdateEmailSheet() {
   };
 
   const add = async () => {
-    setEdited(true);
-    if (!isValidEmailAddress(controller.text)) return;
+    if (!form.saveAndValidate()) return;
+    const address = fieldText(form.state, emailKey);
     const hasAddress = (profiles.currentProfile?.emailInfo?.email ?? '') !== '';
     analytics.trackEvent(hasAddress ? 'm_user_updates_email' : 'm_user_submits_email');
     const signal = leave();
-    const saved = await notifier.submitEmail(controller.text, signal);
+    const saved = await notifier.submitEmail(address, signal);
     if (signal.aborted) return;
     if (saved) router.pop(true);
     else showSubmitFailure(notifier);
@@ -93,11 +103,12 @@ export default function UpdateEmailSheet() {
             </p>
             <OruTextField
               testId="email"
-              controller={controller}
+              initialValue={value}
               hint={t('client_settings_email_update_placeholder')}
               keyboardType="email"
-              onChanged={() => setEdited(true)}
-              errorText={edited && !valid ? t('client_email_validation_error') : ''}
+              focusNode={form.focusNode(emailKey)}
+              onChanged={(text) => form.setValue(emailKey, text)}
+              errorText={form.field(emailKey).error ?? ''}
             />
             <div className={styles.buttons}>
               <AppButton

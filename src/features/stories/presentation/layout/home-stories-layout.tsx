@@ -6,8 +6,8 @@ import {
   homeV2StoriesSessionProvider,
   storiesPreferCondensed,
   type HomeV2StoriesLayout,
-} from '../../domain/stories-layout';
-import { storiesOf, storiesProvider } from '../../domain/stories-notifier';
+} from './stories-layout';
+import { storiesOf, storiesProvider } from '../stories-notifier';
 import { useImageResizerUrl } from '../images/story-images';
 import { easeInOutCubic, easeOut, interval } from '../motion';
 import { StoriesCondensedStack, StoriesRow } from '../rails/stories-row';

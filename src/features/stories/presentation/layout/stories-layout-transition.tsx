@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { useProviderState } from '@/core/state/use-provider';
-import { storiesOf, storiesProvider } from '../../domain/stories-notifier';
+import { storiesOf, storiesProvider } from '../stories-notifier';
 import { StoryIcon } from '../images/story-images';
 import styles from './home-stories-layout.module.css';
 

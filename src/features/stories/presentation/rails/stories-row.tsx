@@ -1,6 +1,6 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
-import { storiesOf, storiesProvider } from '../../domain/stories-notifier';
+import { storiesOf, storiesProvider } from '../stories-notifier';
 import { StoryIcon, useImageResizerUrl } from '../images/story-images';
 import { useStoriesFlightKeys } from '../layout/stories-layout-transition';
 import { StoriesCaption, StoriesItemTapScale } from './stories-rail';

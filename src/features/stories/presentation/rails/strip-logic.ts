@@ -3,8 +3,8 @@ import type { ProviderContainer } from '@/core/state/provider-container';
 import { useNotifier, useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import type { Story } from '../../domain/story';
-import { storiesOf, storiesProvider } from '../../domain/stories-notifier';
-import { storyViewerProvider } from '../../domain/story-viewer-notifier';
+import { storiesOf, storiesProvider } from '../stories-notifier';
+import { storyViewerProvider } from '../viewer/story-viewer-notifier';
 import { prefetchStoryFirstPages, useImageResizerUrl } from '../images/story-images';
 import { easeOut } from '../motion';
 import {

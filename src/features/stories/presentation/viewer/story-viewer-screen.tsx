@@ -6,7 +6,7 @@ import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { useMaybePopRoute } from '@/ui/navigation/hooks';
 import { hasCta, hasImage } from '../../domain/story';
-import { storyViewerProvider } from '../../domain/story-viewer-notifier';
+import { storyViewerProvider } from './story-viewer-notifier';
 import { precacheStoryPage, useImageResizerUrl } from '../images/story-images';
 import {
   openedStoryIdProvider,

@@ -1,5 +1,4 @@
-import { AsyncValue } from '@/core/state/async-value';
-import { Notifier } from '@/core/state/notifier';
+import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProviderFamily } from '@/core/state/provider';
 import { runApiCall } from '@/core/network/run-api-call';
 import { TransactionApiKey, type TransactionApi } from '../../data/transaction-api';
@@ -7,15 +6,13 @@ import { loadTransactionSchemas } from '../../data/transaction-wire';
 import type { Transaction } from '@/domain/transactions/transaction';
 
 /** The transactions that earned one cashback, in the server's order. */
-export class CashbackTransactionsNotifier extends Notifier<AsyncValue<readonly Transaction[]>> {
+export class CashbackTransactionsNotifier extends AsyncValueLoader<readonly Transaction[]> {
   constructor(id: number, api: Pick<TransactionApi, 'fetchCashbackTransactions'>) {
-    super(AsyncValue.loading());
-    const { signal } = this.newCancelSignal();
-    void AsyncValue.guard(async () => {
+    super(async (signal) => {
       const dtos = await runApiCall((s) => api.fetchCashbackTransactions(id, s), signal);
       const { transactionFromDto } = await loadTransactionSchemas();
       return dtos.map(transactionFromDto);
-    }).then((value) => this.setState(value));
+    });
   }
 }
 

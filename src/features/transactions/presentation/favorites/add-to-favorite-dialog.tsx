@@ -1,16 +1,17 @@
-import { useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
 import { AlertDialogPanel } from '@/ui/dialogs/alert-dialog';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { OruTextField } from '@/ui/fields/oru-text-field';
+import { OruFormField } from '@/ui/forms/oru-form-field';
+import { fieldText, useHandBuiltForm } from '@/ui/forms/use-hand-built-form';
 import { useOverlayControl } from '@/ui/overlay/overlay-context';
 import { useAppTheme, useColorTokens, useDesignTokens } from '@/ui/theme/theme-context';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import type { FavoritePayment } from '../../domain/favorite-payment';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { FavoritesInteractorKey } from '../../data/favorites-repository';
+import { FavoritesInteractorKey } from '../../domain/favorites-interactor';
 import styles from './add-to-favorite-dialog.module.css';
 import { DialogTextButton } from '@/ui/dialogs/dialog-text-button';
 
@@ -33,6 +34,8 @@ const texts = {
   },
 } as const;
 
+const titleKey = 'title';
+
 /** Names a new favourite, or renames one. It closes at once: the reload shows the result. */
 export function AddToFavoriteDialog({ transaction, favorite }: AddToFavoriteDialogProps) {
   const { t } = useTranslation();
@@ -41,7 +44,9 @@ export function AddToFavoriteDialog({ transaction, favorite }: AddToFavoriteDial
   const theme = useAppTheme();
   const colors = useColorTokens();
   const tokens = useDesignTokens();
-  const [title, setTitle] = useState(favorite?.title ?? '');
+  const { form, state } = useHandBuiltForm([
+    OruFormField.text({ key: titleKey, value: favorite?.title ?? '' }),
+  ]);
   const mode = texts[favorite ? 'rename' : 'add'];
   const actionCss = textStyleCss({
     ...theme.textTheme.labelLarge,
@@ -50,6 +55,7 @@ export function AddToFavoriteDialog({ transaction, favorite }: AddToFavoriteDial
 
   const accept = () => {
     dialog.close();
+    const title = fieldText(form.state, titleKey);
     if (title.trim() === '') return;
     // The title goes as typed: blanks around it are the user's.
     interactor
@@ -70,8 +76,8 @@ export function AddToFavoriteDialog({ transaction, favorite }: AddToFavoriteDial
           testId="add_to_favorite_dialog_input_field"
           hint={t('client_transaction_add_to_favorite_dialog_hint')}
           accessibleLabel={t(mode.title)}
-          initialValue={title}
-          onChanged={setTitle}
+          initialValue={fieldText(state, titleKey)}
+          onChanged={(text) => form.setValue(titleKey, text)}
           maxLines={1}
           inputAction="done"
         />

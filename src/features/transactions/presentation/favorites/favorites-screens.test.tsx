@@ -8,7 +8,10 @@ import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import { closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
-import { FavoritesInteractorKey, type FavoritesInteractor } from '../../data/favorites-repository';
+import {
+  FavoritesInteractorKey,
+  type FavoritesInteractor,
+} from '../../domain/favorites-interactor';
 import { favoriteOf } from '../../data/favorites-test-kit';
 import {
   ownPhoneFavoriteTransactionUid,

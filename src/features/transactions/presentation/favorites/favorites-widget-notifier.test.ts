@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '@/core/l10n/test-helpers';
 import type { FavoritePaymentsResponsesDto } from '../../data/favorites-dto';
-import { FavoritesInteractor, FavoritesRepository } from '../../data/favorites-repository';
+import { FavoritesRepository } from '../../data/favorites-repository';
+import { FavoritesInteractor } from '../../domain/favorites-interactor';
 import { FavoritesStore } from '../../data/favorites-store';
 import { favoriteJson, favoriteOf, listReply } from '../../data/favorites-test-kit';
 import { FavoritesWidgetNotifier, type FavoritesWidgetState } from './favorites-widget-notifier';

@@ -1,7 +1,10 @@
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { FavoritePayment } from '../../domain/favorite-payment';
-import { FavoritesInteractorKey, type FavoritesInteractor } from '../../data/favorites-repository';
+import {
+  FavoritesInteractorKey,
+  type FavoritesInteractor,
+} from '../../domain/favorites-interactor';
 
 export type FavoritesWidgetStatus =
   | { readonly kind: 'initial' }

@@ -3,7 +3,8 @@ import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
-import { defineProvider, type StateHolder } from '@/core/state/provider';
+import { defineProvider } from '@/core/state/provider';
+import { ValueHolder } from '@/core/state/value-holder';
 import { HomeBannerFeedKey, type HomeBannerFeed } from '../../../domain/home-banner-feed';
 import type { HomeV2Banner } from '../../../domain/home-v2-banner';
 import { readPreviewSelection } from '../../../domain/preview-selection';
@@ -38,15 +39,10 @@ export const loadedHomeBannersProvider = defineProvider(
 );
 
 /** The banners preview selection, read once. */
-export class HomeBannersMock implements StateHolder {
-  constructor(readonly state: HomeV2BannersMock) {}
-  dispose(): void {}
-}
-
 export const homeBannersMockProvider = defineProvider(
   'homeBannersMockProvider',
   (ref) =>
-    new HomeBannersMock(
+    new ValueHolder<HomeV2BannersMock>(
       readPreviewSelection(
         homeV2BannersMockMembers,
         'home_v2_banners_mock',

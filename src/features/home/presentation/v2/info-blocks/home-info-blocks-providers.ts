@@ -2,6 +2,7 @@ import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
+import { ValueHolder } from '@/core/state/value-holder';
 import { useProviderState } from '@/core/state/use-provider';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { accountBlockInfoProvider } from '@/features/accounts';
@@ -12,17 +13,11 @@ import {
 } from '../../../domain/home-info-sections';
 import { readPreviewSelection } from '../../../domain/preview-selection';
 
-class ValueNotifier<S> extends Notifier<S> {
-  constructor(value: S) {
-    super(value);
-  }
-}
-
 /** Read once per holder; production always reads "off". */
 export const homeInfoBlocksMockProvider = defineProvider(
   'homeInfoBlocksMockProvider',
   (ref) =>
-    new ValueNotifier<HomeV2InfoBlocksMock>(
+    new ValueHolder<HomeV2InfoBlocksMock>(
       readPreviewSelection(
         homeV2InfoBlocksMockMembers,
         homeV2InfoBlocksMockKey,

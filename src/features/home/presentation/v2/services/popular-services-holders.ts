@@ -3,6 +3,7 @@ import { PreferencesKey } from '@/core/di/platform-keys';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
+import { ValueHolder } from '@/core/state/value-holder';
 import type { PaymentService } from '@/features/purchases';
 import { readPreviewSelection } from '../../../domain/preview-selection';
 import {
@@ -12,21 +13,15 @@ import {
 import {
   PopularServicesStoreKey,
   type PopularServicesStore,
-} from '../../../domain/popular-services-store';
+} from '../../../data/popular-services-store';
 
 export const homePopularServicesMockKey = 'home_v2_popular_services_mock';
-
-class SelectionNotifier extends Notifier<HomeV2PopularServicesMock> {
-  constructor(value: HomeV2PopularServicesMock) {
-    super(value);
-  }
-}
 
 /** Read once; the page never changes it. */
 export const homePopularServicesMockProvider = defineProvider(
   'homePopularServicesMockProvider',
   (ref) =>
-    new SelectionNotifier(
+    new ValueHolder<HomeV2PopularServicesMock>(
       readPreviewSelection(
         homeV2PopularServicesMockMembers,
         homePopularServicesMockKey,

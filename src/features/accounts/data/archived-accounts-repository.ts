@@ -3,8 +3,8 @@ import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { cancelled, runApiCall } from '@/core/network/run-api-call';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import type { WalletApi } from '../data/wallet-api';
-import { SignedInScope } from './signed-in-scope';
+import type { WalletApi } from './wallet-api';
+import { SignedInScope } from '../domain/signed-in-scope';
 
 type AccountList = readonly PaymentAccount[];
 

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { WalletApi } from '../data/wallet-api';
+import type { WalletApi } from './wallet-api';
 import { WalletRepository } from './wallet-repository';
 
 type Api = Pick<WalletApi, 'getWallet' | 'setEmailRequest'>;

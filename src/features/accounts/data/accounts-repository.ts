@@ -4,8 +4,8 @@ import { logError } from '@/core/logging/log';
 import { runApiCall } from '@/core/network/run-api-call';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import type { WalletApi } from '../data/wallet-api';
-import { SignedInScope } from './signed-in-scope';
+import type { WalletApi } from './wallet-api';
+import { SignedInScope } from '../domain/signed-in-scope';
 
 type AccountList = readonly PaymentAccount[];
 

@@ -1,8 +1,8 @@
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
 import { AnalyticsTrackerKey, type AnalyticsTracker } from '@/services/analytics/analytics-tracker';
-import { storiesOf, storiesProvider, type StoriesNotifier } from './stories-notifier';
-import type { Story } from './story';
+import { storiesOf, storiesProvider, type StoriesNotifier } from '../stories-notifier';
+import type { Story } from '../../domain/story';
 
 export type StoryPageStatus = 'loading' | 'ready' | 'failed';
 

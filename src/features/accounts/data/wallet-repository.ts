@@ -3,9 +3,9 @@ import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { cancelled } from '@/core/network/run-api-call';
 import type { WalletIdentity } from '@/services/analytics/wallet-identity';
-import type { WalletApi } from '../data/wallet-api';
+import type { WalletApi } from './wallet-api';
 import { walletFromDto, type Wallet } from '@/domain/accounts/wallet';
-import { SignedInScope } from './signed-in-scope';
+import { SignedInScope } from '../domain/signed-in-scope';
 
 /** The signed-in user's wallet, published each time it loads. */
 export class WalletRepository {

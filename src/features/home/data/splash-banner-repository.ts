@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
-import type { BannerApi } from '../data/banner-api';
-import type { SplashBanner } from '../data/splash-banner';
+import type { BannerApi } from './banner-api';
+import type { SplashBanner } from './splash-banner';
 
 /** The splash banners of this session: the empty list until the start-up load, none when the answer had none. */
 export class SplashBannerRepository {

@@ -1,10 +1,10 @@
 import { serviceKey } from '@/core/di/service-locator';
-import type { PaymentAccountLimits } from '../data/account-limits';
+import type { PaymentAccountLimits } from './account-limits';
 import {
   paymentAccountTypeToJson,
   type PaymentAccountType,
 } from '@/domain/accounts/payment-account-type';
-import type { WalletApi } from '../data/wallet-api';
+import type { WalletApi } from './wallet-api';
 
 /** An account's limits, asked afresh each time: no retry, no cache. */
 export class LimitsRepository {

@@ -3,10 +3,7 @@ import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
-import { AsyncValue } from '@/core/state/async-value';
-import { Notifier } from '@/core/state/notifier';
-import { defineProvider } from '@/core/state/provider';
-import type { PaymentServiceDetails } from '../data/payment-service';
+import type { PaymentServiceDetails } from './payment-service';
 
 /** One app-wide cached catalogue; a failed load keeps the last one. */
 export class PaymentServicesRepository {
@@ -16,7 +13,7 @@ export class PaymentServicesRepository {
 
   async loadServicePresentation(): Promise<PaymentServiceDetails> {
     try {
-      const { servicePresentationSchema } = await import('../data/payment-service-dto');
+      const { servicePresentationSchema } = await import('./payment-service-dto');
       const details = await fetchApiResult(
         this.client,
         { method: 'GET', path: '/general/service-presentation', query: { favorite: 0 } },
@@ -43,26 +40,4 @@ export class PaymentServicesRepository {
 
 export const PaymentServicesRepositoryKey = serviceKey<PaymentServicesRepository>(
   'PaymentServicesRepository',
-);
-
-/** The catalogue while a screen shows it; loading until the first one arrives. */
-export class PaymentServiceDetailsNotifier extends Notifier<AsyncValue<PaymentServiceDetails>> {
-  constructor(private readonly repository: PaymentServicesRepository) {
-    super(AsyncValue.loading());
-    this.keep(
-      repository
-        .watchPaymentServiceDetails()
-        .subscribe((details) => this.setState(AsyncValue.data(details))),
-    );
-  }
-
-  /** Loads the catalogue again; a failure is logged by the repository and changes nothing. */
-  reload(): void {
-    this.repository.loadServicePresentation().catch(() => undefined);
-  }
-}
-
-export const paymentServiceDetailsProvider = defineProvider(
-  'paymentServiceDetailsProvider',
-  (ref) => new PaymentServiceDetailsNotifier(ref.resolve(PaymentServicesRepositoryKey)),
 );

@@ -2,7 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import type { PaymentService } from '@/features/purchases';
-import type { PopularServicesApi } from '../data/popular-services-api';
+import type { PopularServicesApi } from './popular-services-api';
 
 /** The last loaded popular services; a failed load publishes nothing, so the last list stays. */
 export class PopularServicesStore {

@@ -1,8 +1,8 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
-import type { CsatSurvey } from '../data/csat-survey';
-import type { SupportApi } from '../data/support-api';
+import type { CsatSurvey } from './csat-survey';
+import type { SupportApi } from './support-api';
 
 /** The survey the root tab bar offers once; nothing before the first load. */
 export class CsatRepository {
