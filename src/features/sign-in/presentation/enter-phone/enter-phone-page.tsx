@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { distinctUntilChanged, map, skip } from 'rxjs';
 import { useLocator, useService } from '@/core/di/use-service';
@@ -6,8 +6,7 @@ import { useProviderState } from '@/core/state/use-provider';
 import { sharedLoad } from '@/core/util/shared-load';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
-import { OruFormField } from '@/ui/forms/oru-form-field';
-import { useHandBuiltForm } from '@/ui/forms/use-hand-built-form';
+import { FocusNode } from '@/ui/fields/focus-node';
 import { useRouter } from '@/ui/navigation/hooks';
 import { apiPhoneNumber } from '@/ui/phone/phone-checks';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
@@ -23,9 +22,6 @@ import screen from './sign-in-screen.module.css';
 // One promise for every use, so the dialogs open and close in the order asked for.
 const dialogs = sharedLoad(() => import('./enter-phone-dialogs'));
 
-const phoneKey = 'phone';
-const phoneFields = [OruFormField.internationalPhone({ key: phoneKey, value: '' })];
-
 /** The first sign-in screen: the phone number, the terms box and "next". */
 export function EnterPhonePage() {
   const { t } = useTranslation();
@@ -33,10 +29,7 @@ export function EnterPhonePage() {
   const router = useRouter();
   const locator = useLocator();
   const analytics = useService(AnalyticsTrackerKey);
-  // The field and its focus belong to the form; readiness and the request stay with the
-  // notifier, which hears every change.
-  const { form } = useHandBuiltForm(phoneFields);
-  const focusNode = form.focusNode(phoneKey);
+  const [focusNode] = useState(() => new FocusNode());
   const seen = useRef(false);
   const termsTextId = useId();
   const checkboxId = useId();
@@ -119,10 +112,7 @@ export function EnterPhonePage() {
         <div className={styles.field}>
           <PhoneInputField
             country={southAfricaPhoneFormat}
-            onChanged={(value) => {
-              form.setValue(phoneKey, value);
-              notifier.setPhone(value);
-            }}
+            onChanged={(value) => notifier.setPhone(value)}
             hint={t('client_enter_phone_number_hint')}
             showCountryCode
             focusNode={focusNode}
