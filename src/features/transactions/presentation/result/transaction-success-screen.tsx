@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
+import { openRoute } from '@/core/navigation/open-route';
 import { PlatformShareKey, PreferencesKey } from '@/core/di/platform-keys';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
@@ -176,7 +177,12 @@ function useShareReceipt(transaction: Transaction, imageBaseUrl: string) {
     () =>
       shareTransactionReceipt(
         transaction,
-        { navigator, router, isMounted, capture: (picture) => capture(picture), share },
+        {
+          openDocument: (route) => openRoute(navigator, route, router),
+          isMounted,
+          capture: (picture) => capture(picture),
+          share,
+        },
         imageBaseUrl,
       ),
     [transaction, navigator, router, isMounted, capture, share, imageBaseUrl],
