@@ -12,4 +12,5 @@ export { openTransactionSuccess } from './presentation/result/open-transaction-s
 export { TransactionIcon } from './presentation/transaction-icon';
 export { TransactionListItem } from './presentation/list/transaction-list-item';
 export { repeatPaymentRoute } from './presentation/details/repeat-payment-route';
+export { FavoritesHomeStrip } from './presentation/favorites/favorites-strips';
 export { selectFavoritesList, useFavoritesState } from './presentation/favorites/use-favorites';
