@@ -122,3 +122,21 @@ test('two quick returns to the tab refresh once; a later one refreshes again', a
   await accounts.click();
   await expect.poll(async () => (await blockRequests(sandbox)).length).toBe(2);
 });
+
+test('the favourites strip sits under the accounts and opens the favourites screen', async ({
+  page,
+  sandbox,
+}) => {
+  await openFirstTab(page, sandbox);
+  const strip = page.getByTestId('account_main_favorite_services_list');
+  await expect(strip.getByRole('listitem')).toHaveText(['My phone', 'Rent', 'Prepaid power']);
+  expect(
+    await sandbox.requests({ method: 'POST', path: '/favorite-transaction/list' }),
+  ).toHaveLength(1);
+  const lastTile = (await page.getByTestId('account_tile_100880').boundingBox())!;
+  const stripBox = (await strip.boundingBox())!;
+  expect(stripBox.y).toBeGreaterThanOrEqual(lastTile.y + lastTile.height);
+
+  await page.getByTestId('account_main_favorite_services_list_show_all').click();
+  await expect(page.getByRole('heading', { name: 'Favourite payments' })).toBeVisible();
+});

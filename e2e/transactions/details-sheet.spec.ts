@@ -192,3 +192,25 @@ test('a favourite added from a sheet shows on the favourites screen, is renamed 
     expect(await sandbox.requests({ path: '/favorite-transaction/delete' })).toHaveLength(1);
   });
 });
+
+test('an airtime purchase shares its result card, as the result screen does', async ({
+  page,
+  sandbox,
+}) => {
+  const sheet = await openSheet(rows(page, 'Vodacom data').first());
+  await sheet.getByTestId('transaction_details_share_button').click();
+  const shares = async () =>
+    (await sandbox.sdkCalls()).filter(
+      (call) => call.sink === 'PlatformShare' && call.name === 'shareFiles',
+    );
+  await expect.poll(async () => (await shares()).length).toBe(1);
+  const [files] = (await shares())[0]!.args as [{ name: string; type: string; head: string }[]];
+  expect(files.map((file) => file.name)).toEqual([
+    expect.stringMatching(
+      /^transaction_success_\d+_\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}\.png$/,
+    ),
+  ]);
+  expect(files[0]!.head).toBe('89504e470d0a1a0a');
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+});

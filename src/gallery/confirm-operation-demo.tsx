@@ -64,7 +64,7 @@ function demoServices(): ServiceLocator {
       await new Promise((resolve) => setTimeout(resolve, 300));
       if (pin !== demoServerPin) throw new Error('invalid_pincode');
     },
-    setPinCodeAndSignIn: async () => {},
+    signInWithNewPin: async () => {},
     runPostSignInStartup: async () => {},
   }));
   return locator;

@@ -21,7 +21,7 @@ const platformKeys = [
   keys.AdvertisingIdServiceKey,
   keys.PlatformPushKey,
   keys.PlatformRateAppKey,
-  keys.PlatformGeolocatorKey,
+  keys.PlatformLocationServiceKey,
   keys.PlatformMapViewFactoryKey,
   keys.PlatformGeocoderKey,
   keys.PlatformPlacesAutocompleteKey,

@@ -6,7 +6,7 @@ import {
   PlatformAnalyticsKey,
   PlatformCrashReporterKey,
   PlatformGeocoderKey,
-  PlatformGeolocatorKey,
+  PlatformLocationServiceKey,
   PlatformInAppUpdateKey,
   PlatformMapViewFactoryKey,
   PlatformPlaceDetailsKey,
@@ -34,7 +34,7 @@ import {
   ConfiguredHmsApiKeySource,
   RecordingPlatformGeocoder,
 } from '@/platform/mobile-services/location/recording';
-import { webGeolocatorFor } from '@/platform/mobile-services/location/web-geolocator';
+import { webLocationServiceFor } from '@/platform/mobile-services/location/web-location-service';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
 import {
   LazyPlaceDetails,
@@ -104,7 +104,9 @@ export async function registerMobileServicesModule(
   );
   await locator.registerPreResolved(PlatformPushKey, () => platformPush(locator, provider()));
   locator.registerSingleton(PlatformRateAppKey, () => rateApp(locator, provider()));
-  locator.registerSingleton(PlatformGeolocatorKey, () => webGeolocatorFor(provider(), logError));
+  locator.registerSingleton(PlatformLocationServiceKey, () =>
+    webLocationServiceFor(provider(), logError),
+  );
   locator.registerSingleton(
     PlatformMapViewFactoryKey,
     () =>

@@ -102,7 +102,7 @@ describe('sign-in against the sandbox', () => {
     await smsSignIn(app);
     expect(app.session.isSignedIn()).toBe(false);
 
-    await app.pinSignIn.setPinCodeAndSignIn(pin);
+    await app.pinSignIn.signInWithNewPin(pin);
     expect(app.session.isSignedIn()).toBe(true);
     const sendCode = await only('POST', '/auth/send-sms-code');
     const smsLogin = await only('POST', '/auth/sms-login');
@@ -130,7 +130,7 @@ describe('sign-in against the sandbox', () => {
   it('fails a wrong PIN with the server error and loads nothing', async () => {
     const app = await signedInApp();
     await smsSignIn(app);
-    await app.pinSignIn.setPinCodeAndSignIn(pin);
+    await app.pinSignIn.signInWithNewPin(pin);
     app.session.markSessionLocked();
     await sandbox.control.clearRequests();
 
@@ -149,14 +149,14 @@ describe('sign-in against the sandbox', () => {
     const failure = { status: 404, body: { reason: 'scripted' } };
     await sandbox.control.script({ method: 'GET', path: '/wallet/get', answers: [failure] });
 
-    const error = await app.pinSignIn.setPinCodeAndSignIn(pin).catch((e: unknown) => e);
+    const error = await app.pinSignIn.signInWithNewPin(pin).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PostSignInStartupError);
     expect((error as PostSignInStartupError).cause).toBeInstanceOf(HttpException);
     expect(app.session.isSignedIn()).toBe(false);
     expect(await app.session.hasAccessToken()).toBe(true);
 
     // Whichever the screen calls, the spent SMS token is not sent again.
-    await app.pinSignIn.setPinCodeAndSignIn(pin);
+    await app.pinSignIn.signInWithNewPin(pin);
     expect(await sandbox.control.requests({ path: '/auth/secure-access-token' })).toHaveLength(1);
     expect(await sandbox.control.requests({ path: '/wallet/get' })).toHaveLength(2);
     expect(app.session.isSignedIn()).toBe(true);
@@ -177,7 +177,7 @@ describe('sign-in against the sandbox', () => {
       }
       await sandbox.control.setUseMobileChat(own);
 
-      await app.pinSignIn.setPinCodeAndSignIn(pin);
+      await app.pinSignIn.signInWithNewPin(pin);
 
       expect(app.session.isSignedIn()).toBe(true);
       expect(await sandbox.control.requests({ path: '/intercom/messenger-jwt' })).toHaveLength(

@@ -5,7 +5,7 @@ import { useProviderState } from '@/core/state/use-provider';
 import { ViewSlot } from '@/ui/slots/view-slot';
 import { FirstTabBar } from './first-tab-bar';
 import { onRootTabBarVisible } from './on-root-tab-bar-visible';
-import { RedesignedTabBar } from './redesigned-tab-bar';
+import { RootTabsView } from './root-tabs-view';
 import styles from './root-tab-bar-screen.module.css';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import { rootTabBarListenerProps } from './root-tab-bar-slots';
@@ -28,7 +28,7 @@ export function RootTabBarScreen() {
   return (
     <div className={styles.screen}>
       <VisibilityCallbackView routeName={RootTabBarRoute.routeName} callback={onVisible}>
-        {redesign ? <RedesignedTabBar /> : <FirstTabBar state={state.value} />}
+        {redesign ? <RootTabsView /> : <FirstTabBar state={state.value} />}
         <ViewSlot name="rootTabBar.listener" props={rootTabBarListenerProps} />
       </VisibilityCallbackView>
     </div>

@@ -78,7 +78,7 @@ export class ChatOpening {
     return this.inProgress;
   }
 
-  open(router: NavigationRouter): void {
+  openSupportChatFromTabBar(router: NavigationRouter): void {
     if (this.inProgress) return;
     this.inProgress = true;
     router
@@ -123,7 +123,7 @@ export function firstTabBarTap(
         .catch((error: unknown) => logError('Failed to open check rates', error));
       return;
     case 'support':
-      chat.open(router);
+      chat.openSupportChatFromTabBar(router);
       return;
     case 'accounts':
     case 'loyalty':
@@ -141,7 +141,7 @@ export function onRootTabTap(
   { router, tabs, chat, trackCheckRatesOpened }: TabTapContext,
 ): void {
   if (tab === 'support') {
-    chat.open(router);
+    chat.openSupportChatFromTabBar(router);
     return;
   }
   const index = pages.indexOf(tab);

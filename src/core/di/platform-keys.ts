@@ -18,7 +18,7 @@ import type { PlatformMapViewFactory } from '@/platform/maps/port';
 import type { PlatformInAppUpdate } from '@/platform/mobile-services/in-app-update/port';
 import type {
   PlatformGeocoder,
-  PlatformGeolocator,
+  PlatformLocationService,
 } from '@/platform/mobile-services/location/port';
 import type {
   PlatformPlaceDetails,
@@ -51,7 +51,8 @@ export const SmsCodeListenerKey = serviceKey<SmsCodeListener>('SmsCodeListener')
 export const AdvertisingIdServiceKey = serviceKey<AdvertisingIdService>('AdvertisingIdService');
 export const PlatformPushKey = serviceKey<PlatformPush>('PlatformPush');
 export const PlatformRateAppKey = serviceKey<PlatformRateApp>('PlatformRateApp');
-export const PlatformGeolocatorKey = serviceKey<PlatformGeolocator>('PlatformGeolocator');
+export const PlatformLocationServiceKey =
+  serviceKey<PlatformLocationService>('PlatformLocationService');
 export const PlatformMapViewFactoryKey =
   serviceKey<PlatformMapViewFactory>('PlatformMapViewFactory');
 export const PlatformGeocoderKey = serviceKey<PlatformGeocoder>('PlatformGeocoder');

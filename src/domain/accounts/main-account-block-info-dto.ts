@@ -12,6 +12,9 @@ import type {
   KycHubStepType,
   MainAccountBlockInfoResult,
 } from './main-account-block-info';
+import type { AirtimeAdvanceInfo } from './airtime-advance-info';
+import type { MainCashbackData } from './main-cashback-data';
+import type { MicroloanInfo } from './microloan-info';
 import { paymentAccountDtoSchema, paymentAccountFromDto } from './payment-account-dto';
 
 // Neither icon enum has an unknown member: an unknown text is the default icon.
@@ -175,6 +178,50 @@ function optionalPart<T>(reader: Reader<T>) {
   return reader.schema.nullish().transform((dto) => (dto == null ? undefined : fromDto(dto)));
 }
 
+/** The block answer as read from the wire; the parts are read by their own readers. */
+function mainAccountBlockInfoResponseDtoSchema(
+  cashback: Reader<MainCashbackData>,
+  microloan: Reader<MicroloanInfo>,
+  airtimeAdvance: Reader<AirtimeAdvanceInfo>,
+) {
+  return z.object({
+    account_list: z.array(paymentAccountDtoSchema),
+    info_list: z.array(infoBlockSchema).nullish(),
+    cashback_data: optionalPart(cashback),
+    delivery_info: deliveryInfoSchema.nullish(),
+    microloan_info: optionalPart(microloan),
+    airtime_advance_info: optionalPart(airtimeAdvance),
+    promo_banner: promoBannerSchema.nullish(),
+    show_ewallet_promo_sheet: z.boolean().nullish(),
+    kyc_main_page_navigation_info: navigationInfoSchema.nullish(),
+    kyc_hub_info: kycHubInfoSchema.nullish(),
+    kyc_hub_card_info: kycHubInfoSchema.nullish(),
+  });
+}
+
+export type MainAccountBlockInfoResponseDto = z.output<
+  ReturnType<typeof mainAccountBlockInfoResponseDtoSchema>
+>;
+
+/** An absent part stays absent, so a new block clears what the previous one had. */
+export function mainAccountBlockInfoFromDto(
+  dto: MainAccountBlockInfoResponseDto,
+): MainAccountBlockInfoResult {
+  return {
+    accountList: dto.account_list.map(paymentAccountFromDto),
+    infoList: dto.info_list ?? [],
+    mainCashbackData: dto.cashback_data,
+    deliveryInfo: dto.delivery_info ?? undefined,
+    microloanInfo: dto.microloan_info,
+    airtimeAdvanceInfo: dto.airtime_advance_info,
+    promoBanner: dto.promo_banner ?? undefined,
+    showEwalletPromoSheet: dto.show_ewallet_promo_sheet ?? false,
+    kycMainPageNavigationInfo: dto.kyc_main_page_navigation_info ?? undefined,
+    kycHubInfo: dto.kyc_hub_info ?? undefined,
+    kycHubCardInfo: dto.kyc_hub_card_info ?? undefined,
+  };
+}
+
 /** The result reader of the block answer, with the cashback, micro-loan and airtime parts. */
 export async function mainAccountBlockInfoReader(): Promise<
   z.ZodType<MainAccountBlockInfoResult, unknown>
@@ -184,31 +231,7 @@ export async function mainAccountBlockInfoReader(): Promise<
     loadMicroloanInfoReader(),
     loadAirtimeAdvanceInfoReader(),
   ]);
-  return z
-    .object({
-      account_list: z.array(paymentAccountDtoSchema),
-      info_list: z.array(infoBlockSchema).nullish(),
-      cashback_data: optionalPart(cashback),
-      delivery_info: deliveryInfoSchema.nullish(),
-      microloan_info: optionalPart(microloan),
-      airtime_advance_info: optionalPart(airtimeAdvance),
-      promo_banner: promoBannerSchema.nullish(),
-      show_ewallet_promo_sheet: z.boolean().nullish(),
-      kyc_main_page_navigation_info: navigationInfoSchema.nullish(),
-      kyc_hub_info: kycHubInfoSchema.nullish(),
-      kyc_hub_card_info: kycHubInfoSchema.nullish(),
-    })
-    .transform((json) => ({
-      accountList: json.account_list.map(paymentAccountFromDto),
-      infoList: json.info_list ?? [],
-      mainCashbackData: json.cashback_data,
-      deliveryInfo: json.delivery_info ?? undefined,
-      microloanInfo: json.microloan_info,
-      airtimeAdvanceInfo: json.airtime_advance_info,
-      promoBanner: json.promo_banner ?? undefined,
-      showEwalletPromoSheet: json.show_ewallet_promo_sheet ?? false,
-      kycMainPageNavigationInfo: json.kyc_main_page_navigation_info ?? undefined,
-      kycHubInfo: json.kyc_hub_info ?? undefined,
-      kycHubCardInfo: json.kyc_hub_card_info ?? undefined,
-    }));
+  return mainAccountBlockInfoResponseDtoSchema(cashback, microloan, airtimeAdvance).transform(
+    mainAccountBlockInfoFromDto,
+  );
 }

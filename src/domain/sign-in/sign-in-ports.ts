@@ -27,7 +27,7 @@ export interface PinSignIn {
   /** Unlock: POST "/auth/pincode-login", then the start-up. */
   loginByPinCode(pin: string): Promise<void>;
   /** New PIN after SMS sign-in: POST "/auth/secure-access-token", then the start-up. */
-  setPinCodeAndSignIn(pin: string): Promise<void>;
+  signInWithNewPin(pin: string): Promise<void>;
   /** The loads a signed-in app needs, then the session marked unlocked. */
   runPostSignInStartup(): Promise<void>;
 }

@@ -110,7 +110,7 @@ export function registerSignInServices(locator: ServiceLocator): void {
     };
     return loadOnFirstCall(
       async () => new (await implementations()).PinSignInInteractor(deps),
-      ['loginByPinCode', 'setPinCodeAndSignIn', 'runPostSignInStartup'],
+      ['loginByPinCode', 'signInWithNewPin', 'runPostSignInStartup'],
     );
   });
   locator.registerSingleton(SmsCodeRequestTimesKey, () => new SmsCodeRequestTimes());

@@ -7,9 +7,10 @@ export {
   type TransactionsRepository,
 } from './data/transactions-repository';
 export type { FavoritePayment } from './domain/favorite-payment';
-export { showTransactionDetailsSheet } from './presentation/details/show-transaction-details-sheet';
+export { openTransactionDetailsSheet } from './presentation/details/open-transaction-details-sheet';
 export { openTransactionSuccess } from './presentation/result/open-transaction-success';
 export { TransactionIcon } from './presentation/transaction-icon';
 export { TransactionListItem } from './presentation/list/transaction-list-item';
 export { repeatPaymentRoute } from './presentation/details/repeat-payment-route';
+export { FavoritesHomeStrip } from './presentation/favorites/favorites-strips';
 export { selectFavoritesList, useFavoritesState } from './presentation/favorites/use-favorites';

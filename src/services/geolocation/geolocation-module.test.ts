@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AppBadgeKey, LocalNotificationsKey, PlatformGeolocatorKey } from '@/core/di/platform-keys';
+import {
+  AppBadgeKey,
+  LocalNotificationsKey,
+  PlatformLocationServiceKey,
+} from '@/core/di/platform-keys';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { FakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { FakeLocationPermission } from '@/platform/location-permission/fake';
-import { FakeGeolocator } from '@/platform/mobile-services/location/fake-geolocator';
+import { FakeLocationService } from '@/platform/mobile-services/location/fake-location-service';
 import { LocationPermissionServiceKey } from '../location/location-permission-service';
 import {
   geolocationModule,
@@ -17,7 +21,7 @@ import { GeolocationSamplerKey } from './geolocation-sampler';
 describe('the location registration modules', () => {
   it('hook exactly one sampler run to the permission service; mappers are fresh, the store shared', () => {
     const locator = new ServiceLocator();
-    locator.registerSingleton(PlatformGeolocatorKey, () => new FakeGeolocator());
+    locator.registerSingleton(PlatformLocationServiceKey, () => new FakeLocationService());
     registerLocationPermissionModule(locator, new FakeLocationPermission());
     registerGeolocationModule(locator);
     expect(locator.resolve(LocationPermissionServiceKey).listenerCount).toBe(1);

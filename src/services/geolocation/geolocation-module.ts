@@ -1,7 +1,7 @@
 import {
   AppBadgeKey,
   LocalNotificationsKey,
-  PlatformGeolocatorKey,
+  PlatformLocationServiceKey,
   PlatformLocationPermissionKey,
 } from '@/core/di/platform-keys';
 import { serviceKey, type ServiceLocator } from '@/core/di/service-locator';
@@ -70,7 +70,7 @@ export function registerGeolocationModule(locator: ServiceLocator): void {
     () =>
       new GeolocationSampler({
         permissions: locator.resolve(LocationPermissionServiceKey),
-        geolocator: locator.resolve(PlatformGeolocatorKey),
+        locationService: locator.resolve(PlatformLocationServiceKey),
         repository: () => locator.resolve(GeolocationRepositoryKey),
         store: locator.resolve(PendingGeolocationSampleStoreKey),
       }),

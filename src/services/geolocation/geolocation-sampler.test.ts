@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLocationPermission } from '@/platform/location-permission/fake';
-import { FakeGeolocator, positionFix } from '@/platform/mobile-services/location/fake-geolocator';
+import {
+  FakeLocationService,
+  positionFix,
+} from '@/platform/mobile-services/location/fake-location-service';
 import type { PlatformGeolocatorPosition } from '@/platform/mobile-services/location/port';
 import { captureLogsPerTest } from '@/test/logs';
 import { LocationPermissionService } from '../location/location-permission-service';
@@ -46,39 +49,39 @@ function setUp({
         return reply;
       }),
   } as unknown as GeolocationApi;
-  const geolocator = new FakeGeolocator(fixes);
+  const locationService = new FakeLocationService(fixes);
   const store = new PendingGeolocationSampleStore();
   let id = 0;
   const sampler = new GeolocationSampler({
     permissions: new LocationPermissionService(new FakeLocationPermission(permission)),
-    geolocator,
+    locationService,
     repository: () => new GeolocationRepository(api, new GeolocationMapper()),
     store,
     newId: () => `s${++id}`,
   });
   const queued = () => store.values().map((e) => [e.sample.clientEventId, e.sendAttempts]);
   const sentIds = () => uploads.map((upload) => upload.map((sample) => sample.client_event_id));
-  return { sampler, geolocator, store, uploads, context, queued, sentIds };
+  return { sampler, locationService, store, uploads, context, queued, sentIds };
 }
 
 describe('GeolocationSampler', () => {
   it.each(['denied', 'limited'] as const)(
     'does nothing without a full grant (%s), even with samples queued',
     async (permission) => {
-      const { sampler, geolocator, store, uploads } = setUp({ permission });
+      const { sampler, locationService, store, uploads } = setUp({ permission });
       store.put({ sample: { ...sampleOf('old') }, sendAttempts: 1 });
       await sampler.flushGeolocationSamples();
-      expect(geolocator.requests).toEqual([]);
+      expect(locationService.requests).toEqual([]);
       expect(uploads).toEqual([]);
     },
   );
 
   it('asks for a medium fix within 5 s and sends all eight keys, unknowns as null', async () => {
-    const { sampler, geolocator, uploads } = setUp({
+    const { sampler, locationService, uploads } = setUp({
       fixes: [positionFix({ heading: null, speed: null, accuracy: 0 })],
     });
     await sampler.flushGeolocationSamples();
-    expect(geolocator.requests).toEqual([{ accuracy: 'medium', timeLimitMs: 5000 }]);
+    expect(locationService.requests).toEqual([{ accuracy: 'medium', timeLimitMs: 5000 }]);
     expect(Object.keys(uploads[0]![0]!)).toEqual([
       'client_event_id',
       'latitude',

@@ -1,7 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import type {
-  PlatformGeolocator,
+  PlatformLocationService,
   PlatformGeolocatorPosition,
 } from '@/platform/mobile-services/location/port';
 import type { LocationPermissionService } from '../location/location-permission-service';
@@ -15,7 +15,7 @@ const storageErrorReason = 'storage error';
 
 export interface GeolocationSamplerDependencies {
   readonly permissions: Pick<LocationPermissionService, 'isLocationPermissionGranted'>;
-  readonly geolocator: PlatformGeolocator;
+  readonly locationService: PlatformLocationService;
   /** A new repository per upload. */
   readonly repository: () => GeolocationRepository;
   readonly store: PendingGeolocationSampleStore;
@@ -60,7 +60,7 @@ export class GeolocationSampler {
   async takeGeolocationSample(): Promise<GeolocationSample | undefined> {
     let position: PlatformGeolocatorPosition | undefined;
     try {
-      position = await this.deps.geolocator.getCurrentPosition('medium', sampleTimeLimitMs);
+      position = await this.deps.locationService.getCurrentPosition('medium', sampleTimeLimitMs);
     } catch (error) {
       logError('Failed to get current position', error, (error as Error | undefined)?.stack);
       return undefined;

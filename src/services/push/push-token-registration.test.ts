@@ -30,7 +30,7 @@ function world(options: { osVersion?: string } = {}) {
   const push = new FakePlatformPush();
   const intercom = { registerIntercomPushToken: vi.fn(async (_token: string) => {}) };
   const cleverTap = { registerHuaweiPushTokenWithCleverTap: vi.fn(async (_token: string) => {}) };
-  const preSignInListener = { cancel: vi.fn() };
+  const preSignInListener = { stopPreSignInPushListener: vi.fn() };
   const receivers: PushTokenReceivers = {
     push,
     preSignInListener,
@@ -69,7 +69,7 @@ describe('push token registration', () => {
       const w = world();
       w.push.currentToken = token;
       await w.start();
-      expect(w.preSignInListener.cancel).toHaveBeenCalledOnce();
+      expect(w.preSignInListener.stopPreSignInPushListener).toHaveBeenCalledOnce();
       expect(w.posted).toEqual([
         {
           device_uid: 'device-1',

@@ -7,7 +7,7 @@ import type { PushTokenRepository } from './push-token-repository';
 
 /** The listener that hands Huawei tokens to CleverTap before sign-in. */
 export interface PreSignInPushListener {
-  cancel(): void | Promise<void>;
+  stopPreSignInPushListener(): void | Promise<void>;
 }
 
 /** What the registration after sign-in talks to. */
@@ -54,7 +54,7 @@ let run = 0;
  */
 export async function startPushTokenRegistrationWith(receivers: PushTokenReceivers): Promise<void> {
   const thisRun = ++run;
-  await receivers.preSignInListener?.cancel();
+  await receivers.preSignInListener?.stopPreSignInPushListener();
   await receivers.push.whenStarted();
   const token = await receivers.push.getToken();
   if (token) await registerPushToken(receivers, token);

@@ -2,7 +2,7 @@ import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { runApiCall } from '@/core/network/run-api-call';
 import type { Preferences } from '@/platform/preferences/port';
-import { pushTokenDtoOf, type PushTokenSource } from './push-token';
+import { pushTokenDtoOf, type PushToken, type PushTokenSource } from './push-token';
 import type { PushTokenApi } from './push-token-api';
 import { lastSentPushTokenPayloadKey } from './push-token-wipe-step';
 
@@ -41,17 +41,19 @@ export class PushTokenRepository {
   ): Promise<void> {
     try {
       const deviceUid = await this.deps.deviceId();
-      const dto = pushTokenDtoOf(
-        { deviceUid, pushToken, appFirebaseId, pushTokenSource },
-        this.deps.osVersion(),
-      );
-      const payload = JSON.stringify(dto);
-      if (this.deps.preferences.getString(lastSentPushTokenPayloadKey) === payload) return;
-      await runApiCall((signal) => this.deps.api.editPushToken(dto, signal));
-      await this.deps.preferences.setString(lastSentPushTokenPayloadKey, payload);
+      await this.sendPushTokenIfChanged({ deviceUid, pushToken, appFirebaseId, pushTokenSource });
     } catch (error) {
       logError('', error);
     }
+  }
+
+  /** Compares with the payload the backend last accepted, which is stored only on success. */
+  private async sendPushTokenIfChanged(token: PushToken): Promise<void> {
+    const dto = pushTokenDtoOf(token, this.deps.osVersion());
+    const payload = JSON.stringify(dto);
+    if (this.deps.preferences.getString(lastSentPushTokenPayloadKey) === payload) return;
+    await runApiCall((signal) => this.deps.api.editPushToken(dto, signal));
+    await this.deps.preferences.setString(lastSentPushTokenPayloadKey, payload);
   }
 }
 

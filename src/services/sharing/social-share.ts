@@ -46,6 +46,17 @@ export async function shareToSocialApp(
   content: string,
   { isOpenBrowser = true, onAppNotInstalled }: SocialShareOptions = {},
 ): Promise<void> {
+  await socialShareViaChannel(share, platform, content, isOpenBrowser, onAppNotInstalled);
+}
+
+/** A missing app is no failure when the caller wants no browser fallback: it is called back. */
+export async function socialShareViaChannel(
+  share: PlatformShare,
+  platform: SocialPlatform,
+  content: string,
+  isOpenBrowser: boolean,
+  onAppNotInstalled: (() => void) | undefined,
+): Promise<void> {
   try {
     invokeChannel(share, platform, content);
   } catch (error) {

@@ -3,6 +3,7 @@ import { useProviderContainer, useProviderState } from '@/core/state/use-provide
 import { throttleAction } from '@/core/util/throttle-action';
 import { AccountMainRestructuredFirstRoute } from '@/domain/routes/accounts';
 import { collapseTemporaryStoriesExpansion } from '@/features/stories';
+import { FavoritesHomeStrip } from '@/features/transactions';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
 import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
@@ -42,6 +43,9 @@ function LegacyLayout({ holders }: { readonly holders: HomeDataHolders }) {
         <FreeEwalletPromoTrigger />
         <HomeSlot name="home.legacy.storiesRail" props={noSlotProps} />
         <LegacyAccountsSection />
+        <div className={styles.favorites}>
+          <FavoritesHomeStrip />
+        </div>
         <HomeSlot name="home.legacy.latestTransactions" props={noSlotProps} gapAbove={24} />
         <div className={styles.gap24} />
         <LegacyServicesSection />

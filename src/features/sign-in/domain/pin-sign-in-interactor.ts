@@ -27,7 +27,7 @@ export class PinSignInInteractor implements PinSignIn {
     await this.runPostSignInStartup();
   }
 
-  async setPinCodeAndSignIn(pin: string): Promise<void> {
+  async signInWithNewPin(pin: string): Promise<void> {
     if (!this.newPinStartupPending || this.deps.hasPendingSmsToken()) {
       await this.deps.auth.secureAccessToken(pin);
       this.newPinStartupPending = true;

@@ -88,13 +88,13 @@ describe('PinSignInInteractor', () => {
 
   it('sends a new PIN once: after a failed start-up only the start-up runs again', async () => {
     const { pinSignIn, calls, newSmsToken } = interactor([false, false, true, true]);
-    await expect(pinSignIn.setPinCodeAndSignIn('111111')).rejects.toBeInstanceOf(
+    await expect(pinSignIn.signInWithNewPin('111111')).rejects.toBeInstanceOf(
       PostSignInStartupError,
     );
     await expect(pinSignIn.runPostSignInStartup()).rejects.toBeInstanceOf(PostSignInStartupError);
-    await pinSignIn.setPinCodeAndSignIn('111111');
+    await pinSignIn.signInWithNewPin('111111');
     newSmsToken();
-    await pinSignIn.setPinCodeAndSignIn('222222');
+    await pinSignIn.signInWithNewPin('222222');
     expect(calls).toEqual([
       'secure 111111',
       'startup',

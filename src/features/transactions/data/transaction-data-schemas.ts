@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readDto } from '@/core/network/dto/dto-parse-error';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
 import {
   decimalOrZeroSchema,
@@ -282,6 +283,11 @@ export function transactionDataSchemas(sfx: SfxPaymentSchemas) {
       return { kind: type, runtimeType: tag, ...read.data } as TransactionDataDto;
     });
 
+  /** "additional_data" read on its own; null and absent give none. */
+  function transactionDataFromJson(json: unknown): TransactionDataDto | undefined {
+    return readDto(transactionDataDtoSchema.nullish(), json, 'transaction data') ?? undefined;
+  }
+
   function transactionDataDtoToJson(dto: TransactionDataDto): Record<string, unknown> {
     const { runtimeType } = dto;
     switch (dto.kind) {
@@ -426,5 +432,10 @@ export function transactionDataSchemas(sfx: SfxPaymentSchemas) {
     }
   }
 
-  return { transactionDataDtoSchema, transactionDataDtoToJson, transactionDataFromDto };
+  return {
+    transactionDataDtoSchema,
+    transactionDataFromJson,
+    transactionDataDtoToJson,
+    transactionDataFromDto,
+  };
 }

@@ -220,7 +220,6 @@ describe('reading the data on its own', () => {
       { kind: 'revazi', runtimeType: 'revazi', description: 'Cash in', fee: new Decimal(0) },
     ],
   ])('%s', (_name, json, expected) => {
-    const read = schemas.transactionDataDtoSchema.nullish().parse(json);
-    expect(read ?? undefined).toEqual(expected);
+    expect(schemas.transactionDataFromJson(json)).toEqual(expected);
   });
 });

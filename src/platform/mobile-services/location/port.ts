@@ -22,7 +22,7 @@ export interface PlatformGeolocatorPosition {
 }
 
 /** Device location (Google fused location or the Huawei client's last known fix). */
-export interface PlatformGeolocator {
+export interface PlatformLocationService {
   readonly provider: MobileService;
   /**
    * A fix within `timeLimitMs` when given. Fails with the platform's error (time-out, location

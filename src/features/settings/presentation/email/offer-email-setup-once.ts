@@ -12,13 +12,20 @@ export interface OfferEmailSetupDependencies {
   readonly preferences: Pick<Preferences, 'getBool' | 'setBool'>;
 }
 
+/** The e-mail feature as a whole hangs on this toggle. */
+function isUserEmailSetupEnabled(
+  isFeatureToggleOn: (key: string) => Promise<boolean>,
+): Promise<boolean> {
+  return isFeatureToggleOn(FeatureToggleKeys.userEmailSetup);
+}
+
 /** Shows the address sheet once per installation; however it is closed, no toast follows. */
 export async function offerEmailSetupOnce({
   navigator,
   isFeatureToggleOn,
   preferences,
 }: OfferEmailSetupDependencies): Promise<void> {
-  if (!(await isFeatureToggleOn(FeatureToggleKeys.userEmailSetup))) return;
+  if (!(await isUserEmailSetupEnabled(isFeatureToggleOn))) return;
   if (preferences.getBool(requestedProfileEmailKey) === true) return;
   await navigator.push(UpdateEmailBottomRoute());
   await preferences.setBool(requestedProfileEmailKey, true);

@@ -33,7 +33,7 @@ function setUp({
   const store = new FakeSecureStorage({ _biometricEnabledKey: biometricPin ? 'true' : 'false' });
   const pinSignIn: PinSignIn = {
     loginByPinCode: vi.fn(login),
-    setPinCodeAndSignIn: vi.fn(),
+    signInWithNewPin: vi.fn(),
     runPostSignInStartup: vi.fn(async () => {}),
   };
   const logOut = vi.fn(async () => {});

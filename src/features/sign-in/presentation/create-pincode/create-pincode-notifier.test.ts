@@ -46,7 +46,7 @@ function setUp({
   const calls: string[] = [];
   const pinSignIn: PinSignIn = {
     loginByPinCode: vi.fn(),
-    setPinCodeAndSignIn: vi.fn(async (pin: string) => {
+    signInWithNewPin: vi.fn(async (pin: string) => {
       calls.push(`set ${pin}`);
       await setPin();
     }),
@@ -113,7 +113,7 @@ describe('CreatePincodeNotifier entry', () => {
       isError: false,
       mode: 'input',
     });
-    expect(pinSignIn.setPinCodeAndSignIn).not.toHaveBeenCalled();
+    expect(pinSignIn.signInWithNewPin).not.toHaveBeenCalled();
   });
 });
 
@@ -203,7 +203,7 @@ describe('CreatePincodeNotifier submission', () => {
 
       await context.notifier.retryContinuation();
       expect(context.calls.slice(before)).toEqual(retried);
-      expect(context.pinSignIn.setPinCodeAndSignIn).toHaveBeenCalledOnce();
+      expect(context.pinSignIn.signInWithNewPin).toHaveBeenCalledOnce();
       expect(context.notifier.state.status).toMatchObject({ kind: 'navigate', pinCode: '135792' });
     },
   );

@@ -191,7 +191,7 @@ export class CreatePincodeNotifier extends Notifier<CreatePincodeState> {
   private async submitNewPin(pin: string): Promise<void> {
     this.setStatus({ kind: 'progress' });
     try {
-      await this.dependencies.pinSignIn.setPinCodeAndSignIn(pin);
+      await this.dependencies.pinSignIn.signInWithNewPin(pin);
     } catch (exception) {
       if (exception instanceof PostSignInStartupError) {
         this.continuationFailed('postSignInStartup', exception);

@@ -38,7 +38,7 @@ describe('PreAuthPushTokens', () => {
     await handOver.handOver();
     await handOver.handOver();
     changes.next({ token: 'hms-1', source: 'huawei' });
-    handOver.cancel();
+    handOver.stopPreSignInPushListener();
     changes.next({ token: 'hms-2', source: 'huawei' });
     expect(register.mock.calls).toEqual([['hms-1']]);
   });
@@ -50,7 +50,7 @@ describe('PreAuthPushTokens', () => {
       () => new Promise<void>((resolve) => (started = resolve)),
     );
     const running = handOver.handOver();
-    handOver.cancel();
+    handOver.stopPreSignInPushListener();
     started();
     await running;
     changes.next({ token: 'hms-2', source: 'huawei' });

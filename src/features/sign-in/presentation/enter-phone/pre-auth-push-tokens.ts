@@ -23,7 +23,7 @@ export interface HuaweiPushRegistration {
 
 /**
  * Before sign-in, Huawei push tokens go to CleverTap so its messages reach the phone; the
- * backend registration waits for sign-in, whose push set-up then calls `cancel`.
+ * backend registration waits for sign-in, whose push set-up then calls `stopPreSignInPushListener`.
  */
 export class PreAuthPushTokens {
   private subscription: Subscription | undefined;
@@ -37,7 +37,7 @@ export class PreAuthPushTokens {
   ) {}
 
   async handOver(): Promise<void> {
-    this.cancel();
+    this.stopPreSignInPushListener();
     const thisHandOver = this.handOvers;
     await this.tokens.initialised();
     // Sign-in took over while the push service was starting, or before this screen showed.
@@ -47,7 +47,7 @@ export class PreAuthPushTokens {
     if (current && thisHandOver === this.handOvers) await this.handle(current);
   }
 
-  cancel(): void {
+  stopPreSignInPushListener(): void {
     this.handOvers += 1;
     this.subscription?.unsubscribe();
     this.subscription = undefined;

@@ -49,7 +49,7 @@ function setUp({
       calls.push(`login ${pin}`);
       await login(pin);
     }),
-    setPinCodeAndSignIn: vi.fn(),
+    signInWithNewPin: vi.fn(),
     runPostSignInStartup: vi.fn(async () => {
       calls.push('startup');
     }),

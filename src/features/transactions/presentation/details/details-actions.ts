@@ -64,7 +64,7 @@ export interface CaptureShareSteps {
  * Captures the header and status block as a PNG and shares it. A failure is only logged; the
  * overlay goes and the share button comes back either way.
  */
-export async function shareCapturedReceipt(
+export async function shareRemittanceReceipt(
   transaction: Transaction,
   { beginCapture, endCapture, isMounted, node, share, capture = capturePng }: CaptureShareSteps,
 ): Promise<void> {

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformShareKey } from '@/core/di/platform-keys';
@@ -17,6 +17,11 @@ import { TransactionApiKey } from '../../data/transaction-api';
 import { TransactionsRepositoryKey } from '../../data/transactions-repository';
 import type { Transaction } from '@/domain/transactions/transaction';
 import TransactionDetailsSheet from './transaction-details-sheet';
+
+// Drawing to PNG needs a real browser; what is drawn and under which name is what counts here.
+vi.mock('@/ui/capture/capture-png', () => ({
+  capturePng: vi.fn(async () => new Blob([new Uint8Array([0x89, 0x50])], { type: 'image/png' })),
+}));
 
 beforeAll(() => initLocalisation(async () => appTexts));
 afterEach(cleanup);
@@ -89,7 +94,8 @@ const remittance = (providerStatus: SFXPayment['providerStatus']): Transaction =
 
 function renderSheet(transaction: Transaction, routes: readonly string[] = []) {
   const locator = new ServiceLocator();
-  locator.registerSingleton(PlatformShareKey, () => ({ shareFiles: vi.fn() }) as never);
+  const share = { shareFiles: vi.fn(async (_files: File[]) => 'dismissed') };
+  locator.registerSingleton(PlatformShareKey, () => share as never);
   locator.registerSingleton(AccountsRepositoryKey, () => ({}) as never);
   locator.registerSingleton(TransactionsRepositoryKey, () => ({}) as never);
   locator.registerSingleton(
@@ -116,6 +122,7 @@ function renderSheet(transaction: Transaction, routes: readonly string[] = []) {
       </AppNavigatorContext>
     </ProviderScope>,
   );
+  return { share };
 }
 
 const actions = () =>
@@ -148,6 +155,29 @@ describe('the details sheet', () => {
     renderSheet({ ...base, id: 0 });
     await screen.findByText('-R350');
     expect(actions()).toEqual([]);
+  });
+
+  it('shares an ordinary payment without a server receipt as its result card', async () => {
+    const airtime: Transaction = {
+      ...base,
+      type: 'aeon',
+      title: 'MTN airtime',
+      additionalData: {
+        kind: 'aeon',
+        phone: '27821234567',
+        bundleCategory: undefined,
+        bundleCode: '',
+        bundleDescription: '',
+        providerCode: 'MTN',
+      },
+    };
+    const { share } = renderSheet(airtime);
+    fireEvent.click(await screen.findByTestId('transaction_details_share_button'));
+    await waitFor(() => expect(share.shareFiles).toHaveBeenCalledOnce());
+    const [[file]] = share.shareFiles.mock.calls[0]!;
+    expect(file!.name).toMatch(
+      /^transaction_success_880010_\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}\.png$/,
+    );
   });
 
   it('shows a remittance on hold as the status block, without the chat button', async () => {

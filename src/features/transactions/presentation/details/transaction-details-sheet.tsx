@@ -13,6 +13,7 @@ import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { useOffscreenCapture } from '@/ui/capture/use-offscreen-capture';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import type { OverlayControl } from '@/ui/overlay/overlay-store';
 import { useColorTokens } from '@/ui/theme/theme-context';
@@ -35,6 +36,7 @@ import {
   type TransactionDetailsStatusData,
 } from '../../domain/transaction-status-steps';
 import { showAddToFavoriteDialog } from '../favorites/show-add-to-favorite-dialog';
+import { shareTransactionReceipt } from '../result/share-transaction-receipt';
 import { TransactionIcon } from '../transaction-icon';
 import { TransactionStatusTag } from '../transaction-status-tag';
 import { CashbackBlock, CashbackView } from './cashback-view';
@@ -42,9 +44,8 @@ import {
   cancelCashOut,
   chatToSupportRoute,
   offersRoute,
-  receiptDocumentRoute,
   resendCashOutSms,
-  shareCapturedReceipt,
+  shareRemittanceReceipt,
 } from './details-actions';
 import { colorLuminance } from './dominant-color';
 import { useTransactionIconColour } from './use-icon-colour';
@@ -127,15 +128,26 @@ export default function TransactionDetailsSheet({
   const status = useMemo(() => buildTransactionStatusData(transaction, t), [transaction, t]);
 
   /** The sheet lies above every screen, so it goes before another screen opens. */
-  const leaveFor = (route: AppRoute) => {
+  const closeAndOpen = (route: AppRoute) => {
     sheet.close();
-    void openRoute(navigator, route);
+    return openRoute(navigator, route);
   };
-  const shareReceipt = () => {
-    const document = receiptDocumentRoute(transaction);
-    if (document) leaveFor(document);
-    else void shareCapturedReceipt(transaction, captureSteps);
-  };
+  const leaveFor = (route: AppRoute) => void closeAndOpen(route);
+  const receiptCapture = useOffscreenCapture();
+  const [settings] = useProviderState(globalSettingsProvider);
+  const imageBaseUrl = settingsValue(settings)?.imageResizerUrl ?? '';
+  // The same receipt as the result screen's: the server document, else the result card.
+  const shareReceipt = () =>
+    void shareTransactionReceipt(
+      transaction,
+      {
+        openDocument: closeAndOpen,
+        isMounted: () => sheet.isOpen(),
+        capture: (picture) => receiptCapture.capture(picture),
+        share,
+      },
+      imageBaseUrl,
+    );
 
   const [capturing, setCapturing] = useState(false);
   const captureRef = useRef<HTMLDivElement>(null);
@@ -171,7 +183,7 @@ export default function TransactionDetailsSheet({
             <RemittanceStatusBlock
               status={status}
               capturing={capturing}
-              onShare={() => void shareCapturedReceipt(transaction, captureSteps)}
+              onShare={() => void shareRemittanceReceipt(transaction, captureSteps)}
             />
           </div>
           {status.showChatToSupport && offersRoute(navigator, chatToSupportRoute()) ? (
@@ -235,6 +247,7 @@ export default function TransactionDetailsSheet({
           ) : null}
         </div>
       ) : null}
+      {receiptCapture.host}
     </div>
   );
 }

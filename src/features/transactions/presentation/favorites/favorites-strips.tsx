@@ -75,7 +75,7 @@ export function FavoritesHomeStrip() {
         </button>
       </div>
       <ul
-        className={styles.list}
+        className={`${styles.list} ${styles.homeList}`}
         style={{ gap: 10, height: 84 + 2 * extra }}
         data-testid="account_main_favorite_services_list"
       >

@@ -12,7 +12,7 @@ import {
   TransactionsRepositoryKey,
 } from '../../data/transactions-repository';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { showTransactionDetailsSheet } from '../details/show-transaction-details-sheet';
+import { openTransactionDetailsSheet } from '../details/open-transaction-details-sheet';
 import styles from './account-transactions-list.module.css';
 import { followAccountTransactions, loadAccountTransactions } from './account-transactions-paging';
 import { TransactionListRow } from './transaction-list-item';
@@ -29,7 +29,7 @@ export function TransactionsEmptyState() {
 const transactionKey = (transaction: Transaction) =>
   `${transaction.createdAt.getTime()}|${transaction.id}`;
 
-const openDetails = (transaction: Transaction) => void showTransactionDetailsSheet(transaction);
+const openDetails = (transaction: Transaction) => void openTransactionDetailsSheet(transaction);
 
 /** The account's transactions, newest first, by day, a page at a time as the user scrolls. */
 export default function AccountTransactionsList({ args }: AccountHistoryViewProps) {

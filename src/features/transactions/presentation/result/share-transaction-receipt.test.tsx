@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppNavigator } from '@/core/navigation/navigator';
 import type { PlatformShare, ShareOutcome } from '@/platform/share/port';
 import { captureLogsPerTest } from '@/test/logs';
 import { overlayStore } from '@/ui/overlay/overlay-store';
@@ -21,15 +20,13 @@ const airtime = {
 
 function context(capture: () => Promise<Blob>, outcome: ShareOutcome = 'success') {
   const push = vi.fn(async (_route: unknown) => undefined);
-  const navigator = { push } as unknown as AppNavigator;
   const share = {
     shareFiles: vi.fn(async () => outcome),
     shareText: vi.fn(),
     openShareAddress: vi.fn(),
   } as unknown as PlatformShare & { shareFiles: ReturnType<typeof vi.fn> };
   const value: ReceiptShareContext = {
-    navigator,
-    router: navigator,
+    openDocument: push,
     isMounted: () => true,
     capture,
     share,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { logInfo } from '@/core/logging/log';
-import type { AppNavigator, NavigationRouter } from '@/core/navigation/navigator';
-import { openRoute } from '@/core/navigation/open-route';
+import type { AppRoute } from '@/core/navigation/route';
 import type { PlatformShare } from '@/platform/share/port';
 import { shareFile, type ShareableFile } from '@/services/sharing/share-file';
 import { bitmapAsset } from '@/ui/assets/asset-reference';
@@ -17,8 +16,8 @@ const logo = bitmapAsset('assets/images/ic_big_oru_logo.png');
 
 /** What the receipt share needs of the screen that asks for it. */
 export interface ReceiptShareContext {
-  readonly navigator: AppNavigator;
-  readonly router: NavigationRouter;
+  /** Opens the server's receipt document; completes when it is closed. */
+  readonly openDocument: (route: AppRoute) => Promise<unknown>;
   readonly isMounted: () => boolean;
   /** Renders the picture off-screen in the screen's theme and gives its PNG. */
   readonly capture: (picture: ReactNode) => Promise<Blob>;
@@ -62,7 +61,7 @@ export async function shareTransactionReceipt(
 ): Promise<void> {
   const document = receiptDocumentRoute(transaction);
   if (document) {
-    await openRoute(context.navigator, document, context.router);
+    await context.openDocument(document);
     return;
   }
   const owner = {};

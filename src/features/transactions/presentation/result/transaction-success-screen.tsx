@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { offerEmailSetupOnce } from '@/features/settings';
 import { useService } from '@/core/di/use-service';
+import { openRoute } from '@/core/navigation/open-route';
 import { PlatformShareKey, PreferencesKey } from '@/core/di/platform-keys';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
-import { logError } from '@/core/logging/log';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
 import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
@@ -21,6 +20,7 @@ import { flaggedForRiskNote } from '../../domain/transaction-status-steps';
 import { ActionButton, actionIcons } from '../details/details-views';
 import { isFavoriteEligible, repeatPaymentRoute } from '../details/repeat-payment-route';
 import { showAddToFavoriteDialog } from '../favorites/show-add-to-favorite-dialog';
+import { exitTransactionResult } from './exit-transaction-result';
 import { RateAppPrompterKey } from './rate-app-prompter';
 import { shareTransactionReceipt } from './share-transaction-receipt';
 import {
@@ -144,10 +144,6 @@ function TransactionSuccess({ transaction }: { readonly transaction: Transaction
   );
 }
 
-/**
- * The close icon and the exit button: the store shows the payment at once, the screen goes,
- * and then the rating and e-mail offers may follow. The system back runs none of this.
- */
 function useExitTransactionResult(transaction: Transaction): () => void {
   const repository = useService(TransactionsRepositoryKey);
   const prompter = useService(RateAppPrompterKey);
@@ -155,20 +151,20 @@ function useExitTransactionResult(transaction: Transaction): () => void {
   const toggles = useService(FeatureToggleInteractorKey);
   const navigator = useAppNavigator();
   const router = useRouter();
-  return useCallback(() => {
-    repository.addTransactions([transaction]);
-    router.maybePop();
-    prompter.promptAppRatingOnce().catch((error: unknown) => {
-      logError('Failed to ask for an app rating', error, (error as Error | undefined)?.stack);
-    });
-    offerEmailSetupOnce({
-      navigator,
-      isFeatureToggleOn: (key) => toggles.isFeatureToggleOn(key),
-      preferences,
-    }).catch((error: unknown) => {
-      logError('Failed to offer the e-mail set-up', error, (error as Error | undefined)?.stack);
-    });
-  }, [repository, prompter, preferences, toggles, navigator, router, transaction]);
+  return useCallback(
+    () =>
+      exitTransactionResult(transaction, {
+        repository,
+        router,
+        prompter,
+        emailSetup: {
+          navigator,
+          isFeatureToggleOn: (key) => toggles.isFeatureToggleOn(key),
+          preferences,
+        },
+      }),
+    [repository, prompter, preferences, toggles, navigator, router, transaction],
+  );
 }
 
 function useShareReceipt(transaction: Transaction, imageBaseUrl: string) {
@@ -181,7 +177,12 @@ function useShareReceipt(transaction: Transaction, imageBaseUrl: string) {
     () =>
       shareTransactionReceipt(
         transaction,
-        { navigator, router, isMounted, capture: (picture) => capture(picture), share },
+        {
+          openDocument: (route) => openRoute(navigator, route, router),
+          isMounted,
+          capture: (picture) => capture(picture),
+          share,
+        },
         imageBaseUrl,
       ),
     [transaction, navigator, router, isMounted, capture, share, imageBaseUrl],

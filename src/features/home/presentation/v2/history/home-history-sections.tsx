@@ -5,7 +5,7 @@ import { accountDetailsRouteOf } from '@/domain/routes/accounts';
 import {
   repeatPaymentRoute,
   selectFavoritesList,
-  showTransactionDetailsSheet,
+  openTransactionDetailsSheet,
   TransactionIcon,
   TransactionListItem,
   useFavoritesState,
@@ -100,7 +100,7 @@ export function HomeRecentTransactionsSection() {
             {i > 0 && <div className={styles.divider} />}
             <TransactionListItem
               transaction={transaction}
-              onTap={(tapped) => void showTransactionDetailsSheet(tapped)}
+              onTap={(tapped) => void openTransactionDetailsSheet(tapped)}
             />
           </div>
         ))}

@@ -9,14 +9,14 @@ import type { Transaction } from '@/domain/transactions/transaction';
 const TransactionDetailsSheet = lazy(() => import('./transaction-details-sheet'));
 
 /** Opens one past transaction in full; completes when the sheet closes. */
-export function showTransactionDetailsSheet(transaction: Transaction): OverlayResult<unknown> {
+export function openTransactionDetailsSheet(transaction: Transaction): OverlayResult<unknown> {
   return showHeightCappedBottomSheet(
     (sheet) => (
       <Suspense fallback={<SheetLoadingBody />}>
         <TransactionDetailsSheet
           transaction={transaction}
           sheet={sheet}
-          openTransaction={showTransactionDetailsSheet}
+          openTransaction={openTransactionDetailsSheet}
         />
       </Suspense>
     ),

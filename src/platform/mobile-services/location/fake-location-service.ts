@@ -1,6 +1,6 @@
 import type { MobileService } from '../mobile-service';
 import type {
-  PlatformGeolocator,
+  PlatformLocationService,
   PlatformGeolocatorPosition,
   PlatformLocationAccuracy,
 } from './port';
@@ -25,7 +25,7 @@ export function positionFix(
 }
 
 /** Answers the queued fixes or errors in turn, then the last one again. */
-export class FakeGeolocator implements PlatformGeolocator {
+export class FakeLocationService implements PlatformLocationService {
   readonly requests: { accuracy?: PlatformLocationAccuracy; timeLimitMs?: number }[] = [];
 
   constructor(

@@ -1,6 +1,6 @@
 import type { MobileService } from '../mobile-service';
 import type {
-  PlatformGeolocator,
+  PlatformLocationService,
   PlatformGeolocatorPosition,
   PlatformLocationAccuracy,
 } from './port';
@@ -43,7 +43,7 @@ function browserGeolocation(): BrowserGeolocation {
 }
 
 /** A fresh fix; its failures (time-out, position unavailable, permission) reach the caller. */
-export class FreshFixGeolocator implements PlatformGeolocator {
+export class FreshFixLocationService implements PlatformLocationService {
   readonly provider: MobileService = 'google';
 
   constructor(private readonly geolocation: () => BrowserGeolocation = browserGeolocation) {}
@@ -65,7 +65,7 @@ export class FreshFixGeolocator implements PlatformGeolocator {
  * The last known fix, as the Huawei client gives it: any cached position will do. A time-out
  * reaches the caller; any other failure is logged and answers undefined.
  */
-export class CachedFixGeolocator implements PlatformGeolocator {
+export class CachedFixLocationService implements PlatformLocationService {
   readonly provider: MobileService = 'huawei';
 
   constructor(
@@ -89,6 +89,11 @@ export class CachedFixGeolocator implements PlatformGeolocator {
   }
 }
 
-export function webGeolocatorFor(provider: MobileService, logError: ErrorLog): PlatformGeolocator {
-  return provider === 'google' ? new FreshFixGeolocator() : new CachedFixGeolocator(logError);
+export function webLocationServiceFor(
+  provider: MobileService,
+  logError: ErrorLog,
+): PlatformLocationService {
+  return provider === 'google'
+    ? new FreshFixLocationService()
+    : new CachedFixLocationService(logError);
 }

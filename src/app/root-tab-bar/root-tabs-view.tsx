@@ -4,21 +4,21 @@ import { TabsView, useTabsRouter } from '@/app/router/view/nested-views';
 import { useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
 import { FloatingTabBar } from './floating-tab-bar';
-import styles from './redesigned-tab-bar.module.css';
+import styles from './root-tabs-view.module.css';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import { rootTabbarV2StateProvider } from './root-tabbar-state-holders';
 import { extendBodyRouteNames, v2TabPages, type RootTabbarV2State } from './root-tabbar-state';
 import { ChatOpening, routeForRootTab, onRootTabTap } from './tab-bar-taps';
 import { useTabPageFade } from './use-tab-page-fade';
 
-/** The redesigned tab bar, once its toggles are read; an empty box until then or on failure. */
-export function RedesignedTabBar() {
+/** The redesigned tab container, once its toggles are read; an empty box until then or on failure. */
+export function RootTabsView() {
   const [state] = useProviderState(rootTabbarV2StateProvider);
   if (state.kind !== 'data') return <div />;
-  return <RedesignedTabs state={state.value} />;
+  return <LoadedRootTabs state={state.value} />;
 }
 
-function RedesignedTabs({ state }: { readonly state: RootTabbarV2State }) {
+function LoadedRootTabs({ state }: { readonly state: RootTabbarV2State }) {
   const { trackCheckRatesOpened } = useService(RootTabBarDependenciesKey);
   const router = useAppRouter();
   const pages = useMemo(() => v2TabPages(state), [state]);
