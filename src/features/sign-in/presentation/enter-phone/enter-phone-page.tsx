@@ -12,11 +12,11 @@ import { apiPhoneNumber } from '@/ui/phone/phone-checks';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { PhoneInputField } from '@/ui/phone/phone-input-field';
 import { SmsCodeRoute } from '@/domain/routes/sign-in';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { TermsAndConditionsRoute } from '../routes';
 import { enterPhoneProvider } from './enter-phone-provider';
 import styles from './enter-phone-page.module.css';
 import { PreAuthPushTokensKey } from './pre-auth-push-tokens';
-import { SignInTopBar } from './sign-in-top-bar';
 import screen from './sign-in-screen.module.css';
 
 // One promise for every use, so the dialogs open and close in the order asked for.
@@ -104,7 +104,7 @@ export function EnterPhonePage() {
 
   return (
     <main className={screen.screen}>
-      <SignInTopBar title={t('client_enter_screen_title')} titleTestId="enter_phone_screen_title" />
+      <ScreenAppBar title={t('client_enter_screen_title')} titleTestId="enter_phone_screen_title" />
       <div className={screen.body}>
         <p className={screen.secondaryText} data-testid="enter_phone_screen_description">
           {t('client_enter_screen_description')}
