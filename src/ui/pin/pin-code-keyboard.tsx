@@ -105,7 +105,7 @@ export function PinCodeKeyboard({
   };
 
   const inkColors = {
-    ...(splashColor ? { '--pin-key-splash': splashColor } : {}),
+    ...(splashColor ? { '--ripple-color': splashColor } : {}),
     ...(highlightColor ? { '--pin-key-highlight': highlightColor } : {}),
   } as CSSProperties;
 
