@@ -2,7 +2,7 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { LoaderStyleExtension } from '@/ui/theme/extensions/surface-extensions';
 import { useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
 import { colorTokens as c } from '@/ui/tokens/color-tokens';
-import { CircularProgress } from './circular-progress';
+import { Spinner } from '@/ui/loaders/spinner';
 import styles from './loader-view.module.css';
 
 export type LoaderViewProps = {
@@ -28,7 +28,7 @@ export function LoaderView({ message = '', noBackground = false }: LoaderViewPro
             : { backgroundColor: theme.dialog.backgroundColor, borderRadius: 10 }
         }
       >
-        <CircularProgress
+        <Spinner
           color={spinnerColor}
           label={message === '' ? t('ui_components_loader_label') : message}
         />

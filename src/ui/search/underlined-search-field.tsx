@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
 import { useFocusNode, type FocusNode } from '@/ui/fields/focus-node';
-import { SmallSpinner } from '@/ui/fields/small-spinner';
+import { Spinner } from '@/ui/loaders/spinner';
 import {
   useControllerValue,
   useTextController,
@@ -55,7 +55,7 @@ export function UnderlinedSearchField({
     >
       <span className={styles.leading} style={{ marginRight: loading ? 8 : 6 }}>
         {loading ? (
-          <SmallSpinner size={14} strokeWidth={2} color={colorTokens.yellow2} />
+          <Spinner size={14} color={colorTokens.yellow2} />
         ) : (
           assetVectorGraphic(packageVectors.icSearch)
         )}
