@@ -13,7 +13,7 @@ import {
   unconstrained,
   type EdgeInsets,
 } from '@/ui/theme/geometry';
-import { ThemeProvider, useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
+import { ThemeProvider, useAppTheme, useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import styles from './app-select-box.module.css';
 import { OruTextField } from './oru-text-field';
@@ -85,7 +85,7 @@ export function AppSelectBox({
   maxLines = 1,
   onTap,
 }: AppSelectBoxProps) {
-  const themeLook = useThemeExtension(SelectorFieldStyleExtension);
+  const themeLook = useComponentTheme(SelectorFieldStyleExtension);
   const look = themeLook ?? fallbackLook;
   const theme = useAppTheme();
   const shown = value ?? '';

@@ -1,6 +1,6 @@
 import { FieldLabelStyleExtension } from '@/ui/theme/extensions/field-extensions';
 import { insetsCss, insetsOnly, type EdgeInsets } from '@/ui/theme/geometry';
-import { useThemeExtension } from '@/ui/theme/theme-context';
+import { useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { textStyleCss, withColor, type TextStyle } from '@/ui/tokens/text-style';
 import styles from './field-label.module.css';
@@ -22,7 +22,7 @@ type FieldLabelLook = {
 };
 
 export function useFieldLabelLook(): FieldLabelLook {
-  const extension = useThemeExtension(FieldLabelStyleExtension);
+  const extension = useComponentTheme(FieldLabelStyleExtension);
   if (extension) return extension;
   const labelStyle = withColor(fieldLabelTokenStyle, colorTokens.legacyMist);
   return {

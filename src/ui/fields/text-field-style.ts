@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { AppTheme, InputDecorationTheme } from '@/ui/theme/app-theme';
 import { TextFieldStyleExtension } from '@/ui/theme/extensions/field-extensions';
 import { borderRadiusCss, insetsAll, insetsCss, type EdgeInsets } from '@/ui/theme/geometry';
-import { themeExtensionOf } from '@/ui/theme/theme-context';
+import { componentThemeOf } from '@/ui/theme/theme-context';
 import type { CssColor } from '@/ui/tokens/color';
 import { remOf, withColor, type TextStyle } from '@/ui/tokens/text-style';
 import type { ReactNode } from 'react';
@@ -20,7 +20,7 @@ export function resolveTextFieldStyle(
 ): TextStyle {
   const style =
     explicit ??
-    themeExtensionOf(theme, TextFieldStyleExtension)?.textStyle ??
+    componentThemeOf(theme, TextFieldStyleExtension)?.textStyle ??
     withColor(fieldBodyStyle, fieldBodyFallbackColor);
   return color === undefined ? style : withColor(style, color);
 }

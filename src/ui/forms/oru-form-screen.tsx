@@ -10,7 +10,7 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { OruFormTheme } from '@/ui/theme/extensions/field-extensions';
-import { useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
+import { useAppTheme, useComponentTheme } from '@/ui/theme/theme-context';
 import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import type { OruFormState } from './oru-form';
 import type { OruFormField } from './oru-form-field';
@@ -97,7 +97,7 @@ export function OruFormScreen<N extends OruFormNotifier>({
   const notifier: OruFormNotifier = useNotifier(provider);
   const state = useNotifierState(notifier);
   const theme = useAppTheme();
-  const formTheme = useThemeExtension(OruFormTheme);
+  const formTheme = useComponentTheme(OruFormTheme);
   const pinSubmit = formTheme === undefined || formTheme.pinSubmitToBottom;
   const onFieldChanged = useCallback(
     (field: OruFormField) => notifier.onFieldChanged(field),

@@ -10,7 +10,7 @@ import {
 import { amountFieldInputFormatters } from '@/ui/money/amount-input-formatters';
 import { OruFormTheme } from '@/ui/theme/extensions/field-extensions';
 import { zeroInsets } from '@/ui/theme/geometry';
-import { ThemeProvider, useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
+import { ThemeProvider, useAppTheme, useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { maskTextInputFormatter } from './mask/mask-text-input-formatter';
 import {
@@ -39,7 +39,7 @@ function useMirroringController(text: string, agrees: (controllerText: string) =
 }
 
 function useFieldInsets() {
-  return useThemeExtension(OruFormTheme)?.inputInsets;
+  return useComponentTheme(OruFormTheme)?.inputInsets;
 }
 
 /** A field whose value is its text, as one input; the variants differ only in the input's look. */

@@ -1,6 +1,6 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { LoaderStyleExtension } from '@/ui/theme/extensions/surface-extensions';
-import { useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
+import { useAppTheme, useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens as c } from '@/ui/tokens/color-tokens';
 import { Spinner } from '@/ui/loaders/spinner';
 import styles from './loader-view.module.css';
@@ -16,7 +16,7 @@ export type LoaderViewProps = {
 export function LoaderView({ message = '', noBackground = false }: LoaderViewProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const spinnerColor = useThemeExtension(LoaderStyleExtension)?.color ?? c.primary;
+  const spinnerColor = useComponentTheme(LoaderStyleExtension)?.color ?? c.primary;
   return (
     <div className={styles.centre} role="status">
       <div

@@ -8,7 +8,7 @@ import { useTextInput } from '@/ui/fields/use-text-input';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { SearchFieldStyleExtension } from '@/ui/theme/extensions/field-extensions';
 import { radiusAll } from '@/ui/theme/geometry';
-import { useThemeExtension } from '@/ui/theme/theme-context';
+import { useComponentTheme } from '@/ui/theme/theme-context';
 import type { CssColor } from '@/ui/tokens/color';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
@@ -35,7 +35,7 @@ const cancelRadius = radiusAll(8);
  */
 export function SearchField({ testId, onChanged, hint, onCancel, fillColor }: SearchFieldProps) {
   const { t } = useTranslation();
-  const extension = useThemeExtension(SearchFieldStyleExtension);
+  const extension = useComponentTheme(SearchFieldStyleExtension);
   const controller = useTextController();
   const focusNode = useFocusNode();
   const text = useControllerValue(controller).text;

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CardStyleExtension } from '@/ui/theme/extensions/surface-extensions';
 import { insetsCss, zeroInsets, type EdgeInsets } from '@/ui/theme/geometry';
-import { useThemeExtension } from '@/ui/theme/theme-context';
+import { useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import styles from './card-surface.module.css';
 
@@ -12,7 +12,7 @@ const legacyCardStyle: CardStyleExtension = {
 };
 
 export function useCardStyle(): CardStyleExtension {
-  return useThemeExtension(CardStyleExtension) ?? legacyCardStyle;
+  return useComponentTheme(CardStyleExtension) ?? legacyCardStyle;
 }
 
 export type CardSurfaceProps = {

@@ -1,6 +1,6 @@
 import { RedesignFlagExtension } from '@/ui/theme/extensions/token-extensions';
 import { insetsAll, insetsCss, type EdgeInsets } from '@/ui/theme/geometry';
-import { useThemeExtension } from '@/ui/theme/theme-context';
+import { useComponentTheme } from '@/ui/theme/theme-context';
 import type { CssColor } from '@/ui/tokens/color';
 import { colorTokens as c } from '@/ui/tokens/color-tokens';
 import { textStyleCss, withColor, type TextStyle } from '@/ui/tokens/text-style';
@@ -25,7 +25,7 @@ export type NumberedStepItemProps = {
 
 /** One numbered step of an instruction list, in the theme's current or older look. */
 export function NumberedStepItem(props: NumberedStepItemProps) {
-  const isRedesign = useThemeExtension(RedesignFlagExtension)?.isRedesign ?? false;
+  const isRedesign = useComponentTheme(RedesignFlagExtension)?.isRedesign ?? false;
   return isRedesign ? <CurrentLook {...props} /> : <OlderLook {...props} />;
 }
 

@@ -4,7 +4,7 @@ import type { TextStyle } from '@/ui/tokens/text-style';
 import type { ButtonStyle } from './button-style';
 import type { BorderRadius, EdgeInsets } from './geometry';
 import type { SelectionPair } from './state-pair';
-import type { ThemeExtension } from './theme-extension';
+import type { ComponentTheme } from './component-theme';
 
 /**
  * Only the members the app fixes; the rest of a tonal scheme would be derived
@@ -136,8 +136,8 @@ export type AppTheme = {
   readonly tabBar: TabBarTheme;
   readonly bottomSheet: BottomSheetTheme;
   readonly dialog: DialogTheme;
-  /** The theme extensions in list order. */
-  readonly extensions: readonly ThemeExtension[];
+  /** The component themes in list order. */
+  readonly componentThemes: readonly ComponentTheme[];
 };
 
 /** The base style text takes when nothing more specific applies. */

@@ -33,7 +33,7 @@ import {
   DesignTokensExtension,
   RedesignFlagExtension,
 } from './extensions/token-extensions';
-import type { ThemeExtension } from './theme-extension';
+import type { ComponentTheme } from './component-theme';
 import { insetsOnly, insetsSymmetric, radiusAll, radiusTop, unconstrained } from './geometry';
 import { selectionPair } from './state-pair';
 import {
@@ -43,8 +43,8 @@ import {
   outlinedButtonStyle,
 } from './shared-theme-parts';
 
-/** The 20 extensions of the current look, in list order. */
-function appThemeExtensions(): readonly ThemeExtension[] {
+/** The 20 component themes of the current look, in list order. */
+function appComponentThemes(): readonly ComponentTheme[] {
   const amount = withColor(d.text16MediumH1625, c.grey1);
   return [
     ButtonStylesExtension.of(buttonLooks()),
@@ -162,6 +162,6 @@ export function buildAppTheme(): AppTheme {
       trackOutlineColor: selectionPair(c.primaryDarkest),
       thumbIcon: 'transparentCircle',
     },
-    extensions: appThemeExtensions(),
+    componentThemes: appComponentThemes(),
   };
 }

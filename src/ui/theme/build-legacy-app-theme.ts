@@ -21,7 +21,7 @@ import {
 
 /**
  * The older look: navy surfaces and outlined fields. It carries only four
- * extensions, so components that look for any other draw their older look.
+ * component themes, so components that look for any other draw their older look.
  */
 export function buildLegacyAppTheme(): AppTheme {
   return {
@@ -67,7 +67,7 @@ export function buildLegacyAppTheme(): AppTheme {
       trackColor: selectionPair(c.primary, c.legacySlate),
       trackOutlineColor: selectionPair(withOpacity(c.white, 0.4)),
     },
-    extensions: [
+    componentThemes: [
       ButtonStylesExtension.of(buttonLooks()),
       ColorTokensExtension.of({ colorTokens }),
       DesignTokensExtension.of({ designTokens }),

@@ -10,7 +10,7 @@ import {
   lerpSize,
   lerpTextStyle,
 } from '../lerp';
-import { defineThemeExtension } from '../theme-extension';
+import { defineComponentTheme } from '../component-theme';
 
 export type FieldLabelStyleExtension = {
   readonly labelStyle: TextStyle;
@@ -19,7 +19,7 @@ export type FieldLabelStyleExtension = {
   readonly padding: EdgeInsets;
 };
 
-export const FieldLabelStyleExtension = defineThemeExtension<FieldLabelStyleExtension>(
+export const FieldLabelStyleExtension = defineComponentTheme<FieldLabelStyleExtension>(
   'FieldLabelStyleExtension',
   (self, other, t) => ({
     labelStyle: lerpTextStyle(self.labelStyle, other.labelStyle, t)!,
@@ -40,7 +40,7 @@ export type SelectorFieldStyleExtension = {
   readonly leadingSize: Size;
 };
 
-export const SelectorFieldStyleExtension = defineThemeExtension<SelectorFieldStyleExtension>(
+export const SelectorFieldStyleExtension = defineComponentTheme<SelectorFieldStyleExtension>(
   'SelectorFieldStyleExtension',
   (self, other, t) => ({
     contentPadding: lerpEdgeInsets(self.contentPadding, other.contentPadding, t)!,
@@ -63,7 +63,7 @@ export const SelectorFieldStyleExtension = defineThemeExtension<SelectorFieldSty
 
 export type TextFieldStyleExtension = { readonly textStyle: TextStyle };
 
-export const TextFieldStyleExtension = defineThemeExtension<TextFieldStyleExtension>(
+export const TextFieldStyleExtension = defineComponentTheme<TextFieldStyleExtension>(
   'TextFieldStyleExtension',
   (self, other, t) => ({ textStyle: lerpTextStyle(self.textStyle, other.textStyle, t)! }),
 );
@@ -73,7 +73,7 @@ export type SearchFieldStyleExtension = {
   readonly textStyle: TextStyle;
 };
 
-export const SearchFieldStyleExtension = defineThemeExtension<SearchFieldStyleExtension>(
+export const SearchFieldStyleExtension = defineComponentTheme<SearchFieldStyleExtension>(
   'SearchFieldStyleExtension',
   (self, other, t) => ({
     fillColor: lerpColor(self.fillColor, other.fillColor, t),
@@ -91,7 +91,7 @@ export type FormFieldStyleExtension = {
   readonly pinSubmitToBottom: boolean;
 };
 
-export const FormFieldStyleExtension = defineThemeExtension<FormFieldStyleExtension>(
+export const FormFieldStyleExtension = defineComponentTheme<FormFieldStyleExtension>(
   'FormFieldStyleExtension',
   (self, other, t) => ({
     fieldSpacing: lerpNumber(self.fieldSpacing, other.fieldSpacing, t),

@@ -3,7 +3,7 @@ import { packageVectors } from '@/ui/assets/catalogue';
 import { lerpColor, type CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
 import { lerpNumber, lerpTextStyle } from '../lerp';
-import { defineThemeExtension } from '../theme-extension';
+import { defineComponentTheme } from '../component-theme';
 
 /** The four parts of a transaction amount: sign, "R", whole part, fraction. */
 export type TransactionAmountStyleExtension = {
@@ -16,7 +16,7 @@ export type TransactionAmountStyleExtension = {
 };
 
 export const TransactionAmountStyleExtension =
-  defineThemeExtension<TransactionAmountStyleExtension>(
+  defineComponentTheme<TransactionAmountStyleExtension>(
     'TransactionAmountStyleExtension',
     (self, other, t) => ({
       signStyle: lerpTextStyle(self.signStyle, other.signStyle, t)!,
@@ -39,7 +39,7 @@ export type TransactionRowStyleExtension = {
   readonly timeGap: number;
 };
 
-export const TransactionRowStyleExtension = defineThemeExtension<TransactionRowStyleExtension>(
+export const TransactionRowStyleExtension = defineComponentTheme<TransactionRowStyleExtension>(
   'TransactionRowStyleExtension',
   (self, other, t) => ({
     titleStyle: lerpTextStyle(self.titleStyle, other.titleStyle, t)!,
@@ -57,7 +57,7 @@ export type ContactPickerStyleExtension = {
   readonly headerGap: number;
 };
 
-export const ContactPickerStyleExtension = defineThemeExtension<ContactPickerStyleExtension>(
+export const ContactPickerStyleExtension = defineComponentTheme<ContactPickerStyleExtension>(
   'ContactPickerStyleExtension',
   (self, other, t) => ({
     showSearchRow: false,
@@ -76,7 +76,7 @@ export type ContactRowStyleExtension = {
   readonly showDividers: boolean;
 };
 
-export const ContactRowStyleExtension = defineThemeExtension<ContactRowStyleExtension>(
+export const ContactRowStyleExtension = defineComponentTheme<ContactRowStyleExtension>(
   'ContactRowStyleExtension',
   (self, other, t) => ({
     titleStyle: lerpTextStyle(self.titleStyle, other.titleStyle, t)!,
@@ -104,13 +104,13 @@ function iconRowLerp(icon: VectorAsset) {
 }
 
 export type AddressRowStyleExtension = IconRowStyle;
-export const AddressRowStyleExtension = defineThemeExtension<AddressRowStyleExtension>(
+export const AddressRowStyleExtension = defineComponentTheme<AddressRowStyleExtension>(
   'AddressRowStyleExtension',
   iconRowLerp(packageVectors.icPlacemarkYellow),
 );
 
 export type WorkingHoursRowStyleExtension = IconRowStyle;
-export const WorkingHoursRowStyleExtension = defineThemeExtension<WorkingHoursRowStyleExtension>(
+export const WorkingHoursRowStyleExtension = defineComponentTheme<WorkingHoursRowStyleExtension>(
   'WorkingHoursRowStyleExtension',
   iconRowLerp(packageVectors.icClock),
 );

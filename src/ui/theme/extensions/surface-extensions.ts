@@ -4,11 +4,11 @@ import { lerpColor, type CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
 import type { BorderRadius } from '../geometry';
 import { lerpBorderRadius, lerpNumber, lerpTextStyle } from '../lerp';
-import { defineThemeExtension } from '../theme-extension';
+import { defineComponentTheme } from '../component-theme';
 
 export type SheetHeaderStyleExtension = { readonly titleStyle: TextStyle };
 
-export const SheetHeaderStyleExtension = defineThemeExtension<SheetHeaderStyleExtension>(
+export const SheetHeaderStyleExtension = defineComponentTheme<SheetHeaderStyleExtension>(
   'SheetHeaderStyleExtension',
   (self, other, t) => ({ titleStyle: lerpTextStyle(self.titleStyle, other.titleStyle, t)! }),
 );
@@ -20,7 +20,7 @@ export type DragHandleStyleExtension = {
   readonly height: number;
 };
 
-export const DragHandleStyleExtension = defineThemeExtension<DragHandleStyleExtension>(
+export const DragHandleStyleExtension = defineComponentTheme<DragHandleStyleExtension>(
   'DragHandleStyleExtension',
   (self, other, t) => ({
     borderRadius: lerpBorderRadius(self.borderRadius, other.borderRadius, t)!,
@@ -35,7 +35,7 @@ export type CardStyleExtension = {
   readonly borderRadius: number;
 };
 
-export const CardStyleExtension = defineThemeExtension<CardStyleExtension>(
+export const CardStyleExtension = defineComponentTheme<CardStyleExtension>(
   'CardStyleExtension',
   (self, other, t) => ({
     color: lerpColor(self.color, other.color, t),
@@ -48,7 +48,7 @@ export type CopyButtonStyleExtension = {
   readonly icon: VectorAsset;
 };
 
-export const CopyButtonStyleExtension = defineThemeExtension<CopyButtonStyleExtension>(
+export const CopyButtonStyleExtension = defineComponentTheme<CopyButtonStyleExtension>(
   'CopyButtonStyleExtension',
   (self, other, t) => ({
     color: lerpColor(self.color, other.color, t),
@@ -58,7 +58,7 @@ export const CopyButtonStyleExtension = defineThemeExtension<CopyButtonStyleExte
 
 export type LoaderStyleExtension = { readonly color: CssColor };
 
-export const LoaderStyleExtension = defineThemeExtension<LoaderStyleExtension>(
+export const LoaderStyleExtension = defineComponentTheme<LoaderStyleExtension>(
   'LoaderStyleExtension',
   (self, other, t) => ({ color: lerpColor(self.color, other.color, t) }),
 );
