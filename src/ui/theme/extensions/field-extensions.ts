@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { lerpColor, type CssColor } from '@/ui/tokens/color';
+import { interpolateColor, type CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
 import type { BoxConstraints, EdgeInsets, Size } from '../geometry';
 import {
-  lerpBoxConstraints,
-  lerpDiscrete,
-  lerpEdgeInsets,
-  lerpNumber,
-  lerpSize,
-  lerpTextStyle,
-} from '../lerp';
+  interpolateSizeLimits,
+  interpolateDiscrete,
+  interpolateSpacing,
+  interpolateNumber,
+  interpolateSize,
+  interpolateTextStyle,
+} from '../interpolate';
 import { defineComponentTheme } from '../component-theme';
 
 export type FieldLabelStyleExtension = {
@@ -22,9 +22,9 @@ export type FieldLabelStyleExtension = {
 export const FieldLabelStyleExtension = defineComponentTheme<FieldLabelStyleExtension>(
   'FieldLabelStyleExtension',
   (self, other, t) => ({
-    labelStyle: lerpTextStyle(self.labelStyle, other.labelStyle, t)!,
-    requiredMarkStyle: lerpTextStyle(self.requiredMarkStyle, other.requiredMarkStyle, t)!,
-    padding: lerpEdgeInsets(self.padding, other.padding, t)!,
+    labelStyle: interpolateTextStyle(self.labelStyle, other.labelStyle, t)!,
+    requiredMarkStyle: interpolateTextStyle(self.requiredMarkStyle, other.requiredMarkStyle, t)!,
+    padding: interpolateSpacing(self.padding, other.padding, t)!,
   }),
 );
 
@@ -43,21 +43,21 @@ export type SelectorFieldStyleExtension = {
 export const SelectorFieldStyleExtension = defineComponentTheme<SelectorFieldStyleExtension>(
   'SelectorFieldStyleExtension',
   (self, other, t) => ({
-    contentPadding: lerpEdgeInsets(self.contentPadding, other.contentPadding, t)!,
-    fillColor: lerpColor(self.fillColor, other.fillColor, t),
-    trailingIcon: lerpDiscrete(self.trailingIcon, other.trailingIcon, t),
-    trailingIconConstraints: lerpBoxConstraints(
+    contentPadding: interpolateSpacing(self.contentPadding, other.contentPadding, t)!,
+    fillColor: interpolateColor(self.fillColor, other.fillColor, t),
+    trailingIcon: interpolateDiscrete(self.trailingIcon, other.trailingIcon, t),
+    trailingIconConstraints: interpolateSizeLimits(
       self.trailingIconConstraints,
       other.trailingIconConstraints,
       t,
     )!,
-    leadingPadding: lerpEdgeInsets(self.leadingPadding, other.leadingPadding, t)!,
-    leadingIconConstraints: lerpBoxConstraints(
+    leadingPadding: interpolateSpacing(self.leadingPadding, other.leadingPadding, t)!,
+    leadingIconConstraints: interpolateSizeLimits(
       self.leadingIconConstraints,
       other.leadingIconConstraints,
       t,
     )!,
-    leadingSize: lerpSize(self.leadingSize, other.leadingSize, t)!,
+    leadingSize: interpolateSize(self.leadingSize, other.leadingSize, t)!,
   }),
 );
 
@@ -65,7 +65,7 @@ export type TextFieldStyleExtension = { readonly textStyle: TextStyle };
 
 export const TextFieldStyleExtension = defineComponentTheme<TextFieldStyleExtension>(
   'TextFieldStyleExtension',
-  (self, other, t) => ({ textStyle: lerpTextStyle(self.textStyle, other.textStyle, t)! }),
+  (self, other, t) => ({ textStyle: interpolateTextStyle(self.textStyle, other.textStyle, t)! }),
 );
 
 export type SearchFieldStyleExtension = {
@@ -76,8 +76,8 @@ export type SearchFieldStyleExtension = {
 export const SearchFieldStyleExtension = defineComponentTheme<SearchFieldStyleExtension>(
   'SearchFieldStyleExtension',
   (self, other, t) => ({
-    fillColor: lerpColor(self.fillColor, other.fillColor, t),
-    textStyle: lerpTextStyle(self.textStyle, other.textStyle, t)!,
+    fillColor: interpolateColor(self.fillColor, other.fillColor, t),
+    textStyle: interpolateTextStyle(self.textStyle, other.textStyle, t)!,
   }),
 );
 
@@ -94,8 +94,8 @@ export type FormFieldStyleExtension = {
 export const FormFieldStyleExtension = defineComponentTheme<FormFieldStyleExtension>(
   'FormFieldStyleExtension',
   (self, other, t) => ({
-    fieldSpacing: lerpNumber(self.fieldSpacing, other.fieldSpacing, t),
-    inputInsets: lerpEdgeInsets(self.inputInsets, other.inputInsets, t)!,
+    fieldSpacing: interpolateNumber(self.fieldSpacing, other.fieldSpacing, t),
+    inputInsets: interpolateSpacing(self.inputInsets, other.inputInsets, t)!,
     pinSubmitToBottom: false,
   }),
 );

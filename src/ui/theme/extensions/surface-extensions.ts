@@ -1,16 +1,16 @@
 import type { VectorAsset } from '@/ui/assets/asset-reference';
 import { packageVectors } from '@/ui/assets/catalogue';
-import { lerpColor, type CssColor } from '@/ui/tokens/color';
+import { interpolateColor, type CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
 import type { BorderRadius } from '../geometry';
-import { lerpBorderRadius, lerpNumber, lerpTextStyle } from '../lerp';
+import { interpolateBorderRadius, interpolateNumber, interpolateTextStyle } from '../interpolate';
 import { defineComponentTheme } from '../component-theme';
 
 export type SheetHeaderStyleExtension = { readonly titleStyle: TextStyle };
 
 export const SheetHeaderStyleExtension = defineComponentTheme<SheetHeaderStyleExtension>(
   'SheetHeaderStyleExtension',
-  (self, other, t) => ({ titleStyle: lerpTextStyle(self.titleStyle, other.titleStyle, t)! }),
+  (self, other, t) => ({ titleStyle: interpolateTextStyle(self.titleStyle, other.titleStyle, t)! }),
 );
 
 export type DragHandleStyleExtension = {
@@ -23,10 +23,10 @@ export type DragHandleStyleExtension = {
 export const DragHandleStyleExtension = defineComponentTheme<DragHandleStyleExtension>(
   'DragHandleStyleExtension',
   (self, other, t) => ({
-    borderRadius: lerpBorderRadius(self.borderRadius, other.borderRadius, t)!,
-    color: lerpColor(self.color, other.color, t),
-    width: lerpNumber(self.width, other.width, t),
-    height: lerpNumber(self.height, other.height, t),
+    borderRadius: interpolateBorderRadius(self.borderRadius, other.borderRadius, t)!,
+    color: interpolateColor(self.color, other.color, t),
+    width: interpolateNumber(self.width, other.width, t),
+    height: interpolateNumber(self.height, other.height, t),
   }),
 );
 
@@ -38,8 +38,8 @@ export type CardStyleExtension = {
 export const CardStyleExtension = defineComponentTheme<CardStyleExtension>(
   'CardStyleExtension',
   (self, other, t) => ({
-    color: lerpColor(self.color, other.color, t),
-    borderRadius: lerpNumber(self.borderRadius, other.borderRadius, t),
+    color: interpolateColor(self.color, other.color, t),
+    borderRadius: interpolateNumber(self.borderRadius, other.borderRadius, t),
   }),
 );
 
@@ -51,7 +51,7 @@ export type CopyButtonStyleExtension = {
 export const CopyButtonStyleExtension = defineComponentTheme<CopyButtonStyleExtension>(
   'CopyButtonStyleExtension',
   (self, other, t) => ({
-    color: lerpColor(self.color, other.color, t),
+    color: interpolateColor(self.color, other.color, t),
     icon: packageVectors.icCopyGray,
   }),
 );
@@ -60,5 +60,5 @@ export type LoaderStyleExtension = { readonly color: CssColor };
 
 export const LoaderStyleExtension = defineComponentTheme<LoaderStyleExtension>(
   'LoaderStyleExtension',
-  (self, other, t) => ({ color: lerpColor(self.color, other.color, t) }),
+  (self, other, t) => ({ color: interpolateColor(self.color, other.color, t) }),
 );

@@ -1,7 +1,7 @@
 import type { ColorTokens } from '@/ui/tokens/color-tokens';
 import type { DesignTokens } from '@/ui/tokens/design-tokens';
 import type { ButtonStyle } from '../button-style';
-import { lerpButtonStyle } from '../lerp';
+import { interpolateButtonStyle } from '../interpolate';
 import { defineFixedComponentTheme, defineComponentTheme } from '../component-theme';
 
 /** The five button looks that override the theme's filled and outlined styles. */
@@ -16,11 +16,11 @@ export type ButtonStylesExtension = {
 export const ButtonStylesExtension = defineComponentTheme<ButtonStylesExtension>(
   'ButtonStylesExtension',
   (self, other, t) => ({
-    primaryThin: lerpButtonStyle(self.primaryThin, other.primaryThin, t)!,
-    secondary: lerpButtonStyle(self.secondary, other.secondary, t)!,
-    secondaryThin: lerpButtonStyle(self.secondaryThin, other.secondaryThin, t)!,
-    outlineBold: lerpButtonStyle(self.outlineBold, other.outlineBold, t)!,
-    outlineThin: lerpButtonStyle(self.outlineThin, other.outlineThin, t)!,
+    primaryThin: interpolateButtonStyle(self.primaryThin, other.primaryThin, t)!,
+    secondary: interpolateButtonStyle(self.secondary, other.secondary, t)!,
+    secondaryThin: interpolateButtonStyle(self.secondaryThin, other.secondaryThin, t)!,
+    outlineBold: interpolateButtonStyle(self.outlineBold, other.outlineBold, t)!,
+    outlineThin: interpolateButtonStyle(self.outlineThin, other.outlineThin, t)!,
   }),
 );
 

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { insetsSymmetric, radiusAll, unconstrained } from './geometry';
 import {
-  lerpBorderRadius,
-  lerpBoxConstraints,
-  lerpButtonStyle,
-  lerpEdgeInsets,
-  lerpNumber,
-  lerpSize,
-  lerpTextStyle,
-} from './lerp';
+  interpolateBorderRadius,
+  interpolateSizeLimits,
+  interpolateButtonStyle,
+  interpolateSpacing,
+  interpolateNumber,
+  interpolateSize,
+  interpolateTextStyle,
+} from './interpolate';
 import { statePair } from './state-pair';
 
 describe('blending values between two themes', () => {
@@ -19,13 +19,13 @@ describe('blending values between two themes', () => {
     [20, 40, 1, 40],
     [16, 0, 0.25, 12],
   ])('number %d → %d at %d is %d', (a, b, t, expected) => {
-    expect(lerpNumber(a, b, t)).toBe(expected);
+    expect(interpolateNumber(a, b, t)).toBe(expected);
   });
 
   it('blends a text style member by member', () => {
     const from = { ...designTokens.text16RegularH12, color: '#000000' };
     const to = { ...designTokens.text20SemiBold, color: '#ffffff' };
-    expect(lerpTextStyle(from, to, 0.5)).toEqual({
+    expect(interpolateTextStyle(from, to, 0.5)).toEqual({
       fontFamily: 'Inter',
       fontSize: 18,
       fontWeight: 500,
@@ -36,32 +36,42 @@ describe('blending values between two themes', () => {
 
   it('fades the colour of a style missing on one side and switches its other members half-way', () => {
     const style = { fontSize: 16, color: '#ffffff' };
-    expect(lerpTextStyle(undefined, style, 0.25)).toEqual({ color: '#ffffff40' });
-    expect(lerpTextStyle(undefined, style, 0.5)).toEqual({ fontSize: 16, color: '#ffffff80' });
-    expect(lerpTextStyle(style, undefined, 0.49)).toEqual({ fontSize: 16, color: '#ffffff82' });
-    expect(lerpTextStyle(style, undefined, 0.5)).toEqual({ color: '#ffffff80' });
+    expect(interpolateTextStyle(undefined, style, 0.25)).toEqual({ color: '#ffffff40' });
+    expect(interpolateTextStyle(undefined, style, 0.5)).toEqual({
+      fontSize: 16,
+      color: '#ffffff80',
+    });
+    expect(interpolateTextStyle(style, undefined, 0.49)).toEqual({
+      fontSize: 16,
+      color: '#ffffff82',
+    });
+    expect(interpolateTextStyle(style, undefined, 0.5)).toEqual({ color: '#ffffff80' });
   });
 
   it.each([
     [
       'insets',
-      lerpEdgeInsets(insetsSymmetric({ vertical: 8 }), insetsSymmetric({ horizontal: 12 }), 0.5),
+      interpolateSpacing(
+        insetsSymmetric({ vertical: 8 }),
+        insetsSymmetric({ horizontal: 12 }),
+        0.5,
+      ),
       { top: 4, right: 6, bottom: 4, left: 6 },
     ],
     [
       'insets missing on one side',
-      lerpEdgeInsets(undefined, insetsSymmetric({ vertical: 8 }), 0.25),
+      interpolateSpacing(undefined, insetsSymmetric({ vertical: 8 }), 0.25),
       { top: 2, right: 0, bottom: 2, left: 0 },
     ],
-    ['radii', lerpBorderRadius(radiusAll(7), radiusAll(11), 0.5), radiusAll(9)],
+    ['radii', interpolateBorderRadius(radiusAll(7), radiusAll(11), 0.5), radiusAll(9)],
     [
       'sizes',
-      lerpSize({ width: 20, height: 20 }, { width: 52, height: 36 }, 0.5),
+      interpolateSize({ width: 20, height: 20 }, { width: 52, height: 36 }, 0.5),
       { width: 36, height: 28 },
     ],
     [
       'constraints, an unbounded limit staying unbounded',
-      lerpBoxConstraints(
+      interpolateSizeLimits(
         { ...unconstrained, minWidth: 16 },
         { ...unconstrained, minWidth: 24 },
         0.5,
@@ -70,7 +80,7 @@ describe('blending values between two themes', () => {
     ],
     [
       'constraints, unbounded against bounded switching half-way',
-      lerpBoxConstraints(unconstrained, { ...unconstrained, maxWidth: 100 }, 0.5),
+      interpolateSizeLimits(unconstrained, { ...unconstrained, maxWidth: 100 }, 0.5),
       { ...unconstrained, maxWidth: 100 },
     ],
   ])('%s', (_, actual, expected) => {
@@ -88,12 +98,12 @@ describe('blending values between two themes', () => {
       backgroundColor: statePair('#ffffff', '#000000'),
       borderRadius: 12,
     };
-    expect(lerpButtonStyle(thin, outline, 0.25)).toEqual({
+    expect(interpolateButtonStyle(thin, outline, 0.25)).toEqual({
       padding: { top: 9, right: 25.5, bottom: 9, left: 25.5 },
       backgroundColor: statePair('#404040', '#bfbfbf'),
       borderRadius: 3,
       shrinkTapTarget: true,
     });
-    expect(lerpButtonStyle(thin, outline, 0.5)?.shrinkTapTarget).toBeUndefined();
+    expect(interpolateButtonStyle(thin, outline, 0.5)?.shrinkTapTarget).toBeUndefined();
   });
 });
