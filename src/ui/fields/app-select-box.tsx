@@ -7,11 +7,11 @@ import {
   type SelectorFieldStyleExtension as SelectBoxLook,
 } from '@/ui/theme/extensions/field-extensions';
 import {
-  insetsAll,
-  insetsCss,
-  insetsOnly,
-  unconstrained,
-  type EdgeInsets,
+  spacingAll,
+  spacingCss,
+  spacingOnly,
+  noSizeLimits,
+  type Spacing,
 } from '@/ui/theme/geometry';
 import { ThemeProvider, useAppTheme, useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
@@ -22,16 +22,16 @@ import { textEditingValue } from './text-editing-value';
 
 // The look of themes without the select box's extension (the older look).
 const fallbackLook: SelectBoxLook = {
-  contentPadding: insetsAll(12),
+  contentPadding: spacingAll(12),
   fillColor: colorTokens.legacyCloud,
   trailingIcon: () => (
     <span className={styles.fallbackMarker}>
       {assetVectorGraphic(packageVectors.icDropdown, { width: 24, height: 24 })}
     </span>
   ),
-  trailingIconConstraints: { ...unconstrained, minWidth: 24 },
-  leadingPadding: insetsOnly({ left: 12, right: 12 }),
-  leadingIconConstraints: { ...unconstrained, minWidth: 28 },
+  trailingIconSizeLimits: { ...noSizeLimits, minWidth: 24 },
+  leadingPadding: spacingOnly({ left: 12, right: 12 }),
+  leadingIconSizeLimits: { ...noSizeLimits, minWidth: 28 },
   leadingSize: { width: 52, height: 36 },
 };
 
@@ -46,7 +46,7 @@ export type AppSelectBoxProps = {
   /** In front of the text, inside the text area. */
   readonly inlinePrefix?: ReactNode;
   /** Default: the theme's. */
-  readonly leadingPadding?: EdgeInsets;
+  readonly leadingPadding?: Spacing;
   /** Before the drop-down marker, 8 from it. */
   readonly trailing?: ReactNode;
   /** "" for none. */
@@ -112,8 +112,8 @@ export function AppSelectBox({
       <span
         className={styles.leading}
         style={{
-          padding: insetsCss(leadingPadding ?? look.leadingPadding),
-          minWidth: look.leadingIconConstraints.minWidth,
+          padding: spacingCss(leadingPadding ?? look.leadingPadding),
+          minWidth: look.leadingIconSizeLimits.minWidth,
         }}
       >
         <span
@@ -136,7 +136,7 @@ export function AppSelectBox({
       {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
       <span
         className={styles.marker}
-        style={{ minWidth: look.trailingIconConstraints.minWidth }}
+        style={{ minWidth: look.trailingIconSizeLimits.minWidth }}
         aria-hidden
       >
         {look.trailingIcon()}
@@ -173,7 +173,7 @@ export function AppSelectBox({
           onTap={editableLook ? onTap : undefined}
           decoration={{
             hint,
-            contentInsets: look.contentPadding,
+            contentPadding: look.contentPadding,
             prefix,
             suffix,
             floatingLabelBehavior: 'always',

@@ -1,5 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import type { EdgeInsets } from '@/ui/theme/geometry';
+import type { Spacing } from '@/ui/theme/geometry';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import type { CssColor } from '@/ui/tokens/color';
 import { remOf, textStyleCss, type TextStyle } from '@/ui/tokens/text-style';
@@ -66,7 +66,7 @@ export type OruTextFieldProps = {
   readonly prefix?: ReactNode;
   readonly suffix?: ReactNode;
   /** Default: 12 on every side. */
-  readonly contentInsets?: EdgeInsets;
+  readonly contentPadding?: Spacing;
   /** "" means no error. */
   readonly errorText?: string;
   readonly readOnly?: boolean;
@@ -99,7 +99,7 @@ export function OruTextField({
   decoration: givenDecoration,
   prefix,
   suffix,
-  contentInsets,
+  contentPadding: contentPadding,
   errorText = '',
   readOnly = false,
   focusNode: givenFocusNode,
@@ -122,7 +122,14 @@ export function OruTextField({
 
   const decoration =
     givenDecoration ??
-    buildTextFieldDecoration({ hint, hintStyle, prefix, suffix, contentInsets, errorText });
+    buildTextFieldDecoration({
+      hint,
+      hintStyle,
+      prefix,
+      suffix,
+      contentPadding: contentPadding,
+      errorText,
+    });
   const showAffixes = decoration.floatingLabelBehavior === 'always' || focused || text !== '';
   const style = resolveTextFieldStyle(theme, textStyle, textColor);
   const hasError = decoration.showErrorLook === true;

@@ -9,7 +9,7 @@ import {
 } from '@/ui/fields/text-editing-value';
 import { amountFieldInputFormatters } from '@/ui/money/amount-input-formatters';
 import { OruFormTheme } from '@/ui/theme/extensions/field-extensions';
-import { zeroInsets } from '@/ui/theme/geometry';
+import { zeroSpacing } from '@/ui/theme/geometry';
 import { ThemeProvider, useAppTheme, useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { maskTextInputFormatter } from './mask/mask-text-input-formatter';
@@ -38,8 +38,8 @@ function useMirroringController(text: string, agrees: (controllerText: string) =
   return controller;
 }
 
-function useFieldInsets() {
-  return useComponentTheme(OruFormTheme)?.inputInsets;
+function useFieldPadding() {
+  return useComponentTheme(OruFormTheme)?.inputPadding;
 }
 
 /** A field whose value is its text, as one input; the variants differ only in the input's look. */
@@ -52,7 +52,7 @@ function PlainTextFieldView({
   readonly onChanged: Changed;
 } & Pick<
   OruTextFieldProps,
-  'contentInsets' | 'minLines' | 'maxLines' | 'keyboardType' | 'inputFormatters'
+  'contentPadding' | 'minLines' | 'maxLines' | 'keyboardType' | 'inputFormatters'
 >) {
   const text = field.value ?? '';
   const controller = useMirroringController(text, (current) => current === text);
@@ -79,7 +79,7 @@ export function TextFormFieldView({
   readonly onChanged: Changed;
 }) {
   return (
-    <PlainTextFieldView field={field} onChanged={onChanged} contentInsets={useFieldInsets()} />
+    <PlainTextFieldView field={field} onChanged={onChanged} contentPadding={useFieldPadding()} />
   );
 }
 
@@ -115,7 +115,7 @@ export function NumberFormFieldView({
     <PlainTextFieldView
       field={field}
       onChanged={onChanged}
-      contentInsets={useFieldInsets()}
+      contentPadding={useFieldPadding()}
       keyboardType="number"
       inputFormatters={numberFieldInputFormatters()}
     />
@@ -169,7 +169,7 @@ export function MoneyAmountFormFieldView({
         textCapitalization="none"
         decoration={{
           hint: field.placeholder,
-          contentInsets: zeroInsets,
+          contentPadding: zeroSpacing,
           floatingLabelBehavior: 'always',
           showErrorLook: errorText !== '',
         }}

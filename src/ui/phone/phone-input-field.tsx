@@ -5,7 +5,7 @@ import { OruTextField } from '@/ui/fields/oru-text-field';
 import { textEditingValue } from '@/ui/fields/text-editing-value';
 import { useTextController, type TextController } from '@/ui/fields/text-controller';
 import type { PickedContact } from '@/ui/forms/form-items';
-import type { EdgeInsets } from '@/ui/theme/geometry';
+import type { Spacing } from '@/ui/theme/geometry';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { ContactPickerOption } from './contact-picker-option';
 import { ContactsButton } from './contacts-button';
@@ -27,7 +27,7 @@ export type PhoneInputFieldProps = {
   readonly focusNode?: FocusNode;
   readonly contactPicker?: ContactPickerOption;
   readonly hint?: string;
-  readonly contentPadding?: EdgeInsets;
+  readonly contentPadding?: Spacing;
   /** True: "+27" stands before the field and the text holds the national digits only. */
   readonly showCountryCode?: boolean;
   readonly showProgress?: boolean;
@@ -91,7 +91,7 @@ export function PhoneInputField({
         onChanged={report}
         errorText={errorText}
         textColor={errorText === '' ? undefined : colorTokens.error}
-        contentInsets={contentPadding}
+        contentPadding={contentPadding}
         readOnly={readOnly}
         prefix={
           showCountryCode ? (

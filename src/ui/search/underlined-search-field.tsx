@@ -9,7 +9,7 @@ import {
   type TextController,
 } from '@/ui/fields/text-controller';
 import { useTextInput } from '@/ui/fields/use-text-input';
-import { insetsCss } from '@/ui/theme/geometry';
+import { spacingCss } from '@/ui/theme/geometry';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import styles from './underlined-search-field.module.css';
@@ -49,7 +49,7 @@ export function UnderlinedSearchField({
       style={
         {
           '--underlined-fill': look.fillColor,
-          '--underlined-padding': insetsCss(look.contentPadding),
+          '--underlined-padding': spacingCss(look.contentPadding),
         } as CSSProperties
       }
     >

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CardStyleExtension } from '@/ui/theme/extensions/surface-extensions';
-import { insetsCss, zeroInsets, type EdgeInsets } from '@/ui/theme/geometry';
+import { spacingCss, zeroSpacing, type Spacing } from '@/ui/theme/geometry';
 import { useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import styles from './card-surface.module.css';
@@ -17,7 +17,7 @@ export function useCardStyle(): CardStyleExtension {
 
 export type CardSurfaceProps = {
   readonly children?: ReactNode;
-  readonly padding?: EdgeInsets;
+  readonly padding?: Spacing;
   readonly className?: string;
   readonly style?: CSSProperties;
 };
@@ -25,7 +25,7 @@ export type CardSurfaceProps = {
 /** A flat card with curved corners in the theme's card colour. */
 export function CardSurface({
   children,
-  padding = zeroInsets,
+  padding = zeroSpacing,
   className,
   style,
 }: CardSurfaceProps) {
@@ -36,7 +36,7 @@ export function CardSurface({
       style={{
         backgroundColor: card.color,
         borderRadius: card.borderRadius,
-        padding: insetsCss(padding),
+        padding: spacingCss(padding),
         ...style,
       }}
     >

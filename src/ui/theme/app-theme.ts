@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
 import type { ButtonStyle } from './button-style';
-import type { BorderRadius, EdgeInsets } from './geometry';
+import type { BorderRadius, Spacing } from './geometry';
 import type { SelectionPair } from './state-pair';
 import type { ComponentTheme } from './component-theme';
 
@@ -70,7 +70,7 @@ export type InputDecorationTheme = {
   readonly filled: boolean;
   readonly fillColor: CssColor;
   readonly isDense: boolean;
-  readonly contentPadding: EdgeInsets;
+  readonly contentPadding: Spacing;
   readonly floatingLabelBehavior?: 'auto' | 'always' | 'never';
   readonly floatingLabelAlignment?: 'start' | 'center';
   readonly hintStyle: TextStyle;
@@ -99,7 +99,7 @@ export type TabBarTheme = {
     readonly kind: 'underline';
     readonly width: number;
     readonly color: CssColor;
-    readonly insets: EdgeInsets;
+    readonly padding: Spacing;
   };
   readonly labelStyle: TextStyle;
   readonly selectedLabelColor: CssColor;

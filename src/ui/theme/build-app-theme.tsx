@@ -34,7 +34,7 @@ import {
   RedesignFlagExtension,
 } from './extensions/token-extensions';
 import type { ComponentTheme } from './component-theme';
-import { insetsOnly, insetsSymmetric, radiusAll, radiusTop, unconstrained } from './geometry';
+import { spacingOnly, spacingSymmetric, radiusAll, radiusTop, noSizeLimits } from './geometry';
 import { selectionPair } from './state-pair';
 import {
   appBarTheme,
@@ -54,15 +54,15 @@ function appComponentThemes(): readonly ComponentTheme[] {
     FieldLabelStyleExtension.of({
       labelStyle: withColor(d.text14RegularH18, c.grey3),
       requiredMarkStyle: withColor(d.text14RegularH15, c.grey3),
-      padding: insetsOnly({ bottom: 8 }),
+      padding: spacingOnly({ bottom: 8 }),
     }),
     SelectorFieldStyleExtension.of({
-      contentPadding: insetsSymmetric({ vertical: 8 }),
+      contentPadding: spacingSymmetric({ vertical: 8 }),
       fillColor: c.grey10,
       trailingIcon: () => <ChevronDownIcon />,
-      trailingIconConstraints: { ...unconstrained, minWidth: 16 },
-      leadingPadding: insetsOnly({ right: 6 }),
-      leadingIconConstraints: unconstrained,
+      trailingIconSizeLimits: { ...noSizeLimits, minWidth: 16 },
+      leadingPadding: spacingOnly({ right: 6 }),
+      leadingIconSizeLimits: noSizeLimits,
       leadingSize: { width: 20, height: 20 },
     }),
     TextFieldStyleExtension.of({ textStyle: withColor(d.text16RegularH13B, c.grey1) }),
@@ -115,7 +115,7 @@ function appComponentThemes(): readonly ComponentTheme[] {
     CopyButtonStyleExtension.of({ color: c.grey7, icon: packageVectors.icCopyGray }),
     FormFieldStyleExtension.of({
       fieldSpacing: 20,
-      inputInsets: insetsOnly({ top: 8, bottom: 9 }),
+      inputPadding: spacingOnly({ top: 8, bottom: 9 }),
       pinSubmitToBottom: false,
     }),
     LoaderStyleExtension.of({ color: c.primary }),
@@ -138,7 +138,7 @@ export function buildAppTheme(): AppTheme {
       filled: false,
       fillColor: c.grey10,
       isDense: true,
-      contentPadding: insetsSymmetric({ vertical: 8 }),
+      contentPadding: spacingSymmetric({ vertical: 8 }),
       floatingLabelBehavior: 'auto',
       floatingLabelAlignment: 'start',
       hintStyle: withColor(d.text16RegularH13B, c.grey5),

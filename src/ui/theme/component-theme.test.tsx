@@ -83,19 +83,19 @@ describe('component theme interpolation', () => {
     expect(blendComponentTheme(self, other, 0.5).value.trailingIcon).toBe(marker);
   });
 
-  it('blends the form theme spacing and insets but keeps the submit flag false', () => {
+  it('blends the form theme spacing and padding but keeps the submit flag false', () => {
     const self = FormFieldStyleExtension.of({
       ...appComponentTheme(FormFieldStyleExtension).value,
       pinSubmitToBottom: true,
     });
     const other = FormFieldStyleExtension.of({
       fieldSpacing: 40,
-      inputInsets: { top: 0, right: 0, bottom: 1, left: 0 },
+      inputPadding: { top: 0, right: 0, bottom: 1, left: 0 },
       pinSubmitToBottom: true,
     });
     expect(blendComponentTheme(self, other, 0.5).value).toEqual({
       fieldSpacing: 30,
-      inputInsets: { top: 4, right: 0, bottom: 5, left: 0 },
+      inputPadding: { top: 4, right: 0, bottom: 5, left: 0 },
       pinSubmitToBottom: false,
     });
   });

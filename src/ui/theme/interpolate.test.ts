@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { designTokens } from '@/ui/tokens/design-tokens';
-import { insetsSymmetric, radiusAll, unconstrained } from './geometry';
+import { spacingSymmetric, radiusAll, noSizeLimits } from './geometry';
 import {
   interpolateBorderRadius,
   interpolateSizeLimits,
@@ -50,17 +50,17 @@ describe('blending values between two themes', () => {
 
   it.each([
     [
-      'insets',
+      'spacing',
       interpolateSpacing(
-        insetsSymmetric({ vertical: 8 }),
-        insetsSymmetric({ horizontal: 12 }),
+        spacingSymmetric({ vertical: 8 }),
+        spacingSymmetric({ horizontal: 12 }),
         0.5,
       ),
       { top: 4, right: 6, bottom: 4, left: 6 },
     ],
     [
-      'insets missing on one side',
-      interpolateSpacing(undefined, insetsSymmetric({ vertical: 8 }), 0.25),
+      'spacing missing on one side',
+      interpolateSpacing(undefined, spacingSymmetric({ vertical: 8 }), 0.25),
       { top: 2, right: 0, bottom: 2, left: 0 },
     ],
     ['radii', interpolateBorderRadius(radiusAll(7), radiusAll(11), 0.5), radiusAll(9)],
@@ -70,18 +70,18 @@ describe('blending values between two themes', () => {
       { width: 36, height: 28 },
     ],
     [
-      'constraints, an unbounded limit staying unbounded',
+      'size limits, an unbounded limit staying unbounded',
       interpolateSizeLimits(
-        { ...unconstrained, minWidth: 16 },
-        { ...unconstrained, minWidth: 24 },
+        { ...noSizeLimits, minWidth: 16 },
+        { ...noSizeLimits, minWidth: 24 },
         0.5,
       ),
-      { ...unconstrained, minWidth: 20 },
+      { ...noSizeLimits, minWidth: 20 },
     ],
     [
-      'constraints, unbounded against bounded switching half-way',
-      interpolateSizeLimits(unconstrained, { ...unconstrained, maxWidth: 100 }, 0.5),
-      { ...unconstrained, maxWidth: 100 },
+      'size limits, unbounded against bounded switching half-way',
+      interpolateSizeLimits(noSizeLimits, { ...noSizeLimits, maxWidth: 100 }, 0.5),
+      { ...noSizeLimits, maxWidth: 100 },
     ],
   ])('%s', (_, actual, expected) => {
     expect(actual).toEqual(expected);
@@ -89,12 +89,12 @@ describe('blending values between two themes', () => {
 
   it('blends button styles, their colour pairs included, and switches the tap target half-way', () => {
     const thin = {
-      padding: insetsSymmetric({ horizontal: 24, vertical: 10 }),
+      padding: spacingSymmetric({ horizontal: 24, vertical: 10 }),
       backgroundColor: statePair('#000000', '#ffffff'),
       shrinkTapTarget: true,
     };
     const outline = {
-      padding: insetsSymmetric({ horizontal: 30, vertical: 6 }),
+      padding: spacingSymmetric({ horizontal: 30, vertical: 6 }),
       backgroundColor: statePair('#ffffff', '#000000'),
       borderRadius: 12,
     };

@@ -1,7 +1,7 @@
 import { interpolateColor, type CssColor } from '@/ui/tokens/color';
 import type { FontWeight, TextStyle } from '@/ui/tokens/text-style';
 import type { ButtonBorder, ButtonStyle } from './button-style';
-import type { BorderRadius, BoxConstraints, EdgeInsets, Size } from './geometry';
+import type { BorderRadius, SizeLimits, Spacing, Size } from './geometry';
 import type { StatePair } from './state-pair';
 
 // Blends used while one theme animates into another. A value missing on one
@@ -77,12 +77,12 @@ export function interpolateTextStyle(
 }
 
 export function interpolateSpacing(
-  a: EdgeInsets | undefined,
-  b: EdgeInsets | undefined,
+  a: Spacing | undefined,
+  b: Spacing | undefined,
   t: number,
-): EdgeInsets | undefined {
+): Spacing | undefined {
   if (a === undefined && b === undefined) return undefined;
-  const side = (key: keyof EdgeInsets) => interpolateNumber(a?.[key] ?? 0, b?.[key] ?? 0, t);
+  const side = (key: keyof Spacing) => interpolateNumber(a?.[key] ?? 0, b?.[key] ?? 0, t);
   return { top: side('top'), right: side('right'), bottom: side('bottom'), left: side('left') };
 }
 
@@ -122,12 +122,12 @@ function interpolateLimit(a: number, b: number, t: number): number {
 }
 
 export function interpolateSizeLimits(
-  a: BoxConstraints | undefined,
-  b: BoxConstraints | undefined,
+  a: SizeLimits | undefined,
+  b: SizeLimits | undefined,
   t: number,
-): BoxConstraints | undefined {
+): SizeLimits | undefined {
   if (a === undefined && b === undefined) return undefined;
-  const scaled = (c: BoxConstraints, factor: number): BoxConstraints => ({
+  const scaled = (c: SizeLimits, factor: number): SizeLimits => ({
     minWidth: c.minWidth * factor,
     maxWidth: c.maxWidth * factor,
     minHeight: c.minHeight * factor,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { interpolateColor, type CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
-import type { BoxConstraints, EdgeInsets, Size } from '../geometry';
+import type { SizeLimits, Spacing, Size } from '../geometry';
 import {
   interpolateSizeLimits,
   interpolateDiscrete,
@@ -16,7 +16,7 @@ export type FieldLabelStyleExtension = {
   readonly labelStyle: TextStyle;
   readonly requiredMarkStyle: TextStyle;
   /** Space around the label. */
-  readonly padding: EdgeInsets;
+  readonly padding: Spacing;
 };
 
 export const FieldLabelStyleExtension = defineComponentTheme<FieldLabelStyleExtension>(
@@ -30,13 +30,13 @@ export const FieldLabelStyleExtension = defineComponentTheme<FieldLabelStyleExte
 
 /** The input look of the selector field (the select box of the form engine). */
 export type SelectorFieldStyleExtension = {
-  readonly contentPadding: EdgeInsets;
+  readonly contentPadding: Spacing;
   readonly fillColor: CssColor;
   /** Draws the drop-down marker at the end of the field. */
   readonly trailingIcon: () => ReactNode;
-  readonly trailingIconConstraints: BoxConstraints;
-  readonly leadingPadding: EdgeInsets;
-  readonly leadingIconConstraints: BoxConstraints;
+  readonly trailingIconSizeLimits: SizeLimits;
+  readonly leadingPadding: Spacing;
+  readonly leadingIconSizeLimits: SizeLimits;
   readonly leadingSize: Size;
 };
 
@@ -46,15 +46,15 @@ export const SelectorFieldStyleExtension = defineComponentTheme<SelectorFieldSty
     contentPadding: interpolateSpacing(self.contentPadding, other.contentPadding, t)!,
     fillColor: interpolateColor(self.fillColor, other.fillColor, t),
     trailingIcon: interpolateDiscrete(self.trailingIcon, other.trailingIcon, t),
-    trailingIconConstraints: interpolateSizeLimits(
-      self.trailingIconConstraints,
-      other.trailingIconConstraints,
+    trailingIconSizeLimits: interpolateSizeLimits(
+      self.trailingIconSizeLimits,
+      other.trailingIconSizeLimits,
       t,
     )!,
     leadingPadding: interpolateSpacing(self.leadingPadding, other.leadingPadding, t)!,
-    leadingIconConstraints: interpolateSizeLimits(
-      self.leadingIconConstraints,
-      other.leadingIconConstraints,
+    leadingIconSizeLimits: interpolateSizeLimits(
+      self.leadingIconSizeLimits,
+      other.leadingIconSizeLimits,
       t,
     )!,
     leadingSize: interpolateSize(self.leadingSize, other.leadingSize, t)!,
@@ -85,8 +85,8 @@ export const SearchFieldStyleExtension = defineComponentTheme<SearchFieldStyleEx
 export type FormFieldStyleExtension = {
   /** Gap above every row but the first. */
   readonly fieldSpacing: number;
-  /** Inner insets of the text and number inputs. */
-  readonly inputInsets: EdgeInsets;
+  /** Inner padding of the text and number inputs. */
+  readonly inputPadding: Spacing;
   /** Where the form puts its submit button; always false for this kind. */
   readonly pinSubmitToBottom: boolean;
 };
@@ -95,7 +95,7 @@ export const FormFieldStyleExtension = defineComponentTheme<FormFieldStyleExtens
   'FormFieldStyleExtension',
   (self, other, t) => ({
     fieldSpacing: interpolateNumber(self.fieldSpacing, other.fieldSpacing, t),
-    inputInsets: interpolateSpacing(self.inputInsets, other.inputInsets, t)!,
+    inputPadding: interpolateSpacing(self.inputPadding, other.inputPadding, t)!,
     pinSubmitToBottom: false,
   }),
 );
