@@ -18,7 +18,7 @@ import { colorTokens } from '@/ui/tokens/color-tokens';
 import styles from './app-select-box.module.css';
 import { OruTextField } from './oru-text-field';
 import { TextController } from './text-controller';
-import { textEditingValue } from './text-editing-value';
+import { inputValueOf } from './input-value';
 
 // The look of themes without the select box's extension (the older look).
 const fallbackLook: SelectBoxLook = {
@@ -92,7 +92,7 @@ export function AppSelectBox({
   const [controller] = useState(() => new TextController(shown));
   // After the frame, and only when the text really differs.
   useEffect(() => {
-    if (controller.text !== shown) controller.setValue(textEditingValue(shown));
+    if (controller.text !== shown) controller.setValue(inputValueOf(shown));
   }, [controller, shown]);
 
   const boxTheme = useMemo<AppTheme>(

@@ -5,11 +5,11 @@ import type { CssColor } from '@/ui/tokens/color';
 import { remOf, textStyleCss, type TextStyle } from '@/ui/tokens/text-style';
 import { FieldLabel } from './field-label';
 import { FieldMessage } from './field-message';
-import { useFocusNode, useHasFocus, type FocusNode } from './focus-node';
+import { useFocusHandle, useHasFocus, type FocusHandle } from './focus-handle';
 import type { InputDecoration } from './input-decoration';
 import styles from './oru-text-field.module.css';
 import { useControllerValue, useTextController, type TextController } from './text-controller';
-import type { TextInputFormatter } from './text-editing-value';
+import type { TextInputFormatter } from './input-value';
 import {
   buildTextFieldDecoration,
   inputBoxVariables,
@@ -70,7 +70,7 @@ export type OruTextFieldProps = {
   /** "" means no error. */
   readonly errorText?: string;
   readonly readOnly?: boolean;
-  readonly focusNode?: FocusNode;
+  readonly focusHandle?: FocusHandle;
   readonly onTap?: () => void;
   /** Accessible name when the field has no label; default: the hint. */
   readonly accessibleLabel?: string;
@@ -102,7 +102,7 @@ export function OruTextField({
   contentPadding: contentPadding,
   errorText = '',
   readOnly = false,
-  focusNode: givenFocusNode,
+  focusHandle: givenFocusHandle,
   onTap,
   accessibleLabel,
 }: OruTextFieldProps) {
@@ -110,14 +110,14 @@ export function OruTextField({
   const inputId = useId();
   const messageId = `${inputId}-message`;
   const controller = useTextController(givenController, initialValue);
-  const focusNode = useFocusNode(givenFocusNode);
-  const focused = useHasFocus(focusNode);
+  const focusHandle = useFocusHandle(givenFocusHandle);
+  const focused = useHasFocus(focusHandle);
   const text = useControllerValue(controller).text;
   const inputProps = useTextInput({
     controller,
     formatters: inputFormatters,
     onChanged,
-    focusNode,
+    focusHandle,
   });
 
   const decoration =

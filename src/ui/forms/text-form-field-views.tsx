@@ -4,9 +4,9 @@ import { OruTextField, type OruTextFieldProps } from '@/ui/fields/oru-text-field
 import { TextController } from '@/ui/fields/text-controller';
 import {
   allowCharactersFormatter,
-  textEditingValue,
+  inputValueOf,
   type TextInputFormatter,
-} from '@/ui/fields/text-editing-value';
+} from '@/ui/fields/input-value';
 import { amountFieldInputFormatters } from '@/ui/money/amount-input-formatters';
 import { OruFormTheme } from '@/ui/theme/extensions/field-extensions';
 import { zeroSpacing } from '@/ui/theme/geometry';
@@ -33,7 +33,7 @@ type Changed = (field: OruFormField) => void;
 function useMirroringController(text: string, agrees: (controllerText: string) => boolean) {
   const [controller] = useState(() => new TextController(text));
   useLayoutEffect(() => {
-    if (!agrees(controller.text)) controller.setValue(textEditingValue(text));
+    if (!agrees(controller.text)) controller.setValue(inputValueOf(text));
   });
   return controller;
 }

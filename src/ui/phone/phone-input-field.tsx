@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FieldLoadingSuffix } from '@/ui/fields/field-suffixes';
-import type { FocusNode } from '@/ui/fields/focus-node';
+import type { FocusHandle } from '@/ui/fields/focus-handle';
 import { OruTextField } from '@/ui/fields/oru-text-field';
-import { textEditingValue } from '@/ui/fields/text-editing-value';
+import { inputValueOf } from '@/ui/fields/input-value';
 import { useTextController, type TextController } from '@/ui/fields/text-controller';
 import type { PickedContact } from '@/ui/forms/form-items';
 import type { Spacing } from '@/ui/theme/geometry';
@@ -24,7 +24,7 @@ export type PhoneInputFieldProps = {
   /** "" means no error. */
   readonly errorText?: string;
   readonly controller?: TextController;
-  readonly focusNode?: FocusNode;
+  readonly focusNode?: FocusHandle;
   readonly contactPicker?: ContactPickerOption;
   readonly hint?: string;
   readonly contentPadding?: Spacing;
@@ -73,7 +73,7 @@ export function PhoneInputField({
 
   const onPicked = (contact: PickedContact) => {
     const text = contact.phone === '' ? '' : formatAsPasted(formatters, contact.phone);
-    controller.setValue(textEditingValue(text));
+    controller.setValue(inputValueOf(text));
     report(text);
   };
 
@@ -85,7 +85,7 @@ export function PhoneInputField({
         label={label}
         hint={phoneHint(hint, country.phoneCode, showCountryCode)}
         controller={controller}
-        focusNode={focusNode}
+        focusHandle={focusNode}
         keyboardType="number"
         inputFormatters={formatters}
         onChanged={report}

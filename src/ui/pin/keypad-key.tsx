@@ -16,7 +16,7 @@ export function KeypadKey({ children, onPress, label, testId, style }: KeypadKey
   return (
     <TappableSurface
       className={styles.key}
-      rippleClassName={styles.ink}
+      rippleClassName={styles.rippleCircle}
       onTap={onPress}
       label={label}
       testId={testId}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
-import { useFocusNode, type FocusNode } from '@/ui/fields/focus-node';
+import { useFocusHandle, type FocusHandle } from '@/ui/fields/focus-handle';
 import { Spinner } from '@/ui/loaders/spinner';
 import {
   useControllerValue,
@@ -20,7 +20,7 @@ export type UnderlinedSearchFieldProps = {
   readonly onChanged: (text: string) => void;
   readonly hint: string;
   readonly controller?: TextController;
-  readonly focusNode?: FocusNode;
+  readonly focusHandle?: FocusHandle;
   /** Shows a spinner in place of the search icon while results load. */
   readonly loading?: boolean;
   readonly autoFocus?: boolean;
@@ -32,15 +32,15 @@ export function UnderlinedSearchField({
   onChanged,
   hint,
   controller: givenController,
-  focusNode: givenFocusNode,
+  focusHandle: givenFocusHandle,
   loading = false,
   autoFocus = false,
 }: UnderlinedSearchFieldProps) {
   const theme = useAppTheme();
   const controller = useTextController(givenController);
-  const focusNode = useFocusNode(givenFocusNode);
+  const focusHandle = useFocusHandle(givenFocusHandle);
   const text = useControllerValue(controller).text;
-  const inputProps = useTextInput({ controller, onChanged, focusNode });
+  const inputProps = useTextInput({ controller, onChanged, focusHandle });
   const look = theme.inputDecoration;
 
   return (

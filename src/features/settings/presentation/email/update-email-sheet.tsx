@@ -106,7 +106,7 @@ export default function UpdateEmailSheet() {
               initialValue={value}
               hint={t('client_settings_email_update_placeholder')}
               keyboardType="email"
-              focusNode={form.focusNode(emailKey)}
+              focusHandle={form.focusHandle(emailKey)}
               onChanged={(text) => form.setValue(emailKey, text)}
               errorText={form.field(emailKey).error ?? ''}
             />

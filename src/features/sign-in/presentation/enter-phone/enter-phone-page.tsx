@@ -6,7 +6,7 @@ import { useProviderState } from '@/core/state/use-provider';
 import { sharedLoad } from '@/core/util/shared-load';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
-import { FocusNode } from '@/ui/fields/focus-node';
+import { FocusHandle } from '@/ui/fields/focus-handle';
 import { useRouter } from '@/ui/navigation/hooks';
 import { apiPhoneNumber } from '@/ui/phone/phone-checks';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
@@ -29,7 +29,7 @@ export function EnterPhonePage() {
   const router = useRouter();
   const locator = useLocator();
   const analytics = useService(AnalyticsTrackerKey);
-  const [focusNode] = useState(() => new FocusNode());
+  const [focusNode] = useState(() => new FocusHandle());
   const seen = useRef(false);
   const termsTextId = useId();
   const checkboxId = useId();
