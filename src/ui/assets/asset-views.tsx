@@ -3,10 +3,10 @@ import type { CssColor } from '@/ui/tokens/color';
 import type { BitmapAsset, VectorAsset } from './asset-reference';
 import { packageVectors } from './catalogue';
 import { BitmapImage, VectorGraphic } from './picture';
-import type { BoxFit } from './picture-style';
+import type { PictureFit } from './picture-style';
 
 type BoxOptions = {
-  readonly fit?: BoxFit;
+  readonly fit?: PictureFit;
   readonly width?: number;
   readonly height?: number;
   readonly testId?: string;

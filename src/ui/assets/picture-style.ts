@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 import type { CssColor } from '@/ui/tokens/color';
 
 /** How a picture is fitted into its box; it is always centred. */
-export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown';
+export type PictureFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown';
 
-const objectFits: Record<BoxFit, CSSProperties['objectFit']> = {
+const objectFits: Record<PictureFit, CSSProperties['objectFit']> = {
   contain: 'contain',
   cover: 'cover',
   fill: 'fill',
@@ -14,7 +14,7 @@ const objectFits: Record<BoxFit, CSSProperties['objectFit']> = {
 
 // A mask has no "scale-down"; contain matches it whenever the picture is
 // larger than its box, which is how tinted icons are used.
-const maskSizes: Record<BoxFit, string> = {
+const maskSizes: Record<PictureFit, string> = {
   contain: 'contain',
   cover: 'cover',
   fill: '100% 100%',
@@ -24,7 +24,7 @@ const maskSizes: Record<BoxFit, string> = {
 
 export type PictureBox = {
   readonly url: string;
-  readonly fit: BoxFit;
+  readonly fit: PictureFit;
   readonly width?: number;
   readonly height?: number;
   /** Replaces the picture's colours wherever it is opaque (source-in). */

@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import type { CssColor } from '@/ui/tokens/color';
 import { assetUrl, type AssetSource, type BitmapAsset, type VectorAsset } from './asset-reference';
 import styles from './picture.module.css';
-import { plainPictureStyle, tintedPictureStyle, type BoxFit } from './picture-style';
+import { plainPictureStyle, tintedPictureStyle, type PictureFit } from './picture-style';
 
 type PictureProps = {
   readonly url: string;
-  readonly fit: BoxFit;
+  readonly fit: PictureFit;
   readonly width?: number;
   readonly height?: number;
   readonly tint?: CssColor;
@@ -62,7 +62,7 @@ export type VectorGraphicProps = {
   readonly asset: VectorAsset;
   readonly source: AssetSource;
   /** Default: scaled to fit inside the box without cropping. */
-  readonly fit?: BoxFit;
+  readonly fit?: PictureFit;
   readonly width?: number;
   readonly height?: number;
   /** Tint applied source-in: it replaces the icon's colours where it is opaque. */
@@ -102,7 +102,7 @@ export type BitmapImageProps = {
   readonly asset: BitmapAsset;
   readonly source: AssetSource;
   /** Default: centred at its own size, shrunk only when larger than the box. */
-  readonly fit?: BoxFit;
+  readonly fit?: PictureFit;
   readonly width?: number;
   readonly height?: number;
   readonly color?: CssColor;

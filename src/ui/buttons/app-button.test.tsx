@@ -14,7 +14,7 @@ const app = buildAppTheme();
 const legacy = buildLegacyAppTheme();
 const withoutLooks: AppTheme = {
   ...app,
-  extensions: [ColorTokensExtension.of({ colorTokens })],
+  componentThemes: [ColorTokensExtension.of({ colorTokens })],
 };
 
 function deferred() {

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useAppTheme } from '@/ui/theme/theme-context';
-import { insetsCss } from '@/ui/theme/geometry';
+import { spacingCss } from '@/ui/theme/geometry';
 import { resolveStatePair } from '@/ui/theme/state-pair';
 import { textStyleCss } from '@/ui/tokens/text-style';
 import styles from './app-button.module.css';
@@ -54,7 +54,7 @@ export function AppButton({
       : 'transparent',
     color: style.foregroundColor ? resolveStatePair(style.foregroundColor, states) : undefined,
     border: border ? `${border.width}px solid ${resolveStatePair(border.color, states)}` : 'none',
-    padding: style.padding ? insetsCss(style.padding) : undefined,
+    padding: style.padding ? spacingCss(style.padding) : undefined,
     borderRadius: `${style.borderRadius ?? 0}px`,
   };
 

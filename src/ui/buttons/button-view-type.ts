@@ -2,7 +2,7 @@ import type { AppTheme } from '@/ui/theme/app-theme';
 import { mergeButtonStyle, type ButtonStyle } from '@/ui/theme/button-style';
 import { ButtonStylesExtension } from '@/ui/theme/extensions/token-extensions';
 import { statePair } from '@/ui/theme/state-pair';
-import { colorTokensOf, themeExtensionOf } from '@/ui/theme/theme-context';
+import { colorTokensOf, componentThemeOf } from '@/ui/theme/theme-context';
 import { withOpacity, type CssColor } from '@/ui/tokens/color';
 
 /** The nine looks of `AppButton`. */
@@ -41,7 +41,7 @@ function thickOutline(color: CssColor): ButtonStyle {
  * plain style of their kind when the theme lacks the extension.
  */
 export function buttonLookOf(theme: AppTheme, viewType: ButtonViewType): ButtonLook {
-  const looks = themeExtensionOf(theme, ButtonStylesExtension);
+  const looks = componentThemeOf(theme, ButtonStylesExtension);
   const filled = (own?: ButtonStyle): ButtonLook => ({
     kind: 'filled',
     style: mergeButtonStyle(theme.filledButton, own),

@@ -2,7 +2,7 @@ import { useId, useRef, useState, type PointerEvent } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
-import type { BoxFit } from '@/ui/assets/picture-style';
+import type { PictureFit } from '@/ui/assets/picture-style';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import type { Size } from '@/ui/theme/geometry';
@@ -18,7 +18,7 @@ import {
   type ViewTransform,
 } from './zoom-transform';
 
-export type CheckPictureFit = 'fitHeight' | BoxFit;
+export type CheckPictureFit = 'fitHeight' | PictureFit;
 
 export type CheckPictureViewProps = {
   /** Address of the photo, usually an object URL of the captured file. */

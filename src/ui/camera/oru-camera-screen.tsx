@@ -4,10 +4,14 @@ import { PlatformImagePickerKey } from '@/core/di/platform-keys';
 import { useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
 import type { CameraDescription, CameraLensDirection } from '@/platform/camera/port';
-import { AppBarBackIcon, assetVectorGraphic } from '@/ui/assets/asset-views';
+import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
 import { CameraShutterButton } from '@/ui/controls/camera-shutter-button';
 import { useNearestRouter } from '@/ui/navigation/hooks';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
+import { designTokens } from '@/ui/tokens/design-tokens';
+import { withColor } from '@/ui/tokens/text-style';
+import { colorTokens } from '@/ui/tokens/color-tokens';
 import { CameraPreview } from './camera-preview';
 import { oruCameraNotifierProvider, type OruCameraNotifier } from './oru-camera-notifier';
 import styles from './oru-camera-screen.module.css';
@@ -24,6 +28,8 @@ export type OruCameraScreenProps = {
   readonly onGalleryPicked: (picture: File) => void;
   readonly flashAllowed: boolean;
 };
+
+const titleStyle = withColor(designTokens.text18Regular, colorTokens.white);
 
 // Only while shown: hidden lets the camera go, visible opens it again.
 function useAppLifecycle(notifier: OruCameraNotifier): void {
@@ -101,30 +107,30 @@ export function OruCameraScreen({
       ) : (
         <div className={styles.dark} data-testid="oru_camera_view_not_ready" />
       )}
-      <header className={styles.topBar}>
-        {router && router.stack.length > 1 ? (
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={t('ui_components_camera_back_label')}
-            onClick={() => void back()}
-          >
-            <AppBarBackIcon />
-          </button>
-        ) : null}
-        <h1 className={styles.title}>{title}</h1>
-        {ready && state.isCameraSwitchAvailable ? (
-          <button
-            type="button"
-            className={styles.iconButton}
-            data-testid="oru_camera_view_switch"
-            aria-label={t('ui_components_camera_switch_label')}
-            onClick={() => void notifier.switchCamera()}
-          >
-            {assetVectorGraphic(packageVectors.icCameraSwitch, { width: 24, height: 24 })}
-          </button>
-        ) : null}
-      </header>
+      <ScreenAppBar
+        look="overlay"
+        height={56}
+        title={title}
+        titleTextStyle={titleStyle}
+        titleLines={4}
+        backLabel={
+          router && router.stack.length > 1 ? t('ui_components_camera_back_label') : undefined
+        }
+        onBack={() => void back()}
+        actions={
+          ready && state.isCameraSwitchAvailable ? (
+            <button
+              type="button"
+              className={styles.iconButton}
+              data-testid="oru_camera_view_switch"
+              aria-label={t('ui_components_camera_switch_label')}
+              onClick={() => void notifier.switchCamera()}
+            >
+              {assetVectorGraphic(packageVectors.icCameraSwitch, { width: 24, height: 24 })}
+            </button>
+          ) : undefined
+        }
+      />
       {ready ? (
         <div className={styles.controls}>
           <div className={styles.cell}>

@@ -7,11 +7,11 @@ import type { DeviceContact } from '@/platform/contacts/port';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
 import type { PickedContact } from '@/ui/forms/form-items';
-import { CircularProgress } from '@/ui/loaders/circular-progress';
+import { Spinner } from '@/ui/loaders/spinner';
 import { ContactSearchInput } from '@/ui/phone/contact-search-input';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { ContactPickerStyleExtension } from '@/ui/theme/extensions/row-extensions';
-import { useColorTokens, useDesignTokens, useThemeExtension } from '@/ui/theme/theme-context';
+import { useColorTokens, useDesignTokens, useComponentTheme } from '@/ui/theme/theme-context';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { pickedContactOf } from './contact-entries';
 import { contactPickerProvider, type ContactPickerState } from './contact-picker-notifier';
@@ -107,7 +107,7 @@ export function ContactPickerView({
 }: ContactPickerViewProps) {
   const { t } = useTranslation();
   const colors = useColorTokens();
-  const pickerStyle = useThemeExtension(ContactPickerStyleExtension);
+  const pickerStyle = useComponentTheme(ContactPickerStyleExtension);
   const searchRow = pickerStyle?.showSearchRow ?? true;
   const showList = emptyToFillingContact || state.query === '' || state.shownContacts.length > 0;
   return (
@@ -121,7 +121,7 @@ export function ContactPickerView({
       )}
       {state.loading ? (
         <div className={styles.loading}>
-          <CircularProgress color={colors.primary} label={t('ui_components_loader_label')} />
+          <Spinner color={colors.primary} label={t('ui_components_loader_label')} />
         </div>
       ) : (
         <div className={styles.results} style={{ paddingTop: pickerStyle?.headerGap ?? 10 }}>

@@ -6,7 +6,7 @@ import { packageVectors } from '@/ui/assets/catalogue';
 import { formatPhoneByLeadingZero } from '@/ui/phone/phone-numbers';
 import { bodyTextStyle } from '@/ui/surfaces/text-roles';
 import { ContactRowStyleExtension } from '@/ui/theme/extensions/row-extensions';
-import { useThemeExtension } from '@/ui/theme/theme-context';
+import { useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { textStyleCss, withColor, type TextStyle } from '@/ui/tokens/text-style';
 import { currentUserContactId, manualEntryContactId } from './contact-entries';
@@ -24,7 +24,7 @@ type RowStyle = {
 
 /** The theme's row style, or the older look where the theme has none. */
 export function useContactRowStyle(): RowStyle {
-  const style = useThemeExtension(ContactRowStyleExtension);
+  const style = useComponentTheme(ContactRowStyleExtension);
   return {
     title: style?.titleStyle ?? bodyTextStyle,
     subtitle: style?.subtitleStyle ?? withColor(bodyTextStyle, colorTokens.dimGrey),

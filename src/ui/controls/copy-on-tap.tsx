@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { logWarning } from '@/core/logging/log';
-import { InkWell } from '@/ui/surfaces/ink-well';
+import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { useMountedTimers } from '@/ui/surfaces/use-mounted-timers';
 import styles from './copy-on-tap.module.css';
 
@@ -48,9 +48,9 @@ export function CopyOnTap({
 
   return (
     <>
-      <InkWell onTap={() => void copy()} label={label}>
+      <TappableSurface onTap={() => void copy()} label={label}>
         {children}
-      </InkWell>
+      </TappableSurface>
       {/* The popup belongs to this view: it goes when the view leaves the screen. */}
       {popupShown
         ? createPortal(

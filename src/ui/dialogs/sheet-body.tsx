@@ -9,7 +9,7 @@ import {
   SheetHeaderStyleExtension,
 } from '@/ui/theme/extensions/surface-extensions';
 import { borderRadiusCss, radiusAll } from '@/ui/theme/geometry';
-import { useColorTokens, useThemeExtension } from '@/ui/theme/theme-context';
+import { useColorTokens, useComponentTheme } from '@/ui/theme/theme-context';
 import type { CssColor } from '@/ui/tokens/color';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { appFontTextStyle, textStyleCss } from '@/ui/tokens/text-style';
@@ -29,7 +29,7 @@ const hiddenCloseButton: SheetCloseOptions = { showCloseButton: false };
 
 /** The bar at the top of a sheet that shows it can be dragged. */
 export function DragHandle({ color }: { readonly color?: CssColor }) {
-  const style = useThemeExtension(DragHandleStyleExtension);
+  const style = useComponentTheme(DragHandleStyleExtension);
   const colors = useColorTokens();
   return (
     <div
@@ -70,7 +70,7 @@ export function SheetHeader({
   const { t } = useTranslation();
   const sheet = useOverlayControl();
   const titleId = useSheetTitleId();
-  const titleStyle = useThemeExtension(SheetHeaderStyleExtension)?.titleStyle ?? fallbackTitleStyle;
+  const titleStyle = useComponentTheme(SheetHeaderStyleExtension)?.titleStyle ?? fallbackTitleStyle;
   const close = () => {
     const answer = closeOptions.onClose?.();
     if (answer === undefined) sheet.close();

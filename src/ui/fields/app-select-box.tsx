@@ -7,31 +7,31 @@ import {
   type SelectorFieldStyleExtension as SelectBoxLook,
 } from '@/ui/theme/extensions/field-extensions';
 import {
-  insetsAll,
-  insetsCss,
-  insetsOnly,
-  unconstrained,
-  type EdgeInsets,
+  spacingAll,
+  spacingCss,
+  spacingOnly,
+  noSizeLimits,
+  type Spacing,
 } from '@/ui/theme/geometry';
-import { ThemeProvider, useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
+import { ThemeProvider, useAppTheme, useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import styles from './app-select-box.module.css';
 import { OruTextField } from './oru-text-field';
 import { TextController } from './text-controller';
-import { textEditingValue } from './text-editing-value';
+import { inputValueOf } from './input-value';
 
 // The look of themes without the select box's extension (the older look).
 const fallbackLook: SelectBoxLook = {
-  contentPadding: insetsAll(12),
+  contentPadding: spacingAll(12),
   fillColor: colorTokens.legacyCloud,
   trailingIcon: () => (
     <span className={styles.fallbackMarker}>
       {assetVectorGraphic(packageVectors.icDropdown, { width: 24, height: 24 })}
     </span>
   ),
-  trailingIconConstraints: { ...unconstrained, minWidth: 24 },
-  leadingPadding: insetsOnly({ left: 12, right: 12 }),
-  leadingIconConstraints: { ...unconstrained, minWidth: 28 },
+  trailingIconSizeLimits: { ...noSizeLimits, minWidth: 24 },
+  leadingPadding: spacingOnly({ left: 12, right: 12 }),
+  leadingIconSizeLimits: { ...noSizeLimits, minWidth: 28 },
   leadingSize: { width: 52, height: 36 },
 };
 
@@ -46,7 +46,7 @@ export type AppSelectBoxProps = {
   /** In front of the text, inside the text area. */
   readonly inlinePrefix?: ReactNode;
   /** Default: the theme's. */
-  readonly leadingPadding?: EdgeInsets;
+  readonly leadingPadding?: Spacing;
   /** Before the drop-down marker, 8 from it. */
   readonly trailing?: ReactNode;
   /** "" for none. */
@@ -85,14 +85,14 @@ export function AppSelectBox({
   maxLines = 1,
   onTap,
 }: AppSelectBoxProps) {
-  const themeLook = useThemeExtension(SelectorFieldStyleExtension);
+  const themeLook = useComponentTheme(SelectorFieldStyleExtension);
   const look = themeLook ?? fallbackLook;
   const theme = useAppTheme();
   const shown = value ?? '';
   const [controller] = useState(() => new TextController(shown));
   // After the frame, and only when the text really differs.
   useEffect(() => {
-    if (controller.text !== shown) controller.setValue(textEditingValue(shown));
+    if (controller.text !== shown) controller.setValue(inputValueOf(shown));
   }, [controller, shown]);
 
   const boxTheme = useMemo<AppTheme>(
@@ -112,8 +112,8 @@ export function AppSelectBox({
       <span
         className={styles.leading}
         style={{
-          padding: insetsCss(leadingPadding ?? look.leadingPadding),
-          minWidth: look.leadingIconConstraints.minWidth,
+          padding: spacingCss(leadingPadding ?? look.leadingPadding),
+          minWidth: look.leadingIconSizeLimits.minWidth,
         }}
       >
         <span
@@ -136,7 +136,7 @@ export function AppSelectBox({
       {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
       <span
         className={styles.marker}
-        style={{ minWidth: look.trailingIconConstraints.minWidth }}
+        style={{ minWidth: look.trailingIconSizeLimits.minWidth }}
         aria-hidden
       >
         {look.trailingIcon()}
@@ -173,7 +173,7 @@ export function AppSelectBox({
           onTap={editableLook ? onTap : undefined}
           decoration={{
             hint,
-            contentInsets: look.contentPadding,
+            contentPadding: look.contentPadding,
             prefix,
             suffix,
             floatingLabelBehavior: 'always',

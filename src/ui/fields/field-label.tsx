@@ -1,6 +1,6 @@
 import { FieldLabelStyleExtension } from '@/ui/theme/extensions/field-extensions';
-import { insetsCss, insetsOnly, type EdgeInsets } from '@/ui/theme/geometry';
-import { useThemeExtension } from '@/ui/theme/theme-context';
+import { spacingCss, spacingOnly, type Spacing } from '@/ui/theme/geometry';
+import { useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { textStyleCss, withColor, type TextStyle } from '@/ui/tokens/text-style';
 import styles from './field-label.module.css';
@@ -18,17 +18,17 @@ export type FieldLabelProps = {
 type FieldLabelLook = {
   readonly labelStyle: TextStyle;
   readonly requiredMarkStyle: TextStyle;
-  readonly padding: EdgeInsets;
+  readonly padding: Spacing;
 };
 
 export function useFieldLabelLook(): FieldLabelLook {
-  const extension = useThemeExtension(FieldLabelStyleExtension);
+  const extension = useComponentTheme(FieldLabelStyleExtension);
   if (extension) return extension;
   const labelStyle = withColor(fieldLabelTokenStyle, colorTokens.legacyMist);
   return {
     labelStyle,
     requiredMarkStyle: withColor(labelStyle, colorTokens.error),
-    padding: insetsOnly({ top: 16, bottom: 8 }),
+    padding: spacingOnly({ top: 16, bottom: 8 }),
   };
 }
 
@@ -47,7 +47,7 @@ export function FieldLabel({
       id={id}
       htmlFor={htmlFor}
       className={centred ? `${styles.label} ${styles.centred}` : styles.label}
-      style={{ ...textStyleCss(look.labelStyle), padding: insetsCss(look.padding) }}
+      style={{ ...textStyleCss(look.labelStyle), padding: spacingCss(look.padding) }}
     >
       {label}
       {required && (

@@ -1,11 +1,11 @@
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
 import { colorTokens } from '@/ui/tokens/color-tokens';
-import { SmallSpinner } from './small-spinner';
+import { Spinner } from '@/ui/loaders/spinner';
 
 /** A small spinner at the end of a field whose content is loading. */
 export function FieldLoadingSuffix() {
-  return <SmallSpinner size={14} strokeWidth={2} color={colorTokens.primary} />;
+  return <Spinner size={14} color={colorTokens.primary} />;
 }
 
 /** The drop-down marker at the end of a field that opens a list. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { EdgeInsets } from '@/ui/theme/geometry';
+import type { Spacing } from '@/ui/theme/geometry';
 import type { TextStyle } from '@/ui/tokens/text-style';
 
 /**
@@ -13,7 +13,7 @@ export type InputDecoration = {
   readonly prefix?: ReactNode;
   readonly suffix?: ReactNode;
   /** Inner spacing around the text; absent: the theme's. */
-  readonly contentInsets?: EdgeInsets;
+  readonly contentPadding?: Spacing;
   /**
    * "always" shows the prefix and suffix at all times; "auto" (the default)
    * only while the input has the focus or holds text.

@@ -9,7 +9,7 @@ import { FieldDropdownSuffix, FieldLoadingSuffix } from './field-suffixes';
 import { OruTextField } from './oru-text-field';
 import styles from './oru-text-field.module.css';
 import { TextController } from './text-controller';
-import type { TextInputFormatter } from './text-editing-value';
+import type { TextInputFormatter } from './input-value';
 
 function inAppTheme(children: ReactNode) {
   return render(<ThemeProvider theme={sharedAppTheme()}>{children}</ThemeProvider>);

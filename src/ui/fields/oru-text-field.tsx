@@ -1,15 +1,15 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import type { EdgeInsets } from '@/ui/theme/geometry';
+import type { Spacing } from '@/ui/theme/geometry';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import type { CssColor } from '@/ui/tokens/color';
 import { remOf, textStyleCss, type TextStyle } from '@/ui/tokens/text-style';
 import { FieldLabel } from './field-label';
 import { FieldMessage } from './field-message';
-import { useFocusNode, useHasFocus, type FocusNode } from './focus-node';
+import { useFocusHandle, useHasFocus, type FocusHandle } from './focus-handle';
 import type { InputDecoration } from './input-decoration';
 import styles from './oru-text-field.module.css';
 import { useControllerValue, useTextController, type TextController } from './text-controller';
-import type { TextInputFormatter } from './text-editing-value';
+import type { TextInputFormatter } from './input-value';
 import {
   buildTextFieldDecoration,
   inputBoxVariables,
@@ -66,11 +66,11 @@ export type OruTextFieldProps = {
   readonly prefix?: ReactNode;
   readonly suffix?: ReactNode;
   /** Default: 12 on every side. */
-  readonly contentInsets?: EdgeInsets;
+  readonly contentPadding?: Spacing;
   /** "" means no error. */
   readonly errorText?: string;
   readonly readOnly?: boolean;
-  readonly focusNode?: FocusNode;
+  readonly focusHandle?: FocusHandle;
   readonly onTap?: () => void;
   /** Accessible name when the field has no label; default: the hint. */
   readonly accessibleLabel?: string;
@@ -99,10 +99,10 @@ export function OruTextField({
   decoration: givenDecoration,
   prefix,
   suffix,
-  contentInsets,
+  contentPadding: contentPadding,
   errorText = '',
   readOnly = false,
-  focusNode: givenFocusNode,
+  focusHandle: givenFocusHandle,
   onTap,
   accessibleLabel,
 }: OruTextFieldProps) {
@@ -110,19 +110,26 @@ export function OruTextField({
   const inputId = useId();
   const messageId = `${inputId}-message`;
   const controller = useTextController(givenController, initialValue);
-  const focusNode = useFocusNode(givenFocusNode);
-  const focused = useHasFocus(focusNode);
+  const focusHandle = useFocusHandle(givenFocusHandle);
+  const focused = useHasFocus(focusHandle);
   const text = useControllerValue(controller).text;
   const inputProps = useTextInput({
     controller,
     formatters: inputFormatters,
     onChanged,
-    focusNode,
+    focusHandle,
   });
 
   const decoration =
     givenDecoration ??
-    buildTextFieldDecoration({ hint, hintStyle, prefix, suffix, contentInsets, errorText });
+    buildTextFieldDecoration({
+      hint,
+      hintStyle,
+      prefix,
+      suffix,
+      contentPadding: contentPadding,
+      errorText,
+    });
   const showAffixes = decoration.floatingLabelBehavior === 'always' || focused || text !== '';
   const style = resolveTextFieldStyle(theme, textStyle, textColor);
   const hasError = decoration.showErrorLook === true;

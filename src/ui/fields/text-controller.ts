@@ -1,9 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import {
-  sameTextEditingValue,
-  textEditingValue,
-  type TextEditingValue,
-} from './text-editing-value';
+import { sameInputValue, inputValueOf, type InputValue } from './input-value';
 
 /**
  * Holds the text of one input so that its owner can read and replace it
@@ -11,23 +7,23 @@ import {
  * through `subscribe`.
  */
 export class TextController {
-  private current: TextEditingValue;
+  private current: InputValue;
   private readonly listeners = new Set<() => void>();
 
   constructor(text = '') {
-    this.current = textEditingValue(text);
+    this.current = inputValueOf(text);
   }
 
-  get value(): TextEditingValue {
+  get value(): InputValue {
     return this.current;
   }
 
-  set value(next: TextEditingValue) {
+  set value(next: InputValue) {
     this.setValue(next);
   }
 
-  setValue(next: TextEditingValue): void {
-    if (sameTextEditingValue(this.current, next)) return;
+  setValue(next: InputValue): void {
+    if (sameInputValue(this.current, next)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
@@ -38,7 +34,7 @@ export class TextController {
 
   /** Replaces the text and puts the caret after it. */
   set text(text: string) {
-    this.value = textEditingValue(text);
+    this.value = inputValueOf(text);
   }
 
   clear(): void {
@@ -57,7 +53,7 @@ export function useTextController(given?: TextController, initialText = ''): Tex
   return given ?? own;
 }
 
-export function useControllerValue(controller: TextController): TextEditingValue {
+export function useControllerValue(controller: TextController): InputValue {
   return useSyncExternalStore(
     controller.subscribe,
     () => controller.value,

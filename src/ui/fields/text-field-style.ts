@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { AppTheme, InputDecorationTheme } from '@/ui/theme/app-theme';
 import { TextFieldStyleExtension } from '@/ui/theme/extensions/field-extensions';
-import { borderRadiusCss, insetsAll, insetsCss, type EdgeInsets } from '@/ui/theme/geometry';
-import { themeExtensionOf } from '@/ui/theme/theme-context';
+import { borderRadiusCss, spacingAll, spacingCss, type Spacing } from '@/ui/theme/geometry';
+import { componentThemeOf } from '@/ui/theme/theme-context';
 import type { CssColor } from '@/ui/tokens/color';
 import { remOf, withColor, type TextStyle } from '@/ui/tokens/text-style';
 import type { ReactNode } from 'react';
@@ -20,7 +20,7 @@ export function resolveTextFieldStyle(
 ): TextStyle {
   const style =
     explicit ??
-    themeExtensionOf(theme, TextFieldStyleExtension)?.textStyle ??
+    componentThemeOf(theme, TextFieldStyleExtension)?.textStyle ??
     withColor(fieldBodyStyle, fieldBodyFallbackColor);
   return color === undefined ? style : withColor(style, color);
 }
@@ -31,7 +31,7 @@ export function textFieldLineMetric(style: TextStyle): number {
   return size !== undefined && size > 20 ? size : 20;
 }
 
-export const defaultTextFieldInsets: EdgeInsets = insetsAll(12);
+export const defaultTextFieldPadding: Spacing = spacingAll(12);
 
 /** The decoration a field builds for itself when its caller gives none. */
 export function buildTextFieldDecoration(options: {
@@ -39,14 +39,14 @@ export function buildTextFieldDecoration(options: {
   readonly hintStyle?: TextStyle;
   readonly prefix?: ReactNode;
   readonly suffix?: ReactNode;
-  readonly contentInsets?: EdgeInsets;
+  readonly contentPadding?: Spacing;
   readonly errorText: string;
 }): InputDecoration {
   return {
     hint: options.hint,
     hintStyle: options.hintStyle,
     floatingLabelBehavior: 'always',
-    contentInsets: options.contentInsets ?? defaultTextFieldInsets,
+    contentPadding: options.contentPadding ?? defaultTextFieldPadding,
     prefix: options.prefix,
     suffix: options.suffix,
     showErrorLook: options.errorText !== '',
@@ -65,7 +65,7 @@ function textVariables(prefix: string, style: TextStyle): Record<string, string>
   return variables;
 }
 
-/** Custom properties that the box's stylesheet reads: borders, fill, insets, hint. */
+/** Custom properties that the box's stylesheet reads: borders, fill, padding, hint. */
 export function inputBoxVariables(
   look: InputDecorationTheme,
   decoration: InputDecoration,
@@ -81,7 +81,7 @@ export function inputBoxVariables(
     '--box-border-focused': colors.focused,
     '--box-border-error': colors.error,
     '--box-border-focused-error': colors.focusedError,
-    '--box-padding': insetsCss(decoration.contentInsets ?? look.contentPadding),
+    '--box-padding': spacingCss(decoration.contentPadding ?? look.contentPadding),
     ...textVariables('--hint', decoration.hintStyle ?? look.hintStyle),
   } as CSSProperties;
 }

@@ -5,16 +5,16 @@ import {
   type ChangeEvent,
   type CompositionEvent,
 } from 'react';
-import type { FocusNode } from './focus-node';
+import type { FocusHandle } from './focus-handle';
 import { useControllerValue, type TextController } from './text-controller';
 import {
   applyInputFormatters,
-  sameTextEditingValue,
-  textEditingValue,
-  type TextEditingValue,
+  sameInputValue,
+  inputValueOf,
+  type InputValue,
   type TextInputFormatter,
   type TextSelection,
-} from './text-editing-value';
+} from './input-value';
 
 type InputElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -22,7 +22,7 @@ export type TextInputOptions = {
   readonly controller: TextController;
   readonly formatters?: readonly TextInputFormatter[];
   readonly onChanged?: (text: string) => void;
-  readonly focusNode?: FocusNode;
+  readonly focusHandle?: FocusHandle;
 };
 
 /** Props that drive an input element by a controller; spread them onto the element. */
@@ -36,9 +36,9 @@ export type TextInputProps = {
   readonly onBlur: () => void;
 };
 
-function editedValue(element: InputElement): TextEditingValue {
+function editedValue(element: InputElement): InputValue {
   const end = element.value.length;
-  return textEditingValue(element.value, {
+  return inputValueOf(element.value, {
     start: element.selectionStart ?? end,
     end: element.selectionEnd ?? end,
   });
@@ -53,7 +53,7 @@ export function useTextInput({
   controller,
   formatters = [],
   onChanged,
-  focusNode,
+  focusHandle,
 }: TextInputOptions): TextInputProps {
   const value = useControllerValue(controller);
   const element = useRef<InputElement | null>(null);
@@ -62,7 +62,7 @@ export function useTextInput({
   const pendingSelection = useRef<TextSelection | null>(null);
   // The value before an IME composition: formatters would break the
   // composing text, so they run once the composition ends.
-  const composingFrom = useRef<TextEditingValue | null>(null);
+  const composingFrom = useRef<InputValue | null>(null);
 
   useLayoutEffect(() => {
     const input = element.current;
@@ -75,9 +75,9 @@ export function useTextInput({
     }
   });
 
-  const commit = (before: TextEditingValue, edited: TextEditingValue) => {
+  const commit = (before: InputValue, edited: InputValue) => {
     const next = applyInputFormatters(formatters, before, edited);
-    if (sameTextEditingValue(next, controller.value)) {
+    if (sameInputValue(next, controller.value)) {
       // Nothing changes for React, so nothing redraws: put the text and caret back by hand.
       const input = element.current;
       if (input !== null) {
@@ -94,9 +94,9 @@ export function useTextInput({
   const ref = useCallback(
     (input: InputElement | null) => {
       element.current = input;
-      focusNode?.attach(input);
+      focusHandle?.attach(input);
     },
-    [focusNode],
+    [focusHandle],
   );
 
   return {
@@ -119,7 +119,7 @@ export function useTextInput({
       if (before !== null && formatters.length > 0)
         commit(before, editedValue(event.currentTarget));
     },
-    onFocus: () => focusNode?.setFocused(true),
-    onBlur: () => focusNode?.setFocused(false),
+    onFocus: () => focusHandle?.setFocused(true),
+    onBlur: () => focusHandle?.setFocused(false),
   };
 }

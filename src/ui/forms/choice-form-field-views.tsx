@@ -9,7 +9,7 @@ import { formatYMMMd, yMMMdPattern } from '@/ui/pickers/date-wheels';
 import { showOruCurrencyPicker } from '@/ui/pickers/show-oru-currency-picker';
 import { showOruDatePicker } from '@/ui/pickers/show-oru-date-picker';
 import { showOruItemPicker } from '@/ui/pickers/show-oru-item-picker';
-import { InkWell } from '@/ui/surfaces/ink-well';
+import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { radiusAll } from '@/ui/theme/geometry';
 import { bodyTextStyle } from '@/ui/surfaces/text-roles';
 import { colorTokens } from '@/ui/tokens/color-tokens';
@@ -104,11 +104,11 @@ export function CurrencyFormFieldView({
     if (item !== undefined) onChanged(copyOruFormField(field, { value: item }));
   };
   return (
-    <InkWell
+    <TappableSurface
       testId={`oru_form_field_${field.key}`}
       label={[field.title ?? field.pickerTitle, field.value?.title].filter(Boolean).join(': ')}
       onTap={field.isEditable ? () => void open() : undefined}
-      shape={{ kind: 'rounded', borderRadius: radiusAll(8) }}
+      borderRadius={radiusAll(8)}
     >
       <div className={styles.currencyRow}>
         <CurrencyFlag currencyCode={field.value?.currencyCode} />
@@ -121,7 +121,7 @@ export function CurrencyFormFieldView({
         {field.isEditable &&
           assetVectorGraphic(packageVectors.icDropdown, { width: 24, height: 24 })}
       </div>
-    </InkWell>
+    </TappableSurface>
   );
 }
 

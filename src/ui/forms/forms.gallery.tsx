@@ -39,7 +39,7 @@ function HandBuiltFormExample() {
           label={field.title}
           required={!field.isOptional}
           errorText={field.error}
-          focusNode={form.focusNode(field.key)}
+          focusHandle={form.focusHandle(field.key)}
           onChanged={(value) => form.setValue(field.key, value)}
         />
       ))}

@@ -107,7 +107,7 @@ describe('HandBuiltFormNotifier', () => {
     const [first, second, third] = [input(), input(), input()];
     // Registered out of order, and the first field then leaves the screen.
     form.focusTarget('third')(third);
-    form.focusNode('second').attach(second);
+    form.focusHandle('second').attach(second);
     form.focusTarget('first')(first);
     form.focusTarget('first')(null);
 

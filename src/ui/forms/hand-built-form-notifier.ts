@@ -1,5 +1,5 @@
 import { Notifier } from '@/core/state/notifier';
-import { FocusNode } from '@/ui/fields/focus-node';
+import { FocusHandle } from '@/ui/fields/focus-handle';
 import { copyOruFormField, type OruFormField } from './oru-form-field';
 import { areOruFormFieldsSubmittable } from './submit-readiness';
 import type { FieldValidator } from './validation/validators';
@@ -45,7 +45,7 @@ function HandBuiltFormState(
 
 // Remembers whether a view is attached, so the focus can pass over a
 // failing field that is not on screen.
-class FieldFocusNode extends FocusNode {
+class FieldFocusHandle extends FocusHandle {
   private target: HTMLElement | null = null;
 
   get attached(): boolean {
@@ -65,7 +65,7 @@ class FieldFocusNode extends FocusNode {
  * a server-driven form, plus the screen's validator for each field key.
  */
 export class HandBuiltFormNotifier extends Notifier<HandBuiltFormState> {
-  private readonly focusNodes = new Map<string, FieldFocusNode>();
+  private readonly focusHandles = new Map<string, FieldFocusHandle>();
 
   constructor(
     fields: readonly OruFormField[],
@@ -120,28 +120,28 @@ export class HandBuiltFormNotifier extends Notifier<HandBuiltFormState> {
     this.setState(HandBuiltFormState(fields, true, saved));
     const failing = fields.filter((field) => field.error !== undefined);
     failing
-      .map((field) => this.focusNodes.get(field.key))
+      .map((field) => this.focusHandles.get(field.key))
       .find((node) => node?.attached === true)
       ?.requestFocus();
     return failing.length === 0;
   }
 
-  /** For an input that takes a focus node, such as `OruTextField`. */
-  focusNode(key: string): FocusNode {
-    return this.focusNodeOf(key);
+  /** For an input that takes a focus handle, such as `OruTextField`. */
+  focusHandle(key: string): FocusHandle {
+    return this.focusHandleOf(key);
   }
 
   /** A ref callback for any other focusable view of the field. */
   focusTarget(key: string): (element: HTMLElement | null) => void {
-    return this.focusNodeOf(key).ref;
+    return this.focusHandleOf(key).ref;
   }
 
-  private focusNodeOf(key: string): FieldFocusNode {
-    let node = this.focusNodes.get(key);
+  private focusHandleOf(key: string): FieldFocusHandle {
+    let node = this.focusHandles.get(key);
     if (node === undefined) {
       this.field(key);
-      node = new FieldFocusNode();
-      this.focusNodes.set(key, node);
+      node = new FieldFocusHandle();
+      this.focusHandles.set(key, node);
     }
     return node;
   }

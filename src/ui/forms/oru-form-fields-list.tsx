@@ -3,7 +3,7 @@ import type { AsyncValue } from '@/core/state/async-value';
 import { useNotifier } from '@/core/state/use-provider';
 import type { Provider } from '@/core/state/provider';
 import { OruFormTheme } from '@/ui/theme/extensions/field-extensions';
-import { useThemeExtension } from '@/ui/theme/theme-context';
+import { useComponentTheme } from '@/ui/theme/theme-context';
 import { OruFormFieldsKeys, type OruForm } from './oru-form';
 import { oruFormFieldByKey } from './oru-form-edits';
 import type { OruFormField } from './oru-form-field';
@@ -22,7 +22,7 @@ export type OruFormFieldsListProps = {
  * its own field changes, so typing in one input leaves the others alone.
  */
 export function OruFormFieldsList({ form, onFieldChanged, spacing }: OruFormFieldsListProps) {
-  const themeSpacing = useThemeExtension(OruFormTheme)?.fieldSpacing;
+  const themeSpacing = useComponentTheme(OruFormTheme)?.fieldSpacing;
   const gap = spacing ?? themeSpacing ?? 0;
   if (form.kind !== 'data') return null;
   const loaded = form.value;

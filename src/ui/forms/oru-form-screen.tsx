@@ -7,10 +7,10 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { LoaderView } from '@/ui/loaders/loader-view';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { OruFormTheme } from '@/ui/theme/extensions/field-extensions';
-import { useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
-import { textStyleCss } from '@/ui/tokens/text-style';
+import { useAppTheme, useComponentTheme } from '@/ui/theme/theme-context';
 import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import type { OruFormState } from './oru-form';
 import type { OruFormField } from './oru-form-field';
@@ -97,7 +97,7 @@ export function OruFormScreen<N extends OruFormNotifier>({
   const notifier: OruFormNotifier = useNotifier(provider);
   const state = useNotifierState(notifier);
   const theme = useAppTheme();
-  const formTheme = useThemeExtension(OruFormTheme);
+  const formTheme = useComponentTheme(OruFormTheme);
   const pinSubmit = formTheme === undefined || formTheme.pinSubmitToBottom;
   const onFieldChanged = useCallback(
     (field: OruFormField) => notifier.onFieldChanged(field),
@@ -111,14 +111,8 @@ export function OruFormScreen<N extends OruFormNotifier>({
       className={styles.screen}
       style={{ background: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
     >
-      <header
-        className={styles.appBar}
-        style={{ minHeight: theme.appBar.toolbarHeight, background: theme.appBar.backgroundColor }}
-      >
-        <h1 className={styles.title} style={textStyleCss(theme.appBar.titleTextStyle)}>
-          {form?.title}
-        </h1>
-      </header>
+      {/* The heading is there, empty, until the form has loaded. */}
+      <ScreenAppBar title={form?.title ?? null} />
       {state.form.kind === 'loading' && <LoaderView message="" />}
       {state.form.kind === 'error' && <ErrorRetryView onRetry={() => void notifier.reload()} />}
       {form !== undefined && (

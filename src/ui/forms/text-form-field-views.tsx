@@ -4,13 +4,13 @@ import { OruTextField, type OruTextFieldProps } from '@/ui/fields/oru-text-field
 import { TextController } from '@/ui/fields/text-controller';
 import {
   allowCharactersFormatter,
-  textEditingValue,
+  inputValueOf,
   type TextInputFormatter,
-} from '@/ui/fields/text-editing-value';
+} from '@/ui/fields/input-value';
 import { amountFieldInputFormatters } from '@/ui/money/amount-input-formatters';
 import { OruFormTheme } from '@/ui/theme/extensions/field-extensions';
-import { zeroInsets } from '@/ui/theme/geometry';
-import { ThemeProvider, useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
+import { zeroSpacing } from '@/ui/theme/geometry';
+import { ThemeProvider, useAppTheme, useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { maskTextInputFormatter } from './mask/mask-text-input-formatter';
 import {
@@ -33,13 +33,13 @@ type Changed = (field: OruFormField) => void;
 function useMirroringController(text: string, agrees: (controllerText: string) => boolean) {
   const [controller] = useState(() => new TextController(text));
   useLayoutEffect(() => {
-    if (!agrees(controller.text)) controller.setValue(textEditingValue(text));
+    if (!agrees(controller.text)) controller.setValue(inputValueOf(text));
   });
   return controller;
 }
 
-function useFieldInsets() {
-  return useThemeExtension(OruFormTheme)?.inputInsets;
+function useFieldPadding() {
+  return useComponentTheme(OruFormTheme)?.inputPadding;
 }
 
 /** A field whose value is its text, as one input; the variants differ only in the input's look. */
@@ -52,7 +52,7 @@ function PlainTextFieldView({
   readonly onChanged: Changed;
 } & Pick<
   OruTextFieldProps,
-  'contentInsets' | 'minLines' | 'maxLines' | 'keyboardType' | 'inputFormatters'
+  'contentPadding' | 'minLines' | 'maxLines' | 'keyboardType' | 'inputFormatters'
 >) {
   const text = field.value ?? '';
   const controller = useMirroringController(text, (current) => current === text);
@@ -79,7 +79,7 @@ export function TextFormFieldView({
   readonly onChanged: Changed;
 }) {
   return (
-    <PlainTextFieldView field={field} onChanged={onChanged} contentInsets={useFieldInsets()} />
+    <PlainTextFieldView field={field} onChanged={onChanged} contentPadding={useFieldPadding()} />
   );
 }
 
@@ -115,7 +115,7 @@ export function NumberFormFieldView({
     <PlainTextFieldView
       field={field}
       onChanged={onChanged}
-      contentInsets={useFieldInsets()}
+      contentPadding={useFieldPadding()}
       keyboardType="number"
       inputFormatters={numberFieldInputFormatters()}
     />
@@ -169,7 +169,7 @@ export function MoneyAmountFormFieldView({
         textCapitalization="none"
         decoration={{
           hint: field.placeholder,
-          contentInsets: zeroInsets,
+          contentPadding: zeroSpacing,
           floatingLabelBehavior: 'always',
           showErrorLook: errorText !== '',
         }}

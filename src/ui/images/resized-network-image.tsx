@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { logInfo } from '@/core/logging/log';
-import type { BoxFit } from '@/ui/assets/picture-style';
+import type { PictureFit } from '@/ui/assets/picture-style';
 import type { NetworkImageCache } from './network-image-cache';
 import type { NetworkImageResizerType } from './network-image-resizer-type';
 import styles from './resized-network-image.module.css';
@@ -21,14 +21,14 @@ export type ResizedNetworkImageProps = {
   readonly imageBuilder?: (src: string) => ReactNode;
   readonly errorBuilder?: (url: string, error: unknown) => ReactNode;
   readonly cache?: NetworkImageCache;
-  readonly fit?: BoxFit;
+  readonly fit?: PictureFit;
   readonly width?: BoxLength;
   readonly height?: BoxLength;
   /** Accessible text; without it the picture is decorative. */
   readonly alt?: string;
 };
 
-const objectFits: Record<BoxFit, CSSProperties['objectFit']> = {
+const objectFits: Record<PictureFit, CSSProperties['objectFit']> = {
   contain: 'contain',
   cover: 'cover',
   fill: 'fill',

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import type { BoxFit } from '@/ui/assets/picture-style';
+import type { PictureFit } from '@/ui/assets/picture-style';
 import { useElementSize } from '@/ui/surfaces/use-element-size';
 import { colorTokens as c } from '@/ui/tokens/color-tokens';
 import type { NetworkImageCache } from './network-image-cache';
@@ -64,7 +64,7 @@ export function StoryImage({
   }
 
   // A landscape box shows the whole picture; otherwise it is cropped to fill.
-  const fit: BoxFit = box.width > box.height ? 'contain' : 'cover';
+  const fit: PictureFit = box.width > box.height ? 'contain' : 'cover';
   return (
     <div ref={measure} className={styles.fill} data-story-image="picture">
       <ResizedNetworkImage

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { CircularProgress } from '@/ui/loaders/circular-progress';
+import { Spinner } from '@/ui/loaders/spinner';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import styles from './pull-to-refresh.module.css';
 
@@ -60,7 +60,7 @@ export function PullToRefresh({ onRefresh, className, children }: PullToRefreshP
     >
       {shown && (
         <div className={styles.indicator} style={{ transform: `translateY(${offset}px)` }}>
-          <CircularProgress
+          <Spinner
             color={colorTokens.primary}
             strokeWidth={2.5}
             label={t('ui_components_loader_label')}

@@ -1,4 +1,5 @@
 import { easeIn, easeOut, type Curve } from './cubic-curve';
+import { interpolateNumber } from '@/ui/theme/interpolate';
 
 /** One cycle of every part of the document-progress picture. */
 export const documentProgressCycleMs = 2500;
@@ -12,17 +13,16 @@ type Step<V> =
 
 type Sequence<V> = {
   readonly steps: readonly [Step<V>, Step<V>, Step<V>, Step<V>];
-  readonly lerp: (a: V, b: V, t: number) => V;
+  readonly interpolate: (a: V, b: V, t: number) => V;
 };
 
 // Shares of the cycle taken by the four steps.
 const stepWeights = [30.7, 30.7, 30.7, 7.9] as const;
 const totalWeight = stepWeights.reduce((sum, weight) => sum + weight, 0);
 
-const lerpNumber = (a: number, b: number, t: number) => a + (b - a) * t;
-const lerpPoint = (a: Point, b: Point, t: number): Point => ({
-  x: lerpNumber(a.x, b.x, t),
-  y: lerpNumber(a.y, b.y, t),
+const interpolatePoint = (a: Point, b: Point, t: number): Point => ({
+  x: interpolateNumber(a.x, b.x, t),
+  y: interpolateNumber(a.y, b.y, t),
 });
 
 const tween = <V>(from: V, to: V, curve: Curve): Step<V> => ({ kind: 'tween', from, to, curve });
@@ -36,7 +36,7 @@ export const barSequence: Sequence<number> = {
     tween(1, 0.32, easeIn),
     tween(0.32, 1, easeOut),
   ],
-  lerp: lerpNumber,
+  interpolate: interpolateNumber,
 };
 
 /** The length factor of the mark before the icon. */
@@ -47,7 +47,7 @@ export const rowSequence: Sequence<number> = {
     tween(0.43, 1, easeIn),
     tween(1, 0.43, easeOut),
   ],
-  lerp: lerpNumber,
+  interpolate: interpolateNumber,
 };
 
 /** Where the moving mark is, in the picture's own coordinates. */
@@ -58,13 +58,13 @@ export const pathSequence: Sequence<Point> = {
     tween({ x: 114, y: 64 }, { x: 119, y: 131 }, easeIn),
     hold({ x: 119, y: 131 }),
   ],
-  lerp: lerpPoint,
+  interpolate: interpolatePoint,
 };
 
 /** The turning mark's angle in radians. */
 export const turnSequence: Sequence<number> = {
   steps: [hold(0), tween(0, -Math.PI, easeIn), tween(-Math.PI, 0, easeIn), hold(0)],
-  lerp: lerpNumber,
+  interpolate: interpolateNumber,
 };
 
 /** The value of a sequence at `elapsedMs` after its part was shown; the cycle repeats. */
@@ -81,7 +81,9 @@ export function sequenceValueAt<V>(
     if (u < start + share || last) {
       const v = Math.min(1, (u - start) / share);
       const step = sequence.steps[index]!;
-      return step.kind === 'hold' ? step.value : sequence.lerp(step.from, step.to, step.curve(v));
+      return step.kind === 'hold'
+        ? step.value
+        : sequence.interpolate(step.from, step.to, step.curve(v));
     }
     start += share;
   }

@@ -1,8 +1,8 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { LoaderStyleExtension } from '@/ui/theme/extensions/surface-extensions';
-import { useAppTheme, useThemeExtension } from '@/ui/theme/theme-context';
+import { useAppTheme, useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens as c } from '@/ui/tokens/color-tokens';
-import { CircularProgress } from './circular-progress';
+import { Spinner } from '@/ui/loaders/spinner';
 import styles from './loader-view.module.css';
 
 export type LoaderViewProps = {
@@ -16,7 +16,7 @@ export type LoaderViewProps = {
 export function LoaderView({ message = '', noBackground = false }: LoaderViewProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const spinnerColor = useThemeExtension(LoaderStyleExtension)?.color ?? c.primary;
+  const spinnerColor = useComponentTheme(LoaderStyleExtension)?.color ?? c.primary;
   return (
     <div className={styles.centre} role="status">
       <div
@@ -28,7 +28,7 @@ export function LoaderView({ message = '', noBackground = false }: LoaderViewPro
             : { backgroundColor: theme.dialog.backgroundColor, borderRadius: 10 }
         }
       >
-        <CircularProgress
+        <Spinner
           color={spinnerColor}
           label={message === '' ? t('ui_components_loader_label') : message}
         />

@@ -9,6 +9,7 @@ import { FlowProgressBar } from './flow-progress';
 import { LoaderView } from './loader-view';
 import { LoadingPage } from './loading-page';
 import { PageRouteContext } from './page-route-context';
+import { Spinner } from './spinner';
 
 beforeAll(async () => {
   await initLocalisation(async () => appTexts);
@@ -16,6 +17,18 @@ beforeAll(async () => {
 
 const loaderBox = (container: HTMLElement) =>
   container.querySelector<HTMLElement>('[data-part="loader-box"]')!;
+
+describe('Spinner', () => {
+  it('inside a labelled control is left out of the accessibility tree', () => {
+    const { container } = render(
+      <button type="button" aria-label="Searching">
+        <Spinner color="#fac02e" size={14} />
+      </button>,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(container.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
+  });
+});
 
 describe('LoaderView', () => {
   it('with no message shows only the spinner in its dark square', () => {

@@ -13,7 +13,7 @@ import {
   type ScreenOffset,
   type ScreenPoint,
 } from './map-types';
-import { VelocityTracker } from './velocity-tracker';
+import { PointerVelocityEstimator } from './pointer-velocity-estimator';
 
 export type MapGestureCallbacks = {
   readonly onMovingChanged: (moving: boolean) => void;
@@ -63,7 +63,7 @@ export class MapGestureController {
     velocity: zeroOffset,
     pending: zeroOffset,
     lastTick: undefined as number | undefined,
-    tracker: undefined as VelocityTracker | undefined,
+    velocityEstimator: undefined as PointerVelocityEstimator | undefined,
     cancelFrame: undefined as (() => void) | undefined,
   };
   private moving = false;
@@ -98,7 +98,7 @@ export class MapGestureController {
       this.zoom.zooming = false;
       this.zoom.pendingZoom = 0;
       this.glide.pending = zeroOffset;
-      this.glide.tracker = undefined;
+      this.glide.velocityEstimator = undefined;
     }
     // A touch alone does not count as the user moving the map: only a pan,
     // a zoom or a glide does, so a tap reports no position.
@@ -117,8 +117,8 @@ export class MapGestureController {
     if (this.pointers.size < 2) {
       // A finger left over from a pinch does not pan.
       if (this.zoom.zooming) return;
-      this.glide.tracker ??= new VelocityTracker();
-      this.glide.tracker.addPosition(event.timeStamp, event.position);
+      this.glide.velocityEstimator ??= new PointerVelocityEstimator();
+      this.glide.velocityEstimator.addPosition(event.timeStamp, event.position);
       if (this.map !== undefined && !isZeroOffset(event.delta)) {
         this.pan.pending = addOffsets(this.pan.pending, event.delta);
         this.pan.dragging = true;
@@ -197,7 +197,7 @@ export class MapGestureController {
   }
 
   private startGlide(now: number): boolean {
-    const velocity = this.glide.tracker?.estimate(now) ?? zeroOffset;
+    const velocity = this.glide.velocityEstimator?.estimate(now) ?? zeroOffset;
     const speed = offsetLength(velocity);
     if (speed < minGlideSpeed) return false;
     this.glide.velocity =

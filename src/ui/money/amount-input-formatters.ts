@@ -2,7 +2,7 @@ import {
   allowCharactersFormatter,
   collapsedSelection,
   type TextInputFormatter,
-} from '@/ui/fields/text-editing-value';
+} from '@/ui/fields/input-value';
 import { maskTextInputFormatter } from '@/ui/forms/mask/mask-text-input-formatter';
 
 /** Mask of an amount: one or more digits, then one separator and two decimals. */

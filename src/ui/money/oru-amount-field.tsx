@@ -4,7 +4,7 @@ import {
   useTextController,
   type TextController,
 } from '@/ui/fields/text-controller';
-import { insetsSymmetric } from '@/ui/theme/geometry';
+import { spacingSymmetric } from '@/ui/theme/geometry';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { amountFieldInputFormatters } from './amount-input-formatters';
 
@@ -20,7 +20,7 @@ export type OruAmountFieldProps = {
   readonly testId?: string;
 };
 
-const contentInsets = insetsSymmetric({ vertical: 8 });
+const contentPadding = spacingSymmetric({ vertical: 8 });
 const hintStyle = { color: colorTokens.grey5 };
 
 /** The one amount input: an "R" before the digits, a decimal keyboard and the amount formatters. */
@@ -46,7 +46,7 @@ export function OruAmountField({
       keyboardType="decimal"
       inputFormatters={amountFieldInputFormatters()}
       textColor={errorText === '' ? colorTokens.grey1 : colorTokens.error}
-      contentInsets={contentInsets}
+      contentPadding={contentPadding}
       prefix={
         <span style={{ color: empty ? colorTokens.grey5 : colorTokens.grey1, paddingRight: 1 }}>
           R

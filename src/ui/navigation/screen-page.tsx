@@ -3,7 +3,7 @@ import { useAppTheme } from '@/ui/theme/theme-context';
 import { ScreenAppBar, type ScreenAppBarProps } from './screen-app-bar';
 import styles from './screen-page.module.css';
 
-export interface ScreenPageProps extends Omit<ScreenAppBarProps, 'background'> {
+export interface ScreenPageProps extends Omit<ScreenAppBarProps, 'look' | 'testId'> {
   readonly children?: ReactNode;
   /** False where the content runs on under the bottom inset and keeps its own gap there. */
   readonly bottomInset?: boolean;
@@ -19,7 +19,7 @@ export function ScreenPage({ children, bottomInset = true, testId, ...appBar }: 
       data-testid={testId}
       style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
     >
-      <ScreenAppBar {...appBar} background="transparent" />
+      <ScreenAppBar {...appBar} look="transparent" />
       {children}
     </main>
   );

@@ -4,7 +4,7 @@ import { logWarning } from '@/core/logging/log';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
 import { OruTextField } from '@/ui/fields/oru-text-field';
-import { textEditingValue } from '@/ui/fields/text-editing-value';
+import { inputValueOf } from '@/ui/fields/input-value';
 import { useTextController } from '@/ui/fields/text-controller';
 import { PickedContact } from '@/ui/forms/form-items';
 import type { CountryPhone } from '@/ui/country-picker/country-phone';
@@ -90,7 +90,7 @@ export function InternationalPhoneField({
 
   const onPicked = (contact: PickedContact) => {
     const text = contact.phone === '' ? '' : formatAsPasted(formatters, contact.phone);
-    controller.setValue(textEditingValue(text));
+    controller.setValue(inputValueOf(text));
     const value = valueOf(text);
     onChanged(value, country);
     onContactPicked?.(

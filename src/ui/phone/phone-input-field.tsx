@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { FieldLoadingSuffix } from '@/ui/fields/field-suffixes';
-import type { FocusNode } from '@/ui/fields/focus-node';
+import type { FocusHandle } from '@/ui/fields/focus-handle';
 import { OruTextField } from '@/ui/fields/oru-text-field';
-import { textEditingValue } from '@/ui/fields/text-editing-value';
+import { inputValueOf } from '@/ui/fields/input-value';
 import { useTextController, type TextController } from '@/ui/fields/text-controller';
 import type { PickedContact } from '@/ui/forms/form-items';
-import type { EdgeInsets } from '@/ui/theme/geometry';
+import type { Spacing } from '@/ui/theme/geometry';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { ContactPickerOption } from './contact-picker-option';
 import { ContactsButton } from './contacts-button';
@@ -24,10 +24,10 @@ export type PhoneInputFieldProps = {
   /** "" means no error. */
   readonly errorText?: string;
   readonly controller?: TextController;
-  readonly focusNode?: FocusNode;
+  readonly focusNode?: FocusHandle;
   readonly contactPicker?: ContactPickerOption;
   readonly hint?: string;
-  readonly contentPadding?: EdgeInsets;
+  readonly contentPadding?: Spacing;
   /** True: "+27" stands before the field and the text holds the national digits only. */
   readonly showCountryCode?: boolean;
   readonly showProgress?: boolean;
@@ -73,7 +73,7 @@ export function PhoneInputField({
 
   const onPicked = (contact: PickedContact) => {
     const text = contact.phone === '' ? '' : formatAsPasted(formatters, contact.phone);
-    controller.setValue(textEditingValue(text));
+    controller.setValue(inputValueOf(text));
     report(text);
   };
 
@@ -85,13 +85,13 @@ export function PhoneInputField({
         label={label}
         hint={phoneHint(hint, country.phoneCode, showCountryCode)}
         controller={controller}
-        focusNode={focusNode}
+        focusHandle={focusNode}
         keyboardType="number"
         inputFormatters={formatters}
         onChanged={report}
         errorText={errorText}
         textColor={errorText === '' ? undefined : colorTokens.error}
-        contentInsets={contentPadding}
+        contentPadding={contentPadding}
         readOnly={readOnly}
         prefix={
           showCountryCode ? (

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { textEditingValue, type TextInputFormatter } from '@/ui/fields/text-editing-value';
+import { inputValueOf, type TextInputFormatter } from '@/ui/fields/input-value';
 import { southAfricaPhoneFormat as za, type PhoneCountryFormat } from './phone-country-format';
 import {
   contactSearchFormatter,
@@ -11,14 +11,13 @@ import {
 
 /** Types the characters one by one at the end, as a keyboard does. */
 function typed(formatter: TextInputFormatter, keys: string, start = ''): string {
-  let value = textEditingValue(start);
-  for (const key of keys)
-    value = formatter.formatEditUpdate(value, textEditingValue(value.text + key));
+  let value = inputValueOf(start);
+  for (const key of keys) value = formatter.formatEditUpdate(value, inputValueOf(value.text + key));
   return value.text;
 }
 
 function pasted(formatter: TextInputFormatter, text: string, start = ''): string {
-  return formatter.formatEditUpdate(textEditingValue(start), textEditingValue(start + text)).text;
+  return formatter.formatEditUpdate(inputValueOf(start), inputValueOf(start + text)).text;
 }
 
 const codeSeparate = phoneTextFormatter(za, { codeInText: false });
@@ -63,16 +62,16 @@ describe('phoneTextFormatter for South Africa', () => {
     ['code in text', codeInText, '+27 7', '+27 '],
     ['code in text', codeInText, '+27', '+2'],
   ])('%s: deleting the end of %j leaves %j formatted', (_mode, formatter, before, after) => {
-    const next = formatter.formatEditUpdate(textEditingValue(before), textEditingValue(after));
+    const next = formatter.formatEditUpdate(inputValueOf(before), inputValueOf(after));
     expect(next.text).toBe(before.slice(0, -1).trimEnd());
   });
 
   it('puts the caret at the end after an edit inside the text', () => {
     const next = codeSeparate.formatEditUpdate(
-      textEditingValue('71 123 4567'),
-      textEditingValue('715 123 4567', { start: 3, end: 3 }),
+      inputValueOf('71 123 4567'),
+      inputValueOf('715 123 4567', { start: 3, end: 3 }),
     );
-    expect(next).toEqual(textEditingValue('71 512 3456'));
+    expect(next).toEqual(inputValueOf('71 512 3456'));
   });
 });
 

@@ -1,9 +1,9 @@
 import {
   applyInputFormatters,
-  textEditingValue,
-  type TextEditingValue,
+  inputValueOf,
+  type InputValue,
   type TextInputFormatter,
-} from '@/ui/fields/text-editing-value';
+} from '@/ui/fields/input-value';
 import type { PhoneCountryFormat } from './phone-country-format';
 import { digitsOnly, layOutPhoneDigits, maskWithoutDialCode } from './phone-numbers';
 
@@ -65,10 +65,10 @@ export function phoneTextFormatter(
   const nationalDigits = slotCount(fullMask) - code.length;
   const mask = options.codeInText ? fullMask : maskWithoutDialCode(format);
   return {
-    formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    formatEditUpdate(oldValue: InputValue, newValue: InputValue): InputValue {
       if (newValue.text === oldValue.text) return newValue;
       const text = normalise(oldValue.text, newValue.text, code, nationalDigits, options);
-      return textEditingValue(layOutPhoneDigits(mask, digitsOnly(text)));
+      return inputValueOf(layOutPhoneDigits(mask, digitsOnly(text)));
     },
   };
 }
@@ -93,7 +93,7 @@ export function contactSearchFormatter(format: PhoneCountryFormat): TextInputFor
 
 /** Runs a text through formatters as if it were pasted into an empty field. */
 export function formatAsPasted(formatters: readonly TextInputFormatter[], text: string): string {
-  return applyInputFormatters(formatters, textEditingValue(''), textEditingValue(text)).text;
+  return applyInputFormatters(formatters, inputValueOf(''), inputValueOf(text)).text;
 }
 
 /**

@@ -7,7 +7,7 @@ import { SeparatedList } from '@/ui/lists/separated-list';
 import { SheetOptionRow } from '@/ui/lists/sheet-option-row';
 import { useOverlayControl } from '@/ui/overlay/overlay-context';
 import type { OverlayResult } from '@/ui/overlay/overlay-store';
-import { InkWell } from '@/ui/surfaces/ink-well';
+import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
 import styles from './show-oru-currency-picker.module.css';
@@ -22,9 +22,9 @@ function CurrencyPickerBody({ field }: { readonly field: CurrencyFormField }) {
           itemCount={field.items.length}
           selectedIndex={chosen < 0 ? undefined : chosen}
           itemBuilder={(index) => (
-            <InkWell onTap={() => sheet.close(field.items[index])}>
+            <TappableSurface onTap={() => sheet.close(field.items[index])}>
               <SheetOptionRow text={field.items[index]!.title} />
-            </InkWell>
+            </TappableSurface>
           )}
         />
       </div>

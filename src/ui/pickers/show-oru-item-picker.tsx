@@ -16,7 +16,6 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { useOverlayControl } from '@/ui/overlay/overlay-context';
 import type { OverlayResult } from '@/ui/overlay/overlay-store';
 import { bodyTextStyle } from '@/ui/surfaces/text-roles';
-import { InkWell } from '@/ui/surfaces/ink-well';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
@@ -36,9 +35,9 @@ function RegularRows({
     <SeparatedList
       itemCount={items.length}
       itemBuilder={(index) => (
-        <InkWell onTap={() => onPick(items[index]!)}>
+        <TappableSurface onTap={() => onPick(items[index]!)}>
           <SheetOptionRow text={items[index]!.title} />
-        </InkWell>
+        </TappableSurface>
       )}
     />
   );

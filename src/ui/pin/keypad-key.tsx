@@ -1,17 +1,6 @@
-import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import styles from './pin-code-keyboard.module.css';
-
-type Ripple = {
-  readonly id: number;
-  readonly x: number;
-  readonly y: number;
-  readonly size: number;
-};
-
-// Ripples remove themselves when their animation ends; the cap keeps a page whose animations
-// never end (reduced motion, tests) from piling them up.
-const maxRipples = 3;
-let nextRippleId = 1;
 
 export type KeypadKeyProps = {
   readonly children: ReactNode;
@@ -22,50 +11,18 @@ export type KeypadKeyProps = {
   readonly style?: CSSProperties;
 };
 
-/** One key of the PIN keypad: a button with a round ink effect. */
+/** One key of the PIN keypad: the whole cell takes the tap, a round ripple marks it. */
 export function KeypadKey({ children, onPress, label, testId, style }: KeypadKeyProps) {
-  const [ripples, setRipples] = useState<readonly Ripple[]>([]);
-
-  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
-    const ink = event.currentTarget.firstElementChild?.getBoundingClientRect();
-    if (ink === undefined) return;
-    const ripple = {
-      id: nextRippleId++,
-      x: event.clientX - ink.left,
-      y: event.clientY - ink.top,
-      size: 2 * Math.hypot(ink.width, ink.height),
-    };
-    setRipples((current) => [...current.slice(-(maxRipples - 1)), ripple]);
-  };
-
   return (
-    <button
-      type="button"
+    <TappableSurface
       className={styles.key}
-      aria-label={label}
-      data-testid={testId}
+      rippleClassName={styles.rippleCircle}
+      onTap={onPress}
+      label={label}
+      testId={testId}
       style={style}
-      onPointerDown={onPointerDown}
-      onClick={onPress}
     >
-      <span className={styles.ink} aria-hidden="true">
-        {ripples.map((ripple) => (
-          <span
-            key={ripple.id}
-            className={styles.ripple}
-            style={{
-              left: ripple.x - ripple.size / 2,
-              top: ripple.y - ripple.size / 2,
-              width: ripple.size,
-              height: ripple.size,
-            }}
-            onAnimationEnd={() =>
-              setRipples((current) => current.filter((item) => item.id !== ripple.id))
-            }
-          />
-        ))}
-      </span>
       <span className={styles.content}>{children}</span>
-    </button>
+    </TappableSurface>
   );
 }

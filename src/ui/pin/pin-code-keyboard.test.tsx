@@ -77,7 +77,7 @@ function renderEntry(hardware: FakeBiometricHardware, leftButton?: PinCodeKeyboa
 const keypad = () => screen.getByRole('group');
 const placeNames = () =>
   [...keypad().children].map((cell) => {
-    const button = cell.querySelector('button');
+    const button = cell.querySelector('[role="button"]');
     return button === null ? null : (button.getAttribute('aria-label') ?? button.textContent);
   });
 

@@ -24,9 +24,9 @@ export type PinCodeKeyboardProps = {
   readonly removeDigitIcon: VectorAsset;
   readonly digitColor?: CssColor;
   readonly iconColor?: CssColor;
-  /** The spreading ink of a press. */
+  /** The spreading ripple of a press. */
   readonly splashColor?: CssColor;
-  /** The ink under a key while it is held. */
+  /** The shade under a key while it is held. */
   readonly highlightColor?: CssColor;
 };
 
@@ -104,8 +104,8 @@ export function PinCodeKeyboard({
     }
   };
 
-  const inkColors = {
-    ...(splashColor ? { '--pin-key-splash': splashColor } : {}),
+  const rippleColors = {
+    ...(splashColor ? { '--ripple-color': splashColor } : {}),
     ...(highlightColor ? { '--pin-key-highlight': highlightColor } : {}),
   } as CSSProperties;
 
@@ -115,7 +115,7 @@ export function PinCodeKeyboard({
       role="group"
       data-pin-keypad=""
       className={`${styles.keypad}${compact ? ` ${styles.compact}` : ''}`}
-      style={inkColors}
+      style={rippleColors}
     >
       {keys.map((button, place) => {
         if (button === null) return <div key={place} className={styles.cell} />;

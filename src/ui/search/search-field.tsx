@@ -2,13 +2,13 @@ import { useState, type CSSProperties } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
-import { useFocusNode } from '@/ui/fields/focus-node';
+import { useFocusHandle } from '@/ui/fields/focus-handle';
 import { useControllerValue, useTextController } from '@/ui/fields/text-controller';
 import { useTextInput } from '@/ui/fields/use-text-input';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { SearchFieldStyleExtension } from '@/ui/theme/extensions/field-extensions';
 import { radiusAll } from '@/ui/theme/geometry';
-import { useThemeExtension } from '@/ui/theme/theme-context';
+import { useComponentTheme } from '@/ui/theme/theme-context';
 import type { CssColor } from '@/ui/tokens/color';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
@@ -35,11 +35,11 @@ const cancelRadius = radiusAll(8);
  */
 export function SearchField({ testId, onChanged, hint, onCancel, fillColor }: SearchFieldProps) {
   const { t } = useTranslation();
-  const extension = useThemeExtension(SearchFieldStyleExtension);
+  const extension = useComponentTheme(SearchFieldStyleExtension);
   const controller = useTextController();
-  const focusNode = useFocusNode();
+  const focusHandle = useFocusHandle();
   const text = useControllerValue(controller).text;
-  const inputProps = useTextInput({ controller, onChanged, focusNode });
+  const inputProps = useTextInput({ controller, onChanged, focusHandle });
   const [row, setRow] = useState<HTMLDivElement | null>(null);
   // Focus anywhere in the field (the input or its buttons) counts, so that
   // reaching the buttons by keyboard does not hide them.
@@ -59,7 +59,7 @@ export function SearchField({ testId, onChanged, hint, onCancel, fillColor }: Se
       return;
     }
     clear();
-    focusNode.unfocus();
+    focusHandle.unfocus();
     const active = row?.ownerDocument.activeElement;
     if (active instanceof HTMLElement && row?.contains(active)) active.blur();
     setFocused(false);

@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
-import { useFocusNode, type FocusNode } from '@/ui/fields/focus-node';
-import { SmallSpinner } from '@/ui/fields/small-spinner';
+import { useFocusHandle, type FocusHandle } from '@/ui/fields/focus-handle';
+import { Spinner } from '@/ui/loaders/spinner';
 import {
   useControllerValue,
   useTextController,
   type TextController,
 } from '@/ui/fields/text-controller';
 import { useTextInput } from '@/ui/fields/use-text-input';
-import { insetsCss } from '@/ui/theme/geometry';
+import { spacingCss } from '@/ui/theme/geometry';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import styles from './underlined-search-field.module.css';
@@ -20,7 +20,7 @@ export type UnderlinedSearchFieldProps = {
   readonly onChanged: (text: string) => void;
   readonly hint: string;
   readonly controller?: TextController;
-  readonly focusNode?: FocusNode;
+  readonly focusHandle?: FocusHandle;
   /** Shows a spinner in place of the search icon while results load. */
   readonly loading?: boolean;
   readonly autoFocus?: boolean;
@@ -32,15 +32,15 @@ export function UnderlinedSearchField({
   onChanged,
   hint,
   controller: givenController,
-  focusNode: givenFocusNode,
+  focusHandle: givenFocusHandle,
   loading = false,
   autoFocus = false,
 }: UnderlinedSearchFieldProps) {
   const theme = useAppTheme();
   const controller = useTextController(givenController);
-  const focusNode = useFocusNode(givenFocusNode);
+  const focusHandle = useFocusHandle(givenFocusHandle);
   const text = useControllerValue(controller).text;
-  const inputProps = useTextInput({ controller, onChanged, focusNode });
+  const inputProps = useTextInput({ controller, onChanged, focusHandle });
   const look = theme.inputDecoration;
 
   return (
@@ -49,13 +49,13 @@ export function UnderlinedSearchField({
       style={
         {
           '--underlined-fill': look.fillColor,
-          '--underlined-padding': insetsCss(look.contentPadding),
+          '--underlined-padding': spacingCss(look.contentPadding),
         } as CSSProperties
       }
     >
       <span className={styles.leading} style={{ marginRight: loading ? 8 : 6 }}>
         {loading ? (
-          <SmallSpinner size={14} strokeWidth={2} color={colorTokens.yellow2} />
+          <Spinner size={14} color={colorTokens.yellow2} />
         ) : (
           assetVectorGraphic(packageVectors.icSearch)
         )}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CardStyleExtension } from '@/ui/theme/extensions/surface-extensions';
-import { insetsCss, zeroInsets, type EdgeInsets } from '@/ui/theme/geometry';
-import { useThemeExtension } from '@/ui/theme/theme-context';
+import { spacingCss, zeroSpacing, type Spacing } from '@/ui/theme/geometry';
+import { useComponentTheme } from '@/ui/theme/theme-context';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import styles from './card-surface.module.css';
 
@@ -12,12 +12,12 @@ const legacyCardStyle: CardStyleExtension = {
 };
 
 export function useCardStyle(): CardStyleExtension {
-  return useThemeExtension(CardStyleExtension) ?? legacyCardStyle;
+  return useComponentTheme(CardStyleExtension) ?? legacyCardStyle;
 }
 
 export type CardSurfaceProps = {
   readonly children?: ReactNode;
-  readonly padding?: EdgeInsets;
+  readonly padding?: Spacing;
   readonly className?: string;
   readonly style?: CSSProperties;
 };
@@ -25,7 +25,7 @@ export type CardSurfaceProps = {
 /** A flat card with curved corners in the theme's card colour. */
 export function CardSurface({
   children,
-  padding = zeroInsets,
+  padding = zeroSpacing,
   className,
   style,
 }: CardSurfaceProps) {
@@ -36,7 +36,7 @@ export function CardSurface({
       style={{
         backgroundColor: card.color,
         borderRadius: card.borderRadius,
-        padding: insetsCss(padding),
+        padding: spacingCss(padding),
         ...style,
       }}
     >

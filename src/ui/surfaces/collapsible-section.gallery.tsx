@@ -5,7 +5,7 @@ import { bodyTextStyle, smallTextStyle } from '@/ui/surfaces/text-roles';
 import { colorTokens as c } from '@/ui/tokens/color-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { CollapsibleSection } from './collapsible-section';
-import { InkWell } from './ink-well';
+import { TappableSurface } from './tappable-surface';
 import { RotatingChevron } from './rotating-chevron';
 
 type GalleryEntry = { readonly name: string; readonly render: () => ReactElement };
@@ -20,7 +20,7 @@ function LimitsPanel({ initiallyExpanded }: { readonly initiallyExpanded: boolea
         initiallyExpanded={initiallyExpanded}
         onChanged={(open) => console.info(`gallery: limits ${open ? 'opened' : 'closed'}`)}
         headerBuilder={(isExpanded, toggle) => (
-          <InkWell onTap={toggle} testId="gallery_collapsible_header">
+          <TappableSurface onTap={toggle} testId="gallery_collapsible_header">
             <div
               aria-expanded={isExpanded}
               style={{ display: 'flex', alignItems: 'center', padding: 16, gap: 8 }}
@@ -30,7 +30,7 @@ function LimitsPanel({ initiallyExpanded }: { readonly initiallyExpanded: boolea
                 {assetVectorGraphic(packageVectors.icChevronGrayDown, { width: 16, height: 16 })}
               </RotatingChevron>
             </div>
-          </InkWell>
+          </TappableSurface>
         )}
         child={
           <div

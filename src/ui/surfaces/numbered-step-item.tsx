@@ -1,6 +1,6 @@
 import { RedesignFlagExtension } from '@/ui/theme/extensions/token-extensions';
-import { insetsAll, insetsCss, type EdgeInsets } from '@/ui/theme/geometry';
-import { useThemeExtension } from '@/ui/theme/theme-context';
+import { spacingAll, spacingCss, type Spacing } from '@/ui/theme/geometry';
+import { useComponentTheme } from '@/ui/theme/theme-context';
 import type { CssColor } from '@/ui/tokens/color';
 import { colorTokens as c } from '@/ui/tokens/color-tokens';
 import { textStyleCss, withColor, type TextStyle } from '@/ui/tokens/text-style';
@@ -16,7 +16,7 @@ export type NumberedStepItemProps = {
   /** Background of the item (older look). */
   readonly backgroundColor?: CssColor;
   /** Inner spacing of the item (older look). */
-  readonly padding?: EdgeInsets;
+  readonly padding?: Spacing;
   /** "" for no tag. */
   readonly tagText?: string;
   readonly tagKey?: string;
@@ -25,7 +25,7 @@ export type NumberedStepItemProps = {
 
 /** One numbered step of an instruction list, in the theme's current or older look. */
 export function NumberedStepItem(props: NumberedStepItemProps) {
-  const isRedesign = useThemeExtension(RedesignFlagExtension)?.isRedesign ?? false;
+  const isRedesign = useComponentTheme(RedesignFlagExtension)?.isRedesign ?? false;
   return isRedesign ? <CurrentLook {...props} /> : <OlderLook {...props} />;
 }
 
@@ -88,7 +88,7 @@ function OlderLook({
   textStyle,
   circleColor,
   backgroundColor = c.legacyCharcoal,
-  padding = insetsAll(8),
+  padding = spacingAll(8),
   tagText = '',
   tagKey,
   highlighted = false,
@@ -96,7 +96,7 @@ function OlderLook({
   return (
     <div
       className={`${styles.older}${highlighted ? ` ${styles.olderHighlighted}` : ''}`}
-      style={{ backgroundColor, padding: insetsCss(padding) }}
+      style={{ backgroundColor, padding: spacingCss(padding) }}
       data-highlighted={highlighted}
     >
       <div className={styles.row}>

@@ -5,7 +5,7 @@ import { radiusAll } from '@/ui/theme/geometry';
 import { colorTokens as c } from '@/ui/tokens/color-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { CardSurface, useCardStyle } from './card-surface';
-import { InkWell } from './ink-well';
+import { TappableSurface } from './tappable-surface';
 import styles from './selector-tile.module.css';
 import { bodyTextStyle, smallTextStyle } from './text-roles';
 
@@ -22,11 +22,7 @@ export function SelectorTile({ onTap, title, subtitle, leadingIcon, testId }: Se
   const card = useCardStyle();
   return (
     <CardSurface>
-      <InkWell
-        onTap={onTap}
-        shape={{ kind: 'rounded', borderRadius: radiusAll(card.borderRadius) }}
-        testId={testId}
-      >
+      <TappableSurface onTap={onTap} borderRadius={radiusAll(card.borderRadius)} testId={testId}>
         <div className={styles.row}>
           <span className={styles.iconCircle}>
             <span className={styles.icon}>{leadingIcon}</span>
@@ -42,7 +38,7 @@ export function SelectorTile({ onTap, title, subtitle, leadingIcon, testId }: Se
           </span>
           {assetVectorGraphic(packageVectors.icSelector)}
         </div>
-      </InkWell>
+      </TappableSurface>
     </CardSurface>
   );
 }

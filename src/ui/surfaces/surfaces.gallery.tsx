@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
-import { insetsAll, radiusAll } from '@/ui/theme/geometry';
+import { spacingAll, radiusAll } from '@/ui/theme/geometry';
 import { colorTokens as c } from '@/ui/tokens/color-tokens';
 import { CardSurface } from './card-surface';
 import { CountBadge } from './count-badge';
@@ -38,7 +38,7 @@ export const surfacesGallery: readonly GalleryEntry[] = [
   },
   {
     name: 'Card surface',
-    render: () => <CardSurface padding={insetsAll(16)}>A card</CardSurface>,
+    render: () => <CardSurface padding={spacingAll(16)}>A card</CardSurface>,
   },
   {
     name: 'Selector tile',

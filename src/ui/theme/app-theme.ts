@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import type { CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
 import type { ButtonStyle } from './button-style';
-import type { BorderRadius, EdgeInsets } from './geometry';
+import type { BorderRadius, Spacing } from './geometry';
 import type { SelectionPair } from './state-pair';
-import type { ThemeExtension } from './theme-extension';
+import type { ComponentTheme } from './component-theme';
 
 /**
  * Only the members the app fixes; the rest of a tonal scheme would be derived
@@ -70,7 +70,7 @@ export type InputDecorationTheme = {
   readonly filled: boolean;
   readonly fillColor: CssColor;
   readonly isDense: boolean;
-  readonly contentPadding: EdgeInsets;
+  readonly contentPadding: Spacing;
   readonly floatingLabelBehavior?: 'auto' | 'always' | 'never';
   readonly floatingLabelAlignment?: 'start' | 'center';
   readonly hintStyle: TextStyle;
@@ -99,7 +99,7 @@ export type TabBarTheme = {
     readonly kind: 'underline';
     readonly width: number;
     readonly color: CssColor;
-    readonly insets: EdgeInsets;
+    readonly padding: Spacing;
   };
   readonly labelStyle: TextStyle;
   readonly selectedLabelColor: CssColor;
@@ -136,8 +136,8 @@ export type AppTheme = {
   readonly tabBar: TabBarTheme;
   readonly bottomSheet: BottomSheetTheme;
   readonly dialog: DialogTheme;
-  /** The theme extensions in list order. */
-  readonly extensions: readonly ThemeExtension[];
+  /** The component themes in list order. */
+  readonly componentThemes: readonly ComponentTheme[];
 };
 
 /** The base style text takes when nothing more specific applies. */

@@ -33,8 +33,8 @@ import {
   DesignTokensExtension,
   RedesignFlagExtension,
 } from './extensions/token-extensions';
-import type { ThemeExtension } from './theme-extension';
-import { insetsOnly, insetsSymmetric, radiusAll, radiusTop, unconstrained } from './geometry';
+import type { ComponentTheme } from './component-theme';
+import { spacingOnly, spacingSymmetric, radiusAll, radiusTop, noSizeLimits } from './geometry';
 import { selectionPair } from './state-pair';
 import {
   appBarTheme,
@@ -43,8 +43,8 @@ import {
   outlinedButtonStyle,
 } from './shared-theme-parts';
 
-/** The 20 extensions of the current look, in list order. */
-function appThemeExtensions(): readonly ThemeExtension[] {
+/** The 20 component themes of the current look, in list order. */
+function appComponentThemes(): readonly ComponentTheme[] {
   const amount = withColor(d.text16MediumH1625, c.grey1);
   return [
     ButtonStylesExtension.of(buttonLooks()),
@@ -54,15 +54,15 @@ function appThemeExtensions(): readonly ThemeExtension[] {
     FieldLabelStyleExtension.of({
       labelStyle: withColor(d.text14RegularH18, c.grey3),
       requiredMarkStyle: withColor(d.text14RegularH15, c.grey3),
-      padding: insetsOnly({ bottom: 8 }),
+      padding: spacingOnly({ bottom: 8 }),
     }),
     SelectorFieldStyleExtension.of({
-      contentPadding: insetsSymmetric({ vertical: 8 }),
+      contentPadding: spacingSymmetric({ vertical: 8 }),
       fillColor: c.grey10,
       trailingIcon: () => <ChevronDownIcon />,
-      trailingIconConstraints: { ...unconstrained, minWidth: 16 },
-      leadingPadding: insetsOnly({ right: 6 }),
-      leadingIconConstraints: unconstrained,
+      trailingIconSizeLimits: { ...noSizeLimits, minWidth: 16 },
+      leadingPadding: spacingOnly({ right: 6 }),
+      leadingIconSizeLimits: noSizeLimits,
       leadingSize: { width: 20, height: 20 },
     }),
     TextFieldStyleExtension.of({ textStyle: withColor(d.text16RegularH13B, c.grey1) }),
@@ -115,7 +115,7 @@ function appThemeExtensions(): readonly ThemeExtension[] {
     CopyButtonStyleExtension.of({ color: c.grey7, icon: packageVectors.icCopyGray }),
     FormFieldStyleExtension.of({
       fieldSpacing: 20,
-      inputInsets: insetsOnly({ top: 8, bottom: 9 }),
+      inputPadding: spacingOnly({ top: 8, bottom: 9 }),
       pinSubmitToBottom: false,
     }),
     LoaderStyleExtension.of({ color: c.primary }),
@@ -138,7 +138,7 @@ export function buildAppTheme(): AppTheme {
       filled: false,
       fillColor: c.grey10,
       isDense: true,
-      contentPadding: insetsSymmetric({ vertical: 8 }),
+      contentPadding: spacingSymmetric({ vertical: 8 }),
       floatingLabelBehavior: 'auto',
       floatingLabelAlignment: 'start',
       hintStyle: withColor(d.text16RegularH13B, c.grey5),
@@ -162,6 +162,6 @@ export function buildAppTheme(): AppTheme {
       trackOutlineColor: selectionPair(c.primaryDarkest),
       thumbIcon: 'transparentCircle',
     },
-    extensions: appThemeExtensions(),
+    componentThemes: appComponentThemes(),
   };
 }

@@ -10,7 +10,7 @@ import {
   DesignTokensExtension,
   RedesignFlagExtension,
 } from './extensions/token-extensions';
-import { insetsAll, radiusAll } from './geometry';
+import { spacingAll, radiusAll } from './geometry';
 import { selectionPair, statePair } from './state-pair';
 import {
   appBarTheme,
@@ -21,7 +21,7 @@ import {
 
 /**
  * The older look: navy surfaces and outlined fields. It carries only four
- * extensions, so components that look for any other draw their older look.
+ * component themes, so components that look for any other draw their older look.
  */
 export function buildLegacyAppTheme(): AppTheme {
   return {
@@ -42,7 +42,7 @@ export function buildLegacyAppTheme(): AppTheme {
       filled: true,
       fillColor: c.legacyCharcoal,
       isDense: true,
-      contentPadding: insetsAll(12),
+      contentPadding: spacingAll(12),
       hintStyle: withColor(d.text16RegularH12, withOpacity(c.white, 0.4)),
       // The error line takes no room: fields show their own message.
       errorStyle: appFontTextStyle({ height: 0 }),
@@ -67,7 +67,7 @@ export function buildLegacyAppTheme(): AppTheme {
       trackColor: selectionPair(c.primary, c.legacySlate),
       trackOutlineColor: selectionPair(withOpacity(c.white, 0.4)),
     },
-    extensions: [
+    componentThemes: [
       ButtonStylesExtension.of(buttonLooks()),
       ColorTokensExtension.of({ colorTokens }),
       DesignTokensExtension.of({ designTokens }),

@@ -1,7 +1,7 @@
 import { colorTokens as c } from '@/ui/tokens/color-tokens';
 import { designTokens as d } from '@/ui/tokens/design-tokens';
 import type { ButtonStylesExtension } from './extensions/token-extensions';
-import { insetsSymmetric } from './geometry';
+import { spacingSymmetric } from './geometry';
 import { statePair } from './state-pair';
 
 /**
@@ -13,7 +13,7 @@ export function buttonLooks(): ButtonStylesExtension {
     backgroundColor: statePair(c.grey7, c.grey10),
     foregroundColor: statePair(c.grey3),
     textStyle: d.text16RegularH13B,
-    padding: insetsSymmetric({ horizontal: 24, vertical: 16 }),
+    padding: spacingSymmetric({ horizontal: 24, vertical: 16 }),
     borderRadius: 20,
   };
   const accent = statePair(c.primary, c.primaryMuted);
@@ -21,21 +21,21 @@ export function buttonLooks(): ButtonStylesExtension {
     border: { width: 2, color: accent },
     foregroundColor: accent,
     textStyle: d.text16BoldH13,
-    padding: insetsSymmetric({ horizontal: 30, vertical: 10 }),
+    padding: spacingSymmetric({ horizontal: 30, vertical: 10 }),
     borderRadius: 12,
   };
   return {
     primaryThin: {
-      padding: insetsSymmetric({ horizontal: 24, vertical: 10 }),
+      padding: spacingSymmetric({ horizontal: 24, vertical: 10 }),
       shrinkTapTarget: true,
     },
     secondary,
     secondaryThin: {
       ...secondary,
-      padding: insetsSymmetric({ horizontal: 24, vertical: 10 }),
+      padding: spacingSymmetric({ horizontal: 24, vertical: 10 }),
       shrinkTapTarget: true,
     },
     outlineBold,
-    outlineThin: { ...outlineBold, padding: insetsSymmetric({ horizontal: 30, vertical: 6 }) },
+    outlineThin: { ...outlineBold, padding: spacingSymmetric({ horizontal: 30, vertical: 6 }) },
   };
 }

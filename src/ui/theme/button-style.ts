@@ -1,6 +1,6 @@
 import type { CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
-import type { EdgeInsets } from './geometry';
+import type { Spacing } from './geometry';
 import type { StatePair } from './state-pair';
 
 export type ButtonBorder = {
@@ -17,7 +17,7 @@ export type ButtonStyle = {
   /** Text and icon colour. */
   readonly foregroundColor?: StatePair<CssColor>;
   readonly textStyle?: TextStyle;
-  readonly padding?: EdgeInsets;
+  readonly padding?: Spacing;
   readonly borderRadius?: number;
   readonly border?: ButtonBorder;
   /** True: the tap area is the button itself, not enlarged to the minimum tap size. */

@@ -1,33 +1,33 @@
 /** Spacing on the four sides of a box, in logical pixels. */
-export type EdgeInsets = {
+export type Spacing = {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
   readonly left: number;
 };
 
-export const zeroInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+export const zeroSpacing: Spacing = { top: 0, right: 0, bottom: 0, left: 0 };
 
-export function insetsAll(value: number): EdgeInsets {
+export function spacingAll(value: number): Spacing {
   return { top: value, right: value, bottom: value, left: value };
 }
 
-export function insetsSymmetric({
+export function spacingSymmetric({
   horizontal = 0,
   vertical = 0,
 }: {
   horizontal?: number;
   vertical?: number;
-}): EdgeInsets {
+}): Spacing {
   return { top: vertical, right: horizontal, bottom: vertical, left: horizontal };
 }
 
-export function insetsOnly(sides: Partial<EdgeInsets>): EdgeInsets {
-  return { ...zeroInsets, ...sides };
+export function spacingOnly(sides: Partial<Spacing>): Spacing {
+  return { ...zeroSpacing, ...sides };
 }
 
 /** CSS `padding`/`margin` shorthand. */
-export function insetsCss({ top, right, bottom, left }: EdgeInsets): string {
+export function spacingCss({ top, right, bottom, left }: Spacing): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }
 
@@ -60,14 +60,14 @@ export function borderRadiusCss({
 export type Size = { readonly width: number; readonly height: number };
 
 /** Size limits of a box; `Infinity` for no upper limit. */
-export type BoxConstraints = {
+export type SizeLimits = {
   readonly minWidth: number;
   readonly maxWidth: number;
   readonly minHeight: number;
   readonly maxHeight: number;
 };
 
-export const unconstrained: BoxConstraints = {
+export const noSizeLimits: SizeLimits = {
   minWidth: 0,
   maxWidth: Infinity,
   minHeight: 0,

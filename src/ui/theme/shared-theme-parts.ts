@@ -4,7 +4,7 @@ import { designTokens as d } from '@/ui/tokens/design-tokens';
 import { withColor, type TextStyle } from '@/ui/tokens/text-style';
 import type { AppBarTheme, AppTheme, CheckboxTheme, DialogTheme, TabBarTheme } from './app-theme';
 import type { ButtonStyle } from './button-style';
-import { insetsSymmetric, zeroInsets } from './geometry';
+import { spacingSymmetric, zeroSpacing } from './geometry';
 import { statePair } from './state-pair';
 import { buildDarkTextTheme } from './text-theme';
 
@@ -28,7 +28,7 @@ export function filledButtonStyle(textStyle: TextStyle): ButtonStyle {
     backgroundColor: statePair(c.primary, c.primaryMuted),
     foregroundColor: statePair(c.grey10),
     textStyle,
-    padding: insetsSymmetric({ horizontal: 24, vertical: 16 }),
+    padding: spacingSymmetric({ horizontal: 24, vertical: 16 }),
     borderRadius: 20,
   };
 }
@@ -39,7 +39,7 @@ export function outlinedButtonStyle(textStyle: TextStyle): ButtonStyle {
     border: { width: 1, color: accent },
     foregroundColor: accent,
     textStyle,
-    padding: insetsSymmetric({ horizontal: 24, vertical: 16 }),
+    padding: spacingSymmetric({ horizontal: 24, vertical: 16 }),
     borderRadius: 20,
   };
 }
@@ -52,7 +52,7 @@ export const checkboxTheme: CheckboxTheme = {
 };
 
 export const tabBarTheme: TabBarTheme = {
-  indicator: { kind: 'underline', width: 2, color: '#00000000', insets: zeroInsets },
+  indicator: { kind: 'underline', width: 2, color: '#00000000', padding: zeroSpacing },
   labelStyle: d.text12RegularH13,
   selectedLabelColor: c.primary,
   unselectedLabelColor: c.legacyGrey,

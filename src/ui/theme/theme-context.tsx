@@ -6,7 +6,7 @@ import type { TextStyle } from '@/ui/tokens/text-style';
 import { defaultTextStyleOf, type AppTheme } from './app-theme';
 import { ColorTokensExtension, DesignTokensExtension } from './extensions/token-extensions';
 import { sharedLegacyAppTheme } from './shared-themes';
-import { findThemeExtension, type ThemeExtensionKind } from './theme-extension';
+import { findComponentTheme, type ComponentThemeKind } from './component-theme';
 
 const ThemeContext = createContext<AppTheme | undefined>(undefined);
 
@@ -26,28 +26,28 @@ export function useAppTheme(): AppTheme {
   return useContext(ThemeContext) ?? sharedLegacyAppTheme();
 }
 
-export function themeExtensionOf<T>(theme: AppTheme, kind: ThemeExtensionKind<T>): T | undefined {
-  return findThemeExtension(theme.extensions, kind);
+export function componentThemeOf<T>(theme: AppTheme, kind: ComponentThemeKind<T>): T | undefined {
+  return findComponentTheme(theme.componentThemes, kind);
 }
 
 /**
- * The extension of `kind` on the subtree's theme, or undefined when the theme
+ * The component theme of `kind` on the subtree's theme, or undefined when the theme
  * lacks it: the component then draws its older look.
  */
-export function useThemeExtension<T>(kind: ThemeExtensionKind<T>): T | undefined {
-  return themeExtensionOf(useAppTheme(), kind);
+export function useComponentTheme<T>(kind: ComponentThemeKind<T>): T | undefined {
+  return componentThemeOf(useAppTheme(), kind);
 }
 
 /** The palette of a theme; a theme without it is a programming error. */
 export function colorTokensOf(theme: AppTheme): ColorTokens {
-  const extension = themeExtensionOf(theme, ColorTokensExtension);
+  const extension = componentThemeOf(theme, ColorTokensExtension);
   if (!extension) throw new Error('The theme carries no ColorTokensExtension');
   return extension.colorTokens;
 }
 
 /** The text styles of a theme; a theme without them is a programming error. */
 export function designTokensOf(theme: AppTheme): DesignTokens {
-  const extension = themeExtensionOf(theme, DesignTokensExtension);
+  const extension = componentThemeOf(theme, DesignTokensExtension);
   if (!extension) throw new Error('The theme carries no DesignTokensExtension');
   return extension.designTokens;
 }

@@ -10,7 +10,7 @@ import { CardStyleExtension, DragHandleStyleExtension } from './extensions/surfa
 import { ButtonStylesExtension, RedesignFlagExtension } from './extensions/token-extensions';
 import { mergeButtonStyle } from './button-style';
 import { resolveSelectionPair, resolveStatePair } from './state-pair';
-import { ThemeProvider, useColorTokens, useDesignTokens, useThemeExtension } from './theme-context';
+import { ThemeProvider, useColorTokens, useDesignTokens, useComponentTheme } from './theme-context';
 
 afterEach(cleanup);
 
@@ -18,13 +18,13 @@ const app = buildAppTheme();
 const legacy = buildLegacyAppTheme();
 
 function Card() {
-  const style = useThemeExtension(CardStyleExtension);
+  const style = useComponentTheme(CardStyleExtension);
   return <div>{style ? `card ${style.color} ${style.borderRadius}` : 'older card'}</div>;
 }
 
 describe('app themes', () => {
-  it('carry their extensions in list order', () => {
-    expect(app.extensions.map((e) => e.kind.name)).toEqual([
+  it('carry their component themes in list order', () => {
+    expect(app.componentThemes.map((e) => e.kind.name)).toEqual([
       'ButtonStylesExtension',
       'ColorTokensExtension',
       'DesignTokensExtension',
@@ -46,13 +46,13 @@ describe('app themes', () => {
       'FormFieldStyleExtension',
       'LoaderStyleExtension',
     ]);
-    expect(legacy.extensions.map((e) => e.kind.name)).toEqual([
+    expect(legacy.componentThemes.map((e) => e.kind.name)).toEqual([
       'ButtonStylesExtension',
       'ColorTokensExtension',
       'DesignTokensExtension',
       'RedesignFlagExtension',
     ]);
-    expect(legacy.extensions[3]!.value).toEqual({ isRedesign: false });
+    expect(legacy.componentThemes[3]!.value).toEqual({ isRedesign: false });
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('app themes', () => {
   });
 
   it("lays the thin primary look over the theme's filled style", () => {
-    const looks = app.extensions.find((e) => e.kind === ButtonStylesExtension)!
+    const looks = app.componentThemes.find((e) => e.kind === ButtonStylesExtension)!
       .value as ButtonStylesExtension;
     const thin = mergeButtonStyle(app.filledButton, looks.primaryThin);
     expect(thin).toEqual({
@@ -133,7 +133,7 @@ describe('app themes', () => {
     expect(renderHook(useColorTokens, { wrapper }).result.current).toBe(colorTokens);
     expect(renderHook(useDesignTokens, { wrapper }).result.current).toBe(designTokens);
     expect(
-      renderHook(() => useThemeExtension(DragHandleStyleExtension), { wrapper }).result.current,
+      renderHook(() => useComponentTheme(DragHandleStyleExtension), { wrapper }).result.current,
     ).toEqual({
       borderRadius: { topLeft: 7, topRight: 7, bottomRight: 7, bottomLeft: 7 },
       color: '#2c2f3a',
@@ -141,10 +141,10 @@ describe('app themes', () => {
       height: 4,
     });
     expect(
-      renderHook(() => useThemeExtension(RedesignFlagExtension), { wrapper }).result.current,
+      renderHook(() => useComponentTheme(RedesignFlagExtension), { wrapper }).result.current,
     ).toEqual({ isRedesign: true });
     expect(
-      renderHook(() => useThemeExtension(ButtonStylesExtension), { wrapper }).result.current
+      renderHook(() => useComponentTheme(ButtonStylesExtension), { wrapper }).result.current
         ?.outlineThin.padding,
     ).toEqual({
       top: 6,
@@ -155,7 +155,7 @@ describe('app themes', () => {
   });
 });
 
-describe('looking up an extension', () => {
+describe('looking up a component theme', () => {
   it.each([
     [
       'the current look',
@@ -183,7 +183,7 @@ describe('looking up an extension', () => {
   });
 
   it('fails for the tokens when a theme does not carry them', () => {
-    const bare: AppTheme = { ...app, extensions: [] };
+    const bare: AppTheme = { ...app, componentThemes: [] };
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ThemeProvider theme={bare}>{children}</ThemeProvider>
     );

@@ -66,13 +66,13 @@ function scaleAlpha(color: CssColor, factor: number): CssColor {
  * (its alpha scaled), so a style that gains a colour during a theme change
  * does not pop.
  */
-export function lerpColor(a: CssColor, b: CssColor, t: number): CssColor;
-export function lerpColor(
+export function interpolateColor(a: CssColor, b: CssColor, t: number): CssColor;
+export function interpolateColor(
   a: CssColor | undefined,
   b: CssColor | undefined,
   t: number,
 ): CssColor | undefined;
-export function lerpColor(
+export function interpolateColor(
   a: CssColor | undefined,
   b: CssColor | undefined,
   t: number,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss, lerpColor, withOpacity } from './color';
+import { argbToCss, interpolateColor, withOpacity } from './color';
 import { colorTokenNames, colorTokens } from './color-tokens';
 import { designTokenNames, designTokens } from './design-tokens';
 
@@ -83,7 +83,7 @@ describe('colours', () => {
     ['#ffffff', undefined, 0.25, '#ffffffbf'],
     [undefined, undefined, 0.5, undefined],
   ] as const)('blends %s and %s at %d per channel to %s', (a, b, t, expected) => {
-    expect(lerpColor(a, b, t)).toBe(expected);
+    expect(interpolateColor(a, b, t)).toBe(expected);
   });
 
   it('sets an opacity', () => {

@@ -4,7 +4,7 @@ import { bitmapAsset, vectorAsset } from '@/ui/assets/asset-reference';
 import { assetImage, vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { RandAmountText } from '@/ui/money/rand-amount-text';
 import { useRouter } from '@/ui/navigation/hooks';
-import { InkWell } from '@/ui/surfaces/ink-well';
+import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { radiusAll } from '@/ui/theme/geometry';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
@@ -36,10 +36,10 @@ export function AccountTile({ account }: AccountTileProps) {
   const router = useRouter();
   const values = accountTileValues(account);
   return (
-    <InkWell
+    <TappableSurface
       onTap={() => openAccountDetailsFromTile(router, account)}
-      shape={{ kind: 'rounded', borderRadius: radiusAll(16) }}
-      className={styles.tile}
+      borderRadius={radiusAll(16)}
+      color="#25282d"
       testId={`account_tile_${account.id}`}
     >
       <div className={styles.row}>
@@ -67,6 +67,6 @@ export function AccountTile({ account }: AccountTileProps) {
           testId={`account_tile_${account.id}_balance`}
         />
       </div>
-    </InkWell>
+    </TappableSurface>
   );
 }

@@ -3,7 +3,7 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { RandAmountText } from '@/ui/money/rand-amount-text';
-import { InkWell } from '@/ui/surfaces/ink-well';
+import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { radiusAll } from '@/ui/theme/geometry';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
@@ -34,16 +34,17 @@ export function payFromAccountName(
 export function TopUpPillButton({ action }: { readonly action: () => void }) {
   const { t } = useTranslation();
   return (
-    <InkWell
+    <TappableSurface
       onTap={action}
-      shape={{ kind: 'rounded', borderRadius: radiusAll(100) }}
+      borderRadius={radiusAll(100)}
+      color="var(--color-primary)"
       className={styles.pill}
       testId="service_payment_account_top_up"
     >
       <span className={styles.pillText} style={textStyleCss(pillStyle)}>
         {t('payment_account_top_up_button')}
       </span>
-    </InkWell>
+    </TappableSurface>
   );
 }
 
@@ -76,9 +77,10 @@ export function PayFromAccountCard({
   const balance =
     selectedAccount === undefined ? new Decimal(0) : paymentAccountBalance(selectedAccount);
   return (
-    <InkWell
+    <TappableSurface
       onTap={choose === undefined ? undefined : () => void choose()}
-      shape={{ kind: 'rounded', borderRadius: radiusAll(12) }}
+      borderRadius={radiusAll(12)}
+      color="var(--color-grey10)"
       className={styles.card}
       testId={viewKey}
     >
@@ -98,6 +100,6 @@ export function PayFromAccountCard({
           <TopUpPillButton action={topUpAction} />
         )}
       </div>
-    </InkWell>
+    </TappableSurface>
   );
 }

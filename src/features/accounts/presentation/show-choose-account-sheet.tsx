@@ -6,7 +6,7 @@ import { showAppBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import { RandAmountText } from '@/ui/money/rand-amount-text';
 import { useOverlayControl } from '@/ui/overlay/overlay-context';
 import type { OverlayResult } from '@/ui/overlay/overlay-store';
-import { InkWell } from '@/ui/surfaces/ink-well';
+import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { bodyTextStyle, smallTextStyle } from '@/ui/surfaces/text-roles';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
@@ -59,7 +59,7 @@ function ChooseAccountRow({
       aria-current={selected ? 'true' : undefined}
       className={selected ? `${styles.item} ${styles.selected}` : styles.item}
     >
-      <InkWell onTap={onPick}>
+      <TappableSurface onTap={onPick}>
         <div className={styles.row}>
           <div className={styles.texts}>
             <span style={textStyleCss(nameStyle)}>{account.name}</span>
@@ -69,7 +69,7 @@ function ChooseAccountRow({
           </div>
           <RandAmountText amount={paymentAccountBalance(account)} style={balanceStyle} />
         </div>
-      </InkWell>
+      </TappableSurface>
     </div>
   );
 }

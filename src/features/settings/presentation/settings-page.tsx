@@ -29,10 +29,9 @@ import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
 import { useAppNavigator } from '@/ui/navigation/hooks';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
 import { SelectorTile } from '@/ui/surfaces/selector-tile';
-import { useAppTheme } from '@/ui/theme/theme-context';
-import { textStyleCss } from '@/ui/tokens/text-style';
 import { changePinCodeProvider } from './change-pin-code-notifier';
 import { runLogOutWipe } from './log-out-from-settings';
 import { openRoute } from '@/core/navigation/open-route';
@@ -61,7 +60,6 @@ function useMounted(): () => boolean {
 /** The settings tab: the user, security, support, legal pages and sign-out. */
 export default function SettingsPage() {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const navigator = useAppNavigator();
   const isMounted = useMounted();
   const screen = useNotifier(settingsScreenProvider);
@@ -141,14 +139,7 @@ export default function SettingsPage() {
 
   return (
     <main className={styles.page}>
-      <header
-        className={styles.appBar}
-        style={{ background: theme.appBar.backgroundColor, minHeight: theme.appBar.toolbarHeight }}
-      >
-        <h1 className={styles.title} style={textStyleCss(theme.appBar.titleTextStyle)}>
-          {t('client_settings_screen_title')}
-        </h1>
-      </header>
+      <ScreenAppBar title={t('client_settings_screen_title')} />
       <OnShownView
         routeName={SettingsRoute.routeName}
         onShown={() => throttleAction(SettingsRoute.routeName, () => screen.refreshSettings())}

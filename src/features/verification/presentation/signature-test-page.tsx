@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useNearestRouter } from '@/ui/navigation/hooks';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
@@ -38,9 +39,7 @@ export default function SignatureTestPage() {
 
   return (
     <main className={styles.page}>
-      <header className={styles.appBar}>
-        <h1 className={styles.title}>{t('client_signature_test_title')}</h1>
-      </header>
+      <ScreenAppBar look="transparent" height={56} title={t('client_signature_test_title')} />
       <div className={styles.surface}>
         <SignatureSurface controller={controller} label={t('client_signature_test_title')} />
       </div>

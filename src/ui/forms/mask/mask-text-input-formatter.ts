@@ -1,9 +1,5 @@
 import { logWarning } from '@/core/logging/log';
-import type {
-  TextEditingValue,
-  TextInputFormatter,
-  TextSelection,
-} from '@/ui/fields/text-editing-value';
+import type { InputValue, TextInputFormatter, TextSelection } from '@/ui/fields/input-value';
 import { applyMask, type MaskResult } from './apply-mask';
 
 function codePointsBefore(text: string, offset: number): number {
@@ -30,7 +26,7 @@ function mapSelection(input: string, selection: TextSelection, result: MaskResul
  */
 export function maskTextInputFormatter(mask: string): TextInputFormatter {
   return {
-    formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    formatEditUpdate(oldValue: InputValue, newValue: InputValue): InputValue {
       let result: MaskResult | undefined;
       try {
         result = applyMask(mask, newValue.text);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { recordLogs } from '@/core/l10n/test-helpers';
-import { textEditingValue } from '@/ui/fields/text-editing-value';
+import { inputValueOf } from '@/ui/fields/input-value';
 import { applyMask } from './apply-mask';
 import { maskTextInputFormatter } from './mask-text-input-formatter';
 
@@ -51,21 +51,21 @@ describe('maskTextInputFormatter', () => {
   const formatter = maskTextInputFormatter('99 99 99');
 
   it('keeps the caret after the character just typed', () => {
-    const typedAtEnd = formatter.formatEditUpdate(textEditingValue('12'), textEditingValue('123'));
-    expect(typedAtEnd).toEqual(textEditingValue('12 3'));
+    const typedAtEnd = formatter.formatEditUpdate(inputValueOf('12'), inputValueOf('123'));
+    expect(typedAtEnd).toEqual(inputValueOf('12 3'));
 
     const typedInside = formatter.formatEditUpdate(
-      textEditingValue('12 34'),
-      textEditingValue('152 34', { start: 2, end: 2 }),
+      inputValueOf('12 34'),
+      inputValueOf('152 34', { start: 2, end: 2 }),
     );
     expect(typedInside).toEqual({ text: '15 23 4', selection: { start: 2, end: 2 } });
   });
 
   it('rejects input the mask cannot take and logs it without the text', () => {
     const logs = recordLogs();
-    const old = textEditingValue('12 34', { start: 1, end: 1 });
+    const old = inputValueOf('12 34', { start: 1, end: 1 });
 
-    expect(formatter.formatEditUpdate(old, textEditingValue('12 3x4'))).toBe(old);
+    expect(formatter.formatEditUpdate(old, inputValueOf('12 3x4'))).toBe(old);
     expect(logs).toEqual([
       {
         level: 'warning',

@@ -106,7 +106,7 @@ describe('saveAndValidate', () => {
             key={field.key}
             label={field.title}
             errorText={field.error}
-            focusNode={form.focusNode(field.key)}
+            focusHandle={form.focusHandle(field.key)}
             onChanged={(text) => form.setValue(field.key, text)}
           />
         ))}

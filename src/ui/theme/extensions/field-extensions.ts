@@ -1,71 +1,71 @@
 import type { ReactNode } from 'react';
-import { lerpColor, type CssColor } from '@/ui/tokens/color';
+import { interpolateColor, type CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
-import type { BoxConstraints, EdgeInsets, Size } from '../geometry';
+import type { SizeLimits, Spacing, Size } from '../geometry';
 import {
-  lerpBoxConstraints,
-  lerpDiscrete,
-  lerpEdgeInsets,
-  lerpNumber,
-  lerpSize,
-  lerpTextStyle,
-} from '../lerp';
-import { defineThemeExtension } from '../theme-extension';
+  interpolateSizeLimits,
+  interpolateDiscrete,
+  interpolateSpacing,
+  interpolateNumber,
+  interpolateSize,
+  interpolateTextStyle,
+} from '../interpolate';
+import { defineComponentTheme } from '../component-theme';
 
 export type FieldLabelStyleExtension = {
   readonly labelStyle: TextStyle;
   readonly requiredMarkStyle: TextStyle;
   /** Space around the label. */
-  readonly padding: EdgeInsets;
+  readonly padding: Spacing;
 };
 
-export const FieldLabelStyleExtension = defineThemeExtension<FieldLabelStyleExtension>(
+export const FieldLabelStyleExtension = defineComponentTheme<FieldLabelStyleExtension>(
   'FieldLabelStyleExtension',
   (self, other, t) => ({
-    labelStyle: lerpTextStyle(self.labelStyle, other.labelStyle, t)!,
-    requiredMarkStyle: lerpTextStyle(self.requiredMarkStyle, other.requiredMarkStyle, t)!,
-    padding: lerpEdgeInsets(self.padding, other.padding, t)!,
+    labelStyle: interpolateTextStyle(self.labelStyle, other.labelStyle, t)!,
+    requiredMarkStyle: interpolateTextStyle(self.requiredMarkStyle, other.requiredMarkStyle, t)!,
+    padding: interpolateSpacing(self.padding, other.padding, t)!,
   }),
 );
 
 /** The input look of the selector field (the select box of the form engine). */
 export type SelectorFieldStyleExtension = {
-  readonly contentPadding: EdgeInsets;
+  readonly contentPadding: Spacing;
   readonly fillColor: CssColor;
   /** Draws the drop-down marker at the end of the field. */
   readonly trailingIcon: () => ReactNode;
-  readonly trailingIconConstraints: BoxConstraints;
-  readonly leadingPadding: EdgeInsets;
-  readonly leadingIconConstraints: BoxConstraints;
+  readonly trailingIconSizeLimits: SizeLimits;
+  readonly leadingPadding: Spacing;
+  readonly leadingIconSizeLimits: SizeLimits;
   readonly leadingSize: Size;
 };
 
-export const SelectorFieldStyleExtension = defineThemeExtension<SelectorFieldStyleExtension>(
+export const SelectorFieldStyleExtension = defineComponentTheme<SelectorFieldStyleExtension>(
   'SelectorFieldStyleExtension',
   (self, other, t) => ({
-    contentPadding: lerpEdgeInsets(self.contentPadding, other.contentPadding, t)!,
-    fillColor: lerpColor(self.fillColor, other.fillColor, t),
-    trailingIcon: lerpDiscrete(self.trailingIcon, other.trailingIcon, t),
-    trailingIconConstraints: lerpBoxConstraints(
-      self.trailingIconConstraints,
-      other.trailingIconConstraints,
+    contentPadding: interpolateSpacing(self.contentPadding, other.contentPadding, t)!,
+    fillColor: interpolateColor(self.fillColor, other.fillColor, t),
+    trailingIcon: interpolateDiscrete(self.trailingIcon, other.trailingIcon, t),
+    trailingIconSizeLimits: interpolateSizeLimits(
+      self.trailingIconSizeLimits,
+      other.trailingIconSizeLimits,
       t,
     )!,
-    leadingPadding: lerpEdgeInsets(self.leadingPadding, other.leadingPadding, t)!,
-    leadingIconConstraints: lerpBoxConstraints(
-      self.leadingIconConstraints,
-      other.leadingIconConstraints,
+    leadingPadding: interpolateSpacing(self.leadingPadding, other.leadingPadding, t)!,
+    leadingIconSizeLimits: interpolateSizeLimits(
+      self.leadingIconSizeLimits,
+      other.leadingIconSizeLimits,
       t,
     )!,
-    leadingSize: lerpSize(self.leadingSize, other.leadingSize, t)!,
+    leadingSize: interpolateSize(self.leadingSize, other.leadingSize, t)!,
   }),
 );
 
 export type TextFieldStyleExtension = { readonly textStyle: TextStyle };
 
-export const TextFieldStyleExtension = defineThemeExtension<TextFieldStyleExtension>(
+export const TextFieldStyleExtension = defineComponentTheme<TextFieldStyleExtension>(
   'TextFieldStyleExtension',
-  (self, other, t) => ({ textStyle: lerpTextStyle(self.textStyle, other.textStyle, t)! }),
+  (self, other, t) => ({ textStyle: interpolateTextStyle(self.textStyle, other.textStyle, t)! }),
 );
 
 export type SearchFieldStyleExtension = {
@@ -73,11 +73,11 @@ export type SearchFieldStyleExtension = {
   readonly textStyle: TextStyle;
 };
 
-export const SearchFieldStyleExtension = defineThemeExtension<SearchFieldStyleExtension>(
+export const SearchFieldStyleExtension = defineComponentTheme<SearchFieldStyleExtension>(
   'SearchFieldStyleExtension',
   (self, other, t) => ({
-    fillColor: lerpColor(self.fillColor, other.fillColor, t),
-    textStyle: lerpTextStyle(self.textStyle, other.textStyle, t)!,
+    fillColor: interpolateColor(self.fillColor, other.fillColor, t),
+    textStyle: interpolateTextStyle(self.textStyle, other.textStyle, t)!,
   }),
 );
 
@@ -85,17 +85,17 @@ export const SearchFieldStyleExtension = defineThemeExtension<SearchFieldStyleEx
 export type FormFieldStyleExtension = {
   /** Gap above every row but the first. */
   readonly fieldSpacing: number;
-  /** Inner insets of the text and number inputs. */
-  readonly inputInsets: EdgeInsets;
+  /** Inner padding of the text and number inputs. */
+  readonly inputPadding: Spacing;
   /** Where the form puts its submit button; always false for this kind. */
   readonly pinSubmitToBottom: boolean;
 };
 
-export const FormFieldStyleExtension = defineThemeExtension<FormFieldStyleExtension>(
+export const FormFieldStyleExtension = defineComponentTheme<FormFieldStyleExtension>(
   'FormFieldStyleExtension',
   (self, other, t) => ({
-    fieldSpacing: lerpNumber(self.fieldSpacing, other.fieldSpacing, t),
-    inputInsets: lerpEdgeInsets(self.inputInsets, other.inputInsets, t)!,
+    fieldSpacing: interpolateNumber(self.fieldSpacing, other.fieldSpacing, t),
+    inputPadding: interpolateSpacing(self.inputPadding, other.inputPadding, t)!,
     pinSubmitToBottom: false,
   }),
 );

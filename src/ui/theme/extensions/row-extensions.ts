@@ -1,9 +1,9 @@
 import type { VectorAsset } from '@/ui/assets/asset-reference';
 import { packageVectors } from '@/ui/assets/catalogue';
-import { lerpColor, type CssColor } from '@/ui/tokens/color';
+import { interpolateColor, type CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
-import { lerpNumber, lerpTextStyle } from '../lerp';
-import { defineThemeExtension } from '../theme-extension';
+import { interpolateNumber, interpolateTextStyle } from '../interpolate';
+import { defineComponentTheme } from '../component-theme';
 
 /** The four parts of a transaction amount: sign, "R", whole part, fraction. */
 export type TransactionAmountStyleExtension = {
@@ -16,14 +16,14 @@ export type TransactionAmountStyleExtension = {
 };
 
 export const TransactionAmountStyleExtension =
-  defineThemeExtension<TransactionAmountStyleExtension>(
+  defineComponentTheme<TransactionAmountStyleExtension>(
     'TransactionAmountStyleExtension',
     (self, other, t) => ({
-      signStyle: lerpTextStyle(self.signStyle, other.signStyle, t)!,
-      currencyStyle: lerpTextStyle(self.currencyStyle, other.currencyStyle, t)!,
-      integerStyle: lerpTextStyle(self.integerStyle, other.integerStyle, t)!,
-      fractionStyle: lerpTextStyle(self.fractionStyle, other.fractionStyle, t)!,
-      depositColor: lerpColor(self.depositColor, other.depositColor, t),
+      signStyle: interpolateTextStyle(self.signStyle, other.signStyle, t)!,
+      currencyStyle: interpolateTextStyle(self.currencyStyle, other.currencyStyle, t)!,
+      integerStyle: interpolateTextStyle(self.integerStyle, other.integerStyle, t)!,
+      fractionStyle: interpolateTextStyle(self.fractionStyle, other.fractionStyle, t)!,
+      depositColor: interpolateColor(self.depositColor, other.depositColor, t),
     }),
   );
 
@@ -39,12 +39,12 @@ export type TransactionRowStyleExtension = {
   readonly timeGap: number;
 };
 
-export const TransactionRowStyleExtension = defineThemeExtension<TransactionRowStyleExtension>(
+export const TransactionRowStyleExtension = defineComponentTheme<TransactionRowStyleExtension>(
   'TransactionRowStyleExtension',
   (self, other, t) => ({
-    titleStyle: lerpTextStyle(self.titleStyle, other.titleStyle, t)!,
-    descriptionStyle: lerpTextStyle(self.descriptionStyle, other.descriptionStyle, t)!,
-    timeStyle: lerpTextStyle(self.timeStyle, other.timeStyle, t)!,
+    titleStyle: interpolateTextStyle(self.titleStyle, other.titleStyle, t)!,
+    descriptionStyle: interpolateTextStyle(self.descriptionStyle, other.descriptionStyle, t)!,
+    timeStyle: interpolateTextStyle(self.timeStyle, other.timeStyle, t)!,
     descriptionGap: 6,
     iconGap: 12,
     timeGap: 6,
@@ -57,11 +57,11 @@ export type ContactPickerStyleExtension = {
   readonly headerGap: number;
 };
 
-export const ContactPickerStyleExtension = defineThemeExtension<ContactPickerStyleExtension>(
+export const ContactPickerStyleExtension = defineComponentTheme<ContactPickerStyleExtension>(
   'ContactPickerStyleExtension',
   (self, other, t) => ({
     showSearchRow: false,
-    headerGap: lerpNumber(self.headerGap, other.headerGap, t),
+    headerGap: interpolateNumber(self.headerGap, other.headerGap, t),
   }),
 );
 
@@ -76,14 +76,14 @@ export type ContactRowStyleExtension = {
   readonly showDividers: boolean;
 };
 
-export const ContactRowStyleExtension = defineThemeExtension<ContactRowStyleExtension>(
+export const ContactRowStyleExtension = defineComponentTheme<ContactRowStyleExtension>(
   'ContactRowStyleExtension',
   (self, other, t) => ({
-    titleStyle: lerpTextStyle(self.titleStyle, other.titleStyle, t)!,
-    subtitleStyle: lerpTextStyle(self.subtitleStyle, other.subtitleStyle, t)!,
-    avatarGap: lerpNumber(self.avatarGap, other.avatarGap, t),
-    verticalPadding: lerpNumber(self.verticalPadding, other.verticalPadding, t),
-    initialsStyle: lerpTextStyle(self.initialsStyle, other.initialsStyle, t)!,
+    titleStyle: interpolateTextStyle(self.titleStyle, other.titleStyle, t)!,
+    subtitleStyle: interpolateTextStyle(self.subtitleStyle, other.subtitleStyle, t)!,
+    avatarGap: interpolateNumber(self.avatarGap, other.avatarGap, t),
+    verticalPadding: interpolateNumber(self.verticalPadding, other.verticalPadding, t),
+    initialsStyle: interpolateTextStyle(self.initialsStyle, other.initialsStyle, t)!,
     showDividers: true,
   }),
 );
@@ -95,22 +95,22 @@ export type IconRowStyle = {
   readonly icon: VectorAsset;
 };
 
-function iconRowLerp(icon: VectorAsset) {
+function blendIconRow(icon: VectorAsset) {
   return (self: IconRowStyle, other: IconRowStyle, t: number): IconRowStyle => ({
-    textStyle: lerpTextStyle(self.textStyle, other.textStyle, t)!,
-    iconColor: lerpColor(self.iconColor, other.iconColor, t),
+    textStyle: interpolateTextStyle(self.textStyle, other.textStyle, t)!,
+    iconColor: interpolateColor(self.iconColor, other.iconColor, t),
     icon,
   });
 }
 
 export type AddressRowStyleExtension = IconRowStyle;
-export const AddressRowStyleExtension = defineThemeExtension<AddressRowStyleExtension>(
+export const AddressRowStyleExtension = defineComponentTheme<AddressRowStyleExtension>(
   'AddressRowStyleExtension',
-  iconRowLerp(packageVectors.icPlacemarkYellow),
+  blendIconRow(packageVectors.icPlacemarkYellow),
 );
 
 export type WorkingHoursRowStyleExtension = IconRowStyle;
-export const WorkingHoursRowStyleExtension = defineThemeExtension<WorkingHoursRowStyleExtension>(
+export const WorkingHoursRowStyleExtension = defineComponentTheme<WorkingHoursRowStyleExtension>(
   'WorkingHoursRowStyleExtension',
-  iconRowLerp(packageVectors.icClock),
+  blendIconRow(packageVectors.icClock),
 );

@@ -1,16 +1,16 @@
 import type { VectorAsset } from '@/ui/assets/asset-reference';
 import { packageVectors } from '@/ui/assets/catalogue';
-import { lerpColor, type CssColor } from '@/ui/tokens/color';
+import { interpolateColor, type CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
 import type { BorderRadius } from '../geometry';
-import { lerpBorderRadius, lerpNumber, lerpTextStyle } from '../lerp';
-import { defineThemeExtension } from '../theme-extension';
+import { interpolateBorderRadius, interpolateNumber, interpolateTextStyle } from '../interpolate';
+import { defineComponentTheme } from '../component-theme';
 
 export type SheetHeaderStyleExtension = { readonly titleStyle: TextStyle };
 
-export const SheetHeaderStyleExtension = defineThemeExtension<SheetHeaderStyleExtension>(
+export const SheetHeaderStyleExtension = defineComponentTheme<SheetHeaderStyleExtension>(
   'SheetHeaderStyleExtension',
-  (self, other, t) => ({ titleStyle: lerpTextStyle(self.titleStyle, other.titleStyle, t)! }),
+  (self, other, t) => ({ titleStyle: interpolateTextStyle(self.titleStyle, other.titleStyle, t)! }),
 );
 
 export type DragHandleStyleExtension = {
@@ -20,13 +20,13 @@ export type DragHandleStyleExtension = {
   readonly height: number;
 };
 
-export const DragHandleStyleExtension = defineThemeExtension<DragHandleStyleExtension>(
+export const DragHandleStyleExtension = defineComponentTheme<DragHandleStyleExtension>(
   'DragHandleStyleExtension',
   (self, other, t) => ({
-    borderRadius: lerpBorderRadius(self.borderRadius, other.borderRadius, t)!,
-    color: lerpColor(self.color, other.color, t),
-    width: lerpNumber(self.width, other.width, t),
-    height: lerpNumber(self.height, other.height, t),
+    borderRadius: interpolateBorderRadius(self.borderRadius, other.borderRadius, t)!,
+    color: interpolateColor(self.color, other.color, t),
+    width: interpolateNumber(self.width, other.width, t),
+    height: interpolateNumber(self.height, other.height, t),
   }),
 );
 
@@ -35,11 +35,11 @@ export type CardStyleExtension = {
   readonly borderRadius: number;
 };
 
-export const CardStyleExtension = defineThemeExtension<CardStyleExtension>(
+export const CardStyleExtension = defineComponentTheme<CardStyleExtension>(
   'CardStyleExtension',
   (self, other, t) => ({
-    color: lerpColor(self.color, other.color, t),
-    borderRadius: lerpNumber(self.borderRadius, other.borderRadius, t),
+    color: interpolateColor(self.color, other.color, t),
+    borderRadius: interpolateNumber(self.borderRadius, other.borderRadius, t),
   }),
 );
 
@@ -48,17 +48,17 @@ export type CopyButtonStyleExtension = {
   readonly icon: VectorAsset;
 };
 
-export const CopyButtonStyleExtension = defineThemeExtension<CopyButtonStyleExtension>(
+export const CopyButtonStyleExtension = defineComponentTheme<CopyButtonStyleExtension>(
   'CopyButtonStyleExtension',
   (self, other, t) => ({
-    color: lerpColor(self.color, other.color, t),
+    color: interpolateColor(self.color, other.color, t),
     icon: packageVectors.icCopyGray,
   }),
 );
 
 export type LoaderStyleExtension = { readonly color: CssColor };
 
-export const LoaderStyleExtension = defineThemeExtension<LoaderStyleExtension>(
+export const LoaderStyleExtension = defineComponentTheme<LoaderStyleExtension>(
   'LoaderStyleExtension',
-  (self, other, t) => ({ color: lerpColor(self.color, other.color, t) }),
+  (self, other, t) => ({ color: interpolateColor(self.color, other.color, t) }),
 );

@@ -1,8 +1,8 @@
 import type { ColorTokens } from '@/ui/tokens/color-tokens';
 import type { DesignTokens } from '@/ui/tokens/design-tokens';
 import type { ButtonStyle } from '../button-style';
-import { lerpButtonStyle } from '../lerp';
-import { defineFixedThemeExtension, defineThemeExtension } from '../theme-extension';
+import { interpolateButtonStyle } from '../interpolate';
+import { defineFixedComponentTheme, defineComponentTheme } from '../component-theme';
 
 /** The five button looks that override the theme's filled and outlined styles. */
 export type ButtonStylesExtension = {
@@ -13,14 +13,14 @@ export type ButtonStylesExtension = {
   readonly outlineThin: ButtonStyle;
 };
 
-export const ButtonStylesExtension = defineThemeExtension<ButtonStylesExtension>(
+export const ButtonStylesExtension = defineComponentTheme<ButtonStylesExtension>(
   'ButtonStylesExtension',
   (self, other, t) => ({
-    primaryThin: lerpButtonStyle(self.primaryThin, other.primaryThin, t)!,
-    secondary: lerpButtonStyle(self.secondary, other.secondary, t)!,
-    secondaryThin: lerpButtonStyle(self.secondaryThin, other.secondaryThin, t)!,
-    outlineBold: lerpButtonStyle(self.outlineBold, other.outlineBold, t)!,
-    outlineThin: lerpButtonStyle(self.outlineThin, other.outlineThin, t)!,
+    primaryThin: interpolateButtonStyle(self.primaryThin, other.primaryThin, t)!,
+    secondary: interpolateButtonStyle(self.secondary, other.secondary, t)!,
+    secondaryThin: interpolateButtonStyle(self.secondaryThin, other.secondaryThin, t)!,
+    outlineBold: interpolateButtonStyle(self.outlineBold, other.outlineBold, t)!,
+    outlineThin: interpolateButtonStyle(self.outlineThin, other.outlineThin, t)!,
   }),
 );
 
@@ -29,13 +29,13 @@ export const ButtonStylesExtension = defineThemeExtension<ButtonStylesExtension>
 
 export type ColorTokensExtension = { readonly colorTokens: ColorTokens };
 export const ColorTokensExtension =
-  defineFixedThemeExtension<ColorTokensExtension>('ColorTokensExtension');
+  defineFixedComponentTheme<ColorTokensExtension>('ColorTokensExtension');
 
 export type DesignTokensExtension = { readonly designTokens: DesignTokens };
 export const DesignTokensExtension =
-  defineFixedThemeExtension<DesignTokensExtension>('DesignTokensExtension');
+  defineFixedComponentTheme<DesignTokensExtension>('DesignTokensExtension');
 
 /** Selects the current look of components that have two (the numbered step item). */
 export type RedesignFlagExtension = { readonly isRedesign: boolean };
 export const RedesignFlagExtension =
-  defineFixedThemeExtension<RedesignFlagExtension>('RedesignFlagExtension');
+  defineFixedComponentTheme<RedesignFlagExtension>('RedesignFlagExtension');

@@ -5,7 +5,7 @@ import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-view
 import { SheetBody } from '@/ui/dialogs/sheet-body';
 import { showAppBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import type { OverlayControl, OverlayResult } from '@/ui/overlay/overlay-store';
-import { InkWell } from '@/ui/surfaces/ink-well';
+import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
@@ -39,7 +39,7 @@ export function AccountActionSheet({
         {account !== undefined &&
           rows.map((row) => (
             <li key={row.id} className={styles.item}>
-              <InkWell
+              <TappableSurface
                 testId={row.viewKey}
                 onTap={() => void runAccountAction(row.id, account, context, () => sheet.close())}
               >
@@ -52,7 +52,7 @@ export function AccountActionSheet({
                   </span>
                   {assetVectorGraphic(chevron, { width: 16, height: 16 })}
                 </span>
-              </InkWell>
+              </TappableSurface>
             </li>
           ))}
       </ul>

@@ -4,7 +4,7 @@ import { bitmapAsset } from '@/ui/assets/asset-reference';
 import { assetImage, assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
 import { radiusAll } from '@/ui/theme/geometry';
-import { InkWell } from '@/ui/surfaces/ink-well';
+import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { bodyTextStyle, smallTextStyle } from '@/ui/surfaces/text-roles';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
@@ -31,7 +31,7 @@ export function ArchivedAccountRow({ account, onTap }: ArchivedAccountRowProps) 
   const title = paymentAccountTypeTitle(account.type, t);
   return (
     <div className={styles.card}>
-      <InkWell onTap={onTap} shape={{ kind: 'rounded', borderRadius: radiusAll(16) }}>
+      <TappableSurface onTap={onTap} borderRadius={radiusAll(16)}>
         <div className={styles.row}>
           <span className={styles.icon}>
             {assetImage(bitmapAsset(paymentAccountTypeIcon(account.type)), {
@@ -52,7 +52,7 @@ export function ArchivedAccountRow({ account, onTap }: ArchivedAccountRowProps) 
           ) : null}
           <span className={styles.chevron}>{assetVectorGraphic(packageVectors.icSelector)}</span>
         </div>
-      </InkWell>
+      </TappableSurface>
     </div>
   );
 }

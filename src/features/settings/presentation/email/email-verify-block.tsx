@@ -5,7 +5,7 @@ import { useNotifier } from '@/core/state/use-provider';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
-import { CircularProgress } from '@/ui/loaders/circular-progress';
+import { Spinner } from '@/ui/loaders/spinner';
 import { useColorTokens } from '@/ui/theme/theme-context';
 import styles from './email-verify-block.module.css';
 import { showEmailSavedToast, showSubmitFailure, useLeaveSignal } from './email-feedback';
@@ -32,7 +32,7 @@ export function EmailVerifyBlock({ email }: { readonly email: string }) {
   if (state.kind === 'loading') {
     return (
       <div className={styles.loading} data-testid="settings_email_verify_block">
-        <CircularProgress color={colors.primary} label={t('ui_components_loader_label')} />
+        <Spinner color={colors.primary} label={t('ui_components_loader_label')} />
       </div>
     );
   }

@@ -12,7 +12,7 @@ import { SheetBody } from '@/ui/dialogs/sheet-body';
 import { OruTextField } from '@/ui/fields/oru-text-field';
 import { OruFormField } from '@/ui/forms/oru-form-field';
 import { fieldText, useHandBuiltForm } from '@/ui/forms/use-hand-built-form';
-import { CircularProgress } from '@/ui/loaders/circular-progress';
+import { Spinner } from '@/ui/loaders/spinner';
 import { useRouter } from '@/ui/navigation/hooks';
 import { useColorTokens } from '@/ui/theme/theme-context';
 import { isValidEmailAddress } from '../../domain/email-address';
@@ -90,7 +90,7 @@ export default function UpdateEmailSheet() {
       <div className={styles.content} style={{ paddingBottom: 16 + keyboardInset }}>
         {state.kind === 'loading' ? (
           <div className={styles.loading}>
-            <CircularProgress color={colors.primary} label={t('ui_components_loader_label')} />
+            <Spinner color={colors.primary} label={t('ui_components_loader_label')} />
           </div>
         ) : (
           <>
@@ -106,7 +106,7 @@ export default function UpdateEmailSheet() {
               initialValue={value}
               hint={t('client_settings_email_update_placeholder')}
               keyboardType="email"
-              focusNode={form.focusNode(emailKey)}
+              focusHandle={form.focusHandle(emailKey)}
               onChanged={(text) => form.setValue(emailKey, text)}
               errorText={form.field(emailKey).error ?? ''}
             />

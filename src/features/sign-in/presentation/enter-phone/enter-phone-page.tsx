@@ -6,17 +6,17 @@ import { useProviderState } from '@/core/state/use-provider';
 import { sharedLoad } from '@/core/util/shared-load';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
-import { FocusNode } from '@/ui/fields/focus-node';
+import { FocusHandle } from '@/ui/fields/focus-handle';
 import { useRouter } from '@/ui/navigation/hooks';
 import { apiPhoneNumber } from '@/ui/phone/phone-checks';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { PhoneInputField } from '@/ui/phone/phone-input-field';
 import { SmsCodeRoute } from '@/domain/routes/sign-in';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { TermsAndConditionsRoute } from '../routes';
 import { enterPhoneProvider } from './enter-phone-provider';
 import styles from './enter-phone-page.module.css';
 import { PreAuthPushTokensKey } from './pre-auth-push-tokens';
-import { SignInTopBar } from './sign-in-top-bar';
 import screen from './sign-in-screen.module.css';
 
 // One promise for every use, so the dialogs open and close in the order asked for.
@@ -29,7 +29,7 @@ export function EnterPhonePage() {
   const router = useRouter();
   const locator = useLocator();
   const analytics = useService(AnalyticsTrackerKey);
-  const [focusNode] = useState(() => new FocusNode());
+  const [focusNode] = useState(() => new FocusHandle());
   const seen = useRef(false);
   const termsTextId = useId();
   const checkboxId = useId();
@@ -104,7 +104,7 @@ export function EnterPhonePage() {
 
   return (
     <main className={screen.screen}>
-      <SignInTopBar title={t('client_enter_screen_title')} titleTestId="enter_phone_screen_title" />
+      <ScreenAppBar title={t('client_enter_screen_title')} titleTestId="enter_phone_screen_title" />
       <div className={screen.body}>
         <p className={screen.secondaryText} data-testid="enter_phone_screen_description">
           {t('client_enter_screen_description')}

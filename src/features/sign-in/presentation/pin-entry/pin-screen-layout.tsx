@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { AppBarBackIcon } from '@/ui/assets/asset-views';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import styles from './pin-screen-layout.module.css';
 
@@ -31,18 +31,11 @@ export function PinScreenLayout({
       style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
     >
       {appBar && (
-        <header className={styles.appBar} style={{ minHeight: theme.appBar.toolbarHeight }}>
-          {onBack && (
-            <button
-              type="button"
-              className={styles.back}
-              aria-label={t('client_pin_screen_back_label')}
-              onClick={onBack}
-            >
-              <AppBarBackIcon />
-            </button>
-          )}
-        </header>
+        <ScreenAppBar
+          look="transparent"
+          backLabel={onBack && t('client_pin_screen_back_label')}
+          onBack={onBack}
+        />
       )}
       <div className={styles.scroll}>
         <div className={topClassName ? `${styles.top} ${topClassName}` : styles.top}>{top}</div>

@@ -7,8 +7,8 @@ import { appVectors } from '@/ui/assets/catalogue';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { useAppTheme } from '@/ui/theme/theme-context';
-import { textStyleCss } from '@/ui/tokens/text-style';
 import { useReactToState } from '../pin-entry/screen-reactions';
 import type { SetupBiometricRouteArgs } from '@/domain/routes/sign-in';
 import styles from './setup-biometric-page.module.css';
@@ -60,15 +60,11 @@ export default function SetupBiometricPage({ args }: { readonly args: SetupBiome
       className={styles.screen}
       style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
     >
-      <header
-        className={styles.appBar}
-        style={{ minHeight: theme.appBar.toolbarHeight }}
-        data-testid="setup_biometric_screen_appbar"
-      >
-        <h1 className={styles.title} style={textStyleCss(theme.appBar.titleTextStyle)}>
-          {t(texts.title)}
-        </h1>
-      </header>
+      <ScreenAppBar
+        look="transparent"
+        title={t(texts.title)}
+        testId="setup_biometric_screen_appbar"
+      />
       <div className={styles.body}>
         <div className={styles.space} />
         <p className={styles.description}>{t(texts.description)}</p>

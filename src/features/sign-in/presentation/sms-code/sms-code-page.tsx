@@ -11,10 +11,10 @@ import { formatPhoneNumber } from '@/ui/phone/phone-numbers';
 import { PinCodeKeyboard } from '@/ui/pin/pin-code-keyboard';
 import type { PinCodeKeyboardButton } from '@/ui/pin/pin-code-keyboard-types';
 import { useElementSize } from '@/ui/surfaces/use-element-size';
-import { SignInTopBar } from '../enter-phone/sign-in-top-bar';
 import screen from '../enter-phone/sign-in-screen.module.css';
 import { CreatePincodeRoute } from '../routes';
 import { type SmsCodeScreenArgs } from '@/domain/routes/sign-in';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { formatMinutesSeconds } from './format-minutes-seconds';
 import { lastFilledIndexOf, SmsCodeCell, smsCodeDigits } from './sms-code-cell';
 import styles from './sms-code-page.module.css';
@@ -133,7 +133,7 @@ export function SmsCodePage({ args }: SmsCodePageProps) {
 
   return (
     <main className={screen.screen}>
-      <SignInTopBar onDoubleClick={onTopBarDoubleClick} />
+      <ScreenAppBar onDoubleClick={onTopBarDoubleClick} />
       <div className={styles.body}>
         <div className={styles.content}>
           <h2 className={styles.title} data-testid="sms_code_screen_title">

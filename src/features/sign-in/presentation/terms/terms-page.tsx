@@ -2,7 +2,7 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useMaybePopRoute } from '@/ui/navigation/hooks';
-import { SignInTopBar } from '../enter-phone/sign-in-top-bar';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import screen from '../enter-phone/sign-in-screen.module.css';
 import { termsContentProvider } from './terms-content';
 import { termsDocument } from './terms-document';
@@ -15,7 +15,11 @@ export function TermsPage() {
   const maybePop = useMaybePopRoute();
   return (
     <main className={screen.screen}>
-      <SignInTopBar title={t('client_terms_acceptance_screen_title')} onBack={maybePop} />
+      <ScreenAppBar
+        title={t('client_terms_acceptance_screen_title')}
+        backLabel={t('client_sign_in_back_label')}
+        onBack={maybePop}
+      />
       {content.kind === 'loading' && <LoaderView noBackground />}
       {content.kind === 'error' && (
         <div className={styles.failed}>

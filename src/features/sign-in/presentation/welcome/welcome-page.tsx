@@ -9,6 +9,7 @@ import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { easeIn } from '@/ui/loaders/cubic-curve';
 import { useRoutedPage, useRouter } from '@/ui/navigation/hooks';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { useElementSize } from '@/ui/surfaces/use-element-size';
 import screen from '../enter-phone/sign-in-screen.module.css';
 import { finishWelcome } from './finish-welcome';
@@ -136,27 +137,24 @@ export function WelcomeScreen() {
 
   return (
     <main className={`${screen.screen} ${styles.screen}`}>
-      <header className={styles.topBar}>
-        {index > 0 && (
+      <ScreenAppBar
+        look="transparent"
+        height={56}
+        backLabel={index > 0 ? t('client_sign_in_back_label') : undefined}
+        onBack={() => animateTo(index - 1)}
+        backIcon={vectorGraphicWithKey(welcomeBackArrow, { width: 24, height: 24 })}
+        backTestId="welcome_screen_back_button"
+        actions={
           <button
             type="button"
-            className={styles.back}
-            aria-label={t('client_sign_in_back_label')}
-            onClick={() => animateTo(index - 1)}
-            data-testid="welcome_screen_back_button"
+            className={styles.skip}
+            onClick={() => void finish()}
+            data-testid="welcome_screen_skip_button"
           >
-            {vectorGraphicWithKey(welcomeBackArrow, { width: 24, height: 24 })}
+            {t('client_welcome_screen_skip')}
           </button>
-        )}
-        <button
-          type="button"
-          className={styles.skip}
-          onClick={() => void finish()}
-          data-testid="welcome_screen_skip_button"
-        >
-          {t('client_welcome_screen_skip')}
-        </button>
-      </header>
+        }
+      />
       <div
         ref={(element) => {
           scroller.current = element;

@@ -76,11 +76,11 @@ function flightBox(
   a: number,
 ): Box | undefined {
   if (!from || !to) return undefined;
-  const lerp = (p: number, q: number) => p + (q - p) * a;
+  const interpolate = (p: number, q: number) => p + (q - p) * a;
   return {
-    x: lerp(from.left, to.left) - layer.left,
-    y: lerp(from.top, to.top) - layer.top,
-    size: lerp(from.width, to.width),
+    x: interpolate(from.left, to.left) - layer.left,
+    y: interpolate(from.top, to.top) - layer.top,
+    size: interpolate(from.width, to.width),
   };
 }
 

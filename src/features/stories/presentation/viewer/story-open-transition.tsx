@@ -9,7 +9,7 @@ import styles from './story-open-transition.module.css';
 const contentOpacity = interval(0.15, 0.75, easeOut);
 const radiusProgress = interval(0.4, 1, easeOut);
 const iconOpacity = interval(0, 0.5, easeIn);
-const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+const interpolate = (a: number, b: number, t: number) => a + (b - a) * t;
 
 /** Grows the viewer out of the tapped icon and shrinks it back into the icon of the last story. */
 export function StoryOpenTransition({
@@ -49,13 +49,15 @@ export function StoryOpenTransition({
       : { x: 0, y: 0, width: full.width, height: full.height };
   const move = progress.reverse ? easeInCubic(t) : easeInOutCubic(t);
   const rect = {
-    x: lerp(start.x, 0, move),
-    y: lerp(start.y, 0, move),
-    width: lerp(start.width, full.width, move),
-    height: lerp(start.height, full.height, move),
+    x: interpolate(start.x, 0, move),
+    y: interpolate(start.y, 0, move),
+    width: interpolate(start.width, full.width, move),
+    height: interpolate(start.height, full.height, move),
   };
   const growing = sized && sourceRect !== undefined;
-  const radius = growing ? lerp(Math.min(start.width, start.height) / 2, 0, radiusProgress(t)) : 0;
+  const radius = growing
+    ? interpolate(Math.min(start.width, start.height) / 2, 0, radiusProgress(t))
+    : 0;
   const settled = progress.settled || !growing;
   const scale = sized ? rect.width / full.width : 1;
   return (

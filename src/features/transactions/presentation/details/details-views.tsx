@@ -3,8 +3,7 @@ import type { VectorAsset } from '@/ui/assets/asset-reference';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { CopyOnTap } from '@/ui/controls/copy-on-tap';
-import { InkWell } from '@/ui/surfaces/ink-well';
-import { useMountedTimers } from '@/ui/surfaces/use-mounted-timers';
+import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import type { TransactionDetails } from '../../domain/transaction-details';
 import type {
   TransactionDetailsStatusMessage,
@@ -45,22 +44,19 @@ export function ActionButton({
   readonly testId: string;
   readonly onTap: () => void;
 }) {
-  const { schedule } = useMountedTimers();
   const draw = iconSource === 'package' ? assetVectorGraphic : vectorGraphicWithKey;
   return (
-    <InkWell
+    <TappableSurface
       className={styles.action}
       testId={testId}
       label={label}
-      shape={{
-        kind: 'rounded',
-        borderRadius: { topLeft: 12, topRight: 12, bottomLeft: 12, bottomRight: 12 },
-      }}
-      onTap={() => schedule(onTap, actionTapDelayMs)}
+      borderRadius={{ topLeft: 12, topRight: 12, bottomLeft: 12, bottomRight: 12 }}
+      tapDelayMs={actionTapDelayMs}
+      onTap={onTap}
     >
       <span className={styles.actionIcon}>{draw(icon, { width: 24, height: 24 })}</span>
       <span className={styles.actionLabel}>{label}</span>
-    </InkWell>
+    </TappableSurface>
   );
 }
 

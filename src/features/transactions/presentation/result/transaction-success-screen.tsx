@@ -6,14 +6,15 @@ import { PlatformShareKey, PreferencesKey } from '@/core/di/platform-keys';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
-import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
-import { packageVectors } from '@/ui/assets/catalogue';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useOffscreenCapture } from '@/ui/capture/use-offscreen-capture';
 import { useShowErrorDialogThenClose } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
+import { designTokens } from '@/ui/tokens/design-tokens';
 import { TransactionsRepositoryKey } from '../../data/transactions-repository';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { flaggedForRiskNote } from '../../domain/transaction-status-steps';
@@ -78,17 +79,13 @@ function TransactionSuccess({ transaction }: { readonly transaction: Transaction
 
   return (
     <main className={styles.page}>
-      <header className={styles.appBar}>
-        <h1 className={styles.title}>{titleKey === '' ? '' : t(titleKey)}</h1>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={t('client_transaction_success_screen_close_label')}
-          onClick={exit}
-        >
-          {assetVectorGraphic(packageVectors.icClose, { width: 24, height: 24 })}
-        </button>
-      </header>
+      <ScreenAppBar
+        look="transparent"
+        height={56}
+        title={titleKey === '' ? '' : t(titleKey)}
+        titleTextStyle={designTokens.text18SemiBold}
+        close={{ label: t('client_transaction_success_screen_close_label'), onClose: exit }}
+      />
       <div className={styles.body}>
         <CardTransferAmountsHeader transaction={transaction} />
         <div className={styles.gap} />

@@ -24,38 +24,38 @@ import {
   RedesignFlagExtension,
 } from './extensions/token-extensions';
 import {
-  findThemeExtension,
-  lerpThemeExtension,
-  lerpThemeExtensions,
-  type ThemeExtension,
-  type ThemeExtensionKind,
-} from './theme-extension';
+  findComponentTheme,
+  blendComponentTheme,
+  blendComponentThemes,
+  type ComponentTheme,
+  type ComponentThemeKind,
+} from './component-theme';
 import { packageVectors } from '@/ui/assets/catalogue';
 
 const app = buildAppTheme();
 
-function appExtension<T>(kind: ThemeExtensionKind<T>): ThemeExtension<T> {
-  return app.extensions.find((e) => e.kind === kind) as ThemeExtension<T>;
+function appComponentTheme<T>(kind: ComponentThemeKind<T>): ComponentTheme<T> {
+  return app.componentThemes.find((e) => e.kind === kind) as ComponentTheme<T>;
 }
 
-describe('theme extension interpolation', () => {
-  it('leaves every extension unchanged when the other theme lacks it', () => {
+describe('component theme interpolation', () => {
+  it('leaves every component theme unchanged when the other theme lacks it', () => {
     const legacy = buildLegacyAppTheme();
     for (const t of [0, 0.3, 0.5, 1]) {
-      const blended = lerpThemeExtensions(app.extensions, legacy.extensions, t);
-      expect(findThemeExtension(blended, CardStyleExtension)).toBe(
-        findThemeExtension(app.extensions, CardStyleExtension),
+      const blended = blendComponentThemes(app.componentThemes, legacy.componentThemes, t);
+      expect(findComponentTheme(blended, CardStyleExtension)).toBe(
+        findComponentTheme(app.componentThemes, CardStyleExtension),
       );
-      expect(findThemeExtension(blended, LoaderStyleExtension)).toBe(
-        findThemeExtension(app.extensions, LoaderStyleExtension),
+      expect(findComponentTheme(blended, LoaderStyleExtension)).toBe(
+        findComponentTheme(app.componentThemes, LoaderStyleExtension),
       );
     }
   });
 
   it('answers itself for an absent other or one of another kind', () => {
-    const card = appExtension(CardStyleExtension);
-    expect(lerpThemeExtension(card, undefined, 0.7)).toBe(card);
-    expect(lerpThemeExtension(card, appExtension(LoaderStyleExtension), 0.7)).toBe(card);
+    const card = appComponentTheme(CardStyleExtension);
+    expect(blendComponentTheme(card, undefined, 0.7)).toBe(card);
+    expect(blendComponentTheme(card, appComponentTheme(LoaderStyleExtension), 0.7)).toBe(card);
   });
 
   it.each([
@@ -67,43 +67,43 @@ describe('theme extension interpolation', () => {
     ],
     ['redesign flag', RedesignFlagExtension, { isRedesign: false }],
   ] as const)('never blends the %s holder, even towards its own kind', (_, kind, otherValue) => {
-    const self = appExtension(kind as ThemeExtensionKind<unknown>);
+    const self = appComponentTheme(kind as ComponentThemeKind<unknown>);
     for (const t of [0.2, 0.5, 1]) {
       expect(
-        lerpThemeExtension(self, (kind as ThemeExtensionKind<unknown>).of(otherValue), t).value,
+        blendComponentTheme(self, (kind as ComponentThemeKind<unknown>).of(otherValue), t).value,
       ).toBe(self.value);
     }
   });
 
   it('switches the drop-down marker builder at t = 0.5', () => {
-    const self = appExtension(SelectorFieldStyleExtension);
+    const self = appComponentTheme(SelectorFieldStyleExtension);
     const marker = () => 'other';
     const other = SelectorFieldStyleExtension.of({ ...self.value, trailingIcon: marker });
-    expect(lerpThemeExtension(self, other, 0.49).value.trailingIcon).toBe(self.value.trailingIcon);
-    expect(lerpThemeExtension(self, other, 0.5).value.trailingIcon).toBe(marker);
+    expect(blendComponentTheme(self, other, 0.49).value.trailingIcon).toBe(self.value.trailingIcon);
+    expect(blendComponentTheme(self, other, 0.5).value.trailingIcon).toBe(marker);
   });
 
-  it('blends the form theme spacing and insets but keeps the submit flag false', () => {
+  it('blends the form theme spacing and padding but keeps the submit flag false', () => {
     const self = FormFieldStyleExtension.of({
-      ...appExtension(FormFieldStyleExtension).value,
+      ...appComponentTheme(FormFieldStyleExtension).value,
       pinSubmitToBottom: true,
     });
     const other = FormFieldStyleExtension.of({
       fieldSpacing: 40,
-      inputInsets: { top: 0, right: 0, bottom: 1, left: 0 },
+      inputPadding: { top: 0, right: 0, bottom: 1, left: 0 },
       pinSubmitToBottom: true,
     });
-    expect(lerpThemeExtension(self, other, 0.5).value).toEqual({
+    expect(blendComponentTheme(self, other, 0.5).value).toEqual({
       fieldSpacing: 30,
-      inputInsets: { top: 4, right: 0, bottom: 5, left: 0 },
+      inputPadding: { top: 4, right: 0, bottom: 5, left: 0 },
       pinSubmitToBottom: false,
     });
   });
 
   it('keeps fields fixed by their kind whatever both sides hold', () => {
-    const blend = <T,>(kind: ThemeExtensionKind<T>, changes: Partial<T>) => {
-      const changed = kind.of({ ...appExtension(kind).value, ...changes });
-      return lerpThemeExtension(changed, changed, 0.5).value;
+    const blend = <T,>(kind: ComponentThemeKind<T>, changes: Partial<T>) => {
+      const changed = kind.of({ ...appComponentTheme(kind).value, ...changes });
+      return blendComponentTheme(changed, changed, 0.5).value;
     };
     expect(
       blend(TransactionRowStyleExtension, { descriptionGap: 1, iconGap: 1, timeGap: 1 }),
@@ -126,10 +126,10 @@ describe('theme extension interpolation', () => {
   });
 
   it('blends colours per channel and numbers linearly', () => {
-    const self = appExtension(CardStyleExtension);
+    const self = appComponentTheme(CardStyleExtension);
     const other = CardStyleExtension.of({ color: '#000000', borderRadius: 12 });
     // #21242d → #000000 halfway.
-    expect(lerpThemeExtension(self, other, 0.5).value).toEqual({
+    expect(blendComponentTheme(self, other, 0.5).value).toEqual({
       color: '#111217',
       borderRadius: 14,
     });

@@ -4,7 +4,7 @@ import { useState, useSyncExternalStore } from 'react';
  * A focus handle for one input: its owner can move the focus to the input or
  * away from it, and views can follow whether it has the focus.
  */
-export class FocusNode {
+export class FocusHandle {
   private element: HTMLElement | null = null;
   private focused = false;
   private readonly listeners = new Set<() => void>();
@@ -45,12 +45,12 @@ export class FocusNode {
 }
 
 /** The given node, or one of the view's own, created once. */
-export function useFocusNode(given?: FocusNode): FocusNode {
-  const [own] = useState(() => given ?? new FocusNode());
+export function useFocusHandle(given?: FocusHandle): FocusHandle {
+  const [own] = useState(() => given ?? new FocusHandle());
   return given ?? own;
 }
 
-export function useHasFocus(node: FocusNode): boolean {
+export function useHasFocus(node: FocusHandle): boolean {
   return useSyncExternalStore(
     node.subscribe,
     () => node.hasFocus,

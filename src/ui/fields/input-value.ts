@@ -2,18 +2,18 @@
 export type TextSelection = { readonly start: number; readonly end: number };
 
 /** The text of an input together with its caret. */
-export type TextEditingValue = { readonly text: string; readonly selection: TextSelection };
+export type InputValue = { readonly text: string; readonly selection: TextSelection };
 
 export function collapsedSelection(offset: number): TextSelection {
   return { start: offset, end: offset };
 }
 
 /** A value whose caret sits after the last character. */
-export function textEditingValue(text: string, selection?: TextSelection): TextEditingValue {
+export function inputValueOf(text: string, selection?: TextSelection): InputValue {
   return { text, selection: selection ?? collapsedSelection(text.length) };
 }
 
-export function sameTextEditingValue(a: TextEditingValue, b: TextEditingValue): boolean {
+export function sameInputValue(a: InputValue, b: InputValue): boolean {
   return (
     a.text === b.text &&
     a.selection.start === b.selection.start &&
@@ -27,15 +27,15 @@ export function sameTextEditingValue(a: TextEditingValue, b: TextEditingValue): 
  * returning `oldValue` rejects the edit.
  */
 export interface TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+  formatEditUpdate(oldValue: InputValue, newValue: InputValue): InputValue;
 }
 
 /** Runs the formatters in order, each on the previous one's result. */
 export function applyInputFormatters(
   formatters: readonly TextInputFormatter[],
-  oldValue: TextEditingValue,
-  newValue: TextEditingValue,
-): TextEditingValue {
+  oldValue: InputValue,
+  newValue: InputValue,
+): InputValue {
   return formatters.reduce(
     (value, formatter) => formatter.formatEditUpdate(oldValue, value),
     newValue,

@@ -32,11 +32,11 @@ function slopeAtZero(ts: readonly number[], vs: readonly number[]): number | und
 }
 
 /**
- * Estimates a pointer's velocity from its recent positions, as the UI
- * toolkit's tracker does: a least-squares parabola through the samples of the
- * last 100 ms, differentiated at the newest one.
+ * Estimates a pointer's velocity from its recent positions: a least-squares
+ * parabola through the samples of the last 100 ms, differentiated at the
+ * newest one.
  */
-export class VelocityTracker {
+export class PointerVelocityEstimator {
   private samples: Sample[] = [];
 
   addPosition(time: number, position: ScreenPoint): void {
