@@ -2,7 +2,8 @@
 // observed in the browser at 4x CPU on a Lighthouse-sized phone screen, and Lighthouse mobile
 // itself (simulated throttling, offline).
 import { chromium } from '@playwright/test';
-import { elsewhere, markName } from './first-routes.mjs';
+import { elsewhere } from './first-routes.mjs';
+import { textPaintMs, timeTextPaint } from './text-paint.mjs';
 
 const quietMs = 3000;
 const lighthousePhone = {
@@ -58,14 +59,13 @@ export async function observedMetrics(browser, url, route) {
   });
   await route.seed?.(context, url);
   await context.addInitScript(observePage);
+  await timeTextPaint(context, route.text);
   const page = await context.newPage();
   await page.route(elsewhere(url), (request) => request.abort());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, {
-    timeout: 30_000,
-  });
+  await textPaintMs(page);
   await settle(page);
   const figures = await page.evaluate(() => {
     const { longTasks, lcp, cls } = window.__benchPage;
