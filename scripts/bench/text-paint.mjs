@@ -13,12 +13,9 @@ export function watchTextPaint({ text, identifier: id }) {
   }).observe({ type: 'element', buffered: true });
   const tag = (node) => {
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (
-      let n = node.nodeType === Node.TEXT_NODE ? node : walker.nextNode();
-      n;
-      n = walker.nextNode()
-    ) {
-      if (!n.data.includes(text) || !n.parentElement) continue;
+    // The walk starts at the node itself, which may be the text.
+    for (let n = walker.currentNode; n; n = walker.nextNode()) {
+      if (n.nodeType !== Node.TEXT_NODE || !n.data.includes(text) || !n.parentElement) continue;
       n.parentElement.setAttribute('elementtiming', id);
       return true;
     }
