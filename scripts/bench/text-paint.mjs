@@ -1,15 +1,18 @@
 // Every page is timed the same way: when the route's own text is first painted, as Element
 // Timing reports it. The text's element is tagged for Element Timing as soon as it is inserted,
-// before anything can paint it, so neither page needs markup of its own for the bench.
+// before anything can paint it, so neither page needs markup of its own for the bench. The
+// time comes back through a binding, not by evaluating in the page: Playwright's first evaluation
+// injects a script whose run would land inside the app's start-up, not the blank page's.
 
 const identifier = 'bench-route-text';
 
-/** Init script: watches the document for `text` and records the first paint of its element. */
-export function watchTextPaint({ text, identifier: id }) {
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier === id) window.__benchTextPaint ??= entry.renderTime || entry.loadTime;
-    }
+/** Init script: watches the document for `text` and reports the first paint of its element. */
+function watchTextPaint({ text, identifier: id }) {
+  new PerformanceObserver((list, observer) => {
+    const entry = list.getEntries().find((e) => e.identifier === id);
+    if (!entry) return;
+    observer.disconnect();
+    window.__benchTextPainted(entry.renderTime || entry.loadTime);
   }).observe({ type: 'element', buffered: true });
   const tag = (node) => {
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
@@ -33,13 +36,20 @@ export function watchTextPaint({ text, identifier: id }) {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** Installs the watch on every page of the context. */
-export function timeTextPaint(context, text) {
-  return context.addInitScript(watchTextPaint, { text, identifier });
-}
-
-/** Milliseconds from navigation until the watched text was first painted. */
-export async function textPaintMs(page, timeout = 30_000) {
-  await page.waitForFunction(() => window.__benchTextPaint !== undefined, null, { timeout });
-  return page.evaluate(() => window.__benchTextPaint);
+/**
+ * Watches every page the context opens from now on for `text`; the returned function waits for
+ * its first paint and answers it in milliseconds from navigation.
+ */
+export async function timeTextPaint(context, text) {
+  let painted;
+  const paint = new Promise((resolve) => (painted = resolve));
+  await context.exposeBinding('__benchTextPainted', (_source, ms) => painted(ms));
+  await context.addInitScript(watchTextPaint, { text, identifier });
+  return (timeoutMs = 30_000) =>
+    Promise.race([
+      paint,
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error(`"${text}" was not painted`)), timeoutMs).unref(),
+      ),
+    ]);
 }
