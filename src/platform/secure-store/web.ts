@@ -270,6 +270,13 @@ export class WebSecureStorage implements SecureStorage {
   }
 }
 
+/** False only when the browser says the store was never written, so it holds nothing. */
+export function isWebSecureStorageCreated(
+  factory: IDBFactory | undefined = globalThis.indexedDB,
+): Promise<boolean> {
+  return indexedDbExists(factory, defaultSecureStoreDatabase);
+}
+
 export function openWebSecureStorage(options?: WebSecureStorageOptions): Promise<SecureStorage> {
   return WebSecureStorage.open(options);
 }
