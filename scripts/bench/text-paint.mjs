@@ -8,32 +8,30 @@ const identifier = 'bench-route-text';
 
 /** Init script: watches the document for `text` and reports the first paint of its element. */
 function watchTextPaint({ text, identifier: id }) {
+  // Every element that gets the text is tagged until one of them paints: the first one may be
+  // replaced before it is ever drawn.
+  const insertions = new MutationObserver((records) => {
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+      nodes.forEach(tag);
+    }
+  });
   new PerformanceObserver((list, observer) => {
     const entry = list.getEntries().find((e) => e.identifier === id);
     if (!entry) return;
     observer.disconnect();
+    insertions.disconnect();
     window.__benchTextPainted(entry.renderTime || entry.loadTime);
   }).observe({ type: 'element', buffered: true });
-  const tag = (node) => {
+  function tag(node) {
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
     // The walk starts at the node itself, which may be the text.
     for (let n = walker.currentNode; n; n = walker.nextNode()) {
-      if (n.nodeType !== Node.TEXT_NODE || !n.data.includes(text) || !n.parentElement) continue;
-      n.parentElement.setAttribute('elementtiming', id);
-      return true;
+      if (n.nodeType === Node.TEXT_NODE && n.data.includes(text))
+        n.parentElement?.setAttribute('elementtiming', id);
     }
-    return false;
-  };
-  new MutationObserver((records, observer) => {
-    for (const record of records) {
-      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
-      for (const node of nodes) {
-        if (!tag(node)) continue;
-        observer.disconnect();
-        return;
-      }
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  }
+  insertions.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /**
