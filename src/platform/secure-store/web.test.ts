@@ -83,6 +83,22 @@ describe('WebSecureStorage', () => {
     expect(generateKey).toHaveBeenCalledTimes(1);
   });
 
+  it('asks once whether the database exists for operations queued together, again after a pause', async () => {
+    const factory = new IDBFactory();
+    const databases = vi.spyOn(factory, 'databases');
+    const store = await WebSecureStorage.open({ indexedDB: factory });
+    await Promise.all([
+      store.delete('accessTokenKey'),
+      store.delete('userPhoneKey'),
+      store.containsKey('biometricKey'),
+    ]);
+    expect(databases).toHaveBeenCalledTimes(1);
+
+    // Another tab creates the store in between: the next operation finds its value.
+    await (await WebSecureStorage.open({ indexedDB: factory })).write('accessTokenKey', 'token');
+    expect(await store.read('accessTokenKey')).toBe('token');
+  });
+
   it('keeps no value in clear, seals each write with a fresh IV and keeps the key non-extractable', async () => {
     const factory = new IDBFactory();
     const store = await WebSecureStorage.open({ indexedDB: factory });

@@ -80,6 +80,12 @@ export class WebSecureStorage implements SecureStorage {
   private connection: Promise<Connection> | undefined;
   /** Operations run one at a time so a later write can never be overtaken by an earlier one. */
   private queue: Promise<unknown> = Promise.resolve();
+  private queued = 0;
+  /**
+   * Whether the database exists, asked once for the operations queued together (a wipe's
+   * deletes, for one): the browser takes a while to list its databases.
+   */
+  private existsCheck: Promise<boolean> | undefined;
 
   private constructor(options: WebSecureStorageOptions) {
     this.factory = options.indexedDB ?? globalThis.indexedDB;
@@ -111,7 +117,8 @@ export class WebSecureStorage implements SecureStorage {
   /** The connection when the database was ever created; nothing is created to learn it. */
   private async existing(): Promise<Connection | undefined> {
     if (this.connection) return this.connection;
-    return (await indexedDbExists(this.factory, this.databaseName)) ? this.connect() : undefined;
+    this.existsCheck ??= indexedDbExists(this.factory, this.databaseName);
+    return (await this.existsCheck) ? this.connect() : undefined;
   }
 
   /** A lost key is replaced by a fresh one; the old records then fail to open and go as read. */
@@ -138,7 +145,11 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(operation, operation);
+    this.queued++;
+    const next = this.queue.then(operation, operation).finally(() => {
+      // An operation queued after a quiet spell asks again: another tab may have written since.
+      if (--this.queued === 0) this.existsCheck = undefined;
+    });
     this.queue = next.catch(() => undefined);
     return next;
   }
