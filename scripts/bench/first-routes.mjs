@@ -1,6 +1,7 @@
 // The app's two first routes, each known by its start state and a text it shows, and the time
 // until a route is on screen. The scripts each one waits for are found in critical-path.mjs.
 import { fileFor } from './static-server.mjs';
+import { timeTextPaint } from './text-paint.mjs';
 
 export const markName = 'first-route-interactive';
 
@@ -54,21 +55,18 @@ export const marked = (name) => performance.getEntriesByName(name).length > 0;
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Time from navigation until the route's first frame, at 4x CPU. */
+/** Time from navigation until the route's text is first painted, at 4x CPU. */
 export async function timeOnScreenMs(browser, url, route) {
   const context = await freshContext(browser, url, route);
+  const textPainted = await timeTextPaint(context, route.text);
   const page = await context.newPage();
   await page.route(elsewhere(url), (request) => request.abort());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
-  await page.waitForFunction(marked, markName, { timeout: 30_000 });
+  const ms = await textPainted();
   if (!(await page.getByText(route.text).isVisible()))
     throw new Error(`Not the ${route.name}: ${page.url()}`);
-  const ms = await page.evaluate(
-    (name) => performance.getEntriesByName(name)[0].startTime,
-    markName,
-  );
   await context.close();
   return ms;
 }

@@ -2,7 +2,8 @@
 // observed in the browser at 4x CPU on a Lighthouse-sized phone screen, and Lighthouse mobile
 // itself (simulated throttling, offline).
 import { chromium } from '@playwright/test';
-import { elsewhere, markName } from './first-routes.mjs';
+import { elsewhere } from './first-routes.mjs';
+import { timeTextPaint } from './text-paint.mjs';
 
 const quietMs = 3000;
 const lighthousePhone = {
@@ -27,26 +28,29 @@ export function observePage() {
       // an entry type this browser does not report
     }
   };
-  observe('longtask', (e) =>
-    seen.longTasks.push({ path: location.pathname, start: e.startTime, duration: e.duration }),
-  );
+  observe('longtask', (e) => {
+    seen.longTasks.push({ path: location.pathname, start: e.startTime, duration: e.duration });
+    window.__benchLongTaskSeen?.();
+  });
   observe('largest-contentful-paint', (e) => (seen.lcp = e.startTime));
   observe('layout-shift', (e) => {
     if (!e.hadRecentInput) seen.cls += e.value;
   });
 }
 
-/** Until no long task has started for a while, as Lighthouse waits for a quiet main thread. */
-async function settle(page) {
-  const until = Date.now() + 20_000;
-  while (Date.now() < until) {
-    const sinceLast = await page.evaluate(() => {
-      const last = window.__benchPage.longTasks.at(-1);
-      return performance.now() - (last ? last.start + last.duration : 0);
-    });
-    if (sinceLast >= quietMs) return;
-    await page.waitForTimeout(Math.min(1000, quietMs - sinceLast));
-  }
+/**
+ * Reports each long task of the context's pages to the returned watch, which waits until none
+ * has come for a while, as Lighthouse waits for a quiet main thread. Told through a binding, so
+ * nothing is evaluated in the page while it is measured.
+ */
+async function watchLongTasks(context) {
+  let lastSeen = Date.now();
+  await context.exposeBinding('__benchLongTaskSeen', () => (lastSeen = Date.now()));
+  return async function settled() {
+    const until = Date.now() + 20_000;
+    while (Date.now() < until && Date.now() - lastSeen < quietMs)
+      await new Promise((resolve) => setTimeout(resolve, quietMs - (Date.now() - lastSeen)));
+  };
 }
 
 /** One load's blocking time, largest paint, layout shift and longest task. */
@@ -57,16 +61,16 @@ export async function observedMetrics(browser, url, route) {
     ...lighthousePhone,
   });
   await route.seed?.(context, url);
+  const settled = await watchLongTasks(context);
   await context.addInitScript(observePage);
+  const textPainted = await timeTextPaint(context, route.text);
   const page = await context.newPage();
   await page.route(elsewhere(url), (request) => request.abort());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, markName, {
-    timeout: 30_000,
-  });
-  await settle(page);
+  await textPainted();
+  await settled();
   const figures = await page.evaluate(() => {
     const { longTasks, lcp, cls } = window.__benchPage;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;

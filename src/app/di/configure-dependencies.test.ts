@@ -27,7 +27,9 @@ import { testClientInfo } from '@/core/network/testing/http-fakes';
 import { FakeBiometricDevice } from '@/platform/biometric/fake';
 import { FakeAppDocuments } from '@/platform/files/fake';
 import { FakePreferences } from '@/platform/preferences/fake';
+import { WebBiometricStorage } from '@/platform/biometric/web';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
+import { openWebSecureStorage } from '@/platform/secure-store/web';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
 import { configureDependencies } from './configure-dependencies';
 
@@ -38,7 +40,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.control.reset());
 
-async function configured(modules: readonly FeatureModule[] = appModules) {
+/** Over `indexedDB` the device's stores are the web ones, as the app opens them. */
+async function configured(modules: readonly FeatureModule[] = appModules, indexedDB?: IDBFactory) {
   const locator = new ServiceLocator();
   const clientInfo = testClientInfo();
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
@@ -56,21 +59,27 @@ async function configured(modules: readonly FeatureModule[] = appModules) {
     website: url,
   };
   const biometrics = new FakeBiometricDevice('faceId');
+  const webBiometrics = (factory: IDBFactory) =>
+    new WebBiometricStorage(
+      () => openWebSecureStorage({ indexedDB: factory, databaseName: 'tillbird.biometric-store' }),
+      { isAvailable: async () => true, register: async () => 'id', verify: async () => {} },
+    );
   await configureDependencies(
     locator,
     {
       storage: {
-        openSecureStorage: async () => new FakeSecureStorage(),
+        openSecureStorage: async () =>
+          indexedDB ? openWebSecureStorage({ indexedDB }) : new FakeSecureStorage(),
         loadPreferences: async () => new FakePreferences(),
         documents: new FakeAppDocuments(),
       },
       network: {
         endpoints,
-        openCacheDatabase: () => openIndexedDbHttpCacheDatabase(new IDBFactory()),
+        openCacheDatabase: () => openIndexedDbHttpCacheDatabase(indexedDB ?? new IDBFactory()),
         retryDelay: () => 1,
       },
       app: {
-        biometricStorage: () => biometrics,
+        biometricStorage: () => (indexedDB ? webBiometrics(indexedDB) : biometrics),
         localAuthentication: () => biometrics,
       },
     },
@@ -207,5 +216,12 @@ describe('configureDependencies', () => {
     );
     expect(preferences.keys().filter((key) => wipedPreferences.includes(key))).toEqual([]);
     expect(await database.db.selectFrom('loyal_card_items').selectAll().execute()).toEqual([]);
+  });
+
+  it("a fresh device's first wipe creates none of the stores it empties", async () => {
+    const indexedDB = new IDBFactory();
+    const { locator } = await configured(appModules, indexedDB);
+    await locator.resolve(ClearUserDataServiceKey).clearUserData();
+    expect(await indexedDB.databases()).toEqual([]);
   });
 });

@@ -32,6 +32,7 @@ import {
   type MobileServicesModuleOptions,
 } from './mobile-services-module';
 import { registerNetworkModule, type NetworkModuleOptions } from './network-module';
+import { registrationSlices } from './registration-slices';
 import { registerSessionModule } from './session-module';
 import { registerStorageModule, type StorageModuleOptions } from './storage-module';
 
@@ -93,8 +94,10 @@ export async function configureDependencies(
   options: DependencyOptions = {},
   modules: readonly FeatureModule[] = appModules,
 ): Promise<ServiceLocator> {
+  const checkpoint = registrationSlices();
   for (const module of registrationModulesOf(shellRegistrationModules(options, modules), modules)) {
     await module.init(locator);
+    await checkpoint();
   }
 
   registerAppServices(locator, options.app, () => wipeStepsOf(modules, locator));
@@ -102,6 +105,10 @@ export async function configureDependencies(
   registerClientEventServices(locator, { runApiCall });
   locator.registerSingleton(ViewSlotsKey, () => viewSlotsOf(modules));
   locator.registerSingleton(ActionSlotsKey, () => actionSlotsOf(modules));
-  for (const module of modules) module.registerServices?.(locator);
+  await checkpoint();
+  for (const module of modules) {
+    module.registerServices?.(locator);
+    await checkpoint();
+  }
   return locator;
 }

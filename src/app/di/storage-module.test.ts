@@ -8,7 +8,7 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { defaultSecureStoreDatabase, WebSecureStorage } from '@/platform/secure-store/web';
-import { registerStorageModule } from './storage-module';
+import { registerStorageModule, whenSecureStorageProbed } from './storage-module';
 
 const logs = captureLogsPerTest();
 
@@ -27,32 +27,36 @@ describe('registerStorageModule', () => {
     const store = new FakeSecureStorage({ deviceIdKey: 'device-1', accessTokenKey: 'token' });
     const { locator, preferences, registering } = setUp(store);
     await registering;
-    expect(locator.resolve(SecureStorageKey)).toBe(store);
-    expect(locator.resolve(SecureStorageKey)).toBe(locator.resolve(SecureStorageKey));
+    const registered = locator.resolve(SecureStorageKey);
+    expect(registered).toBe(locator.resolve(SecureStorageKey));
+    expect(await registered.read('accessTokenKey')).toBe('token');
     expect(locator.resolve(PreferencesKey)).toBe(preferences);
     expect(store.entries.size).toBe(2);
   });
 
-  it('empties a store whose probe read fails with the platform error', async () => {
+  it('empties a store whose probe read fails with the platform error, before any operation', async () => {
     const store = new FakeSecureStorage({ deviceIdKey: 'device-1', accessTokenKey: 'token' });
     store.breakStore();
     const { locator, registering } = setUp(store);
     await registering;
-    expect(store.entries.size).toBe(0);
+    // Asked at once: the answer still comes from the emptied store.
     expect(await locator.resolve(SecureStorageKey).read('accessTokenKey')).toBeNull();
+    expect(store.entries.size).toBe(0);
     expect(locator.isRegistered(PreferencesKey)).toBe(true);
+    await expect(whenSecureStorageProbed(locator)).resolves.toBeUndefined();
   });
 
-  it('ends the registration on any other probe failure, leaving the preferences unregistered', async () => {
+  it('answers any other probe failure to every operation and to start-up, emptying nothing', async () => {
     const store = new FakeSecureStorage({ deviceIdKey: 'device-1' });
-    store.read = () => Promise.reject(new TypeError('bug'));
+    const read = store.read.bind(store);
+    store.read = (key) =>
+      key === 'deviceIdKey' ? Promise.reject(new TypeError('bug')) : read(key);
     const { locator, registering } = setUp(store);
-    await expect(registering).rejects.toThrow(TypeError);
-    expect(store.entries.size).toBe(1);
-    expect([locator.isRegistered(SecureStorageKey), locator.isRegistered(PreferencesKey)]).toEqual([
-      false,
-      false,
-    ]);
+    await registering;
+    const registered = locator.resolve(SecureStorageKey);
+    await expect(registered.write('accessTokenKey', 'token')).rejects.toThrow(TypeError);
+    await expect(whenSecureStorageProbed(locator)).rejects.toThrow(TypeError);
+    expect([...store.entries.keys()]).toEqual(['deviceIdKey']);
   });
 
   it('over the web store, a record that no longer opens reads as absent and is logged', async () => {

@@ -1,12 +1,13 @@
 import { AppDocumentsKey, PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logWarning } from '@/core/logging/log';
+import { ProbedSecureStorage } from '@/core/storage/probed-secure-storage';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import type { AppDocuments } from '@/platform/files/port';
 import { IndexedDbAppDocuments } from '@/platform/files/web';
 import type { Preferences } from '@/platform/preferences/port';
 import { loadWebPreferences } from '@/platform/preferences/web';
-import { SecureStoragePlatformError, type SecureStorage } from '@/platform/secure-store/port';
+import type { SecureStorage } from '@/platform/secure-store/port';
 import { openWebSecureStorage } from '@/platform/secure-store/web';
 
 export interface StorageModuleOptions {
@@ -15,16 +16,13 @@ export interface StorageModuleOptions {
   readonly documents?: AppDocuments;
 }
 
-/** One read probes the store; an unreadable store is emptied so the user signs in again. */
-async function probedSecureStorage(open: () => Promise<SecureStorage>): Promise<SecureStorage> {
-  const store = await open();
-  try {
-    await store.read(secureKeys.deviceId);
-  } catch (error) {
-    if (!(error instanceof SecureStoragePlatformError)) throw error;
-    await store.deleteAll();
-  }
-  return store;
+/**
+ * Settles once the secure store's probe ended; fails as it did when it met anything but an
+ * unreadable store, so start-up ends with that failure as before.
+ */
+export function whenSecureStorageProbed(locator: ServiceLocator): Promise<void> {
+  const store = locator.isRegistered(SecureStorageKey) ? locator.resolve(SecureStorageKey) : null;
+  return store instanceof ProbedSecureStorage ? store.whenProbed() : Promise.resolve();
 }
 
 /** Registers the device stores; every later registration may resolve them. */
@@ -32,11 +30,12 @@ export async function registerStorageModule(
   locator: ServiceLocator,
   options: StorageModuleOptions = {},
 ): Promise<void> {
-  await locator.registerPreResolved(SecureStorageKey, () =>
-    probedSecureStorage(
-      options.openSecureStorage ??
-        (() => openWebSecureStorage({ log: (line) => logWarning(line) })),
-    ),
+  const open =
+    options.openSecureStorage ?? (() => openWebSecureStorage({ log: (line) => logWarning(line) }));
+  // Registered before its probe ends: the probe holds back every operation, not start-up.
+  await locator.registerPreResolved(
+    SecureStorageKey,
+    async () => new ProbedSecureStorage(await open(), secureKeys.deviceId),
   );
   await locator.registerPreResolved(
     PreferencesKey,

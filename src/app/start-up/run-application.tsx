@@ -13,6 +13,7 @@ import { TranslationStorageKey } from '@/core/l10n/translation-storage';
 import { webDeviceInfo } from '@/platform/device-info/web';
 import { webPackageInfo } from '@/platform/package-info/web';
 import { setUrlLauncher } from '@/core/launch/open-external-url';
+import { isWebSecureStorageCreated } from '@/platform/secure-store/web';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { AppRoot } from '@/app/root/app-root';
 import { preloadFirstPages } from '@/features/sign-in';
@@ -51,7 +52,11 @@ export async function runApplication(
   // task already evaluates the whole entry chunk.
   setTimeout(() => {
     prefetchTranslationAssets(defaultLocale);
-    preloadFirstPages();
+    // A device without a secure store has no session: the lock page's code would only compete
+    // with start-up for the main thread.
+    void isWebSecureStorageCreated().then((maySessionBeStored) =>
+      preloadFirstPages({ maySessionBeStored }),
+    );
   }, 0);
   setUrlLauncher(webUrlLauncher);
   const clientInfo = await createClientInfoLoader({

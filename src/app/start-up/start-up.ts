@@ -1,5 +1,6 @@
 import { configureDependencies, type DependencyOptions } from '@/app/di/configure-dependencies';
 import { deviceStartUpSteps, registerAnalyticsTracker } from '@/app/di/device-services-module';
+import { whenSecureStorageProbed } from '@/app/di/storage-module';
 import { appDatabaseTables } from '@/app/modules/app-database-tables';
 import type { ClientInfo } from '@/core/config/client-info';
 import { ClientInfoKey } from '@/core/config/client-info-key';
@@ -100,6 +101,10 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
   await steps.runFirstRunReset();
   afterFirstFrame(() => void steps.uploadPendingDeepLinkAnalytics());
   await steps.startPush();
+
+  // Every step above that used the store waited for its probe; a probe that failed for another
+  // reason than an unreadable store still ends start-up.
+  await whenSecureStorageProbed(locator);
 
   afterFirstFrame(() => {
     void (async () => {

@@ -22,12 +22,13 @@ const loadEnterPhonePage = () => import('./presentation/enter-phone/enter-phone-
 const loadLockPinCodePage = () => import('./presentation/lock/lock-pin-code-page');
 
 /**
- * Fetches the code of the two pages an app start can open first, while start-up still runs:
- * otherwise it is fetched only once the first navigation has decided.
+ * Fetches the code of the pages an app start can open first, while start-up still runs:
+ * otherwise it is fetched only once the first navigation has decided. Without a stored session
+ * the lock page cannot be one of them.
  */
-export function preloadFirstPages(): void {
+export function preloadFirstPages({ maySessionBeStored }: { maySessionBeStored: boolean }): void {
   void loadEnterPhonePage().catch(() => undefined);
-  void loadLockPinCodePage().catch(() => undefined);
+  if (maySessionBeStored) void loadLockPinCodePage().catch(() => undefined);
 }
 
 export const signInModule = defineFeatureModule({

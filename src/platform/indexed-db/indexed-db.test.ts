@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
-import { inStore, lazyIndexedDb, openIndexedDb } from './indexed-db';
+import { indexedDbExists, inStore, lazyIndexedDb, openIndexedDb } from './indexed-db';
 
 describe('openIndexedDb', () => {
   it('runs the upgrade only when the stored version is older, with that version', async () => {
@@ -60,5 +60,24 @@ describe('lazyIndexedDb', () => {
     await expect(database()).rejects.toThrow('blocked');
     expect(await Promise.all([database(), database()])).toEqual([db, db]);
     expect(open).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('indexedDbExists', () => {
+  it('tells a created database from a missing one, creating neither', async () => {
+    const factory = new IDBFactory();
+    (await openIndexedDb(factory, 'made', 1, () => {})).close();
+
+    expect(await indexedDbExists(factory, 'made')).toBe(true);
+    expect(await indexedDbExists(factory, 'missing')).toBe(false);
+    expect((await factory.databases()).map((db) => db.name)).toEqual(['made']);
+  });
+
+  it.each([
+    ['there is no IndexedDB', undefined],
+    ['the browser cannot list databases', { open: () => undefined }],
+    ['listing fails', { databases: () => Promise.reject(new DOMException('', 'UnknownError')) }],
+  ])('answers true when %s, so the caller opens as before', async (_, factory) => {
+    expect(await indexedDbExists(factory as IDBFactory | undefined, 'db')).toBe(true);
   });
 });

@@ -36,6 +36,20 @@ export function openIndexedDb(
   });
 }
 
+/**
+ * Whether `name` was ever created, learnt without creating it (opening a missing database
+ * creates it). False only when the browser lists its databases without it; otherwise callers
+ * open it as they would have, and meet the same failure.
+ */
+export async function indexedDbExists(
+  factory: IDBFactory | undefined,
+  name: string,
+): Promise<boolean> {
+  if (typeof factory?.databases !== 'function') return true;
+  const databases = await factory.databases().catch(() => undefined);
+  return databases?.some((database) => database.name === name) ?? true;
+}
+
 /** One request in its own transaction on one store, settled after the transaction commits. */
 export async function inStore<T>(
   db: IDBDatabase,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SecureStoragePlatformError } from './port';
 import { defaultSecureStoreDatabase, WebSecureStorage } from './web';
 
@@ -57,6 +57,46 @@ describe('WebSecureStorage', () => {
 
     await reopened.deleteAll();
     expect(await reopened.read('accessTokenKey')).toBeNull();
+  });
+
+  it('creates neither database nor key until the first write, however often it is read or emptied', async () => {
+    const factory = new IDBFactory();
+    const generateKey = vi.spyOn(globalThis.crypto.subtle, 'generateKey');
+    onTestFinished(() => generateKey.mockRestore());
+    const store = await WebSecureStorage.open({ indexedDB: factory });
+    const heard: (string | null)[] = [];
+    store.listen('accessTokenKey', (value) => heard.push(value));
+
+    expect(await store.read('accessTokenKey')).toBeNull();
+    expect(await store.containsKey('accessTokenKey')).toBe(false);
+    await store.delete('accessTokenKey');
+    await store.deleteAll();
+    expect(await factory.databases()).toEqual([]);
+    expect(generateKey).not.toHaveBeenCalled();
+    expect(heard).toEqual([null, null]);
+
+    await store.write('accessTokenKey', 'token-123');
+    expect((await factory.databases()).map((db) => db.name)).toEqual([defaultSecureStoreDatabase]);
+    expect(generateKey).toHaveBeenCalledTimes(1);
+    const other = await WebSecureStorage.open({ indexedDB: factory });
+    expect(await other.read('accessTokenKey')).toBe('token-123');
+    expect(generateKey).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once whether the database exists for operations queued together, again after a pause', async () => {
+    const factory = new IDBFactory();
+    const databases = vi.spyOn(factory, 'databases');
+    const store = await WebSecureStorage.open({ indexedDB: factory });
+    await Promise.all([
+      store.delete('accessTokenKey'),
+      store.delete('userPhoneKey'),
+      store.containsKey('biometricKey'),
+    ]);
+    expect(databases).toHaveBeenCalledTimes(1);
+
+    // Another tab creates the store in between: the next operation finds its value.
+    await (await WebSecureStorage.open({ indexedDB: factory })).write('accessTokenKey', 'token');
+    expect(await store.read('accessTokenKey')).toBe('token');
   });
 
   it('keeps no value in clear, seals each write with a fresh IV and keeps the key non-extractable', async () => {

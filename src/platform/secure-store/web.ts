@@ -1,4 +1,9 @@
-import { inStore, openIndexedDb, transactionDone } from '@/platform/indexed-db/indexed-db';
+import {
+  indexedDbExists,
+  inStore,
+  openIndexedDb,
+  transactionDone,
+} from '@/platform/indexed-db/indexed-db';
 import { KeyListeners } from './key-listeners';
 import { SecureStoragePlatformError, type SecureStorage } from './port';
 
@@ -7,6 +12,12 @@ const ENTRY_STORE = 'entries';
 const MASTER_KEY_ID = 'master';
 
 export const defaultSecureStoreDatabase = 'tillbird.secure-store';
+
+/** The open database and the key its records are sealed with. */
+interface Connection {
+  readonly db: IDBDatabase;
+  readonly key: CryptoKey;
+}
 
 /** One stored value: AES-GCM ciphertext (tag included) and the IV it was sealed with. */
 interface SealedEntry {
@@ -54,42 +65,68 @@ function platformError(message: string, cause: unknown): SecureStoragePlatformEr
  * Secure store of the web build: every value is sealed with AES-GCM under one non-extractable
  * key that never leaves IndexedDB; the key name is bound in as additional data, so a record
  * copied under another name does not open.
+ *
+ * The database and the key are made by the first write. Until then reads answer absent without
+ * creating anything, so learning that a fresh device holds no session costs no key generation.
  */
 export class WebSecureStorage implements SecureStorage {
   private readonly listeners = new KeyListeners();
   private readonly encoder = new TextEncoder();
   private readonly decoder = new TextDecoder();
+  private readonly factory: IDBFactory;
+  private readonly databaseName: string;
+  private readonly subtle: SubtleCrypto;
+  private readonly log: (line: string) => void;
+  private connection: Promise<Connection> | undefined;
   /** Operations run one at a time so a later write can never be overtaken by an earlier one. */
   private queue: Promise<unknown> = Promise.resolve();
+  private queued = 0;
+  /**
+   * Whether the database exists, asked once for the operations queued together (a wipe's
+   * deletes, for one): the browser takes a while to list its databases.
+   */
+  private existsCheck: Promise<boolean> | undefined;
 
-  private constructor(
-    private readonly db: IDBDatabase,
-    private readonly key: CryptoKey,
-    private readonly subtle: SubtleCrypto,
-    private readonly log: (line: string) => void,
-  ) {}
+  private constructor(options: WebSecureStorageOptions) {
+    this.factory = options.indexedDB ?? globalThis.indexedDB;
+    this.databaseName = options.databaseName ?? defaultSecureStoreDatabase;
+    this.subtle = options.subtle ?? globalThis.crypto.subtle;
+    this.log = options.log ?? (() => {});
+  }
 
-  static async open(options: WebSecureStorageOptions = {}): Promise<WebSecureStorage> {
-    const subtle = options.subtle ?? globalThis.crypto.subtle;
-    try {
-      const db = await openIndexedDb(
-        options.indexedDB ?? globalThis.indexedDB,
-        options.databaseName ?? defaultSecureStoreDatabase,
-        1,
-        (database) => {
-          database.createObjectStore(KEY_STORE);
-          database.createObjectStore(ENTRY_STORE);
-        },
-      );
-      const key = await WebSecureStorage.loadOrCreateKey(db, subtle);
-      return new WebSecureStorage(db, key, subtle, options.log ?? (() => {}));
-    } catch (error) {
+  /** Opens nothing yet: the database is opened by the first operation that finds it. */
+  static open(options: WebSecureStorageOptions = {}): Promise<WebSecureStorage> {
+    return Promise.resolve(new WebSecureStorage(options));
+  }
+
+  /** Opens the database and loads its key, creating either when missing; a failure is retried. */
+  private connect(): Promise<Connection> {
+    this.connection ??= (async () => {
+      const db = await openIndexedDb(this.factory, this.databaseName, 1, (database) => {
+        database.createObjectStore(KEY_STORE);
+        database.createObjectStore(ENTRY_STORE);
+      });
+      return { db, key: await WebSecureStorage.loadOrCreateKey(db, this.subtle) };
+    })().catch((error: unknown) => {
+      this.connection = undefined;
       throw platformError('Secure store could not be opened', error);
-    }
+    });
+    return this.connection;
+  }
+
+  /** The connection when the database was ever created; nothing is created to learn it. */
+  private async existing(): Promise<Connection | undefined> {
+    if (this.connection) return this.connection;
+    this.existsCheck ??= indexedDbExists(this.factory, this.databaseName);
+    return (await this.existsCheck) ? this.connect() : undefined;
   }
 
   /** A lost key is replaced by a fresh one; the old records then fail to open and go as read. */
   private static async loadOrCreateKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey> {
+    const stored: unknown = await inStore(db, KEY_STORE, 'readonly', (store) =>
+      store.get(MASTER_KEY_ID),
+    );
+    if (stored instanceof CryptoKey) return stored;
     const candidate = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
@@ -108,21 +145,27 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(operation, operation);
+    this.queued++;
+    const next = this.queue.then(operation, operation).finally(() => {
+      // An operation queued after a quiet spell asks again: another tab may have written since.
+      if (--this.queued === 0) this.existsCheck = undefined;
+    });
     this.queue = next.catch(() => undefined);
     return next;
   }
 
   read(key: string): Promise<string | null> {
     return this.enqueue(async () => {
+      const connection = await this.existing();
+      if (!connection) return null;
       let raw: unknown;
       try {
-        raw = await inStore(this.db, ENTRY_STORE, 'readonly', (store) => store.get(key));
+        raw = await inStore(connection.db, ENTRY_STORE, 'readonly', (store) => store.get(key));
       } catch (error) {
         throw platformError('Secure store could not be read', error);
       }
       if (raw === undefined) return null;
-      if (!isSealedEntry(raw)) return this.dropUnreadable(key, raw, 'is malformed');
+      if (!isSealedEntry(raw)) return this.dropUnreadable(connection.db, key, raw, 'is malformed');
       try {
         const plain = await this.subtle.decrypt(
           {
@@ -130,12 +173,13 @@ export class WebSecureStorage implements SecureStorage {
             iv: raw.iv as Uint8Array<ArrayBuffer>,
             additionalData: this.encoder.encode(key),
           },
-          this.key,
+          connection.key,
           raw.data,
         );
         return this.decoder.decode(plain);
       } catch (error) {
-        if (isUnopenableRecord(error)) return this.dropUnreadable(key, raw, 'does not decrypt');
+        if (isUnopenableRecord(error))
+          return this.dropUnreadable(connection.db, key, raw, 'does not decrypt');
         throw platformError(`Record for ${key} could not be decrypted`, error);
       }
     });
@@ -145,10 +189,15 @@ export class WebSecureStorage implements SecureStorage {
    * A record that can never open would fail every read of its key for good, so it goes and the
    * key reads as absent (a broken access token means signed out).
    */
-  private async dropUnreadable(key: string, found: unknown, reason: string): Promise<null> {
+  private async dropUnreadable(
+    db: IDBDatabase,
+    key: string,
+    found: unknown,
+    reason: string,
+  ): Promise<null> {
     let removed = false;
     try {
-      const tx = this.db.transaction(ENTRY_STORE, 'readwrite');
+      const tx = db.transaction(ENTRY_STORE, 'readwrite');
       const store = tx.objectStore(ENTRY_STORE);
       const current = store.get(key);
       current.onsuccess = () => {
@@ -168,14 +217,15 @@ export class WebSecureStorage implements SecureStorage {
 
   write(key: string, value: string): Promise<void> {
     return this.enqueue(async () => {
+      const { db, key: sealingKey } = await this.connect();
       try {
         const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
         const data = await this.subtle.encrypt(
           { name: 'AES-GCM', iv, additionalData: this.encoder.encode(key) },
-          this.key,
+          sealingKey,
           this.encoder.encode(value),
         );
-        await inStore(this.db, ENTRY_STORE, 'readwrite', (store) =>
+        await inStore(db, ENTRY_STORE, 'readwrite', (store) =>
           store.put({ iv, data } satisfies SealedEntry, key),
         );
       } catch (error) {
@@ -187,8 +237,10 @@ export class WebSecureStorage implements SecureStorage {
 
   delete(key: string): Promise<void> {
     return this.enqueue(async () => {
+      const connection = await this.existing();
       try {
-        await inStore(this.db, ENTRY_STORE, 'readwrite', (store) => store.delete(key));
+        if (connection)
+          await inStore(connection.db, ENTRY_STORE, 'readwrite', (store) => store.delete(key));
       } catch (error) {
         throw platformError(`Record for ${key} could not be deleted`, error);
       }
@@ -198,8 +250,10 @@ export class WebSecureStorage implements SecureStorage {
 
   deleteAll(): Promise<void> {
     return this.enqueue(async () => {
+      const connection = await this.existing();
       try {
-        await inStore(this.db, ENTRY_STORE, 'readwrite', (store) => store.clear());
+        if (connection)
+          await inStore(connection.db, ENTRY_STORE, 'readwrite', (store) => store.clear());
       } catch (error) {
         throw platformError('Secure store could not be cleared', error);
       }
@@ -209,8 +263,12 @@ export class WebSecureStorage implements SecureStorage {
 
   containsKey(key: string): Promise<boolean> {
     return this.enqueue(async () => {
+      const connection = await this.existing();
+      if (!connection) return false;
       try {
-        const count = await inStore(this.db, ENTRY_STORE, 'readonly', (store) => store.count(key));
+        const count = await inStore(connection.db, ENTRY_STORE, 'readonly', (store) =>
+          store.count(key),
+        );
         return count > 0;
       } catch (error) {
         throw platformError('Secure store could not be read', error);
@@ -221,6 +279,13 @@ export class WebSecureStorage implements SecureStorage {
   listen(key: string, listener: (value: string | null) => void): () => void {
     return this.listeners.add(key, listener);
   }
+}
+
+/** False only when the browser says the store was never written, so it holds nothing. */
+export function isWebSecureStorageCreated(
+  factory: IDBFactory | undefined = globalThis.indexedDB,
+): Promise<boolean> {
+  return indexedDbExists(factory, defaultSecureStoreDatabase);
 }
 
 export function openWebSecureStorage(options?: WebSecureStorageOptions): Promise<SecureStorage> {

@@ -1,4 +1,9 @@
-import { inStore, openIndexedDb, transactionDone } from '@/platform/indexed-db/indexed-db';
+import {
+  indexedDbExists,
+  inStore,
+  openIndexedDb,
+  transactionDone,
+} from '@/platform/indexed-db/indexed-db';
 import {
   isStaleEntry,
   priorityAtOrBelow,
@@ -10,12 +15,32 @@ import type { HttpCacheDatabase } from './persistent-http-cache-store';
 export const httpCacheDatabaseName = 'http_cache';
 const storeName = 'responses';
 
+/** Until its first write a cache that was never created holds nothing: reads miss, cleans skip. */
 class IndexedDbHttpCacheDatabase implements HttpCacheDatabase {
-  constructor(private readonly db: IDBDatabase) {}
+  private creating: Promise<IDBDatabase> | undefined;
 
-  get(key: string): Promise<HttpCacheEntry | undefined> {
+  constructor(
+    private readonly create: () => Promise<IDBDatabase>,
+    private db: IDBDatabase | undefined,
+  ) {}
+
+  private async created(): Promise<IDBDatabase> {
+    if (this.db) return this.db;
+    this.creating ??= this.create().finally(() => (this.creating = undefined));
+    this.db = await this.creating;
+    return this.db;
+  }
+
+  /** Waits for a creation under way, so a clean meanwhile still reaches what it writes. */
+  private async existing(): Promise<IDBDatabase | undefined> {
+    return this.db ?? this.creating?.catch(() => undefined);
+  }
+
+  async get(key: string): Promise<HttpCacheEntry | undefined> {
+    const db = await this.existing();
+    if (!db) return undefined;
     return inStore(
-      this.db,
+      db,
       storeName,
       'readonly',
       (store) => store.get(key) as IDBRequest<HttpCacheEntry | undefined>,
@@ -23,15 +48,19 @@ class IndexedDbHttpCacheDatabase implements HttpCacheDatabase {
   }
 
   async set(entry: HttpCacheEntry): Promise<void> {
-    await inStore(this.db, storeName, 'readwrite', (store) => store.put(entry));
+    await inStore(await this.created(), storeName, 'readwrite', (store) => store.put(entry));
   }
 
   async delete(key: string): Promise<void> {
-    await inStore(this.db, storeName, 'readwrite', (store) => store.delete(key));
+    const db = await this.existing();
+    if (!db) return;
+    await inStore(db, storeName, 'readwrite', (store) => store.delete(key));
   }
 
   async clean(priorityOrBelow: CachePriority, staleOnly: boolean): Promise<void> {
-    const transaction = this.db.transaction(storeName, 'readwrite');
+    const db = await this.existing();
+    if (!db) return;
+    const transaction = db.transaction(storeName, 'readwrite');
     const cursorRequest = transaction.objectStore(storeName).openCursor();
     cursorRequest.onsuccess = () => {
       const cursor = cursorRequest.result;
@@ -45,15 +74,17 @@ class IndexedDbHttpCacheDatabase implements HttpCacheDatabase {
   }
 }
 
-/** Opens (creating when missing) the response cache database of this origin. */
+/** Opens the response cache database of this origin; a missing one is created by the first write. */
 export async function openIndexedDbHttpCacheDatabase(
   factory: IDBFactory | undefined = globalThis.indexedDB,
   name: string = httpCacheDatabaseName,
 ): Promise<HttpCacheDatabase> {
-  const db = await openIndexedDb(factory, name, 1, (database) => {
-    if (!database.objectStoreNames.contains(storeName)) {
-      database.createObjectStore(storeName, { keyPath: 'key' });
-    }
-  });
-  return new IndexedDbHttpCacheDatabase(db);
+  const open = () =>
+    openIndexedDb(factory, name, 1, (database) => {
+      if (!database.objectStoreNames.contains(storeName)) {
+        database.createObjectStore(storeName, { keyPath: 'key' });
+      }
+    });
+  const db = (await indexedDbExists(factory, name)) ? await open() : undefined;
+  return new IndexedDbHttpCacheDatabase(open, db);
 }

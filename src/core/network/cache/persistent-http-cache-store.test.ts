@@ -102,6 +102,23 @@ describe('PersistentHttpCacheStore', () => {
     expect(await store.get('a')).toBeUndefined();
   });
 
+  it('creates no database to clear or read a cache never written; the first write creates it', async () => {
+    const factory = new IDBFactory();
+    const store = new PersistentHttpCacheStore(
+      () => openIndexedDbHttpCacheDatabase(factory),
+      new FakePreferences(),
+      '100',
+    );
+    await clearHttpCache(store);
+    expect(await store.get('a')).toBeUndefined();
+    await store.delete('a');
+    expect(await factory.databases()).toEqual([]);
+
+    await store.set(entry('a'));
+    expect(await store.get('a')).toMatchObject({ key: 'a' });
+    expect((await factory.databases()).map((db) => db.name)).toEqual(['http_cache']);
+  });
+
   it('cleans only dead entries when asked for stale ones', async () => {
     const store = new PersistentHttpCacheStore(
       () => openIndexedDbHttpCacheDatabase(new IDBFactory()),

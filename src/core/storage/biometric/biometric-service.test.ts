@@ -156,6 +156,13 @@ describe('BiometricService PIN slot', () => {
     expect(published).toEqual([{ biometricType: 'touchId', isBiometricAuthEnabled: false }]);
   });
 
+  it('disableBiometricUnlock stores no flag where none was stored, and still empties the slot', async () => {
+    const { device, store, service } = setUp({});
+    await service.disableBiometricUnlock();
+    await settle();
+    expect([store.entries.size, device.slots.size]).toEqual([0, 0]);
+  });
+
   it('switching the flag off empties the slot at the status read that follows', async () => {
     const { device, store, service } = setUp({ flag: 'true' });
     await service.setBiometricEnabled(false);

@@ -94,6 +94,9 @@ export class BiometricService {
 
   async disableBiometricUnlock(): Promise<void> {
     await this.biometricStorage.delete(pinCodeBiometricSlot);
+    // A flag never stored reads as off already; storing one would create the secure store, and
+    // the first run's wipe of a fresh device creates nothing.
+    if (!(await this.secureStorage.containsKey(secureKeys.biometricEnabled))) return;
     await this.setBiometricEnabled(false);
   }
 

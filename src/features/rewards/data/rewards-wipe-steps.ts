@@ -23,7 +23,12 @@ export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
     {
       position: 21,
       name: 'ReferralRepository',
-      run: () => locator.resolve(SecureStorageKey).write(secureKeys.inviteCode, ''),
+      // A device that never stored a code has none to blank, nor a secure store to create.
+      run: async () => {
+        const store = locator.resolve(SecureStorageKey);
+        if (await store.containsKey(secureKeys.inviteCode))
+          await store.write(secureKeys.inviteCode, '');
+      },
     },
     {
       position: 22,
