@@ -3,12 +3,13 @@
 // marks and the figures this page leaves on window.
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
-import { NEVER } from 'rxjs';
+import { of } from 'rxjs';
 import { ServiceLocator } from '@/core/di/service-locator';
 import {
   SettingsRepositoryKey,
   type SettingsRepository,
 } from '@/core/settings/settings-repository';
+import type { Settings } from '@/core/settings/settings';
 import { initLocalisation } from '@/core/l10n/localisation';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { loadTransactionSchemas } from '@/features/transactions/data/transaction-wire';
@@ -38,7 +39,7 @@ function wire(n: number, now: number) {
     sender_asset_type: 'ZAR',
     receiver_asset_type: 'ZAR',
     description: n % 4 === 0 ? 'Reference for the month' : '',
-    icon_image_key: '',
+    icon_image_key: `transactions/${types[n % types.length]}.png`,
     title: `Payment ${n}`,
     created_at: new Date(now - n * 97 * 60_000).toISOString().slice(0, 19),
     favorite_payment_title: '',
@@ -88,7 +89,7 @@ function PlainRows({ transactions }: { readonly transactions: readonly Transacti
 
 declare global {
   interface Window {
-    benchList?: { rows: () => number; loaded: () => boolean };
+    benchList?: { rows: () => number; loaded: () => boolean; pictures: () => number };
   }
 }
 
@@ -102,11 +103,12 @@ const result = schemas.accountTransactionsListResultSchema.parse({
 });
 const transactions = result.transactions.map(schemas.transactionFromDto);
 
-// No settings ever arrive, so every icon is its direction image, as before the settings load.
+// The settings name this page's own folder as the image service, which holds the rows' icons.
+const settings = { imageResizerUrl: new URL('image-resizer', location.href).href } as Settings;
 const locator = new ServiceLocator();
 locator.registerSingleton(
   SettingsRepositoryKey,
-  () => ({ settingsStream: NEVER }) as Partial<SettingsRepository> as SettingsRepository,
+  () => ({ settingsStream: of(settings) }) as Partial<SettingsRepository> as SettingsRepository,
 );
 
 performance.mark('list-start');
@@ -130,4 +132,5 @@ firstRow();
 window.benchList = {
   rows: () => document.querySelectorAll('[data-testid=transaction_list_item]').length,
   loaded: () => document.body.textContent?.includes(`Payment ${count - 1}`) ?? false,
+  pictures: () => document.querySelectorAll('[data-image*="/image-resizer/"]').length,
 };
