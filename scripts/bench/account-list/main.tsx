@@ -1,6 +1,7 @@
 // The rows of the account history, 5,000 of them: in the account page's virtualised, paged list
 // (?list=virtual), or all drawn at once in a plain list (?list=plain). The benchmark reads the
 // marks and the figures this page leaves on window.
+import '@/ui/theme/install-global-styles';
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { of } from 'rxjs';
@@ -38,13 +39,19 @@ function wire(n: number, now: number) {
     amount: `${(n * 37) % 5000}.${String(n % 100).padStart(2, '0')}`,
     sender_asset_type: 'ZAR',
     receiver_asset_type: 'ZAR',
-    description: n % 4 === 0 ? 'Reference for the month' : '',
+    description:
+      n % 13 === 0
+        ? 'Monthly subscription for the family plan, paid from the main account'
+        : n % 4 === 0
+          ? 'Reference for the month'
+          : '',
     icon_image_key: `transactions/${types[n % types.length]}.png`,
     title: `Payment ${n}`,
     created_at: new Date(now - n * 97 * 60_000).toISOString().slice(0, 19),
     favorite_payment_title: '',
     pay_account_data: { currency: 'ZAR', id: 100143, name: 'Main', type: 'oru_account' },
     pay_account_type: 'oru_account',
+    status: n % 11 === 0 ? 'flagged_for_risk' : null,
     status_code: n % 7 === 0 ? 'pending' : 'completed',
     cashback: n % 5 === 0 ? { amount: '2.50', is_active: n % 10 === 0 } : null,
   };
