@@ -134,11 +134,15 @@ async function measure(browser, url, runs, log) {
       seconds: steadySeconds,
       frame: frameMs,
     });
-    const pictures = await page.evaluate(() => window.benchList.pictures());
+    const { pictures, misestimated, drawn } = await page.evaluate(() => ({
+      pictures: window.benchList.pictures(),
+      misestimated: window.benchList.misestimated(),
+      drawn: window.benchList.rows(),
+    }));
     await context.close();
     const percent = (100 * dropped) / Math.max(frames, 1);
     log(
-      `  run ${i + 1}/${runs}: ${percent.toFixed(1)} % of ${frames} frames dropped, first row ${firstMs.toFixed(0)} ms, ${pictures} server icons shown`,
+      `  run ${i + 1}/${runs}: ${percent.toFixed(1)} % of ${frames} frames dropped, first row ${firstMs.toFixed(0)} ms, ${pictures} server icons shown, ${misestimated} of ${drawn} rows drawn at another height than estimated`,
     );
     drops.push(percent);
     firsts.push(firstMs);

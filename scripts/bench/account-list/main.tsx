@@ -12,13 +12,16 @@ import {
 } from '@/core/settings/settings-repository';
 import type { Settings } from '@/core/settings/settings';
 import { initLocalisation } from '@/core/l10n/localisation';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { loadTransactionSchemas } from '@/features/transactions/data/transaction-wire';
 import type { Transaction } from '@/domain/transactions/transaction';
+import { TransactionHistoryList } from '@/features/transactions/presentation/list/transaction-history-list';
 import { TransactionListRow } from '@/features/transactions/presentation/list/transaction-list-item';
+import { transactionRowHeight } from '@/features/transactions/presentation/list/transaction-row-height';
+import { useTransactionIconUrl } from '@/features/transactions/presentation/transaction-icon';
 import { offsetNextPageKey } from '@/ui/lists/offset-paging';
 import { PagingController } from '@/ui/lists/paging-controller';
-import { VirtualPagedList } from '@/ui/lists/virtual-paged-list';
 import appTexts from '../../../translations/en-ZA.json';
 
 const count = 5000;
@@ -68,26 +71,25 @@ function VirtualRows({ transactions }: { readonly transactions: readonly Transac
       }),
   );
   const [now] = useState(() => new Date());
-  return (
-    <VirtualPagedList
-      controller={controller}
-      prefetchRows={3}
-      estimateSize={() => 76}
-      itemKey={(transaction) => transaction.id}
-      itemBuilder={(_, index, items) => (
-        <TransactionListRow transactions={items} index={index} now={now} onTap={ignore} />
-      )}
-    />
-  );
+  return <TransactionHistoryList controller={controller} now={now} onTap={ignore} />;
 }
 
 function PlainRows({ transactions }: { readonly transactions: readonly Transaction[] }) {
   const [now] = useState(() => new Date());
+  const { t } = useTranslation();
+  const iconUrl = useTransactionIconUrl();
   return (
     <div role="list">
       {transactions.map((transaction, index) => (
-        <div role="listitem" key={transaction.id}>
-          <TransactionListRow transactions={transactions} index={index} now={now} onTap={ignore} />
+        <div role="listitem" key={transaction.id} data-index={index}>
+          <TransactionListRow
+            transactions={transactions}
+            index={index}
+            now={now}
+            t={t}
+            iconUrl={iconUrl}
+            onTap={ignore}
+          />
         </div>
       ))}
     </div>
@@ -96,7 +98,13 @@ function PlainRows({ transactions }: { readonly transactions: readonly Transacti
 
 declare global {
   interface Window {
-    benchList?: { rows: () => number; loaded: () => boolean; pictures: () => number };
+    benchList?: {
+      rows: () => number;
+      loaded: () => boolean;
+      pictures: () => number;
+      /** Drawn rows whose height is not the list's estimate. */
+      misestimated: () => number;
+    };
   }
 }
 
@@ -140,4 +148,10 @@ window.benchList = {
   rows: () => document.querySelectorAll('[data-testid=transaction_list_item]').length,
   loaded: () => document.body.textContent?.includes(`Payment ${count - 1}`) ?? false,
   pictures: () => document.querySelectorAll('[data-image*="/image-resizer/"]').length,
+  misestimated: () =>
+    [...document.querySelectorAll<HTMLElement>('[role=listitem][data-index]')].filter((row) => {
+      const index = Number(row.dataset.index);
+      const estimate = transactionRowHeight(transactions[index]!, index, transactions);
+      return Math.abs(row.getBoundingClientRect().height - estimate) >= 0.5;
+    }).length,
 };

@@ -1,17 +1,33 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { PagedListLoader } from '@/ui/loaders/paged-list-loader';
-import { pagingItems, type PagingController } from './paging-controller';
+import type { PagingController } from './paging-controller';
 import styles from './paged-list.module.css';
 import { usePagingState } from './use-paging-controller';
 
 export type VirtualPagedListProps<K, T> = {
   readonly controller: PagingController<K, T>;
-  /** One row; the whole of it (headers and dividers included) is measured as the row. */
+  /**
+   * One row; the whole of it (headers and dividers included) is measured as the row. It is
+   * built again on every scroll step that changes the rows shown: a memoised row keeps it cheap.
+   */
   readonly itemBuilder: (item: T, index: number, items: readonly T[]) => ReactNode;
+  /** Stable across renders (a module function), so rows keep their measured heights. */
   readonly itemKey: (item: T, index: number) => Key;
-  /** A first guess of a row's height in pixels, before it is measured. */
-  readonly estimateSize: (index: number) => number;
+  /**
+   * A row's height in pixels before it is measured. When it is the height the row is drawn at,
+   * rows that scroll in and pages that arrive move nothing already drawn.
+   */
+  readonly estimateSize: (item: T, index: number, items: readonly T[]) => number;
   /** The next page is asked for once the last row shown is this many rows from the end. */
   readonly prefetchRows: number;
   readonly noItemsFoundIndicator?: () => ReactNode;
@@ -62,7 +78,8 @@ export function VirtualPagedList<K, T>({
   testId,
 }: VirtualPagedListProps<K, T>) {
   const state = usePagingState(controller);
-  const items = pagingItems(state);
+  const { pages } = state;
+  const items = useMemo<readonly T[]>(() => pages?.flat() ?? [], [pages]);
   const root = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -90,16 +107,26 @@ export function VirtualPagedList<K, T>({
     return () => observer.disconnect();
   }, [scrollElement]);
 
+  // The virtualiser lays out every row again when the key function changes: only new items
+  // make a new one.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    [items, itemKey],
+  );
+  const estimateRowSize = useCallback(
+    (index: number) => estimateSize(items[index] as T, index, items),
+    [items, estimateSize],
+  );
   // The virtualiser hands out fresh functions each render; nothing here memoises them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
+    estimateSize: estimateRowSize,
+    getItemKey,
     overscan: 6,
     scrollMargin,
     measureElement: rowHeight,

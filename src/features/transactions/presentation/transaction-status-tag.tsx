@@ -41,7 +41,13 @@ export function transactionStatusTone(tag: StatusTag): Tone {
 }
 
 /** A status label on its tone's colours. */
-export function TransactionStatusTag({ tag }: { readonly tag: StatusTag }) {
+export function TransactionStatusTag({
+  tag,
+  className,
+}: {
+  readonly tag: StatusTag;
+  readonly className?: string;
+}) {
   const [text, background, border] = toneColours[transactionStatusTone(tag)];
   const style = {
     '--tag-text': text,
@@ -49,7 +55,11 @@ export function TransactionStatusTag({ tag }: { readonly tag: StatusTag }) {
     '--tag-border': border,
   } as CSSProperties;
   return (
-    <span className={styles.tag} style={style} data-testid="transaction_status_tag">
+    <span
+      className={className ? `${styles.tag} ${className}` : styles.tag}
+      style={style}
+      data-testid="transaction_status_tag"
+    >
       {tag.text}
     </span>
   );

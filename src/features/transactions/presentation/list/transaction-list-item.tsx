@@ -1,25 +1,32 @@
-import { useEffect, useRef, type MouseEvent } from 'react';
-import { useTranslation } from '@/core/l10n/use-translation';
+import { memo, useEffect, useRef, type MouseEvent } from 'react';
 import type Decimal from 'decimal.js';
-import { vectorAsset } from '@/ui/assets/asset-reference';
-import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { useTranslation } from '@/core/l10n/use-translation';
+import type { Translate } from '@/core/l10n/localisation';
+import { assetUrl } from '@/ui/assets/asset-reference';
 import type {
   Transaction,
   TransactionCashback,
   TransactionSuperType,
 } from '@/domain/transactions/transaction';
 import { transactionStatusTag } from '../../domain/transaction-status-labels';
-import { TransactionIcon } from '../transaction-icon';
+import {
+  TransactionIconPicture,
+  useTransactionIconUrl,
+  type TransactionIconUrl,
+} from '../transaction-icon';
 import { TransactionStatusTag } from '../transaction-status-tag';
 import styles from './transaction-list-item.module.css';
 import {
   transactionAmountParts,
   transactionCashbackText,
-  transactionListTime,
   transactionDateHeaderText,
+  transactionListTime,
 } from './transaction-list-texts';
 
-const flaggedIcon = vectorAsset('assets/images/svg/transaction/ic_flagged_for_risk_for_list.vec');
+const flaggedIconUrl = assetUrl(
+  'assets/images/svg/transaction/ic_flagged_for_risk_for_list.vec',
+  'app',
+);
 
 export function TransactionAmountText({
   supertype,
@@ -29,16 +36,14 @@ export function TransactionAmountText({
   readonly amount: Decimal;
 }) {
   const { sign, currency, whole, fraction } = transactionAmountParts(supertype, amount);
+  // The four parts share one style, so they are drawn as one text.
   return (
     <span
       className={styles.amount}
       data-deposit={supertype === 'deposit'}
       data-testid="transaction_amount"
     >
-      <span>{sign}</span>
-      <span>{currency}</span>
-      <span>{whole}</span>
-      {fraction === undefined ? null : <span>{fraction}</span>}
+      {`${sign}${currency}${whole}${fraction ?? ''}`}
     </span>
   );
 }
@@ -61,10 +66,6 @@ export function TransactionDateHeader({ text }: { readonly text: string }) {
       {text}
     </h3>
   );
-}
-
-export function TransactionListDivider() {
-  return <div className={styles.divider} aria-hidden />;
 }
 
 export interface TransactionListItemProps {
@@ -94,9 +95,13 @@ function useTapHandler(onTap: () => void, onDoubleTap: (() => void) | undefined)
   };
 }
 
+type TransactionRowProps = TransactionListItemProps & {
+  readonly iconUrl: TransactionIconUrl;
+  readonly t: Translate;
+};
+
 /** One transaction: icon, title and tag, description; amount, cashback, flag and time. */
-export function TransactionListItem({ transaction, onTap, onDoubleTap }: TransactionListItemProps) {
-  const { t } = useTranslation();
+function TransactionRow({ transaction, onTap, onDoubleTap, iconUrl, t }: TransactionRowProps) {
   const handleClick = useTapHandler(
     () => onTap(transaction),
     onDoubleTap ? () => onDoubleTap(transaction) : undefined,
@@ -110,22 +115,17 @@ export function TransactionListItem({ transaction, onTap, onDoubleTap }: Transac
       data-testid="transaction_list_item"
       onClick={handleClick}
     >
-      <span className={styles.icon}>
-        <TransactionIcon
-          supertype={transaction.supertype}
-          iconKey={transaction.iconImageKey}
-          width={40}
-          height={40}
-        />
-      </span>
+      <TransactionIconPicture
+        url={iconUrl(transaction.iconImageKey)}
+        supertype={transaction.supertype}
+        width={40}
+        height={40}
+        className={styles.icon}
+      />
       <span className={styles.main}>
         <span className={styles.titleLine}>
           <span className={styles.title}>{transaction.title}</span>
-          {tag ? (
-            <span className={styles.tag}>
-              <TransactionStatusTag tag={tag} />
-            </span>
-          ) : null}
+          {tag ? <TransactionStatusTag tag={tag} className={styles.tag} /> : null}
         </span>
         {transaction.description === '' ? null : (
           <span className={styles.description}>{transaction.description}</span>
@@ -138,13 +138,14 @@ export function TransactionListItem({ transaction, onTap, onDoubleTap }: Transac
             <TransactionCashbackBadge cashback={cashback} />
           ) : null}
           {transaction.status === 'flaggedForRisk' ? (
-            <span className={styles.flag}>
-              {vectorGraphicWithKey(flaggedIcon, {
-                width: 13,
-                height: 13,
-                testId: 'transaction_flagged_icon',
-              })}
-            </span>
+            <img
+              className={styles.flag}
+              src={flaggedIconUrl}
+              alt=""
+              aria-hidden
+              draggable={false}
+              data-testid="transaction_flagged_icon"
+            />
           ) : null}
           <span className={styles.time}>{transactionListTime(transaction.createdAt)}</span>
         </span>
@@ -153,30 +154,53 @@ export function TransactionListItem({ transaction, onTap, onDoubleTap }: Transac
   );
 }
 
-/** Row `index` of a newest-first list: its day header, or a divider under the row before. */
-export function TransactionListRow({
-  transactions,
-  index,
-  now,
-  onTap,
-  onDoubleTap,
-}: Omit<TransactionListItemProps, 'transaction'> & {
+/** A transaction row on its own, outside the history list. */
+export function TransactionListItem(props: TransactionListItemProps) {
+  const { t } = useTranslation();
+  return <TransactionRow {...props} iconUrl={useTransactionIconUrl()} t={t} />;
+}
+
+export type TransactionListRowProps = Omit<TransactionListItemProps, 'transaction'> & {
   readonly transactions: readonly Transaction[];
   readonly index: number;
   readonly now: Date;
-}) {
-  const { t } = useTranslation();
+  /** The list reads the texts and the icon addresses once for all of its rows. */
+  readonly t: Translate;
+  readonly iconUrl: TransactionIconUrl;
+};
+
+/** Row `index` of a newest-first list: its day header, or a divider under the row before. */
+function TransactionListRowView({ transactions, index, now, ...row }: TransactionListRowProps) {
   const transaction = transactions[index];
   if (!transaction) return null;
-  const header = transactionDateHeaderText(transactions, index, now, t);
+  const header = transactionDateHeaderText(transactions, index, now, row.t);
   return (
     <>
       {header !== undefined ? (
         <TransactionDateHeader text={header} />
       ) : index > 0 ? (
-        <TransactionListDivider />
+        <div className={styles.divider} aria-hidden />
       ) : null}
-      <TransactionListItem transaction={transaction} onTap={onTap} onDoubleTap={onDoubleTap} />
+      <TransactionRow transaction={transaction} {...row} />
     </>
   );
 }
+
+/**
+ * A row draws again only when what it shows changes: its transaction, the one before it (which
+ * decides its header), the reference time, the texts or the handlers. A new page leaves the
+ * rows already drawn alone.
+ */
+function sameRow(before: TransactionListRowProps, after: TransactionListRowProps): boolean {
+  return (
+    before.transactions[before.index] === after.transactions[after.index] &&
+    before.transactions[before.index - 1] === after.transactions[after.index - 1] &&
+    before.now === after.now &&
+    before.t === after.t &&
+    before.iconUrl === after.iconUrl &&
+    before.onTap === after.onTap &&
+    before.onDoubleTap === after.onDoubleTap
+  );
+}
+
+export const TransactionListRow = memo(TransactionListRowView, sameRow);
