@@ -1,7 +1,8 @@
 // Account history benchmark: 5,000 transactions in the account page's virtualised, paged list
 // beside the same rows drawn at once in a plain list, both on the app's Preact build, in headless
 // Chromium at 4x CPU slowdown: the share of frames dropped while scrolling at a steady
-// 2,000 px/s (median of the runs), time to the first row, time to jump to the last row through
+// 2,000 px/s (median of the runs; beside it the same scroll over rows drawn once, which is what
+// the machine drops by itself), time to the first row, time to jump to the last row through
 // every page, and the JS heap after it. `node scripts/bench/account-list-bench.mjs` runs this
 // part alone.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -123,74 +124,97 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** `runs` steady scrolls from a fresh page each, then one jump through every page to the end. */
-async function measure(browser, url, runs, log) {
-  const drops = [];
-  const firsts = [];
-  for (let i = 0; i < runs; i++) {
-    const { context, page, firstMs } = await openList(browser, url);
-    const { dropped, frames } = await page.evaluate(scrollSteadily, {
-      speed: scrollSpeed,
-      seconds: steadySeconds,
-      frame: frameMs,
-    });
-    const { pictures, misestimated, drawn } = await page.evaluate(() => ({
-      pictures: window.benchList.pictures(),
-      misestimated: window.benchList.misestimated(),
-      drawn: window.benchList.rows(),
-    }));
-    await context.close();
-    const percent = (100 * dropped) / Math.max(frames, 1);
-    log(
-      `  run ${i + 1}/${runs}: ${percent.toFixed(1)} % of ${frames} frames dropped, first row ${firstMs.toFixed(0)} ms, ${pictures} server icons shown, ${misestimated} of ${drawn} rows drawn at another height than estimated`,
-    );
-    drops.push(percent);
-    firsts.push(firstMs);
-  }
+/** One steady scroll from the top of a fresh page. */
+async function steadyRun(browser, url) {
+  const { context, page, firstMs } = await openList(browser, url);
+  const { dropped, frames } = await page.evaluate(scrollSteadily, {
+    speed: scrollSpeed,
+    seconds: steadySeconds,
+    frame: frameMs,
+  });
+  const details = await page.evaluate(() => ({
+    pictures: window.benchList.pictures(),
+    misestimated: window.benchList.misestimated(),
+    drawn: window.benchList.rows(),
+  }));
+  await context.close();
+  return { percent: (100 * dropped) / Math.max(frames, 1), frames, firstMs, ...details };
+}
+
+/** One jump through every page to the last row, and the heap after it. */
+async function throughEveryPage(browser, url) {
   const { context, page, cdp } = await openList(browser, url);
   const scrollMs = await page.evaluate(scrollToEnd);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const rows = await page.evaluate(() => window.benchList.rows());
   await context.close();
-  return {
-    droppedPercent: median(drops),
-    droppedRange: [Math.min(...drops), Math.max(...drops)],
-    firstMs: median(firsts),
-    scrollMs,
-    heapMb: usedSize / 2 ** 20,
-    rows,
-  };
+  return { scrollMs, heapMb: usedSize / 2 ** 20, rows };
 }
 
-/** The table rows of the account list figures: virtualised list beside plain list. */
+const lists = [
+  { mode: 'virtual', name: 'account list' },
+  { mode: 'plain', name: 'plain list' },
+  { mode: 'static', name: '250 rows drawn once' },
+];
+
+/**
+ * The table rows of the account list figures: the virtualised list beside the plain list, and
+ * the same scroll over rows that are never drawn again (what the machine itself drops). The
+ * steady scrolls take turns run by run, so a machine that slows down for a while slows all alike.
+ */
 export async function benchAccountList(browser, phase, runs = 5) {
   const dist = await phase('Building the account list page (5,000 transactions)', buildListPage);
   const server = await serveDirectory(dist);
+  const urlOf = (mode) => `${server.url}?list=${mode}`;
   try {
-    const virtual = await phase(
-      `Measuring the virtualised account list (${runs} runs, 4x CPU)`,
-      () => measure(browser, `${server.url}?list=virtual`, runs, console.log),
-    );
-    const plain = await phase(
-      `Measuring the same rows in a plain list (${runs} runs, 4x CPU)`,
-      () => measure(browser, `${server.url}?list=plain`, runs, console.log),
-    );
+    const samples = new Map(lists.map(({ mode }) => [mode, []]));
+    await phase(`Scrolling each list at ${scrollSpeed} px/s (${runs} runs, 4x CPU)`, async () => {
+      for (let i = 0; i < runs; i++) {
+        for (const { mode, name } of lists) {
+          const run = await steadyRun(browser, urlOf(mode));
+          samples.get(mode).push(run);
+          console.log(
+            `  run ${i + 1}/${runs}, ${name}: ${run.percent.toFixed(1)} % of ${run.frames} frames dropped, first row ${run.firstMs.toFixed(0)} ms, ${run.pictures} server icons shown, ${run.misestimated} of ${run.drawn} rows drawn at another height than estimated`,
+          );
+        }
+      }
+    });
+    const jumps = await phase('Jumping through every page to the last row (4x CPU)', async () => ({
+      virtual: await throughEveryPage(browser, urlOf('virtual')),
+      plain: await throughEveryPage(browser, urlOf('plain')),
+    }));
+    const of = (mode) => {
+      const runsOf = samples.get(mode);
+      const drops = runsOf.map((run) => run.percent);
+      return {
+        dropped: median(drops),
+        range: `${Math.min(...drops).toFixed(1)}–${Math.max(...drops).toFixed(1)} %`,
+        firstMs: median(runsOf.map((run) => run.firstMs)),
+        ...jumps[mode],
+      };
+    };
+    const [virtual, plain, still] = lists.map(({ mode }) => of(mode));
     const row = (name, unit, pick, digits = 0) => [
       name,
       `${pick(virtual).toFixed(digits)} ${unit}`.trim(),
       `${pick(plain).toFixed(digits)} ${unit}`.trim(),
       (pick(virtual) / Math.max(pick(plain), 1e-9)).toFixed(2),
     ];
-    const range = (m) => m.droppedRange.map((value) => value.toFixed(1)).join('–');
     return [
       row(
         `frames dropped at a steady ${scrollSpeed.toLocaleString('en')} px/s (median of ${runs}, ≤ 10 %)`,
         '%',
-        (m) => m.droppedPercent,
+        (m) => m.dropped,
         1,
       ),
-      ['  range over the runs', `${range(virtual)} %`, `${range(plain)} %`, ''],
+      ['  range over the runs', virtual.range, plain.range, ''],
+      [
+        `  the same scroll over ${lists[2].name}`,
+        `${still.dropped.toFixed(1)} % (${still.range})`,
+        '',
+        '',
+      ],
       row('first row drawn', 'ms', (m) => m.firstMs),
       row('scrolled to the last row, a screen a frame', 'ms', (m) => m.scrollMs),
       row('JS heap after scrolling to the end', 'MB', (m) => m.heapMb, 1),

@@ -1,6 +1,7 @@
 // The rows of the account history, 5,000 of them: in the account page's virtualised, paged list
-// (?list=virtual), or all drawn at once in a plain list (?list=plain). The benchmark reads the
-// marks and the figures this page leaves on window.
+// (?list=virtual), or all drawn at once in a plain list (?list=plain); or only the first 250
+// drawn at once (?list=static), the floor of what scrolling costs on this machine. The benchmark
+// reads the marks and the figures this page leaves on window.
 import '@/ui/theme/install-global-styles';
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
@@ -25,7 +26,9 @@ import { PagingController } from '@/ui/lists/paging-controller';
 import appTexts from '../../../translations/en-ZA.json';
 
 const count = 5000;
-const mode = new URLSearchParams(location.search).get('list') === 'plain' ? 'plain' : 'virtual';
+const mode = new URLSearchParams(location.search).get('list') ?? 'virtual';
+// Enough rows for the steady scroll, drawn once: what scrolling costs when no row is drawn.
+const staticRows = 250;
 
 function wire(n: number, now: number) {
   const types = ['eft', 'electricity', 'cashback', 'incoming_transfer', 'aeon'] as const;
@@ -130,10 +133,12 @@ performance.mark('list-start');
 createRoot(document.getElementById('root')!).render(
   <ProviderScope locator={locator}>
     <div id="scroll" style={{ height: '100vh', overflowY: 'auto' }}>
-      {mode === 'plain' ? (
-        <PlainRows transactions={transactions} />
-      ) : (
+      {mode === 'virtual' ? (
         <VirtualRows transactions={transactions} />
+      ) : (
+        <PlainRows
+          transactions={mode === 'static' ? transactions.slice(0, staticRows) : transactions}
+        />
       )}
     </div>
   </ProviderScope>,
