@@ -18,7 +18,10 @@ import { ProviderScope } from '@/core/state/provider-scope';
 import { loadTransactionSchemas } from '@/features/transactions/data/transaction-wire';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { TransactionHistoryList } from '@/features/transactions/presentation/list/transaction-history-list';
-import { TransactionListRow } from '@/features/transactions/presentation/list/transaction-list-item';
+import {
+  TransactionListRow,
+  useTransactionRowClick,
+} from '@/features/transactions/presentation/list/transaction-list-item';
 import { transactionRowHeight } from '@/features/transactions/presentation/list/transaction-row-height';
 import { useTransactionIconUrl } from '@/features/transactions/presentation/transaction-icon';
 import { offsetNextPageKey } from '@/ui/lists/offset-paging';
@@ -81,6 +84,7 @@ function PlainRows({ transactions }: { readonly transactions: readonly Transacti
   const [now] = useState(() => new Date());
   const { t } = useTranslation();
   const iconUrl = useTransactionIconUrl();
+  const onClick = useTransactionRowClick(ignore, undefined);
   return (
     <div role="list">
       {transactions.map((transaction, index) => (
@@ -91,7 +95,7 @@ function PlainRows({ transactions }: { readonly transactions: readonly Transacti
             now={now}
             t={t}
             iconUrl={iconUrl}
-            onTap={ignore}
+            onClick={onClick}
           />
         </div>
       ))}

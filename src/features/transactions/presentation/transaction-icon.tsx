@@ -52,8 +52,7 @@ const pictures = new Map<
   { status: PictureStatus; readonly image: HTMLImageElement; readonly waiting: Set<() => void> }
 >();
 
-function pictureStatus(url: string | undefined): PictureStatus {
-  if (url === undefined) return 'failed';
+function pictureStatus(url: string): PictureStatus {
   return pictures.get(url)?.status ?? 'loading';
 }
 
@@ -101,38 +100,47 @@ function whenPictureSettles(url: string, settled: () => void): () => void {
   return () => waiting.delete(settled);
 }
 
-/**
- * A transaction's picture in a circle, from its address when it has one, else (and until it has
- * loaded, or when it fails) its direction arrow.
- */
-export function TransactionIconPicture({
-  url,
-  supertype,
-  width,
-  height,
-  className,
-}: {
+type IconPictureProps = {
   readonly url: string | undefined;
   readonly supertype: TransactionSuperType;
   readonly width: number;
   readonly height: number;
   readonly className?: string;
-}) {
-  const status = pictureStatus(url);
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    if (url === undefined || status !== 'loading') return;
-    return whenPictureSettles(url, () => redraw((count) => count + 1));
-  }, [url, status]);
-  const image = url !== undefined && status === 'loaded' ? url : transferDirectionIcon(supertype);
+};
+
+function circle({ supertype, width, height, className }: IconPictureProps, image?: string) {
+  const shown = image ?? transferDirectionIcon(supertype);
   return (
     <span
       className={className ? `${styles.circle} ${className}` : styles.circle}
       data-testid="transaction_icon"
-      data-image={image}
-      style={{ width, height, backgroundImage: `url("${encodeURI(image)}")` }}
+      data-image={shown}
+      style={{ width, height, backgroundImage: `url("${encodeURI(shown)}")` }}
     />
   );
+}
+
+/** Draws the arrow while the picture loads, then the picture; the arrow again if it fails. */
+function LoadingIconPicture(props: IconPictureProps & { readonly url: string }) {
+  const { url } = props;
+  const status = pictureStatus(url);
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (status !== 'loading') return;
+    return whenPictureSettles(url, () => redraw((count) => count + 1));
+  }, [url, status]);
+  return circle(props, status === 'loaded' ? url : undefined);
+}
+
+/**
+ * A transaction's picture in a circle, from its address when it has one, else (and until it has
+ * loaded, or when it fails) its direction arrow. A picture already decoded is drawn at once.
+ */
+export function TransactionIconPicture(props: IconPictureProps) {
+  const { url } = props;
+  if (url === undefined) return circle(props);
+  if (pictureStatus(url) === 'loaded') return circle(props, url);
+  return <LoadingIconPicture {...props} url={url} />;
 }
 
 /** The transaction's own picture in a circle; its direction arrow until and unless it loads. */

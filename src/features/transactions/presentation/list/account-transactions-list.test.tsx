@@ -193,7 +193,7 @@ describe('a drawn row', () => {
       now: at(2026, 3, 1, 18),
       t: translate,
       iconUrl: () => undefined,
-      onTap: () => {},
+      onClick: () => {},
     };
     const { rerender } = render(
       <TransactionListRow {...props} transactions={[older!]} index={0} />,

@@ -4,7 +4,7 @@ import { VirtualPagedList } from '@/ui/lists/virtual-paged-list';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { useTransactionIconUrl } from '../transaction-icon';
 import styles from './transaction-history-list.module.css';
-import { TransactionListRow } from './transaction-list-item';
+import { TransactionListRow, useTransactionRowClick } from './transaction-list-item';
 import { transactionRowHeight } from './transaction-row-height';
 
 function TransactionsEmptyState() {
@@ -32,6 +32,7 @@ export function TransactionHistoryList({
 }: TransactionHistoryListProps) {
   const { t } = useTranslation();
   const iconUrl = useTransactionIconUrl();
+  const onClick = useTransactionRowClick(onTap, onDoubleTap);
   return (
     <VirtualPagedList
       controller={controller}
@@ -48,8 +49,7 @@ export function TransactionHistoryList({
           now={now}
           t={t}
           iconUrl={iconUrl}
-          onTap={onTap}
-          onDoubleTap={onDoubleTap}
+          onClick={onClick}
         />
       )}
     />

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, type MouseEvent } from 'react';
 import type Decimal from 'decimal.js';
 import { useTranslation } from '@/core/l10n/use-translation';
 import type { Translate } from '@/core/l10n/localisation';
@@ -74,38 +74,62 @@ export interface TransactionListItemProps {
   readonly onDoubleTap?: (transaction: Transaction) => void;
 }
 
-// How long a tap waits for a second one, when the row also reacts to double taps.
+// How long a tap waits for a second one, when rows also react to double taps.
 const doubleTapWindowMs = 300;
 
-/** Taps, or double taps without the tap, when the row reacts to both. */
-function useTapHandler(onTap: () => void, onDoubleTap: (() => void) | undefined) {
-  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
-  return (event: MouseEvent) => {
-    if (!onDoubleTap) {
-      onTap();
-      return;
-    }
-    clearTimeout(pending.current);
-    if (event.detail >= 2) {
-      onDoubleTap();
-      return;
-    }
-    pending.current = setTimeout(onTap, doubleTapWindowMs);
-  };
+/** Handles a click on the row of `transaction`. */
+export type TransactionRowClick = (event: MouseEvent, transaction: Transaction) => void;
+
+/**
+ * Taps, or double taps without the tap, when rows react to both: one handler for every row of a
+ * list, so rows keep no timers of their own.
+ */
+export function useTransactionRowClick(
+  onTap: (transaction: Transaction) => void,
+  onDoubleTap: ((transaction: Transaction) => void) | undefined,
+): TransactionRowClick {
+  const pending = useRef(new Map<Transaction, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      for (const timer of timers.values()) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+  return useCallback(
+    (event, transaction) => {
+      if (!onDoubleTap) {
+        onTap(transaction);
+        return;
+      }
+      const timers = pending.current;
+      clearTimeout(timers.get(transaction));
+      timers.delete(transaction);
+      if (event.detail >= 2) {
+        onDoubleTap(transaction);
+        return;
+      }
+      timers.set(
+        transaction,
+        setTimeout(() => {
+          timers.delete(transaction);
+          onTap(transaction);
+        }, doubleTapWindowMs),
+      );
+    },
+    [onTap, onDoubleTap],
+  );
 }
 
-type TransactionRowProps = TransactionListItemProps & {
+type TransactionRowProps = {
+  readonly transaction: Transaction;
+  readonly onClick: TransactionRowClick;
   readonly iconUrl: TransactionIconUrl;
   readonly t: Translate;
 };
 
 /** One transaction: icon, title and tag, description; amount, cashback, flag and time. */
-function TransactionRow({ transaction, onTap, onDoubleTap, iconUrl, t }: TransactionRowProps) {
-  const handleClick = useTapHandler(
-    () => onTap(transaction),
-    onDoubleTap ? () => onDoubleTap(transaction) : undefined,
-  );
+function TransactionRow({ transaction, onClick, iconUrl, t }: TransactionRowProps) {
   const tag = transactionStatusTag(transaction, t);
   const { cashback } = transaction;
   return (
@@ -113,7 +137,7 @@ function TransactionRow({ transaction, onTap, onDoubleTap, iconUrl, t }: Transac
       type="button"
       className={styles.row}
       data-testid="transaction_list_item"
-      onClick={handleClick}
+      onClick={(event) => onClick(event, transaction)}
     >
       <TransactionIconPicture
         url={iconUrl(transaction.iconImageKey)}
@@ -155,16 +179,25 @@ function TransactionRow({ transaction, onTap, onDoubleTap, iconUrl, t }: Transac
 }
 
 /** A transaction row on its own, outside the history list. */
-export function TransactionListItem(props: TransactionListItemProps) {
+export function TransactionListItem({ transaction, onTap, onDoubleTap }: TransactionListItemProps) {
   const { t } = useTranslation();
-  return <TransactionRow {...props} iconUrl={useTransactionIconUrl()} t={t} />;
+  const onClick = useTransactionRowClick(onTap, onDoubleTap);
+  return (
+    <TransactionRow
+      transaction={transaction}
+      onClick={onClick}
+      iconUrl={useTransactionIconUrl()}
+      t={t}
+    />
+  );
 }
 
-export type TransactionListRowProps = Omit<TransactionListItemProps, 'transaction'> & {
+export type TransactionListRowProps = {
   readonly transactions: readonly Transaction[];
   readonly index: number;
   readonly now: Date;
-  /** The list reads the texts and the icon addresses once for all of its rows. */
+  /** The list reads these once for all of its rows. */
+  readonly onClick: TransactionRowClick;
   readonly t: Translate;
   readonly iconUrl: TransactionIconUrl;
 };
@@ -188,8 +221,8 @@ function TransactionListRowView({ transactions, index, now, ...row }: Transactio
 
 /**
  * A row draws again only when what it shows changes: its transaction, the one before it (which
- * decides its header), the reference time, the texts or the handlers. A new page leaves the
- * rows already drawn alone.
+ * decides its header), the reference time, the texts or the handler. A new page leaves the rows
+ * already drawn alone.
  */
 function sameRow(before: TransactionListRowProps, after: TransactionListRowProps): boolean {
   return (
@@ -198,8 +231,7 @@ function sameRow(before: TransactionListRowProps, after: TransactionListRowProps
     before.now === after.now &&
     before.t === after.t &&
     before.iconUrl === after.iconUrl &&
-    before.onTap === after.onTap &&
-    before.onDoubleTap === after.onDoubleTap
+    before.onClick === after.onClick
   );
 }
 
