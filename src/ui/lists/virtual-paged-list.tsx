@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -59,6 +60,38 @@ function rowHeight(
     instance.options.estimateSize(index)
   );
 }
+
+type VirtualRowProps<T> = {
+  readonly index: number;
+  readonly offset: number;
+  readonly items: readonly T[];
+  readonly itemBuilder: VirtualPagedListProps<unknown, T>['itemBuilder'];
+  readonly measure: (element: HTMLElement | null) => void;
+};
+
+/**
+ * One placed row. A scroll step draws the list again to add and drop rows at its ends; the rows
+ * in between keep their props and are skipped whole.
+ */
+const VirtualRow = memo(function VirtualRow<T>({
+  index,
+  offset,
+  items,
+  itemBuilder,
+  measure,
+}: VirtualRowProps<T>) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      role="listitem"
+      className={styles.row}
+      style={{ transform: `translateY(${offset}px)` }}
+    >
+      {itemBuilder(items[index] as T, index, items)}
+    </div>
+  );
+}) as <T>(props: VirtualRowProps<T> & { readonly key: Key }) => ReactNode;
 
 /**
  * A paged list that draws only the rows near the view. It scrolls with the nearest scrolling
@@ -160,21 +193,16 @@ export function VirtualPagedList<K, T>({
     body = (
       <>
         <div role="list" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          {rows.map((row) => {
-            const item = items[row.index] as T;
-            return (
-              <div
-                key={row.key}
-                ref={virtualizer.measureElement}
-                data-index={row.index}
-                role="listitem"
-                className={styles.row}
-                style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-              >
-                {itemBuilder(item, row.index, items)}
-              </div>
-            );
-          })}
+          {rows.map((row) => (
+            <VirtualRow
+              key={row.key}
+              index={row.index}
+              offset={row.start - scrollMargin}
+              items={items}
+              itemBuilder={itemBuilder}
+              measure={virtualizer.measureElement}
+            />
+          ))}
         </div>
         {state.isLoading ? newPageProgressIndicator : null}
       </>
