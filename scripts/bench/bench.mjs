@@ -141,7 +141,7 @@ try {
     figures.get(route.name).lighthouse = scores;
   }
   const home = await benchHomeTab(browser, phase, runs);
-  const listRows = await benchAccountList(browser, phase);
+  const listRows = await benchAccountList(browser, phase, runs);
 
   const names = pages.map(({ route }) => route.name);
   const of = (name) => figures.get(name);

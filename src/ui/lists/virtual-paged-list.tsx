@@ -1,17 +1,34 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { PagedListLoader } from '@/ui/loaders/paged-list-loader';
-import { pagingItems, type PagingController } from './paging-controller';
+import type { PagingController } from './paging-controller';
 import styles from './paged-list.module.css';
 import { usePagingState } from './use-paging-controller';
 
 export type VirtualPagedListProps<K, T> = {
   readonly controller: PagingController<K, T>;
-  /** One row; the whole of it (headers and dividers included) is measured as the row. */
+  /**
+   * One row; the whole of it (headers and dividers included) is measured as the row. It is
+   * built again on every scroll step that changes the rows shown: a memoised row keeps it cheap.
+   */
   readonly itemBuilder: (item: T, index: number, items: readonly T[]) => ReactNode;
+  /** Stable across renders (a module function), so rows keep their measured heights. */
   readonly itemKey: (item: T, index: number) => Key;
-  /** A first guess of a row's height in pixels, before it is measured. */
-  readonly estimateSize: (index: number) => number;
+  /**
+   * A row's height in pixels before it is measured. When it is the height the row is drawn at,
+   * rows that scroll in and pages that arrive move nothing already drawn.
+   */
+  readonly estimateSize: (item: T, index: number, items: readonly T[]) => number;
   /** The next page is asked for once the last row shown is this many rows from the end. */
   readonly prefetchRows: number;
   readonly noItemsFoundIndicator?: () => ReactNode;
@@ -44,6 +61,38 @@ function rowHeight(
   );
 }
 
+type VirtualRowProps<T> = {
+  readonly index: number;
+  readonly offset: number;
+  readonly items: readonly T[];
+  readonly itemBuilder: VirtualPagedListProps<unknown, T>['itemBuilder'];
+  readonly measure: (element: HTMLElement | null) => void;
+};
+
+/**
+ * One placed row. A scroll step draws the list again to add and drop rows at its ends; the rows
+ * in between keep their props and are skipped whole.
+ */
+const VirtualRow = memo(function VirtualRow<T>({
+  index,
+  offset,
+  items,
+  itemBuilder,
+  measure,
+}: VirtualRowProps<T>) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      role="listitem"
+      className={styles.row}
+      style={{ transform: `translateY(${offset}px)` }}
+    >
+      {itemBuilder(items[index] as T, index, items)}
+    </div>
+  );
+}) as <T>(props: VirtualRowProps<T> & { readonly key: Key }) => ReactNode;
+
 /**
  * A paged list that draws only the rows near the view. It scrolls with the nearest scrolling
  * box around it, so content above it (a page header) scrolls along. It shows no error of its
@@ -62,7 +111,8 @@ export function VirtualPagedList<K, T>({
   testId,
 }: VirtualPagedListProps<K, T>) {
   const state = usePagingState(controller);
-  const items = pagingItems(state);
+  const { pages } = state;
+  const items = useMemo<readonly T[]>(() => pages?.flat() ?? [], [pages]);
   const root = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -90,16 +140,26 @@ export function VirtualPagedList<K, T>({
     return () => observer.disconnect();
   }, [scrollElement]);
 
+  // The virtualiser lays out every row again when the key function changes: only new items
+  // make a new one.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    [items, itemKey],
+  );
+  const estimateRowSize = useCallback(
+    (index: number) => estimateSize(items[index] as T, index, items),
+    [items, estimateSize],
+  );
   // The virtualiser hands out fresh functions each render; nothing here memoises them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
+    estimateSize: estimateRowSize,
+    getItemKey,
     overscan: 6,
     scrollMargin,
     measureElement: rowHeight,
@@ -133,21 +193,16 @@ export function VirtualPagedList<K, T>({
     body = (
       <>
         <div role="list" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          {rows.map((row) => {
-            const item = items[row.index] as T;
-            return (
-              <div
-                key={row.key}
-                ref={virtualizer.measureElement}
-                data-index={row.index}
-                role="listitem"
-                className={styles.row}
-                style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-              >
-                {itemBuilder(item, row.index, items)}
-              </div>
-            );
-          })}
+          {rows.map((row) => (
+            <VirtualRow
+              key={row.key}
+              index={row.index}
+              offset={row.start - scrollMargin}
+              items={items}
+              itemBuilder={itemBuilder}
+              measure={virtualizer.measureElement}
+            />
+          ))}
         </div>
         {state.isLoading ? newPageProgressIndicator : null}
       </>

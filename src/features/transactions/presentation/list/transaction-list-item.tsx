@@ -1,25 +1,32 @@
-import { useEffect, useRef, type MouseEvent } from 'react';
-import { useTranslation } from '@/core/l10n/use-translation';
+import { memo, useCallback, useEffect, useRef, type MouseEvent } from 'react';
 import type Decimal from 'decimal.js';
-import { vectorAsset } from '@/ui/assets/asset-reference';
-import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { useTranslation } from '@/core/l10n/use-translation';
+import type { Translate } from '@/core/l10n/localisation';
+import { assetUrl } from '@/ui/assets/asset-reference';
 import type {
   Transaction,
   TransactionCashback,
   TransactionSuperType,
 } from '@/domain/transactions/transaction';
 import { transactionStatusTag } from '../../domain/transaction-status-labels';
-import { TransactionIcon } from '../transaction-icon';
+import {
+  TransactionIconPicture,
+  useTransactionIconUrl,
+  type TransactionIconUrl,
+} from '../transaction-icon';
 import { TransactionStatusTag } from '../transaction-status-tag';
 import styles from './transaction-list-item.module.css';
 import {
   transactionAmountParts,
   transactionCashbackText,
-  transactionListTime,
   transactionDateHeaderText,
+  transactionListTime,
 } from './transaction-list-texts';
 
-const flaggedIcon = vectorAsset('assets/images/svg/transaction/ic_flagged_for_risk_for_list.vec');
+const flaggedIconUrl = assetUrl(
+  'assets/images/svg/transaction/ic_flagged_for_risk_for_list.vec',
+  'app',
+);
 
 export function TransactionAmountText({
   supertype,
@@ -29,16 +36,14 @@ export function TransactionAmountText({
   readonly amount: Decimal;
 }) {
   const { sign, currency, whole, fraction } = transactionAmountParts(supertype, amount);
+  // The four parts share one style, so they are drawn as one text.
   return (
     <span
       className={styles.amount}
       data-deposit={supertype === 'deposit'}
       data-testid="transaction_amount"
     >
-      <span>{sign}</span>
-      <span>{currency}</span>
-      <span>{whole}</span>
-      {fraction === undefined ? null : <span>{fraction}</span>}
+      {`${sign}${currency}${whole}${fraction ?? ''}`}
     </span>
   );
 }
@@ -63,44 +68,68 @@ export function TransactionDateHeader({ text }: { readonly text: string }) {
   );
 }
 
-export function TransactionListDivider() {
-  return <div className={styles.divider} aria-hidden />;
-}
-
 export interface TransactionListItemProps {
   readonly transaction: Transaction;
   readonly onTap: (transaction: Transaction) => void;
   readonly onDoubleTap?: (transaction: Transaction) => void;
 }
 
-// How long a tap waits for a second one, when the row also reacts to double taps.
+// How long a tap waits for a second one, when rows also react to double taps.
 const doubleTapWindowMs = 300;
 
-/** Taps, or double taps without the tap, when the row reacts to both. */
-function useTapHandler(onTap: () => void, onDoubleTap: (() => void) | undefined) {
-  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
-  return (event: MouseEvent) => {
-    if (!onDoubleTap) {
-      onTap();
-      return;
-    }
-    clearTimeout(pending.current);
-    if (event.detail >= 2) {
-      onDoubleTap();
-      return;
-    }
-    pending.current = setTimeout(onTap, doubleTapWindowMs);
-  };
+/** Handles a click on the row of `transaction`. */
+export type TransactionRowClick = (event: MouseEvent, transaction: Transaction) => void;
+
+/**
+ * Taps, or double taps without the tap, when rows react to both: one handler for every row of a
+ * list, so rows keep no timers of their own.
+ */
+export function useTransactionRowClick(
+  onTap: (transaction: Transaction) => void,
+  onDoubleTap: ((transaction: Transaction) => void) | undefined,
+): TransactionRowClick {
+  const pending = useRef(new Map<Transaction, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      for (const timer of timers.values()) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+  return useCallback(
+    (event, transaction) => {
+      if (!onDoubleTap) {
+        onTap(transaction);
+        return;
+      }
+      const timers = pending.current;
+      clearTimeout(timers.get(transaction));
+      timers.delete(transaction);
+      if (event.detail >= 2) {
+        onDoubleTap(transaction);
+        return;
+      }
+      timers.set(
+        transaction,
+        setTimeout(() => {
+          timers.delete(transaction);
+          onTap(transaction);
+        }, doubleTapWindowMs),
+      );
+    },
+    [onTap, onDoubleTap],
+  );
 }
 
+type TransactionRowProps = {
+  readonly transaction: Transaction;
+  readonly onClick: TransactionRowClick;
+  readonly iconUrl: TransactionIconUrl;
+  readonly t: Translate;
+};
+
 /** One transaction: icon, title and tag, description; amount, cashback, flag and time. */
-export function TransactionListItem({ transaction, onTap, onDoubleTap }: TransactionListItemProps) {
-  const { t } = useTranslation();
-  const handleClick = useTapHandler(
-    () => onTap(transaction),
-    onDoubleTap ? () => onDoubleTap(transaction) : undefined,
-  );
+function TransactionRow({ transaction, onClick, iconUrl, t }: TransactionRowProps) {
   const tag = transactionStatusTag(transaction, t);
   const { cashback } = transaction;
   return (
@@ -108,24 +137,19 @@ export function TransactionListItem({ transaction, onTap, onDoubleTap }: Transac
       type="button"
       className={styles.row}
       data-testid="transaction_list_item"
-      onClick={handleClick}
+      onClick={(event) => onClick(event, transaction)}
     >
-      <span className={styles.icon}>
-        <TransactionIcon
-          supertype={transaction.supertype}
-          iconKey={transaction.iconImageKey}
-          width={40}
-          height={40}
-        />
-      </span>
+      <TransactionIconPicture
+        url={iconUrl(transaction.iconImageKey)}
+        supertype={transaction.supertype}
+        width={40}
+        height={40}
+        className={styles.icon}
+      />
       <span className={styles.main}>
         <span className={styles.titleLine}>
           <span className={styles.title}>{transaction.title}</span>
-          {tag ? (
-            <span className={styles.tag}>
-              <TransactionStatusTag tag={tag} />
-            </span>
-          ) : null}
+          {tag ? <TransactionStatusTag tag={tag} className={styles.tag} /> : null}
         </span>
         {transaction.description === '' ? null : (
           <span className={styles.description}>{transaction.description}</span>
@@ -138,13 +162,14 @@ export function TransactionListItem({ transaction, onTap, onDoubleTap }: Transac
             <TransactionCashbackBadge cashback={cashback} />
           ) : null}
           {transaction.status === 'flaggedForRisk' ? (
-            <span className={styles.flag}>
-              {vectorGraphicWithKey(flaggedIcon, {
-                width: 13,
-                height: 13,
-                testId: 'transaction_flagged_icon',
-              })}
-            </span>
+            <img
+              className={styles.flag}
+              src={flaggedIconUrl}
+              alt=""
+              aria-hidden
+              draggable={false}
+              data-testid="transaction_flagged_icon"
+            />
           ) : null}
           <span className={styles.time}>{transactionListTime(transaction.createdAt)}</span>
         </span>
@@ -153,30 +178,61 @@ export function TransactionListItem({ transaction, onTap, onDoubleTap }: Transac
   );
 }
 
-/** Row `index` of a newest-first list: its day header, or a divider under the row before. */
-export function TransactionListRow({
-  transactions,
-  index,
-  now,
-  onTap,
-  onDoubleTap,
-}: Omit<TransactionListItemProps, 'transaction'> & {
+/** A transaction row on its own, outside the history list. */
+export function TransactionListItem({ transaction, onTap, onDoubleTap }: TransactionListItemProps) {
+  const { t } = useTranslation();
+  const onClick = useTransactionRowClick(onTap, onDoubleTap);
+  return (
+    <TransactionRow
+      transaction={transaction}
+      onClick={onClick}
+      iconUrl={useTransactionIconUrl()}
+      t={t}
+    />
+  );
+}
+
+export type TransactionListRowProps = {
   readonly transactions: readonly Transaction[];
   readonly index: number;
   readonly now: Date;
-}) {
-  const { t } = useTranslation();
+  /** The list reads these once for all of its rows. */
+  readonly onClick: TransactionRowClick;
+  readonly t: Translate;
+  readonly iconUrl: TransactionIconUrl;
+};
+
+/** Row `index` of a newest-first list: its day header, or a divider under the row before. */
+function TransactionListRowView({ transactions, index, now, ...row }: TransactionListRowProps) {
   const transaction = transactions[index];
   if (!transaction) return null;
-  const header = transactionDateHeaderText(transactions, index, now, t);
+  const header = transactionDateHeaderText(transactions, index, now, row.t);
   return (
     <>
       {header !== undefined ? (
         <TransactionDateHeader text={header} />
       ) : index > 0 ? (
-        <TransactionListDivider />
+        <div className={styles.divider} aria-hidden />
       ) : null}
-      <TransactionListItem transaction={transaction} onTap={onTap} onDoubleTap={onDoubleTap} />
+      <TransactionRow transaction={transaction} {...row} />
     </>
   );
 }
+
+/**
+ * A row draws again only when what it shows changes: its transaction, the one before it (which
+ * decides its header), the reference time, the texts or the handler. A new page leaves the rows
+ * already drawn alone.
+ */
+function sameRow(before: TransactionListRowProps, after: TransactionListRowProps): boolean {
+  return (
+    before.transactions[before.index] === after.transactions[after.index] &&
+    before.transactions[before.index - 1] === after.transactions[after.index - 1] &&
+    before.now === after.now &&
+    before.t === after.t &&
+    before.iconUrl === after.iconUrl &&
+    before.onClick === after.onClick
+  );
+}
+
+export const TransactionListRow = memo(TransactionListRowView, sameRow);

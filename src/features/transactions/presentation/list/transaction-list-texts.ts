@@ -64,13 +64,21 @@ export function transactionDateHeaderText(
   translate: (key: string) => string,
 ): string | undefined {
   const day = transactions[index]?.createdAt;
-  if (day === undefined) return undefined;
-  const previous = index > 0 ? transactions[index - 1]?.createdAt : undefined;
-  if (previous !== undefined && isSameDay(previous, day)) return undefined;
+  if (day === undefined || !startsDay(transactions, index)) return undefined;
   const today = startOfDay(now);
   if (isSameDay(day, today)) return translate('client_transactions_date_header_today');
   if (isSameDay(day, subDays(today, 1))) {
     return translate('client_transactions_date_header_yesterday');
   }
   return formatDateHeader(day, now);
+}
+
+/** Whether row `index` of a newest-first list is the first of its day, and so has a header. */
+export function startsDay(
+  transactions: readonly Pick<Transaction, 'createdAt'>[],
+  index: number,
+): boolean {
+  const day = transactions[index]?.createdAt;
+  const previous = index > 0 ? transactions[index - 1]?.createdAt : undefined;
+  return day !== undefined && (previous === undefined || !isSameDay(previous, day));
 }

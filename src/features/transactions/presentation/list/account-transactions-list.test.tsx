@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PagingController, pagingItems } from '@/ui/lists/paging-controller';
@@ -9,6 +10,7 @@ import { TransactionsRepositoryImpl } from '../../data/transactions-repository';
 import { loadTransactionSchemas } from '../../data/transaction-wire';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { followAccountTransactions, loadAccountTransactions } from './account-transactions-paging';
+import { TransactionListRow, type TransactionListRowProps } from './transaction-list-item';
 import {
   transactionAmountParts,
   transactionDateHeaderText,
@@ -179,5 +181,30 @@ describe('the pages of an account list', () => {
     await list.scrollToEnd();
     expect(list.offsets().at(-1)).toBe(50);
     expect(list.controller.state.hasNextPage).toBe(false);
+  });
+});
+
+describe('a drawn row', () => {
+  it('takes its new place when a payment lands above it', () => {
+    const [older, newer] = schemas.accountTransactionsListResultSchema
+      .parse({ transactions: [wire(1), wire(-1)] })
+      .transactions.map(schemas.transactionFromDto);
+    const props: Omit<TransactionListRowProps, 'transactions' | 'index'> = {
+      now: at(2026, 3, 1, 18),
+      t: translate,
+      iconUrl: () => undefined,
+      onClick: () => {},
+    };
+    const { rerender } = render(
+      <TransactionListRow {...props} transactions={[older!]} index={0} />,
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent(
+      '<client_transactions_date_header_today>',
+    );
+
+    // The same transaction, now second of its day: a divider instead of the header.
+    rerender(<TransactionListRow {...props} transactions={[newer!, older!]} index={1} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('button')).toHaveTextContent('Payment 1');
   });
 });
