@@ -59,16 +59,14 @@ function LegacyLayout({ holders }: { readonly holders: HomeDataHolders }) {
 /**
  * False for the page's first frame. The first showing's refresh runs in the visibility
  * trigger's effect, before this parent's, so the balance block's request leaves before any
- * section's holder sends its own.
+ * section's holder sends its own; the sections render a task later, once the requests' own
+ * steps up to their first wait have run.
  */
 function useFirstRefreshStarted(): boolean {
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    let live = true;
-    queueMicrotask(() => live && setStarted(true));
-    return () => {
-      live = false;
-    };
+    const timer = setTimeout(() => setStarted(true));
+    return () => clearTimeout(timer);
   }, []);
   return started;
 }
