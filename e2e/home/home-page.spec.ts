@@ -129,3 +129,27 @@ test('the top bar opens settings and the notification centre', async ({ page, sa
   await page.getByTestId('home_v2_profile_button').click();
   await expect(page.getByTestId('home_v2_screen')).toBeHidden();
 });
+
+test("the balance block's request leaves before the rest of the home's", async ({
+  page,
+  sandbox,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  await openHome(page, sandbox);
+  await expect(page.getByTestId('home_v2_balance_total')).toBeVisible();
+  // The favourites are the last section to ask for theirs.
+  await expect.poll(() => sent).toContain('/favorite-transaction/list');
+  const block = sent.indexOf(blockPath);
+  expect(block).toBeGreaterThanOrEqual(0);
+  for (const path of [
+    '/general/service-presentation',
+    '/notification-center/get-count-unread-messages',
+    '/wallet/get',
+    popularPath,
+    '/story/list',
+    '/favorite-transaction/list',
+  ]) {
+    expect(sent.indexOf(path), path).toBeGreaterThan(block);
+  }
+});

@@ -26,6 +26,11 @@ export class AuthSecrets {
     return this.creating;
   }
 
+  /** Fetches the hashing code ahead of the first PIN; a failed fetch is tried again then. */
+  fetchHashingCode(): void {
+    loadPinHash().catch(() => undefined);
+  }
+
   /** What every request sends as "pincode". */
   async pinCodeHash(pin: string): Promise<string> {
     const [{ hashPinWithSalt }, salt] = await Promise.all([

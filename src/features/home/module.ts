@@ -7,6 +7,7 @@ import {
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
 } from '@/domain/routes/accounts';
+import { loadMainAccountBlockInfoReader } from '@/domain/accounts/main-account-block-info-wire';
 import { AccountsRepositoryKey } from '@/features/accounts';
 import { BannerApi, BannerApiKey } from './data/banner-api';
 import { PopularServicesApi, PopularServicesApiKey } from './data/popular-services-api';
@@ -77,7 +78,12 @@ export const homeModule = defineFeatureModule({
       page({
         route: AccountMainRestructuredFirstRoute,
         path: '',
-        load: () => import('./presentation/account-main-restructured-first-page'),
+        // The balance card's reader comes with the page's code (fetched while the lock screen
+        // waits for the PIN), so the card's answer waits for no chunk of its own.
+        load: () => {
+          loadMainAccountBlockInfoReader().catch(() => undefined);
+          return import('./presentation/account-main-restructured-first-page');
+        },
       }),
     ],
   }),

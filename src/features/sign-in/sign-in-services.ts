@@ -37,6 +37,17 @@ import {
 // service still resolves its dependencies when it is resolved itself.
 const implementations = () => import('./sign-in-implementations');
 
+/**
+ * Fetches the code a PIN check runs (the services, the hashing, the wire schemas), so the last
+ * digit does not wait for it. Failures are left to the check itself, which loads again.
+ */
+export function fetchPinSignInCode(locator: ServiceLocator): void {
+  const ignore = () => undefined;
+  void implementations().catch(ignore);
+  void import('./data/sign-in-dto').catch(ignore);
+  locator.resolve(AuthSecretsKey).fetchHashingCode();
+}
+
 export const AuthRepositoryKey =
   serviceKey<Pick<AuthRepository, 'secureAccessToken' | 'pincodeLogin'>>('AuthRepository');
 

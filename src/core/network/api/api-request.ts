@@ -34,12 +34,18 @@ function optionsOf(call: ApiCall): HttpRequestOptions {
   };
 }
 
-/** Sends the call and reads the envelope's "result" with `resultSchema`; a mismatch is a `DtoParseError`. */
+/**
+ * Sends the call and reads the envelope's "result" with `resultSchema`; a mismatch is a
+ * `DtoParseError`. A schema still loading may be passed as its promise: the call leaves at once
+ * and the answer waits for it.
+ */
 export async function fetchApiResult<T>(
   client: HttpClient,
   call: ApiCall,
-  resultSchema: z.ZodType<T>,
+  resultSchema: z.ZodType<T> | Promise<z.ZodType<T>>,
 ): Promise<T> {
+  // A failed load is thrown below, once the answer needs it; until then it is no stray rejection.
+  if (resultSchema instanceof Promise) resultSchema.catch(() => {});
   const response = await client.request(
     call.method,
     call.path,
@@ -47,8 +53,9 @@ export async function fetchApiResult<T>(
   );
   // The envelope reader loads with the first answer, not with the first screen.
   const { parseApiResponse } = await import('../model/api-response');
+  const schema = await resultSchema;
   return parseApiResponse(response.data, (result) =>
-    readDto(resultSchema, result, `result of ${call.path}`),
+    readDto(schema, result, `result of ${call.path}`),
   ).result;
 }
 

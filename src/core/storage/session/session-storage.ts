@@ -3,7 +3,11 @@ import { serviceKey } from '@/core/di/service-locator';
 import type { SecureStorage } from '@/platform/secure-store/port';
 import { secureKeys } from './secure-keys';
 
-/** The session's secrets in the secure store and the signed-in flag of this run. */
+/**
+ * The session's secrets in the secure store and the signed-in flag of this run. The access
+ * token is also held in memory from a sign-in's write or an unlock until the next lock, wipe or
+ * change of the stored token, so the requests of an unlocked session decrypt it at most once.
+ */
 export interface SessionStorage {
   /** Latest-value stream of the signed-in flag; silent until the first publish. */
   readonly signedIn$: Observable<boolean>;
@@ -28,31 +32,55 @@ export class SessionStorageImpl implements SessionStorage {
   private readonly signedIn = new ReplaySubject<boolean>(1);
   private latest: boolean | undefined;
   readonly signedIn$: Observable<boolean> = this.signedIn.asObservable();
+  /** Whether a read may keep the token: from a sign-in's write or an unlock until a lock. */
+  private holdsToken = false;
+  private heldToken: Promise<string> | undefined;
+  /** Counts locks and wipes, so a write that ends after one does not hold its token. */
+  private locks = 0;
 
-  constructor(private readonly secureStorage: SecureStorage) {}
+  constructor(private readonly secureStorage: SecureStorage) {
+    // Any change of the stored token (a wipe, the start-up reset of an unreadable store, our
+    // own writes) drops the copy in memory; the next read takes it from the store.
+    secureStorage.listen(secureKeys.accessToken, () => (this.heldToken = undefined));
+  }
 
   isSignedIn(): boolean {
     return this.latest ?? false;
   }
 
   markSessionLocked(): void {
+    this.stopHoldingToken();
     this.publish(false);
   }
 
   markSessionUnlocked(): void {
+    this.holdsToken = true;
     this.publish(true);
   }
 
-  async readAccessToken(): Promise<string> {
-    return (await this.secureStorage.read(secureKeys.accessToken)) ?? '';
+  readAccessToken(): Promise<string> {
+    if (this.heldToken) return this.heldToken;
+    const read = this.secureStorage.read(secureKeys.accessToken).then((token) => token ?? '');
+    if (!this.holdsToken) return read;
+    // Requests that start together share this one read; a failed one is not kept.
+    this.heldToken = read;
+    read.catch(() => {
+      if (this.heldToken === read) this.heldToken = undefined;
+    });
+    return read;
   }
 
   async hasAccessToken(): Promise<boolean> {
     return (await this.readAccessToken()) !== '';
   }
 
-  writeAccessToken(token: string): Promise<void> {
-    return this.secureStorage.write(secureKeys.accessToken, token);
+  async writeAccessToken(token: string): Promise<void> {
+    const locks = this.locks;
+    await this.secureStorage.write(secureKeys.accessToken, token);
+    if (locks !== this.locks) return;
+    // Only sign-ins write the token: the session they open needs no decrypt to use it.
+    this.holdsToken = true;
+    this.heldToken = Promise.resolve(token);
   }
 
   async readSavedUserPhone(): Promise<string> {
@@ -64,10 +92,17 @@ export class SessionStorageImpl implements SessionStorage {
   }
 
   async clearSessionSecrets(): Promise<void> {
+    this.stopHoldingToken();
     await this.secureStorage.delete(secureKeys.accessToken);
     await this.secureStorage.delete(secureKeys.pinCodeSalt);
     await this.secureStorage.delete(secureKeys.userPhone);
     this.publish(false);
+  }
+
+  private stopHoldingToken(): void {
+    this.locks += 1;
+    this.holdsToken = false;
+    this.heldToken = undefined;
   }
 
   private publish(value: boolean): void {

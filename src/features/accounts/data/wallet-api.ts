@@ -48,12 +48,12 @@ export class WalletApi {
     );
   }
 
-  /** GET "/wallet/main-account-block-info". */
-  async getMainAccountBlockInfo(signal?: AbortSignal): Promise<MainAccountBlockInfoResult> {
+  /** GET "/wallet/main-account-block-info"; it leaves while its reader still loads. */
+  getMainAccountBlockInfo(signal?: AbortSignal): Promise<MainAccountBlockInfoResult> {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/wallet/main-account-block-info', signal },
-      await loadMainAccountBlockInfoReader(),
+      loadMainAccountBlockInfoReader(),
     );
   }
 

@@ -36,6 +36,8 @@ export const initialAccountBlockInfoState: AccountBlockInfoState = {
  * through `reloadMainAccountBlock`. The card-service toggle is read once per holder.
  */
 export class AccountBlockInfoNotifier extends Notifier<AccountBlockInfoState> {
+  private latestLoad: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly accounts: Pick<
       AccountsRepository,
@@ -58,7 +60,16 @@ export class AccountBlockInfoNotifier extends Notifier<AccountBlockInfoState> {
   /** Starts a block load and does not wait: its answer arrives through the repository. */
   reloadMainAccountBlock(): void {
     const cancel = this.newCancelSignal();
-    void this.accounts.loadMainAccountBlockInfo(cancel.signal).finally(() => cancel.abort());
+    const load = this.accounts.loadMainAccountBlockInfo(cancel.signal);
+    this.latestLoad = load.then(
+      () => cancel.abort(),
+      () => cancel.abort(),
+    );
+  }
+
+  /** Settles when the latest block load has ended, well or not; at once when none runs. */
+  whenBlockLoaded(): Promise<void> {
+    return this.latestLoad;
   }
 
   // Every record is a new state, so watchers hear each one.

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { ActionSlotsKey, runActionSlot } from '@/core/modules/action-slots';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { throttleAction } from '@/core/util/throttle-action';
@@ -55,12 +56,28 @@ function LegacyLayout({ holders }: { readonly holders: HomeDataHolders }) {
   );
 }
 
+/**
+ * False for the page's first frame. The first showing's refresh runs in the visibility
+ * trigger's effect, before this parent's, so the balance block's request leaves before any
+ * section's holder sends its own; the sections render a task later, once the requests' own
+ * steps up to their first wait have run.
+ */
+function useFirstRefreshStarted(): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setStarted(true));
+    return () => clearTimeout(timer);
+  }, []);
+  return started;
+}
+
 /** The first page of the first tab; it reloads the home data each time it comes into view. */
 export default function AccountMainRestructuredFirstPage() {
   const holders = useProviderContainer('AccountMainRestructuredFirstPage');
   const navigator = useAppNavigator();
   const [homeV2] = useProviderState(homeV2EnabledProvider);
   const page = useRoutedPage();
+  const started = useFirstRefreshStarted();
   const isHomeCurrent = () => page !== null && navigator.isPageCurrent(page);
   return (
     <main className={styles.page}>
@@ -68,7 +85,7 @@ export default function AccountMainRestructuredFirstPage() {
         routeName={routeName}
         onShown={() => throttleAction(routeName, () => onHomeTabRevisited(holders, isHomeCurrent))}
       >
-        {homeV2 === true ? (
+        {!started ? null : homeV2 === true ? (
           <HomeV2Page onRefresh={() => refreshHomeData(holders)} />
         ) : (
           homeV2 === false && <LegacyLayout holders={holders} />

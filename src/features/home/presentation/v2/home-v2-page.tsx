@@ -18,14 +18,37 @@ import {
   HomePopularServicesSection,
 } from './services/home-service-sections';
 import { HomeTopBar } from './top-bar/home-top-bar';
+import { useBalanceDrawn } from './use-balance-drawn';
 
 export type HomeV2PageProps = {
   /** The home refresh: starts its reloads and returns at once. */
   readonly onRefresh: () => void;
 };
 
-/** The redesigned first tab: a fixed order of sections, each hiding itself when it has nothing. */
+/** What follows the balance card, drawn after it. */
+function HomeSectionsBelowBalance() {
+  return (
+    <>
+      <HomeDeliverySection />
+      <HomeActionButtonsSection />
+      <HomeKycHubSection />
+      <HomeInfoBlocksSection />
+      <HomeBannersSection />
+      <HomeFavouritesSection />
+      <HomePopularServicesSection />
+      <HomeRecentTransactionsSection />
+      <div className={styles.gap} />
+      <FreeEwalletPromoTrigger />
+    </>
+  );
+}
+
+/**
+ * The redesigned first tab: a fixed order of sections, each hiding itself when it has nothing.
+ * The sections below the balance card render once the card's answer is drawn.
+ */
 export function HomeV2Page({ onRefresh }: HomeV2PageProps) {
+  const balanceDrawn = useBalanceDrawn();
   return (
     <div className={styles.screen} data-testid="home_v2_screen">
       <HomeStoriesLayout>
@@ -35,16 +58,7 @@ export function HomeV2Page({ onRefresh }: HomeV2PageProps) {
             <HomeStoriesSection />
             <ViewSlot name="home.v2.referralBannerSection" props={noSlotProps} />
             <HomeBalanceSection />
-            <HomeDeliverySection />
-            <HomeActionButtonsSection />
-            <HomeKycHubSection />
-            <HomeInfoBlocksSection />
-            <HomeBannersSection />
-            <HomeFavouritesSection />
-            <HomePopularServicesSection />
-            <HomeRecentTransactionsSection />
-            <div className={styles.gap} />
-            <FreeEwalletPromoTrigger />
+            {balanceDrawn && <HomeSectionsBelowBalance />}
           </div>
         </PullToRefresh>
       </HomeStoriesLayout>

@@ -8,6 +8,7 @@ import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialo
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
+import { fetchPinSignInCode } from '../../sign-in-services';
 import { routeForKycDestination } from '../kyc-destination-route';
 import { EnterPhoneRoute } from '@/domain/routes/sign-in';
 import { LockPinCodeRoute } from '../routes';
@@ -36,14 +37,16 @@ export default function LockPinCodePage() {
   // Back never reveals the screens the lock covers; a web app cannot go to the background.
   useEffect(() => (page ? holdBackPresses(page) : undefined), [page]);
 
-  // Unlocking nearly always opens the home tab: its code loads while the PIN is typed.
+  // Unlocking nearly always opens the home tab: its code, and the PIN check's, load while the
+  // PIN is typed.
   useEffect(
     () =>
       whenIdle(() => {
+        fetchPinSignInCode(container.locator);
         const home = RootTabBarRoute({ children: [AccountMainRestructuredRoute()] });
         navigator.preload(home).catch(() => undefined);
       }),
-    [navigator],
+    [navigator, container],
   );
 
   useReactToState(state, (current, isMounted) => {
