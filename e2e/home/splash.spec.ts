@@ -3,7 +3,7 @@ import type { SandboxControlClient } from '../../sandbox/control-client';
 import type { SplashBannerSetName } from '../../sandbox/fixtures/home-banners';
 import { envelope } from '../../sandbox/wire';
 import { createPin, signInBySms } from '../sign-in/pin-steps';
-import { expect, navigate, newUserPhone, stack, test } from '../support/app';
+import { expect, expectNoAxeViolations, navigate, newUserPhone, stack, test } from '../support/app';
 
 const hidePath = '/banner/wallet-hide';
 
@@ -32,6 +32,7 @@ test('a timed banner fills its bar, then hides itself on the server and closes o
   await signInWithSplash(page, sandbox, 'timed');
   await expect(splash(page)).toBeVisible();
   await expect(page.getByTestId('splash_banner_timeout_bar')).toBeVisible();
+  await expectNoAxeViolations(page, 'timed splash banner');
   await page.clock.runFor(4_000);
   await expect(splash(page)).toBeVisible();
   expect(await hideRequests(sandbox)).toEqual([]);
@@ -86,6 +87,7 @@ test('a button leaves for its own link; the picture without a link does nothing'
 }) => {
   await signInWithSplash(page, sandbox, 'buttons');
   await expect(splash(page)).toBeVisible();
+  await expectNoAxeViolations(page, 'splash banner with buttons');
   await page.getByTestId('splash_banner_picture').click();
   await expect(splash(page)).toBeVisible();
   await page.getByRole('button', { name: 'See my cashback' }).click();

@@ -1,0 +1,28 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+// WCAG 2.2 A and AA, plus the two best-practice rules the app holds itself to: all content in
+// landmarks, and no skipped heading levels.
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const bestPractice = { region: { enabled: true }, 'heading-order': { enabled: true } };
+
+/**
+ * Runs axe over the page as it is now (an open sheet or dialog included) and fails the journey
+ * softly, so the rest of its steps still run, with one line per offending node.
+ */
+export async function expectNoAxeViolations(page: Page, screen = page.url()): Promise<void> {
+  // The development build draws the same screens; checking them once is enough.
+  if (test.info().project.name === 'android-phone-dev') return;
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(tags)
+    .options({ rules: bestPractice })
+    .analyze();
+  const found = violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${violation.id} at ${node.target.join(' ')}: ${violation.help}` +
+        (node.failureSummary ? ` (${node.failureSummary.replace(/\s+/g, ' ')})` : ''),
+    ),
+  );
+  expect.soft(found, `accessibility of ${screen}`).toEqual([]);
+}
