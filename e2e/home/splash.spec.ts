@@ -32,7 +32,6 @@ test('a timed banner fills its bar, then hides itself on the server and closes o
   await signInWithSplash(page, sandbox, 'timed');
   await expect(splash(page)).toBeVisible();
   await expect(page.getByTestId('splash_banner_timeout_bar')).toBeVisible();
-  await expectNoAxeViolations(page, 'timed splash banner');
   await page.clock.runFor(4_000);
   await expect(splash(page)).toBeVisible();
   expect(await hideRequests(sandbox)).toEqual([]);
@@ -69,6 +68,8 @@ test('a banner without a countdown stays; its picture opens its link without hid
   await signInWithSplash(page, sandbox, 'picture');
   await expect(splash(page)).toBeVisible();
   await expect(page.getByTestId('splash_banner_timeout_bar')).toHaveCount(0);
+  // Checked here, not under the countdown: the page's clock runs on while axe reads the page.
+  await expectNoAxeViolations(page, 'splash banner with a picture');
   // The picture is asked for at the screen's size, inner cut.
   await expect(page.getByTestId('splash_banner_picture').locator('img')).toHaveAttribute(
     'src',

@@ -21,6 +21,11 @@ test('opening the inbox marks everything read after the first page, keeps the "n
   await expect(cards).toHaveCount(20);
   await expect(page.getByText('New', { exact: true })).toHaveCount(3);
   await expectNoAxeViolations(page, 'notification centre');
+  // Dark like every other screen of the app.
+  await expect(page.locator('[data-route="NotificationCenterRoute"] main')).toHaveCSS(
+    'background-color',
+    'rgb(20, 24, 31)',
+  );
   const firstCalls = (await sandbox.requests()).filter((r) =>
     [listPath, markReadPath].includes(r.path),
   );

@@ -74,6 +74,11 @@ test('an EFT in progress shows its steps and bank details', async ({ page }) => 
     'transaction_details_favorite_button',
   ]);
   await expectNoAxeViolations(page, 'details sheet of an EFT in progress');
+  // The round icon hangs below the header's date, never over it.
+  const strip = sheet.getByTestId('details_header_strip');
+  const date = (await strip.locator('span').boundingBox())!;
+  const icon = (await strip.locator('xpath=following-sibling::*[1]').boundingBox())!;
+  expect(date.y + date.height).toBeLessThanOrEqual(icon.y);
 });
 
 test('a remittance on hold and a rejected one show their status blocks', async ({ page }) => {
