@@ -43,10 +43,9 @@ test('the first tab greets the user and lists the accounts with their total', as
   );
   await expect(page.getByTestId('account_tile_100880')).toContainText('*•••• 0000');
   // The delivery note's icon comes from the image resizer.
-  await expect(page.getByTestId('delivery_info_row').locator('img')).toHaveAttribute(
-    'data-loaded',
-    'true',
-  );
+  await expect(
+    page.getByTestId('delivery_info_row').locator('img[src*="/delivery_truck."]'),
+  ).toHaveAttribute('data-loaded', 'true');
   await expectNoAxeViolations(page, 'legacy home');
 });
 

@@ -10,13 +10,23 @@ const bestPractice = { region: { enabled: true }, 'heading-order': { enabled: tr
  * Runs axe over the page as it is now (an open sheet or dialog included) and fails the journey
  * softly, so the rest of its steps still run, with one line per offending node.
  */
-export async function expectNoAxeViolations(page: Page, screen = page.url()): Promise<void> {
+export async function expectNoAxeViolations(
+  page: Page,
+  screen = page.url(),
+  { within = [] }: { readonly within?: readonly string[] } = {},
+): Promise<void> {
   // The development build draws the same screens; checking them once is enough.
   if (test.info().project.name === 'android-phone-dev') return;
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(tags)
-    .options({ rules: bestPractice })
-    .analyze();
+  // One options object: `options()` replaces what `withTags()` set.
+  const builder = new AxeBuilder({ page }).options({
+    runOnly: { type: 'tag', values: tags },
+    rules: bestPractice,
+  });
+  // Only the parts of the page named (a gallery demo and the overlays it opens), when given.
+  for (const selector of within) {
+    if ((await page.locator(selector).count()) > 0) builder.include(selector);
+  }
+  const { violations } = await builder.analyze();
   const found = violations.flatMap((violation) =>
     violation.nodes.map(
       (node) =>
