@@ -26,6 +26,19 @@ export async function expectNoAxeViolations(
   for (const selector of within) {
     if ((await page.locator(selector).count()) > 0) builder.include(selector);
   }
+  // Colours read halfway through a fade are not the screen's: let finite animations end first,
+  // timed here, as a page may run on a fake clock.
+  await Promise.race([
+    page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    ),
+    new Promise((resolve) => setTimeout(resolve, 2000)),
+  ]);
   const { violations } = await builder.analyze();
   const found = violations.flatMap((violation) =>
     violation.nodes.map(
