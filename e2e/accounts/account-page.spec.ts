@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, navigate, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
 
 const mainAccountId = 100143;
 const activeCardId = 100871;
@@ -32,6 +32,7 @@ test('the main account page shows its card, balance and three tiles, and no card
   await expect(page.getByRole('button', { name: 'Top up' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Bank details' })).toBeVisible();
   await expect(page.getByTestId('card_menu')).toHaveCount(0);
+  await expectNoAxeViolations(page, 'main account page');
 
   await page.getByRole('button', { name: 'Limits' }).click();
   await expect(page).toHaveURL(/\/root\/accounts\/limits$/);
@@ -61,6 +62,7 @@ test("an active card shows its balance, expiry and load tiles; its menu lists th
     'Change card PIN',
     'Block card',
   ]);
+  await expectNoAxeViolations(page, 'card menu over an active card');
 });
 
 test('a blocked card shows the chip on a flat card, limits and archive, and a short menu', async ({
@@ -73,6 +75,7 @@ test('a blocked card shows the chip on a flat card, limits and archive, and a sh
   await expect(page.getByTestId('paymentology_physical_card_limits_button')).toBeVisible();
   await expect(page.getByTestId('paymentology_physical_card_archive_button')).toBeVisible();
   await expect(page.getByTestId('paymentology_physical_card_load_card_button')).toHaveCount(0);
+  await expectNoAxeViolations(page, 'blocked card page');
 
   await page.getByTestId('card_menu').click();
   await expect(page.getByTestId('card_menu_list').getByRole('listitem')).toHaveText([
@@ -90,6 +93,7 @@ test('archiving a blocked card asks first, sends the archive, confirms and reloa
   await page.getByTestId('paymentology_physical_card_archive_button').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Archive this card?');
+  await expectNoAxeViolations(page, 'archive question');
   await dialog.getByRole('button', { name: 'Yes' }).click();
 
   await expect(page.getByText('Card archived')).toBeVisible();
@@ -130,6 +134,7 @@ test('the short path lands inside the accounts tab; without a query it shows the
   await navigate(page, '/account_details');
   await expect(page).toHaveURL(/\/root\/accounts\/account_details$/);
   await expect(page.getByRole('button', { name: 'Please try again' })).toBeVisible();
+  await expectNoAxeViolations(page, 'account page error view');
   await page.getByRole('button', { name: 'Please try again' }).click();
   await expect(page.getByTestId('account_header_card')).toHaveCount(0);
   const accountRequests = (await sandbox.requests()).filter((request) =>

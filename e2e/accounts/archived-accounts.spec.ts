@@ -1,4 +1,4 @@
-import { expect, returningUser, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, returningUser, signIn, test } from '../support/app';
 
 test('the settings row opens the archived cards, loading until the list answers', async ({
   page,
@@ -25,6 +25,7 @@ test('the settings row opens the archived cards, loading until the list answers'
   await expect(page.getByRole('status')).toHaveCount(0);
   await expect(rows.first()).toContainText('Tillbird debit card');
   await expect(rows.first()).toContainText('R0.00');
+  await expectNoAxeViolations(page, 'archived accounts');
   expect(await sandbox.requests({ method: 'GET', path: list })).toHaveLength(before + 1);
 
   // A row opens the card's own page, found among the archived accounts; back returns here.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, signIn, test } from '../support/app';
 
 const blockPath = '/wallet/main-account-block-info';
 
@@ -42,6 +42,11 @@ test('the first tab greets the user and lists the accounts with their total', as
     '0.5',
   );
   await expect(page.getByTestId('account_tile_100880')).toContainText('*•••• 0000');
+  // The delivery note's icon comes from the image resizer.
+  await expect(
+    page.getByTestId('delivery_info_row').locator('img[src*="/delivery_truck."]'),
+  ).toHaveAttribute('data-loaded', 'true');
+  await expectNoAxeViolations(page, 'legacy home');
 });
 
 test('a tile opens its account inside the tab, and back returns to the list', async ({
@@ -139,4 +144,5 @@ test('the favourites strip sits under the accounts and opens the favourites scre
 
   await page.getByTestId('account_main_favorite_services_list_show_all').click();
   await expect(page.getByRole('heading', { name: 'Favourite payments' })).toBeVisible();
+  await expectNoAxeViolations(page, 'favourites');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { envelope, errorBody, errorMessage } from '../../sandbox/wire';
-import { expect, navigate, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
 
 test('the limits path without an account shows the error dialog, whose close leaves it', async ({
   page,
@@ -14,6 +14,7 @@ test('the limits path without an account shows the error dialog, whose close lea
   await expect(page.getByRole('heading', { name: 'Account limits' })).toBeVisible();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page, 'error dialog over the limits');
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
 
@@ -54,6 +55,7 @@ test.describe('from the main account', () => {
     await expect(daily).toContainText('R350');
     await expect(daily.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '7');
     await expect(page.getByRole('tab', { name: 'Accounts', selected: true })).toBeVisible();
+    await expectNoAxeViolations(page, 'limits');
     const asked = await sandbox.requests({ method: 'GET', path: limitsPath });
     expect(asked.map((request) => request.query)).toEqual([
       { pay_account_id: '100143', pay_account_type: 'oru_account' },

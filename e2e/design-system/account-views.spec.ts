@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { entry, openGallery } from './gallery';
+import { expectNoAxeViolations } from '../support/axe';
+import { demoParts, entry, openGallery } from './gallery';
 
 test('choose the account to pay from, open a collapsible panel, see the card PIN cells', async ({
   page,
@@ -14,6 +15,9 @@ test('choose the account to pay from, open a collapsible panel, see the card PIN
     const sheet = page.getByRole('dialog', { name: 'Choose an account' });
     await expect(sheet.getByRole('listitem')).toHaveCount(2);
     await expect(sheet.locator('[aria-current="true"]')).toContainText('Tillbird account');
+    await expectNoAxeViolations(page, 'choose-account sheet', {
+      within: demoParts('Main account and a card (tap to choose)'),
+    });
     await page.screenshot({ path: 'test-results/screens/choose-account-sheet.png' });
     await sheet.getByRole('button', { name: /Tillbird card/ }).click();
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { entry, openGallery } from './gallery';
+import { expectNoAxeViolations } from '../support/axe';
+import { demoParts, entry, openGallery } from './gallery';
 
 // Chromium's own test camera, allowed without a prompt; for this file only.
 test.use({
@@ -46,6 +47,9 @@ test('a photo is taken with the camera, retaken, and kept', async ({ page }) => 
     .poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth))
     .toBeGreaterThan(0);
   await expect(demo.getByRole('heading', { name: 'Take a photo of your receipt' })).toBeVisible();
+  await expectNoAxeViolations(page, 'camera screen', {
+    within: demoParts('Camera screen behind the permission gate (browser camera)'),
+  });
   await page.screenshot({ path: 'test-results/screens/camera-screen.png' });
 
   await shutter.click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/app';
-import { entry, openGallery } from './gallery';
+import { expect, expectNoAxeViolations, test } from '../support/app';
+import { demoParts, entry, openGallery } from './gallery';
 
 async function openDemo(page: Page) {
   await openGallery(page, 'Contact picker');
@@ -21,6 +21,9 @@ test('declining the contacts explanation leads to the settings, and it is never 
   await demo.getByRole('button', { name: 'Choose from contacts' }).click();
   await expect(picker.getByRole('heading', { name: 'Send to' })).toBeVisible();
   await expect(rationale).toBeVisible();
+  await expectNoAxeViolations(page, 'contacts explanation over the contact picker', {
+    within: demoParts('Phone field with the contact picker'),
+  });
   await page.screenshot({ path: 'test-results/screens/contact-picker-rationale.png' });
   await rationale.getByRole('button', { name: 'Not now' }).click();
 
@@ -28,6 +31,9 @@ test('declining the contacts explanation leads to the settings, and it is never 
   await expect(picker.getByRole('list', { name: 'Contacts' }).getByRole('button')).toHaveText([
     /My number/,
   ]);
+  await expectNoAxeViolations(page, 'contacts permission sheet', {
+    within: demoParts('Phone field with the contact picker'),
+  });
   await page.screenshot({ path: 'test-results/screens/contact-picker-permission-sheet.png' });
   await sheet.getByRole('button', { name: 'Open settings' }).click();
   await expect(demo.getByLabel('Settings opened')).toHaveText('settings opened 1');

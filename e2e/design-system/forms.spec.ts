@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/app';
-import { entry, openGallery } from './gallery';
+import { expect, expectNoAxeViolations, test } from '../support/app';
+import { demoParts, entry, openGallery } from './gallery';
 
 const submitPath = '/gallery/demo-form/submit';
 
@@ -86,6 +86,9 @@ test('a server-driven form: filled field by field, refused for one field, failed
   });
   await submit.click();
   await expect(form.getByText('Enter all 13 digits of the ID number.')).toBeVisible();
+  await expectNoAxeViolations(page, 'form screen with a refused field', {
+    within: demoParts('Form screen (sandbox)'),
+  });
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
   await expect(submit).toBeEnabled();

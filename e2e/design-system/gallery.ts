@@ -14,3 +14,8 @@ export async function openGallery(page: Page, section: string): Promise<void> {
 export function entry(page: Page, name: string) {
   return page.locator(`[data-gallery-entry="${name.replaceAll('"', '\\"')}"]`);
 }
+
+/** What axe checks of a gallery demo: the entry and any overlay it has opened. */
+export function demoParts(name: string): string[] {
+  return [`[data-gallery-entry="${name.replaceAll('"', '\\"')}"]`, '[data-overlay-id]'];
+}

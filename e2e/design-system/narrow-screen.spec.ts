@@ -22,8 +22,10 @@ test(
     test.setTimeout(120_000);
     await openGallery(page, 'Buttons');
     await page.goto(page.url().split('?')[0]!);
-    await page.getByRole('heading', { level: 2 }).first().waitFor();
-    const sections = await page.getByRole('heading', { level: 2 }).allTextContents();
+    // The sections' own headings: a demo may draw level-2 headings of its own.
+    const sectionHeadings = page.locator('main > section > h2');
+    await sectionHeadings.first().waitFor();
+    const sections = await sectionHeadings.allTextContents();
     expect(sections.length).toBeGreaterThan(10);
 
     for (const section of sections) {

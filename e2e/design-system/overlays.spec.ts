@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { entry, openGallery } from './gallery';
+import { expectNoAxeViolations } from '../support/axe';
+import { demoParts, entry, openGallery } from './gallery';
 
 test('two quick taps on a busy button run its action once', async ({ page }) => {
   await openGallery(page, 'Buttons');
@@ -46,6 +47,9 @@ test('sheets: a picker sheet answers its choice, a long sheet is capped below th
   await entry(page, 'App bottom sheet with header').getByRole('button').click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Pay from')).toBeVisible();
+  await expectNoAxeViolations(page, 'picker sheet', {
+    within: demoParts('App bottom sheet with header'),
+  });
   await sheet.getByRole('button', { name: 'Virtual card' }).click();
   await expect(sheet).toHaveCount(0);
 

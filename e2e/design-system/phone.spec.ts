@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '../support/app';
-import { entry, openGallery } from './gallery';
+import { expect, expectNoAxeViolations, test } from '../support/app';
+import { demoParts, entry, openGallery } from './gallery';
 
 const section = 'Phone inputs';
 
@@ -111,6 +111,7 @@ test('a failed country list closes the picker and shows the error dialog', async
   await expect(dialog).toContainText('Countries unavailable');
   await expect(dialog).toContainText('We could not load the list of countries.');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoAxeViolations(page, 'country list error', { within: demoParts('Country picker') });
   await page.screenshot({ path: 'test-results/screens/country-picker-error.png' });
   await dialog.getByTestId('error_dialog_close_button').click();
   await expect(dialog).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { entry, openGallery } from './gallery';
+import { expectNoAxeViolations } from '../support/axe';
+import { demoParts, entry, openGallery } from './gallery';
 
 const boxModes = (pinEntry: Locator) =>
   pinEntry
@@ -65,6 +66,9 @@ test('the keypad takes its compact rows inside a sheet and the fingerprint key w
   await page.waitForTimeout(400);
   const [one, four] = await Promise.all([key.boundingBox(), sheet.getByTestId('4').boundingBox()]);
   expect(Math.round(four!.y - one!.y)).toBe(74);
+  await expectNoAxeViolations(page, 'keypad in a sheet', {
+    within: demoParts('Keypad in a sheet (rows of 74, no padding)'),
+  });
   await page.screenshot({ path: 'test-results/screens/pin-keypad-sheet.png' });
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { entry, openGallery } from './gallery';
+import { expectNoAxeViolations } from '../support/axe';
+import { demoParts, entry, openGallery } from './gallery';
 
 async function boxes(locator: Locator) {
   const all = await locator.all();
@@ -43,6 +44,7 @@ test('the state dialog content hands over 900 ms after the success', async ({ pa
   const example = entry(page, 'State dialog content');
   const loader = example.getByRole('progressbar', { name: 'Loading' });
   await expect(loader).toBeVisible();
+  await expectNoAxeViolations(page, 'state dialog', { within: demoParts('State dialog content') });
   await example.getByRole('button', { name: 'Report success' }).click();
   await expect(loader).toHaveCount(0);
   await expect(example.locator('output')).toHaveText('PIN changed');
@@ -52,6 +54,9 @@ test('the full-screen error shows the server message or the generic texts', asyn
   await openGallery(page, 'Screen helpers');
   const generic = entry(page, 'Full-screen error without a message');
   await expect(generic.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  await expectNoAxeViolations(page, 'full-screen error', {
+    within: demoParts('Full-screen error without a message'),
+  });
   await expect(generic.getByRole('button', { name: 'Try again' })).toBeVisible();
   const server = entry(page, 'Full-screen error with a server message');
   await expect(server.getByRole('heading', { name: 'Service paused' })).toBeVisible();

@@ -1,7 +1,15 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { errorAnswer, expect, navigate, signIn, stack, test } from '../support/app';
+import {
+  errorAnswer,
+  expect,
+  expectNoAxeViolations,
+  navigate,
+  signIn,
+  stack,
+  test,
+} from '../support/app';
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
@@ -41,6 +49,7 @@ test('the confirmation letter opens from the documents menu, is drawn, shared an
   expect(await firstPage.evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBeGreaterThan(0);
   // pdf.js falls back to drawing on the main thread when its worker cannot start.
   expect(warnings.filter((text) => /fake worker/i.test(text))).toEqual([]);
+  await expectNoAxeViolations(page, 'document viewer');
   expect(await sandbox.requests({ method: 'GET', path: '/card/confirmation-letter' })).toHaveLength(
     1,
   );

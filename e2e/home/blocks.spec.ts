@@ -5,7 +5,7 @@ import {
   hubInEveryStatus,
   infoBlocksOfEveryKind,
 } from '../../sandbox/fixtures/home-blocks';
-import { expect, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, signIn, test } from '../support/app';
 
 async function openHome(
   page: Page,
@@ -43,6 +43,7 @@ test.describe('redesigned home', () => {
 
     const steps = page.getByTestId('home_v2_kyc_hub_steps');
     await expect(steps).toBeVisible();
+    await expectNoAxeViolations(page, 'redesigned home with the hub card');
     await page.getByTestId('home_v2_kyc_hub_toggle').click();
     await expect(steps).toBeHidden();
     await expect(segments).toHaveCount(hubInEveryStatus.steps.length);
@@ -68,6 +69,7 @@ test.describe('redesigned home', () => {
     await expect(second.getByTestId('home_v2_info_block_button_0')).toBeDisabled();
     await expect(second.getByTestId('home_v2_info_block_button_1')).toBeDisabled();
     await expect(second.getByTestId('home_v2_info_block_button_2')).toBeEnabled();
+    await expectNoAxeViolations(page, 'redesigned home with info blocks');
 
     await page
       .getByTestId('home_v2_info_block_0')
@@ -85,6 +87,7 @@ test.describe('redesigned home', () => {
       'src',
       /\/outer\/\d+x\d+\/pargo_delivery\.jpeg$/,
     );
+    await expectNoAxeViolations(page, 'redesigned home with the delivery card');
     await card.click();
     await expect(page).toHaveURL(/\/about_app(\?|$)/);
   });
@@ -111,6 +114,7 @@ test.describe('legacy layout', () => {
       'src',
       /kyc_hub\/ic_step_check_badge\.svg$/,
     );
+    await expectNoAxeViolations(page, 'legacy home with the hub card');
 
     await page.getByTestId('kyc_hub_card_toggle').click();
     await expect(page.getByTestId('kyc_hub_card_steps')).toBeHidden();
@@ -123,6 +127,7 @@ test.describe('legacy layout', () => {
     const held = page.getByTestId('account_main_info_block_1');
     await expect(held).toContainText('Account on hold');
     await expect(page.getByTestId('delivery_info_row')).toContainText('Delivery: Pargo');
+    await expectNoAxeViolations(page, 'legacy home with info blocks');
     // The disabled look is still a live button here.
     await held.getByTestId('account_main_info_block_1_button_0').click();
     await expect(page).toHaveURL(/\/about_app(\?|$)/);
@@ -137,6 +142,7 @@ test.describe('legacy layout', () => {
     await expect(card).toContainText('Verify to unlock your wallet');
     await expect(page.getByTestId('kyc_main_page_navigation_badge')).toHaveText('Takes 2 minutes');
     await expect(page.getByTestId('account_tile_100143')).toHaveCount(0);
+    await expectNoAxeViolations(page, 'legacy home with the navigation card');
     await page.getByTestId('kyc_main_page_navigation_button').click();
     await expect(page).toHaveURL(/\/about_app(\?|$)/);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createPin, signInBySms, tapDigits } from '../sign-in/pin-steps';
-import { expect, newUserPhone, test } from '../support/app';
+import { expect, expectNoAxeViolations, newUserPhone, test } from '../support/app';
 
 const pin = '482915';
 const firstDay = new Date('2026-03-02T08:00:00');
@@ -37,6 +37,7 @@ test('the e-mail set-up is offered once, on the first opening two full days afte
 
   await reopenAt(page, later(49));
   await expect(emailSheet(page)).toBeVisible();
+  await expectNoAxeViolations(page, 'e-mail set-up sheet over the home');
   await page.keyboard.press('Escape');
   await expect(emailSheet(page)).toHaveCount(0);
 

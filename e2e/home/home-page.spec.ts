@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, signIn, test } from '../support/app';
 
 const blockPath = '/wallet/main-account-block-info';
 const popularPath = '/service-presentation/popular-list';
@@ -108,6 +108,7 @@ test('a revisit and a pull each load the main block once more', async ({ page, s
 
   await page.getByRole('tab', { name: 'Pay & buy' }).click();
   await expect(page.getByRole('tab', { name: 'Pay & buy', selected: true })).toBeVisible();
+  await expectNoAxeViolations(page, 'a tab of a feature not built yet');
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('home_v2_screen')).toBeVisible();
   await expect.poll(() => count(sandbox, blockPath)).toBe(baseline + 1);
@@ -122,6 +123,7 @@ test('the top bar opens settings and the notification centre', async ({ page, sa
   await expect(page.getByTestId('home_v2_profile_initial')).toHaveText('T');
   // The invite pill comes with the main block, the last of the bar to arrive.
   await expect(page.getByTestId('home_v2_invite_friend_pill')).toBeVisible();
+  await expectNoAxeViolations(page, 'redesigned home');
   await page.getByTestId('home_v2_notifications_button').click();
   await expect(page.getByTestId('home_v2_screen')).toBeHidden();
   await page.goBack();

@@ -3,7 +3,7 @@ import type { SandboxControlClient } from '../../sandbox/control-client';
 import type { SplashBannerSetName } from '../../sandbox/fixtures/home-banners';
 import { envelope } from '../../sandbox/wire';
 import { createPin, signInBySms } from '../sign-in/pin-steps';
-import { expect, navigate, newUserPhone, stack, test } from '../support/app';
+import { expect, expectNoAxeViolations, navigate, newUserPhone, stack, test } from '../support/app';
 
 const hidePath = '/banner/wallet-hide';
 
@@ -68,6 +68,8 @@ test('a banner without a countdown stays; its picture opens its link without hid
   await signInWithSplash(page, sandbox, 'picture');
   await expect(splash(page)).toBeVisible();
   await expect(page.getByTestId('splash_banner_timeout_bar')).toHaveCount(0);
+  // Checked here, not under the countdown: the page's clock runs on while axe reads the page.
+  await expectNoAxeViolations(page, 'splash banner with a picture');
   // The picture is asked for at the screen's size, inner cut.
   await expect(page.getByTestId('splash_banner_picture').locator('img')).toHaveAttribute(
     'src',
@@ -86,6 +88,7 @@ test('a button leaves for its own link; the picture without a link does nothing'
 }) => {
   await signInWithSplash(page, sandbox, 'buttons');
   await expect(splash(page)).toBeVisible();
+  await expectNoAxeViolations(page, 'splash banner with buttons');
   await page.getByTestId('splash_banner_picture').click();
   await expect(splash(page)).toBeVisible();
   await page.getByRole('button', { name: 'See my cashback' }).click();

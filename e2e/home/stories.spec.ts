@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { hubWithNextStep } from '../../sandbox/fixtures/home-blocks';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, signIn, sinksOfEvent, stack, test } from '../support/app';
+import { expect, expectNoAxeViolations, signIn, sinksOfEvent, stack, test } from '../support/app';
 
 async function openHome(page: Page, sandbox: SandboxControlClient, redesigned: boolean) {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': redesigned });
@@ -47,6 +47,7 @@ test.describe('the legacy home', () => {
     await expect(
       storyPage(page, 101).getByRole('heading', { name: 'Send money home' }),
     ).toBeVisible();
+    await expectNoAxeViolations(page, 'story viewer');
     await expect(segment(page, 101, 0)).toHaveAttribute('data-fill', '1.00');
     await tapZone(page, 101, 'back');
     await expect(storyPage(page, 101).getByRole('heading')).toHaveCount(0);
@@ -161,6 +162,7 @@ test.describe('the redesigned home', () => {
     await expect(strip.getByTestId('stories_rail_caption').first()).toBeVisible();
     await strip.getByTestId('stories_row_hide_button').click();
     await expect(strip).toHaveCSS('height', '0px');
+    await expectNoAxeViolations(page, 'redesigned home with the stories condensed');
     // The flying icons are drawn only while the layout changes.
     await expect(page.getByTestId('stories_flight')).toHaveCount(0);
   });
@@ -176,6 +178,7 @@ test.describe('the redesigned home', () => {
     const stack = page.getByTestId('home_v2_stories_condensed');
     await expect(stack).toBeVisible();
     await expect(strip).toHaveCSS('height', '0px');
+    await expectNoAxeViolations(page, 'redesigned home with the stories in the top bar');
 
     await stack.click();
     await expect(strip.getByTestId('stories_rail_caption').first()).toBeVisible();

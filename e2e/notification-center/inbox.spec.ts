@@ -1,6 +1,6 @@
 import { envelope } from '../../sandbox/wire';
 import type { Page } from '@playwright/test';
-import { errorAnswer, expect, openLink, signIn, test } from '../support/app';
+import { errorAnswer, expect, expectNoAxeViolations, openLink, signIn, test } from '../support/app';
 
 const listPath = '/notification-center/get-message-list';
 const markReadPath = '/notification-center/mark-read-all-messages';
@@ -20,6 +20,12 @@ test('opening the inbox marks everything read after the first page, keeps the "n
   const cards = page.getByRole('listitem');
   await expect(cards).toHaveCount(20);
   await expect(page.getByText('New', { exact: true })).toHaveCount(3);
+  await expectNoAxeViolations(page, 'notification centre');
+  // Dark like every other screen of the app.
+  await expect(page.locator('[data-route="NotificationCenterRoute"] main')).toHaveCSS(
+    'background-color',
+    'rgb(20, 24, 31)',
+  );
   const firstCalls = (await sandbox.requests()).filter((r) =>
     [listPath, markReadPath].includes(r.path),
   );
@@ -75,6 +81,7 @@ test('an empty inbox shows its empty view and still marks all read', async ({ pa
   });
   await openInbox(page);
   await expect(page.getByText('No notifications yet')).toBeVisible();
+  await expectNoAxeViolations(page, 'empty notification centre');
   await expect.poll(async () => (await sandbox.requests({ path: markReadPath })).length).toBe(1);
 });
 
@@ -87,6 +94,7 @@ test('a failed first page shows the error view; repeat loads it', async ({ page,
   await openInbox(page);
   await expect(page.getByTestId('fullscreen_error')).toBeVisible();
   await expect(page.getByText('The inbox is resting.')).toBeVisible();
+  await expectNoAxeViolations(page, 'notification centre error view');
   expect(await sandbox.requests({ path: markReadPath })).toHaveLength(0);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('listitem')).toHaveCount(20);

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { createPin, sentPincodes, signInBySms } from '../sign-in/pin-steps';
-import { expect, navigate, returningUser, signIn, test } from '../support/app';
+import {
+  expect,
+  expectNoAxeViolations,
+  navigate,
+  returningUser,
+  signIn,
+  test,
+} from '../support/app';
 
 const pin = '246810';
 
@@ -18,6 +25,7 @@ test('five quick taps on the logo card share the diagnostic text, without PIN or
   await expect(page.getByRole('tablist')).toBeVisible();
   await openAbout(page);
   await expect(page.getByText(/^App version \d+\.\d+/)).toBeVisible();
+  await expectNoAxeViolations(page, 'about the app');
 
   const card = page.getByTestId('about_app_logo_card');
   for (let tap = 0; tap < 5; tap++) await card.click();

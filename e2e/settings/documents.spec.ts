@@ -1,4 +1,4 @@
-import { expect, navigate, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
 
 test('the documents menu lists the settings entries in order and an entry opens its link', async ({
   page,
@@ -13,6 +13,7 @@ test('the documents menu lists the settings entries in order and an entry opens 
   await expect(entries).toHaveCount(4);
   await expect(entries.nth(0)).toContainText('Account statements');
   await expect(entries.nth(3)).toContainText('Notices we sent about your account');
+  await expectNoAxeViolations(page, 'documents menu');
   // Each opening reloads the settings.
   expect(await sandbox.requests({ method: 'GET', path: '/general/settings' })).not.toHaveLength(0);
 

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { emailInUse } from '../../sandbox/modules/email';
 import { createPin, signInBySms } from '../sign-in/pin-steps';
-import { expect, newUserPhone, signIn, sinksOfEvent, test } from '../support/app';
+import {
+  expect,
+  expectNoAxeViolations,
+  newUserPhone,
+  signIn,
+  sinksOfEvent,
+  test,
+} from '../support/app';
 
 // Settings is a tab of the first tab-bar design; the e-mail row sits behind its own toggle.
 test.beforeEach(async ({ sandbox }) => {
@@ -34,6 +41,7 @@ test('a new address: the sheet checks it, saves it, and the row waits for the co
 
   await field.fill('zanele@example');
   await expect(sheet.getByText('Enter a valid e-mail address')).toBeVisible();
+  await expectNoAxeViolations(page, 'e-mail sheet with an invalid address');
   await expect(save).toBeDisabled();
   await field.fill('zanele.khumalo@example.co.za');
   await expect(sheet.getByText('Enter a valid e-mail address')).toHaveCount(0);
@@ -51,6 +59,7 @@ test('a new address: the sheet checks it, saves it, and the row waits for the co
 
   const block = page.getByTestId('settings_email_verify_block');
   await expect(block).toContainText('Confirm your e-mail address');
+  await expectNoAxeViolations(page, 'settings waiting for the e-mail confirmation');
   await block.getByRole('button', { name: 'Resend' }).click();
   await expect.poll(async () => (await sent()).length).toBe(2);
   expect((await sent())[1]?.body).toEqual({ email: 'zanele.khumalo@example.co.za' });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { errorAnswer, expect, signIn, test } from '../support/app';
+import { errorAnswer, expect, expectNoAxeViolations, signIn, test } from '../support/app';
 
 const path = '/profile/edit-notification-allow-settings';
 
@@ -30,6 +30,7 @@ test('a flipped switch is saved with every other choice, and stays after coming 
   await page.getByRole('button', { name: 'Save' }).click();
 
   await expect(page.getByRole('status')).toHaveText('Your notification choices are saved');
+  await expectNoAxeViolations(page, 'notification settings with the saved toast');
   const [sent] = await sandbox.requests({ method: 'POST', path });
   expect(sent?.body).toEqual({
     notification_allow_settings: [

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { envelope } from '../../sandbox/wire';
 import {
   expect,
+  expectNoAxeViolations,
   lastSmsCode,
   newUserPhone,
   returningUser,
@@ -46,6 +47,7 @@ test('the header shows the name, the verification status, the masked phone and t
     'thandiwe.nkosi@example.co.za',
   );
   await expect(page.getByTestId('settings_email_row')).toContainText('Confirmed');
+  await expectNoAxeViolations(page, 'settings');
   expect(await sandbox.requests({ method: 'GET', path: '/general/get-profile' })).not.toEqual([]);
 });
 
@@ -137,6 +139,8 @@ test('the fingerprint switch goes on through the PIN and the set-up offer, and o
   await expect(fingerprint).toHaveAttribute('aria-checked', 'false');
 
   await fingerprint.click();
+  await expect(page.getByTestId('1')).toBeVisible();
+  await expectNoAxeViolations(page, 'PIN to confirm an operation');
   await tapDigits(page, '482915');
   await page.getByTestId('setup_biometric_screen_yes_button').click();
   await expect(fingerprint).toHaveAttribute('aria-checked', 'true');

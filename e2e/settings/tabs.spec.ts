@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, navigate, openLink, signIn, sinksOfEvent, stack, test } from '../support/app';
+import {
+  expect,
+  expectNoAxeViolations,
+  navigate,
+  openLink,
+  signIn,
+  sinksOfEvent,
+  stack,
+  test,
+} from '../support/app';
 
 const redesign = 'is.home.redesign.v2.enabled';
 const sendHome = 'is.available.send.home.in.bottom.navigation';
@@ -94,6 +103,7 @@ test('the redesigned bar switches tabs, logs check rates once per switch and re-
   await page.getByTestId('root_tabbar_v2_loyalty').click();
   await expect(page).toHaveURL(/\/root\/loyalty_cards/);
   await expect(page.getByTestId('root_tabbar_v2_loyalty')).toHaveAttribute('aria-selected', 'true');
+  await expectNoAxeViolations(page, 'redesigned tab bar on the loyalty tab');
   const events = (await sandbox.sdkCalls()).filter(
     (call) => call.args[0] === 'LauncheZAVService_m',
   );
@@ -126,6 +136,7 @@ for (const redesigned of [false, true]) {
     await expect(page).toHaveURL(/\/chat$/);
     await expect.poll(() => messengerOpenings(sandbox)).toBe(1);
     expect(await stack(page)).toEqual(['RootTabBarRoute', 'ChatRoute']);
+    if (!redesigned) await expectNoAxeViolations(page, 'support chat');
 
     // A chat link while the chat is shown changes nothing.
     await openLink(page, 'oruwallet://link?action=open_screen&screen=chat');

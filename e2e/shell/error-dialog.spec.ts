@@ -1,5 +1,12 @@
 import { errorBody, errorMessage, type ErrorButtonWire, type ErrorPart } from '../../sandbox/wire';
-import { expect, showRequestErrorDialog, signIn, stack, test } from '../support/app';
+import {
+  expect,
+  expectNoAxeViolations,
+  showRequestErrorDialog,
+  signIn,
+  stack,
+  test,
+} from '../support/app';
 
 // A purchase the app posts through its main HTTP client; the sandbox answers what each test scripts.
 const path = '/electricity/purchase';
@@ -45,6 +52,7 @@ test('a backend error shows its header, message, number and confirm button', asy
   await expect(dialog).toContainText('You can buy electricity again tomorrow.');
   await expect(dialog).toContainText('Error number: 4021');
   await expect(dialog.getByRole('button')).toHaveText(['OK']);
+  await expectNoAxeViolations(page, 'backend error dialog');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   // A business error is not retried: one request went over the wire.

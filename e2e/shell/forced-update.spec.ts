@@ -1,4 +1,4 @@
-import { expect, stack, test } from '../support/app';
+import { expect, expectNoAxeViolations, stack, test } from '../support/app';
 
 test('an "outdated" answer leaves only the update page', async ({ page, sandbox }) => {
   await sandbox.script({
@@ -20,6 +20,7 @@ test('an "outdated" answer leaves only the update page', async ({ page, sandbox 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Update needed')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Update now' })).toBeVisible();
+  await expectNoAxeViolations(page, 'forced update');
   // The update page shows nothing but its dialog: only the stack tells it replaced every page.
   expect(await stack(page)).toEqual(['NeedUpdateRoute']);
   await page.keyboard.press('Escape');

@@ -1,4 +1,4 @@
-import { expect, openLink, signIn, stack, test } from '../support/app';
+import { expect, expectNoAxeViolations, openLink, signIn, stack, test } from '../support/app';
 
 // The first tab bar has a settings tab; the redesigned one opens settings as a page of its own.
 test.beforeEach(async ({ sandbox }) => {
@@ -50,6 +50,7 @@ for (const enabled of [false, true]) {
     await openLink(page, 'oruwallet://link?action=open_screen&screen=signature');
     if (enabled) {
       await expect(page.getByRole('heading', { name: 'Provide your signature' })).toBeVisible();
+      await expectNoAxeViolations(page, 'signature');
       await page.goBack();
       await expect(page.getByRole('tablist')).toBeVisible();
     } else {

@@ -1,4 +1,4 @@
-import { expect, stack, test } from '../support/app';
+import { expect, expectNoAxeViolations, stack, test } from '../support/app';
 
 test('the app starts on phone entry and loads the settings once', async ({ page, sandbox }) => {
   await page.goto('/');
@@ -8,6 +8,7 @@ test('the app starts on phone entry and loads the settings once', async ({ page,
   await expect
     .poll(async () => (await sandbox.requests({ method: 'GET', path: '/general/settings' })).length)
     .toBe(1);
+  await expectNoAxeViolations(page, 'phone entry on a fresh start');
   const [settings] = await sandbox.requests({ method: 'GET', path: '/general/settings' });
   expect(settings?.headers['x-client-type']).toBe('android');
   expect(settings?.headers['x-access-token']).toBeUndefined();
@@ -16,6 +17,8 @@ test('the app starts on phone entry and loads the settings once', async ({ page,
 test('a path no route declares shows the common error, then the start page', async ({ page }) => {
   await page.goto('/no/such/page');
   const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page, 'common error over an unknown path');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
   await expect(dialog).toHaveCount(0);

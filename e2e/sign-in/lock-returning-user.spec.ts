@@ -1,4 +1,12 @@
-import { errorAnswer, expect, navigate, newUserPhone, stack, test } from '../support/app';
+import {
+  errorAnswer,
+  expect,
+  navigate,
+  newUserPhone,
+  stack,
+  test,
+  expectNoAxeViolations,
+} from '../support/app';
 import { createPin, sentPincodes, signInBySms, tapDigits } from './pin-steps';
 
 test('after a reload the lock screen greets by first name; a wrong PIN shows red, the right one opens the tab bar', async ({
@@ -19,6 +27,7 @@ test('after a reload the lock screen greets by first name; a wrong PIN shows red
   await tapDigits(page, '111111');
   await expect(page.getByRole('status', { name: 'Wrong PIN' })).toBeVisible();
   await expect(page.getByRole('status', { name: 'PIN, 0 of 6 digits entered' })).toBeVisible();
+  await expectNoAxeViolations(page, 'lock screen after a wrong PIN');
   expect(await stack(page)).toEqual(['LockPinCodeRoute']);
   // A wrong PIN loads nothing of the signed-in app.
   expect(await sandbox.requests({ method: 'GET', path: '/wallet/get' })).toHaveLength(walletLoads);
@@ -55,6 +64,7 @@ test('a failed start-up after the right PIN offers a retry that never sends the 
   await tapDigits(page, '482915');
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Your wallet could not load.')).toBeVisible();
+  await expectNoAxeViolations(page, 'start-up error dialog over the lock screen');
   await expect(page.getByRole('status', { name: 'Wrong PIN' })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Try again' }).click();
 
@@ -78,6 +88,7 @@ test('back never takes the lock screen away, and log out opens phone entry alone
   expect(await stack(page)).toEqual(['RootTabBarRoute', 'LockPinCodeRoute']);
 
   await page.getByRole('button', { name: 'Log out' }).click();
+  await expectNoAxeViolations(page, 'log-out question');
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
   expect(await stack(page)).toEqual(['EnterPhoneRoute']);

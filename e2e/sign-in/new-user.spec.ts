@@ -1,4 +1,11 @@
-import { expect, newUserPhone, returningUser, stack, test } from '../support/app';
+import {
+  expect,
+  newUserPhone,
+  returningUser,
+  stack,
+  test,
+  expectNoAxeViolations,
+} from '../support/app';
 import { addFingerprintSensor, createPin, sentPincodes, signInBySms, tapDigits } from './pin-steps';
 
 const pinHash = /^[A-Za-z0-9+/]{43}=\n$/;
@@ -17,6 +24,7 @@ test('a new user signs in by SMS, sets the PIN twice, takes fingerprint unlock a
   await expect(page.getByRole('status', { name: "The PINs don't match" })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Create your PIN' })).toBeVisible();
   expect(await sentPincodes(sandbox, '/auth/secure-access-token')).toEqual([]);
+  await expectNoAxeViolations(page, 'PIN creation after a mismatch');
 
   await page.getByTestId('4').click();
   await page.getByRole('button', { name: 'Remove digit' }).click();
@@ -26,6 +34,7 @@ test('a new user signs in by SMS, sets the PIN twice, takes fingerprint unlock a
   expect(await stack(page)).toEqual(['SetupBiometricRoute']);
   const [pincode] = await sentPincodes(sandbox, '/auth/secure-access-token');
   expect(pincode).toMatch(pinHash);
+  await expectNoAxeViolations(page, 'fingerprint offer');
   await page.getByTestId('setup_biometric_screen_yes_button').click();
 
   // A new user still has to verify: the verification flow's stand-in is the tab bar.

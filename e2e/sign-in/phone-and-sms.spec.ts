@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { errorAnswer, expect, lastSmsCode, newUserPhone, stack, test } from '../support/app';
+import {
+  errorAnswer,
+  expect,
+  lastSmsCode,
+  newUserPhone,
+  stack,
+  test,
+  expectNoAxeViolations,
+} from '../support/app';
 
 const nationalDigits = newUserPhone.replace('+27', '');
 
@@ -9,6 +17,7 @@ async function enterPhone(page: Page, { smsRead = false } = {}): Promise<void> {
   await expect(page.getByTestId('enter_phone_screen_title')).toHaveText('Enter your phone number');
   // The keyboard opens with the screen.
   await expect(page.getByTestId('oru_input_phone_number')).toBeFocused();
+  if (!smsRead) await expectNoAxeViolations(page, 'phone entry');
   await page.getByTestId('oru_input_phone_number').fill(nationalDigits);
   await page.getByTestId('enter_phone_screen_next_button').click();
   if (!smsRead) await expect(page.getByTestId('sms_code_screen_title')).toBeVisible();
@@ -53,6 +62,7 @@ test('a wrong code shows the error on the cells, which then empty for another tr
   const error = page.getByTestId('sms_code_screen_input_error_text');
   await expect(error).toHaveText('The code is not correct. Check the SMS and try again.');
   await expect(page.getByTestId('sms_code_cell_0')).toHaveAttribute('data-tone', 'error');
+  await expectNoAxeViolations(page, 'SMS code with a wrong code');
   await expect(error).toBeHidden();
   await expect(page.getByTestId('sms_code_cell_5')).toHaveText('');
 

@@ -1,4 +1,4 @@
-import { errorAnswer, expect, test } from '../support/app';
+import { errorAnswer, expect, test, expectNoAxeViolations } from '../support/app';
 
 const frame = '[data-testid="terms_and_conditions_screen_content"]';
 
@@ -22,6 +22,7 @@ test('the terms link opens the terms in a frame that cannot reach the app', asyn
     }
   });
   expect(storage).toBe('refused');
+  await expectNoAxeViolations(page, 'terms');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('enter_phone_screen_title')).toBeVisible();
@@ -41,6 +42,7 @@ test('a failing terms load offers a retry, which loads them again', async ({ pag
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(failed).toBeVisible();
   await expect(page.locator(frame)).toHaveCount(0);
+  await expectNoAxeViolations(page, 'terms that failed to load');
   await retry.click();
   await expect(failed).toBeVisible();
   await retry.click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, navigate, stack, test } from '../support/app';
+import { expect, navigate, stack, test, expectNoAxeViolations } from '../support/app';
 
 async function openWelcomeOverPhoneEntry(page: Page): Promise<void> {
   await page.goto('/');
@@ -17,6 +17,9 @@ test('the carousel pages on, goes back a page on back, and ends in phone entry',
   await openWelcomeOverPhoneEntry(page);
   await expect(page.getByText('Your money, on your phone')).toBeInViewport();
   await expect(page.getByTestId('welcome_screen_back_button')).toHaveCount(0);
+  // The new page's heading takes the focus for screen readers, with no ring drawn round it.
+  await expect(page.locator(':is(h1, h2):focus')).toHaveCSS('outline-style', 'none');
+  await expectNoAxeViolations(page, 'welcome carousel');
 
   await nextButton(page).click();
   await expect(page.getByTestId('welcome_screen_page_image')).toBeInViewport({ ratio: 1 });

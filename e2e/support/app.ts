@@ -130,3 +130,5 @@ export async function sinksOfEvent(sandbox: SandboxControlClient, name: string):
     .filter((call) => eventMethods[call.sink] === call.name && call.args[0] === name)
     .map((call) => call.sink);
 }
+
+export { expectNoAxeViolations } from './axe';

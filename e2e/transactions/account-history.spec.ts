@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, navigate, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
 
 const mainAccountId = 100143;
 
@@ -66,6 +66,7 @@ test('the main account lists its history by day, with amounts, badges and tags',
     row(page, 'Payment link to 072 555 0133').getByTestId('transaction_status_tag'),
   ).toHaveText('Link expired');
   expect(await offsets(sandbox)).toEqual([0]);
+  await expectNoAxeViolations(page, 'main account history');
 });
 
 test('scrolling asks for the next pages and stops after the short one', async ({

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, navigate, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
 
 const mainAccountId = 100143;
 
@@ -49,6 +49,7 @@ test('an electricity purchase shows two tokens and opens its receipt for the res
     'transaction_details_share_button',
     'transaction_details_favorite_button',
   ]);
+  await expectNoAxeViolations(page, 'details sheet of an electricity purchase');
 
   await sheet.getByRole('button', { name: '+2 more tokens' }).click();
   await expect(sheet).toHaveCount(0);
@@ -72,6 +73,12 @@ test('an EFT in progress shows its steps and bank details', async ({ page }) => 
     'transaction_details_share_button',
     'transaction_details_favorite_button',
   ]);
+  await expectNoAxeViolations(page, 'details sheet of an EFT in progress');
+  // The round icon hangs below the header's date, never over it.
+  const strip = sheet.getByTestId('details_header_strip');
+  const date = (await strip.locator('span').boundingBox())!;
+  const icon = (await strip.locator('xpath=following-sibling::*[1]').boundingBox())!;
+  expect(date.y + date.height).toBeLessThanOrEqual(icon.y);
 });
 
 test('a remittance on hold and a rejected one show their status blocks', async ({ page }) => {
@@ -93,6 +100,7 @@ test('a remittance on hold and a rejected one show their status blocks', async (
     await expect(block).toContainText('51.37 USD');
     expect(await actions(sheet)).toEqual(['transaction_details_share_button']);
     await expect(sheet.getByRole('button', { name: 'Chat to support' })).toHaveCount(0);
+    await expectNoAxeViolations(page, 'details sheet of a remittance on hold');
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
   });
@@ -125,6 +133,7 @@ test('a cashback lists the payments that earned it, each opening its own sheet',
   expect(await actions(sheet)).toEqual([]);
   const [request] = await sandbox.requests({ path: '/transaction/cashback-transaction-list' });
   expect(request!.query.id).toMatch(/^\d+$/);
+  await expectNoAxeViolations(page, 'details sheet of a cashback');
 
   await earned.first().click();
   await expect(page.getByTestId('transaction_details_sheet').last()).toContainText('Token 1');
@@ -140,6 +149,7 @@ test('a favourite added from a sheet shows on the favourites screen, is renamed 
     await sheet.getByTestId('transaction_details_favorite_button').click();
     const dialog = page.getByRole('dialog', { name: 'Add to favourites' });
     await dialog.getByTestId('add_to_favorite_dialog_input_field').fill('TV at home');
+    await expectNoAxeViolations(page, 'favourite-name dialog over the details sheet');
     await dialog.getByTestId('add_to_favorite_dialog_accept_button').click();
     await expect
       .poll(async () => (await sandbox.requests({ path: '/favorite-transaction/add' })).length)

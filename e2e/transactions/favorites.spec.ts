@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { errorAnswer, expect, navigate, signIn, test } from '../support/app';
+import { errorAnswer, expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
@@ -23,6 +23,8 @@ test('the favourites screen lists every favourite; the own phone has no settings
 test('rename one favourite and delete another', async ({ page, sandbox }) => {
   await test.step('rename "Rent" from its actions', async () => {
     await page.getByTestId('favorite_payment_settings_Rent').click();
+    await expect(page.getByRole('button', { name: 'Change name' })).toBeVisible();
+    await expectNoAxeViolations(page, 'favourite actions sheet');
     await page.getByRole('button', { name: 'Change name' }).click();
     const dialog = page.getByRole('dialog', { name: 'Rename favourite' });
     const input = dialog.getByTestId('add_to_favorite_dialog_input_field');
@@ -42,10 +44,10 @@ test('rename one favourite and delete another', async ({ page, sandbox }) => {
   await test.step('delete "Prepaid power" after the confirmation', async () => {
     await page.getByTestId('favorite_payment_settings_Prepaid power').click();
     await page.getByTestId('favorite_payment_bottom_sheet_delete_button').click();
-    await page
-      .getByRole('dialog', { name: 'Delete this favourite?' })
-      .getByRole('button', { name: 'Delete' })
-      .click();
+    const question = page.getByRole('dialog', { name: 'Delete this favourite?' });
+    await expect(question).toBeVisible();
+    await expectNoAxeViolations(page, 'favourite delete question');
+    await question.getByRole('button', { name: 'Delete' }).click();
 
     await expect(rows(page)).toHaveText(['My phone', 'Flat rent']);
     await expect(page.getByRole('dialog')).toHaveCount(0);

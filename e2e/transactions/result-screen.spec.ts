@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, navigate, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
 
 const mainAccountId = 100143;
 
@@ -45,6 +45,7 @@ test('an airtime purchase has no server receipt: its card is shared as a PNG pic
   await expect(card).toContainText('-R50');
   await expect(card).toContainText('Phone number');
   await expect(page.getByTestId('transaction_add_to_favorite_button')).toBeVisible();
+  await expectNoAxeViolations(page, 'result screen');
 
   await page.getByTestId('transaction_success_share_button').click();
   await expect
@@ -92,6 +93,7 @@ test('exit shows the payment atop the account page from the store, then offers t
   await expect(top).toContainText('MTN airtime');
   await expect(top.getByTestId('transaction_amount')).toHaveText('-R50');
   await expect(page.locator('[data-route="UpdateEmailBottomRoute"]')).toBeVisible();
+  await expectNoAxeViolations(page, 'e-mail set-up sheet over the account page');
   // At most the one refresh of the newest page that coming back to the page runs.
   const after = await sandbox.requests({ method: 'GET', path: '/transaction/list' });
   expect(after.slice(before).map((request) => request.query.offset)).toEqual(

@@ -31,7 +31,7 @@ const tabLooks: Record<RootTabbarTab, { readonly icon: VectorAsset; readonly lab
 };
 
 const activeTint = `var(${colorVariable('brightYellow')})`;
-const inactiveTint = `var(${colorVariable('legacySlate')})`;
+const inactiveTint = `var(${colorVariable('legacyTealGrey')})`;
 
 /** The tab pages over a bottom navigation bar. */
 export function FirstTabBar({ state }: { readonly state: RootTabbarState }) {
@@ -53,40 +53,42 @@ export function FirstTabBar({ state }: { readonly state: RootTabbarState }) {
       <div ref={pages} className={styles.pages}>
         <TabsView tabs={tabs} />
       </div>
-      <div
-        role="tablist"
-        className={styles.bar}
-        style={{ background: theme.colorScheme.surface }}
-        onKeyDown={onTabListKeyDown}
-      >
-        {tabList.map((tab, index) => {
-          const active = index === selected;
-          const look = tabLooks[tab];
-          const label = t(look.labelKey);
-          return (
-            <button
-              key={tab}
-              {...tabButtonProps(active, label, tab === 'support' ? badgeId : undefined)}
-              className={styles.item}
-              onClick={() =>
-                firstTabBarTap(tab, index, { router, tabs, chat, trackCheckRatesOpened })
-              }
-            >
-              <span className={styles.icon}>
-                <VectorGraphic
-                  asset={look.icon}
-                  source="app"
-                  width={24}
-                  height={24}
-                  color={active ? activeTint : inactiveTint}
-                />
-                {tab === 'support' && <SupportUnreadBadge id={badgeId} />}
-              </span>
-              <span className={styles.label}>{label}</span>
-            </button>
-          );
-        })}
-      </div>
+      <nav className={styles.nav}>
+        <div
+          role="tablist"
+          className={styles.bar}
+          style={{ background: theme.colorScheme.surface }}
+          onKeyDown={onTabListKeyDown}
+        >
+          {tabList.map((tab, index) => {
+            const active = index === selected;
+            const look = tabLooks[tab];
+            const label = t(look.labelKey);
+            return (
+              <button
+                key={tab}
+                {...tabButtonProps(active, label, tab === 'support' ? badgeId : undefined)}
+                className={styles.item}
+                onClick={() =>
+                  firstTabBarTap(tab, index, { router, tabs, chat, trackCheckRatesOpened })
+                }
+              >
+                <span className={styles.icon}>
+                  <VectorGraphic
+                    asset={look.icon}
+                    source="app"
+                    width={24}
+                    height={24}
+                    color={active ? activeTint : inactiveTint}
+                  />
+                  {tab === 'support' && <SupportUnreadBadge id={badgeId} />}
+                </span>
+                <span className={styles.label}>{label}</span>
+              </button>
+            );
+          })}
+        </div>
+      </nav>
     </div>
   );
 }

@@ -65,7 +65,7 @@ export function FloatingTabBar({ items, selected, onTap }: FloatingTabBarProps) 
   } as CSSProperties;
   return (
     <div className={styles.frame}>
-      <div className={styles.bar} data-testid="root_tabbar_v2">
+      <nav className={styles.bar} data-testid="root_tabbar_v2">
         <div role="tablist" className={styles.track} style={track} onKeyDown={onTabListKeyDown}>
           <span className={styles.highlight} aria-hidden="true" />
           {items.map((tab, index) => {
@@ -89,7 +89,7 @@ export function FloatingTabBar({ items, selected, onTap }: FloatingTabBarProps) 
             );
           })}
         </div>
-      </div>
+      </nav>
     </div>
   );
 }

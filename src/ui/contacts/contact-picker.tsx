@@ -81,7 +81,7 @@ function NoResults() {
         <span style={textStyleCss(withColor(tokens.text16MediumH125, colors.grey1))}>
           {t('ui_components_contact_no_results_found_title')}
         </span>
-        <span style={textStyleCss(withColor(tokens.text14RegularH13, colors.grey4))}>
+        <span style={textStyleCss(withColor(tokens.text14RegularH13, colors.grey3))}>
           {t('ui_components_contact_no_results_found_description')}
         </span>
       </span>

@@ -24,7 +24,7 @@ export function OruButtonRowDialogView({ model }: { readonly model: OruDialogMod
       title={model.title}
       titleStyle={textStyleCss(withColor(tokens.text20SemiBold, colors.grey1))}
       content={model.desc}
-      contentStyle={textStyleCss(withColor(tokens.text16RegularH13, colors.grey4))}
+      contentStyle={textStyleCss(withColor(tokens.text16RegularH13, colors.grey3))}
       slots={styles}
       actions={
         <>

@@ -36,7 +36,7 @@ export function OruDialogView({
       titleStyle={textStyleCss(withColor(tokens.text20Medium, colors.grey1))}
       content={content}
       contentStyle={textStyleCss(
-        withColor(tokens.text16RegularH13, look === 'dark' ? colors.grey4 : colors.legacyTealGrey),
+        withColor(tokens.text16RegularH13, look === 'dark' ? colors.grey3 : colors.legacyTealGrey),
       )}
       slots={styles}
       actions={

@@ -16,7 +16,8 @@ const closeFraction = 0.5;
 const flingVelocity = 700;
 const settleMs = 200;
 
-const SheetTitleIdContext = createContext<string | undefined>(undefined);
+/** Provided by every sheet, the router's sheet pages included. */
+export const SheetTitleIdContext = createContext<string | undefined>(undefined);
 
 /** The id the sheet is labelled by; the sheet header puts it on its title. */
 export function useSheetTitleId(): string | undefined {

@@ -90,7 +90,8 @@ async function fillRequired() {
 describe('OruFormScreen', () => {
   it('shows the title and rows once loaded, 20 apart, and enables submit when filled', async () => {
     renderScreen();
-    expect(screen.getByRole('heading')).toBeEmptyDOMElement();
+    // Until the form has its title, the bar announces no empty heading.
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(await screen.findByRole('heading', { name: 'Delivery address' })).toBeInTheDocument();
     const rows = screen.getByTestId('oru_form_fields_list').children;
     expect([...rows].map((row) => (row as HTMLElement).style.marginTop)).toEqual([

@@ -91,6 +91,8 @@ export function ScreenAppBar({
           className={titleLines > 1 ? `${styles.title} ${styles.clampedTitle}` : styles.title}
           style={titleStyle}
           data-testid={titleTestId}
+          // A screen still without its title keeps the bar's layout but announces no empty heading.
+          aria-hidden={title === '' || title === null ? true : undefined}
         >
           {title}
         </h1>

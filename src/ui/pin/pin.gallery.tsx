@@ -14,6 +14,7 @@ import type {
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { packageVectors } from '@/ui/assets/catalogue';
 import { AppButton } from '@/ui/buttons/app-button';
+import { SheetHeader } from '@/ui/dialogs/sheet-body';
 import { showAppBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import { PinCodeBox, type PinCodeBoxMode } from './pin-code-box';
 import { PinCodeKeyboard } from './pin-code-keyboard';
@@ -246,6 +247,7 @@ export const pinGallery: readonly GalleryEntry[] = [
         onPressed={() =>
           void showAppBottomSheet(() => (
             <OwnScope>
+              <SheetHeader title="Enter your PIN" />
               <KeypadExample leftButton="back" />
             </OwnScope>
           ))

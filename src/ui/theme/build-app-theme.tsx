@@ -98,7 +98,8 @@ function appComponentThemes(): readonly ComponentTheme[] {
     }),
     ContactRowStyleExtension.of({
       titleStyle: withColor(d.text16MediumH1625, c.grey1),
-      subtitleStyle: withColor(d.text12RegularH13B, c.grey4),
+      // grey4 falls short of text contrast on the dark screen.
+      subtitleStyle: withColor(d.text12RegularH13B, c.grey3),
       avatarGap: 12,
       verticalPadding: 20,
       initialsStyle: withColor(d.text14SemiBoldH15, c.primary),

@@ -11,7 +11,8 @@ import { statePair } from './state-pair';
 export function buttonLooks(): ButtonStylesExtension {
   const secondary = {
     backgroundColor: statePair(c.grey7, c.grey10),
-    foregroundColor: statePair(c.grey3),
+    // grey3 falls short of text contrast on grey7.
+    foregroundColor: statePair(c.grey2),
     textStyle: d.text16RegularH13B,
     padding: spacingSymmetric({ horizontal: 24, vertical: 16 }),
     borderRadius: 20,

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { isOpaque, isSheet, type SheetPresentation } from '@/core/navigation/presentation';
+import { SheetTitleIdContext } from '@/ui/dialogs/sheet-frame';
 import { NearestRouterContext, RoutedPageContext } from '@/ui/navigation/router-context';
 import { RouteTransitionContext, type RouteTransition } from '@/ui/navigation/route-transition';
 import type { RouteEntry } from '../route-entry';
@@ -81,6 +82,7 @@ function EntryView({ entry, stack, hidden, isTop, leaving = false }: EntryViewPr
   const [entering, setEntering] = useState(isTop);
   const focusRef = takesFocus ? container : undefined;
   const onAnimationEnd = () => setEntering(false);
+  const sheetTitleId = useId();
 
   if (isSheet(presentation)) {
     return (
@@ -96,6 +98,7 @@ function EntryView({ entry, stack, hidden, isTop, leaving = false }: EntryViewPr
           }}
           role="dialog"
           aria-modal="true"
+          aria-labelledby={sheetTitleId}
           data-route={entry.name}
           data-presentation={presentation.kind}
           className={`${styles.sheet} ${sheetClass(presentation)}`}
@@ -103,7 +106,10 @@ function EntryView({ entry, stack, hidden, isTop, leaving = false }: EntryViewPr
           onAnimationEnd={onAnimationEnd}
         >
           <div className={styles.sheetContent}>
-            <PageContent entry={entry} focusRef={focusRef} />
+            {/* The sheet page's header puts this id on its title. */}
+            <SheetTitleIdContext value={sheetTitleId}>
+              <PageContent entry={entry} focusRef={focusRef} />
+            </SheetTitleIdContext>
           </div>
         </div>
       </div>

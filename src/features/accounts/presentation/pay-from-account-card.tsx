@@ -19,7 +19,7 @@ import { showChooseAccountSheet } from './show-choose-account-sheet';
 const walletIcon = vectorAsset('images/svg/ic_yellow_transparent_wallet.vec');
 
 const nameStyle = withColor(designTokens.text16MediumH125, colorTokens.white);
-const captionStyle = withColor(designTokens.text12RegularH13, colorTokens.grey4);
+const captionStyle = withColor(designTokens.text12RegularH13, colorTokens.grey3);
 const balanceStyle = withColor(designTokens.text16BoldH13, colorTokens.white);
 const pillStyle = withColor(designTokens.text14BoldH13, colorTokens.grey10);
 

@@ -34,7 +34,7 @@ function samePaymentAccount(a: PaymentAccount, b: PaymentAccount): boolean {
 }
 
 const nameStyle = withColor(bodyTextStyle, colorTokens.white);
-const numberStyle = withColor(smallTextStyle, colorTokens.grey4);
+const numberStyle = withColor(smallTextStyle, colorTokens.grey3);
 const balanceStyle = withColor(bodyTextStyle, colorTokens.white);
 
 function ChooseAccountRow({

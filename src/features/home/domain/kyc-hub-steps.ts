@@ -56,10 +56,11 @@ export const kycHubStepStateColors: Readonly<Record<HomeV2KycHubStepState, strin
 /** Title and description colours of a step's row; both hub cards share them. */
 export function kycHubStepTitleColor(state: HomeV2KycHubStepState): string {
   if (state === 'failed') return '#FF6B6B';
-  return state === 'locked' ? '#595C67' : '#FAFAFA';
+  // Locked rows are greyed, but no further than text stays readable on the card.
+  return state === 'locked' ? '#898F9F' : '#FAFAFA';
 }
 
 export function kycHubStepDescriptionColor(state: HomeV2KycHubStepState): string {
   if (state === 'failed') return '#FF6B6B';
-  return state === 'locked' ? '#595C67' : '#898F9F';
+  return '#898F9F';
 }

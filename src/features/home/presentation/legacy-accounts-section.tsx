@@ -27,8 +27,9 @@ const totalSecondaryStyle = withColor(designTokens.text30Black, '#798282');
 export function AccountsTotalBalance() {
   const [state] = useProviderState(accountBlockInfoProvider);
   return (
-    <span data-testid="accounts_total_balance">
+    <span className={styles.total} data-testid="accounts_total_balance">
       <MoneyAmountText
+        autoSize
         amount={accountsTotalBalance(state.accountList)}
         style={totalStyle}
         currencyStyle={totalSecondaryStyle}

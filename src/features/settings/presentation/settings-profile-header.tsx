@@ -55,9 +55,12 @@ export function SettingsProfileHeader({ showEmail }: { readonly showEmail: boole
   const phone = useSavedUserPhone();
   if (profile.kind !== 'data') return null;
   const { firstName, lastName, emailInfo } = profile.value;
+  const name = `${firstName} ${lastName}`.trim();
   return (
     <div className={styles.header}>
-      <h2 className={styles.name}>{`${firstName} ${lastName}`}</h2>
+      <h2 className={styles.name} aria-hidden={name === '' ? true : undefined}>
+        {name}
+      </h2>
       {status.kind === 'data' && <OnboardingStatusChip status={status.value} />}
       <div className={styles.phoneRow}>
         {vectorGraphicWithKey(settingsIcons.phone, { width: 24, height: 24 })}

@@ -31,9 +31,9 @@ export function FullScreenErrorView({ onRepeat, message }: FullScreenErrorViewPr
     <div className={styles.view} data-testid="fullscreen_error">
       <div className={styles.space} />
       {assetVectorGraphic(loadingErrorIcon, { width: 64, height: 64 })}
-      <h3 className={styles.title} style={textStyleCss({ ...tokens.text20SemiBold, color })}>
+      <h2 className={styles.title} style={textStyleCss({ ...tokens.text20SemiBold, color })}>
         {message?.header ?? t('ui_components_fullscreen_error_title')}
-      </h3>
+      </h2>
       <p className={styles.description} style={textStyleCss({ ...tokens.text14RegularH15, color })}>
         {message?.message ?? t('ui_components_fullscreen_error_description')}
       </p>

@@ -26,7 +26,6 @@ const mastercardLogo = vectorAsset('assets/images/svg/accounts/ic_mastercard_log
 
 const titleStyle = withColor(designTokens.text16MediumH125, colorTokens.white);
 const numberStyle = withColor(designTokens.text14RegularH13, colorTokens.grey3);
-const dimmedNumberStyle = withColor(designTokens.text14RegularH13, colorTokens.grey5);
 const balanceTitleStyle = withColor(designTokens.text12RegularH13, colorTokens.grey3);
 const balanceStyle = withColor(designTokens.text24SemiBoldH14, colorTokens.white);
 const balanceMinFontSize = 12;
@@ -34,7 +33,6 @@ const balanceMinFontSize = 12;
 function AccountTitleRow({ account }: { readonly account: PaymentAccount }) {
   const { t } = useTranslation();
   const masked = maskedPaymentAccountCardNumber(account);
-  const stopped = isPaymentAccountStopped(account);
   return (
     <div className={styles.titleRow}>
       {vectorGraphicWithKey(account.type === 'oruAccount' ? walletIcon : cardIcon, {
@@ -47,7 +45,7 @@ function AccountTitleRow({ account }: { readonly account: PaymentAccount }) {
       {masked !== undefined && (
         <span
           className={styles.number}
-          style={textStyleCss(stopped ? dimmedNumberStyle : numberStyle)}
+          style={textStyleCss(numberStyle)}
           data-testid="account_header_card_number"
         >
           {masked}
@@ -100,7 +98,10 @@ export function AccountExpiryLabel({
     <span className={styles.expiry} data-testid="account_header_card_expiry">
       <span
         style={textStyleCss(
-          withColor(designTokens.text12RegularH13, dimmed ? colorTokens.grey5 : colorTokens.grey1),
+          withColor(
+            designTokens.text12RegularH13, // grey3 is the dimmest grey that stays readable on the flat card.
+            dimmed ? colorTokens.grey3 : colorTokens.grey1,
+          ),
         )}
       >
         {text}

@@ -18,7 +18,7 @@ import {
 import { AccountBlockedStatusChip } from '../account-blocked-status-chip';
 import styles from './archived-account-row.module.css';
 
-const titleStyle = withColor(smallTextStyle, colorTokens.grey4);
+const titleStyle = withColor(smallTextStyle, colorTokens.grey3);
 const balanceStyle = withColor(bodyTextStyle, colorTokens.white);
 
 export interface ArchivedAccountRowProps {

@@ -23,7 +23,7 @@ export interface LimitItemCardProps {
 }
 
 const mainStyle = withColor(bodyTextStyle, colorTokens.white);
-const labelStyle = withColor(smallTextStyle, colorTokens.grey4);
+const labelStyle = withColor(smallTextStyle, colorTokens.grey3);
 
 export function LimitItemCard({ title, limit, used, remains }: LimitItemCardProps) {
   const { t } = useTranslation();

@@ -36,7 +36,7 @@ export function KycHubCardHeader({ title, subtitle, expanded, onTap }: KycHubCar
   const content = (
     <>
       <div className={styles.hubHeaderTexts}>
-        <h3 className={styles.hubTitle}>{title}</h3>
+        <h2 className={styles.hubTitle}>{title}</h2>
         {subtitle !== '' && (
           <p className={styles.text14} style={{ color: '#898F9F' }}>
             {subtitle}

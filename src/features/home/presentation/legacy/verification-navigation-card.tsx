@@ -15,7 +15,7 @@ export function VerificationNavigationCardContent({
   return (
     <div className={styles.navigationCard} data-testid="kyc_main_page_navigation_card">
       <KycBannerLabel text={info.badgeText} testId="kyc_main_page_navigation_badge" />
-      <h3 className={styles.navigationTitle}>{info.title}</h3>
+      <h2 className={styles.navigationTitle}>{info.title}</h2>
       <p className={styles.secondaryText}>{info.description}</p>
       <div className={styles.navigationButton}>
         <AppButton

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/l10n/use-translation';
 import { settingsValue, globalSettingsProvider } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
 import { ResizedNetworkImage } from '@/ui/images/resized-network-image';
@@ -14,6 +15,7 @@ export type SplashBannerPictureProps = {
 
 /** The banner's picture over the whole screen; a tap follows its link when it has one. */
 export function SplashBannerPicture({ banner, onFollowLink }: SplashBannerPictureProps) {
+  const { t } = useTranslation();
   const screen = useScreenSize();
   const [settings] = useProviderState(globalSettingsProvider);
   const baseUrl = settingsValue(settings)?.imageResizerUrl ?? '';
@@ -44,6 +46,8 @@ export function SplashBannerPicture({ banner, onFollowLink }: SplashBannerPictur
       type="button"
       className={styles.picture}
       data-testid="splash_banner_picture"
+      // The picture is the banner's whole message; its link needs a name of its own.
+      aria-label={t('client_splash_banner_picture_label')}
       onClick={() => onFollowLink(deeplink)}
     >
       {picture}

@@ -26,7 +26,7 @@ export function PinScreenLayout({
   const { t } = useTranslation();
   const theme = useAppTheme();
   return (
-    <div
+    <main
       className={styles.screen}
       style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
     >
@@ -41,6 +41,6 @@ export function PinScreenLayout({
         <div className={topClassName ? `${styles.top} ${topClassName}` : styles.top}>{top}</div>
         <div className={styles.keypad}>{keypad}</div>
       </div>
-    </div>
+    </main>
   );
 }

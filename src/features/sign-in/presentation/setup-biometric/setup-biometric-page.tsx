@@ -56,7 +56,7 @@ export default function SetupBiometricPage({ args }: { readonly args: SetupBiome
   });
 
   return (
-    <div
+    <main
       className={styles.screen}
       style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
     >
@@ -87,6 +87,6 @@ export default function SetupBiometricPage({ args }: { readonly args: SetupBiome
           {t('client_biometric_screen_skip')}
         </AppButton>
       </div>
-    </div>
+    </main>
   );
 }

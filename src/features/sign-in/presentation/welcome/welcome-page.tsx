@@ -161,6 +161,8 @@ export function WelcomeScreen() {
           measure(element);
         }}
         className={styles.pages}
+        // Focusable, so the pages can be scrolled with the arrow keys.
+        tabIndex={0}
         onScroll={onScroll}
         data-testid="welcome_screen_page_view"
       >

@@ -59,6 +59,7 @@ export function StoriesRow({ onHide }: { readonly onHide: () => void }) {
 
 /** Up to three small overlapping icons in the top bar; a tap expands the strip. */
 export function StoriesCondensedStack({ onTap }: { readonly onTap: () => void }) {
+  const { t } = useTranslation();
   const [value] = useProviderState(storiesProvider);
   const stories = storiesOf(value);
   const resizerUrl = useImageResizerUrl();
@@ -70,6 +71,7 @@ export function StoriesCondensedStack({ onTap }: { readonly onTap: () => void })
       type="button"
       className={styles.condensed}
       data-testid="home_v2_stories_condensed"
+      aria-label={t('stories_show')}
       data-count={shown.length}
       onClick={onTap}
     >

@@ -132,7 +132,7 @@ function StoryViewerScreen({ initialStoryId, sourceRect }: StoryViewerRouteArgs)
       story={stories[storyIndex]}
       resizerUrl={resizerUrl}
     >
-      <div className={styles.screen} data-testid="stories_viewer">
+      <main className={styles.screen} data-testid="stories_viewer">
         <div
           ref={pager}
           className={styles.pager}
@@ -167,7 +167,7 @@ function StoryViewerScreen({ initialStoryId, sourceRect }: StoryViewerRouteArgs)
             </div>
           ))}
         </div>
-      </div>
+      </main>
     </StoryOpenTransition>
   );
 }

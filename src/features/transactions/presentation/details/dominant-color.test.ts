@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colorLuminance, dominantColorOf, dominantColorTimeoutMs } from './dominant-color';
+import {
+  colorLuminance,
+  dominantColorOf,
+  dominantColorTimeoutMs,
+  readableTextColour,
+} from './dominant-color';
 
 const fallback = '#2c2f3a';
 
@@ -30,5 +35,19 @@ describe('the dominant colour of an icon', () => {
   it('tells light strips from dark ones', () => {
     expect(colorLuminance('#fac02e')).toBeGreaterThan(0.5);
     expect(colorLuminance('#14181f')).toBeLessThan(0.5);
+  });
+});
+
+describe('the text colour on an icon strip', () => {
+  it.each([
+    ['#14181f', '#ffffff'],
+    ['#fac02e', '#000000'],
+    // Mid tones whose luminance is under a half, where white text falls short.
+    ['#ea580c', '#000000'],
+    ['#0d9488', '#000000'],
+    ['#2f80ed', '#000000'],
+    ['#4b2878', '#ffffff'],
+  ])('on %s is %s', (strip, text) => {
+    expect(readableTextColour(strip, '#000000', '#ffffff')).toBe(text);
   });
 });

@@ -52,3 +52,17 @@ export function colorLuminance(color: CssColor): number {
   };
   return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
 }
+
+/**
+ * Whichever of `dark` and `light` contrasts more with `background`. Mid-tone strips (orange,
+ * teal) read better in dark text, though their luminance is well under a half.
+ */
+export function readableTextColour(
+  background: CssColor,
+  dark: CssColor,
+  light: CssColor,
+): CssColor {
+  const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  const base = colorLuminance(background);
+  return ratio(base, colorLuminance(dark)) >= ratio(base, colorLuminance(light)) ? dark : light;
+}

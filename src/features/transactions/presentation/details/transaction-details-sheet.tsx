@@ -14,6 +14,7 @@ import { vectorAsset } from '@/ui/assets/asset-reference';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useOffscreenCapture } from '@/ui/capture/use-offscreen-capture';
+import { useSheetTitleId } from '@/ui/dialogs/sheet-frame';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import type { OverlayControl } from '@/ui/overlay/overlay-store';
 import { useColorTokens } from '@/ui/theme/theme-context';
@@ -47,7 +48,7 @@ import {
   resendCashOutSms,
   shareRemittanceReceipt,
 } from './details-actions';
-import { colorLuminance } from './dominant-color';
+import { readableTextColour } from './dominant-color';
 import { useTransactionIconColour } from './use-icon-colour';
 import {
   ActionButton,
@@ -83,7 +84,6 @@ function DetailsHeader({ transaction }: { readonly transaction: Transaction }) {
     fallback: tokens.grey7,
     initial: tokens.grey7,
   });
-  const dark = colorLuminance(colour) <= 0.5;
   return (
     <div className={styles.header}>
       <div
@@ -91,7 +91,10 @@ function DetailsHeader({ transaction }: { readonly transaction: Transaction }) {
         style={{ background: colour }}
         data-testid="details_header_strip"
       >
-        <span className={styles.date} style={{ color: dark ? '#ffffff' : '#000000' }}>
+        <span
+          className={styles.date}
+          style={{ color: readableTextColour(colour, '#000000', '#ffffff') }}
+        >
           {format(transaction.createdAt, 'd MMMM yyyy HH:mm')}
         </span>
       </div>
@@ -278,9 +281,12 @@ function OrdinaryBody({
   const repeat = repeatPaymentRoute(transaction);
   const canRepeat = offersRoute(navigator, repeat);
   const canFavorite = isFavoriteEligible(transaction);
+  const titleId = useSheetTitleId();
   return (
     <div className={styles.body}>
-      <h2 className={styles.title}>{title}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {title}
+      </h2>
       <p className={styles.amount}>{signedTransactionAmount(transaction)}</p>
       {fee?.greaterThan(0) ? (
         <p className={styles.subtle}>
@@ -332,9 +338,12 @@ function RemittanceStatusBlock({
   readonly onShare: () => void;
 }) {
   const t = useTranslate();
+  const titleId = useSheetTitleId();
   return (
     <div className={styles.body} data-testid="remittance_status_block">
-      <h2 className={styles.title}>{status.title}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {status.title}
+      </h2>
       <p className={styles.amount}>{formatMoney(status.amount)}</p>
       {status.tagType ? (
         <span className={styles.remittanceTag} data-tag={status.tagType}>

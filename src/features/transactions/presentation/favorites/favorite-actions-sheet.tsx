@@ -3,6 +3,7 @@ import { translate } from '@/core/l10n/localisation';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
+import { useSheetTitleId } from '@/ui/dialogs/sheet-frame';
 import { showHeightCappedBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import type { OverlayControl } from '@/ui/overlay/overlay-store';
 import type { FavoritePayment } from '../../domain/favorite-payment';
@@ -38,8 +39,13 @@ export function FavoriteActionsSheet({
   readonly sheet: OverlayControl;
 }) {
   const { t } = useTranslation();
+  const titleId = useSheetTitleId();
   return (
     <div className={styles.sheet}>
+      {/* The sheet shows no title; the favourite's name is what screen readers announce. */}
+      <span id={titleId} hidden>
+        {favorite.title}
+      </span>
       <div className={styles.block}>
         <button
           type="button"

@@ -61,7 +61,7 @@ export function FavoritesHomeStrip() {
   return (
     <section className={styles.strip} aria-label={t('client_favorites_payments_list_title')}>
       <div className={styles.header}>
-        <span style={textStyleCss(withColor({ fontSize: 14 }, colors.grey4))}>
+        <span style={textStyleCss(withColor({ fontSize: 14 }, colors.grey3))}>
           {t('client_favorites_payments_list_title')}
         </span>
         <button

@@ -62,9 +62,9 @@ export function TransactionCashbackBadge({ cashback }: { readonly cashback: Tran
 
 export function TransactionDateHeader({ text }: { readonly text: string }) {
   return (
-    <h3 className={styles.dateHeader} data-testid="transaction_date_header">
+    <h2 className={styles.dateHeader} data-testid="transaction_date_header">
       {text}
-    </h3>
+    </h2>
   );
 }
 

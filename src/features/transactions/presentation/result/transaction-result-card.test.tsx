@@ -268,7 +268,9 @@ describe("the strip takes the icon's colour", () => {
   const strip = () => screen.getByTestId('transaction_result_card').firstElementChild!;
 
   it.each([
-    ['the icon has one', () => Promise.resolve({ hex: '#0097a9' }), '#0097a9', '#FFFFFF'],
+    ['the icon has one', () => Promise.resolve({ hex: '#4b2878' }), '#4b2878', '#FFFFFF'],
+    // A mid tone reads better in dark text than in white.
+    ['the icon has a teal', () => Promise.resolve({ hex: '#0097a9' }), '#0097a9', '#1A1B1E'],
     [
       'the icon fails: the theme colour',
       () => Promise.reject(new Error('404')),

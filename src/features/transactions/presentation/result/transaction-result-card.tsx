@@ -8,7 +8,7 @@ import { ResizedNetworkImage } from '@/ui/images/resized-network-image';
 import { useColorTokens } from '@/ui/theme/theme-context';
 import type { Transaction, TransactionSuperType } from '@/domain/transactions/transaction';
 import { signedTransactionAmount } from '../../domain/transaction-details';
-import { colorLuminance } from '../details/dominant-color';
+import { readableTextColour } from '../details/dominant-color';
 import { useTransactionIconColour } from '../details/use-icon-colour';
 import { dataOfKind, resultCardTitle, transactionResultFee } from './transaction-result-model';
 import { TransactionResultContent } from './transaction-result-content';
@@ -56,7 +56,7 @@ export function TransactionResultCard({ transaction, imageBaseUrl }: Transaction
       >
         <h2
           className={styles.cardTitle}
-          style={{ color: colorLuminance(stripColour) > 0.5 ? '#1A1B1E' : '#FFFFFF' }}
+          style={{ color: readableTextColour(stripColour, '#1A1B1E', '#FFFFFF') }}
         >
           {resultCardTitle(transaction, t)}
         </h2>

@@ -1,5 +1,4 @@
 import type Decimal from 'decimal.js';
-import type { ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
 import { useProviderState } from '@/core/state/use-provider';
@@ -11,6 +10,7 @@ import {
   type PaymentAccount,
 } from '@/domain/accounts/payment-account';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { useAutoSizeText } from '@/ui/money/use-auto-size-text';
 import { useRouter } from '@/ui/navigation/hooks';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { homeBalanceTotal, type HomeBalanceSummary } from '../../../domain/home-balance-summary';
@@ -34,17 +34,18 @@ export function HomeBalanceAmount({
 }) {
   const [hidden] = useProviderState(balanceHiddenProvider);
   const className = large ? styles.amountLarge : styles.amount;
+  const text = hidden ? hiddenAmount : formatMoney(amount);
+  const ref = useAutoSizeText<HTMLSpanElement>(large, 28, text);
   if (hidden) {
     return (
-      <span className={className} data-testid={testId}>
+      <span ref={ref} className={className} data-testid={testId}>
         {hiddenAmount}
       </span>
     );
   }
-  const text = formatMoney(amount);
   const point = text.indexOf('.');
   return (
-    <span className={className} data-testid={testId}>
+    <span ref={ref} className={className} data-testid={testId}>
       {point < 0 ? text : text.slice(0, point)}
       {point >= 0 && <span className={styles.decimals}>{text.slice(point)}</span>}
     </span>
@@ -91,11 +92,9 @@ function HomeTotalBalance({ total }: { readonly total: Decimal }) {
 function HomeBalanceAccountRow({
   account,
   padding,
-  trailing,
 }: {
   readonly account: PaymentAccount;
   readonly padding: string;
-  readonly trailing?: ReactNode;
 }) {
   const router = useRouter();
   const cardNumber = paymentAccountCardNumber(account);
@@ -115,7 +114,6 @@ function HomeBalanceAccountRow({
         <span className={styles.name}>{account.name}</span>
         {cardNumber !== undefined && <span className={styles.number}>*{cardNumber}</span>}
       </span>
-      {trailing}
       <HomeBalanceAmount amount={paymentAccountBalance(account)} />
       {vectorGraphicWithKey(homeV2Icons.chevron, { width: 16, height: 16 })}
     </TappableSurface>
@@ -133,12 +131,10 @@ export function HomeBalanceCard({ summary }: { readonly summary: HomeBalanceSumm
   if (cardAccounts.length === 0) {
     return (
       <div className={styles.card} data-testid="home_v2_balance">
-        <div className={dim} data-testid="home_v2_balance_content">
-          <HomeBalanceAccountRow
-            account={mainAccount}
-            padding="16px"
-            trailing={<BalanceVisibilityButton small />}
-          />
+        {/* The eye sits beside the row, not in it: a button inside a button reaches no one. */}
+        <div className={[styles.rowLine, dim].join(' ')} data-testid="home_v2_balance_content">
+          <HomeBalanceAccountRow account={mainAccount} padding="16px 8px 16px 16px" />
+          <BalanceVisibilityButton small />
         </div>
       </div>
     );

@@ -1,0 +1,51 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+// WCAG 2.2 A and AA, plus the two best-practice rules the app holds itself to: all content in
+// landmarks, and no skipped heading levels.
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const bestPractice = { region: { enabled: true }, 'heading-order': { enabled: true } };
+
+/**
+ * Runs axe over the page as it is now (an open sheet or dialog included) and fails the journey
+ * softly, so the rest of its steps still run, with one line per offending node.
+ */
+export async function expectNoAxeViolations(
+  page: Page,
+  screen = page.url(),
+  { within = [] }: { readonly within?: readonly string[] } = {},
+): Promise<void> {
+  // The development build draws the same screens; checking them once is enough.
+  if (test.info().project.name === 'android-phone-dev') return;
+  // One options object: `options()` replaces what `withTags()` set.
+  const builder = new AxeBuilder({ page }).options({
+    runOnly: { type: 'tag', values: tags },
+    rules: bestPractice,
+  });
+  // Only the parts of the page named (a gallery demo and the overlays it opens), when given.
+  for (const selector of within) {
+    if ((await page.locator(selector).count()) > 0) builder.include(selector);
+  }
+  // Colours read halfway through a fade are not the screen's: let finite animations end first,
+  // timed here, as a page may run on a fake clock.
+  await Promise.race([
+    page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    ),
+    new Promise((resolve) => setTimeout(resolve, 2000)),
+  ]);
+  const { violations } = await builder.analyze();
+  const found = violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${violation.id} at ${node.target.join(' ')}: ${violation.help}` +
+        (node.failureSummary ? ` (${node.failureSummary.replace(/\s+/g, ' ')})` : ''),
+    ),
+  );
+  expect.soft(found, `accessibility of ${screen}`).toEqual([]);
+}
