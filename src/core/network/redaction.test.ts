@@ -114,6 +114,11 @@ describe('redactedBodyText', () => {
       'Declined: card ***, otp: ***, "pin":"***", <cvv>***</cvv>, ref 11 4471 0000 8251',
     ],
     [
+      'secrets written as prose',
+      'PIN 4826 wrong; your OTP is 987 654. Card number: 4111111111111111, order 2231 of 12.50',
+      'PIN *** wrong; your OTP is ***. Card number: ***, order 2231 of 12.50',
+    ],
+    [
       'a header line in text',
       'Authorization: Bearer eyJhbGciOi.J9x/2+z=',
       'Authorization: Bearer ***',

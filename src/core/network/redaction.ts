@@ -41,6 +41,9 @@ function maskCardNumbers(text: string): string {
 const keyedValue =
   /(["']?)(?<![\w.-])([A-Za-z][\w.-]*)\1(\s*[:=]\s*)((?:Bearer|Basic)\s+)?("(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;"'<>(){}[\]/?#=][^\s&,;"'<>(){}[\]?#]*)/g;
 const taggedValue = /<([A-Za-z][\w.-]*)>([^<]*)<\/\1>/g;
+// Prose: "PIN 4826 wrong", "your OTP is 987654". Digits after a secret's name, maybe past "is".
+const wordThenDigits =
+  /(?<![\w.-])([A-Za-z][\w-]*)(\s+(?:(?:is|was)\s+)?)(\d[\d -]*\d|\d)(?!\w|\.\d)/gi;
 
 function maskedLike(value: string): string {
   const quote = value[0] === '"' || value[0] === "'" ? value[0] : '';
@@ -59,6 +62,9 @@ function scrubText(text: string): string {
     )
     .replace(taggedValue, (match, tag: string) =>
       isSecretKey(tag) ? `<${tag}>${maskedValue}</${tag}>` : match,
+    )
+    .replace(wordThenDigits, (match, word: string, gap: string) =>
+      isSecretKey(word) ? `${word}${gap}${maskedValue}` : match,
     );
   return maskCardNumbers(keyed);
 }
