@@ -19,7 +19,12 @@ function gitBuildId(): string {
 /** Build-time constants shared by the app build and the unit tests. */
 export const buildDefines = {
   __APP_VERSION__: JSON.stringify(pkg.version),
-  // Where the dev flavour finds the sandbox unless a VITE_*_URL says otherwise.
-  __SANDBOX_ORIGIN__: JSON.stringify(`http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`),
+  // Where the dev flavour finds the sandbox unless a VITE_*_URL says otherwise; other flavours
+  // name no address of this machine.
+  __SANDBOX_ORIGIN__: JSON.stringify(
+    (process.env.VITE_FLAVOR ?? 'dev') === 'dev'
+      ? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`
+      : '',
+  ),
   __BUILD_ID__: JSON.stringify(process.env.TILLBIRD_BUILD_ID ?? gitBuildId()),
 };

@@ -56,7 +56,7 @@ export const connectTo = [
   api,
   pickThreeValued(f, t.support),
   pickTwoValued(f, t.ukheshe),
-  t.website,
+  pickThreeValued(f, t.website),
   ...places,
 ];
 export const framesFrom = [pickTwoValued(f, t.peachCard)];

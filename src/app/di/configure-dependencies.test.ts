@@ -56,7 +56,7 @@ async function configured(modules: readonly FeatureModule[] = appModules, indexe
     giftCards: [url, url],
     peachCard: [url, url],
     ukheshe: [`${url}/ukheshe`, `${url}/ukheshe`],
-    website: url,
+    website: [url, url, url],
   };
   const biometrics = new FakeBiometricDevice('faceId');
   const webBiometrics = (factory: IDBFactory) =>

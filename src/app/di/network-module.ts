@@ -82,7 +82,7 @@ export function registerNetworkModule(
   const endpoints = options.endpoints ?? endpointTable;
 
   locator.registerFactory(AccessTokenInterceptorKey, () => new AccessTokenInterceptor(locator));
-  locator.registerFactory(WebsiteHostKey, () => new WebsiteHost(endpoints));
+  locator.registerFactory(WebsiteHostKey, () => new WebsiteHost(clientInfo(), endpoints));
   locator.registerFactory(ErrorModelMapperKey, () => new ErrorModelMapper());
   locator.registerSingleton(HttpCacheStoreKey, () =>
     createHttpCacheStore({

@@ -66,7 +66,7 @@ async function signedInApp(storedToken?: string) {
         giftCards: [url, url],
         peachCard: [url, url],
         ukheshe: [url, url],
-        website: url,
+        website: [url, url, url],
       },
       openCacheDatabase: () => openIndexedDbHttpCacheDatabase(new IDBFactory()),
       retryDelay: () => 1,

@@ -7,11 +7,16 @@ export interface EndpointTable {
   readonly giftCards: readonly [nonProd: string, prod: string];
   readonly peachCard: readonly [sandbox: string, prod: string];
   readonly ukheshe: readonly [sandbox: string, prod: string];
-  readonly website: string;
+  readonly website: readonly [dev: string, preprod: string, prod: string];
 }
 
 const env = import.meta.env;
+// Empty outside the dev flavour, whose dev values are never picked.
 const sandbox = __SANDBOX_ORIGIN__;
+// The non-production value of a two-valued row: the sandbox's stand-in in the dev flavour, the
+// provider's own test host in preprod.
+const testHost = (sandboxPath: string, providerTestHost: string) =>
+  sandbox ? `${sandbox}${sandboxPath}` : providerTestHost;
 
 export const endpointTable: EndpointTable = {
   api: [
@@ -24,10 +29,23 @@ export const endpointTable: EndpointTable = {
     'https://support.staging.tillbird.co.za',
     'https://support.tillbird.co.za',
   ],
-  giftCards: [env.VITE_GIFT_CARDS_URL ?? `${sandbox}/gift-portal`, 'https://gifts.tillbird.co.za'],
-  peachCard: [env.VITE_PEACH_URL ?? `${sandbox}/peach`, 'https://checkout.tillbird.co.za'],
-  ukheshe: [env.VITE_UKHESHE_URL ?? `${sandbox}/ukheshe`, 'https://cards.tillbird.co.za'],
-  website: env.VITE_WEBSITE_URL ?? sandbox,
+  giftCards: [
+    env.VITE_GIFT_CARDS_URL ?? testHost('/gift-portal', 'https://gifts.staging.tillbird.co.za'),
+    'https://gifts.tillbird.co.za',
+  ],
+  peachCard: [
+    env.VITE_PEACH_URL ?? testHost('/peach', 'https://checkout.sandbox.tillbird.co.za'),
+    'https://checkout.tillbird.co.za',
+  ],
+  ukheshe: [
+    env.VITE_UKHESHE_URL ?? testHost('/ukheshe', 'https://cards.sandbox.tillbird.co.za'),
+    'https://cards.tillbird.co.za',
+  ],
+  website: [
+    env.VITE_WEBSITE_URL ?? sandbox,
+    'https://www.tillbird.co.za',
+    'https://www.tillbird.co.za',
+  ],
 };
 
 /** Three-valued rows: prod, then preprod, else dev. */

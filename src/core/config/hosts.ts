@@ -45,10 +45,9 @@ export class GiftCardsHost extends EnvironmentHost {
   }
 }
 
-export class WebsiteHost implements HostConfig {
-  constructor(private readonly table: EndpointTable = endpointTable) {}
+export class WebsiteHost extends EnvironmentHost {
   get baseUrl(): string {
-    return this.table.website;
+    return pickThreeValued(this.clientInfo.environment, this.table.website);
   }
 }
 
