@@ -6,7 +6,12 @@ self.addEventListener('notificationclick', (event) => {
   event.waitUntil(
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
       const window = windows[0];
-      if (!window) return self.clients.openWindow(self.registration.scope);
+      if (!window) {
+        // Nothing can take a message yet: the new window reads the payload from its address.
+        const url = new URL(self.registration.scope);
+        url.hash = `notification-tap=${encodeURIComponent(String(data.payload))}`;
+        return self.clients.openWindow(url.href);
+      }
       window.postMessage(data);
       return window.focus();
     }),

@@ -1,11 +1,13 @@
 import { EMPTY, map } from 'rxjs';
 import type { PushMessages } from '@/app/deep-links/push-deep-links';
+import { notificationLaunchPayload } from '@/platform/local-notifications/web';
 import type { PlatformPush, PlatformPushMessage } from '@/platform/mobile-services/push/port';
 import type { PushNotificationService } from '@/services/push/push-notification-service';
 
 /**
  * The browser build has no launch message of its own: the push kit's opened and foreground
- * messages, and the local-notification taps of the push-notification service, are what arrive.
+ * messages, the local-notification taps of the push-notification service and the tap that
+ * opened this window are what arrive.
  */
 export function platformPushMessages(
   service: PushNotificationService,
@@ -15,7 +17,10 @@ export function platformPushMessages(
     initialMessage: async () => undefined,
     cleverTapLaunchMessage: async () => undefined,
     localNotificationSetUp: service.setUp,
-    localNotificationLaunch: async () => undefined,
+    localNotificationLaunch: async () => {
+      const payload = notificationLaunchPayload();
+      return payload === undefined ? undefined : { launchedApp: true, payload };
+    },
     // The whole message is the map its link is read from.
     openedAppMessages: platform
       ? platform.openedMessages.pipe(map((message) => message.data))

@@ -11,6 +11,7 @@ import {
 } from '@/core/l10n/translation-loader';
 import { TranslationStorageKey } from '@/core/l10n/translation-storage';
 import { webDeviceInfo } from '@/platform/device-info/web';
+import { takeNotificationLaunchFromAddress } from '@/platform/local-notifications/web';
 import { webPackageInfo } from '@/platform/package-info/web';
 import { setUrlLauncher } from '@/core/launch/open-external-url';
 import { isWebSecureStorageCreated } from '@/platform/secure-store/web';
@@ -48,6 +49,7 @@ export async function runApplication(
   options: Partial<StartUpOptions> = {},
 ): Promise<void> {
   const locator = options.locator ?? serviceLocator;
+  takeNotificationLaunchFromAddress();
   // In a task of their own: adding their dozens of preload links is not quick, and the first
   // task already evaluates the whole entry chunk.
   setTimeout(() => {

@@ -1,6 +1,30 @@
 import type { LocalNotification, LocalNotifications } from './port';
 
 const tapMessage = 'tillbird-notification-tap';
+// With no window open, the service worker opens one with the tapped payload in its fragment.
+const launchFragment = 'notification-tap=';
+
+let launchPayload: string | undefined;
+
+/**
+ * Takes the payload of the notification whose tap opened this window out of its address, so
+ * nothing else reads it as part of a route; runs before the router reads the address.
+ */
+export function takeNotificationLaunchFromAddress(): void {
+  const { hash, pathname, search } = window.location;
+  if (!hash.startsWith(`#${launchFragment}`)) return;
+  try {
+    launchPayload = decodeURIComponent(hash.slice(launchFragment.length + 1)) || undefined;
+  } catch {
+    launchPayload = undefined;
+  }
+  window.history.replaceState(window.history.state, '', `${pathname}${search}`);
+}
+
+/** The payload of the notification that opened this window, if one did. */
+export function notificationLaunchPayload(): string | undefined {
+  return launchPayload;
+}
 
 // The browser has no drawable resources: every notification shows the app icon.
 const appIcon = `${import.meta.env.BASE_URL}icons/icon-192.png`;
