@@ -47,6 +47,7 @@ export const appCors = cors({
     'Last-Modified',
     'Content-Length',
     'Content-Disposition',
+    'Retry-After',
   ],
   maxAge: 600,
 });

@@ -3,8 +3,11 @@ import type { Context } from 'hono';
 /** Statuses the client never retries, so a business error reaches the user at once. */
 export type BusinessStatus = 400 | 401 | 403 | 404 | 409 | 422;
 
-/** 413 comes from the body limit, before any endpoint sees the request. */
-export type RequestErrorStatus = BusinessStatus | 413;
+/**
+ * 413 comes from the body limit, before any endpoint sees the request; 429 from a check locked
+ * after too many wrong attempts.
+ */
+export type RequestErrorStatus = BusinessStatus | 413 | 429;
 
 export type JsonValue =
   string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };

@@ -7,12 +7,8 @@ export async function tapDigits(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await page.getByTestId(digit).click();
 }
 
-/** Phone entry and the SMS code read from the sandbox's inbox, up to PIN creation. */
-export async function signInBySms(
-  page: Page,
-  sandbox: SandboxControlClient,
-  phone: string,
-): Promise<void> {
+/** Phone entry, up to the SMS code screen. */
+export async function openSmsCodeScreen(page: Page, phone: string): Promise<void> {
   // WebAuthn refuses an IP address as the site's name; "localhost" serves the same app.
   const start = new URL(test.info().project.use.baseURL!);
   start.hostname = 'localhost';
@@ -23,6 +19,15 @@ export async function signInBySms(
   await page.getByRole('checkbox', { name: /I agree to the/ }).check();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Enter the SMS code' })).toBeVisible();
+}
+
+/** Phone entry and the SMS code read from the sandbox's inbox, up to PIN creation. */
+export async function signInBySms(
+  page: Page,
+  sandbox: SandboxControlClient,
+  phone: string,
+): Promise<void> {
+  await openSmsCodeScreen(page, phone);
   await tapDigits(page, await lastSmsCode(sandbox, phone));
   await expect(page.getByRole('heading', { name: 'Create your PIN' })).toBeVisible();
 }

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { demoAccessToken, demoUser } from '../fixtures/demo-user';
 import { startSandbox, type RunningSandbox } from '../server';
 import { SandboxControlClient } from '../control-client';
+import { lockOutSec, maxWrongAttempts } from './attempts';
 import { waitText } from './auth';
 
 let running: RunningSandbox;
@@ -90,12 +91,13 @@ describe('SMS sign-in', () => {
     expect(await errorCode(again)).toBe('invalid_code');
   });
 
-  it("takes the phone's last six digits as the test code, only once a code was sent", async () => {
-    const testLogin = () =>
-      post('/auth/sms-login', { phone: newPhone, sms_code: '550199', device_uid: 'd1' });
-    expect(await errorCode(await testLogin())).toBe('invalid_code');
+  it("takes the phone's last six digits as the test code, from the device that asked for a code", async () => {
+    const testLogin = (deviceUid: string) =>
+      post('/auth/sms-login', { phone: newPhone, sms_code: '550199', device_uid: deviceUid });
+    expect(await errorCode(await testLogin('d1'))).toBe('invalid_code');
     await requestCode(newPhone, 'd1');
-    expect((await testLogin()).status).toBe(200);
+    expect(await errorCode(await testLogin('d2'))).toBe('invalid_code');
+    expect((await testLogin('d1')).status).toBe(200);
   });
 
   it('knows the returning user and answers her verified wallet', async () => {
@@ -239,6 +241,84 @@ describe('PIN setting and PIN sign-in', () => {
     await control.setSessions('forgotten', renewed);
     expect(await errorCode(await get('/wallet/get', renewed))).toBe('unknown_access_token');
     expect(await errorCode(await get('/wallet/get', demoAccessToken))).toBe('access_token_expired');
+  });
+});
+
+describe('wrong PINs and SMS codes in a row', () => {
+  type Check = {
+    /** Answers one attempt with the right or a wrong credential. */
+    attempt: (right: boolean) => Promise<Response>;
+    wrong: [number, string];
+  };
+  const pinCheck = async (): Promise<Check> => {
+    const session = await signUp();
+    return {
+      attempt: (right) =>
+        post(
+          '/auth/pincode-login',
+          { pincode: right ? hash : otherHash, device_uid: 'device-1' },
+          session,
+        ),
+      wrong: [403, 'invalid_pincode'],
+    };
+  };
+  const smsCheck = async (): Promise<Check> => {
+    await requestCode(newPhone);
+    return {
+      attempt: async (right) => {
+        const code = (await control.smsInbox(newPhone)).at(-1)!.code;
+        const typed = right ? code : code === '000000' ? '111111' : '000000';
+        return post('/auth/sms-login', {
+          phone: newPhone,
+          sms_code: typed,
+          device_uid: 'device-1',
+        });
+      },
+      wrong: [422, 'invalid_code'],
+    };
+  };
+  const answerOf = async (response: Response) => [response.status, await errorCode(response)];
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-02T08:00:00Z'));
+  });
+
+  it.each([
+    ['PIN', pinCheck],
+    ['SMS code', smsCheck],
+  ])(
+    '%s: the attempt after five wrong ones is refused for 15 minutes, the right one too',
+    async (name, check) => {
+      const { attempt, wrong } = await check();
+      for (let n = 0; n < maxWrongAttempts; n += 1) {
+        expect(await answerOf(await attempt(false))).toEqual(wrong);
+      }
+      const locked = await attempt(true);
+      expect(locked.status).toBe(429);
+      expect(locked.headers.get('Retry-After')).toBe(String(lockOutSec));
+      expect((await locked.json()).request_error.error).toMatchObject({
+        code: 'too_many_attempts',
+        message: 'Try again in 15 minutes',
+      });
+
+      vi.setSystemTime(new Date(Date.now() + lockOutSec * 1000));
+      if (name === 'SMS code') await requestCode(newPhone);
+      expect((await attempt(true)).status).toBe(200);
+    },
+  );
+
+  it.each([
+    ['PIN', pinCheck],
+    ['SMS code', smsCheck],
+  ])('%s: a right attempt forgets the wrong ones before it', async (_, check) => {
+    const { attempt, wrong } = await check();
+    for (let n = 1; n < maxWrongAttempts; n += 1) await attempt(false);
+    expect((await attempt(true)).status).toBe(200);
+    for (let n = 0; n < maxWrongAttempts; n += 1) {
+      expect(await answerOf(await attempt(false))).toEqual(wrong);
+    }
+    expect((await attempt(false)).status).toBe(429);
   });
 });
 

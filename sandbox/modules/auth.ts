@@ -9,6 +9,7 @@ import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
 import { errorMessage, sendError, sendRequestError, sendResult } from '../wire';
 import { walletOf } from './accounts';
+import { countWrongAttempt, forgetAttempts, lockedOutAnswer, type AttemptCounts } from './attempts';
 
 /** One SMS the sandbox "sent", as the control API lists it. */
 export type SmsMessageWire = {
@@ -20,7 +21,14 @@ export type SmsMessageWire = {
   sent_at: string;
 };
 
-type SmsCodeRecord = { code: string; sentAtMs: number; timeoutSec: number; used: boolean };
+type SmsCodeRecord = {
+  code: string;
+  /** The device that asked for the code: the test code works only there. */
+  deviceUid: string;
+  sentAtMs: number;
+  timeoutSec: number;
+  used: boolean;
+};
 
 declare module '../world' {
   interface World {
@@ -35,6 +43,10 @@ declare module '../world' {
       devicePins: Record<string, { userId: string; pincode: string }>;
       /** Whether the development SMS reader of the app gets the inbox. */
       smsReaderEnabled: boolean;
+      /** Wrong SMS codes in a row, by phone. */
+      smsAttempts: AttemptCounts;
+      /** Wrong PINs in a row, by user. */
+      pinAttempts: AttemptCounts;
     };
   }
 }
@@ -126,6 +138,8 @@ export const authModule: SandboxModule = {
       signInTokens: {},
       devicePins: {},
       smsReaderEnabled: true,
+      smsAttempts: {},
+      pinAttempts: {},
     };
   },
   register: (app, sandbox) => {
@@ -150,6 +164,7 @@ export const authModule: SandboxModule = {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       world.auth.smsCodes[body.phone] = {
         code,
+        deviceUid: body.device_uid,
         sentAtMs: now,
         timeoutSec: smsTimeoutSec,
         used: false,
@@ -174,10 +189,16 @@ export const authModule: SandboxModule = {
       const body = await bodyOf(c, smsLoginSchema);
       if (!body) return unreadableBody(c);
       const { world } = sandbox;
+      const attempts = world.auth.smsAttempts;
+      const locked = lockedOutAnswer(c, attempts, body.phone);
+      if (locked) return locked;
       const sent = lookup(world.auth.smsCodes, body.phone);
-      // Test builds may send the phone's last six digits instead of the code they were sent.
+      // Test builds may send the phone's last six digits instead of the code, from the device
+      // that asked for it.
       const testCode = body.phone.replace(/\D/g, '').slice(-6);
-      if (!sent || sent.used || (sent.code !== body.sms_code && body.sms_code !== testCode)) {
+      const isTestCode = body.sms_code === testCode && body.device_uid === sent?.deviceUid;
+      if (!sent || sent.used || (sent.code !== body.sms_code && !isTestCode)) {
+        countWrongAttempt(attempts, body.phone);
         return sendRequestError(c, 422, {
           code: 'invalid_code',
           header: 'Incorrect code',
@@ -194,6 +215,7 @@ export const authModule: SandboxModule = {
         });
       }
       sent.used = true;
+      forgetAttempts(attempts, body.phone);
       const { userId, isRegistration } = userFor(world, body.phone);
       const token = `sms-${randomUUID()}`;
       world.auth.signInTokens[token] = { userId, deviceUid: body.device_uid };
@@ -233,8 +255,12 @@ export const authModule: SandboxModule = {
       if (!body) return unreadableBody(c);
       const { world } = sandbox;
       const { userId } = c.get('session')!;
+      const attempts = world.auth.pinAttempts;
+      const locked = lockedOutAnswer(c, attempts, userId);
+      if (locked) return locked;
       const pin = lookup(world.auth.devicePins, body.device_uid);
       if (!pin || pin.userId !== userId || pin.pincode !== body.pincode) {
+        countWrongAttempt(attempts, userId);
         return sendRequestError(c, 403, {
           code: 'invalid_pincode',
           header: 'Incorrect PIN',
@@ -242,6 +268,7 @@ export const authModule: SandboxModule = {
           number: '2201',
         });
       }
+      forgetAttempts(attempts, userId);
       return sendResult(c, { access_token: openSession(world, userId) });
     });
 

@@ -5,6 +5,8 @@ import { RouterView } from '@/app/router/view/router-view';
 import { AuthSecrets, AuthSecretsKey } from '@/core/auth/auth-secrets';
 import { PlatformCrashReporterKey, PlatformHapticsKey } from '@/core/di/platform-keys';
 import { ServiceLocator } from '@/core/di/service-locator';
+import { HttpException } from '@/core/network/http-exception';
+import type { ErrorModel } from '@/core/network/model/error-model';
 import { defineRoute } from '@/core/navigation/route';
 import {
   findPageDeclaration,
@@ -40,6 +42,23 @@ type Entry = { readonly name: string; readonly render: () => ReactElement };
 /** The PIN the demo's server check takes. */
 export const demoServerPin = '135790';
 
+/** The server's answer to a wrong PIN. */
+function wrongPinFailure(): HttpException {
+  const innerError: ErrorModel = {
+    kind: 'request',
+    metaModel: { route: '/auth/pincode-login', code: '403', requestTime: new Date().toISOString() },
+    messageTitle: undefined,
+    message: {
+      code: 'invalid_pincode',
+      header: 'Incorrect PIN',
+      message: 'The PIN is not correct. Please try again.',
+      number: '2201',
+      buttonList: [],
+    },
+  };
+  return new HttpException({ kind: 'badResponse', message: 'HTTP 403', innerError });
+}
+
 /** A fixed salt (256 zero bytes), so the demo's hashes can be checked by hand. */
 const zeroSalt = `${'A'.repeat(340)}AA==`;
 
@@ -62,7 +81,7 @@ function demoServices(): ServiceLocator {
   locator.registerSingleton(PinSignInKey, () => ({
     loginByPinCode: async (pin: string) => {
       await new Promise((resolve) => setTimeout(resolve, 300));
-      if (pin !== demoServerPin) throw new Error('invalid_pincode');
+      if (pin !== demoServerPin) throw wrongPinFailure();
     },
     signInWithNewPin: async () => {},
     runPostSignInStartup: async () => {},

@@ -1,11 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AxiosResponse } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DefaultAppLogger, setAppLogger, type AppLogger } from '@/core/logging/app-logger';
 import { createHttpClient, type HttpClient, type HttpRequestOptions } from './http-client';
 import { jsonContentType, receiveTimeoutMs } from './http-client-config';
 import { HttpException } from './http-exception';
 import { createProviderHttpClient } from './provider-http-client';
 import type { HttpInterceptor } from './http-interceptor';
-import { defaultRetryDelay, shouldRetry } from './retry';
+import { RequestFlag, requestFlags } from './request-flags';
+import { defaultRetryDelay, maxRetryAfterMs, retryDelayFor, shouldRetry } from './retry';
 import {
   heldAdapter,
   scriptedAdapter,
@@ -131,6 +133,33 @@ describe('createHttpClient', () => {
     expect(failure.kind).toBe(kind);
     expect(requests).toHaveLength(attempts);
     expect(retryDelay.mock.calls.map(([retry]) => retry)).toEqual([1, 2, 3].slice(0, attempts - 1));
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 429 answer', { status: 429, headers: { 'Retry-After': '0' } }],
+    ['a 503 answer', { status: 503 }],
+    ['a time-out', { fail: 'timeout' }],
+    ['a lost connection', { fail: 'network' }],
+  ])('never sends a call that carries a credential twice, not even after %s', async (_, answer) => {
+    const { client, requests } = clientOver(() => answer);
+    await failureOf(
+      client.post('/auth/pincode-login', {
+        body: { pincode: 'hash' },
+        extra: requestFlags(RequestFlag.carriesCredential),
+      }),
+    );
+    expect(requests).toHaveLength(1);
+  });
+
+  it('waits what a 429 asks for in its Retry-After instead of the usual delay', async () => {
+    const { client, requests, retryDelay } = clientOver((_c, attempt) =>
+      attempt === 1
+        ? { status: 429, headers: { 'Retry-After': '0' } }
+        : { status: 200, body: { ok: true } },
+    );
+    expect((await client.get('/x')).data).toEqual({ ok: true });
+    expect(requests).toHaveLength(2);
+    expect(retryDelay).not.toHaveBeenCalled();
   });
 
   it('never retries a cancelled call and reports it as a cancel', async () => {
@@ -282,5 +311,45 @@ describe('retry decision', () => {
     ['a cancel', false, new HttpException({ kind: 'cancel', message: 'x' })],
   ])('retries %s: %s', (_name, expected, error) => {
     expect(shouldRetry(error)).toBe(expected);
+  });
+
+  describe('after a Retry-After', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-10-21T07:28:00Z'));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const answer = (status: number, retryAfter?: string) =>
+      new HttpException({
+        kind: 'badResponse',
+        message: String(status),
+        response: {
+          status,
+          headers: retryAfter === undefined ? {} : { 'retry-after': retryAfter },
+        } as AxiosResponse,
+      });
+
+    // The usual wait before the first retry is 1 s.
+    it.each<[string, number, string | undefined, number | 'none']>([
+      ['seconds', 429, '7', 7000],
+      ['no seconds', 429, '0', 0],
+      ['the longest wait', 429, String(maxRetryAfterMs / 1000), maxRetryAfterMs],
+      ['a longer wait', 429, String(maxRetryAfterMs / 1000 + 1), 'none'],
+      ['an HTTP date', 429, 'Wed, 21 Oct 2026 07:28:10 GMT', 10_000],
+      ['an HTTP date gone by', 429, 'Wed, 21 Oct 2026 07:27:00 GMT', 0],
+      ['a far HTTP date', 429, 'Wed, 21 Oct 2026 07:29:00 GMT', 'none'],
+      ['no value', 429, undefined, 1000],
+      ['words', 429, 'soon', 1000],
+      ['a fraction', 429, '1.5', 1000],
+      ['a negative number', 429, '-5', 1000],
+      ['a loose date', 429, '2026-10-21T07:28:10Z', 1000],
+      ['seconds on a 503', 503, '7', 1000],
+      ['a long wait on a 503', 503, '3600', 1000],
+    ])('of %s (%i %s) waits %s', (_name, status, retryAfter, expected) => {
+      const error = answer(status, retryAfter);
+      const wait = shouldRetry(error) ? retryDelayFor(1, error, defaultRetryDelay) : 'none';
+      expect(wait).toBe(expected);
+    });
   });
 });

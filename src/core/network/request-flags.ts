@@ -14,6 +14,11 @@ export const RequestFlag = {
   putAccessTokenIfNotEmpty: 'Put-Access-Token-If-Not-Empty',
   /** A text copied into the error log's "error_code". */
   extraErrorCodeKey: 'extra_error_code_key',
+  /**
+   * The call carries a PIN, its hash or an SMS code. The server counts each one it receives as
+   * an attempt, so the retry step never sends it again.
+   */
+  carriesCredential: 'Carries-Credential',
 } as const;
 
 export type RequestFlagName = (typeof RequestFlag)[keyof typeof RequestFlag];

@@ -3,8 +3,9 @@ import axiosRetry from 'axios-retry';
 import { appLogger } from '@/core/logging/app-logger';
 import { DtoParseError } from './dto/dto-parse-error';
 import { isRequestHookRejection } from './http-interceptor';
-import { toHttpException } from './http-exception';
+import { toHttpException, type HttpException } from './http-exception';
 import { redactedUrlWithoutQuery } from './redaction';
+import { hasRequestFlag, RequestFlag } from './request-flags';
 
 export const retryCount = 3;
 
@@ -19,20 +20,53 @@ export function defaultRetryDelay(retryNumber: number): number {
   return defaultDelaysMs[Math.min(retryNumber, defaultDelaysMs.length) - 1] ?? 0;
 }
 
+/** The longest "Retry-After" of a 429 that is waited out; past it the call fails at once. */
+export const maxRetryAfterMs = 30_000;
+
+// The fixed-length HTTP date every server sends, e.g. "Wed, 21 Oct 2026 07:28:00 GMT".
+const httpDate = /^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/;
+
+/**
+ * The wait a "Retry-After" value asks for, in whole seconds or as an HTTP date (a date gone by
+ * asks for none); undefined when the value is missing or unreadable.
+ */
+export function retryAfterMs(value: unknown, nowMs: number = Date.now()): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (/^\d+$/.test(text)) return Number(text) * 1000;
+  if (!httpDate.test(text)) return undefined;
+  const date = Date.parse(text);
+  return Number.isNaN(date) ? undefined : Math.max(0, date - nowMs);
+}
+
+/** What a 429 asks to wait; other failures, and a 429 without a readable value, ask nothing. */
+function askedWaitMs(failure: HttpException): number | undefined {
+  if (failure.response?.status !== 429) return undefined;
+  const headers = failure.response.headers as Readonly<Record<string, unknown>> | undefined;
+  return retryAfterMs(headers?.['retry-after']);
+}
+
 function isFormatError(error: unknown): boolean {
   return error instanceof SyntaxError || error instanceof DtoParseError;
 }
 
-/** Every method is retried alike; the backend deduplicates money requests by "client_transaction_uid". */
+/**
+ * Every method is retried alike; the backend deduplicates money requests by
+ * "client_transaction_uid". A call that carries a credential never is: each attempt counts.
+ */
 export function shouldRetry(error: unknown): boolean {
   if (isRequestHookRejection(error)) return false;
   const failure = toHttpException(error);
+  if (failure.config && hasRequestFlag(failure.config, RequestFlag.carriesCredential)) return false;
   switch (failure.kind) {
     case 'cancel':
       return false;
     case 'badResponse': {
       const status = failure.response?.status;
-      return status === undefined || retriedStatuses.has(status);
+      if (status === undefined) return true;
+      // Past the longest wait, trying again sooner than asked would only be refused again.
+      const asked = askedWaitMs(failure);
+      return retriedStatuses.has(status) && (asked === undefined || asked <= maxRetryAfterMs);
     }
     case 'connectionError':
     case 'timeout':
@@ -42,6 +76,15 @@ export function shouldRetry(error: unknown): boolean {
     default:
       throw new Error('Unexpected subclass');
   }
+}
+
+/** The wait before retry `retryNumber`: what a 429 asked for, else the usual delay. */
+export function retryDelayFor(
+  retryNumber: number,
+  error: unknown,
+  usualDelay: (retryNumber: number) => number,
+): number {
+  return askedWaitMs(toHttpException(error)) ?? usualDelay(retryNumber);
 }
 
 /** The retry step, last in every chain; each attempt runs through all interceptors again. */
@@ -55,7 +98,7 @@ export function installRetry(
     retries: retryCount,
     retryCondition: shouldRetry,
     retryDelay: (retryNumber, error) => {
-      const delay = retryDelay(retryNumber);
+      const delay = retryDelayFor(retryNumber, error, retryDelay);
       delays.set(error, delay);
       return delay;
     },

@@ -11,6 +11,8 @@ import type { SmsLoginResponseDto } from './sign-in-dto';
 const schemas = () => import('./sign-in-dto');
 
 const noToken = [RequestFlag.accessTokenNotRequired] as const;
+// Every call that sends a PIN hash or an SMS code says so: the server counts each one it gets.
+const credential = RequestFlag.carriesCredential;
 
 /** The sign-in calls, and the wallet check by phone that transfers need. */
 export class SignInApi {
@@ -48,7 +50,7 @@ export class SignInApi {
       {
         method: 'POST',
         path: '/auth/sms-login',
-        flags: noToken,
+        flags: [...noToken, credential],
         body: { phone, sms_code: smsCode, device_uid: deviceUid },
       },
       smsLoginResponseDtoSchema(walletDtoSchema),
@@ -69,6 +71,7 @@ export class SignInApi {
       {
         method: 'POST',
         path: '/auth/secure-access-token',
+        flags: [credential],
         headers: { [accessTokenHeader]: token || undefined },
         body: { pincode, device_uid: deviceUid },
       },
@@ -80,7 +83,12 @@ export class SignInApi {
   async pincodeLoginRequest(pincode: string, deviceUid: string): Promise<string> {
     return fetchApiResult(
       this.client,
-      { method: 'POST', path: '/auth/pincode-login', body: { pincode, device_uid: deviceUid } },
+      {
+        method: 'POST',
+        path: '/auth/pincode-login',
+        flags: [credential],
+        body: { pincode, device_uid: deviceUid },
+      },
       (await schemas()).secureAccessTokenDtoSchema,
     );
   }

@@ -4,7 +4,9 @@ import { BiometricService } from '@/core/storage/biometric/biometric-service';
 import { FakeBiometricDevice } from '@/platform/biometric/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { captureLogsPerTest } from '@/test/logs';
+import { HttpException } from '@/core/network/http-exception';
 import appTexts from '../../../../../translations/en-ZA.json';
+import { serverError } from '../sign-in-test-kit';
 import { PostSignInStartupError, type PinSignIn } from '@/domain/sign-in/sign-in-ports';
 import {
   ConfirmOperationPinCodeNotifier,
@@ -70,7 +72,7 @@ describe('ConfirmOperationPinCodeNotifier', () => {
     const { notifier, states } = setUp({
       usePinCodeLogin: true,
       login: async () => {
-        if (attempt++ === 0) throw new Error('invalid_pincode');
+        if (attempt++ === 0) throw serverError('invalid_pincode');
       },
     });
     await notifier.submitConfirmationPin('111111');
@@ -82,6 +84,13 @@ describe('ConfirmOperationPinCodeNotifier', () => {
       'progress',
       'pinSubmitted',
     ]);
+  });
+
+  it('with the server check, a check that never happened is no wrong PIN', async () => {
+    const offline = new HttpException({ kind: 'connectionError', message: 'offline' });
+    const { notifier } = setUp({ usePinCodeLogin: true, login: () => Promise.reject(offline) });
+    await notifier.submitConfirmationPin('135790');
+    expect(notifier.state).toEqual({ kind: 'pinCheckFailed', exception: offline });
   });
 
   it('a failure to hash the PIN shows the invalid state, so the boxes empty again', async () => {

@@ -3,6 +3,7 @@ import { logInfo } from '@/core/logging/log';
 import { Notifier } from '@/core/state/notifier';
 import type { BiometricService } from '@/core/storage/biometric/biometric-service';
 import { PostSignInStartupError, type PinSignIn } from '@/domain/sign-in/sign-in-ports';
+import { isWrongPin } from '../enter-phone/server-message';
 import type { LogOutWipe } from '../pin-entry/log-out';
 import {
   confirmOperationPinCodeDataText,
@@ -13,6 +14,8 @@ import {
 export type ConfirmOperationPinCodeState =
   | { readonly kind: 'initial' | 'progress' | 'pinInvalid' | 'logout' }
   | { readonly kind: 'pinSubmitted'; readonly data: ConfirmOperationPinCodeData }
+  /** The server did not check the PIN, or refused it for another reason than being wrong. */
+  | { readonly kind: 'pinCheckFailed'; readonly exception: unknown }
   /** The server took the PIN and stored its token; only the start-up failed. */
   | { readonly kind: 'startupFailed'; readonly exception: unknown };
 
@@ -20,6 +23,8 @@ export function confirmOperationPinCodeStateText(state: ConfirmOperationPinCodeS
   switch (state.kind) {
     case 'pinSubmitted':
       return `ConfirmOperationPinCodeState.pinSubmitted(data: ${confirmOperationPinCodeDataText()})`;
+    case 'pinCheckFailed':
+      return `ConfirmOperationPinCodeState.pinCheckFailed(exception: ${String(state.exception)})`;
     case 'startupFailed':
       return `ConfirmOperationPinCodeState.startupFailed(exception: ${String(state.exception)})`;
     default:
@@ -77,7 +82,9 @@ export class ConfirmOperationPinCodeNotifier extends Notifier<ConfirmOperationPi
         this.startupFailed(data, error);
       } else {
         logInfo('Error while checking the PIN', error);
-        this.setState({ kind: 'pinInvalid' });
+        this.setState(
+          isWrongPin(error) ? { kind: 'pinInvalid' } : { kind: 'pinCheckFailed', exception: error },
+        );
       }
       return;
     }

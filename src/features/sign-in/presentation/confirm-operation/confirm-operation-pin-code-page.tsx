@@ -6,7 +6,12 @@ import { showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAppNavigator, useNearestRouter, useRoutedPage } from '@/ui/navigation/hooks';
 import { pinCodeProvider } from '../pin-entry/pin-code-notifier';
 import { PinEntryView } from '../pin-entry/pin-entry-view';
-import { closeDialogsAbove, useReactToState, shownFailure } from '../pin-entry/screen-reactions';
+import {
+  closeDialogsAbove,
+  showPinCheckFailure,
+  useReactToState,
+  shownFailure,
+} from '../pin-entry/screen-reactions';
 import {
   ConfirmOperationPinCodeRoute,
   EnterPhoneRoute,
@@ -42,6 +47,9 @@ export default function ConfirmOperationPinCodePage({
     switch (current.kind) {
       case 'pinInvalid':
         container.read(pinCodeProvider(name)).markPinInvalid();
+        return;
+      case 'pinCheckFailed':
+        showPinCheckFailure(current.exception, container.read(pinCodeProvider(name)));
         return;
       case 'startupFailed':
         void showErrorDialog({

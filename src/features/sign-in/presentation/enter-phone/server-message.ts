@@ -11,3 +11,15 @@ export function serverMessageOf(error: unknown): ErrorMessageModel | undefined {
 export function isWaitTimeout(error: unknown): boolean {
   return serverMessageOf(error)?.code === 'wait_timeout';
 }
+
+const wrongSmsCodes: ReadonlySet<string | undefined> = new Set(['invalid_code', 'expired']);
+
+/** The SMS code was wrong or too old; any other failure is no fault of what was typed. */
+export function isWrongSmsCode(error: unknown): boolean {
+  return wrongSmsCodes.has(serverMessageOf(error)?.code);
+}
+
+/** The server checked the PIN and it was wrong; a lock-out, an outage or no answer is not. */
+export function isWrongPin(error: unknown): boolean {
+  return serverMessageOf(error)?.code === 'invalid_pincode';
+}

@@ -4,7 +4,9 @@ import { BiometricService } from '@/core/storage/biometric/biometric-service';
 import { FakeBiometricDevice, type FakeBiometricHardware } from '@/platform/biometric/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { captureLogsPerTest } from '@/test/logs';
+import { HttpException } from '@/core/network/http-exception';
 import appTexts from '../../../../../translations/en-ZA.json';
+import { serverError } from '../sign-in-test-kit';
 import {
   PostSignInStartupError,
   type KycState,
@@ -20,7 +22,7 @@ beforeAll(() => initLocalisation(async () => appTexts));
 const logs = captureLogsPerTest();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const wrongPin = new Error('invalid_pincode');
+const wrongPin = serverError('invalid_pincode', 'The PIN is not correct.');
 const startupFailure = new PostSignInStartupError({ cause: new Error('GET /wallet/get: 500') });
 const verified: KycState = {
   formState: 'fill_form',
@@ -111,6 +113,30 @@ describe('LockPinCodeNotifier', () => {
       'LockPinCodeState.progress()',
       'LockPinCodeState.pinVerified(destination: KycDestination.mainScreen())',
     ]);
+  });
+
+  it.each<[string, unknown, LockPinCodeState['kind']]>([
+    ['a wrong PIN', wrongPin, 'pinInvalid'],
+    ['a blocked PIN', serverError('pincode_blocked', 'Your PIN is blocked.'), 'pinCheckFailed'],
+    [
+      'too many attempts',
+      serverError('too_many_attempts', 'Try again in 15 minutes'),
+      'pinCheckFailed',
+    ],
+    [
+      'a server error without a body',
+      new HttpException({ kind: 'badResponse', message: '503' }),
+      'pinCheckFailed',
+    ],
+    [
+      'no connection',
+      new HttpException({ kind: 'connectionError', message: 'offline' }),
+      'pinCheckFailed',
+    ],
+  ])('only a wrong PIN looks like one: %s gives %s', async (_, failure, kind) => {
+    const { notifier } = setUp({ login: () => Promise.reject(failure) });
+    await notifier.unlockWithPin('135790');
+    expect(notifier.state).toEqual(kind === 'pinInvalid' ? { kind } : { kind, exception: failure });
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
   type PersonalStateLoader,
   type PinSignIn,
 } from '@/domain/sign-in/sign-in-ports';
+import { isWrongPin } from '../enter-phone/server-message';
 import { logOutWipe, type LogOutWipe } from '../pin-entry/log-out';
 import { GeolocationSamplerKey } from '@/services/geolocation/geolocation-sampler';
 
@@ -24,6 +25,8 @@ export type UnlockContinuation = 'postSignInStartup' | 'personalState';
 export type LockPinCodeState =
   | { readonly kind: 'initial' | 'progress' | 'pinInvalid' | 'logout' }
   | { readonly kind: 'pinVerified'; readonly destination: KycDestination }
+  /** The PIN was not checked, or refused for another reason than being wrong: a lock-out, an outage, no connection. */
+  | { readonly kind: 'pinCheckFailed'; readonly exception: unknown }
   /** The PIN was right and its token is stored; `continuation` failed and may be run again. */
   | {
       readonly kind: 'continuationFailed';
@@ -35,6 +38,8 @@ export function lockPinCodeStateText(state: LockPinCodeState): string {
   switch (state.kind) {
     case 'pinVerified':
       return `LockPinCodeState.pinVerified(destination: ${kycDestinationText(state.destination)})`;
+    case 'pinCheckFailed':
+      return `LockPinCodeState.pinCheckFailed(exception: ${String(state.exception)})`;
     case 'continuationFailed':
       return `LockPinCodeState.continuationFailed(continuation: ${state.continuation}, exception: ${String(state.exception)})`;
     default:
@@ -81,7 +86,9 @@ export class LockPinCodeNotifier extends Notifier<LockPinCodeState> {
         this.failed('postSignInStartup', error);
       } else {
         logInfo('Error while login by pin code', error);
-        this.setState({ kind: 'pinInvalid' });
+        this.setState(
+          isWrongPin(error) ? { kind: 'pinInvalid' } : { kind: 'pinCheckFailed', exception: error },
+        );
       }
       return;
     }

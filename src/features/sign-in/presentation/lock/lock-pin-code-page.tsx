@@ -17,6 +17,7 @@ import { PinEntryView } from '../pin-entry/pin-entry-view';
 import {
   closeDialogsAbove,
   holdBackPresses,
+  showPinCheckFailure,
   useReactToState,
   shownFailure,
 } from '../pin-entry/screen-reactions';
@@ -59,6 +60,10 @@ export default function LockPinCodePage() {
       case 'pinInvalid':
         hideLoadingDialog(notifier);
         container.read(pinCodeProvider(name)).markPinInvalid();
+        return;
+      case 'pinCheckFailed':
+        hideLoadingDialog(notifier);
+        showPinCheckFailure(current.exception, container.read(pinCodeProvider(name)));
         return;
       case 'continuationFailed':
         hideLoadingDialog(notifier);

@@ -1,7 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { AppNavigator, RoutePage } from '@/core/navigation/navigator';
+import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { overlayStore } from '@/ui/overlay/overlay-store';
 import { PostSignInStartupError } from '@/domain/sign-in/sign-in-ports';
+import type { PinCodeNotifier } from './pin-code-notifier';
 
 /**
  * Runs `react` once for each new state value, however often development mounts the effect.
@@ -47,4 +50,13 @@ export function holdBackPresses(page: RoutePage): () => void {
 /** The failure to show for a start-up that failed after sign-in: the load's own error. */
 export function shownFailure(exception: unknown): unknown {
   return exception instanceof PostSignInStartupError ? exception.cause : exception;
+}
+
+/**
+ * A PIN check that failed for another reason than a wrong PIN: the error dialog, with the
+ * server's texts when it sent them. The six digits stay as typed, so the keypad takes no new
+ * ones, until the dialog is closed.
+ */
+export function showPinCheckFailure(exception: unknown, pin: PinCodeNotifier): void {
+  void showErrorDialog({ model: errorDialogModelFromError(exception) }).then(() => pin.clearPin());
 }

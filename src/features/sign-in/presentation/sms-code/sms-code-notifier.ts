@@ -1,7 +1,7 @@
 import { Notifier } from '@/core/state/notifier';
 import type { AnalyticsTracker } from '@/services/analytics/analytics-tracker';
 import type { SignInService } from '@/domain/sign-in/sign-in-ports';
-import { isWaitTimeout, serverMessageOf } from '../enter-phone/server-message';
+import { isWaitTimeout, isWrongSmsCode, serverMessageOf } from '../enter-phone/server-message';
 import {
   parseWaitTimeout,
   type SmsCodeRequestTimes,
@@ -17,8 +17,6 @@ export interface SmsCodeDependencies {
     'remainingSmsCodeSeconds' | 'recordSmsCodeRequest'
   >;
 }
-
-const wrongCodes: ReadonlySet<string | undefined> = new Set(['invalid_code', 'expired']);
 
 /** The SMS code screen: the resend countdown, the sign-in with the code, and resends. */
 export class SmsCodeNotifier extends Notifier<SmsCodeState> {
@@ -64,8 +62,7 @@ export class SmsCodeNotifier extends Notifier<SmsCodeState> {
       analytics.trackEvent('SubmittedCorrectOtpSms_m');
       this.setStatus(SmsCodeStatus.smsCodeConfirmed);
     } catch (error) {
-      if (wrongCodes.has(serverMessageOf(error)?.code))
-        analytics.trackEvent('SubmittedWrongOtpSms_m');
+      if (isWrongSmsCode(error)) analytics.trackEvent('SubmittedWrongOtpSms_m');
       this.setStatus(SmsCodeStatus.error(error));
     }
   }

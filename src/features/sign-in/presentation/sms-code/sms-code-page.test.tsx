@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SmsCodeListenerKey } from '@/core/di/platform-keys';
+import { HttpException } from '@/core/network/http-exception';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import type { AppRoute } from '@/core/navigation/route';
@@ -119,17 +120,52 @@ describe('SmsCodePage', () => {
     expect(screen.getByTestId('sms_code_cell_0')).toHaveAttribute('data-tone', 'accent');
   });
 
-  it('keeps the error of a failed resend until a digit is typed; backspace keeps it too', async () => {
-    const { signIn } = setUp();
-    signIn.requestSmsCode.mockRejectedValueOnce(serverError('sms_limit', 'Too many codes today'));
-    fireEvent.click(resend());
-    await settle();
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    fireEvent.click(screen.getByRole('button', { name: 'Remove digit' }));
-    expect(screen.getByTestId('sms_code_screen_input_error_text')).toBeInTheDocument();
-    press(4);
-    expect(screen.queryByTestId('sms_code_screen_input_error_text')).toBeNull();
-  });
+  it.each<[string, 'code' | 'resend', unknown, string]>([
+    [
+      'a lock-out',
+      'code',
+      serverError('too_many_attempts', 'Try again in 15 minutes'),
+      'Try again in 15 minutes',
+    ],
+    [
+      'no connection',
+      'code',
+      new HttpException({ kind: 'connectionError', message: 'offline' }),
+      'Something went wrong',
+    ],
+    [
+      'a refused resend',
+      'resend',
+      serverError('sms_limit', 'Too many codes today'),
+      'Too many codes today',
+    ],
+  ])(
+    'shows %s as the error dialog, not as a wrong code; the cells wait for it',
+    async (_, step, failure, text) => {
+      const { signIn } = setUp();
+      if (step === 'code') {
+        signIn.loginBySmsCode.mockRejectedValueOnce(failure);
+        press(1, 2, 3, 4, 5, 6);
+      } else {
+        signIn.requestSmsCode.mockRejectedValueOnce(failure);
+        fireEvent.click(resend());
+      }
+      const dialog = await screen.findByRole('alertdialog');
+      expect(dialog).toHaveTextContent(text);
+      expect(screen.queryByTestId('sms_code_screen_input_error_text')).toBeNull();
+      expect(screen.getByTestId('sms_code_cell_0')).not.toHaveAttribute('data-tone', 'error');
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(screen.getByTestId('sms_code_cell_5')).toHaveTextContent(step === 'code' ? '6' : '');
+
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+      await vi.waitFor(() => expect(screen.getByTestId('sms_code_cell_0')).toHaveTextContent(''));
+      press(6, 5, 4, 3, 2, 1);
+      await settle();
+      expect(signIn.loginBySmsCode.mock.calls.map(([, code]) => code)).toEqual(
+        step === 'code' ? ['123456', '654321'] : ['654321'],
+      );
+    },
+  );
 
   it('counts the resend button down and enables it at zero', async () => {
     setUp('setPinCode', 2);

@@ -5,12 +5,14 @@ import { useNotifierState } from '@/core/state/use-notifier';
 import { useNotifier } from '@/core/state/use-provider';
 import { packageVectors } from '@/ui/assets/catalogue';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { formatPhoneNumber } from '@/ui/phone/phone-numbers';
 import { PinCodeKeyboard } from '@/ui/pin/pin-code-keyboard';
 import type { PinCodeKeyboardButton } from '@/ui/pin/pin-code-keyboard-types';
 import { useElementSize } from '@/ui/surfaces/use-element-size';
+import { isWrongSmsCode } from '../enter-phone/server-message';
 import screen from '../enter-phone/sign-in-screen.module.css';
 import { CreatePincodeRoute } from '../routes';
 import { type SmsCodeScreenArgs } from '@/domain/routes/sign-in';
@@ -68,7 +70,16 @@ export function SmsCodePage({ args }: SmsCodePageProps) {
             break;
           case 'error':
             clearTimeout(clearCells);
-            if (shown()) clearCells = setTimeout(() => input.reset(), errorShownMs);
+            if (!isWrongSmsCode(status.error)) {
+              // Only a wrong code looks like one. The cells keep what was typed until the
+              // dialog is closed, so nothing is sent again meanwhile.
+              void showErrorDialog({ model: errorDialogModelFromError(status.error) }).then(() => {
+                notifier.clearError();
+                if (shown()) input.reset();
+              });
+            } else if (shown()) {
+              clearCells = setTimeout(() => input.reset(), errorShownMs);
+            }
             break;
           case 'smsCodeConfirmed':
             if (requestAction === 'setPinCode') {
@@ -125,7 +136,7 @@ export function SmsCodePage({ args }: SmsCodePageProps) {
   };
 
   const status = state.smsCodeStatus;
-  const hasError = status.kind === 'error';
+  const hasError = status.kind === 'error' && isWrongSmsCode(status.error);
   const digits = smsCodeDigits(cells.input);
   const lastFilledIndex = lastFilledIndexOf(digits);
   const cellSize = Math.max(0, (row.width - cellGap * 5) / 6);
