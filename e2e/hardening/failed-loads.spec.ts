@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { errorAnswer, expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
+import {
+  errorAnswer,
+  expect,
+  expectNoAxeViolations,
+  navigate,
+  showRequestErrorDialog,
+  signIn,
+  test,
+} from '../support/app';
 
 const mainAccountId = 100143;
 const historyPath = '/transaction/list';
@@ -124,5 +132,34 @@ test.describe('a screen whose code cannot load', () => {
     await retry.click();
     await expect(page.getByRole('heading', { name: 'Favourite payments' })).toBeVisible();
     await expect(page.getByRole('main').getByRole('listitem').first()).toBeVisible();
+  });
+
+  test('the first dialog waits for its code without blanking the app, and shows once it arrives', async ({
+    page,
+    sandbox,
+  }) => {
+    const overlayCode = /\/overlay-host-[^/]*\.js$/;
+    await page.route(overlayCode, (route) => route.abort('internetdisconnected'));
+    await start(page, sandbox);
+    const path = '/electricity/purchase';
+    const refuse = () =>
+      sandbox.script({ method: 'POST', path, answers: [errorAnswer(path, 'scripted')] });
+
+    await refuse();
+    expect(await showRequestErrorDialog(page, 'POST', path)).toBe(true);
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(page.getByRole('tab', { name: 'Settings', selected: true })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    await page.unroute(overlayCode);
+    await refuse();
+    expect(await showRequestErrorDialog(page, 'POST', path)).toBe(true);
+    // The dialog that waited shows under the new one.
+    const dialogs = page.getByRole('alertdialog', { name: 'Scripted' });
+    await expect(dialogs).toHaveCount(2);
+    for (let open = 2; open > 0; open--) {
+      await dialogs.last().getByRole('button', { name: 'Close' }).click();
+      await expect(dialogs).toHaveCount(open - 1);
+    }
   });
 });
