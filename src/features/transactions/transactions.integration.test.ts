@@ -127,11 +127,11 @@ describe('the transactions repository against the sandbox', () => {
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 
-  it('gives an empty, logged page for an unreadable transaction and for a scripted failure', async () => {
+  it('fails, logged, on an unreadable transaction and on a scripted failure', async () => {
     const logs = recordLogs();
     const transactions = repository();
     await sandbox.control.addUnreadableTransaction();
-    expect(await transactions.loadTransactionsPage(main, 0)).toEqual([]);
+    await expect(transactions.loadTransactionsPage(main, 0)).rejects.toThrow();
 
     await sandbox.control.reset();
     await sandbox.control.script({
@@ -139,7 +139,7 @@ describe('the transactions repository against the sandbox', () => {
       path: '/transaction/list',
       answers: [{ status: 403, body: {} }],
     });
-    expect(await transactions.loadTransactionsPage(main, 0)).toEqual([]);
+    await expect(transactions.loadTransactionsPage(main, 0)).rejects.toThrow();
     expect(logs.filter((record) => record.level === 'error')).toHaveLength(2);
   });
 

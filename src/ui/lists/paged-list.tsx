@@ -3,6 +3,7 @@ import { PagedListLoader } from '@/ui/loaders/paged-list-loader';
 import { pagingItems, type PagingController } from './paging-controller';
 import styles from './paged-list.module.css';
 import { usePagingState } from './use-paging-controller';
+import { useRetryWhenOnline } from './use-retry-when-online';
 
 export type PagedListProps<K, T> = {
   readonly controller: PagingController<K, T>;
@@ -44,6 +45,7 @@ export function PagedList<K, T>({
     state.pages !== undefined && state.hasNextPage && !state.isLoading && !failed;
   const sentinel = useRef<HTMLDivElement>(null);
   const retry = () => controller.fetchNextPage();
+  useRetryWhenOnline(failed, retry);
 
   useEffect(() => {
     if (needsFirstPage) controller.fetchNextPage();

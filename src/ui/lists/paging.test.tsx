@@ -5,6 +5,7 @@ import appTexts from '../../../translations/en-ZA.json';
 import { offsetNextPageKey, useOffsetPagingController } from './offset-paging';
 import { PagedList } from './paged-list';
 import { PagingController, type PagingState } from './paging-controller';
+import { VirtualPagedList } from './virtual-paged-list';
 
 /** A fetch whose pages the test settles one by one. */
 function deferredPages() {
@@ -133,6 +134,72 @@ describe('PagedList', () => {
     const { unmount } = render(<List fetchPage={pages.fetchPage} />);
     unmount();
     expect(pages.calls[0]!.signal.aborted).toBe(true);
+  });
+});
+
+type ListKind = 'PagedList' | 'VirtualPagedList';
+
+/** Either list over `controller`, with the same indicators. */
+function AnyList({
+  kind,
+  controller,
+}: {
+  kind: ListKind;
+  controller: PagingController<number, string>;
+}) {
+  const indicators = {
+    firstPageErrorIndicator: (_: unknown, retry: () => void) => (
+      <button onClick={retry}>first page failed</button>
+    ),
+    newPageErrorIndicator: (_: unknown, retry: () => void) => (
+      <button onClick={retry}>next page failed</button>
+    ),
+  };
+  return kind === 'PagedList' ? (
+    <PagedList controller={controller} itemBuilder={(item) => item} {...indicators} />
+  ) : (
+    <VirtualPagedList
+      controller={controller}
+      itemBuilder={(item) => item}
+      itemKey={(item) => item}
+      estimateSize={() => 40}
+      prefetchRows={3}
+      {...indicators}
+    />
+  );
+}
+
+describe.each<ListKind>(['PagedList', 'VirtualPagedList'])('a failed page in %s', (kind) => {
+  const goOnline = () => act(() => void window.dispatchEvent(new Event('online')));
+
+  it('shows where it failed and loads that page again once per return of the network', async () => {
+    const pages = deferredPages();
+    const controller = new PagingController<number, string>({
+      getNextPageKey: offsetNextPageKey(3),
+      fetchPage: pages.fetchPage,
+    });
+    render(<AnyList kind={kind} controller={controller} />);
+    await act(async () => pages.calls[0]!.reject(new Error('offline')));
+    expect(screen.getByRole('button', { name: 'first page failed' })).toBeInTheDocument();
+
+    goOnline();
+    expect(screen.queryByRole('button', { name: 'first page failed' })).toBeNull();
+    await act(async () => pages.calls[1]!.resolve(pageOf(0, 3)));
+
+    act(() => controller.fetchNextPage());
+    await act(async () => pages.calls[2]!.reject(new Error('offline')));
+    expect(screen.getByRole('button', { name: 'next page failed' })).toBeInTheDocument();
+    goOnline();
+    goOnline();
+    await act(async () => pages.calls[3]!.reject(new Error('offline again')));
+    goOnline();
+    expect(pages.calls.map((call) => call.offset)).toEqual([0, 0, 3, 3, 3]);
+
+    // Online and loaded, a list has nothing to retry.
+    await act(async () => pages.calls[4]!.resolve(pageOf(3, 1)));
+    goOnline();
+    expect(pages.calls).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: /failed/ })).toBeNull();
   });
 });
 

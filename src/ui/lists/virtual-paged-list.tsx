@@ -14,6 +14,7 @@ import { PagedListLoader } from '@/ui/loaders/paged-list-loader';
 import type { PagingController } from './paging-controller';
 import styles from './paged-list.module.css';
 import { usePagingState } from './use-paging-controller';
+import { useRetryWhenOnline } from './use-retry-when-online';
 
 export type VirtualPagedListProps<K, T> = {
   readonly controller: PagingController<K, T>;
@@ -31,6 +32,10 @@ export type VirtualPagedListProps<K, T> = {
   readonly estimateSize: (item: T, index: number, items: readonly T[]) => number;
   /** The next page is asked for once the last row shown is this many rows from the end. */
   readonly prefetchRows: number;
+  /** Shown instead of the list when the first page fails; `retry` loads it again. */
+  readonly firstPageErrorIndicator: (error: unknown, retry: () => void) => ReactNode;
+  /** Shown after the loaded rows when a further page fails. */
+  readonly newPageErrorIndicator: (error: unknown, retry: () => void) => ReactNode;
   readonly noItemsFoundIndicator?: () => ReactNode;
   readonly firstPageProgressIndicator?: ReactNode;
   readonly newPageProgressIndicator?: ReactNode;
@@ -95,8 +100,8 @@ const VirtualRow = memo(function VirtualRow<T>({
 
 /**
  * A paged list that draws only the rows near the view. It scrolls with the nearest scrolling
- * box around it, so content above it (a page header) scrolls along. It shows no error of its
- * own: a failed page leaves the list as it was, and its owner decides when to load again.
+ * box around it, so content above it (a page header) scrolls along. A failed page keeps the
+ * rows loaded before it; its retry, or the network coming back, asks for it again.
  */
 export function VirtualPagedList<K, T>({
   controller,
@@ -104,6 +109,8 @@ export function VirtualPagedList<K, T>({
   itemKey,
   estimateSize,
   prefetchRows,
+  firstPageErrorIndicator,
+  newPageErrorIndicator,
   noItemsFoundIndicator,
   firstPageProgressIndicator = <PagedListLoader />,
   newPageProgressIndicator = <PagedListLoader />,
@@ -117,6 +124,8 @@ export function VirtualPagedList<K, T>({
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const failed = state.error !== undefined;
+  const retry = useCallback(() => controller.fetchNextPage(), [controller]);
+  useRetryWhenOnline(failed, retry);
 
   useLayoutEffect(() => {
     if (root.current) setScrollElement(scrollParentOf(root.current));
@@ -186,7 +195,7 @@ export function VirtualPagedList<K, T>({
 
   let body: ReactNode;
   if (state.pages === undefined) {
-    body = failed ? null : firstPageProgressIndicator;
+    body = failed ? firstPageErrorIndicator(state.error, retry) : firstPageProgressIndicator;
   } else if (items.length === 0 && !state.hasNextPage) {
     body = noItemsFoundIndicator?.();
   } else {
@@ -205,6 +214,7 @@ export function VirtualPagedList<K, T>({
           ))}
         </div>
         {state.isLoading ? newPageProgressIndicator : null}
+        {failed ? newPageErrorIndicator(state.error, retry) : null}
       </>
     );
   }

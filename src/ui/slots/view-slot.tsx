@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { useLocator } from '@/core/di/use-service';
+import { logError } from '@/core/logging/log';
 import {
   ViewSlotsKey,
   type ViewSlotLoader,
@@ -14,10 +15,22 @@ type AnyLoader = () => Promise<{ default: SlotView }>;
 // One lazy component per loader: a new one on every render would load and mount again.
 const lazyViews = new WeakMap<AnyLoader, LazyExoticComponent<SlotView>>();
 
+const drawsNothing: SlotView = () => null;
+
+/**
+ * A view whose code did not arrive (offline, or gone after a new deploy) draws nothing and is
+ * fetched again when its host next draws the slot; thrown, the failure would blank the app.
+ */
 function lazyView(loader: AnyLoader): LazyExoticComponent<SlotView> {
   const known = lazyViews.get(loader);
   if (known) return known;
-  const view = lazy(loader);
+  const view = lazy(() =>
+    loader().catch((error: unknown) => {
+      logError('A slot view did not load', error);
+      lazyViews.delete(loader);
+      return { default: drawsNothing };
+    }),
+  );
   lazyViews.set(loader, view);
   return view;
 }

@@ -1,10 +1,16 @@
 import { Suspense, useContext, useEffect, useState, type RefObject } from 'react';
+import { logError } from '@/core/logging/log';
 import type { RouteEntry } from '../route-entry';
+import { PageCodeFailedView } from './page-code-failed-view';
 import { PageFallbackContext, PageShownContext } from './router-context';
+
+type CodeState = 'loading' | 'ready' | 'failed';
 
 /**
  * The page of an entry, loaded on first show. The fallback stays up until the code is here
- * rather than being a Suspense fallback, which React keeps on screen for at least 300 ms.
+ * rather than being a Suspense fallback, which React keeps on screen for at least 300 ms. Code
+ * that fails to arrive gives this page an error view with a retry; it never reaches the lazy
+ * page, which would keep the failure for good and throw it to the root.
  */
 export function PageContent({
   entry,
@@ -15,18 +21,30 @@ export function PageContent({
 }) {
   const fallback = useContext(PageFallbackContext);
   const code = entry.declaration.code;
-  // A failed fetch goes on to the lazy page, which fetches again and reports to the error boundary.
-  const [settled, setSettled] = useState(code.ready);
+  const [state, setState] = useState<CodeState>(code.ready ? 'ready' : 'loading');
   useEffect(() => {
-    if (settled) return;
+    if (state !== 'loading') return;
     let live = true;
-    const settle = () => live && setSettled(true);
-    code.preload().then(settle, settle);
+    code.preload().then(
+      () => live && setState('ready'),
+      (error: unknown) => {
+        logError(`The page ${entry.name} did not load`, error);
+        if (live) setState('failed');
+      },
+    );
     return () => {
       live = false;
     };
-  }, [code, settled]);
-  if (!settled) return fallback;
+  }, [code, state, entry.name]);
+  if (state === 'loading') return fallback;
+  if (state === 'failed') {
+    return (
+      <>
+        <PageCodeFailedView entry={entry} onRetry={() => setState('loading')} />
+        {focusRef && <FocusOnShow container={focusRef} />}
+      </>
+    );
+  }
   const Page = code.component;
   const props = entry.declaration.buildProps(entry.route);
   return (

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initLocalisation } from '@/core/l10n/localisation';
+import { recordLogs } from '@/core/l10n/test-helpers';
+import { defineRoute } from '@/core/navigation/route';
+import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
+import appTexts from '../../../../translations/en-ZA.json';
 import { AppRouter } from '../app-router';
 import { MemoryHistory } from '../history/memory-history';
 import {
@@ -17,9 +22,16 @@ import { RouterView } from './router-view';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function renderRouter(start: (router: AppRouter) => Promise<void>) {
+beforeAll(async () => {
+  await initLocalisation(async () => appTexts);
+});
+
+async function renderRouter(
+  start: (router: AppRouter) => Promise<void>,
+  routes: RouteDeclaration[] = testRouteTable(),
+) {
   const history = new MemoryHistory();
-  const router = new AppRouter({ routes: testRouteTable(), history, historyMoveTimeoutMs: 20 });
+  const router = new AppRouter({ routes, history, historyMoveTimeoutMs: 20 });
   await start(router);
   render(<RouterView router={router} fallback={<p>Loading page</p>} />);
   await screen.findAllByRole('heading');
@@ -131,5 +143,33 @@ describe('RouterView', () => {
     await screen.findByRole('heading', { name: 'Confirm' });
     await user.click(screen.getByRole('button', { name: 'home from Confirm' }));
     expect(router.stack).toEqual(['RootTabBarRoute']);
+  });
+
+  it('puts an error view in place of a page whose code did not arrive; retry fetches it again', async () => {
+    const logs = recordLogs();
+    const user = userEvent.setup();
+    const OfflineRoute = defineRoute('OfflineRoute');
+    let fetches = 0;
+    const load = () => {
+      fetches++;
+      return fetches <= 2
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve({ default: () => <h1>Arrived</h1> });
+    };
+    const routes = [page({ route: OfflineRoute, load }), ...testRouteTable()];
+    const { router } = await renderRouter((r) => r.replaceAll([WelcomeRoute()]), routes);
+
+    act(() => void router.push(OfflineRoute()));
+    await screen.findByRole('heading', { name: 'Something went wrong' });
+    // Back still works: the app around the page is untouched.
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(router.stack).toEqual(['WelcomeRoute']);
+    expect(screen.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+
+    act(() => void router.push(OfflineRoute()));
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    await screen.findByRole('heading', { name: 'Arrived' });
+    expect(fetches).toBe(3);
+    expect(logs.filter((log) => log.level === 'error')).toHaveLength(2);
   });
 });

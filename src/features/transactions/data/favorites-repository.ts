@@ -26,8 +26,13 @@ export class FavoritesRepository {
     private readonly store: FavoritesStore,
   ) {}
 
-  /** Publishes the server's list as it comes; a failure is logged and the store keeps its list. */
+  /** Publishes the server's list as it comes; a failure is logged, the store keeps its list. */
   async reloadFavorites(): Promise<void> {
+    await this.loadFavorites().catch(() => undefined);
+  }
+
+  /** As `reloadFavorites`, but the failure reaches the caller too. */
+  async loadFavorites(): Promise<void> {
     try {
       const [response, schemas] = await Promise.all([
         this.api.getFavoritePayments(),
@@ -36,6 +41,7 @@ export class FavoritesRepository {
       this.store.publish(response.favoritePayments.map(schemas.favoritePaymentFromDto));
     } catch (error) {
       logError('', error);
+      throw error;
     }
   }
 

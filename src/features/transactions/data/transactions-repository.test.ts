@@ -147,14 +147,14 @@ describe('the transaction store', () => {
 });
 
 describe('loading pages', () => {
-  it('gives an empty page for a failed or unreadable answer, logs it and leaves the list alone', async () => {
+  it('passes a failed or unreadable answer on, logs it and leaves the list alone', async () => {
     const logs = recordLogs();
     const timeout = new HttpException({ kind: 'timeout', message: 'timed out' });
     const { repository } = setUp(page(item(1, 1)), timeout, new Error('unreadable'));
     await repository.loadTransactionsPage(main, 0);
 
-    expect(await repository.loadTransactionsPage(main, 20)).toEqual([]);
-    expect(await repository.loadTransactionsPage(main, 20)).toEqual([]);
+    await expect(repository.loadTransactionsPage(main, 20)).rejects.toBe(timeout);
+    await expect(repository.loadTransactionsPage(main, 20)).rejects.toThrow('unreadable');
     expect(logs.map((record) => [record.level, record.message, record.error])).toEqual([
       ['error', '', timeout],
       ['error', '', expect.any(Error)],

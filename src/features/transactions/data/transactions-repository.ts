@@ -20,7 +20,10 @@ const latestTransactionsCount = 5;
 
 /** Every history of the app goes through here; the lists are the one shared store's. */
 export interface TransactionsRepository {
-  /** One page of 20, merged into the store; a failure is logged and gives an empty page. */
+  /**
+   * One page of 20, merged into the store. A failure is logged and reaches the caller: an empty
+   * page would end the list as if the account had no more transactions.
+   */
   loadTransactionsPage(
     account: Pick<PaymentAccount, 'id' | 'type'>,
     offset: number,
@@ -67,7 +70,7 @@ export class TransactionsRepositoryImpl implements TransactionsRepository {
       return page;
     } catch (error) {
       logError('', error);
-      return [];
+      throw error;
     }
   }
 

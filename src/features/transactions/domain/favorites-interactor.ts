@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { defer, ignoreElements, merge, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
 import type { FavoritesRepository } from '../data/favorites-repository';
@@ -8,9 +8,17 @@ import type { FavoritePayment } from './favorite-payment';
 export class FavoritesInteractor {
   constructor(private readonly repository: FavoritesRepository) {}
 
-  /** The store's stream, with a reload started behind it. */
+  /**
+   * The store's stream, with a reload started behind it. A failed reload ends the stream with
+   * its error: an empty list that could not load is not an empty list.
+   */
   watchFavorites(): Observable<readonly FavoritePayment[]> {
-    void this.repository.reloadFavorites();
+    const reload = defer(() => this.repository.loadFavorites()).pipe(ignoreElements());
+    return merge(this.repository.favorites$, reload);
+  }
+
+  /** The store's stream alone: the latest list first, then each new one. */
+  followFavorites(): Observable<readonly FavoritePayment[]> {
     return this.repository.favorites$;
   }
 

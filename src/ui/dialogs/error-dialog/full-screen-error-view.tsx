@@ -20,10 +20,12 @@ export type FullScreenErrorViewProps = {
   readonly onRepeat: () => void;
   /** The server's message (`uiErrorMessageOfError`); absent texts fall back to the generic ones. */
   readonly message?: UiErrorMessageModel;
+  /** Put on the title, for a sheet or dialog that the view names. */
+  readonly titleId?: string;
 };
 
 /** A screen's content when its data failed to load: what went wrong and a repeat button. */
-export function FullScreenErrorView({ onRepeat, message }: FullScreenErrorViewProps) {
+export function FullScreenErrorView({ onRepeat, message, titleId }: FullScreenErrorViewProps) {
   const { t } = useTranslation();
   const tokens = useDesignTokens();
   const color = fullScreenErrorTextColor(useAppTheme().brightness);
@@ -31,7 +33,11 @@ export function FullScreenErrorView({ onRepeat, message }: FullScreenErrorViewPr
     <div className={styles.view} data-testid="fullscreen_error">
       <div className={styles.space} />
       {assetVectorGraphic(loadingErrorIcon, { width: 64, height: 64 })}
-      <h2 className={styles.title} style={textStyleCss({ ...tokens.text20SemiBold, color })}>
+      <h2
+        id={titleId}
+        className={styles.title}
+        style={textStyleCss({ ...tokens.text20SemiBold, color })}
+      >
         {message?.header ?? t('ui_components_fullscreen_error_title')}
       </h2>
       <p className={styles.description} style={textStyleCss({ ...tokens.text14RegularH15, color })}>

@@ -145,6 +145,7 @@ export async function cancelCashOut(
   if (!account) return;
   await Promise.all([
     services.accounts.loadMainAccountBlockInfo(),
-    services.transactions.loadTransactionsPage(account, 0),
+    // The repository has logged a failure; the cancel itself went through.
+    services.transactions.loadTransactionsPage(account, 0).catch(() => undefined),
   ]);
 }

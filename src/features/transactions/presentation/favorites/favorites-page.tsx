@@ -4,14 +4,21 @@ import { useNotifier } from '@/core/state/use-provider';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import { useRetryWhenOnline } from '@/ui/lists/use-retry-when-online';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { isOwnPhoneFavorite, type FavoritePayment } from '../../domain/favorite-payment';
 import { TransactionIcon } from '../transaction-icon';
 import { showFavoriteActionsSheet } from './favorite-actions-sheet';
 import { favoritesWidgetProvider, type FavoritesWidgetNotifier } from './favorites-widget-notifier';
-import { selectFavoritesList, useFavoritesState, useStartFavorite } from './use-favorites';
+import {
+  selectFavoritesList,
+  selectStatus,
+  useFavoritesState,
+  useStartFavorite,
+} from './use-favorites';
 import styles from './favorites-page.module.css';
 
 const moreIcon = vectorAsset('assets/images/svg/ic_more_dots.vec');
@@ -48,19 +55,29 @@ export default function FavoritesPage() {
   const { t } = useTranslation();
   const notifier = useNotifier(favoritesWidgetProvider);
   const favorites = useFavoritesState(selectFavoritesList);
+  // With nothing to show, a failed load is not an empty list.
+  const failed = useFavoritesState(selectStatus).kind === 'failedToLoad' && favorites.length === 0;
+  const retry = () => notifier.retry();
   useStatusFeedback(notifier);
+  useRetryWhenOnline(failed, retry);
   return (
     <ScreenPage
       title={t('client_favorites_payments_screen_title')}
       backLabel={t('client_settings_back_label')}
     >
-      <ul className={styles.list}>
-        {favorites.map((favorite) => (
-          <li key={favorite.id}>
-            <FavoriteRow favorite={favorite} notifier={notifier} />
-          </li>
-        ))}
-      </ul>
+      {failed ? (
+        <div className={styles.failed}>
+          <ErrorRetryView onRetry={retry} />
+        </div>
+      ) : (
+        <ul className={styles.list}>
+          {favorites.map((favorite) => (
+            <li key={favorite.id}>
+              <FavoriteRow favorite={favorite} notifier={notifier} />
+            </li>
+          ))}
+        </ul>
+      )}
     </ScreenPage>
   );
 }

@@ -38,31 +38,58 @@ const notifiers: FavoritesWidgetNotifier[] = [];
 afterEach(() => notifiers.splice(0).forEach((notifier) => notifier.dispose()));
 
 describe('the favourites state', () => {
-  it('shows the stored list at once, then the reloaded one; a failed reload only logs', async () => {
-    const logs = recordLogs();
+  it('shows the stored list at once, then the reloaded one', async () => {
     const { store, interactor } = setUp([
       await listReply(favoriteJson(1, 'Mom'), favoriteJson(2, 'Rent')),
-      new Error('offline'),
     ]);
     store.publish([await favoriteOf(9, 'Old')]);
 
-    const first = watch(interactor);
-    notifiers.push(first.notifier);
-    await vi.waitFor(() => expect(first.states).toHaveLength(2));
-    expect(shown(first.states)).toEqual([
+    const { notifier, states } = watch(interactor);
+    notifiers.push(notifier);
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(shown(states)).toEqual([
       ['loaded', ['Old']],
       ['loaded', ['Mom', 'Rent']],
     ]);
-    first.notifier.dispose();
-
-    // A holder made anew starts from what the store holds; its failed reload changes nothing.
-    const second = watch(interactor);
-    notifiers.push(second.notifier);
-    await vi.waitFor(() => expect(logs.some((log) => log.level === 'error')).toBe(true));
-    expect(shown(second.states)).toEqual([['loaded', ['Mom', 'Rent']]]);
-
     store.clear();
-    expect(shown(second.states).at(-1)).toEqual(['loaded', []]);
+    expect(shown(states).at(-1)).toEqual(['loaded', []]);
+  });
+
+  it('a failed load is told, keeps following the store, and loads again on retry', async () => {
+    const logs = recordLogs();
+    const offline = new Error('offline');
+    const { api, store, interactor } = setUp([
+      offline,
+      new Error('still offline'),
+      await listReply(favoriteJson(1, 'Mom')),
+    ]);
+    const { notifier, states } = watch(interactor);
+    notifiers.push(notifier);
+    await vi.waitFor(() => expect(notifier.state.status.kind).toBe('failedToLoad'));
+    expect(notifier.state.status).toEqual({ kind: 'failedToLoad', exception: offline });
+    expect(logs.filter((log) => log.level === 'error')).toHaveLength(1);
+
+    // Loading lasts until the answer: the store's replay of the empty list is no answer.
+    notifier.retry();
+    await vi.waitFor(() => expect(notifier.state.status.kind).toBe('failedToLoad'));
+    notifier.retry();
+    await vi.waitFor(() => expect(notifier.state.status.kind).toBe('loaded'));
+    expect(shown(states)).toEqual([
+      ['loaded', []],
+      ['failedToLoad', []],
+      ['loading', []],
+      ['failedToLoad', []],
+      ['loading', []],
+      ['loaded', ['Mom']],
+    ]);
+    expect(api.getFavoritePayments).toHaveBeenCalledTimes(3);
+
+    // The holder follows the store again after a failure too.
+    const failed = watch(interactor);
+    notifiers.push(failed.notifier);
+    await vi.waitFor(() => expect(failed.notifier.state.status.kind).toBe('failedToLoad'));
+    store.clear();
+    expect(shown(failed.states).at(-1)).toEqual(['loaded', []]);
   });
 
   it.each([

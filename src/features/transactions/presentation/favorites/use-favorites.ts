@@ -21,6 +21,7 @@ export function useFavoritesState<T>(select: (state: FavoritesWidgetState) => T)
 }
 
 export const selectFavoritesList = (state: FavoritesWidgetState) => state.favoritesList;
+export const selectStatus = (state: FavoritesWidgetState) => state.status;
 
 /** What a tap on `favorite` opens; none when its payment cannot be started again. */
 export function useStartFavorite(): (favorite: FavoritePayment) => (() => void) | undefined {

@@ -1,4 +1,6 @@
 import { useTranslation } from '@/core/l10n/use-translation';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import type { PagingController } from '@/ui/lists/paging-controller';
 import { VirtualPagedList } from '@/ui/lists/virtual-paged-list';
 import type { Transaction } from '@/domain/transactions/transaction';
@@ -10,6 +12,25 @@ import { transactionRowHeight } from './transaction-row-height';
 function TransactionsEmptyState() {
   const { t } = useTranslation();
   return <p className={styles.empty}>{t('client_no_transactions_indicator_desc')}</p>;
+}
+
+function FirstPageFailed({ retry }: { readonly retry: () => void }) {
+  return (
+    <div className={styles.firstPageFailed}>
+      <ErrorRetryView onRetry={retry} />
+    </div>
+  );
+}
+
+function NextPageFailed({ retry }: { readonly retry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.nextPageFailed}>
+      <AppButton viewType="lPrimary" onPressed={retry}>
+        {t('client_grocery_button_retry')}
+      </AppButton>
+    </div>
+  );
 }
 
 const transactionKey = (transaction: Transaction) =>
@@ -42,6 +63,8 @@ export function TransactionHistoryList({
       estimateSize={transactionRowHeight}
       itemKey={transactionKey}
       noItemsFoundIndicator={() => <TransactionsEmptyState />}
+      firstPageErrorIndicator={(_, retry) => <FirstPageFailed retry={retry} />}
+      newPageErrorIndicator={(_, retry) => <NextPageFailed retry={retry} />}
       itemBuilder={(_, index, items) => (
         <TransactionListRow
           transactions={items}
