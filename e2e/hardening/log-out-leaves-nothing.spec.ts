@@ -73,7 +73,10 @@ test('after log-out the next user finds nothing of the last one: no store, cache
     .poll(async () => {
       const stored = await readStoredData(page);
       return {
-        letter: placesHolding(stored, [/%PDF-1\.4\n1 0 obj/]).length > 0,
+        letter:
+          placesHolding(stored, [
+            new RegExp(`Account holder: ${firstUser.firstName} ${firstUser.lastName}`),
+          ]).length > 0,
         pictures: stored.some((item) => item.where.startsWith(storyPicturesCache)),
       };
     })

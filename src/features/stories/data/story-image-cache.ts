@@ -1,6 +1,6 @@
 import type { NetworkImageCache } from '@/ui/images/network-image-cache';
+import { storyImageStoreName as storeKey, storyImageStoreStarted } from './story-image-store';
 
-const storeKey = 'tillbirdStoryImages';
 const stalePeriodMs = 7 * 24 * 60 * 60 * 1000;
 const maxFiles = 120;
 // Cache Storage keeps no dates of its own, so the store keeps its own index beside the files.
@@ -97,10 +97,12 @@ let shared: StoryImageCache | undefined;
 
 /** The one store of story pictures for the whole app run. */
 export function storyImageCache(): StoryImageCache {
-  shared ??= new StoryImageCache({
+  if (shared) return shared;
+  shared = new StoryImageCache({
     caches: typeof caches === 'undefined' ? undefined : caches,
     fetch: (input, init) => fetch(input, init),
     now: () => Date.now(),
   });
+  storyImageStoreStarted(shared);
   return shared;
 }
