@@ -1,5 +1,11 @@
 import { createHash } from 'node:crypto';
-import { demoAccessToken, demoUser, type DemoUser, type Session } from './fixtures/demo-user';
+import {
+  demoAccessToken,
+  demoUser,
+  secondUser,
+  type DemoUser,
+  type Session,
+} from './fixtures/demo-user';
 import { featureToggleFixture, type FeatureToggleWire } from './fixtures/feature-toggles';
 import { settingsFixture, type SettingsWire } from './fixtures/settings';
 import { serverTranslations, serverTranslationsFileKey } from './fixtures/translations';
@@ -71,7 +77,7 @@ export function resetWorld(): ShellWorld {
     file_key: serverTranslationsFileKey,
   };
   return {
-    users: [structuredClone(demoUser)],
+    users: [structuredClone(demoUser), structuredClone(secondUser)],
     sessions: { [demoAccessToken]: { userId: demoUser.id } },
     settings,
     featureToggles: structuredClone([...featureToggleFixture]),

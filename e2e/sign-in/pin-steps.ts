@@ -13,6 +13,15 @@ export async function openSmsCodeScreen(page: Page, phone: string): Promise<void
   const start = new URL(test.info().project.use.baseURL!);
   start.hostname = 'localhost';
   await page.goto(start.href);
+  await enterPhoneAndSmsCode(page, sandbox, phone);
+}
+
+/** From the phone entry shown now, through the SMS code, up to PIN creation. */
+export async function enterPhoneAndSmsCode(
+  page: Page,
+  sandbox: SandboxControlClient,
+  phone: string,
+): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
   // "+27" and nine digits; the field takes the national ones.
   await page.getByTestId('oru_input_phone_number').fill(phone.slice(3));

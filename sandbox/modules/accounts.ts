@@ -5,11 +5,12 @@ import type { SandboxModule } from '../context';
 import {
   accountSet,
   accountSets,
+  secondUserAccounts,
   type AccountSetName,
   type AccountsWire,
   type PaymentAccountWire,
 } from '../fixtures/accounts';
-import { demoUser } from '../fixtures/demo-user';
+import { demoUser, secondUser } from '../fixtures/demo-user';
 import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
@@ -113,8 +114,15 @@ const accountSetRequestSchema = z.strictObject({
 export const accountsModule: SandboxModule = {
   name: 'accounts',
   seed: (world) => {
-    world.wallets = { [demoUser.id]: structuredClone(demoWallet) };
-    world.accounts = { [demoUser.id]: accountSet('demo') };
+    world.wallets = {
+      [demoUser.id]: structuredClone(demoWallet),
+      [secondUser.id]: {
+        verification: 2,
+        id: 300511,
+        uuid: 'c41e9a07-6b3d-4f52-8e19-2a7d0b5c9f63',
+      },
+    };
+    world.accounts = { [demoUser.id]: accountSet('demo'), [secondUser.id]: secondUserAccounts() };
     world.mainBlockExtras = {};
   },
   register: (app, sandbox) => {

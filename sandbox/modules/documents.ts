@@ -2,7 +2,8 @@ import { z } from 'zod';
 import type { SandboxModule } from '../context';
 import { tinyPdf } from '../fixtures/documents';
 import { needsSession } from '../middleware';
-import { lookup } from '../world';
+import { lookup, type World } from '../world';
+import { accountsOf } from './accounts';
 import { sendRequestError } from '../wire';
 
 declare module '../world' {
@@ -20,7 +21,22 @@ interface DocumentEndpoint {
   readonly needs: readonly string[];
   readonly fileName: (query: Query) => string;
   readonly title: string;
-  readonly lines: (query: Query) => string[];
+  readonly lines: (query: Query, holder: Holder) => string[];
+}
+
+/** Whose document it is, as a real letter names them. */
+interface Holder {
+  readonly name: string;
+  readonly accountNumber: string;
+}
+
+function holderOf(world: World, userId: string): Holder {
+  const user = world.users.find((candidate) => candidate.id === userId);
+  const main = accountsOf(world, userId).active[0];
+  return {
+    name: user ? `${user.firstName} ${user.lastName}`.trim() : '',
+    accountNumber: main ? String(main.id) : '',
+  };
 }
 
 const endpoints: readonly DocumentEndpoint[] = [
@@ -29,7 +45,11 @@ const endpoints: readonly DocumentEndpoint[] = [
     needs: [],
     fileName: () => 'confirmation_letter.pdf',
     title: 'Account confirmation letter',
-    lines: () => ['This confirms that the account below is held with Tillbird.'],
+    lines: (_query, holder) => [
+      'This confirms that the account below is held with Tillbird.',
+      `Account holder: ${holder.name}`,
+      `Account number: ${holder.accountNumber}`,
+    ],
   },
   {
     path: '/transaction/proof-of-payment',
@@ -120,7 +140,8 @@ export const documentsModule: SandboxModule = {
           scripted === undefined ? `attachment; filename="${endpoint.fileName(query)}"` : scripted;
         if (disposition !== null) c.header('Content-Disposition', disposition);
         c.header('Content-Type', 'application/pdf');
-        return c.body(new Uint8Array(tinyPdf(endpoint.title, endpoint.lines(query))));
+        const holder = holderOf(sandbox.world, c.get('session')!.userId);
+        return c.body(new Uint8Array(tinyPdf(endpoint.title, endpoint.lines(query, holder))));
       });
     }
 

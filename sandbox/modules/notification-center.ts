@@ -1,6 +1,8 @@
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
+import { secondUser } from '../fixtures/demo-user';
 import { needsSession } from '../middleware';
+import { lookup, type World } from '../world';
 import { sendResult } from '../wire';
 
 export type NotificationMessageWire = {
@@ -20,7 +22,13 @@ export type PushKitEvent =
 
 declare module '../world' {
   interface World {
-    notificationCenter: { messages: NotificationMessageWire[]; pushTokens: PushTokenWire[] };
+    notificationCenter: {
+      /** What every user's inbox holds. */
+      messages: NotificationMessageWire[];
+      /** User id → messages only that user gets, listed before the shared ones. */
+      personal: Record<string, NotificationMessageWire[]>;
+      pushTokens: PushTokenWire[];
+    };
     pushKit: { events: PushKitEvent[] };
   }
 }
@@ -49,6 +57,11 @@ export function seedNotificationMessages(): NotificationMessageWire[] {
   }));
 }
 
+function inboxOf(world: World, userId: string): NotificationMessageWire[] {
+  const { personal, messages } = world.notificationCenter;
+  return [...(lookup(personal, userId) ?? []), ...messages];
+}
+
 const pushKitTokenSchema = z.strictObject({
   token: z.string().min(1),
   source: z.enum(['google', 'huawei']),
@@ -62,25 +75,41 @@ const pushKitMessageSchema = z.strictObject({
 export const notificationCenterModule: SandboxModule = {
   name: 'notification-center',
   seed: (world) => {
-    world.notificationCenter = { messages: seedNotificationMessages(), pushTokens: [] };
+    world.notificationCenter = {
+      messages: seedNotificationMessages(),
+      personal: {
+        [secondUser.id]: [
+          {
+            id: 1001,
+            created_at: utc(0),
+            is_read: false,
+            text: `<p>${secondUser.firstName}, your Tillbird card ending in 6093 has been delivered.</p>`,
+            button: null,
+          },
+        ],
+      },
+      pushTokens: [],
+    };
     world.pushKit = { events: [] };
   },
   register: (app, sandbox) => {
     app.get('/notification-center/get-message-list', needsSession, (c) => {
       const limit = Number(c.req.query('limit') ?? 20);
       const offset = Number(c.req.query('offset') ?? 0);
-      const page = sandbox.world.notificationCenter.messages.slice(offset, offset + limit);
+      const inbox = inboxOf(sandbox.world, c.get('session')!.userId);
+      const page = inbox.slice(offset, offset + limit);
       return sendResult(c, { message_list: page });
     });
 
     app.get('/notification-center/get-count-unread-messages', needsSession, (c) =>
       sendResult(c, {
-        count: sandbox.world.notificationCenter.messages.filter((m) => !m.is_read).length,
+        count: inboxOf(sandbox.world, c.get('session')!.userId).filter((m) => !m.is_read).length,
       }),
     );
 
     app.post('/notification-center/mark-read-all-messages', needsSession, (c) => {
-      for (const message of sandbox.world.notificationCenter.messages) message.is_read = true;
+      for (const message of inboxOf(sandbox.world, c.get('session')!.userId))
+        message.is_read = true;
       return sendResult(c, null);
     });
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
-import { demoUser } from '../fixtures/demo-user';
+import { demoUser, secondUser } from '../fixtures/demo-user';
 import { needsSession } from '../middleware';
 import { lookup } from '../world';
 import { sendResult } from '../wire';
@@ -79,7 +79,10 @@ const personalStateRequestSchema = z.strictObject({
 export const verificationModule: SandboxModule = {
   name: 'verification',
   seed: (world) => {
-    world.personalStates = { [demoUser.id]: structuredClone(personalStatePresets.verified) };
+    world.personalStates = {
+      [demoUser.id]: structuredClone(personalStatePresets.verified),
+      [secondUser.id]: structuredClone(personalStatePresets.verified),
+    };
   },
   register: (app, sandbox) => {
     app.get('/wallet-verification/personal-state', needsSession, (c) => {

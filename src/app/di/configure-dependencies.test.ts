@@ -26,6 +26,7 @@ import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-ser
 import { testClientInfo } from '@/core/network/testing/http-fakes';
 import { FakeBiometricDevice } from '@/platform/biometric/fake';
 import { FakeAppDocuments } from '@/platform/files/fake';
+import { IndexedDbAppDocuments } from '@/platform/files/web';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { WebBiometricStorage } from '@/platform/biometric/web';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
@@ -59,6 +60,7 @@ async function configured(modules: readonly FeatureModule[] = appModules, indexe
     website: [url, url, url],
   };
   const biometrics = new FakeBiometricDevice('faceId');
+  const documents = new FakeAppDocuments();
   const webBiometrics = (factory: IDBFactory) =>
     new WebBiometricStorage(
       () => openWebSecureStorage({ indexedDB: factory, databaseName: 'tillbird.biometric-store' }),
@@ -71,7 +73,7 @@ async function configured(modules: readonly FeatureModule[] = appModules, indexe
         openSecureStorage: async () =>
           indexedDB ? openWebSecureStorage({ indexedDB }) : new FakeSecureStorage(),
         loadPreferences: async () => new FakePreferences(),
-        documents: new FakeAppDocuments(),
+        documents: indexedDB ? new IndexedDbAppDocuments(indexedDB) : documents,
       },
       network: {
         endpoints,
@@ -85,7 +87,7 @@ async function configured(modules: readonly FeatureModule[] = appModules, indexe
     },
     modules,
   );
-  return { locator, biometrics };
+  return { locator, biometrics, documents };
 }
 
 // Preferences the wipe removes; the others stay.
@@ -157,7 +159,7 @@ describe('configureDependencies', () => {
   });
 
   it('wipes what every module keeps of the user, and keeps the device and unlisted data', async () => {
-    const { locator, biometrics } = await configured();
+    const { locator, biometrics, documents } = await configured();
     const secure = locator.resolve(SecureStorageKey);
     for (const [key, value] of Object.entries({
       accessTokenKey: 'sandbox-demo-token',
@@ -180,6 +182,12 @@ describe('configureDependencies', () => {
       .insertInto('loyal_card_items')
       .values({ id: 1, front_image_key: 'front' })
       .execute();
+    await documents.file('_oru_translations').writeText('{}');
+    await documents.file('network_sessions').writeText('120');
+    await documents
+      .folder('user-documents')
+      .file('letter.pdf')
+      .writeBytes(new Uint8Array([37]));
 
     await locator.resolve(ClearUserDataServiceKey).clearUserData();
 
@@ -216,6 +224,11 @@ describe('configureDependencies', () => {
     );
     expect(preferences.keys().filter((key) => wipedPreferences.includes(key))).toEqual([]);
     expect(await database.db.selectFrom('loyal_card_items').selectAll().execute()).toEqual([]);
+    // The downloads go; the translations and the traffic counters are the device's.
+    expect([...documents.contents.keys(), ...documents.bytes.keys()]).toEqual([
+      '_oru_translations',
+      'network_sessions',
+    ]);
   });
 
   it("a fresh device's first wipe creates none of the stores it empties", async () => {

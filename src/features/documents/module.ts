@@ -10,6 +10,10 @@ import { ConfirmationLetterRoute } from './presentation/routes';
 import { UserDocRoute, type UserDocRouteArgs } from '@/domain/routes/documents';
 import type { UserDocPageProps } from './presentation/user-doc-page';
 
+/** The user's downloads keep to a folder of their own, which the wipe deletes whole. */
+const userDocumentsFolder = (locator: ServiceLocator) =>
+  locator.resolve(AppDocumentsKey).folder('user-documents');
+
 export function registerUserDocumentServices(locator: ServiceLocator): void {
   locator.registerFactory(
     UserDocumentRepositoryKey,
@@ -17,7 +21,7 @@ export function registerUserDocumentServices(locator: ServiceLocator): void {
       new UserDocumentRepository(
         locator.resolve(UserDocumentsApiKey),
         locator.resolve(TransactionApiKey),
-        locator.resolve(AppDocumentsKey),
+        userDocumentsFolder(locator),
       ),
   );
 }
@@ -47,5 +51,12 @@ export const documentsModule = defineFeatureModule({
       load: loadViewer,
       props: () => ({ args: { type: 'confirmationLetter', payAccountType: 'unknown' } }),
     }),
+  ],
+  wipeSteps: (locator) => [
+    {
+      position: 27,
+      name: 'UserDocumentRepository',
+      run: () => userDocumentsFolder(locator).deleteAll(),
+    },
   ],
 });

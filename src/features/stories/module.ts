@@ -5,6 +5,7 @@ import type { AppRoute } from '@/core/navigation/route';
 import { page } from '@/core/navigation/route-declaration';
 import { StoriesRepository, StoriesRepositoryKey } from './data/stories-repository';
 import { StoryApi, StoryApiKey } from './data/story-api';
+import { clearStoryImages } from './data/story-image-store';
 import { StoryViewerRoute, type StoryViewerRouteArgs } from './presentation/routes';
 
 export const storiesModule = defineFeatureModule({
@@ -30,4 +31,5 @@ export const storiesModule = defineFeatureModule({
       () => new StoriesRepository(locator.resolve(StoryApiKey)),
     );
   },
+  wipeSteps: () => [{ position: 28, name: 'StoryImageCache', run: clearStoryImages }],
 });

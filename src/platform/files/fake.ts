@@ -1,37 +1,54 @@
-import { FileNotFoundError, type AppDocuments, type AppFile } from './port';
+import { documentPath, FileNotFoundError, type AppDocuments, type AppFile } from './port';
 
-/** In-memory documents directory for tests; `contents` (texts) may be read and seeded directly. */
+/**
+ * In-memory documents directory for tests; `contents` (texts) and `bytes` may be read and seeded
+ * directly, keyed by path ("folder/name").
+ */
 export class FakeAppDocuments implements AppDocuments {
-  readonly contents = new Map<string, string>();
-  readonly bytes = new Map<string, Uint8Array>();
+  constructor(
+    readonly contents = new Map<string, string>(),
+    readonly bytes = new Map<string, Uint8Array>(),
+    private readonly path = '',
+  ) {}
 
   file(name: string): AppFile {
     const { contents, bytes } = this;
+    const key = documentPath(this.path, name);
     return {
       name,
-      exists: async () => contents.has(name) || bytes.has(name),
+      exists: async () => contents.has(key) || bytes.has(key),
       readText: async () => {
-        const text = contents.get(name);
+        const text = contents.get(key);
         if (text === undefined) throw new FileNotFoundError(name);
         return text;
       },
       writeText: async (text) => {
-        bytes.delete(name);
-        contents.set(name, text);
+        bytes.delete(key);
+        contents.set(key, text);
       },
       readBytes: async () => {
-        const stored = bytes.get(name);
+        const stored = bytes.get(key);
         if (stored === undefined) throw new FileNotFoundError(name);
         return stored.slice();
       },
       writeBytes: async (data) => {
-        contents.delete(name);
-        bytes.set(name, data.slice());
+        contents.delete(key);
+        bytes.set(key, data.slice());
       },
       delete: async () => {
-        contents.delete(name);
-        bytes.delete(name);
+        contents.delete(key);
+        bytes.delete(key);
       },
     } satisfies AppFile;
+  }
+
+  folder(name: string): AppDocuments {
+    return new FakeAppDocuments(this.contents, this.bytes, `${documentPath(this.path, name)}/`);
+  }
+
+  async deleteAll(): Promise<void> {
+    for (const files of [this.contents, this.bytes]) {
+      for (const key of files.keys()) if (key.startsWith(this.path)) files.delete(key);
+    }
   }
 }

@@ -23,5 +23,16 @@ export interface AppFile {
 
 /** The app documents directory: files that survive restarts and are never synced or shared. */
 export interface AppDocuments {
+  /** `name` is a plain file name: a slash in it is refused. */
   file(name: string): AppFile;
+  /** A folder of this directory, so that what one owner keeps can be deleted whole. */
+  folder(name: string): AppDocuments;
+  /** Deletes every file of this directory and of its folders, at once; nothing else. */
+  deleteAll(): Promise<void>;
+}
+
+/** The key a file is kept under: its folders' names and its own, joined by slashes. */
+export function documentPath(folderPath: string, name: string): string {
+  if (name === '' || name.includes('/')) throw new Error(`Not a plain file name: "${name}"`);
+  return `${folderPath}${name}`;
 }

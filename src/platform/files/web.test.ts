@@ -41,6 +41,32 @@ describe.each([
     await documents.file('a').delete();
     expect(await documents.file('b').readText()).toBe('B');
   });
+
+  it('deletes a folder whole, with its folders, and nothing beside it', async () => {
+    const documents = create();
+    const downloads = documents.folder('downloads');
+    await downloads.file('letter.pdf').writeBytes(new Uint8Array([1]));
+    await downloads.folder('old').file('letter.pdf').writeText('older');
+    // Names just before and after the folder's own, as the keys sort.
+    await documents.file('downloads.pdf').writeText('root');
+    await documents.folder('downloads0').file('y').writeText('neighbour');
+    await documents.file('_oru_translations').writeText('{}');
+    expect(await documents.file('letter.pdf').exists()).toBe(false);
+
+    await downloads.deleteAll();
+
+    expect(await downloads.file('letter.pdf').exists()).toBe(false);
+    expect(await downloads.folder('old').file('letter.pdf').exists()).toBe(false);
+    expect(await documents.file('downloads.pdf').readText()).toBe('root');
+    expect(await documents.folder('downloads0').file('y').readText()).toBe('neighbour');
+    expect(await documents.file('_oru_translations').readText()).toBe('{}');
+  });
+
+  it.each(['', '../letter.pdf', 'a/b'])('refuses the name "%s"', (name) => {
+    const documents = create();
+    expect(() => documents.file(name)).toThrow('Not a plain file name');
+    expect(() => documents.folder(name)).toThrow('Not a plain file name');
+  });
 });
 
 it('keeps files across instances over the same database', async () => {

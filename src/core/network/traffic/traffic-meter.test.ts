@@ -36,6 +36,8 @@ describe('FileTrafficCounterStore', () => {
       file: () => {
         throw new Error('disk full');
       },
+      folder: () => broken,
+      deleteAll: async () => {},
     };
     await new FileTrafficCounterStore(broken).addToTrafficCounter('network_sessions', 1);
     expect(error).toHaveBeenCalledWith(

@@ -14,41 +14,51 @@ const answer = (bytes: number[], disposition?: string): Promise<HttpResponse<Uin
   });
 
 describe('fileNameFromContentDisposition', () => {
-  it.each<[string | undefined, string | undefined, string | undefined]>([
-    ['attachment; filename=statement_2024.pdf', 'statement_2024', 'pdf'],
-    ['attachment; filename="statement_2024.pdf"', 'statement_2024', 'pdf'],
-    ['attachment; filename="pop_123.PDF"; size=10', 'pop_123', 'PDF'],
-    ['attachment; filename=a.b.c.pdf', 'a.b.c', 'pdf'],
-    ['attachment; filename=report', undefined, undefined],
-    ['attachment; filename=report.', undefined, undefined],
-    ["attachment; filename*=UTF-8''statement.pdf", undefined, undefined],
-    [undefined, undefined, undefined],
-    ['inline', undefined, undefined],
+  it.each<[string | undefined, string | undefined]>([
+    ['attachment; filename=statement_2024.pdf', 'statement_2024'],
+    ['attachment; filename="statement_2024.pdf"', 'statement_2024'],
+    ['attachment; filename="pop_123.PDF"; size=10', 'pop_123'],
+    // Whatever the server calls it, it is kept as a PDF under its base name.
+    ['attachment; filename="statement.html"', 'statement'],
+    ['attachment; filename="statement.pdf.exe"', 'statement'],
+    ['attachment; filename=update.apk', 'update'],
+    ['attachment; filename=a.b.c.pdf', 'a'],
+    ['attachment; filename=report', undefined],
+    ['attachment; filename=report.', undefined],
+    [undefined, undefined],
+    ['inline', undefined],
     // Only a plain name is kept: no way out of the documents directory.
-    ['attachment; filename="../../x.pdf"', 'x', 'pdf'],
-    ['attachment; filename="C:\\\\temp\\\\evil.pdf"', 'evil', 'pdf'],
-    ['attachment; filename="docs/"', undefined, undefined],
-    ['attachment; filename=".."', undefined, undefined],
-    ['attachment; filename="."', undefined, undefined],
-    ['attachment; filename=".pdf"', undefined, 'pdf'],
-    ['attachment; filename="my statement.pdf"', undefined, undefined],
-    ['attachment; filename="x.pdf\u0000.exe"', undefined, undefined],
-    ['attachment; filename="kwitansie-Ōkuhle_1.pdf"', 'kwitansie-Ōkuhle_1', 'pdf'],
-  ])('%s → %s . %s', (header, name, extension) => {
-    expect(fileNameFromContentDisposition(header)).toEqual({
-      ...(name === undefined ? {} : { name }),
-      ...(extension === undefined ? {} : { extension }),
-    });
+    ['attachment; filename="../../x.pdf"', 'x'],
+    ['attachment; filename="C:\\\\temp\\\\evil.pdf"', 'evil'],
+    ['attachment; filename="docs/"', undefined],
+    ['attachment; filename=".."', undefined],
+    ['attachment; filename=".pdf"', undefined],
+    ['attachment; filename="my statement.pdf"', undefined],
+    ['attachment; filename="x.pdf\u0000.exe"', undefined],
+    ['attachment; filename="kwitansie-Ōkuhle_1.pdf"', 'kwitansie-Ōkuhle_1'],
+    // The extended form wins over the plain one, in either order.
+    ["attachment; filename*=UTF-8''kwitansie-%C5%8Ckuhle.pdf", 'kwitansie-Ōkuhle'],
+    ['attachment; filename="plain.pdf"; filename*=UTF-8\'\'extended.pdf', 'extended'],
+    ["attachment; FILENAME*=utf-8'en'extended.html; filename=plain.pdf", 'extended'],
+    ["attachment; filename*=ISO-8859-1''caf%E9.pdf", 'café'],
+    ["attachment; filename*=UTF-8''..%2F..%2Fx.pdf.exe", 'x'],
+    ["attachment; filename*=UTF-8''x.pdf%00.exe; filename=plain.pdf", undefined],
+    // One that cannot be read leaves the plain form.
+    ["attachment; filename*=UTF-8''%E0%A4.pdf; filename=plain.pdf", 'plain'],
+    ["attachment; filename*=KOI8-R''%F0.pdf; filename=plain.pdf", 'plain'],
+    ["attachment; filename*=UTF-8''%E0%A4.pdf", undefined],
+  ])('%s → %s', (header, name) => {
+    expect(fileNameFromContentDisposition(header)).toBe(name);
   });
 });
 
 describe('saveDownloadedDocument', () => {
-  it('keeps the bytes under the header name, or the default name with "pdf"; a second download replaces the first', async () => {
+  it('keeps the bytes under the header name, or the default name, as a PDF; a second download replaces the first', async () => {
     const documents = new FakeAppDocuments();
     const named = await saveDownloadedDocument(
       documents,
       '42',
-      answer([1, 2], 'attachment; filename="../pop_42.pdf"'),
+      answer([1, 2], 'attachment; filename="../pop_42.html"'),
     );
     const unnamed = await saveDownloadedDocument(documents, '42', answer([3]));
     const again = await saveDownloadedDocument(documents, '42', answer([4, 5]));

@@ -2,30 +2,53 @@ import type { HttpResponse } from '@/core/network/http-client';
 import type { AppDocuments } from '@/platform/files/port';
 import type { UserDocumentFile } from '@/domain/documents/user-document';
 
-export interface DocumentFileName {
-  readonly name?: string;
-  readonly extension?: string;
-}
-
 const fileNamePattern = /filename="?([^";]+)"?/;
+// RFC 5987: filename*=charset'language'percent-encoded-name.
+const extendedFileNamePattern = /(?:^|;)\s*filename\*\s*=\s*([\w!#$%&+^`{}~-]+)'[\w-]*'([^;\s]+)/i;
 // The header names a file of the server's, never a place on this device.
 const plainFileNamePattern = /^[\p{L}\p{N}._-]+$/u;
-const nameAndExtensionPattern = /^(.*)\.([^.]+)$/;
+const hasExtensionPattern = /^.*\.[^.]+$/;
 
-/** The name and extension a "Content-Disposition" header gives, when it gives a plain file name. */
-export function fileNameFromContentDisposition(header: string | undefined): DocumentFileName {
-  const fileName = header === undefined ? undefined : fileNamePattern.exec(header)?.[1];
-  if (fileName === undefined) return {};
-  const plain = fileName.slice(Math.max(fileName.lastIndexOf('/'), fileName.lastIndexOf('\\')) + 1);
-  if (!plainFileNamePattern.test(plain) || plain === '.' || plain === '..') return {};
-  const parts = nameAndExtensionPattern.exec(plain);
-  if (!parts) return {};
-  return { name: parts[1] === '' ? undefined : parts[1], extension: parts[2] };
+function decodeExtendedValue(charset: string, value: string): string | undefined {
+  switch (charset.toLowerCase()) {
+    case 'utf-8':
+      try {
+        return decodeURIComponent(value);
+      } catch {
+        return undefined;
+      }
+    case 'iso-8859-1':
+      return value.replace(/%([0-9a-f]{2})/gi, (_, hex: string) =>
+        String.fromCharCode(parseInt(hex, 16)),
+      );
+    default:
+      return undefined;
+  }
+}
+
+/** The name the header gives: `filename*` when it can be read, else `filename`. */
+function headerFileName(header: string): string | undefined {
+  const extended = extendedFileNamePattern.exec(header);
+  const decoded = extended && decodeExtendedValue(extended[1]!, extended[2]!);
+  return decoded ?? fileNamePattern.exec(header)?.[1];
 }
 
 /**
- * Writes the downloaded body to the documents directory as "<name>.<extension>", replacing a file
- * of that name; the name comes from the response's header, else `defaultName`, with "pdf".
+ * The base name a "Content-Disposition" header gives when it names a plain file with an
+ * extension: directories dropped, and every extension, since a document is always saved as a PDF.
+ */
+export function fileNameFromContentDisposition(header: string | undefined): string | undefined {
+  const fileName = header === undefined ? undefined : headerFileName(header);
+  if (fileName === undefined) return undefined;
+  const plain = fileName.slice(Math.max(fileName.lastIndexOf('/'), fileName.lastIndexOf('\\')) + 1);
+  if (!plainFileNamePattern.test(plain) || !hasExtensionPattern.test(plain)) return undefined;
+  const base = plain.slice(0, plain.indexOf('.'));
+  return base === '' ? undefined : base;
+}
+
+/**
+ * Writes the downloaded body to the documents directory as "<name>.pdf", replacing a file of
+ * that name; the name comes from the response's header, else `defaultName`.
  */
 export async function saveDownloadedDocument(
   documents: AppDocuments,
@@ -33,10 +56,8 @@ export async function saveDownloadedDocument(
   pending: Promise<HttpResponse<Uint8Array>>,
 ): Promise<UserDocumentFile> {
   const response = await pending;
-  const { name, extension } = fileNameFromContentDisposition(
-    response.headers['content-disposition'],
-  );
-  const file = documents.file(`${name ?? defaultName}.${extension ?? 'pdf'}`);
+  const name = fileNameFromContentDisposition(response.headers['content-disposition']);
+  const file = documents.file(`${name ?? defaultName}.pdf`);
   await file.writeBytes(response.data);
   return { file };
 }

@@ -10,7 +10,7 @@ import {
 import { resizedImageUrl } from '@/ui/images/resized-image-url';
 import { ResizedNetworkImage } from '@/ui/images/resized-network-image';
 import { hasImage, type Story, type StoryPage } from '../../domain/story';
-import { storyImageCache } from './story-image-cache';
+import { storyImageCache } from '../../data/story-image-cache';
 
 export const storyDarkFill = '#21242D';
 

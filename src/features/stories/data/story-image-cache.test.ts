@@ -12,7 +12,14 @@ function memoryCaches() {
     },
     delete: (url: string) => Promise.resolve(files.delete(url)),
   };
-  return { files, caches: { open: vi.fn(() => Promise.resolve(store as unknown as Cache)) } };
+  const caches = {
+    open: vi.fn(() => Promise.resolve(store as unknown as Cache)),
+    delete: vi.fn(() => {
+      files.clear();
+      return Promise.resolve(true);
+    }),
+  };
+  return { files, caches };
 }
 
 function setUp() {
@@ -30,6 +37,7 @@ function setUp() {
   return {
     files,
     fetch,
+    cache,
     load: (url: string) => cache.load(url, signal),
     advanceDays: (days: number) => {
       now += days * 24 * 60 * 60 * 1000;
@@ -65,5 +73,24 @@ describe('StoryImageCache', () => {
     fetch.mockResolvedValueOnce(new Response('', { status: 500 }));
     await expect(load('https://img/a.png')).rejects.toThrow('500');
     expect(files.has('https://img/a.png')).toBe(false);
+  });
+
+  it('clears every picture, and keeps none whose download began before the clear', async () => {
+    const { files, fetch, cache, load } = setUp();
+    await load('https://img/a.png');
+    let answer: (response: Response) => void = () => {};
+    fetch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const underWay = load('https://img/b.png');
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+
+    const cleared = cache.clear();
+    answer(new Response('b', { status: 200 }));
+    expect(await (await underWay).text()).toBe('b');
+    await cleared;
+    expect([...files.keys()]).toEqual([]);
+
+    await load('https://img/a.png');
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(files.has('https://img/a.png')).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import type { NetworkImageCache } from '@/ui/images/network-image-cache';
+import { storyImageStoreName as storeKey, storyImageStoreStarted } from './story-image-store';
 
-const storeKey = 'tillbirdStoryImages';
 const stalePeriodMs = 7 * 24 * 60 * 60 * 1000;
 const maxFiles = 120;
 // Cache Storage keeps no dates of its own, so the store keeps its own index beside the files.
@@ -9,7 +9,7 @@ const indexUrl = 'https://tillbird.invalid/story-image-index';
 type Index = Record<string, number>;
 
 export interface StoryImageCacheDeps {
-  readonly caches: Pick<CacheStorage, 'open'> | undefined;
+  readonly caches: Pick<CacheStorage, 'open' | 'delete'> | undefined;
   readonly fetch: typeof fetch;
   readonly now: () => number;
 }
@@ -17,10 +17,13 @@ export interface StoryImageCacheDeps {
 /** Story pictures only: a week's shelf life and at most 120 files, oldest out first. */
 export class StoryImageCache implements NetworkImageCache {
   private queue: Promise<unknown> = Promise.resolve();
+  // Bumped by `clear`: a download that began before it is not kept after it.
+  private generation = 0;
 
   constructor(private readonly deps: StoryImageCacheDeps) {}
 
   async load(url: string, signal: AbortSignal): Promise<Blob> {
+    const generation = this.generation;
     const store = await this.open();
     if (store) {
       const stored = await store.match(url);
@@ -33,8 +36,16 @@ export class StoryImageCache implements NetworkImageCache {
     if (!response.ok) throw new Error(`The picture at ${url} answered ${response.status}`);
     const kept = response.clone();
     const blob = await response.blob();
-    if (store) await this.save(store, url, kept);
+    if (store) await this.save(url, kept, generation);
     return blob;
+  }
+
+  /** Deletes every kept picture and the store itself, after the writes under way. */
+  clear(): Promise<void> {
+    this.generation += 1;
+    return this.enqueue(async () => {
+      await this.deps.caches?.delete(storeKey);
+    });
   }
 
   private async open(): Promise<Cache | undefined> {
@@ -57,9 +68,12 @@ export class StoryImageCache implements NetworkImageCache {
     }
   }
 
-  /** Writes are one after another so that two downloads never lose each other's index line. */
-  private save(store: Cache, url: string, response: Response): Promise<unknown> {
-    const run = this.queue.then(async () => {
+  /** One after another, so that two downloads never lose each other's index line. */
+  private save(url: string, response: Response, generation: number): Promise<void> {
+    return this.enqueue(async () => {
+      // Opened again here: a clear may have deleted the store since the download began.
+      const store = await this.open();
+      if (generation !== this.generation || !store) return;
       await store.put(url, response);
       const index = { ...(await this.readIndex(store)), [url]: this.deps.now() };
       const byAge = Object.entries(index).sort(([, a], [, b]) => a - b);
@@ -69,6 +83,11 @@ export class StoryImageCache implements NetworkImageCache {
       }
       await store.put(indexUrl, new Response(JSON.stringify(index)));
     });
+  }
+
+  /** Writes and clears run one after another, each after the last has ended. */
+  private enqueue(write: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(write);
     this.queue = run.catch(() => {});
     return run;
   }
@@ -78,10 +97,12 @@ let shared: StoryImageCache | undefined;
 
 /** The one store of story pictures for the whole app run. */
 export function storyImageCache(): StoryImageCache {
-  shared ??= new StoryImageCache({
+  if (shared) return shared;
+  shared = new StoryImageCache({
     caches: typeof caches === 'undefined' ? undefined : caches,
     fetch: (input, init) => fetch(input, init),
     now: () => Date.now(),
   });
+  storyImageStoreStarted(shared);
   return shared;
 }
