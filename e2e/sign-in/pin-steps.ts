@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { expect, lastSmsCode, test } from '../support/app';
 
@@ -48,23 +48,35 @@ export async function createPin(page: Page, pin: string): Promise<void> {
   await tapDigits(page, pin);
 }
 
+/** The virtual sensor, for journeys that change it midway (remove its credentials). */
+export interface FingerprintSensor {
+  readonly cdp: CDPSession;
+  readonly authenticatorId: string;
+}
+
 /**
  * Chromium's virtual platform authenticator that verifies the user at once, standing in for
- * the phone's fingerprint sensor.
+ * the phone's fingerprint sensor. Biometric unlock needs its PRF extension; `prf: false` is a
+ * sensor without it.
  */
-export async function addFingerprintSensor(page: Page): Promise<void> {
+export async function addFingerprintSensor(
+  page: Page,
+  { prf = true }: { prf?: boolean } = {},
+): Promise<FingerprintSensor> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
     options: {
       protocol: 'ctap2',
       transport: 'internal',
       hasResidentKey: true,
       hasUserVerification: true,
       isUserVerified: true,
+      hasPrf: prf,
       automaticPresenceSimulation: true,
     },
   });
+  return { cdp, authenticatorId };
 }
 
 /** The hashes sent as "pincode": 44 base64 characters and a line feed, never the digits. */

@@ -28,6 +28,7 @@ import { FakeBiometricDevice } from '@/platform/biometric/fake';
 import { FakeAppDocuments } from '@/platform/files/fake';
 import { IndexedDbAppDocuments } from '@/platform/files/web';
 import { FakePreferences } from '@/platform/preferences/fake';
+import { BiometricSlotStore } from '@/platform/biometric/slot-store';
 import { WebBiometricStorage } from '@/platform/biometric/web';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { openWebSecureStorage } from '@/platform/secure-store/web';
@@ -62,10 +63,11 @@ async function configured(modules: readonly FeatureModule[] = appModules, indexe
   const biometrics = new FakeBiometricDevice('faceId');
   const documents = new FakeAppDocuments();
   const webBiometrics = (factory: IDBFactory) =>
-    new WebBiometricStorage(
-      () => openWebSecureStorage({ indexedDB: factory, databaseName: 'tillbird.biometric-store' }),
-      { isAvailable: async () => true, register: async () => 'id', verify: async () => {} },
-    );
+    new WebBiometricStorage(new BiometricSlotStore({ indexedDB: factory }), {
+      isAvailable: async () => true,
+      register: async () => ({ credentialId: new Uint8Array(16), prfEnabled: true }),
+      evaluatePrf: async () => new ArrayBuffer(32),
+    });
   await configureDependencies(
     locator,
     {

@@ -40,16 +40,23 @@ export function biometricPrompt(
   };
 }
 
-/** The user backed out of the prompt, or the platform refused to authenticate. */
+const authErrorMessages = {
+  canceled: 'Biometric prompt canceled',
+  failed: 'Biometric authentication failed',
+  invalidated: 'The biometric slot can no longer be opened',
+} as const;
+
+/**
+ * The user backed out of the prompt, the platform refused to authenticate, or (`invalidated`)
+ * the slot can never open again: its credential is gone from the authenticator or its record
+ * does not open.
+ */
 export class BiometricAuthError extends Error {
   constructor(
-    readonly reason: 'canceled' | 'failed',
+    readonly reason: keyof typeof authErrorMessages,
     options?: { cause?: unknown },
   ) {
-    super(
-      reason === 'canceled' ? 'Biometric prompt canceled' : 'Biometric authentication failed',
-      options,
-    );
+    super(authErrorMessages[reason], options);
     this.name = 'BiometricAuthError';
   }
 }

@@ -1,5 +1,4 @@
-import type { SecureStorage } from '@/platform/secure-store/port';
-import { openWebSecureStorage } from '@/platform/secure-store/web';
+import { BrowserPlatformAuthenticator, type PlatformAuthenticator } from './platform-authenticator';
 import {
   BiometricAuthError,
   type BiometricKind,
@@ -8,162 +7,93 @@ import {
   type CanAuthenticateResponse,
   type LocalAuthentication,
 } from './port';
-
-/** The device's user-verifying authenticator (fingerprint, face or screen lock) as WebAuthn offers it. */
-export interface PlatformAuthenticator {
-  /** Undefined when the browser has no WebAuthn at all. */
-  isAvailable(): Promise<boolean | undefined>;
-  /** Creates a credential after a user check; answers its id. */
-  register(label: string): Promise<string>;
-  /** Runs a user check with an existing credential. */
-  verify(credentialId: string): Promise<void>;
-}
-
-function randomBytes(length: number): Uint8Array<ArrayBuffer> {
-  return globalThis.crypto.getRandomValues(new Uint8Array(length));
-}
-
-function toBase64(buffer: ArrayBuffer): string {
-  return btoa(String.fromCharCode(...new Uint8Array(buffer)));
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-}
-
-function authError(error: unknown): BiometricAuthError {
-  if (error instanceof BiometricAuthError) return error;
-  const canceled = error instanceof DOMException && error.name === 'NotAllowedError';
-  return new BiometricAuthError(canceled ? 'canceled' : 'failed', { cause: error });
-}
+import { openWithPrf, sealWithPrf } from './prf-sealing';
+import { BiometricSlotStore } from './slot-store';
 
 /**
- * WebAuthn with a platform authenticator and user verification required. There is no relying
- * party to check the assertion, so the credential is a gate in front of the stored value, not
- * a key to it; the value itself sits in the encrypted secure store.
+ * Slots sealed under a key derived from the platform authenticator's PRF output, which only a
+ * user-verified assertion gives: what is stored cannot be opened by page code alone.
  */
-export class BrowserPlatformAuthenticator implements PlatformAuthenticator {
-  async isAvailable(): Promise<boolean | undefined> {
-    if (typeof PublicKeyCredential === 'undefined') return undefined;
-    return PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
-  }
-
-  async register(label: string): Promise<string> {
-    try {
-      const credential = await navigator.credentials.create({
-        publicKey: {
-          rp: { name: 'Tillbird' },
-          user: { id: randomBytes(16), name: 'tillbird-unlock', displayName: label },
-          challenge: randomBytes(32),
-          pubKeyCredParams: [
-            { type: 'public-key', alg: -7 },
-            { type: 'public-key', alg: -257 },
-          ],
-          authenticatorSelection: {
-            authenticatorAttachment: 'platform',
-            userVerification: 'required',
-            residentKey: 'discouraged',
-          },
-          attestation: 'none',
-          timeout: 60_000,
-        },
-      });
-      if (!(credential instanceof PublicKeyCredential)) throw new BiometricAuthError('failed');
-      return toBase64(credential.rawId);
-    } catch (error) {
-      throw authError(error);
-    }
-  }
-
-  async verify(credentialId: string): Promise<void> {
-    try {
-      const assertion = await navigator.credentials.get({
-        publicKey: {
-          challenge: randomBytes(32),
-          allowCredentials: [{ type: 'public-key', id: fromBase64(credentialId) }],
-          userVerification: 'required',
-          timeout: 60_000,
-        },
-      });
-      if (!(assertion instanceof PublicKeyCredential)) throw new BiometricAuthError('failed');
-    } catch (error) {
-      throw authError(error);
-    }
-  }
-}
-
-const valueKey = (slot: string) => `biometric.${slot}`;
-const credentialKey = (slot: string) => `biometric.${slot}.credential`;
-
-/** Slots kept in their own secure store, released only after the authenticator's user check. */
 export class WebBiometricStorage implements BiometricStorage {
-  private opened: Promise<SecureStorage> | undefined;
-
   constructor(
-    private readonly openStore: () => Promise<SecureStorage>,
+    private readonly slots: BiometricSlotStore,
     private readonly authenticator: PlatformAuthenticator,
   ) {}
 
-  private store(): Promise<SecureStorage> {
-    this.opened ??= this.openStore();
-    return this.opened;
+  /** Undefined without WebAuthn; false where no authenticator that gives PRF output is there. */
+  async isAvailable(): Promise<boolean | undefined> {
+    const available = await this.authenticator.isAvailable();
+    if (!available) return available;
+    return !(await this.slots.lacksPrf());
   }
 
   async canAuthenticate(): Promise<CanAuthenticateResponse> {
-    const available = await this.authenticator.isAvailable();
+    const available = await this.isAvailable();
     if (available === undefined) return 'unsupported';
     return available ? 'success' : 'errorNoHardware';
   }
 
   async read(slot: string, _prompt: BiometricPromptTexts): Promise<string | null> {
-    const store = await this.store();
-    const [value, credentialId] = await Promise.all([
-      store.read(valueKey(slot)),
-      store.read(credentialKey(slot)),
-    ]);
-    if (value === null || credentialId === null) return null;
-    await this.authenticator.verify(credentialId);
-    return value;
+    const record = await this.slots.read(slot);
+    if (!record) return null;
+    const prfOutput = await this.authenticator.evaluatePrf(record.credentialId, record.salt);
+    if (!prfOutput) throw new BiometricAuthError('invalidated');
+    try {
+      return await openWithPrf(prfOutput, slot, record);
+    } catch (error) {
+      throw new BiometricAuthError('invalidated', { cause: error });
+    }
   }
 
+  /** Enrols a new credential for the slot each time; the record of any earlier one is replaced. */
   async write(slot: string, value: string, prompt: BiometricPromptTexts): Promise<void> {
-    const store = await this.store();
-    const credentialId = await store.read(credentialKey(slot));
-    if (credentialId === null) {
-      await store.write(credentialKey(slot), await this.authenticator.register(prompt.title));
-    } else {
-      await this.authenticator.verify(credentialId);
+    if (await this.slots.lacksPrf()) throw new BiometricAuthError('failed');
+    const salt = globalThis.crypto.getRandomValues(new Uint8Array(32));
+    const credential = await this.authenticator.register(prompt.title, salt);
+    // Some authenticators evaluate PRF only in an assertion, which costs a second prompt.
+    const prfOutput =
+      credential.prfOutput ??
+      (credential.prfEnabled
+        ? await this.authenticator.evaluatePrf(credential.credentialId, salt)
+        : undefined);
+    if (!prfOutput) {
+      // Told apart from a phone without a sensor only now: from here on it counts as one.
+      await this.slots.rememberLacksPrf();
+      throw new BiometricAuthError('failed');
     }
-    await store.write(valueKey(slot), value);
+    const sealed = await sealWithPrf(prfOutput, slot, value);
+    await this.slots.write(slot, { credentialId: credential.credentialId, salt, ...sealed });
   }
 
   async delete(slot: string): Promise<void> {
-    const store = await this.store();
-    await store.delete(valueKey(slot));
-    await store.delete(credentialKey(slot));
+    await this.slots.delete(slot);
   }
 }
 
 /** WebAuthn cannot tell face from fingerprint; a usable platform authenticator counts as strong. */
 export class WebLocalAuthentication implements LocalAuthentication {
-  constructor(private readonly authenticator: PlatformAuthenticator) {}
+  constructor(private readonly storage: Pick<WebBiometricStorage, 'isAvailable'>) {}
 
   async getAvailableBiometrics(): Promise<readonly BiometricKind[]> {
-    return (await this.authenticator.isAvailable()) ? ['strong'] : [];
+    return (await this.storage.isAvailable()) ? ['strong'] : [];
   }
 }
 
 let sharedStorage: WebBiometricStorage | undefined;
 
-/** The one biometric storage of the process, over its own encrypted store. */
-export function webBiometricStorage(): BiometricStorage {
+function sharedWebBiometricStorage(): WebBiometricStorage {
   sharedStorage ??= new WebBiometricStorage(
-    () => openWebSecureStorage({ databaseName: 'tillbird.biometric-store' }),
+    new BiometricSlotStore(),
     new BrowserPlatformAuthenticator(),
   );
   return sharedStorage;
 }
 
+/** The one biometric storage of the process. */
+export function webBiometricStorage(): BiometricStorage {
+  return sharedWebBiometricStorage();
+}
+
 export function webLocalAuthentication(): LocalAuthentication {
-  return new WebLocalAuthentication(new BrowserPlatformAuthenticator());
+  return new WebLocalAuthentication(sharedWebBiometricStorage());
 }

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DefaultAppLogger, setAppLogger, type AppLogger } from '@/core/logging/app-logger';
 import { FakeBiometricDevice, type FakeBiometricHardware } from '@/platform/biometric/fake';
-import type { BiometricKind, CanAuthenticateResponse } from '@/platform/biometric/port';
+import {
+  BiometricAuthError,
+  type BiometricKind,
+  type CanAuthenticateResponse,
+} from '@/platform/biometric/port';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { captureLogsPerTest } from '@/test/logs';
 import { BiometricService, type BiometricStatus } from './biometric-service';
@@ -118,11 +122,20 @@ describe('BiometricService PIN slot', () => {
     expect(published).toEqual([true]);
   });
 
-  it.each<[string, (device: FakeBiometricDevice) => void]>([
-    ['the prompt is cancelled', (device) => (device.answer = 'deny')],
-    ['the slot is empty', (device) => device.slots.clear()],
-    ['the slot cannot be read', (device) => (device.read = () => Promise.reject(new Error('io')))],
-  ])('a read gives nothing, logs and changes nothing when %s', async (_, breakIt) => {
+  it.each<[string, (device: FakeBiometricDevice) => void, 'kept' | 'off']>([
+    ['the prompt is cancelled', (device) => (device.answer = 'deny'), 'kept'],
+    [
+      'the slot cannot be read',
+      (device) => (device.read = () => Promise.reject(new Error('io'))),
+      'kept',
+    ],
+    ['the slot is empty', (device) => device.slots.clear(), 'off'],
+    [
+      'the slot can never open again',
+      (device) => (device.read = () => Promise.reject(new BiometricAuthError('invalidated'))),
+      'off',
+    ],
+  ])('a read gives nothing and logs when %s; biometric unlock is %s', async (_, breakIt, after) => {
     const { device, store, service } = setUp({ flag: 'true' });
     breakIt(device);
     const published: BiometricStatus[] = [];
@@ -130,8 +143,11 @@ describe('BiometricService PIN slot', () => {
 
     expect(await service.readBiometricPin('Unlock Tillbird')).toBeUndefined();
     expect(logs.messages()).toEqual(['Failed to get pin code use biometric']);
-    expect(store.entries.get('_biometricEnabledKey')).toBe('true');
-    expect(published).toEqual([]);
+    expect(store.entries.get('_biometricEnabledKey')).toBe(after === 'kept' ? 'true' : 'false');
+    expect(published).toEqual(
+      after === 'kept' ? [] : [{ biometricType: 'touchId', isBiometricAuthEnabled: false }],
+    );
+    expect(device.slots.size).toBe(after === 'kept' ? 1 : 0);
   });
 
   it('a cancelled store fails and leaves the flag and the old PIN', async () => {

@@ -2,6 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logInfo } from '@/core/logging/log';
 import {
+  BiometricAuthError,
   biometricPrompt,
   type BiometricKind,
   type BiometricStorage,
@@ -67,17 +68,22 @@ export class BiometricService {
     return status;
   }
 
-  /** The PIN after a biometric check; absent when anything fails (cancel, empty slot, error). */
+  /**
+   * The PIN after a biometric check; absent when anything fails (cancel, empty slot, error). A
+   * slot that is empty or can never open again turns biometric unlock off; the PIN still works.
+   */
   async readBiometricPin(promptTitle: string): Promise<string | undefined> {
     try {
       const pin = await this.biometricStorage.read(
         pinCodeBiometricSlot,
         biometricPrompt('read', promptTitle),
       );
-      if (pin === null) throw new Error('The biometric slot is empty');
+      if (pin === null) throw new BiometricAuthError('invalidated');
       return pin;
     } catch (error) {
       logInfo('Failed to get pin code use biometric', error);
+      if (error instanceof BiometricAuthError && error.reason === 'invalidated')
+        await this.disableBiometricUnlock().catch(() => undefined);
       return undefined;
     }
   }
