@@ -25,6 +25,7 @@ import { BiometricService, BiometricServiceKey } from '@/core/storage/biometric/
 import { DeviceIdService, DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { SessionService, SessionServiceKey } from '@/core/storage/session/session-service';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
+import { SessionTabsKey } from '@/core/storage/session/session-tabs';
 import {
   ClearUserDataService,
   ClearUserDataServiceKey,
@@ -118,6 +119,7 @@ export function registerAppServices(
     return new ClearUserDataService({
       platformPush: locator.resolve(PlatformPushKey),
       intercomLogout: intercomWipeStart(locator),
+      tellOtherTabs: () => locator.resolve(SessionTabsKey).tell('signedOut'),
       steps: [
         featureToggleWipeStep(locator.resolve(FeatureToggleRepositoryKey)),
         settingsWipeStep(locator.resolve(SettingsRepositoryKey)),

@@ -16,7 +16,7 @@ import {
 } from '@/core/config/hosts';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import { endpointTable, type EndpointTable } from '@/core/config/endpoints';
-import { PreferencesKey } from '@/core/di/platform-keys';
+import { DataSealerKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { LogSinkKey } from '@/core/logging/log-sink-key';
 import { EventApi, EventApiKey } from '@/core/network/api/event-api';
@@ -89,6 +89,7 @@ export function registerNetworkModule(
       openDatabase: () => openCacheDatabase(),
       preferences: locator.resolve(PreferencesKey),
       clientVersion: clientInfo().versionCode,
+      sealer: locator.resolve(DataSealerKey),
     }),
   );
   locator.registerFactory(

@@ -1,4 +1,9 @@
-import { AppDocumentsKey, PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
+import {
+  AppDocumentsKey,
+  DataSealerKey,
+  PreferencesKey,
+  SecureStorageKey,
+} from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logWarning } from '@/core/logging/log';
 import { ProbedSecureStorage } from '@/core/storage/probed-secure-storage';
@@ -7,11 +12,11 @@ import type { AppDocuments } from '@/platform/files/port';
 import { IndexedDbAppDocuments } from '@/platform/files/web';
 import type { Preferences } from '@/platform/preferences/port';
 import { loadWebPreferences } from '@/platform/preferences/web';
-import type { SecureStorage } from '@/platform/secure-store/port';
+import type { DataSealer, SecureStorage } from '@/platform/secure-store/port';
 import { openWebSecureStorage } from '@/platform/secure-store/web';
 
 export interface StorageModuleOptions {
-  readonly openSecureStorage?: () => Promise<SecureStorage>;
+  readonly openSecureStorage?: () => Promise<SecureStorage & DataSealer>;
   readonly loadPreferences?: () => Promise<Preferences>;
   readonly documents?: AppDocuments;
 }
@@ -32,11 +37,14 @@ export async function registerStorageModule(
 ): Promise<void> {
   const open =
     options.openSecureStorage ?? (() => openWebSecureStorage({ log: (line) => logWarning(line) }));
+  const store = await open();
   // Registered before its probe ends: the probe holds back every operation, not start-up.
   await locator.registerPreResolved(
     SecureStorageKey,
-    async () => new ProbedSecureStorage(await open(), secureKeys.deviceId),
+    async () => new ProbedSecureStorage(store, secureKeys.deviceId),
   );
+  // Sealing touches no entry the probe might drop, so it does not wait for it.
+  locator.registerSingleton(DataSealerKey, () => store);
   await locator.registerPreResolved(
     PreferencesKey,
     options.loadPreferences ?? (() => loadWebPreferences()),

@@ -49,6 +49,7 @@ import { ApiErrorInterceptorKey } from '@/core/network/interceptors/api-error-in
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
+import { SessionTabsKey } from '@/core/storage/session/session-tabs';
 import { deviceSignedInTasks } from '@/app/di/device-services-module';
 import { onSignedInHook } from '@/services/session/signed-in-hook';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
@@ -65,6 +66,7 @@ import { overlayStore } from '@/ui/overlay/overlay-store';
 import { sharedLoad } from '@/core/util/shared-load';
 import { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
 import { reactToAuthErrorState } from './auth-error-reaction';
+import { reactToOtherTab } from './other-tab-reaction';
 import { optional } from './root-services';
 import { platformPushMessages } from './push-messages';
 import { listenToUserActivity } from './user-activity';
@@ -200,7 +202,7 @@ export class AppRootState {
               clearUserData: () => wipe.clearUserData(),
               session: {
                 hasAccessToken: () => session.isSessionStored(),
-                markSessionLocked: async () => session.markSessionLocked(),
+                markSessionLocked: async () => this.lockSession(),
               },
             })
         : undefined;
@@ -285,6 +287,7 @@ export class AppRootState {
       if (stop) running.add(stop);
     }
     this.startInactivityLock(running);
+    this.followOtherTabs(running);
     const session = optional(locator, SessionServiceKey);
     if (session)
       running.add(onSignedInHook(session.sessionUnlocked$, deviceSignedInTasks(locator)));
@@ -360,14 +363,54 @@ export class AppRootState {
     running.add(
       inactivity.state$.subscribe(({ isInactive }) => {
         if (!isInactive) return;
-        session.markSessionLocked();
-        const top = this.router.stack.at(-1);
-        // The forced update stays the only page: unlocking would replace it.
-        if (top === LockPinCodeRoute.routeName || top === NeedUpdateRoute.routeName) return;
-        this.router
-          .push(LockPinCodeRoute())
-          .catch((error: unknown) => logError('Failed to open the lock screen', error));
+        this.lockSession();
+        this.showLockScreen();
       }),
+    );
+  }
+
+  /** Locks the session here and in the app's other open tabs. */
+  private lockSession(): void {
+    optional(this.locator, SessionServiceKey)?.markSessionLocked();
+    optional(this.locator, SessionTabsKey)?.tell('locked');
+  }
+
+  private showLockScreen(): void {
+    const top = this.router.stack.at(-1);
+    // The forced update stays the only page: unlocking would replace it.
+    if (top === LockPinCodeRoute.routeName || top === NeedUpdateRoute.routeName) return;
+    this.router
+      .push(LockPinCodeRoute())
+      .catch((error: unknown) => logError('Failed to open the lock screen', error));
+  }
+
+  /** Another tab that locks or ends the shared session takes this one along at once. */
+  private followOtherTabs(running: Subscription): void {
+    const tabs = optional(this.locator, SessionTabsKey);
+    const session = optional(this.locator, SessionServiceKey);
+    if (!tabs || !session) return;
+    running.add(
+      tabs.listen(
+        (event) =>
+          void reactToOtherTab(event, {
+            isUnlocked: () => session.isAuthorized(),
+            topRouteName: () => this.router.stack.at(-1),
+            lockSession: () => session.markSessionLocked(),
+            showLockScreen: () => this.showLockScreen(),
+            clearUserData: async () => {
+              try {
+                await optional(this.locator, ClearUserDataServiceKey)?.clearUserData({
+                  toldByOtherTab: true,
+                });
+              } catch (error) {
+                // The other tab's wipe ended the session: leave its screens all the same.
+                logError('Failed to clear user data after another tab signed out', error);
+              }
+            },
+            intercom: optional(this.locator, IntercomServiceKey),
+            replaceAll: (route) => this.replaceAll(route),
+          }),
+      ),
     );
   }
 

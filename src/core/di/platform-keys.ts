@@ -29,13 +29,15 @@ import type { ActiveMobileService } from '@/platform/mobile-services/mobile-serv
 import type { PlatformPush } from '@/platform/mobile-services/push/port';
 import type { PlatformRateApp } from '@/platform/mobile-services/rate-app/port';
 import type { Preferences } from '@/platform/preferences/port';
-import type { SecureStorage } from '@/platform/secure-store/port';
+import type { DataSealer, SecureStorage } from '@/platform/secure-store/port';
 import type { PlatformShare } from '@/platform/share/port';
 import type { SmsCodeListener } from '@/platform/sms-reader/port';
 import { serviceKey } from './service-locator';
 
 // Keys of the platform ports live here: platform/ sits below core and cannot import the locator.
 export const SecureStorageKey = serviceKey<SecureStorage>('SecureStorage');
+/** The secure store's key, for data other stores keep at rest. */
+export const DataSealerKey = serviceKey<DataSealer>('DataSealer');
 export const PreferencesKey = serviceKey<Preferences>('Preferences');
 
 export const BiometricStorageKey = serviceKey<BiometricStorage>('BiometricStorage');

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { z } from 'zod';
 import { LogSink } from '@/core/logging/log-sink';
 import { FakePreferences } from '@/platform/preferences/fake';
+import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
 import { fetchApiResult } from './api/api-request';
 import { EventApi } from './api/event-api';
@@ -44,6 +45,7 @@ function mainClient(token = '') {
     openDatabase: () => openIndexedDbHttpCacheDatabase(new IDBFactory()),
     preferences: new FakePreferences(),
     clientVersion: testClientInfo().versionCode,
+    sealer: new FakeSecureStorage(),
   });
   const retryDelay = vi.fn((retry: number) => retry * 20);
   const client = createHttpClient(

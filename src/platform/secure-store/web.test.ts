@@ -266,4 +266,23 @@ describe('WebSecureStorage', () => {
     await Promise.all(writes);
     expect(await read).toBe('3');
   });
+
+  it('seals data under its key for other stores: it opens only in its own context, also after reopening', async () => {
+    const factory = new IDBFactory();
+    const store = await WebSecureStorage.open({ indexedDB: factory });
+    const plain = new TextEncoder().encode('{"name":"Thandi"}');
+    const sealed = await store.seal(plain, 'http_cache:a');
+    expect(new TextDecoder('latin1').decode(bytesOf(sealed))).not.toContain('Thandi');
+
+    const reopened = await WebSecureStorage.open({ indexedDB: factory });
+    expect(await reopened.open(sealed, 'http_cache:a')).toEqual(plain);
+    expect(await reopened.open(sealed, 'http_cache:b')).toBeUndefined();
+    // Neither a sealed record nor an entry passes for the other.
+    await putRaw(factory, 'http_cache:a', sealed);
+    expect(await reopened.read('http_cache:a')).toBeNull();
+    await reopened.write('k', 'value');
+    expect(
+      await reopened.open((await rawRecords(factory, 'entries')).get('k') as never, 'k'),
+    ).toBeUndefined();
+  });
 });

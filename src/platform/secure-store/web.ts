@@ -5,7 +5,12 @@ import {
   transactionDone,
 } from '@/platform/indexed-db/indexed-db';
 import { KeyListeners } from './key-listeners';
-import { SecureStoragePlatformError, type SecureStorage } from './port';
+import {
+  SecureStoragePlatformError,
+  type DataSealer,
+  type SealedData,
+  type SecureStorage,
+} from './port';
 
 const KEY_STORE = 'keys';
 const ENTRY_STORE = 'entries';
@@ -19,11 +24,8 @@ interface Connection {
   readonly key: CryptoKey;
 }
 
-/** One stored value: AES-GCM ciphertext (tag included) and the IV it was sealed with. */
-interface SealedEntry {
-  readonly iv: Uint8Array;
-  readonly data: ArrayBuffer;
-}
+/** One stored value. */
+type SealedEntry = SealedData;
 
 export interface WebSecureStorageOptions {
   /** Defaults to the browser's IndexedDB; tests pass a fake-indexeddb factory. */
@@ -68,8 +70,11 @@ function platformError(message: string, cause: unknown): SecureStoragePlatformEr
  *
  * The database and the key are made by the first write. Until then reads answer absent without
  * creating anything, so learning that a fresh device holds no session costs no key generation.
+ *
+ * The same key seals data other stores keep at rest (`DataSealer`); their contexts are bound in
+ * under a prefix of their own, so no sealed record opens as an entry of this store.
  */
-export class WebSecureStorage implements SecureStorage {
+export class WebSecureStorage implements SecureStorage, DataSealer {
   private readonly listeners = new KeyListeners();
   private readonly encoder = new TextEncoder();
   private readonly decoder = new TextDecoder();
@@ -279,6 +284,45 @@ export class WebSecureStorage implements SecureStorage {
   listen(key: string, listener: (value: string | null) => void): () => void {
     return this.listeners.add(key, listener);
   }
+
+  // Outside the queue: sealing touches no entry, and a response cache must not wait on reads.
+  async seal(plain: Uint8Array, context: string): Promise<SealedData> {
+    const { key } = await this.connect();
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    try {
+      const data = await this.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: this.sealContext(context) },
+        key,
+        plain as Uint8Array<ArrayBuffer>,
+      );
+      return { iv, data };
+    } catch (error) {
+      throw platformError(`Data for ${context} could not be sealed`, error);
+    }
+  }
+
+  async open(sealed: SealedData, context: string): Promise<Uint8Array | undefined> {
+    const { key } = await this.connect();
+    try {
+      const plain = await this.subtle.decrypt(
+        {
+          name: 'AES-GCM',
+          iv: sealed.iv as Uint8Array<ArrayBuffer>,
+          additionalData: this.sealContext(context),
+        },
+        key,
+        sealed.data,
+      );
+      return new Uint8Array(plain);
+    } catch (error) {
+      if (isUnopenableRecord(error)) return undefined;
+      throw platformError(`Data for ${context} could not be opened`, error);
+    }
+  }
+
+  private sealContext(context: string): Uint8Array<ArrayBuffer> {
+    return this.encoder.encode(`sealed:${context}`);
+  }
 }
 
 /** False only when the browser says the store was never written, so it holds nothing. */
@@ -288,6 +332,8 @@ export function isWebSecureStorageCreated(
   return indexedDbExists(factory, defaultSecureStoreDatabase);
 }
 
-export function openWebSecureStorage(options?: WebSecureStorageOptions): Promise<SecureStorage> {
+export function openWebSecureStorage(
+  options?: WebSecureStorageOptions,
+): Promise<SecureStorage & DataSealer> {
   return WebSecureStorage.open(options);
 }

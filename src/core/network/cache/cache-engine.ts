@@ -11,7 +11,8 @@ import {
   type StorageValue,
 } from 'axios-cache-interceptor';
 import { headerTexts } from '../header-texts';
-import type { HttpCacheEntry, HttpCacheStore } from './http-cache-entry';
+import { holdsCredential } from './credential-check';
+import { isStaleEntry, type HttpCacheEntry, type HttpCacheStore } from './http-cache-entry';
 
 /**
  * HTTP's reading of "no-cache": keep the answer but revalidate it before every use (the library
@@ -68,6 +69,12 @@ export function createCacheEngine(store: HttpCacheStore): AxiosCacheInstance {
       }
       inFlight.delete(key);
       const entry = { key, priority: 'normal', value: storable(value) } as const;
+      // An answer that can never be served or revalidated would be dropped by the next read;
+      // one that holds a credential is never kept. Either way the key's old answer goes.
+      if (isStaleEntry(entry) || holdsCredential(value.data.data)) {
+        await store.delete(key);
+        return;
+      }
       await store.set(entry, config?.httpCacheGeneration);
     },
     remove: async (key, config) => {

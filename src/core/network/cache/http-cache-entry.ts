@@ -31,33 +31,55 @@ export interface HttpCacheCleanOptions {
   readonly staleOnly?: boolean;
 }
 
-function hasValidator(value: HttpCacheEntry['value']): boolean {
-  const headers = (value.data.headers ?? {}) as Readonly<Record<string, unknown>>;
-  const revalidation = value.data.meta?.revalidation;
-  return (
-    'etag' in headers ||
-    'last-modified' in headers ||
-    Boolean(revalidation?.etag || revalidation?.lastModified)
-  );
+/**
+ * What decides whether an entry may still be served or revalidated, apart from the response:
+ * nothing of the user, so it can be kept readable beside a sealed response.
+ */
+export interface CacheFreshness {
+  readonly state: HttpCacheEntry['value']['state'];
+  readonly createdAt: number;
+  readonly ttl?: number;
+  readonly staleTtl?: number;
+  /** The response carries a validator (ETag, Last-Modified) to revalidate it with. */
+  readonly revalidatable: boolean;
 }
 
-/** An expired entry without a validator to revalidate it with. */
-export function isStaleEntry(entry: HttpCacheEntry, now = Date.now()): boolean {
-  const { value } = entry;
-  switch (value.state) {
+export function freshnessOf(value: HttpCacheEntry['value']): CacheFreshness {
+  const headers = (value.data.headers ?? {}) as Readonly<Record<string, unknown>>;
+  const revalidation = value.data.meta?.revalidation;
+  return {
+    state: value.state,
+    createdAt: value.createdAt,
+    ttl: value.ttl,
+    staleTtl: value.staleTtl,
+    revalidatable:
+      'etag' in headers ||
+      'last-modified' in headers ||
+      Boolean(revalidation?.etag || revalidation?.lastModified),
+  };
+}
+
+/** Expired without a validator to revalidate it with: it can never be used again. */
+export function isStale(freshness: CacheFreshness, now = Date.now()): boolean {
+  switch (freshness.state) {
     case 'must-revalidate':
       return true;
     case 'cached': {
-      if (value.ttl === undefined || value.createdAt + value.ttl > now) return false;
+      const { ttl, staleTtl, createdAt } = freshness;
+      if (ttl === undefined || createdAt + ttl > now) return false;
       const withinStaleTime =
-        value.staleTtl !== undefined &&
-        Math.abs(now - (value.createdAt + value.ttl)) <= value.staleTtl;
-      return !hasValidator(value) && !withinStaleTime;
+        staleTtl !== undefined && Math.abs(now - (createdAt + ttl)) <= staleTtl;
+      return !freshness.revalidatable && !withinStaleTime;
     }
     case 'stale':
       // Kept for as long as it may be revalidated.
       return false;
   }
+}
+
+/** An expired entry without a validator to revalidate it with. */
+export function isStaleEntry(entry: HttpCacheEntry, now = Date.now()): boolean {
+  return isStale(freshnessOf(entry.value), now);
 }
 
 export function matchesClean(entry: HttpCacheEntry, options: HttpCacheCleanOptions): boolean {

@@ -1,8 +1,10 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '@/platform/preferences/fake';
-import { createHttpClient } from '../http-client';
+import { FakeSecureStorage } from '@/platform/secure-store/fake';
+import { createHttpClient, type HttpRequestOptions } from '../http-client';
 import type { HttpException } from '../http-exception';
+import { RequestFlag, requestFlags } from '../request-flags';
 import {
   heldAdapter,
   scriptedAdapter,
@@ -78,13 +80,43 @@ describe('HttpCacheInterceptor', () => {
   });
 
   it('keeps nothing the server did not mark cacheable', async () => {
-    const { client, requests } = setUp([
+    const { client, requests, store } = setUp([
       { status: 200, body: { n: 1 } },
       { status: 200, body: { n: 2 } },
     ]);
     await client.get('/x');
     expect((await client.get('/x')).data).toEqual({ n: 2 });
     expect(requests).toHaveLength(2);
+    expect(store.size).toBe(0);
+  });
+
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl';
+  it.each<[string, unknown, HttpRequestOptions?]>([
+    ['from a call marked so', { n: 1 }, { extra: requestFlags(RequestFlag.responseNotCached) }],
+    ['with a "jwt" field', { result: { jwt: 'opaque', expires_at: 1 } }],
+    ['with an access token', { result: { access_token: 'opaque' } }],
+    ['with a text shaped like a JSON Web Token', { result: { link: `https://x.test/?t=${jwt}` } }],
+  ])('keeps no answer %s, however cacheable', async (_name, body, options) => {
+    const cacheable = { status: 200, body, headers: { 'Cache-Control': 'max-age=60' } };
+    const { client, requests, store } = setUp([cacheable, cacheable]);
+    await client.get('/intercom/messenger-jwt', options);
+    await client.get('/intercom/messenger-jwt', options);
+    expect(requests).toHaveLength(2);
+    expect(store.size).toBe(0);
+  });
+
+  it('drops the answer it kept once the same call answers a credential', async () => {
+    const { client, requests } = setUp([
+      { status: 200, body: { n: 1 }, headers: revalidate },
+      { status: 200, body: { token: 'opaque' }, headers: revalidate },
+      { status: 200, body: { n: 3 }, headers: revalidate },
+    ]);
+    for (let call = 0; call < 3; call += 1) await client.get('/x');
+    expect(requests.map((request) => request.headers.get('If-None-Match'))).toEqual([
+      undefined,
+      '"v1"',
+      undefined,
+    ]);
   });
 
   it.each<[string, FakeAnswer]>([
@@ -117,6 +149,7 @@ describe.each<[string, () => HttpCacheStore]>([
         openDatabase: () => openIndexedDbHttpCacheDatabase(new IDBFactory()),
         preferences: new FakePreferences(),
         clientVersion: '1',
+        sealer: new FakeSecureStorage(),
       }),
   ],
 ])('a user-data wipe while a call is in flight, over %s', (_name, createStore) => {

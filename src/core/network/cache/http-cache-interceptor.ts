@@ -8,12 +8,14 @@ import { serviceKey } from '@/core/di/service-locator';
 import { loadAxiosStack } from '../axios-stack-loader';
 import { toHttpException, type HttpException } from '../http-exception';
 import type { HttpInterceptor } from '../http-interceptor';
+import { hasRequestFlag, RequestFlag } from '../request-flags';
 import { stampCacheGeneration, type HttpCacheStore } from './http-cache-entry';
 
 /**
  * Caches GET answers in the app's response cache as the server's cache headers say, revalidating
  * with ETag. A failed call is answered from the cache only when the server said 304; every other
- * failure is passed on. An answer to a call sent before the cache was last emptied is not kept.
+ * failure is passed on. An answer to a call sent before the cache was last emptied is not kept,
+ * nor one that carries a credential (marked by its call, or found in its body).
  */
 export class HttpCacheInterceptor implements HttpInterceptor {
   private engine?: AxiosCacheInstance;
@@ -31,6 +33,8 @@ export class HttpCacheInterceptor implements HttpInterceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     stampCacheGeneration(config, this.store);
+    if (hasRequestFlag(config, RequestFlag.responseNotCached))
+      (config as InternalCacheRequestConfig).cache = false;
     const cache = await this.cache();
     return (await cache.requestInterceptor.onFulfilled(
       config as InternalCacheRequestConfig,

@@ -1,5 +1,6 @@
 import { serviceKey } from '@/core/di/service-locator';
 import type { Preferences } from '@/platform/preferences/port';
+import type { DataSealer } from '@/platform/secure-store/port';
 import {
   CacheGenerations,
   type HttpCacheCleanOptions,
@@ -17,7 +18,11 @@ export type { HttpCacheStore } from './http-cache-entry';
 export const memoryCacheMaxSize = 7_340_032;
 export const memoryCacheMaxEntrySize = 512_000;
 
-/** Memory in front of the persistent level: reads fall back, writes go to both. */
+/**
+ * Memory in front of the persistent level: reads fall back, writes go to both. An answer waits
+ * only for the memory level; the persistent one writes behind it, in the order of the writes,
+ * and a read of the key there waits for them.
+ */
 export class TwoLevelHttpCacheStore implements HttpCacheStore {
   private readonly generations = new CacheGenerations();
 
@@ -39,12 +44,13 @@ export class TwoLevelHttpCacheStore implements HttpCacheStore {
     // The persistent level writes later; a clean in between moves its own generation on.
     const persistentGeneration = this.persistent.generation;
     await this.memory.set(entry);
-    await this.persistent.set(entry, persistentGeneration);
+    // The persistent level logs its own failures.
+    void this.persistent.set(entry, persistentGeneration);
   }
 
   async delete(key: string): Promise<void> {
     await this.memory.delete(key);
-    await this.persistent.delete(key);
+    void this.persistent.delete(key);
   }
 
   async clean(options: HttpCacheCleanOptions): Promise<void> {
@@ -59,6 +65,8 @@ export interface HttpCacheStoreInputs {
   readonly preferences: Preferences;
   /** The version code of `ClientInfo`; a new one empties the persistent level. */
   readonly clientVersion: string;
+  /** Seals the persistent level's responses. */
+  readonly sealer: DataSealer;
 }
 
 /** Builds both levels and starts, without waiting, the clean of stale entries on each. */
@@ -68,7 +76,12 @@ export function createHttpCacheStore(inputs: HttpCacheStoreInputs): TwoLevelHttp
       maxSize: memoryCacheMaxSize,
       maxEntrySize: memoryCacheMaxEntrySize,
     }),
-    new PersistentHttpCacheStore(inputs.openDatabase, inputs.preferences, inputs.clientVersion),
+    new PersistentHttpCacheStore(
+      inputs.openDatabase,
+      inputs.preferences,
+      inputs.clientVersion,
+      inputs.sealer,
+    ),
   );
   // The persistent level logs its own failures.
   store.clean({ priorityOrBelow: 'high', staleOnly: true }).catch(() => undefined);

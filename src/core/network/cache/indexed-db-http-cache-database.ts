@@ -2,26 +2,30 @@ import {
   indexedDbExists,
   inStore,
   openIndexedDb,
+  requestResult,
   transactionDone,
 } from '@/platform/indexed-db/indexed-db';
-import {
-  isStaleEntry,
-  priorityAtOrBelow,
-  type CachePriority,
-  type HttpCacheEntry,
-} from './http-cache-entry';
+import { isStale, priorityAtOrBelow, type CachePriority } from './http-cache-entry';
 import type { HttpCacheDatabase } from './persistent-http-cache-store';
+import { isSealedHttpCacheRecord, type SealedHttpCacheRecord } from './sealed-http-cache-record';
 
 export const httpCacheDatabaseName = 'http_cache';
 const storeName = 'responses';
 
-/** Until its first write a cache that was never created holds nothing: reads miss, cleans skip. */
+/**
+ * Until its first write a cache that was never created holds nothing: reads miss, cleans skip.
+ *
+ * The keys it holds are listed once when it opens and kept up to date by its own writes, so a
+ * request for an answer it never kept (most of them) misses without a transaction. A key only
+ * another tab wrote since is a miss here, as a cache may always answer.
+ */
 class IndexedDbHttpCacheDatabase implements HttpCacheDatabase {
   private creating: Promise<IDBDatabase> | undefined;
 
   constructor(
     private readonly create: () => Promise<IDBDatabase>,
     private db: IDBDatabase | undefined,
+    private readonly keys: Set<string>,
   ) {}
 
   private async created(): Promise<IDBDatabase> {
@@ -36,27 +40,32 @@ class IndexedDbHttpCacheDatabase implements HttpCacheDatabase {
     return this.db ?? this.creating?.catch(() => undefined);
   }
 
-  async get(key: string): Promise<HttpCacheEntry | undefined> {
+  async get(key: string): Promise<SealedHttpCacheRecord | undefined> {
+    if (!this.keys.has(key)) return undefined;
     const db = await this.existing();
     if (!db) return undefined;
-    return inStore(
-      db,
-      storeName,
-      'readonly',
-      (store) => store.get(key) as IDBRequest<HttpCacheEntry | undefined>,
-    );
+    const found: unknown = await inStore(db, storeName, 'readonly', (store) => store.get(key));
+    if (found === undefined) this.keys.delete(key);
+    else if (!isSealedHttpCacheRecord(found)) {
+      await this.delete(key);
+      return undefined;
+    }
+    return found as SealedHttpCacheRecord | undefined;
   }
 
-  async set(entry: HttpCacheEntry): Promise<void> {
-    await inStore(await this.created(), storeName, 'readwrite', (store) => store.put(entry));
+  async set(record: SealedHttpCacheRecord): Promise<void> {
+    this.keys.add(record.key);
+    await inStore(await this.created(), storeName, 'readwrite', (store) => store.put(record));
   }
 
   async delete(key: string): Promise<void> {
+    if (!this.keys.delete(key)) return;
     const db = await this.existing();
     if (!db) return;
     await inStore(db, storeName, 'readwrite', (store) => store.delete(key));
   }
 
+  /** Entries in any other form than sealed go with every clean, stale-only ones included. */
   async clean(priorityOrBelow: CachePriority, staleOnly: boolean): Promise<void> {
     const db = await this.existing();
     if (!db) return;
@@ -65,13 +74,28 @@ class IndexedDbHttpCacheDatabase implements HttpCacheDatabase {
     cursorRequest.onsuccess = () => {
       const cursor = cursorRequest.result;
       if (!cursor) return;
-      const entry = cursor.value as HttpCacheEntry;
-      if (priorityAtOrBelow(entry.priority, priorityOrBelow) && (!staleOnly || isStaleEntry(entry)))
+      const record: unknown = cursor.value;
+      const goes =
+        !isSealedHttpCacheRecord(record) ||
+        (priorityAtOrBelow(record.priority, priorityOrBelow) &&
+          (!staleOnly || isStale(record.freshness)));
+      if (goes) {
         cursor.delete();
+        this.keys.delete(String(cursor.primaryKey));
+      }
       cursor.continue();
     };
     await transactionDone(transaction);
   }
+}
+
+async function storedKeys(db: IDBDatabase): Promise<Set<string>> {
+  const transaction = db.transaction(storeName, 'readonly');
+  const [keys] = await Promise.all([
+    requestResult(transaction.objectStore(storeName).getAllKeys()),
+    transactionDone(transaction),
+  ]);
+  return new Set(keys.map(String));
 }
 
 /** Opens the response cache database of this origin; a missing one is created by the first write. */
@@ -86,5 +110,5 @@ export async function openIndexedDbHttpCacheDatabase(
       }
     });
   const db = (await indexedDbExists(factory, name)) ? await open() : undefined;
-  return new IndexedDbHttpCacheDatabase(open, db);
+  return new IndexedDbHttpCacheDatabase(open, db, db ? await storedKeys(db) : new Set());
 }

@@ -128,4 +128,17 @@ describe('ClearUserDataService', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(wipe.outcome).toEqual({ settled: true });
   });
+
+  it('tells the other tabs of its own wipe, not of one another tab told it about', async () => {
+    const tellOtherTabs = vi.fn();
+    const service = new ClearUserDataService({
+      platformPush: new RecordingPlatformPush('google'),
+      steps: [],
+      tellOtherTabs,
+    });
+    await service.clearUserData({ toldByOtherTab: true });
+    expect(tellOtherTabs).not.toHaveBeenCalled();
+    await service.clearUserData();
+    expect(tellOtherTabs).toHaveBeenCalledTimes(1);
+  });
 });

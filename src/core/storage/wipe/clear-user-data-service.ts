@@ -24,6 +24,13 @@ export interface ClearUserDataDependencies {
   readonly intercomLogout?: () => Promise<void>;
   readonly steps: readonly WipeStep[];
   readonly timeoutMs?: number;
+  /** Tells the app's other open tabs that the user is gone, so they leave the user's screens. */
+  readonly tellOtherTabs?: () => void;
+}
+
+export interface ClearUserDataOptions {
+  /** Another tab wiped the user and told this one, which tells no one again. */
+  readonly toldByOtherTab?: boolean;
 }
 
 function start(run: () => Promise<void> | void): Promise<void> {
@@ -43,7 +50,8 @@ export class ClearUserDataService {
   }
 
   /** Fails with the first step failure once all steps ended, or with a time-out; steps are never stopped. */
-  clearUserData(): Promise<void> {
+  clearUserData(options: ClearUserDataOptions = {}): Promise<void> {
+    if (!options.toldByOtherTab) this.dependencies.tellOtherTabs?.();
     this.startDetached('push token delete', () => this.dependencies.platformPush.deleteToken());
     const { intercomLogout } = this.dependencies;
     if (intercomLogout) this.startDetached('Intercom logout', intercomLogout);

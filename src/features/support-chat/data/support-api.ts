@@ -1,6 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import type { CsatSurvey } from './csat-survey';
 
 // The wire schemas load with the first answer, not with the first screen.
@@ -23,7 +24,7 @@ export class SupportApi {
   async fetchMessengerJwt(): Promise<string> {
     return fetchApiResult(
       this.client,
-      { method: 'GET', path: '/intercom/messenger-jwt' },
+      { method: 'GET', path: '/intercom/messenger-jwt', flags: [RequestFlag.responseNotCached] },
       (await schemas()).messengerJwtDtoSchema,
     );
   }
