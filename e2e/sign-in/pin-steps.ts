@@ -13,7 +13,17 @@ export async function openSmsCodeScreen(page: Page, phone: string): Promise<void
   const start = new URL(test.info().project.use.baseURL!);
   start.hostname = 'localhost';
   await page.goto(start.href);
-  await enterPhoneAndSmsCode(page, sandbox, phone);
+  await enterPhone(page, phone);
+}
+
+/** From the phone entry shown now, up to the SMS code screen. */
+async function enterPhone(page: Page, phone: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
+  // "+27" and nine digits; the field takes the national ones.
+  await page.getByTestId('oru_input_phone_number').fill(phone.slice(3));
+  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter the SMS code' })).toBeVisible();
 }
 
 /** From the phone entry shown now, through the SMS code, up to PIN creation. */
@@ -22,12 +32,8 @@ export async function enterPhoneAndSmsCode(
   sandbox: SandboxControlClient,
   phone: string,
 ): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
-  // "+27" and nine digits; the field takes the national ones.
-  await page.getByTestId('oru_input_phone_number').fill(phone.slice(3));
-  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: 'Enter the SMS code' })).toBeVisible();
+  await enterPhone(page, phone);
+  await typeSmsCode(page, sandbox, phone);
 }
 
 /** Phone entry and the SMS code read from the sandbox's inbox, up to PIN creation. */
@@ -37,6 +43,15 @@ export async function signInBySms(
   phone: string,
 ): Promise<void> {
   await openSmsCodeScreen(page, phone);
+  await typeSmsCode(page, sandbox, phone);
+}
+
+/** The SMS code from the sandbox's inbox, up to PIN creation. */
+async function typeSmsCode(
+  page: Page,
+  sandbox: SandboxControlClient,
+  phone: string,
+): Promise<void> {
   await tapDigits(page, await lastSmsCode(sandbox, phone));
   await expect(page.getByRole('heading', { name: 'Create your PIN' })).toBeVisible();
 }
