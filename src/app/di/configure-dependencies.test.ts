@@ -29,7 +29,7 @@ import { FakeAppDocuments } from '@/platform/files/fake';
 import { IndexedDbAppDocuments } from '@/platform/files/web';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { BiometricSlotStore } from '@/platform/biometric/slot-store';
-import { WebBiometricStorage } from '@/platform/biometric/web';
+import { WebBiometricStorage } from '@/platform/biometric/web-biometric-storage';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { openWebSecureStorage } from '@/platform/secure-store/web';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';

@@ -8,7 +8,7 @@ import {
 } from './platform-authenticator';
 import { BiometricAuthError, biometricPrompt } from './port';
 import { biometricStoreDatabase, BiometricSlotStore } from './slot-store';
-import { WebBiometricStorage, WebLocalAuthentication } from './web';
+import { WebBiometricStorage, WebLocalAuthentication } from './web-biometric-storage';
 
 const slot = '_pinCodeStorageKey';
 const subtle = globalThis.crypto.subtle;
