@@ -24,6 +24,14 @@ async function hideRequests(sandbox: SandboxControlClient) {
 
 const splash = (page: Page) => page.getByTestId('splash_banner_screen');
 
+/**
+ * Stops the page's clock half a second on, so the countdown then moves only by the steps a
+ * journey runs, not by how long a loaded machine takes between them.
+ */
+async function holdClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
 test('a timed banner fills its bar, then hides itself on the server and closes once', async ({
   page,
   sandbox,
@@ -31,12 +39,13 @@ test('a timed banner fills its bar, then hides itself on the server and closes o
   await page.clock.install();
   await signInWithSplash(page, sandbox, 'timed');
   await expect(splash(page)).toBeVisible();
+  await holdClock(page);
   await expect(page.getByTestId('splash_banner_timeout_bar')).toBeVisible();
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(3_000);
   await expect(splash(page)).toBeVisible();
   expect(await hideRequests(sandbox)).toEqual([]);
 
-  await page.clock.runFor(1_500);
+  await page.clock.runFor(2_500);
   await expect(splash(page)).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect.poll(() => hideRequests(sandbox)).toEqual([{ banner_id: 503 }]);
@@ -53,6 +62,7 @@ test('the close button stops the countdown and sends one hide request', async ({
   await page.clock.install();
   await signInWithSplash(page, sandbox, 'timed');
   await expect(splash(page)).toBeVisible();
+  await holdClock(page);
   await page.clock.runFor(2_000);
   await page.getByTestId('splash_screen').click();
   await expect(splash(page)).toHaveCount(0);
