@@ -4,11 +4,18 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from '../support/app';
 
+/**
+ * Installing the worker downloads the whole precache after the first page: 6–8 s alone, twice
+ * that with the other journeys' browsers beside it.
+ */
 async function controlledByServiceWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 15_000,
+    timeout: 45_000,
   });
 }
+
+// Each journey here waits for the worker to install.
+test.describe.configure({ timeout: 60_000 });
 
 // Chromium never offers to install from an incognito profile, which every test context is.
 test('Chromium finds the app installable, with a favicon and the icons of its manifest', async ({
