@@ -131,9 +131,11 @@ function SignedOutPage() {
 
 /** The sign-in module's own declaration of the screen, so the demo shows it as the app does. */
 function confirmPageDeclaration(locator: ServiceLocator): PageDeclaration {
+  const open = { onNavigation: async (resolver) => resolver.next() } satisfies RouteGuard;
   const declarations = signInModule.routes?.({
     locator,
-    sessionGuard: { onNavigation: async (resolver) => resolver.next() } satisfies RouteGuard,
+    sessionGuard: open,
+    paymentServiceGuard: () => open,
     isFeatureToggleOn: async () => false,
   });
   const declaration = findPageDeclaration(declarations, ConfirmOperationPinCodeRoute.routeName);

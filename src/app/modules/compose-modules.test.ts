@@ -18,6 +18,7 @@ const load = () => import('@/ui/pages/empty-page');
 const context: RouteContext = {
   locator: new ServiceLocator(),
   sessionGuard: { onNavigation: async (resolver) => resolver.next() },
+  paymentServiceGuard: () => ({ onNavigation: async (resolver) => resolver.next() }),
   isFeatureToggleOn: async () => false,
 };
 

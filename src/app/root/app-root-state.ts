@@ -118,6 +118,7 @@ export class AppRootState {
     this.modules = options.modules ?? appModules;
     const context = routeContext({
       locator,
+      modules: this.modules,
       session: {
         isSessionStored: () => session?.isSessionStored() ?? Promise.resolve(false),
         isAuthorized: () => session?.isAuthorized() ?? false,

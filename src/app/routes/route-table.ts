@@ -1,6 +1,7 @@
 import { composeRouteTable } from '@/app/modules/compose-modules';
 import type { FeatureModule, RouteContext } from '@/core/modules/feature-module';
 import { SessionGuard, type GuardedSession } from '@/core/navigation/guards/session-guard';
+import type { RouteGuard } from '@/core/navigation/route-guard';
 import { fadeInRoute } from '@/core/navigation/presentation';
 import type { AppRoute } from '@/core/navigation/route';
 import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
@@ -10,6 +11,7 @@ import { catchAllRouteBuilder } from './catch-all-route';
 
 export interface RouteTableDependencies {
   readonly locator: ServiceLocator;
+  readonly modules: readonly FeatureModule[];
   readonly session: GuardedSession;
   readonly isFeatureToggleOn: (key: string) => Promise<boolean>;
   /** The PIN lock and signed-out entry pages, once sign-in provides them. */
@@ -37,8 +39,19 @@ export function routeContext(deps: RouteTableDependencies): RouteContext {
     entryRoute: deps.entryRoute,
     deferLink: deps.deferLink,
   });
-  return { locator: deps.locator, sessionGuard, isFeatureToggleOn: deps.isFeatureToggleOn };
+  const deciders = deps.modules.flatMap((module) => module.paymentServiceGuard ?? []);
+  if (deciders.length > 1) throw new Error('More than one module decides service access');
+  const paymentServiceGuard = deciders[0]?.(deps.locator) ?? (() => openGuard);
+  return {
+    locator: deps.locator,
+    sessionGuard,
+    paymentServiceGuard,
+    isFeatureToggleOn: deps.isFeatureToggleOn,
+  };
 }
+
+// Apps composed without the module that decides service access (tests of other features).
+const openGuard: RouteGuard = { onNavigation: async (resolver) => resolver.next() };
 
 export function buildRouteTable(
   modules: readonly FeatureModule[],

@@ -20,6 +20,11 @@ export interface RouteContext {
   readonly locator: ServiceLocator;
   /** For pages with the user's data or money: they open only over an unlocked session. */
   readonly sessionGuard: RouteGuard;
+  /**
+   * For pages of a catalogue service (a code of the service catalogue, e.g. "topup"): they open
+   * only when the user may use that service; otherwise its verify or stub sheet opens instead.
+   */
+  readonly paymentServiceGuard: (code: string) => RouteGuard;
   readonly isFeatureToggleOn: (key: string) => Promise<boolean>;
 }
 
@@ -80,6 +85,8 @@ export interface FeatureModule {
   readonly actionSlots?: () => ActionSlots;
   /** Runs each time the app comes back to the foreground. */
   readonly onAppResumed?: (locator: ServiceLocator) => void;
+  /** The guard of catalogue services' pages, from the one module that decides service access. */
+  readonly paymentServiceGuard?: (locator: ServiceLocator) => (code: string) => RouteGuard;
 }
 
 export function defineFeatureModule(module: FeatureModule): FeatureModule {

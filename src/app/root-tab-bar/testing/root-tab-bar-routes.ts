@@ -23,6 +23,7 @@ export function rootTabBarRoutes(): RouteDeclaration[] {
     composeRouteTable(appModules, {
       locator: new ServiceLocator(),
       sessionGuard: { onNavigation: async (resolver) => resolver.next() },
+      paymentServiceGuard: () => ({ onNavigation: async (resolver) => resolver.next() }),
       isFeatureToggleOn: async () => true,
     }),
   );
