@@ -1,6 +1,7 @@
 import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
 import type { AccountDetailsRouteArgs } from '@/domain/routes/accounts';
 import type { LimitsScreenArgs } from '../data/account-limits';
+import type { AtmTopUpDetails } from '../data/top-up/top-up-method';
 
 /** An id counts only when the whole text is an integer. */
 export function accountIdFromQuery(value: string | undefined): number | undefined {
@@ -41,6 +42,28 @@ export const LimitsRoute = defineRouteWithArgs<LimitsRouteArgs>(
 
 /** The main account's bank details. */
 export const BankDetailsRoute = defineRoute('BankDetailsRoute');
+
+/** Pay@: the steps of a cash top-up at a till. */
+export const PayatRoute = defineRoute('PayatRoute');
+
+export interface SBSAAtmScreenArgs {
+  readonly details: AtmTopUpDetails;
+}
+
+export interface SBSAAtmRouteArgs {
+  readonly args: SBSAAtmScreenArgs;
+}
+
+/** Cash at a partner bank's ATM: its steps and the ATMs near the user. */
+export const SBSAAtmRoute = defineRouteWithArgs<SBSAAtmRouteArgs>('SBSAAtmRoute');
+
+export interface CardPaymentConfirmRouteArgs {
+  readonly orderCardId?: number;
+}
+
+/** The first step of a top-up by bank card: amount, fee and total of the server's option. */
+export const CardPaymentConfirmRoute =
+  defineRouteWithArgs<CardPaymentConfirmRouteArgs>('CardPaymentConfirmRoute');
 
 /** Which way money moves between the user's own accounts, from the account it starts at. */
 export type MoveMoneyScreenArgs =
