@@ -12,6 +12,7 @@ import type { AccountSetName } from './fixtures/accounts';
 import type { SplashBannerSetName } from './fixtures/home-banners';
 import type { TransactionWire } from './fixtures/transactions';
 import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
+import type { BankDetailsSetName, TopUpMethodSetName } from './modules/top-up';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -202,6 +203,20 @@ export class SandboxControlClient {
     event: Readonly<Record<string, unknown>>,
   ): Promise<void> {
     return this.#send('POST', `/__sandbox/push-kit/${kind}`, event);
+  }
+
+  /** The named sets the top-up list and the bank details answer from now on. */
+  setTopUp({
+    methods,
+    bankDetails,
+  }: {
+    methods?: TopUpMethodSetName;
+    bankDetails?: BankDetailsSetName;
+  }): Promise<void> {
+    return this.#send('POST', '/__sandbox/top-up', {
+      ...(methods === undefined ? {} : { methods }),
+      ...(bankDetails === undefined ? {} : { bank_details: bankDetails }),
+    });
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

@@ -25,6 +25,7 @@ import { rateAppModule } from './rate-app';
 import { supportChatModule } from './support-chat';
 import { transactionsModule } from './transactions';
 import { verificationModule } from './verification';
+import { topUpModule } from './top-up';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -54,4 +55,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   rewardsModule,
   rateAppModule,
   storiesModule,
+  topUpModule,
 ];

@@ -27,6 +27,11 @@ import {
 } from './data/archived-accounts-repository';
 import { LimitsRepository, LimitsRepositoryKey } from './data/limits-repository';
 import { WalletRepository, WalletRepositoryKey } from './data/wallet-repository';
+import {
+  registerTopUpApiClients,
+  registerTopUpServices,
+} from './data/top-up/register-top-up-services';
+import { topUpRouteDeclarations } from './presentation/top-up/top-up-route-declarations';
 
 const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
 
@@ -42,6 +47,7 @@ export const accountsModule = defineFeatureModule({
   name: 'accounts',
   registerApiClients: (locator) => {
     locator.registerFactory(WalletApiKey, () => new WalletApi(locator.resolve(HttpClientKey)));
+    registerTopUpApiClients(locator);
   },
   registerServices: (locator) => {
     locator.registerSingleton(
@@ -60,6 +66,7 @@ export const accountsModule = defineFeatureModule({
       ArchivedAccountsRepositoryKey,
       () => new ArchivedAccountsRepository(locator.resolve(WalletApiKey)),
     );
+    registerTopUpServices(locator);
   },
   wipeSteps: (locator) => [
     {
@@ -78,7 +85,7 @@ export const accountsModule = defineFeatureModule({
       run: () => locator.resolve(AccountsRepositoryKey).reset(),
     },
   ],
-  routes: ({ sessionGuard }) => [
+  routes: ({ sessionGuard, paymentServiceGuard }) => [
     redirect('/accounts', '/root/accounts'),
     page({
       route: ArchivedAccountsRoute,
@@ -101,6 +108,7 @@ export const accountsModule = defineFeatureModule({
       load: accountDetailsPage,
       props: accountDetailsProps,
     }),
+    ...topUpRouteDeclarations({ sessionGuard, paymentServiceGuard }),
   ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [
