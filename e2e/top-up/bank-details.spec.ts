@@ -6,7 +6,6 @@ import { expect, expectNoAxeViolations, navigate, signIn, test } from '../suppor
 const detailsPath = '/wallet/get-account-bank-details';
 
 const withRef = [
-  'My Tillbird bank details',
   'Name: Thandiwe Nkosi',
   'Bank: Absa',
   'Branch code: 632005',
@@ -52,18 +51,18 @@ test("the main account's details: copied, shared and sent on WhatsApp as one tex
   // The card's entry comes first in the answer; the main account's is shown.
   await expect(page.getByTestId('bank_details_account_number')).toHaveText('4102339517');
   await expect(page.getByTestId('bank_details_reference')).toHaveText('100143');
-  await expect(page.getByText('Always use this reference')).toBeVisible();
-  await expect(page.getByText('Payments from other banks')).toBeVisible();
+  await expect(page.getByText('Use this reference or the money')).toBeVisible();
+  await expect(page.getByText('Other banks can take 2 working days.')).toBeVisible();
   await expectNoAxeViolations(page, 'bank details');
 
-  await page.getByRole('button', { name: 'Copy the bank details' }).click();
-  await expect(page.getByText('Bank details copied')).toBeVisible();
+  await page.getByRole('button', { name: 'Copy details' }).click();
+  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(withRef);
 
-  await page.getByRole('button', { name: 'Share bank details' }).click();
+  await page.getByRole('button', { name: 'Share details' }).click();
   await expect.poll(() => sharedTexts(sandbox)).toEqual([withRef]);
 
-  await page.getByRole('button', { name: 'Send the bank details on WhatsApp' }).click();
+  await page.getByRole('button', { name: 'Send on WhatsApp' }).click();
   await expect.poll(() => openedUrls(page)).toHaveLength(1);
   const [address] = await openedUrls(page);
   const url = new URL(address!);
@@ -98,8 +97,8 @@ test('an "&" in the details stays inside the WhatsApp text', async ({ page, sand
   });
   await openBankDetails(page);
   // A Standard Bank account needs no note on other banks' transfer times.
-  await expect(page.getByText('Payments from other banks')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Send the bank details on WhatsApp' }).click();
+  await expect(page.getByText('Other banks can take 2 working days.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Send on WhatsApp' }).click();
   await expect.poll(() => openedUrls(page)).toHaveLength(1);
   const url = new URL((await openedUrls(page))[0]!);
   expect([...url.searchParams.keys()]).toEqual(['text']);
@@ -115,8 +114,8 @@ test('without a reference neither its row nor its hint shows, and the text leave
   await openBankDetails(page);
   await expect(page.getByTestId('bank_details_account_number')).toBeVisible();
   await expect(page.getByTestId('bank_details_reference')).toHaveCount(0);
-  await expect(page.getByText('Always use this reference')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Share bank details' }).click();
+  await expect(page.getByText('Use this reference or the money')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Share details' }).click();
   await expect
     .poll(() => sharedTexts(sandbox))
     .toEqual([withRef.replace('\nReference: 100143', '')]);
@@ -124,7 +123,7 @@ test('without a reference neither its row nor its hint shows, and the text leave
 
 test('the confirmation letter opens in the document viewer', async ({ page, sandbox }) => {
   await openBankDetails(page);
-  await page.getByRole('button', { name: 'Account confirmation letter' }).click();
+  await page.getByRole('button', { name: 'Confirmation letter' }).click();
   await expect(page.getByRole('img', { name: 'Page 1 of 1' })).toHaveAttribute(
     'data-drawn',
     'true',

@@ -30,7 +30,7 @@ test('the Pay@ row logs its event and opens the steps with the reference and the
   await expect(limits).toHaveAttribute('aria-expanded', 'false');
   await limits.click();
   await expect(limits).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByTestId('payat_limits_body')).toHaveText(/Daily deposit limit\s*R5,000$/);
+  await expect(page.getByTestId('payat_limits_body')).toHaveText(/Daily limit\s*R5,000$/);
   await expectNoAxeViolations(page, 'Pay@ steps with the limits open');
 });
 
