@@ -64,11 +64,14 @@ test('a failed settings load shows the retry view; retry loads the steps', async
   await sandbox.script({
     method: 'GET',
     path: '/general/settings',
-    answers: [errorAnswer('/general/settings', 'settings_unavailable')],
+    answers: [
+      errorAnswer('/general/settings', 'settings_unavailable', 'Pay@ is resting for a moment.'),
+    ],
   });
   await navigate(page, '/payat');
   const retry = page.getByRole('button', { name: 'Please try again' });
   await expect(retry).toBeVisible();
+  await expect(page.getByText('Pay@ is resting for a moment.')).toBeVisible();
   await expectNoAxeViolations(page, 'Pay@ settings failed');
   await retry.click();
   await expect(page.getByTestId('payat_topup_ref_number')).toBeVisible();

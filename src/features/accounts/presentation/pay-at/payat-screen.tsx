@@ -5,7 +5,6 @@ import { useProviderState } from '@/core/state/use-provider';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
-import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useMaybePopRoute } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
@@ -13,6 +12,7 @@ import { NumberedStepItem } from '@/ui/surfaces/numbered-step-item';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { PayatLimitsSection } from './payat-limits-section';
 import { payatSettingsProvider } from './payat-settings-loader';
+import { LoadErrorRetryView } from '../top-up/load-error-retry-view';
 import styles from './payat-screen.module.css';
 
 const warningIcon = vectorAsset('assets/images/svg/ic_warning.vec');
@@ -32,7 +32,9 @@ export default function PayatScreen() {
   return (
     <ScreenPage title={t('client_payat_title')} backLabel={t('client_payat_back_label')}>
       {state.kind === 'loading' ? <LoaderView message="" /> : null}
-      {state.kind === 'error' ? <ErrorRetryView onRetry={() => void loader.reload()} /> : null}
+      {state.kind === 'error' ? (
+        <LoadErrorRetryView error={state.error} onRetry={() => void loader.reload()} />
+      ) : null}
       {state.kind === 'data' ? (
         <>
           <PayatContent settings={state.value} />
