@@ -1,4 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { logError } from '@/core/logging/log';
+import { CommonErrorRoute } from '@/core/navigation/shell-routes';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import type { NavigationResolver, RouteGuard } from '@/core/navigation/route-guard';
 import { paymentServiceCodes, type PaymentServiceCode } from '../../data/payment-service';
@@ -38,8 +40,18 @@ export function paymentServiceGuards(locator: ServiceLocator): (code: string) =>
           },
         };
         try {
-          const { runServiceAccessFlow } = await import('./service-access-flow');
-          await runServiceAccessFlow(locator, code, decided, router);
+          let flow;
+          try {
+            flow = await import('./service-access-flow');
+          } catch (error) {
+            // Its code could not be fetched (offline before the first check): say so, as a
+            // failed check would.
+            logError('Failed to load the service access check', error);
+            decided.stop();
+            void router.push(CommonErrorRoute());
+            return;
+          }
+          await flow.runServiceAccessFlow(locator, code, decided, router);
         } finally {
           checking = false;
         }
