@@ -10,6 +10,7 @@ import {
 } from './control-types';
 import type { AccountSetName } from './fixtures/accounts';
 import type { SplashBannerSetName } from './fixtures/home-banners';
+import type { ServiceCatalogueSetName } from './fixtures/service-catalogue';
 import type { TransactionWire } from './fixtures/transactions';
 import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 import type { BankDetailsSetName, TopUpMethodSetName } from './modules/top-up';
@@ -147,6 +148,11 @@ export class SandboxControlClient {
       '/__sandbox/accounts',
       phone === undefined ? { set } : { set, phone },
     );
+  }
+
+  /** The service catalogue every user gets from now on, by fixture name. */
+  setServiceCatalogue(set: ServiceCatalogueSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/service-presentation', { set });
   }
 
   /** Makes every answer of the image service fail, or come this many milliseconds late. */

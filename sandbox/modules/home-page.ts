@@ -5,7 +5,9 @@ import {
   popularServices,
   type PaymentServiceWire,
 } from '../fixtures/home-page';
+import { serviceCatalogueSets, type ServiceCatalogueSetName } from '../fixtures/service-catalogue';
 import { needsSession } from '../middleware';
+import { z } from 'zod';
 import { sendResult } from '../wire';
 
 declare module '../world' {
@@ -14,6 +16,12 @@ declare module '../world' {
     popularServices: PaymentServiceWire[];
   }
 }
+
+const catalogueSetRequestSchema = z.strictObject({
+  set: z.enum(
+    Object.keys(serviceCatalogueSets) as [ServiceCatalogueSetName, ...ServiceCatalogueSetName[]],
+  ),
+});
 
 /** The service catalogue and the popular services of the redesigned home. */
 export const homePageModule: SandboxModule = {
@@ -34,6 +42,12 @@ export const homePageModule: SandboxModule = {
         temporary_unavailable: null,
       }),
     );
+    app.post('/__sandbox/service-presentation', async (c) => {
+      const parsed = catalogueSetRequestSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
+      sandbox.world.servicePresentation = serviceCatalogueSets[parsed.data.set]();
+      return c.body(null, 204);
+    });
     app.get('/service-presentation/popular-list', needsSession, (c) =>
       sendResult(c, { service_list: sandbox.world.popularServices }),
     );

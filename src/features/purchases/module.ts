@@ -1,16 +1,27 @@
 import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
+import { borderedSheetRoute, cappedSheetRoute } from '@/core/navigation/presentation';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import { emptyPage } from '@/ui/pages/placeholder-pages';
 import {
   PaymentServicesRepository,
   PaymentServicesRepositoryKey,
 } from './data/payment-services-repository';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
+import { paymentServiceGuards } from './presentation/access/payment-service-guard';
+import {
+  ServiceStubUpdatedRoute,
+  ServiceVerifyRoute,
+  type ServiceStubUpdatedRouteArgs,
+  type ServiceVerifyRouteArgs,
+} from './presentation/access/routes';
 
-const paymentServicesPage = () => page({ route: PaymentServicesRoute, load: emptyPage });
+const paymentServicesPage = () =>
+  page({
+    route: PaymentServicesRoute,
+    load: () => import('./presentation/services/payment-services-screen'),
+  });
 
 // The services catalogue is a tab of its own and a page inside the accounts tab.
 export const purchasesModule = defineFeatureModule({
@@ -21,9 +32,29 @@ export const purchasesModule = defineFeatureModule({
       () => new PaymentServicesRepository(locator.resolve(HttpClientKey)),
     );
   },
+  paymentServiceGuard: paymentServiceGuards,
+  routes: ({ sessionGuard }) => [
+    page<ServiceVerifyRouteArgs, { args: ServiceVerifyRouteArgs }>({
+      route: ServiceVerifyRoute,
+      guards: [sessionGuard],
+      presentation: borderedSheetRoute(20),
+      load: () => import('./presentation/access/service-verify-sheet'),
+      props: (route) => ({ args: route.args! }),
+    }),
+    page<ServiceStubUpdatedRouteArgs, { args: ServiceStubUpdatedRouteArgs }>({
+      route: ServiceStubUpdatedRoute,
+      guards: [sessionGuard],
+      presentation: cappedSheetRoute('capped'),
+      load: () => import('./presentation/access/service-stub-sheet'),
+      props: (route) => ({ args: route.args! }),
+    }),
+  ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [paymentServicesPage()],
     [AccountMainRestructuredRoute.routeName]: [paymentServicesPage()],
+  }),
+  viewSlots: () => ({
+    'home.legacy.serviceCatalogue': () => import('./presentation/services/services-block-grid'),
   }),
   wipeSteps: (locator) => [
     {

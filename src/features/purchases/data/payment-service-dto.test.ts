@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paymentServiceDtoSchema } from './payment-service-dto';
+import { paymentServiceDtoSchema, servicePresentationSchema } from './payment-service-dto';
 
 const wire = {
   available: true,
@@ -33,5 +33,23 @@ describe('paymentServiceDtoSchema', () => {
     expect(result.error?.issues[0]?.message).toMatch(
       /^A value must be provided\. Supported values: /,
     );
+  });
+});
+
+describe('servicePresentationSchema', () => {
+  it('reads a body without lists as an empty catalogue, whatever the extra fields hold', () => {
+    expect(
+      servicePresentationSchema.parse({
+        services: [wire],
+        temporary_unavailable: { title: 'Later', description: null, timer_end_date_time: '' },
+      }),
+    ).toEqual({ allServiceList: [], pinnedServiceList: [] });
+  });
+
+  it.each([
+    ['a malformed end time', { temporary_unavailable: { timer_end_date_time: 'soon' } }],
+    ['a broken entry of "services"', { services: [{ ...wire, code: null }] }],
+  ])('fails the whole answer on %s', (_name, body) => {
+    expect(servicePresentationSchema.safeParse(body).success).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { parseApiDateTime } from '@/core/util/date';
 import {
   paymentServiceCodes,
   paymentServiceStubCodes,
@@ -50,8 +51,37 @@ const serviceListSchema = z
   .nullish()
   .transform((list) => list ?? []);
 
+// An empty text is no end time; any other text must be a server date-time.
+const timerEndSchema = z
+  .string()
+  .nullish()
+  .transform((text, ctx) => {
+    if (text == null || text === '') return undefined;
+    try {
+      return parseApiDateTime(text);
+    } catch (error) {
+      ctx.addIssue({ code: 'custom', message: (error as Error).message });
+      return z.NEVER;
+    }
+  });
+
+const temporaryUnavailableSchema = z.object({
+  title: z.string().nullish(),
+  description: z.string().nullish(),
+  timer_end_date_time: timerEndSchema,
+});
+
+/**
+ * The whole answer is read, so a malformed "services" or "temporary_unavailable" fails the load;
+ * only the two lists reach the app.
+ */
 export const servicePresentationSchema = z
-  .object({ all_service_list: serviceListSchema, pinned_service_list: serviceListSchema })
+  .object({
+    all_service_list: serviceListSchema,
+    pinned_service_list: serviceListSchema,
+    services: serviceListSchema,
+    temporary_unavailable: temporaryUnavailableSchema.nullish(),
+  })
   .transform((dto): PaymentServiceDetails => ({
     allServiceList: dto.all_service_list,
     pinnedServiceList: dto.pinned_service_list,

@@ -3,26 +3,48 @@ import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { runApiCall } from '@/core/network/run-api-call';
 import type { PaymentServiceDetails } from './payment-service';
+
+export interface CatalogueLoadOptions {
+  readonly signal?: AbortSignal;
+  /**
+   * Sends the request once (the HTTP client's own retries aside) instead of sending it again
+   * after each lost connection: for a caller that must answer the user now.
+   */
+  readonly singleAttempt?: boolean;
+}
 
 /** One app-wide cached catalogue; a failed load keeps the last one. */
 export class PaymentServicesRepository {
   private store = new ReplaySubject<PaymentServiceDetails>(1);
+  private latest: PaymentServiceDetails | undefined;
 
   constructor(private readonly client: HttpClient) {}
 
-  async loadServicePresentation(): Promise<PaymentServiceDetails> {
+  async loadServicePresentation(
+    options: CatalogueLoadOptions = {},
+  ): Promise<PaymentServiceDetails> {
+    const store = this.store;
     try {
       const { servicePresentationSchema } = await import('./payment-service-dto');
-      const details = await fetchApiResult(
-        this.client,
-        { method: 'GET', path: '/general/service-presentation', query: { favorite: 0 } },
-        servicePresentationSchema,
-      );
-      this.store.next(details);
+      const request = (signal?: AbortSignal) =>
+        fetchApiResult(
+          this.client,
+          { method: 'GET', path: '/general/service-presentation', query: { favorite: 0 }, signal },
+          servicePresentationSchema,
+        );
+      const details = options.singleAttempt
+        ? await request(options.signal)
+        : await runApiCall(request, options.signal);
+      // A load that outlived the sign-out wipe leaves the next user's catalogue empty.
+      if (store === this.store) {
+        this.latest = details;
+        store.next(details);
+      }
       return details;
     } catch (error) {
-      logError('Failed to load the payment services catalogue', error);
+      logError('', error);
       throw error;
     }
   }
@@ -31,10 +53,20 @@ export class PaymentServicesRepository {
     return this.store.asObservable();
   }
 
+  get hasPaymentServiceDetails(): boolean {
+    return this.latest !== undefined;
+  }
+
+  /** The cached catalogue, if one was loaded since the start or the last wipe. */
+  get paymentServiceDetails(): PaymentServiceDetails | undefined {
+    return this.latest;
+  }
+
   /** The next user starts without a catalogue. */
   resetPaymentServiceDetails(): void {
     this.store.complete();
     this.store = new ReplaySubject(1);
+    this.latest = undefined;
   }
 }
 

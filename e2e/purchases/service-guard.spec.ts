@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../sandbox/control-client';
+import { errorAnswer, expect, expectNoAxeViolations, signIn, stack, test } from '../support/app';
+
+// The guarded pages themselves ("/top_up", "/between_accounts") belong to the top-up and
+// move-money screens; where the app declares none yet, the path opens the empty page and the
+// journey has nothing to guard.
+async function expectGuardShows(page: Page, shown: Locator, timeout = 5_000): Promise<void> {
+  const emptyPageOpened = async () => (await stack(page)).at(-1) === 'EmptyRoute';
+  await expect
+    .poll(async () => (await emptyPageOpened()) || (await shown.isVisible()), { timeout })
+    .toBe(true);
+  test.skip(await emptyPageOpened(), 'the guarded page is not declared');
+}
+
+/** Starts a navigation without waiting for it: a guard that shows a sheet waits for it to close. */
+async function startNavigation(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    void window.tillbirdSandbox!.navigate(p);
+  }, path);
+}
+
+async function openHome(page: Page, sandbox: SandboxControlClient, redesigned: boolean) {
+  await sandbox.patchSettings({ translation_file: null });
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': redesigned });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page).toHaveURL(/\/root\/accounts$/);
+}
+
+const methodListPath = '/input-institute/top-up-method-list';
+
+test('a user not yet verified gets the verify sheet, and the top-up page asks the server nothing', async ({
+  page,
+  sandbox,
+}) => {
+  // The catalogue has no top-up entry of its own, so the account's status decides.
+  await sandbox.setAccountSet('notVerified');
+  await openHome(page, sandbox, true);
+  await startNavigation(page, '/top_up');
+  const sheet = page.getByTestId('service_verify_sheet');
+  await expectGuardShows(page, sheet);
+
+  await expect(sheet.getByRole('heading', { name: 'Top up your account' })).toBeVisible();
+  await expect(sheet.getByTestId('service_verify_notice')).toHaveText(
+    'Verify your identity to use this service. It takes a few minutes.',
+  );
+  await expect(sheet.getByTestId('service_verify_verify_me')).toHaveText('Verify me');
+  await expectNoAxeViolations(page, 'verify sheet');
+  expect(await sandbox.requests({ method: 'GET', path: methodListPath })).toHaveLength(0);
+
+  await sheet.getByTestId('service_verify_not_now').click();
+  await expect(sheet).toBeHidden();
+  expect(await stack(page)).toEqual(['RootTabBarRoute']);
+  expect(await sandbox.requests({ method: 'GET', path: methodListPath })).toHaveLength(0);
+});
+
+test('the server stub codes show their sheets in place of the pages', async ({ page, sandbox }) => {
+  await sandbox.setServiceCatalogue('stubs');
+  await openHome(page, sandbox, false);
+  const sheet = page.getByTestId('service_stub_sheet');
+
+  await startNavigation(page, '/top_up');
+  await expectGuardShows(page, sheet);
+  // Top up first, for a service with texts of its own: the titled layout.
+  await expect(sheet.getByRole('heading', { name: 'Top up your account' })).toBeVisible();
+  await expect(sheet.getByTestId('service_stub_button')).toHaveText('Top up');
+  await expectNoAxeViolations(page, 'stub sheet, titled');
+  await page.getByTestId('bottom_view_close_button').click();
+  await expect(sheet).toBeHidden();
+
+  await startNavigation(page, '/between_accounts');
+  await expect(sheet.getByRole('heading', { name: 'Service unavailable' })).toBeVisible();
+  await expect(sheet.getByTestId('service_stub_button')).toHaveText('Order card');
+  await expectNoAxeViolations(page, 'stub sheet, unavailable');
+  await page.getByTestId('bottom_view_close_button').click();
+  await expect(sheet).toBeHidden();
+  expect(await stack(page)).toEqual(['RootTabBarRoute']);
+});
+
+test('a failed check stops at the error dialog, offline too, and does not try again by itself', async ({
+  page,
+  sandbox,
+}) => {
+  // The home's own load of the catalogue fails, then the guard's: each after the HTTP client's
+  // retry step (three more tries, 3 s apart).
+  test.slow();
+  const catalogue = '/general/service-presentation';
+  const failure = errorAnswer(catalogue, 'scripted', 'Scripted failure.', 500);
+  const catalogueRequests = async () =>
+    (await sandbox.requests({ method: 'GET', path: catalogue })).length;
+  await sandbox.setServiceCatalogue('stubs');
+  await sandbox.script({ method: 'GET', path: catalogue, answers: Array(8).fill(failure) });
+  await openHome(page, sandbox, false);
+  await expect.poll(catalogueRequests, { timeout: 20_000 }).toBe(4);
+
+  const dialog = page.getByRole('alertdialog');
+  await startNavigation(page, '/top_up');
+  await expectGuardShows(page, dialog, 20_000);
+  await expect(dialog).toContainText('Scripted failure.');
+  await expectNoAxeViolations(page, 'service check failed');
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toBeHidden();
+  expect(await catalogueRequests()).toBe(8);
+
+  await page.context().setOffline(true);
+  await startNavigation(page, '/top_up');
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toBeHidden();
+
+  // A check still trying would reach the server now and open the stub sheet by itself.
+  await page.context().setOffline(false);
+  await page.waitForTimeout(4_000);
+  await expect(page.getByTestId('service_stub_sheet')).toHaveCount(0);
+  expect(await stack(page)).toEqual(['RootTabBarRoute']);
+  expect(await catalogueRequests()).toBe(8);
+
+  await startNavigation(page, '/top_up');
+  await expect(page.getByTestId('service_stub_sheet')).toBeVisible();
+});

@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import type { KycHubInfo, KycHubStep } from '@/domain/accounts/main-account-block-info';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { decideServiceAccess, serviceAccessText, verificationHubVisible } from './service-access';
+
+function hub(...steps: [KycHubStep['type'], KycHubStep['status']][]): KycHubInfo {
+  return {
+    title: 'Hub',
+    subtitle: '',
+    button: undefined,
+    steps: steps.map(([type, status]) => ({ type, status, title: '', description: '', note: '' })),
+  };
+}
+
+describe('decideServiceAccess', () => {
+  it.each([
+    // Redesign off: the stub code alone.
+    [
+      false,
+      undefined,
+      'verified',
+      'notVerifiedOru',
+      'legacyStub(stubCode: PaymentServiceStubCode.notVerifiedOru)',
+    ],
+    [false, undefined, 'notVerified', 'available', 'open()'],
+    [false, undefined, 'notVerified', undefined, 'open()'],
+    [
+      false,
+      undefined,
+      undefined,
+      'topUpFirst',
+      'legacyStub(stubCode: PaymentServiceStubCode.topUpFirst)',
+    ],
+    // Redesign on: the status stands in for a missing code.
+    [true, undefined, 'notVerified', undefined, 'verify(step: ServiceVerifyStep.submitDocuments)'],
+    [
+      true,
+      hub(['orderCard', 'active']),
+      'verificationInProgress',
+      undefined,
+      'verify(step: ServiceVerifyStep.orderCard)',
+    ],
+    [
+      true,
+      hub(['orderCard', 'completed']),
+      'verificationInProgress',
+      undefined,
+      'verify(step: ServiceVerifyStep.awaitReview)',
+    ],
+    [true, undefined, 'verified', undefined, 'open()'],
+    [true, undefined, 'notVerified', 'topUpFirst', 'open()'],
+    [true, undefined, 'notVerified', 'available', 'open()'],
+    // Card steps pick between ordering and waiting.
+    [
+      true,
+      undefined,
+      'verified',
+      'notHasActivePhysCard',
+      'verify(step: ServiceVerifyStep.awaitCard)',
+    ],
+    [
+      true,
+      undefined,
+      'verified',
+      'notHasOrderPhysCard',
+      'verify(step: ServiceVerifyStep.orderCard)',
+    ],
+    [
+      true,
+      hub(['payFee', 'done'], ['orderCard', 'done']),
+      'verified',
+      'notHasOrderPhysCard',
+      'verify(step: ServiceVerifyStep.awaitCard)',
+    ],
+    [
+      true,
+      hub(['payFee', 'failNote']),
+      'verified',
+      'notHasActivePhysCard',
+      'verify(step: ServiceVerifyStep.orderCard)',
+    ],
+    [
+      true,
+      hub(['orderCard', 'active']),
+      'notVerified',
+      'notHasActivePhysCard',
+      'verify(step: ServiceVerifyStep.submitDocuments)',
+    ],
+    [
+      true,
+      undefined,
+      'verified',
+      'notVerifiedUkheshe',
+      'verify(step: ServiceVerifyStep.submitDocuments)',
+    ],
+    [true, undefined, 'verified', 'onHold', 'verify(step: ServiceVerifyStep.onHold)'],
+    [true, undefined, 'verified', 'unavailable', 'verify(step: ServiceVerifyStep.unavailable)'],
+  ] as const)(
+    'redesign %s, hub %o, status %s, stub %s → %s',
+    (on, kycHub, status, stub, expected) => {
+      expect(serviceAccessText(decideServiceAccess(on, kycHub, status, stub))).toBe(
+        `ServiceAccess.${expected}`,
+      );
+    },
+  );
+});
+
+const account = (type: PaymentAccount['type']): PaymentAccount => ({
+  id: 1,
+  name: '',
+  type,
+  details: { kind: 'unknown' },
+});
+
+describe('verificationHubVisible', () => {
+  const none = {
+    kycMainPageNavigationInfo: undefined,
+    kycHubInfo: undefined,
+    kycHubCardInfo: undefined,
+  };
+  it.each([
+    [
+      'a physical card hides even a present hub',
+      { ...none, accountList: [account('paymentologyPhys')], kycHubInfo: hub() },
+      false,
+    ],
+    ['the hub shows', { ...none, accountList: [account('oruAccount')], kycHubInfo: hub() }, true],
+    ['navigation info shows', { ...none, accountList: [], kycMainPageNavigationInfo: {} }, true],
+    [
+      'card steps still to do show',
+      {
+        ...none,
+        accountList: [],
+        kycHubCardInfo: hub(['orderCard', 'active'], ['payFee', 'notDone']),
+      },
+      true,
+    ],
+    [
+      'a card on its way hides',
+      {
+        ...none,
+        accountList: [],
+        kycHubCardInfo: hub(['orderCard', 'done'], ['onTheWay', 'active']),
+      },
+      false,
+    ],
+    [
+      'a paid fee hides',
+      { ...none, accountList: [], kycHubCardInfo: hub(['payFee', 'completed']) },
+      false,
+    ],
+    ['a card hub without steps hides', { ...none, accountList: [], kycHubCardInfo: hub() }, false],
+  ])('%s', (_name, block, expected) => {
+    expect(verificationHubVisible(block)).toBe(expected);
+  });
+});

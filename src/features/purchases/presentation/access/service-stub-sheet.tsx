@@ -1,0 +1,157 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { useService } from '@/core/di/use-service';
+import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
+import type { Settings } from '@/core/settings/settings';
+import { TopupRoute } from '@/domain/routes/accounts';
+import { ChatRoute } from '@/domain/routes/support-chat';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { SheetHeader } from '@/ui/dialogs/sheet-body';
+import { CircleIcon } from '@/ui/icons/circle-icon';
+import { useAppNavigator } from '@/ui/navigation/hooks';
+import { vectorAsset } from '@/ui/assets/asset-reference';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import type { PaymentServiceStubCode } from '../../data/payment-service';
+import type { ServiceStubUpdatedRouteArgs } from './routes';
+import { hasServiceStubIcon, serviceStubTexts } from './service-stub-texts';
+import {
+  closeSheetThenOpenPath,
+  replaceSheetWith,
+  replaceSheetWithNamed,
+} from './sheet-navigation';
+import styles from './service-access-sheets.module.css';
+
+const titledStubCodes = new Set<PaymentServiceStubCode>([
+  'notVerifiedOru',
+  'notVerifiedFastCheck',
+  'topUpFirst',
+]);
+
+const lockIcon = vectorAsset('assets/images/svg/ic_lock.vec');
+
+interface StubAction {
+  readonly text: string;
+  readonly run: () => void;
+}
+
+/** The support chat opens on the conversation the settings name, once they have loaded. */
+function useIntercomConversationId(): () => string {
+  const settings = useService(SettingsRepositoryKey);
+  const latest = useRef<Settings>(undefined);
+  useEffect(() => {
+    const subscription = settings.settingsStream.subscribe((value) => {
+      latest.current = value;
+    });
+    return () => subscription.unsubscribe();
+  }, [settings]);
+  return () => latest.current?.intercom.conversationId ?? '';
+}
+
+/** Why the server keeps a service closed for now, with one way forward. */
+export default function ServiceStubSheet({ args }: { readonly args: ServiceStubUpdatedRouteArgs }) {
+  const { t } = useTranslation();
+  const router = useAppNavigator();
+  const conversationId = useIntercomConversationId();
+  const { stubCode, paymentServiceCode: code } = args;
+  const texts = serviceStubTexts(code);
+  const close = () => {
+    router.pop();
+    return true;
+  };
+  const support = () =>
+    replaceSheetWith(router, ChatRoute({ intercomConversationId: conversationId() }));
+  const verification = () => closeSheetThenOpenPath(router, '/verification');
+
+  if (titledStubCodes.has(stubCode) && texts && hasServiceStubIcon(code)) {
+    const action: StubAction =
+      stubCode === 'notVerifiedOru'
+        ? { text: 'client_service_stub_v2_got_it_button', run: close }
+        : stubCode === 'notVerifiedFastCheck'
+          ? { text: 'client_service_stub_v2_activate_account_button', run: verification }
+          : {
+              text: 'client_service_stub_v2_topup_button',
+              run: () => {
+                router.pop();
+                void router.push(TopupRoute());
+              },
+            };
+    return (
+      <div className={styles.sheet} data-testid="service_stub_sheet">
+        <SheetHeader showDragHandle closeOptions={{ showCloseButton: true, onClose: close }} />
+        <div className={styles.stubBody}>
+          <CircleIcon code={code} diameter={72} />
+          <h2 className={styles.stubTitle}>{t(texts.title)}</h2>
+          <p className={styles.description}>{t(texts.subtitle)}</p>
+        </div>
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          onPressed={action.run}
+          testId="service_stub_button"
+          className={styles.singleAction}
+        >
+          {t(action.text)}
+        </AppButton>
+      </div>
+    );
+  }
+
+  const action = ((): StubAction | undefined => {
+    switch (stubCode) {
+      case 'onHold':
+      case 'unavailable':
+        return { text: 'client_service_stub_on_hold_support_button', run: support };
+      case 'notVerifiedUkheshe':
+        return {
+          text: 'client_service_stub_activate_account_button',
+          run: () => replaceSheetWithNamed(router, 'KycV2FlowRoute'),
+        };
+      case 'notVerifiedOru':
+        return { text: 'client_service_stub_got_it_button', run: close };
+      case 'notVerifiedFastCheck':
+        return { text: 'client_service_stub_v2_activate_account_button', run: verification };
+      case 'notHasOrderPhysCard':
+      case 'notHasActivePhysCard':
+        return {
+          text: 'client_service_stub_order_card_button',
+          run: () => replaceSheetWithNamed(router, 'OrderPhysicalCardRoute'),
+        };
+      case 'topUpFirst':
+        return {
+          text: 'client_service_stub_account_topup_button_title',
+          run: () => replaceSheetWith(router, TopupRoute()),
+        };
+      case 'available':
+        return undefined;
+      default:
+        throw new Error('Unexpected subclass');
+    }
+  })();
+
+  return (
+    <div className={styles.sheet} data-testid="service_stub_sheet">
+      <SheetHeader showDragHandle closeOptions={{ showCloseButton: true, onClose: close }} />
+      <div className={styles.stubBody}>
+        {hasServiceStubIcon(code) ? (
+          <CircleIcon code={code} diameter={72} />
+        ) : (
+          vectorGraphicWithKey(lockIcon, { width: 72, height: 72 })
+        )}
+        <h2 className={styles.stubTitle}>{t('client_service_stub_unavailable_title')}</h2>
+        <p className={styles.description}>{t('client_service_stub_unavailable_desc')}</p>
+      </div>
+      {action ? (
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          onPressed={action.run}
+          testId="service_stub_button"
+          className={styles.singleAction}
+        >
+          {t(action.text)}
+        </AppButton>
+      ) : (
+        <div className={styles.singleAction} />
+      )}
+    </div>
+  );
+}

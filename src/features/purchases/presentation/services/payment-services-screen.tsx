@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { useLocator } from '@/core/di/use-service';
+import { useNotifier } from '@/core/state/use-provider';
+import { PaymentServicesRepositoryKey } from '../../data/payment-services-repository';
+import { paymentServiceDetailsProvider } from '../payment-service-details-notifier';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
+import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
+import { ScreenPage } from '@/ui/navigation/screen-page';
+import { PayAndBuyServiceRow, useAllServices, useLaunchFromServicesScreen } from './service-rows';
+import styles from './services.module.css';
+
+/** The redesigned list: every service one below the other. */
+function PayAndBuyScreen() {
+  const { t } = useTranslation();
+  const services = useAllServices();
+  const launch = useLaunchFromServicesScreen();
+  return (
+    <ScreenPage title={t('client_root_tabbar_v2_pay_and_buy')} testId="payment_services_v2_screen">
+      <div className={styles.scroll}>
+        <ul className={styles.list}>
+          {services.map((service, i) => (
+            <li key={`${service.code}-${i}`}>
+              <PayAndBuyServiceRow
+                service={service}
+                onTap={() => launch(service)}
+                testIdPrefix="payment_services_v2_service_"
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </ScreenPage>
+  );
+}
+
+function LegacyPaymentServicesScreen() {
+  const { t } = useTranslation();
+  const services = useAllServices();
+  const launch = useLaunchFromServicesScreen();
+  return (
+    <ScreenPage title={t('client_services_main_title')} testId="payment_services_screen">
+      <div className={styles.scroll}>
+        <h2 className={styles.sectionTitle}>{t('client_services_main_title')}</h2>
+        <ul className={styles.list}>
+          {services.map((service, i) => (
+            <li key={`${service.code}-${i}`}>
+              <PayAndBuyServiceRow
+                service={service}
+                onTap={() => launch(service)}
+                testIdPrefix="payment_services_service_"
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </ScreenPage>
+  );
+}
+
+/**
+ * The catalogue as a page: the pay-and-buy list on the redesigned home, else the older list.
+ * The home loads the catalogue; opened before the home has (a tab tapped at once, a reload),
+ * the page asks for it itself rather than stay empty.
+ */
+export default function PaymentServicesScreen() {
+  const locator = useLocator('PaymentServicesScreen');
+  const catalogue = useNotifier(paymentServiceDetailsProvider);
+  useEffect(() => {
+    if (!locator.resolve(PaymentServicesRepositoryKey).hasPaymentServiceDetails) catalogue.reload();
+  }, [locator, catalogue]);
+  const redesigned = useFeatureToggle(FeatureToggleKeys.homeRedesignV2);
+  return redesigned ? <PayAndBuyScreen /> : <LegacyPaymentServicesScreen />;
+}

@@ -1,0 +1,48 @@
+import { useLocator } from '@/core/di/use-service';
+import { useProviderState } from '@/core/state/use-provider';
+import { CircleIcon } from '@/ui/icons/circle-icon';
+import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
+import type { PaymentService } from '../../data/payment-service';
+import { paymentServiceDetailsProvider } from '../payment-service-details-notifier';
+import { openServiceLink, trackServiceLaunched } from './service-launch-tracking';
+import styles from './services.module.css';
+
+/** The catalogue's services; none while no catalogue has loaded. */
+export function useAllServices(): readonly PaymentService[] {
+  const [catalogue] = useProviderState(paymentServiceDetailsProvider);
+  return catalogue.kind === 'data' ? catalogue.value.allServiceList : [];
+}
+
+export function useLaunchFromServicesScreen(): (service: PaymentService) => void {
+  const locator = useLocator('PaymentServicesScreen');
+  return (service) => {
+    trackServiceLaunched(locator, service);
+    openServiceLink(locator, service);
+  };
+}
+
+/** One service of the lists: its mark, its title and, when it has one, its text. */
+export function PayAndBuyServiceRow({
+  service,
+  onTap,
+  testIdPrefix,
+}: {
+  readonly service: PaymentService;
+  readonly onTap: () => void;
+  readonly testIdPrefix: string;
+}) {
+  return (
+    <TappableSurface
+      onTap={onTap}
+      tapDelayMs={standardTapDelayMs}
+      testId={`${testIdPrefix}${service.code}`}
+      className={styles.row}
+    >
+      <CircleIcon code={service.code} diameter={40} />
+      <span className={styles.rowTexts}>
+        <span className={styles.rowTitle}>{service.title}</span>
+        {service.text !== '' && <span className={styles.rowText}>{service.text}</span>}
+      </span>
+    </TappableSurface>
+  );
+}
