@@ -12,6 +12,7 @@ import type { AccountSetName } from './fixtures/accounts';
 import type { SplashBannerSetName } from './fixtures/home-banners';
 import type { TransactionWire } from './fixtures/transactions';
 import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
+import type { CardTopUpOutcome } from './modules/peach';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -202,6 +203,11 @@ export class SandboxControlClient {
     event: Readonly<Record<string, unknown>>,
   ): Promise<void> {
     return this.#send('POST', `/__sandbox/push-kit/${kind}`, event);
+  }
+
+  /** How the card top-up checkouts made from now on end. */
+  setCardTopUpOutcome(outcome: CardTopUpOutcome): Promise<void> {
+    return this.#send('POST', '/__sandbox/card-top-up', outcome);
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {
