@@ -85,9 +85,12 @@ describe('StatusPoller', () => {
 
   it('ends with its signal: the request in flight is aborted and its answer dropped', async () => {
     const owner = new AbortController();
-    const { poller, seen, signals, onTimeLimit } = pollerOver([{ status: 'paid', afterMs: 2_000 }], {
-      signal: owner.signal,
-    });
+    const { poller, seen, signals, onTimeLimit } = pollerOver(
+      [{ status: 'paid', afterMs: 2_000 }],
+      {
+        signal: owner.signal,
+      },
+    );
     poller.start();
     await vi.advanceTimersByTimeAsync(6_000);
     owner.abort();

@@ -7,6 +7,7 @@ import { WalletIdentityKey } from '@/services/analytics/wallet-identity';
 import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
 import {
   accountDetailsArgsFromQuery,
+  accountIdFromQuery,
   LimitsRoute,
   type LimitsRouteArgs,
 } from './presentation/routes';
@@ -27,6 +28,23 @@ import {
 } from './data/archived-accounts-repository';
 import { LimitsRepository, LimitsRepositoryKey } from './data/limits-repository';
 import { WalletRepository, WalletRepositoryKey } from './data/wallet-repository';
+import { CardTopUpApi, CardTopUpApiKey } from './data/card-top-up/card-top-up-api';
+import { CardPaymentConfirmRoute, type CardPaymentConfirmRouteArgs } from './presentation/routes';
+import {
+  PeachpaymentsRoute,
+  type PeachpaymentsRouteArgs,
+} from './presentation/hosted-checkout/peachpayments-route';
+import {
+  TopUpWithBankCardFailRoute,
+  TopUpWithBankCardProcessingRoute,
+  TopUpWithBankCardSuccessRoute,
+  type TopUpWithBankCardProcessingRouteArgs,
+  type TopUpWithBankCardSuccessRouteArgs,
+} from './presentation/card-top-up/card-top-up-routes';
+import type { CardPaymentConfirmPageProps } from './presentation/card-top-up/card-payment-confirm-page';
+import type { PeachpaymentsPageProps } from './presentation/hosted-checkout/peachpayments-page';
+import type { ProcessingPageProps } from './presentation/card-top-up/top-up-with-bank-card-processing-page';
+import type { SuccessPageProps } from './presentation/card-top-up/top-up-with-bank-card-success-page';
 
 const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
 
@@ -42,6 +60,10 @@ export const accountsModule = defineFeatureModule({
   name: 'accounts',
   registerApiClients: (locator) => {
     locator.registerFactory(WalletApiKey, () => new WalletApi(locator.resolve(HttpClientKey)));
+    locator.registerFactory(
+      CardTopUpApiKey,
+      () => new CardTopUpApi(locator.resolve(HttpClientKey)),
+    );
   },
   registerServices: (locator) => {
     locator.registerSingleton(
@@ -100,6 +122,37 @@ export const accountsModule = defineFeatureModule({
       guards: [sessionGuard],
       load: accountDetailsPage,
       props: accountDetailsProps,
+    }),
+    // A top-up by bank card: each step takes the place of the one before.
+    page<CardPaymentConfirmRouteArgs, CardPaymentConfirmPageProps>({
+      route: CardPaymentConfirmRoute,
+      path: '/card_payment_options',
+      guards: [sessionGuard],
+      load: () => import('./presentation/card-top-up/card-payment-confirm-page'),
+      props: (route) => ({
+        args: route.args ?? { orderCardId: accountIdFromQuery(route.queryParams.order_card_id) },
+      }),
+    }),
+    page<PeachpaymentsRouteArgs, PeachpaymentsPageProps>({
+      route: PeachpaymentsRoute,
+      load: () => import('./presentation/hosted-checkout/peachpayments-page'),
+      props: (route) => ({ args: route.args?.args }),
+    }),
+    page<TopUpWithBankCardProcessingRouteArgs, ProcessingPageProps>({
+      route: TopUpWithBankCardProcessingRoute,
+      path: '/top_up_with_bank_card_processing',
+      guards: [sessionGuard],
+      load: () => import('./presentation/card-top-up/top-up-with-bank-card-processing-page'),
+      props: (route) => ({ args: route.args?.args, query: route.queryParams }),
+    }),
+    page<TopUpWithBankCardSuccessRouteArgs, SuccessPageProps>({
+      route: TopUpWithBankCardSuccessRoute,
+      load: () => import('./presentation/card-top-up/top-up-with-bank-card-success-page'),
+      props: (route) => ({ args: route.args?.args }),
+    }),
+    page({
+      route: TopUpWithBankCardFailRoute,
+      load: () => import('./presentation/card-top-up/top-up-with-bank-card-fail-page'),
     }),
   ],
   nestedRoutes: () => ({

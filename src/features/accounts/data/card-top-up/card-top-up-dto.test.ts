@@ -19,7 +19,10 @@ describe('card payment options', () => {
   it('reads the amounts as sent and drops options of an unknown key', () => {
     const options = cardPaymentOptionsSchema.parse({
       amount: '',
-      available_options: [{ ...cardOption, key: 'cash' }, { ...cardOption, type: 'eft' }],
+      available_options: [
+        { ...cardOption, key: 'cash' },
+        { ...cardOption, type: 'eft' },
+      ],
     });
     expect(options.amount.toFixed()).toBe('0');
     expect(options.availableOptions).toHaveLength(1);
