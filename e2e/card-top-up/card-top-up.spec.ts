@@ -78,6 +78,8 @@ test('a card top-up charges the option, polls to paid and ends on the tab bar al
 });
 
 test('a reload of the processing screen resumes polling', async ({ page, sandbox }) => {
+  // A real sign-in and three polls of 5 s each.
+  test.slow();
   await signInBySms(page, sandbox, newUserPhone);
   await createPin(page, '135790');
   await expect(page.getByRole('tablist')).toBeVisible();

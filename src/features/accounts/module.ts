@@ -28,18 +28,11 @@ import {
 } from './data/archived-accounts-repository';
 import { LimitsRepository, LimitsRepositoryKey } from './data/limits-repository';
 import { WalletRepository, WalletRepositoryKey } from './data/wallet-repository';
-import { CardTopUpApi, CardTopUpApiKey } from './data/card-top-up/card-top-up-api';
 import { CardPaymentConfirmRoute, type CardPaymentConfirmRouteArgs } from './presentation/routes';
-import {
-  PeachpaymentsRoute,
-  type PeachpaymentsRouteArgs,
-} from './presentation/hosted-checkout/peachpayments-route';
-import {
-  TopUpWithBankCardFailRoute,
-  TopUpWithBankCardProcessingRoute,
-  TopUpWithBankCardSuccessRoute,
-  type TopUpWithBankCardProcessingRouteArgs,
-  type TopUpWithBankCardSuccessRouteArgs,
+import type { PeachpaymentsRouteArgs } from './presentation/hosted-checkout/peachpayments-route';
+import type {
+  TopUpWithBankCardProcessingRouteArgs,
+  TopUpWithBankCardSuccessRouteArgs,
 } from './presentation/card-top-up/card-top-up-routes';
 import type { CardPaymentConfirmPageProps } from './presentation/card-top-up/card-payment-confirm-page';
 import type { PeachpaymentsPageProps } from './presentation/hosted-checkout/peachpayments-page';
@@ -60,10 +53,6 @@ export const accountsModule = defineFeatureModule({
   name: 'accounts',
   registerApiClients: (locator) => {
     locator.registerFactory(WalletApiKey, () => new WalletApi(locator.resolve(HttpClientKey)));
-    locator.registerFactory(
-      CardTopUpApiKey,
-      () => new CardTopUpApi(locator.resolve(HttpClientKey)),
-    );
   },
   registerServices: (locator) => {
     locator.registerSingleton(
@@ -123,7 +112,8 @@ export const accountsModule = defineFeatureModule({
       load: accountDetailsPage,
       props: accountDetailsProps,
     }),
-    // A top-up by bank card: each step takes the place of the one before.
+    // A top-up by bank card: each step takes the place of the one before. The later steps are
+    // named, not imported: their route objects load with the screens that open them.
     page<CardPaymentConfirmRouteArgs, CardPaymentConfirmPageProps>({
       route: CardPaymentConfirmRoute,
       path: '/card_payment_options',
@@ -134,24 +124,24 @@ export const accountsModule = defineFeatureModule({
       }),
     }),
     page<PeachpaymentsRouteArgs, PeachpaymentsPageProps>({
-      route: PeachpaymentsRoute,
+      route: 'PeachpaymentsRoute',
       load: () => import('./presentation/hosted-checkout/peachpayments-page'),
       props: (route) => ({ args: route.args?.args }),
     }),
     page<TopUpWithBankCardProcessingRouteArgs, ProcessingPageProps>({
-      route: TopUpWithBankCardProcessingRoute,
+      route: 'TopUpWithBankCardProcessingRoute',
       path: '/top_up_with_bank_card_processing',
       guards: [sessionGuard],
       load: () => import('./presentation/card-top-up/top-up-with-bank-card-processing-page'),
       props: (route) => ({ args: route.args?.args, query: route.queryParams }),
     }),
     page<TopUpWithBankCardSuccessRouteArgs, SuccessPageProps>({
-      route: TopUpWithBankCardSuccessRoute,
+      route: 'TopUpWithBankCardSuccessRoute',
       load: () => import('./presentation/card-top-up/top-up-with-bank-card-success-page'),
       props: (route) => ({ args: route.args?.args }),
     }),
     page({
-      route: TopUpWithBankCardFailRoute,
+      route: 'TopUpWithBankCardFailRoute',
       load: () => import('./presentation/card-top-up/top-up-with-bank-card-fail-page'),
     }),
   ],

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
-import { serviceKey } from '@/core/di/service-locator';
+import type { ProviderRef } from '@/core/state/provider';
 import { fetchApiResult } from '@/core/network/api/api-request';
-import type { HttpClient } from '@/core/network/http-client';
+import { HttpClientKey, type HttpClient } from '@/core/network/http-client';
 import { RequestFlag } from '@/core/network/request-flags';
 import type {
   CardPaymentOptions,
@@ -70,4 +70,10 @@ export class CardTopUpApi {
   }
 }
 
-export const CardTopUpApiKey = serviceKey<CardTopUpApi>('CardTopUpApi');
+/**
+ * Made by the holders that call it, which load with their screens: registering it with the
+ * module would put it on the first route.
+ */
+export function cardTopUpApiOf(ref: Pick<ProviderRef, 'resolve'>): CardTopUpApi {
+  return new CardTopUpApi(ref.resolve(HttpClientKey));
+}

@@ -2,7 +2,7 @@ import { runApiCall } from '@/core/network/run-api-call';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProviderFamily } from '@/core/state/provider';
 import type { CardPaymentOptions } from '../../data/card-top-up/card-top-up';
-import { CardTopUpApiKey, type CardTopUpApi } from '../../data/card-top-up/card-top-up-api';
+import { cardTopUpApiOf, type CardTopUpApi } from '../../data/card-top-up/card-top-up-api';
 
 /** The priced ways of paying one order card, loaded when the confirmation first shows. */
 export class CardPaymentOptionsLoader extends AsyncValueLoader<CardPaymentOptions> {
@@ -13,6 +13,5 @@ export class CardPaymentOptionsLoader extends AsyncValueLoader<CardPaymentOption
 
 export const cardPaymentOptionsProvider = defineProviderFamily(
   'cardPaymentOptions',
-  (ref, orderCardId: number) =>
-    new CardPaymentOptionsLoader(ref.resolve(CardTopUpApiKey), orderCardId),
+  (ref, orderCardId: number) => new CardPaymentOptionsLoader(cardTopUpApiOf(ref), orderCardId),
 );

@@ -3,7 +3,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { defineProvider } from '@/core/state/provider';
 import { ValueHolder } from '@/core/state/value-holder';
 import type { WalletTopUpCheckout } from '../../data/card-top-up/card-top-up';
-import { CardTopUpApiKey, type CardTopUpApi } from '../../data/card-top-up/card-top-up-api';
+import { cardTopUpApiOf, type CardTopUpApi } from '../../data/card-top-up/card-top-up-api';
 
 /** The checkout of one confirmation: none, being created, made, or failed. */
 export class CardTopUpCheckoutNotifier extends ValueHolder<
@@ -31,5 +31,5 @@ export class CardTopUpCheckoutNotifier extends ValueHolder<
 
 export const cardTopUpCheckoutProvider = defineProvider(
   'cardTopUpCheckout',
-  (ref) => new CardTopUpCheckoutNotifier(ref.resolve(CardTopUpApiKey)),
+  (ref) => new CardTopUpCheckoutNotifier(cardTopUpApiOf(ref)),
 );

@@ -3,7 +3,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
 import { StatusPoller } from '@/core/state/status-poller';
 import type { WalletTopUpOperationStatus } from '../../data/card-top-up/card-top-up';
-import { CardTopUpApiKey, type CardTopUpApi } from '../../data/card-top-up/card-top-up-api';
+import { cardTopUpApiOf, type CardTopUpApi } from '../../data/card-top-up/card-top-up-api';
 
 /**
  * Where a top-up stands for the processing screen. `stillProcessing`: no final status within
@@ -56,6 +56,5 @@ export class CardTopUpStatusPollerNotifier extends Notifier<TopUpWithBankCardPro
 
 export const cardTopUpStatusPollerProvider = defineProviderFamily(
   'cardTopUpStatusPoller',
-  (ref, operationId: number) =>
-    new CardTopUpStatusPollerNotifier(ref.resolve(CardTopUpApiKey), operationId),
+  (ref, operationId: number) => new CardTopUpStatusPollerNotifier(cardTopUpApiOf(ref), operationId),
 );
