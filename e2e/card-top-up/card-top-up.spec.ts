@@ -154,6 +154,13 @@ test('a failed checkout creation shows the error dialog after one request', asyn
     answers: [{ status: 502 }],
   });
   await openConfirmation(page);
+  // Backing out of the PIN sends nothing and leaves the confirmation as it was.
+  await page.getByTestId('card_payment_confirm_button').click();
+  await page.getByTestId('1').click();
+  await page.goBack();
+  await expect(page.getByTestId('card_payment_confirm_total_card')).toBeVisible();
+  expect(await sandbox.requests({ method: 'POST', path: '/wallet/top-up/peachpay' })).toEqual([]);
+
   await page.getByTestId('card_payment_confirm_button').click();
   for (const digit of '482915') await page.getByTestId(digit).click();
   await expect(page.getByRole('alertdialog')).toBeVisible();
@@ -163,4 +170,17 @@ test('a failed checkout creation shows the error dialog after one request', asyn
   );
   await page.getByRole('alertdialog').getByRole('button').first().click();
   await expect(page.getByTestId('card_payment_confirm_total_card')).toBeVisible();
+});
+
+test('an order card the server does not price shows its message, and a retry asks again', async ({
+  page,
+  sandbox,
+}) => {
+  await navigate(page, '/card_payment_options?order_card_id=1');
+  await expect(page.getByText('This top-up is no longer available.')).toBeVisible();
+  await expectNoAxeViolations(page, 'card top-up options failed');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/card/payment-options' })).length)
+    .toBe(2);
 });
