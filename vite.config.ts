@@ -59,7 +59,8 @@ export const connectTo = [
   pickThreeValued(f, t.website),
   ...places,
 ];
-export const framesFrom = [pickTwoValued(f, t.peachCard)];
+// The card checkout host, and the website's wallet page that offers Google Pay on it.
+export const framesFrom = [pickTwoValued(f, t.peachCard), pickThreeValued(f, t.website)];
 // Map tiles come from the tile setting's host only; without one the map draws no tiles.
 const tiles = import.meta.env.VITE_MAP_TILE_URL;
 export const imagesFrom = tiles ? [api, tiles] : [api];

@@ -14,6 +14,7 @@ import type { ServiceCatalogueSetName } from './fixtures/service-catalogue';
 import type { TransactionWire } from './fixtures/transactions';
 import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 import type { BankDetailsSetName, TopUpMethodSetName } from './modules/top-up';
+import type { CardTopUpOutcome } from './modules/peach';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -223,6 +224,11 @@ export class SandboxControlClient {
       ...(methods === undefined ? {} : { methods }),
       ...(bankDetails === undefined ? {} : { bank_details: bankDetails }),
     });
+  }
+
+  /** How the card top-up checkouts made from now on end. */
+  setCardTopUpOutcome(outcome: CardTopUpOutcome): Promise<void> {
+    return this.#send('POST', '/__sandbox/card-top-up', outcome);
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

@@ -20,6 +20,7 @@ import { reportsModule } from './reports';
 import { rewardsModule } from './rewards';
 import { storiesModule } from './stories';
 import { notificationCenterModule } from './notification-center';
+import { peachModule } from './peach';
 import { profileModule } from './profile';
 import { rateAppModule } from './rate-app';
 import { supportChatModule } from './support-chat';
@@ -56,4 +57,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   rateAppModule,
   storiesModule,
   topUpModule,
+  peachModule,
 ];

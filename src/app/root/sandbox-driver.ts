@@ -1,4 +1,5 @@
 import { loadTransactionSchemas, openTransactionSuccess } from '@/features/transactions';
+import { PeachpaymentsRoute } from '@/features/accounts';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
@@ -37,6 +38,13 @@ export interface SandboxDriver {
    * flow does with the transaction its payment answered.
    */
   openTransactionResult(transaction: unknown): Promise<void>;
+  /**
+   * Opens the hosted card checkout for a checkout id on its own, as a payment flow would; each
+   * callback it makes is recorded and closes it.
+   */
+  openHostedCheckout(checkoutId: string): void;
+  /** The callbacks the checkouts opened by `openHostedCheckout` made, oldest first. */
+  hostedCheckoutCalls(): readonly ('success' | 'failure')[];
 }
 
 declare global {
@@ -48,6 +56,7 @@ declare global {
 /** Only development builds, which talk to the sandbox, carry this. */
 export function installSandboxDriver(locator: ServiceLocator, root: AppRootState): void {
   const session = () => locator.resolve(SessionStorageKey);
+  const checkoutCalls: ('success' | 'failure')[] = [];
   window.tillbirdSandbox = {
     async signIn(token = 'sandbox-demo-token', phone) {
       await session().writeAccessToken(token);
@@ -70,6 +79,18 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
       // Not awaited: the push completes only when the screen is closed.
       void openTransactionSuccess(root.router, transaction);
     },
+    openHostedCheckout(checkoutId) {
+      const record = (call: 'success' | 'failure') => () => {
+        checkoutCalls.push(call);
+        root.router.pop();
+      };
+      void root.router.push(
+        PeachpaymentsRoute({
+          args: { checkoutId, onSuccess: record('success'), onFailure: record('failure') },
+        }),
+      );
+    },
+    hostedCheckoutCalls: () => [...checkoutCalls],
     saveUserFirstName: (name) =>
       locator.resolve(SecureStorageKey).write(secureKeys.userFirstName, name),
     async showRequestErrorDialog(method, path) {

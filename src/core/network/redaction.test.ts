@@ -37,6 +37,8 @@ describe('isSecretKey', () => {
     'cvv',
     'cvv2',
     'CVC',
+    'checkout_id',
+    'checkoutId',
     // Identity numbers
     'id_number',
     'idNumber',

@@ -27,6 +27,8 @@ const secretNames: readonly string[] = [
   'cvv',
   'cvc',
   'cvn',
+  // A hosted card checkout's id opens its payment form.
+  'checkoutid',
   // Identity numbers.
   'idnumber',
   'idno',

@@ -24,3 +24,10 @@ export {
   type WalletVerificationStatusNotifier,
 } from './presentation/wallet-verification-status-notifier';
 export { AccountTile } from './presentation/account-tile';
+export {
+  PeachpaymentsRoute,
+  type CheckoutView,
+  type PeachpaymentsRouteArgs,
+  type PeachpaymentsScreenArgs,
+} from './presentation/hosted-checkout/peachpayments-route';
+export { putInPlaceOf } from './presentation/hosted-checkout/put-in-place-of';

@@ -7,6 +7,7 @@ import { WalletIdentityKey } from '@/services/analytics/wallet-identity';
 import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
 import {
   accountDetailsArgsFromQuery,
+  accountIdFromQuery,
   LimitsRoute,
   type LimitsRouteArgs,
 } from './presentation/routes';
@@ -32,6 +33,16 @@ import {
   registerTopUpServices,
 } from './data/top-up/register-top-up-services';
 import { topUpRouteDeclarations } from './presentation/top-up/top-up-route-declarations';
+import { CardPaymentConfirmRoute, type CardPaymentConfirmRouteArgs } from './presentation/routes';
+import type { PeachpaymentsRouteArgs } from './presentation/hosted-checkout/peachpayments-route';
+import type {
+  TopUpWithBankCardProcessingRouteArgs,
+  TopUpWithBankCardSuccessRouteArgs,
+} from './presentation/card-top-up/card-top-up-routes';
+import type { CardPaymentConfirmPageProps } from './presentation/card-top-up/card-payment-confirm-page';
+import type { PeachpaymentsPageProps } from './presentation/hosted-checkout/peachpayments-page';
+import type { ProcessingPageProps } from './presentation/card-top-up/top-up-with-bank-card-processing-page';
+import type { SuccessPageProps } from './presentation/card-top-up/top-up-with-bank-card-success-page';
 
 const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
 
@@ -109,6 +120,38 @@ export const accountsModule = defineFeatureModule({
       props: accountDetailsProps,
     }),
     ...topUpRouteDeclarations({ sessionGuard, paymentServiceGuard }),
+    // A top-up by bank card: each step takes the place of the one before. The later steps are
+    // named, not imported: their route objects load with the screens that open them.
+    page<CardPaymentConfirmRouteArgs, CardPaymentConfirmPageProps>({
+      route: CardPaymentConfirmRoute,
+      path: '/card_payment_options',
+      guards: [sessionGuard],
+      load: () => import('./presentation/card-top-up/card-payment-confirm-page'),
+      props: (route) => ({
+        args: route.args ?? { orderCardId: accountIdFromQuery(route.queryParams.order_card_id) },
+      }),
+    }),
+    page<PeachpaymentsRouteArgs, PeachpaymentsPageProps>({
+      route: 'PeachpaymentsRoute',
+      load: () => import('./presentation/hosted-checkout/peachpayments-page'),
+      props: (route) => ({ args: route.args?.args }),
+    }),
+    page<TopUpWithBankCardProcessingRouteArgs, ProcessingPageProps>({
+      route: 'TopUpWithBankCardProcessingRoute',
+      path: '/top_up_with_bank_card_processing',
+      guards: [sessionGuard],
+      load: () => import('./presentation/card-top-up/top-up-with-bank-card-processing-page'),
+      props: (route) => ({ args: route.args?.args, query: route.queryParams }),
+    }),
+    page<TopUpWithBankCardSuccessRouteArgs, SuccessPageProps>({
+      route: 'TopUpWithBankCardSuccessRoute',
+      load: () => import('./presentation/card-top-up/top-up-with-bank-card-success-page'),
+      props: (route) => ({ args: route.args?.args }),
+    }),
+    page({
+      route: 'TopUpWithBankCardFailRoute',
+      load: () => import('./presentation/card-top-up/top-up-with-bank-card-fail-page'),
+    }),
   ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [

@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../sandbox/control-client';
+import {
+  expect,
+  expectNoAxeViolations,
+  navigate,
+  newUserPhone,
+  signIn,
+  stack,
+  test,
+} from '../support/app';
+import { createPin, signInBySms } from '../sign-in/pin-steps';
+import { checkoutFrame, confirmWithPin, orderCardId, payByCard } from './checkout-steps';
+
+const statusPath = '/wallet/top-up/peachpay-operation-status';
+
+test.beforeEach(async ({ page }, testInfo) => {
+  // The reload journey signs in with a PIN of its own, which unlocks after the reload.
+  if (testInfo.title.includes('reload')) return;
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+});
+
+async function openConfirmation(page: Page): Promise<void> {
+  await navigate(page, `/card_payment_options?order_card_id=${orderCardId}`);
+  await expect(page.getByTestId('card_payment_confirm_total_card')).toHaveText(
+    'Total to payR154.50',
+  );
+}
+
+async function statusRequests(sandbox: SandboxControlClient): Promise<number> {
+  return (await sandbox.requests({ method: 'POST', path: statusPath })).length;
+}
+
+test('a card top-up charges the option, polls to paid and ends on the tab bar alone', async ({
+  page,
+  sandbox,
+}) => {
+  await openConfirmation(page);
+  await expect(page.getByTestId('card_payment_confirm_breakdown_card')).toHaveText(
+    'Top-up amountR150.00Card feeR4.50',
+  );
+  await expectNoAxeViolations(page, 'card top-up confirmation');
+
+  await confirmWithPin(page);
+  const [created] = await sandbox.requests({ method: 'POST', path: '/wallet/top-up/peachpay' });
+  const body = created!.body as { amount: string; pincode: string };
+  expect(Object.keys(body).sort()).toEqual(['amount', 'pincode']);
+  expect(body.amount).toBe('150');
+  expect(body.pincode).toMatch(/^[A-Za-z0-9+/]{43}=\n$/);
+  await expect(checkoutFrame(page).locator('form.paymentWidgets')).toHaveAttribute(
+    'data-brands',
+    'VISA MASTER AMEX',
+  );
+  await expectNoAxeViolations(page, 'hosted card checkout');
+
+  await payByCard(page);
+  await expect(page.getByTestId('top_up_with_bank_card_processing')).toBeVisible();
+  await expect(page).toHaveURL(/\/top_up_with_bank_card_processing\?operation_id=\d+&amount=150$/);
+  await expectNoAxeViolations(page, 'card top-up processing');
+  // Back does not leave while the status may still come.
+  await page.goBack();
+  await expect(page.getByTestId('top_up_with_bank_card_processing')).toBeVisible();
+
+  await expect(page.getByText('R150 has been added to your wallet.')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expectNoAxeViolations(page, 'card top-up success');
+  expect(await statusRequests(sandbox)).toBe(2);
+
+  // The card's details went to the checkout host only, never through the app's requests.
+  const appRequests = (await sandbox.requests()).filter((r) => !r.path.startsWith('/peach/'));
+  expect(JSON.stringify(appRequests)).not.toContain('4111');
+
+  await page.getByTestId('top_up_with_bank_card_success_done_button').click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+});
+
+test('a reload of the processing screen resumes polling', async ({ page, sandbox }) => {
+  // A real sign-in and three polls of 5 s each.
+  test.slow();
+  await signInBySms(page, sandbox, newUserPhone);
+  await createPin(page, '135790');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await sandbox.setCardTopUpOutcome({ status: 'paid', afterPolls: 3 });
+  await openConfirmation(page);
+  await confirmWithPin(page);
+  await payByCard(page);
+  await expect(page.getByTestId('top_up_with_bank_card_processing')).toBeVisible();
+  await expect.poll(() => statusRequests(sandbox), { timeout: 10_000 }).toBe(1);
+
+  await page.reload();
+  // A reload locks the session: the PIN opens the processing screen again.
+  await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
+  for (const digit of '135790') await page.getByTestId(digit).click();
+  await expect(page.getByTestId('top_up_with_bank_card_processing')).toBeVisible();
+  await expect(page.getByTestId('top_up_with_bank_card_success')).toBeVisible({ timeout: 20_000 });
+  expect(await statusRequests(sandbox)).toBe(3);
+});
+
+test('a cancelled payment ends on the failure screen, whose try again goes back', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setCardTopUpOutcome({ status: 'cancel', afterPolls: 1 });
+  await openConfirmation(page);
+  await confirmWithPin(page);
+  await payByCard(page);
+  await expect(page.getByTestId('top_up_with_bank_card_fail')).toBeVisible({ timeout: 15_000 });
+  await expectNoAxeViolations(page, 'card top-up failure');
+  await page.getByTestId('top_up_with_bank_card_fail_try_again_button').click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+});
+
+test('a status answer slower than the poll interval still ends the top-up', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setCardTopUpOutcome({ status: 'paid', afterPolls: 1 });
+  await sandbox.script({ method: 'POST', path: statusPath, answers: [{ delay_ms: 7_000 }] });
+  await openConfirmation(page);
+  await confirmWithPin(page);
+  await payByCard(page);
+  await expect(page.getByTestId('top_up_with_bank_card_success')).toBeVisible({ timeout: 20_000 });
+  // The tick that came while the slow answer was out sent nothing.
+  expect(await statusRequests(sandbox)).toBe(1);
+});
+
+test('a top-up that never ends lets the user go home after two minutes', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setCardTopUpOutcome({ status: 'never' });
+  await openConfirmation(page);
+  await confirmWithPin(page);
+  await page.clock.install();
+  await payByCard(page);
+  await expect(page.getByTestId('top_up_with_bank_card_processing')).toBeVisible();
+  await page.clock.runFor('02:01');
+  await expect(page.getByTestId('top_up_with_bank_card_still_processing')).toBeVisible();
+  await expectNoAxeViolations(page, 'card top-up still processing');
+  await page.getByTestId('top_up_with_bank_card_still_processing_button').click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+});
+
+test('a failed checkout creation shows the error dialog after one request', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.script({
+    method: 'POST',
+    path: '/wallet/top-up/peachpay',
+    answers: [{ status: 502 }],
+  });
+  await openConfirmation(page);
+  // Backing out of the PIN sends nothing and leaves the confirmation as it was.
+  await page.getByTestId('card_payment_confirm_button').click();
+  await page.getByTestId('1').click();
+  await page.goBack();
+  await expect(page.getByTestId('card_payment_confirm_total_card')).toBeVisible();
+  expect(await sandbox.requests({ method: 'POST', path: '/wallet/top-up/peachpay' })).toEqual([]);
+
+  await page.getByTestId('card_payment_confirm_button').click();
+  for (const digit of '482915') await page.getByTestId(digit).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectNoAxeViolations(page, 'card top-up creation error');
+  expect(await sandbox.requests({ method: 'POST', path: '/wallet/top-up/peachpay' })).toHaveLength(
+    1,
+  );
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(page.getByTestId('card_payment_confirm_total_card')).toBeVisible();
+});
+
+test('an order card the server does not price shows its message, and a retry asks again', async ({
+  page,
+  sandbox,
+}) => {
+  await navigate(page, '/card_payment_options?order_card_id=1');
+  await expect(page.getByText('This top-up is no longer available.')).toBeVisible();
+  await expectNoAxeViolations(page, 'card top-up options failed');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/card/payment-options' })).length)
+    .toBe(2);
+});

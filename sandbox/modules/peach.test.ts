@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoAccessToken } from '../fixtures/demo-user';
+import { startSandbox, type RunningSandbox } from '../server';
+import type { CardTopUpOutcome } from './peach';
+
+let running: RunningSandbox;
+
+beforeAll(async () => {
+  running = await startSandbox({ port: 0 });
+});
+afterAll(() => running.close());
+beforeEach(() => running.sandbox.control.reset());
+
+const post = (path: string, body: unknown) =>
+  fetch(`${running.url}${path}`, {
+    method: 'POST',
+    headers: { 'X-Access-Token': demoAccessToken, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function statusesAfterCheckout(outcome: CardTopUpOutcome, polls: number) {
+  await post('/__sandbox/card-top-up', outcome);
+  const created = await post('/wallet/top-up/peachpay', { amount: '150.5', pincode: 'hash' });
+  const { result } = await created.json();
+  expect(result.checkout_id).toMatch(/^[A-Za-z0-9._-]+$/);
+  const statuses: string[] = [];
+  for (let i = 0; i < polls; i++) {
+    const answer = await post('/wallet/top-up/peachpay-operation-status', {
+      operation_id: result.operation_id,
+    });
+    statuses.push((await answer.json()).result.status);
+  }
+  return statuses;
+}
+
+describe('card top-up checkouts', () => {
+  it.each<[CardTopUpOutcome, string[]]>([
+    [{ status: 'paid', afterPolls: 3 }, ['new', 'new', 'paid', 'paid']],
+    [{ status: 'cancel', afterPolls: 1 }, ['cancel', 'cancel']],
+    [{ status: 'error', afterPolls: 2 }, ['new', 'error']],
+    [{ status: 'never' }, ['new', 'new', 'captured', 'captured']],
+  ])('a checkout set to %j answers %j', async (outcome, statuses) => {
+    expect(await statusesAfterCheckout(outcome, statuses.length)).toEqual(statuses);
+  });
+
+  it.each([
+    ['no PIN hash', { amount: '150' }],
+    ['an amount that is no decimal', { amount: '1e3', pincode: 'hash' }],
+    ['a key it does not know', { amount: '150', pincode: 'hash', extra: 1 }],
+  ])('refuses a checkout with %s', async (_, body) => {
+    expect((await post('/wallet/top-up/peachpay', body)).status).toBe(400);
+  });
+
+  it('serves each checkout page with a policy that runs only its own scripts', async () => {
+    for (const path of ['/peach/checkout.html', '/peach/redirect', '/android-checkout.html']) {
+      const response = await fetch(`${running.url}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('Content-Security-Policy')).toContain("script-src 'self';");
+      expect(await response.text()).not.toMatch(/<script>|\son\w+=/);
+    }
+  });
+});

@@ -1,0 +1,207 @@
+import { randomBytes } from 'node:crypto';
+import { z } from 'zod';
+import type { SandboxModule } from '../context';
+import {
+  checkoutCss,
+  checkoutPageHtml,
+  checkoutPageScript,
+  pagePolicy,
+  paymentWidgetScript,
+  redirectPageHtml,
+  redirectPageScript,
+  walletHostPageHtml,
+  walletHostPageScript,
+} from '../fixtures/peach-pages';
+import { needsSession } from '../middleware';
+import { lookup } from '../world';
+import { sendError, sendRequestError, sendResult, errorMessage } from '../wire';
+
+/** How the checkouts made from now on end: paid after that many status polls, or never final. */
+export type CardTopUpOutcome =
+  | { readonly status: 'paid'; readonly afterPolls: number }
+  | { readonly status: 'cancel' | 'error'; readonly afterPolls: number }
+  | { readonly status: 'never' };
+
+type CheckoutRecord = {
+  readonly checkoutId: string;
+  readonly operationId: number;
+  readonly amount: string;
+  readonly outcome: CardTopUpOutcome;
+  polls: number;
+  /** The card brand and last digits the checkout page sent; nothing else of the card is kept. */
+  payment?: { readonly brand: string; readonly last4: string };
+};
+
+declare module '../world' {
+  interface World {
+    cardTopUp: {
+      outcome: CardTopUpOutcome;
+      nextOperationId: number;
+      /** Operation id → checkout. */
+      checkouts: Record<string, CheckoutRecord>;
+    };
+  }
+}
+
+export const cardTopUpOutcomeSchema: z.ZodType<CardTopUpOutcome> = z.union([
+  z.strictObject({
+    status: z.enum(['paid', 'cancel', 'error']),
+    afterPolls: z.number().int().min(1).max(100),
+  }),
+  z.strictObject({ status: z.literal('never') }),
+]);
+
+/** The order card the sandbox's top-up method names, and what it costs. */
+export const sandboxOrderCardId = 3107;
+
+const cardPaymentOptions = {
+  amount: '150.00',
+  available_options: [
+    {
+      key: 'card',
+      type: 'peach_pay',
+      amount: '150.00',
+      fee_amount: '4.50',
+      fee_percent: 3,
+      total_amount: '154.50',
+      description: 'Bank card',
+    },
+    // Another way to pay the same order; the card top-up never picks it.
+    {
+      key: 'cash',
+      type: 'unknown',
+      amount: '150.00',
+      fee_amount: '0.00',
+      fee_percent: 0,
+      total_amount: '150.00',
+      description: null,
+    },
+  ],
+};
+
+const createSchema = z.strictObject({
+  amount: z.string().regex(/^\d+(\.\d{1,2})?$/),
+  pincode: z.string().min(1),
+});
+
+const statusSchema = z.strictObject({ operation_id: z.number().int() });
+
+const paymentSchema = z.strictObject({
+  brand: z.enum(['CARD', 'GOOGLEPAY']),
+  last4: z.string().regex(/^\d{4}$/),
+});
+
+const wireStatus = ['new', 'new', 'captured'] as const;
+
+function statusOf(record: CheckoutRecord): string {
+  const { outcome, polls } = record;
+  if (outcome.status !== 'never' && polls >= outcome.afterPolls) return outcome.status;
+  return wireStatus[Math.min(polls - 1, wireStatus.length - 1)] ?? 'new';
+}
+
+function bodyError(c: Parameters<typeof sendError>[0], field: string) {
+  return sendError(c, 400, {
+    kind: 'params',
+    field,
+    message: errorMessage({
+      code: 'invalid_params',
+      header: 'Something is missing',
+      message: 'Please check the details and try again.',
+      number: '2400',
+    }),
+  });
+}
+
+export const peachModule: SandboxModule = {
+  name: 'peach',
+  seed: (world) => {
+    world.cardTopUp = {
+      outcome: { status: 'paid', afterPolls: 2 },
+      nextOperationId: 58001,
+      checkouts: {},
+    };
+  },
+  register: (app, sandbox) => {
+    app.get('/card/payment-options', needsSession, (c) => {
+      const id = c.req.query('order_card_id') ?? '';
+      if (!/^\d+$/.test(id)) return bodyError(c, 'order_card_id');
+      if (Number(id) !== sandboxOrderCardId) {
+        return sendRequestError(c, 404, {
+          code: 'order_card_not_found',
+          header: 'Not available',
+          message: 'This top-up is no longer available.',
+          number: '3104',
+        });
+      }
+      return sendResult(c, cardPaymentOptions);
+    });
+
+    app.post('/wallet/top-up/peachpay', needsSession, async (c) => {
+      const parsed = createSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return bodyError(c, String(parsed.error.issues[0]?.path[0] ?? 'body'));
+      const world = sandbox.world.cardTopUp;
+      const operationId = world.nextOperationId++;
+      const checkoutId = `${randomBytes(16).toString('hex').toUpperCase()}.sandbox01`;
+      world.checkouts[String(operationId)] = {
+        checkoutId,
+        operationId,
+        amount: parsed.data.amount,
+        outcome: world.outcome,
+        polls: 0,
+      };
+      return sendResult(c, { checkout_id: checkoutId, operation_id: operationId });
+    });
+
+    app.post('/wallet/top-up/peachpay-operation-status', needsSession, async (c) => {
+      const parsed = statusSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return bodyError(c, 'operation_id');
+      const record = lookup(sandbox.world.cardTopUp.checkouts, String(parsed.data.operation_id));
+      if (!record) {
+        return sendRequestError(c, 404, {
+          code: 'operation_not_found',
+          header: 'Not found',
+          message: 'We could not find this top-up.',
+          number: '3105',
+        });
+      }
+      record.polls++;
+      return sendResult(c, { status: statusOf(record) });
+    });
+
+    app.post('/__sandbox/card-top-up', async (c) => {
+      const parsed = cardTopUpOutcomeSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
+      sandbox.world.cardTopUp.outcome = parsed.data;
+      return c.body(null, 204);
+    });
+
+    // The pages: served as files are, each with its policy.
+    const asFile = (text: string, type: string) => (c: Parameters<typeof sendResult>[0]) =>
+      c.body(text, 200, {
+        'Content-Type': `${type}; charset=utf-8`,
+        'Content-Security-Policy': pagePolicy,
+        'Cache-Control': 'no-store',
+        'X-Content-Type-Options': 'nosniff',
+      });
+    app.get('/peach/checkout.html', asFile(checkoutPageHtml, 'text/html'));
+    app.get('/peach/checkout-page.js', asFile(checkoutPageScript, 'text/javascript'));
+    app.get('/peach/checkout.css', asFile(checkoutCss, 'text/css'));
+    app.get('/peach/v1/paymentWidgets.js', asFile(paymentWidgetScript, 'text/javascript'));
+    app.get('/peach/redirect', asFile(redirectPageHtml, 'text/html'));
+    app.get('/peach/redirect-page.js', asFile(redirectPageScript, 'text/javascript'));
+    app.get('/android-checkout.html', asFile(walletHostPageHtml, 'text/html'));
+    app.get('/android-checkout.js', asFile(walletHostPageScript, 'text/javascript'));
+
+    app.post('/peach/v1/checkouts/:checkoutId/payment', async (c) => {
+      const parsed = paymentSchema.safeParse(await c.req.json().catch(() => null));
+      const checkoutId = c.req.param('checkoutId');
+      const record = Object.values(sandbox.world.cardTopUp.checkouts).find(
+        (entry) => entry.checkoutId === checkoutId,
+      );
+      // A checkout the driver opened on its own has no record; its page still works.
+      if (!parsed.success) return c.json({ error: 'Bad payment' }, 400);
+      if (record) record.payment = parsed.data;
+      return c.body(null, 204);
+    });
+  },
+};

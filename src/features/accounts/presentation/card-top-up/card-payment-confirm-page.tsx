@@ -1,0 +1,118 @@
+import { useTranslation } from '@/core/l10n/use-translation';
+import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
+import { useNotifier, useProviderState } from '@/core/state/use-provider';
+import {
+  ConfirmOperationPinCodeRoute,
+  defaultConfirmOperationPinCodeScreenArgs,
+} from '@/domain/routes/sign-in';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
+import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
+import { showErrorAfterLoadingClosure } from '@/ui/dialogs/error-dialog/show-error-after-loading';
+import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
+import { LoaderView } from '@/ui/loaders/loader-view';
+import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
+import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
+import { ScreenPage } from '@/ui/navigation/screen-page';
+import { peachPayCardOption, type CardPaymentOption } from '../../data/card-top-up/card-top-up';
+import type { CardPaymentConfirmRouteArgs } from '../routes';
+import {
+  CardPaymentConfirmBreakdownCard,
+  CardPaymentConfirmTotalCard,
+} from './card-payment-confirm-cards';
+import { cardPaymentOptionsProvider } from './card-payment-options-loader';
+import { cardTopUpCheckoutProvider } from './card-top-up-checkout';
+import { openCardCheckout } from './open-card-checkout';
+import styles from './card-payment-confirm-page.module.css';
+
+export interface CardPaymentConfirmPageProps {
+  readonly args: CardPaymentConfirmRouteArgs;
+}
+
+/** What a top-up by bank card will charge, confirmed with the app PIN. */
+export default function CardPaymentConfirmPage({ args }: CardPaymentConfirmPageProps) {
+  const { t } = useTranslation();
+  const close = useCloseScreen();
+  return (
+    <ScreenPage
+      title={t('client_card_payment_confirm_screen_title')}
+      backLabel={t('client_card_payment_confirm_back_label')}
+      testId="card_payment_confirm_screen"
+    >
+      {args.orderCardId === undefined ? (
+        <ErrorRetryView onRetry={close} />
+      ) : (
+        <ConfirmContent orderCardId={args.orderCardId} />
+      )}
+    </ScreenPage>
+  );
+}
+
+function ConfirmContent({ orderCardId }: { readonly orderCardId: number }) {
+  const close = useCloseScreen();
+  const [options, loader] = useProviderState(cardPaymentOptionsProvider(orderCardId));
+  switch (options.kind) {
+    case 'loading':
+      return <LoaderView message="" />;
+    case 'error':
+      return (
+        <FullScreenErrorView
+          message={uiErrorMessageOfError(options.error)}
+          onRepeat={() => void loader.reload()}
+        />
+      );
+    case 'data': {
+      const option = peachPayCardOption(options.value);
+      return option ? <ConfirmForm option={option} /> : <ErrorRetryView onRetry={close} />;
+    }
+    default:
+      throw new Error('Unexpected subclass');
+  }
+}
+
+function ConfirmForm({ option }: { readonly option: CardPaymentOption }) {
+  const { t } = useTranslation();
+  const navigator = useAppNavigator();
+  const page = useRoutedPage();
+  const maybePop = useMaybePopRoute();
+  const checkout = useNotifier(cardTopUpCheckoutProvider);
+
+  // Returns its promise, so the button takes no second tap until the flow has moved on.
+  const confirm = async () => {
+    const pin = await navigator.push(
+      ConfirmOperationPinCodeRoute({ args: defaultConfirmOperationPinCodeScreenArgs }),
+    );
+    if (!pin || !page || !navigator.isPageOnStack(page)) return;
+    void showLoadingDialog({ owner: checkout });
+    const result = await checkout.submit(option.amount, pin.hashValue);
+    if (result.kind === 'error') {
+      await showErrorAfterLoadingClosure(checkout)(result.error);
+      return;
+    }
+    hideLoadingDialog(checkout);
+    if (result.kind === 'data' && result.value && navigator.isPageOnStack(page)) {
+      openCardCheckout(navigator, page, result.value, option.amount);
+    }
+  };
+
+  return (
+    <div className={styles.form}>
+      <div className={styles.cards}>
+        <CardPaymentConfirmTotalCard total={option.totalAmount} />
+        <CardPaymentConfirmBreakdownCard amount={option.amount} fee={option.feeAmount} />
+      </div>
+      <div className={styles.buttons}>
+        <AppButton viewType="lPrimary" onPressed={confirm} testId="card_payment_confirm_button">
+          {t('client_button_confirm_title')}
+        </AppButton>
+        <AppButton
+          viewType="lSecondary"
+          onPressed={maybePop}
+          testId="card_payment_confirm_back_button"
+        >
+          {t('client_button_back_title')}
+        </AppButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useMemo } from 'react';
+import { useService } from '@/core/di/use-service';
+import { useTranslation } from '@/core/l10n/use-translation';
+import type { RoutePage } from '@/core/navigation/navigator';
+import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { useProviderState } from '@/core/state/use-provider';
+import { decimalFromJson } from '@/core/util/json-converters';
+import { AppButton } from '@/ui/buttons/app-button';
+import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
+import { AccountsRepositoryKey } from '../../data/accounts-repository';
+import { putInPlaceOf } from '../hosted-checkout/put-in-place-of';
+import { accountIdFromQuery } from '../routes';
+import {
+  TopUpWithBankCardFailRoute,
+  TopUpWithBankCardSuccessRoute,
+  type TopUpWithBankCardProcessingScreenArgs,
+} from './card-top-up-routes';
+import { cardTopUpStatusPollerProvider } from './card-top-up-status-poller';
+import { topUpIcons } from './top-up-icons';
+import { TopUpResultView } from './top-up-result-view';
+import styles from './top-up-result-view.module.css';
+
+export interface ProcessingPageProps {
+  readonly args?: TopUpWithBankCardProcessingScreenArgs;
+  /** After a reload: "operation_id" and "amount". */
+  readonly query: Readonly<Record<string, string>>;
+}
+
+export function processingArgsFromQuery(
+  query: Readonly<Record<string, string>>,
+): TopUpWithBankCardProcessingScreenArgs | undefined {
+  const operationId = accountIdFromQuery(query.operation_id);
+  if (operationId === undefined || query.amount === undefined) return undefined;
+  try {
+    return { operationId, amount: decimalFromJson(query.amount) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Keeps back presses from popping `page` until the returned function runs. */
+function holdBackPresses(page: RoutePage): () => void {
+  const stay = () => true;
+  page.backHandler = stay;
+  return () => {
+    if (page.backHandler === stay) page.backHandler = undefined;
+  };
+}
+
+/** Waits for the top-up's final status; back does not leave while it may still come. */
+export default function TopUpWithBankCardProcessingPage({ args, query }: ProcessingPageProps) {
+  const screenArgs = useMemo(() => args ?? processingArgsFromQuery(query), [args, query]);
+  const navigator = useAppNavigator();
+  useEffect(() => {
+    if (!screenArgs) void navigator.replaceAll([RootTabBarRoute()]);
+  }, [screenArgs, navigator]);
+  return screenArgs ? <Processing args={screenArgs} /> : null;
+}
+
+function Processing({ args }: { readonly args: TopUpWithBankCardProcessingScreenArgs }) {
+  const { t } = useTranslation();
+  const navigator = useAppNavigator();
+  const page = useRoutedPage();
+  const accounts = useService(AccountsRepositoryKey);
+  const [state] = useProviderState(cardTopUpStatusPollerProvider(args.operationId));
+
+  const waiting = state === 'processing';
+  useEffect(() => (page && waiting ? holdBackPresses(page) : undefined), [page, waiting]);
+
+  useEffect(() => {
+    if (!page || !navigator.isPageOnStack(page)) return;
+    if (state === 'success') {
+      putInPlaceOf(
+        navigator,
+        page,
+        TopUpWithBankCardSuccessRoute({ args: { amount: args.amount } }),
+      );
+    } else if (state === 'error') {
+      putInPlaceOf(navigator, page, TopUpWithBankCardFailRoute());
+    }
+  }, [state, navigator, page, args.amount]);
+
+  if (state === 'stillProcessing') {
+    return (
+      <TopUpResultView
+        testId="top_up_with_bank_card_still_processing"
+        icon={topUpIcons.waitProgress}
+        title={t('client_top_up_with_bank_card_still_processing_title')}
+        subtitle={t('client_top_up_with_bank_card_still_processing_subtitle')}
+        action={
+          <AppButton
+            viewType="lPrimary"
+            testId="top_up_with_bank_card_still_processing_button"
+            onPressed={() => {
+              void accounts.refreshMainAccountBlock().catch(() => undefined);
+              return navigator.replaceAll([RootTabBarRoute()]);
+            }}
+          >
+            {t('client_top_up_with_bank_card_still_processing_button')}
+          </AppButton>
+        }
+      />
+    );
+  }
+  return (
+    <TopUpResultView
+      testId="top_up_with_bank_card_processing"
+      icon={topUpIcons.waitProgress}
+      iconClassName={styles.spinning}
+      iconTestId="top_up_with_bank_card_processing_indicator"
+      title={t('client_top_up_with_bank_card_processing_title')}
+      subtitle={t('client_top_up_with_bank_card_processing_subtitle')}
+    />
+  );
+}
