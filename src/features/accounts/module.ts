@@ -27,6 +27,11 @@ import {
 } from './data/archived-accounts-repository';
 import { LimitsRepository, LimitsRepositoryKey } from './data/limits-repository';
 import { WalletRepository, WalletRepositoryKey } from './data/wallet-repository';
+import { MoveMoneyApi, MoveMoneyApiKey } from './data/move-money/move-money-api';
+import { MoveMoneyRoute, type MoveMoneyRouteArgs } from './presentation/routes';
+import { AccountStatementRoute } from './presentation/routes';
+import type { MoveMoneyPageProps } from './presentation/move-money/move-money-page';
+import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 
 const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
 
@@ -42,6 +47,15 @@ export const accountsModule = defineFeatureModule({
   name: 'accounts',
   registerApiClients: (locator) => {
     locator.registerFactory(WalletApiKey, () => new WalletApi(locator.resolve(HttpClientKey)));
+    locator.registerFactory(
+      MoveMoneyApiKey,
+      () =>
+        new MoveMoneyApi(locator.resolve(HttpClientKey), {
+          // Resolved on the first transfer: the transactions feature registers it later.
+          loadTransactionSchema: () =>
+            locator.resolve(TransactionResultsKey).loadTransactionSchema(),
+        }),
+    );
   },
   registerServices: (locator) => {
     locator.registerSingleton(
@@ -78,8 +92,22 @@ export const accountsModule = defineFeatureModule({
       run: () => locator.resolve(AccountsRepositoryKey).reset(),
     },
   ],
-  routes: ({ sessionGuard }) => [
+  routes: ({ sessionGuard, paymentServiceGuard }) => [
     redirect('/accounts', '/root/accounts'),
+    // Opened by its path it moves money from the main account to the first card offered.
+    page<MoveMoneyRouteArgs, MoveMoneyPageProps>({
+      route: MoveMoneyRoute,
+      path: '/between_accounts',
+      guards: [sessionGuard, paymentServiceGuard('betweenAccounts')],
+      load: () => import('./presentation/move-money/move-money-page'),
+      props: (route) => ({ args: route.args?.screenArgs }),
+    }),
+    page({
+      route: AccountStatementRoute,
+      path: '/account_statement',
+      guards: [sessionGuard],
+      load: () => import('./presentation/statement/account-statement-page'),
+    }),
     page({
       route: ArchivedAccountsRoute,
       path: '/archived_accounts',
