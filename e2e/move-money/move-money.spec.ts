@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../sandbox/control-client';
+import { tapDigits } from '../sign-in/pin-steps';
+import {
+  errorAnswer,
+  expect,
+  expectNoAxeViolations,
+  navigate,
+  signIn,
+  stack,
+  test,
+} from '../support/app';
+
+const transferPath = '/transaction/transfer-between-account';
+
+async function start(page: Page, sandbox: SandboxControlClient): Promise<void> {
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await navigate(page, '/between_accounts');
+  await expect(page.getByRole('heading', { name: 'Move money' })).toBeVisible();
+  await expect(page.getByTestId('move_money_to_picker')).toContainText('Tillbird card');
+}
+
+function confirmButton(page: Page) {
+  return page.getByTestId('move_money_confirm_button');
+}
+
+async function confirmWithPin(page: Page): Promise<void> {
+  await confirmButton(page).click();
+  await tapDigits(page, '135790');
+}
+
+async function transfers(sandbox: SandboxControlClient) {
+  return (await sandbox.requests({ method: 'POST', path: transferPath })).map(
+    (request) => request.body as Record<string, unknown>,
+  );
+}
+
+test('opened by its path it moves money from the main account to the card, with the fee in the total, and shows the result over the tab bar', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox);
+  const from = page.getByTestId('move_money_from_picker');
+  await expect(from).toContainText('Tillbird account');
+  await expect(from).toContainText('R2,450.75');
+  await expect(page.getByTestId('move_money_fee')).toContainText('R2.5');
+  await expect(confirmButton(page)).toBeDisabled();
+  await expect(confirmButton(page)).toHaveText('Move money');
+
+  await page.getByRole('button', { name: 'R1000', exact: true }).click();
+  await expect(page.getByTestId('move_money_amount_field')).toHaveValue('R1000');
+  await expect(confirmButton(page)).toHaveText('Move R1,002.5');
+  await expect(confirmButton(page)).toBeEnabled();
+  await expectNoAxeViolations(page, 'move money');
+
+  await confirmWithPin(page);
+  await expect(page.getByRole('heading', { name: 'To Tillbird card' })).toBeVisible();
+  const sent = await transfers(sandbox);
+  expect(sent).toHaveLength(1);
+  expect(Object.keys(sent[0]!)).toEqual([
+    'pay_account_id',
+    'pay_account_type',
+    'client_transaction_uid',
+    'pincode',
+    'receiver_pay_account_id',
+    'receiver_pay_account_type',
+    'amount',
+  ]);
+  expect(sent[0]).toMatchObject({
+    pay_account_id: 100143,
+    pay_account_type: 'oru_account',
+    receiver_pay_account_id: 100871,
+    receiver_pay_account_type: 'paymentology_phys',
+    amount: '1000',
+  });
+  expect(sent[0]!.pincode).toMatch(/^[A-Za-z0-9+/]{43}=\n$/);
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'TransactionSuccessRoute']);
+});
+
+test('an amount over the balance less the fee says so and cannot be confirmed', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox);
+  const field = page.getByTestId('move_money_amount_field');
+  await field.fill('2448.25');
+  await expect(confirmButton(page)).toBeEnabled();
+  await expect(page.getByText('There is not enough money in this account')).toHaveCount(0);
+  await field.fill('2448.26');
+  await expect(page.getByText('There is not enough money in this account')).toBeVisible();
+  await expect(confirmButton(page)).toBeDisabled();
+  await expectNoAxeViolations(page, 'move money with too little money');
+});
+
+test('a limit refusal shows its dialog, then a notice that opens the receiver limits until the amount changes', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.script({
+    method: 'POST',
+    path: transferPath,
+    answers: [errorAnswer(transferPath, 'over_balance_limit', 'Over the balance limit.')],
+  });
+  await start(page, sandbox);
+  await page.getByRole('button', { name: 'R500', exact: true }).click();
+  await confirmWithPin(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Over the balance limit.');
+  await dialog.getByTestId('error_dialog_close_button').click();
+  const notice = page.getByRole('button', { name: /over the limits/ });
+  await expect(notice).toBeVisible();
+  await expectNoAxeViolations(page, 'move money with the limits notice');
+
+  await notice.click();
+  const sheet = page.getByRole('dialog', { name: 'Limits of this account' });
+  await expect(sheet).toBeVisible();
+  const asked = await sandbox.requests({ method: 'GET', path: '/wallet/account-limits' });
+  expect(asked.map((request) => request.query)).toEqual([
+    { pay_account_id: '100871', pay_account_type: 'paymentology_phys' },
+  ]);
+  await sheet.getByRole('button', { name: 'Got it' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: 'R200', exact: true }).click();
+  await expect(notice).toHaveCount(0);
+});
