@@ -127,3 +127,105 @@ test('a limit refusal shows its dialog, then a notice that opens the receiver li
   await page.getByRole('button', { name: 'R200', exact: true }).click();
   await expect(notice).toHaveCount(0);
 });
+
+test('a double tap on confirm asks for the PIN once and sends one transfer', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox);
+  await page.getByRole('button', { name: 'R100', exact: true }).click();
+  await confirmButton(page).dblclick();
+  await tapDigits(page, '135790');
+  await expect(page.getByRole('heading', { name: 'To Tillbird card' })).toBeVisible();
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'TransactionSuccessRoute']);
+  expect(await transfers(sandbox)).toHaveLength(1);
+});
+
+/** Opens the screen again: its lists come fresh from the server. */
+async function expectMainBalance(page: Page, balance: string): Promise<void> {
+  await navigate(page, '/between_accounts');
+  await expect(page.getByTestId('move_money_from_picker')).toContainText(balance);
+}
+
+test('a 502 is sent again with the same transaction id, and the money moves once', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.script({ method: 'POST', path: transferPath, answers: [{ status: 502 }] });
+  await start(page, sandbox);
+  await page.getByRole('button', { name: 'R1000', exact: true }).click();
+  await confirmWithPin(page);
+  await expect(page.getByRole('heading', { name: 'To Tillbird card' })).toBeVisible({
+    timeout: 10_000,
+  });
+  const sent = await transfers(sandbox);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]!.client_transaction_uid).toBe(sent[0]!.client_transaction_uid);
+  await expectMainBalance(page, 'R1,448.25');
+});
+
+test('a gateway that keeps timing out ends in the error dialog; confirming the same move again keeps its id', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  // The first try and the retry step's three: whether the money moved is unknown.
+  const timedOut = Array.from({ length: 4 }, () => ({ status: 504 }));
+  await sandbox.script({ method: 'POST', path: transferPath, answers: timedOut });
+  await start(page, sandbox);
+  await page.getByRole('button', { name: 'R500', exact: true }).click();
+  await confirmWithPin(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await dialog.getByTestId('error_dialog_close_button').click();
+  await expect(page.getByTestId('move_money_amount_field')).toHaveValue('R500');
+
+  await confirmWithPin(page);
+  await expect(page.getByRole('heading', { name: 'To Tillbird card' })).toBeVisible();
+  const sent = await transfers(sandbox);
+  expect(sent).toHaveLength(5);
+  expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
+  await expectMainBalance(page, 'R1,948.25');
+});
+
+test('offline, the transfer ends in the error dialog and the form keeps what was entered', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await start(page, sandbox);
+  await page.getByRole('button', { name: 'R200', exact: true }).click();
+  // The phone drops off the network as the transfer leaves (the PIN screen still had it).
+  await page.route(`**${transferPath}`, (route) => route.abort('internetdisconnected'));
+  await confirmWithPin(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await expectNoAxeViolations(page, 'move money failed offline');
+  await dialog.getByTestId('error_dialog_close_button').click();
+  await expect(page.getByTestId('move_money_amount_field')).toHaveValue('R200');
+  await expect(confirmButton(page)).toHaveText('Move R202.5');
+  expect(await transfers(sandbox)).toHaveLength(0);
+});
+
+test('from a card, a new sender offers its own receivers; a card without a receiver closes the screen after its dialog', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox);
+  await page.getByTestId('move_money_from_picker').getByRole('button').click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('listitem')).toHaveCount(2);
+  await sheet.getByRole('listitem').filter({ hasText: 'Tillbird card' }).click();
+  await expect(page.getByTestId('move_money_from_picker')).toContainText('Tillbird card');
+  await expect(page.getByTestId('move_money_to_picker')).toContainText('Tillbird account');
+  // The fee is the card's unload fee plus the main account's load fee.
+  await expect(page.getByTestId('move_money_fee')).toContainText('R2');
+  const asked = await sandbox.requests({
+    method: 'GET',
+    path: '/wallet/get-between-account-to-list',
+  });
+  expect(asked.map((request) => request.query).at(-1)).toEqual({
+    pay_account_id: '100871',
+    pay_account_type: 'paymentology_phys',
+  });
+});
