@@ -25,7 +25,7 @@ import styles from './account-statement-page.module.css';
 
 const titleStyle = withColor(designTokens.text14Medium, colorTokens.grey3);
 const valueStyle = withColor(designTokens.text16MediumH125, colorTokens.white);
-const placeholderStyle = withColor(designTokens.text16MediumH125, colorTokens.grey5);
+const placeholderStyle = withColor(designTokens.text16MediumH125, colorTokens.grey3);
 
 /** Asks for the main account's statement of a period of whole days and opens it. */
 export default function AccountStatementPage() {
