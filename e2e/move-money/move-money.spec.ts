@@ -86,7 +86,8 @@ test('an amount over the balance less the fee says so and cannot be confirmed', 
 }) => {
   await start(page, sandbox);
   const field = page.getByTestId('move_money_amount_field');
-  await field.fill('2448.25');
+  await field.pressSequentially('2448.25');
+  await expect(field).toHaveValue('R2448.25');
   await expect(confirmButton(page)).toBeEnabled();
   await expect(page.getByText('There is not enough money in this account')).toHaveCount(0);
   await field.fill('2448.26');

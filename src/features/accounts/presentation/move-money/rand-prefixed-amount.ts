@@ -1,3 +1,4 @@
+import { amountFieldInputFormatters } from '@/ui/money/amount-input-formatters';
 import {
   collapsedSelection,
   type InputValue,
@@ -25,3 +26,27 @@ export function maxLengthFormatter(max: number): TextInputFormatter {
     formatEditUpdate: (oldValue, newValue) => (newValue.text.length > max ? oldValue : newValue),
   };
 }
+
+/** Drops the "R" in front before the amount formatters see the edit; the caret keeps its place. */
+export const dropRandFormatter: TextInputFormatter = {
+  formatEditUpdate(_oldValue, newValue) {
+    if (!newValue.text.startsWith('R')) return newValue;
+    const back = (offset: number) => Math.max(0, offset - 1);
+    return {
+      text: newValue.text.slice(1),
+      selection: { start: back(newValue.selection.start), end: back(newValue.selection.end) },
+    };
+  },
+};
+
+/**
+ * The amount field's formatters: digits and one point, at most ten characters, then the "R"
+ * in front again. As the last formatter (not a listener on the text) its caret reaches the
+ * input together with its text.
+ */
+export const moveMoneyAmountFormatters: readonly TextInputFormatter[] = [
+  dropRandFormatter,
+  ...amountFieldInputFormatters(),
+  maxLengthFormatter(10),
+  { formatEditUpdate: (_oldValue, newValue) => randPrefixed(newValue) },
+];
