@@ -2,7 +2,6 @@ import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { sharedLoad } from '@/core/util/shared-load';
-import { decimalToJsonOrEmpty } from '@/core/util/json-converters';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
 import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
@@ -73,7 +72,8 @@ export class MoveMoneyApi {
           pincode: transfer.pinHash,
           receiver_pay_account_id: transfer.receiver.id,
           receiver_pay_account_type: paymentAccountTypeToJson(transfer.receiver.type),
-          amount: decimalToJsonOrEmpty(transfer.amount),
+          // Plain decimal text: 150, 12.5.
+          amount: transfer.amount.toFixed(),
         },
         signal,
       },
