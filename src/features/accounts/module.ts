@@ -27,11 +27,9 @@ import {
 } from './data/archived-accounts-repository';
 import { LimitsRepository, LimitsRepositoryKey } from './data/limits-repository';
 import { WalletRepository, WalletRepositoryKey } from './data/wallet-repository';
-import { MoveMoneyApi, MoveMoneyApiKey } from './data/move-money/move-money-api';
 import { MoveMoneyRoute, type MoveMoneyRouteArgs } from './presentation/routes';
 import { AccountStatementRoute } from './presentation/routes';
 import type { MoveMoneyPageProps } from './presentation/move-money/move-money-page';
-import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 
 const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
 
@@ -47,15 +45,6 @@ export const accountsModule = defineFeatureModule({
   name: 'accounts',
   registerApiClients: (locator) => {
     locator.registerFactory(WalletApiKey, () => new WalletApi(locator.resolve(HttpClientKey)));
-    locator.registerFactory(
-      MoveMoneyApiKey,
-      () =>
-        new MoveMoneyApi(locator.resolve(HttpClientKey), {
-          // Resolved on the first transfer: the transactions feature registers it later.
-          loadTransactionSchema: () =>
-            locator.resolve(TransactionResultsKey).loadTransactionSchema(),
-        }),
-    );
   },
   registerServices: (locator) => {
     locator.registerSingleton(

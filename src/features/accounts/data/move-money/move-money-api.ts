@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { sharedLoad } from '@/core/util/shared-load';
@@ -81,5 +80,3 @@ export class MoveMoneyApi {
     );
   }
 }
-
-export const MoveMoneyApiKey = serviceKey<MoveMoneyApi>('MoveMoneyApi');

@@ -10,7 +10,9 @@ import {
   moveMoneyResultOf,
   type BetweenPaymentAccount,
 } from '../../data/move-money/between-account';
-import { MoveMoneyApiKey, type MoveMoneyApi } from '../../data/move-money/move-money-api';
+import { HttpClientKey } from '@/core/network/http-client';
+import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
+import { MoveMoneyApi } from '../../data/move-money/move-money-api';
 import { moveMoneyArgsKey, type MoveMoneyArgs } from './move-money-args';
 import {
   accountItem,
@@ -219,6 +221,11 @@ export class MoveMoneyNotifier extends Notifier<MoveMoneyState> {
 
 export const moveMoneyProvider = defineProviderFamily(
   'moveMoneyProvider',
-  (ref, args: MoveMoneyArgs) => new MoveMoneyNotifier(ref.resolve(MoveMoneyApiKey), args),
+  // The client is made here, not registered by the module: the module is on the first route.
+  (ref, args: MoveMoneyArgs) =>
+    new MoveMoneyNotifier(
+      new MoveMoneyApi(ref.resolve(HttpClientKey), ref.resolve(TransactionResultsKey)),
+      args,
+    ),
   { keyOf: moveMoneyArgsKey },
 );
