@@ -208,7 +208,7 @@ test('offline, the transfer ends in the error dialog and the form keeps what was
   expect(await transfers(sandbox)).toHaveLength(0);
 });
 
-test('from a card, a new sender offers its own receivers; a card without a receiver closes the screen after its dialog', async ({
+test('a new sender offers its own receivers, the first of them picked', async ({
   page,
   sandbox,
 }) => {
@@ -229,4 +229,36 @@ test('from a card, a new sender offers its own receivers; a card without a recei
     pay_account_id: '100871',
     pay_account_type: 'paymentology_phys',
   });
+});
+
+test("the card page's unload moves money out of that card into the main account", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await navigate(page, '/account_details?type=paymentology_phys&id=100871');
+  await page.getByTestId('paymentology_physical_card_unload_card_button').click();
+  await expect(page.getByRole('heading', { name: 'Move money' })).toBeVisible();
+  await expect(page.getByTestId('move_money_from_picker')).toContainText('R310.2');
+  await expect(page.getByTestId('move_money_to_picker')).toContainText('Tillbird account');
+  // The card's unload fee; the main account charges nothing to load.
+  await expect(page.getByTestId('move_money_fee')).toContainText('R2');
+});
+
+test('with no second account the screen says so and closes', async ({ page, sandbox }) => {
+  await sandbox.setAccountSet('mainOnly');
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await navigate(page, '/between_accounts');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('No account to use');
+  await expectNoAxeViolations(page, 'move money without accounts');
+  await dialog.getByTestId('error_dialog_close_button').click();
+  await expect(page.getByRole('heading', { name: 'Move money' })).toHaveCount(0);
+  expect(await stack(page)).not.toContain('MoveMoneyRoute');
 });
