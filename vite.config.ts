@@ -31,6 +31,26 @@ export const reactOnPreact: Alias[] = Object.entries({
   'react/jsx-dev-runtime': 'preact/compat/jsx-dev-runtime',
 }).map(([name, replacement]) => ({ find: new RegExp(`^${name}$`), replacement }));
 
+const reactDefaultShim = fileURLToPath(
+  new URL('./scripts/react-default-shim.mjs', import.meta.url),
+);
+
+/**
+ * Libraries that take React's default export (the whole compatibility object, which no build
+ * can trim) get a small one instead; their named imports are unchanged.
+ */
+function trimmedReactDefault(): Plugin {
+  return {
+    name: 'trimmed-react-default',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      (source === 'preact/compat' || source === 'react') &&
+      importer?.includes('/node_modules/react-day-picker/')
+        ? reactDefaultShim
+        : undefined,
+  };
+}
+
 /** What the production build needs to know of the app, read from the app's own modules. */
 interface AppFacts {
   /** Addresses the app's HTTP clients call. */
@@ -281,7 +301,12 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   return {
     // No React plugin: its fast refresh drives React's renderer, which Preact replaces, so an
     // edit reloads the page instead. Vite compiles JSX itself.
-    plugins: [securityPolicy(facts), preloadFirstScreenFont(), facts && appShell(facts)],
+    plugins: [
+      trimmedReactDefault(),
+      securityPolicy(facts),
+      preloadFirstScreenFont(),
+      facts && appShell(facts),
+    ],
     define: buildDefines,
     resolve: {
       alias: [{ find: '@', replacement: alias['@'] }, ...reactOnPreact],

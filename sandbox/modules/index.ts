@@ -15,6 +15,7 @@ import { homeBlocksModule } from './home-blocks';
 import { homePageModule } from './home-page';
 import { imageResizerModule } from './image-resizer';
 import { mapTilesModule } from './map-tiles';
+import { moveMoneyModule } from './move-money';
 import { placesModule } from './places';
 import { reportsModule } from './reports';
 import { rewardsModule } from './rewards';
@@ -58,4 +59,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   storiesModule,
   topUpModule,
   peachModule,
+  moveMoneyModule,
 ];

@@ -6,10 +6,15 @@ import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { WalletIdentityKey } from '@/services/analytics/wallet-identity';
 import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
 import {
+  AccountStatementRoute,
   accountDetailsArgsFromQuery,
   accountIdFromQuery,
+  CardPaymentConfirmRoute,
   LimitsRoute,
+  MoveMoneyRoute,
+  type CardPaymentConfirmRouteArgs,
   type LimitsRouteArgs,
+  type MoveMoneyRouteArgs,
 } from './presentation/routes';
 import {
   AccountDetailsRoute,
@@ -33,7 +38,6 @@ import {
   registerTopUpServices,
 } from './data/top-up/register-top-up-services';
 import { topUpRouteDeclarations } from './presentation/top-up/top-up-route-declarations';
-import { CardPaymentConfirmRoute, type CardPaymentConfirmRouteArgs } from './presentation/routes';
 import type { PeachpaymentsRouteArgs } from './presentation/hosted-checkout/peachpayments-route';
 import type {
   TopUpWithBankCardProcessingRouteArgs,
@@ -43,6 +47,7 @@ import type { CardPaymentConfirmPageProps } from './presentation/card-top-up/car
 import type { PeachpaymentsPageProps } from './presentation/hosted-checkout/peachpayments-page';
 import type { ProcessingPageProps } from './presentation/card-top-up/top-up-with-bank-card-processing-page';
 import type { SuccessPageProps } from './presentation/card-top-up/top-up-with-bank-card-success-page';
+import type { MoveMoneyPageProps } from './presentation/move-money/move-money-page';
 
 const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
 
@@ -98,6 +103,20 @@ export const accountsModule = defineFeatureModule({
   ],
   routes: ({ sessionGuard, paymentServiceGuard }) => [
     redirect('/accounts', '/root/accounts'),
+    // Opened by its path it moves money from the main account to the first card offered.
+    page<MoveMoneyRouteArgs, MoveMoneyPageProps>({
+      route: MoveMoneyRoute,
+      path: '/between_accounts',
+      guards: [sessionGuard, paymentServiceGuard('betweenAccounts')],
+      load: () => import('./presentation/move-money/move-money-page'),
+      props: (route) => ({ args: route.args?.screenArgs }),
+    }),
+    page({
+      route: AccountStatementRoute,
+      path: '/account_statement',
+      guards: [sessionGuard],
+      load: () => import('./presentation/statement/account-statement-page'),
+    }),
     page({
       route: ArchivedAccountsRoute,
       path: '/archived_accounts',

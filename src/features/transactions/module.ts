@@ -3,6 +3,9 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { AccountHistoryPagesKey } from '@/domain/accounts/account-history-seam';
+import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
+import { loadTransactionSchemas } from './data/transaction-wire';
+import { openTransactionSuccess } from './presentation/result/open-transaction-success';
 import { page } from '@/core/navigation/route-declaration';
 import { FavoritesApi, FavoritesApiKey } from './data/favorites-api';
 import { FavoritesRepository, FavoritesRepositoryKey } from './data/favorites-repository';
@@ -36,6 +39,11 @@ export function registerTransactionServices(locator: ServiceLocator): void {
   );
   // The account page loads the pages of its history through the same repository.
   locator.registerFactory(AccountHistoryPagesKey, () => locator.resolve(TransactionsRepositoryKey));
+  // Money flows of features below this one read their result and open its screen through it.
+  locator.registerFactory(TransactionResultsKey, () => ({
+    loadTransactionSchema: async () => (await loadTransactionSchemas()).transactionSchema,
+    openTransactionSuccess,
+  }));
   // Eager: the sign-out wipe and every screen share the one list from the start.
   locator.registerSingleton(FavoritesStoreKey, () => new FavoritesStore());
   locator.registerFactory(

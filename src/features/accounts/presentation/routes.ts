@@ -84,3 +84,6 @@ export const MoveMoneyRoute = defineRouteWithArgs<MoveMoneyRouteArgs>(
         : `MoveMoneyScreenArgs.unload(senderAccountId: ${screenArgs.senderAccountId})`
     }, key: ${key ?? null}}`,
 );
+
+/** The main account's statement for a period of whole days, asked for and then shown. */
+export const AccountStatementRoute = defineRoute('AccountStatementRoute');

@@ -1,0 +1,264 @@
+import type { Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../sandbox/control-client';
+import { tapDigits } from '../sign-in/pin-steps';
+import {
+  errorAnswer,
+  expect,
+  expectNoAxeViolations,
+  navigate,
+  signIn,
+  stack,
+  test,
+} from '../support/app';
+
+const transferPath = '/transaction/transfer-between-account';
+
+async function start(page: Page, sandbox: SandboxControlClient): Promise<void> {
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await navigate(page, '/between_accounts');
+  await expect(page.getByRole('heading', { name: 'Move money' })).toBeVisible();
+  await expect(page.getByTestId('move_money_to_picker')).toContainText('Tillbird card');
+}
+
+function confirmButton(page: Page) {
+  return page.getByTestId('move_money_confirm_button');
+}
+
+async function confirmWithPin(page: Page): Promise<void> {
+  await confirmButton(page).click();
+  await tapDigits(page, '135790');
+}
+
+async function transfers(sandbox: SandboxControlClient) {
+  return (await sandbox.requests({ method: 'POST', path: transferPath })).map(
+    (request) => request.body as Record<string, unknown>,
+  );
+}
+
+test('opened by its path it moves money from the main account to the card, with the fee in the total, and shows the result over the tab bar', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox);
+  const from = page.getByTestId('move_money_from_picker');
+  await expect(from).toContainText('Tillbird account');
+  await expect(from).toContainText('R2,450.75');
+  await expect(page.getByTestId('move_money_fee')).toContainText('R2.5');
+  await expect(confirmButton(page)).toBeDisabled();
+  await expect(confirmButton(page)).toHaveText('Move money');
+
+  await page.getByRole('button', { name: 'R1000', exact: true }).click();
+  await expect(page.getByTestId('move_money_amount_field')).toHaveValue('R1000');
+  await expect(confirmButton(page)).toHaveText('Move R1,002.5');
+  await expect(confirmButton(page)).toBeEnabled();
+  await expectNoAxeViolations(page, 'move money');
+
+  await confirmWithPin(page);
+  await expect(page.getByRole('heading', { name: 'To Tillbird card' })).toBeVisible();
+  const sent = await transfers(sandbox);
+  expect(sent).toHaveLength(1);
+  expect(Object.keys(sent[0]!)).toEqual([
+    'pay_account_id',
+    'pay_account_type',
+    'client_transaction_uid',
+    'pincode',
+    'receiver_pay_account_id',
+    'receiver_pay_account_type',
+    'amount',
+  ]);
+  expect(sent[0]).toMatchObject({
+    pay_account_id: 100143,
+    pay_account_type: 'oru_account',
+    receiver_pay_account_id: 100871,
+    receiver_pay_account_type: 'paymentology_phys',
+    amount: '1000',
+  });
+  expect(sent[0]!.pincode).toMatch(/^[A-Za-z0-9+/]{43}=\n$/);
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'TransactionSuccessRoute']);
+});
+
+test('an amount over the balance less the fee says so and cannot be confirmed', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox);
+  const field = page.getByTestId('move_money_amount_field');
+  await field.pressSequentially('2448.25');
+  await expect(field).toHaveValue('R2448.25');
+  await expect(confirmButton(page)).toBeEnabled();
+  await expect(page.getByText('There is not enough money in this account')).toHaveCount(0);
+  await field.fill('2448.26');
+  await expect(page.getByText('There is not enough money in this account')).toBeVisible();
+  await expect(confirmButton(page)).toBeDisabled();
+  await expectNoAxeViolations(page, 'move money with too little money');
+});
+
+test('a limit refusal shows its dialog, then a notice that opens the receiver limits until the amount changes', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.script({
+    method: 'POST',
+    path: transferPath,
+    answers: [errorAnswer(transferPath, 'over_balance_limit', 'Over the balance limit.')],
+  });
+  await start(page, sandbox);
+  await page.getByRole('button', { name: 'R500', exact: true }).click();
+  await confirmWithPin(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Over the balance limit.');
+  await dialog.getByTestId('error_dialog_close_button').click();
+  const notice = page.getByRole('button', { name: /over the limits/ });
+  await expect(notice).toBeVisible();
+  await expectNoAxeViolations(page, 'move money with the limits notice');
+
+  await notice.click();
+  const sheet = page.getByRole('dialog', { name: 'Limits of this account' });
+  await expect(sheet).toBeVisible();
+  const asked = await sandbox.requests({ method: 'GET', path: '/wallet/account-limits' });
+  expect(asked.map((request) => request.query)).toEqual([
+    { pay_account_id: '100871', pay_account_type: 'paymentology_phys' },
+  ]);
+  await sheet.getByRole('button', { name: 'Got it' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: 'R200', exact: true }).click();
+  await expect(notice).toHaveCount(0);
+});
+
+test('a double tap on confirm asks for the PIN once and sends one transfer', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox);
+  await page.getByRole('button', { name: 'R100', exact: true }).click();
+  await confirmButton(page).dblclick();
+  await tapDigits(page, '135790');
+  await expect(page.getByRole('heading', { name: 'To Tillbird card' })).toBeVisible();
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'TransactionSuccessRoute']);
+  expect(await transfers(sandbox)).toHaveLength(1);
+});
+
+/** Opens the screen again: its lists come fresh from the server. */
+async function expectMainBalance(page: Page, balance: string): Promise<void> {
+  await navigate(page, '/between_accounts');
+  await expect(page.getByTestId('move_money_from_picker')).toContainText(balance);
+}
+
+test('a 502 is sent again with the same transaction id, and the money moves once', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.script({ method: 'POST', path: transferPath, answers: [{ status: 502 }] });
+  await start(page, sandbox);
+  await page.getByRole('button', { name: 'R1000', exact: true }).click();
+  await confirmWithPin(page);
+  await expect(page.getByRole('heading', { name: 'To Tillbird card' })).toBeVisible({
+    timeout: 10_000,
+  });
+  const sent = await transfers(sandbox);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]!.client_transaction_uid).toBe(sent[0]!.client_transaction_uid);
+  await expectMainBalance(page, 'R1,448.25');
+});
+
+test('a gateway that keeps timing out ends in the error dialog; confirming the same move again keeps its id', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  // The first try and the retry step's three: whether the money moved is unknown.
+  const timedOut = Array.from({ length: 4 }, () => ({ status: 504 }));
+  await sandbox.script({ method: 'POST', path: transferPath, answers: timedOut });
+  await start(page, sandbox);
+  await page.getByRole('button', { name: 'R500', exact: true }).click();
+  await confirmWithPin(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await dialog.getByTestId('error_dialog_close_button').click();
+  await expect(page.getByTestId('move_money_amount_field')).toHaveValue('R500');
+
+  await confirmWithPin(page);
+  await expect(page.getByRole('heading', { name: 'To Tillbird card' })).toBeVisible();
+  const sent = await transfers(sandbox);
+  expect(sent).toHaveLength(5);
+  expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
+  await expectMainBalance(page, 'R1,948.25');
+});
+
+test('offline, the transfer ends in the error dialog and the form keeps what was entered', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await start(page, sandbox);
+  await page.getByRole('button', { name: 'R200', exact: true }).click();
+  // The phone drops off the network as the transfer leaves (the PIN screen still had it).
+  await page.route(`**${transferPath}`, (route) => route.abort('internetdisconnected'));
+  await confirmWithPin(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await expectNoAxeViolations(page, 'move money failed offline');
+  await dialog.getByTestId('error_dialog_close_button').click();
+  await expect(page.getByTestId('move_money_amount_field')).toHaveValue('R200');
+  await expect(confirmButton(page)).toHaveText('Move R202.5');
+  expect(await transfers(sandbox)).toHaveLength(0);
+});
+
+test('a new sender offers its own receivers, the first of them picked', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox);
+  await page.getByTestId('move_money_from_picker').getByRole('button').click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('listitem')).toHaveCount(2);
+  await sheet.getByRole('listitem').filter({ hasText: 'Tillbird card' }).click();
+  await expect(page.getByTestId('move_money_from_picker')).toContainText('Tillbird card');
+  await expect(page.getByTestId('move_money_to_picker')).toContainText('Tillbird account');
+  // The fee is the card's unload fee plus the main account's load fee.
+  await expect(page.getByTestId('move_money_fee')).toContainText('R2');
+  const asked = await sandbox.requests({
+    method: 'GET',
+    path: '/wallet/get-between-account-to-list',
+  });
+  expect(asked.map((request) => request.query).at(-1)).toEqual({
+    pay_account_id: '100871',
+    pay_account_type: 'paymentology_phys',
+  });
+});
+
+test("the card page's unload moves money out of that card into the main account", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await navigate(page, '/account_details?type=paymentology_phys&id=100871');
+  await page.getByTestId('paymentology_physical_card_unload_card_button').click();
+  await expect(page.getByRole('heading', { name: 'Move money' })).toBeVisible();
+  await expect(page.getByTestId('move_money_from_picker')).toContainText('R310.2');
+  await expect(page.getByTestId('move_money_to_picker')).toContainText('Tillbird account');
+  // The card's unload fee; the main account charges nothing to load.
+  await expect(page.getByTestId('move_money_fee')).toContainText('R2');
+});
+
+test('with no second account the screen says so and closes', async ({ page, sandbox }) => {
+  await sandbox.setAccountSet('mainOnly');
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await navigate(page, '/between_accounts');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('No account to use');
+  await expectNoAxeViolations(page, 'move money without accounts');
+  await dialog.getByTestId('error_dialog_close_button').click();
+  await expect(page.getByRole('heading', { name: 'Move money' })).toHaveCount(0);
+  expect(await stack(page)).not.toContain('MoveMoneyRoute');
+});

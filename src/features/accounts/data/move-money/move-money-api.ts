@@ -1,0 +1,82 @@
+import { fetchApiResult } from '@/core/network/api/api-request';
+import type { HttpClient } from '@/core/network/http-client';
+import { sharedLoad } from '@/core/util/shared-load';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
+import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
+import type {
+  BetweenAccountResponse,
+  BetweenAccountTransfer,
+  BetweenPaymentAccount,
+} from './between-account';
+
+const loadSchemas = sharedLoad(() => import('./between-account-dto'));
+
+/** The between-account lists ("/wallet/") and the transfer ("/transaction/"). */
+export class MoveMoneyApi {
+  constructor(
+    private readonly client: HttpClient,
+    private readonly results: Pick<TransactionResults, 'loadTransactionSchema'>,
+  ) {}
+
+  /** GET "/wallet/get-between-account-from-list": every account money may leave. */
+  async getBetweenAccountFromList(signal?: AbortSignal): Promise<readonly BetweenPaymentAccount[]> {
+    return fetchApiResult(
+      this.client,
+      { method: 'GET', path: '/wallet/get-between-account-from-list', signal },
+      (await loadSchemas()).betweenAccountsListSchema,
+    );
+  }
+
+  /** GET "/wallet/get-between-account-to-list": where this sender may move money to. */
+  async getBetweenAccountToList(
+    sender: Pick<PaymentAccount, 'id' | 'type'>,
+    signal?: AbortSignal,
+  ): Promise<readonly BetweenPaymentAccount[]> {
+    return fetchApiResult(
+      this.client,
+      {
+        method: 'GET',
+        path: '/wallet/get-between-account-to-list',
+        query: {
+          pay_account_id: sender.id,
+          pay_account_type: paymentAccountTypeToJson(sender.type),
+        },
+        signal,
+      },
+      (await loadSchemas()).betweenAccountsListSchema,
+    );
+  }
+
+  /**
+   * POST "/transaction/transfer-between-account". The retry step may send it again: the
+   * backend answers a repeated "client_transaction_uid" with its first answer.
+   */
+  async transferBetweenAccount(
+    transfer: BetweenAccountTransfer,
+    signal?: AbortSignal,
+  ): Promise<BetweenAccountResponse> {
+    const schema = Promise.all([loadSchemas(), this.results.loadTransactionSchema()]).then(
+      ([schemas, transaction]) => schemas.betweenAccountResponseSchema(transaction),
+    );
+    return fetchApiResult(
+      this.client,
+      {
+        method: 'POST',
+        path: '/transaction/transfer-between-account',
+        body: {
+          pay_account_id: transfer.sender.id,
+          pay_account_type: paymentAccountTypeToJson(transfer.sender.type),
+          client_transaction_uid: transfer.clientTransactionUid,
+          pincode: transfer.pinHash,
+          receiver_pay_account_id: transfer.receiver.id,
+          receiver_pay_account_type: paymentAccountTypeToJson(transfer.receiver.type),
+          // Plain decimal text: 150, 12.5.
+          amount: transfer.amount.toFixed(),
+        },
+        signal,
+      },
+      schema,
+    );
+  }
+}

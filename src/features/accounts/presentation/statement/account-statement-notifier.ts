@@ -1,0 +1,78 @@
+import { firstValueFrom } from 'rxjs';
+import { Notifier } from '@/core/state/notifier';
+import { defineProvider } from '@/core/state/provider';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { AccountsRepositoryKey, type AccountsRepository } from '../../data/accounts-repository';
+
+export interface AccountStatementScreenState {
+  /** Account, first and last day are all set. */
+  readonly isValid: boolean;
+  readonly loading: boolean;
+  readonly paymentAccounts: readonly PaymentAccount[];
+  readonly account: PaymentAccount | undefined;
+  readonly startDate: Date | undefined;
+  readonly endDate: Date | undefined;
+  readonly isSingleAccountMode: boolean | undefined;
+  /** The loaded accounts hold no main account: there is nothing to give a statement of. */
+  readonly noMainAccount: boolean;
+}
+
+export const initialAccountStatementState: AccountStatementScreenState = {
+  isValid: false,
+  loading: true,
+  paymentAccounts: [],
+  account: undefined,
+  startDate: undefined,
+  endDate: undefined,
+  isSingleAccountMode: undefined,
+  noMainAccount: false,
+};
+
+function validated(state: AccountStatementScreenState): AccountStatementScreenState {
+  const isValid =
+    state.account !== undefined && state.startDate !== undefined && state.endDate !== undefined;
+  return { ...state, isValid };
+}
+
+type Accounts = Pick<AccountsRepository, 'blockAccounts$' | 'refreshMainAccountBlock'>;
+
+/**
+ * The statement screen's account and period. The account is the main one of the first tab's
+ * block, loaded first when no block has arrived yet (a deep link opens this screen first).
+ */
+export class AccountStatementNotifier extends Notifier<AccountStatementScreenState> {
+  constructor(accounts: Accounts) {
+    super(initialAccountStatementState);
+    void this.load(accounts);
+  }
+
+  private async load(accounts: Accounts): Promise<void> {
+    const signal = this.newCancelSignal().signal;
+    let list = await firstValueFrom(accounts.blockAccounts$);
+    // The load never fails: a failure gives the empty list, and so the no-accounts answer.
+    if (list.length === 0) list = await accounts.refreshMainAccountBlock(signal);
+    if (signal.aborted) return;
+    const main = list.find((account) => account.type === 'oruAccount');
+    this.setState({
+      ...this.state,
+      loading: false,
+      paymentAccounts: main ? [main] : [],
+      account: main,
+      isSingleAccountMode: true,
+      noMainAccount: main === undefined,
+    });
+  }
+
+  selectAccount(account: PaymentAccount): void {
+    this.setState(validated({ ...this.state, account }));
+  }
+
+  setPeriod(startDate: Date, endDate: Date): void {
+    this.setState(validated({ ...this.state, startDate, endDate }));
+  }
+}
+
+export const accountStatementProvider = defineProvider(
+  'accountStatementProvider',
+  (ref) => new AccountStatementNotifier(ref.resolve(AccountsRepositoryKey)),
+);
