@@ -1,17 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { errorAnswer, expect, expectNoAxeViolations, signIn, stack, test } from '../support/app';
-
-// The guarded pages themselves ("/top_up", "/between_accounts") belong to the top-up and
-// move-money screens; where the app declares none yet, the path opens the empty page and the
-// journey has nothing to guard.
-async function expectGuardShows(page: Page, shown: Locator, timeout = 5_000): Promise<void> {
-  const emptyPageOpened = async () => (await stack(page)).at(-1) === 'EmptyRoute';
-  await expect
-    .poll(async () => (await emptyPageOpened()) || (await shown.isVisible()), { timeout })
-    .toBe(true);
-  test.skip(await emptyPageOpened(), 'the guarded page is not declared');
-}
 
 /** Starts a navigation without waiting for it: a guard that shows a sheet waits for it to close. */
 async function startNavigation(page: Page, path: string): Promise<void> {
@@ -39,7 +28,7 @@ test('a user not yet verified gets the verify sheet, and the top-up page asks th
   await openHome(page, sandbox, true);
   await startNavigation(page, '/top_up');
   const sheet = page.getByTestId('service_verify_sheet');
-  await expectGuardShows(page, sheet);
+  await expect(sheet).toBeVisible();
 
   await expect(sheet.getByRole('heading', { name: 'Top up your account' })).toBeVisible();
   await expect(sheet.getByTestId('service_verify_notice')).toHaveText(
@@ -61,7 +50,7 @@ test('the server stub codes show their sheets in place of the pages', async ({ p
   const sheet = page.getByTestId('service_stub_sheet');
 
   await startNavigation(page, '/top_up');
-  await expectGuardShows(page, sheet);
+  await expect(sheet).toBeVisible();
   // Top up first, for a service with texts of its own: the titled layout.
   await expect(sheet.getByRole('heading', { name: 'Top up your account' })).toBeVisible();
   await expect(sheet.getByTestId('service_stub_button')).toHaveText('Top up');
@@ -96,7 +85,7 @@ test('a failed check stops at the error dialog, offline too, and does not try ag
 
   const dialog = page.getByRole('alertdialog');
   await startNavigation(page, '/top_up');
-  await expectGuardShows(page, dialog, 20_000);
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
   await expect(dialog).toContainText('Scripted failure.');
   await expectNoAxeViolations(page, 'service check failed');
   await dialog.getByRole('button').first().click();
