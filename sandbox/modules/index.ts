@@ -1,5 +1,6 @@
 import type { SandboxModule } from '../context';
 import { accountsModule } from './accounts';
+import { atmModule } from './atm';
 import { authModule } from './auth';
 import { countriesModule } from './countries';
 import { designSystemModule } from './design-system';
@@ -54,4 +55,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   rewardsModule,
   rateAppModule,
   storiesModule,
+  atmModule,
 ];
