@@ -1,4 +1,5 @@
 import { loadTransactionSchemas, openTransactionSuccess } from '@/features/transactions';
+import { SBSAAtmRoute, type AtmTopUpDetails } from '@/features/accounts';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
@@ -37,6 +38,8 @@ export interface SandboxDriver {
    * flow does with the transaction its payment answered.
    */
   openTransactionResult(transaction: unknown): Promise<void>;
+  /** Opens the cash deposit at an ATM, as the top-up list does for its method "atm". */
+  openAtmDeposit(details: AtmTopUpDetails): void;
 }
 
 declare global {
@@ -69,6 +72,10 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
       const transaction = schemas.transactionFromDto(schemas.transactionDtoFromJson(json));
       // Not awaited: the push completes only when the screen is closed.
       void openTransactionSuccess(root.router, transaction);
+    },
+    openAtmDeposit(details) {
+      // Not awaited: the push completes only when the screen is closed.
+      void root.router.push(SBSAAtmRoute({ args: { details } }));
     },
     saveUserFirstName: (name) =>
       locator.resolve(SecureStorageKey).write(secureKeys.userFirstName, name),

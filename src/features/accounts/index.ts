@@ -24,3 +24,5 @@ export {
   type WalletVerificationStatusNotifier,
 } from './presentation/wallet-verification-status-notifier';
 export { AccountTile } from './presentation/account-tile';
+export { SBSAAtmRoute } from './presentation/routes';
+export type { AtmTopUpDetails } from './data/top-up/top-up-method';

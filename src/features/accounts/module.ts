@@ -27,6 +27,20 @@ import {
 } from './data/archived-accounts-repository';
 import { LimitsRepository, LimitsRepositoryKey } from './data/limits-repository';
 import { WalletRepository, WalletRepositoryKey } from './data/wallet-repository';
+import {
+  ReceiptTakeDocumentPhotoRoute,
+  ReceiptTakePhotoFinishRoute,
+  SBSAAtmRoute,
+  VerifyReceiptPhotoRoute,
+  type SBSAAtmRouteArgs,
+  type VerifyReceiptPhotoRouteArgs,
+} from './presentation/routes';
+import {
+  AtmReceiptRepository,
+  AtmReceiptRepositoryKey,
+} from './data/atm-deposit/atm-receipt-repository';
+import type { SBSAAtmPageProps } from './presentation/atm-deposit/sbsa-atm-page';
+import type { VerifyReceiptPhotoPageProps } from './presentation/atm-deposit/receipt/verify-receipt-photo-page';
 
 const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
 
@@ -59,6 +73,10 @@ export const accountsModule = defineFeatureModule({
     locator.registerSingleton(
       ArchivedAccountsRepositoryKey,
       () => new ArchivedAccountsRepository(locator.resolve(WalletApiKey)),
+    );
+    locator.registerFactory(
+      AtmReceiptRepositoryKey,
+      () => new AtmReceiptRepository(locator.resolve(HttpClientKey)),
     );
   },
   wipeSteps: (locator) => [
@@ -100,6 +118,30 @@ export const accountsModule = defineFeatureModule({
       guards: [sessionGuard],
       load: accountDetailsPage,
       props: accountDetailsProps,
+    }),
+    // Cash at a partner bank's ATM and its receipt photo. No paths: their arguments (the
+    // method's details, the photo) do not survive a reload, which lands on the page below.
+    page<SBSAAtmRouteArgs, SBSAAtmPageProps>({
+      route: SBSAAtmRoute,
+      guards: [sessionGuard],
+      load: () => import('./presentation/atm-deposit/sbsa-atm-page'),
+      props: (route) => ({ args: route.args?.args }),
+    }),
+    page({
+      route: ReceiptTakeDocumentPhotoRoute,
+      guards: [sessionGuard],
+      load: () => import('./presentation/atm-deposit/receipt/receipt-take-photo-page'),
+    }),
+    page<VerifyReceiptPhotoRouteArgs, VerifyReceiptPhotoPageProps>({
+      route: VerifyReceiptPhotoRoute,
+      guards: [sessionGuard],
+      load: () => import('./presentation/atm-deposit/receipt/verify-receipt-photo-page'),
+      props: (route) => ({ photoPath: route.args?.photoPath }),
+    }),
+    page({
+      route: ReceiptTakePhotoFinishRoute,
+      guards: [sessionGuard],
+      load: () => import('./presentation/atm-deposit/receipt/receipt-finish-page'),
     }),
   ],
   nestedRoutes: () => ({

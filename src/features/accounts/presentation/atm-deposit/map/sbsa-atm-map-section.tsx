@@ -1,0 +1,5 @@
+import type { SBSAAtmScreenArgs } from '../../routes';
+
+export function SBSAAtmMapSection(_props: { readonly args: SBSAAtmScreenArgs }) {
+  return null;
+}
