@@ -21,5 +21,10 @@ export async function openAtmDeposit(page: Page, phone = '+27825550142'): Promis
   await page.goto('/');
   await signIn(page, { phone });
   await page.getByRole('tablist').waitFor();
+  await reopenAtmDeposit(page);
+}
+
+/** Opens the cash deposit at an ATM again over what is shown. */
+export async function reopenAtmDeposit(page: Page): Promise<void> {
   await page.evaluate((details) => window.tillbirdSandbox!.openAtmDeposit(details), atmDetails);
 }

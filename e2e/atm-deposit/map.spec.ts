@@ -15,7 +15,10 @@ test('the ATMs near the user show as pins and counted clusters; a pin shows its 
   await context.setGeolocation(atmUserPositions.johannesburg);
   await openAtmDeposit(page);
 
-  await expect(page.getByTestId('sbsa_atm_map_title')).toHaveText('14 ATMs within 2 km');
+  // The first load also opens the device database.
+  await expect(page.getByTestId('sbsa_atm_map_title')).toHaveText('14 ATMs within 2 km', {
+    timeout: 15_000,
+  });
   await expect(markers(page, 'user_location_pin')).toHaveCount(1);
   // The six ATMs by the centre sit in one cell at the first zoom.
   const cluster = markers(page, 'cluster_');
