@@ -1,3 +1,4 @@
+import { readReceiptPhoto } from './receipt-photos';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import {
@@ -16,7 +17,7 @@ export type ReceiptTakeDocumentPhotoState = {
 export class ReceiptPhotoNotifier extends Notifier<ReceiptTakeDocumentPhotoState> {
   constructor(
     private readonly repository: AtmReceiptRepository,
-    private readonly readPhoto: (photoPath: string) => Promise<Blob> = readPhotoFile,
+    private readonly readPhoto: (photoPath: string) => Promise<Blob> = readReceiptPhoto,
   ) {
     super({ submitReceipt: { kind: 'done' } });
   }
@@ -33,12 +34,6 @@ export class ReceiptPhotoNotifier extends Notifier<ReceiptTakeDocumentPhotoState
       this.setState({ submitReceipt: { kind: 'failed', error } });
     }
   }
-}
-
-async function readPhotoFile(photoPath: string): Promise<Blob> {
-  const response = await fetch(photoPath);
-  if (!response.ok) throw new Error('The receipt photo could not be read');
-  return response.blob();
 }
 
 export const receiptPhotoNotifierProvider = defineProvider(

@@ -4,6 +4,7 @@ import { cameraOverlayDimColor, ReceiptFrameOverlay } from '@/ui/camera/frame-ov
 import { OruCameraScreen } from '@/ui/camera/oru-camera-screen';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { VerifyReceiptPhotoRoute } from '../../routes';
+import { keepReceiptPhoto } from './receipt-photos';
 import { useReplaceRoute } from './replace-route';
 import styles from './receipt.module.css';
 
@@ -13,7 +14,7 @@ export default function ReceiptTakePhotoPage() {
   const replaceRoute = useReplaceRoute();
   const title = t('client_atm_receipt_take_photo_screen_title');
   const check = (photo: File) =>
-    replaceRoute(VerifyReceiptPhotoRoute({ photoPath: URL.createObjectURL(photo) }));
+    replaceRoute(VerifyReceiptPhotoRoute({ photoPath: keepReceiptPhoto(photo) }));
   return (
     <main className={styles.camera}>
       <CameraPermissionGate
