@@ -35,14 +35,14 @@ import {
   type SBSAAtmRouteArgs,
   type VerifyReceiptPhotoRouteArgs,
 } from './presentation/routes';
-import {
-  AtmReceiptRepository,
-  AtmReceiptRepositoryKey,
-} from './data/atm-deposit/atm-receipt-repository';
-import type { SBSAAtmPageProps } from './presentation/atm-deposit/sbsa-atm-page';
-import type { VerifyReceiptPhotoPageProps } from './presentation/atm-deposit/receipt/verify-receipt-photo-page';
+import { AtmReceiptRepositoryKey } from './data/atm-deposit/atm-receipt-repository-key';
+import type {
+  SBSAAtmPageProps,
+  VerifyReceiptPhotoPageProps,
+} from './presentation/atm-deposit/atm-deposit-pages';
 
 const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
+const atmDepositPages = () => import('./presentation/atm-deposit/atm-deposit-pages');
 
 // A page reached by path has no arguments object: its query carries them.
 const accountDetailsProps = (
@@ -74,10 +74,13 @@ export const accountsModule = defineFeatureModule({
       ArchivedAccountsRepositoryKey,
       () => new ArchivedAccountsRepository(locator.resolve(WalletApiKey)),
     );
-    locator.registerFactory(
-      AtmReceiptRepositoryKey,
-      () => new AtmReceiptRepository(locator.resolve(HttpClientKey)),
-    );
+    // The upload and its image re-encoding load with the first receipt sent.
+    locator.registerFactory(AtmReceiptRepositoryKey, () => ({
+      uploadReceipt: async (photo, signal) => {
+        const { AtmReceiptRepository } = await import('./data/atm-deposit/atm-receipt-repository');
+        await new AtmReceiptRepository(locator.resolve(HttpClientKey)).uploadReceipt(photo, signal);
+      },
+    }));
   },
   wipeSteps: (locator) => [
     {
@@ -124,24 +127,24 @@ export const accountsModule = defineFeatureModule({
     page<SBSAAtmRouteArgs, SBSAAtmPageProps>({
       route: SBSAAtmRoute,
       guards: [sessionGuard],
-      load: () => import('./presentation/atm-deposit/sbsa-atm-page'),
+      load: async () => ({ default: (await atmDepositPages()).SBSAAtmPage }),
       props: (route) => ({ args: route.args?.args }),
     }),
     page({
       route: ReceiptTakeDocumentPhotoRoute,
       guards: [sessionGuard],
-      load: () => import('./presentation/atm-deposit/receipt/receipt-take-photo-page'),
+      load: async () => ({ default: (await atmDepositPages()).ReceiptTakePhotoPage }),
     }),
     page<VerifyReceiptPhotoRouteArgs, VerifyReceiptPhotoPageProps>({
       route: VerifyReceiptPhotoRoute,
       guards: [sessionGuard],
-      load: () => import('./presentation/atm-deposit/receipt/verify-receipt-photo-page'),
+      load: async () => ({ default: (await atmDepositPages()).VerifyReceiptPhotoPage }),
       props: (route) => ({ photoPath: route.args?.photoPath }),
     }),
     page({
       route: ReceiptTakePhotoFinishRoute,
       guards: [sessionGuard],
-      load: () => import('./presentation/atm-deposit/receipt/receipt-finish-page'),
+      load: async () => ({ default: (await atmDepositPages()).ReceiptFinishPage }),
     }),
   ],
   nestedRoutes: () => ({

@@ -8,5 +8,5 @@ export {
 } from './data/atm-locations/atm-location';
 export {
   AtmLocationRepositoryKey,
-  type AtmLocationRepository,
-} from './data/atm-locations/atm-location-repository';
+  type AtmLocationSource,
+} from './data/atm-locations/atm-location-repository-key';

@@ -2,28 +2,32 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
-import { AtmApi, AtmApiKey } from './data/atm-locations/atm-api';
-import { AtmLocationCache } from './data/atm-locations/atm-location-cache';
+import { sharedLoad } from '@/core/util/shared-load';
 import {
-  AtmLocationRepository,
   AtmLocationRepositoryKey,
-} from './data/atm-locations/atm-location-repository';
+  type AtmLocationSource,
+} from './data/atm-locations/atm-location-repository-key';
 
 /** Payments and transfers; so far only the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
   name: 'payments',
   databaseTables: async () => [(await import('./data/atm-location-table')).atmLocationItemsTable],
-  registerApiClients: (locator) => {
-    locator.registerFactory(AtmApiKey, () => new AtmApi(locator.resolve(HttpClientKey)));
-  },
   registerServices: (locator) => {
-    locator.registerFactory(
-      AtmLocationRepositoryKey,
-      () =>
-        new AtmLocationRepository(
-          locator.resolve(AtmApiKey),
-          new AtmLocationCache(locator.resolve(AppDatabaseKey), locator.resolve(PreferencesKey)),
+    // The list's client, cache and repository load with the first map, not with the app.
+    locator.registerFactory(AtmLocationRepositoryKey, (): AtmLocationSource => {
+      const repository = sharedLoad(async () =>
+        (
+          await import('./data/atm-locations/create-atm-location-repository')
+        ).createAtmLocationRepository(
+          locator.resolve(HttpClientKey),
+          locator.resolve(AppDatabaseKey),
+          locator.resolve(PreferencesKey),
         ),
-    );
+      );
+      return {
+        loadAtmLocations: async (bankCode, signal) =>
+          (await repository()).loadAtmLocations(bankCode, signal),
+      };
+    });
   },
 });

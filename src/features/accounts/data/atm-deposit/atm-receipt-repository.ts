@@ -1,8 +1,8 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { logWarning } from '@/core/logging/log';
 import { sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { runApiCall } from '@/core/network/run-api-call';
+import type { AtmReceiptUploader } from './atm-receipt-repository-key';
 import { compressImageForUpload } from './compress-image-for-upload';
 
 /**
@@ -26,7 +26,7 @@ export function uploadReceiptFile(
 }
 
 /** The photo of an ATM deposit receipt, re-encoded and sent. */
-export class AtmReceiptRepository {
+export class AtmReceiptRepository implements AtmReceiptUploader {
   constructor(
     private readonly client: HttpClient,
     private readonly compress: (photo: Blob) => Promise<Blob> = compressImageForUpload,
@@ -43,5 +43,3 @@ export class AtmReceiptRepository {
     await runApiCall((s) => uploadReceiptFile(this.client, jpeg, s), signal);
   }
 }
-
-export const AtmReceiptRepositoryKey = serviceKey<AtmReceiptRepository>('AtmReceiptRepository');

@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import type { HttpClient, HttpRequestOptions } from '@/core/network/http-client';
 import { setStreamType } from '@/core/network/set-stream-type';
 import { readDto } from '@/core/network/dto/dto-parse-error';
@@ -41,5 +40,3 @@ export class AtmApi {
     return { atms, etag: response.headers.etag };
   }
 }
-
-export const AtmApiKey = serviceKey<AtmApi>('AtmApi');

@@ -1,9 +1,9 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { isHttpException } from '@/core/network/http-exception';
 import { runApiCall } from '@/core/network/run-api-call';
 import type { AtmApi } from './atm-api';
 import type { AtmLocation } from './atm-location';
 import type { AtmLocationCache } from './atm-location-cache';
+import type { AtmLocationSource } from './atm-location-repository-key';
 
 const notModified = (error: unknown) => isHttpException(error) && error.status === 304;
 
@@ -16,7 +16,7 @@ function singleEtag(value: string): string {
 }
 
 /** A bank's ATMs, revalidated with the tag of the rows kept on the device. */
-export class AtmLocationRepository {
+export class AtmLocationRepository implements AtmLocationSource {
   constructor(
     private readonly api: AtmApi,
     private readonly cache: AtmLocationCache,
@@ -50,5 +50,3 @@ export class AtmLocationRepository {
     return atms;
   }
 }
-
-export const AtmLocationRepositoryKey = serviceKey<AtmLocationRepository>('AtmLocationRepository');

@@ -6,7 +6,7 @@ import {
   AtmLocationRepositoryKey,
   countNearbyAtms,
   dedupeAtmsByPosition,
-  type AtmLocationRepository,
+  type AtmLocationSource,
 } from '@/features/payments';
 import type { LocationPermissionStatus } from '@/platform/location-permission/port';
 import type { PlatformLocationService } from '@/platform/mobile-services/location/port';
@@ -22,7 +22,7 @@ export const atmPositionTimeLimitMs = 5_000;
 type Position = { readonly latitude: number; readonly longitude: number };
 
 export interface SBSAAtmMapDependencies {
-  readonly repository: Pick<AtmLocationRepository, 'loadAtmLocations'>;
+  readonly repository: AtmLocationSource;
   readonly permissions: Pick<
     LocationPermissionService,
     'isLocationPermissionGranted' | 'requestLocationPermissionGuarded'

@@ -83,7 +83,7 @@ function AtmMap({
       type="button"
       className={styles.zoomButton}
       data-testid={`sbsa_atm_map_zoom_${direction}_button`}
-      aria-label={t(`client_sbsa_atm_map_zoom_${direction}_label`)}
+      aria-label={t(`ui_components_camera_zoom_${direction}_label`)}
       onClick={() =>
         void (direction === 'in' ? model.controller?.zoomIn() : model.controller?.zoomOut())
       }

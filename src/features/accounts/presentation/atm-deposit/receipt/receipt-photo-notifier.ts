@@ -1,10 +1,10 @@
-import { readReceiptPhoto } from './receipt-photos';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import {
   AtmReceiptRepositoryKey,
-  type AtmReceiptRepository,
-} from '../../../data/atm-deposit/atm-receipt-repository';
+  type AtmReceiptUploader,
+} from '../../../data/atm-deposit/atm-receipt-repository-key';
+import { readReceiptPhoto } from './receipt-photos';
 
 /** The upload of the receipt photo: done (nothing running), loading, or failed. */
 export type ReceiptTakeDocumentPhotoState = {
@@ -16,7 +16,7 @@ export type ReceiptTakeDocumentPhotoState = {
 
 export class ReceiptPhotoNotifier extends Notifier<ReceiptTakeDocumentPhotoState> {
   constructor(
-    private readonly repository: AtmReceiptRepository,
+    private readonly repository: AtmReceiptUploader,
     private readonly readPhoto: (photoPath: string) => Promise<Blob> = readReceiptPhoto,
   ) {
     super({ submitReceipt: { kind: 'done' } });
