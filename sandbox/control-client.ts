@@ -9,6 +9,8 @@ import {
   type ToggleValues,
 } from './control-types';
 import type { AccountSetName } from './fixtures/accounts';
+import type { AtmLocationWire } from './fixtures/atm-deposit';
+import type { ReceiptUploadRecord } from './modules/atm';
 import type { SplashBannerSetName } from './fixtures/home-banners';
 import type { ServiceCatalogueSetName } from './fixtures/service-catalogue';
 import type { TransactionWire } from './fixtures/transactions';
@@ -229,6 +231,17 @@ export class SandboxControlClient {
   /** How the card top-up checkouts made from now on end. */
   setCardTopUpOutcome(outcome: CardTopUpOutcome): Promise<void> {
     return this.#send('POST', '/__sandbox/card-top-up', outcome);
+  }
+
+  /** Replaces a bank's ATM list (null: the answer carries "atms": null). */
+  setAtmLocations(bankCode: string, atms: readonly AtmLocationWire[] | null): Promise<void> {
+    return this.#send('POST', '/__sandbox/atm/locations', { bank_code: bankCode, atms });
+  }
+
+  /** The receipt photos the wallet accepted, oldest first. */
+  async receiptUploads(): Promise<ReceiptUploadRecord[]> {
+    const response = await this.#fetch('GET', '/__sandbox/atm/receipts');
+    return (await response.json()) as ReceiptUploadRecord[];
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

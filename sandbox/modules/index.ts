@@ -1,5 +1,6 @@
 import type { SandboxModule } from '../context';
 import { accountsModule } from './accounts';
+import { atmModule } from './atm';
 import { authModule } from './auth';
 import { countriesModule } from './countries';
 import { designSystemModule } from './design-system';
@@ -60,4 +61,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   topUpModule,
   peachModule,
   moveMoneyModule,
+  atmModule,
 ];

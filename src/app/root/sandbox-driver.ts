@@ -1,5 +1,5 @@
 import { loadTransactionSchemas, openTransactionSuccess } from '@/features/transactions';
-import { PeachpaymentsRoute } from '@/features/accounts';
+import { PeachpaymentsRoute, SBSAAtmRoute, type AtmTopUpDetails } from '@/features/accounts';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
@@ -45,6 +45,8 @@ export interface SandboxDriver {
   openHostedCheckout(checkoutId: string): void;
   /** The callbacks the checkouts opened by `openHostedCheckout` made, oldest first. */
   hostedCheckoutCalls(): readonly ('success' | 'failure')[];
+  /** Opens the cash deposit at an ATM, as the top-up list does for its method "atm". */
+  openAtmDeposit(details: AtmTopUpDetails): void;
 }
 
 declare global {
@@ -91,6 +93,10 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
       );
     },
     hostedCheckoutCalls: () => [...checkoutCalls],
+    openAtmDeposit(details) {
+      // Not awaited: the push completes only when the screen is closed.
+      void root.router.push(SBSAAtmRoute({ args: { details } }));
+    },
     saveUserFirstName: (name) =>
       locator.resolve(SecureStorageKey).write(secureKeys.userFirstName, name),
     async showRequestErrorDialog(method, path) {

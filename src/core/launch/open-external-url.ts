@@ -22,6 +22,16 @@ function schemeAndHost(address: string): string {
   }
 }
 
+/** Whether the installed launcher knows something that opens the address. */
+export async function canLaunchUrl(address: string): Promise<boolean> {
+  return (await launcher?.canLaunch?.(address)) ?? false;
+}
+
+/** Tells the user that nothing could open what they asked for. */
+export function notifyUrlLaunchFailure(): void {
+  launchFailureCallback?.();
+}
+
 export function reportUrlLaunchFailure(
   address: string,
   notifyOnFailure: boolean,

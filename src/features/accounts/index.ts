@@ -31,3 +31,5 @@ export {
   type PeachpaymentsScreenArgs,
 } from './presentation/hosted-checkout/peachpayments-route';
 export { putInPlaceOf } from './presentation/hosted-checkout/put-in-place-of';
+export { SBSAAtmRoute } from './presentation/routes';
+export type { AtmTopUpDetails } from './data/top-up/top-up-method';

@@ -12,9 +12,15 @@ import {
   CardPaymentConfirmRoute,
   LimitsRoute,
   MoveMoneyRoute,
+  ReceiptTakeDocumentPhotoRoute,
+  ReceiptTakePhotoFinishRoute,
+  SBSAAtmRoute,
+  VerifyReceiptPhotoRoute,
   type CardPaymentConfirmRouteArgs,
   type LimitsRouteArgs,
   type MoveMoneyRouteArgs,
+  type SBSAAtmRouteArgs,
+  type VerifyReceiptPhotoRouteArgs,
 } from './presentation/routes';
 import {
   AccountDetailsRoute,
@@ -48,8 +54,14 @@ import type { PeachpaymentsPageProps } from './presentation/hosted-checkout/peac
 import type { ProcessingPageProps } from './presentation/card-top-up/top-up-with-bank-card-processing-page';
 import type { SuccessPageProps } from './presentation/card-top-up/top-up-with-bank-card-success-page';
 import type { MoveMoneyPageProps } from './presentation/move-money/move-money-page';
+import { AtmReceiptRepositoryKey } from './data/atm-deposit/atm-receipt-repository-key';
+import type {
+  SBSAAtmPageProps,
+  VerifyReceiptPhotoPageProps,
+} from './presentation/atm-deposit/atm-deposit-pages';
 
 const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
+const atmDepositPages = () => import('./presentation/atm-deposit/atm-deposit-pages');
 
 // A page reached by path has no arguments object: its query carries them.
 const accountDetailsProps = (
@@ -83,6 +95,13 @@ export const accountsModule = defineFeatureModule({
       () => new ArchivedAccountsRepository(locator.resolve(WalletApiKey)),
     );
     registerTopUpServices(locator);
+    // The upload and its image re-encoding load with the first receipt sent.
+    locator.registerFactory(AtmReceiptRepositoryKey, () => ({
+      uploadReceipt: async (photo, signal) => {
+        const { AtmReceiptRepository } = await import('./data/atm-deposit/atm-receipt-repository');
+        await new AtmReceiptRepository(locator.resolve(HttpClientKey)).uploadReceipt(photo, signal);
+      },
+    }));
   },
   wipeSteps: (locator) => [
     {
@@ -170,6 +189,30 @@ export const accountsModule = defineFeatureModule({
     page({
       route: 'TopUpWithBankCardFailRoute',
       load: () => import('./presentation/card-top-up/top-up-with-bank-card-fail-page'),
+    }),
+    // Cash at a partner bank's ATM and its receipt photo. No paths: their arguments (the
+    // method's details, the photo) do not survive a reload, which lands on the page below.
+    page<SBSAAtmRouteArgs, SBSAAtmPageProps>({
+      route: SBSAAtmRoute,
+      guards: [sessionGuard],
+      load: async () => ({ default: (await atmDepositPages()).SBSAAtmPage }),
+      props: (route) => ({ args: route.args?.args }),
+    }),
+    page({
+      route: ReceiptTakeDocumentPhotoRoute,
+      guards: [sessionGuard],
+      load: async () => ({ default: (await atmDepositPages()).ReceiptTakePhotoPage }),
+    }),
+    page<VerifyReceiptPhotoRouteArgs, VerifyReceiptPhotoPageProps>({
+      route: VerifyReceiptPhotoRoute,
+      guards: [sessionGuard],
+      load: async () => ({ default: (await atmDepositPages()).VerifyReceiptPhotoPage }),
+      props: (route) => ({ photoPath: route.args?.photoPath }),
+    }),
+    page({
+      route: ReceiptTakePhotoFinishRoute,
+      guards: [sessionGuard],
+      load: async () => ({ default: (await atmDepositPages()).ReceiptFinishPage }),
     }),
   ],
   nestedRoutes: () => ({

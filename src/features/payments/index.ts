@@ -1,2 +1,12 @@
 export { paymentsModule } from './module';
 export { atmLocationItemFromRow, atmLocationItemToRow } from './data/atm-location-rows';
+export {
+  countNearbyAtms,
+  dedupeAtmsByPosition,
+  haversineDistance,
+  type AtmLocation,
+} from './data/atm-locations/atm-location';
+export {
+  AtmLocationRepositoryKey,
+  type AtmLocationSource,
+} from './data/atm-locations/atm-location-repository-key';

@@ -45,6 +45,8 @@ export type PlatformMapMarker = {
   readonly icon: PlatformMapMarkerIcon;
   readonly onTap?: () => void;
   readonly zIndex: number;
+  /** What assistive technology reads for the marker; none leaves it unnamed. */
+  readonly label?: string;
 };
 
 export function assetMarkerIcon(fields: Omit<PlatformMapAssetIcon, 'kind'>): PlatformMapAssetIcon {

@@ -3,4 +3,6 @@ export type LaunchMode = 'externalApplication' | 'platformDefault' | 'inAppBrows
 export interface UrlLauncher {
   /** True when something opened the address. */
   launch(url: string, mode: LaunchMode): Promise<boolean>;
+  /** Whether something on this device would open the address; unknown counts as no. */
+  canLaunch?(url: string): Promise<boolean>;
 }

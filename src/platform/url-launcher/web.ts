@@ -4,7 +4,12 @@ import type { UrlLauncher } from './port';
  * https links open in a new tab; tel: and mailto: go to the system handler. Other schemes
  * (store and app links) have nothing to open them in a browser.
  */
+const openable = new Set(['https:', 'http:', 'tel:', 'mailto:']);
+
 export const webUrlLauncher = {
+  async canLaunch(url) {
+    return URL.canParse(url) && openable.has(new URL(url).protocol);
+  },
   async launch(url) {
     const scheme = new URL(url).protocol;
     if (scheme === 'https:' || scheme === 'http:') {

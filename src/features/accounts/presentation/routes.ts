@@ -87,3 +87,19 @@ export const MoveMoneyRoute = defineRouteWithArgs<MoveMoneyRouteArgs>(
 
 /** The main account's statement for a period of whole days, asked for and then shown. */
 export const AccountStatementRoute = defineRoute('AccountStatementRoute');
+
+/** The camera for the receipt of a cash deposit at an ATM. */
+export const ReceiptTakeDocumentPhotoRoute = defineRoute('ReceiptTakeDocumentPhotoRoute');
+
+export interface VerifyReceiptPhotoRouteArgs {
+  /** Where the photo can be read: an object URL of the taken or picked file. */
+  readonly photoPath: string;
+  readonly key?: string;
+}
+
+/** The receipt photo to check and send. */
+export const VerifyReceiptPhotoRoute =
+  defineRouteWithArgs<VerifyReceiptPhotoRouteArgs>('VerifyReceiptPhotoRoute');
+
+/** The receipt has reached the wallet. */
+export const ReceiptTakePhotoFinishRoute = defineRoute('ReceiptTakePhotoFinishRoute');

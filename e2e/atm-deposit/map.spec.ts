@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import { atmUserPositions } from '../../sandbox/fixtures/atm-deposit';
+import { expectNoAxeViolations } from '../support/axe';
+import { expect, test } from '../support/app';
+import { openAtmDeposit } from './atm-deposit-steps';
+
+const markers = (page: Page, prefix: string) => page.locator(`[data-marker-id^="${prefix}"]`);
+
+test('the ATMs near the user show as pins and counted clusters; a pin shows its details', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(atmUserPositions.johannesburg);
+  await openAtmDeposit(page);
+
+  // The first load also opens the device database.
+  await expect(page.getByTestId('sbsa_atm_map_title')).toHaveText('14 ATMs within 2 km', {
+    timeout: 15_000,
+  });
+  await expect(markers(page, 'user_location_pin')).toHaveCount(1);
+  // The six ATMs by the centre sit in one cell at the first zoom.
+  const cluster = markers(page, 'cluster_');
+  await expect(cluster.first()).toBeVisible();
+  await expect(page.getByTestId('sbsa_atm_map_get_direction_button')).toBeDisabled();
+  await expectNoAxeViolations(page, 'ATM map');
+
+  const [request] = await sandbox.requests({ path: '/atm/locations' });
+  expect(request?.query).toEqual({ bank_code: 'sbsa' });
+  expect(request?.headers['if-none-match']).toBeUndefined();
+
+  // The first ATM of the ring, 1.2 km east of the user.
+  await markers(page, 'jhb-7').click();
+  await expect(page.getByTestId('sbsa_atm_map_selected_atm_info')).toHaveText(
+    'Standard Bank Johannesburg Commissioner St17 President St, Johannesburg',
+  );
+  await expect(page.getByTestId('sbsa_atm_map_distance')).toHaveText('1,2 km');
+  await expect(page.getByTestId('sbsa_atm_map_get_direction_button')).toBeEnabled();
+  await expect(markers(page, 'jhb-7')).toHaveAttribute('src', /atm_selected_pin/);
+
+  // A tap on a cluster zooms in on it until its ATMs stand apart.
+  // (Neighbouring badges overlap, so the tap goes to the marker itself.)
+  const tapped = await cluster.first().getAttribute('data-marker-id');
+  await cluster.first().dispatchEvent('click');
+  await expect(markers(page, tapped!)).toHaveCount(0);
+  await expect(markers(page, 'jhb-')).not.toHaveCount(0);
+});
