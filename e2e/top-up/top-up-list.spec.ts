@@ -96,3 +96,25 @@ test('EFT opens the bank details; back shows the same list without asking again'
   await expect(page.getByTestId('top_up_methods_list').getByRole('listitem')).toHaveCount(5);
   expect(await sandbox.requests({ method: 'GET', path: listPath })).toHaveLength(1);
 });
+
+test('each method opens its own flow: EFT the bank details, ATM its steps, bank card its confirmation', async ({
+  page,
+}) => {
+  await openTopUp(page);
+  const methods = page.getByTestId('top_up_methods_list');
+  const back = () => page.getByRole('button', { name: 'Back' }).first().click();
+
+  await methods.getByRole('button', { name: /^EFT from your bank/ }).click();
+  await expect(page.getByRole('button', { name: 'Copy details' })).toBeVisible();
+  await back();
+
+  await methods.getByRole('button', { name: /^Cash at a Standard Bank ATM/ }).click();
+  await expect(page.getByTestId('atm_topup_step_5')).toBeVisible();
+  await back();
+
+  await methods.getByRole('button', { name: /^Bank card/ }).click();
+  await expect(page).toHaveURL(/\/card_payment_options\?order_card_id=3107$/);
+  await expect(page.getByTestId('card_payment_confirm_total_card')).toHaveText(
+    'Total to payR154.50',
+  );
+});

@@ -1,9 +1,11 @@
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
+import { atmBankCode } from '../fixtures/atm-deposit';
 import { demoUser } from '../fixtures/demo-user';
 import { transactionIconKey } from '../fixtures/icons';
 import { needsSession } from '../middleware';
 import { sendResult } from '../wire';
+import { sandboxOrderCardId } from './peach';
 
 /** Which top-up methods the list answers: all five, or none. */
 export type TopUpMethodSetName = 'all' | 'empty';
@@ -59,7 +61,7 @@ function topUpMethods(set: TopUpMethodSetName, position: Position) {
       type: 'atm_topup',
       details: {
         bank_account: '272035648',
-        code: 'sbsa',
+        code: atmBankCode,
         example_fee: ['R100 costs R5', 'R1,000 costs R15'],
         example_money: [100, 1000],
         fee: '1.5% (min R5)',
@@ -84,7 +86,7 @@ function topUpMethods(set: TopUpMethodSetName, position: Position) {
       description: 'Visa or Mastercard, paid at once',
       icon_image_key: transactionIconKey('ukheshe_card'),
       type: 'button',
-      details: { order_card_id: 7104 },
+      details: { order_card_id: sandboxOrderCardId },
     },
   ];
 }
