@@ -13,6 +13,7 @@ import {
 } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildDefines } from './build-defines.ts';
+import { splitTextsPlugin } from './scripts/texts/split-texts-plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
@@ -280,7 +281,12 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   return {
     // No React plugin: its fast refresh drives React's renderer, which Preact replaces, so an
     // edit reloads the page instead. Vite compiles JSX itself.
-    plugins: [securityPolicy(facts), preloadFirstScreenFont(), facts && appShell(facts)],
+    plugins: [
+      splitTextsPlugin(root),
+      securityPolicy(facts),
+      preloadFirstScreenFont(),
+      facts && appShell(facts),
+    ],
     define: buildDefines,
     resolve: {
       alias: [{ find: '@', replacement: alias['@'] }, ...reactOnPreact],
