@@ -17,23 +17,14 @@ async function holdRestOfTexts(page: Page) {
   return { release, requested: () => requested };
 }
 
-/** The warnings of keys shown without their text. */
-function bareKeysLogged(page: Page): string[] {
-  const logged: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().includes('Localization key [')) logged.push(message.text());
-  });
-  return logged;
-}
-
-// A service worker would serve the texts from its cache past the held network.
+// A service worker would serve the texts from its cache past the held network. Every journey
+// fails on a text shown as its bare key (`e2e/support/app.ts`).
 test.use({ serviceWorkers: 'block' });
 
 test('on a slow network phone entry and the lock screen show their texts, and home waits for its own', async ({
   page,
   sandbox,
 }) => {
-  const bareKeys = bareKeysLogged(page);
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': true });
   const phoneEntryLoad = await holdRestOfTexts(page);
   await page.goto('/');
@@ -56,14 +47,12 @@ test('on a slow network phone entry and the lock screen show their texts, and ho
   await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
   await expect.poll(lockScreenLoad.requested).toBe(true);
   lockScreenLoad.release();
-  expect(bareKeys).toEqual([]);
 });
 
 test('texts that fail to arrive give the page the error view, whose retry loads them', async ({
   page,
   sandbox,
 }) => {
-  const bareKeys = bareKeysLogged(page);
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': true });
   await page.route(restOfTexts, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
@@ -77,5 +66,4 @@ test('texts that fail to arrive give the page the error view, whose retry loads 
   await retry.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('home_v2_screen')).toBeVisible();
-  expect(bareKeys).toEqual([]);
 });
