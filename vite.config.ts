@@ -13,6 +13,7 @@ import {
 } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildDefines } from './build-defines.ts';
+import { splitTextsPlugin } from './scripts/texts/split-texts-plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
@@ -303,6 +304,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
     // edit reloads the page instead. Vite compiles JSX itself.
     plugins: [
       trimmedReactDefault(),
+      splitTextsPlugin(root),
       securityPolicy(facts),
       preloadFirstScreenFont(),
       facts && appShell(facts),

@@ -1,9 +1,11 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { buildDefines } from './build-defines.ts';
+import { splitTextsPlugin } from './scripts/texts/split-texts-plugin.ts';
 import { reactOnPreact } from './vite.config.ts';
 
 export default defineConfig({
+  plugins: [splitTextsPlugin(fileURLToPath(new URL('.', import.meta.url)))],
   define: buildDefines,
   resolve: {
     alias: [

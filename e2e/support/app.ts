@@ -16,12 +16,25 @@ export const test = base.extend<{
   sandbox: SandboxControlClient;
   sandboxWorld: string;
   longTasks: void;
+  noBareKeys: void;
 }>({
   longTasks: [
     async ({ context }, use, testInfo) => {
       const tasks = await recordLongTasks(context);
       await use();
       writeLongTasks(testInfo, tasks());
+    },
+    { auto: true },
+  ],
+  // A text shown as its bare key is a fault wherever it happens, so every journey watches for it.
+  noBareKeys: [
+    async ({ context }, use) => {
+      const bareKeys: string[] = [];
+      context.on('console', (message) => {
+        if (message.text().includes('Localization key [')) bareKeys.push(message.text());
+      });
+      await use();
+      expect(bareKeys, 'texts shown as bare keys').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,43 +1,11 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles, translationKeysIn } from '../../scripts/texts/translation-keys';
 
 const root = join(import.meta.dirname, '..', '..');
 const sourceRoot = join(root, 'src');
-
-// Wire fields and preference keys that share the translation-key prefixes but are no texts.
-const notTranslationKeys = new Set([
-  'client_transaction_uid',
-  'client_version_recommended',
-  'microlending_prequalification_seen_missed_month',
-  'ui_components_is_accepted_contact_permission_disclosure',
-]);
-
-// A whole literal of a key family; a literal ending in "_" is a prefix for a key built at run time.
-const familyLiteral = /(['"`])((?:client|microlending|ui_components|form)_[a-z0-9_]*[a-z0-9])\1/g;
-const lookupCall = /(?:\b(?:t|translate)\(\s*|\bi18nKey=\{?)(['"`])([^'"`$\\\s]+)\1/g;
-
-function translationKeysIn(source: string): Set<string> {
-  const keys = new Set<string>();
-  for (const match of source.matchAll(familyLiteral)) keys.add(match[2] ?? '');
-  for (const match of source.matchAll(lookupCall)) keys.add(match[2] ?? '');
-  for (const key of notTranslationKeys) keys.delete(key);
-  keys.delete('');
-  return keys;
-}
-
-function sourceFiles(directory: string): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) return path === join(sourceRoot, 'test') ? [] : sourceFiles(path);
-    const isSource =
-      /\.tsx?$/.test(entry.name) &&
-      !/\.test\.tsx?$/.test(entry.name) &&
-      !entry.name.endsWith('.d.ts');
-    return isSource ? [path] : [];
-  });
-}
 
 function hasText(translations: unknown, key: string): boolean {
   let node = translations;

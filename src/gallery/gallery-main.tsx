@@ -2,7 +2,7 @@ import '@/ui/theme/install-global-styles';
 import { StrictMode, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ServiceLocator } from '@/core/di/service-locator';
-import { initLocalisation } from '@/core/l10n/localisation';
+import { initLocalisation, loadRestOfTexts } from '@/core/l10n/localisation';
 import { createTranslationLoader } from '@/core/l10n/translation-loader';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
@@ -115,6 +115,7 @@ function Gallery() {
 }
 
 await initLocalisation(createTranslationLoader({ readServerTranslations: async () => undefined }));
+await loadRestOfTexts();
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <Gallery />

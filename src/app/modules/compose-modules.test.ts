@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { initLocalisation } from '@/core/l10n/localisation';
+import type { TextPart } from '@/core/l10n/translation-loader';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { FeatureModule, RouteContext } from '@/core/modules/feature-module';
 import {
@@ -136,10 +138,55 @@ describe('viewSlotsOf', () => {
       name: 'stories',
       viewSlots: () => ({ 'home.legacy.storiesRail': view }),
     };
-    expect(viewSlotsOf([stories, { name: 'silent' }])).toEqual({ 'home.legacy.storiesRail': view });
+    expect(Object.keys(viewSlotsOf([stories, { name: 'silent' }]))).toEqual([
+      'home.legacy.storiesRail',
+    ]);
     expect(() => viewSlotsOf([stories, { ...stories, name: 'copy' }])).toThrow(
       'copy and stories both fill the view slot home.legacy.storiesRail',
     );
+  });
+});
+
+describe('the texts of a module', () => {
+  /** Localisation whose rest of the texts arrives when the returned function is called. */
+  async function withRestHeldBack() {
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    await initLocalisation(async (_locale, parts: readonly TextPart[] = ['first']) => {
+      if (parts.includes('rest')) await arrived;
+      return {};
+    });
+    return release;
+  }
+  const settled = async (promise: Promise<unknown>) => {
+    const seen = vi.fn();
+    promise.then(seen, seen);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    return seen.mock.calls.length > 0;
+  };
+  const feature = (name: string): FeatureModule => ({
+    name,
+    routes: () => [page({ route: `${name}Route`, path: `/${name}`, load })],
+    nestedRoutes: () => ({ [`${name}Route`]: [page({ route: `${name}ChildRoute`, load })] }),
+    viewSlots: () => ({ 'home.legacy.storiesRail': load }),
+  });
+  const codeOf = (declaration: RouteDeclaration | undefined) =>
+    (declaration as PageDeclaration).code;
+
+  it.each([
+    ['a later feature waits for the rest', 'stories', false],
+    ['a first-route module does not', 'sign-in', true],
+  ])('%s: its pages, nested pages and slot views', async (_case, name, loadsAtOnce) => {
+    const release = await withRestHeldBack();
+    const [top] = composeRouteTable([feature(name)], context);
+    const nested = (top as PageDeclaration).children?.[0];
+    const view = viewSlotsOf([feature(name)])['home.legacy.storiesRail']!;
+    const loads = [codeOf(top).preload(), codeOf(nested).preload(), view()];
+
+    expect(await Promise.all(loads.map(settled))).toEqual([loadsAtOnce, loadsAtOnce, loadsAtOnce]);
+    release();
+    await Promise.all(loads);
+    expect([codeOf(top).ready, codeOf(nested).ready]).toEqual([true, true]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { loadRestOfTexts } from '@/core/l10n/localisation';
 import type {
   DeepLinkContributions,
   FeatureModule,
@@ -10,6 +11,25 @@ import type { ActionSlots } from '@/core/modules/action-slots';
 import type { ViewSlots } from '@/core/modules/view-slots';
 import type { DatabaseTable } from '@/core/storage/database/database-schema';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
+import { textsLoadWithFirstRoutes } from '../first-route-texts';
+
+/** The declarations with every page's code also waiting for the rest of the texts. */
+function waitingForRestOfTexts(declarations: readonly RouteDeclaration[]): RouteDeclaration[] {
+  return declarations.map((declaration) =>
+    declaration.kind === 'page'
+      ? {
+          ...declaration,
+          code: declaration.code.alsoWaitingFor(loadRestOfTexts),
+          children: declaration.children && waitingForRestOfTexts(declaration.children),
+        }
+      : declaration,
+  );
+}
+
+/** A module's pages and views, waiting for the texts they show when those load later. */
+function withItsTexts(declarations: readonly RouteDeclaration[], module: FeatureModule) {
+  return textsLoadWithFirstRoutes(module) ? declarations : waitingForRestOfTexts(declarations);
+}
 
 /**
  * The route table of the modules in list order, each module's nested pages placed under the
@@ -23,10 +43,13 @@ export function composeRouteTable(
   const nested = new Map<string, RouteDeclaration[]>();
   for (const module of modules) {
     for (const [host, pages] of Object.entries(module.nestedRoutes?.(context) ?? {})) {
-      nested.set(host, [...(nested.get(host) ?? []), ...pages]);
+      nested.set(host, [...(nested.get(host) ?? []), ...withItsTexts(pages, module)]);
     }
   }
-  const table = [...modules.flatMap((module) => module.routes?.(context) ?? []), ...last];
+  const table = [
+    ...modules.flatMap((module) => withItsTexts(module.routes?.(context) ?? [], module)),
+    ...last,
+  ];
   const placed = new Set<string>();
   const withNested = (declarations: readonly RouteDeclaration[]): RouteDeclaration[] =>
     declarations.map((declaration) => {
@@ -114,7 +137,16 @@ function mergeSlots(
 
 /** The slot views of all modules; one slot filled by two modules is a fault. */
 export function viewSlotsOf(modules: readonly FeatureModule[]): ViewSlots {
-  return mergeSlots(modules, 'view slot', (module) => module.viewSlots?.()) as ViewSlots;
+  return mergeSlots(modules, 'view slot', (module) => {
+    const slots = module.viewSlots?.();
+    if (!slots || textsLoadWithFirstRoutes(module)) return slots;
+    return Object.fromEntries(
+      Object.entries(slots).map(([slot, load]) => [
+        slot,
+        load && (async () => (await Promise.all([load(), loadRestOfTexts()]))[0]),
+      ]),
+    );
+  }) as ViewSlots;
 }
 
 /** The slot steps of all modules; one slot filled by two modules is a fault. */

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { createClientInfoLoader } from '@/core/config/load-client-info';
 import { PlatformCrashReporterKey } from '@/core/di/platform-keys';
 import { serviceLocator, type ServiceLocator } from '@/core/di/service-locator';
-import { initLocalisation } from '@/core/l10n/localisation';
+import { initLocalisation, loadRestOfTexts } from '@/core/l10n/localisation';
 import {
   createTranslationLoader,
   prefetchTranslationAssets,
@@ -19,6 +19,8 @@ import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { AppRoot } from '@/app/root/app-root';
 import { preloadFirstPages } from '@/features/sign-in';
 import { loadFormValidationMessages } from '@/ui/forms/validation/form-validation-messages';
+import { whenIdle } from '@/core/util/when-idle';
+import { afterFirstPage } from './after-first-page';
 import { defaultLocale, startUp, type StartUpOptions } from './start-up';
 
 // Asset texts only, when start-up failed before the translation store was registered.
@@ -72,6 +74,8 @@ export async function runApplication(
   }
   await initLocalisation(createTranslationLoader(translationStorageOf(locator)));
   loadFormValidationMessages();
+  // The texts of every other page; a failure is met again by the page that waits for them.
+  afterFirstPage(() => whenIdle(() => void loadRestOfTexts().catch(() => undefined)));
   createRoot(container).render(
     <StrictMode>
       <AppRoot locator={locator} />

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { initLocalisation, onTranslationsUpdated, translate } from './localisation';
+import {
+  initLocalisation,
+  loadRestOfTexts,
+  onTranslationsUpdated,
+  restOfTextsLoaded,
+  translate,
+} from './localisation';
+import type { TextPart } from './translation-loader';
 import { recordLogs } from './test-helpers';
 import type { TranslationMap } from './translation-map';
 
@@ -55,7 +62,7 @@ describe('localisation', () => {
   it('asks the loader for en-ZA', async () => {
     const loader = vi.fn(async () => texts);
     await initLocalisation(loader);
-    expect(loader).toHaveBeenCalledExactlyOnceWith('en-ZA');
+    expect(loader).toHaveBeenCalledExactlyOnceWith('en-ZA', ['first']);
   });
 });
 
@@ -99,5 +106,60 @@ describe('onTranslationsUpdated', () => {
     const updated = new BehaviorSubject(true);
     await fresh.onTranslationsUpdated(true, updated);
     expect(updated.getValue()).toBe(true);
+  });
+});
+
+describe('loadRestOfTexts', () => {
+  const partTexts: Record<TextPart, TranslationMap> = {
+    first: { client_first: 'First' },
+    rest: { client_later: 'Later' },
+  };
+  const partedLoader = (failing = 0) => {
+    let failures = failing;
+    return vi.fn(async (_locale: string, parts: readonly TextPart[] = ['first']) => {
+      if (parts.includes('rest') && failures-- > 0) throw new Error('offline');
+      return Object.assign({}, ...parts.map((part) => partTexts[part])) as TranslationMap;
+    });
+  };
+
+  it('adds the rest once to the first texts, however many wait for it', async () => {
+    const loader = partedLoader();
+    await initLocalisation(loader);
+    expect([translate('client_first'), translate('client_later')]).toEqual([
+      'First',
+      'client_later',
+    ]);
+
+    await Promise.all([loadRestOfTexts(), loadRestOfTexts()]);
+    await loadRestOfTexts();
+
+    expect(restOfTextsLoaded()).toBe(true);
+    expect([translate('client_first'), translate('client_later')]).toEqual(['First', 'Later']);
+    expect(loader.mock.calls).toEqual([
+      ['en-ZA', ['first']],
+      ['en-ZA', ['first', 'rest']],
+    ]);
+  });
+
+  it('keeps the first texts when the rest fails and loads it on the next call', async () => {
+    await initLocalisation(partedLoader(1));
+
+    await expect(loadRestOfTexts()).rejects.toThrow('offline');
+    expect(restOfTextsLoaded()).toBe(false);
+    expect(translate('client_first')).toBe('First');
+
+    await loadRestOfTexts();
+    expect(translate('client_later')).toBe('Later');
+  });
+
+  it('keeps both parts through an update, even one that starts while the rest loads', async () => {
+    const loader = partedLoader();
+    await initLocalisation(loader);
+    const rest = loadRestOfTexts();
+    await act(() => onTranslationsUpdated(true, new BehaviorSubject(true)));
+    await rest;
+
+    expect(translate('client_later')).toBe('Later');
+    expect(loader.mock.calls.at(-1)).toEqual(['en-ZA', ['first', 'rest']]);
   });
 });

@@ -1,7 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
 import { logInfo, logWarning } from '@/core/logging/log';
 import { fillTranslationArguments } from './translation-arguments';
-import type { TranslationLoader } from './translation-loader';
+import { allTextParts, type TextPart, type TranslationLoader } from './translation-loader';
 import type { TranslationMap } from './translation-map';
 
 export const appLocale = 'en-ZA';
@@ -20,9 +20,16 @@ export type Translate = (key: string, options?: TranslateOptions) => string;
 interface ActiveLocalisation {
   readonly texts: TranslationMap;
   readonly loader: TranslationLoader;
+  readonly parts: readonly TextPart[];
 }
 
 let active: ActiveLocalisation | undefined;
+// The parts the next load reads; the rest joins when its load starts, and leaves if it fails.
+let wantedParts: readonly TextPart[] = ['first'];
+let restLoad: Promise<void> | undefined;
+// Loads run one after another, each reading the parts and the server file when it starts, so
+// the last one set is never older than one before it.
+let loadQueue: Promise<unknown> = Promise.resolve();
 let pluralRules: Intl.PluralRules | undefined;
 const listeners = new Set<() => void>();
 
@@ -58,9 +65,44 @@ function translateWith(texts: TranslationMap, key: string, options: TranslateOpt
   return key;
 }
 
-/** Starts the localisation with one locale, en-ZA, whose texts come from `loader`. */
+function reloadTexts(loader: TranslationLoader): Promise<void> {
+  const run = loadQueue.then(async () => {
+    const parts = wantedParts;
+    setTexts({ texts: await loader(appLocale, parts), loader, parts });
+  });
+  loadQueue = run.catch(() => undefined);
+  return run;
+}
+
+/** Starts the localisation with one locale, en-ZA, whose first-route texts come from `loader`. */
 export async function initLocalisation(loader: TranslationLoader): Promise<void> {
-  setTexts({ texts: await loader(appLocale), loader });
+  wantedParts = ['first'];
+  restLoad = undefined;
+  await reloadTexts(loader);
+}
+
+/** Whether every text is on hand (or the localisation has not started, so none will be). */
+export function restOfTextsLoaded(): boolean {
+  return active === undefined || active.parts.includes('rest');
+}
+
+/**
+ * Loads the texts beyond the first routes' once; a failed load is tried again by the next
+ * caller. Pages and views outside the first routes wait for it, so none shows a bare key.
+ */
+export function loadRestOfTexts(): Promise<void> {
+  if (active === undefined || restOfTextsLoaded()) return Promise.resolve();
+  if (restLoad) return restLoad;
+  wantedParts = allTextParts;
+  const load = reloadTexts(active.loader).catch((error: unknown) => {
+    if (restLoad === load) {
+      restLoad = undefined;
+      wantedParts = ['first'];
+    }
+    throw error;
+  });
+  restLoad = load;
+  return load;
 }
 
 /** Translates from one set of texts; before the localisation starts, keys stand for themselves. */
@@ -96,7 +138,6 @@ export async function onTranslationsUpdated(
   if (!updated || active === undefined) return;
   logInfo('Received translation update event. Resetting locale...');
   // Replaced whole, so keys the server dropped vanish.
-  const { loader } = active;
-  setTexts({ texts: await loader(appLocale), loader });
+  await reloadTexts(active.loader);
   if (translationsUpdated.getValue()) translationsUpdated.next(false);
 }

@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { FakeAppDocuments } from '@/platform/files/fake';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { clientInfoWithVersion, recordLogs } from './test-helpers';
+import bundled from '../../../translations/en-ZA.json';
 import {
+  createTranslationLoader,
   isLocaleTranslationAsset,
   loadTranslationsWithServerOverride,
+  type PartedTranslationAssets,
   type TranslationAssets,
 } from './translation-loader';
 import { TranslationStorageImpl } from './translation-storage';
@@ -134,12 +137,44 @@ describe('loadTranslationsWithServerOverride', () => {
     });
   });
 
-  it('reads the bundled en-ZA file by default', async () => {
+  it('reads the first-route part of the bundled en-ZA file by default', async () => {
     const logs = recordLogs();
     await loadTranslationsWithServerOverride('en-ZA', {
       storage: storageWithServerFile(undefined),
     });
-    expect(logs.map((r) => r.message)).toEqual(['Load translations from /translations/en-ZA.json']);
+    expect(logs.map((r) => r.message)).toEqual([
+      'Load translations from /translations/en-ZA.json?texts=first',
+    ]);
+  });
+});
+
+describe('createTranslationLoader', () => {
+  const parted: PartedTranslationAssets = {
+    first: { '/translations/en-ZA.json': async () => ({ client_a: 'first A' }) },
+    rest: { '/translations/en-ZA.json': async () => ({ client_b: 'rest B', client_c: 'rest C' }) },
+  };
+  const storage = storageWithServerFile('{"client_a":"server A","client_c":"server C"}');
+
+  it.each([
+    ['the first part alone', undefined, { client_a: 'server A', client_c: 'server C' }],
+    [
+      'both parts',
+      ['first', 'rest'] as const,
+      { client_a: 'server A', client_b: 'rest B', client_c: 'server C' },
+    ],
+  ])('loads %s with the server file over it', async (_case, parts, expected) => {
+    const texts = await createTranslationLoader(storage, parted)('en_ZA', parts);
+    expect(texts).toEqual(expected);
+  });
+
+  it('splits the bundled file into a first-route part and the rest, which hold every text', async () => {
+    const load = createTranslationLoader(storageWithServerFile(undefined));
+    const [first, all] = await Promise.all([load('en-ZA'), load('en-ZA', ['first', 'rest'])]);
+    expect(all).toEqual(bundled);
+    expect(first.client_enter_screen_title).toBe(bundled.client_enter_screen_title);
+    expect(first.client_enter_pin_description).toBe(bundled.client_enter_pin_description);
+    expect(first).not.toHaveProperty('client_settings_email_add_subtitle');
+    expect(Object.keys(first).length).toBeLessThan(Object.keys(all).length / 2);
   });
 });
 

@@ -13,11 +13,38 @@ export type ServerTranslationsSource = Pick<TranslationStorage, 'readServerTrans
 /** Asset path → loader of its parsed JSON, in manifest order. */
 export type TranslationAssets = Readonly<Record<string, () => Promise<unknown>>>;
 
-export type TranslationLoader = (locale: string) => Promise<TranslationMap>;
+/**
+ * The bundled texts come in two parts: those the first routes show, loaded at start-up, and the
+ * rest, loaded after the first page and before any other page shows.
+ */
+export type TextPart = 'first' | 'rest';
 
-const bundledTranslationAssets: TranslationAssets = import.meta.glob('/translations/*.json', {
-  import: 'default',
-});
+export const allTextParts: readonly TextPart[] = ['first', 'rest'];
+
+export type PartedTranslationAssets = Readonly<Record<TextPart, TranslationAssets>>;
+
+/** The locale's texts of the parts given (the first part when none are). */
+export type TranslationLoader = (
+  locale: string,
+  parts?: readonly TextPart[],
+) => Promise<TranslationMap>;
+
+const bundledTranslationAssets: PartedTranslationAssets = {
+  first: import.meta.glob('/translations/*.json', { query: '?texts=first', import: 'default' }),
+  rest: import.meta.glob('/translations/*.json', { query: '?texts=rest', import: 'default' }),
+};
+
+/** The assets of `parts`, in part order, each path marked with its part. */
+export function assetsOfParts(
+  assets: PartedTranslationAssets,
+  parts: readonly TextPart[],
+): TranslationAssets {
+  return Object.fromEntries(
+    parts.flatMap((part) =>
+      Object.entries(assets[part]).map(([path, load]) => [`${path}?texts=${part}`, load]),
+    ),
+  );
+}
 
 export function localeTranslationPath(locale: string): string {
   return `translations/${locale.replace(/_/g, '-')}.json`;
@@ -28,10 +55,10 @@ export function isLocaleTranslationAsset(assetPath: string, locale: string): boo
   return assetPath.includes(localeTranslationPath(locale));
 }
 
-/** Starts fetching the locale's asset files early, so the loader finds them on hand. */
+/** Starts fetching the locale's first-route texts early, so the loader finds them on hand. */
 export function prefetchTranslationAssets(
   locale: string,
-  assets: TranslationAssets = bundledTranslationAssets,
+  assets: TranslationAssets = bundledTranslationAssets.first,
 ): void {
   for (const [path, load] of Object.entries(assets)) {
     // The loader fetches again and reports a failure itself.
@@ -60,7 +87,8 @@ export async function loadTranslationsWithServerOverride(
   }
 
   const result: Record<string, string | TranslationMap> = {};
-  for (const [path, load] of Object.entries(source.assets ?? bundledTranslationAssets)) {
+  const assets = source.assets ?? assetsOfParts(bundledTranslationAssets, ['first']);
+  for (const [path, load] of Object.entries(assets)) {
     if (!isLocaleTranslationAsset(path, locale)) continue;
     logInfo(`Load translations from ${path}`);
     const translations = await load();
@@ -75,7 +103,8 @@ export async function loadTranslationsWithServerOverride(
 
 export function createTranslationLoader(
   storage: ServerTranslationsSource,
-  assets?: TranslationAssets,
+  assets: PartedTranslationAssets = bundledTranslationAssets,
 ): TranslationLoader {
-  return (locale) => loadTranslationsWithServerOverride(locale, { storage, assets });
+  return (locale, parts = ['first']) =>
+    loadTranslationsWithServerOverride(locale, { storage, assets: assetsOfParts(assets, parts) });
 }

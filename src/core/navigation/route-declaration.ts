@@ -14,7 +14,7 @@ export class PageCode {
   readonly component: LazyExoticComponent<ComponentType<object>>;
   readonly preload: () => Promise<void>;
 
-  constructor(load: () => Promise<AnyPageModule>) {
+  constructor(private readonly load: () => Promise<AnyPageModule>) {
     this.preload = sharedLoad(async () => {
       this.module = await load();
     });
@@ -30,6 +30,12 @@ export class PageCode {
 
   get ready(): boolean {
     return this.module !== undefined;
+  }
+
+  /** The same page, whose code counts as arrived only once `prerequisite` has (its texts). */
+  alsoWaitingFor(prerequisite: () => Promise<void>): PageCode {
+    const load = this.load;
+    return new PageCode(async () => (await Promise.all([load(), prerequisite()]))[0]);
   }
 }
 
