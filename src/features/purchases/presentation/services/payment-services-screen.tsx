@@ -13,22 +13,10 @@ import styles from './services.module.css';
 /** The redesigned list: every service one below the other. */
 function PayAndBuyScreen() {
   const { t } = useTranslation();
-  const services = useAllServices();
-  const launch = useLaunchFromServicesScreen();
   return (
     <ScreenPage title={t('client_root_tabbar_v2_pay_and_buy')} testId="payment_services_v2_screen">
       <div className={styles.scroll}>
-        <ul className={styles.list}>
-          {services.map((service, i) => (
-            <li key={`${service.code}-${i}`}>
-              <PayAndBuyServiceRow
-                service={service}
-                onTap={() => launch(service)}
-                testIdPrefix="payment_services_v2_service_"
-              />
-            </li>
-          ))}
-        </ul>
+        <ServiceList testIdPrefix="payment_services_v2_service_" />
       </div>
     </ScreenPage>
   );
@@ -36,25 +24,32 @@ function PayAndBuyScreen() {
 
 function LegacyPaymentServicesScreen() {
   const { t } = useTranslation();
-  const services = useAllServices();
-  const launch = useLaunchFromServicesScreen();
   return (
     <ScreenPage title={t('client_services_main_title')} testId="payment_services_screen">
       <div className={styles.scroll}>
         <h2 className={styles.sectionTitle}>{t('client_services_main_title')}</h2>
-        <ul className={styles.list}>
-          {services.map((service, i) => (
-            <li key={`${service.code}-${i}`}>
-              <PayAndBuyServiceRow
-                service={service}
-                onTap={() => launch(service)}
-                testIdPrefix="payment_services_service_"
-              />
-            </li>
-          ))}
-        </ul>
+        <ServiceList testIdPrefix="payment_services_service_" />
       </div>
     </ScreenPage>
+  );
+}
+
+/** Every service of the catalogue, a row each, opened as the services screen opens them. */
+function ServiceList({ testIdPrefix }: { readonly testIdPrefix: string }) {
+  const services = useAllServices();
+  const launch = useLaunchFromServicesScreen();
+  return (
+    <ul className={styles.list}>
+      {services.map((service, i) => (
+        <li key={`${service.code}-${i}`}>
+          <PayAndBuyServiceRow
+            service={service}
+            onTap={() => launch(service)}
+            testIdPrefix={testIdPrefix}
+          />
+        </li>
+      ))}
+    </ul>
   );
 }
 
