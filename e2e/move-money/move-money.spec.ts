@@ -118,10 +118,14 @@ test('a limit refusal shows its dialog, then a notice that opens the receiver li
   await notice.click();
   const sheet = page.getByRole('dialog', { name: 'Limits of this account' });
   await expect(sheet).toBeVisible();
-  const asked = await sandbox.requests({ method: 'GET', path: '/wallet/account-limits' });
-  expect(asked.map((request) => request.query)).toEqual([
-    { pay_account_id: '100871', pay_account_type: 'paymentology_phys' },
-  ]);
+  // The sheet shows before its load has reached the sandbox.
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ method: 'GET', path: '/wallet/account-limits' })).map(
+        (request) => request.query,
+      ),
+    )
+    .toEqual([{ pay_account_id: '100871', pay_account_type: 'paymentology_phys' }]);
   await sheet.getByRole('button', { name: 'Got it' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(notice).toBeVisible();

@@ -28,15 +28,22 @@ export async function expectNoAxeViolations(
   }
   // Colours read halfway through a fade are not the screen's: let finite animations end first,
   // timed here, as a page may run on a fake clock.
+  // An animation can start while others end (a section fading in behind an opening dialog):
+  // wait until none is left running.
   await Promise.race([
-    page.evaluate(() =>
-      Promise.all(
-        document
+    page.evaluate(async () => {
+      for (;;) {
+        const running = document
           .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-    ),
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().endTime !== Infinity,
+          );
+        if (running.length === 0) return;
+        await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+      }
+    }),
     new Promise((resolve) => setTimeout(resolve, 2000)),
   ]);
   const { violations } = await builder.analyze();
