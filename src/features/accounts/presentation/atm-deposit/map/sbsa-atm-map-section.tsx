@@ -99,22 +99,43 @@ function SBSAAtmMapPanel({
 function SBSAAtmMapErrorView({ onReload }: { readonly onReload: () => void }) {
   const { t } = useTranslation();
   return (
+    <MapMessage
+      icon="ic_sbsa_atm_map_error.svg"
+      title={t('client_sbsa_atm_map_error_title')}
+      subtitle={t('client_sbsa_atm_map_error_subtitle')}
+      buttonTestId="sbsa_atm_map_reload_button"
+      buttonLabel={t('client_sbsa_atm_map_error_reload_button')}
+      onPressed={onReload}
+    />
+  );
+}
+
+/** The map's place when it shows no map: an icon, what happened, and the one way on. */
+function MapMessage(props: {
+  readonly icon: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly buttonTestId: string;
+  readonly buttonLabel: string;
+  readonly onPressed: () => unknown;
+}) {
+  return (
     <div className={styles.message}>
       <img
-        src={`${import.meta.env.BASE_URL}assets/images/svg/ic_sbsa_atm_map_error.svg`}
+        src={`${import.meta.env.BASE_URL}assets/images/svg/${props.icon}`}
         alt=""
         width={64}
         height={64}
       />
-      <h2 className={styles.messageTitle}>{t('client_sbsa_atm_map_error_title')}</h2>
-      <p className={styles.secondary}>{t('client_sbsa_atm_map_error_subtitle')}</p>
+      <h2 className={styles.messageTitle}>{props.title}</h2>
+      <p className={styles.secondary}>{props.subtitle}</p>
       <AppButton
         viewType={ButtonViewType.lOutlineThin}
-        testId="sbsa_atm_map_reload_button"
+        testId={props.buttonTestId}
         className={styles.wide}
-        onPressed={onReload}
+        onPressed={props.onPressed}
       >
-        {t('client_sbsa_atm_map_error_reload_button')}
+        {props.buttonLabel}
       </AppButton>
     </div>
   );
@@ -145,23 +166,13 @@ function SBSAAtmLocationOffView({ args }: { readonly args: SBSAAtmScreenArgs }) 
   };
 
   return (
-    <div className={styles.message}>
-      <img
-        src={`${import.meta.env.BASE_URL}assets/images/svg/ic_sbsa_atm_location_off.svg`}
-        alt=""
-        width={64}
-        height={64}
-      />
-      <h2 className={styles.messageTitle}>{t('client_sbsa_atm_map_location_off_title')}</h2>
-      <p className={styles.secondary}>{t('client_sbsa_atm_map_location_off_subtitle')}</p>
-      <AppButton
-        viewType={ButtonViewType.lOutlineThin}
-        testId="sbsa_atm_map_turn_on_location_button"
-        className={styles.wide}
-        onPressed={turnOnLocation}
-      >
-        {t('client_sbsa_atm_map_location_off_button')}
-      </AppButton>
-    </div>
+    <MapMessage
+      icon="ic_sbsa_atm_location_off.svg"
+      title={t('client_sbsa_atm_map_location_off_title')}
+      subtitle={t('client_sbsa_atm_map_location_off_subtitle')}
+      buttonTestId="sbsa_atm_map_turn_on_location_button"
+      buttonLabel={t('client_sbsa_atm_map_location_off_button')}
+      onPressed={turnOnLocation}
+    />
   );
 }
