@@ -55,6 +55,9 @@ export default defineConfig({
       name: 'android-phone-dev',
       testMatch: ['shell/**/*.spec.ts', 'sign-in/**/*.spec.ts'],
       use: { ...phone, baseURL: `http://127.0.0.1:${devPort}` },
+      // Unbundled, every load and reload is hundreds of module requests: a sign-in, a reload
+      // and a second unlock took 32-35 s on a loaded CI machine.
+      timeout: 60_000,
       grepInvert: alone,
     },
     {
