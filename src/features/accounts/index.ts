@@ -19,6 +19,7 @@ export {
   type AccountBlockInfoState,
 } from './presentation/account-block-info-notifier';
 export { PayFromAccountCard } from './presentation/pay-from-account-card';
+export { ServicePaymentAccountCard } from './presentation/service-payment-account-card';
 export {
   walletVerificationStatusProvider,
   type WalletVerificationStatusNotifier,

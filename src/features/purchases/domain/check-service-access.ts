@@ -1,12 +1,13 @@
 import type { Observable } from 'rxjs';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { verificationHubVisible } from '@/domain/accounts/verification-hub';
 import type {
   PaymentService,
   PaymentServiceCode,
   PaymentServiceDetails,
 } from '../data/payment-service';
-import { decideServiceAccess, verificationHubVisible, type ServiceAccess } from './service-access';
+import { decideServiceAccess, type ServiceAccess } from './service-access';
 
 export interface ServiceAccessSources {
   /** The catalogue already held, if any. */

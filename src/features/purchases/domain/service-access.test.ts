@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { KycHubInfo, KycHubStep } from '@/domain/accounts/main-account-block-info';
-import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { decideServiceAccess, serviceAccessText, verificationHubVisible } from './service-access';
+import { decideServiceAccess, serviceAccessText } from './service-access';
 
 function hub(...steps: [KycHubStep['type'], KycHubStep['status']][]): KycHubInfo {
   return {
@@ -103,54 +102,4 @@ describe('decideServiceAccess', () => {
       );
     },
   );
-});
-
-const account = (type: PaymentAccount['type']): PaymentAccount => ({
-  id: 1,
-  name: '',
-  type,
-  details: { kind: 'unknown' },
-});
-
-describe('verificationHubVisible', () => {
-  const none = {
-    kycMainPageNavigationInfo: undefined,
-    kycHubInfo: undefined,
-    kycHubCardInfo: undefined,
-  };
-  it.each([
-    [
-      'a physical card hides even a present hub',
-      { ...none, accountList: [account('paymentologyPhys')], kycHubInfo: hub() },
-      false,
-    ],
-    ['the hub shows', { ...none, accountList: [account('oruAccount')], kycHubInfo: hub() }, true],
-    ['navigation info shows', { ...none, accountList: [], kycMainPageNavigationInfo: {} }, true],
-    [
-      'card steps still to do show',
-      {
-        ...none,
-        accountList: [],
-        kycHubCardInfo: hub(['orderCard', 'active'], ['payFee', 'notDone']),
-      },
-      true,
-    ],
-    [
-      'a card on its way hides',
-      {
-        ...none,
-        accountList: [],
-        kycHubCardInfo: hub(['orderCard', 'done'], ['onTheWay', 'active']),
-      },
-      false,
-    ],
-    [
-      'a paid fee hides',
-      { ...none, accountList: [], kycHubCardInfo: hub(['payFee', 'completed']) },
-      false,
-    ],
-    ['a card hub without steps hides', { ...none, accountList: [], kycHubCardInfo: hub() }, false],
-  ])('%s', (_name, block, expected) => {
-    expect(verificationHubVisible(block)).toBe(expected);
-  });
 });

@@ -1,9 +1,5 @@
-import {
-  isCardPaymentStepDone,
-  type KycHubInfo,
-  type KycHubStep,
-} from '@/domain/accounts/main-account-block-info';
-import type { PaymentAccount, PaymentAccountStatusType } from '@/domain/accounts/payment-account';
+import type { KycHubInfo, KycHubStep } from '@/domain/accounts/main-account-block-info';
+import type { PaymentAccountStatusType } from '@/domain/accounts/payment-account';
 import type { PaymentServiceStubCode } from '../data/payment-service';
 
 export const serviceVerifySteps = [
@@ -114,22 +110,4 @@ export function decideServiceAccess(
     default:
       throw new Error('Unexpected subclass');
   }
-}
-
-export interface VerificationHubSources {
-  readonly accountList: readonly PaymentAccount[];
-  readonly kycMainPageNavigationInfo: unknown;
-  readonly kycHubCardInfo: KycHubInfo | undefined;
-  readonly kycHubInfo: KycHubInfo | undefined;
-}
-
-/**
- * Whether a verification or card journey is still open for the user: never with a physical
- * card; the card hub counts only while no step shows the card paid for or on its way.
- */
-export function verificationHubVisible(block: VerificationHubSources): boolean {
-  if (block.accountList.some((account) => account.type === 'paymentologyPhys')) return false;
-  if (block.kycHubInfo !== undefined || block.kycMainPageNavigationInfo !== undefined) return true;
-  const steps = block.kycHubCardInfo?.steps ?? [];
-  return steps.length > 0 && !steps.some(isCardPaymentStepDone);
 }

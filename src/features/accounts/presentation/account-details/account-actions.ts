@@ -6,7 +6,7 @@ import { BlockCardRoute, ChangeCardPinRoute } from '@/domain/routes/cards';
 import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { BankDetailsRoute, LimitsRoute, MoveMoneyRoute } from '../routes';
-import { TopupRoute } from '@/domain/routes/accounts';
+import { openTopUp } from '@/domain/routes/open-top-up';
 import { feesPageUrl } from '../web-pages';
 import type { AccountActionId } from './account-action-specs';
 import { showArchiveCardDialog, type ArchiveCardServices } from './archive-card-dialog';
@@ -75,7 +75,7 @@ export async function runAccountAction(
       );
       return;
     case 'topUp':
-      await openRoute(navigator, TopupRoute(), router);
+      await openTopUp(router);
       return;
     case 'bankDetails':
       await openRoute(navigator, BankDetailsRoute(), router);

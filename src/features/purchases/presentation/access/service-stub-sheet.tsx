@@ -3,7 +3,7 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import type { Settings } from '@/core/settings/settings';
-import { TopupRoute } from '@/domain/routes/accounts';
+import { openTopUpAfterClose } from '@/domain/routes/open-top-up';
 import { ChatRoute } from '@/domain/routes/support-chat';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
@@ -71,10 +71,7 @@ export default function ServiceStubSheet({ args }: { readonly args: ServiceStubU
           ? { text: 'client_service_stub_v2_activate_account_button', run: verification }
           : {
               text: 'client_service_stub_v2_topup_button',
-              run: () => {
-                router.pop();
-                void router.push(TopupRoute());
-              },
+              run: () => void openTopUpAfterClose(router),
             };
     return (
       <div className={styles.sheet} data-testid="service_stub_sheet">
@@ -119,7 +116,7 @@ export default function ServiceStubSheet({ args }: { readonly args: ServiceStubU
       case 'topUpFirst':
         return {
           text: 'client_service_stub_account_topup_button_title',
-          run: () => replaceSheetWith(router, TopupRoute()),
+          run: () => void openTopUpAfterClose(router),
         };
       case 'available':
         return undefined;

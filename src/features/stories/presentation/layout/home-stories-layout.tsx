@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { homeVerificationHubVisible } from '@/domain/accounts/verification-hub';
 import { accountBlockInfoProvider } from '@/features/accounts';
 import { useProviderState } from '@/core/state/use-provider';
 import {
   homeV2StoriesLayout,
   homeV2StoriesSessionProvider,
-  storiesPreferCondensed,
   type HomeV2StoriesLayout,
 } from './stories-layout';
 import { storiesOf, storiesProvider } from '../stories-notifier';
@@ -20,7 +20,7 @@ const CondenseProgressContext = createContext(0);
 export function useHomeStoriesLayout(): HomeV2StoriesLayout | undefined {
   const [block] = useProviderState(accountBlockInfoProvider);
   const [session] = useProviderState(homeV2StoriesSessionProvider);
-  return homeV2StoriesLayout(storiesPreferCondensed(block), session);
+  return homeV2StoriesLayout(homeVerificationHubVisible(block), session);
 }
 
 export function useStoriesAvailable(): boolean {

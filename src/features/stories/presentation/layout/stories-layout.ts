@@ -1,5 +1,3 @@
-import { isCardPaymentStepDone } from '@/domain/accounts/main-account-block-info';
-import { type AccountBlockInfoState } from '@/features/accounts';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 
@@ -37,16 +35,6 @@ export const homeV2StoriesSessionProvider = defineProvider(
   () => new HomeV2StoriesSessionNotifier(),
   { keepAlive: true },
 );
-
-/** Undefined until the block has loaded; true while a verification or card journey shows. */
-export function storiesPreferCondensed(block: AccountBlockInfoState): boolean | undefined {
-  if (block.accountList.length === 0) return undefined;
-  if (block.accountList.some((account) => account.type === 'paymentologyPhys')) return false;
-  if (block.kycHubInfo !== undefined || block.kycMainPageNavigationInfo !== undefined) return true;
-  const steps = block.kycHubCardInfo?.steps ?? [];
-  if (steps.length > 0) return !steps.some(isCardPaymentStepDone);
-  return false;
-}
 
 export function homeV2StoriesLayout(
   preferCondensed: boolean | undefined,

@@ -3,7 +3,7 @@ import { useLocator } from '@/core/di/use-service';
 import { defineRouteWithArgs } from '@/core/navigation/route';
 import { openRoute } from '@/core/navigation/open-route';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
-import { TopupRoute } from '@/domain/routes/accounts';
+import { openTopUp } from '@/domain/routes/open-top-up';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import type { HomeV2Banner } from '../../../domain/home-v2-banner';
@@ -47,7 +47,7 @@ function useBannerTap(): (banner: HomeV2Banner) => void {
           return;
         }
         case 'airtimeAdvance':
-          if (banner.info.status === 'overdue') void openRoute(navigator, TopupRoute());
+          if (banner.info.status === 'overdue') void openTopUp(navigator);
           else followLink(withHomeCardSource(banner.info.deeplink));
           return;
         case 'airtimeAdvancePromo':
@@ -58,7 +58,7 @@ function useBannerTap(): (banner: HomeV2Banner) => void {
                 args: { source: 'homeBanner', advanceState: undefined },
               }),
             );
-          } else void openRoute(navigator, TopupRoute());
+          } else void openTopUp(navigator);
           return;
         case 'unknown':
           return;
