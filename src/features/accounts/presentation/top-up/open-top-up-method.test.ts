@@ -23,11 +23,11 @@ function method(
   return { code, description: 'd', iconImageKey: 'k', name: 'n', type: 'button', details };
 }
 
-function tap(tapped: InputInstituteTopUpMethod) {
+function tap(tapped: InputInstituteTopUpMethod, declared: (name: string) => boolean = () => true) {
   const events: string[] = [];
   const push = vi.fn();
   const tracker = { trackEvent: vi.fn((name: string) => void events.push(`event ${name}`)) };
-  openTopUpMethod(tapped, tracker, (route) => {
+  openTopUpMethod(tapped, tracker, { hasRoute: declared }, (route) => {
     events.push(`push ${route.name}`);
     push(route);
   });
@@ -55,9 +55,14 @@ describe('openTopUpMethod', () => {
       ['push CardPaymentConfirmRoute'],
     ],
     ['card without card details: nothing', method('card'), []],
-    ['reVazi: nothing yet', method('revazi', { kind: 'revazi' }), []],
+    ['reVazi: its deposit', method('revazi', { kind: 'revazi' }), ['push RevaziDepositRootRoute']],
   ])('%s', (_case, tapped, events) => {
     expect(tap(tapped).events).toEqual(events);
+  });
+
+  it('does nothing for a flow whose screen the app does not declare', () => {
+    const declared = (name: string) => name !== 'RevaziDepositRootRoute';
+    expect(tap(method('revazi', { kind: 'revazi' }), declared).events).toEqual([]);
   });
 
   it('hands the ATM screen its details and the card screen its order id, also in the query', () => {

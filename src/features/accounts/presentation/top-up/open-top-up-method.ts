@@ -1,12 +1,14 @@
+import { logInfo } from '@/core/logging/log';
+import type { AppNavigator } from '@/core/navigation/navigator';
 import type { AppRoute } from '@/core/navigation/route';
+import { RevaziDepositRootRoute } from '@/domain/routes/payments';
 import type { AnalyticsTracker } from '@/services/analytics/analytics-tracker';
 import type { InputInstituteTopUpMethod } from '../../data/top-up/top-up-method';
 import { BankDetailsRoute, CardPaymentConfirmRoute, PayatRoute, SBSAAtmRoute } from '../routes';
 
 /**
  * Where a tap on a method leads, by its code alone (a button method's deeplink is never
- * followed). None for a method whose flow needs details it lacks, and for reVazi, whose deposit
- * flow the app does not have yet.
+ * followed). None for a method whose flow needs details it lacks.
  */
 export function topUpMethodRoute(method: InputInstituteTopUpMethod): AppRoute | undefined {
   const { details } = method;
@@ -25,6 +27,7 @@ export function topUpMethodRoute(method: InputInstituteTopUpMethod): AppRoute | 
           )
         : undefined;
     case 'revazi':
+      return RevaziDepositRootRoute();
     case 'unknown':
       return undefined;
     default:
@@ -32,13 +35,19 @@ export function topUpMethodRoute(method: InputInstituteTopUpMethod): AppRoute | 
   }
 }
 
-/** The tile's tap: the Pay@ event first, then the method's flow. */
+/**
+ * The tile's tap: the Pay@ event first, then the method's flow, when the app declares its
+ * screen (the reVazi deposit comes with its own feature).
+ */
 export function openTopUpMethod(
   method: InputInstituteTopUpMethod,
   tracker: Pick<AnalyticsTracker, 'trackEvent'>,
+  navigator: Pick<AppNavigator, 'hasRoute'>,
   push: (route: AppRoute) => unknown,
 ): void {
   if (method.code === 'payat') tracker.trackEvent('OpenedPay@Service_m');
   const route = topUpMethodRoute(method);
-  if (route) push(route);
+  if (!route) return;
+  if (navigator.hasRoute(route.name)) push(route);
+  else logInfo(`${route.name} is not in this app yet; the method does nothing`);
 }

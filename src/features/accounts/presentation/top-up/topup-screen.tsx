@@ -4,7 +4,7 @@ import { globalSettingsProvider, settingsValue } from '@/core/settings/global-se
 import { useProviderState } from '@/core/state/use-provider';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { LoaderView } from '@/ui/loaders/loader-view';
-import { useRouter } from '@/ui/navigation/hooks';
+import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { openTopUpMethod } from './open-top-up-method';
 import { TopUpMethodTile } from './top-up-method-tile';
@@ -19,6 +19,7 @@ export default function TopupScreen() {
   const [settings] = useProviderState(globalSettingsProvider);
   const tracker = useService(AnalyticsTrackerKey);
   const router = useRouter();
+  const navigator = useAppNavigator();
   const imageResizerUrl = settingsValue(settings)?.imageResizerUrl ?? '';
 
   return (
@@ -36,7 +37,7 @@ export default function TopupScreen() {
                   method={method}
                   imageResizerUrl={imageResizerUrl}
                   onTap={(tapped) =>
-                    openTopUpMethod(tapped, tracker, (route) => router.push(route))
+                    openTopUpMethod(tapped, tracker, navigator, (route) => router.push(route))
                   }
                 />
               </li>
