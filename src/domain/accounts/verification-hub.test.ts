@@ -1,23 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { KycHubInfo, KycHubStep } from './main-account-block-info';
-import type { PaymentAccount } from './payment-account';
+import { card, kycHub, wallet } from './accounts-test-kit';
 import { homeVerificationHubVisible, verificationHubVisible } from './verification-hub';
-
-function hub(...steps: [KycHubStep['type'], KycHubStep['status']][]): KycHubInfo {
-  return {
-    title: 'Hub',
-    subtitle: '',
-    button: undefined,
-    steps: steps.map(([type, status]) => ({ type, status, title: '', description: '', note: '' })),
-  };
-}
-
-const account = (type: PaymentAccount['type']): PaymentAccount => ({
-  id: 1,
-  name: '',
-  type,
-  details: { kind: 'unknown' },
-});
 
 describe('verificationHubVisible', () => {
   const none = {
@@ -28,17 +11,17 @@ describe('verificationHubVisible', () => {
   it.each([
     [
       'a physical card hides even a present hub',
-      { ...none, accountList: [account('paymentologyPhys')], kycHubInfo: hub() },
+      { ...none, accountList: [card(2, 'paymentologyPhys')], kycHubInfo: kycHub() },
       false,
     ],
-    ['the hub shows', { ...none, accountList: [account('oruAccount')], kycHubInfo: hub() }, true],
+    ['the hub shows', { ...none, accountList: [wallet()], kycHubInfo: kycHub() }, true],
     ['navigation info shows', { ...none, accountList: [], kycMainPageNavigationInfo: {} }, true],
     [
       'card steps still to do show',
       {
         ...none,
         accountList: [],
-        kycHubCardInfo: hub(['orderCard', 'active'], ['payFee', 'notDone']),
+        kycHubCardInfo: kycHub(['orderCard', 'active'], ['payFee', 'notDone']),
       },
       true,
     ],
@@ -47,30 +30,34 @@ describe('verificationHubVisible', () => {
       {
         ...none,
         accountList: [],
-        kycHubCardInfo: hub(['orderCard', 'done'], ['onTheWay', 'active']),
+        kycHubCardInfo: kycHub(['orderCard', 'done'], ['onTheWay', 'active']),
       },
       false,
     ],
     [
       'a paid fee hides',
-      { ...none, accountList: [], kycHubCardInfo: hub(['payFee', 'completed']) },
+      { ...none, accountList: [], kycHubCardInfo: kycHub(['payFee', 'completed']) },
       false,
     ],
-    ['a card hub without steps hides', { ...none, accountList: [], kycHubCardInfo: hub() }, false],
-    ['nothing to verify hides', { ...none, accountList: [account('oruAccount')] }, false],
+    [
+      'a card hub without steps hides',
+      { ...none, accountList: [], kycHubCardInfo: kycHub() },
+      false,
+    ],
+    ['nothing to verify hides', { ...none, accountList: [wallet()] }, false],
   ])('%s', (_name, block, expected) => {
     expect(verificationHubVisible(block)).toBe(expected);
   });
 
   it('is unknown to the home until the block holds accounts', () => {
-    expect(homeVerificationHubVisible({ ...none, accountList: [], kycHubInfo: hub() })).toBe(
+    expect(homeVerificationHubVisible({ ...none, accountList: [], kycHubInfo: kycHub() })).toBe(
       undefined,
     );
     expect(
       homeVerificationHubVisible({
         ...none,
-        accountList: [account('oruAccount')],
-        kycHubInfo: hub(),
+        accountList: [wallet()],
+        kycHubInfo: kycHub(),
       }),
     ).toBe(true);
   });

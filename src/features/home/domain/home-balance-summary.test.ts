@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { homeBalanceSummaryOf, homeBalanceTotal } from './home-balance-summary';
-import { card, wallet } from './home-accounts-test-kit';
+import { card, wallet } from '@/domain/accounts/accounts-test-kit';
 
 describe('homeBalanceSummaryOf', () => {
   const virtual = card(2, 'ukhesheVirtCard');

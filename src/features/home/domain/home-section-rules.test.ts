@@ -7,7 +7,7 @@ import {
   profileInitialOf,
   type ReferralEntryInputs,
 } from './home-section-rules';
-import { card, wallet } from './home-accounts-test-kit';
+import { card, wallet } from '@/domain/accounts/accounts-test-kit';
 
 const withCard = homeBalanceSummaryOf([wallet(), card(3, 'paymentologyPhys')]);
 const walletOnly = homeBalanceSummaryOf([wallet(), card(2, 'ukhesheVirtCard')]);

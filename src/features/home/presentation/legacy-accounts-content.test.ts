@@ -4,7 +4,7 @@ import type {
   KycMainPageNavigationInfo,
 } from '@/domain/accounts/main-account-block-info';
 import type { PaymentAccount, PaymentAccountStatusType } from '@/domain/accounts/payment-account';
-import { card, wallet } from '../domain/home-accounts-test-kit';
+import { card, wallet } from '@/domain/accounts/accounts-test-kit';
 import { accountsTotalBalance, legacyAccountsContent } from './legacy-accounts-content';
 
 const main = (status: PaymentAccountStatusType, balance = 100) => wallet(String(balance), status);

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { KycHubInfo, KycHubStep } from '@/domain/accounts/main-account-block-info';
+import { kycHub } from '@/domain/accounts/accounts-test-kit';
 import { decideServiceAccess, serviceAccessText } from './service-access';
-
-function hub(...steps: [KycHubStep['type'], KycHubStep['status']][]): KycHubInfo {
-  return {
-    title: 'Hub',
-    subtitle: '',
-    button: undefined,
-    steps: steps.map(([type, status]) => ({ type, status, title: '', description: '', note: '' })),
-  };
-}
 
 describe('decideServiceAccess', () => {
   it.each([
@@ -34,14 +25,14 @@ describe('decideServiceAccess', () => {
     [true, undefined, 'notVerified', undefined, 'verify(step: ServiceVerifyStep.submitDocuments)'],
     [
       true,
-      hub(['orderCard', 'active']),
+      kycHub(['orderCard', 'active']),
       'verificationInProgress',
       undefined,
       'verify(step: ServiceVerifyStep.orderCard)',
     ],
     [
       true,
-      hub(['orderCard', 'completed']),
+      kycHub(['orderCard', 'completed']),
       'verificationInProgress',
       undefined,
       'verify(step: ServiceVerifyStep.awaitReview)',
@@ -66,21 +57,21 @@ describe('decideServiceAccess', () => {
     ],
     [
       true,
-      hub(['payFee', 'done'], ['orderCard', 'done']),
+      kycHub(['payFee', 'done'], ['orderCard', 'done']),
       'verified',
       'notHasOrderPhysCard',
       'verify(step: ServiceVerifyStep.awaitCard)',
     ],
     [
       true,
-      hub(['payFee', 'failNote']),
+      kycHub(['payFee', 'failNote']),
       'verified',
       'notHasActivePhysCard',
       'verify(step: ServiceVerifyStep.orderCard)',
     ],
     [
       true,
-      hub(['orderCard', 'active']),
+      kycHub(['orderCard', 'active']),
       'notVerified',
       'notHasActivePhysCard',
       'verify(step: ServiceVerifyStep.submitDocuments)',

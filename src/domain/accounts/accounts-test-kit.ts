@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import type { PaymentAccount, PaymentAccountStatusType } from '@/domain/accounts/payment-account';
+import type { PaymentAccount, PaymentAccountStatusType } from './payment-account';
+import type { KycHubInfo, KycHubStep } from './main-account-block-info';
 
 export function wallet(
   balance = '100',
@@ -41,4 +42,14 @@ export function card(
         ? { kind: type, firstTimePinCreated: true, ...fields }
         : { kind: type, ...fields };
   return { id, name: `Card ${id}`, type, details };
+}
+
+/** A hub of the given steps, each as [type, status]. */
+export function kycHub(...steps: [KycHubStep['type'], KycHubStep['status']][]): KycHubInfo {
+  return {
+    title: 'Hub',
+    subtitle: '',
+    button: undefined,
+    steps: steps.map(([type, status]) => ({ type, status, title: '', description: '', note: '' })),
+  };
 }
