@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { render, screen, within } from '@testing-library/react';
 import { of, ReplaySubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,7 +11,9 @@ import { ProviderScope } from '@/core/state/provider-scope';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import type { PaymentServiceDetails } from '../../data/payment-service';
 import { PaymentServicesRepositoryKey } from '../../data/payment-services-repository';
+import { TextScaleContext } from '@/ui/tokens/text-scale';
 import PaymentServicesScreen from './payment-services-screen';
+import ServicesBlockGrid from './services-block-grid';
 
 const airtime = {
   available: true,
@@ -22,8 +25,8 @@ const airtime = {
   stubCode: 'available',
 } as const;
 
-/** The older list over a catalogue that never loads, or one that has. */
-function renderLegacyList(catalogue: PaymentServiceDetails | undefined) {
+/** A services screen or section over a catalogue that never loads, or one that has. */
+function renderOverCatalogue(catalogue: PaymentServiceDetails | undefined, view: ReactNode) {
   const details = new ReplaySubject<PaymentServiceDetails>(1);
   if (catalogue) details.next(catalogue);
   const locator = new ServiceLocator();
@@ -45,7 +48,7 @@ function renderLegacyList(catalogue: PaymentServiceDetails | undefined) {
   render(
     <ProviderScope container={new ProviderContainer({ locator })}>
       <AppNavigatorContext value={{ push: vi.fn() } as unknown as AppNavigator}>
-        <PaymentServicesScreen />
+        {view}
       </AppNavigatorContext>
     </ProviderScope>,
   );
@@ -58,7 +61,7 @@ describe('the older services list', () => {
   ])(
     'with %s shows the favourites, then the title, then the services',
     async (_, catalogue, rows) => {
-      renderLegacyList(catalogue);
+      renderOverCatalogue(catalogue, <PaymentServicesScreen />);
       const main = screen.getByRole('main');
       const favorites = await within(main).findByRole('region', { name: 'Favourite payments' });
       const title = within(main).getByRole('heading', {
@@ -74,4 +77,19 @@ describe('the older services list', () => {
       });
     },
   );
+});
+
+describe("the older home's services grid", () => {
+  it('grows its tiles by the height larger text adds to a title line', () => {
+    renderOverCatalogue(
+      { allServiceList: [airtime], pinnedServiceList: [] },
+      <TextScaleContext value={2}>
+        <ServicesBlockGrid />
+      </TextScaleContext>,
+    );
+    // One more line of 14-point text at a line height of 18.
+    expect(
+      screen.getByTestId('account_main_services_grid').style.getPropertyValue('--text-scale-extra'),
+    ).toBe('18px');
+  });
 });
