@@ -2,9 +2,15 @@ import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { expect, expectNoAxeViolations, signIn, test } from '../support/app';
 
-async function openHome(page: Page, sandbox: SandboxControlClient, redesigned: boolean) {
+async function openHome(
+  page: Page,
+  sandbox: SandboxControlClient,
+  redesigned: boolean,
+  // The demo user's own catalogue is the one with pinned services.
+  catalogue: 'payAndBuy' | 'demo' = 'payAndBuy',
+) {
   await sandbox.patchSettings({ translation_file: null });
-  await sandbox.setServiceCatalogue('payAndBuy');
+  if (catalogue !== 'demo') await sandbox.setServiceCatalogue(catalogue);
   await sandbox.setToggles({
     'is.home.redesign.v2.enabled': redesigned,
     'is.sfx.redesign.v2.enabled': true,
@@ -61,7 +67,53 @@ test('the older home lays the catalogue out as a grid and its all-services card 
 
   await page.getByTestId('account_main_all_services_button').click();
   const list = page.getByTestId('payment_services_screen');
-  await expect(list.getByRole('heading', { name: 'Services', level: 2 })).toBeVisible();
+  const title = list.getByRole('heading', { name: 'Services', level: 2 });
+  await expect(title).toBeVisible();
+  // The user's favourite payments come first, above the services.
+  const favorites = list.getByRole('region', { name: 'Favourites' });
+  await expect(favorites.getByRole('listitem')).toHaveText(['My phone', 'Rent', 'Prepaid power']);
+  expect((await favorites.boundingBox())!.y).toBeLessThan((await title.boundingBox())!.y);
+  await expectNoAxeViolations(page, 'older services list with favourites');
   await list.getByTestId('payment_services_service_airtime').click();
   await expect.poll(() => events(sandbox)).toEqual([['OpenedAirtimeService_m', null]]);
+});
+
+const pinnedSendHome = {
+  false: (page: Page) => page.getByTestId('service_tile_sfxPaymentPinned'),
+  true: (page: Page) =>
+    page.getByTestId('home_v2_action_button_sfxPaymentPinned').getByRole('button'),
+};
+
+for (const redesigned of [false, true]) {
+  test(`a pinned service on the home reports its launch from the top of the home (redesign ${redesigned})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox, redesigned, 'demo');
+    await pinnedSendHome[`${redesigned}`](page).click();
+    await expect
+      .poll(() => events(sandbox))
+      .toEqual([
+        ['LauncheZAVService_m', { source: 'Send home' }],
+        ['OpenedSFXServices_m', { source: 'Top home screen' }],
+      ]);
+    // Its link is followed all the same.
+    await expect(page).not.toHaveURL(/\/root\/accounts$/);
+  });
+}
+
+test('a popular service on the redesigned home reports its launch as a remittance service', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setAccountSet('mainOnly');
+  await openHome(page, sandbox, true, 'demo');
+  await page.getByTestId('home_v2_popular_service_sfxPayment').click();
+  await expect
+    .poll(() => events(sandbox))
+    .toEqual([
+      ['LauncheZAVService_m', { source: 'Zav service' }],
+      ['OpenedSFXServices_m', { source: 'Service options' }],
+    ]);
+  await expect(page).not.toHaveURL(/\/root\/accounts$/);
 });

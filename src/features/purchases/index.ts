@@ -12,3 +12,9 @@ export {
 export const loadPaymentServiceDtoSchema = () =>
   import('./data/payment-service-dto').then((dto) => dto.paymentServiceDtoSchema);
 export { paymentServiceDetailsProvider } from './presentation/payment-service-details-notifier';
+export {
+  AnalyticsSource,
+  openServiceLink,
+  trackPinnedServiceLaunched,
+  trackServiceLaunched,
+} from './presentation/services/service-launch-tracking';

@@ -91,6 +91,8 @@ export const transactionsModule = defineFeatureModule({
   ],
   viewSlots: () => ({
     'accounts.details.history': () => import('./presentation/list/account-transactions-list'),
+    'paymentServices.favorites': () =>
+      import('./presentation/favorites/favorites-services-strip-slot'),
   }),
   wipeSteps: (locator) => [
     {

@@ -2,14 +2,17 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { useLocator } from '@/core/di/use-service';
 import { openRoute } from '@/core/navigation/open-route';
 import { useProviderState } from '@/core/state/use-provider';
-import { paymentServiceDetailsProvider } from '@/features/purchases';
+import {
+  openServiceLink,
+  paymentServiceDetailsProvider,
+  trackPinnedServiceLaunched,
+} from '@/features/purchases';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { HomeSlot } from '../home-slot';
 import { noSlotProps } from '../home-slots';
-import { launchHomeService } from '../v2/services/launch-service';
 import { serviceTileIcons } from './legacy-icons';
 import { ServiceTile } from './service-tile';
 import styles from './service-tile.module.css';
@@ -31,9 +34,10 @@ export function PinnedServicesGrid() {
           title={service.title}
           code={service.code}
           badgeCode={service.badgeCode}
-          onTap={() =>
-            launchHomeService(locator, service, { code: 'sfxPaymentPinned', source: 'Send home' })
-          }
+          onTap={() => {
+            trackPinnedServiceLaunched(locator, service);
+            openServiceLink(locator, service);
+          }}
         />
       ))}
     </div>

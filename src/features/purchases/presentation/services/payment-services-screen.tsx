@@ -7,6 +7,8 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { ScreenPage } from '@/ui/navigation/screen-page';
+import { ViewSlot } from '@/ui/slots/view-slot';
+import { noPaymentServicesSlotProps } from './payment-services-slots';
 import { PayAndBuyServiceRow, useAllServices, useLaunchFromServicesScreen } from './service-rows';
 import styles from './services.module.css';
 
@@ -27,6 +29,7 @@ function LegacyPaymentServicesScreen() {
   return (
     <ScreenPage title={t('client_services_main_title')} testId="payment_services_screen">
       <div className={styles.scroll}>
+        <ViewSlot name="paymentServices.favorites" props={noPaymentServicesSlotProps} />
         <h2 className={styles.sectionTitle}>{t('client_services_main_title')}</h2>
         <ServiceList testIdPrefix="payment_services_service_" />
       </div>

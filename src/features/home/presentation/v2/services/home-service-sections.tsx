@@ -2,7 +2,14 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { useLocator } from '@/core/di/use-service';
 import { openRoute } from '@/core/navigation/open-route';
 import { useProviderState } from '@/core/state/use-provider';
-import { paymentServiceDetailsProvider, type PaymentService } from '@/features/purchases';
+import {
+  AnalyticsSource,
+  openServiceLink,
+  paymentServiceDetailsProvider,
+  trackPinnedServiceLaunched,
+  trackServiceLaunched,
+  type PaymentService,
+} from '@/features/purchases';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { CircleIcon } from '@/ui/icons/circle-icon';
@@ -13,7 +20,6 @@ import { HomeSection, HomeSectionTitle } from '../home-section';
 import { homeV2Icons } from '../home-v2-icons';
 import { homeBalanceSummaryProvider } from '../home-v2-holders';
 import styles from './home-service-sections.module.css';
-import { launchHomeService } from './launch-service';
 import {
   homePopularServicesMockProvider,
   popularServicesProvider,
@@ -54,9 +60,10 @@ function HomeActionButton({ service }: { readonly service: PaymentService }) {
     <div className={styles.action} data-testid={`home_v2_action_button_${service.code}`}>
       <TappableSurface
         tapDelayMs={standardTapDelayMs}
-        onTap={() =>
-          launchHomeService(locator, service, { code: 'sfxPaymentPinned', source: 'Send home' })
-        }
+        onTap={() => {
+          trackPinnedServiceLaunched(locator, service);
+          openServiceLink(locator, service);
+        }}
         label={service.title}
         className={styles.tile}
       >
@@ -118,9 +125,10 @@ function HomePopularServiceRow({
   return (
     <TappableSurface
       tapDelayMs={standardTapDelayMs}
-      onTap={() =>
-        launchHomeService(locator, service, { code: 'sfxPayment', source: 'Zav service' })
-      }
+      onTap={() => {
+        trackServiceLaunched(locator, service, AnalyticsSource.zavService);
+        openServiceLink(locator, service);
+      }}
       testId={`home_v2_popular_service_${service.code}`}
       className={styles.popularRow}
       style={{ padding }}
