@@ -44,6 +44,8 @@ test('the pay-and-buy tab lists the catalogue and a row reports its launch befor
   // A service without a text shows its title alone.
   await expect(screen.getByTestId('payment_services_v2_service_dstv')).toHaveAccessibleName('DStv');
   await expect(screen.getByTestId('payment_services_v2_service_byPhone')).toBeVisible();
+  // A tab of its own: nothing to go back to.
+  await expect(screen.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expectNoAxeViolations(page);
 
   await screen.getByTestId('payment_services_v2_service_sfxPayment').click();
@@ -74,6 +76,10 @@ test('the older home lays the catalogue out as a grid and its all-services card 
   await expect(favorites.getByRole('listitem')).toHaveText(['My phone', 'Rent', 'Prepaid power']);
   expect((await favorites.boundingBox())!.y).toBeLessThan((await title.boundingBox())!.y);
   await expectNoAxeViolations(page, 'older services list with favourites');
+  // Opened over the home, the list goes back to it.
+  await list.getByRole('button', { name: 'Back' }).click();
+  await expect(list).toBeHidden();
+  await page.getByTestId('account_main_all_services_button').click();
   await list.getByTestId('payment_services_service_airtime').click();
   await expect.poll(() => events(sandbox)).toEqual([['OpenedAirtimeService_m', null]]);
 });

@@ -6,17 +6,29 @@ import { paymentServiceDetailsProvider } from '../payment-service-details-notifi
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
+import { useNearestRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { ViewSlot } from '@/ui/slots/view-slot';
 import { noPaymentServicesSlotProps } from './payment-services-slots';
 import { PayAndBuyServiceRow, useAllServices, useLaunchFromServicesScreen } from './service-rows';
 import styles from './services.module.css';
 
+/** Back only where the list was opened over another screen, not as a tab of its own. */
+function useBackLabel(): string | undefined {
+  const { t } = useTranslation();
+  const router = useNearestRouter();
+  return router && router.stack.length > 1 ? t('client_payment_services_back_label') : undefined;
+}
+
 /** The redesigned list: every service one below the other. */
 function PayAndBuyScreen() {
   const { t } = useTranslation();
   return (
-    <ScreenPage title={t('client_root_tabbar_v2_pay_and_buy')} testId="payment_services_v2_screen">
+    <ScreenPage
+      title={t('client_root_tabbar_v2_pay_and_buy')}
+      backLabel={useBackLabel()}
+      testId="payment_services_v2_screen"
+    >
       <div className={styles.scroll}>
         <ServiceList testIdPrefix="payment_services_v2_service_" />
       </div>
@@ -27,7 +39,11 @@ function PayAndBuyScreen() {
 function LegacyPaymentServicesScreen() {
   const { t } = useTranslation();
   return (
-    <ScreenPage title={t('client_services_main_title')} testId="payment_services_screen">
+    <ScreenPage
+      title={t('client_services_main_title')}
+      backLabel={useBackLabel()}
+      testId="payment_services_screen"
+    >
       <div className={styles.scroll}>
         <ViewSlot name="paymentServices.favorites" props={noPaymentServicesSlotProps} />
         <h2 className={styles.sectionTitle}>{t('client_services_main_title')}</h2>
