@@ -12,3 +12,4 @@ export {
 export const loadPaymentServiceDtoSchema = () =>
   import('./data/payment-service-dto').then((dto) => dto.paymentServiceDtoSchema);
 export { paymentServiceDetailsProvider } from './presentation/payment-service-details-notifier';
+export { serviceIcon } from './presentation/service-icons';
