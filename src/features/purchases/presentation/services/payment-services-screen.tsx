@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import type { VectorAsset } from '@/ui/assets/asset-reference';
+import type { PaymentServiceCode } from '../../data/payment-service';
 import { useLocator } from '@/core/di/use-service';
 import { useNotifier } from '@/core/state/use-provider';
 import { PaymentServicesRepositoryKey } from '../../data/payment-services-repository';
@@ -7,6 +9,7 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { ScreenPage } from '@/ui/navigation/screen-page';
+import { serviceIcon, serviceIconV2 } from '../service-icons';
 import { PayAndBuyServiceRow, useAllServices, useLaunchFromServicesScreen } from './service-rows';
 import styles from './services.module.css';
 
@@ -16,7 +19,7 @@ function PayAndBuyScreen() {
   return (
     <ScreenPage title={t('client_root_tabbar_v2_pay_and_buy')} testId="payment_services_v2_screen">
       <div className={styles.scroll}>
-        <ServiceList testIdPrefix="payment_services_v2_service_" />
+        <ServiceList testIdPrefix="payment_services_v2_service_" iconOf={serviceIconV2} />
       </div>
     </ScreenPage>
   );
@@ -28,14 +31,20 @@ function LegacyPaymentServicesScreen() {
     <ScreenPage title={t('client_services_main_title')} testId="payment_services_screen">
       <div className={styles.scroll}>
         <h2 className={styles.sectionTitle}>{t('client_services_main_title')}</h2>
-        <ServiceList testIdPrefix="payment_services_service_" />
+        <ServiceList testIdPrefix="payment_services_service_" iconOf={serviceIcon} />
       </div>
     </ScreenPage>
   );
 }
 
 /** Every service of the catalogue, a row each, opened as the services screen opens them. */
-function ServiceList({ testIdPrefix }: { readonly testIdPrefix: string }) {
+function ServiceList({
+  testIdPrefix,
+  iconOf,
+}: {
+  readonly testIdPrefix: string;
+  readonly iconOf: (code: PaymentServiceCode) => VectorAsset;
+}) {
   const services = useAllServices();
   const launch = useLaunchFromServicesScreen();
   return (
@@ -46,6 +55,7 @@ function ServiceList({ testIdPrefix }: { readonly testIdPrefix: string }) {
             service={service}
             onTap={() => launch(service)}
             testIdPrefix={testIdPrefix}
+            iconOf={iconOf}
           />
         </li>
       ))}
