@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { expect, expectNoAxeViolations, signIn, test } from '../support/app';
+import { shownImageFiles } from './shown-images';
 
 async function openHome(
   page: Page,
@@ -46,6 +47,15 @@ test('the pay-and-buy tab lists the catalogue and a row reports its launch befor
   await expect(screen.getByTestId('payment_services_v2_service_byPhone')).toBeVisible();
   // A tab of its own: nothing to go back to.
   await expect(screen.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  // Pay-and-buy icons where the service has one, the older ones otherwise.
+  const icons = await shownImageFiles(screen.getByRole('list'));
+  expect(icons).toHaveLength(11);
+  expect(icons.slice(0, 3)).toEqual([
+    'payment_services_restructed/ic_topup.svg',
+    'payment_services_restructed/ic_between_accounts.svg',
+    'payment_services_v2/ic_airtime.svg',
+  ]);
+  expect(icons.filter((file) => file.startsWith('missing'))).toEqual([]);
   await expectNoAxeViolations(page);
 
   await screen.getByTestId('payment_services_v2_service_sfxPayment').click();
@@ -65,6 +75,9 @@ test('the older home lays the catalogue out as a grid and its all-services card 
   const grid = page.getByTestId('account_main_services_grid');
   await expect(grid.getByRole('button')).toHaveCount(11);
   await expect(grid.getByRole('button').nth(2)).toHaveAccessibleName('Airtime and data');
+  const gridIcons = await shownImageFiles(grid);
+  expect(gridIcons).toHaveLength(11);
+  expect(gridIcons.every((file) => file.startsWith('payment_services_restructed/'))).toBe(true);
   await expectNoAxeViolations(page);
 
   await page.getByTestId('account_main_all_services_button').click();
@@ -75,6 +88,9 @@ test('the older home lays the catalogue out as a grid and its all-services card 
   const favorites = list.getByRole('region', { name: 'Favourites' });
   await expect(favorites.getByRole('listitem')).toHaveText(['My phone', 'Rent', 'Prepaid power']);
   expect((await favorites.boundingBox())!.y).toBeLessThan((await title.boundingBox())!.y);
+  expect((await shownImageFiles(list.getByRole('list').last()))[2]).toBe(
+    'payment_services_restructed/ic_airtime.svg',
+  );
   await expectNoAxeViolations(page, 'older services list with favourites');
   // Opened over the home, the list goes back to it.
   await list.getByRole('button', { name: 'Back' }).click();

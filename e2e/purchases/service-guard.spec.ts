@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { errorAnswer, expect, expectNoAxeViolations, signIn, stack, test } from '../support/app';
+import { shownImageFiles } from './shown-images';
 
 /** Starts a navigation without waiting for it: a guard that shows a sheet waits for it to close. */
 async function startNavigation(page: Page, path: string): Promise<void> {
@@ -35,6 +36,12 @@ test('a user not yet verified gets the verify sheet, and the top-up page asks th
     'Verify your identity to use this service. It takes a few minutes.',
   );
   await expect(sheet.getByTestId('service_verify_verify_me')).toHaveText('Verify me');
+  await expect(sheet.getByTestId('service_verify_close')).toHaveAccessibleName('Close');
+  expect(await shownImageFiles(sheet)).toEqual([
+    'service_stub/ic_service_access_close.svg',
+    'payment_services_restructed/ic_topup.svg',
+    'sfx_v2/ic_lock.svg',
+  ]);
   await expectNoAxeViolations(page, 'verify sheet');
   expect(await sandbox.requests({ method: 'GET', path: methodListPath })).toHaveLength(0);
 
@@ -54,6 +61,7 @@ test('the server stub codes show their sheets in place of the pages', async ({ p
   // Top up first, for a service with texts of its own: the titled layout.
   await expect(sheet.getByRole('heading', { name: 'Top up your account' })).toBeVisible();
   await expect(sheet.getByTestId('service_stub_button')).toHaveText('Top up');
+  expect(await shownImageFiles(sheet)).toEqual(['ic_close_with_bg.svg', 'service_stub/topup.svg']);
   await expectNoAxeViolations(page, 'stub sheet, titled');
   await page.getByTestId('bottom_view_close_button').click();
   await expect(sheet).toBeHidden();
@@ -61,6 +69,7 @@ test('the server stub codes show their sheets in place of the pages', async ({ p
   await startNavigation(page, '/between_accounts');
   await expect(sheet.getByRole('heading', { name: 'Service unavailable' })).toBeVisible();
   await expect(sheet.getByTestId('service_stub_button')).toHaveText('Order card');
+  expect(await shownImageFiles(sheet)).toEqual(['ic_close_with_bg.svg', 'ic_stub_lock.svg']);
   await expectNoAxeViolations(page, 'stub sheet, unavailable');
   await page.getByTestId('bottom_view_close_button').click();
   await expect(sheet).toBeHidden();

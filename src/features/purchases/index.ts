@@ -18,3 +18,4 @@ export {
   trackPinnedServiceLaunched,
   trackServiceLaunched,
 } from './presentation/services/service-launch-tracking';
+export { serviceIcon } from './presentation/service-icons';

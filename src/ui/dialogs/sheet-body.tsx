@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { assetVectorGraphic } from '@/ui/assets/asset-views';
+import type { VectorAsset } from '@/ui/assets/asset-reference';
+import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useOverlayControl } from '@/ui/overlay/overlay-context';
@@ -23,6 +24,9 @@ export type SheetCloseOptions = {
   /** Default: white. */
   readonly iconColor?: CssColor;
   readonly iconSize?: number;
+  /** An icon of the app's own files, drawn in its own colours, instead of the plain cross. */
+  readonly icon?: VectorAsset;
+  readonly testId?: string;
 };
 
 const hiddenCloseButton: SheetCloseOptions = { showCloseButton: false };
@@ -92,15 +96,20 @@ export function SheetHeader({
           <button
             type="button"
             className={styles.close}
-            data-testid="bottom_view_close_button"
+            data-testid={closeOptions.testId ?? 'bottom_view_close_button'}
             aria-label={t('ui_components_sheet_close_button')}
             onClick={close}
           >
-            {assetVectorGraphic(packageVectors.icClose, {
-              color: closeOptions.iconColor ?? colorTokens.white,
-              width: closeOptions.iconSize,
-              height: closeOptions.iconSize,
-            })}
+            {closeOptions.icon
+              ? vectorGraphicWithKey(closeOptions.icon, {
+                  width: closeOptions.iconSize,
+                  height: closeOptions.iconSize,
+                })
+              : assetVectorGraphic(packageVectors.icClose, {
+                  color: closeOptions.iconColor ?? colorTokens.white,
+                  width: closeOptions.iconSize,
+                  height: closeOptions.iconSize,
+                })}
           </button>
         )}
       </div>

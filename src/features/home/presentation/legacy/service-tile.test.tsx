@@ -16,7 +16,9 @@ describe('ServiceTile', () => {
     ['sfxPaymentPinned', 'inReview', ['ic_money_transfer.svg', 'ic_service_badge_in_review.svg']],
     ['loadDebitCard', 'ready', ['ic_load_card.svg', 'ic_service_badge_ready.svg']],
     ['sendMoney', 'failed', ['ic_send_money.svg', 'ic_service_badge_failed.svg']],
-    ['betting', 'unknown', []],
+    // No picture of the tile's own: the catalogue's icon, and no badge for an unknown one.
+    ['betting', 'unknown', ['ic_betting.svg']],
+    ['unknown', undefined, ['ic_unknown.svg']],
   ])('draws %s with badge %s as %j', (code, badgeCode, files) => {
     render(
       <ServiceTile title="Service" code={code} badgeCode={badgeCode} onTap={() => undefined} />,
@@ -24,11 +26,9 @@ describe('ServiceTile', () => {
     expect(imageFiles(screen.getByTestId(`service_tile_${code}`))).toEqual(files);
   });
 
-  it('draws a service without a picture as its round mark and runs the tap', async () => {
+  it('runs the tap', async () => {
     const onTap = vi.fn();
     render(<ServiceTile title="Betting" code="betting" onTap={onTap} />);
-    const tile = screen.getByTestId('service_tile_betting');
-    expect(tile.querySelector('[data-code]')).toHaveTextContent('B');
     fireEvent.click(screen.getByRole('button', { name: 'Betting' }));
     await vi.waitFor(() => expect(onTap).toHaveBeenCalledTimes(1));
   });

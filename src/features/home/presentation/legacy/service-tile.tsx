@@ -1,6 +1,9 @@
-import type { PaymentServiceBadgeCode, PaymentServiceCode } from '@/features/purchases';
+import {
+  serviceIcon,
+  type PaymentServiceBadgeCode,
+  type PaymentServiceCode,
+} from '@/features/purchases';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
-import { CircleIcon } from '@/ui/icons/circle-icon';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { serviceBadgeIcons, serviceTileIcons } from './legacy-icons';
 import styles from './service-tile.module.css';
@@ -23,12 +26,8 @@ function serviceIconAsset(code: PaymentServiceCode) {
 }
 
 export function ServiceIcon({ code }: { readonly code: PaymentServiceCode }) {
-  const asset = serviceIconAsset(code);
-  return asset ? (
-    vectorGraphicWithKey(asset, { width: 40, height: 40, testId: `service_icon_${code}` })
-  ) : (
-    <CircleIcon code={code} diameter={40} />
-  );
+  const asset = serviceIconAsset(code) ?? serviceIcon(code);
+  return vectorGraphicWithKey(asset, { width: 40, height: 40, testId: `service_icon_${code}` });
 }
 
 export type ServiceTileProps = {

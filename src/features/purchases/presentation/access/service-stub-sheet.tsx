@@ -8,13 +8,13 @@ import { ChatRoute } from '@/domain/routes/support-chat';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { SheetHeader } from '@/ui/dialogs/sheet-body';
-import { CircleIcon } from '@/ui/icons/circle-icon';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import type { PaymentServiceStubCode } from '../../data/payment-service';
 import type { ServiceStubUpdatedRouteArgs } from './routes';
-import { hasServiceStubIcon, serviceStubTexts } from './service-stub-texts';
+import { serviceStubIcon } from '../service-icons';
+import { serviceStubTexts } from './service-stub-texts';
 import {
   closeSheetThenOpenPath,
   replaceSheetWith,
@@ -28,7 +28,12 @@ const titledStubCodes = new Set<PaymentServiceStubCode>([
   'topUpFirst',
 ]);
 
-const lockIcon = vectorAsset('assets/images/svg/ic_lock.vec');
+const lockIcon = vectorAsset('assets/images/svg/ic_stub_lock.vec');
+const closeButton = {
+  showCloseButton: true,
+  icon: vectorAsset('assets/images/svg/ic_close_with_bg.vec'),
+  iconSize: 32,
+} as const;
 
 interface StubAction {
   readonly text: string;
@@ -55,6 +60,7 @@ export default function ServiceStubSheet({ args }: { readonly args: ServiceStubU
   const conversationId = useIntercomConversationId();
   const { stubCode, paymentServiceCode: code } = args;
   const texts = serviceStubTexts(code);
+  const picture = serviceStubIcon(code);
   const close = () => {
     router.pop();
     return true;
@@ -63,7 +69,7 @@ export default function ServiceStubSheet({ args }: { readonly args: ServiceStubU
     replaceSheetWith(router, ChatRoute({ intercomConversationId: conversationId() }));
   const verification = () => closeSheetThenOpenPath(router, '/verification');
 
-  if (titledStubCodes.has(stubCode) && texts && hasServiceStubIcon(code)) {
+  if (titledStubCodes.has(stubCode) && texts && picture) {
     const action: StubAction =
       stubCode === 'notVerifiedOru'
         ? { text: 'client_service_stub_v2_got_it_button', run: close }
@@ -75,9 +81,9 @@ export default function ServiceStubSheet({ args }: { readonly args: ServiceStubU
             };
     return (
       <div className={styles.sheet} data-testid="service_stub_sheet">
-        <SheetHeader showDragHandle closeOptions={{ showCloseButton: true, onClose: close }} />
+        <SheetHeader showDragHandle closeOptions={{ ...closeButton, onClose: close }} />
         <div className={styles.stubBody}>
-          <CircleIcon code={code} diameter={72} />
+          {vectorGraphicWithKey(picture, { width: 72, height: 72 })}
           <h2 className={styles.stubTitle}>{t(texts.title)}</h2>
           <p className={styles.description}>{t(texts.subtitle)}</p>
         </div>
@@ -127,13 +133,9 @@ export default function ServiceStubSheet({ args }: { readonly args: ServiceStubU
 
   return (
     <div className={styles.sheet} data-testid="service_stub_sheet">
-      <SheetHeader showDragHandle closeOptions={{ showCloseButton: true, onClose: close }} />
+      <SheetHeader showDragHandle closeOptions={{ ...closeButton, onClose: close }} />
       <div className={styles.stubBody}>
-        {hasServiceStubIcon(code) ? (
-          <CircleIcon code={code} diameter={72} />
-        ) : (
-          vectorGraphicWithKey(lockIcon, { width: 72, height: 72 })
-        )}
+        {vectorGraphicWithKey(picture ?? lockIcon, { width: 72, height: 72 })}
         <h2 className={styles.stubTitle}>{t('client_service_stub_unavailable_title')}</h2>
         <p className={styles.description}>{t('client_service_stub_unavailable_desc')}</p>
       </div>

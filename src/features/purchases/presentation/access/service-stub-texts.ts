@@ -65,14 +65,3 @@ const stubTexts: Partial<Readonly<Record<PaymentServiceCode, StubTexts>>> = {
 export function serviceStubTexts(code: PaymentServiceCode): StubTexts | undefined {
   return stubTexts[code];
 }
-
-// No pictures of their own are shipped: a service with a stub picture shows its round mark.
-const codesWithStubIcon = new Set<PaymentServiceCode>([
-  ...(Object.keys(stubTexts) as PaymentServiceCode[]),
-  'loadDebitCard',
-  'sendMoney',
-]);
-
-export function hasServiceStubIcon(code: PaymentServiceCode): boolean {
-  return codesWithStubIcon.has(code);
-}

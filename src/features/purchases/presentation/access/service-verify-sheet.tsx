@@ -1,14 +1,15 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { ChatRoute } from '@/domain/routes/support-chat';
-import { vectorAsset } from '@/ui/assets/asset-reference';
+import { vectorAsset, type VectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { SheetHeader } from '@/ui/dialogs/sheet-body';
-import { CircleIcon } from '@/ui/icons/circle-icon';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { useColorTokens } from '@/ui/theme/theme-context';
+import type { PaymentServiceCode } from '../../data/payment-service';
 import type { ServiceVerifyStep } from '../../domain/service-access';
+import { serviceIconV2 } from '../service-icons';
 import type { ServiceVerifyRouteArgs } from './routes';
 import { serviceStubTexts } from './service-stub-texts';
 import { replaceSheetWith, replaceSheetWithNamed } from './sheet-navigation';
@@ -23,7 +24,25 @@ const noticeKeys: Readonly<Record<ServiceVerifyStep, string>> = {
   unavailable: 'client_service_stub_unavailable_desc',
 };
 
-const lockIcon = vectorAsset('assets/images/svg/ic_lock.vec');
+const lockIcon = vectorAsset('assets/images/svg/sfx_v2/ic_lock.vec');
+const closeIcon = vectorAsset('assets/images/svg/service_stub/ic_service_access_close.vec');
+
+// Money moves of the wallet itself have no catalogue picture: the home's action icons stand in.
+const actionIcons: Partial<Record<PaymentServiceCode, VectorAsset>> = {
+  sendMoney: vectorAsset('assets/images/svg/home_v2/ic_home_v2_action_send.vec'),
+  loadDebitCard: vectorAsset('assets/images/svg/home_v2/ic_home_v2_action_load_card.vec'),
+};
+
+function HeaderIcon({ code }: { readonly code: PaymentServiceCode }) {
+  const colors = useColorTokens();
+  const action = actionIcons[code];
+  if (!action) return vectorGraphicWithKey(serviceIconV2(code), { width: 40, height: 40 });
+  return (
+    <span className={styles.headerIconBox} aria-hidden>
+      {vectorGraphicWithKey(action, { width: 20, height: 20, color: colors.primary })}
+    </span>
+  );
+}
 
 const ownDescriptions: Partial<Record<ServiceVerifyRouteArgs['paymentServiceCode'], string>> = {
   loadDebitCard: 'client_service_access_load_card_description',
@@ -81,9 +100,18 @@ export default function ServiceVerifySheet({ args }: { readonly args: ServiceVer
 
   return (
     <div className={styles.sheet} data-testid="service_verify_sheet">
-      <SheetHeader showDragHandle closeOptions={{ showCloseButton: true, onClose: close }} />
+      <SheetHeader
+        showDragHandle
+        closeOptions={{
+          showCloseButton: true,
+          onClose: close,
+          icon: closeIcon,
+          iconSize: 32,
+          testId: 'service_verify_close',
+        }}
+      />
       <div className={styles.header}>
-        <CircleIcon code={args.paymentServiceCode} diameter={40} />
+        <HeaderIcon code={args.paymentServiceCode} />
         <div className={styles.headerTexts}>
           <h2 className={styles.title}>{title}</h2>
           {description !== '' && <p className={styles.description}>{description}</p>}

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import type { VectorAsset } from '@/ui/assets/asset-reference';
+import type { PaymentServiceCode } from '../../data/payment-service';
 import { useLocator } from '@/core/di/use-service';
 import { useNotifier } from '@/core/state/use-provider';
 import { PaymentServicesRepositoryKey } from '../../data/payment-services-repository';
@@ -10,6 +12,7 @@ import { useNearestRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { ViewSlot } from '@/ui/slots/view-slot';
 import { noPaymentServicesSlotProps } from './payment-services-slots';
+import { serviceIcon, serviceIconV2 } from '../service-icons';
 import { PayAndBuyServiceRow, useAllServices, useLaunchFromServicesScreen } from './service-rows';
 import styles from './services.module.css';
 
@@ -30,7 +33,7 @@ function PayAndBuyScreen() {
       testId="payment_services_v2_screen"
     >
       <div className={styles.scroll}>
-        <ServiceList testIdPrefix="payment_services_v2_service_" />
+        <ServiceList testIdPrefix="payment_services_v2_service_" iconOf={serviceIconV2} />
       </div>
     </ScreenPage>
   );
@@ -47,14 +50,20 @@ function LegacyPaymentServicesScreen() {
       <div className={styles.scroll}>
         <ViewSlot name="paymentServices.favorites" props={noPaymentServicesSlotProps} />
         <h2 className={styles.sectionTitle}>{t('client_services_main_title')}</h2>
-        <ServiceList testIdPrefix="payment_services_service_" />
+        <ServiceList testIdPrefix="payment_services_service_" iconOf={serviceIcon} />
       </div>
     </ScreenPage>
   );
 }
 
 /** Every service of the catalogue, a row each, opened as the services screen opens them. */
-function ServiceList({ testIdPrefix }: { readonly testIdPrefix: string }) {
+function ServiceList({
+  testIdPrefix,
+  iconOf,
+}: {
+  readonly testIdPrefix: string;
+  readonly iconOf: (code: PaymentServiceCode) => VectorAsset;
+}) {
   const services = useAllServices();
   const launch = useLaunchFromServicesScreen();
   return (
@@ -65,6 +74,7 @@ function ServiceList({ testIdPrefix }: { readonly testIdPrefix: string }) {
             service={service}
             onTap={() => launch(service)}
             testIdPrefix={testIdPrefix}
+            iconOf={iconOf}
           />
         </li>
       ))}

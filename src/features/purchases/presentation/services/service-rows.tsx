@@ -1,8 +1,9 @@
 import { useLocator } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
-import { CircleIcon } from '@/ui/icons/circle-icon';
+import type { VectorAsset } from '@/ui/assets/asset-reference';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
-import type { PaymentService } from '../../data/payment-service';
+import type { PaymentService, PaymentServiceCode } from '../../data/payment-service';
 import { paymentServiceDetailsProvider } from '../payment-service-details-notifier';
 import { openServiceLink, trackServiceLaunched } from './service-launch-tracking';
 import styles from './services.module.css';
@@ -21,15 +22,17 @@ export function useLaunchFromServicesScreen(): (service: PaymentService) => void
   };
 }
 
-/** One service of the lists: its mark, its title and, when it has one, its text. */
+/** One service of the lists: its icon, its title and, when it has one, its text. */
 export function PayAndBuyServiceRow({
   service,
   onTap,
   testIdPrefix,
+  iconOf,
 }: {
   readonly service: PaymentService;
   readonly onTap: () => void;
   readonly testIdPrefix: string;
+  readonly iconOf: (code: PaymentServiceCode) => VectorAsset;
 }) {
   return (
     <TappableSurface
@@ -38,10 +41,12 @@ export function PayAndBuyServiceRow({
       testId={`${testIdPrefix}${service.code}`}
       className={styles.row}
     >
-      <CircleIcon code={service.code} diameter={40} />
-      <span className={styles.rowTexts}>
-        <span className={styles.rowTitle}>{service.title}</span>
-        {service.text !== '' && <span className={styles.rowText}>{service.text}</span>}
+      <span className={styles.rowContent}>
+        {vectorGraphicWithKey(iconOf(service.code), { width: 40, height: 40 })}
+        <span className={styles.rowTexts}>
+          <span className={styles.rowTitle}>{service.title}</span>
+          {service.text !== '' && <span className={styles.rowText}>{service.text}</span>}
+        </span>
       </span>
     </TappableSurface>
   );

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { useLocator } from '@/core/di/use-service';
-import { CircleIcon } from '@/ui/icons/circle-icon';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { useTextScaleExtraHeight } from '@/ui/theme/theme-context';
 import type { TextStyle } from '@/ui/tokens/text-style';
+import { serviceIcon } from '../service-icons';
 import { useAllServices } from './service-rows';
 import { openServiceLink, trackRemittanceServiceLaunched } from './service-launch-tracking';
 import styles from './services.module.css';
@@ -36,7 +37,7 @@ export default function ServicesBlockGrid() {
           borderRadius={{ topLeft: 16, topRight: 16, bottomRight: 16, bottomLeft: 16 }}
           color="#25282D"
         >
-          <CircleIcon code={service.code} diameter={40} />
+          {vectorGraphicWithKey(serviceIcon(service.code), { width: 40, height: 40 })}
           <span className={styles.tileTitle}>{service.title}</span>
         </TappableSurface>
       ))}

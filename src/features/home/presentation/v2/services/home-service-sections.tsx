@@ -6,13 +6,13 @@ import {
   AnalyticsSource,
   openServiceLink,
   paymentServiceDetailsProvider,
+  serviceIcon,
   trackPinnedServiceLaunched,
   trackServiceLaunched,
   type PaymentService,
 } from '@/features/purchases';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
-import { CircleIcon } from '@/ui/icons/circle-icon';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { homePopularServicesOf } from '../../../domain/home-section-rules';
@@ -67,11 +67,9 @@ function HomeActionButton({ service }: { readonly service: PaymentService }) {
         label={service.title}
         className={styles.tile}
       >
-        {icon ? (
-          vectorGraphicWithKey(icon, { width: 24, height: 24 })
-        ) : (
-          <CircleIcon code={service.code} diameter={20} />
-        )}
+        {icon
+          ? vectorGraphicWithKey(icon, { width: 24, height: 24 })
+          : vectorGraphicWithKey(serviceIcon(service.code), { width: 20, height: 20 })}
         {badge && (
           <span className={styles.badge}>
             {vectorGraphicWithKey(badge, { width: 16, height: 16 })}
@@ -133,11 +131,7 @@ function HomePopularServiceRow({
       className={styles.popularRow}
       style={{ padding }}
     >
-      {icon ? (
-        vectorGraphicWithKey(icon, { width: 40, height: 40 })
-      ) : (
-        <CircleIcon code={service.code} diameter={40} />
-      )}
+      {vectorGraphicWithKey(icon ?? serviceIcon(service.code), { width: 40, height: 40 })}
       <span className={styles.popularText}>
         <span className={styles.popularTitle}>{service.title}</span>
         {service.text !== '' && <span className={styles.popularSubtitle}>{service.text}</span>}
