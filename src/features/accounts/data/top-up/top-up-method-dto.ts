@@ -91,11 +91,8 @@ const detailsDtoFields: { readonly [K in DetailsDtoKind]: readonly string[] } = 
   unknown: [],
 };
 
-type DetailsDtoFields = InputInstituteTopUpMethodDetailsDto extends infer D
-  ? D extends InputInstituteTopUpMethodDetailsDto
-    ? Omit<D, 'runtimeType'>
-    : never
-  : never;
+type WithoutTag<D> = D extends unknown ? Omit<D, 'runtimeType'> : never;
+type DetailsDtoFields = WithoutTag<InputInstituteTopUpMethodDetailsDto>;
 
 /**
  * A wire variant as a value. The tag it was read with stays readable but is not enumerable, so
