@@ -1,10 +1,27 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { atmUserPositions } from '../../sandbox/fixtures/atm-deposit';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/app';
 import { openAtmDeposit } from './atm-deposit-steps';
 
 const markers = (page: Page, prefix: string) => page.locator(`[data-marker-id^="${prefix}"]`);
+
+/** Where a marker stands once the camera has stopped moving. */
+async function settledBox(marker: Locator) {
+  let last = await marker.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        const now = await marker.boundingBox();
+        const still = JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return last!;
+}
 
 test('the ATMs near the user show as pins and counted clusters; a pin shows its details', async ({
   page,
@@ -38,6 +55,16 @@ test('the ATMs near the user show as pins and counted clusters; a pin shows its 
   await expect(page.getByTestId('sbsa_atm_map_distance')).toHaveText('1,2 km');
   await expect(page.getByTestId('sbsa_atm_map_get_direction_button')).toBeEnabled();
   await expect(markers(page, 'jhb-7')).toHaveAttribute('src', /atm_selected_pin/);
+
+  // The user's own pin has no action: a tap on it is a tap on the bare map, which clears the
+  // selection and leaves the camera where it was.
+  const userPin = markers(page, 'user_location_pin');
+  const pinBox = await settledBox(userPin);
+  await page.mouse.click(pinBox.x + pinBox.width / 2, pinBox.y + pinBox.height / 3);
+  await expect(page.getByTestId('sbsa_atm_map_selected_atm_info')).toHaveCount(0);
+  await expect(page.getByTestId('sbsa_atm_map_get_direction_button')).toBeDisabled();
+  await expect(markers(page, 'jhb-7')).toHaveAttribute('src', /atm_pin_/);
+  expect(await settledBox(userPin)).toEqual(pinBox);
 
   // A tap on a cluster zooms in on it until its ATMs stand apart.
   // (Neighbouring badges overlap, so the tap goes to the marker itself.)

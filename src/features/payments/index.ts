@@ -4,7 +4,7 @@ export {
   countNearbyAtms,
   dedupeAtmsByPosition,
   haversineDistance,
-  type AtmLocation,
+  AtmLocation,
 } from './data/atm-locations/atm-location';
 export {
   AtmLocationRepositoryKey,

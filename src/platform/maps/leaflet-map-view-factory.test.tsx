@@ -115,16 +115,17 @@ describe('LeafletMapViewFactory', () => {
     );
   });
 
-  it('on Google lets every marker take taps and centres the map on the tapped one', async () => {
+  it('on Google lets every marker but a drawn-only one take taps and centres the map on the tapped one', async () => {
     const onTap = vi.fn();
     const onCameraIdle = vi.fn();
     const away = { ...marker('atm-1', onTap), position: { latitude: -25.7, longitude: 28.2 } };
     const { markersShown, controller } = await showMap('google', {
-      markers: [away, marker('atm-2')],
+      markers: [away, marker('atm-2'), { ...marker('user'), tappable: false }],
       onCameraIdle,
     });
-    const [tappable, plain] = markersShown();
+    const [tappable, plain, drawnOnly] = markersShown();
     expect(plain!.classList.contains('leaflet-interactive')).toBe(true);
+    expect(drawnOnly!.classList.contains('leaflet-interactive')).toBe(false);
     fireEvent.click(tappable!);
     expect(onTap).toHaveBeenCalledOnce();
     await waitFor(() => expect(onCameraIdle).toHaveBeenCalled());

@@ -44,6 +44,8 @@ export type PlatformMapMarker = {
   readonly position: PlatformMapLatLng;
   readonly icon: PlatformMapMarkerIcon;
   readonly onTap?: () => void;
+  /** False: only drawn, on every provider; a tap on it is a tap on the bare map. */
+  readonly tappable?: boolean;
   readonly zIndex: number;
   /** What assistive technology reads for the marker; none leaves it unnamed. */
   readonly label?: string;

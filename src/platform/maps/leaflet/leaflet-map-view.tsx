@@ -43,8 +43,10 @@ function markerLayer(
   image: MapIconImage,
 ) {
   // Google markers always take taps and the map then centres on them; a Huawei marker is
-  // clickable only with a handler of its own.
-  const clickable = provider === 'google' || marker.onTap !== undefined;
+  // clickable only with a handler of its own. A marker that is only drawn lets the tap through
+  // to the map (Leaflet's CSS gives it no pointer events).
+  const clickable =
+    marker.tappable !== false && (provider === 'google' || marker.onTap !== undefined);
   const { latitude, longitude } = toMapCoordinates(marker.position);
   const layer = leafletMarker([latitude, longitude], {
     icon: leafletIcon({

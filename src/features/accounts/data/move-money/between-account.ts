@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { Transaction } from '@/domain/transactions/transaction';
+import { dataValue } from '@/ui/forms/value-equality';
 
 /** An account money may move from or to, with its two fixed fees in rand. */
 export interface BetweenPaymentAccount {
@@ -27,11 +28,15 @@ export interface MoveMoneyResult {
 }
 
 export function moveMoneyResultOf(response: BetweenAccountResponse): MoveMoneyResult {
-  return {
-    transaction: response.transaction,
-    balanceAfter: response.senderBalanceAfter,
-    balanceBefore: response.senderBalanceBefore,
-  };
+  return dataValue<MoveMoneyResult>(
+    'MoveMoneyResult',
+    ['transaction', 'balanceAfter', 'balanceBefore'],
+    {
+      transaction: response.transaction,
+      balanceAfter: response.senderBalanceAfter,
+      balanceBefore: response.senderBalanceBefore,
+    },
+  );
 }
 
 /** The transfer as the user confirmed it; one `clientTransactionUid` per confirmation. */

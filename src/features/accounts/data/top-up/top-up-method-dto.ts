@@ -1,10 +1,11 @@
 import { z } from 'zod';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
-import type {
+import { dataValue } from '@/ui/forms/value-equality';
+import {
   InputInstituteTopUpMethod,
-  InputInstituteTopUpMethodCode,
   InputInstituteTopUpMethodDetails,
-  InputInstituteTopUpMethodType,
+  type InputInstituteTopUpMethodCode,
+  type InputInstituteTopUpMethodType,
 } from './top-up-method';
 
 export type InputInstituteTopUpMethodCodeDto = InputInstituteTopUpMethodCode;
@@ -66,6 +67,63 @@ export interface InputInstituteTopUpMethodDto {
   readonly iconImageKey: string;
   readonly name: string;
   readonly type: InputInstituteTopUpMethodTypeDto;
+}
+
+type DetailsDtoKind = InputInstituteTopUpMethodDetailsDto['kind'];
+
+const detailsDtoFields: { readonly [K in DetailsDtoKind]: readonly string[] } = {
+  eftTopup: ['bankAccount', 'bankBranchCode', 'bankCode', 'bankName', 'reference'],
+  atmTopup: [
+    'bankAccount',
+    'code',
+    'exampleFee',
+    'exampleMoney',
+    'fee',
+    'isFeeClickable',
+    'methodName',
+    'name',
+    'reference',
+    'quantityAtmsInfo',
+  ],
+  button: ['deeplink'],
+  revaziTopup: [],
+  card: ['orderCardId'],
+  unknown: [],
+};
+
+type WithoutTag<D> = D extends unknown ? Omit<D, 'runtimeType'> : never;
+type DetailsDtoFields = WithoutTag<InputInstituteTopUpMethodDetailsDto>;
+
+/**
+ * A wire variant as a value. The tag it was read with stays readable but is not enumerable, so
+ * equality and the text form leave it out.
+ */
+export function InputInstituteTopUpMethodDetailsDto(
+  fields: DetailsDtoFields,
+  runtimeType: string,
+): InputInstituteTopUpMethodDetailsDto {
+  const value: Record<string, unknown> = { ...fields };
+  for (const list of ['exampleFee', 'exampleMoney']) {
+    if (Array.isArray(value[list])) value[list] = Object.freeze([...(value[list] as unknown[])]);
+  }
+  Object.defineProperty(value, 'runtimeType', { value: runtimeType, enumerable: false });
+  return dataValue(
+    `InputInstituteTopUpMethodDetailsDto.${fields.kind}`,
+    detailsDtoFields[fields.kind],
+    value,
+  ) as unknown as InputInstituteTopUpMethodDetailsDto;
+}
+
+const methodDtoFields = ['code', 'description', 'details', 'iconImageKey', 'name', 'type'] as const;
+
+export function InputInstituteTopUpMethodDto(
+  fields: InputInstituteTopUpMethodDto,
+): InputInstituteTopUpMethodDto {
+  return dataValue<InputInstituteTopUpMethodDto>(
+    'InputInstituteTopUpMethodDto',
+    [...methodDtoFields],
+    { ...fields },
+  );
 }
 
 const wholeNumber = z.number().transform(Math.trunc);
@@ -143,13 +201,13 @@ const detailsSchema: z.ZodType<InputInstituteTopUpMethodDetailsDto, unknown> = z
   .transform((json, ctx) => {
     const runtimeType = json.runtimeType == null ? 'unknown' : String(json.runtimeType);
     const variant = variantsByTag.get(json.runtimeType);
-    if (!variant) return { kind: 'unknown' as const, runtimeType };
+    if (!variant) return InputInstituteTopUpMethodDetailsDto({ kind: 'unknown' }, runtimeType);
     const read = variant.safeParse(json);
     if (!read.success) {
       ctx.issues.push(...(read.error.issues as z.core.$ZodRawIssue[]));
       return z.NEVER;
     }
-    return { ...(read.data as InputInstituteTopUpMethodDetailsDto), runtimeType };
+    return InputInstituteTopUpMethodDetailsDto(read.data as DetailsDtoFields, runtimeType);
   });
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -179,28 +237,38 @@ export const inputInstituteTopUpMethodDtoSchema: z.ZodType<InputInstituteTopUpMe
         name: z.string(),
         type: enumDtoSchema(typeJson, 'unknown'),
       })
-      .transform((json) => ({
-        code: json.code,
-        description: json.description,
-        details: json.details,
-        iconImageKey: json.icon_image_key,
-        name: json.name,
-        type: json.type,
-      })),
+      .transform((json) =>
+        InputInstituteTopUpMethodDto({
+          code: json.code,
+          description: json.description,
+          details: json.details,
+          iconImageKey: json.icon_image_key,
+          name: json.name,
+          type: json.type,
+        }),
+      ),
   );
 
 /** The "result" of GET "/input-institute/top-up-method-list". */
 export const inputInstituteTopUpMethodDtoResponseSchema: z.ZodType<
   { readonly methodList: readonly InputInstituteTopUpMethodDto[] },
   unknown
-> = z
-  .object({ method_list: z.array(inputInstituteTopUpMethodDtoSchema) })
-  .transform((json) => ({ methodList: json.method_list }));
+> = z.object({ method_list: z.array(inputInstituteTopUpMethodDtoSchema) }).transform((json) =>
+  dataValue('InputInstituteTopUpMethodDtoResponse', ['methodList'], {
+    methodList: Object.freeze(json.method_list),
+  }),
+);
 
 function detailsFromDto(
   dto: InputInstituteTopUpMethodDetailsDto | undefined,
 ): InputInstituteTopUpMethodDetails | undefined {
   if (dto === undefined) return undefined;
+  return InputInstituteTopUpMethodDetails(detailsFieldsFromDto(dto));
+}
+
+function detailsFieldsFromDto(
+  dto: InputInstituteTopUpMethodDetailsDto,
+): InputInstituteTopUpMethodDetails {
   switch (dto.kind) {
     case 'eftTopup': {
       const { kind: _kind, runtimeType: _tag, ...fields } = dto;
@@ -244,14 +312,14 @@ export function inputInstituteTopUpMethodFromDto(
 ): InputInstituteTopUpMethod {
   const details = detailsFromDto(dto.details);
   const code = dto.code === 'card' && details?.kind !== 'card' ? 'unknown' : dto.code;
-  return {
+  return InputInstituteTopUpMethod({
     code,
     description: dto.description,
-    ...(details === undefined ? {} : { details }),
+    details,
     iconImageKey: dto.iconImageKey,
     name: dto.name,
     type: typeFromDto[dto.type],
-  };
+  });
 }
 
 /** The methods the screen lists, in the server's order: those whose code the app knows. */

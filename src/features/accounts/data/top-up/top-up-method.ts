@@ -1,3 +1,5 @@
+import { dataValue } from '@/ui/forms/value-equality';
+
 /** A way of putting money into the wallet, as the server's top-up catalogue lists it. */
 export interface InputInstituteTopUpMethod {
   readonly code: InputInstituteTopUpMethodCode;
@@ -42,3 +44,55 @@ export type InputInstituteTopUpMethodDetails =
   | { readonly kind: 'revazi' }
   | { readonly kind: 'card'; readonly orderCardId: number }
   | { readonly kind: 'unknown' };
+
+const methodFields = ['code', 'description', 'details', 'iconImageKey', 'name', 'type'] as const;
+
+const detailsFields: {
+  readonly [K in InputInstituteTopUpMethodDetails['kind']]: readonly string[];
+} = {
+  atm: [
+    'bankAccount',
+    'code',
+    'exampleFee',
+    'exampleMoney',
+    'fee',
+    'isFeeClickable',
+    'methodName',
+    'name',
+    'reference',
+    'quantityAtmsInfo',
+  ],
+  eft: ['bankAccount', 'bankBranchCode', 'bankCode', 'bankName', 'reference'],
+  button: ['deeplink'],
+  revazi: [],
+  card: ['orderCardId'],
+  unknown: [],
+};
+
+/** A value: equal field by field, printed as "InputInstituteTopUpMethod(code: …, …)". */
+export function InputInstituteTopUpMethod(
+  fields: InputInstituteTopUpMethod,
+): InputInstituteTopUpMethod {
+  return dataValue<InputInstituteTopUpMethod>('InputInstituteTopUpMethod', [...methodFields], {
+    ...fields,
+  });
+}
+
+/** A variant as a value, printed as "InputInstituteTopUpMethodDetails.atm(bankAccount: …)". */
+export function InputInstituteTopUpMethodDetails<D extends InputInstituteTopUpMethodDetails>(
+  details: D,
+): D {
+  const value =
+    details.kind === 'atm'
+      ? {
+          ...details,
+          exampleFee: Object.freeze([...details.exampleFee]),
+          exampleMoney: Object.freeze([...details.exampleMoney]),
+        }
+      : { ...details };
+  return dataValue<D>(
+    `InputInstituteTopUpMethodDetails.${details.kind}`,
+    detailsFields[details.kind] as (keyof D & string)[],
+    value,
+  );
+}

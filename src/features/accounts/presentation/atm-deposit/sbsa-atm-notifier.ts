@@ -2,7 +2,8 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
 import type { SBSAAtmScreenArgs } from '../routes';
-import { buildSBSAAtmSteps, type SBSAAtmState } from './sbsa-atm-steps';
+import { valueEquals } from '@/ui/forms/value-equality';
+import { buildSBSAAtmSteps, SBSAAtmState } from './sbsa-atm-steps';
 
 /** The deposit steps, built once from the saved phone number and the method's details. */
 export class SBSAAtmNotifier extends Notifier<SBSAAtmState> {
@@ -10,18 +11,18 @@ export class SBSAAtmNotifier extends Notifier<SBSAAtmState> {
     private readonly readSavedUserPhone: () => Promise<string>,
     private readonly args: SBSAAtmScreenArgs,
   ) {
-    super({ kind: 'initial' });
+    super(SBSAAtmState.initial, valueEquals);
     void this.loadSBSAAtmSteps();
   }
 
   private async loadSBSAAtmSteps(): Promise<void> {
-    this.setState({ kind: 'loading' });
+    this.setState(SBSAAtmState.loading);
     try {
       const phone = await this.readSavedUserPhone();
       const { details } = this.args;
-      this.setState({ kind: 'loaded', steps: buildSBSAAtmSteps(phone, details), fee: details.fee });
+      this.setState(SBSAAtmState.loaded(buildSBSAAtmSteps(phone, details), details.fee));
     } catch (exception) {
-      this.setState({ kind: 'failedToLoad', exception });
+      this.setState(SBSAAtmState.failedToLoad(exception));
     }
   }
 }

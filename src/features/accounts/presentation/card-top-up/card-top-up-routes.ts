@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { defineRoute, defineRouteWithArgs, type AppRoute } from '@/core/navigation/route';
+import { dataValue, textFormOf } from '@/ui/forms/value-equality';
 
 export interface TopUpWithBankCardProcessingScreenArgs {
   /** The top-up operation the checkout started. */
@@ -21,10 +22,51 @@ export interface TopUpWithBankCardSuccessRouteArgs {
   readonly key?: string;
 }
 
+export function TopUpWithBankCardProcessingScreenArgs(
+  operationId: number,
+  amount: Decimal,
+): TopUpWithBankCardProcessingScreenArgs {
+  return dataValue<TopUpWithBankCardProcessingScreenArgs>(
+    'TopUpWithBankCardProcessingScreenArgs',
+    ['operationId', 'amount'],
+    { operationId, amount },
+  );
+}
+
+export function TopUpWithBankCardSuccessScreenArgs(
+  amount: Decimal,
+): TopUpWithBankCardSuccessScreenArgs {
+  return dataValue<TopUpWithBankCardSuccessScreenArgs>(
+    'TopUpWithBankCardSuccessScreenArgs',
+    ['amount'],
+    { amount },
+  );
+}
+
+/** Route arguments compare by their screen arguments: the view key stays readable, but out of equality. */
+function routeArgs<A>(
+  args: A,
+  key: string | undefined,
+): { readonly args: A; readonly key?: string } {
+  const value = { args };
+  if (key !== undefined) Object.defineProperty(value, 'key', { value: key, enumerable: false });
+  return Object.freeze(value);
+}
+
+export const TopUpWithBankCardProcessingRouteArgs = (
+  args: TopUpWithBankCardProcessingScreenArgs,
+  key?: string,
+): TopUpWithBankCardProcessingRouteArgs => routeArgs(args, key);
+
+export const TopUpWithBankCardSuccessRouteArgs = (
+  args: TopUpWithBankCardSuccessScreenArgs,
+  key?: string,
+): TopUpWithBankCardSuccessRouteArgs => routeArgs(args, key);
+
 const ProcessingRouteFactory = defineRouteWithArgs<TopUpWithBankCardProcessingRouteArgs>(
   'TopUpWithBankCardProcessingRoute',
   ({ args, key }) =>
-    `TopUpWithBankCardProcessingRouteArgs{args: TopUpWithBankCardProcessingScreenArgs(operationId: ${args.operationId}, amount: ${args.amount.toString()}), key: ${key ?? null}}`,
+    `TopUpWithBankCardProcessingRouteArgs{args: ${textFormOf(TopUpWithBankCardProcessingScreenArgs(args.operationId, args.amount))}, key: ${key ?? null}}`,
 );
 
 /**
@@ -45,7 +87,7 @@ export const TopUpWithBankCardProcessingRoute = Object.assign(
 export const TopUpWithBankCardSuccessRoute = defineRouteWithArgs<TopUpWithBankCardSuccessRouteArgs>(
   'TopUpWithBankCardSuccessRoute',
   ({ args, key }) =>
-    `TopUpWithBankCardSuccessRouteArgs{args: TopUpWithBankCardSuccessScreenArgs(amount: ${args.amount.toString()}), key: ${key ?? null}}`,
+    `TopUpWithBankCardSuccessRouteArgs{args: ${textFormOf(TopUpWithBankCardSuccessScreenArgs(args.amount))}, key: ${key ?? null}}`,
 );
 
 export const TopUpWithBankCardFailRoute = defineRoute('TopUpWithBankCardFailRoute');

@@ -3,7 +3,12 @@ import type { AppNavigator, RoutePage } from '@/core/navigation/navigator';
 import type { WalletTopUpCheckout } from '../../data/card-top-up/card-top-up';
 import { PeachpaymentsRoute } from '../hosted-checkout/peachpayments-route';
 import { putInPlaceOf } from '../hosted-checkout/put-in-place-of';
-import { TopUpWithBankCardFailRoute, TopUpWithBankCardProcessingRoute } from './card-top-up-routes';
+import {
+  TopUpWithBankCardFailRoute,
+  TopUpWithBankCardProcessingRoute,
+  TopUpWithBankCardProcessingRouteArgs,
+  TopUpWithBankCardProcessingScreenArgs,
+} from './card-top-up-routes';
 
 /**
  * Each step of a card top-up takes the place of the one before, so the result screens go
@@ -25,9 +30,11 @@ export function openCardCheckout(
           putInPlaceOf(
             nav,
             page,
-            TopUpWithBankCardProcessingRoute({
-              args: { operationId: checkout.operationId, amount },
-            }),
+            TopUpWithBankCardProcessingRoute(
+              TopUpWithBankCardProcessingRouteArgs(
+                TopUpWithBankCardProcessingScreenArgs(checkout.operationId, amount),
+              ),
+            ),
           ),
         onFailure: ({ navigator: nav, page }) =>
           putInPlaceOf(nav, page, TopUpWithBankCardFailRoute()),

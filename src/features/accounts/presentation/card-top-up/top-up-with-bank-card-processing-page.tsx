@@ -12,8 +12,10 @@ import { putInPlaceOf } from '../hosted-checkout/put-in-place-of';
 import { accountIdFromQuery } from '../routes';
 import {
   TopUpWithBankCardFailRoute,
+  TopUpWithBankCardProcessingScreenArgs,
   TopUpWithBankCardSuccessRoute,
-  type TopUpWithBankCardProcessingScreenArgs,
+  TopUpWithBankCardSuccessRouteArgs,
+  TopUpWithBankCardSuccessScreenArgs,
 } from './card-top-up-routes';
 import { cardTopUpStatusPollerProvider } from './card-top-up-status-poller';
 import { topUpIcons } from './top-up-icons';
@@ -32,7 +34,7 @@ export function processingArgsFromQuery(
   const operationId = accountIdFromQuery(query.operation_id);
   if (operationId === undefined || query.amount === undefined) return undefined;
   try {
-    return { operationId, amount: decimalFromJson(query.amount) };
+    return TopUpWithBankCardProcessingScreenArgs(operationId, decimalFromJson(query.amount));
   } catch {
     return undefined;
   }
@@ -73,7 +75,9 @@ function Processing({ args }: { readonly args: TopUpWithBankCardProcessingScreen
       putInPlaceOf(
         navigator,
         page,
-        TopUpWithBankCardSuccessRoute({ args: { amount: args.amount } }),
+        TopUpWithBankCardSuccessRoute(
+          TopUpWithBankCardSuccessRouteArgs(TopUpWithBankCardSuccessScreenArgs(args.amount)),
+        ),
       );
     } else if (state === 'error') {
       putInPlaceOf(navigator, page, TopUpWithBankCardFailRoute());

@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { dataValue, valueEquals } from '@/ui/forms/value-equality';
 import { AccountsRepositoryKey, type AccountsRepository } from '../../data/accounts-repository';
 
 export interface AccountStatementScreenState {
@@ -17,8 +18,31 @@ export interface AccountStatementScreenState {
   readonly noMainAccount: boolean;
 }
 
-export const initialAccountStatementState: AccountStatementScreenState = {
-  isValid: false,
+const stateFields = [
+  'isValid',
+  'loading',
+  'paymentAccounts',
+  'account',
+  'startDate',
+  'endDate',
+  'isSingleAccountMode',
+  'noMainAccount',
+] as const;
+
+/** A value: an equal state published again reaches no listener. */
+export function AccountStatementScreenState(
+  fields: Omit<AccountStatementScreenState, 'isValid'>,
+): AccountStatementScreenState {
+  const isValid =
+    fields.account !== undefined && fields.startDate !== undefined && fields.endDate !== undefined;
+  return dataValue<AccountStatementScreenState>('AccountStatementScreenState', [...stateFields], {
+    ...fields,
+    isValid,
+    paymentAccounts: Object.freeze([...fields.paymentAccounts]),
+  });
+}
+
+export const initialAccountStatementState = AccountStatementScreenState({
   loading: true,
   paymentAccounts: [],
   account: undefined,
@@ -26,13 +50,7 @@ export const initialAccountStatementState: AccountStatementScreenState = {
   endDate: undefined,
   isSingleAccountMode: undefined,
   noMainAccount: false,
-};
-
-function validated(state: AccountStatementScreenState): AccountStatementScreenState {
-  const isValid =
-    state.account !== undefined && state.startDate !== undefined && state.endDate !== undefined;
-  return { ...state, isValid };
-}
+});
 
 type Accounts = Pick<AccountsRepository, 'blockAccounts$' | 'refreshMainAccountBlock'>;
 
@@ -42,7 +60,7 @@ type Accounts = Pick<AccountsRepository, 'blockAccounts$' | 'refreshMainAccountB
  */
 export class AccountStatementNotifier extends Notifier<AccountStatementScreenState> {
   constructor(accounts: Accounts) {
-    super(initialAccountStatementState);
+    super(initialAccountStatementState, valueEquals);
     void this.load(accounts);
   }
 
@@ -53,22 +71,24 @@ export class AccountStatementNotifier extends Notifier<AccountStatementScreenSta
     if (list.length === 0) list = await accounts.refreshMainAccountBlock(signal);
     if (signal.aborted) return;
     const main = list.find((account) => account.type === 'oruAccount');
-    this.setState({
-      ...this.state,
-      loading: false,
-      paymentAccounts: main ? [main] : [],
-      account: main,
-      isSingleAccountMode: true,
-      noMainAccount: main === undefined,
-    });
+    this.setState(
+      AccountStatementScreenState({
+        ...this.state,
+        loading: false,
+        paymentAccounts: main ? [main] : [],
+        account: main,
+        isSingleAccountMode: true,
+        noMainAccount: main === undefined,
+      }),
+    );
   }
 
   selectAccount(account: PaymentAccount): void {
-    this.setState(validated({ ...this.state, account }));
+    this.setState(AccountStatementScreenState({ ...this.state, account }));
   }
 
   setPeriod(startDate: Date, endDate: Date): void {
-    this.setState(validated({ ...this.state, startDate, endDate }));
+    this.setState(AccountStatementScreenState({ ...this.state, startDate, endDate }));
   }
 }
 

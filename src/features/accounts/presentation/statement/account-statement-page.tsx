@@ -20,6 +20,7 @@ import {
   type AccountStatementNotifier,
 } from './account-statement-notifier';
 import { showStatementDateSheet } from './statement-date-sheet';
+import { StatementAccountField } from './statement-account-field';
 import { startDayBounds, statementPeriodText } from './statement-period';
 import styles from './account-statement-page.module.css';
 
@@ -70,8 +71,15 @@ export default function AccountStatementPage() {
     >
       {state.loading ? (
         <LoaderView message="" />
-      ) : state.account ? (
+      ) : !state.noMainAccount ? (
         <div className={styles.column}>
+          {state.isSingleAccountMode === false && (
+            <StatementAccountField
+              accounts={state.paymentAccounts}
+              account={state.account}
+              onSelected={(account) => notifier.selectAccount(account)}
+            />
+          )}
           <TappableSurface
             onTap={() => void choosePeriod(notifier, t)}
             borderRadius={radiusAll(12)}

@@ -2,7 +2,11 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { mainAccount, physicalCard } from '../account-details/test-accounts';
-import { AccountStatementNotifier } from './account-statement-notifier';
+import { textFormOf } from '@/ui/forms/value-equality';
+import {
+  AccountStatementNotifier,
+  initialAccountStatementState,
+} from './account-statement-notifier';
 import { startDayBounds, statementPeriodText } from './statement-period';
 
 describe('the statement days', () => {
@@ -65,4 +69,21 @@ describe('AccountStatementNotifier', () => {
       new Date(2024, 3, 2),
     ]);
   });
+
+  it('publishes no equal state again: a copy of the account or the same days change nothing', async () => {
+    const notifier = await loaded(accountsWith([mainAccount], []));
+    const published = vi.fn();
+    notifier.state$.subscribe(published);
+    notifier.selectAccount({ ...mainAccount });
+    notifier.setPeriod(new Date(2024, 2, 5), new Date(2024, 2, 7));
+    notifier.setPeriod(new Date(2024, 2, 5), new Date(2024, 2, 7));
+    expect(published).toHaveBeenCalledTimes(2);
+  });
+});
+
+it('prints the statement state with its fields in order', () => {
+  expect(textFormOf(initialAccountStatementState)).toBe(
+    'AccountStatementScreenState(isValid: false, loading: true, paymentAccounts: [], account: null, ' +
+      'startDate: null, endDate: null, isSingleAccountMode: null, noMainAccount: false)',
+  );
 });

@@ -1,7 +1,7 @@
 import type { AppDatabaseAccess } from '@/core/storage/database/app-database-access';
 import type { Preferences } from '@/platform/preferences/port';
 import { atmLocationItemFromRow, atmLocationItemToRow } from '../atm-location-rows';
-import type { AtmLocation } from './atm-location';
+import { AtmLocation } from './atm-location';
 
 export const atmLocationsEtagKey = (bankCode: string) => `atm_locations_etag_${bankCode}`;
 
@@ -31,13 +31,7 @@ export class AtmLocationCache {
       .selectAll()
       .where('bank_code', '=', bankCode)
       .execute();
-    return rows.map(atmLocationItemFromRow).map(({ id, lat, lng, name, address }) => ({
-      id,
-      lat,
-      lng,
-      name,
-      address,
-    }));
+    return rows.map((row) => AtmLocation(atmLocationItemFromRow(row)));
   }
 
   /** One transaction: the bank's rows become exactly `atms`. */

@@ -1,3 +1,5 @@
+import { dataValue } from '@/ui/forms/value-equality';
+
 /** One ATM of a partner bank. */
 export interface AtmLocation {
   readonly id: string;
@@ -5,6 +7,18 @@ export interface AtmLocation {
   readonly lng: number;
   readonly name: string;
   readonly address: string;
+}
+
+/** A value with the text form "AtmLocation(id: …, lat: …, …)". */
+export function AtmLocation(fields: AtmLocation): AtmLocation {
+  const { id, lat, lng, name, address } = fields;
+  return dataValue<AtmLocation>('AtmLocation', ['id', 'lat', 'lng', 'name', 'address'], {
+    id,
+    lat,
+    lng,
+    name,
+    address,
+  });
 }
 
 export const nearbyAtmRadiusMetres = 2000;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { AtmLocation } from './atm-location';
+import { AtmLocation } from './atm-location';
 
 const atmLocationDtoSchema = z.object({
   id: z.string(),
@@ -12,4 +12,4 @@ const atmLocationDtoSchema = z.object({
 /** "atms" may be missing or null: no ATMs. */
 export const atmLocationsResponseSchema = z
   .object({ atms: z.array(atmLocationDtoSchema).nullish() })
-  .transform(({ atms }): AtmLocation[] => (atms ?? []).map((atm) => ({ ...atm })));
+  .transform(({ atms }): AtmLocation[] => (atms ?? []).map(AtmLocation));

@@ -1,5 +1,6 @@
 import type { AtmLocation } from '@/features/payments';
 import type { PlatformMapLatLngBounds } from '@/platform/maps/map-values';
+import { dataValue } from '@/ui/forms/value-equality';
 
 export type SBSAAtmMapItem =
   | { readonly kind: 'pin'; readonly atmLocation: AtmLocation }
@@ -10,6 +11,19 @@ export type SBSAAtmMapItem =
       readonly lng: number;
       readonly count: number;
     };
+
+export const SBSAAtmMapItem = {
+  pin: (atmLocation: AtmLocation): SBSAAtmMapItem =>
+    dataValue('SBSAAtmMapItem.pin', ['atmLocation'], { kind: 'pin', atmLocation }),
+  cluster: (id: string, lat: number, lng: number, count: number): SBSAAtmMapItem =>
+    dataValue('SBSAAtmMapItem.cluster', ['id', 'lat', 'lng', 'count'], {
+      kind: 'cluster',
+      id,
+      lat,
+      lng,
+      count,
+    }),
+};
 
 const metresPerPointAtEquator = 156543.03392;
 const metresPerDegreeLat = 111320;
@@ -94,7 +108,7 @@ export function buildAtmMapItems(
   const rest = selected ? atmLocations.filter((atm) => atm.id !== selectedAtmId) : atmLocations;
   let items: SBSAAtmMapItem[];
   if (zoom >= noClusterZoom) {
-    items = rest.map((atmLocation) => ({ kind: 'pin', atmLocation }));
+    items = rest.map((atm) => SBSAAtmMapItem.pin(atm));
   } else {
     const cells = new Map<string, { x: number; y: number; members: AtmLocation[] }>();
     for (const atm of rest) {
@@ -105,7 +119,7 @@ export function buildAtmMapItems(
       else cells.set(key, { x, y, members: [atm] });
     }
     items = [...cells.values()].map(({ x, y, members }): SBSAAtmMapItem => {
-      if (members.length === 1) return { kind: 'pin', atmLocation: members[0]! };
+      if (members.length === 1) return SBSAAtmMapItem.pin(members[0]!);
       const sum = members.reduce(
         (acc, atm) => ({ lat: acc.lat + atm.lat, lng: acc.lng + atm.lng }),
         {
@@ -113,16 +127,11 @@ export function buildAtmMapItems(
           lng: 0,
         },
       );
-      return {
-        kind: 'cluster',
-        id: `cluster_${x}_${y}`,
-        lat: sum.lat / members.length,
-        lng: sum.lng / members.length,
-        count: members.length,
-      };
+      const count = members.length;
+      return SBSAAtmMapItem.cluster(`cluster_${x}_${y}`, sum.lat / count, sum.lng / count, count);
     });
   }
-  if (selected) items.push({ kind: 'pin', atmLocation: selected });
+  if (selected) items.push(SBSAAtmMapItem.pin(selected));
   const area = padded(bounds);
   return items.filter((item) =>
     item.kind === 'pin'

@@ -104,6 +104,13 @@ describe('SBSAAtmMapNotifier', () => {
     expect(notifier.state).toMatchObject({ selectedAtmId: 'edge' });
     notifier.clearSelectedAtm();
     expect(notifier.state).toMatchObject({ selectedAtmId: undefined });
+    // The map redraws on each state: an equal one is not published.
+    const published = vi.fn();
+    notifier.state$.subscribe(published);
+    notifier.clearSelectedAtm();
+    notifier.selectAtm('edge');
+    notifier.selectAtm('edge');
+    expect(published).toHaveBeenCalledTimes(2);
 
     const late = setUp();
     late.notifier.dispose();

@@ -14,8 +14,9 @@ import {
   LocationPermissionServiceKey,
   type LocationPermissionService,
 } from '@/services/location/location-permission-service';
+import { valueEquals } from '@/ui/forms/value-equality';
 import type { SBSAAtmScreenArgs } from '../../routes';
-import type { SBSAAtmMapState } from './sbsa-atm-map-state';
+import { SBSAAtmMapState } from './sbsa-atm-map-state';
 
 export const atmPositionTimeLimitMs = 5_000;
 
@@ -42,13 +43,13 @@ export class SBSAAtmMapNotifier extends Notifier<SBSAAtmMapState> {
     private readonly dependencies: SBSAAtmMapDependencies,
     private readonly args: SBSAAtmScreenArgs,
   ) {
-    super({ kind: 'loading' });
+    super(SBSAAtmMapState.loading, valueEquals);
     void this.ensureLocationAndLoadAtms();
   }
 
   async ensureLocationAndLoadAtms(): Promise<void> {
     const { permissions } = this.dependencies;
-    if (this.state.kind !== 'loading') this.setState({ kind: 'loading' });
+    this.setState(SBSAAtmMapState.loading);
     const granted = await permissions.isLocationPermissionGranted();
     if (this.disposed) return;
     if (granted) {
@@ -58,7 +59,7 @@ export class SBSAAtmMapNotifier extends Notifier<SBSAAtmMapState> {
     const status = await permissions.requestLocationPermissionGuarded();
     if (this.disposed) return;
     if (allowsLocation(status)) void this.loadAtmMap();
-    else this.setState({ kind: 'locationDenied' });
+    else this.setState(SBSAAtmMapState.locationDenied);
   }
 
   /** The location-off view's button; a grant loads once. */
@@ -75,14 +76,14 @@ export class SBSAAtmMapNotifier extends Notifier<SBSAAtmMapState> {
     if (granted && this.state.kind === 'locationDenied') void this.loadAtmMap();
     else if (!granted && this.state.kind !== 'locationDenied') {
       this.loadNumber += 1;
-      this.setState({ kind: 'locationDenied' });
+      this.setState(SBSAAtmMapState.locationDenied);
     }
   }
 
   async loadAtmMap(): Promise<void> {
     const number = ++this.loadNumber;
     const current = () => !this.disposed && number === this.loadNumber;
-    this.setState({ kind: 'loading' });
+    this.setState(SBSAAtmMapState.loading);
     const position = this.currentPosition();
     const { signal } = this.newCancelSignal();
     let atms;
@@ -90,36 +91,41 @@ export class SBSAAtmMapNotifier extends Notifier<SBSAAtmMapState> {
       atms = await this.dependencies.repository.loadAtmLocations(this.args.details.code, signal);
     } catch (error) {
       logError('Failed to load atm locations', error, (error as Error | undefined)?.stack);
-      if (current()) this.setState({ kind: 'failed' });
+      if (current()) this.setState(SBSAAtmMapState.failed);
       return;
     }
     if (!current()) return;
     if (atms.length === 0) {
-      this.setState({ kind: 'failed' });
+      this.setState(SBSAAtmMapState.failed);
       return;
     }
     const atmLocations = dedupeAtmsByPosition(atms);
     const fix = await position;
     if (!current()) return;
     if (!fix) {
-      this.setState({ kind: 'failed' });
+      this.setState(SBSAAtmMapState.failed);
       return;
     }
-    this.setState({
-      kind: 'loaded',
-      atmLocations,
-      userLat: fix.latitude,
-      userLng: fix.longitude,
-      nearbyAtmCount: countNearbyAtms(atmLocations, fix.latitude, fix.longitude),
-    });
+    this.setState(
+      SBSAAtmMapState.loaded({
+        atmLocations,
+        userLat: fix.latitude,
+        userLng: fix.longitude,
+        nearbyAtmCount: countNearbyAtms(atmLocations, fix.latitude, fix.longitude),
+      }),
+    );
   }
 
   selectAtm(id: string): void {
-    if (this.state.kind === 'loaded') this.setState({ ...this.state, selectedAtmId: id });
+    if (this.state.kind === 'loaded') {
+      this.setState(SBSAAtmMapState.loaded({ ...this.state, selectedAtmId: id }));
+    }
   }
 
   clearSelectedAtm(): void {
-    if (this.state.kind === 'loaded') this.setState({ ...this.state, selectedAtmId: undefined });
+    if (this.state.kind === 'loaded') {
+      this.setState(SBSAAtmMapState.loaded({ ...this.state, selectedAtmId: undefined }));
+    }
   }
 
   /** Never fails: no fix within the limit, or any error, is no position. */

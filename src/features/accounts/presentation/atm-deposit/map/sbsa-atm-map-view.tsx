@@ -158,6 +158,8 @@ function buildMarkers(
     markerId: 'user_location_pin',
     position: { latitude: state.userLat, longitude: state.userLng },
     icon: userPositionIcon,
+    // No action of its own: a tap on it is a tap on the map, which clears the selection.
+    tappable: false,
     zIndex: 1,
     label: t('client_sbsa_atm_map_user_label'),
   });
