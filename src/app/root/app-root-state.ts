@@ -416,11 +416,13 @@ export class AppRootState {
   }
 
   private replaceAll(route: AppRoute): void {
-    // Dialogs belong to the pages being replaced.
-    overlayStore.closeAll();
+    // Dialogs belong to the pages being replaced. They close once those pages are off the
+    // stack: a page that leaves when its dialog closes (the error pages) would otherwise still
+    // find itself on the stack and navigate over the new one.
     this.router
       .replaceAll([route])
-      .catch((error: unknown) => logError('Failed to replace the route stack', error));
+      .catch((error: unknown) => logError('Failed to replace the route stack', error))
+      .finally(() => overlayStore.closeAll());
   }
 
   private onAppResumed(): void {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useMaybePopRoute } from '@/ui/navigation/hooks';
+import { useMaybeAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
 import type { OruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 
@@ -13,11 +13,15 @@ export function ErrorDialogPage({
   readonly onNothingToPop?: () => void;
 }) {
   const maybePop = useMaybePopRoute();
+  const navigator = useMaybeAppNavigator();
+  const page = useRoutedPage();
   useEffect(() => {
     let mounted = true;
     const dialog = showErrorDialog({ model: model() });
     void dialog.then(() => {
-      if (mounted && !maybePop()) onNothingToPop?.();
+      // A page already replaced (a lock, a sign-out) leaves the new stack alone.
+      if (!mounted || (navigator && page && !navigator.isPageOnStack(page))) return;
+      if (!maybePop()) onNothingToPop?.();
     });
     return () => {
       mounted = false;
