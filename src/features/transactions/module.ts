@@ -92,7 +92,9 @@ export const transactionsModule = defineFeatureModule({
   viewSlots: () => ({
     'accounts.details.history': () => import('./presentation/list/account-transactions-list'),
     'paymentServices.favorites': () =>
-      import('./presentation/favorites/favorites-services-strip-slot'),
+      import('./presentation/favorites/favorites-strips').then((strips) => ({
+        default: strips.FavoritesServicesStrip,
+      })),
   }),
   wipeSteps: (locator) => [
     {
