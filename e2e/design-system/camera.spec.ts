@@ -35,6 +35,8 @@ async function expectPictureShown(demo: Locator) {
 }
 
 test('a photo is taken with the camera, retaken, and kept', async ({ page }) => {
+  // Two shots from the browser's fake camera, each re-encoded: over 30 s on a loaded machine.
+  test.slow();
   const sent = requestsThatSendData(page);
   await openGallery(page, 'Camera');
   const demo = entry(page, 'Camera screen behind the permission gate (browser camera)');

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
+import { defineRouteWithArgs } from '@/core/navigation/route';
 import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
 import type { Transaction } from '@/domain/transactions/transaction';
 import type { TransactionData } from '@/domain/transactions/transaction-data';
@@ -94,6 +94,3 @@ export interface EwalletCancelConfirmRouteArgs {
 export const EwalletCancelConfirmRoute = defineRouteWithArgs<EwalletCancelConfirmRouteArgs>(
   'EwalletCancelConfirmRoute',
 );
-
-/** The first screen of the reVazi cash deposit, at "/wigroup_deposit". */
-export const RevaziDepositRootRoute = defineRoute('RevaziDepositRootRoute');

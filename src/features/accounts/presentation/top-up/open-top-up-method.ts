@@ -1,7 +1,6 @@
 import { logInfo } from '@/core/logging/log';
 import type { AppNavigator } from '@/core/navigation/navigator';
-import type { AppRoute } from '@/core/navigation/route';
-import { RevaziDepositRootRoute } from '@/domain/routes/payments';
+import { createRoute, type AppRoute } from '@/core/navigation/route';
 import type { AnalyticsTracker } from '@/services/analytics/analytics-tracker';
 import type { InputInstituteTopUpMethod } from '../../data/top-up/top-up-method';
 import { BankDetailsRoute, CardPaymentConfirmRoute, PayatRoute, SBSAAtmRoute } from '../routes';
@@ -27,7 +26,8 @@ export function topUpMethodRoute(method: InputInstituteTopUpMethod): AppRoute | 
           )
         : undefined;
     case 'revazi':
-      return RevaziDepositRootRoute();
+      // The reVazi deposit's first screen, declared by its own feature.
+      return createRoute('RevaziDepositRootRoute');
     case 'unknown':
       return undefined;
     default:
