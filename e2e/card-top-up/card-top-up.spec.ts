@@ -37,6 +37,8 @@ test('a card top-up charges the option, polls to paid and ends on the tab bar al
   page,
   sandbox,
 }) => {
+  // Two status polls 5 s apart after the whole checkout.
+  test.slow();
   await openConfirmation(page);
   await expect(page.getByTestId('card_payment_confirm_breakdown_card')).toHaveText(
     'Top-up amountR150.00Card feeR4.50',

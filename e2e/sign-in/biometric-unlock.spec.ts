@@ -138,8 +138,9 @@ test('with fingerprint unlock on, the stores alone open nothing, and the sensor 
   expect(probe.storedKeys).toBeGreaterThan(0);
 
   await page.reload();
-  // The prompt opens with the screen; the virtual sensor approves it at once.
-  await expect(page.getByRole('tablist')).toBeVisible();
+  // The prompt opens with the screen; the virtual sensor approves it at once. Unlock, start-up
+  // and the home follow the reload; unbundled, under load, that outlasts the usual 5 s.
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   expect(await stack(page)).toEqual(['RootTabBarRoute']);
   expect(await sentPincodes(sandbox, '/auth/pincode-login')).toEqual([setting]);
 });
