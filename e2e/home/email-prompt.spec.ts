@@ -20,6 +20,8 @@ test('the e-mail set-up is offered once, on the first opening two full days afte
   page,
   sandbox,
 }) => {
+  // A sign-in, then three more openings of the home days apart: 25-30 s on a quiet machine.
+  test.slow();
   await sandbox.setToggles({ 'is.user.email.setup.enabled': true });
   await page.clock.setFixedTime(firstDay);
   await signInBySms(page, sandbox, newUserPhone);

@@ -79,6 +79,8 @@ export async function openLink(page: Page, link: string): Promise<void> {
 }
 
 export async function stack(page: Page): Promise<readonly string[]> {
+  // The driver installs itself as the app starts: after a reload it may not be there yet.
+  await page.waitForFunction(() => window.tillbirdSandbox !== undefined);
   return page.evaluate(() => window.tillbirdSandbox!.stack());
 }
 
