@@ -2,8 +2,11 @@ import { z } from 'zod';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
 import { dataValue } from '@/ui/forms/value-equality';
 import {
+  atmDetailsFields,
+  eftDetailsFields,
   InputInstituteTopUpMethod,
   InputInstituteTopUpMethodDetails,
+  methodFields,
   type InputInstituteTopUpMethodCode,
   type InputInstituteTopUpMethodType,
 } from './top-up-method';
@@ -72,19 +75,8 @@ export interface InputInstituteTopUpMethodDto {
 type DetailsDtoKind = InputInstituteTopUpMethodDetailsDto['kind'];
 
 const detailsDtoFields: { readonly [K in DetailsDtoKind]: readonly string[] } = {
-  eftTopup: ['bankAccount', 'bankBranchCode', 'bankCode', 'bankName', 'reference'],
-  atmTopup: [
-    'bankAccount',
-    'code',
-    'exampleFee',
-    'exampleMoney',
-    'fee',
-    'isFeeClickable',
-    'methodName',
-    'name',
-    'reference',
-    'quantityAtmsInfo',
-  ],
+  eftTopup: eftDetailsFields,
+  atmTopup: atmDetailsFields,
   button: ['deeplink'],
   revaziTopup: [],
   card: ['orderCardId'],
@@ -114,14 +106,12 @@ export function InputInstituteTopUpMethodDetailsDto(
   ) as unknown as InputInstituteTopUpMethodDetailsDto;
 }
 
-const methodDtoFields = ['code', 'description', 'details', 'iconImageKey', 'name', 'type'] as const;
-
 export function InputInstituteTopUpMethodDto(
   fields: InputInstituteTopUpMethodDto,
 ): InputInstituteTopUpMethodDto {
   return dataValue<InputInstituteTopUpMethodDto>(
     'InputInstituteTopUpMethodDto',
-    [...methodDtoFields],
+    [...methodFields],
     { ...fields },
   );
 }

@@ -45,24 +45,40 @@ export type InputInstituteTopUpMethodDetails =
   | { readonly kind: 'card'; readonly orderCardId: number }
   | { readonly kind: 'unknown' };
 
-const methodFields = ['code', 'description', 'details', 'iconImageKey', 'name', 'type'] as const;
+/** The fields in the order equality and the text form take them, on the wire and here. */
+export const methodFields = [
+  'code',
+  'description',
+  'details',
+  'iconImageKey',
+  'name',
+  'type',
+] as const;
+export const atmDetailsFields = [
+  'bankAccount',
+  'code',
+  'exampleFee',
+  'exampleMoney',
+  'fee',
+  'isFeeClickable',
+  'methodName',
+  'name',
+  'reference',
+  'quantityAtmsInfo',
+] as const;
+export const eftDetailsFields = [
+  'bankAccount',
+  'bankBranchCode',
+  'bankCode',
+  'bankName',
+  'reference',
+] as const;
 
 const detailsFields: {
   readonly [K in InputInstituteTopUpMethodDetails['kind']]: readonly string[];
 } = {
-  atm: [
-    'bankAccount',
-    'code',
-    'exampleFee',
-    'exampleMoney',
-    'fee',
-    'isFeeClickable',
-    'methodName',
-    'name',
-    'reference',
-    'quantityAtmsInfo',
-  ],
-  eft: ['bankAccount', 'bankBranchCode', 'bankCode', 'bankName', 'reference'],
+  atm: atmDetailsFields,
+  eft: eftDetailsFields,
   button: ['deeplink'],
   revazi: [],
   card: ['orderCardId'],
