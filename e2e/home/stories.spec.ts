@@ -47,7 +47,6 @@ test.describe('the legacy home', () => {
     await expect(
       storyPage(page, 101).getByRole('heading', { name: 'Send money home' }),
     ).toBeVisible();
-    await expectNoAxeViolations(page, 'story viewer');
     await expect(segment(page, 101, 0)).toHaveAttribute('data-fill', '1.00');
     await tapZone(page, 101, 'back');
     await expect(storyPage(page, 101).getByRole('heading')).toHaveCount(0);
@@ -65,6 +64,8 @@ test.describe('the legacy home', () => {
     ).toBeInViewport();
     await expect(railItem(page, 'Cashback')).toHaveCSS('visibility', 'hidden');
     await expect(railItem(page, 'Send money home')).toHaveCSS('visibility', 'visible');
+    // Checked last: pages run on while it reads the screen, and the taps above count pages.
+    await expectNoAxeViolations(page, 'story viewer');
 
     const box = (await viewer(page).boundingBox())!;
     await page.mouse.move(box.width / 2, box.height / 3);
