@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { PlatformShareKey } from '@/core/di/platform-keys';
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
@@ -151,7 +151,8 @@ function Hint({ text }: { readonly text: string }) {
   );
 }
 
-function CopyIcon() {
+/** A line icon in the text colour, drawn on a 24-unit grid. */
+function StrokeIcon({ children }: { readonly children: ReactNode }) {
   return (
     <svg
       width="22"
@@ -164,26 +165,24 @@ function CopyIcon() {
       strokeLinejoin="round"
       aria-hidden
     >
+      {children}
+    </svg>
+  );
+}
+
+function CopyIcon() {
+  return (
+    <StrokeIcon>
       <rect x="8" y="8" width="13" height="13" rx="2" />
       <path d="M4 16V5a2 2 0 0 1 2-2h11" />
-    </svg>
+    </StrokeIcon>
   );
 }
 
 function ChatIcon() {
   return (
-    <svg
-      width="22"
-      height="22"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.8"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-    >
+    <StrokeIcon>
       <path d="M7.9 20A9 9 0 1 0 4 16.1L2 22z" />
-    </svg>
+    </StrokeIcon>
   );
 }
