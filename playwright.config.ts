@@ -41,7 +41,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
   retries: 0,
-  timeout: 30_000,
+  // A sign-in, a reload and an unlock take 15 s alone and passed 30 s on a loaded CI machine.
+  timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: '.test-reports/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${previewPort}`,
@@ -56,8 +57,8 @@ export default defineConfig({
       testMatch: ['shell/**/*.spec.ts', 'sign-in/**/*.spec.ts'],
       use: { ...phone, baseURL: `http://127.0.0.1:${devPort}` },
       // Unbundled, every load and reload is hundreds of module requests: a sign-in, a reload
-      // and a second unlock took 32-35 s on a loaded CI machine.
-      timeout: 60_000,
+      // and a second unlock took 32-36 s on a loaded CI machine, twice the preview's time.
+      timeout: 90_000,
       grepInvert: alone,
     },
     {

@@ -173,7 +173,6 @@ test('a gateway that keeps timing out ends in the error dialog; confirming the s
   page,
   sandbox,
 }) => {
-  test.setTimeout(60_000);
   // The first try and the retry step's three: whether the money moved is unknown.
   const timedOut = Array.from({ length: 4 }, () => ({ status: 504 }));
   await sandbox.script({ method: 'POST', path: transferPath, answers: timedOut });
@@ -197,7 +196,6 @@ test('offline, the transfer ends in the error dialog and the form keeps what was
   page,
   sandbox,
 }) => {
-  test.setTimeout(60_000);
   await start(page, sandbox);
   await page.getByRole('button', { name: 'R200', exact: true }).click();
   // The phone drops off the network as the transfer leaves (the PIN screen still had it).
