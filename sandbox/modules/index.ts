@@ -3,6 +3,7 @@ import { accountsModule } from './accounts';
 import { atmModule } from './atm';
 import { authModule } from './auth';
 import { countriesModule } from './countries';
+import { debitsModule } from './debits';
 import { designSystemModule } from './design-system';
 import { documentsModule } from './documents';
 import { emailModule } from './email';
@@ -40,6 +41,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   authModule,
   accountsModule,
   transactionsModule,
+  debitsModule,
   documentsModule,
   favoritesModule,
   homeModule,

@@ -1,11 +1,30 @@
 import type Decimal from 'decimal.js';
-import { defineRouteWithArgs } from '@/core/navigation/route';
+import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
 import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
 import type { Transaction } from '@/domain/transactions/transaction';
 import type { TransactionData } from '@/domain/transactions/transaction-data';
 
 /** The recipient of an EFT as the EFT screens pass it on. */
 export type EftWithdrawTransactionData = Extract<TransactionData, { kind: 'eftWithdraw' }>;
+
+export interface EftWithdrawTemplateRouteArgs {
+  /** Real-time clearing for the recipient paid from the list. */
+  readonly isRtc: boolean;
+  readonly key?: string;
+}
+
+/** The saved recipients: the way into an EFT ("/to_eft"). */
+export const EftWithdrawTemplateRoute = defineRouteWithArgs<EftWithdrawTemplateRouteArgs>(
+  'EftWithdrawTemplateRoute',
+);
+
+export interface EftWithdrawRecipientDetailsRouteArgs {
+  readonly template: EftWithdrawTemplateView;
+  readonly key?: string;
+}
+
+export const EftWithdrawRecipientDetailsRoute =
+  defineRouteWithArgs<EftWithdrawRecipientDetailsRouteArgs>('EftWithdrawRecipientDetailsRoute');
 
 export interface EftWithdrawBankDetailsScreenArgs {
   readonly amount?: Decimal;
@@ -22,10 +41,14 @@ export const EftWithdrawBankDetailsRoute = defineRouteWithArgs<EftWithdrawBankDe
   'EftWithdrawBankDetailsRoute',
 );
 
+/** How the proof of payment reaches the recipient, in the order the screen offers them. */
+export type EftWithdrawPopNotificationChannel = 'sms' | 'email' | 'none';
+
 /** A proof-of-payment notice chosen for the withdrawal. */
 export interface EftWithdrawPopNotification {
-  readonly channel: string;
-  readonly recipient: string;
+  readonly channel: EftWithdrawPopNotificationChannel;
+  /** The e-mail address, or the phone number without spaces; absent for none. */
+  readonly recipient?: string;
 }
 
 export interface EftWithdrawAmountScreenArgs {
@@ -94,3 +117,6 @@ export interface EwalletCancelConfirmRouteArgs {
 export const EwalletCancelConfirmRoute = defineRouteWithArgs<EwalletCancelConfirmRouteArgs>(
   'EwalletCancelConfirmRoute',
 );
+
+/** The send-money hub: the server's list of ways to send money. */
+export const SendMoneyRoute = defineRoute('SendMoneyRoute');

@@ -20,6 +20,7 @@ export {
 } from './presentation/account-block-info-notifier';
 export { PayFromAccountCard } from './presentation/pay-from-account-card';
 export { ServicePaymentAccountCard } from './presentation/service-payment-account-card';
+export { purchaseLockProvider, usePurchaseLock } from './presentation/purchase-lock';
 export {
   walletVerificationStatusProvider,
   type WalletVerificationStatusNotifier,

@@ -6,7 +6,7 @@ import { sharedLoad } from '@/core/util/shared-load';
 import {
   AtmLocationRepositoryKey,
   type AtmLocationSource,
-} from './data/atm-locations/atm-location-repository-key';
+} from '@/domain/payments/atm-location-source';
 
 /** Payments and transfers; so far only the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({

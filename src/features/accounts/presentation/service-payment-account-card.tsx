@@ -1,16 +1,16 @@
 import { openTopUp } from '@/domain/routes/open-top-up';
 import { useRouter } from '@/ui/navigation/hooks';
 import { PayFromAccountCard, type PayFromAccountCardProps } from './pay-from-account-card';
-import { useShowTopUpPrompt } from './top-up-prompt';
+import { usePurchaseLock } from './purchase-lock';
 
-/** The pay-from card of the service purchase screens: a top-up button while the prompt holds. */
+/** The pay-from card of the payment and purchase screens: a top-up button while they are locked. */
 export function ServicePaymentAccountCard(props: Omit<PayFromAccountCardProps, 'topUpAction'>) {
   const router = useRouter();
-  const prompt = useShowTopUpPrompt();
+  const locked = usePurchaseLock();
   return (
     <PayFromAccountCard
       {...props}
-      topUpAction={prompt ? () => void openTopUp(router) : undefined}
+      topUpAction={locked ? () => void openTopUp(router) : undefined}
     />
   );
 }

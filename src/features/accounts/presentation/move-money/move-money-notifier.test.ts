@@ -9,6 +9,7 @@ import type {
   BetweenPaymentAccount,
 } from '../../data/move-money/between-account';
 import { loadDebitCard, type MoveMoneyArgs } from './move-money-args';
+import { PaymentUids } from '@/domain/payments/payment-uids';
 import { MoveMoneyNotifier } from './move-money-notifier';
 import type { MoveMoneyScreenState } from './move-money-state';
 
@@ -52,7 +53,7 @@ function fakeApi({
 
 async function loaded(args: MoveMoneyArgs, api = fakeApi()) {
   let uid = 0;
-  const notifier = new MoveMoneyNotifier(api, args, () => `uid-${++uid}`);
+  const notifier = new MoveMoneyNotifier(api, args, new PaymentUids(() => `uid-${++uid}`));
   await vi.waitFor(() => expect(notifier.state.screen.kind).toBe('data'));
   return { notifier, api };
 }

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import { logWarning } from '@/core/logging/log';
-import { isHttpException } from '@/core/network/http-exception';
+import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import { runApiCall } from '@/core/network/run-api-call';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
@@ -29,21 +29,8 @@ type Api = Pick<
   'getBetweenAccountFromList' | 'getBetweenAccountToList' | 'transferBetweenAccount'
 >;
 
-/** A transfer whose answer never came, kept so that repeating it cannot move money twice. */
-interface UnansweredTransfer {
-  readonly key: string;
-  readonly clientTransactionUid: string;
-}
-
 function transferKey(sender: PaymentAccount, receiver: PaymentAccount, amount: Decimal): string {
-  return `${sender.type}:${sender.id}>${receiver.type}:${receiver.id}:${amount.toFixed()}`;
-}
-
-/** No answer, or a server failure that may have come after the money moved. */
-function outcomeUnknown(error: unknown): boolean {
-  if (!isHttpException(error)) return false;
-  const status = error.response?.status;
-  return status === undefined || status >= 500;
+  return `move:${sender.type}:${sender.id}>${receiver.type}:${receiver.id}:${amount.toFixed()}`;
 }
 
 const emptyAccounts: MoveMoneyAccountsState = {
@@ -60,12 +47,11 @@ const emptyAccounts: MoveMoneyAccountsState = {
  */
 export class MoveMoneyNotifier extends Notifier<MoveMoneyState> {
   private build: AbortController | undefined;
-  private unanswered: UnansweredTransfer | undefined;
 
   constructor(
     private readonly api: Api,
     private readonly args: MoveMoneyArgs,
-    private readonly newUid: () => string = () => globalThis.crypto.randomUUID(),
+    private readonly uids: PaymentUids = paymentUids,
   ) {
     super({ screen: AsyncValue.loading(), amount: undefined, limitsExceeded: false });
     void this.reload();
@@ -198,23 +184,19 @@ export class MoveMoneyNotifier extends Notifier<MoveMoneyState> {
     if (!before || !sender || !receiver || amount === undefined) return;
     if (before.transferResponse?.kind === 'loading' || !moveMoneyConfirmEnabled(this.state)) return;
     const key = transferKey(sender, receiver, amount);
-    const clientTransactionUid =
-      this.unanswered?.key === key ? this.unanswered.clientTransactionUid : this.newUid();
-    this.unanswered = undefined;
     this.setScreen({ ...before, transferResponse: AsyncValue.loading() });
     const signal = this.newCancelSignal().signal;
     const outcome = await AsyncValue.guard(async () =>
       moveMoneyResultOf(
-        await this.api.transferBetweenAccount(
-          { sender, receiver, amount, pinHash, clientTransactionUid },
-          signal,
+        await this.uids.attempt(key, (clientTransactionUid) =>
+          this.api.transferBetweenAccount(
+            { sender, receiver, amount, pinHash, clientTransactionUid },
+            signal,
+          ),
         ),
       ),
     );
     if (this.disposed) return;
-    if (outcome.kind === 'error' && outcomeUnknown(outcome.error)) {
-      this.unanswered = { key, clientTransactionUid };
-    }
     this.setScreen({ ...(this.screen ?? before), transferResponse: outcome });
   }
 }

@@ -1,7 +1,7 @@
 import type { HttpClient, HttpRequestOptions } from '@/core/network/http-client';
 import { setStreamType } from '@/core/network/set-stream-type';
 import { readDto } from '@/core/network/dto/dto-parse-error';
-import type { AtmLocation } from './atm-location';
+import type { AtmLocation } from '@/domain/payments/atm-location';
 
 export interface AtmLocationsAnswer {
   readonly atms: readonly AtmLocation[];

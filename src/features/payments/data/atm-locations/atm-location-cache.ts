@@ -1,7 +1,7 @@
 import type { AppDatabaseAccess } from '@/core/storage/database/app-database-access';
 import type { Preferences } from '@/platform/preferences/port';
 import { atmLocationItemFromRow, atmLocationItemToRow } from '../atm-location-rows';
-import { AtmLocation } from './atm-location';
+import { AtmLocation } from '@/domain/payments/atm-location';
 
 export const atmLocationsEtagKey = (bankCode: string) => `atm_locations_etag_${bankCode}`;
 

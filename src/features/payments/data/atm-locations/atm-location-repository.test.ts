@@ -7,7 +7,7 @@ import { createInMemoryAppDatabase } from '@/core/storage/database/create-in-mem
 import { FakePreferences } from '@/platform/preferences/fake';
 import { atmLocationItemsTable } from '../atm-location-table';
 import type { AtmApi, AtmLocationsAnswer } from './atm-api';
-import type { AtmLocation } from './atm-location';
+import type { AtmLocation } from '@/domain/payments/atm-location';
 import { AtmLocationCache, atmLocationsEtagKey } from './atm-location-cache';
 import { AtmLocationRepository } from './atm-location-repository';
 

@@ -1,9 +1,9 @@
 import { isHttpException } from '@/core/network/http-exception';
 import { runApiCall } from '@/core/network/run-api-call';
 import type { AtmApi } from './atm-api';
-import type { AtmLocation } from './atm-location';
+import type { AtmLocation } from '@/domain/payments/atm-location';
 import type { AtmLocationCache } from './atm-location-cache';
-import type { AtmLocationSource } from './atm-location-repository-key';
+import type { AtmLocationSource } from '@/domain/payments/atm-location-source';
 
 const notModified = (error: unknown) => isHttpException(error) && error.status === 304;
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { AtmLocation } from './atm-location';
+import { AtmLocation } from '@/domain/payments/atm-location';
 
 const atmLocationDtoSchema = z.object({
   id: z.string(),

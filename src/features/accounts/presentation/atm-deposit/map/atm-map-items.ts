@@ -1,4 +1,4 @@
-import type { AtmLocation } from '@/features/payments';
+import type { AtmLocation } from '@/domain/payments/atm-location';
 import type { PlatformMapLatLngBounds } from '@/platform/maps/map-values';
 import { dataValue } from '@/ui/forms/value-equality';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AtmLocation } from '@/features/payments';
+import type { AtmLocation } from '@/domain/payments/atm-location';
 import { atmDirectionsLinks } from './atm-directions';
 import {
   AtmMapItemsCache,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AtmLocation } from '@/features/payments';
+import { AtmLocation } from '@/domain/payments/atm-location';
 import { textFormOf, valueEquals } from '@/ui/forms/value-equality';
 import { SBSAAtmMapItem } from './atm-map-items';
 import { SBSAAtmMapState } from './sbsa-atm-map-state';

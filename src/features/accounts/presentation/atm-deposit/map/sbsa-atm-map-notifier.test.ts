@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AtmLocation } from '@/features/payments';
+import type { AtmLocation } from '@/domain/payments/atm-location';
 import type { LocationPermissionStatus } from '@/platform/location-permission/port';
 import type { AtmTopUpDetails } from '../../../data/top-up/top-up-method';
 import { SBSAAtmMapNotifier, type SBSAAtmMapDependencies } from './sbsa-atm-map-notifier';

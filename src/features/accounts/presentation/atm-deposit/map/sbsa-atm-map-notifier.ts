@@ -2,12 +2,11 @@ import { PlatformLocationServiceKey } from '@/core/di/platform-keys';
 import { logError } from '@/core/logging/log';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
+import { countNearbyAtms, dedupeAtmsByPosition } from '@/domain/payments/atm-location';
 import {
   AtmLocationRepositoryKey,
-  countNearbyAtms,
-  dedupeAtmsByPosition,
   type AtmLocationSource,
-} from '@/features/payments';
+} from '@/domain/payments/atm-location-source';
 import type { LocationPermissionStatus } from '@/platform/location-permission/port';
 import type { PlatformLocationService } from '@/platform/mobile-services/location/port';
 import {

@@ -3,7 +3,7 @@ import { AppSettingsKey } from '@/core/di/platform-keys';
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useNotifier, useProviderState } from '@/core/state/use-provider';
-import { haversineDistance } from '@/features/payments';
+import { haversineDistance } from '@/domain/payments/atm-location';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { buildGeoPermissionDialog } from '@/ui/dialogs/show-app-dialog';

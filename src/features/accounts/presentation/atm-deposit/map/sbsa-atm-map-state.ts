@@ -1,4 +1,4 @@
-import type { AtmLocation } from '@/features/payments';
+import type { AtmLocation } from '@/domain/payments/atm-location';
 import { dataValue } from '@/ui/forms/value-equality';
 
 export type SBSAAtmMapState =

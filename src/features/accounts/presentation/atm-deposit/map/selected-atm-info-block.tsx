@@ -1,4 +1,4 @@
-import type { AtmLocation } from '@/features/payments';
+import type { AtmLocation } from '@/domain/payments/atm-location';
 import styles from './sbsa-atm-map.module.css';
 
 /** The name and address of the ATM picked on the map. */
