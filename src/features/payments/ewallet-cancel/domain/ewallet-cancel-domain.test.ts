@@ -3,7 +3,7 @@ import { highlightPlaceholders } from './highlight-placeholders';
 import { formatResendCountdown } from './resend-countdown';
 
 describe('highlightPlaceholders', () => {
-  it.each([
+  it.each<{ text: string; values: Record<string, string>; runs: unknown[] }>([
     {
       text: 'Cancel {amount} sent to {phone}?',
       values: { amount: 'R300', phone: '082 555 0199' },
