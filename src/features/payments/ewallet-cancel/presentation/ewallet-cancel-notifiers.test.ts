@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey, type HttpClient } from '@/core/network/http-client';
 import { HttpException } from '@/core/network/http-exception';
@@ -51,7 +51,17 @@ const cashOut = (id: number, eftWithdrawalId: number | undefined) =>
     additionalData: { kind: 'withdrawByPhone', phone: '27825550199', eftWithdrawalId },
   }) as unknown as Transaction;
 
-const settled = async (read: () => unknown) => vi.waitFor(() => expect(read()).not.toBe('loading'));
+// The schemas load on the first answer, slowly on a busy machine.
+const settled = async (read: () => unknown) =>
+  vi.waitFor(() => expect(read()).not.toBe('loading'), { timeout: 5000 });
+
+beforeAll(async () => {
+  // Loaded once here, so the fake timers below never wait for a module.
+  await Promise.all([
+    import('../data/ewallet-cancel-dto'),
+    import('@/core/network/model/api-response'),
+  ]);
+});
 
 describe('EwalletCancelNotifier', () => {
   it('sends one request however often it is asked, and lets a failure be tried again', async () => {
