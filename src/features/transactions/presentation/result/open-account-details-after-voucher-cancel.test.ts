@@ -37,13 +37,21 @@ describe('openAccountDetailsAfterVoucherCancel', () => {
     const { navigator, replaced } = fakeNavigator(true);
     const accounts = {
       loadPaymentAccounts: async () => [card, main],
-      loadMainAccountBlockInfo: vi.fn(),
+      loadMainAccountBlockInfo: vi.fn(async () => {
+        expect(replaced).toEqual([]);
+        return [main];
+      }),
     };
+    const transactions = { loadTransactionsPage: vi.fn(async () => []) };
     await openAccountDetailsAfterVoucherCancel(cashOut, {
       navigator,
       accounts,
+      transactions,
       isMounted: () => true,
     });
+    // The balances and the main account's history are fresh before its page shows.
+    expect(accounts.loadMainAccountBlockInfo).toHaveBeenCalledOnce();
+    expect(transactions.loadTransactionsPage).toHaveBeenCalledWith(main, 0);
     expect(replaced.map((routes) => routes.map(shape))).toEqual([
       [
         {
@@ -72,7 +80,13 @@ describe('openAccountDetailsAfterVoucherCancel', () => {
   ])('changes nothing when %s', async (_case, confirm, isMounted, list) => {
     const { navigator, replaced } = fakeNavigator(confirm);
     const accounts = { loadPaymentAccounts: async () => list, loadMainAccountBlockInfo: vi.fn() };
-    await openAccountDetailsAfterVoucherCancel(cashOut, { navigator, accounts, isMounted });
+    const transactions = { loadTransactionsPage: vi.fn() };
+    await openAccountDetailsAfterVoucherCancel(cashOut, {
+      navigator,
+      accounts,
+      transactions,
+      isMounted,
+    });
     expect(replaced).toEqual([]);
   });
 
@@ -83,6 +97,7 @@ describe('openAccountDetailsAfterVoucherCancel', () => {
     await openAccountDetailsAfterVoucherCancel(purchase, {
       navigator,
       accounts,
+      transactions: { loadTransactionsPage: vi.fn() },
       isMounted: () => true,
     });
     expect(navigator.push).not.toHaveBeenCalled();

@@ -4,11 +4,14 @@ import { openRoute } from '@/core/navigation/open-route';
 import { replaceStackWithAccountDetails } from '@/features/accounts';
 import { EwalletCancelConfirmRoute } from '@/domain/routes/payments';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { mainPaymentAccount, type CashOutCancelServices } from '../details/details-actions';
+import {
+  mainPaymentAccount,
+  refreshMainAccount,
+  type CashOutCancelServices,
+} from '../details/details-actions';
 
-export interface VoucherCancelSteps {
+export interface VoucherCancelSteps extends CashOutCancelServices {
   readonly navigator: AppNavigator;
-  readonly accounts: CashOutCancelServices['accounts'];
   /** Whether the result screen is still on the stack. */
   readonly isMounted: () => boolean;
 }
@@ -19,7 +22,7 @@ export interface VoucherCancelSteps {
  */
 export async function openAccountDetailsAfterVoucherCancel(
   transaction: Transaction,
-  { navigator, accounts, isMounted }: VoucherCancelSteps,
+  { navigator, isMounted, ...services }: VoucherCancelSteps,
 ): Promise<void> {
   if (transaction.type !== 'withdrawByPhone') return;
   let cancelled = false;
@@ -33,11 +36,16 @@ export async function openAccountDetailsAfterVoucherCancel(
     }),
   );
   if (!cancelled || !isMounted()) return;
-  const account = await mainPaymentAccount(accounts).catch((error: unknown) => {
+  const account = await mainPaymentAccount(services.accounts).catch((error: unknown) => {
     // The cancel went through; without the account list the result screen stays.
     logError('Failed to load the main account', error, (error as Error | undefined)?.stack);
     return undefined;
   });
   if (!account || !isMounted()) return;
+  // The page shows the refund at once, not the balance from before the cash-out.
+  await refreshMainAccount(services, account).catch((error: unknown) => {
+    logError('Failed to refresh the balances', error, (error as Error | undefined)?.stack);
+  });
+  if (!isMounted()) return;
   await replaceStackWithAccountDetails(navigator, account);
 }

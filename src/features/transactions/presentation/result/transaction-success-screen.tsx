@@ -157,6 +157,7 @@ function TransactionSuccess({ transaction }: { readonly transaction: Transaction
 function useCancelCashOut(transaction: Transaction): (() => void) | undefined {
   const navigator = useAppNavigator();
   const accounts = useService(AccountsRepositoryKey);
+  const transactions = useService(TransactionsRepositoryKey);
   const page = useRoutedPage();
   const running = useRef(false);
   const cancel = useCallback(() => {
@@ -168,11 +169,12 @@ function useCancelCashOut(transaction: Transaction): (() => void) | undefined {
     void openAccountDetailsAfterVoucherCancel(transaction, {
       navigator,
       accounts,
+      transactions,
       isMounted,
     }).finally(() => {
       running.current = false;
     });
-  }, [transaction, navigator, accounts, page]);
+  }, [transaction, navigator, accounts, transactions, page]);
   return canCancelCashOut(transaction) && navigator.hasRoute('EwalletCancelConfirmRoute')
     ? cancel
     : undefined;
