@@ -244,6 +244,19 @@ export class SandboxControlClient {
     return (await response.json()) as ReceiptUploadRecord[];
   }
 
+  /** Seconds a resent cash-out SMS locks the next resend (60 unless set). */
+  setCashOutResendTimeout(timeoutSec: number): Promise<void> {
+    return this.#send('POST', '/__sandbox/ewallet-cancel/resend-timeout', {
+      timeout_sec: timeoutSec,
+    });
+  }
+
+  /** A cash-out the demo user has just sent from the main account, answered as its send would be. */
+  async addFreshCashOut(): Promise<TransactionWire> {
+    const response = await this.#fetch('POST', '/__sandbox/ewallet-cancel/fresh-cash-out');
+    return (await response.json()) as TransactionWire;
+  }
+
   async #send(method: string, path: string, body?: unknown): Promise<void> {
     await this.#fetch(method, path, body);
   }

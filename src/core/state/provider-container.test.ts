@@ -149,6 +149,25 @@ describe('ProviderContainer lifetime', () => {
     await settle();
     expect(container.peek(provider)).toBeUndefined();
   });
+
+  it('keeps a holder that claimed itself alive until the claim is released', async () => {
+    const { made, make } = probes();
+    let release: (() => void) | undefined;
+    const provider = defineProvider('lock', (ref) => {
+      release = ref.keepAlive();
+      return make();
+    });
+    const container = newContainer();
+    container.watch(provider).release();
+    await settle();
+    expect(container.peek(provider)).toBe(made[0]);
+
+    release?.();
+    release?.();
+    await settle();
+    expect(made[0]?.disposed).toBe(true);
+    expect(container.peek(provider)).toBeUndefined();
+  });
 });
 
 describe('provider families', () => {

@@ -204,6 +204,11 @@ export class ProviderContainer {
         if (entry.phase === 'disposed') callback();
         else entry.cleanups.push(callback);
       },
+      keepAlive: () => {
+        if (entry.phase === 'disposed') return () => {};
+        this.addWatcher(entry);
+        return once(() => this.removeWatcher(entry));
+      },
     };
   }
 

@@ -13,6 +13,11 @@ export interface ProviderRef {
   watch<D extends StateHolder>(provider: Provider<D>): D;
   /** Runs after this holder is disposed, before its dependencies are released. */
   onDispose(callback: () => void): void;
+  /**
+   * Keeps this holder alive with nobody watching it until the returned release runs (releasing
+   * twice is harmless); then it goes as an unwatched holder does.
+   */
+  keepAlive(): () => void;
 }
 
 export type ProviderOptions =

@@ -7,10 +7,12 @@ import {
   AtmLocationRepositoryKey,
   type AtmLocationSource,
 } from '@/domain/payments/atm-location-source';
+import { ewalletCancelRouteDeclarations } from './ewallet-cancel/routes';
 
 /** Payments and transfers; so far only the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
   name: 'payments',
+  routes: ({ sessionGuard }) => [...ewalletCancelRouteDeclarations(sessionGuard)],
   databaseTables: async () => [(await import('./data/atm-location-table')).atmLocationItemsTable],
   registerServices: (locator) => {
     // The list's client, cache and repository load with the first map, not with the app.

@@ -14,3 +14,4 @@ export { TransactionListItem } from './presentation/list/transaction-list-item';
 export { repeatPaymentRoute } from './presentation/details/repeat-payment-route';
 export { FavoritesHomeStrip } from './presentation/favorites/favorites-strips';
 export { selectFavoritesList, useFavoritesState } from './presentation/favorites/use-favorites';
+export { formatPhoneDigits } from './presentation/details/details-actions';

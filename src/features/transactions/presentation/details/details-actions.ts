@@ -143,6 +143,14 @@ export async function cancelCashOut(
   if (!cancelled) return;
   const account = await mainPaymentAccount(services.accounts);
   if (!account) return;
+  await refreshMainAccount(services, account);
+}
+
+/** After a cancelled cash-out: the balances, and the main account's history from the start. */
+export async function refreshMainAccount(
+  services: CashOutCancelServices,
+  account: PaymentAccount,
+): Promise<void> {
   await Promise.all([
     services.accounts.loadMainAccountBlockInfo(),
     // The repository has logged a failure; the cancel itself went through.

@@ -12,7 +12,7 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useOffscreenCapture } from '@/ui/capture/use-offscreen-capture';
 import { useShowErrorDialogThenClose } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
-import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { useAppNavigator, useRoutedPage, useRouter } from '@/ui/navigation/hooks';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { TransactionsRepositoryKey } from '../../data/transactions-repository';
@@ -29,7 +29,9 @@ import {
   TransactionFeeBlock,
   TransactionResultCard,
 } from './transaction-result-card';
-import { transactionSuccessTitleKey } from './transaction-result-model';
+import { canCancelCashOut, transactionSuccessTitleKey } from './transaction-result-model';
+import { openAccountDetailsAfterVoucherCancel } from './open-account-details-after-voucher-cancel';
+import { AccountsRepositoryKey } from '@/features/accounts';
 import type { TransactionSuccessRouteArgs } from './transaction-success-route';
 import styles from './transaction-success-screen.module.css';
 
@@ -76,6 +78,7 @@ function TransactionSuccess({ transaction }: { readonly transaction: Transaction
   const repeatRoute = repeatPaymentRoute(transaction);
   const titleKey = transactionSuccessTitleKey(transaction);
   const flagged = flaggedForRiskNote(transaction, t);
+  const cancelCashOut = useCancelCashOut(transaction);
 
   return (
     <main className={styles.page}>
@@ -136,9 +139,45 @@ function TransactionSuccess({ transaction }: { readonly transaction: Transaction
         >
           {t('client_transaction_success_screen_exit_button')}
         </AppButton>
+        {cancelCashOut && (
+          <AppButton
+            viewType={ButtonViewType.lOutlinePink}
+            onPressed={cancelCashOut}
+            testId="transaction_success_ewallet_cancel_button"
+          >
+            {t('client_ewallet_cancel_button')}
+          </AppButton>
+        )}
       </footer>
     </main>
   );
+}
+
+/** The cash-out's cancel, while the cash-out may still be cancelled and its screen exists. */
+function useCancelCashOut(transaction: Transaction): (() => void) | undefined {
+  const navigator = useAppNavigator();
+  const accounts = useService(AccountsRepositoryKey);
+  const transactions = useService(TransactionsRepositoryKey);
+  const page = useRoutedPage();
+  const running = useRef(false);
+  const cancel = useCallback(() => {
+    // A second tap while the cancel screen opens would stack another one.
+    if (running.current) return;
+    running.current = true;
+    // Still on the stack, under the cancel screen or shown again.
+    const isMounted = () => page !== null && navigator.isPageOnStack(page);
+    void openAccountDetailsAfterVoucherCancel(transaction, {
+      navigator,
+      accounts,
+      transactions,
+      isMounted,
+    }).finally(() => {
+      running.current = false;
+    });
+  }, [transaction, navigator, accounts, transactions, page]);
+  return canCancelCashOut(transaction) && navigator.hasRoute('EwalletCancelConfirmRoute')
+    ? cancel
+    : undefined;
 }
 
 function useExitTransactionResult(transaction: Transaction): () => void {

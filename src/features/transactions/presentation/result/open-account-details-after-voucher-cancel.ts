@@ -1,0 +1,51 @@
+import { logError } from '@/core/logging/log';
+import type { AppNavigator } from '@/core/navigation/navigator';
+import { openRoute } from '@/core/navigation/open-route';
+import { replaceStackWithAccountDetails } from '@/features/accounts';
+import { EwalletCancelConfirmRoute } from '@/domain/routes/payments';
+import type { Transaction } from '@/domain/transactions/transaction';
+import {
+  mainPaymentAccount,
+  refreshMainAccount,
+  type CashOutCancelServices,
+} from '../details/details-actions';
+
+export interface VoucherCancelSteps extends CashOutCancelServices {
+  readonly navigator: AppNavigator;
+  /** Whether the result screen is still on the stack. */
+  readonly isMounted: () => boolean;
+}
+
+/**
+ * The result screen's cancel: the confirmation, and once the cash-out is cancelled the whole
+ * stack becomes the main account's page inside the home tab, so back lands on the tab.
+ */
+export async function openAccountDetailsAfterVoucherCancel(
+  transaction: Transaction,
+  { navigator, isMounted, ...services }: VoucherCancelSteps,
+): Promise<void> {
+  if (transaction.type !== 'withdrawByPhone') return;
+  let cancelled = false;
+  await openRoute(
+    navigator,
+    EwalletCancelConfirmRoute({
+      transaction,
+      onCancelled: () => {
+        cancelled = true;
+      },
+    }),
+  );
+  if (!cancelled || !isMounted()) return;
+  const account = await mainPaymentAccount(services.accounts).catch((error: unknown) => {
+    // The cancel went through; without the account list the result screen stays.
+    logError('Failed to load the main account', error, (error as Error | undefined)?.stack);
+    return undefined;
+  });
+  if (!account || !isMounted()) return;
+  // The page shows the refund at once, not the balance from before the cash-out.
+  await refreshMainAccount(services, account).catch((error: unknown) => {
+    logError('Failed to refresh the balances', error, (error as Error | undefined)?.stack);
+  });
+  if (!isMounted()) return;
+  await replaceStackWithAccountDetails(navigator, account);
+}
