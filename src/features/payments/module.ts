@@ -1,6 +1,7 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
+import { transferByPhoneRoutes } from './transfer-by-phone/route-declarations';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { sharedLoad } from '@/core/util/shared-load';
 import {
@@ -11,6 +12,7 @@ import {
 /** Payments and transfers; so far only the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
   name: 'payments',
+  routes: (context) => [...transferByPhoneRoutes(context)],
   databaseTables: async () => [(await import('./data/atm-location-table')).atmLocationItemsTable],
   registerServices: (locator) => {
     // The list's client, cache and repository load with the first map, not with the app.
