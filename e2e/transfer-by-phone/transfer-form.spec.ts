@@ -20,14 +20,15 @@ test('a wallet user is checked once a second after the last digit, then paid wit
   await expectNoAxeViolations(page, 'empty transfer form');
 
   await phoneInput(page).pressSequentially('072555013');
+  // Taken before the last key, so the wait measured from it is never too short.
+  const lastKeyAt = Date.now();
   await phoneInput(page).press('3');
-  const typedAt = Date.now();
   await expect(phoneInput(page)).toHaveValue('+27 72 555 0133');
   await page.waitForTimeout(600);
   expect(await checks(sandbox)).toEqual([]);
   await expect.poll(() => checks(sandbox)).toEqual(['+27725550133']);
   const [check] = await sandbox.requests({ method: 'GET', path: '/wallet/exist-by-phone' });
-  expect(Date.parse(check!.time) - typedAt).toBeGreaterThanOrEqual(950);
+  expect(Date.parse(check!.time) - lastKeyAt).toBeGreaterThanOrEqual(1000);
 
   await page.getByRole('button', { name: 'R200', exact: true }).click();
   await expect(amountInput(page)).toHaveValue('200');

@@ -167,6 +167,12 @@ describe('TransferByPhoneNotifier prefill', () => {
     expect(checks.map((check) => check.phone)).toEqual([walletUser]);
   });
 
+  it("takes the cash-out offer's phone and amount with an empty note", () => {
+    const { notifier, phoneField } = setUp({ phone: walletUser, amount: new Decimal(300) });
+    expect(notifier.state.formState.note).toBe('');
+    expect(phoneField().phoneNumber).toBe(walletUser);
+  });
+
   it.each([
     ['27725550133', '+27725550133'],
     ['+27725550133', '+27725550133'],
