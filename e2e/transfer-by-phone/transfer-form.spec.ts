@@ -1,4 +1,5 @@
-import { expect, expectNoAxeViolations, stack, test } from '../support/app';
+import { envelope } from '../../sandbox/wire';
+import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../support/app';
 import {
   amountInput,
   checks,
@@ -15,6 +16,8 @@ test('a wallet user is checked once a second after the last digit, then paid wit
   page,
   sandbox,
 }) => {
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
   await openTransfer(page, sandbox);
   await expect(nextButton(page)).toBeDisabled();
   await expectNoAxeViolations(page, 'empty transfer form');
@@ -66,6 +69,28 @@ test('a wallet user is checked once a second after the last digit, then paid wit
     message: '',
   });
   expect(sent!.pincode).toMatch(/^[A-Za-z0-9+/]{43}=\n$/);
+  const hash = String(sent!.pincode).trim();
+  expect(logs.filter((line) => line.includes(hash) || line.includes('135790'))).toEqual([]);
+});
+
+test('without an account that can pay, a dialog says so and the screen closes', async ({
+  page,
+  sandbox,
+}) => {
+  const listPath = '/wallet/get-payment-account-list';
+  const none = { status: 200, body: envelope(listPath, { accounts: [] }) };
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await sandbox.script({ method: 'GET', path: listPath, answers: [none, none, none] });
+  await navigate(page, '/by_phone');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('No account to use');
+  await expectNoAxeViolations(page, 'no account to pay a transfer from');
+  await dialog.getByTestId('error_dialog_close_button').click();
+  await expect(page.getByRole('heading', { name: 'Send to a Tillbird user' })).toHaveCount(0);
+  expect(await stack(page)).not.toContain('TransferByPhoneRoute');
 });
 
 test('a number without a wallet says so and keeps Next off; deleting a digit clears it without a request', async ({
