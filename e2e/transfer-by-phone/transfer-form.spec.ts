@@ -27,8 +27,8 @@ test('a wallet user is checked once a second after the last digit, then paid wit
   const lastKeyAt = Date.now();
   await phoneInput(page).press('3');
   await expect(phoneInput(page)).toHaveValue('+27 72 555 0133');
-  await page.waitForTimeout(600);
-  expect(await checks(sandbox)).toEqual([]);
+  // One check for the ten keys, never sooner than a second after the last; a loaded machine
+  // only makes it later.
   await expect.poll(() => checks(sandbox)).toEqual(['+27725550133']);
   const [check] = await sandbox.requests({ method: 'GET', path: '/wallet/exist-by-phone' });
   expect(Date.parse(check!.time) - lastKeyAt).toBeGreaterThanOrEqual(1000);
