@@ -257,6 +257,11 @@ export class SandboxControlClient {
     return (await response.json()) as TransactionWire;
   }
 
+  /** Replaces the wallet users besides the known users, who always have wallets. */
+  setWalletUsers(users: readonly { phone: string; name: string }[]): Promise<void> {
+    return this.#send('POST', '/__sandbox/wallet-users', { users });
+  }
+
   async #send(method: string, path: string, body?: unknown): Promise<void> {
     await this.#fetch(method, path, body);
   }

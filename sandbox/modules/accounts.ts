@@ -14,6 +14,7 @@ import { demoUser, secondUser } from '../fixtures/demo-user';
 import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
+import { walletUserOf } from './wallet-users';
 
 export type { PaymentAccountWire } from '../fixtures/accounts';
 
@@ -251,8 +252,8 @@ export const accountsModule: SandboxModule = {
     });
 
     app.get('/wallet/exist-by-phone', needsSession, (c) => {
-      const phone = c.req.query('phone');
-      return sendResult(c, { exist: sandbox.world.users.some((user) => user.phone === phone) });
+      const phone = c.req.query('phone') ?? '';
+      return sendResult(c, { exist: walletUserOf(sandbox.world, phone) !== undefined });
     });
   },
 };

@@ -31,6 +31,7 @@ import { supportChatModule } from './support-chat';
 import { transactionsModule } from './transactions';
 import { verificationModule } from './verification';
 import { topUpModule } from './top-up';
+import { transferByPhoneModule } from './transfer-by-phone';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -66,4 +67,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   moveMoneyModule,
   atmModule,
   ewalletCancelModule,
+  transferByPhoneModule,
 ];

@@ -1,6 +1,7 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
+import { transferByPhoneRoutes } from './transfer-by-phone/route-declarations';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { sharedLoad } from '@/core/util/shared-load';
 import {
@@ -9,10 +10,13 @@ import {
 } from '@/domain/payments/atm-location-source';
 import { ewalletCancelRouteDeclarations } from './ewallet-cancel/routes';
 
-/** Payments and transfers; so far only the partner banks' ATM locations. */
+/** Payments and transfers: money out of the wallet, and the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
   name: 'payments',
-  routes: ({ sessionGuard }) => [...ewalletCancelRouteDeclarations(sessionGuard)],
+  routes: (context) => [
+    ...ewalletCancelRouteDeclarations(context.sessionGuard),
+    ...transferByPhoneRoutes(context),
+  ],
   databaseTables: async () => [(await import('./data/atm-location-table')).atmLocationItemsTable],
   registerServices: (locator) => {
     // The list's client, cache and repository load with the first map, not with the app.

@@ -1,0 +1,131 @@
+import { useEffect, useRef } from 'react';
+import { useService } from '@/core/di/use-service';
+import { useTranslation } from '@/core/l10n/use-translation';
+import type { AsyncValue } from '@/core/state/async-value';
+import { useProviderState } from '@/core/state/use-provider';
+import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
+import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
+import { vectorAsset } from '@/ui/assets/asset-reference';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
+import { useAppNavigator, usePopRoute, useRouter } from '@/ui/navigation/hooks';
+import { ScreenPage } from '@/ui/navigation/screen-page';
+import { colorTokens } from '@/ui/tokens/color-tokens';
+import { designTokens } from '@/ui/tokens/design-tokens';
+import { textStyleCss, withColor } from '@/ui/tokens/text-style';
+import type { TransferByPhoneResult } from '../../shared/data/transfer-by-phone-result';
+import { TransferByPhoneParams } from '../domain/transfer-by-phone-params';
+import type { TransferByPhoneConfirmRouteArgs } from './routes';
+import { TransferByPhoneDetailsCard } from './transfer-by-phone-details-card';
+import { transferByPhoneSubmitProvider } from './transfer-by-phone-submit-notifier';
+import { useOnNew } from './use-on-new';
+import styles from './transfer-by-phone-confirm-page.module.css';
+
+const warningIcon = vectorAsset('assets/images/svg/ic_warning.vec');
+const hintStyle = withColor({ ...designTokens.text14RegularH13, height: 1.3 }, colorTokens.white);
+
+export interface TransferByPhoneConfirmPageProps {
+  /** Absent only when the route was built without them; the screen then shows nothing. */
+  readonly args?: TransferByPhoneConfirmRouteArgs;
+}
+
+export default function TransferByPhoneConfirmPage({ args }: TransferByPhoneConfirmPageProps) {
+  return args === undefined ? null : <TransferByPhoneConfirm args={args} />;
+}
+
+/** Repeats the transfer, asks for the PIN and sends it. */
+function TransferByPhoneConfirm({ args }: { readonly args: TransferByPhoneConfirmRouteArgs }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const pop = usePopRoute();
+  const [submission, notifier] = useProviderState(transferByPhoneSubmitProvider);
+  useSubmissionReactions(submission);
+
+  const confirm = async () => {
+    const pin = await router.push(
+      ConfirmOperationPinCodeRoute({
+        args: {
+          operationTitle: t('client_transfer_by_phone_screen_pin_confirm_title'),
+          operationDesc: t('client_transfer_by_phone_screen_pin_confirm_desc'),
+          usePinCodeLogin: false,
+        },
+      }),
+    );
+    if (!pin) return;
+    // Only the hash goes on from here.
+    const params = new TransferByPhoneParams(
+      args.paymentAccount,
+      pin.hashValue,
+      args.amount,
+      args.phone,
+      args.note,
+    );
+    await notifier.submit(params);
+  };
+
+  return (
+    <ScreenPage
+      title={t('client_transfer_by_phone_confirm_title')}
+      backLabel={t('client_transfer_by_phone_back_label')}
+    >
+      <div className={styles.column}>
+        <TransferByPhoneDetailsCard phone={args.phone} amount={args.amount} note={args.note} />
+        <p className={styles.hint}>
+          <span className={styles.hintIcon}>
+            {vectorGraphicWithKey(warningIcon, {
+              width: 22,
+              height: 24,
+              color: colorTokens.yellow1,
+            })}
+          </span>
+          <span style={textStyleCss(hintStyle)}>
+            {t('client_transfer_by_phone_confirm_details_hint')}
+          </span>
+        </p>
+      </div>
+      <div className={styles.buttons}>
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          onPressed={confirm}
+          testId="by_phone_payment_confirm_send_button"
+        >
+          {t('client_transfer_by_phone_confirm_confirm_button')}
+        </AppButton>
+        <AppButton
+          viewType={ButtonViewType.lOutline}
+          onPressed={pop}
+          testId="by_phone_payment_confirm_change_button"
+        >
+          {t('client_transfer_by_phone_confirm_change_button')}
+        </AppButton>
+      </div>
+    </ScreenPage>
+  );
+}
+
+/** The overlay while the transfer is out, the error dialog, the result over the tab bar. */
+function useSubmissionReactions(submission: AsyncValue<TransferByPhoneResult | undefined>): void {
+  const navigator = useAppNavigator();
+  const results = useService(TransactionResultsKey);
+  const owner = useRef({});
+  const busy = submission.kind === 'loading';
+
+  useEffect(() => {
+    if (!busy) return;
+    const mine = owner.current;
+    void showLoadingDialog({ canPop: false, owner: mine });
+    return () => hideLoadingDialog(mine);
+  }, [busy]);
+
+  useOnNew(submission, (state) => {
+    if (state.kind === 'error') {
+      void showErrorDialog({ model: errorDialogModelFromError(state.error) });
+    } else if (state.kind === 'data' && state.value !== undefined) {
+      void results.openTransactionSuccess(navigator, state.value.transaction);
+    }
+  });
+}
