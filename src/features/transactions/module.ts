@@ -25,6 +25,26 @@ import {
   type TransactionSuccessRouteArgs,
 } from './presentation/result/transaction-success-route';
 import type { TransactionSuccessScreenProps } from './presentation/result/transaction-success-screen';
+import {
+  EftWithdrawRecipientDetailsRoute,
+  EftWithdrawTemplateRoute,
+  type EftWithdrawRecipientDetailsRouteArgs,
+  type EftWithdrawTemplateRouteArgs,
+} from '@/domain/routes/payments';
+import {
+  EftWithdrawTemplateMapper,
+  EftWithdrawTemplateMapperKey,
+} from './data/withdraw-templates/eft-withdraw-template-mapper';
+import {
+  WithdrawTemplateApi,
+  WithdrawTemplateApiKey,
+} from './data/withdraw-templates/withdraw-template-api';
+import {
+  WithdrawTemplateRepository,
+  WithdrawTemplateRepositoryKey,
+} from './data/withdraw-templates/withdraw-template-repository';
+import type { EftWithdrawRecipientDetailsScreenProps } from './presentation/withdraw-templates/eft-withdraw-recipient-details-screen';
+import type { EftWithdrawTemplatesScreenProps } from './presentation/withdraw-templates/eft-withdraw-templates-screen';
 
 /** One store for the app; each repository is new, over that store. */
 export function registerTransactionServices(locator: ServiceLocator): void {
@@ -59,6 +79,15 @@ export function registerTransactionServices(locator: ServiceLocator): void {
     RateAppPrompterKey,
     () => new RateAppPrompter(locator.resolve(PreferencesKey), locator.resolve(PlatformRateAppKey)),
   );
+  locator.registerFactory(EftWithdrawTemplateMapperKey, () => new EftWithdrawTemplateMapper());
+  locator.registerFactory(
+    WithdrawTemplateRepositoryKey,
+    () =>
+      new WithdrawTemplateRepository(
+        locator.resolve(WithdrawTemplateApiKey),
+        locator.resolve(EftWithdrawTemplateMapperKey),
+      ),
+  );
 }
 
 export const transactionsModule = defineFeatureModule({
@@ -72,9 +101,13 @@ export const transactionsModule = defineFeatureModule({
       FavoritesApiKey,
       () => new FavoritesApi(locator.resolve(HttpClientKey)),
     );
+    locator.registerFactory(
+      WithdrawTemplateApiKey,
+      () => new WithdrawTemplateApi(locator.resolve(HttpClientKey)),
+    );
   },
   registerServices: registerTransactionServices,
-  routes: ({ sessionGuard }) => [
+  routes: ({ sessionGuard, paymentServiceGuard }) => [
     page<TransactionSuccessRouteArgs, TransactionSuccessScreenProps>({
       route: TransactionSuccessRoute,
       guards: [sessionGuard],
@@ -87,6 +120,21 @@ export const transactionsModule = defineFeatureModule({
       path: '/favorites-route',
       guards: [sessionGuard],
       load: () => import('./presentation/favorites/favorites-page'),
+    }),
+    // Opened by its path, "?is_rtc=true" pays the recipients in real time.
+    page<EftWithdrawTemplateRouteArgs, EftWithdrawTemplatesScreenProps>({
+      route: EftWithdrawTemplateRoute,
+      path: '/to_eft',
+      guards: [sessionGuard, paymentServiceGuard('eft')],
+      load: () => import('./presentation/withdraw-templates/eft-withdraw-templates-screen'),
+      props: (route) => ({ isRtc: route.args?.isRtc ?? route.queryParams.is_rtc === 'true' }),
+    }),
+    // No path: the recipient travels only in its arguments.
+    page<EftWithdrawRecipientDetailsRouteArgs, EftWithdrawRecipientDetailsScreenProps>({
+      route: EftWithdrawRecipientDetailsRoute,
+      guards: [sessionGuard],
+      load: () => import('./presentation/withdraw-templates/eft-withdraw-recipient-details-screen'),
+      props: (route) => ({ template: route.args!.template }),
     }),
   ],
   viewSlots: () => ({
