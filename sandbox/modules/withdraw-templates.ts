@@ -121,7 +121,7 @@ function recipient(index: number, daysAgo: number, now: number): WithdrawTemplat
     branch_code: bank.branch,
     color: avatarColors[(index * 7) % avatarColors.length]!,
     id: 4200 + index,
-    name: `${firstNames[index % firstNames.length]} ${surnames[index % surnames.length]}`,
+    name: `${firstNames[index % firstNames.length]} ${surnames[(index + 2) % surnames.length]}`,
     target_number: String(1_040_000_000 + index * 7_919_317).padStart(11, '6'),
     updated_at: serverTime(now - daysAgo * day - index * 60_000),
   };

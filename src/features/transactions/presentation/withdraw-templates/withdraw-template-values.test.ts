@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
 import {
   historyAmountParts,
-  templateAvatarColor,
+  templateAvatarColors,
   templateGroupHeader,
   templateInitials,
 } from './withdraw-template-values';
@@ -18,14 +18,15 @@ describe('templateInitials', () => {
   ])('%j → %j', (name, initials) => expect(templateInitials(name)).toBe(initials));
 });
 
-describe('templateAvatarColor', () => {
+describe('templateAvatarColors', () => {
   it.each([
-    ['0xFF283EA7', 'rgb(40 62 167 / 1)'],
-    ['0x80FF0000', 'rgb(255 0 0 / 0.502)'],
-    ['4278190335', 'rgb(0 0 255 / 1)'],
+    ['0xFF283EA7', { background: 'rgb(40 62 167 / 1)', text: '#ffffff' }],
+    ['0xFF00C6C0', { background: 'rgb(0 198 192 / 1)', text: '#14181f' }],
+    ['0x80FF0000', { background: 'rgb(255 0 0 / 0.502)', text: '#14181f' }],
+    ['4278190335', { background: 'rgb(0 0 255 / 1)', text: '#ffffff' }],
     ['#0097A9', undefined],
     ['blue', undefined],
-  ])('%s → %s', (text, css) => expect(templateAvatarColor(text)).toBe(css));
+  ])('%s → %j', (text, colors) => expect(templateAvatarColors(text)).toEqual(colors));
 });
 
 describe('templateGroupHeader', () => {

@@ -11,18 +11,36 @@ export function templateInitials(name: string): string {
   return [...trimmed].slice(0, 2).join('').toUpperCase();
 }
 
-/** "0xFF283EA7" (ARGB) as a CSS colour; undefined when the text is not an integer. */
-export function templateAvatarColor(color: string): string | undefined {
+export interface TemplateAvatarColors {
+  readonly background: string;
+  /** White or near-black, whichever reads better on the background. */
+  readonly text: string;
+}
+
+function channelLuminance(value: number): number {
+  const c = value / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** "0xFF283EA7" (ARGB) as CSS colours; undefined when the text is not an integer. */
+export function templateAvatarColors(color: string): TemplateAvatarColors | undefined {
   const text = color.trim();
   const hex = /^0x([0-9a-f]{1,8})$/i.exec(text);
-  const decimal = /^\d+$/.test(text);
-  if (!hex && !decimal) return undefined;
+  if (!hex && !/^\d+$/.test(text)) return undefined;
   const value = hex ? Number.parseInt(hex[1]!, 16) : Number(text);
   if (!Number.isSafeInteger(value)) return undefined;
   const argb = value % 2 ** 32;
   const alpha = Math.floor(argb / 2 ** 24) / 255;
-  const rgb = argb % 2 ** 24;
-  return `rgb(${rgb >>> 16} ${(rgb >>> 8) & 0xff} ${rgb & 0xff} / ${Number(alpha.toFixed(3))})`;
+  const [red, green, blue] = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+  const luminance =
+    0.2126 * channelLuminance(red) +
+    0.7152 * channelLuminance(green) +
+    0.0722 * channelLuminance(blue);
+  // Contrast with white is 1.05 / (L + 0.05), with black (L + 0.05) / 0.05: equal at L ≈ 0.179.
+  return {
+    background: `rgb(${red} ${green} ${blue} / ${Number(alpha.toFixed(3))})`,
+    text: luminance > 0.179 ? '#14181f' : '#ffffff',
+  };
 }
 
 export type TemplateGroup = 'recent' | 'all';
