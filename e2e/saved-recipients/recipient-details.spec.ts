@@ -65,30 +65,39 @@ test('deleting a recipient hides it and returns to the first screen', async ({ p
   await expect(question).toHaveCount(0);
   expect(await sandbox.requests({ method: 'POST', path: hidePath })).toEqual([]);
 
-  await test.step('a refused delete shows its error and keeps the screen', async () => {
-    await sandbox.script({
-      method: 'POST',
-      path: hidePath,
-      answers: [errorAnswer(hidePath, 'hide_failed', 'The recipient could not be deleted.')],
-    });
-    await deleteButton.click();
-    await question.getByRole('button', { name: 'Delete' }).click();
-    await expect(page.getByText('The recipient could not be deleted.')).toBeVisible();
-    await expectNoAxeViolations(page, 'recipient delete failed');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('heading', { name: 'Recipient details' })).toBeVisible();
-  });
-
   await deleteButton.click();
   await question.getByRole('button', { name: 'Delete' }).click();
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const hides = await sandbox.requests({ method: 'POST', path: hidePath });
-  expect(hides.map((request) => request.body)).toEqual([{ id: 4102 }, { id: 4102 }]);
+  expect(hides.map((request) => request.body)).toEqual([{ id: 4102 }]);
 
   await navigate(page, '/to_eft');
   await expect(recipientRows(page)).toHaveCount(50);
   await expect(recipientRows(page).first()).not.toContainText('Sipho Dlamini');
+});
+
+test('a refused delete shows its error and keeps the screen', async ({ page, sandbox }) => {
+  await openLandlord(page);
+  await sandbox.script({
+    method: 'POST',
+    path: hidePath,
+    answers: [errorAnswer(hidePath, 'hide_failed', 'The recipient could not be deleted.')],
+  });
+  await page.getByTestId('eft_withdraw_recipient_details_delete_button').click();
+  await page
+    .getByRole('dialog', { name: 'Delete this recipient?' })
+    .getByRole('button', { name: 'Delete' })
+    .click();
+  await expect(page.getByText('The recipient could not be deleted.')).toBeVisible();
+  await expectNoAxeViolations(page, 'recipient delete failed');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Recipient details' })).toBeVisible();
+  expect(await stack(page)).toEqual([
+    'RootTabBarRoute',
+    'EftWithdrawTemplateRoute',
+    'EftWithdrawRecipientDetailsRoute',
+  ]);
 });
 
 test('repeating a payment from the history opens the amount screen for the recipient', async ({
