@@ -25,24 +25,10 @@ import {
   type TransactionSuccessRouteArgs,
 } from './presentation/result/transaction-success-route';
 import type { TransactionSuccessScreenProps } from './presentation/result/transaction-success-screen';
-import {
-  EftWithdrawRecipientDetailsRoute,
-  EftWithdrawTemplateRoute,
-  type EftWithdrawRecipientDetailsRouteArgs,
-  type EftWithdrawTemplateRouteArgs,
+import type {
+  EftWithdrawRecipientDetailsRouteArgs,
+  EftWithdrawTemplateRouteArgs,
 } from '@/domain/routes/payments';
-import {
-  EftWithdrawTemplateMapper,
-  EftWithdrawTemplateMapperKey,
-} from './data/withdraw-templates/eft-withdraw-template-mapper';
-import {
-  WithdrawTemplateApi,
-  WithdrawTemplateApiKey,
-} from './data/withdraw-templates/withdraw-template-api';
-import {
-  WithdrawTemplateRepository,
-  WithdrawTemplateRepositoryKey,
-} from './data/withdraw-templates/withdraw-template-repository';
 import type { EftWithdrawRecipientDetailsScreenProps } from './presentation/withdraw-templates/eft-withdraw-recipient-details-screen';
 import type { EftWithdrawTemplatesScreenProps } from './presentation/withdraw-templates/eft-withdraw-templates-screen';
 
@@ -79,15 +65,6 @@ export function registerTransactionServices(locator: ServiceLocator): void {
     RateAppPrompterKey,
     () => new RateAppPrompter(locator.resolve(PreferencesKey), locator.resolve(PlatformRateAppKey)),
   );
-  locator.registerFactory(EftWithdrawTemplateMapperKey, () => new EftWithdrawTemplateMapper());
-  locator.registerFactory(
-    WithdrawTemplateRepositoryKey,
-    () =>
-      new WithdrawTemplateRepository(
-        locator.resolve(WithdrawTemplateApiKey),
-        locator.resolve(EftWithdrawTemplateMapperKey),
-      ),
-  );
 }
 
 export const transactionsModule = defineFeatureModule({
@@ -100,10 +77,6 @@ export const transactionsModule = defineFeatureModule({
     locator.registerFactory(
       FavoritesApiKey,
       () => new FavoritesApi(locator.resolve(HttpClientKey)),
-    );
-    locator.registerFactory(
-      WithdrawTemplateApiKey,
-      () => new WithdrawTemplateApi(locator.resolve(HttpClientKey)),
     );
   },
   registerServices: registerTransactionServices,
@@ -123,7 +96,8 @@ export const transactionsModule = defineFeatureModule({
     }),
     // Opened by its path, "?is_rtc=true" pays the recipients in real time.
     page<EftWithdrawTemplateRouteArgs, EftWithdrawTemplatesScreenProps>({
-      route: EftWithdrawTemplateRoute,
+      // Named, not imported: the route objects load with the screens that push them.
+      route: 'EftWithdrawTemplateRoute',
       path: '/to_eft',
       guards: [sessionGuard, paymentServiceGuard('eft')],
       load: () => import('./presentation/withdraw-templates/eft-withdraw-templates-screen'),
@@ -131,7 +105,7 @@ export const transactionsModule = defineFeatureModule({
     }),
     // No path: the recipient travels only in its arguments.
     page<EftWithdrawRecipientDetailsRouteArgs, EftWithdrawRecipientDetailsScreenProps>({
-      route: EftWithdrawRecipientDetailsRoute,
+      route: 'EftWithdrawRecipientDetailsRoute',
       guards: [sessionGuard],
       load: () => import('./presentation/withdraw-templates/eft-withdraw-recipient-details-screen'),
       props: (route) => ({ template: route.args!.template }),

@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import {
   eftWithdrawTemplateViewFromTransaction,
   type EftWithdrawTemplateView,
@@ -36,7 +35,3 @@ export function templateValueKey(template: EftWithdrawTemplateView): string {
     ),
   );
 }
-
-export const EftWithdrawTemplateMapperKey = serviceKey<EftWithdrawTemplateMapper>(
-  'EftWithdrawTemplateMapper',
-);

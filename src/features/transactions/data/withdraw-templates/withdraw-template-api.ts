@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import type {
@@ -59,5 +58,3 @@ export class WithdrawTemplateApi {
     );
   }
 }
-
-export const WithdrawTemplateApiKey = serviceKey<WithdrawTemplateApi>('WithdrawTemplateApi');

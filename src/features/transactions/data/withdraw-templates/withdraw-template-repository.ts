@@ -1,9 +1,10 @@
-import { serviceKey } from '@/core/di/service-locator';
+import type { ServiceKey } from '@/core/di/service-locator';
+import { HttpClientKey, type HttpClient } from '@/core/network/http-client';
 import { runApiCall } from '@/core/network/run-api-call';
 import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
 import type { Transaction } from '@/domain/transactions/transaction';
-import type { EftWithdrawTemplateMapper } from './eft-withdraw-template-mapper';
-import type { WithdrawTemplateApi } from './withdraw-template-api';
+import { EftWithdrawTemplateMapper } from './eft-withdraw-template-mapper';
+import { WithdrawTemplateApi } from './withdraw-template-api';
 import { loadWithdrawTemplateSchemas } from './withdraw-template-wire';
 
 /** The saved recipients: their pages, the payments made to one, and its hide. */
@@ -41,6 +42,15 @@ export class WithdrawTemplateRepository {
   }
 }
 
-export const WithdrawTemplateRepositoryKey = serviceKey<WithdrawTemplateRepository>(
-  'WithdrawTemplateRepository',
-);
+/**
+ * Built by the saved-recipient holders rather than registered by the module: registering it
+ * would put the client, the mapper and this class on every first route.
+ */
+export function createWithdrawTemplateRepository(ref: {
+  resolve(key: ServiceKey<HttpClient>): HttpClient;
+}): WithdrawTemplateRepository {
+  return new WithdrawTemplateRepository(
+    new WithdrawTemplateApi(ref.resolve(HttpClientKey)),
+    new EftWithdrawTemplateMapper(),
+  );
+}

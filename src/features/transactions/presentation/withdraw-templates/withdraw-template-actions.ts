@@ -4,7 +4,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { Transaction } from '@/domain/transactions/transaction';
 import {
-  WithdrawTemplateRepositoryKey,
+  createWithdrawTemplateRepository,
   type WithdrawTemplateRepository,
 } from '../../data/withdraw-templates/withdraw-template-repository';
 
@@ -25,7 +25,7 @@ export class WithdrawTemplateDeleteNotifier extends Notifier<AsyncValue<void>> {
 
 export const withdrawTemplateDeleteProvider = defineProvider(
   'withdrawTemplateDeleteProvider',
-  (ref) => new WithdrawTemplateDeleteNotifier(ref.resolve(WithdrawTemplateRepositoryKey)),
+  (ref) => new WithdrawTemplateDeleteNotifier(createWithdrawTemplateRepository(ref)),
 );
 
 /** Serves the pages of a recipient's payment history; it has no state of its own. */
@@ -64,5 +64,5 @@ export class WithdrawTemplateActionsNotifier extends Notifier<null> {
 
 export const withdrawTemplateActionsProvider = defineProvider(
   'withdrawTemplateActionsProvider',
-  (ref) => new WithdrawTemplateActionsNotifier(ref.resolve(WithdrawTemplateRepositoryKey)),
+  (ref) => new WithdrawTemplateActionsNotifier(createWithdrawTemplateRepository(ref)),
 );

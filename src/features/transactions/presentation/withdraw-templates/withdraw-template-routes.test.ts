@@ -10,7 +10,7 @@ const guard = (name: string): RouteGuard =>
 
 const declarations = transactionsModule.routes!({
   sessionGuard: guard('session'),
-  paymentServiceGuard: (code) => guard(`service:${code}`),
+  paymentServiceGuard: (code: string) => guard(`service:${code}`),
 } as unknown as RouteContext) as PageDeclaration[];
 const templates = declarations.find((d) => d.name === 'EftWithdrawTemplateRoute')!;
 

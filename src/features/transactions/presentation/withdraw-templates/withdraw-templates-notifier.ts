@@ -4,7 +4,7 @@ import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw
 import { templateValueKey } from '../../data/withdraw-templates/eft-withdraw-template-mapper';
 import { withdrawTemplatesPageSize as pageSize } from '../../data/withdraw-templates/withdraw-template-api';
 import {
-  WithdrawTemplateRepositoryKey,
+  createWithdrawTemplateRepository,
   type WithdrawTemplateRepository,
 } from '../../data/withdraw-templates/withdraw-template-repository';
 
@@ -123,5 +123,5 @@ export class WithdrawTemplatesNotifier extends Notifier<string> {
 
 export const withdrawTemplatesProvider = defineProvider(
   'withdrawTemplatesProvider',
-  (ref) => new WithdrawTemplatesNotifier(ref.resolve(WithdrawTemplateRepositoryKey)),
+  (ref) => new WithdrawTemplatesNotifier(createWithdrawTemplateRepository(ref)),
 );
