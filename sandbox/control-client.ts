@@ -17,6 +17,7 @@ import type { TransactionWire } from './fixtures/transactions';
 import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 import type { BankDetailsSetName, TopUpMethodSetName } from './modules/top-up';
 import type { CardTopUpOutcome } from './modules/peach';
+import type { WithdrawTemplateSetName } from './modules/withdraw-templates';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -260,6 +261,11 @@ export class SandboxControlClient {
   /** Replaces the wallet users besides the known users, who always have wallets. */
   setWalletUsers(users: readonly { phone: string; name: string }[]): Promise<void> {
     return this.#send('POST', '/__sandbox/wallet-users', { users });
+  }
+
+  /** The demo user's saved EFT recipients from now on: none, three, or over fifty. */
+  setWithdrawTemplates(set: WithdrawTemplateSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/withdraw-templates', { set });
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

@@ -32,6 +32,7 @@ import { transactionsModule } from './transactions';
 import { verificationModule } from './verification';
 import { topUpModule } from './top-up';
 import { transferByPhoneModule } from './transfer-by-phone';
+import { withdrawTemplatesModule } from './withdraw-templates';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -68,4 +69,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   atmModule,
   ewalletCancelModule,
   transferByPhoneModule,
+  withdrawTemplatesModule,
 ];

@@ -4,6 +4,7 @@ import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { UserDocRoute } from '@/domain/routes/documents';
+import { EftWithdrawRecipientDetailsRoute } from '@/domain/routes/payments';
 import { type UserDocumentType } from '@/domain/documents/user-document';
 import { HttpClientKey, type HttpMethod } from '@/core/network/http-client';
 import { secureKeys } from '@/core/storage/session/secure-keys';
@@ -24,6 +25,12 @@ export interface SandboxDriver {
   /** Opens an in-app path over the current pages, as a tap inside the app would. */
   navigate(link: string): Promise<void>;
   stack(): readonly string[];
+  /** The root stack's routes with their arguments in JSON form, for journeys that check what a screen pushed. */
+  stackRoutes(): readonly { readonly name: string; readonly args: unknown }[];
+  /** Whether the route table has a page of that name (journeys of pages that land later wait for it). */
+  hasRoute(name: string): boolean;
+  /** Opens a saved EFT recipient from its wire form, as the EFT amount screen's recipient header does. */
+  openEftRecipientDetails(template: EftWithdrawTemplateWire): void;
   /** Pushes the document viewer, as a screen that offers the document would. */
   openUserDocument(type: UserDocumentType, transactionId?: number): void;
   /**
@@ -49,6 +56,18 @@ export interface SandboxDriver {
   openAtmDeposit(details: AtmTopUpDetails): void;
 }
 
+/** A saved EFT recipient as "/withdraw-template/list" sends it. */
+export interface EftWithdrawTemplateWire {
+  readonly bank_code: string;
+  readonly bank_name: string;
+  readonly branch_code: string;
+  readonly color: string;
+  readonly id: number;
+  readonly name: string;
+  readonly target_number: string;
+  readonly updated_at: string;
+}
+
 declare global {
   interface Window {
     tillbirdSandbox?: SandboxDriver;
@@ -70,6 +89,25 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
     handleDeepLink: (link) => root.deepLinks.handleDeepLink(link),
     navigate: (link) => root.router.navigate(link),
     stack: () => root.router.stack,
+    stackRoutes: () =>
+      root.router.routes.map((route) => ({
+        name: route.name,
+        args: route.args === undefined ? null : (JSON.parse(JSON.stringify(route.args)) as unknown),
+      })),
+    hasRoute: (name) => root.router.hasRoute(name),
+    openEftRecipientDetails(wire) {
+      const template = {
+        bankCode: wire.bank_code,
+        bankName: wire.bank_name,
+        branchCode: wire.branch_code,
+        color: wire.color,
+        id: wire.id,
+        name: wire.name,
+        targetNumber: wire.target_number,
+        updatedAt: new Date(`${wire.updated_at}Z`),
+      };
+      void root.router.push(EftWithdrawRecipientDetailsRoute({ template }));
+    },
     openUserDocument(type, transactionId) {
       void root.router.push(
         UserDocRoute({ args: { type, transactionId, payAccountType: 'unknown' } }),

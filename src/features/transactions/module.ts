@@ -25,6 +25,12 @@ import {
   type TransactionSuccessRouteArgs,
 } from './presentation/result/transaction-success-route';
 import type { TransactionSuccessScreenProps } from './presentation/result/transaction-success-screen';
+import type {
+  EftWithdrawRecipientDetailsRouteArgs,
+  EftWithdrawTemplateRouteArgs,
+} from '@/domain/routes/payments';
+import type { EftWithdrawRecipientDetailsScreenProps } from './presentation/withdraw-templates/eft-withdraw-recipient-details-screen';
+import type { EftWithdrawTemplatesScreenProps } from './presentation/withdraw-templates/eft-withdraw-templates-screen';
 
 /** One store for the app; each repository is new, over that store. */
 export function registerTransactionServices(locator: ServiceLocator): void {
@@ -74,7 +80,7 @@ export const transactionsModule = defineFeatureModule({
     );
   },
   registerServices: registerTransactionServices,
-  routes: ({ sessionGuard }) => [
+  routes: ({ sessionGuard, paymentServiceGuard }) => [
     page<TransactionSuccessRouteArgs, TransactionSuccessScreenProps>({
       route: TransactionSuccessRoute,
       guards: [sessionGuard],
@@ -87,6 +93,22 @@ export const transactionsModule = defineFeatureModule({
       path: '/favorites-route',
       guards: [sessionGuard],
       load: () => import('./presentation/favorites/favorites-page'),
+    }),
+    // Opened by its path, "?is_rtc=true" pays the recipients in real time.
+    page<EftWithdrawTemplateRouteArgs, EftWithdrawTemplatesScreenProps>({
+      // Named, not imported: the route objects load with the screens that push them.
+      route: 'EftWithdrawTemplateRoute',
+      path: '/to_eft',
+      guards: [sessionGuard, paymentServiceGuard('eft')],
+      load: () => import('./presentation/withdraw-templates/eft-withdraw-templates-screen'),
+      props: (route) => ({ isRtc: route.args?.isRtc ?? route.queryParams.is_rtc === 'true' }),
+    }),
+    // No path: the recipient travels only in its arguments.
+    page<EftWithdrawRecipientDetailsRouteArgs, EftWithdrawRecipientDetailsScreenProps>({
+      route: 'EftWithdrawRecipientDetailsRoute',
+      guards: [sessionGuard],
+      load: () => import('./presentation/withdraw-templates/eft-withdraw-recipient-details-screen'),
+      props: (route) => ({ template: route.args!.template }),
     }),
   ],
   viewSlots: () => ({

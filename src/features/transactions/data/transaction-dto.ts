@@ -84,7 +84,7 @@ const cashbackSchema = z
   .object({ amount: decimalOrZeroSchema, is_active: z.boolean().nullish() })
   .transform((json) => ({ amount: json.amount, isActive: json.is_active ?? undefined }));
 
-const eftWithdrawTemplateSchema = z
+export const eftWithdrawTemplateSchema = z
   .object({
     bank_code: z.string(),
     bank_name: z.string(),
