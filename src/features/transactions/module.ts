@@ -100,14 +100,14 @@ export const transactionsModule = defineFeatureModule({
       route: 'EftWithdrawTemplateRoute',
       path: '/to_eft',
       guards: [sessionGuard, paymentServiceGuard('eft')],
-      load: () => import('./presentation/withdraw-templates/eft-withdraw-templates-screen'),
+      load: async () => (await import('./pages')).eftWithdrawTemplatesScreen(),
       props: (route) => ({ isRtc: route.args?.isRtc ?? route.queryParams.is_rtc === 'true' }),
     }),
     // No path: the recipient travels only in its arguments.
     page<EftWithdrawRecipientDetailsRouteArgs, EftWithdrawRecipientDetailsScreenProps>({
       route: 'EftWithdrawRecipientDetailsRoute',
       guards: [sessionGuard],
-      load: () => import('./presentation/withdraw-templates/eft-withdraw-recipient-details-screen'),
+      load: async () => (await import('./pages')).eftWithdrawRecipientDetailsScreen(),
       props: (route) => ({ template: route.args!.template }),
     }),
   ],

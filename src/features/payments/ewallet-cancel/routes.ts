@@ -15,13 +15,13 @@ export function ewalletCancelRouteDeclarations(sessionGuard: RouteGuard): PageDe
     page<EwalletCancelConfirmRouteArgs, EwalletCancelConfirmPageProps>({
       route: EwalletCancelConfirmRoute,
       guards: [sessionGuard],
-      load: () => import('./presentation/ewallet-cancel-confirm-page'),
+      load: async () => (await import('../pages')).ewalletCancelConfirmPage(),
       props: (route) => ({ args: route.args }),
     }),
     page<EwalletResendSmsRouteArgs, EwalletResendSmsPageProps>({
       route: EwalletResendSmsRoute,
       guards: [sessionGuard],
-      load: () => import('./presentation/ewallet-resend-sms-page'),
+      load: async () => (await import('../pages')).ewalletResendSmsPage(),
       props: (route) => ({ args: route.args }),
     }),
   ];

@@ -1,0 +1,12 @@
+// Every page of the feature is fetched through this file, itself fetched on the first
+// navigation to one of them: the first route then carries one small import for the feature,
+// not each page's list of chunks.
+
+export const transferByPhonePages = () =>
+  import('./transfer-by-phone/presentation/transfer-by-phone-pages');
+
+export const ewalletCancelConfirmPage = () =>
+  import('./ewallet-cancel/presentation/ewallet-cancel-confirm-page');
+
+export const ewalletResendSmsPage = () =>
+  import('./ewallet-cancel/presentation/ewallet-resend-sms-page');
