@@ -4,6 +4,7 @@ import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { UserDocRoute } from '@/domain/routes/documents';
+import { EftWithdrawBankDetailsRoute } from '@/domain/routes/payments';
 import { type UserDocumentType } from '@/domain/documents/user-document';
 import { HttpClientKey, type HttpMethod } from '@/core/network/http-client';
 import { secureKeys } from '@/core/storage/session/secure-keys';
@@ -47,6 +48,8 @@ export interface SandboxDriver {
   hostedCheckoutCalls(): readonly ('success' | 'failure')[];
   /** Opens the cash deposit at an ATM, as the top-up list does for its method "atm". */
   openAtmDeposit(details: AtmTopUpDetails): void;
+  /** Opens the bank details of an EFT to a new recipient, as the saved-recipient list does. */
+  openEftBankDetails(isRtc?: boolean): void;
 }
 
 declare global {
@@ -96,6 +99,9 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
     openAtmDeposit(details) {
       // Not awaited: the push completes only when the screen is closed.
       void root.router.push(SBSAAtmRoute({ args: { details } }));
+    },
+    openEftBankDetails(isRtc) {
+      void root.router.push(EftWithdrawBankDetailsRoute({ screenArgs: { isRtc } }));
     },
     saveUserFirstName: (name) =>
       locator.resolve(SecureStorageKey).write(secureKeys.userFirstName, name),

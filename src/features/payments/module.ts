@@ -7,6 +7,8 @@ import {
   AtmLocationRepositoryKey,
   type AtmLocationSource,
 } from '@/domain/payments/atm-location-source';
+import { eftWithdrawRouteDeclarations } from './eft-withdraw/eft-withdraw-routes';
+import { registerEftWithdrawServices } from './eft-withdraw/register-eft-withdraw-services';
 
 /** Payments and transfers; so far only the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
@@ -29,5 +31,7 @@ export const paymentsModule = defineFeatureModule({
           (await repository()).loadAtmLocations(bankCode, signal),
       };
     });
+    registerEftWithdrawServices(locator);
   },
+  routes: ({ sessionGuard }) => [...eftWithdrawRouteDeclarations(sessionGuard)],
 });
