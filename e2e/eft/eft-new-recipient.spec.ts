@@ -33,6 +33,19 @@ test('the bank details check the name, branch and account lengths and the notice
   await expect(next).toBeEnabled();
   await expectNoAxeViolations(page, 'EFT bank details');
 
+  // Another channel drops what was typed: the SMS number starts empty and must be whole.
+  await notice.getByRole('radio', { name: 'SMS' }).click();
+  await expect(field(page, 'eft_pop_notification_email')).toHaveCount(0);
+  await expect(next).toBeDisabled();
+  const phone = notice.getByRole('textbox');
+  await phone.pressSequentially('8212345');
+  await expect(notice.getByRole('alert')).toBeVisible();
+  await phone.pressSequentially('67');
+  await expect(notice.getByRole('alert')).toHaveCount(0);
+  await expect(next).toBeEnabled();
+  await notice.getByRole('radio', { name: "Don't send" }).click();
+  await expect(page.getByTestId('eft_withdraw_proof_fee_row')).toHaveCount(0);
+
   await next.click();
   await expect(page.getByRole('heading', { name: 'Pay to a bank account' })).toBeVisible();
 });

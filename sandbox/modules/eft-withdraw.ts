@@ -134,8 +134,7 @@ const withdrawSchema = z.strictObject({
   is_rtc: z.boolean(),
   need_show: z.boolean(),
   name: z.string().regex(/^[0-9a-zA-Z +()\-,.]+$/),
-  // New recipients and saved ones alike carry one of the app's avatar colours.
-  color: z.string().refine((color) => templateColors.has(color)),
+  color: z.string().min(1),
   pop_notification: z
     .strictObject({ channel: z.enum(['email', 'sms']), recipient: z.string().min(1) })
     .optional(),
@@ -189,7 +188,18 @@ function withdrawTransaction(
   };
 }
 
+/** A new recipient's colour is one of the app's; a saved one keeps the colour it was saved with. */
+function knownColor(world: World, userId: string, color: string): boolean {
+  if (templateColors.has(color)) return true;
+  const saved = (world.eftWithdraw.templates[userId] ?? []).map((template) => template.color);
+  const paid = (world.transactions[userId] ?? []).map(
+    (transaction) => (transaction.eft_withdraw_template as { color?: string } | null)?.color,
+  );
+  return [...saved, ...paid].includes(color);
+}
+
 function runWithdraw(world: World, userId: string, body: WithdrawBody): DebitAnswer {
+  if (!knownColor(world, userId, body.color)) return refuse(debitRefusals.badRequest);
   const account = payingAccount(world, userId, body.pay_account_id, body.pay_account_type);
   if (!account) return refuse(debitRefusals.unknownAccount);
   const bank = eftWithdrawReceivers.find((entry) => entry.bank_code === body.bank_code);
