@@ -11,6 +11,8 @@ import type { EftWithdrawBankDetailsPageProps } from './presentation/bank-detail
 import type { EftWithdrawConfirmPageProps } from './presentation/confirm-page';
 import { EftWithdrawConfirmRoute, type EftWithdrawConfirmRouteArgs } from './presentation/routes';
 
+const pages = () => import('./presentation/eft-withdraw-pages');
+
 /**
  * The three steps of an EFT to a bank account. None has a path: their arguments never go into
  * an address, so a reload closes them and sends nothing.
@@ -20,19 +22,19 @@ export function eftWithdrawRouteDeclarations(sessionGuard: RouteGuard) {
     page<EftWithdrawBankDetailsRouteArgs, EftWithdrawBankDetailsPageProps>({
       route: EftWithdrawBankDetailsRoute,
       guards: [sessionGuard],
-      load: () => import('./presentation/bank-details-page'),
+      load: async () => ({ default: (await pages()).EftWithdrawBankDetailsPage }),
       props: (route) => ({ args: route.args?.screenArgs }),
     }),
     page<EftWithdrawAmountRouteArgs, EftWithdrawAmountPageProps>({
       route: EftWithdrawAmountRoute,
       guards: [sessionGuard],
-      load: () => import('./presentation/amount-page'),
+      load: async () => ({ default: (await pages()).EftWithdrawAmountPage }),
       props: (route) => ({ args: route.args?.screenArgs }),
     }),
     page<EftWithdrawConfirmRouteArgs, EftWithdrawConfirmPageProps>({
       route: EftWithdrawConfirmRoute,
       guards: [sessionGuard],
-      load: () => import('./presentation/confirm-page'),
+      load: async () => ({ default: (await pages()).EftWithdrawConfirmPage }),
       props: (route) => ({ args: route.args?.screenArgs }),
     }),
   ];
