@@ -33,6 +33,7 @@ import { verificationModule } from './verification';
 import { topUpModule } from './top-up';
 import { transferByPhoneModule } from './transfer-by-phone';
 import { withdrawTemplatesModule } from './withdraw-templates';
+import { eftWithdrawModule } from './eft-withdraw';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -70,4 +71,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   ewalletCancelModule,
   transferByPhoneModule,
   withdrawTemplatesModule,
+  eftWithdrawModule,
 ];

@@ -9,11 +9,14 @@ import {
   type AtmLocationSource,
 } from '@/domain/payments/atm-location-source';
 import { ewalletCancelRouteDeclarations } from './ewallet-cancel/routes';
+import { eftWithdrawRouteDeclarations } from './eft-withdraw/eft-withdraw-routes';
+import { registerEftWithdrawServices } from './eft-withdraw/register-eft-withdraw-services';
 
 /** Payments and transfers: money out of the wallet, and the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
   name: 'payments',
   routes: (context) => [
+    ...eftWithdrawRouteDeclarations(context.sessionGuard),
     ...ewalletCancelRouteDeclarations(context.sessionGuard),
     ...transferByPhoneRoutes(context),
   ],
@@ -35,5 +38,6 @@ export const paymentsModule = defineFeatureModule({
           (await repository()).loadAtmLocations(bankCode, signal),
       };
     });
+    registerEftWithdrawServices(locator);
   },
 });

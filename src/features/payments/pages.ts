@@ -2,6 +2,8 @@
 // navigation to one of them: the first route then carries one small import for the feature,
 // not each page's list of chunks.
 
+export const eftWithdrawPages = () => import('./eft-withdraw/presentation/eft-withdraw-pages');
+
 export const transferByPhonePages = () =>
   import('./transfer-by-phone/presentation/transfer-by-phone-pages');
 

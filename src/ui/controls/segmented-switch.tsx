@@ -17,8 +17,8 @@ export function thumbOffsetInSlots(alignment: number, count: number): number {
   return ((alignment + 1) / 2) * (count - 1);
 }
 
-// The grey of unselected labels has no palette entry of its own.
-const unselectedLabelColor = '#6c7082';
+// The palette's grey4 (#6c7082) reads at 3.3:1 on the track; grey3 keeps 4.5:1.
+const unselectedLabelColor = c.grey3;
 
 export type SegmentedSwitchProps<T> = {
   /** Values and their labels, in display order. */

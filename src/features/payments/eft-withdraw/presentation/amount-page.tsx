@@ -1,0 +1,236 @@
+import Decimal from 'decimal.js';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { useProviderState } from '@/core/state/use-provider';
+import { paymentAccountRawBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
+import type {
+  EftWithdrawAmountScreenArgs,
+  EftWithdrawPopNotification,
+} from '@/domain/routes/payments';
+import { usePurchaseLock } from '@/features/accounts';
+import { vectorAsset } from '@/ui/assets/asset-reference';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
+import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
+import { OruTextField } from '@/ui/fields/oru-text-field';
+import { TextController } from '@/ui/fields/text-controller';
+import { OruFormField } from '@/ui/forms/oru-form-field';
+import { fieldText, useHandBuiltForm } from '@/ui/forms/use-hand-built-form';
+import { LoaderView } from '@/ui/loaders/loader-view';
+import { OruAmountField } from '@/ui/money/oru-amount-field';
+import { useRouter } from '@/ui/navigation/hooks';
+import { ScreenPage } from '@/ui/navigation/screen-page';
+import { noPopNotification, type EftWithdrawAmountState } from '../domain/eft-withdraw';
+import {
+  checkAmount,
+  checkPopNotification,
+  checkReference,
+  passes,
+} from '../domain/eft-withdraw-checks';
+import { eftWithdrawAmountStateProvider } from './eft-withdraw-providers';
+import { EftWithdrawFlowSection } from './eft-withdraw-sections';
+import {
+  EftLimitsBlock,
+  EftWithdrawFeeRow,
+  EftWithdrawProofFeeRow,
+  PopNotificationField,
+  SwitchRow,
+} from './eft-widgets';
+import { EftWithdrawConfirmRoute } from './routes';
+import styles from './eft-page.module.css';
+
+const warningIcon = vectorAsset('assets/images/svg/ic_warning_lovable.vec');
+
+export interface EftWithdrawAmountPageProps {
+  /** Always given: the page has no path to be reached by. */
+  readonly args?: EftWithdrawAmountScreenArgs;
+}
+
+/** The amount, the reference, the notice and real-time clearing for a known recipient. */
+export default function EftWithdrawAmountPage({ args }: EftWithdrawAmountPageProps) {
+  return args ? <AmountScreen args={args} /> : null;
+}
+
+function AmountScreen({ args }: { readonly args: EftWithdrawAmountScreenArgs }) {
+  const { t } = useTranslation();
+  const closeScreen = useCloseScreen();
+  const [state, notifier] = useProviderState(
+    eftWithdrawAmountStateProvider(args.additionalData.bankCode),
+  );
+  const shownEmpty = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (state.kind !== 'data' || state.value.paymentAccounts.length > 0) return;
+    if (shownEmpty.current === state) return;
+    shownEmpty.current = state;
+    const model = oruErrorDialogModel({
+      title: t('no_accounts_for_payment_error_title'),
+      content: t('no_accounts_for_payment_error_desc'),
+      barrierDismissible: true,
+    });
+    void showErrorDialog({ model }).then(closeScreen);
+  }, [state, t, closeScreen]);
+  return (
+    <ScreenPage
+      title={t('client_eft_withdraw_screen_title')}
+      testId="eft_withdraw_amount_app_bar_title"
+    >
+      {state.kind === 'loading' ? <LoaderView message="" /> : null}
+      {state.kind === 'error' ? <ErrorRetryView onRetry={() => void notifier.reload()} /> : null}
+      {state.kind === 'data' ? <AmountForm args={args} loaded={state.value} /> : null}
+    </ScreenPage>
+  );
+}
+
+const keys = { amount: 'amount', reference: 'reference' } as const;
+
+function amountOf(text: string): Decimal | undefined {
+  try {
+    return text.trim() === '' ? undefined : new Decimal(text.trim());
+  } catch {
+    return undefined;
+  }
+}
+
+function AmountForm({
+  args,
+  loaded,
+}: {
+  readonly args: EftWithdrawAmountScreenArgs;
+  readonly loaded: EftWithdrawAmountState;
+}) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const locked = usePurchaseLock();
+  const { withdrawSettings: settings, paymentAccounts } = loaded;
+  const [account, setAccount] = useState<PaymentAccount | undefined>(paymentAccounts[0]);
+  const [isRtc, setRtc] = useState(args.additionalData.isRtc);
+  const [formNotice, setFormNotice] = useState<EftWithdrawPopNotification>(noPopNotification);
+  const [noticeTouched, setNoticeTouched] = useState(false);
+  const [amountController] = useState(() => new TextController(args.amount?.toFixed() ?? ''));
+  const fee = isRtc ? settings.rtcFee : settings.fee;
+  const rawBalance = account ? paymentAccountRawBalance(account) : undefined;
+  const amountCheck = (text: string) => checkAmount(amountOf(text), rawBalance, fee, t);
+  const { form, state } = useHandBuiltForm(
+    [
+      OruFormField.text({ key: keys.amount, value: args.amount?.toFixed() ?? '' }),
+      OruFormField.text({ key: keys.reference, value: args.additionalData.reference }),
+    ],
+    {
+      [keys.amount]: (value) => amountCheck(String(value ?? '')) || undefined,
+      [keys.reference]: (value) => checkReference(String(value ?? ''), t) || undefined,
+    },
+    { validatesOnChange: true },
+  );
+  const amountText = fieldText(state, keys.amount);
+  const reference = fieldText(state, keys.reference);
+  const notice = args.popNotification ?? formNotice;
+  const noticeCheck = args.popNotification ? undefined : checkPopNotification(formNotice, t);
+  // The fee and the account take part in the amount's check: show it again when they change.
+  const amountTouched = amountText !== '' || Object.keys(state.savedValues).length > 0;
+  const amountError = amountTouched ? (amountCheck(amountText) ?? '') : '';
+  const valid =
+    !locked &&
+    account !== undefined &&
+    passes([amountCheck(amountText), checkReference(reference, t), noticeCheck]);
+
+  const next = async () => {
+    if (!form.saveAndValidate() || !valid || account === undefined) return;
+    const amount = amountOf(amountText);
+    if (amount === undefined) return;
+    await router.push(
+      EftWithdrawConfirmRoute({
+        screenArgs: {
+          paymentAccount: account,
+          additionalData: args.additionalData,
+          amount,
+          fee,
+          isRtc,
+          needCreateTemplate: args.needCreateTemplate,
+          reference,
+          color: args.template?.color,
+          popNotification: notice,
+        },
+      }),
+    );
+  };
+
+  return (
+    <>
+      <div className={styles.column}>
+        <EftWithdrawFlowSection
+          payFrom={account}
+          accounts={paymentAccounts}
+          onSelected={setAccount}
+          recipient={args.template}
+        />
+        <div data-testid="eft_withdraw_amount_input_amount_section">
+          <OruAmountField
+            testId="eft_withdraw_amount_input"
+            controller={amountController}
+            label={t('client_eft_withdraw_screen_amount_field_title')}
+            errorText={amountError}
+            onChanged={(text) => form.setValue(keys.amount, text)}
+          />
+        </div>
+        <OruTextField
+          testId="eft_withdraw_amount_reference"
+          label={t('client_eft_withdraw_screen_reference_field_title')}
+          hint={t('client_eft_withdraw_amount_screen_reference_field_placeholder')}
+          initialValue={reference}
+          textCapitalization="sentences"
+          focusHandle={form.focusHandle(keys.reference)}
+          onChanged={(text) => form.setValue(keys.reference, text)}
+          errorText={form.field(keys.reference).error ?? ''}
+        />
+        {args.popNotification ? null : (
+          <PopNotificationField
+            value={formNotice}
+            error={noticeTouched ? (noticeCheck ?? '') : ''}
+            onChanged={(value) => {
+              setFormNotice(value);
+              setNoticeTouched(value.recipient !== undefined);
+            }}
+          />
+        )}
+        {loaded.isRtcSupport ? (
+          <div data-testid="eft_withdraw_amount_input_rtc_section">
+            <SwitchRow
+              text={t('client_eft_withdraw_screen_clearing_field_desc')}
+              checked={isRtc}
+              onChanged={setRtc}
+              testId="eft_withdraw_amount_rtc_toggle"
+            />
+          </div>
+        ) : null}
+        <EftWithdrawFeeRow settings={settings} isRtc={isRtc} />
+        {notice.channel !== 'none' ? <EftWithdrawProofFeeRow /> : null}
+        {isRtc ? (
+          <p className={styles.hint} data-testid="eft_withdraw_amount_transfer_duration_note">
+            {vectorGraphicWithKey(warningIcon, { width: 22, height: 22 })}
+            <span>{t('client_eft_withdraw_screen_alert')}</span>
+          </p>
+        ) : null}
+        <EftLimitsBlock settings={settings} />
+        {isRtc ? null : (
+          <p className={styles.hint} data-testid="eft_withdraw_amount_no_rtc_hint">
+            {t('client_eft_withdraw_amount_screen_no_rtc_hint')}
+          </p>
+        )}
+      </div>
+      <div className={styles.bottom}>
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          enabled={valid}
+          onPressed={next}
+          testId="eft_withdraw_amount_next_button"
+        >
+          {t('client_eft_withdraw_screen_next_button')}
+        </AppButton>
+      </div>
+    </>
+  );
+}

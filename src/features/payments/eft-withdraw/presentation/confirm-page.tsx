@@ -1,0 +1,193 @@
+import Decimal from 'decimal.js';
+import { useEffect, useRef, useState } from 'react';
+import { useService } from '@/core/di/use-service';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
+import { useProviderState } from '@/core/state/use-provider';
+import { EftWithdrawBankDetailsRoute } from '@/domain/routes/payments';
+import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
+import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
+import { vectorAsset } from '@/ui/assets/asset-reference';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
+import { MoneyAmountText } from '@/ui/money/money-amount-text';
+import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { ScreenPage } from '@/ui/navigation/screen-page';
+import { colorTokens } from '@/ui/tokens/color-tokens';
+import { designTokens } from '@/ui/tokens/design-tokens';
+import { withColor } from '@/ui/tokens/text-style';
+import { eftWithdrawParams, type EftWithdrawConfirmScreenArgs } from '../domain/eft-withdraw';
+import { randomTemplateColor } from '../domain/template-colors';
+import { eftWithdrawSubmitProvider, type EftWithdrawSubmitState } from './eft-withdraw-providers';
+import { EftWithdrawSummaryRow } from './eft-withdraw-sections';
+import styles from './eft-page.module.css';
+
+const clockIcon = vectorAsset('assets/images/svg/ic_clock.vec');
+const warningIcon = vectorAsset('assets/images/svg/ic_warning_lovable.vec');
+const bigAmount = withColor(designTokens.text28Bold, colorTokens.white);
+
+export interface EftWithdrawConfirmPageProps {
+  /** Always given: the page has no path to be reached by. */
+  readonly args?: EftWithdrawConfirmScreenArgs;
+}
+
+/** What is about to leave: amount, recipient, reference and fees; then the PIN and the request. */
+export default function EftWithdrawConfirmPage({ args }: EftWithdrawConfirmPageProps) {
+  return args ? <ConfirmScreen args={args} /> : null;
+}
+
+function ConfirmScreen({ args }: { readonly args: EftWithdrawConfirmScreenArgs }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const [state, notifier] = useProviderState(eftWithdrawSubmitProvider);
+  const [settings] = useProviderState(globalSettingsProvider);
+  // A new recipient's colour is picked once per screen, so a repeat sends the same body.
+  const [color] = useState(() => args.color ?? randomTemplateColor());
+  useSubmitReactions(state);
+  const data = args.additionalData;
+  const notice = args.popNotification;
+  const withNotice = notice !== undefined && notice.channel !== 'none';
+  const proofFee = settingsValue(settings)?.eftWithdraw.proofFee;
+
+  const confirm = async () => {
+    const pin = await router.push(
+      ConfirmOperationPinCodeRoute({
+        args: {
+          operationTitle: t('client_eft_withdraw_screen_pin_confirm_title'),
+          operationDesc: t('client_eft_withdraw_screen_pin_confirm_desc'),
+          usePinCodeLogin: false,
+        },
+      }),
+    );
+    if (!pin) return;
+    await notifier.submit(
+      eftWithdrawParams({
+        account: args.paymentAccount,
+        pinHash: pin.hashValue,
+        amount: args.amount,
+        bankCode: data.bankCode,
+        bankBranchCode: data.bankBranchCode,
+        bankAccountNumber: data.bankAccountNumber,
+        reference: args.reference,
+        templateName: data.name,
+        needCreateTemplate: args.needCreateTemplate,
+        isRtc: args.isRtc,
+        color,
+        popNotification: notice ?? { channel: 'none' },
+      }),
+    );
+  };
+
+  const change = () => {
+    if (args.color === undefined) {
+      router.popUntil((route) => route.name === EftWithdrawBankDetailsRoute.routeName);
+    } else {
+      router.pop();
+    }
+  };
+
+  return (
+    <ScreenPage title={t('client_eft_withdraw_confirm_screen_title')}>
+      <div className={styles.column}>
+        <dl className={styles.card} data-testid="eft_withdraw_confirm_details">
+          <div className={styles.amountBlock}>
+            <dt className={styles.amountLabel}>
+              {t('client_ewallet_confirm_details_amount_title')}
+            </dt>
+            <dd className={styles.amount} data-testid="eft_withdraw_confirm_amount">
+              <MoneyAmountText amount={args.amount} style={bigAmount} currencyStyle={bigAmount} />
+            </dd>
+          </div>
+          <EftWithdrawSummaryRow
+            title={t('client_eft_withdraw_confirm_screen_name_field')}
+            value={data.name}
+          />
+          <EftWithdrawSummaryRow
+            title={t('client_eft_withdraw_confirm_screen_bank_field')}
+            value={data.bankName}
+          />
+          <EftWithdrawSummaryRow
+            title={t('client_eft_withdraw_confirm_screen_branch_code_field')}
+            value={data.bankBranchCode}
+          />
+          <EftWithdrawSummaryRow
+            title={t('client_eft_withdraw_confirm_screen_account_number_field')}
+            value={data.bankAccountNumber}
+          />
+          {args.reference !== '' ? (
+            <EftWithdrawSummaryRow
+              title={t('client_eft_withdraw_confirm_screen_reference_field')}
+              value={args.reference}
+            />
+          ) : null}
+          <EftWithdrawSummaryRow
+            title={t('client_eft_withdraw_confirm_screen_fee_field')}
+            amount={args.fee}
+          />
+          {withNotice ? (
+            <EftWithdrawSummaryRow
+              title={t('client_eft_withdraw_confirm_screen_proof_of_payment_fee_field')}
+              amount={proofFee ?? zero}
+            />
+          ) : null}
+        </dl>
+        {args.isRtc ? (
+          <p className={styles.hint} data-testid="eft_withdraw_bank_details_rtc_hint">
+            {vectorGraphicWithKey(clockIcon, { width: 22, height: 22 })}
+            <span>{t('client_eft_withdraw_confirm_screen_rtc_hint')}</span>
+          </p>
+        ) : null}
+        <p className={styles.hint}>
+          {vectorGraphicWithKey(warningIcon, { width: 22, height: 22 })}
+          <span>{t('client_eft_withdraw_confirm_screen_sending_hint')}</span>
+        </p>
+      </div>
+      <div className={styles.buttons}>
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          onPressed={confirm}
+          testId="eft_withdraw_confirm_submit_button"
+        >
+          {t('client_eft_withdraw_confirm_screen_confirm_button')}
+        </AppButton>
+        <AppButton
+          viewType={ButtonViewType.lSecondary}
+          onPressed={change}
+          testId="eft_withdraw_confirm_change_button"
+        >
+          {t('client_eft_withdraw_confirm_screen_change_button')}
+        </AppButton>
+      </div>
+    </ScreenPage>
+  );
+}
+
+const zero = new Decimal(0);
+
+/** The overlay while the request runs, the error dialog, and the result over the tab bar. */
+function useSubmitReactions(state: EftWithdrawSubmitState): void {
+  const navigator = useAppNavigator();
+  const results = useService(TransactionResultsKey);
+  const owner = useRef({});
+  const seen = useRef<EftWithdrawSubmitState>(state);
+  const busy = state.kind === 'loading';
+  useEffect(() => {
+    if (!busy) return;
+    const mine = owner.current;
+    void showLoadingDialog({ canPop: false, owner: mine });
+    return () => hideLoadingDialog(mine);
+  }, [busy]);
+  useEffect(() => {
+    if (seen.current === state) return;
+    seen.current = state;
+    if (state.kind === 'error') {
+      void showErrorDialog({ model: errorDialogModelFromError(state.error) });
+    } else if (state.kind === 'data' && state.value?.transaction) {
+      void results.openTransactionSuccess(navigator, state.value.transaction);
+    }
+  }, [state, navigator, results]);
+}
