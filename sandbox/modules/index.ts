@@ -7,6 +7,7 @@ import { debitsModule } from './debits';
 import { designSystemModule } from './design-system';
 import { documentsModule } from './documents';
 import { emailModule } from './email';
+import { ewalletModule } from './ewallet';
 import { eventModule } from './event';
 import { favoritesModule } from './favorites';
 import { fileModule } from './file';
@@ -64,4 +65,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   peachModule,
   moveMoneyModule,
   atmModule,
+  ewalletModule,
 ];

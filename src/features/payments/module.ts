@@ -7,6 +7,15 @@ import {
   AtmLocationRepositoryKey,
   type AtmLocationSource,
 } from '@/domain/payments/atm-location-source';
+import { borderedSheetRoute } from '@/core/navigation/presentation';
+import { page } from '@/core/navigation/route-declaration';
+import { EwalletRoute, type EwalletRouteArgs } from '@/domain/routes/payments';
+import type { EwalletPageProps } from './ewallet/presentation/ewallet-page';
+import {
+  EwalletConfirmRoute,
+  EwalletWalletUserRoute,
+  type EwalletConfirmRouteArgs,
+} from './ewallet/presentation/routes';
 
 /** Payments and transfers; so far only the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
@@ -30,4 +39,27 @@ export const paymentsModule = defineFeatureModule({
       };
     });
   },
+  routes: ({ sessionGuard, paymentServiceGuard }) => [
+    // Cash-out to a phone; the confirm screen and the wallet-user offer have no path.
+    page<EwalletRouteArgs, EwalletPageProps>({
+      route: EwalletRoute,
+      path: '/ewallet',
+      guards: [sessionGuard, paymentServiceGuard('ewallet')],
+      load: () => import('./ewallet/presentation/ewallet-page'),
+      props: (route) => ({ args: route.args }),
+    }),
+    page<EwalletConfirmRouteArgs, { args: EwalletConfirmRouteArgs }>({
+      route: EwalletWalletUserRoute,
+      guards: [sessionGuard],
+      presentation: borderedSheetRoute(30),
+      load: () => import('./ewallet/presentation/wallet-user-sheet'),
+      props: (route) => ({ args: route.args! }),
+    }),
+    page<EwalletConfirmRouteArgs, { args: EwalletConfirmRouteArgs }>({
+      route: EwalletConfirmRoute,
+      guards: [sessionGuard],
+      load: () => import('./ewallet/presentation/ewallet-confirm-page'),
+      props: (route) => ({ args: route.args! }),
+    }),
+  ],
 });
