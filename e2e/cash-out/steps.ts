@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
+import { demoUser } from '../../sandbox/fixtures/demo-user';
 import { tapDigits } from '../sign-in/pin-steps';
 import { expect, navigate, signIn } from '../support/app';
 
@@ -10,7 +11,8 @@ export const existPath = '/wallet/exist-by-phone';
 export async function openCashOut(page: Page, sandbox: SandboxControlClient): Promise<void> {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
   await page.goto('/');
-  await signIn(page);
+  // The saved number is what the own-number short-cut compares with.
+  await signIn(page, { phone: demoUser.phone });
   await expect(page.getByRole('tablist')).toBeVisible();
   await navigate(page, '/ewallet');
   await expect(page.getByRole('heading', { name: 'Cash-out to a phone' })).toBeVisible();
