@@ -7,13 +7,18 @@ import { expect, navigate, signIn } from '../support/app';
 export const withdrawPath = '/transaction/withdraw-by-phone';
 export const existPath = '/wallet/exist-by-phone';
 
-/** Signed in on the first tab-bar design, on the cash-out form. */
-export async function openCashOut(page: Page, sandbox: SandboxControlClient): Promise<void> {
+/** Signed in on the first tab-bar design. */
+export async function startSignedIn(page: Page, sandbox: SandboxControlClient): Promise<void> {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
   await page.goto('/');
   // The saved number is what the own-number short-cut compares with.
   await signIn(page, { phone: demoUser.phone });
   await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** Signed in, on the cash-out form. */
+export async function openCashOut(page: Page, sandbox: SandboxControlClient): Promise<void> {
+  await startSignedIn(page, sandbox);
   await navigate(page, '/ewallet');
   await expect(page.getByRole('heading', { name: 'Cash-out to a phone' })).toBeVisible();
   await expect(page.getByTestId('ewallet_payment_account_section')).toContainText('R2,450.75');
