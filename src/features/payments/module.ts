@@ -8,14 +8,13 @@ import {
   type AtmLocationSource,
 } from '@/domain/payments/atm-location-source';
 import { borderedSheetRoute } from '@/core/navigation/presentation';
+import type { AppRoute } from '@/core/navigation/route';
 import { page } from '@/core/navigation/route-declaration';
-import { EwalletRoute, type EwalletRouteArgs } from '@/domain/routes/payments';
-import type { EwalletPageProps } from './ewallet/presentation/ewallet-page';
-import {
-  EwalletConfirmRoute,
-  EwalletWalletUserRoute,
-  type EwalletConfirmRouteArgs,
-} from './ewallet/presentation/routes';
+import type { EwalletRouteArgs } from '@/domain/routes/payments';
+import type { EwalletConfirmRouteArgs } from './ewallet/presentation/routes';
+
+// Pages without a path are only ever pushed with their arguments.
+const argsProps = <A>(route: AppRoute<A>): { args: A } => ({ args: route.args as A });
 
 /** Payments and transfers; so far only the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
@@ -39,27 +38,28 @@ export const paymentsModule = defineFeatureModule({
       };
     });
   },
+  // Pages named by string: their route objects stay in the pages' chunks, off the first route.
   routes: ({ sessionGuard, paymentServiceGuard }) => [
-    // Cash-out to a phone; the confirm screen and the wallet-user offer have no path.
-    page<EwalletRouteArgs, EwalletPageProps>({
-      route: EwalletRoute,
+    page<EwalletRouteArgs, { args: EwalletRouteArgs }>({
+      route: 'EwalletRoute',
       path: '/ewallet',
       guards: [sessionGuard, paymentServiceGuard('ewallet')],
       load: () => import('./ewallet/presentation/ewallet-page'),
-      props: (route) => ({ args: route.args }),
+      props: argsProps,
     }),
+    // The confirm screen and the wallet-user offer have no path: a reload closes them.
     page<EwalletConfirmRouteArgs, { args: EwalletConfirmRouteArgs }>({
-      route: EwalletWalletUserRoute,
+      route: 'EwalletWalletUserRoute',
       guards: [sessionGuard],
       presentation: borderedSheetRoute(30),
       load: () => import('./ewallet/presentation/wallet-user-sheet'),
-      props: (route) => ({ args: route.args! }),
+      props: argsProps,
     }),
     page<EwalletConfirmRouteArgs, { args: EwalletConfirmRouteArgs }>({
-      route: EwalletConfirmRoute,
+      route: 'EwalletConfirmRoute',
       guards: [sessionGuard],
       load: () => import('./ewallet/presentation/ewallet-confirm-page'),
-      props: (route) => ({ args: route.args! }),
+      props: argsProps,
     }),
   ],
 });
