@@ -37,6 +37,12 @@ test('the amount is checked against the balance, the limits and whole tens', asy
     'aria-pressed',
     'true',
   );
+  await page.getByRole('button', { name: 'R1,000', exact: true }).click();
+  await expect(amountInput(page)).toHaveValue('1000');
+  await amountInput(page).press('End');
+  await amountInput(page).press('0');
+  await expect(amountInput(page)).toHaveValue('10000');
+  await expect(page.getByText('There is not enough money in this account')).toBeVisible();
   const limits = page.getByRole('button', { name: 'Limits' });
   await limits.click();
   await expect(limits).toHaveAttribute('aria-expanded', 'true');

@@ -15,7 +15,6 @@ import { inputValueOf } from '@/ui/fields/input-value';
 import { TextController } from '@/ui/fields/text-controller';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { OruAmountField } from '@/ui/money/oru-amount-field';
-import { formatWholeAmount } from '@/ui/money/money-texts';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useRouter } from '@/ui/navigation/hooks';
 import { dropInputFocus } from '@/ui/phone/contacts-button';
@@ -121,10 +120,11 @@ function EwalletForm({
   const accounts = state.activePaymentAccountsState;
   const amountError = useAmountErrorText(amountForm.error);
 
+  // Plain digits: a grouped "1,000" would read as 1.000 once the user edits it.
   const pickAmount = (value: number) => {
-    const text = formatWholeAmount(new Decimal(value));
+    const text = new Decimal(value).trunc().toFixed();
     amountController.setValue(inputValueOf(text));
-    notifier.onAmountChanged(String(value));
+    notifier.onAmountChanged(text);
   };
   const confirm = () => {
     dropInputFocus();
