@@ -8,6 +8,7 @@ import { designSystemModule } from './design-system';
 import { documentsModule } from './documents';
 import { emailModule } from './email';
 import { ewalletCancelModule } from './ewallet-cancel';
+import { ewalletModule } from './ewallet';
 import { eventModule } from './event';
 import { favoritesModule } from './favorites';
 import { fileModule } from './file';
@@ -72,4 +73,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   transferByPhoneModule,
   withdrawTemplatesModule,
   eftWithdrawModule,
+  ewalletModule,
 ];

@@ -11,6 +11,7 @@ import {
 import { ewalletCancelRouteDeclarations } from './ewallet-cancel/routes';
 import { eftWithdrawRouteDeclarations } from './eft-withdraw/eft-withdraw-routes';
 import { registerEftWithdrawServices } from './eft-withdraw/register-eft-withdraw-services';
+import { ewalletRouteDeclarations } from './ewallet/ewallet-routes';
 
 /** Payments and transfers: money out of the wallet, and the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
@@ -19,6 +20,7 @@ export const paymentsModule = defineFeatureModule({
     ...eftWithdrawRouteDeclarations(context.sessionGuard),
     ...ewalletCancelRouteDeclarations(context.sessionGuard),
     ...transferByPhoneRoutes(context),
+    ...ewalletRouteDeclarations(context),
   ],
   databaseTables: async () => [(await import('./data/atm-location-table')).atmLocationItemsTable],
   registerServices: (locator) => {

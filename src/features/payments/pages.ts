@@ -12,3 +12,9 @@ export const ewalletCancelConfirmPage = () =>
 
 export const ewalletResendSmsPage = () =>
   import('./ewallet-cancel/presentation/ewallet-resend-sms-page');
+
+export const ewalletPage = () => import('./ewallet/presentation/ewallet-page');
+
+export const walletUserSheet = () => import('./ewallet/presentation/wallet-user-sheet');
+
+export const ewalletConfirmPage = () => import('./ewallet/presentation/ewallet-confirm-page');

@@ -1,0 +1,32 @@
+import type Decimal from 'decimal.js';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { maskedPin } from '@/domain/routes/sign-in';
+
+/** One cash-out as confirmed: the PIN only as the hash the PIN screen made. */
+export class EwalletParams {
+  constructor(
+    readonly payAccount: PaymentAccount,
+    readonly pincodeHash: string,
+    readonly amount: Decimal,
+    readonly receiverPhone: string,
+  ) {}
+
+  toString(): string {
+    return `EwalletParams(payAccount: ${this.payAccount.type}:${this.payAccount.id}, pincode: ${maskedPin}, amount: ${this.amount.toFixed()}, receiverPhone: ${this.receiverPhone})`;
+  }
+
+  toJSON(): Record<string, unknown> {
+    return {
+      payAccount: { id: this.payAccount.id, type: this.payAccount.type },
+      pincode: maskedPin,
+      amount: this.amount.toFixed(),
+      receiverPhone: this.receiverPhone,
+    };
+  }
+
+  /** Names what is paid, so a repeat of an unanswered cash-out keeps its uid. */
+  get paymentKey(): string {
+    const { type, id } = this.payAccount;
+    return `ewallet:${type}:${id}>${this.receiverPhone}:${this.amount.toFixed()}`;
+  }
+}

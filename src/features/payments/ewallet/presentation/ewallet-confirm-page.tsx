@@ -1,0 +1,138 @@
+import type Decimal from 'decimal.js';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { useService } from '@/core/di/use-service';
+import { useProviderState } from '@/core/state/use-provider';
+import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
+import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
+import { vectorAsset } from '@/ui/assets/asset-reference';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import { MoneyAmountText } from '@/ui/money/money-amount-text';
+import { ScreenPage } from '@/ui/navigation/screen-page';
+import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { formatPhoneNumber } from '@/ui/phone/phone-numbers';
+import { colorTokens } from '@/ui/tokens/color-tokens';
+import { designTokens } from '@/ui/tokens/design-tokens';
+import { textStyleCss, withColor } from '@/ui/tokens/text-style';
+import { ewalletConfirmProvider } from './ewallet-confirm-notifier';
+import type { EwalletConfirmRouteArgs } from './routes';
+import { useLoadingOverlay, useOnNewValue } from './use-reactions';
+import styles from './ewallet-confirm-page.module.css';
+
+const warning = vectorAsset('assets/images/svg/ic_warning.vec');
+const titleStyle = withColor(designTokens.text16MediumH125, colorTokens.white);
+const labelStyle = withColor(designTokens.text14Medium, colorTokens.grey3);
+const valueStyle = withColor(designTokens.text14Medium, colorTokens.white);
+const totalStyle = withColor(designTokens.text16BoldH13, colorTokens.white);
+
+/** The cash-out's details; confirming asks for the PIN and sends it. */
+export default function EwalletConfirmPage({ args }: { readonly args: EwalletConfirmRouteArgs }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const navigator = useAppNavigator();
+  const results = useService(TransactionResultsKey);
+  const [state, notifier] = useProviderState(ewalletConfirmProvider);
+  useLoadingOverlay(state.kind === 'loading');
+  useOnNewValue(state, (next) => {
+    if (next.kind === 'error') {
+      void showErrorDialog({ model: errorDialogModelFromError(next.error) });
+    } else if (next.kind === 'data' && next.value?.transaction) {
+      void results.openTransactionSuccess(navigator, next.value.transaction);
+    }
+  });
+
+  const confirm = async () => {
+    const pin = await router.push(
+      ConfirmOperationPinCodeRoute({
+        args: {
+          operationTitle: t('client_transfer_by_phone_screen_pin_confirm_title'),
+          operationDesc: t('client_transfer_by_phone_screen_pin_confirm_desc'),
+          usePinCodeLogin: false,
+        },
+      }),
+    );
+    const paymentAccount = args.paymentAccount;
+    if (!pin || !paymentAccount) return;
+    await notifier.submit({
+      paymentAccount,
+      amount: args.amount,
+      phone: args.phone,
+      pincodeHash: pin.hashValue,
+    });
+  };
+
+  return (
+    <ScreenPage title={t('client_ewallet_confirm_title')}>
+      <div className={styles.column}>
+        <div className={styles.body}>
+          <EwalletConfirmDetails phone={args.phone} fee={args.fee} amount={args.amount} />
+          <p className={styles.hint}>
+            {vectorGraphicWithKey(warning, { width: 20, height: 20, color: colorTokens.orange })}
+            <span style={textStyleCss(labelStyle)}>{t('client_ewallet_confirm_details_hint')}</span>
+          </p>
+        </div>
+        <div className={styles.buttons}>
+          <AppButton
+            viewType={ButtonViewType.lPrimary}
+            onPressed={confirm}
+            testId="ewallet_confirm_send_button"
+          >
+            {t('client_ewallet_confirm_details_confirm_button')}
+          </AppButton>
+          <AppButton
+            viewType={ButtonViewType.lSecondary}
+            onPressed={() => router.pop()}
+            testId="ewallet_confirm_change_button"
+          >
+            {t('client_ewallet_confirm_details_change_button')}
+          </AppButton>
+        </div>
+      </div>
+    </ScreenPage>
+  );
+}
+
+function EwalletConfirmDetails({
+  phone,
+  fee,
+  amount,
+}: {
+  readonly phone: string;
+  readonly fee: Decimal;
+  readonly amount: Decimal;
+}) {
+  const { t } = useTranslation();
+  return (
+    <section className={styles.card} aria-labelledby="ewallet-confirm-details-title">
+      <h2
+        id="ewallet-confirm-details-title"
+        className={styles.cardTitle}
+        style={textStyleCss(titleStyle)}
+      >
+        {t('client_ewallet_confirm_details_title')}
+      </h2>
+      <p className={styles.line} data-testid="ewallet_confirm_phone">
+        <span style={textStyleCss(labelStyle)}>
+          {t('client_ewallet_confirm_details_phone_field')}
+        </span>{' '}
+        <span style={textStyleCss(valueStyle)}>{formatPhoneNumber(phone)}</span>
+      </p>
+      <p className={styles.line} data-testid="ewallet_confirm_fee">
+        <span style={textStyleCss(labelStyle)}>
+          {t('client_ewallet_confirm_details_fee_field')}
+        </span>{' '}
+        <MoneyAmountText amount={fee} style={valueStyle} currencyStyle={valueStyle} />
+      </p>
+      <hr className={styles.divider} />
+      <p className={styles.total} data-testid="ewallet_confirm_amount">
+        <span style={textStyleCss(labelStyle)}>
+          {t('client_eft_withdraw_confirm_screen_amount_field')}
+        </span>
+        <MoneyAmountText amount={amount} style={totalStyle} currencyStyle={totalStyle} />
+      </p>
+    </section>
+  );
+}
