@@ -17,6 +17,7 @@ import type { TransactionWire } from './fixtures/transactions';
 import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 import type { BankDetailsSetName, TopUpMethodSetName } from './modules/top-up';
 import type { CardTopUpOutcome } from './modules/peach';
+import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send-money';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -242,6 +243,16 @@ export class SandboxControlClient {
   async receiptUploads(): Promise<ReceiptUploadRecord[]> {
     const response = await this.#fetch('GET', '/__sandbox/atm/receipts');
     return (await response.json()) as ReceiptUploadRecord[];
+  }
+
+  /** The send-money hub's entries from now on, by set name (failures through `script`). */
+  setSendMoneyHub(set: SendMoneyHubSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/send-money-hub', { set });
+  }
+
+  /** The pending gift-portal orders (payment requests) from now on, by set name. */
+  setPendingGiftPortalOrders(set: GiftPortalOrderSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/gift-portal-orders', { set });
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

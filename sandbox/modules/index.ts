@@ -30,6 +30,7 @@ import { supportChatModule } from './support-chat';
 import { transactionsModule } from './transactions';
 import { verificationModule } from './verification';
 import { topUpModule } from './top-up';
+import { sendMoneyModule } from './send-money';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -64,4 +65,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   peachModule,
   moveMoneyModule,
   atmModule,
+  sendMoneyModule,
 ];

@@ -1,16 +1,31 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
+import { page } from '@/core/navigation/route-declaration';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { sharedLoad } from '@/core/util/shared-load';
 import {
   AtmLocationRepositoryKey,
   type AtmLocationSource,
 } from '@/domain/payments/atm-location-source';
+import { SendMoneyRoute } from '@/domain/routes/payments';
+import { FreeEwalletPromoSheetKey, HomeBannerDismissalStoreKey } from '@/features/home';
+import { SendMoneyRepositoryKey } from './send-money/data/send-money-repository';
 
 /** Payments and transfers; so far only the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
   name: 'payments',
+  routes: ({ sessionGuard, paymentServiceGuard }) => [
+    page({
+      route: SendMoneyRoute,
+      path: '/send_money',
+      guards: [sessionGuard, paymentServiceGuard('sendMoney')],
+      load: () => import('./send-money/presentation/send-money-screen'),
+    }),
+  ],
+  viewSlots: () => ({
+    'home.legacy.topPromotion': () => import('./ewallet-promo/presentation/home-promo-banner'),
+  }),
   databaseTables: async () => [(await import('./data/atm-location-table')).atmLocationItemsTable],
   registerServices: (locator) => {
     // The list's client, cache and repository load with the first map, not with the app.
@@ -29,5 +44,26 @@ export const paymentsModule = defineFeatureModule({
           (await repository()).loadAtmLocations(bankCode, signal),
       };
     });
+    // The hub's client and schemas load with the hub.
+    locator.registerFactory(SendMoneyRepositoryKey, () => {
+      const repository = sharedLoad(async () =>
+        (await import('./send-money/data/create-send-money-repository')).createSendMoneyRepository(
+          locator.resolve(HttpClientKey),
+        ),
+      );
+      return {
+        loadSendMoneyServices: async (signal) => (await repository()).loadSendMoneyServices(signal),
+      };
+    });
+    locator.registerFactory(FreeEwalletPromoSheetKey, () => ({
+      showFreeEwalletPromoSheetOnce: async (caller) =>
+        (await import('./ewallet-promo/presentation/create-free-ewallet-promo-flow'))
+          .createFreeEwalletPromoFlow(
+            locator.resolve(HomeBannerDismissalStoreKey),
+            locator.resolve(HttpClientKey),
+            locator.resolve(PreferencesKey),
+          )
+          .showFreeEwalletPromoSheetOnce(caller),
+    }));
   },
 });
