@@ -3,6 +3,8 @@ import { useState, type ReactElement } from 'react';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { PayFromAccountCard } from '@/features/accounts';
 import { PayFromAccountHeader, PurchasePageLayout } from '@/features/purchases';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
 
 type Entry = { readonly name: string; readonly render: () => ReactElement };
 
@@ -50,6 +52,13 @@ function PurchasePageDemo({
               Form row {i + 1}
             </p>
           ))}
+          <AppButton
+            viewType={ButtonViewType.lPrimary}
+            enabled={!locked}
+            onPressed={() => undefined}
+          >
+            Buy
+          </AppButton>
         </div>
       </PurchasePageLayout>
     </div>
