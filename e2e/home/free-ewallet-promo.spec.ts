@@ -32,6 +32,7 @@ test.describe('the free e-wallet promo sheet', () => {
     await expect(sheet.getByText('Cash out for free')).toBeVisible();
     expect(await stored(page, sheetMark)).not.toBeNull();
     await expectNoAxeViolations(page, 'free e-wallet promo sheet');
+    await page.screenshot({ path: 'test-results/screens/free-ewallet-promo-sheet.png' });
     await sheet.getByTestId('ewallet_promo_sheet_got_it_button').click();
     await expect(sheet).toHaveCount(0);
 
@@ -75,7 +76,7 @@ test.describe('the home promo banner', () => {
     promo_banner: {
       type: 'free_ewallet',
       title: 'Send cash for R0',
-      description: 'Cash-outs to any phone are free this month',
+      description: 'Free cash-outs this month',
       deeplink: 'oruwallet://link?action=open_screen&screen=send_money',
       repeated_day: 7,
       ...fields,
@@ -95,6 +96,7 @@ test.describe('the home promo banner', () => {
       /ewallet_promo\/ic_banner_free\.svg$/,
     );
     await expectNoAxeViolations(page, 'home promo banner');
+    await page.screenshot({ path: 'test-results/screens/home-promo-banner.png' });
     await shown.getByRole('button', { name: /Send cash for R0/ }).click();
     await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'SendMoneyRoute']);
     await page.goBack();

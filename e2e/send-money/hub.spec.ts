@@ -51,6 +51,7 @@ test('the hub shows the server entries in its order, each with its chip; a tap f
     /assets\/images\/svg\/ic_unknown_topup\.svg$/,
   );
   await expectNoAxeViolations(page, 'send-money hub');
+  await page.screenshot({ path: 'test-results/screens/send-money-hub.png' });
 
   // Every entry goes through the link handler to the guarded page its link names.
   await items.nth(4).click();
