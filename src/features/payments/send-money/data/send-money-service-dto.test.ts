@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { textFormOf } from '@/ui/forms/value-equality';
 import { effectiveSendMoneyBadge } from '../domain/send-money-service';
 import { sendMoneyServiceWrapperDtoSchema } from './send-money-service-dto';
 
@@ -60,6 +61,16 @@ describe('reading the send-money list', () => {
     [undefined, undefined],
   ])('reads the badge %j as %j', (badge, expected) => {
     expect(read(entry({ badge }))[0]?.badge).toEqual(expected);
+  });
+
+  it('prints a service with its fields in order', () => {
+    const [service] = read(entry({ badge: { text: 'Fast', color: 'green' } }));
+    expect(textFormOf(service)).toBe(
+      'SendMoneyService(code: sendEft, description: To any bank, ' +
+        'deeplink: oruwallet://link?action=open_screen&screen=to_eft, ' +
+        'iconImageKey: transactions/eft.png, name: EFT, isNew: false, ' +
+        'badge: SendMoneyServiceBadge(text: Fast, color: green))',
+    );
   });
 
   it('keeps the server order', () => {

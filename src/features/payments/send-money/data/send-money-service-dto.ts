@@ -1,8 +1,10 @@
 import { z } from 'zod';
+import { dataValue } from '@/ui/forms/value-equality';
 import {
   sendMoneyServiceBadgeColors,
   sendMoneyServiceCodes,
   type SendMoneyService,
+  type SendMoneyServiceBadge,
   type SendMoneyServiceBadgeColor,
   type SendMoneyServiceCode,
 } from '../domain/send-money-service';
@@ -27,6 +29,16 @@ const colorSchema = z
       (wire == null ? undefined : colorByWire.get(wire as SendMoneyServiceBadgeColor)) ?? 'unknown',
   );
 
+const serviceFields: readonly (keyof SendMoneyService)[] = [
+  'code',
+  'description',
+  'deeplink',
+  'iconImageKey',
+  'name',
+  'isNew',
+  'badge',
+];
+
 const badgeSchema = z.object({ text: z.string(), color: colorSchema });
 
 export const sendMoneyServiceDtoSchema = z
@@ -39,16 +51,24 @@ export const sendMoneyServiceDtoSchema = z
     is_new: z.boolean(),
     badge: badgeSchema.nullish(),
   })
-  .transform((dto): SendMoneyService => ({
-    code: dto.code,
-    description: dto.description,
-    deeplink: dto.deeplink,
-    iconImageKey: dto.icon_image_key,
-    name: dto.name,
-    isNew: dto.is_new,
-    // An empty text is no badge: the entry may still show the "new" mark.
-    badge: dto.badge && dto.badge.text !== '' ? dto.badge : undefined,
-  }));
+  .transform((dto): SendMoneyService =>
+    dataValue<SendMoneyService>('SendMoneyService', serviceFields, {
+      code: dto.code,
+      description: dto.description,
+      deeplink: dto.deeplink,
+      iconImageKey: dto.icon_image_key,
+      name: dto.name,
+      isNew: dto.is_new,
+      // An empty text is no badge: the entry may still show the "new" mark.
+      badge:
+        dto.badge && dto.badge.text !== ''
+          ? dataValue<SendMoneyServiceBadge>('SendMoneyServiceBadge', ['text', 'color'], {
+              text: dto.badge.text,
+              color: dto.badge.color,
+            })
+          : undefined,
+    }),
+  );
 
 /** The result of GET "/service-presentation/send-money-list", in the server's order. */
 export const sendMoneyServiceWrapperDtoSchema = z
