@@ -18,6 +18,7 @@ import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 import type { BankDetailsSetName, TopUpMethodSetName } from './modules/top-up';
 import type { CardTopUpOutcome } from './modules/peach';
 import type { WithdrawTemplateSetName } from './modules/withdraw-templates';
+import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send-money';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -266,6 +267,16 @@ export class SandboxControlClient {
   /** The demo user's saved EFT recipients from now on: none, three, or over fifty. */
   setWithdrawTemplates(set: WithdrawTemplateSetName): Promise<void> {
     return this.#send('POST', '/__sandbox/withdraw-templates', { set });
+  }
+
+  /** The send-money hub's entries from now on, by set name (failures through `script`). */
+  setSendMoneyHub(set: SendMoneyHubSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/send-money-hub', { set });
+  }
+
+  /** The pending gift-portal orders (payment requests) from now on, by set name. */
+  setPendingGiftPortalOrders(set: GiftPortalOrderSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/gift-portal-orders', { set });
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

@@ -35,6 +35,7 @@ import { topUpModule } from './top-up';
 import { transferByPhoneModule } from './transfer-by-phone';
 import { withdrawTemplatesModule } from './withdraw-templates';
 import { eftWithdrawModule } from './eft-withdraw';
+import { sendMoneyModule } from './send-money';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -74,4 +75,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   withdrawTemplatesModule,
   eftWithdrawModule,
   ewalletModule,
+  sendMoneyModule,
 ];

@@ -40,6 +40,7 @@ import {
 import { confirmOperationDemos } from './confirm-operation-demo';
 import { contactPickerDemos } from './contact-picker-demo';
 import { checkRatesDemos, platformMapDemos } from './platform-map-demo';
+import { purchaseLayoutDemos } from './purchase-layout-demo';
 import styles from './gallery.module.css';
 
 type Entry = { readonly name: string; readonly render: () => ReactElement };
@@ -75,6 +76,7 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['Pay-from account card', payFromAccountDemos],
   ['Card PIN digit cell', cardPinDigitCellDemos],
   ['Limits sheet', limitsBottomSheetDemos],
+  ['Purchase page', purchaseLayoutDemos],
 ];
 
 // Only the services the demos need; error-dialog links only log that nothing handles them.

@@ -3,3 +3,12 @@ export {
   SplashBannerRepositoryKey,
   type SplashBannerRepository,
 } from './data/splash-banner-repository';
+export {
+  HomeBannerDismissalStoreKey,
+  type HomeBannerDismissalStore,
+} from './data/home-banner-dismissal-store';
+export {
+  FreeEwalletPromoSheetKey,
+  type FreeEwalletPromoSheet,
+  type FreeEwalletPromoSheetCaller,
+} from './domain/free-ewallet-promo-sheet';

@@ -1,17 +1,20 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
-import { transferByPhoneRoutes } from './transfer-by-phone/route-declarations';
+import { page } from '@/core/navigation/route-declaration';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { sharedLoad } from '@/core/util/shared-load';
 import {
   AtmLocationRepositoryKey,
   type AtmLocationSource,
 } from '@/domain/payments/atm-location-source';
-import { ewalletCancelRouteDeclarations } from './ewallet-cancel/routes';
+import { FreeEwalletPromoSheetKey, HomeBannerDismissalStoreKey } from '@/features/home';
 import { eftWithdrawRouteDeclarations } from './eft-withdraw/eft-withdraw-routes';
 import { registerEftWithdrawServices } from './eft-withdraw/register-eft-withdraw-services';
+import { ewalletCancelRouteDeclarations } from './ewallet-cancel/routes';
 import { ewalletRouteDeclarations } from './ewallet/ewallet-routes';
+import { SendMoneyRepositoryKey } from './send-money/data/send-money-repository';
+import { transferByPhoneRoutes } from './transfer-by-phone/route-declarations';
 
 /** Payments and transfers: money out of the wallet, and the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
@@ -21,7 +24,16 @@ export const paymentsModule = defineFeatureModule({
     ...ewalletCancelRouteDeclarations(context.sessionGuard),
     ...transferByPhoneRoutes(context),
     ...ewalletRouteDeclarations(context),
+    page({
+      route: 'SendMoneyRoute',
+      path: '/send_money',
+      guards: [context.sessionGuard, context.paymentServiceGuard('sendMoney')],
+      load: async () => (await import('./pages')).sendMoneyScreen(),
+    }),
   ],
+  viewSlots: () => ({
+    'home.legacy.topPromotion': () => import('./ewallet-promo/presentation/home-promo-banner'),
+  }),
   databaseTables: async () => [(await import('./data/atm-location-table')).atmLocationItemsTable],
   registerServices: (locator) => {
     // The list's client, cache and repository load with the first map, not with the app.
@@ -41,5 +53,26 @@ export const paymentsModule = defineFeatureModule({
       };
     });
     registerEftWithdrawServices(locator);
+    // The hub's client and schemas load with the hub.
+    locator.registerFactory(SendMoneyRepositoryKey, () => {
+      const repository = sharedLoad(async () =>
+        (await import('./send-money/data/create-send-money-repository')).createSendMoneyRepository(
+          locator.resolve(HttpClientKey),
+        ),
+      );
+      return {
+        loadSendMoneyServices: async (signal) => (await repository()).loadSendMoneyServices(signal),
+      };
+    });
+    locator.registerFactory(FreeEwalletPromoSheetKey, () => ({
+      showFreeEwalletPromoSheetOnce: async (caller) =>
+        (await import('./ewallet-promo/presentation/create-free-ewallet-promo-flow'))
+          .createFreeEwalletPromoFlow(
+            locator.resolve(HomeBannerDismissalStoreKey),
+            locator.resolve(HttpClientKey),
+            locator.resolve(PreferencesKey),
+          )
+          .showFreeEwalletPromoSheetOnce(caller),
+    }));
   },
 });

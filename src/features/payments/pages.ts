@@ -18,3 +18,5 @@ export const ewalletPage = () => import('./ewallet/presentation/ewallet-page');
 export const walletUserSheet = () => import('./ewallet/presentation/wallet-user-sheet');
 
 export const ewalletConfirmPage = () => import('./ewallet/presentation/ewallet-confirm-page');
+
+export const sendMoneyScreen = () => import('./send-money/presentation/send-money-screen');

@@ -19,3 +19,8 @@ export {
   trackServiceLaunched,
 } from './presentation/services/service-launch-tracking';
 export { serviceIcon } from './presentation/service-icons';
+export {
+  PurchasePageLayout,
+  type PurchasePageLayoutProps,
+} from './presentation/layout/purchase-page-layout';
+export { PayFromAccountHeader } from './presentation/layout/pay-from-account-header';

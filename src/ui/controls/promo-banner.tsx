@@ -11,16 +11,18 @@ import { gradientCss, type LinearGradientToken } from '@/ui/tokens/gradient';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import styles from './promo-banner.module.css';
 
-/** Where the banner's picture sits; offsets may be negative so that it overhangs the edge. */
+/**
+ * Where the banner's picture sits, from the top or from the bottom edge; offsets may be negative
+ * so that it overhangs the edge.
+ */
 export type PromoBannerLayout = {
   readonly picture: ReactNode;
   readonly pictureWidth: number;
   readonly pictureHeight: number;
-  readonly pictureTop: number;
   readonly pictureRight: number;
   /** Room the text keeps free on its right. */
   readonly textRightSpacing: number;
-};
+} & ({ readonly pictureTop: number } | { readonly pictureBottom: number });
 
 export type PromoBannerProps = {
   readonly title: string;
@@ -77,7 +79,9 @@ export function PromoBanner({
                   style={{
                     width: layout.pictureWidth,
                     height: layout.pictureHeight,
-                    top: layout.pictureTop,
+                    ...('pictureTop' in layout
+                      ? { top: layout.pictureTop }
+                      : { bottom: layout.pictureBottom }),
                     right: layout.pictureRight,
                   }}
                 >

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** Draws nothing but itself: no props from the host. */
 export type NoSlotProps = Record<string, never>;
 
@@ -9,6 +11,8 @@ declare module '@/core/modules/view-slots' {
   interface ViewSlotProps {
     /** The starter-offer card when there is an offer, else the dismissible promo banner. */
     'home.legacy.topPromotion': NoSlotProps;
+    /** Inside the top promotion: the starter-offer card, or `fallback` (the banner) without an offer. */
+    'home.legacy.topPromotion.starterOffer': { readonly fallback: ReactNode };
     'home.legacy.storiesRail': NoSlotProps;
     'home.legacy.remittancePayLaterBanner': NoSlotProps;
     'home.legacy.cashbackSummary': NoSlotProps;
