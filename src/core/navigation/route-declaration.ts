@@ -32,6 +32,12 @@ export class PageCode {
     return this.module !== undefined;
   }
 
+  /** The page's module, fetched once. */
+  async loaded(): Promise<AnyPageModule> {
+    await this.preload();
+    return this.module!;
+  }
+
   /** The same page, whose code counts as arrived only once `prerequisite` has (its texts). */
   alsoWaitingFor(prerequisite: () => Promise<void>): PageCode {
     const load = this.load;

@@ -1,7 +1,8 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
-import { page } from '@/core/navigation/route-declaration';
+import { deferredPages } from '@/core/navigation/deferred-pages';
+import { borderedSheetRoute } from '@/core/navigation/presentation';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { sharedLoad } from '@/core/util/shared-load';
 import {
@@ -9,28 +10,30 @@ import {
   type AtmLocationSource,
 } from '@/domain/payments/atm-location-source';
 import { FreeEwalletPromoSheetKey, HomeBannerDismissalStoreKey } from '@/features/home';
-import { eftWithdrawRouteDeclarations } from './eft-withdraw/eft-withdraw-routes';
 import { registerEftWithdrawServices } from './eft-withdraw/register-eft-withdraw-services';
-import { ewalletCancelRouteDeclarations } from './ewallet-cancel/routes';
-import { ewalletRouteDeclarations } from './ewallet/ewallet-routes';
 import { SendMoneyRepositoryKey } from './send-money/data/send-money-repository';
-import { transferByPhoneRoutes } from './transfer-by-phone/route-declarations';
 
 /** Payments and transfers: money out of the wallet, and the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
   name: 'payments',
-  routes: (context) => [
-    ...eftWithdrawRouteDeclarations(context.sessionGuard),
-    ...ewalletCancelRouteDeclarations(context.sessionGuard),
-    ...transferByPhoneRoutes(context),
-    ...ewalletRouteDeclarations(context),
-    page({
-      route: 'SendMoneyRoute',
-      path: '/send_money',
-      guards: [context.sessionGuard, context.paymentServiceGuard('sendMoney')],
-      load: async () => (await import('./pages')).sendMoneyScreen(),
-    }),
-  ],
+  // Names and paths only: the declarations load on the first navigation to one of the pages.
+  routes: (context) =>
+    deferredPages(
+      [
+        { name: 'EftWithdrawBankDetailsRoute' },
+        { name: 'EftWithdrawAmountRoute' },
+        { name: 'EftWithdrawConfirmRoute' },
+        { name: 'EwalletCancelConfirmRoute' },
+        { name: 'EwalletResendSmsRoute' },
+        { name: 'TransferByPhoneRoute', path: '/by_phone' },
+        { name: 'TransferByPhoneConfirmRoute' },
+        { name: 'EwalletRoute', path: '/ewallet' },
+        { name: 'EwalletWalletUserRoute', presentation: borderedSheetRoute(30) },
+        { name: 'EwalletConfirmRoute' },
+        { name: 'SendMoneyRoute', path: '/send_money' },
+      ],
+      async () => (await import('./route-declarations')).paymentsRouteDeclarations(context),
+    ),
   viewSlots: () => ({
     'home.legacy.topPromotion': () => import('./ewallet-promo/presentation/home-promo-banner'),
   }),

@@ -25,12 +25,7 @@ import {
   type TransactionSuccessRouteArgs,
 } from './presentation/result/transaction-success-route';
 import type { TransactionSuccessScreenProps } from './presentation/result/transaction-success-screen';
-import type {
-  EftWithdrawRecipientDetailsRouteArgs,
-  EftWithdrawTemplateRouteArgs,
-} from '@/domain/routes/payments';
-import type { EftWithdrawRecipientDetailsScreenProps } from './presentation/withdraw-templates/eft-withdraw-recipient-details-screen';
-import type { EftWithdrawTemplatesScreenProps } from './presentation/withdraw-templates/eft-withdraw-templates-screen';
+import { deferredPages } from '@/core/navigation/deferred-pages';
 
 /** One store for the app; each repository is new, over that store. */
 export function registerTransactionServices(locator: ServiceLocator): void {
@@ -94,22 +89,17 @@ export const transactionsModule = defineFeatureModule({
       guards: [sessionGuard],
       load: () => import('./presentation/favorites/favorites-page'),
     }),
-    // Opened by its path, "?is_rtc=true" pays the recipients in real time.
-    page<EftWithdrawTemplateRouteArgs, EftWithdrawTemplatesScreenProps>({
-      // Named, not imported: the route objects load with the screens that push them.
-      route: 'EftWithdrawTemplateRoute',
-      path: '/to_eft',
-      guards: [sessionGuard, paymentServiceGuard('eft')],
-      load: async () => (await import('./pages')).eftWithdrawTemplatesScreen(),
-      props: (route) => ({ isRtc: route.args?.isRtc ?? route.queryParams.is_rtc === 'true' }),
-    }),
-    // No path: the recipient travels only in its arguments.
-    page<EftWithdrawRecipientDetailsRouteArgs, EftWithdrawRecipientDetailsScreenProps>({
-      route: 'EftWithdrawRecipientDetailsRoute',
-      guards: [sessionGuard],
-      load: async () => (await import('./pages')).eftWithdrawRecipientDetailsScreen(),
-      props: (route) => ({ template: route.args!.template }),
-    }),
+    // The saved recipients' declarations load on the first navigation to one of them.
+    ...deferredPages(
+      [
+        { name: 'EftWithdrawTemplateRoute', path: '/to_eft' },
+        { name: 'EftWithdrawRecipientDetailsRoute' },
+      ],
+      async () =>
+        (
+          await import('./presentation/withdraw-templates/routes')
+        ).withdrawTemplateRouteDeclarations(sessionGuard, paymentServiceGuard),
+    ),
   ],
   viewSlots: () => ({
     'accounts.details.history': () => import('./presentation/list/account-transactions-list'),

@@ -1,17 +1,15 @@
 import type { RouteGuard } from '@/core/navigation/route-guard';
 import { page } from '@/core/navigation/route-declaration';
-import {
-  EftWithdrawAmountRoute,
-  EftWithdrawBankDetailsRoute,
-  type EftWithdrawAmountRouteArgs,
-  type EftWithdrawBankDetailsRouteArgs,
+import type {
+  EftWithdrawAmountRouteArgs,
+  EftWithdrawBankDetailsRouteArgs,
 } from '@/domain/routes/payments';
 import type { EftWithdrawAmountPageProps } from './presentation/amount-page';
 import type { EftWithdrawBankDetailsPageProps } from './presentation/bank-details-page';
 import type { EftWithdrawConfirmPageProps } from './presentation/confirm-page';
-import { EftWithdrawConfirmRoute, type EftWithdrawConfirmRouteArgs } from './presentation/routes';
+import type { EftWithdrawConfirmRouteArgs } from './presentation/routes';
 
-const pages = async () => (await import('../pages')).eftWithdrawPages();
+const pages = () => import('./presentation/eft-withdraw-pages');
 
 /**
  * The three steps of an EFT to a bank account. None has a path: their arguments never go into
@@ -20,19 +18,19 @@ const pages = async () => (await import('../pages')).eftWithdrawPages();
 export function eftWithdrawRouteDeclarations(sessionGuard: RouteGuard) {
   return [
     page<EftWithdrawBankDetailsRouteArgs, EftWithdrawBankDetailsPageProps>({
-      route: EftWithdrawBankDetailsRoute,
+      route: 'EftWithdrawBankDetailsRoute',
       guards: [sessionGuard],
       load: async () => ({ default: (await pages()).EftWithdrawBankDetailsPage }),
       props: (route) => ({ args: route.args?.screenArgs }),
     }),
     page<EftWithdrawAmountRouteArgs, EftWithdrawAmountPageProps>({
-      route: EftWithdrawAmountRoute,
+      route: 'EftWithdrawAmountRoute',
       guards: [sessionGuard],
       load: async () => ({ default: (await pages()).EftWithdrawAmountPage }),
       props: (route) => ({ args: route.args?.screenArgs }),
     }),
     page<EftWithdrawConfirmRouteArgs, EftWithdrawConfirmPageProps>({
-      route: EftWithdrawConfirmRoute,
+      route: 'EftWithdrawConfirmRoute',
       guards: [sessionGuard],
       load: async () => ({ default: (await pages()).EftWithdrawConfirmPage }),
       props: (route) => ({ args: route.args?.screenArgs }),

@@ -1,10 +1,8 @@
 import type { RouteGuard } from '@/core/navigation/route-guard';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
-import {
-  EwalletCancelConfirmRoute,
-  EwalletResendSmsRoute,
-  type EwalletCancelConfirmRouteArgs,
-  type EwalletResendSmsRouteArgs,
+import type {
+  EwalletCancelConfirmRouteArgs,
+  EwalletResendSmsRouteArgs,
 } from '@/domain/routes/payments';
 import type { EwalletCancelConfirmPageProps } from './presentation/ewallet-cancel-confirm-page';
 import type { EwalletResendSmsPageProps } from './presentation/ewallet-resend-sms-page';
@@ -13,15 +11,15 @@ import type { EwalletResendSmsPageProps } from './presentation/ewallet-resend-sm
 export function ewalletCancelRouteDeclarations(sessionGuard: RouteGuard): PageDeclaration[] {
   return [
     page<EwalletCancelConfirmRouteArgs, EwalletCancelConfirmPageProps>({
-      route: EwalletCancelConfirmRoute,
+      route: 'EwalletCancelConfirmRoute',
       guards: [sessionGuard],
-      load: async () => (await import('../pages')).ewalletCancelConfirmPage(),
+      load: () => import('./presentation/ewallet-cancel-confirm-page'),
       props: (route) => ({ args: route.args }),
     }),
     page<EwalletResendSmsRouteArgs, EwalletResendSmsPageProps>({
-      route: EwalletResendSmsRoute,
+      route: 'EwalletResendSmsRoute',
       guards: [sessionGuard],
-      load: async () => (await import('../pages')).ewalletResendSmsPage(),
+      load: () => import('./presentation/ewallet-resend-sms-page'),
       props: (route) => ({ args: route.args }),
     }),
   ];

@@ -5,9 +5,8 @@ import type { TransferByPhoneConfirmRouteArgs } from './presentation/routes';
 import type { TransferByPhonePageProps } from './presentation/transfer-by-phone-page';
 import type { TransferByPhoneConfirmPageProps } from './presentation/transfer-by-phone-confirm-page';
 
-const pages = async () => (await import('../pages')).transferByPhonePages();
+const pages = () => import('./presentation/transfer-by-phone-pages');
 
-// By name: the route objects stay off the first route, which loads every declaration.
 /** The transfer to a wallet user: its form by path, its confirm screen pushed only. */
 export function transferByPhoneRoutes({ sessionGuard, paymentServiceGuard }: RouteContext) {
   return [
