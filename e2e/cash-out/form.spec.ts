@@ -87,11 +87,9 @@ test.describe('a number that belongs to a wallet user', () => {
     expect(check!.query).toEqual({ phone: '27845550173' });
     await expectNoAxeViolations(page, 'wallet-user offer');
     await page.getByTestId('ewallet_send_to_oru_user_go_to_phone_number_button').click();
-    await expect.poll(async () => (await stack(page)).includes('EwalletRoute')).toBe(false);
-    // The transfer screen lands only where its page is in the route table.
-    const routes = await stack(page);
-    expect(routes).toEqual(['RootTabBarRoute', 'TransferByPhoneRoute'].slice(0, routes.length));
-    expect(routes[0]).toBe('RootTabBarRoute');
+    await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'TransferByPhoneRoute']);
+    // The transfer form takes the number and the amount over.
+    await expect(page.getByTestId('by_phone_payment_amount')).toHaveValue(/\d/);
   });
 
   test('sends the voucher anyway over the offer, which the change button returns to', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { errorAnswer, expect, expectNoAxeViolations, navigate, stack, test } from '../support/app';
-import { hasRoute, landlord, openSavedRecipients, recipientRows, stackRoutes } from './steps';
+import { landlord, openSavedRecipients, recipientRows, stackRoutes } from './steps';
 
 const hidePath = '/withdraw-template/hide';
 
@@ -104,10 +104,6 @@ test('repeating a payment from the history opens the amount screen for the recip
   page,
 }) => {
   await openLandlord(page);
-  test.skip(
-    !(await hasRoute(page, 'EftWithdrawAmountRoute')),
-    'the EFT amount page is not in this build',
-  );
   await historyRows(page).first().getByRole('button').click();
   await page.getByTestId('transaction_details_repeat_button').click();
   await expect

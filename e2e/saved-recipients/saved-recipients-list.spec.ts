@@ -1,5 +1,5 @@
 import { errorAnswer, expect, expectNoAxeViolations, test } from '../support/app';
-import { hasRoute, openSavedRecipients, recipientRows, scrollToRows, stackRoutes } from './steps';
+import { openSavedRecipients, recipientRows, scrollToRows, stackRoutes } from './steps';
 
 const listPath = '/withdraw-template/list';
 
@@ -33,8 +33,13 @@ test('a search is applied 300 ms after the last key and finds recipients past th
   await expect(recipientRows(page)).toHaveCount(50);
   const search = page.getByTestId('eft_withdraw_template_search_field');
   // Keys 150 ms apart: a wait that did not restart would apply "z" while typing goes on.
+  // The page's own clock: when the last key reached the field.
+  await search.evaluate((input) =>
+    input.addEventListener('input', () => {
+      (window as { lastKeyAt?: number }).lastKeyAt = performance.now();
+    }),
+  );
   await search.pressSequentially('zanele', { delay: 150 });
-  const lastKeyAt = Date.now();
   expect(await recipientRows(page).count()).toBe(50);
 
   await expect(recipientRows(page)).toHaveText([
@@ -43,7 +48,10 @@ test('a search is applied 300 ms after the last key and finds recipients past th
     /Zanele Botha/,
     /Zanele Nkosi/,
   ]);
-  expect(Date.now() - lastKeyAt).toBeGreaterThanOrEqual(300);
+  const sinceLastKey = await page.evaluate(
+    () => performance.now() - (window as { lastKeyAt?: number }).lastKeyAt!,
+  );
+  expect(sinceLastKey).toBeGreaterThanOrEqual(300);
   // Searching hides the group headers; the fourth match came from the next server page.
   await expect(page.getByRole('heading', { name: 'Recently paid' })).toHaveCount(0);
   const pages = await sandbox.requests({ method: 'POST', path: listPath });
@@ -101,10 +109,6 @@ test.describe('what the list opens', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
     await page.waitForFunction(() => window.tillbirdSandbox !== undefined);
-    test.skip(
-      !(await hasRoute(page, 'EftWithdrawAmountRoute')),
-      'the EFT amount and bank-details pages are not in this build',
-    );
   });
 
   for (const { path, isRtc } of [

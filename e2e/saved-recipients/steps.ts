@@ -37,7 +37,3 @@ export async function scrollToRows(page: Page, count: number): Promise<void> {
 export function stackRoutes(page: Page) {
   return page.evaluate(() => window.tillbirdSandbox!.stackRoutes());
 }
-
-export function hasRoute(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((n) => window.tillbirdSandbox!.hasRoute(n), name);
-}

@@ -54,8 +54,19 @@ test('the hub shows the server entries in its order, each with its chip; a tap f
   await page.screenshot({ path: 'test-results/screens/send-money-hub.png' });
 
   // Every entry goes through the link handler to the guarded page its link names.
-  await items.nth(4).click();
-  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'SendMoneyRoute', 'TopupRoute']);
+  const opened = [
+    'EftWithdrawTemplateRoute',
+    'EftWithdrawTemplateRoute',
+    'EwalletRoute',
+    'TransferByPhoneRoute',
+    'TopupRoute',
+  ];
+  for (const [i, route] of opened.entries()) {
+    await items.nth(i).click();
+    await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'SendMoneyRoute', route]);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'SendMoneyRoute']);
+  }
 });
 
 test('a failed load shows the server message and a retry; an empty list is an empty page', async ({

@@ -141,9 +141,9 @@ test('an amount over the balance shows the error; Change on the confirm screen k
   await openTransfer(page, sandbox);
   await phoneInput(page).fill('0725550133');
   await amountInput(page).fill('2450.76');
-  await expect(page.getByText('There is not enough money in this account')).toBeVisible();
+  await expect(page.getByText(/There's not enough money in this account/)).toBeVisible();
   await amountInput(page).fill('2450.75');
-  await expect(page.getByText('There is not enough money in this account')).toHaveCount(0);
+  await expect(page.getByText(/There's not enough money in this account/)).toHaveCount(0);
   await noteInput(page).fill('Rent for December, with the water bill and the extra for the garden');
   await expect(nextButton(page)).toBeEnabled({ timeout: 5000 });
   await nextButton(page).click();

@@ -28,8 +28,6 @@ export interface SandboxDriver {
   stack(): readonly string[];
   /** The root stack's routes with their arguments in JSON form, for journeys that check what a screen pushed. */
   stackRoutes(): readonly { readonly name: string; readonly args: unknown }[];
-  /** Whether the route table has a page of that name (journeys of pages that land later wait for it). */
-  hasRoute(name: string): boolean;
   /** Opens a saved EFT recipient from its wire form, as the EFT amount screen's recipient header does. */
   openEftRecipientDetails(template: EftWithdrawTemplateWire): void;
   /** Pushes the document viewer, as a screen that offers the document would. */
@@ -97,7 +95,6 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
         name: route.name,
         args: route.args === undefined ? null : (JSON.parse(JSON.stringify(route.args)) as unknown),
       })),
-    hasRoute: (name) => root.router.hasRoute(name),
     openEftRecipientDetails(wire) {
       const template = {
         bankCode: wire.bank_code,
