@@ -24,6 +24,10 @@ async function hideRequests(sandbox: SandboxControlClient) {
 
 const splash = (page: Page) => page.getByTestId('splash_banner_screen');
 
+// After a full sign-in the start-up still loads the list and the picture: on a loaded machine
+// that took more than the default 5 s.
+const splashShownWithin = 15_000;
+
 /**
  * Stops the page's clock half a second on, so the countdown then moves only by the steps a
  * journey runs, not by how long a loaded machine takes between them.
@@ -38,11 +42,11 @@ test('a timed banner fills its bar, then hides itself on the server and closes o
 }) => {
   await page.clock.install();
   await signInWithSplash(page, sandbox, 'timed');
-  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toBeVisible({ timeout: splashShownWithin });
   await holdClock(page);
   await expect(page.getByTestId('splash_banner_timeout_bar')).toBeVisible();
   await page.clock.runFor(3_000);
-  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toBeVisible({ timeout: splashShownWithin });
   expect(await hideRequests(sandbox)).toEqual([]);
 
   await page.clock.runFor(2_500);
@@ -61,7 +65,7 @@ test('the close button stops the countdown and sends one hide request', async ({
 }) => {
   await page.clock.install();
   await signInWithSplash(page, sandbox, 'timed');
-  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toBeVisible({ timeout: splashShownWithin });
   await holdClock(page);
   await page.clock.runFor(2_000);
   await page.getByTestId('splash_screen').click();
@@ -76,7 +80,7 @@ test('a banner without a countdown stays; its picture opens its link without hid
   sandbox,
 }) => {
   await signInWithSplash(page, sandbox, 'picture');
-  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toBeVisible({ timeout: splashShownWithin });
   await expect(page.getByTestId('splash_banner_timeout_bar')).toHaveCount(0);
   // Checked here, not under the countdown: the page's clock runs on while axe reads the page.
   await expectNoAxeViolations(page, 'splash banner with a picture');
@@ -97,10 +101,10 @@ test('a button leaves for its own link; the picture without a link does nothing'
   sandbox,
 }) => {
   await signInWithSplash(page, sandbox, 'buttons');
-  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toBeVisible({ timeout: splashShownWithin });
   await expectNoAxeViolations(page, 'splash banner with buttons');
   await page.getByTestId('splash_banner_picture').click();
-  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toBeVisible({ timeout: splashShownWithin });
   await page.getByRole('button', { name: 'See my cashback' }).click();
   await expect(splash(page)).toHaveCount(0);
   await expect.poll(() => stack(page)).not.toContain('SplashBannerRoute');
@@ -138,7 +142,7 @@ test('a pending survey comes first: the banner waits', async ({ page, sandbox })
 
 test('the banner reached by its path closes at once', async ({ page, sandbox }) => {
   await signInWithSplash(page, sandbox, 'buttons');
-  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toBeVisible({ timeout: splashShownWithin });
   await expect(page).toHaveURL(/\/splash_banner$/);
   await page.getByTestId('splash_screen').click();
   await expect(splash(page)).toHaveCount(0);

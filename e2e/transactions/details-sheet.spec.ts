@@ -69,9 +69,11 @@ test('an EFT in progress shows its steps and bank details', async ({ page }) => 
   await expect(steps).toHaveText(['Submitted', 'Approved', '3Paid out']);
   for (const text of ['Account number62845519023', 'Branch code250655', 'ReferenceRent December'])
     await expect(sheet).toContainText(text);
+  // Repeat opens the EFT again, prefilled.
   expect(await actions(sheet)).toEqual([
     'transaction_details_share_button',
     'transaction_details_favorite_button',
+    'transaction_details_repeat_button',
   ]);
   await expectNoAxeViolations(page, 'details sheet of an EFT in progress');
   // The round icon hangs below the header's date, never over it.

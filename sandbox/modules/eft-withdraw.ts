@@ -5,7 +5,7 @@ import { settingsFixture } from '../fixtures/settings';
 import { transactionIconKey } from '../fixtures/icons';
 import type { TransactionWire } from '../fixtures/transactions';
 import { needsSession } from '../middleware';
-import { saveWithdrawTemplate } from './withdraw-templates';
+import { avatarColors, saveWithdrawTemplate } from './withdraw-templates';
 import type { World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
 import type { PaymentAccountWire } from './accounts';
@@ -40,57 +40,7 @@ export const eftWithdrawReceivers = [
 ];
 
 // The avatar colours the app may pick for a new recipient.
-const templateColors = new Set([
-  '0xFFDA0000',
-  '0xFFF10000',
-  '0xFFFF1500',
-  '0xFFFF2207',
-  '0xFF4B1D21',
-  '0xFFAD292C',
-  '0xFF007B00',
-  '0xFF009C0B',
-  '0xFF00AE1B',
-  '0xFF00C22B',
-  '0xFF018D25',
-  '0xFF01471E',
-  '0xFF00804E',
-  '0xFF00A167',
-  '0xFF00B374',
-  '0xFF00C784',
-  '0xFF019164',
-  '0xFF014938',
-  '0xFF008B76',
-  '0xFF00B1A7',
-  '0xFF00C6C0',
-  '0xFF00DEDD',
-  '0xFF01A1A2',
-  '0xFF015053',
-  '0xFF283EA7',
-  '0xFF2C5EC7',
-  '0xFF2E6FD9',
-  '0xFF215FAD',
-  '0xFF0F3458',
-  '0xFF0000E9',
-  '0xFF1B00EC',
-  '0xFF4000F1',
-  '0xFF5800F9',
-  '0xFF3E06B5',
-  '0xFF1C0D5C',
-  '0xFF9D0262',
-  '0xFFC30969',
-  '0xFFD80E6D',
-  '0xFFEF1172',
-  '0xFFA1103A',
-  '0xFF461226',
-  '0xFF990042',
-  '0xFFBC0045',
-  '0xFFD00346',
-  '0xFFE50F48',
-  '0xFFA81257',
-  '0xFF491233',
-  '0xFF4E5111',
-  '0xFFB2A408',
-]);
+const templateColors = new Set(avatarColors);
 
 const withdrawSchema = z.strictObject({
   pay_account_id: z.number().int(),

@@ -28,7 +28,7 @@ declare module '../world' {
 }
 
 // The avatar colours the app picks a new recipient's from.
-const avatarColors = [
+export const avatarColors = [
   '0xFFDA0000',
   '0xFFF10000',
   '0xFFFF1500',

@@ -58,6 +58,13 @@ describe('deferredPages', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses a declaration at another path than the table was given', async () => {
+    const [stand] = deferredPages([{ name: 'PayRoute', path: '/paid' }], async () => [
+      page({ route: 'PayRoute', path: '/pay', load: async () => ({ default: Screen }) }),
+    ]);
+    await expect(decision(stand!)).rejects.toThrow('/pay');
+  });
+
   it('stops the navigation when the declarations cannot be fetched', async () => {
     const [stand] = deferredPages([{ name: 'PayRoute' }], () =>
       Promise.reject(new Error('offline')),

@@ -45,30 +45,32 @@ export function deferredPages(
 ): PageDeclaration[] {
   const declarations = sharedLoad(load);
   const declared = new Map<string, PageDeclaration>();
-  const real = async (name: string): Promise<PageDeclaration> => {
+  const real = async ({ name, path }: DeferredPageStub): Promise<PageDeclaration> => {
     const found = declared.get(name) ?? (await declarations()).find((d) => d.name === name);
     if (!found) throw new Error(`No page declared for ${name}`);
+    // The table matched the stub's path: a declaration that says otherwise is a slip.
+    if (found.path !== path) throw new Error(`${name} is declared at ${found.path}, not ${path}`);
     declared.set(name, found);
     return found;
   };
-  return stubs.map(({ name, path, presentation }) => ({
+  return stubs.map((stub) => ({
     kind: 'page',
-    name,
-    code: new PageCode(async () => (await real(name)).code.loaded()),
+    name: stub.name,
+    code: new PageCode(async () => (await real(stub)).code.loaded()),
     // A page renders only once its code has arrived, and with it its declaration.
-    buildProps: (route) => declared.get(name)!.buildProps(route),
-    path,
+    buildProps: (route) => declared.get(stub.name)!.buildProps(route),
+    path: stub.path,
     children: undefined,
     initial: false,
     guards: [
       {
         onNavigation: async (resolver, router) => {
-          const allowed = await runGuards((await real(name)).guards, resolver, router);
+          const allowed = await runGuards((await real(stub)).guards, resolver, router);
           if (allowed) resolver.next();
           else resolver.stop();
         },
       },
     ],
-    presentation: presentation ?? defaultPresentation,
+    presentation: stub.presentation ?? defaultPresentation,
   }));
 }

@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createRoute } from '@/core/navigation/route';
-import type { PageDeclaration } from '@/core/navigation/route-declaration';
-import type { RouteContext } from '@/core/modules/feature-module';
 import type { RouteGuard } from '@/core/navigation/route-guard';
-import { transactionsModule } from '../../module';
+import { withdrawTemplateRouteDeclarations } from './routes';
 
 const guard = (name: string): RouteGuard =>
   Object.assign({ onNavigation: async () => {} }, { name });
 
-const declarations = transactionsModule.routes!({
-  sessionGuard: guard('session'),
-  paymentServiceGuard: (code: string) => guard(`service:${code}`),
-} as unknown as RouteContext) as PageDeclaration[];
+const declarations = withdrawTemplateRouteDeclarations(guard('session'), (code) =>
+  guard(`service:${code}`),
+);
 const templates = declarations.find((d) => d.name === 'EftWithdrawTemplateRoute')!;
 
 describe('"/to_eft"', () => {
