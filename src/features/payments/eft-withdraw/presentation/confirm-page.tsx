@@ -1,28 +1,24 @@
 import Decimal from 'decimal.js';
-import { useEffect, useRef, useState } from 'react';
-import { useService } from '@/core/di/use-service';
+import { useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
 import { EftWithdrawBankDetailsRoute } from '@/domain/routes/payments';
 import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
-import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
-import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
-import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
-import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { MoneyAmountText } from '@/ui/money/money-amount-text';
-import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { withColor } from '@/ui/tokens/text-style';
 import { eftWithdrawParams, type EftWithdrawConfirmScreenArgs } from '../domain/eft-withdraw';
 import { randomTemplateColor } from '../domain/template-colors';
-import { eftWithdrawSubmitProvider, type EftWithdrawSubmitState } from './eft-withdraw-providers';
+import { eftWithdrawSubmitProvider } from './eft-withdraw-providers';
+import { usePaymentSubmitReactions } from '../../shared/presentation/use-payment-submit-reactions';
 import { EftWithdrawSummaryRow } from './eft-withdraw-sections';
 import styles from './eft-page.module.css';
 
@@ -47,7 +43,7 @@ function ConfirmScreen({ args }: { readonly args: EftWithdrawConfirmScreenArgs }
   const [settings] = useProviderState(globalSettingsProvider);
   // A new recipient's colour is picked once per screen, so a repeat sends the same body.
   const [color] = useState(() => args.color ?? randomTemplateColor());
-  useSubmitReactions(state);
+  usePaymentSubmitReactions(state);
   const data = args.additionalData;
   const notice = args.popNotification;
   const withNotice = notice !== undefined && notice.channel !== 'none';
@@ -167,27 +163,3 @@ function ConfirmScreen({ args }: { readonly args: EftWithdrawConfirmScreenArgs }
 }
 
 const zero = new Decimal(0);
-
-/** The overlay while the request runs, the error dialog, and the result over the tab bar. */
-function useSubmitReactions(state: EftWithdrawSubmitState): void {
-  const navigator = useAppNavigator();
-  const results = useService(TransactionResultsKey);
-  const owner = useRef({});
-  const seen = useRef<EftWithdrawSubmitState>(state);
-  const busy = state.kind === 'loading';
-  useEffect(() => {
-    if (!busy) return;
-    const mine = owner.current;
-    void showLoadingDialog({ canPop: false, owner: mine });
-    return () => hideLoadingDialog(mine);
-  }, [busy]);
-  useEffect(() => {
-    if (seen.current === state) return;
-    seen.current = state;
-    if (state.kind === 'error') {
-      void showErrorDialog({ model: errorDialogModelFromError(state.error) });
-    } else if (state.kind === 'data' && state.value?.transaction) {
-      void results.openTransactionSuccess(navigator, state.value.transaction);
-    }
-  }, [state, navigator, results]);
-}

@@ -1,28 +1,20 @@
-import { useEffect, useRef } from 'react';
-import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
-import type { AsyncValue } from '@/core/state/async-value';
 import { useProviderState } from '@/core/state/use-provider';
 import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
-import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
-import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
-import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
-import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
-import { useAppNavigator, usePopRoute, useRouter } from '@/ui/navigation/hooks';
+import { usePopRoute, useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
-import type { TransferByPhoneResult } from '../../shared/data/transfer-by-phone-result';
+import { usePaymentSubmitReactions } from '../../shared/presentation/use-payment-submit-reactions';
 import { TransferByPhoneParams } from '../domain/transfer-by-phone-params';
 import type { TransferByPhoneConfirmRouteArgs } from './routes';
 import { TransferByPhoneDetailsCard } from './transfer-by-phone-details-card';
 import { transferByPhoneSubmitProvider } from './transfer-by-phone-submit-notifier';
-import { useOnNew } from './use-on-new';
 import styles from './transfer-by-phone-confirm-page.module.css';
 
 const warningIcon = vectorAsset('assets/images/svg/ic_warning.vec');
@@ -43,7 +35,7 @@ function TransferByPhoneConfirm({ args }: { readonly args: TransferByPhoneConfir
   const router = useRouter();
   const pop = usePopRoute();
   const [submission, notifier] = useProviderState(transferByPhoneSubmitProvider);
-  useSubmissionReactions(submission);
+  usePaymentSubmitReactions(submission);
 
   const confirm = async () => {
     const pin = await router.push(
@@ -105,27 +97,4 @@ function TransferByPhoneConfirm({ args }: { readonly args: TransferByPhoneConfir
       </div>
     </ScreenPage>
   );
-}
-
-/** The overlay while the transfer is out, the error dialog, the result over the tab bar. */
-function useSubmissionReactions(submission: AsyncValue<TransferByPhoneResult | undefined>): void {
-  const navigator = useAppNavigator();
-  const results = useService(TransactionResultsKey);
-  const owner = useRef({});
-  const busy = submission.kind === 'loading';
-
-  useEffect(() => {
-    if (!busy) return;
-    const mine = owner.current;
-    void showLoadingDialog({ canPop: false, owner: mine });
-    return () => hideLoadingDialog(mine);
-  }, [busy]);
-
-  useOnNew(submission, (state) => {
-    if (state.kind === 'error') {
-      void showErrorDialog({ model: errorDialogModelFromError(state.error) });
-    } else if (state.kind === 'data' && state.value !== undefined) {
-      void results.openTransactionSuccess(navigator, state.value.transaction);
-    }
-  });
 }
