@@ -4,8 +4,8 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
 import { TransactionApiKey } from '@/features/transactions';
-import { UserDocumentRepository, UserDocumentRepositoryKey } from './data/user-document-repository';
-import { UserDocumentsApi, UserDocumentsApiKey } from './data/user-documents-api';
+import { loadOnFirstCall } from '@/core/di/load-on-first-call';
+import { UserDocumentRepositoryKey, userDocumentMethods } from './data/user-document-service';
 import { ConfirmationLetterRoute } from './presentation/routes';
 import { UserDocRoute, type UserDocRouteArgs } from '@/domain/routes/documents';
 import type { UserDocPageProps } from './presentation/user-doc-page';
@@ -15,27 +15,25 @@ const userDocumentsFolder = (locator: ServiceLocator) =>
   locator.resolve(AppDocumentsKey).folder('user-documents');
 
 export function registerUserDocumentServices(locator: ServiceLocator): void {
-  locator.registerFactory(
-    UserDocumentRepositoryKey,
-    () =>
-      new UserDocumentRepository(
-        locator.resolve(UserDocumentsApiKey),
-        locator.resolve(TransactionApiKey),
-        userDocumentsFolder(locator),
-      ),
-  );
+  // The repository and its client load with the first download.
+  locator.registerFactory(UserDocumentRepositoryKey, () => {
+    const client = locator.resolve(HttpClientKey);
+    const transactionApi = locator.resolve(TransactionApiKey);
+    const folder = userDocumentsFolder(locator);
+    return loadOnFirstCall(async () => {
+      const [{ UserDocumentRepository }, { UserDocumentsApi }] = await Promise.all([
+        import('./data/user-document-repository'),
+        import('./data/user-documents-api'),
+      ]);
+      return new UserDocumentRepository(new UserDocumentsApi(client), transactionApi, folder);
+    }, userDocumentMethods);
+  });
 }
 
 const loadViewer = () => import('./presentation/user-doc-page');
 
 export const documentsModule = defineFeatureModule({
   name: 'documents',
-  registerApiClients: (locator) => {
-    locator.registerFactory(
-      UserDocumentsApiKey,
-      () => new UserDocumentsApi(locator.resolve(HttpClientKey)),
-    );
-  },
   registerServices: registerUserDocumentServices,
   routes: ({ sessionGuard }) => [
     page<UserDocRouteArgs, UserDocPageProps>({

@@ -1,17 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { MobileService } from '../mobile-services/mobile-service';
 import type { LeafletMapViewProps } from './leaflet/leaflet-map-view';
-import { browserMarkerIconDevice } from './marker-icon-device';
-import {
-  GoogleMarkerIcons,
-  HuaweiMarkerIcons,
-  type MarkerIconDevice,
-  type MarkerIconSource,
-} from './marker-icons';
+import type { MarkerIconDevice } from './marker-icons';
 import type { PlatformMapViewFactory, PlatformMapViewOptions } from './port';
-
-// Leaflet and its styles load with the first map shown, not with the app.
-const LeafletMapView = lazy(() => import('./leaflet/leaflet-map-view'));
 
 export type LeafletMapViewFactorySettings = {
   /** Tile address template; empty or absent: a plain background. */
@@ -20,30 +11,43 @@ export type LeafletMapViewFactorySettings = {
   readonly iconDevice?: MarkerIconDevice;
 };
 
+type MapViewProps = Omit<LeafletMapViewProps, 'icons'>;
+
 /** The provider's map, drawn by Leaflet; icon conversions are remembered for its whole life. */
 export class LeafletMapViewFactory implements PlatformMapViewFactory {
-  private readonly icons: MarkerIconSource;
+  // Leaflet, its styles and the marker icons load with the first map shown, not with the app.
+  private readonly MapView: ComponentType<MapViewProps>;
 
   constructor(
     readonly provider: MobileService,
     private readonly settings: LeafletMapViewFactorySettings = {},
   ) {
-    const device = settings.iconDevice ?? browserMarkerIconDevice;
-    this.icons =
-      provider === 'google' ? new GoogleMarkerIcons(device) : new HuaweiMarkerIcons(device);
+    this.MapView = lazy(async () => {
+      const [{ default: LeafletMapView }, markerIcons, { browserMarkerIconDevice }] =
+        await Promise.all([
+          import('./leaflet/leaflet-map-view'),
+          import('./marker-icons'),
+          import('./marker-icon-device'),
+        ]);
+      const device = settings.iconDevice ?? browserMarkerIconDevice;
+      const icons =
+        provider === 'google'
+          ? new markerIcons.GoogleMarkerIcons(device)
+          : new markerIcons.HuaweiMarkerIcons(device);
+      return { default: (props: MapViewProps) => <LeafletMapView {...props} icons={icons} /> };
+    });
   }
 
   buildMapView(options: PlatformMapViewOptions) {
-    const props: LeafletMapViewProps = {
-      provider: this.provider,
-      icons: this.icons,
-      tileUrl: this.settings.tileUrl || undefined,
-      onIconError: this.settings.onIconError,
-      options,
-    };
+    const { MapView } = this;
     return (
       <Suspense fallback={null}>
-        <LeafletMapView {...props} />
+        <MapView
+          provider={this.provider}
+          tileUrl={this.settings.tileUrl || undefined}
+          onIconError={this.settings.onIconError}
+          options={options}
+        />
       </Suspense>
     );
   }

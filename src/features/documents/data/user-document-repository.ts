@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { formatIsoDate } from '@/core/util/iso-date-time';
 import type { HttpResponse } from '@/core/network/http-client';
 import {
@@ -7,7 +6,7 @@ import {
 } from '@/domain/accounts/payment-account-type';
 import type { TransactionApi } from '@/features/transactions';
 import type { AppDocuments } from '@/platform/files/port';
-import type { UserDocumentArgs, UserDocumentFile } from '@/domain/documents/user-document';
+import type { UserDocumentFile } from '@/domain/documents/user-document';
 import { saveDownloadedDocument } from './save-downloaded-document';
 import type { UserDocumentsApi } from './user-documents-api';
 
@@ -85,52 +84,5 @@ export class UserDocumentRepository {
     pending: Promise<HttpResponse<Uint8Array>>,
   ): Promise<UserDocumentFile> {
     return saveDownloadedDocument(this.documents, defaultName, pending);
-  }
-}
-
-export const UserDocumentRepositoryKey =
-  serviceKey<UserDocumentRepository>('UserDocumentRepository');
-
-/** The document `args` names; nothing, and no request, when a value its kind needs is absent. */
-export async function loadUserDocument(
-  repository: UserDocumentRepository,
-  args: UserDocumentArgs,
-): Promise<UserDocumentFile | undefined> {
-  const { transactionId, payAccountType } = args;
-  switch (args.type) {
-    case 'confirmationLetter':
-      return repository.getConfirmationLetter();
-    case 'eftWithdrawProofOfPayment':
-      return transactionId === undefined
-        ? undefined
-        : repository.downloadTransactionProofOfPayment(transactionId);
-    case 'dstvReceipt':
-      return transactionId === undefined ? undefined : repository.getDstvReceipt(transactionId);
-    case 'electricityReceipt':
-      return transactionId === undefined
-        ? undefined
-        : repository.getElectricityReceipt(transactionId);
-    case 'bettingReceipt':
-      return transactionId === undefined
-        ? undefined
-        : repository.getBettingReceipt(transactionId, payAccountType);
-    case 'accountStatement': {
-      const { payAccountId, periodFrom, periodTo } = args;
-      return payAccountId === undefined || periodFrom === undefined || periodTo === undefined
-        ? undefined
-        : repository.getAccountStatement(payAccountId, payAccountType, periodFrom, periodTo);
-    }
-    case 'giftCardReceipt':
-      return transactionId === undefined
-        ? undefined
-        : repository.getGiftCardReceipt(transactionId, payAccountType);
-    case 'orupayLinkReceipt':
-      return args.linkOperationId === undefined
-        ? undefined
-        : repository.getPaymentLinkProofOfPayment(args.linkOperationId);
-    case 'pelagoDocumentForSign':
-      return repository.getPelagoDocumentForSign();
-    default:
-      throw new Error('Unexpected subclass');
   }
 }

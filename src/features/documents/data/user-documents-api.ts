@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiDownload } from '@/core/network/api/api-request';
 import type { HttpClient, HttpResponse, QueryValue } from '@/core/network/http-client';
 
@@ -65,5 +64,3 @@ export class UserDocumentsApi {
     return fetchApiDownload(this.client, { method: 'GET', path, query });
   }
 }
-
-export const UserDocumentsApiKey = serviceKey<UserDocumentsApi>('UserDocumentsApi');

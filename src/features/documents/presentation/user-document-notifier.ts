@@ -1,10 +1,7 @@
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProviderFamily } from '@/core/state/provider';
-import {
-  loadUserDocument,
-  UserDocumentRepositoryKey,
-  type UserDocumentRepository,
-} from '../data/user-document-repository';
+import { loadUserDocument } from '../data/load-user-document';
+import { UserDocumentRepositoryKey, type UserDocumentService } from '../data/user-document-service';
 import {
   userDocumentArgsText,
   type UserDocumentArgs,
@@ -13,7 +10,7 @@ import {
 
 /** One download of one document; nothing when its kind lacks a value it needs. */
 export class UserDocumentNotifier extends AsyncValueLoader<UserDocumentFile | undefined> {
-  constructor(repository: () => UserDocumentRepository, args: UserDocumentArgs) {
+  constructor(repository: () => UserDocumentService, args: UserDocumentArgs) {
     super(() => loadUserDocument(repository(), args));
   }
 }

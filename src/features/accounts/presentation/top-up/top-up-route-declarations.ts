@@ -1,5 +1,5 @@
 import type { RouteContext } from '@/core/modules/feature-module';
-import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
+import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
 import { TopupRoute } from '@/domain/routes/accounts';
 import { BankDetailsRoute, PayatRoute } from '../routes';
 
@@ -7,7 +7,7 @@ import { BankDetailsRoute, PayatRoute } from '../routes';
 export function topUpRouteDeclarations({
   sessionGuard,
   paymentServiceGuard,
-}: Pick<RouteContext, 'sessionGuard' | 'paymentServiceGuard'>): RouteDeclaration[] {
+}: Pick<RouteContext, 'sessionGuard' | 'paymentServiceGuard'>): PageDeclaration[] {
   return [
     page({
       route: TopupRoute,

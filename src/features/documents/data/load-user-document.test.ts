@@ -10,7 +10,8 @@ import { transactionsModule } from '@/features/transactions';
 import { FakeAppDocuments } from '@/platform/files/fake';
 import type { UserDocumentArgs } from '@/domain/documents/user-document';
 import { documentsModule } from '../module';
-import { loadUserDocument, UserDocumentRepositoryKey } from './user-document-repository';
+import { loadUserDocument } from './load-user-document';
+import { UserDocumentRepositoryKey } from './user-document-service';
 
 interface SentRequest {
   readonly line: string;

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '@/core/di/service-locator';
+import type { AppNavigator } from '@/core/navigation/navigator';
+import type { AppRoute } from '@/core/navigation/route';
+import type { RouteDeclaration } from '@/core/navigation/route-declaration';
+import type { RouteGuard } from '@/core/navigation/route-guard';
+import { appModules } from '../app-modules';
+import { buildRouteTable } from './route-table';
+
+const open: RouteGuard = { onNavigation: async (resolver) => resolver.next() };
+
+// A navigator whose every call does nothing: the guards here only have to find their pages.
+const idleNavigator = new Proxy({}, { get: () => () => undefined }) as AppNavigator;
+
+function pagesOf(table: readonly RouteDeclaration[]) {
+  return table.flatMap((declaration) => (declaration.kind === 'page' ? [declaration] : []));
+}
+
+describe('the app route table', () => {
+  it('finds the declaration of every page whose declaration loads later, at its own path', async () => {
+    const table = buildRouteTable(appModules, {
+      locator: new ServiceLocator(),
+      sessionGuard: open,
+      paymentServiceGuard: () => open,
+      isFeatureToggleOn: async () => false,
+    });
+    const failures: string[] = [];
+    for (const page of pagesOf(table)) {
+      const route = { name: page.name, args: undefined, queryParams: {} } as unknown as AppRoute;
+      for (const guard of page.guards) {
+        await guard
+          .onNavigation(
+            { route, path: page.path, next: () => undefined, stop: () => undefined },
+            idleNavigator,
+          )
+          .catch((error: unknown) => {
+            // Other guards may need services this bare table lacks; only a lost page counts.
+            if (String(error).match(/No page declared|is declared at/))
+              failures.push(String(error));
+          });
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+});

@@ -1,0 +1,120 @@
+import type { RouteContext } from '@/core/modules/feature-module';
+import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
+import { ArchivedAccountsRoute } from '@/domain/routes/accounts';
+import type {
+  SBSAAtmPageProps,
+  VerifyReceiptPhotoPageProps,
+} from './atm-deposit/atm-deposit-pages';
+import type { CardPaymentConfirmPageProps } from './card-top-up/card-payment-confirm-page';
+import type {
+  TopUpWithBankCardProcessingRouteArgs,
+  TopUpWithBankCardSuccessRouteArgs,
+} from './card-top-up/card-top-up-routes';
+import type { ProcessingPageProps } from './card-top-up/top-up-with-bank-card-processing-page';
+import type { SuccessPageProps } from './card-top-up/top-up-with-bank-card-success-page';
+import type { PeachpaymentsRouteArgs } from './hosted-checkout/peachpayments-route';
+import type { PeachpaymentsPageProps } from './hosted-checkout/peachpayments-page';
+import type { MoveMoneyPageProps } from './move-money/move-money-page';
+import {
+  AccountStatementRoute,
+  accountIdFromQuery,
+  CardPaymentConfirmRoute,
+  MoveMoneyRoute,
+  ReceiptTakeDocumentPhotoRoute,
+  ReceiptTakePhotoFinishRoute,
+  SBSAAtmRoute,
+  VerifyReceiptPhotoRoute,
+  type CardPaymentConfirmRouteArgs,
+  type MoveMoneyRouteArgs,
+  type SBSAAtmRouteArgs,
+  type VerifyReceiptPhotoRouteArgs,
+} from './routes';
+import { topUpRouteDeclarations } from './top-up/top-up-route-declarations';
+
+const atmDepositPages = () => import('./atm-deposit/atm-deposit-pages');
+
+/** The money pages of the feature, loaded on the first navigation to one of them. */
+export function accountsRouteDeclarations({
+  sessionGuard,
+  paymentServiceGuard,
+}: Pick<RouteContext, 'sessionGuard' | 'paymentServiceGuard'>): PageDeclaration[] {
+  return [
+    // Opened by its path it moves money from the main account to the first card offered.
+    page<MoveMoneyRouteArgs, MoveMoneyPageProps>({
+      route: MoveMoneyRoute,
+      path: '/between_accounts',
+      guards: [sessionGuard, paymentServiceGuard('betweenAccounts')],
+      load: () => import('./move-money/move-money-page'),
+      props: (route) => ({ args: route.args?.screenArgs }),
+    }),
+    page({
+      route: AccountStatementRoute,
+      path: '/account_statement',
+      guards: [sessionGuard],
+      load: () => import('./statement/account-statement-page'),
+    }),
+    page({
+      route: ArchivedAccountsRoute,
+      path: '/archived_accounts',
+      guards: [sessionGuard],
+      load: () => import('./archive/archived-accounts-page'),
+    }),
+    ...topUpRouteDeclarations({ sessionGuard, paymentServiceGuard }),
+    // A top-up by bank card: each step takes the place of the one before. The later steps are
+    // named, not imported: their route objects load with the screens that open them.
+    page<CardPaymentConfirmRouteArgs, CardPaymentConfirmPageProps>({
+      route: CardPaymentConfirmRoute,
+      path: '/card_payment_options',
+      guards: [sessionGuard],
+      load: () => import('./card-top-up/card-payment-confirm-page'),
+      props: (route) => ({
+        args: route.args ?? { orderCardId: accountIdFromQuery(route.queryParams.order_card_id) },
+      }),
+    }),
+    page<PeachpaymentsRouteArgs, PeachpaymentsPageProps>({
+      route: 'PeachpaymentsRoute',
+      load: () => import('./hosted-checkout/peachpayments-page'),
+      props: (route) => ({ args: route.args?.args }),
+    }),
+    page<TopUpWithBankCardProcessingRouteArgs, ProcessingPageProps>({
+      route: 'TopUpWithBankCardProcessingRoute',
+      path: '/top_up_with_bank_card_processing',
+      guards: [sessionGuard],
+      load: () => import('./card-top-up/top-up-with-bank-card-processing-page'),
+      props: (route) => ({ args: route.args?.args, query: route.queryParams }),
+    }),
+    page<TopUpWithBankCardSuccessRouteArgs, SuccessPageProps>({
+      route: 'TopUpWithBankCardSuccessRoute',
+      load: () => import('./card-top-up/top-up-with-bank-card-success-page'),
+      props: (route) => ({ args: route.args?.args }),
+    }),
+    page({
+      route: 'TopUpWithBankCardFailRoute',
+      load: () => import('./card-top-up/top-up-with-bank-card-fail-page'),
+    }),
+    // Cash at a partner bank's ATM and its receipt photo. No paths: their arguments (the
+    // method's details, the photo) do not survive a reload, which lands on the page below.
+    page<SBSAAtmRouteArgs, SBSAAtmPageProps>({
+      route: SBSAAtmRoute,
+      guards: [sessionGuard],
+      load: async () => ({ default: (await atmDepositPages()).SBSAAtmPage }),
+      props: (route) => ({ args: route.args?.args }),
+    }),
+    page({
+      route: ReceiptTakeDocumentPhotoRoute,
+      guards: [sessionGuard],
+      load: async () => ({ default: (await atmDepositPages()).ReceiptTakePhotoPage }),
+    }),
+    page<VerifyReceiptPhotoRouteArgs, VerifyReceiptPhotoPageProps>({
+      route: VerifyReceiptPhotoRoute,
+      guards: [sessionGuard],
+      load: async () => ({ default: (await atmDepositPages()).VerifyReceiptPhotoPage }),
+      props: (route) => ({ photoPath: route.args?.photoPath }),
+    }),
+    page({
+      route: ReceiptTakePhotoFinishRoute,
+      guards: [sessionGuard],
+      load: async () => ({ default: (await atmDepositPages()).ReceiptFinishPage }),
+    }),
+  ];
+}
