@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { tapDigits } from '../sign-in/pin-steps';
-import { expect, signIn, stack } from '../support/app';
+import { expect, navigate, signIn, stack } from '../support/app';
 
 export const withdrawPath = '/transaction/eft-withdraw';
 
+/** Signed in on the first tab-bar design, then the saved recipients' new-payment tile. */
 export async function openBankDetails(page: Page, sandbox: SandboxControlClient): Promise<void> {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
   await page.goto('/');
   await signIn(page);
   await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate(() => window.tillbirdSandbox!.openEftBankDetails());
+  await navigate(page, '/to_eft');
+  await page.getByRole('button', { name: 'Pay a new recipient' }).click();
   await expect(page.getByRole('heading', { name: 'Bank details' })).toBeVisible();
 }
 
