@@ -1,17 +1,34 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { tapDigits } from '../sign-in/pin-steps';
-import { expect, signIn } from '../support/app';
+import { expect, navigate, signIn, stack } from '../support/app';
 
 export const withdrawPath = '/transaction/eft-withdraw';
 
+/** Signed in on the first tab-bar design, then the saved recipients' new-payment tile. */
 export async function openBankDetails(page: Page, sandbox: SandboxControlClient): Promise<void> {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
   await page.goto('/');
   await signIn(page);
   await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate(() => window.tillbirdSandbox!.openEftBankDetails());
+  await navigate(page, '/to_eft');
+  await page.getByRole('button', { name: 'Pay a new recipient' }).click();
   await expect(page.getByRole('heading', { name: 'Bank details' })).toBeVisible();
+}
+
+/** Signed in on the redesigned home. */
+export async function openRedesignedHome(page: Page, sandbox: SandboxControlClient): Promise<void> {
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': true });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('home_v2_screen')).toBeVisible();
+}
+
+/** From the redesigned home, its Send action: the send-money hub. */
+export async function openSendMoneyHub(page: Page): Promise<void> {
+  await page.getByTestId('home_v2_action_button_sendMoney').getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Send money' })).toBeVisible();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'SendMoneyRoute']);
 }
 
 export const field = (page: Page, testId: string) => page.getByTestId(testId);

@@ -97,8 +97,16 @@ describe('PayFromAccountCard', () => {
     const topUp = vi.fn();
     const { card: view } = renderCard({ topUpAction: topUp });
     expect(within(view).queryByTestId('airtime_payment_account_balance')).toBeNull();
-    await userEvent.click(within(view).getByRole('button', { name: 'Top up' }));
+    const pill = within(view).getByRole('button', { name: 'Top up' });
+    await userEvent.click(pill);
     expect(topUp).toHaveBeenCalledOnce();
     expect(screen.queryByRole('dialog')).toBeNull();
+
+    // Two buttons side by side, neither inside the other: the account can still be changed.
+    const chooser = within(view).getByRole('button', { name: /Available balance/ });
+    expect(chooser.contains(pill) || pill.contains(chooser)).toBe(false);
+    await userEvent.click(chooser);
+    expect(await screen.findByRole('dialog', { name: 'Choose an account' })).toBeVisible();
+    expect(topUp).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import type { ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
@@ -76,30 +77,39 @@ export function PayFromAccountCard({
         };
   const balance =
     selectedAccount === undefined ? new Decimal(0) : paymentAccountBalance(selectedAccount);
-  return (
+  const texts = (
+    <div className={styles.texts}>
+      <div className={styles.nameRow}>
+        {assetVectorGraphic(walletIcon, { width: 20, height: 20 })}
+        <span style={textStyleCss(nameStyle)}>{payFromAccountName(selectedAccount?.type, t)}</span>
+      </div>
+      <span style={textStyleCss(captionStyle)}>{t('payment_account_balance_subtitle')}</span>
+    </div>
+  );
+  const chooser = (children: ReactNode) => (
     <TappableSurface
       onTap={choose === undefined ? undefined : () => void choose()}
       borderRadius={radiusAll(12)}
       color="var(--color-grey10)"
-      className={styles.card}
-      testId={viewKey}
+      className={topUpAction === undefined ? styles.card : styles.chooser}
+      testId={topUpAction === undefined ? viewKey : undefined}
     >
-      <div className={styles.row}>
-        <div className={styles.texts}>
-          <div className={styles.nameRow}>
-            {assetVectorGraphic(walletIcon, { width: 20, height: 20 })}
-            <span style={textStyleCss(nameStyle)}>
-              {payFromAccountName(selectedAccount?.type, t)}
-            </span>
-          </div>
-          <span style={textStyleCss(captionStyle)}>{t('payment_account_balance_subtitle')}</span>
-        </div>
-        {topUpAction === undefined ? (
-          <RandAmountText amount={balance} style={balanceStyle} testId={`${viewKey}_balance`} />
-        ) : (
-          <TopUpPillButton action={topUpAction} />
-        )}
-      </div>
+      <div className={styles.row}>{children}</div>
     </TappableSurface>
+  );
+  if (topUpAction === undefined) {
+    return chooser(
+      <>
+        {texts}
+        <RandAmountText amount={balance} style={balanceStyle} testId={`${viewKey}_balance`} />
+      </>,
+    );
+  }
+  // The pill is a button of its own: beside the chooser, never inside it.
+  return (
+    <div className={`${styles.card} ${styles.split}`} data-testid={viewKey}>
+      {chooser(texts)}
+      <TopUpPillButton action={topUpAction} />
+    </div>
   );
 }
