@@ -253,12 +253,6 @@ export class SandboxControlClient {
     });
   }
 
-  /** A cash-out the demo user has just sent from the main account, answered as its send would be. */
-  async addFreshCashOut(): Promise<TransactionWire> {
-    const response = await this.#fetch('POST', '/__sandbox/ewallet-cancel/fresh-cash-out');
-    return (await response.json()) as TransactionWire;
-  }
-
   /** Replaces the wallet users besides the known users, who always have wallets. */
   setWalletUsers(users: readonly { phone: string; name: string }[]): Promise<void> {
     return this.#send('POST', '/__sandbox/wallet-users', { users });

@@ -7,7 +7,7 @@ import type { TransactionWire } from '../fixtures/transactions';
 import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
-import { addToHistory, credit, debit, debitRefusals, payingAccount, serverNow } from './debits';
+import { addToHistory, credit, debitRefusals, payingAccount, serverNow } from './debits';
 
 /** A cash-out to a phone as the sender's side keeps it. */
 export interface CashOutWire {
@@ -112,37 +112,6 @@ function refundTransaction(cashOut: CashOutWire, id: number, name: string): Tran
   };
 }
 
-/** A cash-out the demo user has just sent, as its send would answer it (for the journeys). */
-function freshCashOut(world: World, userId: string): TransactionWire | undefined {
-  const account = payingAccount(world, userId, 100143, 'oru_account');
-  const cashOut: CashOutWire = { ...demoCashOut(), amount: '200.00', phone: '27821234567' };
-  if (!account || !debit(account, new Decimal(cashOut.amount).plus(cashOut.fee))) return undefined;
-  const mine = (world.cashOuts[userId] ??= {});
-  const withdrawalId = 67000 + Object.keys(mine).length;
-  mine[String(withdrawalId)] = cashOut;
-  return addToHistory(world, userId, (id) => ({
-    ...refundTransaction(cashOut, id, String(account.name)),
-    client_transaction_uid: crypto.randomUUID(),
-    supertype: 'withdraw',
-    type: 'withdraw_by_phone',
-    sender_account_id: String(account.id),
-    receiver_account_id: '',
-    icon_image_key: transactionIconKey('withdraw_by_phone'),
-    title: 'Cash-out to 082 123 4567',
-    favorite_payment_title: 'Cash-out to 082 123 4567',
-    additional_data: {
-      phone: cashOut.phone,
-      fee: cashOut.fee,
-      eft_withdrawal_id: withdrawalId,
-      can_cancel: true,
-      can_resend_sms: true,
-      full_amount: new Decimal(cashOut.amount).plus(cashOut.fee).toFixed(2),
-      refund_amount: null,
-    },
-    status_code: 'unclaimed',
-  }));
-}
-
 export const ewalletCancelModule: SandboxModule = {
   name: 'ewallet-cancel',
   seed: (world) => {
@@ -201,11 +170,6 @@ export const ewalletCancelModule: SandboxModule = {
       if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
       sandbox.world.ewalletResends.timeoutSec = parsed.data.timeout_sec;
       return c.body(null, 204);
-    });
-
-    app.post('/__sandbox/ewallet-cancel/fresh-cash-out', (c) => {
-      const transaction = freshCashOut(sandbox.world, demoUser.id);
-      return transaction ? c.json(transaction) : c.json({ error: 'Not enough money' }, 409);
     });
   },
 };

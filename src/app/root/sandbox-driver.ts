@@ -5,7 +5,6 @@ import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { UserDocRoute } from '@/domain/routes/documents';
 import { EftWithdrawRecipientDetailsRoute } from '@/domain/routes/payments';
-import { EftWithdrawBankDetailsRoute } from '@/domain/routes/payments';
 import { type UserDocumentType } from '@/domain/documents/user-document';
 import { HttpClientKey, type HttpMethod } from '@/core/network/http-client';
 import { secureKeys } from '@/core/storage/session/secure-keys';
@@ -53,8 +52,6 @@ export interface SandboxDriver {
   hostedCheckoutCalls(): readonly ('success' | 'failure')[];
   /** Opens the cash deposit at an ATM, as the top-up list does for its method "atm". */
   openAtmDeposit(details: AtmTopUpDetails): void;
-  /** Opens the bank details of an EFT to a new recipient, as the saved-recipient list does. */
-  openEftBankDetails(isRtc?: boolean): void;
 }
 
 /** A saved EFT recipient as "/withdraw-template/list" sends it. */
@@ -134,9 +131,6 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
     openAtmDeposit(details) {
       // Not awaited: the push completes only when the screen is closed.
       void root.router.push(SBSAAtmRoute({ args: { details } }));
-    },
-    openEftBankDetails(isRtc) {
-      void root.router.push(EftWithdrawBankDetailsRoute({ screenArgs: { isRtc } }));
     },
     saveUserFirstName: (name) =>
       locator.resolve(SecureStorageKey).write(secureKeys.userFirstName, name),
