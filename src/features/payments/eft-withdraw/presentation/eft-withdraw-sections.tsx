@@ -4,11 +4,12 @@ import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { EftWithdrawRecipientDetailsRoute } from '@/domain/routes/payments';
 import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
 import { ServicePaymentAccountCard } from '@/features/accounts';
+import { BankIcon } from '@/features/transactions';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useRouter } from '@/ui/navigation/hooks';
 import type { EftWithdrawReceiver } from '../domain/eft-withdraw';
-import { BankIcon, EftAmount } from './eft-widgets';
+import { EftAmount } from './eft-widgets';
 import styles from './eft-widgets.module.css';
 
 const arrowDown = vectorAsset('assets/images/svg/ic_limits_arrow_down.vec');

@@ -6,8 +6,6 @@ import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useNotifier } from '@/core/state/use-provider';
 import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { bitmapAsset } from '@/ui/assets/asset-reference';
-import { assetImage } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
@@ -21,6 +19,7 @@ import { useMaybePopRoute, usePopUntilRoot } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { templateTransactionsPageSize } from '../../data/withdraw-templates/withdraw-template-api';
 import { openTransactionDetailsSheet } from '../details/open-transaction-details-sheet';
+import { BankIcon } from './bank-icon';
 import {
   withdrawTemplateActionsProvider,
   withdrawTemplateDeleteProvider,
@@ -157,11 +156,7 @@ function HistoryRow({ transaction }: { readonly transaction: Transaction }) {
       className={styles.historyRow}
       onClick={() => void openTransactionDetailsSheet(transaction)}
     >
-      {assetImage(bitmapAsset(`assets/keep/images/banks/ic_${eft?.bankCode ?? ''}.webp`), {
-        width: 40,
-        height: 40,
-        errorBuilder: () => <span className={styles.bankPlaceholder} />,
-      })}
+      <BankIcon bankCode={eft?.bankCode ?? ''} />
       <span className={styles.reference}>{eft?.reference ?? transaction.description}</span>
       <span className={styles.amountColumn}>
         <span className={styles.amount} data-testid="template_history_amount">
