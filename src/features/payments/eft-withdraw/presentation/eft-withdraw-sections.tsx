@@ -14,6 +14,9 @@ import styles from './eft-widgets.module.css';
 
 const arrowDown = vectorAsset('assets/images/svg/ic_limits_arrow_down.vec');
 
+/** The pay-from card's key; its balance text carries it with "_balance". */
+export const eftAccountSectionKey = 'eft_withdraw_amount_payment_account_section';
+
 /** Where the money comes from (changeable) and, for a saved recipient, where it goes. */
 export function EftWithdrawFlowSection({
   payFrom,
@@ -38,7 +41,7 @@ export function EftWithdrawFlowSection({
           selectedAccount={payFrom}
           accounts={accounts}
           onSelected={onSelected}
-          viewKey="eft_withdraw_amount_payment_account_section"
+          viewKey={eftAccountSectionKey}
         />
       </div>
       {recipient ? (
