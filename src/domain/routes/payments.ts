@@ -1,8 +1,12 @@
 import type Decimal from 'decimal.js';
-import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
-import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
+import { argsTextForm, defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
+import {
+  eftWithdrawTemplateViewFromTransaction,
+  type EftWithdrawTemplateView,
+} from '@/domain/transactions/eft-withdraw-template';
 import type { Transaction } from '@/domain/transactions/transaction';
 import type { TransactionData } from '@/domain/transactions/transaction-data';
+import { textFormOf, valueEquals } from '@/ui/forms/value-equality';
 
 /** The recipient of an EFT as the EFT screens pass it on. */
 export type EftWithdrawTransactionData = Extract<TransactionData, { kind: 'eftWithdraw' }>;
@@ -13,9 +17,18 @@ export interface EftWithdrawTemplateRouteArgs {
   readonly key?: string;
 }
 
+/** Equal when they carry the same flag; the key never counts. */
+export function sameEftWithdrawTemplateRouteArgs(
+  a: EftWithdrawTemplateRouteArgs,
+  b: EftWithdrawTemplateRouteArgs,
+): boolean {
+  return a.isRtc === b.isRtc;
+}
+
 /** The saved recipients: the way into an EFT ("/to_eft"). */
 export const EftWithdrawTemplateRoute = defineRouteWithArgs<EftWithdrawTemplateRouteArgs>(
   'EftWithdrawTemplateRoute',
+  argsTextForm('EftWithdrawTemplateRouteArgs', ['isRtc', 'key']),
 );
 
 export interface EftWithdrawRecipientDetailsRouteArgs {
@@ -23,8 +36,35 @@ export interface EftWithdrawRecipientDetailsRouteArgs {
   readonly key?: string;
 }
 
+/** Equal when they carry equal recipients; the key never counts. */
+export function sameEftWithdrawRecipientDetailsRouteArgs(
+  a: EftWithdrawRecipientDetailsRouteArgs,
+  b: EftWithdrawRecipientDetailsRouteArgs,
+): boolean {
+  return valueEquals(a.template, b.template);
+}
+
+/** "***" and the last four digits: enough to tell accounts apart in a report, not to pay one. */
+export function maskedAccountNumber(number: string): string {
+  return number.length > 4 ? `***${number.slice(-4)}` : '***';
+}
+
+/** The recipient's text form with its account number masked. */
+export function eftWithdrawRecipientDetailsRouteArgsText(
+  args: EftWithdrawRecipientDetailsRouteArgs,
+): string {
+  const template = eftWithdrawTemplateViewFromTransaction({
+    ...args.template,
+    targetNumber: maskedAccountNumber(args.template.targetNumber),
+  });
+  return `EftWithdrawRecipientDetailsRouteArgs{template: ${textFormOf(template)}, key: ${args.key ?? null}}`;
+}
+
 export const EftWithdrawRecipientDetailsRoute =
-  defineRouteWithArgs<EftWithdrawRecipientDetailsRouteArgs>('EftWithdrawRecipientDetailsRoute');
+  defineRouteWithArgs<EftWithdrawRecipientDetailsRouteArgs>(
+    'EftWithdrawRecipientDetailsRoute',
+    eftWithdrawRecipientDetailsRouteArgsText,
+  );
 
 export interface EftWithdrawBankDetailsScreenArgs {
   readonly amount?: Decimal;

@@ -15,3 +15,4 @@ export { repeatPaymentRoute } from './presentation/details/repeat-payment-route'
 export { FavoritesHomeStrip } from './presentation/favorites/favorites-strips';
 export { selectFavoritesList, useFavoritesState } from './presentation/favorites/use-favorites';
 export { formatPhoneDigits } from './presentation/details/details-actions';
+export { BankIcon } from './presentation/withdraw-templates/bank-icon';

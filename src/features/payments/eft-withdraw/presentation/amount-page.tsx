@@ -8,6 +8,7 @@ import type {
   EftWithdrawPopNotification,
 } from '@/domain/routes/payments';
 import { usePurchaseLock } from '@/features/accounts';
+import { PayFromAccountHeader, PurchasePageLayout } from '@/features/purchases';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -24,6 +25,8 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { OruAmountField } from '@/ui/money/oru-amount-field';
 import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
+import { sharedAppTheme } from '@/ui/theme/shared-themes';
+import { ThemeProvider } from '@/ui/theme/theme-context';
 import { noPopNotification, type EftWithdrawAmountState } from '../domain/eft-withdraw';
 import {
   checkAmount,
@@ -32,7 +35,7 @@ import {
   passes,
 } from '../domain/eft-withdraw-checks';
 import { eftWithdrawAmountStateProvider } from './eft-withdraw-providers';
-import { EftWithdrawFlowSection } from './eft-withdraw-sections';
+import { eftAccountSectionKey, EftWithdrawFlowSection } from './eft-withdraw-sections';
 import {
   EftLimitsBlock,
   EftWithdrawFeeRow,
@@ -52,8 +55,16 @@ export interface EftWithdrawAmountPageProps {
 
 /** The amount, the reference, the notice and real-time clearing for a known recipient. */
 export default function EftWithdrawAmountPage({ args }: EftWithdrawAmountPageProps) {
-  return args ? <AmountScreen args={args} /> : null;
+  if (!args) return null;
+  return (
+    // The current look, whichever screen pushed this one.
+    <ThemeProvider theme={sharedAppTheme()}>
+      <AmountScreen args={args} />
+    </ThemeProvider>
+  );
 }
+
+const pageTestId = 'eft_withdraw_amount_app_bar_title';
 
 function AmountScreen({ args }: { readonly args: EftWithdrawAmountScreenArgs }) {
   const { t } = useTranslation();
@@ -73,14 +84,11 @@ function AmountScreen({ args }: { readonly args: EftWithdrawAmountScreenArgs }) 
     });
     void showErrorDialog({ model }).then(closeScreen);
   }, [state, t, closeScreen]);
+  if (state.kind === 'data') return <AmountForm args={args} loaded={state.value} />;
   return (
-    <ScreenPage
-      title={t('client_eft_withdraw_screen_title')}
-      testId="eft_withdraw_amount_app_bar_title"
-    >
+    <ScreenPage title={t('client_eft_withdraw_screen_title')} testId={pageTestId}>
       {state.kind === 'loading' ? <LoaderView message="" /> : null}
       {state.kind === 'error' ? <ErrorRetryView onRetry={() => void notifier.reload()} /> : null}
-      {state.kind === 'data' ? <AmountForm args={args} loaded={state.value} /> : null}
     </ScreenPage>
   );
 }
@@ -159,78 +167,85 @@ function AmountForm({
   };
 
   return (
-    <>
-      <div className={styles.column}>
-        <EftWithdrawFlowSection
-          payFrom={account}
-          accounts={paymentAccounts}
-          onSelected={setAccount}
-          recipient={args.template}
-        />
-        <div data-testid="eft_withdraw_amount_input_amount_section">
-          <OruAmountField
-            testId="eft_withdraw_amount_input"
-            controller={amountController}
-            label={t('client_eft_withdraw_screen_amount_field_title')}
-            errorText={amountError}
-            onChanged={(text) => form.setValue(keys.amount, text)}
+    <PurchasePageLayout
+      title={t('client_eft_withdraw_screen_title')}
+      header={<PayFromAccountHeader account={account} />}
+      anchorTestId={`${eftAccountSectionKey}_balance`}
+      testId={pageTestId}
+    >
+      <div className={styles.scrollFrame}>
+        <div className={styles.formColumn}>
+          <EftWithdrawFlowSection
+            payFrom={account}
+            accounts={paymentAccounts}
+            onSelected={setAccount}
+            recipient={args.template}
           />
-        </div>
-        <OruTextField
-          testId="eft_withdraw_amount_reference"
-          label={t('client_eft_withdraw_screen_reference_field_title')}
-          hint={t('client_eft_withdraw_amount_screen_reference_field_placeholder')}
-          initialValue={reference}
-          textCapitalization="sentences"
-          focusHandle={form.focusHandle(keys.reference)}
-          onChanged={(text) => form.setValue(keys.reference, text)}
-          errorText={form.field(keys.reference).error ?? ''}
-        />
-        {args.popNotification ? null : (
-          <PopNotificationField
-            value={formNotice}
-            error={noticeTouched ? (noticeCheck ?? '') : ''}
-            onChanged={(value) => {
-              setFormNotice(value);
-              setNoticeTouched(value.recipient !== undefined);
-            }}
-          />
-        )}
-        {loaded.isRtcSupport ? (
-          <div data-testid="eft_withdraw_amount_input_rtc_section">
-            <SwitchRow
-              text={t('client_eft_withdraw_screen_clearing_field_desc')}
-              checked={isRtc}
-              onChanged={setRtc}
-              testId="eft_withdraw_amount_rtc_toggle"
+          <div data-testid="eft_withdraw_amount_input_amount_section">
+            <OruAmountField
+              testId="eft_withdraw_amount_input"
+              controller={amountController}
+              label={t('client_eft_withdraw_screen_amount_field_title')}
+              errorText={amountError}
+              onChanged={(text) => form.setValue(keys.amount, text)}
             />
           </div>
-        ) : null}
-        <EftWithdrawFeeRow settings={settings} isRtc={isRtc} />
-        {notice.channel !== 'none' ? <EftWithdrawProofFeeRow /> : null}
-        {isRtc ? (
-          <p className={styles.hint} data-testid="eft_withdraw_amount_transfer_duration_note">
-            {vectorGraphicWithKey(warningIcon, { width: 22, height: 22 })}
-            <span>{t('client_eft_withdraw_screen_alert')}</span>
-          </p>
-        ) : null}
-        <EftLimitsBlock settings={settings} />
-        {isRtc ? null : (
-          <p className={styles.hint} data-testid="eft_withdraw_amount_no_rtc_hint">
-            {t('client_eft_withdraw_amount_screen_no_rtc_hint')}
-          </p>
-        )}
+          <OruTextField
+            testId="eft_withdraw_amount_reference"
+            label={t('client_eft_withdraw_screen_reference_field_title')}
+            hint={t('client_eft_withdraw_amount_screen_reference_field_placeholder')}
+            initialValue={reference}
+            textCapitalization="sentences"
+            focusHandle={form.focusHandle(keys.reference)}
+            onChanged={(text) => form.setValue(keys.reference, text)}
+            errorText={form.field(keys.reference).error ?? ''}
+          />
+          {args.popNotification ? null : (
+            <PopNotificationField
+              value={formNotice}
+              error={noticeTouched ? (noticeCheck ?? '') : ''}
+              onChanged={(value) => {
+                setFormNotice(value);
+                setNoticeTouched(value.recipient !== undefined);
+              }}
+            />
+          )}
+          {loaded.isRtcSupport ? (
+            <div data-testid="eft_withdraw_amount_input_rtc_section">
+              <SwitchRow
+                text={t('client_eft_withdraw_screen_clearing_field_desc')}
+                checked={isRtc}
+                onChanged={setRtc}
+                testId="eft_withdraw_amount_rtc_toggle"
+              />
+            </div>
+          ) : null}
+          <EftWithdrawFeeRow settings={settings} isRtc={isRtc} />
+          {notice.channel !== 'none' ? <EftWithdrawProofFeeRow /> : null}
+          {isRtc ? (
+            <p className={styles.hint} data-testid="eft_withdraw_amount_transfer_duration_note">
+              {vectorGraphicWithKey(warningIcon, { width: 22, height: 22 })}
+              <span>{t('client_eft_withdraw_screen_alert')}</span>
+            </p>
+          ) : null}
+          <EftLimitsBlock settings={settings} />
+          {isRtc ? null : (
+            <p className={styles.hint} data-testid="eft_withdraw_amount_no_rtc_hint">
+              {t('client_eft_withdraw_amount_screen_no_rtc_hint')}
+            </p>
+          )}
+        </div>
+        <div className={styles.stickyBottom}>
+          <AppButton
+            viewType={ButtonViewType.lPrimary}
+            enabled={valid}
+            onPressed={next}
+            testId="eft_withdraw_amount_next_button"
+          >
+            {t('client_eft_withdraw_screen_next_button')}
+          </AppButton>
+        </div>
       </div>
-      <div className={styles.bottom}>
-        <AppButton
-          viewType={ButtonViewType.lPrimary}
-          enabled={valid}
-          onPressed={next}
-          testId="eft_withdraw_amount_next_button"
-        >
-          {t('client_eft_withdraw_screen_next_button')}
-        </AppButton>
-      </div>
-    </>
+    </PurchasePageLayout>
   );
 }

@@ -6,6 +6,7 @@ import {
   type EftWithdrawBankDetailsScreenArgs,
   type EftWithdrawPopNotification,
 } from '@/domain/routes/payments';
+import { BankIcon } from '@/features/transactions';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
@@ -29,7 +30,7 @@ import {
 import { eftWithdrawReceiversProvider } from './eft-withdraw-providers';
 import { bankFeeUnread, bankNumberFormatters } from './bank-number-formatters';
 import { EftBankRow } from './eft-withdraw-sections';
-import { BankIcon, EftWithdrawProofFeeRow, PopNotificationField, SwitchRow } from './eft-widgets';
+import { EftWithdrawProofFeeRow, PopNotificationField, SwitchRow } from './eft-widgets';
 import styles from './eft-page.module.css';
 
 export interface EftWithdrawBankDetailsPageProps {

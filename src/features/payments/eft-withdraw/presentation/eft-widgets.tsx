@@ -13,8 +13,6 @@ import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { SegmentedSwitch } from '@/ui/controls/segmented-switch';
 import { SwitchTrack } from '@/ui/controls/switch-track';
 import { OruTextField } from '@/ui/fields/oru-text-field';
-import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
-import { ResizedNetworkImage } from '@/ui/images/resized-network-image';
 import { MoneyAmountText } from '@/ui/money/money-amount-text';
 import { PhoneInputField } from '@/ui/phone/phone-input-field';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
@@ -213,29 +211,5 @@ export function EftWithdrawProofFeeRow() {
       <span>{t('client_eft_withdraw_screen_withdrawal_proof_fee_field_desc')}</span>
       <EftAmount amount={proofFee} testId="eft_fee_amount" />
     </div>
-  );
-}
-
-const bankIconSize = { width: 40, height: 40 };
-
-/** The bank's logo, or a grey circle where there is none. */
-export function BankIcon({ bankCode }: { readonly bankCode: string }) {
-  const [settings] = useProviderState(globalSettingsProvider);
-  const baseUrl = settingsValue(settings)?.imageResizerUrl ?? '';
-  const fallback = () => <span className={styles.bankIconFallback} aria-hidden />;
-  if (baseUrl === '') return fallback();
-  return (
-    <span className={styles.bankIcon} aria-hidden>
-      <ResizedNetworkImage
-        imagePath={`assets/keep/images/banks/ic_${bankCode}.webp`}
-        resizerType={NetworkImageResizerType.innerFill(bankIconSize)}
-        baseUrl={baseUrl}
-        width={40}
-        height={40}
-        fit="cover"
-        placeholder={fallback}
-        errorBuilder={fallback}
-      />
-    </span>
   );
 }

@@ -4,14 +4,18 @@ import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { EftWithdrawRecipientDetailsRoute } from '@/domain/routes/payments';
 import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
 import { ServicePaymentAccountCard } from '@/features/accounts';
+import { BankIcon } from '@/features/transactions';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useRouter } from '@/ui/navigation/hooks';
 import type { EftWithdrawReceiver } from '../domain/eft-withdraw';
-import { BankIcon, EftAmount } from './eft-widgets';
+import { EftAmount } from './eft-widgets';
 import styles from './eft-widgets.module.css';
 
 const arrowDown = vectorAsset('assets/images/svg/ic_limits_arrow_down.vec');
+
+/** The pay-from card's key; its balance text carries it with "_balance". */
+export const eftAccountSectionKey = 'eft_withdraw_amount_payment_account_section';
 
 /** Where the money comes from (changeable) and, for a saved recipient, where it goes. */
 export function EftWithdrawFlowSection({
@@ -37,7 +41,7 @@ export function EftWithdrawFlowSection({
           selectedAccount={payFrom}
           accounts={accounts}
           onSelected={onSelected}
-          viewKey="eft_withdraw_amount_payment_account_section"
+          viewKey={eftAccountSectionKey}
         />
       </div>
       {recipient ? (

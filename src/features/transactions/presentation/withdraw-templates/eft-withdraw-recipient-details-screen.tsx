@@ -6,8 +6,6 @@ import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useNotifier } from '@/core/state/use-provider';
 import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { bitmapAsset } from '@/ui/assets/asset-reference';
-import { assetImage } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
@@ -19,8 +17,11 @@ import { PagedList } from '@/ui/lists/paged-list';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useMaybePopRoute, usePopUntilRoot } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
+import { sharedAppTheme } from '@/ui/theme/shared-themes';
+import { ThemeProvider } from '@/ui/theme/theme-context';
 import { templateTransactionsPageSize } from '../../data/withdraw-templates/withdraw-template-api';
 import { openTransactionDetailsSheet } from '../details/open-transaction-details-sheet';
+import { BankIcon } from './bank-icon';
 import {
   withdrawTemplateActionsProvider,
   withdrawTemplateDeleteProvider,
@@ -96,54 +97,57 @@ export default function EftWithdrawRecipientDetailsScreen({
     ['client_eft_withdraw_recipient_details_account_number', template.targetNumber],
   ];
   return (
-    <ScreenPage
-      title={t('client_eft_withdraw_recipient_details_screen_title')}
-      backLabel={t('client_eft_withdraw_templates_back_label')}
-    >
-      <div className={styles.content}>
-        <section className={styles.card} aria-label={template.name}>
-          <dl className={styles.rows}>
-            {rows.map(([label, value]) => (
-              <div key={label} className={styles.row}>
-                <dt>{t(label)}</dt>
-                <dd>{value}</dd>
+    // The current look, whichever screen pushed this one.
+    <ThemeProvider theme={sharedAppTheme()}>
+      <ScreenPage
+        title={t('client_eft_withdraw_recipient_details_screen_title')}
+        backLabel={t('client_eft_withdraw_templates_back_label')}
+      >
+        <div className={styles.content}>
+          <section className={styles.card} aria-label={template.name}>
+            <dl className={styles.rows}>
+              {rows.map(([label, value]) => (
+                <div key={label} className={styles.row}>
+                  <dt>{t(label)}</dt>
+                  <dd>{value}</dd>
+                </div>
+              ))}
+            </dl>
+            <AppButton
+              viewType={ButtonViewType.lOutline}
+              testId="eft_withdraw_recipient_details_delete_button"
+              onPressed={() => confirmDelete(template, deleteNotifier)}
+            >
+              {t('client_eft_withdraw_recipient_details_delete_button')}
+            </AppButton>
+          </section>
+          <h2 className={styles.heading}>
+            {t('client_eft_withdraw_recipient_details_payment_history')}
+          </h2>
+          <PagedList
+            controller={history}
+            label={t('client_eft_withdraw_recipient_details_payment_history')}
+            itemKey={(transaction) => transaction.id}
+            itemBuilder={(transaction) => <HistoryRow transaction={transaction} />}
+            firstPageErrorIndicator={(error, retry) => (
+              <FullScreenErrorView message={uiErrorMessageOfError(error)} onRepeat={retry} />
+            )}
+            newPageErrorIndicator={(_error, retry) => (
+              <div className={styles.retry}>
+                <AppButton viewType={ButtonViewType.lPrimary} onPressed={retry}>
+                  {t('client_grocery_button_retry')}
+                </AppButton>
               </div>
-            ))}
-          </dl>
-          <AppButton
-            viewType={ButtonViewType.lOutline}
-            testId="eft_withdraw_recipient_details_delete_button"
-            onPressed={() => confirmDelete(template, deleteNotifier)}
-          >
-            {t('client_eft_withdraw_recipient_details_delete_button')}
+            )}
+          />
+        </div>
+        <div className={styles.footer}>
+          <AppButton viewType={ButtonViewType.lPrimary} onPressed={() => maybePop()}>
+            {t('client_eft_withdraw_recipient_details_pay_button')}
           </AppButton>
-        </section>
-        <h2 className={styles.heading}>
-          {t('client_eft_withdraw_recipient_details_payment_history')}
-        </h2>
-        <PagedList
-          controller={history}
-          label={t('client_eft_withdraw_recipient_details_payment_history')}
-          itemKey={(transaction) => transaction.id}
-          itemBuilder={(transaction) => <HistoryRow transaction={transaction} />}
-          firstPageErrorIndicator={(error, retry) => (
-            <FullScreenErrorView message={uiErrorMessageOfError(error)} onRepeat={retry} />
-          )}
-          newPageErrorIndicator={(_error, retry) => (
-            <div className={styles.retry}>
-              <AppButton viewType={ButtonViewType.lPrimary} onPressed={retry}>
-                {t('client_grocery_button_retry')}
-              </AppButton>
-            </div>
-          )}
-        />
-      </div>
-      <div className={styles.footer}>
-        <AppButton viewType={ButtonViewType.lPrimary} onPressed={() => maybePop()}>
-          {t('client_eft_withdraw_recipient_details_pay_button')}
-        </AppButton>
-      </div>
-    </ScreenPage>
+        </div>
+      </ScreenPage>
+    </ThemeProvider>
   );
 }
 
@@ -157,11 +161,7 @@ function HistoryRow({ transaction }: { readonly transaction: Transaction }) {
       className={styles.historyRow}
       onClick={() => void openTransactionDetailsSheet(transaction)}
     >
-      {assetImage(bitmapAsset(`assets/keep/images/banks/ic_${eft?.bankCode ?? ''}.webp`), {
-        width: 40,
-        height: 40,
-        errorBuilder: () => <span className={styles.bankPlaceholder} />,
-      })}
+      <BankIcon bankCode={eft?.bankCode ?? ''} />
       <span className={styles.reference}>{eft?.reference ?? transaction.description}</span>
       <span className={styles.amountColumn}>
         <span className={styles.amount} data-testid="template_history_amount">
