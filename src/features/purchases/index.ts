@@ -24,3 +24,5 @@ export {
   type PurchasePageLayoutProps,
 } from './presentation/layout/purchase-page-layout';
 export { PayFromAccountHeader } from './presentation/layout/pay-from-account-header';
+export { usePaymentSubmitReactions } from './presentation/purchase-flow/use-payment-submit-reactions';
+export { QuickAmountChips } from './presentation/purchase-flow/quick-amount-chips';

@@ -18,7 +18,7 @@ import { withColor } from '@/ui/tokens/text-style';
 import { eftWithdrawParams, type EftWithdrawConfirmScreenArgs } from '../domain/eft-withdraw';
 import { randomTemplateColor } from '../domain/template-colors';
 import { eftWithdrawSubmitProvider } from './eft-withdraw-providers';
-import { usePaymentSubmitReactions } from '../../shared/presentation/use-payment-submit-reactions';
+import { usePaymentSubmitReactions } from '@/features/purchases';
 import { EftWithdrawSummaryRow } from './eft-withdraw-sections';
 import styles from './eft-page.module.css';
 

@@ -24,7 +24,7 @@ import { PhoneInputField } from '@/ui/phone/phone-input-field';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
 import { applyMask } from '@/ui/forms/mask/apply-mask';
 import { ServicePaymentAccountCard, usePurchaseLock } from '@/features/accounts';
-import { QuickAmountChips } from '../../shared/presentation/quick-amount-chips';
+import { QuickAmountChips } from '@/features/purchases';
 import { selectedAccountOf, type EwalletScreenState } from '../domain/ewallet-form';
 import { ewalletProvider, type EwalletNotifier } from './ewallet-notifier';
 import { EwalletFeeRow, EwalletLimitsPanel, useAmountErrorText } from './ewallet-form-parts';

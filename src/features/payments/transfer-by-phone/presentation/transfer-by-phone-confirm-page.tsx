@@ -10,7 +10,7 @@ import { ScreenPage } from '@/ui/navigation/screen-page';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
-import { usePaymentSubmitReactions } from '../../shared/presentation/use-payment-submit-reactions';
+import { usePaymentSubmitReactions } from '@/features/purchases';
 import { TransferByPhoneParams } from '../domain/transfer-by-phone-params';
 import type { TransferByPhoneConfirmRouteArgs } from './routes';
 import { TransferByPhoneDetailsCard } from './transfer-by-phone-details-card';

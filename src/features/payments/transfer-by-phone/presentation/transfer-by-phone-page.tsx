@@ -19,7 +19,7 @@ import { ScreenPage } from '@/ui/navigation/screen-page';
 import { ContactPickerOption } from '@/ui/phone/contact-picker-option';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { PhoneInputField } from '@/ui/phone/phone-input-field';
-import { QuickAmountChips } from '../../shared/presentation/quick-amount-chips';
+import { QuickAmountChips } from '@/features/purchases';
 import { TransferByPhoneConfirmRoute } from './routes';
 import {
   transferByPhoneProvider,
