@@ -24,4 +24,9 @@ test('the amount screen swaps its title for the paying account once the balance 
 
   await page.mouse.wheel(0, -3000);
   await expect(title).toBeVisible();
+
+  // The frame's own back button returns to the saved recipients.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(title).toHaveCount(0);
+  await expect(recipientRows(page).first()).toBeVisible();
 });

@@ -21,7 +21,8 @@ async function ruleErrors(rule: string, eslint: ESLint, root: string, file: stri
 
 const importErrors = ruleErrors.bind(null, 'boundaries/dependencies');
 
-describe('import rules over the app tree', () => {
+// Each case lints with the type-aware resolver: seconds apiece on a busy machine.
+describe('import rules over the app tree', { timeout: 30_000 }, () => {
   let eslint: ESLint;
   beforeAll(() => {
     eslint = new ESLint({ cwd: repoRoot, overrideConfigFile: configFile });
@@ -155,7 +156,7 @@ describe('import rules over the app tree', () => {
 // These cases resolve into a small fixture tree (a `wallet` feature whose index `cards`
 // imports, and two files of which the first imports the second) with the real rules and the
 // resolvers rooted there.
-describe('import rules between features', () => {
+describe('import rules between features', { timeout: 30_000 }, () => {
   let eslint: ESLint;
   beforeAll(() => {
     eslint = new ESLint({

@@ -86,7 +86,11 @@ function AmountScreen({ args }: { readonly args: EftWithdrawAmountScreenArgs }) 
   }, [state, t, closeScreen]);
   if (state.kind === 'data') return <AmountForm args={args} loaded={state.value} />;
   return (
-    <ScreenPage title={t('client_eft_withdraw_screen_title')} testId={pageTestId}>
+    <ScreenPage
+      title={t('client_eft_withdraw_screen_title')}
+      backLabel={t('client_eft_withdraw_back_label')}
+      testId={pageTestId}
+    >
       {state.kind === 'loading' ? <LoaderView message="" /> : null}
       {state.kind === 'error' ? <ErrorRetryView onRetry={() => void notifier.reload()} /> : null}
     </ScreenPage>

@@ -42,7 +42,10 @@ export default function EftWithdrawBankDetailsPage({ args = {} }: EftWithdrawBan
   const { t } = useTranslation();
   const [receivers, notifier] = useProviderState(eftWithdrawReceiversProvider);
   return (
-    <ScreenPage title={t('client_eft_withdraw_details_screen_title')}>
+    <ScreenPage
+      title={t('client_eft_withdraw_details_screen_title')}
+      backLabel={t('client_eft_withdraw_back_label')}
+    >
       {receivers.kind === 'loading' ? <LoaderView message="" /> : null}
       {receivers.kind === 'error' ? (
         <ErrorRetryView onRetry={() => void notifier.reload()} />

@@ -87,7 +87,10 @@ function ConfirmScreen({ args }: { readonly args: EftWithdrawConfirmScreenArgs }
   };
 
   return (
-    <ScreenPage title={t('client_eft_withdraw_confirm_screen_title')}>
+    <ScreenPage
+      title={t('client_eft_withdraw_confirm_screen_title')}
+      backLabel={t('client_eft_withdraw_back_label')}
+    >
       <div className={styles.column}>
         <dl className={styles.card} data-testid="eft_withdraw_confirm_details">
           <div className={styles.amountBlock}>

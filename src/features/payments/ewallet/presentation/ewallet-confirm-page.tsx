@@ -65,7 +65,10 @@ export default function EwalletConfirmPage({ args }: { readonly args: EwalletCon
   };
 
   return (
-    <ScreenPage title={t('client_ewallet_confirm_title')}>
+    <ScreenPage
+      title={t('client_ewallet_confirm_title')}
+      backLabel={t('client_ewallet_back_label')}
+    >
       <div className={styles.column}>
         <div className={styles.body}>
           <EwalletConfirmDetails phone={args.phone} fee={args.fee} amount={args.amount} />

@@ -43,7 +43,7 @@ export default function EwalletPage({ args }: EwalletPageProps) {
   const [state, notifier] = useProviderState(ewalletProvider(args?.screenArgs));
   useEwalletReactions(state);
   return (
-    <ScreenPage title={t('client_ewallet_appbar_title')}>
+    <ScreenPage title={t('client_ewallet_appbar_title')} backLabel={t('client_ewallet_back_label')}>
       {state.isLoadedFromFavorite ? (
         <LoaderView />
       ) : (

@@ -27,7 +27,11 @@ export default function SendMoneyScreen() {
   };
 
   return (
-    <ScreenPage title={t('client_send_money_screen_title')} testId="send_money_screen">
+    <ScreenPage
+      title={t('client_send_money_screen_title')}
+      backLabel={t('client_send_money_back_label')}
+      testId="send_money_screen"
+    >
       {state.kind === 'loading' && <LoaderView />}
       {state.kind === 'error' && (
         <FullScreenErrorView

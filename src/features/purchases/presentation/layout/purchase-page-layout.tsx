@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from '@/core/l10n/use-translation';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import styles from './purchase-page-layout.module.css';
 
@@ -29,6 +30,7 @@ export function PurchasePageLayout({
   anchorTestId,
   testId,
 }: PurchasePageLayoutProps) {
+  const { t } = useTranslation();
   const [showTitle, setShowTitle] = useState(true);
   const body = useRef<HTMLDivElement>(null);
   const frame = useRef<number | undefined>(undefined);
@@ -58,6 +60,7 @@ export function PurchasePageLayout({
   return (
     <ScreenPage
       testId={testId}
+      backLabel={t('client_purchase_back_label')}
       actions={actions}
       title={
         <span className={styles.switcher}>
