@@ -2,6 +2,7 @@ import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import { borderedSheetRoute, cappedSheetRoute } from '@/core/navigation/presentation';
+import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import {
@@ -33,17 +34,21 @@ export const purchasesModule = defineFeatureModule({
     );
   },
   paymentServiceGuard: paymentServiceGuards,
-  routes: ({ sessionGuard }) => [
+  routes: (context) => [
+    // Names and paths only: the declarations load on the first navigation to one of the pages.
+    ...deferredPages([], async () =>
+      (await import('./route-declarations')).purchasesRouteDeclarations(context),
+    ),
     page<ServiceVerifyRouteArgs, { args: ServiceVerifyRouteArgs }>({
       route: ServiceVerifyRoute,
-      guards: [sessionGuard],
+      guards: [context.sessionGuard],
       presentation: borderedSheetRoute(20),
       load: () => import('./presentation/access/service-verify-sheet'),
       props: (route) => ({ args: route.args! }),
     }),
     page<ServiceStubUpdatedRouteArgs, { args: ServiceStubUpdatedRouteArgs }>({
       route: ServiceStubUpdatedRoute,
-      guards: [sessionGuard],
+      guards: [context.sessionGuard],
       presentation: cappedSheetRoute('capped'),
       load: () => import('./presentation/access/service-stub-sheet'),
       props: (route) => ({ args: route.args! }),
