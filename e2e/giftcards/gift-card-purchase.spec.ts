@@ -56,6 +56,16 @@ test('an empty form asks for the brand, then the voucher, and never for the PIN;
   await expect(page.getByText(/^\d{4}-\d{4}-\d{4}$/)).toBeVisible();
   await expect(page.getByText(/^TAK-\d{8}$/)).toBeVisible();
   expect(await stack(page)).toEqual(['RootTabBarRoute', 'TransactionSuccessRoute']);
+  await expectNoAxeViolations(page, 'the gift-card result');
+
+  // The receipt comes from the gift-card endpoint, for this purchase and its account.
+  await page.getByTestId('transaction_success_share_button').click();
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/gift-card/receipt' })).length)
+    .toBe(1);
+  const [receipt] = await sandbox.requests({ path: '/gift-card/receipt' });
+  expect(receipt!.query).toMatchObject({ pay_account_type: 'oru_account' });
+  expect(receipt!.query.transaction_id).toMatch(/^\d+$/);
   await expectMainBalance(page, 'R2,200.75');
 });
 
