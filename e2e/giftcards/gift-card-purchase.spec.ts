@@ -1,11 +1,12 @@
 import { tapDigits } from '../sign-in/pin-steps';
-import { expect, expectNoAxeViolations, stack, test } from '../support/app';
+import { errorAnswer, expect, expectNoAxeViolations, stack, test } from '../support/app';
 import {
   buyButton,
   buyWithPin,
   chooseVoucher,
   expectMainBalance,
   openGiftCards,
+  purchasePath,
   purchases,
 } from './gift-card-steps';
 
@@ -107,4 +108,31 @@ test('an answer lost after the debit ends in the error dialog; buying again keep
   expect(sent.length).toBeGreaterThan(1);
   expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
   await expectMainBalance(page, 'R2,200.75');
+});
+
+test("a server refusal shows the server's dialog on the filled form; buying again is a new purchase", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.script({
+    method: 'POST',
+    path: purchasePath,
+    answers: [
+      errorAnswer(purchasePath, 'insufficient_balance', 'Not enough money for this voucher.'),
+    ],
+  });
+  await openGiftCards(page, sandbox);
+  await chooseVoucher(page, 'Checkers', 'Checkers R50');
+  await buyWithPin(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Not enough money for this voucher.');
+  await expectNoAxeViolations(page, 'a refused gift-card purchase');
+  await dialog.getByTestId('error_dialog_close_button').click();
+  await expect(page.getByTestId('gift_cards_voucher')).toHaveValue('Checkers R50');
+
+  await buyWithPin(page);
+  await expect(page.getByRole('heading', { name: 'Checkers R50' })).toBeVisible();
+  const sent = await purchases(sandbox);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]!.client_transaction_uid).not.toBe(sent[0]!.client_transaction_uid);
 });

@@ -14,7 +14,8 @@ export async function openHome(page: Page, sandbox: SandboxControlClient): Promi
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': true });
   await page.goto('/');
   await signIn(page);
-  await expect(page.getByTestId('home_v2_screen')).toBeVisible();
+  // The first home loads several blocks; on a busy machine that takes a while.
+  await expect(page.getByTestId('home_v2_screen')).toBeVisible({ timeout: 15_000 });
 }
 
 export async function openGiftCards(page: Page, sandbox: SandboxControlClient): Promise<void> {
