@@ -2,6 +2,7 @@ import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import { borderedSheetRoute, cappedSheetRoute } from '@/core/navigation/presentation';
+import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import {
@@ -10,6 +11,7 @@ import {
 } from './data/payment-services-repository';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { paymentServiceGuards } from './presentation/access/payment-service-guard';
+import { registerGiftCardServices } from './gift-cards/register-gift-card-services';
 import {
   ServiceStubUpdatedRoute,
   ServiceVerifyRoute,
@@ -31,19 +33,24 @@ export const purchasesModule = defineFeatureModule({
       PaymentServicesRepositoryKey,
       () => new PaymentServicesRepository(locator.resolve(HttpClientKey)),
     );
+    registerGiftCardServices(locator);
   },
   paymentServiceGuard: paymentServiceGuards,
-  routes: ({ sessionGuard }) => [
+  routes: (context) => [
+    // Names and paths only: the declarations load on the first navigation to one of the pages.
+    ...deferredPages([{ name: 'GiftCardsRoute', path: '/gift_card' }], async () =>
+      (await import('./route-declarations')).purchasesRouteDeclarations(context),
+    ),
     page<ServiceVerifyRouteArgs, { args: ServiceVerifyRouteArgs }>({
       route: ServiceVerifyRoute,
-      guards: [sessionGuard],
+      guards: [context.sessionGuard],
       presentation: borderedSheetRoute(20),
       load: () => import('./presentation/access/service-verify-sheet'),
       props: (route) => ({ args: route.args! }),
     }),
     page<ServiceStubUpdatedRouteArgs, { args: ServiceStubUpdatedRouteArgs }>({
       route: ServiceStubUpdatedRoute,
-      guards: [sessionGuard],
+      guards: [context.sessionGuard],
       presentation: cappedSheetRoute('capped'),
       load: () => import('./presentation/access/service-stub-sheet'),
       props: (route) => ({ args: route.args! }),

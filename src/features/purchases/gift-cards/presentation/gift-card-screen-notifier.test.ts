@@ -1,0 +1,71 @@
+import Decimal from 'decimal.js';
+import { BehaviorSubject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { wallet } from '@/domain/accounts/accounts-test-kit';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import {
+  giftCardProvider,
+  giftCardProviderProduct,
+  GiftCardPurchaseWithoutTransactionError,
+} from '../domain/gift-card';
+import { GiftCardScreenNotifier, type GiftCardScreenServices } from './gift-card-screen-notifier';
+
+const voucher = giftCardProviderProduct({ id: 102, amount: new Decimal(250), description: 'R250' });
+const takealot = giftCardProvider({
+  code: 'takealot',
+  imageKey: 'k',
+  name: 'Takealot',
+  products: [voucher],
+});
+
+function setUp(purchase: GiftCardScreenServices['interactor']['purchase']) {
+  const services = {
+    paymentAccounts: () => new BehaviorSubject<readonly PaymentAccount[] | null>([wallet('500')]),
+    interactor: { getProviders: vi.fn(async () => [takealot]), purchase: vi.fn(purchase) },
+    refreshAfterPurchase: vi.fn(async () => undefined),
+  };
+  return { services, notifier: new GiftCardScreenNotifier(services, undefined) };
+}
+
+describe('the gift-card purchase', () => {
+  it('sends one purchase with the hash while one runs, and refreshes after a success without its voucher', async () => {
+    let fail!: (error: unknown) => void;
+    const { services, notifier } = setUp(() => new Promise((_, reject) => (fail = reject)));
+    await vi.waitFor(() =>
+      expect(notifier.state.giftCardForm.provider.providers.kind).toBe('data'),
+    );
+    notifier.selectProduct(voucher, takealot);
+    const first = notifier.purchase('hash-1');
+    void notifier.purchase('hash-2');
+    expect(services.interactor.purchase).toHaveBeenCalledOnce();
+    expect(services.interactor.purchase.mock.calls[0]![0]).toMatchObject({
+      pinHash: 'hash-1',
+      productId: 102,
+    });
+    fail(new GiftCardPurchaseWithoutTransactionError());
+    await first;
+    expect(notifier.state.giftCardPurchaseResult.kind).toBe('error');
+    expect(services.refreshAfterPurchase).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'oruAccount' }),
+    );
+  });
+
+  it('publishes a failed list as an error and cancels a purchase when disposed', async () => {
+    const { services, notifier } = setUp(
+      (_, signal) => new Promise(() => signal?.throwIfAborted()),
+    );
+    services.interactor.getProviders.mockRejectedValueOnce(new Error('bad list'));
+    const failing = new GiftCardScreenNotifier(services, undefined);
+    await vi.waitFor(() =>
+      expect(failing.state.giftCardForm.provider.providers.kind).toBe('error'),
+    );
+    await vi.waitFor(() =>
+      expect(notifier.state.giftCardForm.provider.providers.kind).toBe('data'),
+    );
+    notifier.selectProduct(voucher, takealot);
+    void notifier.purchase('hash');
+    const signal = services.interactor.purchase.mock.calls[0]![1]!;
+    notifier.dispose();
+    expect(signal.aborted).toBe(true);
+  });
+});

@@ -1,0 +1,132 @@
+import type { Observable } from 'rxjs';
+import { logError } from '@/core/logging/log';
+import { AsyncValue } from '@/core/state/async-value';
+import { Notifier } from '@/core/state/notifier';
+import { defineProviderFamily } from '@/core/state/provider';
+import { AccountHistoryPagesKey } from '@/domain/accounts/account-history-seam';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import type { GiftCardsScreenArgs } from '@/domain/routes/purchases';
+import { AccountsRepositoryKey } from '@/features/accounts';
+import {
+  giftCardPurchaseParams,
+  GiftCardPurchaseWithoutTransactionError,
+  type GiftCardProvider,
+  type GiftCardProviderProduct,
+} from '../domain/gift-card';
+import { GiftCardInteractorKey, type GiftCardService } from '../domain/gift-card-interactor-key';
+import {
+  initialGiftCardState,
+  prefillGiftCardFromTransaction,
+  selectedAccountOf,
+  selectPaymentAccount,
+  selectProduct,
+  selectProvider,
+  withAccounts,
+  withProviders,
+  withSelectorError,
+  type GiftCardScreenState,
+} from './gift-card-form';
+
+export interface GiftCardScreenServices {
+  /** The accounts that can pay; null while they load again. */
+  readonly paymentAccounts: () => Observable<readonly PaymentAccount[] | null>;
+  readonly interactor: GiftCardService;
+  /** After a purchase whose outcome is unknown: the balances and history as the server has them. */
+  readonly refreshAfterPurchase: (account: PaymentAccount) => Promise<void>;
+}
+
+/** The gift-card form: accounts, brands and vouchers, and one purchase at a time. */
+export class GiftCardScreenNotifier extends Notifier<GiftCardScreenState> {
+  constructor(
+    private readonly services: GiftCardScreenServices,
+    private readonly screenArgs: GiftCardsScreenArgs | undefined,
+  ) {
+    super(initialGiftCardState(screenArgs));
+    this.keep(
+      services.paymentAccounts().subscribe((accounts) => {
+        if (accounts !== null) this.setState(withAccounts(this.state, accounts));
+      }),
+    );
+    void this.loadProviders();
+  }
+
+  private async loadProviders(): Promise<void> {
+    const cancel = this.newCancelSignal();
+    const providers = await AsyncValue.guard(() =>
+      this.services.interactor.getProviders(cancel.signal),
+    );
+    cancel.abort();
+    if (this.disposed) return;
+    this.setState(withProviders(this.state, providers));
+    if (providers.kind === 'data' && this.screenArgs) {
+      this.setState(prefillGiftCardFromTransaction(this.state, this.screenArgs.transaction));
+    }
+  }
+
+  selectPaymentAccount(account: PaymentAccount): void {
+    this.setState(selectPaymentAccount(this.state, account));
+  }
+
+  selectProvider(provider: GiftCardProvider): void {
+    this.setState(selectProvider(this.state, provider));
+  }
+
+  selectProduct(product: GiftCardProviderProduct, provider: GiftCardProvider): void {
+    this.setState(selectProduct(this.state, product, provider));
+  }
+
+  showProviderNotSelectedError(): void {
+    this.setState(withSelectorError(this.state, 'chooseGiftCard'));
+  }
+
+  showProductNotSelectedError(): void {
+    this.setState(withSelectorError(this.state, 'chooseVoucher'));
+  }
+
+  /** With the hash the PIN screen gave back; the typed PIN never reaches this holder. */
+  async purchase(pinHash: string): Promise<void> {
+    if (this.disposed || this.state.giftCardPurchaseResult.kind === 'loading') return;
+    const account = selectedAccountOf(this.state);
+    const product = this.state.giftCardForm.selectedProduct;
+    // Checked before the overlay shows, so nothing can leave it open.
+    if (!account || !product) return;
+    this.setState({ ...this.state, giftCardPurchaseResult: AsyncValue.loading() });
+    const cancel = this.newCancelSignal();
+    const params = giftCardPurchaseParams({ account, pinHash, productId: product.id });
+    const outcome = await AsyncValue.guard(() =>
+      this.services.interactor.purchase(params, cancel.signal),
+    );
+    cancel.abort();
+    if (this.disposed) return;
+    if (outcome.kind === 'error') {
+      logError('Error while giftCardInteractor.purchase', outcome.error, outcome.stackTrace);
+      if (outcome.error instanceof GiftCardPurchaseWithoutTransactionError) {
+        void this.services.refreshAfterPurchase(account).catch((error: unknown) => {
+          logError('Failed to refresh the balances', error);
+        });
+      }
+    }
+    this.setState({ ...this.state, giftCardPurchaseResult: outcome });
+  }
+}
+
+export const giftCardScreenProvider = defineProviderFamily(
+  'giftCardScreenProvider',
+  (ref, screenArgs: GiftCardsScreenArgs | undefined) => {
+    const accounts = ref.resolve(AccountsRepositoryKey);
+    return new GiftCardScreenNotifier(
+      {
+        paymentAccounts: () => accounts.watchPaymentAccounts(),
+        interactor: ref.resolve(GiftCardInteractorKey),
+        refreshAfterPurchase: async (account) => {
+          await Promise.all([
+            accounts.refreshMainAccountBlock(),
+            ref.resolve(AccountHistoryPagesKey).loadTransactionsPage(account, 0),
+          ]);
+        },
+      },
+      screenArgs,
+    );
+  },
+  { keyOf: (screenArgs) => screenArgs?.transaction?.id ?? 'new' },
+);

@@ -1,0 +1,181 @@
+import { map } from 'rxjs';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { logError } from '@/core/logging/log';
+import { useProviderState } from '@/core/state/use-provider';
+import { formatMoney } from '@/core/util/money';
+import type { GiftCardsScreenArgs } from '@/domain/routes/purchases';
+import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
+import { ServicePaymentAccountCard, usePurchaseLock } from '@/features/accounts';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import {
+  useCloseScreen,
+  useShowErrorDialogThenClose,
+} from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
+import { AppSelectBox } from '@/ui/fields/app-select-box';
+import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
+import { LoaderView } from '@/ui/loaders/loader-view';
+import { useRouter } from '@/ui/navigation/hooks';
+import { ScreenPage } from '@/ui/navigation/screen-page';
+import { PayFromAccountHeader } from '../../presentation/layout/pay-from-account-header';
+import { PurchasePageLayout } from '../../presentation/layout/purchase-page-layout';
+import { usePaymentSubmitReactions } from '../../presentation/purchase-flow/use-payment-submit-reactions';
+import { useOnNewValue } from './use-on-new-value';
+import { buyStep, selectedAccountOf, type GiftCardScreenState } from './gift-card-form';
+import { giftCardScreenProvider, type GiftCardScreenNotifier } from './gift-card-screen-notifier';
+import { GiftCardLogo, showProductSheet, showProviderSheet } from './gift-card-sheets';
+import styles from './gift-cards.module.css';
+
+export interface GiftCardsPageProps {
+  readonly screenArgs?: GiftCardsScreenArgs;
+}
+
+const accountSection = 'gift_cards_payment_account_section';
+
+/** Buys one voucher of a brand: the brand, the voucher, the account, then the PIN. */
+export default function GiftCardsPage({ screenArgs }: GiftCardsPageProps) {
+  const { t } = useTranslation();
+  const [state, notifier] = useProviderState(giftCardScreenProvider(screenArgs));
+  useGiftCardReactions(state);
+  if (state.isLoadedFromFavorite) {
+    return (
+      <ScreenPage title={t('client_gift_card_screen_title')}>
+        <div className={styles.loader}>
+          <LoaderView />
+        </div>
+      </ScreenPage>
+    );
+  }
+  return (
+    <PurchasePageLayout
+      title={t('client_gift_card_screen_title')}
+      header={<PayFromAccountHeader account={selectedAccountOf(state)} />}
+      anchorTestId={`${accountSection}_balance`}
+      testId="gift_cards_screen"
+    >
+      <GiftCardForm state={state} notifier={notifier} />
+    </PurchasePageLayout>
+  );
+}
+
+function useGiftCardReactions(state: GiftCardScreenState): void {
+  const { t } = useTranslation();
+  const closeScreen = useCloseScreen();
+  const showErrorThenClose = useShowErrorDialogThenClose();
+  usePaymentSubmitReactions(state.giftCardPurchaseResult);
+
+  useOnNewValue(state.giftCardForm.provider.providers, (providers) => {
+    if (providers.kind !== 'error') return;
+    hideLoadingDialog();
+    logError('Error while giftCardInteractor.getProviders', providers.error, providers.stackTrace);
+    void showErrorThenClose(providers.error);
+  });
+
+  useOnNewValue(state.activePaymentAccountsState, (accounts) => {
+    if (accounts.kind !== 'data' || accounts.value.activePaymentAccounts.length > 0) return;
+    const model = oruErrorDialogModel({
+      title: t('no_accounts_for_payment_error_title'),
+      content: t('no_accounts_for_payment_error_desc'),
+      barrierDismissible: true,
+    });
+    void showErrorDialog({ model }).then(closeScreen);
+  });
+}
+
+function GiftCardForm({
+  state,
+  notifier,
+}: {
+  readonly state: GiftCardScreenState;
+  readonly notifier: GiftCardScreenNotifier;
+}) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const locked = usePurchaseLock();
+  const form = state.giftCardForm;
+  const provider = form.provider.selectedProvider;
+  const product = form.selectedProduct;
+  const accounts = state.activePaymentAccountsState;
+  const translated = (key: string | undefined) => (key ? t(key) : '');
+
+  const chooseProvider = async () => {
+    const providers$ = notifier.state$.pipe(map((next) => next.giftCardForm.provider.providers));
+    const picked = await showProviderSheet(providers$, form.provider.providers, provider);
+    if (picked) notifier.selectProvider(picked);
+  };
+  const chooseProduct = async () => {
+    if (!provider) return;
+    const picked = await showProductSheet(provider, product);
+    if (picked) notifier.selectProduct(picked, provider);
+  };
+
+  const buy = async () => {
+    const step = buyStep(notifier.state.giftCardForm);
+    if (step === 'chooseGiftCard') return notifier.showProviderNotSelectedError();
+    if (step === 'chooseVoucher') return notifier.showProductNotSelectedError();
+    if (step === 'nothing') return;
+    const pin = await router.push(
+      ConfirmOperationPinCodeRoute({
+        args: {
+          operationTitle: t('client_airtime_screen_confirm_topup_title'),
+          operationDesc: t('client_airtime_screen_confirm_topup_desc'),
+          usePinCodeLogin: false,
+        },
+      }),
+    );
+    if (!pin) return;
+    // Only the hash goes on; the typed PIN is dropped with `pin`.
+    await notifier.purchase(pin.hashValue);
+  };
+
+  return (
+    <div className={styles.column}>
+      <div className={styles.body}>
+        <ServicePaymentAccountCard
+          viewKey={accountSection}
+          selectedAccount={selectedAccountOf(state)}
+          accounts={accounts.kind === 'data' ? accounts.value.activePaymentAccounts : []}
+          onSelected={(account) => notifier.selectPaymentAccount(account)}
+        />
+        <AppSelectBox
+          testId="gift_cards_choose_gift_card"
+          label={t('client_gift_card_screen_choose_gift_card_title')}
+          hint={t('client_gift_card_screen_choose_gift_card_placeholder')}
+          value={provider?.name}
+          leading={provider ? <GiftCardLogo imageKey={provider.imageKey} /> : undefined}
+          errorText={translated(form.giftCardSelectorError)}
+          onTap={() => void chooseProvider()}
+        />
+        {provider && product ? (
+          <AppSelectBox
+            testId="gift_cards_voucher"
+            label={t('client_gift_card_screen_voucher_title')}
+            hint={t('client_gift_card_screen_voucher_placeholder')}
+            value={product.description}
+            onTap={() => void chooseProduct()}
+          />
+        ) : null}
+        <AppSelectBox
+          testId="gift_cards_card_amount"
+          label={t('client_gift_card_screen_amount')}
+          hint={product ? undefined : t('client_gift_card_screen_amount_placeholder')}
+          value={product ? formatMoney(product.amount, { withCurrencySymbol: false }) : undefined}
+          inlinePrefix={product ? 'R' : undefined}
+          errorText={translated(form.voucherSelectorError ?? form.errorText)}
+          onTap={() => void chooseProduct()}
+        />
+      </div>
+      <AppButton
+        viewType={ButtonViewType.lPrimary}
+        enabled={!locked}
+        onPressed={buy}
+        testId="gift_cards_submit_button"
+        className={styles.buy}
+      >
+        {t('client_gift_card_buy_button')}
+      </AppButton>
+    </div>
+  );
+}
