@@ -70,8 +70,12 @@ export default function BettingPage({ args }: BettingPageProps) {
 function useNoAccountsDialog(state: BettingProvidersState | undefined): void {
   const { t } = useTranslation();
   const closeScreen = useCloseScreen();
+  const shownFor = useRef<BettingProvidersState | undefined>(undefined);
   useEffect(() => {
     if (state === undefined || state.paymentAccounts.length > 0) return;
+    // Once per loaded list, however often the texts or the router change.
+    if (shownFor.current === state) return;
+    shownFor.current = state;
     hideLoadingDialog();
     const model = oruErrorDialogModel({
       title: t('no_accounts_for_payment_error_title'),
