@@ -102,3 +102,18 @@ test('a failed voucher list shows its error view, and retry loads the form', asy
   await expect(buyButton(page)).toBeVisible();
   expect(await sandbox.requests({ method: 'GET', path: productListPath })).toHaveLength(2);
 });
+
+test('without a connection the list shows its error view, and retry loads it once online', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox);
+  await page.route(`**${productListPath}`, (route) => route.abort('internetdisconnected'));
+  await navigate(page, '/betting_vouchers');
+  const errorView = page.getByTestId('fullscreen_error');
+  await expect(errorView).toBeVisible({ timeout: 20_000 });
+  await page.unroute(`**${productListPath}`);
+  await errorView.getByRole('button').click();
+  await expect(buyButton(page)).toBeVisible();
+  await expect(page.getByTestId('betting_manufacturer_input')).toHaveValue('');
+});

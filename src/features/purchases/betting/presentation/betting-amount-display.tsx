@@ -31,7 +31,7 @@ export function BettingAmountDisplay({
       readOnly
       errorText={errorText}
       onTap={onTap}
-      decoration={{ prefix: <span aria-hidden>R</span> }}
+      decoration={{ prefix: <span>R</span> }}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { logError } from '@/core/logging/log';
-import { runApiCall } from '@/core/network/run-api-call';
 import { AsyncValue } from '@/core/state/async-value';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { Notifier } from '@/core/state/notifier';
@@ -31,7 +30,8 @@ export const bettingProvidersProvider = defineProviderFamily(
     return new AsyncValueLoader<BettingProvidersState>(async (signal) => {
       const [paymentAccounts, bettingProviders] = await Promise.all([
         accounts.loadPaymentAccounts(signal),
-        runApiCall((s) => repository.getProductList(s), signal),
+        // Not retried by itself: without a connection the error view offers the retry.
+        repository.getProductList(signal),
       ]);
       return {
         bettingProviders,
