@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { envelope } from '../../sandbox/wire';
 import { tapDigits } from '../sign-in/pin-steps';
-import { expect, navigate, stack, test } from '../support/app';
+import { errorAnswer, expect, navigate, stack, test } from '../support/app';
 import {
   buyButton,
   buyWithPin,
@@ -33,10 +33,12 @@ test('a double tap on buy asks for the PIN once and sends one purchase', async (
   await openBetting(page, sandbox);
   await chooseVoucher(page, 'Hollywoodbets', 'Hollywoodbets R50');
   await buyButton(page).dblclick();
+  const pinScreens = async () =>
+    (await stack(page)).filter((name) => name === 'ConfirmOperationPinCodeRoute').length;
+  await expect.poll(pinScreens).toBe(1);
   await tapDigits(page, '135790');
   await resultShown(page);
   expect(await purchases(sandbox)).toHaveLength(1);
-  expect((await stack(page)).filter((name) => name === 'ConfirmOperationPinCodeRoute')).toEqual([]);
 });
 
 test('an answer lost after the debit ends in the error dialog; buying again keeps the uid and debits once', async ({
@@ -115,4 +117,29 @@ test('a success without a transaction shows the error dialog and buying again se
   const sent = await purchases(sandbox);
   expect(sent).toHaveLength(2);
   expect(sent[1]!.client_transaction_uid).toBe(sent[0]!.client_transaction_uid);
+});
+
+test("a server refusal shows the server's dialog, keeps the form, and buying again takes a new uid", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.script({
+    method: 'POST',
+    path: purchasePath,
+    answers: [
+      errorAnswer(purchasePath, 'insufficient_balance', 'Not enough money for this voucher.'),
+    ],
+  });
+  await openBetting(page, sandbox);
+  await chooseVoucher(page, 'LottoStar', 'LottoStar R120');
+  await buyWithPin(page);
+  await expect(page.getByRole('alertdialog')).toContainText('Not enough money for this voucher.');
+  await closeErrorDialog(page);
+  await expect(page.getByTestId('betting_voucher_input')).toHaveValue('LottoStar R120');
+
+  await buyWithPin(page);
+  await resultShown(page);
+  const sent = await purchases(sandbox);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]!.client_transaction_uid).not.toBe(sent[0]!.client_transaction_uid);
 });
