@@ -37,6 +37,7 @@ import { withdrawTemplatesModule } from './withdraw-templates';
 import { eftWithdrawModule } from './eft-withdraw';
 import { sendMoneyModule } from './send-money';
 import { giftCardsModule } from './gift-cards';
+import { bettingModule } from './betting';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -78,4 +79,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   ewalletModule,
   sendMoneyModule,
   giftCardsModule,
+  bettingModule,
 ];

@@ -5,6 +5,7 @@ import { borderedSheetRoute, cappedSheetRoute } from '@/core/navigation/presenta
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { registerBettingServices } from './betting/register-betting-services';
 import {
   PaymentServicesRepository,
   PaymentServicesRepositoryKey,
@@ -29,6 +30,7 @@ const paymentServicesPage = () =>
 export const purchasesModule = defineFeatureModule({
   name: 'purchases',
   registerServices: (locator) => {
+    registerBettingServices(locator);
     locator.registerSingleton(
       PaymentServicesRepositoryKey,
       () => new PaymentServicesRepository(locator.resolve(HttpClientKey)),
@@ -38,8 +40,12 @@ export const purchasesModule = defineFeatureModule({
   paymentServiceGuard: paymentServiceGuards,
   routes: (context) => [
     // Names and paths only: the declarations load on the first navigation to one of the pages.
-    ...deferredPages([{ name: 'GiftCardsRoute', path: '/gift_card' }], async () =>
-      (await import('./route-declarations')).purchasesRouteDeclarations(context),
+    ...deferredPages(
+      [
+        { name: 'GiftCardsRoute', path: '/gift_card' },
+        { name: 'BettingRoute', path: '/betting_vouchers' },
+      ],
+      async () => (await import('./route-declarations')).purchasesRouteDeclarations(context),
     ),
     page<ServiceVerifyRouteArgs, { args: ServiceVerifyRouteArgs }>({
       route: ServiceVerifyRoute,

@@ -1,9 +1,9 @@
 import type { RouteContext } from '@/core/modules/feature-module';
 import type { PageDeclaration } from '@/core/navigation/route-declaration';
+import { bettingRouteDeclarations } from './betting/betting-routes';
 import { giftCardsRouteDeclarations } from './gift-cards/gift-cards-routes';
 
 /** The purchase pages, loaded on the first navigation to one of them. */
 export function purchasesRouteDeclarations(context: RouteContext): PageDeclaration[] {
-  void context;
-  return [...giftCardsRouteDeclarations(context)];
+  return [...giftCardsRouteDeclarations(context), ...bettingRouteDeclarations(context)];
 }

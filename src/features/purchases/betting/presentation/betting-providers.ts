@@ -1,0 +1,107 @@
+import { logError } from '@/core/logging/log';
+import { AsyncValue } from '@/core/state/async-value';
+import { AsyncValueLoader } from '@/core/state/async-value-loader';
+import { Notifier } from '@/core/state/notifier';
+import { defineProvider, defineProviderFamily } from '@/core/state/provider';
+import {
+  AccountHistoryPagesKey,
+  type AccountHistoryPages,
+} from '@/domain/accounts/account-history-seam';
+import { isOruAccountType } from '@/domain/accounts/payment-account';
+import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import type { BettingScreenArgs } from '@/domain/routes/purchases';
+import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import { BettingRepositoryKey, type BettingRepository } from '../data/betting-repository';
+import {
+  bettingPaymentKey,
+  BettingPurchaseWithoutTransactionError,
+  initialSelection,
+  type BettingProvidersState,
+  type BettingPurchaseParams,
+  type BettingPurchaseResponse,
+} from '../domain/betting';
+
+/** Providers and pay-from accounts at once, with what a repeat preselects; any failure fails it. */
+export const bettingProvidersProvider = defineProviderFamily(
+  'bettingProvidersProvider',
+  (ref, screenArgs: BettingScreenArgs | undefined) => {
+    const repository = ref.resolve(BettingRepositoryKey);
+    const accounts = ref.resolve(AccountsRepositoryKey);
+    return new AsyncValueLoader<BettingProvidersState>(async (signal) => {
+      const [paymentAccounts, bettingProviders] = await Promise.all([
+        accounts.loadPaymentAccounts(signal),
+        // Not retried by itself: without a connection the error view offers the retry.
+        repository.getProductList(signal),
+      ]);
+      return {
+        bettingProviders,
+        paymentAccounts,
+        ...initialSelection(bettingProviders, screenArgs),
+      };
+    });
+  },
+  // A repeat is known by its transaction; the other fields of the screen args change nothing.
+  { keyOf: (screenArgs) => screenArgs?.transaction?.transactionUid ?? '' },
+);
+
+export type BettingPurchaseState = AsyncValue<BettingPurchaseResponse | undefined>;
+
+type BalanceSources = {
+  readonly accounts: Pick<AccountsRepository, 'loadPaymentAccounts' | 'refreshMainAccountBlock'>;
+  readonly history: Pick<AccountHistoryPages, 'loadTransactionsPage'>;
+};
+
+/**
+ * One purchase at a time: a press while one runs does nothing. After an unknown outcome buying
+ * the same voucher from the same account again sends the same uid; leaving the screen cancels it.
+ */
+export class BettingPurchaseNotifier extends Notifier<BettingPurchaseState> {
+  constructor(
+    private readonly repository: Pick<BettingRepository, 'purchase'>,
+    private readonly balances: BalanceSources,
+    private readonly uids: PaymentUids = paymentUids,
+  ) {
+    super(AsyncValue.data(undefined));
+  }
+
+  async purchase(params: BettingPurchaseParams): Promise<void> {
+    if (this.disposed || this.state.kind === 'loading') return;
+    this.setState(AsyncValue.loading());
+    const signal = this.newCancelSignal().signal;
+    const outcome = await AsyncValue.guard(() =>
+      this.uids.attempt(bettingPaymentKey(params), async (uid) => {
+        const response = await this.repository.purchase(params, uid, signal);
+        if (response.transaction === undefined) throw new BettingPurchaseWithoutTransactionError();
+        return response;
+      }),
+    );
+    if (this.disposed) return;
+    if (outcome.kind === 'error' && outcome.error instanceof BettingPurchaseWithoutTransactionError)
+      void this.refreshBalances();
+    this.setState(outcome);
+  }
+
+  /** The money may have moved: the home's accounts and the main account's history load again. */
+  private async refreshBalances(): Promise<void> {
+    try {
+      const { accounts, history } = this.balances;
+      const [list] = await Promise.all([
+        accounts.loadPaymentAccounts(),
+        accounts.refreshMainAccountBlock(),
+      ]);
+      const main = list.find(isOruAccountType);
+      if (main) await history.loadTransactionsPage(main, 0);
+    } catch (error) {
+      logError('Failed to refresh the balances', error, (error as Error | undefined)?.stack);
+    }
+  }
+}
+
+export const bettingPurchaseProvider = defineProvider(
+  'bettingPurchaseProvider',
+  (ref) =>
+    new BettingPurchaseNotifier(ref.resolve(BettingRepositoryKey), {
+      accounts: ref.resolve(AccountsRepositoryKey),
+      history: ref.resolve(AccountHistoryPagesKey),
+    }),
+);
