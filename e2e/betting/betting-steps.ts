@@ -38,7 +38,7 @@ export async function chooseVoucher(page: Page, provider: string, voucher: strin
 
 export async function buyWithPin(page: Page): Promise<void> {
   await buyButton(page).click();
-  await expect(page.getByRole('heading', { name: 'Confirm your purchase' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Confirm purchase' })).toBeVisible();
   await tapDigits(page, '135790');
 }
 
