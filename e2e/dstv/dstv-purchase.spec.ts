@@ -156,3 +156,25 @@ test('a server refusal shows its dialog, and buying again sends a new uid', asyn
   expect(sent).toHaveLength(2);
   expect(sent[1]!.client_transaction_uid).not.toBe(sent[0]!.client_transaction_uid);
 });
+
+test('offline, the purchase ends in the error dialog; back online, buying again goes through', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox);
+  await navigate(page, '/dstv');
+  await lookUp(page, '7012345678');
+  await amountField(page).fill('100');
+  await page.route(`**${purchasePath}`, (route) => route.abort('internetdisconnected'));
+  await buyWithPin(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await dialog.getByTestId('error_dialog_close_button').click();
+  expect(await purchases(sandbox)).toEqual([]);
+
+  await page.unroute(`**${purchasePath}`);
+  await buyWithPin(page);
+  await expect(resultHeading(page)).toBeVisible();
+  expect(await purchases(sandbox)).toHaveLength(1);
+  await expectMainBalance(page, 'R2,350.75');
+});
