@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { textFormOf } from '@/ui/forms/value-equality';
-import { dstvAccountInfoDtoSchema, dstvPurchaseResultDtoSchema } from './dstv-dto';
+import {
+  dstvAccountInfoDtoSchema,
+  dstvAccountInfoToJson,
+  dstvPurchaseResultDtoSchema,
+} from './dstv-dto';
 
 const found = {
   amount: '519.00',
@@ -35,6 +39,17 @@ describe('the DStv account lookup answer', () => {
         'maxAmount: 5000, minAmount: 10, outstandingAmount: R519.00, paymentStatus: open, ' +
         'subscriberName: T NKOSI)',
     );
+  });
+
+  it('writes itself back under the same keys, an absent amount as ""', () => {
+    const info = dstvAccountInfoDtoSchema.parse({ ...found, amount: null });
+    expect(dstvAccountInfoToJson(info)).toEqual({
+      ...found,
+      amount: '',
+      maximum_amount: '5000',
+      minimum_amount: '10',
+    });
+    expect(dstvAccountInfoDtoSchema.parse(dstvAccountInfoToJson(info))).toEqual(info);
   });
 
   it.each([

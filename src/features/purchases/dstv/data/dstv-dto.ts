@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   decimalOrZeroSchema,
+  decimalToJsonOrEmpty,
   optionalDecimalSchema,
   strictDecimalSchema,
 } from '@/core/util/json-converters';
@@ -33,6 +34,21 @@ export const dstvAccountInfoDtoSchema: z.ZodType<DstvAccountInfo, unknown> = z
       subscriberName: json.subscriber_name,
     }),
   );
+
+/** The lookup answer in its wire form again; an absent amount is written as "". */
+export function dstvAccountInfoToJson(info: DstvAccountInfo) {
+  return {
+    amount: decimalToJsonOrEmpty(info.amount),
+    due_date: info.dueDate,
+    error_code: info.errorCode,
+    error_message: info.errorMessage,
+    maximum_amount: decimalToJsonOrEmpty(info.maxAmount),
+    minimum_amount: decimalToJsonOrEmpty(info.minAmount),
+    outstanding_amount: info.outstandingAmount,
+    payment_status: info.paymentStatus,
+    subscriber_name: info.subscriberName,
+  };
+}
 
 /** POST "/dstv/purchase"; the balances read "" as zero, the transaction may be null. */
 export function dstvPurchaseResultDtoSchema(
