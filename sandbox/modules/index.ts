@@ -38,6 +38,7 @@ import { eftWithdrawModule } from './eft-withdraw';
 import { sendMoneyModule } from './send-money';
 import { giftCardsModule } from './gift-cards';
 import { bettingModule } from './betting';
+import { dstvModule } from './dstv';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -80,4 +81,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   sendMoneyModule,
   giftCardsModule,
   bettingModule,
+  dstvModule,
 ];

@@ -13,6 +13,7 @@ import {
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { paymentServiceGuards } from './presentation/access/payment-service-guard';
 import { registerGiftCardServices } from './gift-cards/register-gift-card-services';
+import { registerDstvServices } from './dstv/register-dstv-services';
 import {
   ServiceStubUpdatedRoute,
   ServiceVerifyRoute,
@@ -36,6 +37,7 @@ export const purchasesModule = defineFeatureModule({
       () => new PaymentServicesRepository(locator.resolve(HttpClientKey)),
     );
     registerGiftCardServices(locator);
+    registerDstvServices(locator);
   },
   paymentServiceGuard: paymentServiceGuards,
   routes: (context) => [
@@ -44,6 +46,7 @@ export const purchasesModule = defineFeatureModule({
       [
         { name: 'GiftCardsRoute', path: '/gift_card' },
         { name: 'BettingRoute', path: '/betting_vouchers' },
+        { name: 'DstvRoute', path: '/dstv' },
       ],
       async () => (await import('./route-declarations')).purchasesRouteDeclarations(context),
     ),

@@ -1,0 +1,85 @@
+import type Decimal from 'decimal.js';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { maskedPin } from '@/domain/routes/sign-in';
+import type { Transaction } from '@/domain/transactions/transaction';
+import { dataValue } from '@/ui/forms/value-equality';
+
+/** A DStv subscription account as the lookup found it; min, max and status are carried unread. */
+export interface DstvAccountInfo {
+  readonly amount: Decimal | undefined;
+  /** As sent: the server's own date text. */
+  readonly dueDate: string;
+  readonly errorCode: string;
+  /** Empty when the account was found. */
+  readonly errorMessage: string;
+  readonly maxAmount: Decimal;
+  readonly minAmount: Decimal;
+  readonly outstandingAmount: string;
+  readonly paymentStatus: string;
+  readonly subscriberName: string;
+}
+
+export const dstvAccountInfo = (fields: DstvAccountInfo): DstvAccountInfo =>
+  dataValue<DstvAccountInfo>(
+    'DstvAccountInfo',
+    [
+      'amount',
+      'dueDate',
+      'errorCode',
+      'errorMessage',
+      'maxAmount',
+      'minAmount',
+      'outstandingAmount',
+      'paymentStatus',
+      'subscriberName',
+    ],
+    { ...fields },
+  );
+
+export const isDstvAccountFound = (info: DstvAccountInfo | undefined): info is DstvAccountInfo =>
+  info !== undefined && info.errorMessage === '';
+
+/** One payment; the PIN only as the hash the PIN screen gave back. */
+export interface DstvPurchaseParams {
+  readonly account: PaymentAccount;
+  readonly pinHash: string;
+  readonly accountNumber: string;
+  readonly amount: Decimal;
+}
+
+/** Params whose text and JSON forms never show the hash (logs and crash reports read both). */
+export function dstvPurchaseParams(fields: DstvPurchaseParams): DstvPurchaseParams {
+  const params = { ...fields };
+  Object.defineProperties(params, {
+    toString: {
+      value: () =>
+        `DstvPurchaseParams(account: ${fields.account.type}:${fields.account.id}, pinHash: ${maskedPin}, accountNumber: ${fields.accountNumber}, amount: ${fields.amount.toFixed()})`,
+    },
+    toJSON: { value: () => ({ ...fields, pinHash: maskedPin }) },
+  });
+  return Object.freeze(params);
+}
+
+/** The key of one payment for `paymentUids`: who pays which DStv account how much. */
+export function dstvPaymentKey({ account, accountNumber, amount }: DstvPurchaseParams): string {
+  return `dstv:${account.type}:${account.id}>${accountNumber}:${amount.toFixed()}`;
+}
+
+export interface DstvPurchaseResult {
+  readonly errorCode: string;
+  readonly errorMessage: string;
+  readonly senderBalanceAfter: Decimal;
+  readonly senderBalanceBefore: Decimal;
+  readonly transaction: Transaction | undefined;
+}
+
+/**
+ * A success that names no transaction: the money may have moved, so it is no refusal, and
+ * buying the same again keeps the uid.
+ */
+export class DstvPurchaseWithoutTransactionError extends Error {
+  constructor() {
+    super('The DStv payment was answered without a transaction');
+    this.name = 'DstvPurchaseWithoutTransactionError';
+  }
+}
