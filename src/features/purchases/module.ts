@@ -5,15 +5,12 @@ import { borderedSheetRoute, cappedSheetRoute } from '@/core/navigation/presenta
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import { registerBettingServices } from './betting/register-betting-services';
 import {
   PaymentServicesRepository,
   PaymentServicesRepositoryKey,
 } from './data/payment-services-repository';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { paymentServiceGuards } from './presentation/access/payment-service-guard';
-import { registerGiftCardServices } from './gift-cards/register-gift-card-services';
-import { registerDstvServices } from './dstv/register-dstv-services';
 import {
   ServiceStubUpdatedRoute,
   ServiceVerifyRoute,
@@ -31,17 +28,15 @@ const paymentServicesPage = () =>
 export const purchasesModule = defineFeatureModule({
   name: 'purchases',
   registerServices: (locator) => {
-    registerBettingServices(locator);
     locator.registerSingleton(
       PaymentServicesRepositoryKey,
       () => new PaymentServicesRepository(locator.resolve(HttpClientKey)),
     );
-    registerGiftCardServices(locator);
-    registerDstvServices(locator);
   },
   paymentServiceGuard: paymentServiceGuards,
   routes: (context) => [
-    // Names and paths only: the declarations load on the first navigation to one of the pages.
+    // Names and paths only: the declarations, and the services only those pages use, load on
+    // the first navigation to one of them.
     ...deferredPages(
       [
         { name: 'GiftCardsRoute', path: '/gift_card' },

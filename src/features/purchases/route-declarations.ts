@@ -1,11 +1,26 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
 import type { RouteContext } from '@/core/modules/feature-module';
 import type { PageDeclaration } from '@/core/navigation/route-declaration';
 import { bettingRouteDeclarations } from './betting/betting-routes';
+import { registerBettingServices } from './betting/register-betting-services';
+import { BettingRepositoryKey } from './betting/data/betting-repository';
 import { dstvRouteDeclarations } from './dstv/dstv-routes';
+import { registerDstvServices } from './dstv/register-dstv-services';
 import { giftCardsRouteDeclarations } from './gift-cards/gift-cards-routes';
+import { registerGiftCardServices } from './gift-cards/register-gift-card-services';
+
+/** The services only the purchase pages resolve; registered once per locator. */
+function registerPurchaseServices(locator: ServiceLocator): void {
+  // Another route table over the same locator finds them registered already.
+  if (locator.isRegistered(BettingRepositoryKey)) return;
+  registerGiftCardServices(locator);
+  registerBettingServices(locator);
+  registerDstvServices(locator);
+}
 
 /** The purchase pages, loaded on the first navigation to one of them. */
 export function purchasesRouteDeclarations(context: RouteContext): PageDeclaration[] {
+  registerPurchaseServices(context.locator);
   return [
     ...giftCardsRouteDeclarations(context),
     ...bettingRouteDeclarations(context),
