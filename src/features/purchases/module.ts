@@ -11,6 +11,7 @@ import {
 } from './data/payment-services-repository';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { paymentServiceGuards } from './presentation/access/payment-service-guard';
+import { registerElectricityServices } from './electricity/register-electricity-services';
 import {
   ServiceStubUpdatedRoute,
   ServiceVerifyRoute,
@@ -32,11 +33,12 @@ export const purchasesModule = defineFeatureModule({
       PaymentServicesRepositoryKey,
       () => new PaymentServicesRepository(locator.resolve(HttpClientKey)),
     );
+    registerElectricityServices(locator);
   },
   paymentServiceGuard: paymentServiceGuards,
   routes: (context) => [
     // Names and paths only: the declarations load on the first navigation to one of the pages.
-    ...deferredPages([], async () =>
+    ...deferredPages([{ name: 'ElectricityRoute', path: '/electricity' }], async () =>
       (await import('./route-declarations')).purchasesRouteDeclarations(context),
     ),
     page<ServiceVerifyRouteArgs, { args: ServiceVerifyRouteArgs }>({
