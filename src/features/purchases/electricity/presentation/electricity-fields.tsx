@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
-import { FieldLoadingSuffix } from '@/ui/fields/field-suffixes';
 import type { FocusHandle } from '@/ui/fields/focus-handle';
 import { OruTextField } from '@/ui/fields/oru-text-field';
 import { useControllerValue, type TextController } from '@/ui/fields/text-controller';
+import { Spinner } from '@/ui/loaders/spinner';
 import { amountFieldInputFormatters } from '@/ui/money/amount-input-formatters';
 import { spacingSymmetric } from '@/ui/theme/geometry';
 import { colorTokens } from '@/ui/tokens/color-tokens';
@@ -42,7 +42,16 @@ export function ElectricityMeterNumberField({
       keyboardType="number"
       focusHandle={focusHandle}
       onChanged={onChanged}
-      suffix={loading ? <FieldLoadingSuffix /> : undefined}
+      suffix={
+        loading ? (
+          <Spinner
+            size={14}
+            color={colorTokens.primary}
+            label={t('client_electricity_screen_meter_lookup_progress')}
+            testId="electricity_meter_lookup_progress"
+          />
+        ) : undefined
+      }
       errorText={notFound ? t('client_electricity_screen_meter_server_error_message') : ''}
     />
   );
