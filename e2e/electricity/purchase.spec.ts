@@ -51,6 +51,10 @@ test('from its tile: buy with the PIN, the result shows the tokens, the receipt 
   await expectNoAxeViolations(page, 'electricity result');
 
   await result.getByRole('button', { name: 'All tokens and receipt' }).click();
+  await expect(page.getByRole('img', { name: 'Page 1 of 1' })).toHaveAttribute(
+    'data-drawn',
+    'true',
+  );
   const [file] = await Promise.all([
     page.waitForEvent('download'),
     page.getByRole('button', { name: 'Download document' }).click(),
