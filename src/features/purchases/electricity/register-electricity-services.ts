@@ -7,9 +7,9 @@ import {
   electricityRepositoryMethods,
 } from './data/electricity-repository';
 
-/** The electricity calls; their client and schemas load with the first of them. */
+/** The electricity calls, made anew for each screen; their client and schemas load with the first call. */
 export function registerElectricityServices(locator: ServiceLocator): void {
-  locator.registerSingleton(ElectricityRepositoryKey, () =>
+  locator.registerFactory(ElectricityRepositoryKey, () =>
     loadOnFirstCall(
       async () =>
         new (await import('./data/electricity-api')).ElectricityApi(
