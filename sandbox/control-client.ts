@@ -20,6 +20,7 @@ import type { CardTopUpOutcome } from './modules/peach';
 import type { WithdrawTemplateSetName } from './modules/withdraw-templates';
 import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send-money';
 import type { GiftCardProductSetName } from './modules/gift-cards';
+import type { ElectricityPurchaseSetName } from './modules/electricity';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -277,6 +278,11 @@ export class SandboxControlClient {
   /** The gift-card list from now on, by set name. */
   setGiftCardProducts(set: GiftCardProductSetName): Promise<void> {
     return this.#send('POST', '/__sandbox/gift-cards', { set });
+  }
+
+  /** How electricity purchases answer from now on: refusals, an answer without its transaction, a bad balance. */
+  setElectricityPurchase(set: ElectricityPurchaseSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/electricity', { set });
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

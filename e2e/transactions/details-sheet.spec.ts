@@ -48,6 +48,7 @@ test('an electricity purchase shows two tokens and opens its receipt for the res
   expect(await actions(sheet)).toEqual([
     'transaction_details_share_button',
     'transaction_details_favorite_button',
+    'transaction_details_repeat_button',
   ]);
   await expectNoAxeViolations(page, 'details sheet of an electricity purchase');
 

@@ -39,6 +39,7 @@ import { sendMoneyModule } from './send-money';
 import { giftCardsModule } from './gift-cards';
 import { bettingModule } from './betting';
 import { dstvModule } from './dstv';
+import { electricityModule } from './electricity';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -82,4 +83,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   giftCardsModule,
   bettingModule,
   dstvModule,
+  electricityModule,
 ];

@@ -42,6 +42,7 @@ export const purchasesModule = defineFeatureModule({
         { name: 'GiftCardsRoute', path: '/gift_card' },
         { name: 'BettingRoute', path: '/betting_vouchers' },
         { name: 'DstvRoute', path: '/dstv' },
+        { name: 'ElectricityRoute', path: '/electricity' },
       ],
       async () => (await import('./route-declarations')).purchasesRouteDeclarations(context),
     ),

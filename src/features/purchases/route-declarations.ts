@@ -6,6 +6,8 @@ import { registerBettingServices } from './betting/register-betting-services';
 import { BettingRepositoryKey } from './betting/data/betting-repository';
 import { dstvRouteDeclarations } from './dstv/dstv-routes';
 import { registerDstvServices } from './dstv/register-dstv-services';
+import { electricityRouteDeclarations } from './electricity/electricity-routes';
+import { registerElectricityServices } from './electricity/register-electricity-services';
 import { giftCardsRouteDeclarations } from './gift-cards/gift-cards-routes';
 import { registerGiftCardServices } from './gift-cards/register-gift-card-services';
 
@@ -16,6 +18,7 @@ function registerPurchaseServices(locator: ServiceLocator): void {
   registerGiftCardServices(locator);
   registerBettingServices(locator);
   registerDstvServices(locator);
+  registerElectricityServices(locator);
 }
 
 /** The purchase pages, loaded on the first navigation to one of them. */
@@ -25,5 +28,6 @@ export function purchasesRouteDeclarations(context: RouteContext): PageDeclarati
     ...giftCardsRouteDeclarations(context),
     ...bettingRouteDeclarations(context),
     ...dstvRouteDeclarations(context),
+    ...electricityRouteDeclarations(context),
   ];
 }
