@@ -19,6 +19,7 @@ import type { BankDetailsSetName, TopUpMethodSetName } from './modules/top-up';
 import type { CardTopUpOutcome } from './modules/peach';
 import type { WithdrawTemplateSetName } from './modules/withdraw-templates';
 import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send-money';
+import type { AirtimeAdvanceSetName } from './modules/airtime';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -271,6 +272,11 @@ export class SandboxControlClient {
   /** The pending gift-portal orders (payment requests) from now on, by set name. */
   setPendingGiftPortalOrders(set: GiftPortalOrderSetName): Promise<void> {
     return this.#send('POST', '/__sandbox/gift-portal-orders', { set });
+  }
+
+  /** The airtime-advance state the user gets from now on, by set name ("none" in a fresh world). */
+  setAirtimeAdvanceState(set: AirtimeAdvanceSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/airtime-advance', { set });
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

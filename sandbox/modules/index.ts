@@ -36,6 +36,7 @@ import { transferByPhoneModule } from './transfer-by-phone';
 import { withdrawTemplatesModule } from './withdraw-templates';
 import { eftWithdrawModule } from './eft-withdraw';
 import { sendMoneyModule } from './send-money';
+import { airtimeModule } from './airtime';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -76,4 +77,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   eftWithdrawModule,
   ewalletModule,
   sendMoneyModule,
+  airtimeModule,
 ];

@@ -11,6 +11,7 @@ import {
 } from './data/payment-services-repository';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { paymentServiceGuards } from './presentation/access/payment-service-guard';
+import { registerAirtimeServices } from './airtime/register-airtime-services';
 import {
   ServiceStubUpdatedRoute,
   ServiceVerifyRoute,
@@ -32,6 +33,7 @@ export const purchasesModule = defineFeatureModule({
       PaymentServicesRepositoryKey,
       () => new PaymentServicesRepository(locator.resolve(HttpClientKey)),
     );
+    registerAirtimeServices(locator);
   },
   paymentServiceGuard: paymentServiceGuards,
   routes: (context) => [
