@@ -6,8 +6,12 @@ import type { Settings } from '@/core/settings/settings';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { PaymentUids } from '@/domain/payments/payment-uids';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { AirtimeInteractor, TopupWithoutTransactionError } from './airtime-interactor';
-import { airtimeTopupParams, type AirtimeTopupResult } from './airtime-topup';
+import { AirtimeInteractor } from './airtime-interactor';
+import {
+  airtimeTopupParams,
+  TopupWithoutTransactionError,
+  type AirtimeTopupResult,
+} from './airtime-topup';
 
 const transaction = { id: 1 } as Transaction;
 const paid: AirtimeTopupResult = {

@@ -7,17 +7,10 @@ import type { AirtimeRepository } from '../data/airtime-repository';
 import type { AirtimeProvider } from './airtime-provider';
 import {
   airtimeTopupPaymentKey,
+  TopupWithoutTransactionError,
   type AirtimeTopupParams,
   type AirtimeTopupResult,
 } from './airtime-topup';
-
-/** A purchase the server took without naming its transaction: it may have gone through. */
-export class TopupWithoutTransactionError extends Error {
-  constructor() {
-    super('The purchase answer carries no transaction');
-    this.name = 'TopupWithoutTransactionError';
-  }
-}
 
 export interface AirtimeInteractorDeps {
   readonly repository: Pick<AirtimeRepository, 'getAllProviders' | 'topUpAirtime' | 'topUpBundle'>;

@@ -54,3 +54,11 @@ export interface AirtimeTopupResult {
   readonly balanceBefore: Decimal;
   readonly transaction: Transaction | undefined;
 }
+
+/** A purchase the server took without naming its transaction: it may have gone through. */
+export class TopupWithoutTransactionError extends Error {
+  constructor() {
+    super('The purchase answer carries no transaction');
+    this.name = 'TopupWithoutTransactionError';
+  }
+}
