@@ -38,7 +38,7 @@ export const purchasesModule = defineFeatureModule({
   paymentServiceGuard: paymentServiceGuards,
   routes: (context) => [
     // Names and paths only: the declarations load on the first navigation to one of the pages.
-    ...deferredPages([], async () =>
+    ...deferredPages([{ name: 'AirtimeFillNumberRoute', path: '/airtime' }], async () =>
       (await import('./route-declarations')).purchasesRouteDeclarations(context),
     ),
     page<ServiceVerifyRouteArgs, { args: ServiceVerifyRouteArgs }>({
