@@ -62,3 +62,19 @@ test('a past purchase is bought again from its row', async ({ page }) => {
   await row.click();
   await expectBundleStepAskedFor(page);
 });
+
+test('the pay-and-buy row opens the screen at its path, and back returns to the tab', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': true });
+  await page.goto('/');
+  await signIn(page, { phone: demoUser.phone });
+  await page.getByRole('tab', { name: 'Pay & buy' }).click();
+  const screen = page.getByTestId('payment_services_v2_screen');
+  await screen.getByRole('button', { name: /^Airtime and data/ }).click();
+  await expect(page.getByRole('heading', { name: 'Airtime and data' })).toBeVisible();
+  await expect(page).toHaveURL(/\/airtime(\?|$)/);
+  await page.goBack();
+  await expect(screen.getByRole('heading', { name: 'Pay & buy' })).toBeVisible();
+});
