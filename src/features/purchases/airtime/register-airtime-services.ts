@@ -3,7 +3,6 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
-import { paymentUids } from '@/domain/payments/payment-uids';
 import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 import { AirtimeInteractorKey, airtimeInteractorMethods } from './domain/airtime-service';
 
@@ -11,11 +10,13 @@ import { AirtimeInteractorKey, airtimeInteractorMethods } from './domain/airtime
 export function registerAirtimeServices(locator: ServiceLocator): void {
   locator.registerFactory(AirtimeInteractorKey, () =>
     loadOnFirstCall(async () => {
-      const [{ AirtimeApi }, { AirtimeRepository }, { AirtimeInteractor }] = await Promise.all([
-        import('./data/airtime-api'),
-        import('./data/airtime-repository'),
-        import('./domain/airtime-interactor'),
-      ]);
+      const [{ AirtimeApi }, { AirtimeRepository }, { AirtimeInteractor }, { paymentUids }] =
+        await Promise.all([
+          import('./data/airtime-api'),
+          import('./data/airtime-repository'),
+          import('./domain/airtime-interactor'),
+          import('@/domain/payments/payment-uids'),
+        ]);
       const api = new AirtimeApi(
         locator.resolve(HttpClientKey),
         locator.resolve(TransactionResultsKey),

@@ -140,4 +140,36 @@ describe('the airtime calls over the sandbox', () => {
     );
     expect(await bodiesOf('/aeon/topupProviderBundle')).toEqual([]);
   });
+
+  it.each([
+    ['a PIN in clear', { pinHash: '135790' }],
+    ['a number without its country code', { phone: '0835550177' }],
+    ['an unknown network', { providerCode: 'roaming' }],
+  ])('refuses %s and moves no money', async (_, change) => {
+    const bad = airtimeTopupParams({ ...params({ amount: '10' }), ...change });
+    await expect(repository().topUpAirtime(bad, crypto.randomUUID())).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    const history = await sandbox.control.requests({ method: 'POST', path: '/aeon/airtimeTopup' });
+    expect(history).toHaveLength(1);
+  });
+});
+
+describe('the airtime-advance state of the sandbox', () => {
+  const state = async () => {
+    const client = sandboxApiClient(sandbox.url, 'sandbox-demo-token');
+    const response = await client.request('GET', '/credit/airtime-advance/state', {});
+    return (response.data as { result: { state: Record<string, unknown> } }).result.state;
+  };
+
+  it('is none in a fresh world, and open with amounts and quotes in its named set', async () => {
+    expect(await state()).toMatchObject({ stage: 'NONE', allowed_amounts: [] });
+    await sandbox.control.setAirtimeAdvanceState('limitOpen');
+    const open = await state();
+    expect(open).toMatchObject({
+      stage: 'LIMIT_OPEN',
+      allowed_amounts: ['10.00', '20.00', '30.00', '50.00'],
+    });
+    expect((open.quotes as unknown[]).length).toBe(4);
+  });
 });
