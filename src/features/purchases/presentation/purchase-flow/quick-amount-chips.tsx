@@ -15,11 +15,14 @@ export function QuickAmountChips({
   onPick,
   amounts = phonePaymentQuickAmounts,
   testIdPrefix,
+  withCurrency = true,
 }: {
   readonly amount: Decimal | undefined;
   readonly onPick: (amount: number) => void;
   readonly amounts?: readonly number[];
   readonly testIdPrefix?: string;
+  /** False labels the chips with the bare number, for amounts whose field carries the "R". */
+  readonly withCurrency?: boolean;
 }) {
   const { t } = useTranslation();
   return (
@@ -35,7 +38,8 @@ export function QuickAmountChips({
             data-testid={testIdPrefix ? `${testIdPrefix}_${value}` : undefined}
             onClick={() => onPick(value)}
           >
-            R{formatWholeAmount(new Decimal(value))}
+            {withCurrency ? 'R' : ''}
+            {formatWholeAmount(new Decimal(value))}
           </button>
         );
       })}
