@@ -38,8 +38,12 @@ export const purchasesModule = defineFeatureModule({
   paymentServiceGuard: paymentServiceGuards,
   routes: (context) => [
     // Names and paths only: the declarations load on the first navigation to one of the pages.
-    ...deferredPages([{ name: 'AirtimeFillNumberRoute', path: '/airtime' }], async () =>
-      (await import('./route-declarations')).purchasesRouteDeclarations(context),
+    ...deferredPages(
+      [
+        { name: 'AirtimeFillNumberRoute', path: '/airtime' },
+        { name: 'AirtimeSelectBundleRoute' },
+      ],
+      async () => (await import('./route-declarations')).purchasesRouteDeclarations(context),
     ),
     page<ServiceVerifyRouteArgs, { args: ServiceVerifyRouteArgs }>({
       route: ServiceVerifyRoute,
