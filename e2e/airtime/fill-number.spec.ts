@@ -15,13 +15,11 @@ async function openFillNumber(page: Page) {
   await expect(page.getByRole('heading', { name: 'Airtime and data' })).toBeVisible();
 }
 
-/** The select-bundle step has no page in this build: asking for it gives the common error. */
+/** The bundle choice opens for the number; back returns to the fill-number screen. */
 async function expectBundleStepAskedFor(page: Page) {
-  const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button').first().click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Airtime and data' })).toBeVisible();
+  await expect(page.getByTestId('airtime_pick_operator_field')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('airtime_fill_number_phone_field')).toBeVisible();
 }
 
 test('a typed number goes on once it has its country code, and stays typed', async ({

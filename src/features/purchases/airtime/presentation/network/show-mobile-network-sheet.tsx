@@ -6,7 +6,7 @@ import type { OverlayResult } from '@/ui/overlay/overlay-store';
 import type { AirtimeProvider } from '../../domain/airtime-provider';
 import { NetworkProviderTile } from './network-provider-tile';
 
-function MobileNetworkSheet({
+export function MobileNetworkSheet({
   providers,
   selected,
 }: {

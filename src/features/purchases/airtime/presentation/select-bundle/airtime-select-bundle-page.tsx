@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useProviderState } from '@/core/state/use-provider';
-import type { AirtimeSelectBundleRouteArgs } from '@/domain/routes/purchases';
+import type { AirtimeScreenArgs, AirtimeSelectBundleRouteArgs } from '@/domain/routes/purchases';
 import { ServicePaymentAccountCard, usePurchaseLock } from '@/features/accounts';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
@@ -24,7 +24,6 @@ import { formatPhoneByLeadingZero, isElevenDigitPhone } from '@/ui/phone/phone-n
 import { usePaymentSubmitReactions } from '../../../presentation/purchase-flow/use-payment-submit-reactions';
 import type { AirtimeProductKind } from '../../domain/airtime-provider';
 import { ImageByKey } from '../network/image-by-key';
-import { showMobileNetworkSheet } from '../network/show-mobile-network-sheet';
 import { confirmTopupPin } from '../purchase/confirm-topup-pin';
 import { airtimeTopupProvider } from '../purchase/airtime-topup-notifier';
 import {
@@ -32,6 +31,7 @@ import {
   type AirtimeSelectBundleNotifier,
 } from './airtime-select-bundle-notifier';
 import { showChoiceSheet } from './bundle-sheets';
+import { showFormNetworkSheet } from './live-network-sheet';
 import { AirtimeProductPanel } from './product-panels';
 import { isOwnPhone, selectedAccountOf, type AirtimeSelectBundleState } from './select-bundle-form';
 import styles from './select-bundle.module.css';
@@ -75,7 +75,7 @@ export default function AirtimeSelectBundlePage({ args }: AirtimeSelectBundlePag
       </ScreenPage>
     );
   }
-  return <SelectBundleForm state={state} notifier={notifier} />;
+  return <SelectBundleForm screenArgs={args.screenArgs} state={state} notifier={notifier} />;
 }
 
 function useNetworkListError(state: AirtimeSelectBundleState): void {
@@ -110,9 +110,11 @@ function useNoAccountsDialog(state: AirtimeSelectBundleState): void {
 }
 
 function SelectBundleForm({
+  screenArgs,
   state,
   notifier,
 }: {
+  readonly screenArgs: AirtimeScreenArgs;
   readonly state: AirtimeSelectBundleState;
   readonly notifier: AirtimeSelectBundleNotifier;
 }) {
@@ -134,8 +136,7 @@ function SelectBundleForm({
     provider === undefined ? closeScreen() : notifier.selectAirtimeProvider(undefined);
 
   const pickNetwork = async () => {
-    const providers = form.providers.kind === 'data' ? form.providers.value : [];
-    const picked = await showMobileNetworkSheet(providers, provider);
+    const picked = await showFormNetworkSheet(screenArgs);
     if (picked !== undefined && !notifier.disposed) notifier.selectAirtimeProvider(picked);
   };
   const pickProduct = async () => {
