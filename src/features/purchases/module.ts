@@ -39,10 +39,7 @@ export const purchasesModule = defineFeatureModule({
   routes: (context) => [
     // Names and paths only: the declarations load on the first navigation to one of the pages.
     ...deferredPages(
-      [
-        { name: 'AirtimeFillNumberRoute', path: '/airtime' },
-        { name: 'AirtimeSelectBundleRoute' },
-      ],
+      [{ name: 'AirtimeFillNumberRoute', path: '/airtime' }, { name: 'AirtimeSelectBundleRoute' }],
       async () => (await import('./route-declarations')).purchasesRouteDeclarations(context),
     ),
     page<ServiceVerifyRouteArgs, { args: ServiceVerifyRouteArgs }>({
