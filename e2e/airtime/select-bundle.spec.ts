@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { demoUser } from '../../sandbox/fixtures/demo-user';
 import { tapDigits } from '../sign-in/pin-steps';
-import { errorAnswer, expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
+import {
+  errorAnswer,
+  expect,
+  expectNoAxeViolations,
+  navigate,
+  signIn,
+  sinksOfEvent,
+  test,
+} from '../support/app';
 
 const airtimePath = '/aeon/airtimeTopup';
 const bundlePath = '/aeon/topupProviderBundle';
@@ -173,4 +181,23 @@ test('offline, then retry once the connection is back', async ({ page }) => {
   await buyButton(page).click();
   await tapDigits(page, '135790');
   await expect(resultCard(page)).toBeVisible();
+});
+
+test('with an open advance limit, a short balance on the own number offers the advance once', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setAirtimeAdvanceState('limitOpen');
+  await sandbox.setAccountSet('emptyMainFundedCard');
+  await ownNumberAirtime(page, '20');
+  const take = page.getByTestId('microlending_airtime_advance_offer_take_credit_button');
+  await expect(take).toContainText('R20');
+  await expect(page.getByTestId('microlending_airtime_advance_offer_top_up_button')).toBeVisible();
+  await expect(page.getByText("There's not enough money in this account")).toBeHidden();
+  await expect(buyButton(page)).toBeHidden();
+  await expectNoAxeViolations(page, 'airtime advance offer');
+  await page.getByTestId('airtime_amount_field').fill('20.0');
+  await expect.poll(() => sinksOfEvent(sandbox, 'AirtimeAdvanceOfferSeen_m')).not.toHaveLength(0);
+  const sinks = await sinksOfEvent(sandbox, 'AirtimeAdvanceOfferSeen_m');
+  expect(new Set(sinks).size).toBe(sinks.length);
 });

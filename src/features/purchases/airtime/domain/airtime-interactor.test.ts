@@ -43,7 +43,12 @@ function setUp(
   const loadGlobalSettings = vi.fn(options.reload ?? (async () => settings.value));
   const topUpAirtime = vi.fn(async (_params: unknown, _uid: string) => options.answer ?? paid);
   const interactor = new AirtimeInteractor({
-    repository: { getAllProviders: vi.fn(), topUpAirtime, topUpBundle: vi.fn() },
+    repository: {
+      getAllProviders: vi.fn(),
+      getAirtimeAdvanceState: vi.fn(),
+      topUpAirtime,
+      topUpBundle: vi.fn(),
+    },
     settings: { settingsStream: settings, loadGlobalSettings },
     readSavedUserPhone: options.savedPhone ?? (async () => '+27825550142'),
     uids: new PaymentUids(() => crypto.randomUUID()),

@@ -1,9 +1,10 @@
 import Decimal from 'decimal.js';
 import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { AirtimeScreenArgs } from '@/domain/routes/purchases';
 import type { Transaction } from '@/domain/transactions/transaction';
+import type { AirtimeAdvanceState } from '../../domain/airtime-advance';
 import {
   AirtimeProviderProduct,
   type AirtimeProvider,
@@ -36,18 +37,31 @@ const account = {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function open(args: AirtimeScreenArgs, providers = [mtn, vodacom]) {
-  const accounts = new BehaviorSubject<readonly PaymentAccount[] | null>([account]);
+const noAdvance = () => Promise.reject(new Error('not loaded'));
+
+async function open(
+  args: AirtimeScreenArgs,
+  advance: () => Promise<AirtimeAdvanceState> = noAdvance,
+  balance = 100,
+) {
+  const accounts = new BehaviorSubject<readonly PaymentAccount[] | null>([
+    {
+      ...account,
+      details: { kind: 'oruAccount', balance: new Decimal(balance) },
+    } as PaymentAccount,
+  ]);
+  const trackEvent = vi.fn();
   const notifier = new AirtimeSelectBundleNotifier(
     {
-      airtime: { getAllProviders: async () => providers },
+      airtime: { getAllProviders: async () => [mtn, vodacom], getAirtimeAdvanceState: advance },
       paymentAccounts$: accounts,
       readSavedUserPhone: async () => '+27825550142',
+      trackEvent,
     },
     args,
   );
   await settle();
-  return { notifier, accounts };
+  return { notifier, accounts, trackEvent };
 }
 
 const repeatOf = (data: object, amount = '-20') =>
@@ -129,9 +143,11 @@ describe('the bundle choice form', () => {
       {
         airtime: {
           getAllProviders: async () => (fail ? Promise.reject(new Error('down')) : [mtn]),
+          getAirtimeAdvanceState: noAdvance,
         },
         paymentAccounts$: new BehaviorSubject<readonly PaymentAccount[] | null>([account]),
         readSavedUserPhone: async () => '',
+        trackEvent: vi.fn(),
       },
       repeatOf({}),
     );
@@ -141,5 +157,64 @@ describe('the bundle choice form', () => {
     notifier.reload();
     await settle();
     expect(notifier.state.isReadyData).toEqual({ kind: 'data', value: true });
+  });
+});
+
+describe('the airtime-advance offer', () => {
+  const quote = (amount: number) => ({
+    amount: new Decimal(amount),
+    fee: new Decimal(amount / 10),
+    totalToRepay: new Decimal(amount * 1.1),
+    dueDate: undefined,
+  });
+  const limitOpen: AirtimeAdvanceState = {
+    stage: 'limitOpen',
+    walletLoanLimit: new Decimal(50),
+    allowedAmounts: [10, 20, 30, 50].map((value) => new Decimal(value)),
+    feeRate: new Decimal('0.1'),
+    openAdvance: undefined,
+    acceptanceRequired: true,
+    agreementVersion: '3.0',
+    maxDisbursementsPerMonth: undefined,
+    nextAvailableAt: undefined,
+    termDays: 30,
+    quotes: [quote(10), quote(20), quote(30), quote(50)],
+  };
+
+  async function airtimeFor(phone: string) {
+    const opened = await open(
+      AirtimeScreenArgs.populatePhone(phone, 'mtn'),
+      async () => limitOpen,
+      5,
+    );
+    opened.notifier.selectProduct(AirtimeProviderProduct.airtime());
+    return opened;
+  }
+
+  it('stands in for the short balance on the own number, and is seen once per amount', async () => {
+    const { notifier, trackEvent } = await airtimeFor('+27 82 555 0142');
+    notifier.setAmountText('20');
+    notifier.setAmountText('20.0');
+    expect(notifier.state.airtimeAdvanceOffer).toEqual({ kind: 'available', quote: quote(20) });
+    expect(notifier.state.airtimeForm.productFields?.errorText).toBeUndefined();
+    notifier.setAmountText('30');
+    expect(trackEvent.mock.calls).toEqual([
+      ['AirtimeAdvanceOfferSeen_m', { limit: '50.00', purchase_amount: '20.00' }],
+      ['AirtimeAdvanceOfferSeen_m', { limit: '50.00', purchase_amount: '30.00' }],
+    ]);
+  });
+
+  it.each([
+    ['another number', '27835550177', '20'],
+    ['an amount not allowed', '27825550142', '25'],
+    ['an amount over the limit', '27825550142', '60'],
+  ])('is not offered for %s: the balance error shows', async (_, phone, amount) => {
+    const { notifier, trackEvent } = await airtimeFor(phone);
+    notifier.setAmountText(amount);
+    expect(notifier.state.airtimeAdvanceOffer).toBeUndefined();
+    expect(notifier.state.airtimeForm.productFields?.errorText).toBe(
+      'client_insufficient_balance_error_desc',
+    );
+    expect(trackEvent).not.toHaveBeenCalled();
   });
 });

@@ -10,13 +10,16 @@ import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { AirtimeScreenArgs } from '@/domain/routes/purchases';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { AccountsRepositoryKey } from '@/features/accounts';
+import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { valueEquals } from '@/ui/forms/value-equality';
+import { digitsOnly } from '@/ui/phone/phone-numbers';
 import {
   AirtimeProviderProduct,
   type AirtimeProvider,
   type AirtimeProviderBundle,
   type AirtimeSocialPlatform,
 } from '../../domain/airtime-provider';
+import { offerSeenProperties } from '../../domain/airtime-advance';
 import { AirtimeInteractorKey, type AirtimeService } from '../../domain/airtime-service';
 import {
   airtimeAmountBalanceCheck,
@@ -28,7 +31,8 @@ import {
 } from './select-bundle-form';
 
 export interface AirtimeSelectBundleSources {
-  readonly airtime: Pick<AirtimeService, 'getAllProviders'>;
+  readonly airtime: Pick<AirtimeService, 'getAllProviders' | 'getAirtimeAdvanceState'>;
+  readonly trackEvent: (name: string, properties: Record<string, string>) => void;
   /** The accounts that can pay; null while a reload runs. */
   readonly paymentAccounts$: Observable<readonly PaymentAccount[] | null>;
   readonly readSavedUserPhone: () => Promise<string>;
@@ -45,6 +49,8 @@ const initialState: AirtimeSelectBundleState = {
     isFormValid: false,
   },
   isReadyData: AsyncValue.loading(),
+  airtimeAdvanceState: undefined,
+  airtimeAdvanceOffer: undefined,
   ownPhone: undefined,
 };
 
@@ -55,6 +61,7 @@ export class AirtimeSelectBundleNotifier extends Notifier<AirtimeSelectBundleSta
     private readonly args: AirtimeScreenArgs,
   ) {
     super(initialState, valueEquals);
+    void this.loadAdvanceState();
     sources.readSavedUserPhone().then(
       (ownPhone) => this.update({ ...this.state, ownPhone }),
       (error: unknown) => logError('Own phone is not loaded', error),
@@ -68,6 +75,36 @@ export class AirtimeSelectBundleNotifier extends Notifier<AirtimeSelectBundleSta
       }),
     );
     this.start();
+  }
+
+  private loadAdvanceState(): Promise<void> {
+    return this.sources.airtime.getAirtimeAdvanceState().then(
+      (airtimeAdvanceState) => this.update({ ...this.state, airtimeAdvanceState }),
+      (error: unknown) => logError('Airtime advance state is not loaded', error),
+    );
+  }
+
+  /** What the advance screens need to grant the offered advance to this number and network. */
+  buildAdvanceFlowArgs() {
+    const { airtimeAdvanceOffer: offer, airtimeAdvanceState: advance, airtimeForm } = this.state;
+    const provider = airtimeForm.selectedProvider;
+    if (offer?.kind !== 'available' || advance === undefined || provider === undefined) {
+      return undefined;
+    }
+    return {
+      quote: offer.quote,
+      feeRate: advance.feeRate,
+      phone: `+${digitsOnly(airtimeForm.phone ?? '')}`,
+      operatorCode: provider.code,
+      operatorName: provider.name,
+      acceptanceRequired: advance.acceptanceRequired,
+      agreementVersion: advance.agreementVersion,
+    };
+  }
+
+  /** After an advance flow: the state may have moved on. */
+  onAdvanceFlowFinished(): Promise<void> {
+    return this.loadAdvanceState();
   }
 
   /** After a failed load: everything the screen needs, afresh. */
@@ -161,7 +198,17 @@ export class AirtimeSelectBundleNotifier extends Notifier<AirtimeSelectBundleSta
   }
 
   private update(next: AirtimeSelectBundleState): void {
-    this.setState(airtimeAmountBalanceCheck(next));
+    const previous = this.state.airtimeAdvanceOffer;
+    const checked = airtimeAmountBalanceCheck(next);
+    this.setState(checked);
+    const seen = offerSeenProperties(
+      previous,
+      checked.airtimeAdvanceOffer,
+      checked.airtimeAdvanceState,
+    );
+    if (seen !== undefined && !this.disposed) {
+      this.sources.trackEvent('AirtimeAdvanceOfferSeen_m', seen);
+    }
   }
 
   private applyArgs(providers: readonly AirtimeProvider[]): void {
@@ -245,6 +292,8 @@ export const airtimeSelectBundleProvider = defineProviderFamily(
         airtime: ref.resolve(AirtimeInteractorKey),
         paymentAccounts$: ref.resolve(AccountsRepositoryKey).watchPaymentAccounts(),
         readSavedUserPhone: () => session.readSavedUserPhone(),
+        trackEvent: (name, properties) =>
+          ref.resolve(AnalyticsTrackerKey).trackEvent(name, properties),
       },
       args,
     );

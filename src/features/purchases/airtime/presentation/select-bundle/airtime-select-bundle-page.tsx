@@ -3,6 +3,7 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useProviderState } from '@/core/state/use-provider';
 import type { AirtimeScreenArgs, AirtimeSelectBundleRouteArgs } from '@/domain/routes/purchases';
+import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
 import { ServicePaymentAccountCard, usePurchaseLock } from '@/features/accounts';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
@@ -32,6 +33,7 @@ import {
 } from './airtime-select-bundle-notifier';
 import { showChoiceSheet } from './bundle-sheets';
 import { showFormNetworkSheet } from './live-network-sheet';
+import { AirtimeAdvanceOfferActions, AirtimeAdvanceOfferNote } from './advance-offer';
 import { AirtimeProductPanel } from './product-panels';
 import { isOwnPhone, selectedAccountOf, type AirtimeSelectBundleState } from './select-bundle-form';
 import styles from './select-bundle.module.css';
@@ -131,6 +133,7 @@ function SelectBundleForm({
   const accounts = state.activePaymentAccountsState;
   const account = selectedAccountOf(state);
   const phone = form.phone ?? '';
+  const offer = state.airtimeAdvanceOffer;
 
   const back = () =>
     provider === undefined ? closeScreen() : notifier.selectAirtimeProvider(undefined);
@@ -232,17 +235,33 @@ function SelectBundleForm({
             <div className={styles.gap32}>
               <AirtimeProductPanel form={form} notifier={notifier} />
             </div>
+            {offer !== undefined && (
+              <AirtimeAdvanceOfferNote
+                offer={offer}
+                termDays={state.airtimeAdvanceState?.termDays}
+              />
+            )}
           </>
         )}
         <div className={styles.buy}>
-          <AppButton
-            viewType={ButtonViewType.lPrimary}
-            enabled={form.isFormValid && !locked}
-            onPressed={buy}
-            testId="airtime_top_up_button"
-          >
-            {t('client_airtime_form_buy_button')}
-          </AppButton>
+          {lastStep && offer !== undefined ? (
+            <AirtimeAdvanceOfferActions
+              offer={offer}
+              state={state.airtimeAdvanceState}
+              balance={account === undefined ? undefined : paymentAccountRawBalance(account)}
+              flowArgs={() => notifier.buildAdvanceFlowArgs()}
+              onFlowFinished={() => void notifier.onAdvanceFlowFinished()}
+            />
+          ) : (
+            <AppButton
+              viewType={ButtonViewType.lPrimary}
+              enabled={form.isFormValid && !locked}
+              onPressed={buy}
+              testId="airtime_top_up_button"
+            >
+              {t('client_airtime_form_buy_button')}
+            </AppButton>
+          )}
         </div>
       </div>
     </ScreenPage>

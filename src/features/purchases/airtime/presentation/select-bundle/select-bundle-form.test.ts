@@ -77,6 +77,8 @@ function stateWith(
       isFormValid: false,
     },
     isReadyData: AsyncValue.data(true),
+    airtimeAdvanceState: undefined,
+    airtimeAdvanceOffer: undefined,
     ownPhone: undefined,
   };
 }

@@ -3,6 +3,11 @@ import type { AsyncValue } from '@/core/state/async-value';
 import type { ActivePaymentAccountsState } from '@/domain/accounts/active-payment-accounts-state';
 import { paymentAccountRawBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
 import { digitsOnly, isElevenDigitPhone } from '@/ui/phone/phone-numbers';
+import {
+  decideAirtimeAdvanceOffer,
+  type AirtimeAdvanceOffer,
+  type AirtimeAdvanceState,
+} from '../../domain/airtime-advance';
 import type {
   AirtimeProvider,
   AirtimeProviderBundle,
@@ -46,6 +51,9 @@ export interface AirtimeSelectBundleState {
   readonly activePaymentAccountsState: AsyncValue<ActivePaymentAccountsState>;
   readonly airtimeForm: AirtimeForm;
   readonly isReadyData: AsyncValue<boolean>;
+  readonly airtimeAdvanceState: AirtimeAdvanceState | undefined;
+  /** Shown instead of the insufficient-balance error; never set but by the balance check. */
+  readonly airtimeAdvanceOffer: AirtimeAdvanceOffer | undefined;
   readonly ownPhone: string | undefined;
 }
 
@@ -62,6 +70,15 @@ export function selectedAccountOf(state: AirtimeSelectBundleState): PaymentAccou
 export function priceOf(fields: AirtimeFormProductFields | undefined): Decimal | undefined {
   if (fields === undefined) return undefined;
   return fields.kind === 'airtime' ? fields.amount : fields.selectedBundle?.amount;
+}
+
+/** True when an unaffordable amount is over the advance limit of a user who has one. */
+export function isAmountBeyondAdvanceLimit(state: AirtimeSelectBundleState, amount: Decimal) {
+  const advance = state.airtimeAdvanceState;
+  const limit = advance?.walletLoanLimit;
+  if (advance === undefined || limit === undefined || !amount.greaterThan(limit)) return false;
+  const staged = ['limitOpen', 'advanceOpen', 'starterOpen', 'overdue'].includes(advance.stage);
+  return staged && !isPayable(selectedAccountOf(state), amount);
 }
 
 /** Against the stored balance: an overdrawn account can pay nothing, and zero is never a price. */
@@ -92,11 +109,20 @@ export function airtimeAmountBalanceCheck(
     form.selectedProvider !== undefined &&
     form.selectedProduct !== undefined;
   const insufficient = fields !== undefined && price !== undefined && !payable;
+  const advance = state.airtimeAdvanceState;
+  const airtimeAdvanceOffer =
+    insufficient &&
+    fields.kind === 'airtime' &&
+    isOwnPhone(form.phone, state.ownPhone) &&
+    advance !== undefined
+      ? decideAirtimeAdvanceOffer(advance, fields.amount, undefined)
+      : undefined;
+  const showError = insufficient && airtimeAdvanceOffer === undefined;
   const productFields =
     fields === undefined
       ? undefined
-      : { ...fields, errorText: insufficient ? insufficientBalanceKey : undefined };
-  return { ...state, airtimeForm: { ...form, productFields, isFormValid } };
+      : { ...fields, errorText: showError ? insufficientBalanceKey : undefined };
+  return { ...state, airtimeAdvanceOffer, airtimeForm: { ...form, productFields, isFormValid } };
 }
 
 /** Digits as the server stores a South African number: 27 and the nine national digits. */
