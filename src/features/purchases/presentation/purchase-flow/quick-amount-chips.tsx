@@ -16,6 +16,7 @@ export function QuickAmountChips({
   amounts = phonePaymentQuickAmounts,
   testIdPrefix,
   withCurrency = true,
+  isDisabled,
 }: {
   readonly amount: Decimal | undefined;
   readonly onPick: (amount: number) => void;
@@ -23,6 +24,7 @@ export function QuickAmountChips({
   readonly testIdPrefix?: string;
   /** False labels the chips with the bare number, for amounts whose field carries the "R". */
   readonly withCurrency?: boolean;
+  readonly isDisabled?: (amount: number) => boolean;
 }) {
   const { t } = useTranslation();
   return (
@@ -35,6 +37,7 @@ export function QuickAmountChips({
             type="button"
             className={styles.chip}
             aria-pressed={selected}
+            disabled={isDisabled?.(value) ?? false}
             data-testid={testIdPrefix ? `${testIdPrefix}_${value}` : undefined}
             onClick={() => onPick(value)}
           >
