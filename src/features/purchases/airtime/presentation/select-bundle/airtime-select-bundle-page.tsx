@@ -35,7 +35,12 @@ import { showChoiceSheet } from './bundle-sheets';
 import { showFormNetworkSheet } from './live-network-sheet';
 import { AirtimeAdvanceOfferActions, AirtimeAdvanceOfferNote } from './advance-offer';
 import { AirtimeProductPanel } from './product-panels';
-import { isOwnPhone, selectedAccountOf, type AirtimeSelectBundleState } from './select-bundle-form';
+import {
+  isAmountBeyondAdvanceLimit,
+  isOwnPhone,
+  selectedAccountOf,
+  type AirtimeSelectBundleState,
+} from './select-bundle-form';
 import styles from './select-bundle.module.css';
 
 const userIcon = vectorAsset('assets/images/svg/ic_user_dark.vec');
@@ -233,7 +238,11 @@ function SelectBundleForm({
               />
             </div>
             <div className={styles.gap32}>
-              <AirtimeProductPanel form={form} notifier={notifier} />
+              <AirtimeProductPanel
+                form={form}
+                notifier={notifier}
+                isBeyondLimit={(amount) => isAmountBeyondAdvanceLimit(state, amount)}
+              />
             </div>
             {offer !== undefined && (
               <AirtimeAdvanceOfferNote

@@ -30,15 +30,22 @@ interface PanelProps {
   readonly notifier: AirtimeSelectBundleNotifier;
 }
 
+type ProductPanelProps = PanelProps & { readonly isBeyondLimit: (amount: Decimal) => boolean };
+
 /** The fields under the product choice: an amount for airtime, else a bundle and its filters. */
-export function AirtimeProductPanel({ form, notifier }: PanelProps) {
+export function AirtimeProductPanel({ form, notifier, isBeyondLimit }: ProductPanelProps) {
   const fields = form.productFields;
   const product = form.selectedProduct;
   if (fields === undefined || product === undefined) return null;
   switch (fields.kind) {
     case 'airtime':
       return (
-        <AmountPanel amount={fields.amount} errorText={fields.errorText} notifier={notifier} />
+        <AmountPanel
+          amount={fields.amount}
+          errorText={fields.errorText}
+          notifier={notifier}
+          isBeyondLimit={isBeyondLimit}
+        />
       );
     case 'sms':
     case 'voice':
@@ -69,10 +76,13 @@ function AmountPanel({
   amount,
   errorText,
   notifier,
+  isBeyondLimit,
 }: {
   readonly amount: Decimal | undefined;
   readonly errorText: string | undefined;
   readonly notifier: AirtimeSelectBundleNotifier;
+  /** Chips the advance could not cover either are disabled. */
+  readonly isBeyondLimit: (amount: Decimal) => boolean;
 }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new TextController(amountText(amount)));
@@ -110,6 +120,7 @@ function AmountPanel({
           amounts={airtimeQuickAmounts}
           withCurrency={false}
           testIdPrefix="airtime_quick_amount"
+          isDisabled={(value) => isBeyondLimit(new Decimal(value))}
           onPick={(value) => {
             const text = formatWholeAmount(new Decimal(value));
             setChip(new Decimal(value));

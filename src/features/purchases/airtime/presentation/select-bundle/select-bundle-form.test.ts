@@ -13,6 +13,7 @@ import {
   availableValidPeriods,
   bundlesForSheet,
   insufficientBalanceKey,
+  isAmountBeyondAdvanceLimit,
   toInternationalPhoneDigits,
   type AirtimeFormProductFields,
   type AirtimeSelectBundleState,
@@ -158,5 +159,24 @@ describe('the periods and bundles offered', () => {
     expect(codes(facebook)).toEqual(['BOTH-M']);
     expect(codes(whatsApp, 'Daily')).toEqual(['WA-D']);
     expect(codes(undefined)).toEqual(['WA-D', 'BOTH-M', 'NONE-W']);
+  });
+});
+
+describe('the quick amounts an advance could not cover', () => {
+  const advance = (stage: 'limitOpen' | 'none') =>
+    ({
+      stage,
+      walletLoanLimit: new Decimal(20),
+    }) as AirtimeSelectBundleState['airtimeAdvanceState'];
+  const beyond = (state: AirtimeSelectBundleState) =>
+    [10, 20, 30, 50].filter((value) => isAmountBeyondAdvanceLimit(state, new Decimal(value)));
+  const base = stateWith({ kind: 'airtime' }, accountWith('15'));
+
+  it.each([
+    ['no advance state', undefined, [] as number[]],
+    ['a limit of 20 on a balance of 15', advance('limitOpen'), [30, 50]],
+    ['a stage without advances', advance('none'), []],
+  ])('with %s: %j disabled', (_, airtimeAdvanceState, disabled) => {
+    expect(beyond({ ...base, airtimeAdvanceState })).toEqual(disabled);
   });
 });
