@@ -1,18 +1,8 @@
 import { z } from 'zod';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
+import { stageJson } from '@/domain/accounts/airtime-advance-info-dto';
 import { dateFromJsonOrNull, decimalFromJsonOrZero } from '@/core/util/json-converters';
 import type { AirtimeAdvanceState } from '../domain/airtime-advance';
-
-const stageJson = {
-  overdue: 'OVERDUE',
-  starterOpen: 'STARTER_OPEN',
-  advanceOpen: 'ADVANCE_OPEN',
-  starterAvailable: 'STARTER_AVAILABLE',
-  limitOpen: 'LIMIT_OPEN',
-  awaitingDeposit: 'AWAITING_DEPOSIT',
-  none: 'NONE',
-  unknown: 'UNKNOWN',
-} as const;
 
 const decimal = z.string().transform((text) => decimalFromJsonOrZero(text));
 const optionalDecimal = z
