@@ -21,6 +21,7 @@ import type { WithdrawTemplateSetName } from './modules/withdraw-templates';
 import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send-money';
 import type { GiftCardProductSetName } from './modules/gift-cards';
 import type { ElectricityPurchaseSetName } from './modules/electricity';
+import type { AirtimeAdvanceSetName } from './modules/airtime';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -283,6 +284,11 @@ export class SandboxControlClient {
   /** How electricity purchases answer from now on: refusals, an answer without its transaction, a bad balance. */
   setElectricityPurchase(set: ElectricityPurchaseSetName): Promise<void> {
     return this.#send('POST', '/__sandbox/electricity', { set });
+  }
+
+  /** The airtime-advance state the user gets from now on, by set name ("none" in a fresh world). */
+  setAirtimeAdvanceState(set: AirtimeAdvanceSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/airtime-advance', { set });
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

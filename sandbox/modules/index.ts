@@ -40,6 +40,7 @@ import { giftCardsModule } from './gift-cards';
 import { bettingModule } from './betting';
 import { dstvModule } from './dstv';
 import { electricityModule } from './electricity';
+import { airtimeModule } from './airtime';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -84,4 +85,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   bettingModule,
   dstvModule,
   electricityModule,
+  airtimeModule,
 ];

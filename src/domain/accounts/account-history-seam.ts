@@ -1,4 +1,5 @@
 import { serviceKey } from '@/core/di/service-locator';
+import type { OperationType } from '@/domain/transactions/transaction';
 import type { PaymentAccount, PaymentAccountType } from './payment-account';
 
 /**
@@ -11,8 +12,14 @@ export interface AccountHistoryPages {
     account: Pick<PaymentAccount, 'id' | 'type'>,
     offset: number,
     signal?: AbortSignal,
+    /** Only the operations of one kind, such as the airtime purchases; none gives every kind. */
+    operationType?: OperationType,
   ): Promise<readonly unknown[]>;
-  clearTransactions(accountId: number, accountType: PaymentAccountType): void;
+  clearTransactions(
+    accountId: number,
+    accountType: PaymentAccountType,
+    operationType?: OperationType,
+  ): void;
 }
 
 export const AccountHistoryPagesKey = serviceKey<AccountHistoryPages>('AccountHistoryPages');

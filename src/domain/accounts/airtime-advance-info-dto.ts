@@ -13,7 +13,7 @@ export type AirtimeAdvanceStageDto = AirtimeAdvanceStage | 'unknown';
 export type AirtimeAdvanceStatusDto = AirtimeAdvanceStatus;
 
 // Matched exactly: stages are upper case, statuses lower case.
-const stageJson: Readonly<Record<AirtimeAdvanceStageDto, string>> = {
+export const stageJson: Readonly<Record<AirtimeAdvanceStageDto, string>> = {
   overdue: 'OVERDUE',
   starterOpen: 'STARTER_OPEN',
   advanceOpen: 'ADVANCE_OPEN',

@@ -18,7 +18,17 @@ export const AirtimeScreenArgs = {
     kind: 'fromExistingTransaction',
     transaction,
   }),
+  populatePhone: (
+    targetPhone: string,
+    lastMobileNetworkCode: string | undefined,
+  ): AirtimeScreenArgs => ({
+    kind: 'populatePhone',
+    targetPhone,
+    lastMobileNetworkCode,
+  }),
 };
+
+export const AirtimeFillNumberRoute = defineRoute('AirtimeFillNumberRoute');
 
 export interface AirtimeSelectBundleRouteArgs {
   readonly screenArgs: AirtimeScreenArgs;

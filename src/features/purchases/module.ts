@@ -39,6 +39,8 @@ export const purchasesModule = defineFeatureModule({
     // the first navigation to one of them.
     ...deferredPages(
       [
+        { name: 'AirtimeFillNumberRoute', path: '/airtime' },
+        { name: 'AirtimeSelectBundleRoute' },
         { name: 'GiftCardsRoute', path: '/gift_card' },
         { name: 'BettingRoute', path: '/betting_vouchers' },
         { name: 'DstvRoute', path: '/dstv' },

@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import type { RouteContext } from '@/core/modules/feature-module';
 import type { PageDeclaration } from '@/core/navigation/route-declaration';
+import { airtimeRouteDeclarations } from './airtime/airtime-route-declarations';
+import { registerAirtimeServices } from './airtime/register-airtime-services';
 import { bettingRouteDeclarations } from './betting/betting-routes';
 import { registerBettingServices } from './betting/register-betting-services';
 import { BettingRepositoryKey } from './betting/data/betting-repository';
@@ -15,6 +17,7 @@ import { registerGiftCardServices } from './gift-cards/register-gift-card-servic
 function registerPurchaseServices(locator: ServiceLocator): void {
   // Another route table over the same locator finds them registered already.
   if (locator.isRegistered(BettingRepositoryKey)) return;
+  registerAirtimeServices(locator);
   registerGiftCardServices(locator);
   registerBettingServices(locator);
   registerDstvServices(locator);
@@ -25,6 +28,7 @@ function registerPurchaseServices(locator: ServiceLocator): void {
 export function purchasesRouteDeclarations(context: RouteContext): PageDeclaration[] {
   registerPurchaseServices(context.locator);
   return [
+    ...airtimeRouteDeclarations(context),
     ...giftCardsRouteDeclarations(context),
     ...bettingRouteDeclarations(context),
     ...dstvRouteDeclarations(context),

@@ -15,11 +15,16 @@ export function QuickAmountChips({
   onPick,
   amounts = phonePaymentQuickAmounts,
   testIdPrefix,
+  withCurrency = true,
+  isDisabled,
 }: {
   readonly amount: Decimal | undefined;
   readonly onPick: (amount: number) => void;
   readonly amounts?: readonly number[];
   readonly testIdPrefix?: string;
+  /** False labels the chips with the bare number, for amounts whose field carries the "R". */
+  readonly withCurrency?: boolean;
+  readonly isDisabled?: (amount: number) => boolean;
 }) {
   const { t } = useTranslation();
   return (
@@ -32,10 +37,12 @@ export function QuickAmountChips({
             type="button"
             className={styles.chip}
             aria-pressed={selected}
+            disabled={isDisabled?.(value) ?? false}
             data-testid={testIdPrefix ? `${testIdPrefix}_${value}` : undefined}
             onClick={() => onPick(value)}
           >
-            R{formatWholeAmount(new Decimal(value))}
+            {withCurrency ? 'R' : ''}
+            {formatWholeAmount(new Decimal(value))}
           </button>
         );
       })}

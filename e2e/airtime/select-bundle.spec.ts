@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../sandbox/control-client';
+import { demoUser } from '../../sandbox/fixtures/demo-user';
+import { tapDigits } from '../sign-in/pin-steps';
+import {
+  errorAnswer,
+  expect,
+  expectNoAxeViolations,
+  navigate,
+  signIn,
+  sinksOfEvent,
+  test,
+} from '../support/app';
+
+const airtimePath = '/aeon/airtimeTopup';
+const bundlePath = '/aeon/topupProviderBundle';
+const buyButton = (page: Page) => page.getByTestId('airtime_top_up_button');
+const sheet = (page: Page) => page.getByTestId('airtime_bundle_bottom_sheet');
+const resultCard = (page: Page) => page.getByTestId('transaction_result_card');
+
+async function openFillNumber(page: Page) {
+  await page.goto('/');
+  await signIn(page, { phone: demoUser.phone });
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await navigate(page, '/airtime');
+}
+
+/** The own number: its last network comes chosen, airtime is picked, then the amount. */
+async function ownNumberAirtime(page: Page, amount: string) {
+  await openFillNumber(page);
+  await page.getByTestId('airtime_fill_number_for_me_tile').click();
+  await expect(page.getByTestId('airtime_pick_operator_field')).toHaveValue('Vodacom');
+  await page.getByTestId('airtime_pick_bundle_field').click();
+  await sheet(page).getByText('Airtime').click();
+  await page.getByTestId('airtime_amount_field').fill(amount);
+}
+
+/** Another number, typed: the network and a data bundle are picked by hand. */
+async function otherNumberDataBundle(page: Page) {
+  await openFillNumber(page);
+  await page
+    .getByTestId('airtime_fill_number_phone_field')
+    .getByRole('textbox')
+    .pressSequentially('27835550177');
+  await page.getByTestId('airtime_fill_number_next_button').click();
+  await page.getByTestId('airtime_pick_operator_field').click();
+  await page.getByTestId('airtime_operator_bottom_sheet').getByText('MTN').click();
+  await page.getByTestId('airtime_pick_bundle_field').click();
+  await sheet(page).getByText('Data bundle').click();
+  await page.getByTestId('airtime_data_valid_period_selection').getByText('Daily').click();
+  await page.getByTestId('airtime_data_bundle_field').click();
+  await sheet(page).getByText('75 MB daily').click();
+  await expect(buyButton(page)).toBeEnabled();
+}
+
+const bodies = async (sandbox: SandboxControlClient, path: string) =>
+  (await sandbox.requests({ method: 'POST', path })).map(
+    (request) => request.body as Record<string, unknown>,
+  );
+
+test('a data bundle for another number is bought by its code without an amount; no settings reload', async ({
+  page,
+  sandbox,
+}) => {
+  await otherNumberDataBundle(page);
+  await expect(page.getByText('+27 83 555 0177')).toBeVisible();
+  await expectNoAxeViolations(page, 'airtime select-bundle screen');
+  await sandbox.clearRequests();
+  await buyButton(page).click();
+  await tapDigits(page, '135790');
+  await expect(resultCard(page)).toBeVisible();
+  const [sent] = await bodies(sandbox, bundlePath);
+  expect(sent).toMatchObject({ bundle_code: 'MTN-75MB-1D', phone: '+27835550177' });
+  expect(sent).not.toHaveProperty('amount');
+  expect(await sandbox.requests({ method: 'GET', path: '/general/settings' })).toHaveLength(0);
+});
+
+test('the 20 chip buys R20 of airtime for the own number on another network, and the settings reload after it', async ({
+  page,
+  sandbox,
+}) => {
+  await ownNumberAirtime(page, '');
+  await page.getByTestId('airtime_pick_operator_field').click();
+  await page.getByTestId('airtime_operator_bottom_sheet').getByText('MTN').click();
+  await page.getByTestId('airtime_pick_bundle_field').click();
+  await sheet(page).getByText('Airtime').click();
+  await expect(page.getByText('This is your number')).toBeVisible();
+  const chip = page.getByTestId('airtime_quick_amount_20');
+  await expect(chip).toHaveText('20');
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('airtime_amount_field')).toHaveValue('20');
+  await sandbox.clearRequests();
+  await buyButton(page).click();
+  await tapDigits(page, '135790');
+  await expect(resultCard(page)).toBeVisible();
+  const [sent] = await bodies(sandbox, airtimePath);
+  expect(sent).toMatchObject({ amount: '20', provider_code: 'mtn', phone: '+27825550142' });
+  await expect
+    .poll(async () => (await sandbox.requests({ method: 'GET', path: '/general/settings' })).length)
+    .toBeGreaterThan(0);
+});
+
+test('an amount beyond the balance shows the insufficient text and keeps buy disabled', async ({
+  page,
+}) => {
+  await ownNumberAirtime(page, '5000');
+  await expect(page.getByText("There's not enough money in this account")).toBeVisible();
+  await expect(buyButton(page)).toBeDisabled();
+  await page.getByTestId('airtime_amount_field').fill('50');
+  await expect(buyButton(page)).toBeEnabled();
+});
+
+test('a double tap on buy asks for the PIN once and sends one purchase', async ({
+  page,
+  sandbox,
+}) => {
+  await otherNumberDataBundle(page);
+  await buyButton(page).dblclick();
+  await tapDigits(page, '135790');
+  await expect(resultCard(page)).toBeVisible();
+  expect(await bodies(sandbox, bundlePath)).toHaveLength(1);
+});
+
+test('an answer lost after the debit, then buy again: the same uid and one debit', async ({
+  page,
+  sandbox,
+}) => {
+  await otherNumberDataBundle(page);
+  let losing = true;
+  await page.route(`**${bundlePath}`, async (route) => {
+    if (!losing) return route.continue();
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  await buyButton(page).click();
+  await tapDigits(page, '135790');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await dialog.getByTestId('error_dialog_close_button').click();
+  losing = false;
+  await buyButton(page).click();
+  await tapDigits(page, '135790');
+  await expect(resultCard(page)).toBeVisible();
+  const sent = await bodies(sandbox, bundlePath);
+  expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
+  const history = await sandbox.requests({ method: 'GET', path: '/transaction/list' });
+  expect(history.length).toBeGreaterThan(0);
+});
+
+test('a server refusal shows its dialog and leaves the form to buy again', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.script({
+    method: 'POST',
+    path: bundlePath,
+    answers: [errorAnswer(bundlePath, 'insufficient_balance', 'Not enough money.')],
+  });
+  await otherNumberDataBundle(page);
+  await buyButton(page).click();
+  await tapDigits(page, '135790');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Not enough money.');
+  await dialog.getByTestId('error_dialog_close_button').click();
+  await expect(page.getByTestId('airtime_data_bundle_field')).toHaveValue('75 MB daily');
+  await buyButton(page).click();
+  await tapDigits(page, '135790');
+  await expect(resultCard(page)).toBeVisible();
+});
+
+test('offline, then retry once the connection is back', async ({ page }) => {
+  await otherNumberDataBundle(page);
+  await page.route(`**${bundlePath}`, (route) => route.abort('internetdisconnected'));
+  await buyButton(page).click();
+  await tapDigits(page, '135790');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await dialog.getByTestId('error_dialog_close_button').click();
+  await page.unroute(`**${bundlePath}`);
+  await buyButton(page).click();
+  await tapDigits(page, '135790');
+  await expect(resultCard(page)).toBeVisible();
+});
+
+test('with an open advance limit, a short balance on the own number offers the advance once', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setAirtimeAdvanceState('limitOpen');
+  await sandbox.setAccountSet('emptyMainFundedCard');
+  await ownNumberAirtime(page, '20');
+  const take = page.getByTestId('microlending_airtime_advance_offer_take_credit_button');
+  await expect(take).toContainText('R20');
+  await expect(page.getByTestId('microlending_airtime_advance_offer_top_up_button')).toBeVisible();
+  await expect(page.getByText("There's not enough money in this account")).toBeHidden();
+  await expect(buyButton(page)).toBeHidden();
+  await expectNoAxeViolations(page, 'airtime advance offer');
+  await page.getByTestId('airtime_amount_field').fill('20.0');
+  await expect.poll(() => sinksOfEvent(sandbox, 'AirtimeAdvanceOfferSeen_m')).not.toHaveLength(0);
+  const sinks = await sinksOfEvent(sandbox, 'AirtimeAdvanceOfferSeen_m');
+  expect(new Set(sinks).size).toBe(sinks.length);
+});

@@ -1,0 +1,86 @@
+import type Decimal from 'decimal.js';
+import type { AirtimeAdvanceStage } from '@/domain/accounts/airtime-advance-info';
+
+export interface AirtimeAdvanceQuote {
+  readonly amount: Decimal;
+  readonly fee: Decimal;
+  readonly totalToRepay: Decimal;
+  readonly dueDate: Date | undefined;
+}
+
+/** The advance the user still owes; only the offers that name it carry it. */
+export interface AirtimeAdvanceOpen {
+  readonly id: number;
+  readonly status: string;
+  readonly outstanding: Decimal;
+}
+
+/** Where the user stands with the airtime advance, as the purchase screen needs it. */
+export interface AirtimeAdvanceState {
+  readonly stage: AirtimeAdvanceStage | 'unknown';
+  readonly walletLoanLimit: Decimal | undefined;
+  readonly allowedAmounts: readonly Decimal[];
+  readonly feeRate: Decimal | undefined;
+  readonly openAdvance: AirtimeAdvanceOpen | undefined;
+  readonly acceptanceRequired: boolean;
+  readonly agreementVersion: string | undefined;
+  readonly maxDisbursementsPerMonth: number | undefined;
+  readonly nextAvailableAt: Date | undefined;
+  readonly termDays: number | undefined;
+  readonly quotes: readonly AirtimeAdvanceQuote[] | undefined;
+}
+
+export type AirtimeAdvanceErrorCode = 'monthlyLimitReached' | 'openMicroloan' | 'other';
+
+export type AirtimeAdvanceOffer =
+  | { readonly kind: 'available'; readonly quote: AirtimeAdvanceQuote }
+  | { readonly kind: 'advanceOpen' | 'overdue'; readonly advance: AirtimeAdvanceOpen }
+  | {
+      readonly kind: 'monthlyLimitReached';
+      readonly maxDisbursementsPerMonth: number | undefined;
+      readonly nextAvailableAt: Date | undefined;
+    }
+  | { readonly kind: 'microloanOpen' };
+
+/** What stands in for the insufficient-balance error when airtime for the own number is short. */
+export function decideAirtimeAdvanceOffer(
+  state: AirtimeAdvanceState,
+  amount: Decimal | undefined,
+  rejection: AirtimeAdvanceErrorCode | undefined,
+): AirtimeAdvanceOffer | undefined {
+  const open = state.openAdvance;
+  if (state.stage === 'overdue') return open && { kind: 'overdue', advance: open };
+  if (state.stage === 'advanceOpen' || state.stage === 'starterOpen') {
+    return open && { kind: 'advanceOpen', advance: open };
+  }
+  if (state.stage !== 'limitOpen') return undefined;
+  if (state.nextAvailableAt !== undefined || rejection === 'monthlyLimitReached') {
+    return {
+      kind: 'monthlyLimitReached',
+      maxDisbursementsPerMonth: state.maxDisbursementsPerMonth,
+      nextAvailableAt: state.nextAvailableAt,
+    };
+  }
+  if (rejection === 'openMicroloan') return { kind: 'microloanOpen' };
+  const limit = state.walletLoanLimit;
+  if (amount === undefined || limit === undefined || amount.greaterThan(limit)) return undefined;
+  if (!state.allowedAmounts.some((allowed) => allowed.equals(amount))) return undefined;
+  const quote = state.quotes?.find((q) => q.amount.equals(amount));
+  return quote && { kind: 'available', quote };
+}
+
+/** The properties of "AirtimeAdvanceOfferSeen_m" when an offer newly shows, else nothing. */
+export function offerSeenProperties(
+  previous: AirtimeAdvanceOffer | undefined,
+  next: AirtimeAdvanceOffer | undefined,
+  state: AirtimeAdvanceState | undefined,
+): Record<string, string> | undefined {
+  if (next?.kind !== 'available') return undefined;
+  if (previous?.kind === 'available' && previous.quote.amount.equals(next.quote.amount)) {
+    return undefined;
+  }
+  return {
+    limit: state?.walletLoanLimit?.toFixed(2) ?? '',
+    purchase_amount: next.quote.amount.toFixed(2),
+  };
+}

@@ -1,0 +1,109 @@
+import Decimal from 'decimal.js';
+import { logError } from '@/core/logging/log';
+import { AsyncValue } from '@/core/state/async-value';
+import { Notifier } from '@/core/state/notifier';
+import { defineProvider } from '@/core/state/provider';
+import {
+  AccountHistoryPagesKey,
+  type AccountHistoryPages,
+} from '@/domain/accounts/account-history-seam';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import { digitsOnly } from '@/ui/phone/phone-numbers';
+import type {
+  AirtimeProvider,
+  AirtimeProviderBundle,
+  AirtimeProviderProduct,
+} from '../../domain/airtime-provider';
+import { airtimeTopupParams, TopupWithoutTransactionError } from '../../domain/airtime-topup';
+import type { AirtimeTopupResultWithTransaction } from '../../domain/airtime-interactor';
+import { AirtimeInteractorKey, type AirtimeService } from '../../domain/airtime-service';
+
+/** What the purchase form holds when buy is pressed. */
+export interface AirtimeTopupForm {
+  readonly provider: AirtimeProvider | undefined;
+  readonly product: AirtimeProviderProduct | undefined;
+  /** The chosen bundle of a bundle product; none for airtime. */
+  readonly selectedBundle: AirtimeProviderBundle | undefined;
+  /** The typed amount of the airtime product. */
+  readonly amount: Decimal | undefined;
+  readonly account: PaymentAccount | undefined;
+  /** The form's phone as typed. */
+  readonly phone: string;
+}
+
+export type AirtimeTopupState = AsyncValue<AirtimeTopupResultWithTransaction | undefined>;
+
+/** The number as the server takes it: "+" and the digits. */
+export const requestPhone = (phone: string) => `+${digitsOnly(phone)}`;
+
+export interface AirtimeTopupSources {
+  readonly airtime: Pick<AirtimeService, 'topUpAirtime' | 'topUpBundle'>;
+  readonly accounts: Pick<AccountsRepository, 'refreshMainAccountBlock'>;
+  readonly history: Pick<AccountHistoryPages, 'clearTransactions'>;
+}
+
+const zero = new Decimal(0);
+
+/**
+ * One purchase at a time: buy while one runs does nothing. After an answer that never came,
+ * buying the same again sends the same uid; leaving the screen cancels the request.
+ */
+export class AirtimeTopupNotifier extends Notifier<AirtimeTopupState> {
+  constructor(private readonly sources: AirtimeTopupSources) {
+    super(AsyncValue.data(undefined));
+  }
+
+  async topUp(form: AirtimeTopupForm, pinHash: string): Promise<void> {
+    if (this.disposed || this.state.kind === 'loading') return;
+    // Checked before the overlay opens, so a form without them cannot leave it open.
+    const { account, product, provider } = form;
+    if (account === undefined) {
+      this.setState(AsyncValue.error(new Error('Pay-from account is null')));
+      return;
+    }
+    if (product === undefined) {
+      this.setState(AsyncValue.error(new Error('Selected bundle is null')));
+      return;
+    }
+    this.setState(AsyncValue.loading());
+    const params = airtimeTopupParams({
+      paymentAccount: account,
+      pinHash,
+      providerCode: provider?.code ?? '',
+      bundleCode: product.kind === 'airtime' ? undefined : form.selectedBundle?.bundleCode,
+      amount: product.kind === 'airtime' ? (form.amount ?? zero) : zero,
+      phone: requestPhone(form.phone),
+    });
+    const signal = this.newCancelSignal().signal;
+    const { airtime } = this.sources;
+    const outcome = await AsyncValue.guard(() =>
+      product.kind === 'airtime'
+        ? airtime.topUpAirtime(params, signal)
+        : airtime.topUpBundle(params, signal),
+    );
+    if (this.disposed) return;
+    if (outcome.kind === 'error' && outcome.error instanceof TopupWithoutTransactionError) {
+      this.refreshAfterMissingTransaction(account);
+    }
+    this.setState(outcome);
+  }
+
+  // The purchase went through although no transaction came back: fresh balances and history.
+  private refreshAfterMissingTransaction(account: PaymentAccount): void {
+    this.sources.history.clearTransactions(account.id, account.type);
+    this.sources.accounts.refreshMainAccountBlock().catch((error: unknown) => {
+      logError('Failed to refresh the accounts', error);
+    });
+  }
+}
+
+export const airtimeTopupProvider = defineProvider(
+  'airtimeTopupProvider',
+  (ref) =>
+    new AirtimeTopupNotifier({
+      airtime: ref.resolve(AirtimeInteractorKey),
+      accounts: ref.resolve(AccountsRepositoryKey),
+      history: ref.resolve(AccountHistoryPagesKey),
+    }),
+);

@@ -1,0 +1,154 @@
+import type Decimal from 'decimal.js';
+import { useRef } from 'react';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { openRoute } from '@/core/navigation/open-route';
+import { defineRouteWithArgs } from '@/core/navigation/route';
+import { formatMoney } from '@/core/util/money';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { useAppNavigator } from '@/ui/navigation/hooks';
+import type { AirtimeAdvanceOffer, AirtimeAdvanceState } from '../../domain/airtime-advance';
+import styles from './select-bundle.module.css';
+
+// The credit feature declares these screens; until it lands they open on the catch-all.
+const AirtimeAdvanceAgreementRoute = defineRouteWithArgs<
+  { readonly args: { readonly amount: Decimal; readonly isStarter: boolean } },
+  boolean
+>('AirtimeAdvanceAgreementRoute');
+const AirtimeAdvanceConfirmRoute = defineRouteWithArgs<{ readonly args: object }, string>(
+  'AirtimeAdvanceConfirmRoute',
+);
+const AirtimeAdvanceRepayRoute = defineRouteWithArgs<{ readonly args: object }>(
+  'AirtimeAdvanceRepayRoute',
+);
+
+const noteTitles: Record<AirtimeAdvanceOffer['kind'], string> = {
+  available: 'microlending_airtime_advance_offer_title',
+  advanceOpen: 'microlending_airtime_advance_open_title',
+  overdue: 'microlending_airtime_advance_overdue_title',
+  monthlyLimitReached: 'microlending_airtime_advance_monthly_limit_title',
+  microloanOpen: 'microlending_airtime_advance_microloan_title',
+};
+
+/** Why an advance shows instead of the balance error, and on what terms. */
+export function AirtimeAdvanceOfferNote({
+  offer,
+  termDays,
+}: {
+  readonly offer: AirtimeAdvanceOffer;
+  readonly termDays: number | undefined;
+}) {
+  const { t } = useTranslation();
+  const desc =
+    offer.kind === 'available'
+      ? t('microlending_airtime_advance_offer_desc', {
+          amount: formatMoney(offer.quote.amount),
+          total: formatMoney(offer.quote.totalToRepay),
+          days: String(termDays ?? ''),
+        })
+      : offer.kind === 'microloanOpen'
+        ? t('microlending_airtime_advance_microloan_desc')
+        : undefined;
+  return (
+    <section className={styles.advanceNote} data-testid="airtime_advance_offer_note">
+      <h2 className={styles.advanceTitle}>{t(noteTitles[offer.kind])}</h2>
+      {desc !== undefined && <p className={styles.advanceDesc}>{desc}</p>}
+    </section>
+  );
+}
+
+/** Take the advance or top up; for an open advance the balance can cover, repay it. */
+export function AirtimeAdvanceOfferActions({
+  offer,
+  state,
+  balance,
+  flowArgs,
+  onFlowFinished,
+}: {
+  readonly offer: AirtimeAdvanceOffer;
+  readonly state: AirtimeAdvanceState | undefined;
+  readonly balance: Decimal | undefined;
+  readonly flowArgs: () => object | undefined;
+  readonly onFlowFinished: () => void;
+}) {
+  const { t } = useTranslation();
+  const navigator = useAppNavigator();
+  // A second tap while the flow runs does nothing.
+  const busy = useRef(false);
+  const topUp = () => void navigator.navigate('/top_up');
+  const take = async () => {
+    if (busy.current || offer.kind !== 'available') return;
+    busy.current = true;
+    try {
+      const args = flowArgs();
+      if (args === undefined) return;
+      let accepted = true;
+      if (state?.acceptanceRequired) {
+        const agreement = AirtimeAdvanceAgreementRoute({
+          args: { amount: offer.quote.amount, isStarter: false },
+        });
+        accepted = (await openRoute(navigator, agreement)) === true;
+      }
+      if (accepted) await openRoute(navigator, AirtimeAdvanceConfirmRoute({ args }));
+      onFlowFinished();
+    } finally {
+      busy.current = false;
+    }
+  };
+  if (offer.kind === 'available') {
+    return (
+      <div className={styles.advanceActions}>
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          onPressed={take}
+          testId="microlending_airtime_advance_offer_take_credit_button"
+        >
+          {t('microlending_airtime_advance_offer_take', {
+            amount: formatMoney(offer.quote.amount),
+          })}
+        </AppButton>
+        <AppButton
+          viewType={ButtonViewType.lSecondary}
+          onPressed={topUp}
+          testId="microlending_airtime_advance_offer_top_up_button"
+        >
+          {t('microlending_airtime_advance_repay_top_up')}
+        </AppButton>
+      </div>
+    );
+  }
+  const advance =
+    offer.kind === 'advanceOpen' || offer.kind === 'overdue' ? offer.advance : undefined;
+  const canRepay =
+    advance !== undefined &&
+    (advance.status === 'active' || advance.status === 'overdue') &&
+    balance !== undefined &&
+    balance.greaterThanOrEqualTo(advance.outstanding);
+  if (canRepay) {
+    const repay = async () => {
+      await openRoute(
+        navigator,
+        AirtimeAdvanceRepayRoute({ args: { advance, source: 'airtimeScreen' } }),
+      );
+      onFlowFinished();
+    };
+    return (
+      <AppButton
+        viewType={ButtonViewType.lPrimary}
+        onPressed={repay}
+        testId="microlending_airtime_advance_offer_repay_button"
+      >
+        {t('microlending_airtime_advance_repay_now')}
+      </AppButton>
+    );
+  }
+  return (
+    <AppButton
+      viewType={ButtonViewType.lPrimary}
+      onPressed={topUp}
+      testId="microlending_airtime_advance_offer_top_up_button"
+    >
+      {t('microlending_airtime_advance_repay_top_up')}
+    </AppButton>
+  );
+}

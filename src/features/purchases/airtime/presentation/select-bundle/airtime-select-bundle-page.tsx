@@ -1,0 +1,302 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
+import { useProviderState } from '@/core/state/use-provider';
+import type { AirtimeScreenArgs, AirtimeSelectBundleRouteArgs } from '@/domain/routes/purchases';
+import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
+import { ServicePaymentAccountCard, usePurchaseLock } from '@/features/accounts';
+import { vectorAsset } from '@/ui/assets/asset-reference';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
+import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
+import { AppSelectBox } from '@/ui/fields/app-select-box';
+import { LoaderView } from '@/ui/loaders/loader-view';
+import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
+import { useRouter } from '@/ui/navigation/hooks';
+import { ScreenPage } from '@/ui/navigation/screen-page';
+import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
+import { PhoneInputField } from '@/ui/phone/phone-input-field';
+import { formatPhoneByLeadingZero, isElevenDigitPhone } from '@/ui/phone/phone-numbers';
+import { usePaymentSubmitReactions } from '../../../presentation/purchase-flow/use-payment-submit-reactions';
+import type { AirtimeProductKind } from '../../domain/airtime-provider';
+import { ImageByKey } from '../network/image-by-key';
+import { confirmTopupPin } from '../purchase/confirm-topup-pin';
+import { airtimeTopupProvider } from '../purchase/airtime-topup-notifier';
+import {
+  airtimeSelectBundleProvider,
+  type AirtimeSelectBundleNotifier,
+} from './airtime-select-bundle-notifier';
+import { showChoiceSheet } from './bundle-sheets';
+import { showFormNetworkSheet } from './live-network-sheet';
+import { AirtimeAdvanceOfferActions, AirtimeAdvanceOfferNote } from './advance-offer';
+import { AirtimeProductPanel } from './product-panels';
+import {
+  isAmountBeyondAdvanceLimit,
+  isOwnPhone,
+  selectedAccountOf,
+  type AirtimeSelectBundleState,
+} from './select-bundle-form';
+import styles from './select-bundle.module.css';
+
+const userIcon = vectorAsset('assets/images/svg/ic_user_dark.vec');
+
+const productLabels: Record<AirtimeProductKind, string> = {
+  airtime: 'client_airtime_bottom_list_choose_product_type_airtime',
+  sms: 'client_airtime_bottom_list_choose_product_type_sms',
+  data: 'client_airtime_bottom_list_choose_product_type_data',
+  voice: 'client_airtime_bottom_list_choose_product_type_voice',
+  social: 'client_airtime_bottom_list_choose_product_type_social',
+};
+
+export interface AirtimeSelectBundlePageProps {
+  readonly args: AirtimeSelectBundleRouteArgs;
+}
+
+/** The number, network, product and its fields of one airtime or bundle purchase. */
+export default function AirtimeSelectBundlePage({ args }: AirtimeSelectBundlePageProps) {
+  const { t } = useTranslation();
+  const [state, notifier] = useProviderState(airtimeSelectBundleProvider(args.screenArgs));
+  const title = t('client_airtime_fill_number_screen_title');
+  useNetworkListError(state);
+  useNoAccountsDialog(state);
+  const ready = state.isReadyData;
+  if (ready.kind === 'loading') {
+    return (
+      <ScreenPage title={title}>
+        <LoaderView />
+      </ScreenPage>
+    );
+  }
+  if (ready.kind === 'error') {
+    return (
+      <ScreenPage title={title}>
+        <FullScreenErrorView
+          message={uiErrorMessageOfError(ready.error)}
+          onRepeat={() => notifier.reload()}
+        />
+      </ScreenPage>
+    );
+  }
+  return <SelectBundleForm screenArgs={args.screenArgs} state={state} notifier={notifier} />;
+}
+
+function useNetworkListError(state: AirtimeSelectBundleState): void {
+  const closeScreen = useCloseScreen();
+  const providers = state.airtimeForm.providers;
+  const failed = providers.kind === 'error' ? providers : undefined;
+  useEffect(() => {
+    if (failed === undefined) return;
+    hideLoadingDialog();
+    void showErrorDialog({ model: errorDialogModelFromError(failed.error) }).then(closeScreen);
+  }, [failed, closeScreen]);
+}
+
+/** Without an account to pay from there is nothing to buy with: say so, then leave. */
+function useNoAccountsDialog(state: AirtimeSelectBundleState): void {
+  const { t } = useTranslation();
+  const closeScreen = useCloseScreen();
+  const accounts = state.activePaymentAccountsState;
+  const list = accounts.kind === 'data' ? accounts.value.activePaymentAccounts : undefined;
+  const seen = useRef(list);
+  useEffect(() => {
+    if (list === undefined || seen.current === list) return;
+    seen.current = list;
+    if (list.length > 0) return;
+    const model = oruErrorDialogModel({
+      title: t('no_accounts_for_payment_error_title'),
+      content: t('no_accounts_for_payment_error_desc'),
+      barrierDismissible: true,
+    });
+    void showErrorDialog({ model }).then(closeScreen);
+  }, [list, t, closeScreen]);
+}
+
+function SelectBundleForm({
+  screenArgs,
+  state,
+  notifier,
+}: {
+  readonly screenArgs: AirtimeScreenArgs;
+  readonly state: AirtimeSelectBundleState;
+  readonly notifier: AirtimeSelectBundleNotifier;
+}) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const closeScreen = useCloseScreen();
+  const locked = usePurchaseLock();
+  const [topup, topupNotifier] = useProviderState(airtimeTopupProvider);
+  usePaymentSubmitReactions(topup);
+  const form = state.airtimeForm;
+  const provider = form.selectedProvider;
+  const product = form.selectedProduct;
+  const lastStep = provider !== undefined && product !== undefined;
+  const accounts = state.activePaymentAccountsState;
+  const account = selectedAccountOf(state);
+  const phone = form.phone ?? '';
+  const offer = state.airtimeAdvanceOffer;
+
+  const back = () =>
+    provider === undefined ? closeScreen() : notifier.selectAirtimeProvider(undefined);
+
+  const pickNetwork = async () => {
+    const picked = await showFormNetworkSheet(screenArgs);
+    if (picked !== undefined && !notifier.disposed) notifier.selectAirtimeProvider(picked);
+  };
+  const pickProduct = async () => {
+    const picked = await showChoiceSheet({
+      title: t('client_airtime_bottom_list_choose_bundle_type_title'),
+      items: provider?.bundles ?? [],
+      chosen: product,
+      row: (item) => (
+        <span data-testid={`airtime_${item.kind}_bundle`}>{t(productLabels[item.kind])}</span>
+      ),
+    });
+    if (picked !== undefined && !notifier.disposed) notifier.selectProduct(picked);
+  };
+  // The button waits for all of this, so a second tap opens no second PIN screen.
+  const buy = async () => {
+    const pinHash = await confirmTopupPin(router, t);
+    if (pinHash === undefined) return;
+    const fields = form.productFields;
+    await topupNotifier.topUp(
+      {
+        provider,
+        product,
+        selectedBundle:
+          fields !== undefined && fields.kind !== 'airtime' ? fields.selectedBundle : undefined,
+        amount: fields?.kind === 'airtime' ? fields.amount : undefined,
+        account,
+        phone,
+      },
+      pinHash,
+    );
+  };
+
+  return (
+    <ScreenPage title={t('client_airtime_fill_number_screen_title')} onBack={back}>
+      <div className={styles.body}>
+        {lastStep ? (
+          <>
+            <div className={styles.gap16} data-testid="airtime_payment_account">
+              <ServicePaymentAccountCard
+                viewKey="airtime_payment_account"
+                selectedAccount={account}
+                accounts={accounts.kind === 'data' ? accounts.value.activePaymentAccounts : []}
+                onSelected={(chosen) => notifier.selectPaymentAccount(chosen)}
+              />
+            </div>
+            {form.phone !== undefined && (
+              <>
+                <hr className={styles.divider} />
+                <SelectedPhoneRow phone={phone} own={isOwnPhone(phone, state.ownPhone)} />
+              </>
+            )}
+          </>
+        ) : (
+          <div className={styles.gap16}>
+            <PhoneInputField
+              testId="airtime_phone_number"
+              country={southAfricaPhoneFormat}
+              label={t('client_airtime_phone_input_field_title')}
+              hint={t('client_airtime_fill_number_with_country_code_hint')}
+              initialValue={phone}
+              errorText={
+                isElevenDigitPhone(phone) ? '' : t('client_airtime_form_phone_number_error')
+              }
+              onChanged={(value) => notifier.setPhone(value.replace(/ /g, ''))}
+            />
+          </div>
+        )}
+        <div className={styles.gap32}>
+          <AppSelectBox
+            testId="airtime_pick_operator_field"
+            label={t('client_airtime_select_mobile_network_field_title')}
+            hint={t('client_airtime_select_mobile_network_field_placeholder')}
+            value={provider?.name}
+            leading={
+              provider === undefined ? undefined : (
+                <ImageByKey imageKey={provider.iconImageKey} size={28} />
+              )
+            }
+            onTap={() => void pickNetwork()}
+          />
+        </div>
+        {provider !== undefined && (
+          <>
+            <div className={styles.gap32}>
+              <AppSelectBox
+                testId="airtime_pick_bundle_field"
+                label={t('client_airtime_build_type_field_title')}
+                hint={t('client_airtime_build_type_field_placeholder')}
+                value={product === undefined ? undefined : t(productLabels[product.kind])}
+                onTap={() => void pickProduct()}
+              />
+            </div>
+            <div className={styles.gap32}>
+              <AirtimeProductPanel
+                form={form}
+                notifier={notifier}
+                isBeyondLimit={(amount) => isAmountBeyondAdvanceLimit(state, amount)}
+              />
+            </div>
+            {offer !== undefined && (
+              <AirtimeAdvanceOfferNote
+                offer={offer}
+                termDays={state.airtimeAdvanceState?.termDays}
+              />
+            )}
+          </>
+        )}
+        <div className={styles.buy}>
+          {lastStep && offer !== undefined ? (
+            <AirtimeAdvanceOfferActions
+              offer={offer}
+              state={state.airtimeAdvanceState}
+              balance={account === undefined ? undefined : paymentAccountRawBalance(account)}
+              flowArgs={() => notifier.buildAdvanceFlowArgs()}
+              onFlowFinished={() => void notifier.onAdvanceFlowFinished()}
+            />
+          ) : (
+            <AppButton
+              viewType={ButtonViewType.lPrimary}
+              enabled={form.isFormValid && !locked}
+              onPressed={buy}
+              testId="airtime_top_up_button"
+            >
+              {t('client_airtime_form_buy_button')}
+            </AppButton>
+          )}
+        </div>
+      </div>
+    </ScreenPage>
+  );
+}
+
+function SelectedPhoneRow({ phone, own }: { readonly phone: string; readonly own: boolean }) {
+  const { t } = useTranslation();
+  const complete = isElevenDigitPhone(phone);
+  return (
+    <div className={styles.selectedPhone}>
+      {vectorGraphicWithKey(userIcon, { width: 24, height: 24 })}
+      <div>
+        <p className={complete ? styles.phoneText : `${styles.phoneText} ${styles.phoneError}`}>
+          {formatPhoneByLeadingZero(phone)}
+        </p>
+        {own ? (
+          <p className={styles.ownPhone}>
+            {t('client_airtime_screen_selected_phone_is_your_phone')}
+          </p>
+        ) : (
+          !complete && (
+            <p className={styles.phoneError}>{t('client_airtime_form_phone_number_error')}</p>
+          )
+        )}
+      </div>
+    </div>
+  );
+}
