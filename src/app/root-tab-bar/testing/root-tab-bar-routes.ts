@@ -3,23 +3,30 @@ import { composeRouteTable } from '@/app/modules/compose-modules';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
 import { AccountMainRestructuredFirstRoute } from '@/domain/routes/accounts';
+import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 
-// The home page watches services the bar's tests do not register; the bar needs only its place.
-function withBlankHomePage(declarations: readonly RouteDeclaration[]): RouteDeclaration[] {
+// The home and services pages watch services the bar's tests do not register; the bar needs only
+// their places.
+const blankPages = new Set([
+  AccountMainRestructuredFirstRoute.routeName,
+  PaymentServicesRoute.routeName,
+]);
+
+function withBlankPages(declarations: readonly RouteDeclaration[]): RouteDeclaration[] {
   return declarations.map((declaration) => {
     if (declaration.kind !== 'page') return declaration;
-    if (declaration.name === AccountMainRestructuredFirstRoute.routeName) {
+    if (blankPages.has(declaration.name)) {
       return { ...declaration, code: page({ route: declaration.name, load: emptyPage }).code };
     }
     if (!declaration.children) return declaration;
-    return { ...declaration, children: withBlankHomePage(declaration.children) };
+    return { ...declaration, children: withBlankPages(declaration.children) };
   });
 }
 
 /** The app's modules' routes ("/root" with its tab pages among them), every guard letting through. */
 export function rootTabBarRoutes(): RouteDeclaration[] {
-  return withBlankHomePage(
+  return withBlankPages(
     composeRouteTable(appModules, {
       locator: new ServiceLocator(),
       sessionGuard: { onNavigation: async (resolver) => resolver.next() },
