@@ -2,7 +2,6 @@ import Decimal from 'decimal.js';
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
 import { transactionIconKey } from '../fixtures/icons';
-import type { TransactionWire } from '../fixtures/transactions';
 import { needsSession } from '../middleware';
 import type { World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
@@ -15,9 +14,9 @@ import {
   oncePerUid,
   payingAccount,
   pincodeHashPattern,
+  purchaseTransaction,
   refuse,
   sendDebitAnswer,
-  serverNow,
   type DebitAnswer,
 } from './debits';
 
@@ -148,40 +147,21 @@ function findBundle(provider: Provider, code: string) {
 }
 
 function airtimeTransaction(account: PaymentAccountWire, buy: Purchase, id: number) {
-  const amount = buy.amount.toFixed(2);
-  const title = `${buy.provider.name} ${buy.bundle ? buy.bundle.description : 'airtime'}`;
-  return {
+  return purchaseTransaction({
     id,
-    transaction_uid: `trx-${id}`,
-    client_transaction_uid: buy.uid,
-    supertype: 'withdraw',
+    clientTransactionUid: buy.uid,
+    account,
     type: 'aeon',
-    sender_account_id: String(account.id),
-    receiver_account_id: '',
-    sender_amount: amount,
-    receiver_amount: amount,
-    amount,
-    sender_asset_type: 'ZAR',
-    receiver_asset_type: 'ZAR',
-    description: '',
-    icon_image_key: transactionIconKey('aeon'),
-    title,
-    created_at: serverNow(),
-    favorite_payment_title: title,
-    pay_account_data: { currency: 'ZAR', id: account.id, name: account.name, type: account.type },
-    pay_account_type: account.type,
-    additional_data: {
+    amount: buy.amount,
+    title: `${buy.provider.name} ${buy.bundle ? buy.bundle.description : 'airtime'}`,
+    additionalData: {
       phone: buy.phone.replace(/^\+/, ''),
       bundle_category: buy.category,
       bundle_code: buy.bundle?.bundle_code ?? '',
       bundle_description: buy.bundle?.description ?? '',
       provider_code: buy.provider.code,
     },
-    status: 'approved',
-    status_code: 'completed',
-    cashback: null,
-    eft_withdraw_template: null,
-  } satisfies TransactionWire;
+  });
 }
 
 function runPurchase(

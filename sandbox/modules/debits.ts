@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Context } from 'hono';
 import type { SandboxModule } from '../context';
+import { transactionIconKey } from '../fixtures/icons';
 import type { TransactionWire } from '../fixtures/transactions';
 import { lookup, type World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
@@ -110,6 +111,53 @@ export function addToHistory(
 
 /** Server times carry no zone: UTC without the trailing "Z". */
 export const serverNow = () => new Date().toISOString().slice(0, 19);
+
+/** What one purchase's transaction says beyond the wire every purchase shares. */
+export interface PurchaseTransaction {
+  readonly id: number;
+  readonly clientTransactionUid: string;
+  readonly account: PaymentAccountWire;
+  /** The transaction type; it names the icon too. */
+  readonly type: string;
+  readonly amount: Decimal.Value;
+  readonly description?: string;
+  readonly title: string;
+  /** The title a favourite made of it gets; the transaction's title when not given. */
+  readonly favoriteTitle?: string;
+  readonly additionalData: Record<string, unknown>;
+}
+
+/** The approved withdrawal a purchase adds to the payer's history. */
+export function purchaseTransaction(purchase: PurchaseTransaction): TransactionWire {
+  const { id, account } = purchase;
+  const amount = new Decimal(purchase.amount).toFixed(2);
+  return {
+    id,
+    transaction_uid: `trx-${id}`,
+    client_transaction_uid: purchase.clientTransactionUid,
+    supertype: 'withdraw',
+    type: purchase.type,
+    sender_account_id: String(account.id),
+    receiver_account_id: '',
+    sender_amount: amount,
+    receiver_amount: amount,
+    amount,
+    sender_asset_type: 'ZAR',
+    receiver_asset_type: 'ZAR',
+    description: purchase.description ?? '',
+    icon_image_key: transactionIconKey(purchase.type),
+    title: purchase.title,
+    created_at: serverNow(),
+    favorite_payment_title: purchase.favoriteTitle ?? purchase.title,
+    pay_account_data: { currency: 'ZAR', id: account.id, name: account.name, type: account.type },
+    pay_account_type: account.type,
+    additional_data: purchase.additionalData,
+    status: 'approved',
+    status_code: 'completed',
+    cashback: null,
+    eft_withdraw_template: null,
+  };
+}
 
 export function sendDebitAnswer(c: Context, answer: DebitAnswer): Response {
   return answer.status === 200 ? sendResult(c, answer.body) : sendRequestError(c, 400, answer.body);

@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
-import { transactionIconKey } from '../fixtures/icons';
 import type { TransactionWire } from '../fixtures/transactions';
 import { needsSession } from '../middleware';
 import { lookup } from '../world';
@@ -15,9 +14,9 @@ import {
   oncePerUid,
   payingAccount,
   pincodeHashPattern,
+  purchaseTransaction,
   refuse,
   sendDebitAnswer,
-  serverNow,
   type DebitAnswer,
 } from './debits';
 
@@ -106,38 +105,21 @@ function dstvTransaction(
   info: DstvAccountWire,
   id: number,
 ): TransactionWire {
-  const amount = new Decimal(body.amount).toFixed(2);
-  return {
+  return purchaseTransaction({
     id,
-    transaction_uid: `trx-${id}`,
-    client_transaction_uid: body.client_transaction_uid,
-    supertype: 'withdraw',
+    clientTransactionUid: body.client_transaction_uid,
+    account,
     type: 'dstv',
-    sender_account_id: String(account.id),
-    receiver_account_id: '',
-    sender_amount: amount,
-    receiver_amount: amount,
-    amount,
-    sender_asset_type: 'ZAR',
-    receiver_asset_type: 'ZAR',
-    description: '',
-    icon_image_key: transactionIconKey('dstv'),
+    amount: body.amount,
     title: `DStv ${info.subscriber_name}`,
-    created_at: serverNow(),
-    favorite_payment_title: 'DStv',
-    pay_account_data: { currency: 'ZAR', id: account.id, name: account.name, type: account.type },
-    pay_account_type: account.type,
-    additional_data: {
+    favoriteTitle: 'DStv',
+    additionalData: {
       account_number: body.account_number,
       due_date: info.due_date,
       outstanding_amount: info.outstanding_amount,
       subscriber_name: info.subscriber_name,
     },
-    status: 'approved',
-    status_code: 'completed',
-    cashback: null,
-    eft_withdraw_template: null,
-  };
+  });
 }
 
 /** The DStv account lookup and the payment of a subscription. */

@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
-import { transactionIconKey } from '../fixtures/icons';
 import type { TransactionWire } from '../fixtures/transactions';
 import { needsSession } from '../middleware';
 import type { World } from '../world';
@@ -15,9 +14,9 @@ import {
   oncePerUid,
   payingAccount,
   pincodeHashPattern,
+  purchaseTransaction,
   refuse,
   sendDebitAnswer,
-  serverNow,
   type DebitAnswer,
 } from './debits';
 
@@ -156,27 +155,15 @@ function electricityTransaction(
   id: number,
 ): TransactionWire {
   const amount = new Decimal(body.amount);
-  return {
+  return purchaseTransaction({
     id,
-    transaction_uid: `trx-${id}`,
-    client_transaction_uid: body.client_transaction_uid,
-    supertype: 'withdraw',
+    clientTransactionUid: body.client_transaction_uid,
+    account,
     type: 'electricity',
-    sender_account_id: String(account.id),
-    receiver_account_id: '',
-    sender_amount: amount.toFixed(2),
-    receiver_amount: amount.toFixed(2),
-    amount: amount.toFixed(2),
-    sender_asset_type: 'ZAR',
-    receiver_asset_type: 'ZAR',
-    description: '',
-    icon_image_key: transactionIconKey('electricity'),
+    amount,
     title: 'Electricity',
-    created_at: serverNow(),
-    favorite_payment_title: `Electricity ${meter.meter_number}`,
-    pay_account_data: { currency: 'ZAR', id: account.id, name: account.name, type: account.type },
-    pay_account_type: account.type,
-    additional_data: {
+    favoriteTitle: `Electricity ${meter.meter_number}`,
+    additionalData: {
       utility: meter.utility,
       meter_number: meter.meter_number,
       unit_type: 'kWh',
@@ -184,11 +171,7 @@ function electricityTransaction(
       customer_address: meter.customer_address,
       tokens: tokensFor(meter, amount),
     },
-    status: 'approved',
-    status_code: 'completed',
-    cashback: null,
-    eft_withdraw_template: null,
-  };
+  });
 }
 
 const unknownMeter = {

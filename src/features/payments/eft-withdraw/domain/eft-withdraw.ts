@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { maskedPin } from '@/domain/routes/sign-in';
+import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type {
   EftWithdrawPopNotification,
@@ -69,21 +69,8 @@ const paramFields = [
 ] as const;
 
 /** Params whose text and JSON forms never show the hash (logs and crash reports read both). */
-export function eftWithdrawParams(fields: EftWithdrawParams): EftWithdrawParams {
-  const masked = () => ({ ...fields, pinHash: maskedPin });
-  const params = { ...fields };
-  Object.defineProperties(params, {
-    toString: {
-      value: () => {
-        const shown = masked();
-        const parts = paramFields.map((field) => `${field}: ${describe(shown[field])}`);
-        return `EftWithdrawParams(${parts.join(', ')})`;
-      },
-    },
-    toJSON: { value: masked },
-  });
-  return Object.freeze(params);
-}
+export const eftWithdrawParams = (fields: EftWithdrawParams): EftWithdrawParams =>
+  pinHashHidingParams('EftWithdrawParams', fields, paramFields, (_field, value) => describe(value));
 
 function describe(value: unknown): string {
   if (value !== null && typeof value === 'object' && !('toFixed' in value)) {

@@ -1,8 +1,7 @@
 import type Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { maskedPin } from '@/domain/routes/sign-in';
+import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { textFormOf } from '@/ui/forms/value-equality';
 
 /** One airtime or bundle purchase; the PIN only as the hash the PIN screen gave back. */
 export interface AirtimeTopupParams {
@@ -26,21 +25,8 @@ const paramFields = [
 ] as const;
 
 /** Params whose text and JSON forms never show the hash (logs and crash reports read both). */
-export function airtimeTopupParams(fields: AirtimeTopupParams): AirtimeTopupParams {
-  const masked = () => ({ ...fields, pinHash: maskedPin });
-  const params = { ...fields };
-  Object.defineProperties(params, {
-    toString: {
-      value: () => {
-        const shown = masked();
-        const parts = paramFields.map((field) => `${field}: ${textFormOf(shown[field])}`);
-        return `AirtimeTopupParams(${parts.join(', ')})`;
-      },
-    },
-    toJSON: { value: masked },
-  });
-  return Object.freeze(params);
-}
+export const airtimeTopupParams = (fields: AirtimeTopupParams): AirtimeTopupParams =>
+  pinHashHidingParams('AirtimeTopupParams', fields, paramFields);
 
 /** Names what is bought, so that buying the same again after a lost answer keeps its uid. */
 export function airtimeTopupPaymentKey(params: AirtimeTopupParams): string {

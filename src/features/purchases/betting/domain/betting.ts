@@ -1,44 +1,27 @@
-import type Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { maskedPin } from '@/domain/routes/sign-in';
 import type { BettingScreenArgs } from '@/domain/routes/purchases';
-import type { Transaction } from '@/domain/transactions/transaction';
-import { dataValue, textFormOf } from '@/ui/forms/value-equality';
+import {
+  voucherPaymentKey,
+  voucherProductOf,
+  voucherProviderOf,
+  voucherPurchaseParamsOf,
+  type VoucherProduct,
+  type VoucherProvider,
+  type VoucherPurchaseAnswer,
+  type VoucherPurchaseParams,
+} from '../../voucher-shop/domain/voucher-shop';
 
 /** One voucher of a provider: a fixed amount. */
-export interface BettingProviderProduct {
-  readonly amount: Decimal;
-  readonly description: string;
-  readonly id: number;
-}
+export type BettingProviderProduct = VoucherProduct;
 
-export interface BettingProvider {
-  readonly code: string;
-  readonly imageKey: string;
-  readonly name: string;
-  readonly products: readonly BettingProviderProduct[];
-}
+export type BettingProvider = VoucherProvider<BettingProviderProduct>;
 
-export const bettingProviderProduct = (fields: BettingProviderProduct) =>
-  dataValue<BettingProviderProduct>(
-    'BettingProviderProduct',
-    ['amount', 'description', 'id'],
-    fields,
-  );
+export const bettingProviderProduct = voucherProductOf('BettingProviderProduct');
 
-export const bettingProvider = (fields: BettingProvider) =>
-  dataValue<BettingProvider>('BettingProvider', ['code', 'imageKey', 'name', 'products'], {
-    ...fields,
-    products: Object.freeze([...fields.products]),
-  });
+export const bettingProvider = voucherProviderOf<BettingProviderProduct>('BettingProvider');
 
-export interface BettingPurchaseResponse {
-  readonly errorCode: string;
-  readonly errorMessage: string;
-  readonly senderBalanceAfter: Decimal;
-  readonly senderBalanceBefore: Decimal;
-  readonly transaction: Transaction | undefined;
-}
+/** The purchase's answer; the sender's wallet is checked for its form and then dropped. */
+export type BettingPurchaseResponse = Omit<VoucherPurchaseAnswer, 'senderWallet'>;
 
 /** What the screen opens with; the pay-from account is never taken from a repeat. */
 export interface BettingProvidersState {
@@ -73,34 +56,13 @@ export function initialSelection(
 }
 
 /** One confirmed purchase: the PIN only as its hash, which no text or JSON form shows. */
-export interface BettingPurchaseParams {
-  readonly account: PaymentAccount;
-  readonly pinHash: string;
-  readonly productId: number;
-}
+export type BettingPurchaseParams = VoucherPurchaseParams;
 
-const paramFields = ['account', 'pinHash', 'productId'] as const;
-
-export function bettingPurchaseParams(fields: BettingPurchaseParams): BettingPurchaseParams {
-  const masked = () => ({ ...fields, pinHash: maskedPin });
-  const params = { ...fields };
-  Object.defineProperties(params, {
-    toString: {
-      value: () => {
-        const shown = masked();
-        const parts = paramFields.map((field) => `${field}: ${textFormOf(shown[field])}`);
-        return `BettingPurchaseParams(${parts.join(', ')})`;
-      },
-    },
-    toJSON: { value: masked },
-  });
-  return Object.freeze(params);
-}
+export const bettingPurchaseParams = voucherPurchaseParamsOf('BettingPurchaseParams');
 
 /** Names what is bought, so a repeat after a lost answer sends the same uid. */
-export function bettingPaymentKey({ account, productId }: BettingPurchaseParams): string {
-  return `betting:${account.type}:${account.id}>${productId}`;
-}
+export const bettingPaymentKey = (params: BettingPurchaseParams): string =>
+  voucherPaymentKey('betting', params);
 
 /** A purchase answered without its transaction: the outcome is unknown, so the uid is kept. */
 export class BettingPurchaseWithoutTransactionError extends Error {

@@ -4,7 +4,6 @@ import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
 import type { BettingRouteArgs } from '@/domain/routes/purchases';
-import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { ServicePaymentAccountCard, usePurchaseLock } from '@/features/accounts';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
@@ -20,6 +19,7 @@ import { ScreenPage } from '@/ui/navigation/screen-page';
 import { PayFromAccountHeader } from '../../presentation/layout/pay-from-account-header';
 import { PurchasePageLayout } from '../../presentation/layout/purchase-page-layout';
 import { usePaymentSubmitReactions } from '../../presentation/purchase-flow/use-payment-submit-reactions';
+import { confirmPurchasePin } from '../../presentation/purchase-flow/confirm-purchase-pin';
 import { bettingPurchaseParams, type BettingProvidersState } from '../domain/betting';
 import {
   chooseAccount,
@@ -133,20 +133,12 @@ function BettingForm({ state }: { readonly state: BettingProvidersState }) {
       focusFirstInput(fields.current[invalid] ?? null);
       return;
     }
-    const pin = await router.push(
-      ConfirmOperationPinCodeRoute({
-        args: {
-          operationTitle: t('client_airtime_screen_confirm_topup_title'),
-          operationDesc: t('client_airtime_screen_confirm_topup_desc'),
-          usePinCodeLogin: false,
-        },
-      }),
-    );
-    if (!pin || !checked.account || !checked.product) return;
+    const pinHash = await confirmPurchasePin(router, t);
+    if (pinHash === undefined || !checked.account || !checked.product) return;
     await purchaser.purchase(
       bettingPurchaseParams({
         account: checked.account,
-        pinHash: pin.hashValue,
+        pinHash,
         productId: checked.product.id,
       }),
     );

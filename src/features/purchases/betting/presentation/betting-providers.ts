@@ -11,6 +11,7 @@ import { isOruAccountType } from '@/domain/accounts/payment-account';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { BettingScreenArgs } from '@/domain/routes/purchases';
 import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import { purchaseVoucherOnce } from '../../voucher-shop/domain/voucher-shop';
 import { BettingRepositoryKey, type BettingRepository } from '../data/betting-repository';
 import {
   bettingPaymentKey,
@@ -69,11 +70,12 @@ export class BettingPurchaseNotifier extends Notifier<BettingPurchaseState> {
     this.setState(AsyncValue.loading());
     const signal = this.newCancelSignal().signal;
     const outcome = await AsyncValue.guard(() =>
-      this.uids.attempt(bettingPaymentKey(params), async (uid) => {
-        const response = await this.repository.purchase(params, uid, signal);
-        if (response.transaction === undefined) throw new BettingPurchaseWithoutTransactionError();
-        return response;
-      }),
+      purchaseVoucherOnce(
+        this.uids,
+        bettingPaymentKey(params),
+        (uid) => this.repository.purchase(params, uid, signal),
+        () => new BettingPurchaseWithoutTransactionError(),
+      ),
     );
     if (this.disposed) return;
     if (outcome.kind === 'error' && outcome.error instanceof BettingPurchaseWithoutTransactionError)

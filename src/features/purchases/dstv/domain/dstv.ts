@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { maskedPin } from '@/domain/routes/sign-in';
+import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { dataValue } from '@/ui/forms/value-equality';
 
@@ -48,17 +48,17 @@ export interface DstvPurchaseParams {
 }
 
 /** Params whose text and JSON forms never show the hash (logs and crash reports read both). */
-export function dstvPurchaseParams(fields: DstvPurchaseParams): DstvPurchaseParams {
-  const params = { ...fields };
-  Object.defineProperties(params, {
-    toString: {
-      value: () =>
-        `DstvPurchaseParams(account: ${fields.account.type}:${fields.account.id}, pinHash: ${maskedPin}, accountNumber: ${fields.accountNumber}, amount: ${fields.amount.toFixed()})`,
+export const dstvPurchaseParams = (fields: DstvPurchaseParams): DstvPurchaseParams =>
+  pinHashHidingParams(
+    'DstvPurchaseParams',
+    fields,
+    ['account', 'pinHash', 'accountNumber', 'amount'],
+    (field, value) => {
+      if (field === 'account') return `${fields.account.type}:${fields.account.id}`;
+      if (field === 'amount') return fields.amount.toFixed();
+      return String(value);
     },
-    toJSON: { value: () => ({ ...fields, pinHash: maskedPin }) },
-  });
-  return Object.freeze(params);
-}
+  );
 
 /** The key of one payment for `paymentUids`: who pays which DStv account how much. */
 export function dstvPaymentKey({ account, accountNumber, amount }: DstvPurchaseParams): string {

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
-import { maskedPin } from '@/domain/routes/sign-in';
+import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { dataValue, textFormOf } from '@/ui/forms/value-equality';
+import { dataValue } from '@/ui/forms/value-equality';
 
 /** What the backend knows of a prepaid meter; found when `errorMessage` is empty. */
 export interface ElectricityMeterInfoResult {
@@ -41,23 +41,10 @@ export interface ElectricityPurchaseParams {
 const paramFields = ['account', 'pinHash', 'meterNumber', 'amount'] as const;
 
 /** Params whose text and JSON forms never show the hash (logs and crash reports read both). */
-export function electricityPurchaseParams(
+export const electricityPurchaseParams = (
   fields: ElectricityPurchaseParams,
-): ElectricityPurchaseParams {
-  const masked = () => ({ ...fields, pinHash: maskedPin });
-  const params = { ...fields };
-  Object.defineProperties(params, {
-    toString: {
-      value: () => {
-        const shown = masked();
-        const parts = paramFields.map((field) => `${field}: ${textFormOf(shown[field])}`);
-        return `ElectricityPurchaseParams(${parts.join(', ')})`;
-      },
-    },
-    toJSON: { value: masked },
-  });
-  return Object.freeze(params);
-}
+): ElectricityPurchaseParams =>
+  pinHashHidingParams('ElectricityPurchaseParams', fields, paramFields);
 
 /** The key of one purchase for `paymentUids`: which account buys for which meter, how much. */
 export function electricityPurchaseKey(params: ElectricityPurchaseParams): string {

@@ -5,7 +5,7 @@ import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { textFormOf } from '@/ui/forms/value-equality';
 import { giftCardPurchaseParams } from '../domain/gift-card';
-import { giftCardPurchaseBody } from './gift-card-api';
+import { voucherPurchaseBody } from '../../voucher-shop/data/voucher-shop-api';
 import { giftCardProductListSchema, giftCardPurchaseResultSchema } from './gift-card-dto';
 
 const product = (amount: unknown) => ({ amount, description: 'Takealot R250', id: 11 });
@@ -73,7 +73,7 @@ describe('the gift-card purchase', () => {
       pinHash: hash,
       productId: 11,
     });
-    expect(Object.entries(giftCardPurchaseBody(params, 'uid-1'))).toEqual([
+    expect(Object.entries(voucherPurchaseBody(params, 'uid-1'))).toEqual([
       ['pay_account_id', 100143],
       ['pay_account_type', 'ukheshe_card_account'],
       ['client_transaction_uid', 'uid-1'],

@@ -1,4 +1,5 @@
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import { purchaseVoucherOnce } from '../../voucher-shop/domain/voucher-shop';
 import type { GiftCardApi } from '../data/gift-card-api';
 import {
   giftCardPaymentKey,
@@ -25,10 +26,11 @@ export class GiftCardInteractor {
    * sends the same uid, so the server debits once.
    */
   purchase(params: GiftCardPurchaseParams, signal?: AbortSignal): Promise<GiftCardPurchaseResult> {
-    return this.uids.attempt(giftCardPaymentKey(params), async (uid) => {
-      const result = await this.api.purchase(params, uid, signal);
-      if (result.transaction === undefined) throw new GiftCardPurchaseWithoutTransactionError();
-      return result;
-    });
+    return purchaseVoucherOnce(
+      this.uids,
+      giftCardPaymentKey(params),
+      (uid) => this.api.purchase(params, uid, signal),
+      () => new GiftCardPurchaseWithoutTransactionError(),
+    );
   }
 }

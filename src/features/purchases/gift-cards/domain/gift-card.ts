@@ -1,72 +1,36 @@
-import type Decimal from 'decimal.js';
-import { maskedPin } from '@/domain/routes/sign-in';
-import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import type { Wallet } from '@/domain/accounts/wallet';
-import type { Transaction } from '@/domain/transactions/transaction';
-import { dataValue, textFormOf } from '@/ui/forms/value-equality';
+import {
+  voucherPaymentKey,
+  voucherProductOf,
+  voucherProviderOf,
+  voucherPurchaseParamsOf,
+  type VoucherProduct,
+  type VoucherProvider,
+  type VoucherPurchaseAnswer,
+  type VoucherPurchaseParams,
+} from '../../voucher-shop/domain/voucher-shop';
 
 /** One voucher of a brand: a fixed price and the text the user picks it by. */
-export interface GiftCardProviderProduct {
-  readonly amount: Decimal;
-  readonly description: string;
-  readonly id: number;
-}
+export type GiftCardProviderProduct = VoucherProduct;
 
 /** A gift-card brand and its vouchers, in the server's order. */
-export interface GiftCardProvider {
-  readonly code: string;
-  readonly imageKey: string;
-  readonly name: string;
-  readonly products: readonly GiftCardProviderProduct[];
-}
+export type GiftCardProvider = VoucherProvider<GiftCardProviderProduct>;
 
-export function giftCardProviderProduct(fields: GiftCardProviderProduct): GiftCardProviderProduct {
-  return dataValue('GiftCardProviderProduct', ['amount', 'description', 'id'], { ...fields });
-}
+export const giftCardProviderProduct = voucherProductOf('GiftCardProviderProduct');
 
-export function giftCardProvider(fields: GiftCardProvider): GiftCardProvider {
-  return dataValue('GiftCardProvider', ['code', 'imageKey', 'name', 'products'], {
-    ...fields,
-    products: Object.freeze([...fields.products]),
-  });
-}
+export const giftCardProvider = voucherProviderOf<GiftCardProviderProduct>('GiftCardProvider');
 
 /** One purchase; the PIN only as the hash the PIN screen gave back. */
-export interface GiftCardPurchaseParams {
-  readonly account: PaymentAccount;
-  readonly pinHash: string;
-  readonly productId: number;
-}
+export type GiftCardPurchaseParams = VoucherPurchaseParams;
 
 /** Params whose text and JSON forms never show the hash (logs and crash reports read both). */
-export function giftCardPurchaseParams(fields: GiftCardPurchaseParams): GiftCardPurchaseParams {
-  const masked = () => ({ ...fields, pinHash: maskedPin });
-  const params = { ...fields };
-  Object.defineProperties(params, {
-    toString: {
-      value: () => {
-        const shown = masked();
-        return `GiftCardPurchaseParams(account: ${textFormOf(shown.account)}, pinHash: ${shown.pinHash}, productId: ${shown.productId})`;
-      },
-    },
-    toJSON: { value: masked },
-  });
-  return Object.freeze(params);
-}
+export const giftCardPurchaseParams = voucherPurchaseParamsOf('GiftCardPurchaseParams');
 
 /** The key of one purchase for `paymentUids`: which account buys which voucher. */
-export function giftCardPaymentKey(params: GiftCardPurchaseParams): string {
-  return `gift-card:${params.account.type}:${params.account.id}>${params.productId}`;
-}
+export const giftCardPaymentKey = (params: GiftCardPurchaseParams): string =>
+  voucherPaymentKey('gift-card', params);
 
-export interface GiftCardPurchaseResult {
-  readonly errorCode: string;
-  readonly errorMessage: string;
-  readonly senderBalanceAfter: Decimal;
-  readonly senderBalanceBefore: Decimal;
-  readonly senderWallet: Wallet;
-  readonly transaction: Transaction | undefined;
-}
+/** The purchase's answer, with the sender's wallet. */
+export type GiftCardPurchaseResult = VoucherPurchaseAnswer;
 
 /** A purchase answered as a success that carries no voucher: the money may have moved. */
 export class GiftCardPurchaseWithoutTransactionError extends Error {

@@ -4,7 +4,6 @@ import { logError } from '@/core/logging/log';
 import { useProviderState } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
 import type { GiftCardsScreenArgs } from '@/domain/routes/purchases';
-import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { ServicePaymentAccountCard, usePurchaseLock } from '@/features/accounts';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
@@ -22,6 +21,7 @@ import { ScreenPage } from '@/ui/navigation/screen-page';
 import { PayFromAccountHeader } from '../../presentation/layout/pay-from-account-header';
 import { PurchasePageLayout } from '../../presentation/layout/purchase-page-layout';
 import { usePaymentSubmitReactions } from '../../presentation/purchase-flow/use-payment-submit-reactions';
+import { confirmPurchasePin } from '../../presentation/purchase-flow/confirm-purchase-pin';
 import { useOnNewValue } from './use-on-new-value';
 import { buyStep, selectedAccountOf, type GiftCardScreenState } from './gift-card-form';
 import { giftCardScreenProvider, type GiftCardScreenNotifier } from './gift-card-screen-notifier';
@@ -116,18 +116,9 @@ function GiftCardForm({
     if (step === 'chooseGiftCard') return notifier.showProviderNotSelectedError();
     if (step === 'chooseVoucher') return notifier.showProductNotSelectedError();
     if (step === 'nothing') return;
-    const pin = await router.push(
-      ConfirmOperationPinCodeRoute({
-        args: {
-          operationTitle: t('client_airtime_screen_confirm_topup_title'),
-          operationDesc: t('client_airtime_screen_confirm_topup_desc'),
-          usePinCodeLogin: false,
-        },
-      }),
-    );
-    if (!pin) return;
-    // Only the hash goes on; the typed PIN is dropped with `pin`.
-    await notifier.purchase(pin.hashValue);
+    const pinHash = await confirmPurchasePin(router, t);
+    if (pinHash === undefined) return;
+    await notifier.purchase(pinHash);
   };
 
   return (
