@@ -91,10 +91,13 @@ function SendOrupayLinkForm({ initial }: { readonly initial: OrupayLinkInitialDa
       ? t('orupay_send_link_amount_error_balance')
       : '');
 
-  const calculation = useOrupayLinkCalculationReactions(values, (message) => {
-    setServerAmountError(message);
-    amountFocus.requestFocus();
-  });
+  const calculation = useOrupayLinkCalculationReactions(values, setServerAmountError);
+  useEffect(() => {
+    if (serverAmountError === undefined) return;
+    // The page stays inert until the loading overlay has gone from the screen.
+    const timer = setTimeout(() => amountFocus.requestFocus());
+    return () => clearTimeout(timer);
+  }, [serverAmountError, amountFocus]);
 
   const confirm = () => {
     dropInputFocus();
