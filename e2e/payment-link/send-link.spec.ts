@@ -1,4 +1,4 @@
-import { expect, expectNoAxeViolations, stack, test } from '../support/app';
+import { expect, expectNoAxeViolations, navigate, stack, test } from '../support/app';
 import {
   calculatePath,
   continueButton,
@@ -47,4 +47,8 @@ test('a link to a stranger is priced, confirmed without a PIN and reported as se
   await page.getByTestId('link_sent_screen_done_button').click();
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
   await expectWalletBalance(page, 'R2,345.25');
+  await navigate(page, '/account_details?type=oru_account&id=100143');
+  await expect(
+    page.getByTestId('transaction_list_item').filter({ hasText: 'Payment link to 071 123 4567' }),
+  ).toHaveCount(1);
 });

@@ -66,7 +66,12 @@ describe('payment links', () => {
     expect(mainBalance()).toBe('2348.25');
     const history = world().transactions[demoUser.id]!;
     expect(history).toHaveLength(before + 1);
-    expect(history.at(-1)).toMatchObject({ type: 'orupay_link', status: 'sent', amount: '100.00' });
+    expect(history.at(-1)).toMatchObject({
+      type: 'orupay_link',
+      title: 'Payment link to 071 123 4567',
+      status: 'sent',
+      amount: '100.00',
+    });
   });
 
   it.each([

@@ -61,6 +61,12 @@ function feeText(world: World): string {
   return world.orupayLinkFeeText ?? world.settings.orupay_link.fee;
 }
 
+/** "+27711234567" as the history titles write it: "071 123 4567". */
+function nationalPhone(phone: string): string {
+  const national = `0${phone.replace(/\D/g, '').slice(2)}`;
+  return `${national.slice(0, 3)} ${national.slice(3, 6)} ${national.slice(6)}`;
+}
+
 const expiryOf = (now: number) => new Date(now + linkLifetimeMs).toISOString().slice(0, 19);
 
 function sendLink(world: World, userId: string, body: z.infer<typeof sendLinkSchema>): DebitAnswer {
@@ -86,9 +92,9 @@ function sendLink(world: World, userId: string, body: z.infer<typeof sendLinkSch
     receiver_asset_type: 'ZAR',
     description: body.note,
     icon_image_key: transactionIconKey('orupay_link'),
-    title: `Payment link to ${body.phone}`,
+    title: `Payment link to ${nationalPhone(body.phone)}`,
     created_at: serverNow(),
-    favorite_payment_title: `Payment link to ${body.phone}`,
+    favorite_payment_title: `Payment link to ${nationalPhone(body.phone)}`,
     pay_account_data: { currency: 'ZAR', id: account.id, name: account.name, type: account.type },
     pay_account_type: account.type,
     additional_data: {
