@@ -59,7 +59,11 @@ test('a double tap on send sends one link', async ({ page, sandbox }) => {
   await sandbox.script({ method: 'POST', path: sendLinkPath, answers: [{ delay_ms: 800 }] });
   await openSendLink(page, sandbox);
   await fillAndConfirm(page);
-  await sendButton(page).dblclick();
+  // Both taps at the button itself: a real second tap may land on the loading overlay.
+  await sendButton(page).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   await expect(linkSent(page)).toBeVisible();
   expect(await sentLinks(sandbox)).toHaveLength(1);
 });
