@@ -1,5 +1,5 @@
 import { demoUser } from '../../sandbox/fixtures/demo-user';
-import { expect, stack, test } from '../support/app';
+import { expect, expectNoAxeViolations, stack, test } from '../support/app';
 import {
   continueButton,
   fillLink,
@@ -18,6 +18,7 @@ test('a wallet user is offered a free transfer, which opens the transfer screen 
   await fillLink(page, { digits: walletUserDigits, amount: '150', note: 'Rent' });
   await continueButton(page).click();
   await expect(forFreeSheet(page)).toBeVisible();
+  await expectNoAxeViolations(page, 'send-for-free offer');
   await page.getByTestId('orupay_link_send_for_free_primary_button').click();
   await expect(page.getByRole('heading', { name: 'Send to a Tillbird user' })).toBeVisible();
   expect(await stack(page)).toEqual(['RootTabBarRoute', 'TransferByPhoneRoute']);

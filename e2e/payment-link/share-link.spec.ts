@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, stack, test } from '../support/app';
+import { expect, expectNoAxeViolations, stack, test } from '../support/app';
 import {
   continueButton,
   fillAndConfirm,
@@ -33,6 +33,8 @@ test('the link is shared again by WhatsApp, SMS and the clipboard, whole', async
   await sendLinkToStranger(page);
 
   await page.getByTestId('link_sent_screen_share_again_button').click();
+  await expect(shareSheet(page)).toBeVisible();
+  await expectNoAxeViolations(page, 'share the link');
   await shareSheet(page).getByTestId('share_link_copy_button').click();
   await expect(shareSheet(page)).toHaveCount(0);
   const link = await page.evaluate(() => navigator.clipboard.readText());
