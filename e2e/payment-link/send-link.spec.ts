@@ -1,4 +1,12 @@
-import { expect, expectNoAxeViolations, navigate, stack, test } from '../support/app';
+import {
+  expect,
+  expectNoAxeViolations,
+  navigate,
+  openLink,
+  signIn,
+  stack,
+  test,
+} from '../support/app';
 import {
   calculatePath,
   continueButton,
@@ -51,4 +59,14 @@ test('a link to a stranger is priced, confirmed without a PIN and reported as se
   await expect(
     page.getByTestId('transaction_list_item').filter({ hasText: 'Payment link to 071 123 4567' }),
   ).toHaveCount(1);
+});
+
+test('a server list opens the send screen with an open-screen link', async ({ page, sandbox }) => {
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await openLink(page, 'oruwallet://link?action=open_screen&screen=orupay_link');
+  await expect(page.getByRole('heading', { name: 'Send a payment link' })).toBeVisible();
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'SendOrupayLinkRoute']);
 });
