@@ -1,4 +1,4 @@
-import { errorBody } from '../../sandbox/wire';
+import { envelope, errorBody } from '../../sandbox/wire';
 import { errorAnswer, expect, test } from '../support/app';
 import {
   amountInput,
@@ -72,5 +72,18 @@ test("a refused amount shows the server's words under the field; other failures 
   await dialog.getByTestId('error_dialog_close_button').click();
   // Nothing the user typed is lost.
   await expect(amountInput(page)).toHaveValue('90');
+
+  // A fee that reads as no amount fails the price rather than showing some other fee.
+  const calculate = { amount: '90.00', total_amount: '95.50', expires: '2027-01-04T10:00:00' };
+  const badFee = { calculate: { ...calculate, fee: 'R5.50 incl. VAT', phone_exist: false } };
+  await sandbox.script({
+    method: 'GET',
+    path: calculatePath,
+    answers: [{ status: 200, body: envelope(calculatePath, badFee) }],
+  });
+  await continueButton(page).click();
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('error_dialog_close_button').click();
   await expect(page.getByRole('heading', { name: 'Check your payment link' })).toHaveCount(0);
+  await expect(amountInput(page)).toHaveValue('90');
 });
