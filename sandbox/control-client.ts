@@ -291,6 +291,11 @@ export class SandboxControlClient {
     return this.#send('POST', '/__sandbox/airtime-advance', { set });
   }
 
+  /** The fee text of the payment-link price answers, as the server spells it ("R5,50"); null for the settings' fee. */
+  setOrupayLinkFeeText(fee: string | null): Promise<void> {
+    return this.#send('POST', '/__sandbox/orupay-link/fee', { fee });
+  }
+
   async #send(method: string, path: string, body?: unknown): Promise<void> {
     await this.#fetch(method, path, body);
   }

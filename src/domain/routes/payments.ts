@@ -160,3 +160,6 @@ export const EwalletCancelConfirmRoute = defineRouteWithArgs<EwalletCancelConfir
 
 /** The send-money hub: the server's list of ways to send money. */
 export const SendMoneyRoute = defineRoute('SendMoneyRoute');
+
+/** The payment-link send screen ("/orupay_link"). */
+export const SendOrupayLinkRoute = defineRoute('SendOrupayLinkRoute');

@@ -1,10 +1,11 @@
 import type { UrlLauncher } from './port';
 
 /**
- * https links open in a new tab; tel: and mailto: go to the system handler. Other schemes
+ * https links open in a new tab; tel:, mailto: and sms: go to the system handler. Other schemes
  * (store and app links) have nothing to open them in a browser.
  */
-const openable = new Set(['https:', 'http:', 'tel:', 'mailto:']);
+const openable = new Set(['https:', 'http:', 'tel:', 'mailto:', 'sms:']);
+const systemHandled = new Set(['tel:', 'mailto:', 'sms:']);
 
 export const webUrlLauncher = {
   async canLaunch(url) {
@@ -17,7 +18,7 @@ export const webUrlLauncher = {
       window.open(url, '_blank', 'noopener,noreferrer');
       return true;
     }
-    if (scheme === 'tel:' || scheme === 'mailto:') {
+    if (systemHandled.has(scheme)) {
       window.location.href = url;
       return true;
     }

@@ -1,3 +1,4 @@
+import type { FocusHandle } from '@/ui/fields/focus-handle';
 import { OruTextField } from '@/ui/fields/oru-text-field';
 import {
   useControllerValue,
@@ -17,6 +18,8 @@ export type OruAmountFieldProps = {
   /** "" means no error. */
   readonly errorText?: string;
   readonly onChanged?: (text: string) => void;
+  /** Lets the owner move the focus here, for example to a server's error. */
+  readonly focusHandle?: FocusHandle;
   readonly testId?: string;
 };
 
@@ -30,6 +33,7 @@ export function OruAmountField({
   hint,
   errorText = '',
   onChanged,
+  focusHandle,
   testId,
 }: OruAmountFieldProps) {
   const controller = useTextController(givenController);
@@ -43,6 +47,7 @@ export function OruAmountField({
       hintStyle={hintStyle}
       errorText={errorText}
       onChanged={onChanged}
+      focusHandle={focusHandle}
       keyboardType="decimal"
       inputFormatters={amountFieldInputFormatters()}
       textColor={errorText === '' ? colorTokens.grey1 : colorTokens.error}

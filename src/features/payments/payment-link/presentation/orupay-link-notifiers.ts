@@ -1,0 +1,95 @@
+import type Decimal from 'decimal.js';
+import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
+import { AsyncValue } from '@/core/state/async-value';
+import { AsyncValueLoader } from '@/core/state/async-value-loader';
+import { Notifier } from '@/core/state/notifier';
+import { defineProvider } from '@/core/state/provider';
+import { SessionServiceKey } from '@/core/storage/session/session-service';
+import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
+import { AccountsRepositoryKey } from '@/features/accounts';
+import {
+  OrupayLinkRepositoryKey,
+  type OrupayLinkService,
+} from '../data/orupay-link-repository-key';
+import type { OrupayLinkSend } from '../data/orupay-link-repository';
+import {
+  checkOrupayLinkForPhone,
+  type OrupayLinkPhoneCheckServices,
+} from '../domain/check-orupay-link-for-phone';
+import type {
+  OrupayLinkCalculation,
+  OrupayLinkCreation,
+  OrupayLinkInitialData,
+} from '../domain/orupay-link';
+
+/** The main wallet's balance and the link settings, loaded together; either failing fails it. */
+export const orupayLinkInitialDataProvider = defineProvider(
+  'orupayLinkInitialDataProvider',
+  (ref) => {
+    const accounts = ref.resolve(AccountsRepositoryKey);
+    const settings = ref.resolve(SettingsRepositoryKey);
+    return new AsyncValueLoader<OrupayLinkInitialData>(async (signal) => {
+      const [list, loaded] = await Promise.all([
+        accounts.loadPaymentAccounts(signal),
+        settings.loadGlobalSettings(),
+      ]);
+      const wallet = list.find((account) => account.type === 'oruAccount');
+      return {
+        walletBalance: wallet ? paymentAccountRawBalance(wallet) : undefined,
+        fee: loaded.orupayLink.fee,
+        rewardAmount: loaded.orupayLink.rewardAmount,
+      };
+    });
+  },
+);
+
+/** The price of the link to the typed phone; a new one replaces an older one still out. */
+export class OrupayLinkCalculationNotifier extends Notifier<
+  AsyncValue<OrupayLinkCalculation | undefined>
+> {
+  constructor(private readonly services: OrupayLinkPhoneCheckServices) {
+    super(AsyncValue.data(undefined));
+  }
+
+  async calculate(amount: Decimal, phone: string): Promise<void> {
+    if (this.state.kind === 'loading' || this.disposed) return;
+    this.setState(AsyncValue.loading());
+    const outcome = await AsyncValue.guard(() =>
+      checkOrupayLinkForPhone(this.services, amount, phone),
+    );
+    if (!this.disposed) this.setState(outcome);
+  }
+}
+
+export const orupayLinkCalculationProvider = defineProvider(
+  'orupayLinkCalculationProvider',
+  (ref) => {
+    const repository = ref.resolve(OrupayLinkRepositoryKey);
+    const session = ref.resolve(SessionServiceKey);
+    return new OrupayLinkCalculationNotifier({
+      readSavedUserPhone: () => session.readSavedUserPhone(),
+      calculate: (amount, phone) => repository.calculate(amount, phone),
+    });
+  },
+);
+
+/** The confirm screen's one link; leaving the screen cancels it and drops its answer. */
+export class OrupayLinkSendNotifier extends Notifier<AsyncValue<OrupayLinkCreation | undefined>> {
+  constructor(private readonly repository: Pick<OrupayLinkService, 'sendLink'>) {
+    super(AsyncValue.data(undefined));
+  }
+
+  /** Does nothing while a link is out: one request per press. */
+  async send(link: OrupayLinkSend): Promise<void> {
+    if (this.state.kind === 'loading' || this.disposed) return;
+    const signal = this.newCancelSignal().signal;
+    this.setState(AsyncValue.loading());
+    const outcome = await AsyncValue.guard(() => this.repository.sendLink(link, signal));
+    if (!this.disposed) this.setState(outcome);
+  }
+}
+
+export const orupayLinkSendProvider = defineProvider(
+  'orupayLinkSendProvider',
+  (ref) => new OrupayLinkSendNotifier(ref.resolve(OrupayLinkRepositoryKey)),
+);

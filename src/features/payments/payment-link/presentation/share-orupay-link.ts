@@ -1,0 +1,26 @@
+import { openExternalUrl } from '@/core/launch/open-external-url';
+import { logError } from '@/core/logging/log';
+import { openWhatsAppWithText } from '@/services/sharing/open-whatsapp-with-text';
+
+/** "sms:" to the phone as given, its body the text escaped whole, so "&" and "=" stay in it. */
+export function smsComposerAddress(text: string, phone: string): string {
+  return `sms:${phone}?body=${encodeURIComponent(text)}`;
+}
+
+export function openSmsComposer(text: string, phone: string): Promise<boolean> {
+  return openExternalUrl(smsComposerAddress(text, phone));
+}
+
+/** The share sheet's three ways to pass the link on; each closes the sheet after it ran. */
+export const orupayLinkShareActions = {
+  whatsApp: (link: string, phone: string) => openWhatsAppWithText(link, phone),
+  sms: (link: string, phone: string) => openSmsComposer(link, phone),
+  copy: async (link: string) => {
+    try {
+      await navigator.clipboard.writeText(link);
+    } catch (error) {
+      // The link is not logged: it is the recipient's money.
+      logError('Failed to copy the payment link', error);
+    }
+  },
+};
