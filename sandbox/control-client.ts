@@ -22,6 +22,7 @@ import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send
 import type { GiftCardProductSetName } from './modules/gift-cards';
 import type { ElectricityPurchaseSetName } from './modules/electricity';
 import type { AirtimeAdvanceSetName } from './modules/airtime';
+import type { SendHomeVoucherSetName } from './modules/send-home-voucher';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -289,6 +290,20 @@ export class SandboxControlClient {
   /** The airtime-advance state the user gets from now on, by set name ("none" in a fresh world). */
   setAirtimeAdvanceState(set: AirtimeAdvanceSetName): Promise<void> {
     return this.#send('POST', '/__sandbox/airtime-advance', { set });
+  }
+
+  /**
+   * The send-home voucher every status answer grants from now on, by set name ("none" in a
+   * fresh world); `expiresAt` fixes the deadline it names (null sends none).
+   */
+  setSendHomeVoucher(
+    set: SendHomeVoucherSetName,
+    { expiresAt }: { expiresAt?: string | null } = {},
+  ): Promise<void> {
+    return this.#send('POST', '/__sandbox/send-home-voucher', {
+      set,
+      ...(expiresAt === undefined ? {} : { expires_at: expiresAt }),
+    });
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {
