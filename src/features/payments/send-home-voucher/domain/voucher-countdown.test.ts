@@ -3,6 +3,7 @@ import type { Translate } from '@/core/l10n/localisation';
 import {
   sendHomeVoucherPhase,
   splitRemaining,
+  voucherCountdownBoxes,
   voucherDayRelation,
   voucherEndsAtSentence,
   voucherPhaseLabel,
@@ -39,6 +40,19 @@ describe('the phase and the time left', () => {
     [3599, 'send_home_voucher_last_hour'],
   ])('labels %i s left as %s', (remaining, label) => {
     expect(voucherPhaseLabel(t, sendHomeVoucherPhase(remaining), remaining)).toBe(label);
+  });
+});
+
+describe('the home card boxes', () => {
+  it.each([
+    ['3 days 4 hours', 3 * 86_400 + 4 * 3600 + 125, 'days=3 hours=4 minutes=2 seconds=5'],
+    ['150 days', 150 * 86_400, 'days=150 hours=0 minutes=0 seconds=0'],
+    ['5 hours', 5 * 3600 + 61, 'hours=5 minutes=1 seconds=1'],
+    ['exactly a day', 86_400, 'hours=0 minutes=0 seconds=0'],
+    ['30 minutes', 1800, 'minutes=30 seconds=0'],
+  ])('with %s left shows %s', (_case, remaining, boxes) => {
+    const shown = voucherCountdownBoxes(sendHomeVoucherPhase(remaining), remaining);
+    expect(shown.map(({ unit, value }) => `${unit}=${value}`).join(' ')).toBe(boxes);
   });
 });
 

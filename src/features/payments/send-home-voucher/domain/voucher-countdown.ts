@@ -95,3 +95,23 @@ export function voucherEndsAtSentence(
       throw new Error('Unexpected subclass');
   }
 }
+
+export type VoucherCountdownUnit = 'days' | 'hours' | 'minutes' | 'seconds';
+
+export interface VoucherCountdownBox {
+  readonly unit: VoucherCountdownUnit;
+  readonly value: number;
+}
+
+/** The home card's boxes: days only while days are left, hours until the last hour. */
+export function voucherCountdownBoxes(
+  phase: SendHomeVoucherPhase,
+  remaining: number,
+): readonly VoucherCountdownBox[] {
+  const { days, hours, minutes, seconds } = splitRemaining(remaining);
+  const boxes: VoucherCountdownBox[] = [];
+  if (phase === 'days') boxes.push({ unit: 'days', value: days });
+  if (phase !== 'lastHour') boxes.push({ unit: 'hours', value: hours });
+  boxes.push({ unit: 'minutes', value: minutes }, { unit: 'seconds', value: seconds });
+  return boxes;
+}
