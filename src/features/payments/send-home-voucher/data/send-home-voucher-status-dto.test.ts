@@ -28,6 +28,10 @@ describe('reading the send-home voucher status', () => {
     const dto = read({ seconds_remaining: 90.9 });
     expect(dto.secondsRemaining).toBe(90);
     expect(dto.expiresAt?.getTime()).toBe(Date.UTC(2026, 11, 28, 16));
+    expect(textFormOf(dto)).toBe(
+      'SendHomeVoucherStatusDto(hasVoucher: true, amount: 50, ' +
+        'expiresAt: 2026-12-28T16:00:00.000Z, secondsRemaining: 90)',
+    );
     expect(textFormOf(voucherOf())).toBe(
       'SendHomeVoucher(amount: 50, expiresAt: 2026-12-28T16:00:00.000Z, secondsRemaining: 3599)',
     );
