@@ -22,6 +22,7 @@ import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send
 import type { GiftCardProductSetName } from './modules/gift-cards';
 import type { ElectricityPurchaseSetName } from './modules/electricity';
 import type { AirtimeAdvanceSetName } from './modules/airtime';
+import type { SendHomeVoucherSetName } from './modules/send-home-voucher';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -294,6 +295,20 @@ export class SandboxControlClient {
   /** The fee text of the payment-link price answers, as the server spells it ("R5,50"); null for the settings' fee. */
   setOrupayLinkFeeText(fee: string | null): Promise<void> {
     return this.#send('POST', '/__sandbox/orupay-link/fee', { fee });
+  }
+
+  /**
+   * The send-home voucher every status answer grants from now on, by set name ("none" in a
+   * fresh world); `expiresAt` fixes the deadline it names (null sends none).
+   */
+  setSendHomeVoucher(
+    set: SendHomeVoucherSetName,
+    { expiresAt }: { expiresAt?: string | null } = {},
+  ): Promise<void> {
+    return this.#send('POST', '/__sandbox/send-home-voucher', {
+      set,
+      ...(expiresAt === undefined ? {} : { expires_at: expiresAt }),
+    });
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

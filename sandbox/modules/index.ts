@@ -42,6 +42,7 @@ import { dstvModule } from './dstv';
 import { electricityModule } from './electricity';
 import { airtimeModule } from './airtime';
 import { paymentLinkModule } from './payment-link';
+import { sendHomeVoucherModule } from './send-home-voucher';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -88,4 +89,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   electricityModule,
   airtimeModule,
   paymentLinkModule,
+  sendHomeVoucherModule,
 ];

@@ -12,6 +12,8 @@ import {
 import { FreeEwalletPromoSheetKey, HomeBannerDismissalStoreKey } from '@/features/home';
 import { registerEftWithdrawServices } from './eft-withdraw/register-eft-withdraw-services';
 import { SendMoneyRepositoryKey } from './send-money/data/send-money-repository';
+import { registerSendHomeVoucherServices } from './send-home-voucher/register-send-home-voucher-services';
+import { refreshSendHomeVoucher } from './send-home-voucher/voucher-refresh-step';
 
 /** Payments and transfers: money out of the wallet, and the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
@@ -39,6 +41,11 @@ export const paymentsModule = defineFeatureModule({
     ),
   viewSlots: () => ({
     'home.legacy.topPromotion': () => import('./ewallet-promo/presentation/home-promo-banner'),
+    'home.sendHomeVoucherBanner': () =>
+      import('./send-home-voucher/presentation/send-home-voucher-home-banner'),
+  }),
+  actionSlots: () => ({
+    'home.refresh.sendHomeVoucherStatus': ({ holders }) => refreshSendHomeVoucher(holders),
   }),
   databaseTables: async () => [(await import('./data/atm-location-table')).atmLocationItemsTable],
   registerServices: (locator) => {
@@ -59,6 +66,7 @@ export const paymentsModule = defineFeatureModule({
       };
     });
     registerEftWithdrawServices(locator);
+    registerSendHomeVoucherServices(locator);
     // The hub's client and schemas load with the hub.
     locator.registerFactory(SendMoneyRepositoryKey, () => {
       const repository = sharedLoad(async () =>

@@ -1,10 +1,11 @@
 import type { ViewSlotName, ViewSlotProps } from '@/core/modules/view-slots';
 import { useHasViewSlot, ViewSlot } from '@/ui/slots/view-slot';
+import styles from './home-slot.module.css';
 
 export type HomeSlotProps<K extends ViewSlotName> = {
   readonly name: K;
   readonly props: ViewSlotProps[K];
-  /** Space above the view; none while no feature fills the slot. */
+  /** Space above the view; none while no feature fills the slot or its view draws nothing. */
   readonly gapAbove?: number;
   readonly className?: string;
 };
@@ -18,7 +19,10 @@ export function HomeSlot<K extends ViewSlotName>({
 }: HomeSlotProps<K>) {
   if (!useHasViewSlot(name)) return null;
   return (
-    <div className={className} style={gapAbove ? { paddingTop: gapAbove } : undefined}>
+    <div
+      className={[styles.slot, className].filter(Boolean).join(' ')}
+      style={gapAbove ? { paddingTop: gapAbove } : undefined}
+    >
       <ViewSlot name={name} props={props} />
     </div>
   );

@@ -1,0 +1,21 @@
+import { loadOnFirstCall } from '@/core/di/load-on-first-call';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { HttpClientKey } from '@/core/network/http-client';
+import {
+  SendHomeVoucherRepositoryKey,
+  sendHomeVoucherMethods,
+} from './data/send-home-voucher-service';
+
+/** The voucher's client and schema load with the first banner that asks, not with the app. */
+export function registerSendHomeVoucherServices(locator: ServiceLocator): void {
+  locator.registerFactory(SendHomeVoucherRepositoryKey, () => {
+    const client = locator.resolve(HttpClientKey);
+    return loadOnFirstCall(async () => {
+      const [{ SendHomeVoucherRepository }, { SendHomeVoucherApi }] = await Promise.all([
+        import('./data/send-home-voucher-repository'),
+        import('./data/send-home-voucher-api'),
+      ]);
+      return new SendHomeVoucherRepository(new SendHomeVoucherApi(client));
+    }, sendHomeVoucherMethods);
+  });
+}
