@@ -15,9 +15,17 @@ async function openFillNumber(page: Page) {
   await expect(page.getByRole('heading', { name: 'Airtime and data' })).toBeVisible();
 }
 
-/** The bundle choice opens for the number; back returns to the fill-number screen. */
-async function expectBundleStepAskedFor(page: Page) {
-  await expect(page.getByTestId('airtime_pick_operator_field')).toBeVisible();
+/**
+ * The bundle choice opens for the number; back returns to the fill-number screen. A network
+ * that comes chosen takes one back more: the first returns to the network choice.
+ */
+async function expectBundleStepAskedFor(page: Page, network = '') {
+  const field = page.getByTestId('airtime_pick_operator_field');
+  await expect(field).toHaveValue(network);
+  if (network !== '') {
+    await page.goBack();
+    await expect(field).toHaveValue('');
+  }
   await page.goBack();
   await expect(page.getByTestId('airtime_fill_number_phone_field')).toBeVisible();
 }
@@ -46,7 +54,7 @@ test('a typed number goes on once it has its country code, and stays typed', asy
 test('the own number goes on from its row', async ({ page }) => {
   await openFillNumber(page);
   await forMe(page).click();
-  await expectBundleStepAskedFor(page);
+  await expectBundleStepAskedFor(page, 'Vodacom');
 });
 
 test('a past purchase is bought again from its row', async ({ page }) => {
@@ -58,7 +66,24 @@ test('a past purchase is bought again from its row', async ({ page }) => {
   await expect(row).toContainText('+27 82 555 0142');
   await expect(row).toContainText('-R149');
   await row.click();
+  await expectBundleStepAskedFor(page, 'Vodacom');
+});
+
+test('with cards only and no main account there are no recent purchases, and a number still goes on', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setAccountSet('cardsOnly');
+  await openFillNumber(page);
+  await expect(forMe(page)).toContainText('+27 82 555 0142');
+  await phoneInput(page).pressSequentially('27835550177');
+  await nextButton(page).click();
   await expectBundleStepAskedFor(page);
+  await expect(page.getByRole('heading', { name: 'Recent purchases' })).toHaveCount(0);
+  await expect(page.getByTestId(/^airtime_last_purchase_/)).toHaveCount(0);
+  // Without an e-wallet account there is no history to ask for.
+  const history = await sandbox.requests({ method: 'GET', path: '/transaction/list' });
+  expect(history.map((request) => request.query.operation_type)).not.toContain('airtime');
 });
 
 test('the pay-and-buy row opens the screen at its path, and back returns to the tab', async ({

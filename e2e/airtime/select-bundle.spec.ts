@@ -1,62 +1,29 @@
 import type { Page } from '@playwright/test';
-import type { SandboxControlClient } from '../../sandbox/control-client';
-import { demoUser } from '../../sandbox/fixtures/demo-user';
 import { tapDigits } from '../sign-in/pin-steps';
+import { errorAnswer, expect, expectNoAxeViolations, sinksOfEvent, test } from '../support/app';
 import {
-  errorAnswer,
-  expect,
-  expectNoAxeViolations,
-  navigate,
-  signIn,
-  sinksOfEvent,
-  test,
-} from '../support/app';
-
-const airtimePath = '/aeon/airtimeTopup';
-const bundlePath = '/aeon/topupProviderBundle';
-const buyButton = (page: Page) => page.getByTestId('airtime_top_up_button');
-const sheet = (page: Page) => page.getByTestId('airtime_bundle_bottom_sheet');
-const resultCard = (page: Page) => page.getByTestId('transaction_result_card');
-
-async function openFillNumber(page: Page) {
-  await page.goto('/');
-  await signIn(page, { phone: demoUser.phone });
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await navigate(page, '/airtime');
-}
-
-/** The own number: its last network comes chosen, airtime is picked, then the amount. */
-async function ownNumberAirtime(page: Page, amount: string) {
-  await openFillNumber(page);
-  await page.getByTestId('airtime_fill_number_for_me_tile').click();
-  await expect(page.getByTestId('airtime_pick_operator_field')).toHaveValue('Vodacom');
-  await page.getByTestId('airtime_pick_bundle_field').click();
-  await sheet(page).getByText('Airtime').click();
-  await page.getByTestId('airtime_amount_field').fill(amount);
-}
+  airtimePath,
+  bodies,
+  bundlePath,
+  buyButton,
+  openForTypedNumber,
+  ownNumberAirtime,
+  pickNetwork,
+  pickProduct,
+  resultCard,
+  sheet,
+} from './airtime-steps';
 
 /** Another number, typed: the network and a data bundle are picked by hand. */
 async function otherNumberDataBundle(page: Page) {
-  await openFillNumber(page);
-  await page
-    .getByTestId('airtime_fill_number_phone_field')
-    .getByRole('textbox')
-    .pressSequentially('27835550177');
-  await page.getByTestId('airtime_fill_number_next_button').click();
-  await page.getByTestId('airtime_pick_operator_field').click();
-  await page.getByTestId('airtime_operator_bottom_sheet').getByText('MTN').click();
-  await page.getByTestId('airtime_pick_bundle_field').click();
-  await sheet(page).getByText('Data bundle').click();
+  await openForTypedNumber(page);
+  await pickNetwork(page, 'MTN');
+  await pickProduct(page, 'Data bundle');
   await page.getByTestId('airtime_data_valid_period_selection').getByText('Daily').click();
   await page.getByTestId('airtime_data_bundle_field').click();
   await sheet(page).getByText('75 MB daily').click();
   await expect(buyButton(page)).toBeEnabled();
 }
-
-const bodies = async (sandbox: SandboxControlClient, path: string) =>
-  (await sandbox.requests({ method: 'POST', path })).map(
-    (request) => request.body as Record<string, unknown>,
-  );
 
 test('a data bundle for another number is bought by its code without an amount; no settings reload', async ({
   page,
@@ -80,10 +47,8 @@ test('the 20 chip buys R20 of airtime for the own number on another network, and
   sandbox,
 }) => {
   await ownNumberAirtime(page, '');
-  await page.getByTestId('airtime_pick_operator_field').click();
-  await page.getByTestId('airtime_operator_bottom_sheet').getByText('MTN').click();
-  await page.getByTestId('airtime_pick_bundle_field').click();
-  await sheet(page).getByText('Airtime').click();
+  await pickNetwork(page, 'MTN');
+  await pickProduct(page, 'Airtime');
   await expect(page.getByText('This is your number')).toBeVisible();
   const chip = page.getByTestId('airtime_quick_amount_20');
   await expect(chip).toHaveText('20');

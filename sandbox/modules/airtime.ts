@@ -68,6 +68,10 @@ export const airtimeProviders = [
       social: [
         bundle('VOD-WA-1GB-30D', '29.00', 'Monthly', 'WhatsApp 1 GB monthly', 'WhatsApp'),
         bundle('VOD-FB-1GB-30D', '29.00', 'Monthly', 'Facebook 1 GB monthly', 'Facebook'),
+        bundle('VOD-WA-250MB-7D', '9.00', 'Weekly', 'WhatsApp 250 MB weekly', 'WhatsApp'),
+        // One bundle for both platforms: listed under each.
+        bundle('VOD-SOC-3GB-30D', '79.00', 'Monthly', 'Social 3 GB monthly', 'WhatsApp, Facebook'),
+        bundle('VOD-ANY-1GB-30D', '25.00', 'Monthly', 'Any app 1 GB monthly'),
       ],
     },
   },
@@ -186,7 +190,9 @@ function runPurchase(
   };
 }
 
-const monthAhead = () => new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10);
+const daysFromNow = (days: number) =>
+  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+const monthAhead = () => daysFromNow(30);
 
 const quote = (amount: string, fee: string) => ({
   amount,
@@ -221,6 +227,18 @@ const advanceStates = {
       quote('30.00', '3.00'),
       quote('50.00', '5.00'),
     ],
+  }),
+  // An advance past its due date: the purchase screen offers to repay it, not a new one.
+  overdue: () => ({
+    ...advanceStates.limitOpen(),
+    stage: 'OVERDUE',
+    open_advance: { id: 41, status: 'overdue', outstanding: '22.00', due_date: daysFromNow(-3) },
+  }),
+  // This month's advances are used up until the date the server names.
+  monthlyLimitReached: () => ({
+    ...advanceStates.limitOpen(),
+    max_disbursements_per_month: 2,
+    next_available_at: daysFromNow(5),
   }),
 };
 

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
-import type { RoutePage } from '@/core/navigation/navigator';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { useProviderState } from '@/core/state/use-provider';
 import { decimalFromJson } from '@/core/util/json-converters';
 import { AppButton } from '@/ui/buttons/app-button';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
+import { keepPage, useBackHandler } from '@/ui/navigation/use-back-handler';
 import { AccountsRepositoryKey } from '../../data/accounts-repository';
 import { putInPlaceOf } from '../hosted-checkout/put-in-place-of';
 import { accountIdFromQuery } from '../routes';
@@ -40,15 +40,6 @@ export function processingArgsFromQuery(
   }
 }
 
-/** Keeps back presses from popping `page` until the returned function runs. */
-function holdBackPresses(page: RoutePage): () => void {
-  const stay = () => true;
-  page.backHandler = stay;
-  return () => {
-    if (page.backHandler === stay) page.backHandler = undefined;
-  };
-}
-
 /** Waits for the top-up's final status; back does not leave while it may still come. */
 export default function TopUpWithBankCardProcessingPage({ args, query }: ProcessingPageProps) {
   const screenArgs = useMemo(() => args ?? processingArgsFromQuery(query), [args, query]);
@@ -67,7 +58,7 @@ function Processing({ args }: { readonly args: TopUpWithBankCardProcessingScreen
   const [state] = useProviderState(cardTopUpStatusPollerProvider(args.operationId));
 
   const waiting = state === 'processing';
-  useEffect(() => (page && waiting ? holdBackPresses(page) : undefined), [page, waiting]);
+  useBackHandler(waiting ? keepPage : undefined);
 
   useEffect(() => {
     if (!page || !navigator.isPageOnStack(page)) return;

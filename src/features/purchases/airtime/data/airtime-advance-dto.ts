@@ -33,7 +33,9 @@ const stateSchema = z
     wallet_loan_limit: optionalDecimal,
     allowed_amounts: z.array(decimal).nullish(),
     fee_rate: optionalDecimal,
-    open_advance: z.object({ id: z.number(), status: z.string(), outstanding: decimal }).nullish(),
+    open_advance: z
+      .object({ id: z.number(), status: z.string(), outstanding: decimal, due_date: optionalDate })
+      .nullish(),
     acceptance_required: z.boolean().nullish(),
     agreement_version: z.string().nullish(),
     max_disbursements_per_month: z.number().nullish(),
@@ -46,7 +48,14 @@ const stateSchema = z
     walletLoanLimit: json.wallet_loan_limit,
     allowedAmounts: json.allowed_amounts ?? [],
     feeRate: json.fee_rate,
-    openAdvance: json.open_advance ?? undefined,
+    openAdvance: json.open_advance
+      ? {
+          id: json.open_advance.id,
+          status: json.open_advance.status,
+          outstanding: json.open_advance.outstanding,
+          dueDate: json.open_advance.due_date,
+        }
+      : undefined,
     acceptanceRequired: json.acceptance_required ?? false,
     agreementVersion: json.agreement_version ?? undefined,
     maxDisbursementsPerMonth: json.max_disbursements_per_month ?? undefined,

@@ -13,6 +13,7 @@ export interface AirtimeAdvanceOpen {
   readonly id: number;
   readonly status: string;
   readonly outstanding: Decimal;
+  readonly dueDate: Date | undefined;
 }
 
 /** Where the user stands with the airtime advance, as the purchase screen needs it. */

@@ -8,6 +8,7 @@ import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialo
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
+import { keepPage, useBackHandler } from '@/ui/navigation/use-back-handler';
 import { fetchPinSignInCode } from '../../sign-in-services';
 import { routeForKycDestination } from '../kyc-destination-route';
 import { EnterPhoneRoute } from '@/domain/routes/sign-in';
@@ -16,7 +17,6 @@ import { pinCodeProvider } from '../pin-entry/pin-code-notifier';
 import { PinEntryView } from '../pin-entry/pin-entry-view';
 import {
   closeDialogsAbove,
-  holdBackPresses,
   showPinCheckFailure,
   useReactToState,
   shownFailure,
@@ -36,7 +36,7 @@ export default function LockPinCodePage() {
   const page = useRoutedPage();
 
   // Back never reveals the screens the lock covers; a web app cannot go to the background.
-  useEffect(() => (page ? holdBackPresses(page) : undefined), [page]);
+  useBackHandler(keepPage);
 
   // Unlocking nearly always opens the home tab: its code, and the PIN check's, load while the
   // PIN is typed.

@@ -38,15 +38,6 @@ export function closeDialogsAbove(navigator: AppNavigator | null, page: RoutePag
   }
 }
 
-/** Keeps back presses from popping `page` until the returned function runs. */
-export function holdBackPresses(page: RoutePage): () => void {
-  const stay = () => true;
-  page.backHandler = stay;
-  return () => {
-    if (page.backHandler === stay) page.backHandler = undefined;
-  };
-}
-
 /** The failure to show for a start-up that failed after sign-in: the load's own error. */
 export function shownFailure(exception: unknown): unknown {
   return exception instanceof PostSignInStartupError ? exception.cause : exception;

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
-import type { RoutePage } from '@/core/navigation/navigator';
 import { useProviderState } from '@/core/state/use-provider';
 import { SavedInviteCodeKey } from '@/features/rewards';
 import { assetUrl } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { easeIn } from '@/ui/loaders/cubic-curve';
-import { useRoutedPage, useRouter } from '@/ui/navigation/hooks';
+import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
+import { useBackHandler } from '@/ui/navigation/use-back-handler';
 import { useElementSize } from '@/ui/surfaces/use-element-size';
 import screen from '../enter-phone/sign-in-screen.module.css';
 import { finishWelcome } from './finish-welcome';
@@ -19,13 +19,6 @@ import { textBlockMotion, welcomeBackArrow, welcomePages, type WelcomePage } fro
 
 const pageMoveMs = 300;
 
-/** Gives the page's back presses to `handler` until the returned function runs. */
-function takeBackPresses(page: RoutePage, handler: () => boolean): () => void {
-  page.backHandler = handler;
-  return () => {
-    if (page.backHandler === handler) page.backHandler = undefined;
-  };
-}
 const lastIndex = welcomePages.length - 1;
 
 function Page({
@@ -80,7 +73,6 @@ export function WelcomeScreen() {
   const [index, notifier] = useProviderState(welcomeProvider);
   const router = useRouter();
   const invites = useService(SavedInviteCodeKey);
-  const routedPage = useRoutedPage();
   const scroller = useRef<HTMLDivElement | null>(null);
   const [size, measure] = useElementSize<HTMLDivElement>('layout');
   const [position, setPosition] = useState(0);
@@ -116,14 +108,11 @@ export function WelcomeScreen() {
   );
 
   // Back on a later page goes to the page before instead of leaving the carousel.
-  useEffect(() => {
-    if (!routedPage) return;
-    return takeBackPresses(routedPage, () => {
-      if (notifier.state === 0) return false;
-      animateTo(notifier.state - 1);
-      return true;
-    });
-  }, [animateTo, notifier, routedPage]);
+  useBackHandler(() => {
+    if (notifier.state === 0) return false;
+    animateTo(notifier.state - 1);
+    return true;
+  });
 
   const finish = () => finishWelcome(router, invites);
   const onScroll = () => {

@@ -6,8 +6,13 @@ import { defineRouteWithArgs } from '@/core/navigation/route';
 import { formatMoney } from '@/core/util/money';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
-import { useAppNavigator } from '@/ui/navigation/hooks';
-import type { AirtimeAdvanceOffer, AirtimeAdvanceState } from '../../domain/airtime-advance';
+import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
+import type {
+  AirtimeAdvanceErrorCode,
+  AirtimeAdvanceOffer,
+  AirtimeAdvanceState,
+} from '../../domain/airtime-advance';
+import { advanceOfferNoteTexts } from './advance-offer-note';
 import styles from './select-bundle.module.css';
 
 // The credit feature declares these screens; until it lands they open on the catch-all.
@@ -15,20 +20,14 @@ const AirtimeAdvanceAgreementRoute = defineRouteWithArgs<
   { readonly args: { readonly amount: Decimal; readonly isStarter: boolean } },
   boolean
 >('AirtimeAdvanceAgreementRoute');
-const AirtimeAdvanceConfirmRoute = defineRouteWithArgs<{ readonly args: object }, string>(
-  'AirtimeAdvanceConfirmRoute',
-);
+// It answers the code the advance was refused with, when the offer no longer holds.
+const AirtimeAdvanceConfirmRoute = defineRouteWithArgs<
+  { readonly args: object },
+  AirtimeAdvanceErrorCode
+>('AirtimeAdvanceConfirmRoute');
 const AirtimeAdvanceRepayRoute = defineRouteWithArgs<{ readonly args: object }>(
   'AirtimeAdvanceRepayRoute',
 );
-
-const noteTitles: Record<AirtimeAdvanceOffer['kind'], string> = {
-  available: 'microlending_airtime_advance_offer_title',
-  advanceOpen: 'microlending_airtime_advance_open_title',
-  overdue: 'microlending_airtime_advance_overdue_title',
-  monthlyLimitReached: 'microlending_airtime_advance_monthly_limit_title',
-  microloanOpen: 'microlending_airtime_advance_microloan_title',
-};
 
 /** Why an advance shows instead of the balance error, and on what terms. */
 export function AirtimeAdvanceOfferNote({
@@ -39,20 +38,14 @@ export function AirtimeAdvanceOfferNote({
   readonly termDays: number | undefined;
 }) {
   const { t } = useTranslation();
-  const desc =
-    offer.kind === 'available'
-      ? t('microlending_airtime_advance_offer_desc', {
-          amount: formatMoney(offer.quote.amount),
-          total: formatMoney(offer.quote.totalToRepay),
-          days: String(termDays ?? ''),
-        })
-      : offer.kind === 'microloanOpen'
-        ? t('microlending_airtime_advance_microloan_desc')
-        : undefined;
+  const { title, desc } = advanceOfferNoteTexts(offer, termDays, t);
   return (
-    <section className={styles.advanceNote} data-testid="airtime_advance_offer_note">
-      <h2 className={styles.advanceTitle}>{t(noteTitles[offer.kind])}</h2>
-      {desc !== undefined && <p className={styles.advanceDesc}>{desc}</p>}
+    <section
+      className={styles.advanceNote}
+      data-testid="microlending_airtime_advance_offer_info_box"
+    >
+      <h2 className={styles.advanceTitle}>{title}</h2>
+      <p className={styles.advanceDesc}>{desc}</p>
     </section>
   );
 }
@@ -69,10 +62,13 @@ export function AirtimeAdvanceOfferActions({
   readonly state: AirtimeAdvanceState | undefined;
   readonly balance: Decimal | undefined;
   readonly flowArgs: () => object | undefined;
-  readonly onFlowFinished: () => void;
+  /** Runs only while the screen is still shown. */
+  readonly onFlowFinished: (rejection?: AirtimeAdvanceErrorCode) => void;
 }) {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
+  const page = useRoutedPage();
+  const shown = () => page === null || navigator.isPageOnStack(page);
   // A second tap while the flow runs does nothing.
   const busy = useRef(false);
   const topUp = () => void navigator.navigate('/top_up');
@@ -82,15 +78,19 @@ export function AirtimeAdvanceOfferActions({
     try {
       const args = flowArgs();
       if (args === undefined) return;
+      let flow = args;
       let accepted = true;
       if (state?.acceptanceRequired) {
         const agreement = AirtimeAdvanceAgreementRoute({
           args: { amount: offer.quote.amount, isStarter: false },
         });
         accepted = (await openRoute(navigator, agreement)) === true;
+        if (accepted) flow = { ...args, agreementAcceptedAt: new Date() };
       }
-      if (accepted) await openRoute(navigator, AirtimeAdvanceConfirmRoute({ args }));
-      onFlowFinished();
+      const rejection = accepted
+        ? await openRoute(navigator, AirtimeAdvanceConfirmRoute({ args: flow }))
+        : undefined;
+      if (shown()) onFlowFinished(rejection);
     } finally {
       busy.current = false;
     }
@@ -130,7 +130,7 @@ export function AirtimeAdvanceOfferActions({
         navigator,
         AirtimeAdvanceRepayRoute({ args: { advance, source: 'airtimeScreen' } }),
       );
-      onFlowFinished();
+      if (shown()) onFlowFinished();
     };
     return (
       <AppButton

@@ -51,17 +51,20 @@ async function open(
     } as PaymentAccount,
   ]);
   const trackEvent = vi.fn();
+  const refreshMainAccountBlock = vi.fn();
   const notifier = new AirtimeSelectBundleNotifier(
     {
       airtime: { getAllProviders: async () => [mtn, vodacom], getAirtimeAdvanceState: advance },
       paymentAccounts$: accounts,
       readSavedUserPhone: async () => '+27825550142',
+      refreshMainAccountBlock,
+      reloadPaymentAccounts: vi.fn(),
       trackEvent,
     },
     args,
   );
   await settle();
-  return { notifier, accounts, trackEvent };
+  return { notifier, accounts, trackEvent, refreshMainAccountBlock };
 }
 
 const repeatOf = (data: object, amount = '-20') =>
@@ -137,16 +140,20 @@ describe('the bundle choice form', () => {
     expect(notifier.state.airtimeForm.productFields).toMatchObject(fields);
   });
 
-  it('carries a failed network list to the screen, and loads it again on retry', async () => {
+  it('carries a failed network list to the screen, and loads everything again on retry', async () => {
     let fail = true;
+    const getAirtimeAdvanceState = vi.fn(noAdvance);
+    const reloadPaymentAccounts = vi.fn();
     const notifier = new AirtimeSelectBundleNotifier(
       {
         airtime: {
           getAllProviders: async () => (fail ? Promise.reject(new Error('down')) : [mtn]),
-          getAirtimeAdvanceState: noAdvance,
+          getAirtimeAdvanceState,
         },
         paymentAccounts$: new BehaviorSubject<readonly PaymentAccount[] | null>([account]),
         readSavedUserPhone: async () => '',
+        refreshMainAccountBlock: vi.fn(),
+        reloadPaymentAccounts,
         trackEvent: vi.fn(),
       },
       repeatOf({}),
@@ -157,6 +164,8 @@ describe('the bundle choice form', () => {
     notifier.reload();
     await settle();
     expect(notifier.state.isReadyData).toEqual({ kind: 'data', value: true });
+    expect(getAirtimeAdvanceState).toHaveBeenCalledTimes(2);
+    expect(reloadPaymentAccounts).toHaveBeenCalledOnce();
   });
 });
 
@@ -202,6 +211,23 @@ describe('the airtime-advance offer', () => {
       ['AirtimeAdvanceOfferSeen_m', { limit: '50.00', purchase_amount: '20.00' }],
       ['AirtimeAdvanceOfferSeen_m', { limit: '50.00', purchase_amount: '30.00' }],
     ]);
+  });
+
+  it('after a refused advance offers what the refusal says, and reloads balances and state', async () => {
+    const { notifier, refreshMainAccountBlock } = await airtimeFor('27825550142');
+    notifier.setAmountText('20');
+    await notifier.onAdvanceFlowFinished('monthlyLimitReached');
+    expect(notifier.state.airtimeAdvanceOffer).toEqual({
+      kind: 'monthlyLimitReached',
+      maxDisbursementsPerMonth: undefined,
+      nextAvailableAt: undefined,
+    });
+    // An amount that the balance covers needs no offer whatever was refused before.
+    notifier.setAmountText('5');
+    expect(notifier.state.airtimeAdvanceOffer).toBeUndefined();
+    notifier.setAmountText('30');
+    expect(notifier.state.airtimeAdvanceOffer?.kind).toBe('monthlyLimitReached');
+    expect(refreshMainAccountBlock).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -19,7 +19,7 @@ import {
   type AirtimeProviderBundle,
   type AirtimeSocialPlatform,
 } from '../../domain/airtime-provider';
-import { offerSeenProperties } from '../../domain/airtime-advance';
+import { offerSeenProperties, type AirtimeAdvanceErrorCode } from '../../domain/airtime-advance';
 import { AirtimeInteractorKey, type AirtimeService } from '../../domain/airtime-service';
 import {
   airtimeAmountBalanceCheck,
@@ -36,6 +36,10 @@ export interface AirtimeSelectBundleSources {
   /** The accounts that can pay; null while a reload runs. */
   readonly paymentAccounts$: Observable<readonly PaymentAccount[] | null>;
   readonly readSavedUserPhone: () => Promise<string>;
+  /** Balances move after an advance is taken or repaid. */
+  readonly refreshMainAccountBlock: () => void;
+  /** A new list comes through `paymentAccounts$`. */
+  readonly reloadPaymentAccounts: () => void;
 }
 
 const initialState: AirtimeSelectBundleState = {
@@ -50,6 +54,7 @@ const initialState: AirtimeSelectBundleState = {
   },
   isReadyData: AsyncValue.loading(),
   airtimeAdvanceState: undefined,
+  airtimeAdvanceRejection: undefined,
   airtimeAdvanceOffer: undefined,
   ownPhone: undefined,
 };
@@ -61,11 +66,7 @@ export class AirtimeSelectBundleNotifier extends Notifier<AirtimeSelectBundleSta
     private readonly args: AirtimeScreenArgs,
   ) {
     super(initialState, valueEquals);
-    void this.loadAdvanceState();
-    sources.readSavedUserPhone().then(
-      (ownPhone) => this.update({ ...this.state, ownPhone }),
-      (error: unknown) => logError('Own phone is not loaded', error),
-    );
+    this.loadOwnData();
     this.keep(
       sources.paymentAccounts$.subscribe((accounts) => {
         if (accounts === null) return;
@@ -75,6 +76,14 @@ export class AirtimeSelectBundleNotifier extends Notifier<AirtimeSelectBundleSta
       }),
     );
     this.start();
+  }
+
+  private loadOwnData(): void {
+    void this.loadAdvanceState();
+    this.sources.readSavedUserPhone().then(
+      (ownPhone) => this.update({ ...this.state, ownPhone }),
+      (error: unknown) => logError('Own phone is not loaded', error),
+    );
   }
 
   private loadAdvanceState(): Promise<void> {
@@ -102,18 +111,21 @@ export class AirtimeSelectBundleNotifier extends Notifier<AirtimeSelectBundleSta
     };
   }
 
-  /** After an advance flow: the state may have moved on. */
-  onAdvanceFlowFinished(): Promise<void> {
+  /** After an advance flow: a refusal changes the offer, and the balances may have moved. */
+  onAdvanceFlowFinished(rejection?: AirtimeAdvanceErrorCode): Promise<void> {
+    if (rejection !== undefined) this.update({ ...this.state, airtimeAdvanceRejection: rejection });
+    this.sources.refreshMainAccountBlock();
     return this.loadAdvanceState();
   }
 
   /** After a failed load: everything the screen needs, afresh. */
   reload(): void {
     this.setState({
-      ...this.state,
-      airtimeForm: initialState.airtimeForm,
-      isReadyData: AsyncValue.loading(),
+      ...initialState,
+      activePaymentAccountsState: this.state.activePaymentAccountsState,
     });
+    this.loadOwnData();
+    this.sources.reloadPaymentAccounts();
     this.start();
   }
 
@@ -287,11 +299,14 @@ export const airtimeSelectBundleProvider = defineProviderFamily(
   'airtimeSelectBundleProvider',
   (ref, args: AirtimeScreenArgs) => {
     const session = ref.resolve(SessionServiceKey);
+    const accounts = ref.resolve(AccountsRepositoryKey);
     return new AirtimeSelectBundleNotifier(
       {
         airtime: ref.resolve(AirtimeInteractorKey),
-        paymentAccounts$: ref.resolve(AccountsRepositoryKey).watchPaymentAccounts(),
+        paymentAccounts$: accounts.watchPaymentAccounts(),
         readSavedUserPhone: () => session.readSavedUserPhone(),
+        refreshMainAccountBlock: () => void accounts.refreshMainAccountBlock(),
+        reloadPaymentAccounts: () => void accounts.loadPaymentAccounts(),
         trackEvent: (name, properties) =>
           ref.resolve(AnalyticsTrackerKey).trackEvent(name, properties),
       },

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { logInfo } from '@/core/logging/log';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useProviderState } from '@/core/state/use-provider';
 import type { AirtimeScreenArgs, AirtimeSelectBundleRouteArgs } from '@/domain/routes/purchases';
@@ -19,6 +20,8 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
+import { useBackHandler } from '@/ui/navigation/use-back-handler';
+import { ContactPickerOption } from '@/ui/phone/contact-picker-option';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { PhoneInputField } from '@/ui/phone/phone-input-field';
 import { formatPhoneByLeadingZero, isElevenDigitPhone } from '@/ui/phone/phone-numbers';
@@ -67,14 +70,14 @@ export default function AirtimeSelectBundlePage({ args }: AirtimeSelectBundlePag
   const ready = state.isReadyData;
   if (ready.kind === 'loading') {
     return (
-      <ScreenPage title={title}>
+      <ScreenPage title={title} backLabel={t('client_purchase_back_label')}>
         <LoaderView />
       </ScreenPage>
     );
   }
   if (ready.kind === 'error') {
     return (
-      <ScreenPage title={title}>
+      <ScreenPage title={title} backLabel={t('client_purchase_back_label')}>
         <FullScreenErrorView
           message={uiErrorMessageOfError(ready.error)}
           onRepeat={() => notifier.reload()}
@@ -85,15 +88,21 @@ export default function AirtimeSelectBundlePage({ args }: AirtimeSelectBundlePag
   return <SelectBundleForm screenArgs={args.screenArgs} state={state} notifier={notifier} />;
 }
 
+/**
+ * A network list that fails under a form already shown (a typed number) is told in a dialog;
+ * the error view takes the form's place meanwhile and stays after it.
+ */
 function useNetworkListError(state: AirtimeSelectBundleState): void {
-  const closeScreen = useCloseScreen();
+  const [formShown, setFormShown] = useState(false);
+  if (state.isReadyData.kind === 'data' && !formShown) setFormShown(true);
   const providers = state.airtimeForm.providers;
   const failed = providers.kind === 'error' ? providers : undefined;
   useEffect(() => {
-    if (failed === undefined) return;
+    if (failed === undefined || !formShown) return;
     hideLoadingDialog();
-    void showErrorDialog({ model: errorDialogModelFromError(failed.error) }).then(closeScreen);
-  }, [failed, closeScreen]);
+    logInfo('Error while airtimeInteractor.getAllProviders', failed.error);
+    void showErrorDialog({ model: errorDialogModelFromError(failed.error) });
+  }, [failed, formShown]);
 }
 
 /** Without an account to pay from there is nothing to buy with: say so, then leave. */
@@ -140,8 +149,16 @@ function SelectBundleForm({
   const phone = form.phone ?? '';
   const offer = state.airtimeAdvanceOffer;
 
-  const back = () =>
-    provider === undefined ? closeScreen() : notifier.selectAirtimeProvider(undefined);
+  // Back from a later step returns to the network choice, the browser's back as well.
+  const stepBack = () => {
+    if (provider === undefined) return false;
+    notifier.selectAirtimeProvider(undefined);
+    return true;
+  };
+  useBackHandler(stepBack);
+  const back = () => {
+    if (!stepBack()) closeScreen();
+  };
 
   const pickNetwork = async () => {
     const picked = await showFormNetworkSheet(screenArgs);
@@ -178,11 +195,15 @@ function SelectBundleForm({
   };
 
   return (
-    <ScreenPage title={t('client_airtime_fill_number_screen_title')} onBack={back}>
+    <ScreenPage
+      title={t('client_airtime_fill_number_screen_title')}
+      backLabel={t('client_purchase_back_label')}
+      onBack={back}
+    >
       <div className={styles.body}>
         {lastStep ? (
           <>
-            <div className={styles.gap16} data-testid="airtime_payment_account">
+            <div className={styles.gap16}>
               <ServicePaymentAccountCard
                 viewKey="airtime_payment_account"
                 selectedAccount={account}
@@ -208,6 +229,10 @@ function SelectBundleForm({
               errorText={
                 isElevenDigitPhone(phone) ? '' : t('client_airtime_form_phone_number_error')
               }
+              contactPicker={ContactPickerOption.picker(
+                t('client_airtime_fill_number_screen_title'),
+                state.ownPhone === undefined ? '' : formatPhoneByLeadingZero(state.ownPhone),
+              )}
               onChanged={(value) => notifier.setPhone(value.replace(/ /g, ''))}
             />
           </div>
@@ -259,7 +284,7 @@ function SelectBundleForm({
               state={state.airtimeAdvanceState}
               balance={account === undefined ? undefined : paymentAccountRawBalance(account)}
               flowArgs={() => notifier.buildAdvanceFlowArgs()}
-              onFlowFinished={() => void notifier.onAdvanceFlowFinished()}
+              onFlowFinished={(rejection) => void notifier.onAdvanceFlowFinished(rejection)}
             />
           ) : (
             <AppButton
@@ -293,7 +318,10 @@ function SelectedPhoneRow({ phone, own }: { readonly phone: string; readonly own
           </p>
         ) : (
           !complete && (
-            <p className={styles.phoneError}>{t('client_airtime_form_phone_number_error')}</p>
+            <>
+              <hr className={styles.phoneErrorLine} />
+              <p className={styles.phoneError}>{t('client_airtime_form_phone_number_error')}</p>
+            </>
           )
         )}
       </div>

@@ -79,6 +79,7 @@ function stateWith(
     },
     isReadyData: AsyncValue.data(true),
     airtimeAdvanceState: undefined,
+    airtimeAdvanceRejection: undefined,
     airtimeAdvanceOffer: undefined,
     ownPhone: undefined,
   };

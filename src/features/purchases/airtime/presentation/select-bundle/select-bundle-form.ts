@@ -5,6 +5,7 @@ import { paymentAccountRawBalance, type PaymentAccount } from '@/domain/accounts
 import { digitsOnly, isElevenDigitPhone } from '@/ui/phone/phone-numbers';
 import {
   decideAirtimeAdvanceOffer,
+  type AirtimeAdvanceErrorCode,
   type AirtimeAdvanceOffer,
   type AirtimeAdvanceState,
 } from '../../domain/airtime-advance';
@@ -52,6 +53,8 @@ export interface AirtimeSelectBundleState {
   readonly airtimeForm: AirtimeForm;
   readonly isReadyData: AsyncValue<boolean>;
   readonly airtimeAdvanceState: AirtimeAdvanceState | undefined;
+  /** Why the last advance asked for from this screen was refused. */
+  readonly airtimeAdvanceRejection: AirtimeAdvanceErrorCode | undefined;
   /** Shown instead of the insufficient-balance error; never set but by the balance check. */
   readonly airtimeAdvanceOffer: AirtimeAdvanceOffer | undefined;
   readonly ownPhone: string | undefined;
@@ -115,7 +118,7 @@ export function airtimeAmountBalanceCheck(
     fields.kind === 'airtime' &&
     isOwnPhone(form.phone, state.ownPhone) &&
     advance !== undefined
-      ? decideAirtimeAdvanceOffer(advance, fields.amount, undefined)
+      ? decideAirtimeAdvanceOffer(advance, fields.amount, state.airtimeAdvanceRejection)
       : undefined;
   const showError = insufficient && airtimeAdvanceOffer === undefined;
   const productFields =
