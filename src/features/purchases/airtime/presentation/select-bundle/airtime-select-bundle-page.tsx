@@ -28,7 +28,7 @@ import { formatPhoneByLeadingZero, isElevenDigitPhone } from '@/ui/phone/phone-n
 import { usePaymentSubmitReactions } from '../../../presentation/purchase-flow/use-payment-submit-reactions';
 import type { AirtimeProductKind } from '../../domain/airtime-provider';
 import { ImageByKey } from '../network/image-by-key';
-import { confirmTopupPin } from '../purchase/confirm-topup-pin';
+import { confirmPurchasePin } from '../../../presentation/purchase-flow/confirm-purchase-pin';
 import { airtimeTopupProvider } from '../purchase/airtime-topup-notifier';
 import {
   airtimeSelectBundleProvider,
@@ -177,7 +177,7 @@ function SelectBundleForm({
   };
   // The button waits for all of this, so a second tap opens no second PIN screen.
   const buy = async () => {
-    const pinHash = await confirmTopupPin(router, t);
+    const pinHash = await confirmPurchasePin(router, t);
     if (pinHash === undefined) return;
     const fields = form.productFields;
     await topupNotifier.topUp(
