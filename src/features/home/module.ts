@@ -1,5 +1,6 @@
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
+import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import { page } from '@/core/navigation/route-declaration';
@@ -12,7 +13,7 @@ import { AccountsRepositoryKey } from '@/features/accounts';
 import { BannerApi, BannerApiKey } from './data/banner-api';
 import { PopularServicesApi, PopularServicesApiKey } from './data/popular-services-api';
 import { PopularServicesStore, PopularServicesStoreKey } from './data/popular-services-store';
-import { EmailPromptService, EmailPromptServiceKey } from './domain/email-prompt-service';
+import { EmailPromptServiceKey, emailPromptMethods } from './domain/email-prompt-service-key';
 import { HomeBannerFeed, HomeBannerFeedKey } from './domain/home-banner-feed';
 import {
   HomeBannerDismissalStore,
@@ -52,13 +53,17 @@ export const homeModule = defineFeatureModule({
           locator.resolve(FeatureToggleInteractorKey),
         ),
     );
-    locator.registerSingleton(EmailPromptServiceKey, () => {
-      const toggles = locator.resolve(FeatureToggleInteractorKey);
-      return new EmailPromptService({
-        preferences: locator.resolve(PreferencesKey),
-        isFeatureToggleOn: (key) => toggles.isFeatureToggleOn(key),
-      });
-    });
+    // The prompt and the e-mail offer behind it load with its first call, after sign-in.
+    locator.registerSingleton(EmailPromptServiceKey, () =>
+      loadOnFirstCall(async () => {
+        const { EmailPromptService } = await import('./domain/email-prompt-service');
+        const toggles = locator.resolve(FeatureToggleInteractorKey);
+        return new EmailPromptService({
+          preferences: locator.resolve(PreferencesKey),
+          isFeatureToggleOn: (key) => toggles.isFeatureToggleOn(key),
+        });
+      }, emailPromptMethods),
+    );
   },
   routes: ({ sessionGuard }) => [
     page<SplashBannerRouteArgs, SplashBannerPageProps>({

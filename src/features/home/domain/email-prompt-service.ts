@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import type { NavigationRouter } from '@/core/navigation/navigator';
 import { offerEmailSetupOnce } from '@/features/settings';
@@ -66,5 +65,3 @@ export class EmailPromptService {
     }
   }
 }
-
-export const EmailPromptServiceKey = serviceKey<EmailPromptService>('EmailPromptService');

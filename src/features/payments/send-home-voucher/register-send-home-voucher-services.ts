@@ -8,14 +8,13 @@ import {
 
 /** The voucher's client and schema load with the first banner that asks, not with the app. */
 export function registerSendHomeVoucherServices(locator: ServiceLocator): void {
-  locator.registerFactory(SendHomeVoucherRepositoryKey, () => {
-    const client = locator.resolve(HttpClientKey);
-    return loadOnFirstCall(async () => {
-      const [{ SendHomeVoucherRepository }, { SendHomeVoucherApi }] = await Promise.all([
-        import('./data/send-home-voucher-repository'),
-        import('./data/send-home-voucher-api'),
-      ]);
-      return new SendHomeVoucherRepository(new SendHomeVoucherApi(client));
-    }, sendHomeVoucherMethods);
-  });
+  locator.registerFactory(SendHomeVoucherRepositoryKey, () =>
+    loadOnFirstCall(
+      async () =>
+        (
+          await import('./data/create-send-home-voucher-repository')
+        ).createSendHomeVoucherRepository(locator.resolve(HttpClientKey)),
+      sendHomeVoucherMethods,
+    ),
+  );
 }

@@ -6,7 +6,7 @@ import type { CsatSurvey } from '@/features/support-chat';
 import { showAppBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { useHasViewSlot, ViewSlot } from '@/ui/slots/view-slot';
-import { EmailPromptServiceKey } from '../../domain/email-prompt-service';
+import { EmailPromptServiceKey } from '../../domain/email-prompt-service-key';
 import { SplashBannerRoute } from './routes';
 import {
   onSplashOrSurveyChanged,
