@@ -22,6 +22,10 @@ import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send
 import type { GiftCardProductSetName } from './modules/gift-cards';
 import type { ElectricityPurchaseSetName } from './modules/electricity';
 import type { AirtimeAdvanceSetName } from './modules/airtime';
+import type {
+  GiftPortalVoucherOutcome,
+  PaymentRequestOrderSetName,
+} from './modules/payment-request';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -289,6 +293,17 @@ export class SandboxControlClient {
   /** The airtime-advance state the user gets from now on, by set name ("none" in a fresh world). */
   setAirtimeAdvanceState(set: AirtimeAdvanceSetName): Promise<void> {
     return this.#send('POST', '/__sandbox/airtime-advance', { set });
+  }
+
+  /**
+   * The gift-portal payment requests from now on: a named set of orders (their processing ids
+   * become the pending list) and how the vouchers of the next approval come out.
+   */
+  setPaymentRequests(choice: {
+    orders?: PaymentRequestOrderSetName;
+    vouchers?: GiftPortalVoucherOutcome;
+  }): Promise<void> {
+    return this.#send('POST', '/__sandbox/payment-requests', choice);
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {
