@@ -160,3 +160,18 @@ export const EwalletCancelConfirmRoute = defineRouteWithArgs<EwalletCancelConfir
 
 /** The send-money hub: the server's list of ways to send money. */
 export const SendMoneyRoute = defineRoute('SendMoneyRoute');
+
+export interface ConfirmPaymentRequestRouteArgs {
+  /** The gift-portal order; none when a link named no readable one. */
+  readonly orderId?: number;
+  readonly key?: string;
+}
+
+/** A gift-portal order to approve or reject, in a sheet ("/payment_request?order_id="). */
+export const ConfirmPaymentRequestRoute = defineRouteWithArgs<ConfirmPaymentRequestRouteArgs>(
+  'ConfirmPaymentRequestRoute',
+  argsTextForm('ConfirmPaymentRequestRouteArgs', ['orderId', 'key']),
+);
+
+/** Shown once a gift-portal order is paid. */
+export const ConfirmPaymentRequestSuccessRoute = defineRoute('ConfirmPaymentRequestSuccessRoute');

@@ -1,8 +1,9 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { logError } from '@/core/logging/log';
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
 import { deferredPages } from '@/core/navigation/deferred-pages';
-import { borderedSheetRoute } from '@/core/navigation/presentation';
+import { borderedSheetRoute, cappedSheetRoute } from '@/core/navigation/presentation';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { sharedLoad } from '@/core/util/shared-load';
 import {
@@ -31,11 +32,23 @@ export const paymentsModule = defineFeatureModule({
         { name: 'EwalletWalletUserRoute', presentation: borderedSheetRoute(30) },
         { name: 'EwalletConfirmRoute' },
         { name: 'SendMoneyRoute', path: '/send_money' },
+        {
+          name: 'ConfirmPaymentRequestRoute',
+          path: '/payment_request',
+          presentation: cappedSheetRoute('capped'),
+        },
+        { name: 'ConfirmPaymentRequestSuccessRoute' },
       ],
       async () => (await import('./route-declarations')).paymentsRouteDeclarations(context),
     ),
   viewSlots: () => ({
     'home.legacy.topPromotion': () => import('./ewallet-promo/presentation/home-promo-banner'),
+  }),
+  actionSlots: () => ({
+    'home.revisit.pendingPaymentRequest': (args) =>
+      void import('./payment-request/presentation/check-pending-payment-request')
+        .then((m) => m.checkPendingPaymentRequest(args))
+        .catch((error: unknown) => logError('Failed to check the pending payment requests', error)),
   }),
   databaseTables: async () => [(await import('./data/atm-location-table')).atmLocationItemsTable],
   registerServices: (locator) => {
