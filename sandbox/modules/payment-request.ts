@@ -85,7 +85,7 @@ const byId = (orders: GiftPortalOrder[]) =>
 /** Named order sets; the first of each set's pending ids is what the home prompts. */
 const orderSets = {
   pending: () => [order(7, [netflix, takealot, spotify]), order(8, [spotify, spotify])],
-  overBalance: () => [order(7, [{ ...netflix, amount: '99999.00' }]), order(8, [spotify])],
+  overBalance: () => [order(7, [{ ...netflix, amount: '99999.00' }])],
   paidAlready: () => [order(7, [netflix], { status: 'success' })],
   expired: () => [order(7, [netflix], { secondsLeft: 3 })],
   longWait: () => [order(7, [netflix], { secondsLeft: 3725 })],
