@@ -33,7 +33,9 @@ describe('the pending check', () => {
       'an unseen order on a shown home',
       7,
       true,
-      ['ConfirmPaymentRequestRoute(args: ConfirmPaymentRequestRouteArgs{orderId: 7, key: null})'],
+      [
+        'ConfirmPaymentRequestRoute(args: ConfirmPaymentRequestRouteArgs{orderId: 7, key: null}) {"order_id":"7"}',
+      ],
     ],
     ['a covered home', 7, false, []],
     ['nothing unseen', undefined, true, []],
@@ -47,6 +49,11 @@ describe('the pending check', () => {
       },
       { firstUnseenOrderId: async () => orderId } as never,
     );
-    expect(push.mock.calls.map(([route]) => String(route))).toEqual(pushed);
+    expect(
+      push.mock.calls.map(([route]) => {
+        const { queryParams } = route as { queryParams: Record<string, string> };
+        return `${String(route)} ${JSON.stringify(queryParams)}`;
+      }),
+    ).toEqual(pushed);
   });
 });

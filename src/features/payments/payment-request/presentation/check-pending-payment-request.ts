@@ -20,5 +20,8 @@ export async function checkPendingPaymentRequest(
 ): Promise<void> {
   const orderId = await repository.firstUnseenOrderId();
   if (orderId === undefined || !isHomeCurrent()) return;
-  await navigator.push(ConfirmPaymentRequestRoute({ orderId }));
+  // The path names the order, so a reload opens the same one again.
+  await navigator.push(
+    ConfirmPaymentRequestRoute({ orderId }, { queryParams: { order_id: String(orderId) } }),
+  );
 }
