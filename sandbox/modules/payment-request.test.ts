@@ -93,4 +93,11 @@ describe('gift-portal payment requests', () => {
     });
     expect((await call('GET', '/gifts-web-portal/order/list')).json.result.list).toEqual([7]);
   });
+
+  it('shows the items of a bulk-add link on the stand-in portal, as text', async () => {
+    const items = [{ id: 4101, name: 'Netflix <R250>' }];
+    const data = Buffer.from(JSON.stringify(items)).toString('base64url');
+    const page = await fetch(`${running.url}/gift-portal/bulk-add?data=${data}=`);
+    expect(await page.text()).toContain('<li>Netflix &#60;R250&#62; (#4101)</li>');
+  });
 });

@@ -227,6 +227,22 @@ function approve(world: World, userId: string, orderId: number, uid: string): De
   };
 }
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+const bulkAddSchema = z.array(z.object({ id: z.number().int(), name: z.string() }));
+
+/** The stand-in portal's basket page: what the app's link asked it to add. */
+function bulkAddPage(data: string | undefined): string {
+  let items: z.infer<typeof bulkAddSchema> = [];
+  try {
+    items = bulkAddSchema.parse(JSON.parse(Buffer.from(data ?? '', 'base64url').toString('utf8')));
+  } catch {
+    // An unreadable link adds nothing.
+  }
+  const rows = items.map((item) => `<li>${escapeHtml(item.name)} (#${item.id})</li>`).join('');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Gift portal basket</title></head><body><main><h1>Added to your basket</h1><ul>${rows}</ul></main></body></html>`;
+}
+
 /** The gift portal's orders that wait for the user's approval in the app. */
 export const paymentRequestModule: SandboxModule = {
   name: 'payment-request',
@@ -269,6 +285,11 @@ export const paymentRequestModule: SandboxModule = {
       stopPending(world, found.order_id);
       return sendResult(c, { success: true });
     });
+
+    // The development portal's address in the dev flavour is the sandbox's "/gift-portal".
+    app.get('/gift-portal/bulk-add', (c) =>
+      c.body(bulkAddPage(c.req.query('data')), 200, { 'Content-Type': 'text/html; charset=utf-8' }),
+    );
 
     app.post('/__sandbox/payment-requests', async (c) => {
       const parsed = controlSchema.safeParse(await c.req.json().catch(() => null));
