@@ -23,6 +23,10 @@ import type { GiftCardProductSetName } from './modules/gift-cards';
 import type { ElectricityPurchaseSetName } from './modules/electricity';
 import type { AirtimeAdvanceSetName } from './modules/airtime';
 import type { SendHomeVoucherSetName } from './modules/send-home-voucher';
+import type {
+  GiftPortalVoucherOutcome,
+  PaymentRequestOrderSetName,
+} from './modules/payment-request';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -309,6 +313,17 @@ export class SandboxControlClient {
       set,
       ...(expiresAt === undefined ? {} : { expires_at: expiresAt }),
     });
+  }
+
+  /**
+   * The gift-portal payment requests from now on: a named set of orders (their processing ids
+   * become the pending list) and how the vouchers of the next approval come out.
+   */
+  setPaymentRequests(choice: {
+    orders?: PaymentRequestOrderSetName;
+    vouchers?: GiftPortalVoucherOutcome;
+  }): Promise<void> {
+    return this.#send('POST', '/__sandbox/payment-requests', choice);
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

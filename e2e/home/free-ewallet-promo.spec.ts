@@ -37,13 +37,15 @@ test.describe('the free e-wallet promo sheet', () => {
     await expect(sheet).toHaveCount(0);
 
     // The flag stays set on the next start: the mark stops the sheet before it asks anything.
+    const callsBefore = await orderListCalls(sandbox);
     await page.reload();
     await signIn(page);
     await expect(page).toHaveURL(/\/root\/accounts$/);
     await expect(page.getByTestId('service_tile_sendMoney')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(sheet).toHaveCount(0);
-    expect(await orderListCalls(sandbox)).toBe(1);
+    // Only the home's own pending-request check asks, once per start.
+    expect(await orderListCalls(sandbox)).toBe(callsBefore + 1);
 
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Log out' }).click();
@@ -57,14 +59,19 @@ test.describe('the free e-wallet promo sheet', () => {
   test('waits while a payment request is pending and not yet shown', async ({ page, sandbox }) => {
     await sandbox.setPendingGiftPortalOrders('some');
     await openLegacyHome(page, sandbox);
-    await expect.poll(() => orderListCalls(sandbox)).toBe(1);
+    // The promo's question; the home's pending-request check may share its answer.
+    await expect.poll(() => orderListCalls(sandbox)).toBeGreaterThanOrEqual(1);
     await expect(page.getByTestId('service_tile_sendMoney')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('ewallet_promo_sheet')).toHaveCount(0);
     expect(await stored(page, sheetMark)).toBeNull();
 
-    // With nothing pending any more, the next start shows it.
+    // The pending request went first; with it closed and nothing pending any more, the next
+    // start shows the promo.
+    await expect(page.getByTestId('payment_request_sheet')).toBeVisible();
     await sandbox.setPendingGiftPortalOrders('none');
+    await page.goBack();
+    await expect(page.getByTestId('payment_request_sheet')).toHaveCount(0);
     await page.reload();
     await signIn(page);
     await expect(page.getByTestId('ewallet_promo_sheet')).toBeVisible();

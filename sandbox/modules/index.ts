@@ -43,6 +43,7 @@ import { electricityModule } from './electricity';
 import { airtimeModule } from './airtime';
 import { paymentLinkModule } from './payment-link';
 import { sendHomeVoucherModule } from './send-home-voucher';
+import { paymentRequestModule } from './payment-request';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -90,4 +91,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   airtimeModule,
   paymentLinkModule,
   sendHomeVoucherModule,
+  paymentRequestModule,
 ];

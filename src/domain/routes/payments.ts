@@ -163,3 +163,18 @@ export const SendMoneyRoute = defineRoute('SendMoneyRoute');
 
 /** The payment-link send screen ("/orupay_link"). */
 export const SendOrupayLinkRoute = defineRoute('SendOrupayLinkRoute');
+
+export interface ConfirmPaymentRequestRouteArgs {
+  /** The gift-portal order; none when a link named no readable one. */
+  readonly orderId?: number;
+  readonly key?: string;
+}
+
+/** A gift-portal order to approve or reject, in a sheet ("/payment_request?order_id="). */
+export const ConfirmPaymentRequestRoute = defineRouteWithArgs<ConfirmPaymentRequestRouteArgs>(
+  'ConfirmPaymentRequestRoute',
+  argsTextForm('ConfirmPaymentRequestRouteArgs', ['orderId', 'key']),
+);
+
+/** Shown once a gift-portal order is paid. */
+export const ConfirmPaymentRequestSuccessRoute = defineRoute('ConfirmPaymentRequestSuccessRoute');

@@ -1,8 +1,9 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { logError } from '@/core/logging/log';
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
 import { deferredPages } from '@/core/navigation/deferred-pages';
-import { borderedSheetRoute } from '@/core/navigation/presentation';
+import { borderedSheetRoute, cappedSheetRoute } from '@/core/navigation/presentation';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { sharedLoad } from '@/core/util/shared-load';
 import {
@@ -36,6 +37,12 @@ export const paymentsModule = defineFeatureModule({
         { name: 'SendOrupayLinkRoute', path: '/orupay_link' },
         { name: 'LinkSentRoute' },
         { name: 'ConfirmOrupayLinkRoute' },
+        {
+          name: 'ConfirmPaymentRequestRoute',
+          path: '/payment_request',
+          presentation: cappedSheetRoute('capped'),
+        },
+        { name: 'ConfirmPaymentRequestSuccessRoute' },
       ],
       async () => (await import('./route-declarations')).paymentsRouteDeclarations(context),
     ),
@@ -46,6 +53,10 @@ export const paymentsModule = defineFeatureModule({
   }),
   actionSlots: () => ({
     'home.refresh.sendHomeVoucherStatus': ({ holders }) => refreshSendHomeVoucher(holders),
+    'home.revisit.pendingPaymentRequest': (args) =>
+      void import('./payment-request/presentation/check-pending-payment-request')
+        .then((m) => m.checkPendingPaymentRequest(args))
+        .catch((error: unknown) => logError('Failed to check the pending payment requests', error)),
   }),
   databaseTables: async () => [(await import('./data/atm-location-table')).atmLocationItemsTable],
   registerServices: (locator) => {

@@ -4,6 +4,7 @@ import { eftWithdrawRouteDeclarations } from './eft-withdraw/eft-withdraw-routes
 import { ewalletCancelRouteDeclarations } from './ewallet-cancel/routes';
 import { ewalletRouteDeclarations } from './ewallet/ewallet-routes';
 import { orupayLinkRouteDeclarations } from './payment-link/payment-link-routes';
+import { paymentRequestRouteDeclarations } from './payment-request/route-declarations';
 import { transferByPhoneRoutes } from './transfer-by-phone/route-declarations';
 
 /** Every page of the feature, loaded on the first navigation to one of them. */
@@ -14,6 +15,7 @@ export function paymentsRouteDeclarations(context: RouteContext) {
     ...transferByPhoneRoutes(context),
     ...ewalletRouteDeclarations(context),
     ...orupayLinkRouteDeclarations(context),
+    ...paymentRequestRouteDeclarations(context),
     page({
       route: 'SendMoneyRoute',
       path: '/send_money',

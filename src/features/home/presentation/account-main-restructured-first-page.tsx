@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActionSlotsKey, runActionSlot } from '@/core/modules/action-slots';
+import type { AppNavigator } from '@/core/navigation/navigator';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { throttleAction } from '@/core/util/throttle-action';
 import { AccountMainRestructuredFirstRoute } from '@/domain/routes/accounts';
@@ -22,7 +23,11 @@ import { HomeV2Page } from './v2/home-v2-page';
 const routeName = AccountMainRestructuredFirstRoute.routeName;
 
 // A pull refreshes too, but only a revisit ends the temporary stories expansion.
-export function onHomeTabRevisited(holders: HomeDataHolders, isHomeCurrent: () => boolean): void {
+export function onHomeTabRevisited(
+  holders: HomeDataHolders,
+  isHomeCurrent: () => boolean,
+  navigator: AppNavigator,
+): void {
   collapseTemporaryStoriesExpansion(holders);
   refreshHomeData(holders);
   const { locator } = holders;
@@ -30,6 +35,7 @@ export function onHomeTabRevisited(holders: HomeDataHolders, isHomeCurrent: () =
     runActionSlot(locator.resolve(ActionSlotsKey), 'home.revisit.pendingPaymentRequest', {
       holders,
       isHomeCurrent,
+      navigator,
     });
   }
 }
@@ -83,7 +89,9 @@ export default function AccountMainRestructuredFirstPage() {
     <main className={styles.page}>
       <OnShownView
         routeName={routeName}
-        onShown={() => throttleAction(routeName, () => onHomeTabRevisited(holders, isHomeCurrent))}
+        onShown={() =>
+          throttleAction(routeName, () => onHomeTabRevisited(holders, isHomeCurrent, navigator))
+        }
       >
         {!started ? null : homeV2 === true ? (
           <HomeV2Page onRefresh={() => refreshHomeData(holders)} />

@@ -1,3 +1,4 @@
+import type { AppNavigator } from '@/core/navigation/navigator';
 import type { ProviderContainer } from '@/core/state/provider-container';
 import type { NoSlotProps } from '../home-slots';
 
@@ -27,8 +28,12 @@ declare module '@/core/modules/action-slots' {
     'home.refresh.remittancePayLaterOrder': HomeStepArgs;
     /**
      * After the revisit's refresh: shows a pending incoming payment request in a sheet, only
-     * while `isHomeCurrent` still holds.
+     * while `isHomeCurrent` still holds; the sheet is a route of `navigator`, so what it opens
+     * (the PIN screen) draws above it.
      */
-    'home.revisit.pendingPaymentRequest': HomeStepArgs & { readonly isHomeCurrent: () => boolean };
+    'home.revisit.pendingPaymentRequest': HomeStepArgs & {
+      readonly isHomeCurrent: () => boolean;
+      readonly navigator: AppNavigator;
+    };
   }
 }

@@ -18,3 +18,26 @@ export function readSeenPaymentRequestIds(preferences: Preferences): readonly nu
     .filter((id): id is string => typeof id === 'string' && /^-?\d+$/.test(id))
     .map(Number);
 }
+
+const maxSeenIds = 100;
+
+export function isPaymentRequestShown(preferences: Preferences, orderId: number): boolean {
+  return readSeenPaymentRequestIds(preferences).includes(orderId);
+}
+
+/**
+ * Adds the order to the shown list, oldest first. A full list drops its oldest ids first, so
+ * that with the new one it stays at the cap; an id already there writes nothing.
+ */
+export async function markPaymentRequestShown(
+  preferences: Preferences,
+  orderId: number,
+): Promise<void> {
+  let ids = readSeenPaymentRequestIds(preferences);
+  if (ids.length >= maxSeenIds) ids = ids.slice(ids.length - (maxSeenIds - 1));
+  if (ids.includes(orderId)) return;
+  await preferences.setString(
+    seenPaymentRequestIdsKey,
+    JSON.stringify([...ids, orderId].map(String)),
+  );
+}

@@ -1,0 +1,71 @@
+import { expect, navigate, stack, test } from '../support/app';
+import { approveButton, content, openHome, orderReads, rejectButton, sheet } from './request-steps';
+
+test('the path opens the named order once, and the support error without one', async ({
+  page,
+  sandbox,
+}) => {
+  // The orders exist, but none is pending, so the home offers none by itself.
+  await sandbox.setPaymentRequests({ orders: 'pending' });
+  await sandbox.setPaymentRequests({ orders: 'none' });
+  await openHome(page, sandbox);
+  await navigate(page, '/payment_request?order_id=8');
+  await expect(content(page).getByTestId('payment_request_amount')).toHaveText('R\u202F120.00');
+  await navigate(page, '/payment_request?order_id=8');
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'ConfirmPaymentRequestRoute']);
+  await page.goBack();
+  await expect(sheet(page)).toHaveCount(0);
+
+  const reads = await orderReads(sandbox);
+  await navigate(page, '/payment_request');
+  await expect(sheet(page).getByTestId('payment_request_common_error')).toBeVisible();
+  await page.goBack();
+  await navigate(page, '/payment_request?order_id=abc');
+  await expect(sheet(page).getByTestId('payment_request_common_error')).toBeVisible();
+  expect(await orderReads(sandbox)).toBe(reads);
+});
+
+test('an order paid already moves on to the success screen by itself', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setPaymentRequests({ orders: 'paidAlready' });
+  await openHome(page, sandbox);
+  await navigate(page, '/payment_request?order_id=7');
+  await expect(page.getByTestId('payment_request_success')).toBeVisible();
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'ConfirmPaymentRequestSuccessRoute']);
+});
+
+test('the time left counts down each second, in hours from one hour, and stops at zero', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await sandbox.setPaymentRequests({ orders: 'longWait' });
+  await sandbox.setPaymentRequests({ orders: 'none' });
+  await openHome(page, sandbox);
+  const left = page.getByTestId('payment_request_remaining_time');
+  await navigate(page, '/payment_request?order_id=7');
+  await expect(left).toHaveText(/^Time left to decide: 1:0[12]:\d\d$/);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  const before = await left.textContent();
+  await page.clock.runFor(1000);
+  const seconds = (text: string | null) =>
+    text!
+      .replace(/^.*: /, '')
+      .split(':')
+      .reduce((sum, part) => sum * 60 + Number(part), 0);
+  expect(seconds(await left.textContent())).toBe(seconds(before) - 1);
+  await page.goBack();
+
+  await sandbox.setPaymentRequests({ orders: 'expired' });
+  await navigate(page, '/payment_request?order_id=7');
+  await expect(left).toHaveText(/^Time left to decide: 00:0[0-3]$/);
+  await page.clock.runFor(4000);
+  await expect(left).toHaveText('Time left to decide: 00:00');
+  await page.clock.runFor(2000);
+  await expect(left).toHaveText('Time left to decide: 00:00');
+  // The server decides whether a late answer counts.
+  await expect(approveButton(page)).toBeEnabled();
+  await expect(rejectButton(page)).toBeEnabled();
+});

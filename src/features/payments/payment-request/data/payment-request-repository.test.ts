@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { HttpException } from '@/core/network/http-exception';
+import type { HttpClient } from '@/core/network/http-client';
+import { PaymentUids } from '@/domain/payments/payment-uids';
+import { FakePreferences } from '@/platform/preferences/fake';
+import { GiftPortalOrdersApi } from './gift-portal-orders-api';
+import { PaymentRequestRepository } from './payment-request-repository';
+
+const pinHash = 'q1w2e3r4t5y6u7i8o9p0a1s2d3f4g5h6j7k8l9z0x1c=\n';
+const meta = { route: '/payment/approve', code: 'ok', request_time: '2026-12-28 09:00:00' };
+
+type Outcome = 'lost' | 'refused' | 'ok';
+
+interface Sent {
+  readonly path: string;
+  readonly body: unknown;
+  readonly key: string | null | undefined;
+}
+
+/** A client answering each request with the next outcome, keeping what it was sent. */
+function scriptedClient(outcomes: Outcome[]) {
+  const sent: Sent[] = [];
+  const client = {
+    request: async (
+      _method: string,
+      path: string,
+      options: { body?: unknown; headers?: Record<string, string | null | undefined> },
+    ) => {
+      sent.push({ path, body: options.body, key: options.headers?.['Idempotency-Key'] });
+      const outcome = outcomes.shift();
+      if (outcome === 'lost') throw new HttpException({ kind: 'connectionError', message: 'lost' });
+      if (outcome === 'refused') {
+        throw new HttpException({
+          kind: 'badResponse',
+          message: 'refused',
+          response: { status: 400 } as never,
+        });
+      }
+      const result = path === '/payment/approve' ? { success: true, vouchers: [] } : { list: [] };
+      return { data: { meta, result }, status: 200, headers: {} };
+    },
+  } as unknown as HttpClient;
+  return { client, sent };
+}
+
+function repositoryOver(outcomes: Outcome[]) {
+  const { client, sent } = scriptedClient(outcomes);
+  let uid = 0;
+  const repository = new PaymentRequestRepository(
+    new GiftPortalOrdersApi(client),
+    new FakePreferences(),
+    new PaymentUids(() => `key-${++uid}`),
+  );
+  return { repository, sent };
+}
+
+describe('approving a gift-portal order', () => {
+  it.each([
+    // An answer that never came may follow a payment: the repeat carries the same key.
+    [
+      ['lost', 'ok', 'ok'],
+      ['key-1', 'key-1', 'key-2'],
+    ],
+    // A refusal or a success ends the payment: the next approval is a new one.
+    [
+      ['refused', 'ok'],
+      ['key-1', 'key-2'],
+    ],
+  ] as [Outcome[], string[]][])('%j sends the keys %j', async (outcomes, keys) => {
+    const { repository, sent } = repositoryOver([...outcomes]);
+    for (const _ of outcomes) await repository.approve(7, pinHash).catch(() => undefined);
+    expect(sent.map((s) => s.key)).toEqual(keys);
+    // The body is the order and the PIN's hash, nothing else.
+    expect(sent[0]?.body).toEqual({ order_id: 7, pincode: pinHash });
+  });
+
+  it('keeps one key per order', async () => {
+    const { repository, sent } = repositoryOver(['lost', 'ok']);
+    await repository.approve(7, pinHash).catch(() => undefined);
+    await repository.approve(8, pinHash);
+    expect(sent.map((s) => s.key)).toEqual(['key-1', 'key-2']);
+  });
+});
+
+describe('the pending orders', () => {
+  it('are none when the list fails', async () => {
+    const { repository } = repositoryOver(['refused']);
+    expect(await repository.giftPortalOrderIds()).toEqual([]);
+    expect(await repository.firstUnseenOrderId()).toBeUndefined();
+  });
+});

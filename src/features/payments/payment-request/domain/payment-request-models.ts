@@ -1,0 +1,36 @@
+import type Decimal from 'decimal.js';
+
+export type ConfirmPaymentRequestStatus =
+  'unknown' | 'processing' | 'success' | 'failed' | 'canceled';
+
+/** A gift-portal order as the request sheet shows it. */
+export interface ConfirmPaymentRequestData {
+  readonly amount: Decimal;
+  readonly createdAt: Date;
+  /** Seconds left to decide when the order was read. */
+  readonly remainingTime: number;
+  readonly status: ConfirmPaymentRequestStatus;
+}
+
+export type GiftsWebPortalPaymentVoucherPayStatus = 'unknown' | 'failed' | 'success';
+
+/** The outcome of one voucher of an approved order. */
+export interface GiftsWebPortalPaymentVoucher {
+  readonly providerCode: string;
+  readonly name: string;
+  readonly productId: number;
+  readonly amount: Decimal;
+  readonly payStatus: GiftsWebPortalPaymentVoucherPayStatus;
+}
+
+export interface GiftsWebPortalPaymentApproveData {
+  readonly success: boolean;
+  /** In the server's order. */
+  readonly vouchers: readonly GiftsWebPortalPaymentVoucher[];
+}
+
+/** One entry of the portal's bulk-add link. */
+export interface GiftPortalBulkAddItem {
+  readonly id: number;
+  readonly name: string;
+}
