@@ -22,6 +22,7 @@ import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send
 import type { GiftCardProductSetName } from './modules/gift-cards';
 import type { ElectricityPurchaseSetName } from './modules/electricity';
 import type { AirtimeAdvanceSetName } from './modules/airtime';
+import type { RevaziCreateSetName, RevaziLiveCodeSetName } from './modules/revazi';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -289,6 +290,11 @@ export class SandboxControlClient {
   /** The airtime-advance state the user gets from now on, by set name ("none" in a fresh world). */
   setAirtimeAdvanceState(set: AirtimeAdvanceSetName): Promise<void> {
     return this.#send('POST', '/__sandbox/airtime-advance', { set });
+  }
+
+  /** How reVazi code requests answer, and which live code the next check finds. */
+  setRevazi(sets: { create?: RevaziCreateSetName; live?: RevaziLiveCodeSetName }): Promise<void> {
+    return this.#send('POST', '/__sandbox/revazi', sets);
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

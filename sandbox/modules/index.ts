@@ -41,6 +41,7 @@ import { bettingModule } from './betting';
 import { dstvModule } from './dstv';
 import { electricityModule } from './electricity';
 import { airtimeModule } from './airtime';
+import { revaziModule } from './revazi';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -86,4 +87,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   dstvModule,
   electricityModule,
   airtimeModule,
+  revaziModule,
 ];
