@@ -3,6 +3,7 @@ import { page } from '@/core/navigation/route-declaration';
 import { eftWithdrawRouteDeclarations } from './eft-withdraw/eft-withdraw-routes';
 import { ewalletCancelRouteDeclarations } from './ewallet-cancel/routes';
 import { ewalletRouteDeclarations } from './ewallet/ewallet-routes';
+import { revaziRouteDeclarations } from './revazi/route-declarations';
 import { transferByPhoneRoutes } from './transfer-by-phone/route-declarations';
 
 /** Every page of the feature, loaded on the first navigation to one of them. */
@@ -12,6 +13,7 @@ export function paymentsRouteDeclarations(context: RouteContext) {
     ...ewalletCancelRouteDeclarations(context.sessionGuard),
     ...transferByPhoneRoutes(context),
     ...ewalletRouteDeclarations(context),
+    ...revaziRouteDeclarations(context),
     page({
       route: 'SendMoneyRoute',
       path: '/send_money',
