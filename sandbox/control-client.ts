@@ -292,9 +292,20 @@ export class SandboxControlClient {
     return this.#send('POST', '/__sandbox/airtime-advance', { set });
   }
 
-  /** How reVazi code requests answer, and which live code the next check finds. */
-  setRevazi(sets: { create?: RevaziCreateSetName; live?: RevaziLiveCodeSetName }): Promise<void> {
-    return this.#send('POST', '/__sandbox/revazi', sets);
+  /**
+   * How reVazi code requests answer, which live code the next check finds, and the main
+   * account's balance (for the withdrawal's balance rule).
+   */
+  setRevazi(sets: {
+    create?: RevaziCreateSetName;
+    live?: RevaziLiveCodeSetName;
+    mainBalance?: string;
+  }): Promise<void> {
+    const { mainBalance, ...rest } = sets;
+    return this.#send('POST', '/__sandbox/revazi', {
+      ...rest,
+      ...(mainBalance === undefined ? {} : { main_balance: mainBalance }),
+    });
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

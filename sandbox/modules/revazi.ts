@@ -73,6 +73,10 @@ type CreateBody = z.infer<typeof createSchema>;
 const controlSchema = z.strictObject({
   create: z.enum(['normal', 'paramsError', 'insufficientBalance']).optional(),
   live: z.enum(['none', 'deposit', 'withdrawal']).optional(),
+  main_balance: z
+    .string()
+    .regex(/^-?\d+(\.\d{1,2})?$/)
+    .optional(),
 });
 
 const noCode: RevaziQrCodeWire = {
@@ -221,12 +225,14 @@ export const revaziModule: SandboxModule = {
       if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
       const { revazi, users } = sandbox.world;
       if (parsed.data.create) revazi.createSet = parsed.data.create;
-      const { live } = parsed.data;
-      if (live) {
-        for (const user of users) {
-          if (live === 'none') delete revazi.live[user.id];
-          else revazi.live[user.id] = seededCode(live);
-        }
+      const { live, main_balance: balance } = parsed.data;
+      for (const user of users) {
+        if (live === 'none') delete revazi.live[user.id];
+        else if (live) revazi.live[user.id] = seededCode(live);
+        const main = accountsOf(sandbox.world, user.id).active.find(
+          (account) => account.type === 'oru_account',
+        );
+        if (balance !== undefined && main) main.details = { ...main.details, balance };
       }
       return c.body(null, 204);
     });

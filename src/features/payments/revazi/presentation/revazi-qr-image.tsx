@@ -6,9 +6,21 @@ import styles from './revazi-qr.module.css';
 
 const logo = bitmapAsset('images/common/ic_tillbird_logo.webp');
 
+// From version 4 the centred logo lies clear of the timing and alignment patterns, which a
+// scanner needs whole; the smallest symbols would put the logo over them.
+const smallestVersion = 4;
+
+function symbolOf(text: string): QRCode.QRCode {
+  try {
+    return QRCode.create(text, { errorCorrectionLevel: 'H', version: smallestVersion });
+  } catch {
+    return QRCode.create(text, { errorCorrectionLevel: 'H' });
+  }
+}
+
 /** One path over the dark modules: crisp at any size, and one node for the capture to copy. */
 function modulesPath(text: string): { size: number; path: string } {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'H' });
+  const { modules } = symbolOf(text);
   let path = '';
   for (let row = 0; row < modules.size; row += 1) {
     for (let column = 0; column < modules.size; column += 1) {
