@@ -88,9 +88,12 @@ export class RevaziCodeNotifier extends Notifier<RevaziCodeState> {
     if (this.disposed || this.state.kind === 'loading') return;
     const signal = this.newCancelSignal().signal;
     this.setState(AsyncValue.loading());
-    const outcome = await AsyncValue.guard(async () =>
-      request(await mainAccountOf(this.accounts, signal), signal),
-    );
+    const outcome = await AsyncValue.guard(async () => {
+      const account = await mainAccountOf(this.accounts, signal);
+      // Left while the accounts loaded: the code is never asked for.
+      signal.throwIfAborted();
+      return request(account, signal);
+    });
     if (!this.disposed) this.setState(outcome);
   }
 
