@@ -225,3 +225,24 @@ test.describe('the main account for a deposit preview', () => {
     expect(await stack(page)).toEqual(['RootTabBarRoute']);
   });
 });
+
+test('a failed account load on the withdrawal amount screen offers a retry, which loads it', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox);
+  await navigate(page, '/wigroup_withdrawal');
+  await expect(page.getByTestId('revazi_instruction_button')).toBeVisible();
+  const failure = { status: 500 };
+  await sandbox.script({
+    method: 'GET',
+    path: listPath,
+    answers: [failure, failure, failure, failure],
+  });
+  await page.getByTestId('revazi_instruction_button').click();
+  const retry = page.getByRole('button', { name: 'Please try again' });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await retry.click();
+  await expect(page.getByTestId('revazi_withdraw_balance')).toHaveText('R2,450.75');
+});
