@@ -37,3 +37,25 @@ test('a failed check shows the error dialog and closes the root', async ({ page,
   await expect(page.getByRole('tablist')).toBeVisible();
   expect(await stack(page)).toEqual(['RootTabBarRoute']);
 });
+
+test('offline, the check waits for the connection instead of failing', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, sandbox);
+  // Once through, so the root's code is here before the connection goes.
+  await navigate(page, '/wigroup_deposit');
+  const instructions = page.getByRole('heading', { name: 'Deposit cash with reVazi' });
+  await expect(instructions).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+
+  await page.route(`**${checkPath}`, (route) => route.abort('internetdisconnected'));
+  await navigate(page, '/wigroup_deposit');
+  // Longer than the retry step's 1, 3 and 5 s, after which a plain call would have failed.
+  await page.waitForTimeout(10_000);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(await stack(page)).toContain('RevaziDepositRootRoute');
+  await page.unroute(`**${checkPath}`);
+  await expect(instructions).toBeVisible({ timeout: 10_000 });
+});

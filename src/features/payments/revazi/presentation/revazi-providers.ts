@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { HttpClientKey } from '@/core/network/http-client';
+import { runApiCall } from '@/core/network/run-api-call';
 import type { RevaziTopupSettings, RevaziWithdrawalSettings } from '@/core/settings/settings';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { AsyncValue } from '@/core/state/async-value';
@@ -33,7 +34,10 @@ const repositoryOf = (ref: ProviderRef) => new RevaziRepository(ref.resolve(Http
 
 export const revaziQrCheckProvider = defineProvider('revaziQrCheckProvider', (ref) => {
   const repository = repositoryOf(ref);
-  return new AsyncValueLoader<QrCheckResult>((signal) => repository.checkRevaziQr(signal));
+  // Offline, the check waits for the connection rather than failing the root.
+  return new AsyncValueLoader<QrCheckResult>((signal) =>
+    runApiCall((s) => repository.checkRevaziQr(s), signal),
+  );
 });
 
 export const revaziDepositSettingsProvider = defineProvider(
