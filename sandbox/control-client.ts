@@ -27,6 +27,7 @@ import type {
   GiftPortalVoucherOutcome,
   PaymentRequestOrderSetName,
 } from './modules/payment-request';
+import type { RevaziCreateSetName, RevaziLiveCodeSetName } from './modules/revazi';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -324,6 +325,22 @@ export class SandboxControlClient {
     vouchers?: GiftPortalVoucherOutcome;
   }): Promise<void> {
     return this.#send('POST', '/__sandbox/payment-requests', choice);
+  }
+
+  /**
+   * How reVazi code requests answer, which live code the next check finds, and the main
+   * account's balance (for the withdrawal's balance rule).
+   */
+  setRevazi(sets: {
+    create?: RevaziCreateSetName;
+    live?: RevaziLiveCodeSetName;
+    mainBalance?: string;
+  }): Promise<void> {
+    const { mainBalance, ...rest } = sets;
+    return this.#send('POST', '/__sandbox/revazi', {
+      ...rest,
+      ...(mainBalance === undefined ? {} : { main_balance: mainBalance }),
+    });
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

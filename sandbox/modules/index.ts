@@ -44,6 +44,7 @@ import { airtimeModule } from './airtime';
 import { paymentLinkModule } from './payment-link';
 import { sendHomeVoucherModule } from './send-home-voucher';
 import { paymentRequestModule } from './payment-request';
+import { revaziModule } from './revazi';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -92,4 +93,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   paymentLinkModule,
   sendHomeVoucherModule,
   paymentRequestModule,
+  revaziModule,
 ];

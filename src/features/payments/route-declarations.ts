@@ -5,6 +5,7 @@ import { ewalletCancelRouteDeclarations } from './ewallet-cancel/routes';
 import { ewalletRouteDeclarations } from './ewallet/ewallet-routes';
 import { orupayLinkRouteDeclarations } from './payment-link/payment-link-routes';
 import { paymentRequestRouteDeclarations } from './payment-request/route-declarations';
+import { revaziRouteDeclarations } from './revazi/route-declarations';
 import { transferByPhoneRoutes } from './transfer-by-phone/route-declarations';
 
 /** Every page of the feature, loaded on the first navigation to one of them. */
@@ -16,6 +17,7 @@ export function paymentsRouteDeclarations(context: RouteContext) {
     ...ewalletRouteDeclarations(context),
     ...orupayLinkRouteDeclarations(context),
     ...paymentRequestRouteDeclarations(context),
+    ...revaziRouteDeclarations(context),
     page({
       route: 'SendMoneyRoute',
       path: '/send_money',

@@ -68,6 +68,17 @@ function repositoryWith(
 
 afterEach(() => vi.useRealTimers());
 
+describe('AccountsRepository.loadPaymentAccountsOrFail', () => {
+  it('rejects with the failure instead of answering [], so no account and no answer differ', async () => {
+    const { repository } = repositoryWith([
+      async () => Promise.reject(serverError()),
+      async () => [],
+    ]);
+    await expect(repository.loadPaymentAccountsOrFail()).rejects.toBeInstanceOf(HttpException);
+    expect(await repository.loadPaymentAccountsOrFail()).toEqual([]);
+  });
+});
+
 describe('AccountsRepository.loadPaymentAccounts', () => {
   it('shows loading over a cached empty list, but keeps a cached non-empty one until the answer', async () => {
     const { repository, published } = repositoryWith([

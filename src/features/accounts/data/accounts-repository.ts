@@ -58,6 +58,17 @@ export class AccountsRepository {
     }
   }
 
+  /**
+   * As `loadPaymentAccounts`, but a failed load rejects: for a flow that must tell a failure
+   * apart from a user who has no account.
+   */
+  async loadPaymentAccountsOrFail(signal?: AbortSignal): Promise<AccountList> {
+    const joined = this.scope.join(signal);
+    const accounts = await runApiCall((s) => this.api.getPaymentAccountList(s), joined);
+    if (!joined.aborted) this.publishPaymentAccounts(accounts);
+    return accounts;
+  }
+
   /** Starts a load and answers the list stream: its latest value first, null while reloading. */
   watchPaymentAccounts(): Observable<AccountList | null> {
     void this.loadPaymentAccounts();

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { useService } from '@/core/di/use-service';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
+import { useProviderState } from '@/core/state/use-provider';
+import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
+import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
+import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
+import { AppButton } from '@/ui/buttons/app-button';
+import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
+import { LoaderView } from '@/ui/loaders/loader-view';
+import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { ScreenPage } from '@/ui/navigation/screen-page';
+import { RevaziNoAccountError } from '../domain/qr-code';
+import { revaziAmountOfText, withdrawalAmountError } from '../domain/revazi-amount';
+import { RevaziAmountInput } from './revazi-amount-input';
+import {
+  revaziWithdrawAmountProvider,
+  revaziWithdrawCreateProvider,
+  type RevaziWithdrawAmountState,
+} from './revazi-providers';
+import {
+  RevaziLimitsBlock,
+  RevaziWithdrawalAccountBlock,
+  RevaziWithdrawalFeeLine,
+} from './revazi-widgets';
+import { RevaziQrRoute } from './routes';
+import { useRevaziCodeReactions, useRevaziErrorDialog } from './use-revazi-code-reactions';
+import { useOnNewError } from './use-on-new-error';
+import styles from './revazi-pages.module.css';
+
+export interface RevaziWithdrawAmountPageProps {
+  /** The withdrawal stores. */
+  readonly topupStores: string;
+}
+
+export default function RevaziWithdrawAmountPage({ topupStores }: RevaziWithdrawAmountPageProps) {
+  const { t } = useTranslation();
+  const [state, loader] = useProviderState(revaziWithdrawAmountProvider);
+  const showError = useRevaziErrorDialog();
+  // Without a main account a dialog says so and closes the flow; a failed load offers a retry.
+  useOnNewError(state, (error) => {
+    if (error instanceof RevaziNoAccountError) showError(error);
+  });
+  return (
+    <ScreenPage
+      title={t('client_revazi_withdraw_amount_title')}
+      backLabel={t('client_revazi_back_label')}
+    >
+      {state.kind === 'loading' ? <LoaderView message="" /> : null}
+      {state.kind === 'error' && !(state.error instanceof RevaziNoAccountError) ? (
+        <ErrorRetryView onRetry={() => void loader.reload()} />
+      ) : null}
+      {state.kind === 'data' ? (
+        <WithdrawAmountForm loaded={state.value} topupStores={topupStores} />
+      ) : null}
+    </ScreenPage>
+  );
+}
+
+/** The account, the amount, the fixed fee and the limits; the button asks for the PIN. */
+function WithdrawAmountForm({
+  loaded,
+  topupStores,
+}: {
+  readonly loaded: RevaziWithdrawAmountState;
+  readonly topupStores: string;
+}) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const navigator = useAppNavigator();
+  const analytics = useService(AnalyticsTrackerKey);
+  const { paymentAccount, revaziWithdrawalSettings: settings } = loaded;
+  const [text, setText] = useState('');
+  const [creation, notifier] = useProviderState(revaziWithdrawCreateProvider);
+  const amount = revaziAmountOfText(text);
+  const error = withdrawalAmountError(
+    amount,
+    paymentAccountRawBalance(paymentAccount),
+    settings.fee,
+  );
+  useRevaziCodeReactions(creation, (qrCode) => {
+    analytics.trackEvent('ConfirmreVazi_m', { type: qrCode.type });
+    navigator.popUntil(isRootTabBarRoute);
+    void navigator.push(RevaziQrRoute({ qrCode, topupStores, isNewQrCode: true }));
+  });
+
+  const confirm = async () => {
+    if (amount === undefined || error !== undefined) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const pin = await router.push(
+      ConfirmOperationPinCodeRoute({
+        args: { operationTitle: '', operationDesc: '', usePinCodeLogin: false },
+      }),
+    );
+    if (!pin) return;
+    // Only the hash goes on from here.
+    await notifier.create(amount, pin.hashValue, 'withdrawal');
+  };
+
+  return (
+    <>
+      <div className={styles.column}>
+        <RevaziWithdrawalAccountBlock account={paymentAccount} />
+        <p className={styles.subtitle}>{t('client_revazi_withdraw_amount_subtitle')}</p>
+        <RevaziAmountInput error={error} onChanged={setText} testId="revazi_withdraw_amount" />
+        <RevaziWithdrawalFeeLine fee={settings.fee} />
+        <RevaziLimitsBlock kind="withdraw" settings={settings} />
+      </div>
+      <div className={styles.bottom}>
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          enabled={error === undefined}
+          onPressed={confirm}
+          testId="revazi_withdraw_confirm_button"
+        >
+          {t('client_revazi_withdraw_amount_calculate_button')}
+        </AppButton>
+      </div>
+    </>
+  );
+}
