@@ -17,7 +17,7 @@ const familyLiteral = new RegExp(`(['"\`])(${family}[a-z0-9_]*[a-z0-9])\\1`, 'g'
 const prefixLiteral = new RegExp(`(['"\`])(${family}[a-z0-9_]*[a-z0-9]_)(?:\\1|\\$\\{)`, 'g');
 const lookupCall = /(?:\b(?:t|translate)\(\s*|\bi18nKey=\{?)(['"`])([^'"`$\\\s]+)\1/g;
 // Element keys of tests may share a key's form without being texts.
-const testIdAttribute = /\btestId=(['"])[^'"]*\1/g;
+const testIdAttribute = /\b(?:testId|data-testid)=(['"])[^'"]*\1/g;
 
 /** The whole keys a source file names. */
 export function translationKeysIn(source: string): Set<string> {

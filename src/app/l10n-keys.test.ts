@@ -28,7 +28,7 @@ describe('translation keys', () => {
       const sentence = 'client_home_title is shown';
       const body = { 'client_transaction_uid': uid };
       t(\`client_\${name}\`);
-      <Button testId="client_home_pay_button" />;
+      <Button testId="client_home_pay_button" data-testid="client_home_pay_row" />;
     `;
     expect([...translationKeysIn(source)].sort()).toEqual([
       'client_home_title',

@@ -22,8 +22,8 @@ const logos: Readonly<Record<RevaziKind, readonly string[]>> = {
   ],
 };
 const prefix: Readonly<Record<RevaziKind, string>> = {
-  deposit: 'client_revazi_deposit_instruction',
-  withdrawal: 'client_revazi_withdraw_instruction',
+  deposit: 'client_revazi_deposit_instruction_',
+  withdrawal: 'client_revazi_withdraw_instruction_',
 };
 
 export interface RevaziInstructionPageProps {
@@ -55,12 +55,12 @@ export default function RevaziInstructionPage({
     );
   };
   return (
-    <ScreenPage title={t(`${key}_title`)} backLabel={t('client_revazi_back_label')}>
+    <ScreenPage title={t(`${key}title`)} backLabel={t('client_revazi_back_label')}>
       <div className={styles.column}>
         <div
           className={kind === 'deposit' ? styles.depositLogos : styles.withdrawLogos}
           role="img"
-          aria-label={t(`${key}_logos`)}
+          aria-label={t(`${key}logos`)}
         >
           {logos[kind].map((name) => (
             <span key={name} className={styles.logo}>
@@ -71,7 +71,7 @@ export default function RevaziInstructionPage({
         <ol className={styles.steps}>
           {Array.from({ length: steps }, (_, index) => (
             <RevaziInstructionStep key={index} number={index + 1}>
-              {t(`${key}_step_${index + 1}`)}
+              {t(`${key}step_${index + 1}`)}
             </RevaziInstructionStep>
           ))}
         </ol>
@@ -86,7 +86,7 @@ export default function RevaziInstructionPage({
           onPressed={next}
           testId="revazi_instruction_button"
         >
-          {t(enableCreation ? `${key}_button` : `${key}_from_qr_button`)}
+          {t(enableCreation ? `${key}button` : `${key}from_qr_button`)}
         </AppButton>
       </div>
     </ScreenPage>
