@@ -134,7 +134,7 @@ describe('TransferByPhoneNotifier amount and accounts', () => {
     expect(notifier.state.formState.isFormValid).toBe(valid);
   });
 
-  it('checks the amount again against the account picked, and keeps the pick over a new list', async () => {
+  it('checks the amount again against the account picked; a new list selects its first again', async () => {
     const rich = mainAccountWith('5000', 2);
     const { notifier, accounts$ } = await confirmedWallet([mainAccountWith('500'), rich]);
     notifier.onAmountChanged('1000');
@@ -144,8 +144,9 @@ describe('TransferByPhoneNotifier amount and accounts', () => {
     accounts$.next([mainAccountWith('500'), mainAccountWith('5000', 2)]);
     expect(notifier.state.activePaymentAccountsState).toMatchObject({
       kind: 'data',
-      value: { selectedAccount: { id: 2 } },
+      value: { selectedAccount: { id: mainAccountWith('500').id } },
     });
+    expect(notifier.state.formState.isFormValid).toBe(false);
   });
 });
 

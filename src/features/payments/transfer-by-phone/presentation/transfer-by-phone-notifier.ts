@@ -79,16 +79,13 @@ export class TransferByPhoneNotifier extends Notifier<TransferByPhoneScreenState
     this.setPhone(transferPhoneText(args.phone ?? ''));
   }
 
-  // A new list keeps the user's pick while it still holds that account.
+  // Every new list selects its first account again, as the purchase screens do.
   private onAccounts(accounts: readonly PaymentAccount[]): void {
-    const before = this.state.activePaymentAccountsState;
-    const picked = before.kind === 'data' ? before.value.selectedAccount : undefined;
-    const kept = picked && accounts.find((a) => a.id === picked.id && a.type === picked.type);
     this.publish({
       ...this.state,
       activePaymentAccountsState: AsyncValue.data({
         activePaymentAccounts: accounts,
-        selectedAccount: kept ?? accounts[0],
+        selectedAccount: accounts[0],
       }),
     });
   }
