@@ -1,7 +1,9 @@
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
+import { defer, switchMap } from 'rxjs';
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { sharedLoad } from '@/core/util/shared-load';
 import { HttpClientKey } from '@/core/network/http-client';
 import { page } from '@/core/navigation/route-declaration';
 import {
@@ -14,7 +16,7 @@ import { BannerApi, BannerApiKey } from './data/banner-api';
 import { PopularServicesApi, PopularServicesApiKey } from './data/popular-services-api';
 import { PopularServicesStore, PopularServicesStoreKey } from './data/popular-services-store';
 import { EmailPromptServiceKey, emailPromptMethods } from './domain/email-prompt-service-key';
-import { HomeBannerFeed, HomeBannerFeedKey } from './domain/home-banner-feed';
+import { HomeBannerFeedKey } from './domain/home-banner-feed-key';
 import {
   HomeBannerDismissalStore,
   HomeBannerDismissalStoreKey,
@@ -45,14 +47,17 @@ export const homeModule = defineFeatureModule({
       HomeBannerDismissalStoreKey,
       () => new HomeBannerDismissalStore(locator.resolve(PreferencesKey)),
     );
-    locator.registerSingleton(
-      HomeBannerFeedKey,
-      () =>
-        new HomeBannerFeed(
-          locator.resolve(AccountsRepositoryKey),
-          locator.resolve(FeatureToggleInteractorKey),
-        ),
-    );
+    // The feed's code loads with its first subscriber, the redesigned home's carousel.
+    locator.registerSingleton(HomeBannerFeedKey, () => {
+      const feed = sharedLoad(
+        async () =>
+          new (await import('./domain/home-banner-feed')).HomeBannerFeed(
+            locator.resolve(AccountsRepositoryKey),
+            locator.resolve(FeatureToggleInteractorKey),
+          ),
+      );
+      return { banners$: defer(feed).pipe(switchMap((loaded) => loaded.banners$)) };
+    });
     // The prompt and the e-mail offer behind it load with its first call, after sign-in.
     locator.registerSingleton(EmailPromptServiceKey, () =>
       loadOnFirstCall(async () => {

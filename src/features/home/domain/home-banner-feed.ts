@@ -1,5 +1,4 @@
 import { combineLatest, defer, from, map, type Observable } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import type { FeatureToggleInteractor } from '@/core/feature-toggles/feature-toggle-interactor';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { translate } from '@/core/l10n/localisation';
@@ -81,5 +80,3 @@ export class HomeBannerFeed {
     );
   }
 }
-
-export const HomeBannerFeedKey = serviceKey<HomeBannerFeed>('HomeBannerFeed');

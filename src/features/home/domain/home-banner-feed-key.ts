@@ -1,0 +1,4 @@
+import { serviceKey } from '@/core/di/service-locator';
+import type { HomeBannerFeed } from './home-banner-feed';
+
+export const HomeBannerFeedKey = serviceKey<Pick<HomeBannerFeed, 'banners$'>>('HomeBannerFeed');
