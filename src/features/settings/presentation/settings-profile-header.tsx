@@ -1,37 +1,16 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { useService } from '@/core/di/use-service';
-import { logError } from '@/core/logging/log';
 import { useNotifierState } from '@/core/state/use-notifier';
 import { useNotifier } from '@/core/state/use-provider';
-import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { walletVerificationStatusProvider } from '@/features/accounts';
 import { type VerificationStatus } from '@/domain/accounts/wallet';
 import { profileProvider } from '@/services/profile/profile-provider';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { useSavedUserPhone } from '@/ui/phone/use-saved-user-phone';
 import { maskPhoneNumber } from '../domain/mask-phone-number';
 import { EmailVerifyBlock } from './email/email-verify-block';
 import { EmailSettingsRow } from './email-settings-row';
 import { settingsIcons } from './settings-icons';
 import styles from './settings-profile-header.module.css';
-
-function useSavedUserPhone(): string {
-  const session = useService(SessionServiceKey);
-  const [phone, setPhone] = useState('');
-  useEffect(() => {
-    let current = true;
-    session.readSavedUserPhone().then(
-      (value) => {
-        if (current) setPhone(value);
-      },
-      (error: unknown) => logError('Failed to read the saved phone number', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [session]);
-  return phone;
-}
 
 function OnboardingStatusChip({ status }: { readonly status: VerificationStatus }) {
   const { t } = useTranslation();

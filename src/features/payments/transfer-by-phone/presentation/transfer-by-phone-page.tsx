@@ -19,6 +19,8 @@ import { ScreenPage } from '@/ui/navigation/screen-page';
 import { ContactPickerOption } from '@/ui/phone/contact-picker-option';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { PhoneInputField } from '@/ui/phone/phone-input-field';
+import { formatPhoneForDisplay } from '@/ui/phone/phone-checks';
+import { useSavedUserPhone } from '@/ui/phone/use-saved-user-phone';
 import { QuickAmountChips } from '@/features/purchases';
 import { TransferByPhoneConfirmRoute } from './routes';
 import {
@@ -31,7 +33,6 @@ import {
   type TransferByPhoneScreenState,
 } from './transfer-by-phone-state';
 import { useOnNew } from './use-on-new';
-import { useSavedUserPhone } from './use-saved-user-phone';
 import styles from './transfer-by-phone-page.module.css';
 
 export interface TransferByPhonePageProps {
@@ -86,7 +87,7 @@ function TransferByPhoneForm({
   const { t } = useTranslation();
   const router = useRouter();
   const locked = usePurchaseLock();
-  const userPhone = useSavedUserPhone();
+  const userPhone = useSavedUserPhone(formatPhoneForDisplay);
   // Made once from the prefill: later states never rewrite what the user typed.
   const [amountController] = useState(
     () => new TextController(args?.amount === undefined ? '' : args.amount.toFixed()),

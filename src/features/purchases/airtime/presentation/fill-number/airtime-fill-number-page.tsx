@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { logError } from '@/core/logging/log';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
-import { SessionServiceKey } from '@/core/storage/session/session-service';
 import type { AirtimeScreenArgs } from '@/domain/routes/purchases';
 import { profileProvider } from '@/services/profile/profile-provider';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -15,31 +12,13 @@ import { ContactPickerOption } from '@/ui/phone/contact-picker-option';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { PhoneInputField } from '@/ui/phone/phone-input-field';
 import { formatPhoneByLeadingZero } from '@/ui/phone/phone-numbers';
+import { useSavedUserPhone } from '@/ui/phone/use-saved-user-phone';
 import { airtimeFillNumberProvider } from './airtime-fill-number-notifier';
 import { AirtimeLastPurchasesList } from './airtime-last-purchases';
 import { ownNumberChoice, typedNumberChoice } from './fill-number-choices';
 import { ContactTile } from './contact-tile';
 import { openBundleStep } from './open-bundle-step';
 import styles from './airtime-fill-number.module.css';
-
-/** The user's own number for display, "" until read or when it cannot be. */
-function useOwnPhone(): string {
-  const session = useService(SessionServiceKey);
-  const [phone, setPhone] = useState('');
-  useEffect(() => {
-    let current = true;
-    session.readSavedUserPhone().then(
-      (value) => {
-        if (current) setPhone(value === '' ? '' : formatPhoneByLeadingZero(value));
-      },
-      (error: unknown) => logError('Failed to read the saved phone number', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [session]);
-  return phone;
-}
 
 // The button slides away once the bottom of the phone input passes this far under the top.
 const hideButtonAbove = 68;
@@ -72,7 +51,7 @@ export default function AirtimeFillNumberPage() {
   const [state, notifier] = useProviderState(airtimeFillNumberProvider);
   const [settings] = useProviderState(globalSettingsProvider);
   const [profile] = useProviderState(profileProvider);
-  const ownPhone = useOwnPhone();
+  const ownPhone = useSavedUserPhone(formatPhoneByLeadingZero);
   const list = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLDivElement>(null);
   const buttonVisible = useButtonVisible(list, input);
