@@ -38,8 +38,11 @@ test('the home offers the first unseen pending order once, then the next, then n
 
   await page.goBack();
   await expect(sheet(page)).toHaveCount(0);
+  // The promo may ask for the same list, so count the revisit's own question.
+  const listReads = async () => (await sandbox.requests({ path: listPath })).length;
+  const before = await listReads();
   await revisitHome(page);
-  await expect.poll(async () => (await sandbox.requests({ path: listPath })).length).toBe(3);
+  await expect.poll(listReads).toBeGreaterThan(before);
   await page.waitForTimeout(500);
   await expect(sheet(page)).toHaveCount(0);
   expect(await orderReads(sandbox)).toBe(2);
