@@ -13,6 +13,7 @@ import {
   resultCard,
   sheet,
 } from './airtime-steps';
+import { loseAnswersAfterServer } from '../support/lost-answers';
 
 /** Another number, typed: the network and a data bundle are picked by hand. */
 async function otherNumberDataBundle(page: Page) {
@@ -92,18 +93,13 @@ test('an answer lost after the debit, then buy again: the same uid and one debit
   sandbox,
 }) => {
   await otherNumberDataBundle(page);
-  let losing = true;
-  await page.route(`**${bundlePath}`, async (route) => {
-    if (!losing) return route.continue();
-    await route.fetch();
-    return route.abort('connectionreset');
-  });
+  const lost = await loseAnswersAfterServer(page, bundlePath);
   await buyButton(page).click();
   await tapDigits(page, '135790');
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible({ timeout: 20_000 });
   await dialog.getByTestId('error_dialog_close_button').click();
-  losing = false;
+  lost.stop();
   await buyButton(page).click();
   await tapDigits(page, '135790');
   await expect(resultCard(page)).toBeVisible();

@@ -10,6 +10,7 @@ import {
   purchasePath,
   purchases,
 } from './betting-steps';
+import { loseAnswersAfterServer } from '../support/lost-answers';
 
 const mainAccountId = 100143;
 const resultShown = (page: Page) => expect(page.getByText('Serial number')).toBeVisible();
@@ -48,18 +49,13 @@ test('an answer lost after the debit ends in the error dialog; buying again keep
   await openBetting(page, sandbox);
   await chooseVoucher(page, 'Hollywoodbets', 'Hollywoodbets R50');
   // Each attempt reaches the server, which debits the first; its answer never comes back.
-  let losing = true;
-  await page.route(`**${purchasePath}`, async (route) => {
-    if (!losing) return route.continue();
-    await route.fetch();
-    return route.abort('connectionreset');
-  });
+  const lost = await loseAnswersAfterServer(page, purchasePath);
   await buyWithPin(page);
   await closeErrorDialog(page);
   // The form keeps what was chosen.
   await expect(page.getByTestId('betting_voucher_input')).toHaveValue('Hollywoodbets R50');
 
-  losing = false;
+  lost.stop();
   await buyWithPin(page);
   await resultShown(page);
   const sent = await purchases(sandbox);

@@ -21,6 +21,7 @@ import {
   withdrawPath,
   withdrawals,
 } from './steps';
+import { loseAnswersAfterServer } from '../support/lost-answers';
 
 const confirmedEvent = 'ConfirmedEWalletPayment_m';
 
@@ -130,19 +131,14 @@ test('answers lost after the debit end in the error dialog; sending again keeps 
   await openCashOut(page, sandbox);
   await fillAndContinue(page);
   // The sandbox takes the money, the answer never reaches the app.
-  let loseAnswers = true;
-  await page.route(`**${withdrawPath}`, async (route) => {
-    if (!loseAnswers) return route.continue();
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  const lost = await loseAnswersAfterServer(page, withdrawPath);
   await sendWithPin(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible({ timeout: 30_000 });
   await dialog.getByTestId('error_dialog_close_button').click();
   await expect(page.getByRole('heading', { name: 'Check your cash-out' })).toBeVisible();
 
-  loseAnswers = false;
+  lost.stop();
   await sendWithPin(page);
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'TransactionSuccessRoute']);
   const sent = await withdrawals(sandbox);

@@ -11,6 +11,7 @@ import {
   purchasePath,
   purchases,
 } from './dstv-steps';
+import { loseAnswersAfterServer } from '../support/lost-answers';
 
 const resultHeading = (page: Parameters<typeof lookUp>[0]) =>
   page.getByRole('heading', { name: 'DStv T NKOSI' });
@@ -65,12 +66,7 @@ test('an answer lost after the debit ends in the error dialog; buying again keep
   await lookUp(page, '7012345678');
   await amountField(page).fill('100');
   // Each attempt reaches the server, which debits the first; its answer never comes back.
-  let losing = true;
-  await page.route(`**${purchasePath}`, async (route) => {
-    if (!losing) return route.continue();
-    await route.fetch();
-    return route.abort('connectionreset');
-  });
+  const lost = await loseAnswersAfterServer(page, purchasePath);
   await buyWithPin(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible({ timeout: 20_000 });
@@ -78,7 +74,7 @@ test('an answer lost after the debit ends in the error dialog; buying again keep
   await dialog.getByTestId('error_dialog_close_button').click();
   await expect(amountField(page)).toHaveValue('100');
 
-  losing = false;
+  lost.stop();
   await buyWithPin(page);
   await expect(resultHeading(page)).toBeVisible();
   const sent = await purchases(sandbox);

@@ -11,6 +11,7 @@ import {
   withdrawals,
   withdrawPath,
 } from './eft-steps';
+import { loseAnswersAfterServer } from '../support/lost-answers';
 
 const mainAccountId = 100143;
 const resultHeading = (page: Page) => page.getByRole('heading', { name: 'EFT to Thandi Nkosi' });
@@ -61,19 +62,14 @@ test('answers lost after the server took the payment end in the error dialog; co
 }) => {
   await toConfirmR1000(page, sandbox);
   // Each attempt reaches the server, which debits the first; its answer never comes back.
-  let losing = true;
-  await page.route(`**${withdrawPath}`, async (route) => {
-    if (!losing) return route.continue();
-    await route.fetch();
-    return route.abort('connectionreset');
-  });
+  const lost = await loseAnswersAfterServer(page, withdrawPath);
   await confirmWithPin(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible({ timeout: 20_000 });
   await dialog.getByTestId('error_dialog_close_button').click();
   await expect(page.getByRole('heading', { name: 'Confirm payment' })).toBeVisible();
 
-  losing = false;
+  lost.stop();
   await confirmWithPin(page);
   await expect(resultHeading(page)).toBeVisible();
   const sent = await withdrawals(sandbox);

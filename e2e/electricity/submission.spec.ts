@@ -18,6 +18,7 @@ import {
   purchasePath,
   purchases,
 } from './electricity-steps';
+import { loseAnswersAfterServer } from '../support/lost-answers';
 
 const result = (page: Page) => page.locator('[data-route="TransactionSuccessRoute"]');
 
@@ -35,17 +36,12 @@ test('an answer lost after the server sold the token ends in the error dialog; b
   await openElectricity(page);
   await fillPurchase(page, '04004321876', '350');
   // Each attempt reaches the server, which debits the first; its answer never comes back.
-  let losing = true;
-  await page.route(`**${purchasePath}`, async (route) => {
-    if (!losing) return route.continue();
-    await route.fetch();
-    return route.abort('connectionreset');
-  });
+  const lost = await loseAnswersAfterServer(page, purchasePath);
   await buyWithPin(page);
   await closeDialog(page);
   await expect(page.getByTestId('electricity_meter_number_field')).toHaveValue('04004321876');
 
-  losing = false;
+  lost.stop();
   await buyWithPin(page);
   await expect(result(page)).toBeVisible({ timeout: 10_000 });
   const sent = await purchases(sandbox);

@@ -9,6 +9,7 @@ import {
   purchasePath,
   purchases,
 } from './gift-card-steps';
+import { loseAnswersAfterServer } from '../support/lost-answers';
 
 test('an empty form asks for the brand, then the voucher, and never for the PIN; a voucher buys with the PIN', async ({
   page,
@@ -88,12 +89,7 @@ test('an answer lost after the debit ends in the error dialog; buying again keep
 }) => {
   await openGiftCards(page, sandbox);
   await chooseVoucher(page, 'Takealot', 'Takealot R250');
-  let losing = true;
-  await page.route('**/gift-card/purchase', async (route) => {
-    if (!losing) return route.continue();
-    await route.fetch();
-    return route.abort('connectionreset');
-  });
+  const lost = await loseAnswersAfterServer(page, '/gift-card/purchase');
   await buyWithPin(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible({ timeout: 20_000 });
@@ -101,7 +97,7 @@ test('an answer lost after the debit ends in the error dialog; buying again keep
   // The form keeps what was chosen.
   await expect(page.getByTestId('gift_cards_voucher')).toHaveValue('Takealot R250');
 
-  losing = false;
+  lost.stop();
   await buyWithPin(page);
   await expect(page.getByRole('heading', { name: 'Takealot R250' })).toBeVisible();
   const sent = await purchases(sandbox);
