@@ -29,6 +29,10 @@ test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setToggles({ 'is.signature.test.enabled': true });
   await page.goto('/');
   await signIn(page);
+  // The home fades in: a check of contrast under the dialog must not catch it half drawn.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await sandbox.clearRequests();
 });
 
