@@ -20,10 +20,10 @@ describe('the phase and the time left', () => {
     [3 * 86_400 + 4 * 3600 + 61, 'days', { days: 3, hours: 4, minutes: 1, seconds: 1 }, '04:01:01'],
     [90_000, 'days', { days: 1, hours: 1, minutes: 0, seconds: 0 }, '01:00:00'],
     [86_401, 'days', { days: 1, hours: 0, minutes: 0, seconds: 1 }, '00:00:01'],
-    [86_400, 'lastDay', { days: 1, hours: 0, minutes: 0, seconds: 0 }, '00:00:00'],
+    [86_400, 'lastDay', { days: 1, hours: 0, minutes: 0, seconds: 0 }, '24:00:00'],
     [86_399, 'lastDay', { days: 0, hours: 23, minutes: 59, seconds: 59 }, '23:59:59'],
     [3601, 'lastDay', { days: 0, hours: 1, minutes: 0, seconds: 1 }, '01:00:01'],
-    [3600, 'lastHour', { days: 0, hours: 1, minutes: 0, seconds: 0 }, '00:00'],
+    [3600, 'lastHour', { days: 0, hours: 1, minutes: 0, seconds: 0 }, '60:00'],
     [3599, 'lastHour', { days: 0, hours: 0, minutes: 59, seconds: 59 }, '59:59'],
     [90, 'lastHour', { days: 0, hours: 0, minutes: 1, seconds: 30 }, '01:30'],
     [1, 'lastHour', { days: 0, hours: 0, minutes: 0, seconds: 1 }, '00:01'],
@@ -48,7 +48,9 @@ describe('the home card boxes', () => {
     ['3 days 4 hours', 3 * 86_400 + 4 * 3600 + 125, 'days=3 hours=4 minutes=2 seconds=5'],
     ['150 days', 150 * 86_400, 'days=150 hours=0 minutes=0 seconds=0'],
     ['5 hours', 5 * 3600 + 61, 'hours=5 minutes=1 seconds=1'],
-    ['exactly a day', 86_400, 'hours=0 minutes=0 seconds=0'],
+    ['exactly a day', 86_400, 'hours=24 minutes=0 seconds=0'],
+    ['a second short of a day', 86_399, 'hours=23 minutes=59 seconds=59'],
+    ['exactly an hour', 3600, 'minutes=60 seconds=0'],
     ['30 minutes', 1800, 'minutes=30 seconds=0'],
   ])('with %s left shows %s', (_case, remaining, boxes) => {
     const shown = voucherCountdownBoxes(sendHomeVoucherPhase(remaining), remaining);

@@ -34,12 +34,30 @@ export function splitRemaining(remaining: number): VoucherTimeParts {
   };
 }
 
+/**
+ * The split as the banners show it: the largest unit on view keeps the whole, so exactly an hour
+ * left reads 60:00 and exactly a day 24:00:00, not zero for that second.
+ */
+function shownParts(phase: SendHomeVoucherPhase, remaining: number): VoucherTimeParts {
+  const parts = splitRemaining(remaining);
+  switch (phase) {
+    case 'days':
+      return parts;
+    case 'lastDay':
+      return { ...parts, days: 0, hours: Math.floor(remaining / secondsPerHour) };
+    case 'lastHour':
+      return { ...parts, days: 0, hours: 0, minutes: Math.floor(remaining / 60) };
+    default:
+      throw new Error('Unexpected subclass');
+  }
+}
+
 /** At least two digits: a 150-day voucher keeps all three. */
 export const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "mm:ss" in the last hour, else "HH:mm:ss"; the days are the label's. */
 export function voucherTimeLeftText(phase: SendHomeVoucherPhase, remaining: number): string {
-  const { hours, minutes, seconds } = splitRemaining(remaining);
+  const { hours, minutes, seconds } = shownParts(phase, remaining);
   const parts = phase === 'lastHour' ? [minutes, seconds] : [hours, minutes, seconds];
   return parts.map(twoDigits).join(':');
 }
@@ -108,7 +126,7 @@ export function voucherCountdownBoxes(
   phase: SendHomeVoucherPhase,
   remaining: number,
 ): readonly VoucherCountdownBox[] {
-  const { days, hours, minutes, seconds } = splitRemaining(remaining);
+  const { days, hours, minutes, seconds } = shownParts(phase, remaining);
   const boxes: VoucherCountdownBox[] = [];
   if (phase === 'days') boxes.push({ unit: 'days', value: days });
   if (phase !== 'lastHour') boxes.push({ unit: 'hours', value: hours });

@@ -74,7 +74,7 @@ describe('CountdownNotifier', () => {
     expect(notifier.state).toBe(5);
   });
 
-  it('gives every watcher of one end moment the same holder, and another moment its own', () => {
+  it('gives every watcher of one end moment the same holder, and another moment its own', async () => {
     const container = new ProviderContainer({ locator: new ServiceLocator() });
     const endsAt = start + 3000;
     const first = container.watch(sendHomeVoucherCountdownProvider(new Date(endsAt)));
@@ -84,6 +84,17 @@ describe('CountdownNotifier', () => {
     expect(other.instance).not.toBe(first.instance);
     vi.advanceTimersByTime(1000);
     expect([first.instance.state, other.instance.state]).toEqual([2, 62]);
+
+    // The holder goes with its last watcher, and its timer with it.
+    first.release();
+    await Promise.resolve();
+    expect(vi.getTimerCount()).toBe(2);
+    second.release();
+    await Promise.resolve();
+    expect(first.instance.disposed).toBe(true);
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(5000);
+    expect([first.instance.state, other.instance.state]).toEqual([2, 57]);
     container.dispose();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -9,6 +9,10 @@ import appTexts from '../../../../../translations/en-ZA.json';
 import { SendHomeVoucherRepositoryKey } from '../data/send-home-voucher-service';
 import type { SendHomeVoucher, SendHomeVoucherState } from '../domain/send-home-voucher';
 import { refreshSendHomeVoucher } from '../voucher-refresh-step';
+import {
+  SendHomeVoucherDiscountNote as RemittanceDiscountNote,
+  SendHomeVoucherTimeLeftBanner as RemittanceTimeLeftBanner,
+} from '../../index';
 import HomeSendHomeVoucherBanner, {
   SendHomeVoucherHomeBanner,
 } from './send-home-voucher-home-banner';
@@ -151,6 +155,26 @@ describe('the voucher banners over the countdown', () => {
     fireEvent.click(card()!.closest('[role="button"]') ?? card()!);
     await advance(150);
     expect(onTap).toHaveBeenCalledOnce();
+    container.dispose();
+  });
+
+  it('work on a remittance screen without the home card', async () => {
+    const fetchSendHomeVoucher = vi.fn(async () => voucher(90_000));
+    const locator = new ServiceLocator();
+    locator.registerSingleton(SendHomeVoucherRepositoryKey, () => ({ fetchSendHomeVoucher }));
+    const container = new ProviderContainer({ locator });
+    render(
+      <ProviderScope container={container}>
+        <RemittanceTimeLeftBanner />
+        <RemittanceDiscountNote />
+      </ProviderScope>,
+    );
+    await advance(0);
+    expect(strip()).toHaveTextContent('1 day left01:00:00 left');
+    expect(strip()).toHaveTextContent('R75.50 off your next transfer home');
+    expect(strip()!.parentElement).toHaveStyle({ paddingBottom: '16px' });
+    expect(note()!.parentElement).toHaveStyle({ paddingTop: '16px' });
+    expect(fetchSendHomeVoucher).toHaveBeenCalledOnce();
     container.dispose();
   });
 
