@@ -5,6 +5,7 @@ import {
   calculatePath,
   continueButton,
   fillLink,
+  noteInput,
   openSendLink,
   phoneInput,
   strangerDigits,
@@ -64,6 +65,10 @@ test("a refused amount shows the server's words under the field; other failures 
   await expect(page.getByText('Over your daily link limit.')).toBeVisible();
   await expect(amountInput(page)).toBeFocused();
   await expect(continueButton(page)).toBeDisabled();
+  // The server may have named the phone: a change of any field checks the form again.
+  await noteInput(page).fill('Groceries');
+  await expect(page.getByText('Over your daily link limit.')).toHaveCount(0);
+  await expect(continueButton(page)).toBeEnabled();
 
   await amountInput(page).fill('90');
   await continueButton(page).click();

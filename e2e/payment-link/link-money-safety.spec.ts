@@ -66,6 +66,8 @@ test('a double tap on send sends one link', async ({ page, sandbox }) => {
   });
   await expect(linkSent(page)).toBeVisible();
   expect(await sentLinks(sandbox)).toHaveLength(1);
+  await page.getByTestId('link_sent_screen_done_button').click();
+  await expectWalletBalance(page, 'R2,348.25');
 });
 
 test('answers lost after the money moved end in the dialog; sending again pays once', async ({

@@ -82,8 +82,12 @@ describe('payment links', () => {
     expect(mainBalance()).toBe('2450.75');
   });
 
-  it('refuses a link the balance cannot pay', async () => {
-    const answer = await sendLink({ ...linkBody, amount: '2449' }, 'key-0000-3');
-    expect(answer.json.request_error.error.code).toBe('insufficient_balance');
+  it.each([
+    ['the balance cannot pay', '2449', 'insufficient_balance'],
+    ['is over the limit', '5000.01', 'amount_too_large'],
+  ])('refuses a link %s', async (_case, amount, code) => {
+    const answer = await sendLink({ ...linkBody, amount }, `key-0000-${amount}`);
+    expect(answer.json.request_error.error.code).toBe(code);
+    expect(mainBalance()).toBe('2450.75');
   });
 });

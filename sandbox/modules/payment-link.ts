@@ -44,12 +44,12 @@ const sendLinkSchema = z.strictObject({
 
 const idempotencyKeySchema = z.string().min(8).max(100);
 
-const tooMuch = errorMessage({
+const tooMuch = {
   code: 'amount_too_large',
   number: '3461',
   header: 'Amount too large',
   message: 'A payment link can carry at most R5,000.00.',
-});
+};
 
 /** The fee as the app should read it: currency letter and blanks dropped, a lone comma a point. */
 function feeOf(text: string): Decimal {
@@ -74,6 +74,8 @@ function sendLink(world: World, userId: string, body: z.infer<typeof sendLinkSch
   if (!account) return refuse(debitRefusals.unknownAccount);
   const amount = new Decimal(body.amount);
   if (amount.lessThanOrEqualTo(0)) return refuse(debitRefusals.badRequest);
+  // The price check refuses it too, but a link may be sent without asking the price first.
+  if (amount.greaterThan(maxLinkAmount)) return refuse(tooMuch);
   const fee = feeOf(feeText(world));
   if (!debit(account, amount.plus(fee))) return refuse(debitRefusals.insufficient);
   const expires = expiryOf(Date.now());
@@ -126,7 +128,11 @@ export const paymentLinkModule: SandboxModule = {
       if (!parsed.success) return sendRequestError(c, 400, debitRefusals.badRequest);
       const amount = new Decimal(parsed.data.amount);
       if (amount.greaterThan(maxLinkAmount)) {
-        return sendError(c, 400, { kind: 'params', field: 'amount', message: tooMuch });
+        return sendError(c, 400, {
+          kind: 'params',
+          field: 'amount',
+          message: errorMessage(tooMuch),
+        });
       }
       const { world } = sandbox;
       const text = feeText(world);

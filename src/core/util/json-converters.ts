@@ -29,7 +29,8 @@ export function decimalToJsonOrEmpty(value: Decimal | null | undefined): string 
   return value.isZero() ? '0' : value.toFixed();
 }
 
-function decimalSchema(read: (text: string) => Decimal) {
+/** A wire text read by `read`; what it throws becomes the answer's parse issue. */
+export function textReadingSchema<T>(read: (text: string) => T) {
   return z.string().transform((text, ctx) => {
     try {
       return read(text);
@@ -41,12 +42,12 @@ function decimalSchema(read: (text: string) => Decimal) {
 }
 
 /** Wire decimal read strictly (the empty text fails the answer). */
-export const strictDecimalSchema = decimalSchema(decimalFromJson);
+export const strictDecimalSchema = textReadingSchema(decimalFromJson);
 /** Wire decimal whose empty text reads as zero. */
-export const decimalOrZeroSchema = decimalSchema(decimalFromJsonOrZero);
+export const decimalOrZeroSchema = textReadingSchema(decimalFromJsonOrZero);
 /** Optional wire decimal: absent, null and the empty text are no value; other text must be one. */
 export const optionalDecimalSchema = z
-  .union([z.literal(''), decimalSchema(decimalFromJson)])
+  .union([z.literal(''), textReadingSchema(decimalFromJson)])
   .nullish()
   .transform((value) => (value === '' || value == null ? undefined : value));
 

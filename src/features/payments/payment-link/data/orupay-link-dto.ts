@@ -1,27 +1,20 @@
 import { z } from 'zod';
-import { dateTimeFromJson, decimalOrZeroSchema } from '@/core/util/json-converters';
+import {
+  dateTimeFromJson,
+  decimalOrZeroSchema,
+  textReadingSchema,
+} from '@/core/util/json-converters';
 import type { OrupayLinkCalculation, OrupayLinkCreation } from '../domain/orupay-link';
 import { decimalFromMoneyText } from './money-text';
 
-function readingWith<T>(read: (text: string) => T) {
-  return z.string().transform((text, ctx) => {
-    try {
-      return read(text);
-    } catch (error) {
-      ctx.addIssue({ code: 'custom', message: (error as Error).message });
-      return z.NEVER;
-    }
-  });
-}
-
-const dateTimeSchema = readingWith(dateTimeFromJson);
+const dateTimeSchema = textReadingSchema(dateTimeFromJson);
 
 /** The "result" of GET "/orupay-link/calculate". */
 export const orupayLinkCalculateResultSchema: z.ZodType<OrupayLinkCalculation, unknown> = z
   .object({
     calculate: z.object({
       amount: decimalOrZeroSchema,
-      fee: readingWith(decimalFromMoneyText),
+      fee: textReadingSchema(decimalFromMoneyText),
       total_amount: decimalOrZeroSchema,
       expires: dateTimeSchema,
       phone_exist: z.boolean(),

@@ -4,7 +4,11 @@ import type { OrupayLinkCalculation } from './orupay-link';
 
 export interface OrupayLinkPhoneCheckServices {
   readonly readSavedUserPhone: () => Promise<string>;
-  readonly calculate: (amount: Decimal, phone: string) => Promise<OrupayLinkCalculation>;
+  readonly calculate: (
+    amount: Decimal,
+    phone: string,
+    signal?: AbortSignal,
+  ) => Promise<OrupayLinkCalculation>;
 }
 
 /**
@@ -16,9 +20,10 @@ export async function checkOrupayLinkForPhone(
   services: OrupayLinkPhoneCheckServices,
   amount: Decimal,
   phone: string,
+  signal?: AbortSignal,
 ): Promise<OrupayLinkCalculation> {
   const own = digitsOnly(await services.readSavedUserPhone());
-  const calculation = await services.calculate(amount, phone);
+  const calculation = await services.calculate(amount, phone, signal);
   return own !== '' && digitsOnly(phone) === own
     ? { ...calculation, phoneExist: false }
     : calculation;

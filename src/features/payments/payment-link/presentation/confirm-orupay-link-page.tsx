@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
 import { useProviderState } from '@/core/state/use-provider';
@@ -9,18 +8,17 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useAppNavigator, useRoutedPage, useRouter } from '@/ui/navigation/hooks';
 import { formatPhoneByLeadingZero } from '@/ui/phone/phone-numbers';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { putInPlaceOf } from '@/features/accounts';
 import type { ConfirmOrupayLinkScreenArgs } from '../domain/orupay-link';
 import { useLoadingOverlay, useOnNewValue } from '../../ewallet/presentation/use-reactions';
+import { formatLinkDate } from './link-date';
 import { orupayLinkSendProvider } from './orupay-link-notifiers';
 import { LinkSentRoute, type ConfirmOrupayLinkRouteArgs } from './routes';
-import { LabelValueRow } from './send-orupay-link-parts';
 import styles from './payment-link.module.css';
-
-export const dayMonthYear = 'd MMM yyyy';
 
 const captionStyle = withColor(designTokens.text14Medium, colorTokens.grey3);
 const amountStyle = withColor(designTokens.text28Bold, colorTokens.white);
@@ -107,18 +105,21 @@ function ConfirmOrupayLinkSummaryCard({ args }: { readonly args: ConfirmOrupayLi
       <LabelValueRow
         label={t('orupay_confirm_recipient')}
         value={formatPhoneByLeadingZero(args.phone)}
+        valueMaxTwoLines
         testId="confirm_orupay_link_recipient"
       />
       {args.note !== '' && (
         <LabelValueRow
           label={t('orupay_confirm_note')}
           value={args.note}
+          valueMaxTwoLines
           testId="confirm_orupay_link_note"
         />
       )}
       <LabelValueRow
         label={t('orupay_confirm_expires')}
-        value={format(args.expires, dayMonthYear)}
+        value={formatLinkDate(args.expires)}
+        valueMaxTwoLines
         testId="confirm_orupay_link_expires"
       />
     </section>

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { popToFirstRoute } from '@/core/navigation/route-predicates';
 import { formatMoney } from '@/core/util/money';
@@ -12,7 +11,7 @@ import { formatPhoneByLeadingZero } from '@/ui/phone/phone-numbers';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
-import { dayMonthYear } from './confirm-orupay-link-page';
+import { formatLinkDate } from './link-date';
 import type { LinkSentRouteArgs } from './routes';
 import { showOrupayLinkShareSheet } from './orupay-link-share-sheet';
 import styles from './payment-link.module.css';
@@ -74,7 +73,7 @@ export default function LinkSentPage({ args: { args } }: { readonly args: LinkSe
           data-testid="link_sent_screen_expiry_chip"
         >
           {assetVectorGraphic(expiryIcon, { width: 16, height: 16 })}
-          {t('orupay_link_sent_expires', { date: format(args.expiresAt, dayMonthYear) })}
+          {t('orupay_link_sent_expires', { date: formatLinkDate(args.expiresAt) })}
         </p>
       </div>
       <div className={styles.footer}>

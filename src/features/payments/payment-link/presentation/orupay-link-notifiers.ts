@@ -43,7 +43,7 @@ export const orupayLinkInitialDataProvider = defineProvider(
   },
 );
 
-/** The price of the link to the typed phone; a new one replaces an older one still out. */
+/** The price of the link to the typed phone; leaving the screen cancels the call. */
 export class OrupayLinkCalculationNotifier extends Notifier<
   AsyncValue<OrupayLinkCalculation | undefined>
 > {
@@ -53,9 +53,10 @@ export class OrupayLinkCalculationNotifier extends Notifier<
 
   async calculate(amount: Decimal, phone: string): Promise<void> {
     if (this.state.kind === 'loading' || this.disposed) return;
+    const signal = this.newCancelSignal().signal;
     this.setState(AsyncValue.loading());
     const outcome = await AsyncValue.guard(() =>
-      checkOrupayLinkForPhone(this.services, amount, phone),
+      checkOrupayLinkForPhone(this.services, amount, phone, signal),
     );
     if (!this.disposed) this.setState(outcome);
   }
@@ -68,7 +69,7 @@ export const orupayLinkCalculationProvider = defineProvider(
     const session = ref.resolve(SessionServiceKey);
     return new OrupayLinkCalculationNotifier({
       readSavedUserPhone: () => session.readSavedUserPhone(),
-      calculate: (amount, phone) => repository.calculate(amount, phone),
+      calculate: (amount, phone, signal) => repository.calculate(amount, phone, signal),
     });
   },
 );

@@ -53,6 +53,7 @@ export default function SendOrupayLinkPage() {
     <ScreenPage
       title={t('orupay_send_link_title')}
       backLabel={t('orupay_send_link_back_label')}
+      backTestId="send_orupay_link_back_button"
       testId="send_orupay_link_screen"
     >
       {initial.kind === 'loading' && <LoaderView />}
@@ -99,6 +100,12 @@ function SendOrupayLinkForm({ initial }: { readonly initial: OrupayLinkInitialDa
     return () => clearTimeout(timer);
   }, [serverAmountError, amountFocus]);
 
+  // Every change checks the whole form again, which drops a refusal the server gave.
+  const change = (patch: Partial<OrupayLinkFormInput>) => {
+    setServerAmountError(undefined);
+    setInput((current) => ({ ...current, ...patch }));
+  };
+
   const confirm = () => {
     dropInputFocus();
     if (values) void calculation.calculate(values.amount, values.phone);
@@ -118,9 +125,7 @@ function SendOrupayLinkForm({ initial }: { readonly initial: OrupayLinkInitialDa
           label={t('orupay_send_link_recipient_label')}
           hint={t('orupay_send_link_recipient_hint')}
           contactPicker={ContactPickerOption.picker(t('orupay_send_link_recipient_label'), '')}
-          onChanged={(value) =>
-            setInput((current) => ({ ...current, phoneDigits: nationalDigits(value) }))
-          }
+          onChanged={(value) => change({ phoneDigits: nationalDigits(value) })}
         />
         <div>
           <OruAmountField
@@ -129,10 +134,7 @@ function SendOrupayLinkForm({ initial }: { readonly initial: OrupayLinkInitialDa
             hint="0"
             errorText={amountError}
             focusHandle={amountFocus}
-            onChanged={(text) => {
-              setServerAmountError(undefined);
-              setInput((current) => ({ ...current, amount: orupayLinkAmountFromText(text) }));
-            }}
+            onChanged={(text) => change({ amount: orupayLinkAmountFromText(text) })}
           />
           <p className={styles.limitNote}>{t('orupay_send_link_amount_limit_note')}</p>
         </div>
@@ -140,7 +142,7 @@ function SendOrupayLinkForm({ initial }: { readonly initial: OrupayLinkInitialDa
           testId="send_orupay_link_note_field"
           label={t('orupay_send_link_note_label')}
           hint={t('orupay_send_link_note_hint')}
-          onChanged={(note) => setInput((current) => ({ ...current, note }))}
+          onChanged={(note) => change({ note })}
         />
         <OrupayLinkFeeRow fee={initial.fee} />
         <OrupayLinkSecureBanner />

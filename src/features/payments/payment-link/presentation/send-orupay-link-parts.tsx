@@ -76,28 +76,3 @@ export function OrupayLinkRewardBanner({ amount }: { readonly amount: Decimal })
     </p>
   );
 }
-
-/** A label on the left, its value on the right in at most two lines. */
-export function LabelValueRow({
-  label,
-  value,
-  emphasised = false,
-  testId,
-}: {
-  readonly label: string;
-  readonly value: string;
-  readonly emphasised?: boolean;
-  readonly testId?: string;
-}) {
-  return (
-    <div className={styles.row} data-testid={testId}>
-      <span style={textStyleCss(emphasised ? nameStyle : labelStyle)}>{label}</span>
-      <span
-        className={styles.rowValue}
-        style={textStyleCss(emphasised ? balanceStyle : valueStyle)}
-      >
-        {value}
-      </span>
-    </div>
-  );
-}
