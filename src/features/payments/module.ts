@@ -15,7 +15,6 @@ import { registerEftWithdrawServices } from './eft-withdraw/register-eft-withdra
 import { SendMoneyRepositoryKey } from './send-money/data/send-money-repository';
 import { registerSendHomeVoucherServices } from './send-home-voucher/register-send-home-voucher-services';
 import { refreshSendHomeVoucher } from './send-home-voucher/voucher-refresh-step';
-import { seenPaymentRequestIdsKey } from './payment-request/data/seen-payment-requests-key';
 
 /** Payments and transfers: money out of the wallet, and the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
@@ -67,14 +66,6 @@ export const paymentsModule = defineFeatureModule({
         .then((m) => m.checkPendingPaymentRequest(args))
         .catch((error: unknown) => logError('Failed to check the pending payment requests', error)),
   }),
-  // The orders offered are the user's: the next user on the device starts with none.
-  wipeSteps: (locator) => [
-    {
-      position: 29,
-      name: 'ShownPaymentRequestStore',
-      run: () => locator.resolve(PreferencesKey).remove(seenPaymentRequestIdsKey),
-    },
-  ],
   databaseTables: async () => [(await import('./data/atm-location-table')).atmLocationItemsTable],
   registerServices: (locator) => {
     // The list's client, cache and repository load with the first map, not with the app.

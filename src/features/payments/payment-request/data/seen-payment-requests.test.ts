@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PreferencesKey } from '@/core/di/platform-keys';
-import { ServiceLocator } from '@/core/di/service-locator';
 import { FakePreferences } from '@/platform/preferences/fake';
-import { paymentsModule } from '../../module';
 import { markPaymentRequestShown, seenPaymentRequestIdsKey } from './seen-payment-requests';
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -30,22 +27,5 @@ describe('markPaymentRequestShown', () => {
     await preferences.setString(seenPaymentRequestIdsKey, stored);
     await markPaymentRequestShown(preferences, 50);
     expect(preferences.getString(seenPaymentRequestIdsKey)).toBe(stored);
-  });
-});
-
-describe('the shown orders at sign-out', () => {
-  it('are forgotten by the wipe, so the next user is offered their own', async () => {
-    const preferences = new FakePreferences({
-      [seenPaymentRequestIdsKey]: '["7","8"]',
-      rate_app_prompted: true,
-    });
-    const locator = new ServiceLocator();
-    locator.registerSingleton(PreferencesKey, () => preferences);
-    const steps = paymentsModule.wipeSteps!(locator).filter(
-      (step) => step.name === 'ShownPaymentRequestStore',
-    );
-    expect(steps).toHaveLength(1);
-    await steps[0]!.run();
-    expect(preferences.keys()).toEqual(['rate_app_prompted']);
   });
 });

@@ -1,7 +1,6 @@
 import type { Preferences } from '@/platform/preferences/port';
-import { seenPaymentRequestIdsKey } from './seen-payment-requests-key';
 
-export { seenPaymentRequestIdsKey };
+export const seenPaymentRequestIdsKey = 'showPaymentConfirmationOrderIdsKey';
 
 /**
  * The payment requests already shown, oldest first, kept as a JSON list of decimal texts. What
