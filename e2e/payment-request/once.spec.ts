@@ -1,4 +1,5 @@
 import { expect, navigate, stack, test } from '../support/app';
+import { loseAnswersAfterServer } from '../support/lost-answers';
 import { tapDigits } from '../sign-in/pin-steps';
 import {
   approvals,
@@ -54,16 +55,13 @@ test('an answer lost after the payment pays nothing more: the order reads as pai
 }) => {
   await openOrderByPath(page, sandbox, 7);
   // Every attempt, the retry step's included, reaches the sandbox and its answer is lost.
-  await page.route(`**${approvePath}`, async (route) => {
-    await route.fetch();
-    await route.abort();
-  });
+  const losing = await loseAnswersAfterServer(page, approvePath);
   await approveWithPin(page);
   await expect(sheet(page).getByTestId('payment_request_common_error')).toBeVisible({
     timeout: 20_000,
   });
   await page.goBack();
-  await page.unroute(`**${approvePath}`);
+  losing.stop();
   const keys = (await approvals(sandbox)).map((request) => request.headers['idempotency-key']);
   expect(new Set(keys).size).toBe(1);
 

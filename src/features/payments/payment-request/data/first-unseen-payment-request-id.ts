@@ -1,4 +1,3 @@
-import { runApiCall } from '@/core/network/run-api-call';
 import type { Preferences } from '@/platform/preferences/port';
 import type { GiftPortalOrdersApi } from './gift-portal-orders-api';
 import { readSeenPaymentRequestIds } from './seen-payment-requests';
@@ -9,7 +8,7 @@ export async function firstUnseenPaymentRequestId(
   preferences: Preferences,
   signal?: AbortSignal,
 ): Promise<number | undefined> {
-  const pending = await runApiCall((s) => api.getOrderIds(s), signal);
+  const pending = await api.getOrderIds(signal);
   const seen = new Set(readSeenPaymentRequestIds(preferences));
   return pending.find((id) => !seen.has(id));
 }

@@ -83,9 +83,13 @@ describe('approving a gift-portal order', () => {
 });
 
 describe('the pending orders', () => {
-  it('are none when the list fails', async () => {
-    const { repository } = repositoryOver(['refused']);
-    expect(await repository.giftPortalOrderIds()).toEqual([]);
-    expect(await repository.firstUnseenOrderId()).toBeUndefined();
-  });
+  it.each([['refused'], ['lost']] as [Outcome][])(
+    'are none at once when the list is %s',
+    async (outcome) => {
+      const { repository, sent } = repositoryOver([outcome, outcome]);
+      expect(await repository.giftPortalOrderIds()).toEqual([]);
+      expect(await repository.firstUnseenOrderId()).toBeUndefined();
+      expect(sent).toHaveLength(2);
+    },
+  );
 });

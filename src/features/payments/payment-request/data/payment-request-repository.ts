@@ -18,10 +18,13 @@ export class PaymentRequestRepository {
     private readonly uids: PaymentUids = paymentUids,
   ) {}
 
-  /** The pending orders; a failed list is an empty one, so it never prompts anything. */
+  /**
+   * The pending orders; a failed list is an empty one, so it never prompts anything. A lost
+   * connection too: resending it until one comes back would keep a loop per visit of the home.
+   */
   async giftPortalOrderIds(signal?: AbortSignal): Promise<readonly number[]> {
     try {
-      return await runApiCall((s) => this.api.getOrderIds(s), signal);
+      return await this.api.getOrderIds(signal);
     } catch (error) {
       if (!signal?.aborted) logError('Failed to load the gift-portal orders', error);
       return [];

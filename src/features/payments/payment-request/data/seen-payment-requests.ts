@@ -1,9 +1,11 @@
 import type { Preferences } from '@/platform/preferences/port';
 
-/** The payment requests already shown, oldest first, as a JSON list of decimal texts. */
 export const seenPaymentRequestIdsKey = 'showPaymentConfirmationOrderIdsKey';
 
-/** What cannot be read back as whole numbers is left out, never a failure. */
+/**
+ * The payment requests already shown, oldest first, kept as a JSON list of decimal texts. What
+ * cannot be read back as whole numbers is left out, never a failure.
+ */
 export function readSeenPaymentRequestIds(preferences: Preferences): readonly number[] {
   const text = preferences.getString(seenPaymentRequestIdsKey);
   if (text === undefined) return [];
@@ -20,10 +22,6 @@ export function readSeenPaymentRequestIds(preferences: Preferences): readonly nu
 }
 
 const maxSeenIds = 100;
-
-export function isPaymentRequestShown(preferences: Preferences, orderId: number): boolean {
-  return readSeenPaymentRequestIds(preferences).includes(orderId);
-}
 
 /**
  * Adds the order to the shown list, oldest first. A full list drops its oldest ids first, so

@@ -88,6 +88,35 @@ describe('loading the order', () => {
     expect(notifier.state.remainingTime).toBeUndefined();
   });
 
+  it.each([
+    ['the toggle answer', 'toggle', 0],
+    ['the order', 'order', 1],
+  ] as const)('drops %s arriving after the sheet closed', async (_, pending, reads) => {
+    let answerToggle: (on: boolean) => void = () => undefined;
+    let answerOrder: (data: ConfirmPaymentRequestData) => void = () => undefined;
+    const repository = {
+      getOrder: vi.fn(() => new Promise<ConfirmPaymentRequestData>((r) => (answerOrder = r))),
+      approve: vi.fn(),
+      cancel: vi.fn(),
+    };
+    const notifier = new ConfirmPaymentRequestNotifier(7, {
+      repository,
+      isFeatureToggleOn: () => new Promise<boolean>((r) => (answerToggle = r)),
+    });
+    const initial = notifier.state;
+    if (pending === 'order') {
+      answerToggle(true);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    notifier.dispose();
+    answerToggle(true);
+    answerOrder(order(5));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(repository.getOrder).toHaveBeenCalledTimes(reads);
+    expect(notifier.state).toBe(initial);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops the countdown once disposed', async () => {
     const { notifier } = notifierWith();
     await vi.advanceTimersByTimeAsync(0);
