@@ -31,25 +31,43 @@ async function expectMainBalance(page: Page, balance: string): Promise<void> {
   await expect(page.getByTestId('by_phone_payment_account_section')).toContainText(balance);
 }
 
-test('a double tap on the withdrawal button asks for the PIN once and creates one code', async ({
-  page,
-  sandbox,
-}) => {
-  await start(page, sandbox);
-  await toWithdrawal(page, '100');
-  await withdrawButton(page).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
-  const pinRoutes = async () =>
-    (await stack(page)).filter((name) => name === 'ConfirmOperationPinCodeRoute').length;
-  await expect.poll(pinRoutes).toBe(1);
-  await page.waitForTimeout(500);
-  expect(await pinRoutes()).toBe(1);
-  await enterPin(page);
-  await expect(qrHeading(page)).toBeVisible();
-  expect(await creates(sandbox)).toHaveLength(1);
-  await expectMainBalance(page, 'R2,342.75');
+test.describe('a double tap asks for the PIN once and creates one code', () => {
+  // A deposit's confirm screen follows its preview, one more POST; only a withdrawal debits.
+  const cases = [
+    {
+      flow: 'the withdrawal button',
+      open: (page: Page) => toWithdrawal(page, '100'),
+      button: withdrawButton,
+      posts: 1,
+      balance: 'R2,342.75',
+    },
+    {
+      flow: 'the deposit confirm button',
+      open: toDepositConfirm,
+      button: depositConfirmButton,
+      posts: 2,
+      balance: 'R2,450.75',
+    },
+  ];
+  for (const { flow, open, button, posts, balance } of cases) {
+    test(flow, async ({ page, sandbox }) => {
+      await start(page, sandbox);
+      await open(page);
+      await button(page).evaluate((element: HTMLElement) => {
+        element.click();
+        element.click();
+      });
+      const pinRoutes = async () =>
+        (await stack(page)).filter((name) => name === 'ConfirmOperationPinCodeRoute').length;
+      await expect.poll(pinRoutes).toBe(1);
+      await page.waitForTimeout(500);
+      expect(await pinRoutes()).toBe(1);
+      await enterPin(page);
+      await expect(qrHeading(page)).toBeVisible();
+      expect(await creates(sandbox)).toHaveLength(posts);
+      await expectMainBalance(page, balance);
+    });
+  }
 });
 
 test('answers lost after the code was issued end in the error dialog; confirming again debits once', async ({
@@ -226,23 +244,21 @@ test.describe('the main account for a deposit preview', () => {
   });
 });
 
-test('a failed account load on the withdrawal amount screen offers a retry, which loads it', async ({
+test('a failed account load on the withdrawal amount screen shows its message and a retry', async ({
   page,
   sandbox,
 }) => {
   await start(page, sandbox);
   await navigate(page, '/wigroup_withdrawal');
   await expect(page.getByTestId('revazi_instruction_button')).toBeVisible();
-  const failure = { status: 500 };
   await sandbox.script({
     method: 'GET',
     path: listPath,
-    answers: [failure, failure, failure, failure],
+    answers: [errorAnswer(listPath, 'accounts_unavailable', 'Your accounts are resting.')],
   });
   await page.getByTestId('revazi_instruction_button').click();
-  const retry = page.getByRole('button', { name: 'Please try again' });
-  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('fullscreen_error')).toContainText('Your accounts are resting.');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await retry.click();
+  await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('revazi_withdraw_balance')).toHaveText('R2,450.75');
 });

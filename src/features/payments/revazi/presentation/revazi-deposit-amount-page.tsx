@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import type { RevaziTopupSettings } from '@/core/settings/settings';
 import { useProviderState } from '@/core/state/use-provider';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
-import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
+import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
@@ -13,7 +14,7 @@ import { RevaziAmountInput } from './revazi-amount-input';
 import { revaziDepositPreviewProvider, revaziDepositSettingsProvider } from './revazi-providers';
 import { RevaziDepositFeeLine, RevaziLimitsBlock } from './revazi-widgets';
 import { RevaziDepositConfirmRoute } from './routes';
-import { useRevaziCodeReactions } from './use-revazi-code-reactions';
+import { useRevaziQrReactions } from './use-revazi-qr-reactions';
 import styles from './revazi-pages.module.css';
 
 export interface RevaziDepositAmountPageProps {
@@ -29,7 +30,12 @@ export default function RevaziDepositAmountPage({ topupStores }: RevaziDepositAm
       backLabel={t('client_revazi_back_label')}
     >
       {settings.kind === 'loading' ? <LoaderView message="" /> : null}
-      {settings.kind === 'error' ? <ErrorRetryView onRetry={() => void loader.reload()} /> : null}
+      {settings.kind === 'error' ? (
+        <FullScreenErrorView
+          message={uiErrorMessageOfError(settings.error)}
+          onRepeat={() => void loader.reload()}
+        />
+      ) : null}
       {settings.kind === 'data' ? (
         <DepositAmountForm settings={settings.value} topupStores={topupStores} />
       ) : null}
@@ -51,7 +57,7 @@ function DepositAmountForm({
   const [preview, notifier] = useProviderState(revaziDepositPreviewProvider);
   const amount = revaziAmountOfText(text);
   const error = depositAmountError(amount);
-  useRevaziCodeReactions(preview, (code) => {
+  useRevaziQrReactions(preview, (code) => {
     void router.push(
       RevaziDepositConfirmRoute({
         args: {

@@ -9,7 +9,7 @@ import { ScreenPage } from '@/ui/navigation/screen-page';
 import { revaziDepositCreateProvider, revaziDepositPreviewProvider } from './revazi-providers';
 import { RevaziDepositDetailsCard } from './revazi-widgets';
 import { RevaziQrRoute, type RevaziDepositConfirmScreenArgs } from './routes';
-import { useRevaziCodeReactions } from './use-revazi-code-reactions';
+import { useRevaziQrReactions } from './use-revazi-qr-reactions';
 import styles from './revazi-pages.module.css';
 
 export interface RevaziDepositConfirmPageProps {
@@ -29,7 +29,7 @@ function DepositConfirm({ args }: { readonly args: RevaziDepositConfirmScreenArg
   const maybePop = useMaybePopRoute();
   const [creation, notifier] = useProviderState(revaziDepositCreateProvider);
   const preview = useNotifier(revaziDepositPreviewProvider);
-  useRevaziCodeReactions(creation, (qrCode) => {
+  useRevaziQrReactions(creation, (qrCode) => {
     navigator.popUntil(isRootTabBarRoute);
     void navigator.push(
       RevaziQrRoute({ qrCode, topupStores: args.topupStores, isNewQrCode: true }),

@@ -69,15 +69,17 @@ export const revaziWithdrawAmountProvider = defineProvider(
   },
 );
 
-export type RevaziCodeState = AsyncValue<QrCode | undefined>;
+export type RevaziQrState = AsyncValue<QrCode | undefined>;
 
 type CodeRequest = (account: PaymentAccount, signal: AbortSignal) => Promise<QrCode>;
 
 /**
- * One code request at a time against the main account, which is loaded afresh for it; a call
- * while one is out does nothing, and leaving the screen cancels it and drops its answer.
+ * The holder of a reVazi code: none until a request answers with one. One request at a time
+ * against the main account, which is loaded afresh for it; a call while one is out does
+ * nothing, and leaving the screen cancels it and drops its answer. The deposit's preview and
+ * create and the withdrawal's create each have one.
  */
-export class RevaziCodeNotifier extends Notifier<RevaziCodeState> {
+export class RevaziQrNotifier extends Notifier<RevaziQrState> {
   constructor(
     private readonly accounts: AccountSource,
     private readonly repository: Pick<
@@ -121,18 +123,16 @@ export class RevaziCodeNotifier extends Notifier<RevaziCodeState> {
   }
 }
 
-const codeNotifier = (ref: ProviderRef) =>
-  new RevaziCodeNotifier(ref.resolve(AccountsRepositoryKey), repositoryOf(ref));
+const qrNotifier = (ref: ProviderRef) =>
+  new RevaziQrNotifier(ref.resolve(AccountsRepositoryKey), repositoryOf(ref));
 
 export const revaziDepositPreviewProvider = defineProvider(
   'revaziDepositPreviewProvider',
-  codeNotifier,
+  qrNotifier,
 );
 export const revaziDepositCreateProvider = defineProvider(
   'revaziDepositCreateProvider',
-  codeNotifier,
+  qrNotifier,
 );
-export const revaziWithdrawCreateProvider = defineProvider(
-  'revaziWithdrawCreateProvider',
-  codeNotifier,
-);
+/** The withdrawal code, created with the PIN's hash. */
+export const revaziQrProvider = defineProvider('revaziQrProvider', qrNotifier);

@@ -11,10 +11,12 @@ const logo = bitmapAsset('images/common/ic_tillbird_logo.webp');
 const smallestVersion = 4;
 
 function symbolOf(text: string): QRCode.QRCode {
+  // The library refuses an empty text; a code without a number still draws a (blank) symbol.
+  const data = text === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : text;
   try {
-    return QRCode.create(text, { errorCorrectionLevel: 'H', version: smallestVersion });
+    return QRCode.create(data, { errorCorrectionLevel: 'H', version: smallestVersion });
   } catch {
-    return QRCode.create(text, { errorCorrectionLevel: 'H' });
+    return QRCode.create(data, { errorCorrectionLevel: 'H' });
   }
 }
 

@@ -25,7 +25,7 @@ import {
   RevaziWithdrawInstructionRoute,
   type RevaziQrRouteArgs,
 } from './routes';
-import { useIsPageOnStack } from './use-revazi-code-reactions';
+import { useIsPageOnStack } from './use-revazi-qr-reactions';
 import styles from './revazi-qr.module.css';
 
 const buttons: readonly {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
 import { useProviderState } from '@/core/state/use-provider';
 import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
@@ -8,7 +9,7 @@ import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
-import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
+import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
@@ -17,7 +18,7 @@ import { revaziAmountOfText, withdrawalAmountError } from '../domain/revazi-amou
 import { RevaziAmountInput } from './revazi-amount-input';
 import {
   revaziWithdrawAmountProvider,
-  revaziWithdrawCreateProvider,
+  revaziQrProvider,
   type RevaziWithdrawAmountState,
 } from './revazi-providers';
 import {
@@ -26,7 +27,7 @@ import {
   RevaziWithdrawalFeeLine,
 } from './revazi-widgets';
 import { RevaziQrRoute } from './routes';
-import { useRevaziCodeReactions, useRevaziErrorDialog } from './use-revazi-code-reactions';
+import { useRevaziQrReactions, useRevaziErrorDialog } from './use-revazi-qr-reactions';
 import { useOnNewError } from './use-on-new-error';
 import styles from './revazi-pages.module.css';
 
@@ -50,7 +51,10 @@ export default function RevaziWithdrawAmountPage({ topupStores }: RevaziWithdraw
     >
       {state.kind === 'loading' ? <LoaderView message="" /> : null}
       {state.kind === 'error' && !(state.error instanceof RevaziNoAccountError) ? (
-        <ErrorRetryView onRetry={() => void loader.reload()} />
+        <FullScreenErrorView
+          message={uiErrorMessageOfError(state.error)}
+          onRepeat={() => void loader.reload()}
+        />
       ) : null}
       {state.kind === 'data' ? (
         <WithdrawAmountForm loaded={state.value} topupStores={topupStores} />
@@ -73,14 +77,14 @@ function WithdrawAmountForm({
   const analytics = useService(AnalyticsTrackerKey);
   const { paymentAccount, revaziWithdrawalSettings: settings } = loaded;
   const [text, setText] = useState('');
-  const [creation, notifier] = useProviderState(revaziWithdrawCreateProvider);
+  const [creation, notifier] = useProviderState(revaziQrProvider);
   const amount = revaziAmountOfText(text);
   const error = withdrawalAmountError(
     amount,
     paymentAccountRawBalance(paymentAccount),
     settings.fee,
   );
-  useRevaziCodeReactions(creation, (qrCode) => {
+  useRevaziQrReactions(creation, (qrCode) => {
     analytics.trackEvent('ConfirmreVazi_m', { type: qrCode.type });
     navigator.popUntil(isRootTabBarRoute);
     void navigator.push(RevaziQrRoute({ qrCode, topupStores, isNewQrCode: true }));

@@ -4,7 +4,7 @@ import { HttpException } from '@/core/network/http-exception';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { mainAccountWith } from '../../transfer-by-phone/testing/test-accounts';
 import { RevaziNoAccountError, type QrCode } from '../domain/qr-code';
-import { RevaziCodeNotifier } from './revazi-providers';
+import { RevaziQrNotifier } from './revazi-providers';
 
 const code: QrCode = {
   amount: new Decimal(100),
@@ -26,11 +26,11 @@ function notifierOver(accounts: () => Promise<readonly PaymentAccount[]>) {
     calculateRevaziDeposit: vi.fn(async () => code),
     createRevaziQr: vi.fn(async () => code),
   };
-  const notifier = new RevaziCodeNotifier({ loadPaymentAccountsOrFail: accounts }, repository);
+  const notifier = new RevaziQrNotifier({ loadPaymentAccountsOrFail: accounts }, repository);
   return { notifier, repository };
 }
 
-describe('RevaziCodeNotifier', () => {
+describe('RevaziQrNotifier', () => {
   it.each<[string, () => Promise<readonly PaymentAccount[]>, (error: unknown) => boolean]>([
     ['only cards: no main account', async () => [card], (e) => e instanceof RevaziNoAccountError],
     [

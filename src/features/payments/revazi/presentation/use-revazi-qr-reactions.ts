@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
-import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
+import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
 import { useMaybeAppNavigator, usePopUntilRoot, useRoutedPage } from '@/ui/navigation/hooks';
 import { RevaziNoAccountError, type QrCode } from '../domain/qr-code';
-import type { RevaziCodeState } from './revazi-providers';
+import type { RevaziQrState } from './revazi-providers';
 
 /** True while the calling page is still on its stack. */
 export function useIsPageOnStack(): () => boolean {
@@ -43,28 +42,12 @@ export function useRevaziErrorDialog(): (error: unknown) => void {
  * What a screen shows of its code request: an overlay that cannot be dismissed while it is
  * out, the dialog of a failure, and `onCode` once with each code that arrives.
  */
-export function useRevaziCodeReactions(
-  state: RevaziCodeState,
-  onCode: (code: QrCode) => void,
-): void {
+export function useRevaziQrReactions(state: RevaziQrState, onCode: (code: QrCode) => void): void {
   const showError = useRevaziErrorDialog();
-  const owner = useRef({});
-  const seen = useRef(state);
-  const latest = useRef({ onCode, showError });
-  useEffect(() => {
-    latest.current = { onCode, showError };
+  useSubmissionReactions(state, {
+    onError: showError,
+    onData: (code) => {
+      if (code) onCode(code);
+    },
   });
-  const busy = state.kind === 'loading';
-  useEffect(() => {
-    if (!busy) return;
-    const mine = owner.current;
-    void showLoadingDialog({ canPop: false, owner: mine });
-    return () => hideLoadingDialog(mine);
-  }, [busy]);
-  useEffect(() => {
-    if (seen.current === state) return;
-    seen.current = state;
-    if (state.kind === 'error') latest.current.showError(state.error);
-    else if (state.kind === 'data' && state.value) latest.current.onCode(state.value);
-  }, [state]);
 }
