@@ -5,4 +5,5 @@ export {
   type ChatMigrationService,
 } from './domain/chat-migration-service';
 export { CsatRepositoryKey, type CsatRepository } from './data/csat-repository';
-export { IntercomSessionKey, type IntercomSession } from './domain/intercom-session';
+export { IntercomSessionKey } from './domain/intercom-session-key';
+export type { IntercomSession } from './domain/intercom-session';

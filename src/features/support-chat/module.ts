@@ -9,7 +9,7 @@ import type { SupportChatMigrationApiOptions } from './data/support-chat-migrati
 import { SupportChatMigrationApiKey } from './data/support-chat-migration-api-key';
 import { ChatMigrationService, ChatMigrationServiceKey } from './domain/chat-migration-service';
 import { CsatRepository, CsatRepositoryKey } from './data/csat-repository';
-import { IntercomSession, IntercomSessionKey } from './domain/intercom-session';
+import { IntercomSessionKey } from './domain/intercom-session-key';
 import { rejectIfRouteActiveGuard } from '@/core/navigation/guards/reject-if-route-active-guard';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
@@ -42,10 +42,16 @@ export const supportChatModule = defineFeatureModule({
       ChatMigrationServiceKey,
       () => new ChatMigrationService(locator.resolve(SupportChatMigrationApiKey)),
     );
-    locator.registerFactory(
-      IntercomSessionKey,
-      () =>
-        new IntercomSession(locator.resolve(SupportApiKey), locator.resolve(IntercomServiceKey)),
+    // Its code loads with the first sign-in to the messenger, or the first sign-out.
+    locator.registerLazySingleton(IntercomSessionKey, () =>
+      loadOnFirstCall(
+        async () =>
+          new (await import('./domain/intercom-session')).IntercomSession(
+            locator.resolve(SupportApiKey),
+            locator.resolve(IntercomServiceKey),
+          ),
+        ['logInToIntercom', 'signOutOfIntercom'],
+      ),
     );
   },
   wipeSteps: (locator) => [

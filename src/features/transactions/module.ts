@@ -7,10 +7,10 @@ import { TransactionResultsKey } from '@/domain/transactions/transaction-result-
 import { loadTransactionSchemas } from './data/transaction-wire';
 import { openTransactionSuccess } from './presentation/result/open-transaction-success';
 import { page } from '@/core/navigation/route-declaration';
-import { FavoritesApi, FavoritesApiKey } from './data/favorites-api';
-import { FavoritesRepository, FavoritesRepositoryKey } from './data/favorites-repository';
+import { defer, switchMap } from 'rxjs';
+import { sharedLoad } from '@/core/util/shared-load';
 import { FavoritesStore, FavoritesStoreKey } from './data/favorites-store';
-import { FavoritesInteractor, FavoritesInteractorKey } from './domain/favorites-interactor';
+import { FavoritesInteractorKey } from './domain/favorites-interactor-key';
 import { FavoritesRoute } from './presentation/favorites/favorites-routes';
 import type { AppRoute } from '@/core/navigation/route';
 import { TransactionApi, TransactionApiKey } from './data/transaction-api';
@@ -47,15 +47,21 @@ export function registerTransactionServices(locator: ServiceLocator): void {
   }));
   // Eager: the sign-out wipe and every screen share the one list from the start.
   locator.registerSingleton(FavoritesStoreKey, () => new FavoritesStore());
-  locator.registerFactory(
-    FavoritesRepositoryKey,
-    () =>
-      new FavoritesRepository(locator.resolve(FavoritesApiKey), locator.resolve(FavoritesStoreKey)),
-  );
-  locator.registerFactory(
-    FavoritesInteractorKey,
-    () => new FavoritesInteractor(locator.resolve(FavoritesRepositoryKey)),
-  );
+  // The favourites' client and repository load with the first screen that shows or saves one.
+  locator.registerLazySingleton(FavoritesInteractorKey, () => {
+    const interactor = sharedLoad(async () =>
+      (await import('./data/create-favorites-interactor')).createFavoritesInteractor(
+        locator.resolve(HttpClientKey),
+        locator.resolve(FavoritesStoreKey),
+      ),
+    );
+    return {
+      watchFavorites: () => defer(interactor).pipe(switchMap((it) => it.watchFavorites())),
+      followFavorites: () => defer(interactor).pipe(switchMap((it) => it.followFavorites())),
+      addFavorite: async (...args) => (await interactor()).addFavorite(...args),
+      deleteFavorite: async (id) => (await interactor()).deleteFavorite(id),
+    };
+  });
   locator.registerFactory(
     RateAppPrompterKey,
     () => new RateAppPrompter(locator.resolve(PreferencesKey), locator.resolve(PlatformRateAppKey)),
@@ -68,10 +74,6 @@ export const transactionsModule = defineFeatureModule({
     locator.registerFactory(
       TransactionApiKey,
       () => new TransactionApi(locator.resolve(HttpClientKey)),
-    );
-    locator.registerFactory(
-      FavoritesApiKey,
-      () => new FavoritesApi(locator.resolve(HttpClientKey)),
     );
   },
   registerServices: registerTransactionServices,

@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { logError, logInfo } from '@/core/logging/log';
 import type { IntercomService } from '@/services/intercom/intercom-service';
 import { intercomSignOut } from '@/services/intercom/intercom-wipe';
@@ -33,5 +32,3 @@ export class IntercomSession {
     }
   }
 }
-
-export const IntercomSessionKey = serviceKey<IntercomSession>('IntercomSession');

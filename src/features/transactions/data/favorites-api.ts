@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import type {
@@ -44,5 +43,3 @@ export class FavoritesApi {
     });
   }
 }
-
-export const FavoritesApiKey = serviceKey<FavoritesApi>('FavoritesApi');

@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import {
   paymentAccountTypeToJson,
@@ -64,5 +63,3 @@ export class FavoritesRepository {
     return this.store.favorites$;
   }
 }
-
-export const FavoritesRepositoryKey = serviceKey<FavoritesRepository>('FavoritesRepository');

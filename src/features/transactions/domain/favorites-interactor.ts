@@ -1,5 +1,4 @@
 import { defer, ignoreElements, merge, type Observable } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
 import type { FavoritesRepository } from '../data/favorites-repository';
 import type { FavoritePayment } from './favorite-payment';
@@ -30,5 +29,3 @@ export class FavoritesInteractor {
     return this.repository.removeFavorite(id);
   }
 }
-
-export const FavoritesInteractorKey = serviceKey<FavoritesInteractor>('FavoritesInteractor');

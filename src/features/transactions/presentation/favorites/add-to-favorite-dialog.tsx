@@ -11,7 +11,7 @@ import { useAppTheme, useColorTokens, useDesignTokens } from '@/ui/theme/theme-c
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import type { FavoritePayment } from '../../domain/favorite-payment';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { FavoritesInteractorKey } from '../../domain/favorites-interactor';
+import { FavoritesInteractorKey } from '../../domain/favorites-interactor-key';
 import styles from './add-to-favorite-dialog.module.css';
 import { DialogTextButton } from '@/ui/dialogs/dialog-text-button';
 

@@ -10,8 +10,8 @@ import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import { closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
 import {
   FavoritesInteractorKey,
-  type FavoritesInteractor,
-} from '../../domain/favorites-interactor';
+  type FavoritesService as FavoritesInteractor,
+} from '../../domain/favorites-interactor-key';
 import { favoriteOf } from '../../data/favorites-test-kit';
 import {
   ownPhoneFavoriteTransactionUid,

@@ -4,8 +4,8 @@ import { defineProvider } from '@/core/state/provider';
 import type { FavoritePayment } from '../../domain/favorite-payment';
 import {
   FavoritesInteractorKey,
-  type FavoritesInteractor,
-} from '../../domain/favorites-interactor';
+  type FavoritesService,
+} from '../../domain/favorites-interactor-key';
 
 export type FavoritesWidgetStatus =
   | { readonly kind: 'initial' }
@@ -29,10 +29,7 @@ export const initialFavoritesWidgetState: FavoritesWidgetState = {
   status: { kind: 'initial' },
 };
 
-type Interactor = Pick<
-  FavoritesInteractor,
-  'watchFavorites' | 'followFavorites' | 'deleteFavorite'
->;
+type Interactor = Pick<FavoritesService, 'watchFavorites' | 'followFavorites' | 'deleteFavorite'>;
 
 /** The favourites every strip and the favourites screen show, and the delete they start. */
 export class FavoritesWidgetNotifier extends Notifier<FavoritesWidgetState> {
