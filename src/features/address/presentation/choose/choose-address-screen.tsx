@@ -135,7 +135,11 @@ function ChooseAddressView({ purpose }: { readonly purpose: AddressFlowPurpose }
   const place = state.placesDetails;
   const columnShift = state.showNoteError ? 'hidden' : cameraMoving ? 'lowered' : 'shown';
   return (
-    <ScreenPage title={t('client_choose_address_title')} bottomInset={false}>
+    <ScreenPage
+      title={t('client_choose_address_title')}
+      backLabel={t('client_address_back_label')}
+      bottomInset={false}
+    >
       <div className={styles.body}>
         <div ref={mapBox} className={styles.map}>
           {map}
@@ -144,6 +148,7 @@ function ChooseAddressView({ purpose }: { readonly purpose: AddressFlowPurpose }
               <div
                 className={state.showLoader ? `${styles.pin} ${styles.lifted}` : styles.pin}
                 data-testid="choose_address_pin"
+                data-loading={state.showLoader}
                 aria-hidden
               >
                 <span className={styles.pinShadow} />

@@ -23,7 +23,7 @@ export default function SearchAddressScreen() {
   const pop = (result: SearchAddressResult) => navigator.pop(result);
 
   return (
-    <ScreenPage title={t('client_search_address_title')}>
+    <ScreenPage title={t('client_search_address_title')} backLabel={t('client_address_back_label')}>
       <div className={styles.body}>
         <p className={styles.subtitleText}>{t('client_search_address_subtitle')}</p>
         <div className={styles.field}>
