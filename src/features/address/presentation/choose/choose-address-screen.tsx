@@ -141,6 +141,39 @@ function ChooseAddressView({ purpose }: { readonly purpose: AddressFlowPurpose }
       bottomInset={false}
     >
       <div className={styles.body}>
+        {/* The notes come first: they sit at the top and are read first. */}
+        {state.showNoteUserLocation && (
+          <button
+            type="button"
+            className={styles.locationNote}
+            data-testid="choose_address_note_user_location"
+            onClick={showPermissionDialog}
+          >
+            <span className={styles.noteTexts}>
+              <span className={styles.noteTitle}>
+                {t('client_choose_address_note_user_location_title')}
+              </span>
+              <span className={styles.noteLine}>
+                {t('client_choose_address_note_user_location_subtitle')}
+              </span>
+            </span>
+            {assetVectorGraphic(icons.chevron, { width: 16, height: 16, color: '#898F9F' })}
+          </button>
+        )}
+        <div
+          className={
+            state.showNoteError ? `${styles.errorNote} ${styles.errorShown}` : styles.errorNote
+          }
+          role="alert"
+          data-testid="choose_address_note_error"
+        >
+          {state.showNoteError && (
+            <>
+              <p className={styles.noteTitle}>{t('client_choose_address_note_error_title')}</p>
+              <p className={styles.noteLine}>{t('client_choose_address_note_error_subtitle')}</p>
+            </>
+          )}
+        </div>
         <div ref={mapBox} className={styles.map}>
           {map}
           <MapGestureLayer controller={gestures}>
@@ -280,39 +313,6 @@ function ChooseAddressView({ purpose }: { readonly purpose: AddressFlowPurpose }
             </div>
           )
         )}
-
-        {state.showNoteUserLocation && (
-          <button
-            type="button"
-            className={styles.locationNote}
-            data-testid="choose_address_note_user_location"
-            onClick={showPermissionDialog}
-          >
-            <span className={styles.noteTexts}>
-              <span className={styles.noteTitle}>
-                {t('client_choose_address_note_user_location_title')}
-              </span>
-              <span className={styles.noteLine}>
-                {t('client_choose_address_note_user_location_subtitle')}
-              </span>
-            </span>
-            {assetVectorGraphic(icons.chevron, { width: 16, height: 16, color: '#898F9F' })}
-          </button>
-        )}
-        <div
-          className={
-            state.showNoteError ? `${styles.errorNote} ${styles.errorShown}` : styles.errorNote
-          }
-          role="alert"
-          data-testid="choose_address_note_error"
-        >
-          {state.showNoteError && (
-            <>
-              <p className={styles.noteTitle}>{t('client_choose_address_note_error_title')}</p>
-              <p className={styles.noteLine}>{t('client_choose_address_note_error_subtitle')}</p>
-            </>
-          )}
-        </div>
       </div>
     </ScreenPage>
   );
