@@ -1,4 +1,5 @@
 import { accountsModule } from '@/features/accounts';
+import { addressModule } from '@/features/address';
 import { cardsModule } from '@/features/cards';
 import { documentsModule } from '@/features/documents';
 import { homeModule } from '@/features/home';
@@ -45,6 +46,7 @@ export const appModules: readonly FeatureModule[] = [
   microlendingModule,
   updateModule,
   verificationModule,
+  addressModule,
   pickerModule,
   geolocationModule,
   notificationCenterModule,

@@ -55,7 +55,12 @@ describe.each<MobileService>(['google', 'huawei'])('the place services on a %s p
     expect(found).toEqual([
       expect.objectContaining({
         placeId: 'ChIJcapetown-100-long-street',
-        shortAddress: '100 Long Street',
+        ...(phone === 'google'
+          ? {
+              fullAddress: '100 Long Street',
+              shortAddress: 'Cape Town City Centre, Cape Town, South Africa',
+            }
+          : { shortAddress: '100 Long Street' }),
       }),
     ]);
     expect(await details.getPlaceDetails(found[0]!.placeId)).toEqual(

@@ -3,6 +3,8 @@ import { PeachpaymentsRoute, SBSAAtmRoute, type AtmTopUpDetails } from '@/featur
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { AddressFlowPurpose } from '@/domain/address/address-flow-purpose';
+import { ChooseAddressRoute } from '@/domain/routes/address';
 import { UserDocRoute } from '@/domain/routes/documents';
 import { EftWithdrawRecipientDetailsRoute } from '@/domain/routes/payments';
 import { type UserDocumentType } from '@/domain/documents/user-document';
@@ -52,6 +54,11 @@ export interface SandboxDriver {
   hostedCheckoutCalls(): readonly ('success' | 'failure')[];
   /** Opens the cash deposit at an ATM, as the top-up list does for its method "atm". */
   openAtmDeposit(details: AtmTopUpDetails): void;
+  /**
+   * Opens the address flow's map, as card ordering (with the physical card's account) or the
+   * remittance sender verification does.
+   */
+  openAddressFlow(purpose: 'cardOrder' | 'sfxVerification'): void;
 }
 
 /** A saved EFT recipient as "/withdraw-template/list" sends it. */
@@ -131,6 +138,13 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
     openAtmDeposit(details) {
       // Not awaited: the push completes only when the screen is closed.
       void root.router.push(SBSAAtmRoute({ args: { details } }));
+    },
+    openAddressFlow(purpose) {
+      const flowPurpose =
+        purpose === 'cardOrder'
+          ? AddressFlowPurpose.cardOrder('paymentologyPhys')
+          : AddressFlowPurpose.sfxVerification();
+      void root.router.push(ChooseAddressRoute({ purpose: flowPurpose }));
     },
     saveUserFirstName: (name) =>
       locator.resolve(SecureStorageKey).write(secureKeys.userFirstName, name),

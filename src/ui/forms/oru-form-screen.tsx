@@ -23,6 +23,8 @@ export type OruFormScreenProps<N extends OruFormNotifier> = {
   readonly provider: Provider<N>;
   /** Receives what the feature's submit step returned. */
   readonly onSubmitted: (resultArgs: unknown) => void;
+  /** Names the app bar's back button; without it the bar has none. */
+  readonly backLabel?: string;
 };
 
 export function OruFormSubmitButton({
@@ -93,6 +95,7 @@ function useSubmitListener(notifier: OruFormNotifier, onSubmitted: (resultArgs: 
 export function OruFormScreen<N extends OruFormNotifier>({
   provider,
   onSubmitted,
+  backLabel,
 }: OruFormScreenProps<N>) {
   const notifier: OruFormNotifier = useNotifier(provider);
   const state = useNotifierState(notifier);
@@ -107,12 +110,12 @@ export function OruFormScreen<N extends OruFormNotifier>({
 
   const form = state.form.kind === 'data' ? state.form.value : undefined;
   return (
-    <div
+    <main
       className={styles.screen}
       style={{ background: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
     >
       {/* The heading is there, empty, until the form has loaded. */}
-      <ScreenAppBar title={form?.title ?? null} />
+      <ScreenAppBar title={form?.title ?? null} backLabel={backLabel} />
       {state.form.kind === 'loading' && <LoaderView message="" />}
       {state.form.kind === 'error' && <ErrorRetryView onRetry={() => void notifier.reload()} />}
       {form !== undefined && (
@@ -127,6 +130,6 @@ export function OruFormScreen<N extends OruFormNotifier>({
           </div>
         </div>
       )}
-    </div>
+    </main>
   );
 }

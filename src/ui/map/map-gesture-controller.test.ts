@@ -145,16 +145,47 @@ describe('MapGestureController', () => {
     expect(rig.map.commands.at(-1)).toEqual({ kind: 'scroll', dx: -10, dy: 0 });
   });
 
-  it('reports nothing for a gesture or a camera move that did not come from moving fingers', async () => {
+  it('reports the point under the pin after a tap, and nothing for the app’s own moves or the zoom buttons', async () => {
     rig.finger.down(1, 100, 300, 0);
     rig.finger.up(1, 80);
+    await settle();
+    expect(rig.map.positionsAsked).toEqual([anchor]);
+    expect(rig.onIdlePosition).toHaveBeenCalledTimes(1);
+
+    // The screen's own camera move, announced before it starts.
+    rig.controller.markProgrammaticMove();
     rig.controller.cameraMoveStarted();
+    rig.controller.cameraIdle();
+    await rig.controller.zoomIn();
+    await rig.controller.zoomOut();
+    await settle();
+    expect(rig.map.commands).toEqual([
+      { kind: 'zoom', amount: 1, focus: anchor },
+      { kind: 'zoom', amount: -1, focus: anchor },
+    ]);
+    expect(rig.onIdlePosition).toHaveBeenCalledTimes(1);
+    expect(rig.onMoveStarted).not.toHaveBeenCalled();
+    // Two idle events in a row tell the screen once that the camera stopped.
+    rig.controller.cameraIdle();
+    expect(rig.onMovingChanged.mock.calls.at(-1)).toEqual([false]);
+    expect(rig.onMovingChanged.mock.calls.filter(([moving]) => !moving)).toHaveLength(
+      rig.onMovingChanged.mock.calls.filter(([moving]) => moving).length,
+    );
+  });
+
+  it('holds the lookup while a finger is still down at idle, and runs it on release', async () => {
+    rig.map.controller = undefined;
+    rig.finger.down(1, 100, 300, 0);
+    rig.finger.move(1, 110, 300, 200);
+    await settle();
     rig.controller.cameraMoveStarted();
     rig.controller.cameraIdle();
     await settle();
-    expect(rig.onIdlePosition).not.toHaveBeenCalled();
-    expect(rig.onMoveStarted).not.toHaveBeenCalled();
     expect(rig.onMovingChanged.mock.calls).toEqual([[true], [false]]);
+    expect(rig.onIdlePosition).not.toHaveBeenCalled();
+    rig.finger.up(1, 1200);
+    await settle();
+    expect(rig.onIdlePosition).toHaveBeenCalledTimes(1);
   });
 
   it('calls nothing once disposed, even for a lookup already asked', async () => {

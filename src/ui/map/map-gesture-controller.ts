@@ -100,9 +100,9 @@ export class MapGestureController {
       this.glide.pending = zeroOffset;
       this.glide.velocityEstimator = undefined;
     }
-    // A touch alone does not count as the user moving the map: only a pan,
-    // a zoom or a glide does, so a tap reports no position.
+    // Any touch counts as the user's: a tap without movement reports the point under the pin too.
     this.pointers.set(event.pointerId, event.position);
+    this.userMoved = true;
     if (this.pointers.size >= 2) {
       this.zoom.lastSpan = undefined;
       this.zoom.focal = this.anchor;
@@ -153,10 +153,39 @@ export class MapGestureController {
     if (this.pointers.size === 0 && !this.glide.active) void this.reportPosition();
   }
 
+  /** The next camera move is the app's own: it reports no position. */
+  markProgrammaticMove(): void {
+    this.userMoved = false;
+  }
+
+  zoomIn(): Promise<void> {
+    return this.zoomStep((map, anchor) => map.zoomIn(anchor));
+  }
+
+  zoomOut(): Promise<void> {
+    return this.zoomStep((map, anchor) => map.zoomOut(anchor));
+  }
+
   /** After this no callback is called. */
   dispose(): void {
     this.disposed = true;
     this.stopGlide();
+  }
+
+  // A zoom button is not a move of the user's fingers: it never leads to a lookup.
+  private async zoomStep(
+    step: (map: MapCameraController, anchor: ScreenPoint) => Promise<void>,
+  ): Promise<void> {
+    const map = this.map;
+    const anchor = this.anchor;
+    if (this.disposed || map === undefined || anchor === undefined) return;
+    this.userMoved = false;
+    try {
+      await step(map, anchor);
+    } catch (error) {
+      logWarning('Map zoom step failed', error);
+    }
+    await this.refreshZoom(map);
   }
 
   private pointerEnded(event: MapPointerEvent): void {

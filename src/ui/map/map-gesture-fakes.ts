@@ -26,6 +26,14 @@ export class FakeCameraMap implements MapCameraController {
     return this.command({ kind: 'zoom', amount, focus });
   }
 
+  zoomIn(focus: ScreenPoint): Promise<void> {
+    return this.command({ kind: 'zoom', amount: 1, focus });
+  }
+
+  zoomOut(focus: ScreenPoint): Promise<void> {
+    return this.command({ kind: 'zoom', amount: -1, focus });
+  }
+
   getZoomLevel(): Promise<number> {
     return Promise.resolve(15);
   }

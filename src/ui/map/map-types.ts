@@ -34,6 +34,9 @@ export interface MapCameraController {
   scrollBy(dx: number, dy: number): Promise<void>;
   /** Changes the zoom by `amount` levels, keeping the map point under `focus` in place. */
   zoomBy(amount: number, focus: ScreenPoint): Promise<void>;
+  /** Animated zoom by one level, keeping the map point under `focus` in place. */
+  zoomIn(focus: ScreenPoint): Promise<void>;
+  zoomOut(focus: ScreenPoint): Promise<void>;
   getZoomLevel(): Promise<number>;
   getLatLng(point: ScreenPoint): Promise<MapPosition>;
 }

@@ -76,7 +76,7 @@ describe('Google place requests', () => {
 });
 
 describe('Google autocomplete', () => {
-  it('keeps the answer’s order and drops predictions without a place id or either text', async () => {
+  it('keeps the answer’s order, the main text as the full address, and drops predictions without a place id or either text', async () => {
     const prediction = (placeId: string, main?: string, secondary?: string) => ({
       placePrediction: {
         placeId,
@@ -101,11 +101,11 @@ describe('Google autocomplete', () => {
       },
     }));
     expect(await autocomplete.autocompletePlaces({ input: 'r' })).toEqual([
-      { placeId: 'p1', shortAddress: '12 Rivonia Road', fullAddress: 'Sandton, South Africa' },
+      { placeId: 'p1', fullAddress: '12 Rivonia Road', shortAddress: 'Sandton, South Africa' },
       {
         placeId: 'p4',
-        shortAddress: 'Long Street',
-        fullAddress: 'Cape Town City Centre, Cape Town, South Africa',
+        fullAddress: 'Long Street',
+        shortAddress: 'Cape Town City Centre, Cape Town, South Africa',
       },
     ]);
   });

@@ -32,15 +32,19 @@ abstract class GoogleWebService {
   }
 }
 
-/** Places API (New) predictions; query predictions and those missing a part are left out. */
+/**
+ * Places API (New) predictions: the main text (the place's name) is the full address the rows
+ * show first, the secondary text its address. Query predictions and those missing a part are
+ * left out.
+ */
 function gmsPlacesAutocompleteResponseOf(data: unknown): GmsPlacesAutocompleteResponse {
   const suggestions: OruPlacesAutocompleteSuggestion[] = [];
   for (const entry of listOf(recordOf(data)?.suggestions)) {
     const prediction = recordOf(recordOf(entry)?.placePrediction);
     const format = recordOf(prediction?.structuredFormat);
     const placeId = textOf(prediction?.placeId);
-    const shortAddress = textOf(recordOf(format?.mainText)?.text);
-    const fullAddress = textOf(recordOf(format?.secondaryText)?.text);
+    const fullAddress = textOf(recordOf(format?.mainText)?.text);
+    const shortAddress = textOf(recordOf(format?.secondaryText)?.text);
     if (placeId && shortAddress && fullAddress) {
       suggestions.push({ placeId, shortAddress, fullAddress });
     }
