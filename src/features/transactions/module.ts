@@ -19,7 +19,8 @@ import {
   TransactionsRepositoryImpl,
   TransactionsRepositoryKey,
 } from './data/transactions-repository';
-import { RateAppPrompter, RateAppPrompterKey } from './presentation/result/rate-app-prompter';
+import { RateAppPrompterKey } from './presentation/result/rate-app-prompter-key';
+import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import {
   TransactionSuccessRoute,
   type TransactionSuccessRouteArgs,
@@ -62,9 +63,16 @@ export function registerTransactionServices(locator: ServiceLocator): void {
       deleteFavorite: async (id) => (await interactor()).deleteFavorite(id),
     };
   });
-  locator.registerFactory(
-    RateAppPrompterKey,
-    () => new RateAppPrompter(locator.resolve(PreferencesKey), locator.resolve(PlatformRateAppKey)),
+  // Only the result screen asks for a rating: the prompter loads with its first request.
+  locator.registerLazySingleton(RateAppPrompterKey, () =>
+    loadOnFirstCall(
+      async () =>
+        new (await import('./presentation/result/rate-app-prompter')).RateAppPrompter(
+          locator.resolve(PreferencesKey),
+          locator.resolve(PlatformRateAppKey),
+        ),
+      ['promptAppRatingOnce'],
+    ),
   );
 }
 

@@ -9,7 +9,7 @@ import { useTextController } from '@/ui/fields/text-controller';
 import { PickedContact } from '@/ui/forms/form-items';
 import type { CountryPhone } from '@/ui/country-picker/country-phone';
 import { colorTokens } from '@/ui/tokens/color-tokens';
-import { ContactsButton, dropInputFocus } from './contacts-button';
+import { ContactsButton, dropInputFocus } from './phone-input-field';
 import { findPhoneCountryFormat } from './load-phone-countries';
 import type { PhoneCountryFormat } from './phone-country-format';
 import styles from './phone-fields.module.css';

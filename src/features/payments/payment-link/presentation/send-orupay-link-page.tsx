@@ -17,10 +17,9 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { OruAmountField } from '@/ui/money/oru-amount-field';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
-import { dropInputFocus } from '@/ui/phone/contacts-button';
 import { ContactPickerOption } from '@/ui/phone/contact-picker-option';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
-import { PhoneInputField } from '@/ui/phone/phone-input-field';
+import { dropInputFocus, PhoneInputField } from '@/ui/phone/phone-input-field';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
 import type { OrupayLinkCalculation, OrupayLinkInitialData } from '../domain/orupay-link';
 import {

@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import type { PlatformRateApp } from '@/platform/mobile-services/rate-app/port';
 import type { Preferences } from '@/platform/preferences/port';
 
@@ -20,5 +19,3 @@ export class RateAppPrompter {
     }
   }
 }
-
-export const RateAppPrompterKey = serviceKey<RateAppPrompter>('RateAppPrompter');

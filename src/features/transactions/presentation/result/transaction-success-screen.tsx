@@ -22,7 +22,7 @@ import { ActionButton, actionIcons } from '../details/details-views';
 import { isFavoriteEligible, repeatPaymentRoute } from '../details/repeat-payment-route';
 import { showAddToFavoriteDialog } from '../favorites/show-add-to-favorite-dialog';
 import { exitTransactionResult } from './exit-transaction-result';
-import { RateAppPrompterKey } from './rate-app-prompter';
+import { RateAppPrompterKey } from './rate-app-prompter-key';
 import { shareTransactionReceipt } from './share-transaction-receipt';
 import {
   CardTransferAmountsHeader,
