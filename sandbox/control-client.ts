@@ -11,6 +11,7 @@ import {
 import type { AccountSetName } from './fixtures/accounts';
 import type { AtmLocationWire } from './fixtures/atm-deposit';
 import type { ReceiptUploadRecord } from './modules/atm';
+import type { KycPresetName, VerificationUploadRecord } from './modules/verification';
 import type { SplashBannerSetName } from './fixtures/home-banners';
 import type { ServiceCatalogueSetName } from './fixtures/service-catalogue';
 import type { TransactionWire } from './fixtures/transactions';
@@ -143,6 +144,32 @@ export class SandboxControlClient {
       '/__sandbox/personal-state',
       phone === undefined ? { state } : { state, phone },
     );
+  }
+
+  /**
+   * A named verification standing (personal state and documents wanted) for the user with that
+   * phone, or for every user; `personal` and `documents` lay fields over the preset's.
+   */
+  setKyc(
+    preset: KycPresetName,
+    options: {
+      readonly personal?: Record<string, unknown>;
+      readonly documents?: Record<string, unknown>;
+      readonly phone?: string;
+    } = {},
+  ): Promise<void> {
+    return this.#send('POST', '/__sandbox/kyc', { preset, ...options });
+  }
+
+  /** What the fast check decides after a submission, once that many polls have seen it run. */
+  setKycVerdict(state: string, afterPolls: number): Promise<void> {
+    return this.#send('POST', '/__sandbox/kyc/verdict', { state, afterPolls });
+  }
+
+  /** The verification photos the wallet stored, oldest first. */
+  async verificationUploads(): Promise<VerificationUploadRecord[]> {
+    const response = await this.#fetch('GET', '/__sandbox/kyc/uploads');
+    return (await response.json()) as VerificationUploadRecord[];
   }
 
   /** Whether the wallet uses the app's own support chat instead of Intercom. */

@@ -1,4 +1,5 @@
 import { serviceKey } from '@/core/di/service-locator';
+import type { KycState } from '@/domain/verification/kyc-state';
 
 /** Answer of an SMS code request: seconds until the next one, and whether the phone is new. */
 export interface TimeoutModel {
@@ -42,16 +43,8 @@ export class PostSignInStartupError extends Error {
 
 export const PinSignInKey = serviceKey<PinSignIn>('PinSignIn');
 
-export type KycVerificationStatus =
-  'notVerified' | 'fastInProgress' | 'fastRejected' | 'fastVerified' | 'unknown';
-
-/** The part of GET "/wallet-verification/personal-state" sign-in decides by. */
-export interface KycState {
-  readonly formState: string;
-  readonly status: KycVerificationStatus;
-  readonly isMainPageNavigationAllowed: boolean;
-  readonly isLivenessCheckEnabled: boolean;
-}
+export type { KycState } from '@/domain/verification/kyc-state';
+export type { KycStatus as KycVerificationStatus } from '@/domain/verification/kyc-state';
 
 /** Where a freshly unlocked or registered user lands. */
 export type KycDestination = 'mainScreen' | 'livenessCheck' | 'flow';

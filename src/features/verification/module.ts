@@ -1,6 +1,7 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { deferredPages } from '@/core/navigation/deferred-pages';
 import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guard';
-import { page } from '@/core/navigation/route-declaration';
+import { page, redirect } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
 import { PersonalStateLoaderKey } from '@/domain/sign-in/sign-in-ports';
 import { VerificationApi, VerificationApiKey } from './data/verification-api';
@@ -17,12 +18,26 @@ export const verificationModule = defineFeatureModule({
   registerServices: (locator) => {
     locator.registerFactory(PersonalStateLoaderKey, () => locator.resolve(VerificationApiKey));
   },
-  routes: ({ isFeatureToggleOn }) => [
+  routes: (context) => [
     page({
       route: SignatureRoute,
       path: '/signature',
-      guards: [new FeatureToggleGuard('is.signature.test.enabled', isFeatureToggleOn)],
+      guards: [new FeatureToggleGuard('is.signature.test.enabled', context.isFeatureToggleOn)],
       load: () => import('./presentation/signature-test-page'),
     }),
+    redirect('/verification_documents', '/verification'),
+    // Names and paths only: the declarations load on the first visit of one of the pages.
+    ...deferredPages(
+      [
+        { name: 'KycV2FlowRoute', path: '/verification' },
+        { name: 'KycV2DocumentTypeRoute' },
+        { name: 'KycV2SelfieInstructionRoute' },
+        { name: 'KycV2CaptureRoute' },
+        { name: 'KycV2DetailsRoute' },
+        { name: 'KycV2ReviewingRoute' },
+        { name: 'LivenessCheckRoute' },
+      ],
+      async () => (await import('./route-declarations')).verificationRouteDeclarations(context),
+    ),
   ],
 });

@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { captureLogsPerTest } from '@/test/logs';
 import { kycDestinationFor } from '../domain/kyc-destination';
 import type { KycState, KycVerificationStatus } from '@/domain/sign-in/sign-in-ports';
 import { routeForKycDestination } from './kyc-destination-route';
-
-const logs = captureLogsPerTest();
 
 function kycState(
   status: KycVerificationStatus,
   isMainPageNavigationAllowed: boolean,
   isLivenessCheckEnabled: boolean,
 ): KycState {
-  return { formState: 'fill_form', status, isMainPageNavigationAllowed, isLivenessCheckEnabled };
+  return { formState: 'fillForm', status, isMainPageNavigationAllowed, isLivenessCheckEnabled };
 }
 
 describe('the landing route after sign-in', () => {
@@ -30,19 +27,10 @@ describe('the landing route after sign-in', () => {
   });
 
   it.each([
-    ['mainScreen', []],
-    [
-      'livenessCheck',
-      [
-        'KycDestination.livenessCheck(): LivenessCheckRoute is not built yet, opening RootTabBarRoute instead',
-      ],
-    ],
-    [
-      'flow',
-      ['KycDestination.flow(): KycV2FlowRoute is not built yet, opening RootTabBarRoute instead'],
-    ],
-  ] as const)('%s opens the tab bar and says what it stood in for', (destination, logged) => {
-    expect(routeForKycDestination(destination).name).toBe('RootTabBarRoute');
-    expect(logs.messages()).toEqual(logged);
+    ['mainScreen', 'RootTabBarRoute'],
+    ['livenessCheck', 'LivenessCheckRoute'],
+    ['flow', 'KycV2FlowRoute'],
+  ] as const)('%s opens %s', (destination, route) => {
+    expect(routeForKycDestination(destination).name).toBe(route);
   });
 });

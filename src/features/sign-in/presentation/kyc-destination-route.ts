@@ -1,14 +1,7 @@
-import { logInfo } from '@/core/logging/log';
 import type { AppRoute } from '@/core/navigation/route';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import { kycDestinationText } from '../domain/kyc-destination';
+import { KycV2FlowRoute, LivenessCheckRoute } from '@/domain/routes/verification';
 import type { KycDestination } from '@/domain/sign-in/sign-in-ports';
-
-// The verification flow and the liveness check are not built yet.
-const notYetBuilt: Record<Exclude<KycDestination, 'mainScreen'>, string> = {
-  livenessCheck: 'LivenessCheckRoute',
-  flow: 'KycV2FlowRoute',
-};
 
 /** The route a freshly unlocked or registered user lands on. */
 export function routeForKycDestination(destination: KycDestination): AppRoute {
@@ -16,11 +9,9 @@ export function routeForKycDestination(destination: KycDestination): AppRoute {
     case 'mainScreen':
       return RootTabBarRoute();
     case 'livenessCheck':
+      return LivenessCheckRoute();
     case 'flow':
-      logInfo(
-        `${kycDestinationText(destination)}: ${notYetBuilt[destination]} is not built yet, opening RootTabBarRoute instead`,
-      );
-      return RootTabBarRoute();
+      return KycV2FlowRoute();
     default:
       throw new Error('Unexpected subclass');
   }

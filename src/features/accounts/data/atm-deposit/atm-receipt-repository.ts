@@ -1,9 +1,11 @@
-import { logWarning } from '@/core/logging/log';
 import { sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { runApiCall } from '@/core/network/run-api-call';
 import type { AtmReceiptUploader } from './atm-receipt-repository-key';
-import { compressImageForUpload } from './compress-image-for-upload';
+import {
+  compressImageForUpload,
+  prepareImageForUpload,
+} from '@/services/image-upload/prepare-image-for-upload';
 
 /**
  * POST "/wallet/upload-receipt-file": one part "file" of type image/jpeg. The browser writes
@@ -33,13 +35,7 @@ export class AtmReceiptRepository implements AtmReceiptUploader {
   ) {}
 
   async uploadReceipt(photo: Blob, signal?: AbortSignal): Promise<void> {
-    let jpeg: Blob;
-    try {
-      jpeg = await this.compress(photo);
-    } catch (error) {
-      logWarning('Image compression failed, uploading original', error);
-      jpeg = photo;
-    }
+    const jpeg = await prepareImageForUpload(photo, this.compress);
     await runApiCall((s) => uploadReceiptFile(this.client, jpeg, s), signal);
   }
 }

@@ -22,7 +22,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const kyc = (change: Partial<KycState> = {}): KycState => ({
-  formState: 'fill_form',
+  formState: 'fillForm',
   status: 'fastVerified',
   isMainPageNavigationAllowed: true,
   isLivenessCheckEnabled: false,
@@ -126,13 +126,13 @@ describe('CreatePincodeNotifier submission', () => {
   }
 
   it.each<[string, FakeBiometricHardware, Partial<KycState>, string, readonly string[]]>([
-    ['liveness', 'none', { isLivenessCheckEnabled: true }, 'livenessCheck', ['RootTabBarRoute']],
+    ['liveness', 'none', { isLivenessCheckEnabled: true }, 'livenessCheck', ['LivenessCheckRoute']],
     [
       'verification flow',
       'none',
       { status: 'notVerified', isMainPageNavigationAllowed: false },
       'flow',
-      ['RootTabBarRoute'],
+      ['KycV2FlowRoute'],
     ],
     ['home, with the biometric offer first', 'touchId', {}, 'mainScreen', ['SetupBiometricRoute']],
   ])('set mode: %s', async (_, hardware, state, destination, routes) => {

@@ -25,7 +25,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const wrongPin = serverError('invalid_pincode', 'The PIN is not correct.');
 const startupFailure = new PostSignInStartupError({ cause: new Error('GET /wallet/get: 500') });
 const verified: KycState = {
-  formState: 'fill_form',
+  formState: 'fillForm',
   status: 'fastVerified',
   isMainPageNavigationAllowed: true,
   isLivenessCheckEnabled: false,

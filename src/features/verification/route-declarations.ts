@@ -1,0 +1,40 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import type { RouteContext } from '@/core/modules/feature-module';
+import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
+import { HttpClientKey } from '@/core/network/http-client';
+import { KycV2FlowRoute } from '@/domain/routes/verification';
+import {
+  KycDocumentsRepository,
+  KycDocumentsRepositoryKey,
+  KycRepository,
+  KycRepositoryKey,
+} from './data/kyc-repositories';
+import { KycWalletApi, KycWalletApiKey } from './data/kyc-wallet-api';
+import { VerificationApiKey } from './data/verification-api';
+
+/** Only the verification pages use them; registered once per locator. */
+function registerVerificationServices(locator: ServiceLocator): void {
+  if (locator.isRegistered(KycWalletApiKey)) return;
+  locator.registerFactory(KycWalletApiKey, () => new KycWalletApi(locator.resolve(HttpClientKey)));
+  locator.registerFactory(
+    KycRepositoryKey,
+    () => new KycRepository(locator.resolve(VerificationApiKey)),
+  );
+  locator.registerFactory(
+    KycDocumentsRepositoryKey,
+    () => new KycDocumentsRepository(locator.resolve(KycWalletApiKey)),
+  );
+}
+
+/** The verification screens; only the flow entry has a path, so a reload restores no step. */
+export function verificationRouteDeclarations(context: RouteContext): PageDeclaration[] {
+  registerVerificationServices(context.locator);
+  return [
+    page({
+      route: KycV2FlowRoute,
+      path: '/verification',
+      guards: [context.sessionGuard],
+      load: () => import('./presentation/flow/kyc-v2-flow-page'),
+    }),
+  ];
+}
