@@ -22,6 +22,9 @@ describe('the landing route after sign-in', () => {
     ['fastRejected', false, false, 'mainScreen'],
     ['fastVerified', false, false, 'mainScreen'],
     ['unknown', false, false, 'mainScreen'],
+    ['verified', false, true, 'livenessCheck'],
+    ['verificationRejected', false, false, 'mainScreen'],
+    ['firstVerificationInProgress', false, false, 'mainScreen'],
   ])('%s, main page allowed %s, liveness %s: %s', (status, allowed, liveness, destination) => {
     expect(kycDestinationFor(kycState(status, allowed, liveness))).toBe(destination);
   });

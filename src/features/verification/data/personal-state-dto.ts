@@ -32,7 +32,7 @@ const buttonSchema = z.object({
 
 export const personalStateDtoSchema: z.ZodType<KycState> = z
   .object({
-    personal_form_state: z.unknown(),
+    personal_form_state: z.unknown().optional(),
     verification_info: z
       .object({
         button_list: z.array(buttonSchema).nullish(),
@@ -41,7 +41,7 @@ export const personalStateDtoSchema: z.ZodType<KycState> = z
         title: z.string().nullish(),
       })
       .nullish(),
-    verification_state: z.unknown(),
+    verification_state: z.unknown().optional(),
     is_main_page_navigation_allowed: z.boolean().nullish(),
     is_liveness_check_enabled: z.boolean().nullish(),
     reject_info: z
