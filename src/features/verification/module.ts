@@ -5,7 +5,7 @@ import { page, redirect } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
 import { PersonalStateLoaderKey } from '@/domain/sign-in/sign-in-ports';
 import { VerificationApi, VerificationApiKey } from './data/verification-api';
-import { SignatureRoute } from './presentation/routes';
+import { SignatureRoute } from './presentation/signature-route';
 
 export const verificationModule = defineFeatureModule({
   name: 'verification',

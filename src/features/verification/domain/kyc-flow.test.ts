@@ -3,7 +3,7 @@ import type { KycStatus } from '@/domain/verification/kyc-state';
 import type { KycDocument, KycDocumentsState, KycDocumentsStatus } from './kyc-documents';
 import { buildKycV2FlowSteps, withCapturedDocument, type KycV2FlowStep } from './kyc-flow';
 
-const document = (type: KycDocument['type'], name = type): KycDocument => ({
+const document = (type: KycDocument['type'], name: string = type): KycDocument => ({
   description: '',
   name,
   photoType: ['main'],

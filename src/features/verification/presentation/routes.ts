@@ -6,8 +6,6 @@ import {
 } from '../domain/kyc-documents';
 import { kycV2FlowStepsText, type KycV2FlowStep } from '../domain/kyc-flow';
 
-export const SignatureRoute = defineRoute<Uint8Array>('SignatureRoute');
-
 const typeText = (type: KycSelectedDocumentType | undefined): string =>
   type ? `KycSelectedDocumentType.${type}` : 'null';
 
