@@ -3,6 +3,7 @@ import type { RouteContext } from '@/core/modules/feature-module';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
 import { KycV2FlowRoute } from '@/domain/routes/verification';
+import { KycV2ReviewingRoute } from './presentation/routes';
 import {
   KycDocumentsRepository,
   KycDocumentsRepositoryKey,
@@ -35,6 +36,11 @@ export function verificationRouteDeclarations(context: RouteContext): PageDeclar
       path: '/verification',
       guards: [context.sessionGuard],
       load: () => import('./presentation/flow/kyc-v2-flow-page'),
+    }),
+    page({
+      route: KycV2ReviewingRoute,
+      guards: [context.sessionGuard],
+      load: () => import('./presentation/reviewing/kyc-v2-reviewing-page'),
     }),
   ];
 }
