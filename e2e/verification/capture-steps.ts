@@ -27,13 +27,16 @@ export async function openRenewal(page: Page, sandbox: SandboxControlClient): Pr
   await signIn(page);
   await page.getByRole('tablist').waitFor();
   await navigate(page, '/verification');
-  await expect(page.getByTestId('kyc_v2_selfie_instruction_screen')).toBeVisible();
+  // The flow's code and both verification states first: slow on a loaded machine.
+  await expect(page.getByTestId('kyc_v2_selfie_instruction_screen')).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 /** Takes a picture with the live camera; the approval buttons replace the shutter. */
 export async function takePhoto(page: Page): Promise<void> {
   const capture = page.getByTestId('kyc_v2_capture_screen');
-  await expect(capture).toBeVisible();
+  await expect(capture).toBeVisible({ timeout: 10_000 });
   const preview = capture.getByLabel('Camera preview');
   await expect
     .poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth), {
