@@ -13,9 +13,10 @@ import { designTokens } from '@/ui/tokens/design-tokens';
 import { withColor } from '@/ui/tokens/text-style';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { CameraPreview } from './camera-preview';
-import { oruCameraNotifierProvider, type OruCameraNotifier } from './oru-camera-notifier';
+import { oruCameraNotifierProvider } from './oru-camera-notifier';
 import styles from './oru-camera-screen.module.css';
 import { PhotoLibraryIcon } from './photo-library-icon';
+import { useCameraAppLifecycle } from './use-camera-app-lifecycle';
 
 export type OruCameraScreenProps = {
   readonly title: string;
@@ -30,19 +31,6 @@ export type OruCameraScreenProps = {
 };
 
 const titleStyle = withColor(designTokens.text18Regular, colorTokens.white);
-
-// Only while shown: hidden lets the camera go, visible opens it again.
-function useAppLifecycle(notifier: OruCameraNotifier): void {
-  useEffect(() => {
-    const changed = () => {
-      if (document.visibilityState === 'hidden') notifier.release();
-      else void notifier.initializeCamera();
-    };
-    document.addEventListener('visibilitychange', changed);
-    void notifier.initializeCamera();
-    return () => document.removeEventListener('visibilitychange', changed);
-  }, [notifier]);
-}
 
 /** The photo capture: preview, shutter, gallery, flash and camera switch. */
 export function OruCameraScreen({
@@ -68,11 +56,7 @@ export function OruCameraScreen({
       mounted.current = false;
     };
   }, []);
-  useAppLifecycle(notifier);
-  // Hidden while it was opening: the camera is let go as soon as it is open.
-  useEffect(() => {
-    if (state.isInitialized && document.visibilityState === 'hidden') notifier.release();
-  }, [state.isInitialized, notifier]);
+  useCameraAppLifecycle(notifier, state.isInitialized);
 
   const ready = notifier.isReady;
   const torchOn = state.flashMode === 'torch';

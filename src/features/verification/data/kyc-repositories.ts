@@ -34,7 +34,8 @@ export class KycDocumentsRepository {
 
   /**
    * Re-encodes the photo and uploads it; answers with the stored file's id. The photo is held
-   * only for the request: nothing keeps it afterwards.
+   * only for the request: nothing keeps it afterwards. Past the HTTP client's own retries a lost
+   * connection fails the upload, so the user sees it instead of waiting behind the loader.
    */
   async uploadVerificationFile(
     documentType: KycIdentityDocumentType,
@@ -44,18 +45,14 @@ export class KycDocumentsRepository {
     signal?: AbortSignal,
   ): Promise<number> {
     const jpeg = await this.prepare(photo);
-    return runApiCall(
-      (s) =>
-        this.api.uploadVerificationFile(
-          {
-            documentType: identityDocumentTypeWire[documentType],
-            photoType: photoTypeWire[photoType],
-            idDocumentType:
-              selectedType === undefined ? undefined : selectedDocumentTypeApiValue(selectedType),
-            jpeg,
-          },
-          s,
-        ),
+    return this.api.uploadVerificationFile(
+      {
+        documentType: identityDocumentTypeWire[documentType],
+        photoType: photoTypeWire[photoType],
+        idDocumentType:
+          selectedType === undefined ? undefined : selectedDocumentTypeApiValue(selectedType),
+        jpeg,
+      },
       signal,
     );
   }

@@ -1,0 +1,56 @@
+import { expect, type Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../sandbox/control-client';
+import { navigate, signIn } from '../support/app';
+
+export const uploadPath = '/wallet/upload-verification-file';
+
+// Chromium's own test camera, allowed without a prompt.
+export const fakeCameraLaunch = {
+  launchOptions: {
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+};
+
+/** A verified user asked for a new selfie and ID photo opens the flow from its in-app path. */
+export async function openRenewal(page: Page, sandbox: SandboxControlClient): Promise<void> {
+  await sandbox.setKyc('renewal');
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tablist').waitFor();
+  await navigate(page, '/verification');
+  // The flow's code and both verification states first: slow on a loaded machine.
+  await expect(page.getByTestId('kyc_v2_selfie_instruction_screen')).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** Takes a picture with the live camera; the approval buttons replace the shutter. */
+export async function takePhoto(page: Page): Promise<void> {
+  const capture = page.getByTestId('kyc_v2_capture_screen');
+  await expect(capture).toBeVisible({ timeout: 10_000 });
+  const preview = capture.getByLabel('Camera preview');
+  await expect
+    .poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
+  await capture.getByTestId('oru_camera_view_shutter').click();
+  await expect(capture.getByTestId('kyc_v2_capture_use_button')).toBeVisible();
+}
+
+/** The selfie, taken and stored: the document step follows. */
+export async function sendSelfie(page: Page): Promise<void> {
+  await page.getByTestId('kyc_v2_selfie_instruction_ready_button').click();
+  await takePhoto(page);
+  await page.getByTestId('kyc_v2_capture_use_button').click();
+  await expect(page.getByTestId('kyc_v2_document_type_screen')).toBeVisible({ timeout: 15_000 });
+}
