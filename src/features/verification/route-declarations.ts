@@ -11,6 +11,24 @@ import {
 } from './data/kyc-repositories';
 import { KycWalletApi, KycWalletApiKey } from './data/kyc-wallet-api';
 import { VerificationApiKey } from './data/verification-api';
+import { PelagoSignatureApi, PelagoSignatureApiKey } from './data/pelago-signature-api';
+import { PlatformNfcKey } from '@/core/di/platform-keys';
+import { nfcDevelopmentPreferenceKey, WebNfc } from '@/platform/nfc/web';
+import type { PelagoVerifyPhotoPageProps } from './presentation/pelago/pelago-verify-photo-page';
+import type { PelagoPageProps } from './presentation/pelago/pelago-page';
+import {
+  NfcRequiredRoute,
+  PelagoAplicationSubmittedRoute,
+  PelagoDocumentInfoRoute,
+  PelagoRoute,
+  PelagoSignDocumentRoute,
+  PelagoSubmitAddressRoute,
+  PelagoTakePhotoAddressRoute,
+  PelagoTermsRoute,
+  PelagoVerifyPhotoRoute,
+  type PelagoRouteArgs,
+  type PelagoVerifyPhotoRouteArgs,
+} from './presentation/pelago/routes';
 
 /** Only the verification pages use them; registered once per locator. */
 function registerVerificationServices(locator: ServiceLocator): void {
@@ -26,9 +44,89 @@ function registerVerificationServices(locator: ServiceLocator): void {
   );
 }
 
+/** Card acceptance on the phone: its NFC reader and the agreement's signing. */
+function registerPelagoServices(locator: ServiceLocator): void {
+  if (!locator.isRegistered(PlatformNfcKey)) {
+    // Development builds read the reader's state from a preference journeys set.
+    const flavor = import.meta.env.VITE_FLAVOR;
+    const development = flavor !== 'prod' && flavor !== 'preprod';
+    locator.registerLazySingleton(
+      PlatformNfcKey,
+      () =>
+        new WebNfc(
+          development
+            ? { developmentState: () => localStorage.getItem(nfcDevelopmentPreferenceKey) }
+            : {},
+        ),
+    );
+  }
+  if (!locator.isRegistered(PelagoSignatureApiKey)) {
+    locator.registerFactory(
+      PelagoSignatureApiKey,
+      () => new PelagoSignatureApi(locator.resolve(HttpClientKey)),
+    );
+  }
+}
+
+/** The card-acceptance onboarding; only its NFC check has a path, the link's. */
+function pelagoRouteDeclarations({ sessionGuard }: RouteContext): PageDeclaration[] {
+  const guards = [sessionGuard];
+  return [
+    page({
+      route: NfcRequiredRoute,
+      path: '/orupelago_verification',
+      guards,
+      load: () => import('./presentation/pelago/nfc-required-page'),
+    }),
+    page<PelagoRouteArgs, PelagoPageProps>({
+      route: PelagoRoute,
+      guards,
+      load: () => import('./presentation/pelago/pelago-page'),
+      props: (route) => ({ args: route.args }),
+    }),
+    page({
+      route: PelagoTermsRoute,
+      guards,
+      load: () => import('./presentation/pelago/pelago-terms-page'),
+    }),
+    page({
+      route: PelagoSubmitAddressRoute,
+      guards,
+      load: () => import('./presentation/pelago/pelago-submit-address-page'),
+    }),
+    page({
+      route: PelagoTakePhotoAddressRoute,
+      guards,
+      load: () => import('./presentation/pelago/pelago-take-photo-address-page'),
+    }),
+    page<PelagoVerifyPhotoRouteArgs, PelagoVerifyPhotoPageProps>({
+      route: PelagoVerifyPhotoRoute,
+      guards,
+      load: () => import('./presentation/pelago/pelago-verify-photo-page'),
+      props: (route) => ({ photoPath: route.args?.photoPath }),
+    }),
+    page({
+      route: PelagoDocumentInfoRoute,
+      guards,
+      load: () => import('./presentation/pelago/pelago-document-info-page'),
+    }),
+    page({
+      route: PelagoSignDocumentRoute,
+      guards,
+      load: () => import('./presentation/pelago/pelago-sign-document-page'),
+    }),
+    page({
+      route: PelagoAplicationSubmittedRoute,
+      guards,
+      load: () => import('./presentation/pelago/pelago-application-submitted-page'),
+    }),
+  ];
+}
+
 /** The verification screens; only the flow entry has a path, so a reload restores no step. */
 export function verificationRouteDeclarations(context: RouteContext): PageDeclaration[] {
   registerVerificationServices(context.locator);
+  registerPelagoServices(context.locator);
   return [
     page({
       route: KycV2FlowRoute,
@@ -36,5 +134,6 @@ export function verificationRouteDeclarations(context: RouteContext): PageDeclar
       guards: [context.sessionGuard],
       load: () => import('./presentation/flow/kyc-v2-flow-page'),
     }),
+    ...pelagoRouteDeclarations(context),
   ];
 }
