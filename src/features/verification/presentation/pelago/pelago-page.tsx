@@ -102,7 +102,13 @@ function PelagoEntry({ isNfcModuleDisabled }: { readonly isNfcModuleDisabled: bo
   return (
     <ScreenPage title={t('client_pelago_screen_title')} backLabel={t('client_pelago_back_label')}>
       <div className={styles.entry} data-testid="pelago_screen">
-        <div className={styles.entryScroll}>
+        <div
+          className={styles.entryScroll}
+          // Focusable, so the text can be scrolled with the arrow keys.
+          tabIndex={0}
+          role="region"
+          aria-label={t('client_pelago_screen_sub_1')}
+        >
           <img className={styles.picture} src={pelagoPictureUrl} alt="" />
           <div className={styles.entryText}>
             <h2 className={styles.subHeading}>{t('client_pelago_screen_sub_1')}</h2>
