@@ -274,3 +274,28 @@ test('the application: proof of address, the agreement, one signature, and no wa
   await expect(page.getByRole('tablist')).toBeVisible();
   expect(await stack(page)).toEqual(['RootTabBarRoute']);
 });
+
+test('a failed agreement download shows the error dialog, whose close returns to the photo check', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.script({
+    method: 'GET',
+    path: signPath,
+    answers: [errorAnswer(signPath, 'document_not_found', 'The agreement is not ready yet.')],
+  });
+  await openPelago(page, 'enabled');
+  await page.getByTestId('pelago_screen_button').click({ timeout: firstScreen });
+  await page.getByTestId('pelago_submit_address_button').click();
+  const shutter = page.getByTestId('oru_camera_view_shutter');
+  await expect(shutter).toBeEnabled({ timeout: 10_000 });
+  await shutter.click();
+  await page.getByTestId('oru_verify_photo_view_confirm').click();
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('The agreement is not ready yet.');
+  await dialog.getByRole('button').first().click();
+  await expect(page.getByTestId('oru_verify_photo_view_confirm')).toBeVisible();
+  expect((await stack(page)).at(-1)).toBe('PelagoVerifyPhotoRoute');
+  expect(await sandbox.requests({ method: 'POST', path: signPath })).toEqual([]);
+});
