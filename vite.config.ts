@@ -67,6 +67,7 @@ const appFactsModule = `
 import { buildConfig } from '@/core/config/build-config';
 import { endpointTable as t, pickThreeValued, pickTwoValued } from '@/core/config/endpoints';
 import { placeServiceBaseUrls } from '@/core/config/place-service-endpoints';
+import { pelagoTermsUrl } from '@/core/config/partner-pages';
 import { defaultTextStyleOf } from '@/ui/theme/app-theme';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
 import { designTokenCss } from '@/ui/tokens/token-css';
@@ -82,6 +83,9 @@ export const connectTo = [
 ];
 // The card checkout host, and the website's wallet page that offers Google Pay on it.
 export const framesFrom = [pickTwoValued(f, t.peachCard), pickThreeValued(f, t.website)];
+// The card-acceptance partner's terms page.
+const pelagoTerms = pelagoTermsUrl(f);
+if (pelagoTerms) framesFrom.push(pelagoTerms);
 // Map tiles come from the tile setting's host only; without one the map draws no tiles.
 const tiles = import.meta.env.VITE_MAP_TILE_URL;
 export const imagesFrom = tiles ? [api, tiles] : [api];

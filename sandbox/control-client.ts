@@ -370,6 +370,12 @@ export class SandboxControlClient {
     });
   }
 
+  /** Who signed the card-acceptance agreement, oldest first. */
+  async pelagoSignatures(): Promise<{ userId: string; at: string }[]> {
+    const response = await this.#fetch('GET', '/__sandbox/pelago/signatures');
+    return (await response.json()) as { userId: string; at: string }[];
+  }
+
   async #send(method: string, path: string, body?: unknown): Promise<void> {
     await this.#fetch(method, path, body);
   }

@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_PLACES_URL?: string;
   readonly VITE_GOOGLE_GEOCODING_URL?: string;
   readonly VITE_HMS_SITE_URL?: string;
+  /** The card-acceptance partner's terms page; dev builds default to the sandbox's. */
+  readonly VITE_PELAGO_TERMS_URL?: string;
   /** Map tile address template ("{z}/{x}/{y}"); empty: markers on a plain background. */
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MIXPANEL_TOKEN?: string;

@@ -28,6 +28,7 @@ import type {
 import type { ActiveMobileService } from '@/platform/mobile-services/mobile-service';
 import type { PlatformPush } from '@/platform/mobile-services/push/port';
 import type { PlatformRateApp } from '@/platform/mobile-services/rate-app/port';
+import type { PlatformNfc } from '@/platform/nfc/port';
 import type { Preferences } from '@/platform/preferences/port';
 import type { DataSealer, SecureStorage } from '@/platform/secure-store/port';
 import type { PlatformShare } from '@/platform/share/port';
@@ -81,3 +82,4 @@ export const PlatformLocationPermissionKey = serviceKey<PlatformLocationPermissi
 export const PlatformShareKey = serviceKey<PlatformShare>('PlatformShare');
 export const PlatformFileSaverKey = serviceKey<PlatformFileSaver>('PlatformFileSaver');
 export const DeviceDescriptionKey = serviceKey<DeviceDescriptionSource>('DeviceDescription');
+export const PlatformNfcKey = serviceKey<PlatformNfc>('PlatformNfc');

@@ -41,6 +41,8 @@ const secretNames: readonly string[] = [
   'cookie',
   'apikey',
   'privatekey',
+  // A drawn signature, as the agreement signing sends it.
+  'signature',
 ];
 
 // Names too short to be trusted inside a longer word: "pan" is not in "timespan".

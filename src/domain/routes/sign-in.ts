@@ -47,6 +47,32 @@ export interface ConfirmOperationPinCodeRouteArgs {
   readonly key?: string;
 }
 
+const hashStep = (hash: number, next: number): number => (Math.imul(hash, 31) + next) | 0;
+
+function textHash(text: string | undefined): number {
+  if (text === undefined) return 0;
+  let hash = 7;
+  for (let i = 0; i < text.length; i++) hash = hashStep(hash, text.charCodeAt(i));
+  return hash;
+}
+
+/** Agrees with equality by value over the three fields. */
+export function confirmOperationPinCodeScreenArgsHash(
+  args: ConfirmOperationPinCodeScreenArgs,
+): number {
+  return hashStep(
+    hashStep(textHash(args.operationTitle), textHash(args.operationDesc)),
+    args.usePinCodeLogin ? 1231 : 1237,
+  );
+}
+
+/** The screen arguments' hash with the view key's, which is never set and hashes as 0. */
+export function confirmOperationPinCodeRouteArgsHash(
+  route: ConfirmOperationPinCodeRouteArgs,
+): number {
+  return confirmOperationPinCodeScreenArgsHash(route.args) ^ textHash(route.key);
+}
+
 /** What the confirm-operation screen returns: the PIN and the hash to send as "pincode". */
 export interface ConfirmOperationPinCodeData {
   readonly pincode: string;
