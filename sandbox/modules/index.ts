@@ -45,6 +45,7 @@ import { paymentLinkModule } from './payment-link';
 import { sendHomeVoucherModule } from './send-home-voucher';
 import { paymentRequestModule } from './payment-request';
 import { revaziModule } from './revazi';
+import { verificationProfileModule } from './verification-profile';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -94,4 +95,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   sendHomeVoucherModule,
   paymentRequestModule,
   revaziModule,
+  verificationProfileModule,
 ];

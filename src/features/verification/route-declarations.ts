@@ -11,6 +11,19 @@ import {
 } from './data/kyc-repositories';
 import { KycWalletApi, KycWalletApiKey } from './data/kyc-wallet-api';
 import { VerificationApiKey } from './data/verification-api';
+import {
+  KycV2DetailsRepository,
+  KycV2DetailsRepositoryKey,
+} from './data/kyc-v2-details-repository';
+import { PersonalProfileApi, PersonalProfileApiKey } from './data/personal-profile-api';
+import { KycCountryMatcher, KycCountryMatcherKey } from './domain/kyc-country-matcher';
+import {
+  KycRecognitionDetailsMerger,
+  KycRecognitionDetailsMergerKey,
+} from './domain/kyc-recognition-merger';
+import type { AppRoute } from '@/core/navigation/route';
+import { KycV2DetailsRoute, type KycV2DetailsRouteArgs } from './presentation/routes';
+import { CountryNamesRepositoryKey } from '@/ui/country-picker/country-names-repository';
 
 /** Only the verification pages use them; registered once per locator. */
 function registerVerificationServices(locator: ServiceLocator): void {
@@ -26,15 +39,46 @@ function registerVerificationServices(locator: ServiceLocator): void {
   );
 }
 
+/** The details step's services; registered once per locator. */
+function registerKycDetailsServices(locator: ServiceLocator): void {
+  if (locator.isRegistered(KycV2DetailsRepositoryKey)) return;
+  locator.registerFactory(
+    PersonalProfileApiKey,
+    () => new PersonalProfileApi(locator.resolve(HttpClientKey)),
+  );
+  locator.registerLazySingleton(KycCountryMatcherKey, () => new KycCountryMatcher());
+  locator.registerLazySingleton(
+    KycRecognitionDetailsMergerKey,
+    () => new KycRecognitionDetailsMerger(locator.resolve(KycCountryMatcherKey)),
+  );
+  locator.registerFactory(
+    KycV2DetailsRepositoryKey,
+    () =>
+      new KycV2DetailsRepository(
+        locator.resolve(PersonalProfileApiKey),
+        locator.resolve(KycWalletApiKey),
+        locator.resolve(CountryNamesRepositoryKey),
+        locator.resolve(KycRecognitionDetailsMergerKey),
+      ),
+  );
+}
+
 /** The verification screens; only the flow entry has a path, so a reload restores no step. */
 export function verificationRouteDeclarations(context: RouteContext): PageDeclaration[] {
   registerVerificationServices(context.locator);
+  registerKycDetailsServices(context.locator);
   return [
     page({
       route: KycV2FlowRoute,
       path: '/verification',
       guards: [context.sessionGuard],
       load: () => import('./presentation/flow/kyc-v2-flow-page'),
+    }),
+    page({
+      route: KycV2DetailsRoute,
+      guards: [context.sessionGuard],
+      props: (route: AppRoute<KycV2DetailsRouteArgs>) => ({ args: route.args }),
+      load: () => import('./presentation/details/kyc-v2-details-page'),
     }),
   ];
 }

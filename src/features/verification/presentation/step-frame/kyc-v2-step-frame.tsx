@@ -71,15 +71,16 @@ export function KycV2StepFrame({
     return true;
   });
   return (
-    <div
+    // One landmark holds the header too, so the progress and the title are not left outside.
+    <main
       className={styles.frame}
       style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
       data-testid={testId}
     >
       <KycV2StepHeader step={step} title={title} onBack={onBack} />
-      <main className={scrollable ? `${styles.body} ${styles.scrollable}` : styles.body}>
+      <div className={scrollable ? `${styles.body} ${styles.scrollable}` : styles.body}>
         {children}
-      </main>
-    </div>
+      </div>
+    </main>
   );
 }
