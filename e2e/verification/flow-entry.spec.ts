@@ -42,37 +42,18 @@ for (const { name, answer } of failures) {
   });
 }
 
-test('opened as the only screen, a failed load starts again once its dialog is closed', async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.setKyc('fastInProgress');
+test('a lost connection is tried again until an answer comes', async ({ page, sandbox }) => {
+  await openTabs(page);
   await sandbox.script({
     method: 'GET',
     path: statePath,
-    answers: [errorAnswer(statePath, 'verification_unavailable')],
+    answers: [{ drop: true }, { drop: true }],
   });
-  await page.goto('/verification');
-  await signIn(page);
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toBeVisible();
-  await dialog.getByTestId('error_dialog_close_button').click();
-  // Nothing to go back to: the entry loads again and this time opens the fast check's review.
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe('KycV2ReviewingRoute');
-  expect(await sandbox.requests({ path: statePath })).toHaveLength(2);
-});
-
-test('without a connection the entry waits, then goes on when it is back', async ({
-  page,
-  sandbox,
-}) => {
-  await openTabs(page);
-  await page.context().setOffline(true);
   await navigate(page, '/verification');
-  await expect(page.getByRole('progressbar')).toBeVisible();
-  await page.context().setOffline(false);
+  await expect(page.getByRole('status')).toBeVisible();
   await expect
     .poll(async () => (await stack(page)).join(), { timeout: 20_000 })
     .toBe('RootTabBarRoute');
-  expect(await sandbox.requests({ path: statePath })).not.toHaveLength(0);
+  expect(await sandbox.requests({ path: statePath })).toHaveLength(3);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

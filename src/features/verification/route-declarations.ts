@@ -4,6 +4,11 @@ import { page, type PageDeclaration } from '@/core/navigation/route-declaration'
 import { HttpClientKey } from '@/core/network/http-client';
 import { KycV2FlowRoute } from '@/domain/routes/verification';
 import {
+  KycV2DetailsRoute,
+  KycV2ReviewingRoute,
+  type KycV2DetailsRouteArgs,
+} from './presentation/routes';
+import {
   KycDocumentsRepository,
   KycDocumentsRepositoryKey,
   KycRepository,
@@ -22,7 +27,6 @@ import {
   KycRecognitionDetailsMergerKey,
 } from './domain/kyc-recognition-merger';
 import type { AppRoute } from '@/core/navigation/route';
-import { KycV2DetailsRoute, type KycV2DetailsRouteArgs } from './presentation/routes';
 import { CountryNamesRepositoryKey } from '@/ui/country-picker/country-names-repository';
 
 /** Only the verification pages use them; registered once per locator. */
@@ -73,6 +77,11 @@ export function verificationRouteDeclarations(context: RouteContext): PageDeclar
       path: '/verification',
       guards: [context.sessionGuard],
       load: () => import('./presentation/flow/kyc-v2-flow-page'),
+    }),
+    page({
+      route: KycV2ReviewingRoute,
+      guards: [context.sessionGuard],
+      load: () => import('./presentation/reviewing/kyc-v2-reviewing-page'),
     }),
     page({
       route: KycV2DetailsRoute,

@@ -71,7 +71,7 @@ export function KycV2StepFrame({
     return true;
   });
   return (
-    // One landmark holds the header too, so the progress and the title are not left outside.
+    // One landmark for the whole screen, header included, as every screen has.
     <main
       className={styles.frame}
       style={{ backgroundColor: theme.screenBackgroundColor ?? theme.colorScheme.surface }}
