@@ -376,6 +376,18 @@ export class SandboxControlClient {
     return (await response.json()) as { userId: string; at: string }[];
   }
 
+  /**
+   * The details step's backend: how the document photo reads, the fields the next submissions
+   * are refused for (one each) and the fields the stored profile reports as rejected.
+   */
+  setKycProfile(options: {
+    readonly recognition?: 'recognized' | 'unreadable' | 'failure';
+    readonly refuseFields?: readonly string[];
+    readonly errorFields?: readonly string[];
+  }): Promise<void> {
+    return this.#send('POST', '/__sandbox/kyc/profile', options);
+  }
+
   async #send(method: string, path: string, body?: unknown): Promise<void> {
     await this.#fetch(method, path, body);
   }

@@ -46,6 +46,7 @@ import { sendHomeVoucherModule } from './send-home-voucher';
 import { paymentRequestModule } from './payment-request';
 import { revaziModule } from './revazi';
 import { pelagoModule } from './pelago';
+import { verificationProfileModule } from './verification-profile';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -96,4 +97,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   paymentRequestModule,
   revaziModule,
   pelagoModule,
+  verificationProfileModule,
 ];

@@ -42,6 +42,9 @@ describe('isSecretKey', () => {
     // Identity numbers
     'id_number',
     'idNumber',
+    'birth_date',
+    'birthDate',
+    'date_of_birth',
     // Credentials
     'access_token',
     'accesstoken',

@@ -35,6 +35,9 @@ const secretNames: readonly string[] = [
   'nationalid',
   'passportnumber',
   'passportno',
+  // A birth date identifies a person together with a name.
+  'birthdate',
+  'dateofbirth',
   // Credentials.
   'token',
   'authorization',

@@ -6,26 +6,28 @@ import { page, type PageDeclaration } from '@/core/navigation/route-declaration'
 import { HttpClientKey } from '@/core/network/http-client';
 import { KycV2FlowRoute } from '@/domain/routes/verification';
 import { nfcDevelopmentPreferenceKey, WebNfc } from '@/platform/nfc/web';
+import { CountryNamesRepositoryKey } from '@/ui/country-picker/country-names-repository';
 import {
   KycDocumentsRepository,
   KycDocumentsRepositoryKey,
   KycRepository,
   KycRepositoryKey,
 } from './data/kyc-repositories';
-import { KycWalletApi, KycWalletApiKey } from './data/kyc-wallet-api';
-import { VerificationApiKey } from './data/verification-api';
 import {
-  KycV2CaptureRoute,
-  KycV2DocumentTypeRoute,
-  KycV2ReviewingRoute,
-  KycV2SelfieInstructionRoute,
-  type KycV2CaptureRouteArgs,
-  type KycV2DocumentTypeRouteArgs,
-  type KycV2SelfieInstructionRouteArgs,
-} from './presentation/routes';
+  KycV2DetailsRepository,
+  KycV2DetailsRepositoryKey,
+} from './data/kyc-v2-details-repository';
+import { KycWalletApi, KycWalletApiKey } from './data/kyc-wallet-api';
 import { PelagoSignatureApi, PelagoSignatureApiKey } from './data/pelago-signature-api';
-import type { PelagoVerifyPhotoPageProps } from './presentation/pelago/pelago-verify-photo-page';
+import { PersonalProfileApi, PersonalProfileApiKey } from './data/personal-profile-api';
+import { VerificationApiKey } from './data/verification-api';
+import { KycCountryMatcher, KycCountryMatcherKey } from './domain/kyc-country-matcher';
+import {
+  KycRecognitionDetailsMerger,
+  KycRecognitionDetailsMergerKey,
+} from './domain/kyc-recognition-merger';
 import type { PelagoPageProps } from './presentation/pelago/pelago-page';
+import type { PelagoVerifyPhotoPageProps } from './presentation/pelago/pelago-verify-photo-page';
 import {
   NfcRequiredRoute,
   PelagoAplicationSubmittedRoute,
@@ -39,6 +41,17 @@ import {
   type PelagoRouteArgs,
   type PelagoVerifyPhotoRouteArgs,
 } from './presentation/pelago/routes';
+import {
+  KycV2CaptureRoute,
+  KycV2DetailsRoute,
+  KycV2DocumentTypeRoute,
+  KycV2ReviewingRoute,
+  KycV2SelfieInstructionRoute,
+  type KycV2CaptureRouteArgs,
+  type KycV2DetailsRouteArgs,
+  type KycV2DocumentTypeRouteArgs,
+  type KycV2SelfieInstructionRouteArgs,
+} from './presentation/routes';
 
 /** Only the verification pages use them; registered once per locator. */
 function registerVerificationServices(locator: ServiceLocator): void {
@@ -51,6 +64,30 @@ function registerVerificationServices(locator: ServiceLocator): void {
   locator.registerFactory(
     KycDocumentsRepositoryKey,
     () => new KycDocumentsRepository(locator.resolve(KycWalletApiKey)),
+  );
+}
+
+/** The details step's services; registered once per locator. */
+function registerKycDetailsServices(locator: ServiceLocator): void {
+  if (locator.isRegistered(KycV2DetailsRepositoryKey)) return;
+  locator.registerFactory(
+    PersonalProfileApiKey,
+    () => new PersonalProfileApi(locator.resolve(HttpClientKey)),
+  );
+  locator.registerLazySingleton(KycCountryMatcherKey, () => new KycCountryMatcher());
+  locator.registerLazySingleton(
+    KycRecognitionDetailsMergerKey,
+    () => new KycRecognitionDetailsMerger(locator.resolve(KycCountryMatcherKey)),
+  );
+  locator.registerFactory(
+    KycV2DetailsRepositoryKey,
+    () =>
+      new KycV2DetailsRepository(
+        locator.resolve(PersonalProfileApiKey),
+        locator.resolve(KycWalletApiKey),
+        locator.resolve(CountryNamesRepositoryKey),
+        locator.resolve(KycRecognitionDetailsMergerKey),
+      ),
   );
 }
 
@@ -136,36 +173,44 @@ function pelagoRouteDeclarations({ sessionGuard }: RouteContext): PageDeclaratio
 /** The verification screens; only the flow entry has a path, so a reload restores no step. */
 export function verificationRouteDeclarations(context: RouteContext): PageDeclaration[] {
   registerVerificationServices(context.locator);
+  registerKycDetailsServices(context.locator);
   registerPelagoServices(context.locator);
+  const guards = [context.sessionGuard];
   return [
     page({
       route: KycV2FlowRoute,
       path: '/verification',
-      guards: [context.sessionGuard],
+      guards,
       load: () => import('./presentation/flow/kyc-v2-flow-page'),
     }),
     page({
-      route: KycV2ReviewingRoute,
-      guards: [context.sessionGuard],
-      load: () => import('./presentation/reviewing/kyc-v2-reviewing-page'),
-    }),
-    page({
       route: KycV2DocumentTypeRoute,
-      guards: [context.sessionGuard],
+      guards,
       props: (route: AppRoute<KycV2DocumentTypeRouteArgs>) => ({ args: route.args }),
       load: () => import('./presentation/document-type/kyc-v2-document-type-page'),
     }),
     page({
       route: KycV2SelfieInstructionRoute,
-      guards: [context.sessionGuard],
+      guards,
       props: (route: AppRoute<KycV2SelfieInstructionRouteArgs>) => ({ args: route.args }),
       load: () => import('./presentation/selfie-instruction/kyc-v2-selfie-instruction-page'),
     }),
     page({
       route: KycV2CaptureRoute,
-      guards: [context.sessionGuard],
+      guards,
       props: (route: AppRoute<KycV2CaptureRouteArgs>) => ({ args: route.args }),
       load: () => import('./presentation/capture/kyc-v2-capture-page'),
+    }),
+    page({
+      route: KycV2DetailsRoute,
+      guards,
+      props: (route: AppRoute<KycV2DetailsRouteArgs>) => ({ args: route.args }),
+      load: () => import('./presentation/details/kyc-v2-details-page'),
+    }),
+    page({
+      route: KycV2ReviewingRoute,
+      guards,
+      load: () => import('./presentation/reviewing/kyc-v2-reviewing-page'),
     }),
     ...pelagoRouteDeclarations(context),
   ];

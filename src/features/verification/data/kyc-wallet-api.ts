@@ -2,6 +2,7 @@ import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import type { KycDocumentsState } from '../domain/kyc-documents';
+import type { KycDocumentRecognition } from '../domain/kyc-recognition';
 
 /** One photo to upload, with the wire values of its kind. */
 export interface VerificationFileUpload {
@@ -52,6 +53,29 @@ export class KycWalletApi {
         path: '/wallet/upload-verification-file',
         body: form,
         headers: { 'Content-Type': 'multipart/form-data' },
+        signal,
+      },
+      schema,
+    );
+  }
+
+  /**
+   * POST "/wallet/document-recognition": what the backend read on an uploaded document photo.
+   * documentType is the chosen document's text ("passport", "id_card", "asylum_paper").
+   */
+  async recognizeDocument(
+    request: { readonly documentType: string; readonly fileId: number },
+    signal?: AbortSignal,
+  ): Promise<KycDocumentRecognition> {
+    const schema = import('./document-recognition-dto').then(
+      (m) => m.documentRecognitionResultSchema,
+    );
+    return fetchApiResult(
+      this.client,
+      {
+        method: 'POST',
+        path: '/wallet/document-recognition',
+        body: { document_type: request.documentType, file_id: request.fileId },
         signal,
       },
       schema,
