@@ -65,7 +65,12 @@ interface AppFacts {
 
 const appFactsModule = `
 import { buildConfig } from '@/core/config/build-config';
-import { endpointTable as t, pickThreeValued, pickTwoValued } from '@/core/config/endpoints';
+import {
+  endpointTable as t,
+  livenessHosts,
+  pickThreeValued,
+  pickTwoValued,
+} from '@/core/config/endpoints';
 import { placeServiceBaseUrls } from '@/core/config/place-service-endpoints';
 import { defaultTextStyleOf } from '@/ui/theme/app-theme';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
@@ -80,8 +85,13 @@ export const connectTo = [
   pickThreeValued(f, t.website),
   ...places,
 ];
-// The card checkout host, and the website's wallet page that offers Google Pay on it.
-export const framesFrom = [pickTwoValued(f, t.peachCard), pickThreeValued(f, t.website)];
+// The card checkout host, the website's wallet page that offers Google Pay on it, and the
+// face-liveness page.
+export const framesFrom = [
+  pickTwoValued(f, t.peachCard),
+  pickThreeValued(f, t.website),
+  pickTwoValued(f, livenessHosts),
+];
 // Map tiles come from the tile setting's host only; without one the map draws no tiles.
 const tiles = import.meta.env.VITE_MAP_TILE_URL;
 export const imagesFrom = tiles ? [api, tiles] : [api];

@@ -2,7 +2,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import type { RouteContext } from '@/core/modules/feature-module';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
-import { KycV2FlowRoute } from '@/domain/routes/verification';
+import { KycV2FlowRoute, LivenessCheckRoute } from '@/domain/routes/verification';
 import { KycV2ReviewingRoute } from './presentation/routes';
 import {
   KycDocumentsRepository,
@@ -12,6 +12,11 @@ import {
 } from './data/kyc-repositories';
 import { KycWalletApi, KycWalletApiKey } from './data/kyc-wallet-api';
 import { VerificationApiKey } from './data/verification-api';
+import { ClientInfoKey } from '@/core/config/client-info-key';
+import { LivenessHost } from '@/core/config/hosts';
+import { FaceLivenessViewKey } from '@/core/di/platform-keys';
+import { WebFaceLivenessView } from '@/platform/face-liveness/web';
+import { LivenessRepository, LivenessRepositoryKey } from './data/liveness-repository';
 
 /** Only the verification pages use them; registered once per locator. */
 function registerVerificationServices(locator: ServiceLocator): void {
@@ -27,9 +32,24 @@ function registerVerificationServices(locator: ServiceLocator): void {
   );
 }
 
+/** The liveness check's services; a test may have put its own face-liveness view in first. */
+function registerLivenessServices(locator: ServiceLocator): void {
+  if (locator.isRegistered(LivenessRepositoryKey)) return;
+  locator.registerFactory(
+    LivenessRepositoryKey,
+    () => new LivenessRepository(locator.resolve(HttpClientKey)),
+  );
+  if (locator.isRegistered(FaceLivenessViewKey)) return;
+  locator.registerFactory(
+    FaceLivenessViewKey,
+    () => new WebFaceLivenessView(new LivenessHost(locator.resolve(ClientInfoKey)).baseUrl),
+  );
+}
+
 /** The verification screens; only the flow entry has a path, so a reload restores no step. */
 export function verificationRouteDeclarations(context: RouteContext): PageDeclaration[] {
   registerVerificationServices(context.locator);
+  registerLivenessServices(context.locator);
   return [
     page({
       route: KycV2FlowRoute,
@@ -41,6 +61,11 @@ export function verificationRouteDeclarations(context: RouteContext): PageDeclar
       route: KycV2ReviewingRoute,
       guards: [context.sessionGuard],
       load: () => import('./presentation/reviewing/kyc-v2-reviewing-page'),
+    }),
+    page({
+      route: LivenessCheckRoute,
+      guards: [context.sessionGuard],
+      load: () => import('./presentation/liveness/liveness-check-page'),
     }),
   ];
 }
