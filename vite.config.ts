@@ -65,12 +65,8 @@ interface AppFacts {
 
 const appFactsModule = `
 import { buildConfig } from '@/core/config/build-config';
-import {
-  endpointTable as t,
-  livenessHosts,
-  pickThreeValued,
-  pickTwoValued,
-} from '@/core/config/endpoints';
+import { endpointTable as t, pickThreeValued, pickTwoValued } from '@/core/config/endpoints';
+import { livenessHosts } from '@/core/config/liveness-host';
 import { placeServiceBaseUrls } from '@/core/config/place-service-endpoints';
 import { defaultTextStyleOf } from '@/ui/theme/app-theme';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';

@@ -61,9 +61,3 @@ export function pickThreeValued(
 export function pickTwoValued(flavor: FlavorType, values: readonly [string, string]): string {
   return flavorPosition(flavor) > 1 ? values[1] : values[0];
 }
-
-/** The face-liveness host, whose page the liveness check frames: the sandbox's in dev. */
-export const livenessHosts: readonly [nonProd: string, prod: string] = [
-  env.VITE_LIVENESS_URL ?? testHost('/liveness', 'https://liveness.sandbox.tillbird.co.za'),
-  'https://liveness.tillbird.co.za',
-];

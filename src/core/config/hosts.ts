@@ -1,13 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import type { HostConfig } from '@/core/network/host-config';
 import type { ClientInfo } from './client-info';
-import {
-  endpointTable,
-  livenessHosts,
-  pickThreeValued,
-  pickTwoValued,
-  type EndpointTable,
-} from './endpoints';
+import { endpointTable, pickThreeValued, pickTwoValued, type EndpointTable } from './endpoints';
 
 abstract class EnvironmentHost implements HostConfig {
   constructor(
@@ -72,14 +66,3 @@ export const UkhesheHostKey = serviceKey<UkhesheHost>('UkhesheHost');
 export const PeachCardHostKey = serviceKey<PeachCardHost>('PeachCardHost');
 export const GiftCardsHostKey = serviceKey<GiftCardsHost>('GiftCardsHost');
 export const PaymentEnvironmentKey = serviceKey<PaymentEnvironment>('PaymentEnvironment');
-
-/** Where the face-liveness page is framed from. */
-export class LivenessHost {
-  constructor(
-    private readonly clientInfo: ClientInfo,
-    private readonly hosts: readonly [string, string] = livenessHosts,
-  ) {}
-  get baseUrl(): string {
-    return pickTwoValued(this.clientInfo.environment, this.hosts);
-  }
-}

@@ -13,7 +13,7 @@ import {
 import { KycWalletApi, KycWalletApiKey } from './data/kyc-wallet-api';
 import { VerificationApiKey } from './data/verification-api';
 import { ClientInfoKey } from '@/core/config/client-info-key';
-import { LivenessHost } from '@/core/config/hosts';
+import { LivenessHost } from '@/core/config/liveness-host';
 import { FaceLivenessViewKey } from '@/core/di/platform-keys';
 import { WebFaceLivenessView } from '@/platform/face-liveness/web';
 import { LivenessRepository, LivenessRepositoryKey } from './data/liveness-repository';
