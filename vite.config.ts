@@ -66,6 +66,7 @@ interface AppFacts {
 const appFactsModule = `
 import { buildConfig } from '@/core/config/build-config';
 import { endpointTable as t, pickThreeValued, pickTwoValued } from '@/core/config/endpoints';
+import { livenessHosts } from '@/core/config/liveness-host';
 import { placeServiceBaseUrls } from '@/core/config/place-service-endpoints';
 import { pelagoTermsUrl } from '@/core/config/partner-pages';
 import { defaultTextStyleOf } from '@/ui/theme/app-theme';
@@ -81,8 +82,13 @@ export const connectTo = [
   pickThreeValued(f, t.website),
   ...places,
 ];
-// The card checkout host, and the website's wallet page that offers Google Pay on it.
-export const framesFrom = [pickTwoValued(f, t.peachCard), pickThreeValued(f, t.website)];
+// The card checkout host, the website's wallet page that offers Google Pay on it, and the
+// face-liveness page.
+export const framesFrom = [
+  pickTwoValued(f, t.peachCard),
+  pickThreeValued(f, t.website),
+  pickTwoValued(f, livenessHosts),
+];
 // The card-acceptance partner's terms page.
 const pelagoTerms = pelagoTermsUrl(f);
 if (pelagoTerms) framesFrom.push(pelagoTerms);

@@ -29,6 +29,7 @@ import type {
   PaymentRequestOrderSetName,
 } from './modules/payment-request';
 import type { RevaziCreateSetName, RevaziLiveCodeSetName } from './modules/revazi';
+import type { LivenessStatusChoice, LivenessStatusWire } from './modules/liveness';
 
 export type { AccountSetName } from './fixtures/accounts';
 export type { SplashBannerSetName } from './fixtures/home-banners';
@@ -386,6 +387,26 @@ export class SandboxControlClient {
     readonly errorFields?: readonly string[];
   }): Promise<void> {
     return this.#send('POST', '/__sandbox/kyc/profile', options);
+  }
+
+  /**
+   * The liveness check from now on: the status the next read finds, the verdicts the polls get
+   * once a capture is in (one each, the last repeated), and whether new sessions are refused.
+   */
+  setLiveness(choice: {
+    status?: LivenessStatusChoice;
+    verdicts?: readonly LivenessStatusWire[];
+    sessionRefusal?: 'too_many_attempts' | null;
+  }): Promise<void> {
+    return this.#send('POST', '/__sandbox/liveness', choice);
+  }
+
+  /** The liveness sessions opened and those whose capture the host page finished. */
+  async livenessSessions(): Promise<{ sessions: string[]; completed: string[] }> {
+    const { sessions, completed } = (await (
+      await this.#fetch('GET', '/__sandbox/liveness')
+    ).json()) as { sessions: string[]; completed: string[] };
+    return { sessions, completed };
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

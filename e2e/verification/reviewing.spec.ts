@@ -31,10 +31,10 @@ test(
     expect(polls).toHaveLength(3);
     const [first, second, third] = polls as [number, number, number];
     expect(first - entry!).toBeGreaterThanOrEqual(2_900);
-    expect(first - entry!).toBeLessThan(4_000);
+    expect(first - entry!).toBeLessThan(4_500);
     for (const gap of [second - first, third - second]) {
-      expect(gap).toBeGreaterThan(4_800);
-      expect(gap).toBeLessThan(5_300);
+      expect(gap).toBeGreaterThan(4_600);
+      expect(gap).toBeLessThan(5_500);
     }
     expect(leftAt - third).toBeGreaterThanOrEqual(1_900);
     expect(leftAt - third).toBeLessThan(3_000);

@@ -31,6 +31,7 @@ import { rateAppModule } from './rate-app';
 import { supportChatModule } from './support-chat';
 import { transactionsModule } from './transactions';
 import { verificationModule } from './verification';
+import { livenessModule } from './liveness';
 import { topUpModule } from './top-up';
 import { transferByPhoneModule } from './transfer-by-phone';
 import { withdrawTemplatesModule } from './withdraw-templates';
@@ -98,4 +99,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   revaziModule,
   pelagoModule,
   verificationProfileModule,
+  livenessModule,
 ];

@@ -6,6 +6,7 @@ import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric
 import type { PlatformCamera } from '@/platform/camera/port';
 import type { PlatformContacts } from '@/platform/contacts/port';
 import type { DeviceDescriptionSource } from '@/platform/device-info/port';
+import type { FaceLivenessView } from '@/platform/face-liveness/port';
 import type { PlatformHaptics } from '@/platform/haptics/port';
 import type { PlatformImagePicker } from '@/platform/image-picker/port';
 import type { LocalNotifications } from '@/platform/local-notifications/port';
@@ -83,3 +84,4 @@ export const PlatformShareKey = serviceKey<PlatformShare>('PlatformShare');
 export const PlatformFileSaverKey = serviceKey<PlatformFileSaver>('PlatformFileSaver');
 export const DeviceDescriptionKey = serviceKey<DeviceDescriptionSource>('DeviceDescription');
 export const PlatformNfcKey = serviceKey<PlatformNfc>('PlatformNfc');
+export const FaceLivenessViewKey = serviceKey<FaceLivenessView>('FaceLivenessView');

@@ -1,10 +1,13 @@
-import { PlatformNfcKey } from '@/core/di/platform-keys';
+import { ClientInfoKey } from '@/core/config/client-info-key';
+import { LivenessHost } from '@/core/config/liveness-host';
+import { FaceLivenessViewKey, PlatformNfcKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import type { RouteContext } from '@/core/modules/feature-module';
 import type { AppRoute } from '@/core/navigation/route';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
-import { KycV2FlowRoute } from '@/domain/routes/verification';
+import { KycV2FlowRoute, LivenessCheckRoute } from '@/domain/routes/verification';
+import { WebFaceLivenessView } from '@/platform/face-liveness/web';
 import { nfcDevelopmentPreferenceKey, WebNfc } from '@/platform/nfc/web';
 import { CountryNamesRepositoryKey } from '@/ui/country-picker/country-names-repository';
 import {
@@ -18,6 +21,7 @@ import {
   KycV2DetailsRepositoryKey,
 } from './data/kyc-v2-details-repository';
 import { KycWalletApi, KycWalletApiKey } from './data/kyc-wallet-api';
+import { LivenessRepository, LivenessRepositoryKey } from './data/liveness-repository';
 import { PelagoSignatureApi, PelagoSignatureApiKey } from './data/pelago-signature-api';
 import { PersonalProfileApi, PersonalProfileApiKey } from './data/personal-profile-api';
 import { VerificationApiKey } from './data/verification-api';
@@ -64,6 +68,20 @@ function registerVerificationServices(locator: ServiceLocator): void {
   locator.registerFactory(
     KycDocumentsRepositoryKey,
     () => new KycDocumentsRepository(locator.resolve(KycWalletApiKey)),
+  );
+}
+
+/** The liveness check's services; a test may have put its own face-liveness view in first. */
+function registerLivenessServices(locator: ServiceLocator): void {
+  if (locator.isRegistered(LivenessRepositoryKey)) return;
+  locator.registerFactory(
+    LivenessRepositoryKey,
+    () => new LivenessRepository(locator.resolve(HttpClientKey)),
+  );
+  if (locator.isRegistered(FaceLivenessViewKey)) return;
+  locator.registerFactory(
+    FaceLivenessViewKey,
+    () => new WebFaceLivenessView(new LivenessHost(locator.resolve(ClientInfoKey)).baseUrl),
   );
 }
 
@@ -174,6 +192,7 @@ function pelagoRouteDeclarations({ sessionGuard }: RouteContext): PageDeclaratio
 export function verificationRouteDeclarations(context: RouteContext): PageDeclaration[] {
   registerVerificationServices(context.locator);
   registerKycDetailsServices(context.locator);
+  registerLivenessServices(context.locator);
   registerPelagoServices(context.locator);
   const guards = [context.sessionGuard];
   return [
@@ -211,6 +230,11 @@ export function verificationRouteDeclarations(context: RouteContext): PageDeclar
       route: KycV2ReviewingRoute,
       guards,
       load: () => import('./presentation/reviewing/kyc-v2-reviewing-page'),
+    }),
+    page({
+      route: LivenessCheckRoute,
+      guards,
+      load: () => import('./presentation/liveness/liveness-check-page'),
     }),
     ...pelagoRouteDeclarations(context),
   ];
