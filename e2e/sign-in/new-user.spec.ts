@@ -14,6 +14,7 @@ test('a new user signs in by SMS, sets the PIN twice, takes fingerprint unlock a
   page,
   sandbox,
 }) => {
+  await sandbox.setKyc('notVerified');
   await addFingerprintSensor(page);
   await signInBySms(page, sandbox, newUserPhone);
 
@@ -37,12 +38,13 @@ test('a new user signs in by SMS, sets the PIN twice, takes fingerprint unlock a
   await expectNoAxeViolations(page, 'fingerprint offer');
   await page.getByTestId('setup_biometric_screen_yes_button').click();
 
-  // A new user still has to verify: the verification flow's stand-in is the tab bar.
-  await expect(page.getByRole('tablist')).toBeVisible();
-  expect(await stack(page)).toEqual(['RootTabBarRoute']);
+  // A new user still has to verify: the flow opens on its first step, the selfie.
+  await expect(page.getByTestId('kyc_v2_selfie_instruction_screen')).toBeVisible();
+  expect(await stack(page)).toEqual(['KycV2SelfieInstructionRoute']);
+  // One for the landing, one as the flow plans its steps.
   expect(
     await sandbox.requests({ method: 'GET', path: '/wallet-verification/personal-state' }),
-  ).toHaveLength(1);
+  ).toHaveLength(2);
   // Nothing the app sent carries the PIN itself.
   const sent = JSON.stringify(await sandbox.requests());
   expect(sent).not.toContain('482915');

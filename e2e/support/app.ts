@@ -46,6 +46,8 @@ export const test = base.extend<{
       await world.reset();
       // Journeys type the SMS code themselves; one that wants it read from the SMS switches it on.
       await world.setSmsReader(false);
+      // New users land on the tabs; a journey of the verification flow sets its own standing.
+      await world.setKyc('verified');
       await use(name);
       // After the context has closed (it depends on this fixture), so no late request is refused.
       await world.dropWorld();
