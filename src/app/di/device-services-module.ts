@@ -1,3 +1,4 @@
+import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { ApiHostKey } from '@/core/config/hosts';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import {
@@ -59,10 +60,7 @@ import {
   AttributionDeepLinkSource,
   AttributionDeepLinkSourceKey,
 } from '@/services/attribution/attribution-deep-link-source';
-import {
-  DeepLinkAnalyticsUploader,
-  DeepLinkAnalyticsUploaderKey,
-} from '@/services/attribution/deep-link-analytics-uploader';
+import { DeepLinkAnalyticsUploaderKey } from '@/services/attribution/deep-link-analytics-uploader-key';
 import {
   InstallConversionSource,
   InstallConversionSourceKey,
@@ -289,10 +287,12 @@ export function registerClientEventServices(
     ClientEventPreferencesKey,
     () => new ClientEventPreferences(locator.resolve(PreferencesKey)),
   );
-  locator.registerSingleton(
-    DeepLinkAnalyticsUploaderKey,
-    () =>
-      new DeepLinkAnalyticsUploader({
+  // Its code loads with the first stored or pending link, off the first screen's path.
+  locator.registerSingleton(DeepLinkAnalyticsUploaderKey, () =>
+    loadOnFirstCall(async () => {
+      const { DeepLinkAnalyticsUploader } =
+        await import('@/services/attribution/deep-link-analytics-uploader');
+      return new DeepLinkAnalyticsUploader({
         store: locator.resolve(AppsFlyerDeepLinkStoreKey),
         eventApi: locator.resolve(EventApiKey),
         deviceIds: locator.resolve(DeviceIdServiceKey),
@@ -301,7 +301,8 @@ export function registerClientEventServices(
         mixpanel: locator.resolve(MixpanelServiceKey),
         appsFlyer: locator.resolve(AppsFlyerServiceKey),
         cleverTap: locator.resolve(CleverTapServiceKey),
-      }),
+      });
+    }, ['storeAndUploadDeepLink', 'uploadPendingDeepLinkAnalytics']),
   );
   locator.registerFactory(
     ClientEventRepositoryKey,

@@ -58,7 +58,7 @@ import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
 import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
 import { AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service';
 import { AttributionDeepLinkSourceKey } from '@/services/attribution/attribution-deep-link-source';
-import { DeepLinkAnalyticsUploaderKey } from '@/services/attribution/deep-link-analytics-uploader';
+import { DeepLinkAnalyticsUploaderKey } from '@/services/attribution/deep-link-analytics-uploader-key';
 import { InstallConversionSourceKey } from '@/services/attribution/install-conversion-source';
 import { IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { PushNotificationServiceKey } from '@/services/push/push-notification-service';

@@ -1,5 +1,4 @@
 import type { ClientInfo } from '@/core/config/client-info';
-import { serviceKey } from '@/core/di/service-locator';
 import { logError, logInfo } from '@/core/logging/log';
 import type { EventApi } from '@/core/network/api/event-api';
 import type { DeviceIdService } from '@/core/storage/device-id/device-id-service';
@@ -102,7 +101,3 @@ export class DeepLinkAnalyticsUploader {
     await store.delete(row.id);
   }
 }
-
-export const DeepLinkAnalyticsUploaderKey = serviceKey<DeepLinkAnalyticsUploader>(
-  'DeepLinkAnalyticsUploader',
-);
