@@ -1,22 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from '../support/axe';
 import { demoParts, entry, openGallery } from './gallery';
+import { fakeCameraLaunch } from '../support/fake-camera';
 
-// Chromium's own test camera, allowed without a prompt; for this file only.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(fakeCameraLaunch);
 
 function requestsThatSendData(page: Page): string[] {
   const sent: string[] = [];

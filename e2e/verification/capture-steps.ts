@@ -4,22 +4,6 @@ import { navigate, signIn } from '../support/app';
 
 export const uploadPath = '/wallet/upload-verification-file';
 
-// Chromium's own test camera, allowed without a prompt.
-export const fakeCameraLaunch = {
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-};
-
 /** A verified user asked for a new selfie and ID photo opens the flow from its in-app path. */
 export async function openRenewal(page: Page, sandbox: SandboxControlClient): Promise<void> {
   await sandbox.setKyc('renewal');

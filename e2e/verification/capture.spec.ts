@@ -1,5 +1,6 @@
 import { errorAnswer, expect, expectNoAxeViolations, stack, test } from '../support/app';
-import { fakeCameraLaunch, openRenewal, sendSelfie, takePhoto, uploadPath } from './capture-steps';
+import { fakeCameraLaunch } from '../support/fake-camera';
+import { openRenewal, sendSelfie, takePhoto, uploadPath } from './capture-steps';
 
 test.use(fakeCameraLaunch);
 

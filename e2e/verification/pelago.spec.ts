@@ -10,22 +10,9 @@ import {
   stack,
   test,
 } from '../support/app';
+import { fakeCameraLaunch } from '../support/fake-camera';
 
-// Chromium's own test camera, allowed without a prompt; for this file only.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(fakeCameraLaunch);
 
 const pelagoLink = 'oruwallet://link?action=open_screen&screen=orupelago_verification';
 const uploadPath = '/wallet/upload-verification-file';

@@ -15,7 +15,7 @@ import { colorTokens } from '@/ui/tokens/color-tokens';
 import { CameraPreview } from './camera-preview';
 import { oruCameraNotifierProvider } from './oru-camera-notifier';
 import styles from './oru-camera-screen.module.css';
-import { PhotoLibraryIcon } from './photo-library-icon';
+import { CameraGalleryButton, CameraIconButton } from './camera-icon-button';
 import { useCameraAppLifecycle } from './use-camera-app-lifecycle';
 
 export type OruCameraScreenProps = {
@@ -103,45 +103,33 @@ export function OruCameraScreen({
         onBack={() => void back()}
         actions={
           ready && state.isCameraSwitchAvailable ? (
-            <button
-              type="button"
-              className={styles.iconButton}
-              data-testid="oru_camera_view_switch"
-              aria-label={t('ui_components_camera_switch_label')}
+            <CameraIconButton
+              label={t('ui_components_camera_switch_label')}
+              testId="oru_camera_view_switch"
               onClick={() => void notifier.switchCamera()}
             >
               {assetVectorGraphic(packageVectors.icCameraSwitch, { width: 24, height: 24 })}
-            </button>
+            </CameraIconButton>
           ) : undefined
         }
       />
       {ready ? (
         <div className={styles.controls}>
           <div className={styles.cell}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              data-testid="oru_photo_gallery_button"
-              aria-label={t('ui_components_camera_gallery_label')}
-              onClick={() => void pickFromGallery()}
-            >
-              <PhotoLibraryIcon size={36} />
-            </button>
+            <CameraGalleryButton onPick={() => void pickFromGallery()} />
           </div>
           <div className={styles.cell}>
             <CameraShutterButton enabled={!state.isTakingPicture} onTap={() => void shoot()} />
           </div>
           <div className={styles.cell}>
             {state.isFlashModeEnabled ? (
-              <button
-                type="button"
-                className={styles.iconButton}
-                data-testid="oru_camera_view_flash"
-                aria-label={t(
+              <CameraIconButton
+                label={t(
                   torchOn
                     ? 'ui_components_camera_flash_off_label'
                     : 'ui_components_camera_flash_on_label',
                 )}
+                testId="oru_camera_view_flash"
                 onClick={() => void notifier.toggleFlash()}
               >
                 {assetVectorGraphic(
@@ -151,7 +139,7 @@ export function OruCameraScreen({
                     height: 36,
                   },
                 )}
-              </button>
+              </CameraIconButton>
             ) : null}
           </div>
         </div>

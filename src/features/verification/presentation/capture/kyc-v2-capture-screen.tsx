@@ -10,7 +10,7 @@ import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { CameraPreview } from '@/ui/camera/camera-preview';
 import { oruCameraNotifierProvider } from '@/ui/camera/oru-camera-notifier';
-import { PhotoLibraryIcon } from '@/ui/camera/photo-library-icon';
+import { CameraGalleryButton, CameraIconButton } from '@/ui/camera/camera-icon-button';
 import { useBoxSize } from '@/ui/camera/use-box-size';
 import { useCameraAppLifecycle } from '@/ui/camera/use-camera-app-lifecycle';
 import { CameraShutterButton } from '@/ui/controls/camera-shutter-button';
@@ -188,32 +188,20 @@ export function KycV2CaptureScreen({ args, cameras, header }: KycV2CaptureScreen
       ) : (
         <div className={styles.controls}>
           <div className={styles.cell}>
-            {isProd ? null : (
-              <button
-                type="button"
-                className={styles.iconButton}
-                data-testid="oru_photo_gallery_button"
-                aria-label={t('ui_components_camera_gallery_label')}
-                onClick={() => void pickFromGallery()}
-              >
-                <PhotoLibraryIcon size={36} />
-              </button>
-            )}
+            {isProd ? null : <CameraGalleryButton onPick={() => void pickFromGallery()} />}
           </div>
           <div className={styles.cell}>
             <CameraShutterButton enabled={!camera.isTakingPicture} onTap={() => void shoot()} />
           </div>
           <div className={styles.cell}>
             {camera.isCameraSwitchAvailable ? (
-              <button
-                type="button"
-                className={styles.iconButton}
-                data-testid="kyc_v2_capture_switch_camera_button"
-                aria-label={t('ui_components_camera_switch_label')}
+              <CameraIconButton
+                label={t('ui_components_camera_switch_label')}
+                testId="kyc_v2_capture_switch_camera_button"
                 onClick={() => void cameraNotifier.switchCamera()}
               >
                 {vectorGraphicWithKey(flipIcon, { width: 32, height: 32 })}
-              </button>
+              </CameraIconButton>
             ) : null}
           </div>
         </div>
