@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { Translate } from '@/core/l10n/localisation';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { logError } from '@/core/logging/log';
 import { assetUrl } from '@/ui/assets/asset-reference';
@@ -125,6 +126,19 @@ export function CurrencyFormFieldView({
   );
 }
 
+/** The date dialog of a date field, between its first and last dates; none when dismissed. */
+export function pickFieldDate(field: DateFormField, t: Translate): Promise<Date | undefined> {
+  return showOruDatePicker({
+    title: t('form_date_picker_title', { fieldName: field.title ?? '' }),
+    confirmLabel: t('form_date_picker_confirm_button'),
+    cancelLabel: t('form_date_picker_cancel_button'),
+    datePattern: yMMMdPattern(),
+    startDate: field.value ?? field.initialDate,
+    firstDate: field.firstDate,
+    lastDate: field.lastDate,
+  });
+}
+
 /** A date: the select box showing the date, which opens the date dialog. */
 export function DateFormFieldView({
   field,
@@ -135,15 +149,7 @@ export function DateFormFieldView({
 }) {
   const { t } = useTranslation();
   const open = async () => {
-    const date = await showOruDatePicker({
-      title: t('form_date_picker_title', { fieldName: field.title ?? '' }),
-      confirmLabel: t('form_date_picker_confirm_button'),
-      cancelLabel: t('form_date_picker_cancel_button'),
-      datePattern: yMMMdPattern(),
-      startDate: field.value ?? field.initialDate,
-      firstDate: field.firstDate,
-      lastDate: field.lastDate,
-    });
+    const date = await pickFieldDate(field, t);
     if (date !== undefined) onChanged(copyOruFormField(field, { value: date }));
   };
   return (

@@ -3,10 +3,10 @@ import { openCountryPicker } from '@/ui/country-picker/open-country-picker';
 import { showAppBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import { SheetBody } from '@/ui/dialogs/sheet-body';
 import { AppSelectBox } from '@/ui/fields/app-select-box';
+import { pickFieldDate } from '@/ui/forms/choice-form-field-views';
 import type { CountryName } from '@/ui/forms/form-items';
 import type { DateFormField } from '@/ui/forms/oru-form-field';
-import { formatYMMMd, yMMMdPattern } from '@/ui/pickers/date-wheels';
-import { showOruDatePicker } from '@/ui/pickers/show-oru-date-picker';
+import { formatYMMMd } from '@/ui/pickers/date-wheels';
 import { SheetOptionRow } from '@/ui/lists/sheet-option-row';
 import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import styles from './kyc-v2-details.module.css';
@@ -101,15 +101,7 @@ export function KycV2DateField({
 }) {
   const { t } = useTranslation();
   const open = async () => {
-    const date = await showOruDatePicker({
-      title: t('form_date_picker_title', { fieldName: field.title ?? '' }),
-      confirmLabel: t('form_date_picker_confirm_button'),
-      cancelLabel: t('form_date_picker_cancel_button'),
-      datePattern: yMMMdPattern(),
-      startDate: field.value ?? field.initialDate,
-      firstDate: field.firstDate,
-      lastDate: field.lastDate,
-    });
+    const date = await pickFieldDate(field, t);
     if (date !== undefined) onChanged(date);
   };
   return (
