@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumLaunch } from './e2e/support/chromium-launch';
 
 // `npm test` and `npm run test:e2e` pass free ports and their own build; the defaults serve a
 // bare `playwright test`.
@@ -21,16 +22,7 @@ const alone = /@alone/;
 
 const phone = {
   ...devices['Pixel 7'],
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  },
+  launchOptions: chromiumLaunch,
 };
 
 export default defineConfig({
