@@ -168,6 +168,9 @@ if (!journeysOnly) {
     run('format', bin('prettier'), ['--check', '--log-level=warn', '.'], {
       quiet: 'prettier prints only the files it would change, once it is done',
     }),
+    run('generated code', 'node', ['scripts/check-generated.mjs'], {
+      quiet: 'it prints only the files that differ, once it is done',
+    }),
   ]);
   await run(
     'unit and integration',
