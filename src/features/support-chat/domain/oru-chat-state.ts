@@ -11,12 +11,7 @@ export type OruChatOutgoingStatus = 'sending' | 'failed' | 'awaitingTopic';
 
 /** The delivery mark on a user's message. */
 export type OruChatMessageDelivery =
-  | 'sending'
-  | 'sent'
-  | 'delivered'
-  | 'notDelivered'
-  | 'notSent'
-  | 'awaitingTopic';
+  'sending' | 'sent' | 'delivered' | 'notDelivered' | 'notSent' | 'awaitingTopic';
 
 export type OruChatTextFormat = 'plain' | 'markdown' | 'html';
 
@@ -85,7 +80,11 @@ export type OruChatItem =
       readonly quote?: OruChatQuote;
     }
   | { readonly kind: 'resolved'; readonly messageId: string; readonly topic: OruChatTopic }
-  | { readonly kind: 'topicPicker'; readonly topics: readonly OruChatTopic[]; readonly sentAt: Date };
+  | {
+      readonly kind: 'topicPicker';
+      readonly topics: readonly OruChatTopic[];
+      readonly sentAt: Date;
+    };
 
 export interface OruChatState {
   /** Whether the first page of history has loaded. */
