@@ -11,6 +11,7 @@ import { ChatMigrationService, ChatMigrationServiceKey } from './domain/chat-mig
 import { CsatRepository, CsatRepositoryKey } from './data/csat-repository';
 import { IntercomSessionKey } from './domain/intercom-session-key';
 import { rejectIfRouteActiveGuard } from '@/core/navigation/guards/reject-if-route-active-guard';
+import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
@@ -67,14 +68,21 @@ export const supportChatModule = defineFeatureModule({
       run: () => locator.resolve(ChatMigrationServiceKey).resetMigrationStatus(),
     },
   ],
-  routes: ({ sessionGuard }) => [
+  routes: (context) => [
     // Links to the chat may arrive while it is open, from a messenger push for one.
     page({
       route: ChatRoute,
       path: '/chat',
-      guards: [sessionGuard, rejectIfRouteActiveGuard],
+      guards: [context.sessionGuard, rejectIfRouteActiveGuard],
       load: () => import('./presentation/chat-page'),
     }),
+    ...deferredPages(
+      [{ name: 'OruChatRoute', path: '/oru_chat' }, { name: 'OruChatImageViewerRoute' }],
+      async () =>
+        (await import('./presentation/chat/chat-route-declarations')).supportChatRouteDeclarations(
+          context,
+        ),
+    ),
   ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [page({ route: ChatRoute, path: 'chat', load: emptyPage })],

@@ -1,0 +1,23 @@
+import type { RouteContext } from '@/core/modules/feature-module';
+import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
+import { emptyPage } from '@/ui/pages/placeholder-pages';
+import { registerSupportChatServices } from '../../data/register-support-chat-services';
+import { SupportChatRepositoryKey } from '../../domain/support-chat-ports';
+import { OruChatImageViewerRoute, OruChatRoute } from '../routes';
+
+/** The own chat's pages, loaded with the first navigation to one of them. */
+export function supportChatRouteDeclarations(context: RouteContext): PageDeclaration[] {
+  // Another route table over the same locator finds them registered already.
+  if (!context.locator.isRegistered(SupportChatRepositoryKey)) {
+    registerSupportChatServices(context.locator);
+  }
+  return [
+    page({
+      route: OruChatRoute,
+      path: '/oru_chat',
+      guards: [context.sessionGuard],
+      load: emptyPage,
+    }),
+    page({ route: OruChatImageViewerRoute, guards: [context.sessionGuard], load: emptyPage }),
+  ];
+}
