@@ -20,9 +20,9 @@ const colour = colourWanted();
 const statusColour = (status: number): string =>
   status >= 500 ? '31' : status >= 400 ? '33' : status >= 300 ? '36' : '32';
 
-function requestLine({ method, path, status, ms }: RequestLogEntry): string {
+function requestLine({ method, path, status, ms, detail }: RequestLogEntry): string {
   const shown = colour ? `\x1b[${statusColour(status)}m${status}\x1b[39m` : String(status);
-  return `${method} ${path} ${shown} ${ms}ms`;
+  return `${method} ${path} ${shown} ${ms}ms${detail ? ` ${detail}` : ''}`;
 }
 
 let running: RunningSandbox;

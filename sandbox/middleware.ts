@@ -10,7 +10,7 @@ import {
   type RecordedRequest,
   type ScriptedAnswer,
 } from './control-types';
-import { controlPrefix, type SandboxEnv } from './context';
+import { controlPrefix, type RecordedBodyReader, type SandboxEnv } from './context';
 import { lookup } from './world';
 import { requestTime, sendRequestError } from './wire';
 
@@ -52,9 +52,21 @@ export const appCors = cors({
   maxAge: 600,
 });
 
-async function readBody(c: SandboxContext): Promise<Pick<RecordedRequest, 'body' | 'truncated'>> {
+async function readBody(
+  c: SandboxContext,
+  readers: readonly RecordedBodyReader[],
+): Promise<Pick<RecordedRequest, 'body' | 'truncated'>> {
   if (c.req.method === 'GET' || c.req.method === 'HEAD') return { body: null };
-  const { text, truncated } = keptText(new Uint8Array(await c.req.arrayBuffer()));
+  const bytes = new Uint8Array(await c.req.arrayBuffer());
+  const contentType = c.req.header('Content-Type');
+  for (const read of readers) {
+    const body = read({ path: c.req.path, contentType, bytes });
+    if (body !== undefined) {
+      c.set('logDetail', JSON.stringify(body));
+      return { body };
+    }
+  }
+  const { text, truncated } = keptText(bytes);
   if (truncated) return { body: text, truncated: true };
   if (text === '') return { body: null };
   if (c.req.header('Content-Type')?.includes('json')) {
@@ -96,7 +108,10 @@ export function inNamedWorld(
 
 const worldHeaderKey = sandboxWorldHeader.toLowerCase();
 
-async function recordOf(c: SandboxContext): Promise<RecordedRequest> {
+async function recordOf(
+  c: SandboxContext,
+  readers: readonly RecordedBodyReader[],
+): Promise<RecordedRequest> {
   // The world's name is the test harness's, not something the app sent.
   const headers = Object.fromEntries(c.req.raw.headers);
   delete headers[worldHeaderKey];
@@ -105,7 +120,7 @@ async function recordOf(c: SandboxContext): Promise<RecordedRequest> {
     path: c.req.path,
     query: c.req.query(),
     headers,
-    ...(await readBody(c)),
+    ...(await readBody(c, readers)),
     time: requestTime(),
   };
 }
@@ -136,11 +151,17 @@ export function scriptedDelayMs(delay: number | undefined): number {
   return Math.min(delay, maxScriptedDelayMs);
 }
 
-/** Records every backend request, then serves a scripted answer when one is waiting for it. */
-export function recordAndScript(sandbox: SandboxControl): MiddlewareHandler<SandboxEnv> {
+/**
+ * Records every backend request, then serves a scripted answer when one is waiting for it.
+ * `readers` may turn bodies of their own kind into something readable (first match wins).
+ */
+export function recordAndScript(
+  sandbox: SandboxControl,
+  readers: readonly RecordedBodyReader[] = [],
+): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
     if (c.req.path.startsWith(controlPrefix)) return next();
-    sandbox.record(await recordOf(c));
+    sandbox.record(await recordOf(c, readers));
     const answer = sandbox.takeScriptedAnswer(c.req.method, c.req.path);
     if (!answer) return next();
     const delay = scriptedDelayMs(answer.delay_ms);

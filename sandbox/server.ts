@@ -8,6 +8,7 @@ import { SandboxControl } from './control';
 import { registerControlRoutes } from './control-routes';
 import { appCors, inNamedWorld, recordAndScript, sessionFromToken } from './middleware';
 import { sandboxModules } from './modules';
+import { chatUploadMaxBytes, chatUploadPrefix } from './modules/support-chat/service';
 import { errorBody, errorMessage, sendRequestError } from './wire';
 import type { World } from './world';
 
@@ -16,6 +17,8 @@ export type RequestLogEntry = {
   readonly path: string;
   readonly status: number;
   readonly ms: number;
+  /** A readable form of the request when a module gives one, e.g. an RPC's message as JSON. */
+  readonly detail?: string;
 };
 
 export type CreateSandboxOptions = {
@@ -37,11 +40,14 @@ export function createSandbox(options: CreateSandboxOptions = {}): Sandbox {
   const app = new Hono<SandboxEnv>();
   if (options.log) app.use(requestLog(options.log));
   app.use(appCors);
-  // Before anything reads a body, control routes included.
-  app.use(bodyLimit());
+  // Before anything reads a body, control routes included. Photos get more room.
+  const uploadLimit = bodyLimit(chatUploadMaxBytes);
+  const limit = bodyLimit();
+  app.use((c, next) => (c.req.path.startsWith(chatUploadPrefix) ? uploadLimit : limit)(c, next));
   app.use(inNamedWorld(control, { namedOnly: options.namedWorldsOnly }));
   registerControlRoutes(app, control);
-  app.use(recordAndScript(control));
+  const bodyReaders = sandboxModules.flatMap((module) => module.readRecordedBody ?? []);
+  app.use(recordAndScript(control, bodyReaders));
   app.use(sessionFromToken(control));
   for (const module of sandboxModules) module.register(app, control);
 
@@ -78,7 +84,14 @@ function requestLog(log: (entry: RequestLogEntry) => void): MiddlewareHandler<Sa
     const started = performance.now();
     await next();
     const ms = Math.round(performance.now() - started);
-    log({ method: c.req.method, path: c.req.path, status: c.res.status, ms });
+    const detail = c.get('logDetail');
+    log({
+      method: c.req.method,
+      path: c.req.path,
+      status: c.res.status,
+      ms,
+      ...(detail ? { detail } : {}),
+    });
   };
 }
 
@@ -103,6 +116,11 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
     fetch: sandbox.app.fetch,
     overrideGlobalObjects: false,
   }) as Server;
+  const serverContext = {
+    control: sandbox.control,
+    namedWorldsOnly: createOptions.namedWorldsOnly ?? false,
+  };
+  for (const module of sandboxModules) module.attach?.(server, serverContext);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
