@@ -10,6 +10,7 @@ import {
   FakeChatRepository,
   FakeImagePreparer,
   FakeRealtime,
+  issueTag,
   openIssue,
 } from './oru-chat-notifier.fakes';
 
@@ -180,6 +181,24 @@ describe('the send loop', () => {
       expect(sent()[1]).toMatchObject({ messageId: sent()[0]!.messageId, issueId: undefined });
       expect(outgoing()).toEqual([]);
     }
+  });
+
+  it('waits for an issue known only from a tag before it believes the issue closed', async () => {
+    await open();
+    realtime.emit({ kind: 'messageTagged', messageId: 'x', tag: issueTag('T') });
+    const times: number[] = [];
+    repository.sendMessage.mockImplementation(async (m) => {
+      if (m.issueId !== 'T') return chatMessage(m.messageId, 9, { role: 'user' });
+      times.push(Date.now());
+      throw closed();
+    });
+    notifier.send('about T');
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect(times.map((t) => t - times[0]!)).toEqual([
+      0, 2_000, 7_000, 22_000, 52_000, 82_000, 112_000,
+    ]);
+    expect(sent().at(-1)).toMatchObject({ content: 'about T', issueId: undefined });
+    expect(outgoing()).toEqual([]);
   });
 
   it('ends without another attempt when the service’s copy arrives during a wait', async () => {

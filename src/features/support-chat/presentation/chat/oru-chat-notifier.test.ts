@@ -103,7 +103,7 @@ describe('merging messages', () => {
     await open();
     repository.sendMessage.mockReturnValue(deferred<never>().promise);
     notifier.send('hello');
-    const [{ messageId }] = notifier.state.outgoing as [{ messageId: string }];
+    const { messageId } = notifier.state.outgoing[0]!;
     realtime.emit({ kind: 'messageStatus', messageId, deliveryStatus: 'delivered' });
     realtime.emit({ kind: 'messageTagged', messageId, tag: issueTag('X') });
     realtime.emit({ kind: 'messageStatus', messageId: 'nobody', deliveryStatus: 'failed' });

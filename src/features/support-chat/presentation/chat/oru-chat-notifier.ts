@@ -33,11 +33,10 @@ import {
   shortRetryDelaysMs,
   wait,
 } from './oru-chat-retry';
+import { ChatPhotoUploads } from './oru-chat-photos';
 
 type MessageChange = (message: SupportChatMessage) => SupportChatMessage;
 
-/** Shown upload progress stops short of the end: the send still follows the transfer. */
-const uploadProgressShare = 0.9;
 const minProgressStep = 0.02;
 /** Waits for an issue known only from a tag before its closing is believed. */
 const maxClosedIssueWaits = 6;
@@ -76,8 +75,7 @@ export class OruChatNotifier extends Notifier<OruChatState> {
   private readonly closedIssueIds = new Set<string>();
   private readonly localIssues = new Map<string, ChatOpenIssue>();
   private readonly pendingUpdates = new Map<string, MessageChange[]>();
-  private readonly preparedImages = new Map<string, Promise<ChatImage>>();
-  private readonly uploads = new Map<string, Promise<string>>();
+  private readonly photos: ChatPhotoUploads;
 
   constructor(
     private readonly repository: SupportChatRepository,
@@ -85,6 +83,10 @@ export class OruChatNotifier extends Notifier<OruChatState> {
     private readonly imagePreparer: ChatImagePreparer,
   ) {
     super(initialOruChatState);
+    this.photos = new ChatPhotoUploads(
+      (image, onProgress) => repository.uploadImage(image, onProgress),
+      (imageId, fraction) => this.setUploadProgress(imageId, fraction),
+    );
     this.keep(realtime.events.subscribe((event) => this.onRealtimeEvent(event)));
     this.keep(realtime.connectionStates.subscribe((s) => this.onConnectionState(s)));
     queueMicrotask(() => {
@@ -539,7 +541,7 @@ export class OruChatNotifier extends Notifier<OruChatState> {
       let uploadId: string | undefined;
       let stored: SupportChatMessage;
       try {
-        if (hasImage) uploadId = await this.uploadImage(messageId);
+        if (hasImage) uploadId = await this.photos.uploadOf(messageId);
         const uploadIds = uploadId === undefined ? [] : [uploadId];
         stored = await this.repository.sendMessage({ messageId, content, issueId, uploadIds });
       } catch (error) {
@@ -550,7 +552,7 @@ export class OruChatNotifier extends Notifier<OruChatState> {
           isSupportChatException(error, 'invalidArgument')
         ) {
           // The service no longer takes that upload: upload the photo again, once.
-          this.uploads.delete(messageId);
+          this.photos.dropUpload(messageId);
           reuploaded = true;
           continue;
         }
@@ -639,7 +641,7 @@ export class OruChatNotifier extends Notifier<OruChatState> {
     if (draftImageId !== undefined || outgoing.some((o) => o.status === 'awaitingTopic')) return;
     const imageId = crypto.randomUUID();
     const future = Promise.resolve().then(() => this.imagePreparer.prepareImage(file, fileName));
-    this.preparedImages.set(imageId, future);
+    this.photos.add(imageId, future);
     this.update({ draftImageId: imageId });
     void this.awaitPreparedImage(imageId, future);
   }
@@ -660,42 +662,15 @@ export class OruChatNotifier extends Notifier<OruChatState> {
     try {
       image = await future;
     } catch (error) {
-      if (!this.alive || this.preparedImages.get(imageId) !== future) return;
+      if (!this.alive || !this.photos.isCurrent(imageId, future)) return;
       logError('Support chat: image was not prepared', error);
       if (this.state.draftImageId === imageId) this.discardDraftImage();
       return;
     }
-    if (!this.alive || this.preparedImages.get(imageId) !== future) return;
+    if (!this.alive || !this.photos.isCurrent(imageId, future)) return;
     this.update({ images: new Map(this.state.images).set(imageId, image) });
     // The upload runs while the user writes; the send reuses its upload id.
-    void this.uploadImage(imageId);
-  }
-
-  /** One upload per photo: a later attempt reuses the running or finished one. */
-  private uploadImage(imageId: string): Promise<string> {
-    const running = this.uploads.get(imageId);
-    if (running) return running;
-    const prepared = this.preparedImages.get(imageId);
-    if (!prepared) return Promise.reject(new Error(`No image ${imageId}`));
-    const current = () => this.uploads.get(imageId) === future;
-    const future: Promise<string> = prepared.then((image) =>
-      this.repository.uploadImage(image, (fraction) => {
-        if (current()) this.setUploadProgress(imageId, uploadProgressShare * fraction);
-      }),
-    );
-    this.uploads.set(imageId, future);
-    this.setUploadProgress(imageId, 0);
-    future.then(
-      () => {
-        if (current()) this.setUploadProgress(imageId, undefined);
-      },
-      () => {
-        if (!current()) return;
-        this.uploads.delete(imageId);
-        this.setUploadProgress(imageId, undefined);
-      },
-    );
-    return future;
+    void this.photos.uploadOf(imageId);
   }
 
   /** Small steps are not published, so a fast upload does not redraw the chat per slice. */
@@ -712,8 +687,7 @@ export class OruChatNotifier extends Notifier<OruChatState> {
   }
 
   private forgetImage(imageId: string): void {
-    this.preparedImages.delete(imageId);
-    this.uploads.delete(imageId);
+    this.photos.forget(imageId);
   }
 }
 
