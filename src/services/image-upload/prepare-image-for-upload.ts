@@ -55,15 +55,19 @@ export async function compressImageForUpload(photo: Blob): Promise<Blob> {
   }
 }
 
-/** The photo to upload: re-encoded, or the original when the browser cannot decode it. */
+/**
+ * The photo to upload: re-encoded, or the original when the browser cannot decode it. A
+ * caller that checks the result itself may log the fallback as information only.
+ */
 export async function prepareImageForUpload(
   photo: Blob,
   compress: (photo: Blob) => Promise<Blob> = compressImageForUpload,
+  fallbackLog: typeof logInfo = logWarning,
 ): Promise<Blob> {
   try {
     return await compress(photo);
   } catch (error) {
-    logWarning('Image compression failed, uploading original', error);
+    fallbackLog('Image compression failed, uploading original', error);
     return photo;
   }
 }
