@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import { Marked } from 'marked';
 import { createElement, type MouseEvent, type ReactNode } from 'react';
 import { openExternalUrl } from '@/core/launch/open-external-url';
+import { logError } from '@/core/logging/log';
 import type { OruChatTextFormat } from '../../domain/oru-chat-state';
 
 /**
@@ -45,7 +46,13 @@ export function buildMessageHtml(text: string, format: OruChatTextFormat): strin
     case 'html':
       return text;
     case 'markdown':
-      return `${markdown.parse(text, { async: false })}\n`;
+      try {
+        return `${markdown.parse(text, { async: false })}\n`;
+      } catch (error) {
+        // A text the converter cannot read is still worth showing as it came.
+        logError('Support chat: a Markdown message could not be converted', error);
+        return linkifyPlainText(text);
+      }
     case 'plain':
       return linkifyPlainText(text);
     default:
