@@ -64,11 +64,9 @@ export function showCameraAccessDialog(appSettings: AppSettings): void {
   });
 }
 
-/** The platform's refusal of the camera, told by its error code. */
+/** The platform's refusal of the camera: its error code, or the browser's refused permission. */
 export function isCameraAccessDenied(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { code?: unknown }).code === 'camera_access_denied'
-  );
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, name } = error as { code?: unknown; name?: unknown };
+  return code === 'camera_access_denied' || name === 'NotAllowedError';
 }

@@ -168,22 +168,23 @@ describe('pictures', () => {
   });
 
   it.each([
-    ['Not now', 0],
-    ['Open settings', 1],
-  ])('a refused camera asks for access; "%s" closes it', async (button, settingsOpened) => {
-    const user = userEvent.setup();
-    const { notifier, imagePicker, appSettings } = renderComposer();
-    vi.spyOn(imagePicker, 'pickImageFromSource').mockRejectedValue(
-      Object.assign(new Error('denied'), { code: 'camera_access_denied' }),
-    );
-    await user.click(cameraButton());
-    await user.click(await screen.findByTestId('oru_chat_image_source_camera'));
-    const dialog = await screen.findByRole('dialog', { name: 'Allow camera access' });
-    await user.click(within(dialog).getByRole('button', { name: button }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(appSettings.opened).toBe(settingsOpened);
-    expect(notifier.calls.attachImage).not.toHaveBeenCalled();
-  });
+    ['Not now', 0, Object.assign(new Error('denied'), { code: 'camera_access_denied' })],
+    ['Open settings', 1, new DOMException('Permission denied', 'NotAllowedError')],
+  ])(
+    'a refused camera asks for access; "%s" closes it',
+    async (button, settingsOpened, refusal) => {
+      const user = userEvent.setup();
+      const { notifier, imagePicker, appSettings } = renderComposer();
+      vi.spyOn(imagePicker, 'pickImageFromSource').mockRejectedValue(refusal);
+      await user.click(cameraButton());
+      await user.click(await screen.findByTestId('oru_chat_image_source_camera'));
+      const dialog = await screen.findByRole('dialog', { name: 'Allow camera access' });
+      await user.click(within(dialog).getByRole('button', { name: button }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(appSettings.opened).toBe(settingsOpened);
+      expect(notifier.calls.attachImage).not.toHaveBeenCalled();
+    },
+  );
 
   it('logs any other picking failure and attaches nothing', async () => {
     const user = userEvent.setup();
