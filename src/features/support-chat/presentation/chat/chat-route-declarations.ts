@@ -1,6 +1,5 @@
 import type { RouteContext } from '@/core/modules/feature-module';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
-import { emptyPage } from '@/ui/pages/placeholder-pages';
 import { registerSupportChatServices } from '../../data/register-support-chat-services';
 import { SupportChatRepositoryKey } from '../../domain/support-chat-ports';
 import { OruChatImageViewerRoute, OruChatRoute } from '../routes';
@@ -16,8 +15,13 @@ export function supportChatRouteDeclarations(context: RouteContext): PageDeclara
       route: OruChatRoute,
       path: '/oru_chat',
       guards: [context.sessionGuard],
-      load: emptyPage,
+      load: () => import('./oru-chat-screen'),
     }),
-    page({ route: OruChatImageViewerRoute, guards: [context.sessionGuard], load: emptyPage }),
+    page({
+      route: OruChatImageViewerRoute,
+      guards: [context.sessionGuard],
+      load: () => import('./oru-chat-image-viewer-screen'),
+      props: (route) => ({ args: route.args! }),
+    }),
   ];
 }
