@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { SupportHost } from '@/core/config/hosts';
+import { SupportHostKey } from '@/core/config/hosts';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { AccessTokenProviderKey } from '@/core/storage/session/access-token-provider';
+import {
+  SupportChatRealtimeRepositoryKey,
+  SupportChatRepositoryKey,
+} from '../domain/support-chat-ports';
+import { registerSupportChatServices } from './register-support-chat-services';
+import { createSupportChatMigrationRepository } from './support-chat-migration-repository';
+import { SupportChatTransportKey, supportChatTransportName } from './support-chat-transport';
+
+function locatorWithHost() {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(
+    SupportHostKey,
+    () => ({ supportBaseUrl: 'https://support.test/api/public' }) as SupportHost,
+  );
+  locator.registerSingleton(AccessTokenProviderKey, () => ({ readAccessToken: vi.fn() }));
+  return locator;
+}
+
+describe('registerSupportChatServices', () => {
+  it('shares the transport made for the migration check, and gives each holder its own repositories', () => {
+    const locator = locatorWithHost();
+    createSupportChatMigrationRepository(locator);
+    const transport = locator.resolve(SupportChatTransportKey, supportChatTransportName);
+
+    registerSupportChatServices(locator);
+
+    expect(locator.resolve(SupportChatTransportKey, supportChatTransportName)).toBe(transport);
+    expect(locator.resolve(SupportChatRepositoryKey)).not.toBe(
+      locator.resolve(SupportChatRepositoryKey),
+    );
+    expect(locator.resolve(SupportChatRealtimeRepositoryKey)).not.toBe(
+      locator.resolve(SupportChatRealtimeRepositoryKey),
+    );
+  });
+});
