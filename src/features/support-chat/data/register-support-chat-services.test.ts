@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SupportHost } from '@/core/config/hosts';
 import { SupportHostKey } from '@/core/config/hosts';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { AccessTokenProviderKey } from '@/core/storage/session/access-token-provider';
+import { SupportChatException } from '../domain/support-chat-models';
 import {
   SupportChatRealtimeRepositoryKey,
   SupportChatRepositoryKey,
@@ -13,18 +14,21 @@ import { SupportChatTransportKey, supportChatTransportName } from './support-cha
 
 function locatorWithHost() {
   const locator = new ServiceLocator();
-  locator.registerSingleton(
+  // Factories, as the app registers them: the transport, a singleton, reads them with its calls.
+  locator.registerFactory(
     SupportHostKey,
     () => ({ supportBaseUrl: 'https://support.test/api/public' }) as SupportHost,
   );
-  locator.registerSingleton(AccessTokenProviderKey, () => ({ readAccessToken: vi.fn() }));
+  locator.registerFactory(AccessTokenProviderKey, () => ({ readAccessToken: async () => '' }));
   return locator;
 }
 
 describe('registerSupportChatServices', () => {
-  it('shares the transport made for the migration check, and gives each holder its own repositories', () => {
+  it('shares the transport made for the migration check, and gives each holder its own repositories', async () => {
     const locator = locatorWithHost();
-    createSupportChatMigrationRepository(locator);
+    await expect(
+      createSupportChatMigrationRepository(locator).getMigrationStatus(),
+    ).rejects.toEqual(new SupportChatException('unauthenticated', 'Access token is empty!'));
     const transport = locator.resolve(SupportChatTransportKey, supportChatTransportName);
 
     registerSupportChatServices(locator);
@@ -35,6 +39,9 @@ describe('registerSupportChatServices', () => {
     );
     expect(locator.resolve(SupportChatRealtimeRepositoryKey)).not.toBe(
       locator.resolve(SupportChatRealtimeRepositoryKey),
+    );
+    await expect(locator.resolve(SupportChatRepositoryKey).listOpenIssues()).rejects.toBeInstanceOf(
+      SupportChatException,
     );
   });
 });

@@ -107,16 +107,28 @@ export function supportChatTransport(locator: ServiceLocator): Transport {
   return locator.resolve(SupportChatTransportKey, supportChatTransportName);
 }
 
+/** Made with its first call, outside any resolution: the host is a factory of shorter life. */
+function builtOnFirstCall(build: () => Transport): Transport {
+  let transport: Transport | undefined;
+  const built = () => (transport ??= build());
+  return {
+    unary: (...args) => built().unary(...args),
+    stream: (...args) => built().stream(...args),
+  };
+}
+
 export function registerSupportChatTransport(locator: ServiceLocator): void {
   if (locator.isRegistered(SupportChatTransportKey, supportChatTransportName)) return;
   locator.registerLazySingleton(
     SupportChatTransportKey,
     () =>
-      createSupportChatTransport({
-        baseUrl: locator.resolve(SupportHostKey).supportBaseUrl,
-        readAccessToken: () => locator.resolve(AccessTokenProviderKey).readAccessToken(),
-        sink: () => (locator.isRegistered(LogSinkKey) ? locator.resolve(LogSinkKey) : undefined),
-      }),
+      builtOnFirstCall(() =>
+        createSupportChatTransport({
+          baseUrl: locator.resolve(SupportHostKey).supportBaseUrl,
+          readAccessToken: () => locator.resolve(AccessTokenProviderKey).readAccessToken(),
+          sink: () => (locator.isRegistered(LogSinkKey) ? locator.resolve(LogSinkKey) : undefined),
+        }),
+      ),
     supportChatTransportName,
   );
 }
