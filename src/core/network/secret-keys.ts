@@ -44,6 +44,8 @@ const secretNames: readonly string[] = [
   'cookie',
   'apikey',
   'privatekey',
+  // A pre-signed upload address lets anyone holding it write the file.
+  'puturl',
   // A drawn signature, as the agreement signing sends it.
   'signature',
 ];

@@ -1,12 +1,12 @@
-import { SupportHostKey } from '@/core/config/hosts';
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
-import { AccessTokenProviderKey } from '@/core/storage/session/access-token-provider';
 import { IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { SupportApi, SupportApiKey } from './data/support-api';
-import type { SupportChatMigrationApiOptions } from './data/support-chat-migration-api';
-import { SupportChatMigrationApiKey } from './data/support-chat-migration-api-key';
+import {
+  SupportChatMigrationRepositoryKey,
+  supportChatMigrationMethods,
+} from './data/support-chat-migration-repository-key';
 import { ChatMigrationService, ChatMigrationServiceKey } from './domain/chat-migration-service';
 import { CsatRepository, CsatRepositoryKey } from './data/csat-repository';
 import { IntercomSessionKey } from './domain/intercom-session-key';
@@ -21,18 +21,16 @@ export const supportChatModule = defineFeatureModule({
   name: 'support-chat',
   registerApiClients: (locator) => {
     locator.registerFactory(SupportApiKey, () => new SupportApi(locator.resolve(HttpClientKey)));
-    locator.registerFactory(SupportChatMigrationApiKey, () => {
-      const options: SupportChatMigrationApiOptions = {
-        baseUrl: () => locator.resolve(SupportHostKey).supportBaseUrl,
-        readAccessToken: () => locator.resolve(AccessTokenProviderKey).readAccessToken(),
-      };
-      // Its hand-written Protocol Buffers call loads with the first call, after sign-in.
-      return loadOnFirstCall(
+    // Its code, and Connect with it, loads with the first call after sign-in.
+    locator.registerLazySingleton(SupportChatMigrationRepositoryKey, () =>
+      loadOnFirstCall(
         async () =>
-          new (await import('./data/support-chat-migration-api')).SupportChatMigrationApi(options),
-        ['getMigrationStatus'],
-      );
-    });
+          (
+            await import('./data/support-chat-migration-repository')
+          ).createSupportChatMigrationRepository(locator),
+        supportChatMigrationMethods,
+      ),
+    );
   },
   registerServices: (locator) => {
     locator.registerSingleton(
@@ -41,7 +39,7 @@ export const supportChatModule = defineFeatureModule({
     );
     locator.registerSingleton(
       ChatMigrationServiceKey,
-      () => new ChatMigrationService(locator.resolve(SupportChatMigrationApiKey)),
+      () => new ChatMigrationService(locator.resolve(SupportChatMigrationRepositoryKey)),
     );
     // Its code loads with the first sign-in to the messenger, or the first sign-out.
     locator.registerLazySingleton(IntercomSessionKey, () =>

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLogsPerTest } from '@/test/logs';
+import { SupportChatErrorMapper } from '../data/support-chat-error-mapper';
+import { SupportChatMigrationRepository } from '../data/support-chat-migration-repository';
 import {
-  readUseMobileChat,
-  SupportChatMigrationApi,
-  SupportRpcError,
-} from '../data/support-chat-migration-api';
+  connectErrorAnswer,
+  protoAnswer,
+  transportOverFetch,
+} from '../data/testing/support-service-fakes';
 import { ChatMigrationService } from './chat-migration-service';
+import { SupportChatException } from './support-chat-models';
 
 const logs = captureLogsPerTest();
 afterEach(() => vi.useRealTimers());
@@ -49,18 +52,23 @@ describe('ChatMigrationService', () => {
   });
 });
 
-describe('SupportChatMigrationApi', () => {
+describe('SupportChatMigrationRepository', () => {
+  const repositoryOver = (...args: Parameters<typeof transportOverFetch>) => {
+    const service = transportOverFetch(...args);
+    return {
+      ...service,
+      repository: new SupportChatMigrationRepository(
+        service.transport,
+        new SupportChatErrorMapper(),
+      ),
+    };
+  };
+
   it('asks nothing of the service without an access token', async () => {
-    const fetch = vi.fn();
-    const api = new SupportChatMigrationApi({
-      baseUrl: () => 'https://support.test/api/public',
-      readAccessToken: async () => '',
-      fetch,
-    });
-    await expect(api.getMigrationStatus()).rejects.toMatchObject({
-      code: 'unauthenticated',
-      message: 'Access token is empty!',
-    });
+    const { repository, fetch } = repositoryOver(() => protoAnswer(), { token: '' });
+    await expect(repository.getMigrationStatus()).rejects.toEqual(
+      new SupportChatException('unauthenticated', 'Access token is empty!'),
+    );
     expect(fetch).not.toHaveBeenCalled();
   });
 
@@ -70,12 +78,26 @@ describe('SupportChatMigrationApi', () => {
     [[0x08, 0x00], false],
     // An unknown length-delimited field 2 before the flag.
     [[0x12, 0x02, 0x61, 0x62, 0x08, 0x01], true],
-  ])('reads %j as useMobileChat %s', (bytes, value) => {
-    expect(readUseMobileChat(new Uint8Array(bytes))).toBe(value);
+  ])('reads %j as useMobileChat %s', async (bytes, value) => {
+    const { repository, requests } = repositoryOver(() => protoAnswer(bytes));
+    expect(await repository.getMigrationStatus()).toBe(value);
+    expect(requests.map((r) => [r.url, r.body.length])).toEqual([
+      ['https://support.test/api/public/chat.v1.ChatService/GetMigrationStatus', 0],
+    ]);
   });
 
-  it('refuses a cut-off message', () => {
-    expect(() => readUseMobileChat(new Uint8Array([0x08]))).toThrow(SupportRpcError);
-    expect(() => readUseMobileChat(new Uint8Array([0x12, 0x05, 0x61]))).toThrow(SupportRpcError);
+  it('refuses a cut-off message', async () => {
+    const { repository } = repositoryOver(() => protoAnswer([0x08]));
+    await expect(repository.getMigrationStatus()).rejects.toBeInstanceOf(SupportChatException);
+  });
+
+  it('never makes a chat: no chat yet is a refusal like any other', async () => {
+    const { repository, requests } = repositoryOver(() =>
+      connectErrorAnswer('failed_precondition', 'no chat'),
+    );
+    await expect(repository.getMigrationStatus()).rejects.toEqual(
+      new SupportChatException('unknown', 'no chat'),
+    );
+    expect(requests).toHaveLength(1);
   });
 });

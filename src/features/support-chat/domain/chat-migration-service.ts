@@ -1,6 +1,6 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { logError, logInfo } from '@/core/logging/log';
-import type { SupportChatMigrationApi } from '../data/support-chat-migration-api';
+import type { SupportChatMigrationRepository } from '../data/support-chat-migration-repository';
 
 export const migrationStatusLimitMs = 5_000;
 
@@ -11,7 +11,7 @@ export class ChatMigrationService {
   pendingResult: Promise<boolean> | undefined;
 
   constructor(
-    private readonly api: Pick<SupportChatMigrationApi, 'getMigrationStatus'>,
+    private readonly repository: Pick<SupportChatMigrationRepository, 'getMigrationStatus'>,
     private readonly limitMs = migrationStatusLimitMs,
   ) {}
 
@@ -49,7 +49,7 @@ export class ChatMigrationService {
       }, this.limitMs);
     });
     try {
-      return await Promise.race([this.api.getMigrationStatus(abort.signal), limit]);
+      return await Promise.race([this.repository.getMigrationStatus(abort.signal), limit]);
     } finally {
       clearTimeout(timer);
     }
