@@ -1,8 +1,10 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import {
+  ChatImagePreparerKey,
   SupportChatRealtimeRepositoryKey,
   SupportChatRepositoryKey,
 } from '../domain/support-chat-ports';
+import { ChatImagePreparerImpl } from './chat-image-preparer';
 import { ChatUploadHttpClient } from './chat-upload-http-client';
 import { SupportChatConnectionRepository } from './support-chat-connection-repository';
 import { SupportChatErrorMapper } from './support-chat-error-mapper';
@@ -52,6 +54,7 @@ export function registerSupportChatServices(locator: ServiceLocator): void {
   const transport = () => locator.resolve(SupportChatTransportKey, supportChatTransportName);
   locator.registerLazySingleton(ChatUploadHttpClientKey, () => new ChatUploadHttpClient());
 
+  locator.registerFactory(ChatImagePreparerKey, () => new ChatImagePreparerImpl());
   locator.registerFactory(SupportChatRealtimeSupportKey, () => new SupportChatRealtimeSupport());
   locator.registerFactory(ChatAttachmentMapperKey, () => new ChatAttachmentMapper());
   locator.registerFactory(ChatConnectionTokensMapperKey, () => new ChatConnectionTokensMapper());
