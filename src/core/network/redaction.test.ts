@@ -6,7 +6,6 @@ import {
   redactedUrl,
   redactedUrlWithoutQuery,
   redactHeaders,
-  redactedLogValue,
 } from './redaction';
 
 describe('isSecretKey', () => {
@@ -209,38 +208,6 @@ describe('redactHeaders', () => {
       Cookie: maskedValue,
       Location: '/next?otp=***',
       Accept: 'application/json',
-    });
-  });
-});
-
-describe('redactedLogValue', () => {
-  it('masks secrets by key and the query of every address, and keeps the rest', () => {
-    expect(
-      redactedLogValue({
-        token: 'eyJhbGciOi.conn',
-        subscriptionToken: 'eyJhbGciOi.sub',
-        wsUrl: 'wss://rt.test/connection/websocket?cf_protocol=protobuf',
-        uploadId: 'u1',
-        putUrl: 'https://files.test/u1',
-        messages: [
-          {
-            content: 'See https://files.test/a.jpg?X-Amz-Credential=AKIA1&X-Amz-Date=1 please',
-            attachments: [{ url: 'https://files.test/b.jpg?sig=abc', width: 640 }],
-          },
-        ],
-      }),
-    ).toEqual({
-      token: maskedValue,
-      subscriptionToken: maskedValue,
-      wsUrl: `wss://rt.test/connection/websocket?${maskedValue}`,
-      uploadId: 'u1',
-      putUrl: maskedValue,
-      messages: [
-        {
-          content: `See https://files.test/a.jpg?${maskedValue} please`,
-          attachments: [{ url: `https://files.test/b.jpg?${maskedValue}`, width: 640 }],
-        },
-      ],
     });
   });
 });

@@ -130,32 +130,6 @@ function redactValue(value: unknown, depth: number): unknown {
   return copy;
 }
 
-// Signed addresses (uploads, stored files, the realtime socket) carry their credentials in the
-// query, whatever its keys are called.
-const absoluteUrlQuery = /\b([a-z][a-z\d+\-.]*:\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi;
-
-/** Text with the query of every absolute address in it replaced by the mask. */
-export function maskUrlQueries(text: string): string {
-  return text.replace(absoluteUrlQuery, (_match, address: string) => `${address}?${maskedValue}`);
-}
-
-function withoutUrlQueries(value: unknown): unknown {
-  if (typeof value === 'string') return maskUrlQueries(value);
-  if (Array.isArray(value)) return value.map(withoutUrlQueries);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, withoutUrlQueries(field)]),
-  );
-}
-
-/**
- * A JSON value to print in a log entry: secrets masked by their keys and inside texts, and
- * the query of every address hidden.
- */
-export function redactedLogValue(value: unknown): unknown {
-  return redactValue(withoutUrlQueries(value), 0);
-}
-
 /** Header names and values as plain texts, secret ones masked. */
 export function redactHeaders(headers: unknown): Record<string, string> {
   const plain: Record<string, string> = {};

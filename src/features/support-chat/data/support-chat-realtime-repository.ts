@@ -17,7 +17,6 @@ import {
 import { BehaviorSubject, distinctUntilChanged, Subject, type Observable } from 'rxjs';
 import { appLogger } from '@/core/logging/app-logger';
 import { logError, logWarning } from '@/core/logging/log';
-import { maskUrlQueries } from '@/core/network/redaction';
 import { ChatEventSchema } from '@/gen/chat/v1/chat_pb';
 import {
   isSupportChatException,
@@ -28,6 +27,7 @@ import {
 import type { SupportChatRealtimeRepository } from '../domain/support-chat-ports';
 import type { SupportChatConnectionRepository } from './support-chat-connection-repository';
 import type { ChatRealtimeEventMapper } from './support-chat-mappers';
+import { maskUrlQueries } from './support-chat-log-redaction';
 
 /** What the repository uses of a realtime client: the library's client, or a fake in tests. */
 export interface RealtimeClient {

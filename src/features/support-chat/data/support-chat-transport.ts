@@ -9,8 +9,8 @@ import {
   accessTokenHeader,
   emptyAccessTokenMessage,
 } from '@/core/network/interceptors/access-token-interceptor';
-import { redactedLogValue } from '@/core/network/redaction';
 import { AccessTokenProviderKey } from '@/core/storage/session/access-token-provider';
+import { redactedLogJson } from './support-chat-log-redaction';
 
 export const SupportChatTransportKey = serviceKey<Transport>('SupportChatTransport');
 export const supportChatTransportName = 'supportChatTransportName';
@@ -27,7 +27,7 @@ export function accessTokenRpcInterceptor(readAccessToken: () => Promise<string>
 
 function messageText(schema: DescMessage, message: Message): string {
   try {
-    return JSON.stringify(redactedLogValue(toJson(schema, message)), null, 2);
+    return redactedLogJson(toJson(schema, message));
   } catch {
     return `<${schema.typeName}>`;
   }
