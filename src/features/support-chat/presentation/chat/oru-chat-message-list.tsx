@@ -108,6 +108,8 @@ export function OruChatMessageList() {
       className={styles.list}
       role="log"
       aria-label={t('oru_chat_message_list_label')}
+      // Focusable, so the conversation scrolls from the keyboard too.
+      tabIndex={0}
       aria-busy={isLoadingOlderMessages || undefined}
       data-testid="oru_chat_message_list"
     >

@@ -87,6 +87,22 @@ describe('OruChatUserMessageView', () => {
       expect(screen.getByText('09:05')).toBeInTheDocument();
     },
   );
+  it.each([
+    ['sending', 'progressbar', 'Sending'],
+    ['sent', 'img', 'Sent'],
+    ['delivered', 'img', 'Delivered'],
+  ] as const)('names the mark of a message %s', (delivery, role, name) => {
+    render(<OruChatUserMessageView item={userItem({ delivery })} onRetry={() => {}} />);
+    expect(screen.getByRole(role, { name })).toBeInTheDocument();
+  });
+
+  it('names no mark while a message waits for its topic', () => {
+    render(
+      <OruChatUserMessageView item={userItem({ delivery: 'awaitingTopic' })} onRetry={() => {}} />,
+    );
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });
 
 describe('image tiles', () => {

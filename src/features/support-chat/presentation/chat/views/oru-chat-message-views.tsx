@@ -78,14 +78,31 @@ export function OruChatMessageFooter({
   );
 }
 
+// Named, since the mark alone tells a screen reader's user whether the message arrived.
 function DeliveryMark({ delivery }: { readonly delivery?: OruChatMessageDelivery }) {
+  const { t } = useTranslation();
   switch (delivery) {
     case 'sending':
-      return <Spinner color={c.grey2} size={12} strokeWidth={1.5} />;
+      return (
+        <Spinner
+          color={c.grey2}
+          size={12}
+          strokeWidth={1.5}
+          label={t('oru_chat_message_sending_label')}
+        />
+      );
     case 'sent':
-      return vectorGraphicWithKey(tickIcon, { width: 16, height: 16 });
+      return vectorGraphicWithKey(tickIcon, {
+        width: 16,
+        height: 16,
+        label: t('oru_chat_message_sent_label'),
+      });
     case 'delivered':
-      return vectorGraphicWithKey(doubleTickIcon, { width: 16, height: 16 });
+      return vectorGraphicWithKey(doubleTickIcon, {
+        width: 16,
+        height: 16,
+        label: t('oru_chat_message_delivered_label'),
+      });
     default:
       return null;
   }
