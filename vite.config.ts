@@ -273,8 +273,8 @@ function appShell(facts: AppFacts): PluginOption {
     },
     workbox: {
       globPatterns: ['**/*.{js,css,html,woff2,webp,svg,png,ico}'],
-      // Hands a tapped notification's payload to the open window.
-      importScripts: ['notification-tap.js'],
+      // Hands a tapped notification's payload to the open window; shows messenger pushes.
+      importScripts: ['notification-tap.js', 'intercom-push.js'],
       manifestTransforms: [
         (entries) => ({
           manifest: entries.filter(

@@ -1,6 +1,8 @@
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
+import { logError } from '@/core/logging/log';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
+import { IntercomPushTokenKey } from '@/services/intercom/intercom-push-token-key';
 import { IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { SupportApi, SupportApiKey } from './data/support-api';
 import {
@@ -14,8 +16,14 @@ import { rejectIfRouteActiveGuard } from '@/core/navigation/guards/reject-if-rou
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { fadeInRoute } from '@/core/navigation/presentation';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
-import { ChatRoute } from '@/domain/routes/support-chat';
+import {
+  ChatRoute,
+  intercomConversationIdQueryKey,
+  type ChatRouteArgs,
+} from '@/domain/routes/support-chat';
+import { supportChatGuard } from './presentation/support-chat-guard';
 
 export const supportChatModule = defineFeatureModule({
   name: 'support-chat',
@@ -49,9 +57,28 @@ export const supportChatModule = defineFeatureModule({
             locator.resolve(SupportApiKey),
             locator.resolve(IntercomServiceKey),
           ),
-        ['logInToIntercom', 'signOutOfIntercom'],
+        ['logInToIntercom', 'signOutOfIntercom', 'refreshIntercomJwt', 'createContactConversation'],
       ),
     );
+    // The messenger gets the push token only from a wallet on it, and only with notifications on.
+    locator.registerLazySingleton(IntercomPushTokenKey, () =>
+      loadOnFirstCall(
+        async () =>
+          new (await import('@/services/intercom/intercom-push-token')).IntercomPushTokens({
+            intercom: locator.resolve(IntercomServiceKey),
+            usesNewChat: () => locator.resolve(ChatMigrationServiceKey).pendingResult,
+            notificationsEnabled: (await import('@/services/push/intercom-push'))
+              .notificationsEnabled,
+          }),
+        ['registerIntercomPushToken', 'retryPendingIntercomPushToken', 'dropPendingPushToken'],
+      ),
+    );
+  },
+  onAppResumed: (locator) => {
+    void locator
+      .resolve(IntercomPushTokenKey)
+      .retryPendingIntercomPushToken()
+      .catch((error: unknown) => logError('Failed to send the push token to Intercom', error));
   },
   wipeSteps: (locator) => [
     {
@@ -65,14 +92,34 @@ export const supportChatModule = defineFeatureModule({
       name: 'ChatMigrationService',
       run: () => locator.resolve(ChatMigrationServiceKey).resetMigrationStatus(),
     },
+    {
+      position: 24,
+      name: 'IntercomPushToken',
+      run: () => locator.resolve(IntercomPushTokenKey).dropPendingPushToken(),
+    },
   ],
   routes: (context) => [
     // Links to the chat may arrive while it is open, from a messenger push for one.
     page({
       route: ChatRoute,
       path: '/chat',
-      guards: [context.sessionGuard, rejectIfRouteActiveGuard],
-      load: () => import('./presentation/chat-page'),
+      guards: [
+        context.sessionGuard,
+        rejectIfRouteActiveGuard,
+        supportChatGuard(() =>
+          context.locator.isRegistered(ChatMigrationServiceKey)
+            ? context.locator.resolve(ChatMigrationServiceKey).pendingResult
+            : undefined,
+        ),
+      ],
+      presentation: fadeInRoute,
+      // A link names the conversation in its query only.
+      props: (route) => ({
+        intercomConversationId: route.args
+          ? (route.args as ChatRouteArgs).intercomConversationId
+          : route.queryParams[intercomConversationIdQueryKey],
+      }),
+      load: () => import('./presentation/intercom-launcher-screen'),
     }),
     ...deferredPages(
       [{ name: 'OruChatRoute', path: '/oru_chat' }, { name: 'OruChatImageViewerRoute' }],
@@ -82,6 +129,9 @@ export const supportChatModule = defineFeatureModule({
         ),
     ),
   ],
+  viewSlots: () => ({
+    'home.csatSurveySheet': () => import('./presentation/csat/csat-sheet'),
+  }),
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [page({ route: ChatRoute, path: 'chat', load: emptyPage })],
   }),
