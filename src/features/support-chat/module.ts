@@ -4,7 +4,7 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import { IntercomPushTokenKey } from '@/services/intercom/intercom-push-token-key';
 import { IntercomServiceKey } from '@/services/intercom/intercom-service';
-import { SupportApi, SupportApiKey } from './data/support-api';
+import { SupportApiKey, supportApiMethods } from './data/support-api-key';
 import {
   SupportChatMigrationRepositoryKey,
   supportChatMigrationMethods,
@@ -12,23 +12,23 @@ import {
 import { ChatMigrationService, ChatMigrationServiceKey } from './domain/chat-migration-service';
 import { CsatRepository, CsatRepositoryKey } from './data/csat-repository';
 import { IntercomSessionKey } from './domain/intercom-session-key';
-import { rejectIfRouteActiveGuard } from '@/core/navigation/guards/reject-if-route-active-guard';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { fadeInRoute } from '@/core/navigation/presentation';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
-import {
-  ChatRoute,
-  intercomConversationIdQueryKey,
-  type ChatRouteArgs,
-} from '@/domain/routes/support-chat';
-import { supportChatGuard } from './presentation/support-chat-guard';
+import { ChatRoute } from '@/domain/routes/support-chat';
 
 export const supportChatModule = defineFeatureModule({
   name: 'support-chat',
   registerApiClients: (locator) => {
-    locator.registerFactory(SupportApiKey, () => new SupportApi(locator.resolve(HttpClientKey)));
+    locator.registerFactory(SupportApiKey, () =>
+      loadOnFirstCall(
+        async () =>
+          new (await import('./data/support-api')).SupportApi(locator.resolve(HttpClientKey)),
+        supportApiMethods,
+      ),
+    );
     // Its code, and Connect with it, loads with the first call after sign-in.
     locator.registerLazySingleton(SupportChatMigrationRepositoryKey, () =>
       loadOnFirstCall(
@@ -99,28 +99,9 @@ export const supportChatModule = defineFeatureModule({
     },
   ],
   routes: (context) => [
-    // Links to the chat may arrive while it is open, from a messenger push for one.
-    page({
-      route: ChatRoute,
-      path: '/chat',
-      guards: [
-        context.sessionGuard,
-        rejectIfRouteActiveGuard,
-        supportChatGuard(() =>
-          context.locator.isRegistered(ChatMigrationServiceKey)
-            ? context.locator.resolve(ChatMigrationServiceKey).pendingResult
-            : undefined,
-        ),
-      ],
-      presentation: fadeInRoute,
-      // A link names the conversation in its query only.
-      props: (route) => ({
-        intercomConversationId: route.args
-          ? (route.args as ChatRouteArgs).intercomConversationId
-          : route.queryParams[intercomConversationIdQueryKey],
-      }),
-      load: () => import('./presentation/intercom-launcher-screen'),
-    }),
+    ...deferredPages([{ name: 'ChatRoute', path: '/chat', presentation: fadeInRoute }], async () =>
+      (await import('./presentation/support-route-declarations')).supportRouteDeclarations(context),
+    ),
     ...deferredPages(
       [{ name: 'OruChatRoute', path: '/oru_chat' }, { name: 'OruChatImageViewerRoute' }],
       async () =>

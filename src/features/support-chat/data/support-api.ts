@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { RequestFlag } from '@/core/network/request-flags';
@@ -57,5 +56,3 @@ export class SupportApi {
     );
   }
 }
-
-export const SupportApiKey = serviceKey<SupportApi>('SupportApi');

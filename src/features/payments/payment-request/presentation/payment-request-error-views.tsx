@@ -1,7 +1,7 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { apiErrorOfException } from '@/core/network/model/api-error-of-exception';
 import { TopupRoute } from '@/domain/routes/accounts';
-import { openSupportChatFromRoot } from '@/domain/routes/support-chat';
+import { openSupportChatFromRoot } from '@/domain/routes/open-support-chat';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useSheetTitleId } from '@/ui/dialogs/sheet-frame';
