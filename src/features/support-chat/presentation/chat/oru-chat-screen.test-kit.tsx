@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { NEVER } from 'rxjs';
 import { vi } from 'vitest';
 import { AppSettingsKey, PlatformImagePickerKey } from '@/core/di/platform-keys';
 import { ServiceLocator } from '@/core/di/service-locator';
@@ -42,7 +43,18 @@ export class GivenChatNotifier extends OruChatNotifier {
   };
 
   constructor() {
-    super({} as never, {} as never, {} as never);
+    // The holder loads and connects on its own; here nothing ever answers, so only `show` counts.
+    const pending = () => new Promise<never>(() => {});
+    super(
+      { listMessages: pending, listOpenIssues: pending } as never,
+      {
+        events: NEVER,
+        connectionStates: NEVER,
+        connect: pending,
+        dispose: async () => {},
+      } as never,
+      {} as never,
+    );
   }
 
   /** Publishes a state; the view fields given replace the current ones. */
