@@ -75,9 +75,12 @@ import { designTokenCss } from '@/ui/tokens/token-css';
 const f = buildConfig.flavor;
 const api = pickThreeValued(f, t.api);
 const places = Object.values(placeServiceBaseUrls(f));
+const support = pickThreeValued(f, t.support);
 export const connectTo = [
   api,
-  pickThreeValued(f, t.support),
+  support,
+  // The chat's realtime socket: an http(s) source does not cover ws(s) on the same host.
+  support.replace(/^http/, 'ws'),
   pickTwoValued(f, t.ukheshe),
   pickThreeValued(f, t.website),
   ...places,
