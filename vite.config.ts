@@ -79,7 +79,7 @@ const support = pickThreeValued(f, t.support);
 export const connectTo = [
   api,
   support,
-  // The support chat's realtime socket, on the support host (ws: or wss:).
+  // The chat's realtime socket: an http(s) source does not cover ws(s) on the same host.
   support.replace(/^http/, 'ws'),
   pickTwoValued(f, t.ukheshe),
   pickThreeValued(f, t.website),
@@ -276,8 +276,8 @@ function appShell(facts: AppFacts): PluginOption {
     },
     workbox: {
       globPatterns: ['**/*.{js,css,html,woff2,webp,svg,png,ico}'],
-      // Hands a tapped notification's payload to the open window.
-      importScripts: ['notification-tap.js'],
+      // Hands a tapped notification's payload to the open window; shows messenger pushes.
+      importScripts: ['notification-tap.js', 'intercom-push.js'],
       manifestTransforms: [
         (entries) => ({
           manifest: entries.filter(

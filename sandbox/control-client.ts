@@ -483,6 +483,14 @@ export class SandboxControlClient {
     return ((await response.json()) as { reached: number }).reached;
   }
 
+  /** The service closes the issue without telling the app, as an agent closing it would. */
+  closeSupportChatIssue(issueId: string, userId?: string): Promise<void> {
+    return this.#send('POST', '/__sandbox/support-chat/close-issue', {
+      issue_id: issueId,
+      user_id: userId,
+    });
+  }
+
   /** Cuts the world's chat sockets without a close frame; clients reconnect on their own. */
   dropChatSockets(): Promise<void> {
     return this.#send('POST', '/__sandbox/support-chat/drop-sockets');

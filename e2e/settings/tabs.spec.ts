@@ -34,8 +34,12 @@ function tabs(page: Page): Locator {
 
 async function messengerOpenings(sandbox: SandboxControlClient): Promise<number> {
   const calls = await sandbox.sdkCalls();
-  return calls.filter((call) => call.sink === 'Intercom' && call.name === 'displayMessenger')
-    .length;
+  // The settings name a conversation, so support opens on it.
+  return calls.filter(
+    (call) =>
+      call.sink === 'Intercom' &&
+      (call.name === 'displayMessenger' || call.name === 'displayConversation'),
+  ).length;
 }
 
 /** Opens a screen inside the home tab, as taps on the main account and its limits would. */
@@ -135,18 +139,14 @@ for (const redesigned of [false, true]) {
     await support.dblclick();
     await expect(page).toHaveURL(/\/chat$/);
     await expect.poll(() => messengerOpenings(sandbox)).toBe(1);
-    expect(await stack(page)).toEqual(['RootTabBarRoute', 'ChatRoute']);
-    if (!redesigned) await expectNoAxeViolations(page, 'support chat');
+    // The support page closes itself once the messenger is open.
+    await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+    if (!redesigned) await expectNoAxeViolations(page, 'tab bar after support');
 
-    // A chat link while the chat is shown changes nothing.
-    await openLink(page, 'oruwallet://link?action=open_screen&screen=chat');
-    await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'ChatRoute']);
-
-    await page.goBack();
     await expect(support).toBeVisible();
     await support.click();
     await expect.poll(() => messengerOpenings(sandbox)).toBe(2);
-    expect(await stack(page)).toEqual(['RootTabBarRoute', 'ChatRoute']);
+    await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
   });
 }
 

@@ -29,6 +29,7 @@ import { peachModule } from './peach';
 import { profileModule } from './profile';
 import { rateAppModule } from './rate-app';
 import { supportChatModule } from './support-chat';
+import { csatModule } from './csat';
 import { transactionsModule } from './transactions';
 import { verificationModule } from './verification';
 import { livenessModule } from './liveness';
@@ -66,6 +67,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   homeBlocksModule,
   homePageModule,
   supportChatModule,
+  csatModule,
   verificationModule,
   mapTilesModule,
   imageResizerModule,

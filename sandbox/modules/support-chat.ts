@@ -82,6 +82,7 @@ const publishSchema = z
   .refine((body) => (body.event === undefined) !== (body.data_base64 === undefined), {
     message: 'Give either event (a ChatEvent as JSON) or data_base64 (raw bytes).',
   });
+const closeIssueSchema = z.strictObject({ issue_id: z.string().min(1), user_id: userIdSchema });
 const tokenTtlSchema = z.strictObject({ seconds: z.number().int().min(0).max(86_400) });
 
 export const supportChatModule: SandboxModule = {
@@ -177,6 +178,17 @@ export const supportChatModule: SandboxModule = {
       }
       const reached = publishToChannel(sandbox.world, chatChannel(chat.chatId), data);
       return c.json({ reached });
+    });
+
+    // Closed by the service with no resolved message: the app learns it only when it sends there.
+    app.post('/__sandbox/support-chat/close-issue', async (c) => {
+      const parsed = closeIssueSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
+      const chat = lookup(chatState().chats, parsed.data.user_id ?? demoUser.id);
+      const issue = chat?.issues.find((each) => each.issueId === parsed.data.issue_id);
+      if (!issue) return c.json({ error: 'That user has no such issue.' }, 404);
+      issue.closed = true;
+      return c.body(null, 204);
     });
 
     app.post('/__sandbox/support-chat/drop-sockets', (c) =>

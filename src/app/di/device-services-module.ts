@@ -21,6 +21,7 @@ import {
   type WipeStep,
 } from '@/core/storage/wipe/clear-user-data-service';
 import { referralPreferenceKeys } from '@/features/rewards';
+import { ChatMigrationServiceKey } from '@/features/support-chat';
 import type { LocalNotifications } from '@/platform/local-notifications/port';
 import type { AppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/port';
 import { RecordingAppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/recording';
@@ -188,9 +189,11 @@ export function registerPushNotificationService(
     () =>
       new PushNotificationService(sdk, firebaseOptions, {
         localNotifications: options.localNotifications ?? locator.resolve(LocalNotificationsKey),
-        // Until the app's own support chat lands, Intercom pushes are always shown.
-        isOwnSupportChatInUse: async () => false,
-        supportChatLink: () => undefined,
+        // The latest migration answer; none yet counts as the messenger.
+        isOwnSupportChatInUse: async () =>
+          locator.isRegistered(ChatMigrationServiceKey)
+            ? await locator.resolve(ChatMigrationServiceKey).pendingResult
+            : false,
         prefersDarkMode: () =>
           globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false,
       }),

@@ -20,6 +20,11 @@ import { CheckRatesRoute } from '@/domain/routes/remittance';
 import { SettingsRoute } from '@/domain/routes/settings';
 import { IntercomServiceKey, type IntercomService } from '@/services/intercom/intercom-service';
 import {
+  SettingsRepositoryKey,
+  type SettingsRepository,
+} from '@/core/settings/settings-repository';
+import { IntercomSessionKey } from '@/features/support-chat';
+import {
   RootTabBarDependenciesKey,
   type RootTabBarDependencies,
 } from './root-tab-bar-dependencies';
@@ -86,8 +91,27 @@ async function showTabBar({
   };
   const locator = new ServiceLocator();
   locator.registerSingleton(RootTabBarDependenciesKey, () => dependencies);
-  const intercom = { displayMessenger: vi.fn(async () => undefined) };
+  const intercom = {
+    displayMessenger: vi.fn(async () => undefined),
+    hideIntercomMessenger: vi.fn(async () => undefined),
+  };
   locator.registerSingleton(IntercomServiceKey, () => intercom as unknown as IntercomService);
+  // The support page opens the messenger home: the settings name no conversation.
+  const noConversation = { intercom: { conversationId: '' } };
+  locator.registerSingleton(
+    SettingsRepositoryKey,
+    () =>
+      ({
+        settingsStream: new BehaviorSubject(noConversation),
+        loadGlobalSettings: async () => noConversation,
+      }) as unknown as SettingsRepository,
+  );
+  locator.registerSingleton(IntercomSessionKey, () => ({
+    logInToIntercom: async () => {},
+    signOutOfIntercom: async () => {},
+    refreshIntercomJwt: async () => {},
+    createContactConversation: async () => '',
+  }));
   render(
     <StrictMode>
       <ProviderScope container={new ProviderContainer({ locator })}>
@@ -220,10 +244,10 @@ describe('redesigned tab bar taps', () => {
     const support = await screen.findByRole('tab', { name: 'Support' });
     await user.dblClick(support);
     await waitFor(() => expect(app.stack).toEqual(['RootTabBarRoute', 'ChatRoute']));
-    // The chat page hands over to the messenger once.
+    // The chat page hands over to the messenger once, then closes itself.
     await waitFor(() => expect(intercom.displayMessenger).toHaveBeenCalledOnce());
+    await waitFor(() => expect(app.stack).toEqual(['RootTabBarRoute']));
 
-    await act(async () => app.pop());
     await user.click(support);
     await waitFor(() => expect(app.stack).toEqual(['RootTabBarRoute', 'ChatRoute']));
     await waitFor(() => expect(intercom.displayMessenger).toHaveBeenCalledTimes(2));

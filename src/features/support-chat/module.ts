@@ -1,8 +1,10 @@
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
+import { logError } from '@/core/logging/log';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
+import { IntercomPushTokenKey } from '@/services/intercom/intercom-push-token-key';
 import { IntercomServiceKey } from '@/services/intercom/intercom-service';
-import { SupportApi, SupportApiKey } from './data/support-api';
+import { SupportApiKey, supportApiMethods } from './data/support-api-key';
 import {
   SupportChatMigrationRepositoryKey,
   supportChatMigrationMethods,
@@ -10,17 +12,23 @@ import {
 import { ChatMigrationService, ChatMigrationServiceKey } from './domain/chat-migration-service';
 import { CsatRepository, CsatRepositoryKey } from './data/csat-repository';
 import { IntercomSessionKey } from './domain/intercom-session-key';
-import { rejectIfRouteActiveGuard } from '@/core/navigation/guards/reject-if-route-active-guard';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { fadeInRoute } from '@/core/navigation/presentation';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 import { ChatRoute } from '@/domain/routes/support-chat';
 
 export const supportChatModule = defineFeatureModule({
   name: 'support-chat',
   registerApiClients: (locator) => {
-    locator.registerFactory(SupportApiKey, () => new SupportApi(locator.resolve(HttpClientKey)));
+    locator.registerFactory(SupportApiKey, () =>
+      loadOnFirstCall(
+        async () =>
+          new (await import('./data/support-api')).SupportApi(locator.resolve(HttpClientKey)),
+        supportApiMethods,
+      ),
+    );
     // Its code, and Connect with it, loads with the first call after sign-in.
     locator.registerLazySingleton(SupportChatMigrationRepositoryKey, () =>
       loadOnFirstCall(
@@ -49,9 +57,28 @@ export const supportChatModule = defineFeatureModule({
             locator.resolve(SupportApiKey),
             locator.resolve(IntercomServiceKey),
           ),
-        ['logInToIntercom', 'signOutOfIntercom'],
+        ['logInToIntercom', 'signOutOfIntercom', 'refreshIntercomJwt', 'createContactConversation'],
       ),
     );
+    // The messenger gets the push token only from a wallet on it, and only with notifications on.
+    locator.registerLazySingleton(IntercomPushTokenKey, () =>
+      loadOnFirstCall(
+        async () =>
+          new (await import('@/services/intercom/intercom-push-token')).IntercomPushTokens({
+            intercom: locator.resolve(IntercomServiceKey),
+            usesNewChat: () => locator.resolve(ChatMigrationServiceKey).pendingResult,
+            notificationsEnabled: (await import('@/services/push/intercom-push'))
+              .notificationsEnabled,
+          }),
+        ['registerIntercomPushToken', 'retryPendingIntercomPushToken', 'dropPendingPushToken'],
+      ),
+    );
+  },
+  onAppResumed: (locator) => {
+    void locator
+      .resolve(IntercomPushTokenKey)
+      .retryPendingIntercomPushToken()
+      .catch((error: unknown) => logError('Failed to send the push token to Intercom', error));
   },
   wipeSteps: (locator) => [
     {
@@ -65,15 +92,16 @@ export const supportChatModule = defineFeatureModule({
       name: 'ChatMigrationService',
       run: () => locator.resolve(ChatMigrationServiceKey).resetMigrationStatus(),
     },
+    {
+      position: 24,
+      name: 'IntercomPushToken',
+      run: () => locator.resolve(IntercomPushTokenKey).dropPendingPushToken(),
+    },
   ],
   routes: (context) => [
-    // Links to the chat may arrive while it is open, from a messenger push for one.
-    page({
-      route: ChatRoute,
-      path: '/chat',
-      guards: [context.sessionGuard, rejectIfRouteActiveGuard],
-      load: () => import('./presentation/chat-page'),
-    }),
+    ...deferredPages([{ name: 'ChatRoute', path: '/chat', presentation: fadeInRoute }], async () =>
+      (await import('./presentation/support-route-declarations')).supportRouteDeclarations(context),
+    ),
     ...deferredPages(
       [{ name: 'OruChatRoute', path: '/oru_chat' }, { name: 'OruChatImageViewerRoute' }],
       async () =>
@@ -82,6 +110,9 @@ export const supportChatModule = defineFeatureModule({
         ),
     ),
   ],
+  viewSlots: () => ({
+    'home.csatSurveySheet': () => import('./presentation/csat/csat-sheet'),
+  }),
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [page({ route: ChatRoute, path: 'chat', load: emptyPage })],
   }),

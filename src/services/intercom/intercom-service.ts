@@ -16,15 +16,19 @@ export interface IntercomService {
   logoutIntercom(): Promise<void>;
   /** Opens the messenger's window, starting the messenger first when needed; never fails. */
   displayMessenger(): Promise<void>;
-  /** Closes the messenger's window; never fails. */
+  /** Opens the messenger's window on one conversation, starting the messenger when needed; never fails. */
+  displayConversation(conversationId: string): Promise<void>;
+  /** Closes the messenger's window once the messenger was started; never fails. */
   hideIntercomMessenger(): Promise<void>;
+  /** Hands a fresh JWT to a started messenger; never fails. */
+  updateIntercomJwt(jwt: string): Promise<void>;
   /**
    * Clears any earlier user, then signs the wallet in with its JWT; fails when an SDK call
    * fails, not when the SDK refuses the log-in.
    */
   signInToIntercom(jwt: string, walletId: number): Promise<void>;
   /** Hands the device's push token to the messenger; fails when the SDK call fails. */
-  registerIntercomPushToken(token: string): Promise<void>;
+  sendIntercomPushToken(token: string): Promise<void>;
 }
 
 export class IntercomServiceImpl implements IntercomService {
@@ -75,7 +79,17 @@ export class IntercomServiceImpl implements IntercomService {
     }
   }
 
+  async displayConversation(conversationId: string): Promise<void> {
+    await this.initIntercom();
+    try {
+      await this.sdk.displayConversation(conversationId);
+    } catch (error) {
+      logError('Failed to open the Intercom conversation', error);
+    }
+  }
+
   async hideIntercomMessenger(): Promise<void> {
+    if (!this.started) return;
     try {
       await this.sdk.hideIntercom();
     } catch (error) {
@@ -83,7 +97,17 @@ export class IntercomServiceImpl implements IntercomService {
     }
   }
 
-  registerIntercomPushToken(token: string): Promise<void> {
+  async updateIntercomJwt(jwt: string): Promise<void> {
+    if (!this.started) return;
+    try {
+      await this.sdk.setUserJwt(jwt);
+      logInfo('Intercom JWT refreshed');
+    } catch (error) {
+      logError('Failed to refresh Intercom JWT', error);
+    }
+  }
+
+  sendIntercomPushToken(token: string): Promise<void> {
     return this.sdk.sendTokenToIntercom(token);
   }
 

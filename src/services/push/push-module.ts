@@ -5,6 +5,7 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { CleverTapServiceKey } from '../analytics/clevertap-service';
+import { IntercomPushTokenKey } from '../intercom/intercom-push-token-key';
 import { IntercomServiceKey } from '../intercom/intercom-service';
 import {
   NotificationCenterApi,
@@ -57,7 +58,13 @@ export const pushModule = defineFeatureModule({
         : undefined,
       appInstanceId: () => locator.resolve(PlatformAnalyticsKey).getAppInstanceId(),
       backend: locator.resolve(PushTokenRepositoryKey),
-      intercom: locator.resolve(IntercomServiceKey),
+      // The support feature keeps the token back while notifications are off.
+      intercom: locator.isRegistered(IntercomPushTokenKey)
+        ? locator.resolve(IntercomPushTokenKey)
+        : {
+            registerIntercomPushToken: (token: string) =>
+              locator.resolve(IntercomServiceKey).sendIntercomPushToken(token),
+          },
       cleverTap: locator.resolve(CleverTapServiceKey),
     }));
   },

@@ -12,7 +12,6 @@ function service(ownChat = false) {
     {
       localNotifications: notifications,
       isOwnSupportChatInUse: async () => ownChat,
-      supportChatLink: (id) => `oruwallet://link?action=open_screen&screen=chat&id=${id}`,
       prefersDarkMode: () => false,
     },
   );
@@ -52,7 +51,7 @@ describe('foreground push', () => {
       'an Intercom message: its body and chat link',
       { data: { data: { intercom_push_type: 'notification', body: 'Hi', conversation_id: 42 } } },
       false,
-      'oruwallet://link?action=open_screen&screen=chat&id=42',
+      'oruwallet://link?action=open_screen&screen=chat&intercom_conversation_id=42',
     ],
     [
       'an Intercom message while the own chat is in use',

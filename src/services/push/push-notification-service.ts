@@ -8,6 +8,11 @@ import type {
   FirebaseSdk,
 } from '@/platform/sdk/firebase/port';
 import { extractPushDeepLink } from './extract-push-deep-link';
+import {
+  intercomChatDeepLink,
+  intercomConversationIdOfPush,
+  isIntercomPush,
+} from './intercom-push';
 
 export const notificationIcon = 'notification_icon';
 export const appNotificationChannel: NotificationChannel = {
@@ -26,8 +31,6 @@ export interface PushNotificationDeps {
   readonly localNotifications: LocalNotifications;
   /** Whether the app's own support chat replaces the Intercom messenger. */
   readonly isOwnSupportChatInUse: () => Promise<boolean | undefined>;
-  /** The support-chat link of an Intercom conversation. */
-  readonly supportChatLink: (conversationId: string | undefined) => string | undefined;
   readonly prefersDarkMode: () => boolean;
 }
 
@@ -100,11 +103,10 @@ export class PushNotificationService {
     const sender = mapOf(message.data['data']);
     let body: string | undefined;
     let payload: string | undefined;
-    if (sender && 'intercom_push_type' in sender) {
+    if (sender && isIntercomPush(sender)) {
       if ((await this.deps.isOwnSupportChatInUse()) === true) return;
       body = textOf(sender['body']);
-      const conversation = sender['conversation_id'];
-      payload = this.deps.supportChatLink(conversation == null ? undefined : String(conversation));
+      payload = intercomChatDeepLink(intercomConversationIdOfPush(sender));
     } else {
       body = message.body;
       payload = extractPushDeepLink(message.data);

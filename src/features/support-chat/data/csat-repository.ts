@@ -1,6 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
+import { runApiCall } from '@/core/network/run-api-call';
 import type { CsatSurvey } from './csat-survey';
 import type { SupportApi } from './support-api';
 
@@ -22,6 +23,34 @@ export class CsatRepository {
     } catch (error) {
       logError('Failed to load the CSAT survey', error);
       this.survey.next(undefined);
+    }
+  }
+
+  /** Sent once; a failure is only logged. */
+  async dismissCsatSurvey(eventUid: string): Promise<void> {
+    try {
+      await this.api.postCsatResponse({
+        event_uid: eventUid,
+        status: 'dismissed',
+        rating: null,
+        comment: '',
+      });
+    } catch (error) {
+      logError('Failed to dismiss the CSAT survey', error);
+    }
+  }
+
+  /** Sent again every 3 s while the connection fails; any other failure is only logged. */
+  async submitCsatSurvey(comment: string, eventUid: string, rating: number): Promise<void> {
+    try {
+      await runApiCall((signal) =>
+        this.api.postCsatResponse(
+          { event_uid: eventUid, status: 'submitted', rating, comment },
+          signal,
+        ),
+      );
+    } catch (error) {
+      logError('Failed to send the CSAT response', error);
     }
   }
 

@@ -1,5 +1,4 @@
-import { serviceKey } from '@/core/di/service-locator';
-import { fetchApiResult } from '@/core/network/api/api-request';
+import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { RequestFlag } from '@/core/network/request-flags';
 import type { CsatSurvey } from './csat-survey';
@@ -7,7 +6,15 @@ import type { CsatSurvey } from './csat-survey';
 // The wire schemas load with the first answer, not with the first screen.
 const schemas = () => import('./support-dto');
 
-/** The support endpoints of the main API: the due survey and the messenger's token. */
+/** The body of POST "/csat/response"; every key is sent, nulls included. */
+export interface CsatResponseRequest {
+  readonly event_uid: string;
+  readonly status: 'submitted' | 'dismissed';
+  readonly rating: number | null;
+  readonly comment: string | null;
+}
+
+/** The support endpoints of the main API: the survey and the messenger's token and contact. */
 export class SupportApi {
   constructor(private readonly client: HttpClient) {}
 
@@ -20,6 +27,26 @@ export class SupportApi {
     );
   }
 
+  /** POST "/csat/response": the answer to a survey; the result is not read. */
+  async postCsatResponse(request: CsatResponseRequest, signal?: AbortSignal): Promise<void> {
+    await sendApiCall(this.client, {
+      method: 'POST',
+      path: '/csat/response',
+      body: request,
+      keepNullValues: true,
+      signal,
+    });
+  }
+
+  /** POST "/intercom/create-contact-conversation": the new conversation's id. */
+  async createContactConversation(): Promise<string> {
+    return fetchApiResult(
+      this.client,
+      { method: 'POST', path: '/intercom/create-contact-conversation', body: {} },
+      (await schemas()).createContactResponseDtoSchema,
+    );
+  }
+
   /** GET "/intercom/messenger-jwt": the token the messenger signs the user in with. */
   async fetchMessengerJwt(): Promise<string> {
     return fetchApiResult(
@@ -29,5 +56,3 @@ export class SupportApi {
     );
   }
 }
-
-export const SupportApiKey = serviceKey<SupportApi>('SupportApi');

@@ -31,3 +31,7 @@ export const csatSurveyResponseDtoSchema: z.ZodType<CsatSurvey | undefined> = z
 export const messengerJwtDtoSchema = z
   .object({ jwt: z.string(), expires_at: z.number() })
   .transform(({ jwt }) => jwt);
+
+export const createContactResponseDtoSchema = z
+  .object({ contact_id: z.string(), conversation_id: z.string() })
+  .transform(({ conversation_id }) => conversation_id);

@@ -6,7 +6,7 @@ import type { SupportApi } from '../data/support-api';
 /** The messenger's side of a sign-in: the wallet signed in to Intercom, or signed out of it. */
 export class IntercomSession {
   constructor(
-    private readonly api: Pick<SupportApi, 'fetchMessengerJwt'>,
+    private readonly api: Pick<SupportApi, 'fetchMessengerJwt' | 'createContactConversation'>,
     private readonly intercom: IntercomService,
   ) {}
 
@@ -20,6 +20,23 @@ export class IntercomSession {
     } catch (error) {
       logError('Failed to log in user to Intercom', error);
     }
+  }
+
+  /** A fresh JWT for the messenger before it opens; never fails, the old JWT stays. */
+  async refreshIntercomJwt(): Promise<void> {
+    let jwt: string;
+    try {
+      jwt = await this.api.fetchMessengerJwt();
+    } catch (error) {
+      logError('Failed to refresh Intercom JWT', error);
+      return;
+    }
+    await this.intercom.updateIntercomJwt(jwt);
+  }
+
+  /** Makes the user's contact conversation; answers its id. */
+  createContactConversation(): Promise<string> {
+    return this.api.createContactConversation();
   }
 
   /** For a wallet on the own chat; never fails. */

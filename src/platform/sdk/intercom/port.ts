@@ -7,7 +7,18 @@ export type IntercomLoginResult =
   | { readonly ok: true }
   | { readonly ok: false; readonly errorCode: number; readonly errorMessage: string };
 
-/** The support messenger SDK, as far as the app start, the sign-in and the wipe use it. */
+/** A refusal of the SDK that carries its own error code ("4001": notifications are off). */
+export class IntercomPlatformError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'IntercomPlatformError';
+  }
+}
+
+/** The support messenger SDK, as far as the app uses it. */
 export interface IntercomSdk {
   initialize(appId: string, androidApiKey: string, iosApiKey: string): Promise<void>;
   setInAppMessageVisibility(visibility: IntercomVisibility): Promise<void>;
@@ -15,6 +26,8 @@ export interface IntercomSdk {
   logout(): Promise<void>;
   /** Opens the messenger's window over the app, on its conversation list. */
   displayMessenger(): Promise<void>;
+  /** Opens the messenger's window on one conversation. */
+  displayConversation(conversationId: string): Promise<void>;
   /** Closes the messenger's window when it is open. */
   hideIntercom(): Promise<void>;
   setUserJwt(jwt: string): Promise<void>;

@@ -7,7 +7,7 @@ export class RecordingIntercomSdk extends SdkRecorder implements IntercomSdk {
 
   constructor(log?: SdkCallLog) {
     // Most calls carry API keys or user tokens: only these reach call reports.
-    super('Intercom', log, new Set(['displayMessenger']));
+    super('Intercom', log, new Set(['displayMessenger', 'displayConversation', 'hideIntercom']));
   }
 
   async initialize(appId: string, androidApiKey: string, iosApiKey: string): Promise<void> {
@@ -29,6 +29,10 @@ export class RecordingIntercomSdk extends SdkRecorder implements IntercomSdk {
 
   async displayMessenger(): Promise<void> {
     this.call('displayMessenger', []);
+  }
+
+  async displayConversation(conversationId: string): Promise<void> {
+    this.call('displayConversation', [conversationId], conversationId);
   }
 
   async hideIntercom(): Promise<void> {

@@ -1,12 +1,11 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { apiErrorOfException } from '@/core/network/model/api-error-of-exception';
-import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
 import { TopupRoute } from '@/domain/routes/accounts';
-import { ChatRoute } from '@/domain/routes/support-chat';
+import { openSupportChatFromRoot } from '@/domain/routes/open-support-chat';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useSheetTitleId } from '@/ui/dialogs/sheet-frame';
-import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
+import { useAppNavigator, useNearestRouter, useRoutedPage } from '@/ui/navigation/hooks';
 import styles from './payment-request.module.css';
 
 interface ErrorContentProps {
@@ -36,10 +35,8 @@ function ErrorContent({ title, description, button, testId, onPressed }: ErrorCo
 function CommonErrorView() {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
-  const openSupport = () => {
-    navigator.popUntil(isRootTabBarRoute);
-    void navigator.push(ChatRoute({}));
-  };
+  const nested = useNearestRouter();
+  const openSupport = () => openSupportChatFromRoot(navigator, nested);
   return (
     <ErrorContent
       title={t('client_confirm_payment_request_common_error_title')}

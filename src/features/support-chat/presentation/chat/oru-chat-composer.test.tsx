@@ -63,6 +63,18 @@ describe('sending', () => {
     expect(input().value).toBe(left);
   });
 
+  it('sends once for two taps before the next draw', async () => {
+    const user = userEvent.setup();
+    const { notifier } = renderComposer();
+    await user.type(input(), 'Hello');
+    act(() => {
+      sendButton().click();
+      sendButton().click();
+    });
+    expect(notifier.calls.send.mock.calls).toEqual([['Hello']]);
+    expect(input().value).toBe('');
+  });
+
   it('keeps Enter for a new line', async () => {
     const user = userEvent.setup();
     const { notifier } = renderComposer();

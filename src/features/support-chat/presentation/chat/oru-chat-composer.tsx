@@ -41,7 +41,13 @@ export function OruChatComposer() {
   const imagePicker = useService(PlatformImagePickerKey);
   const appSettings = useService(AppSettingsKey);
   const mounted = useMounted();
-  const [text, setText] = useState('');
+  const [text, setShownText] = useState('');
+  // The text as of the last change: two taps before the next draw must not send it twice.
+  const latestText = useRef('');
+  const setText = (value: string) => {
+    latestText.current = value;
+    setShownText(value);
+  };
   const input = useRef<HTMLTextAreaElement>(null);
   const caretToEnd = useRef(false);
 
@@ -75,8 +81,9 @@ export function OruChatComposer() {
 
   const send = () => {
     if (pickingTopic) return;
-    if (text.trim() === '' && draft === undefined) return;
-    notifier.send(text);
+    const current = latestText.current;
+    if (current.trim() === '' && draft === undefined) return;
+    notifier.send(current);
     setText('');
   };
 

@@ -16,6 +16,7 @@ import type {
   OruChatState,
 } from '../../domain/oru-chat-state';
 import { OruChatNotifier, oruChatProvider } from './oru-chat-notifier';
+import { FakeChatRepository, FakeImagePreparer, FakeRealtime } from './oru-chat-notifier.fakes';
 import { oruChatViewMapper } from './oru-chat-view-mapper';
 
 /**
@@ -42,7 +43,11 @@ export class GivenChatNotifier extends OruChatNotifier {
   };
 
   constructor() {
-    super({} as never, {} as never, {} as never);
+    // The history never answers: what shows is only what the test publishes.
+    const repository = new FakeChatRepository();
+    repository.listMessages.mockReturnValue(new Promise(() => {}));
+    repository.listOpenIssues.mockReturnValue(new Promise(() => {}));
+    super(repository, new FakeRealtime(), new FakeImagePreparer());
   }
 
   /** Publishes a state; the view fields given replace the current ones. */
