@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { createdIntercomConversationId } from '../../sandbox/modules/csat';
+import { createdIntercomConversationId } from '../../sandbox/modules/support-chat';
 import { createPin, signInBySms } from '../sign-in/pin-steps';
 import { expect, navigate, openLink, returningUser, stack, test } from '../support/app';
 

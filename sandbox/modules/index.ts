@@ -29,7 +29,6 @@ import { peachModule } from './peach';
 import { profileModule } from './profile';
 import { rateAppModule } from './rate-app';
 import { supportChatModule } from './support-chat';
-import { csatModule } from './csat';
 import { transactionsModule } from './transactions';
 import { verificationModule } from './verification';
 import { livenessModule } from './liveness';
@@ -67,7 +66,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   homeBlocksModule,
   homePageModule,
   supportChatModule,
-  csatModule,
   verificationModule,
   mapTilesModule,
   imageResizerModule,

@@ -85,6 +85,9 @@ const publishSchema = z
 const closeIssueSchema = z.strictObject({ issue_id: z.string().min(1), user_id: userIdSchema });
 const tokenTtlSchema = z.strictObject({ seconds: z.number().int().min(0).max(86_400) });
 
+/** The messenger's contact conversation the sandbox makes for a user without one. */
+export const createdIntercomConversationId = '8127740012';
+
 export const supportChatModule: SandboxModule = {
   name: 'support-chat',
   seed: (world) => {
@@ -106,12 +109,24 @@ export const supportChatModule: SandboxModule = {
       return sendResult(c, { show: survey !== null, survey });
     });
 
+    // The body is in the request record; the backend answers with an empty result.
+    app.post('/csat/response', needsSession, (c) => sendResult(c, null));
+
     app.get('/intercom/messenger-jwt', needsSession, (c) =>
       sendResult(c, {
         jwt: `sandbox-intercom-jwt.${c.get('session')!.userId}`,
         expires_at: Math.floor(Date.now() / 1000) + 3600,
       }),
     );
+
+    // The new conversation becomes the one the settings name from now on.
+    app.post('/intercom/create-contact-conversation', needsSession, (c) => {
+      sandbox.world.settings.intercom.conversation_id = createdIntercomConversationId;
+      return sendResult(c, {
+        contact_id: `contact-${c.get('session')!.userId}`,
+        conversation_id: createdIntercomConversationId,
+      });
+    });
 
     registerChatRpc(app, sandbox);
 

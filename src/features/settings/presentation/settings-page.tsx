@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { skip } from 'rxjs';
 import { ClientInfoKey } from '@/core/config/client-info-key';
@@ -46,22 +47,11 @@ import { SettingsRow, SettingsSection } from './settings-section';
 import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { helpPageUrl, privacyPolicyUrl, termsUrl } from './web-pages';
 
-function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
-}
-
 /** The settings tab: the user, security, support, legal pages and sign-out. */
 export default function SettingsPage() {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
-  const isMounted = useMounted();
+  const isMounted = useIsMounted();
   const screen = useNotifier(settingsScreenProvider);
   const { isShowArchivedAccounts } = useNotifierState(screen);
   const changePin = useNotifier(changePinCodeProvider);

@@ -18,19 +18,11 @@ export class SupportChatConnectionRepository {
   }
 
   async createChat(): Promise<string> {
-    try {
-      return (await this.client.createChat({})).chatId;
-    } catch (error) {
-      throw this.errors.toSupportChatError(error);
-    }
+    return (await this.errors.mapErrors(() => this.client.createChat({}))).chatId;
   }
 
   async getConnectionToken(): Promise<ChatConnectionTokens> {
-    try {
-      return this.tokens.map(await this.client.getConnectionToken({}));
-    } catch (error) {
-      throw this.errors.toSupportChatError(error);
-    }
+    return this.tokens.map(await this.errors.mapErrors(() => this.client.getConnectionToken({})));
   }
 
   /** The connection and the subscription ask for tokens apart; they share one request. */

@@ -43,4 +43,13 @@ export class SupportChatErrorMapper {
     if (error.stack) exception.stack = error.stack.replace(/^.*/, exception.toString());
     return exception;
   }
+
+  /** Runs one call of the service; its failure is raised again as `toSupportChatError` gives it. */
+  async mapErrors<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      throw this.toSupportChatError(error);
+    }
+  }
 }

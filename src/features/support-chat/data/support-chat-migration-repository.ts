@@ -17,11 +17,10 @@ export class SupportChatMigrationRepository {
 
   /** Needs no chat of the user's: a refusal of any kind reaches the caller. */
   async getMigrationStatus(signal?: AbortSignal): Promise<boolean> {
-    try {
-      return (await this.client.getMigrationStatus({}, { signal })).useMobileChat;
-    } catch (error) {
-      throw this.errors.toSupportChatError(error);
-    }
+    const response = await this.errors.mapErrors(() =>
+      this.client.getMigrationStatus({}, { signal }),
+    );
+    return response.useMobileChat;
   }
 }
 

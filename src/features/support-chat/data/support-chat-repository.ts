@@ -51,14 +51,16 @@ export class SupportChatRepositoryImpl implements SupportChatRepository {
       ...(query.before === undefined ? {} : { before: query.before }),
       ...(query.after === undefined ? {} : { after: query.after }),
     });
-    const response = await this.run(() =>
+    const response = await this.errors.mapErrors(() =>
       this.callWithChat(() => this.client.listMessages(request)),
     );
     return this.pages.map(response);
   }
 
   async listOpenIssues(): Promise<readonly ChatOpenIssue[]> {
-    const response = await this.run(() => this.callWithChat(() => this.client.listOpenIssues({})));
+    const response = await this.errors.mapErrors(() =>
+      this.callWithChat(() => this.client.listOpenIssues({})),
+    );
     return response.issues.map((issue) => this.openIssues.map(issue));
   }
 
@@ -74,14 +76,14 @@ export class SupportChatRepositoryImpl implements SupportChatRepository {
       uploadIds: [...message.uploadIds],
       ...(message.issueId === undefined ? {} : { issueId: message.issueId }),
     });
-    const response = await this.run(() =>
+    const response = await this.errors.mapErrors(() =>
       this.callWithChat(() => this.client.sendMessage(request)),
     );
     return this.messages.map(response.message);
   }
 
   async retryDelivery(messageId: string): Promise<SupportChatMessage> {
-    const response = await this.run(() => this.client.retryDelivery({ messageId }));
+    const response = await this.errors.mapErrors(() => this.client.retryDelivery({ messageId }));
     return this.messages.map(response.message);
   }
 
@@ -93,7 +95,7 @@ export class SupportChatRepositoryImpl implements SupportChatRepository {
       width: image.width,
       height: image.height,
     });
-    const { uploadId, putUrl } = await this.run(() =>
+    const { uploadId, putUrl } = await this.errors.mapErrors(() =>
       this.callWithChat(() => this.client.initUpload(request)),
     );
     await this.upload.put(putUrl, image.bytes, onProgress);
@@ -120,13 +122,5 @@ export class SupportChatRepositoryImpl implements SupportChatRepository {
       },
     );
     return this.chatCreation;
-  }
-
-  private async run<T>(call: () => Promise<T>): Promise<T> {
-    try {
-      return await call();
-    } catch (error) {
-      throw this.errors.toSupportChatError(error);
-    }
   }
 }

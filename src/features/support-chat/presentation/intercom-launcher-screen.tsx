@@ -1,11 +1,7 @@
 import { useEffect } from 'react';
-import type { Subscription } from 'rxjs';
 import { useService } from '@/core/di/use-service';
-import {
-  SettingsRepositoryKey,
-  type SettingsRepository,
-} from '@/core/settings/settings-repository';
-import type { Settings } from '@/core/settings/settings';
+import { useLoadedSettings } from '@/core/settings/use-loaded-settings';
+import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import EmptyPage from '@/ui/pages/empty-page';
@@ -16,16 +12,6 @@ import {
   type IntercomLauncherDeps,
 } from './intercom-launcher';
 
-/** The latest settings the repository replays, read without waiting; none before the first load. */
-function loadedSettings(settings: SettingsRepository): Settings | undefined {
-  let latest: Settings | undefined;
-  const subscription: Subscription = settings.settingsStream.subscribe((value) => {
-    latest = value;
-  });
-  subscription.unsubscribe();
-  return latest;
-}
-
 /** The messenger's side of support: an empty page that opens Intercom and then closes. */
 export default function IntercomLauncherScreen({
   intercomConversationId,
@@ -34,6 +20,7 @@ export default function IntercomLauncherScreen({
 }) {
   const intercom = useService(IntercomServiceKey);
   const settings = useService(SettingsRepositoryKey);
+  const loadedSettings = useLoadedSettings();
   const session = useService(IntercomSessionKey);
   const navigator = useAppNavigator();
   const page = useRoutedPage();
@@ -44,7 +31,7 @@ export default function IntercomLauncherScreen({
       intercom,
       refreshIntercomJwt: () => session.refreshIntercomJwt(),
       createContactConversation: () => session.createContactConversation(),
-      loadedConversationId: () => loadedSettings(settings)?.intercom.conversationId,
+      loadedConversationId: () => loadedSettings()?.intercom.conversationId,
       reloadConversationId: async () =>
         (await settings.loadGlobalSettings()).intercom.conversationId,
     };
@@ -58,7 +45,7 @@ export default function IntercomLauncherScreen({
       mounted = false;
       clearTimeout(timer);
     };
-  }, [intercom, settings, session, navigator, page, intercomConversationId]);
+  }, [intercom, settings, loadedSettings, session, navigator, page, intercomConversationId]);
 
   return <EmptyPage />;
 }

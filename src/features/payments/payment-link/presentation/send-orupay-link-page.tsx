@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { isHttpException } from '@/core/network/http-exception';
 import { isErrorModel } from '@/core/network/model/error-model';
@@ -179,7 +180,7 @@ function useOrupayLinkCalculationReactions(
   const router = useRouter();
   const navigator = useAppNavigator();
   const [state, notifier] = useProviderState(orupayLinkCalculationProvider);
-  const mounted = useMountedRef();
+  const mounted = useIsMounted();
   useLoadingOverlay(state.kind === 'loading');
 
   const goOn = async (calculation: OrupayLinkCalculation, form: OrupayLinkFormValues) => {
@@ -193,7 +194,7 @@ function useOrupayLinkCalculationReactions(
     };
     if (calculation.phoneExist) {
       const answer = await showOrupayLinkSendForFreeSheet();
-      if (!mounted.current || answer === undefined) return;
+      if (!mounted() || answer === undefined) return;
       if (answer === 'sendForFree') {
         navigator.popUntil(isRootTabBarRoute);
         void navigator.push(
@@ -215,15 +216,4 @@ function useOrupayLinkCalculationReactions(
     }
   });
   return notifier;
-}
-
-function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

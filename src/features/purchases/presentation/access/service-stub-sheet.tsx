@@ -1,8 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { useService } from '@/core/di/use-service';
-import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
-import type { Settings } from '@/core/settings/settings';
+import { useLoadedSettings } from '@/core/settings/use-loaded-settings';
 import { openTopUpAfterClose } from '@/domain/routes/open-top-up';
 import { ChatRoute } from '@/domain/routes/support-chat';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -42,15 +39,8 @@ interface StubAction {
 
 /** The support chat opens on the conversation the settings name, once they have loaded. */
 function useIntercomConversationId(): () => string {
-  const settings = useService(SettingsRepositoryKey);
-  const latest = useRef<Settings>(undefined);
-  useEffect(() => {
-    const subscription = settings.settingsStream.subscribe((value) => {
-      latest.current = value;
-    });
-    return () => subscription.unsubscribe();
-  }, [settings]);
-  return () => latest.current?.intercom.conversationId ?? '';
+  const loadedSettings = useLoadedSettings();
+  return () => loadedSettings()?.intercom.conversationId ?? '';
 }
 
 /** Why the server keeps a service closed for now, with one way forward. */

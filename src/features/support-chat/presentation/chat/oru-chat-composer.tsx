@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { AppSettingsKey, PlatformImagePickerKey } from '@/core/di/platform-keys';
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
@@ -21,17 +22,6 @@ const sendIcon = vectorAsset('assets/images/svg/ic_chat_send.vec');
 
 const maxInputLines = 5;
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** The bottom of the chat: whom the next message goes to, a picture, the text and send. */
 export function OruChatComposer() {
   const { t } = useTranslation();
@@ -40,7 +30,7 @@ export function OruChatComposer() {
   const draft = useOruChatDraftAttachment();
   const imagePicker = useService(PlatformImagePickerKey);
   const appSettings = useService(AppSettingsKey);
-  const mounted = useMounted();
+  const mounted = useIsMounted();
   const [text, setShownText] = useState('');
   // The text as of the last change: two taps before the next draw must not send it twice.
   const latestText = useRef('');
@@ -89,19 +79,19 @@ export function OruChatComposer() {
 
   const pickImage = async () => {
     const source = await showImageSourceSheet();
-    if (source === undefined || !mounted.current) return;
+    if (source === undefined || !mounted()) return;
     let file: File | undefined;
     try {
       file = await imagePicker.pickImageFromSource(source);
     } catch (error) {
       if (isCameraAccessDenied(error)) {
-        if (mounted.current) showCameraAccessDialog(appSettings);
+        if (mounted()) showCameraAccessDialog(appSettings);
       } else {
         logError('Support chat: image was not picked', error);
       }
       return;
     }
-    if (file && mounted.current) notifier.attachImage(file, file.name);
+    if (file && mounted()) notifier.attachImage(file, file.name);
   };
 
   return (

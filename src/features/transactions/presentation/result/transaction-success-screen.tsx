@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
 import { openRoute } from '@/core/navigation/open-route';
@@ -38,17 +39,6 @@ import styles from './transaction-success-screen.module.css';
 export interface TransactionSuccessScreenProps {
   /** Absent when the page was reached by its path, which carries no transaction. */
   readonly routeArgs?: TransactionSuccessRouteArgs;
-}
-
-function useIsMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
 }
 
 /** Where every money flow ends: what was paid, its receipt, and the way back to the tab bar. */
