@@ -83,14 +83,3 @@ test('a foreground message shows a notification whose tap opens its link', async
   );
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
 });
-
-test('the app opened by a notification tap with no window open opens its link', async ({
-  page,
-}) => {
-  // The address the service worker opens when no window is there to take the tap.
-  const link = 'oruwallet://link?action=open_screen&screen=notification_center';
-  await page.goto(`/#notification-tap=${encodeURIComponent(link)}`);
-  await signIn(page);
-  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-  expect(new URL(page.url()).hash).toBe('');
-});

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { envelope } from '../../sandbox/wire';
 import { expect, expectNoAxeViolations, stack, test } from '../support/app';
 import {
   continueButton,
@@ -7,6 +8,7 @@ import {
   openedUrls,
   recordOpenedUrls,
   sendButton,
+  sendLinkPath,
 } from './link-steps';
 
 async function sendLinkToStranger(page: Page): Promise<void> {
@@ -54,6 +56,40 @@ test('the link is shared again by WhatsApp, SMS and the clipboard, whole', async
   await expect.poll(() => smsAddresses).toHaveLength(1);
   expect(smsAddresses[0]).toBe(`sms:+27711234567?body=${encodeURIComponent(link)}`);
   await expect(page.getByTestId('link_sent_screen_title')).toBeVisible();
+});
+
+test('a link that is no https address is never shared: the error shows instead', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await recordOpenedUrls(page);
+  const link = 'javascript:alert(document.domain)';
+  await sandbox.script({
+    method: 'POST',
+    path: sendLinkPath,
+    answers: [
+      {
+        status: 200,
+        body: envelope(sendLinkPath, { link, link_expire_date: '2030-06-01T10:00:00' }),
+      },
+    ],
+  });
+  await openSendLink(page, sandbox);
+  await page.evaluate(() => navigator.clipboard.writeText('before'));
+  await sendLinkToStranger(page);
+
+  await page.getByTestId('link_sent_screen_share_again_button').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(shareSheet(page)).toHaveCount(0);
+  await expectNoAxeViolations(page, 'link not shared');
+  await dialog.getByTestId('error_dialog_close_button').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('link_sent_screen_title')).toBeVisible();
+  expect(await openedUrls(page)).toEqual([]);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
 });
 
 test('back from the link-sent screen returns to the form, and close leaves no link screen', async ({

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { navigate, signIn } from '../support/app';
@@ -37,4 +39,29 @@ export async function sendSelfie(page: Page): Promise<void> {
   await takePhoto(page);
   await page.getByTestId('kyc_v2_capture_use_button').click();
   await expect(page.getByTestId('kyc_v2_document_type_screen')).toBeVisible({ timeout: 15_000 });
+}
+
+type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Files a user may pick from the phone instead of a photo. */
+export const pickedFiles = {
+  statement: {
+    name: 'statement.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n%%EOF\n'),
+  },
+  // Past what the app decodes at all, whatever it holds.
+  huge: { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(26 * 1024 * 1024) },
+  png: {
+    name: 'id.png',
+    mimeType: 'image/png',
+    buffer: readFileSync(join(process.cwd(), 'public/icons/icon-512.png')),
+  },
+} satisfies Record<string, PickedFile>;
+
+/** Picks a file with the camera's gallery button. */
+export async function pickFromGallery(page: Page, file: PickedFile): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('oru_photo_gallery_button').click();
+  await (await chooser).setFiles(file);
 }

@@ -1,6 +1,13 @@
 import { errorAnswer, expect, expectNoAxeViolations, stack, test } from '../support/app';
 import { fakeCameraLaunch } from '../support/fake-camera';
-import { openRenewal, sendSelfie, takePhoto, uploadPath } from './capture-steps';
+import {
+  openRenewal,
+  pickedFiles,
+  pickFromGallery,
+  sendSelfie,
+  takePhoto,
+  uploadPath,
+} from './capture-steps';
 
 test.use(fakeCameraLaunch);
 
@@ -115,6 +122,41 @@ test('a refused upload shows the error and keeps the photo for another try', asy
   await use.click();
   await expect(page.getByTestId('kyc_v2_document_type_screen')).toBeVisible({ timeout: 15_000 });
   expect(await sandbox.verificationUploads()).toHaveLength(1);
+});
+
+test('a picked file that is no photo, or too big, is refused with why; a picture goes as a JPEG', async ({
+  page,
+  sandbox,
+}) => {
+  // A 26 MB file crosses to the browser, and a picture is re-encoded.
+  test.slow();
+  await openRenewal(page, sandbox);
+  await page.getByTestId('kyc_v2_selfie_instruction_ready_button').click();
+  const capture = page.getByTestId('kyc_v2_capture_screen');
+  const use = capture.getByTestId('kyc_v2_capture_use_button');
+  const dialog = page.getByRole('alertdialog');
+  for (const [file, why] of [
+    [pickedFiles.statement, 'This file is not a photo.'],
+    [pickedFiles.huge, 'This photo is too big to send.'],
+  ] as const) {
+    await pickFromGallery(page, file);
+    await use.click();
+    await expect(dialog).toContainText("We can't send this file");
+    await expect(dialog).toContainText(why);
+    await expectNoAxeViolations(page, `${file.name} refused`);
+    await dialog.getByTestId('error_dialog_close_button').click();
+    await capture.getByTestId('kyc_v2_capture_retake_button').click();
+  }
+  expect(await sandbox.requests({ method: 'POST', path: uploadPath })).toEqual([]);
+
+  await pickFromGallery(page, pickedFiles.png);
+  await use.click();
+  await expect(page.getByTestId('kyc_v2_document_type_screen')).toBeVisible({ timeout: 15_000 });
+  // The sandbox stores only a JPEG by its first bytes: the PNG was re-encoded.
+  const uploads = await sandbox.verificationUploads();
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0]).toMatchObject({ fileName: 'file.jpg', contentType: 'image/jpeg' });
+  expect(uploads[0]!.fields).toMatchObject({ document_type: 'face_only', photo_type: 'selfie' });
 });
 
 test('a double tap on Use uploads the photo once', async ({ page, sandbox }) => {

@@ -11,6 +11,7 @@ import {
   test,
 } from '../support/app';
 import { fakeCameraLaunch } from '../support/fake-camera';
+import { pickedFiles, pickFromGallery } from './capture-steps';
 
 test.use(fakeCameraLaunch);
 
@@ -260,6 +261,25 @@ test('the application: proof of address, the agreement, one signature, and no wa
   await page.goBack();
   await expect(page.getByRole('tablist')).toBeVisible();
   expect(await stack(page)).toEqual(['RootTabBarRoute']);
+});
+
+test('a proof of address picked that is no photo is refused with why, and nothing is sent', async ({
+  page,
+  sandbox,
+}) => {
+  await openPelago(page, 'enabled');
+  await page.getByTestId('pelago_screen_button').click({ timeout: firstScreen });
+  await page.getByTestId('pelago_submit_address_button').click();
+  await expect(page.getByTestId('oru_camera_view_shutter')).toBeEnabled({ timeout: 10_000 });
+  await pickFromGallery(page, pickedFiles.statement);
+  await page.getByTestId('oru_verify_photo_view_confirm').click();
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText("We can't send this file");
+  await expect(dialog).toContainText('This file is not a photo.');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('oru_verify_photo_view_confirm')).toBeVisible();
+  expect(await sandbox.requests({ method: 'POST', path: uploadPath })).toEqual([]);
 });
 
 test('a failed agreement download shows the error dialog, whose close returns to the photo check', async ({

@@ -47,7 +47,7 @@ import { WebAppBadge } from '@/platform/app-badge/web';
 import { webDeviceDescription } from '@/platform/device-info/web';
 import { RecordingShare } from '@/platform/share/recording';
 import { WebShare } from '@/platform/share/web';
-import { WebLocalNotifications } from '@/platform/local-notifications/web';
+import { clearNotificationTaps, WebLocalNotifications } from '@/platform/local-notifications/web';
 import { WebImagePicker } from '@/platform/image-picker/web';
 import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
 
@@ -126,6 +126,8 @@ export function registerAppServices(
         sessionSecretsWipeStep(locator.resolve(SessionServiceKey)),
         biometricWipeStep(locator.resolve(BiometricServiceKey)),
         ...deviceWipeSteps(locator),
+        // Links of notification taps the service worker kept for a window that never took them.
+        { position: 19, name: 'NotificationTaps', run: clearNotificationTaps },
         httpCacheWipeStep(() => cacheCleaner.clearHttpCache()),
         ...featureWipeSteps(),
       ],

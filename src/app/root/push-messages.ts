@@ -18,7 +18,7 @@ export function platformPushMessages(
     cleverTapLaunchMessage: async () => undefined,
     localNotificationSetUp: service.setUp,
     localNotificationLaunch: async () => {
-      const payload = notificationLaunchPayload();
+      const payload = await notificationLaunchPayload();
       return payload === undefined ? undefined : { launchedApp: true, payload };
     },
     // The whole message is the map its link is read from.

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogsPerTest } from '@/test/logs';
-import { prepareImageForUpload, uploadScale } from './prepare-image-for-upload';
+import { jpegBytes } from '@/test/jpeg';
+import {
+  ImageUploadRefusedError,
+  prepareImageForUpload,
+  uploadMaxBytes,
+  uploadMaxPickedBytes,
+  uploadScale,
+} from './prepare-image-for-upload';
 
 const logs = captureLogsPerTest();
 
@@ -18,10 +25,48 @@ describe('the upload size of a photo', () => {
 });
 
 describe('preparing a photo for upload', () => {
-  it('uploads the original when the browser cannot re-encode it, and says so', async () => {
-    const photo = new Blob(['not a picture'], { type: 'image/heic' });
-    const prepared = await prepareImageForUpload(photo, () => Promise.reject(new Error('decode')));
-    expect(prepared).toBe(photo);
+  const reencoded = jpegBytes(1920, 1440);
+  const undecodable = () => Promise.reject(new Error('decode'));
+
+  it('sends the re-encoded JPEG with the size its header gives', async () => {
+    const prepared = await prepareImageForUpload(
+      new Blob(['png']),
+      async () => new Blob([reencoded]),
+    );
+    expect(prepared).toMatchObject({ bytes: reencoded, width: 1920, height: 1440 });
+    expect(prepared.jpeg.type).toBe('image/jpeg');
+  });
+
+  it('sends the original when the browser cannot re-encode it and it is a JPEG, and says so', async () => {
+    const original = jpegBytes(640, 480);
+    const prepared = await prepareImageForUpload(new Blob([original]), undecodable);
+    expect(prepared).toMatchObject({ bytes: original, width: 640, height: 480 });
     expect(logs.messages()).toEqual(['Image compression failed, uploading original']);
+  });
+
+  it.each([
+    ['a file no browser decodes', new Blob(['%PDF-1.4']), undecodable, 'notAPicture'],
+    [
+      'a JPEG start without a frame',
+      new Blob(['x']),
+      async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]),
+      'notAPicture',
+    ],
+    [
+      'a picked file past the limit',
+      { size: uploadMaxPickedBytes + 1 } as Blob,
+      undecodable,
+      'tooLarge',
+    ],
+    [
+      'a picture past the limit once re-encoded',
+      new Blob(['png']),
+      async () => new Blob([reencoded, new Uint8Array(uploadMaxBytes)]),
+      'tooLarge',
+    ],
+  ] as const)('refuses %s', async (_what, photo, compress, refusal) => {
+    await expect(prepareImageForUpload(photo, compress)).rejects.toEqual(
+      new ImageUploadRefusedError(refusal),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { logInfo, logWarning } from '@/core/logging/log';
+import { isJpeg, jpegSize } from './jpeg-header';
 
 export const uploadJpegQuality = 0.8;
 export const uploadMinSide = 1920;
@@ -55,19 +56,51 @@ export async function compressImageForUpload(photo: Blob): Promise<Blob> {
   }
 }
 
+/** Why a picked file is not uploaded. */
+export type ImageUploadRefusal = 'notAPicture' | 'tooLarge';
+
+export class ImageUploadRefusedError extends Error {
+  constructor(readonly refusal: ImageUploadRefusal) {
+    super(`The picked file is not uploaded: ${refusal}`);
+    this.name = 'ImageUploadRefusedError';
+  }
+}
+
+/** A picked file past this size is not even decoded. */
+export const uploadMaxPickedBytes = 25 * 1024 * 1024;
+/** The most a picture may weigh once re-encoded. */
+export const uploadMaxBytes = 10 * 1024 * 1024;
+
+/** A picture as it leaves: a JPEG whose header gave its size. */
+export interface UploadImage {
+  readonly jpeg: Blob;
+  readonly bytes: Uint8Array<ArrayBuffer>;
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
- * The photo to upload: re-encoded, or the original when the browser cannot decode it. A
- * caller that checks the result itself may log the fallback as information only.
+ * The picture to upload: re-encoded as a JPEG, or the original when the browser cannot decode
+ * it, which then must be a JPEG itself. Anything else, or a file too large, is refused with
+ * `ImageUploadRefusedError`. A caller that expects undecodable files may log the fallback as
+ * information only.
  */
 export async function prepareImageForUpload(
   photo: Blob,
   compress: (photo: Blob) => Promise<Blob> = compressImageForUpload,
   fallbackLog: typeof logInfo = logWarning,
-): Promise<Blob> {
+): Promise<UploadImage> {
+  if (photo.size > uploadMaxPickedBytes) throw new ImageUploadRefusedError('tooLarge');
+  let encoded: Blob;
   try {
-    return await compress(photo);
+    encoded = await compress(photo);
   } catch (error) {
     fallbackLog('Image compression failed, uploading original', error);
-    return photo;
+    encoded = photo;
   }
+  const bytes = new Uint8Array(await encoded.arrayBuffer());
+  const size = isJpeg(bytes) ? jpegSize(bytes) : undefined;
+  if (!size) throw new ImageUploadRefusedError('notAPicture');
+  if (bytes.length > uploadMaxBytes) throw new ImageUploadRefusedError('tooLarge');
+  return { jpeg: new Blob([bytes], { type: 'image/jpeg' }), bytes, ...size };
 }

@@ -1,6 +1,7 @@
 import { logInfo } from '@/core/logging/log';
 import {
   compressImageForUpload,
+  ImageUploadRefusedError,
   prepareImageForUpload,
 } from '@/services/image-upload/prepare-image-for-upload';
 import { SupportChatException, type ChatImage } from '../domain/support-chat-models';
@@ -14,64 +15,22 @@ export function jpegFileName(fileName: string): string {
   return `${base === '' ? 'photo' : base}.jpg`;
 }
 
-export const isJpeg = (bytes: Uint8Array): boolean =>
-  bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-
-// Start-of-frame markers: C0 to CF except DHT (C4), JPG (C8) and DAC (CC).
-const isStartOfFrame = (marker: number): boolean =>
-  marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
-// Markers that stand alone, without a length: TEM and the restart markers.
-const hasNoLength = (marker: number): boolean =>
-  marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7);
-const startOfScan = 0xda;
-
-/** The pixel size from the frame header, read without decoding; undefined when there is none. */
-export function jpegSize(bytes: Uint8Array): { width: number; height: number } | undefined {
-  let i = 2;
-  while (i + 3 < bytes.length) {
-    if (bytes[i] !== 0xff) return undefined;
-    const marker = bytes[i + 1]!;
-    if (marker === 0xff) {
-      i += 1; // fill byte
-      continue;
-    }
-    if (hasNoLength(marker)) {
-      i += 2;
-      continue;
-    }
-    const length = (bytes[i + 2]! << 8) | bytes[i + 3]!;
-    if (isStartOfFrame(marker)) {
-      if (i + 8 >= bytes.length) return undefined;
-      const height = (bytes[i + 5]! << 8) | bytes[i + 6]!;
-      const width = (bytes[i + 7]! << 8) | bytes[i + 8]!;
-      return { width, height };
-    }
-    if (marker === startOfScan || length < 2) return undefined;
-    i += 2 + length;
-  }
-  return undefined;
-}
-
-const notJpeg = () =>
-  new SupportChatException('invalidArgument', 'The image could not be re-encoded to JPEG');
+const refusalMessages = {
+  notAPicture: 'The image could not be re-encoded to JPEG',
+  tooLarge: 'The image is too large to send',
+} as const;
 
 /** Re-encodes a picked photo as the JPEG the chat uploads. */
 export class ChatImagePreparerImpl implements ChatImagePreparer {
   constructor(private readonly compress: (photo: Blob) => Promise<Blob> = compressImageForUpload) {}
 
   async prepareImage(file: Blob, fileName: string): Promise<ChatImage> {
-    const jpeg = await prepareImageForUpload(file, this.compress, logInfo);
-    const bytes = new Uint8Array(await jpeg.arrayBuffer());
-    // The original is used when the browser cannot re-encode it; it must be a JPEG itself.
-    if (!isJpeg(bytes)) throw notJpeg();
-    const size = jpegSize(bytes);
-    if (!size) throw notJpeg();
-    return {
-      bytes,
-      fileName: jpegFileName(fileName),
-      contentType: 'image/jpeg',
-      width: size.width,
-      height: size.height,
-    };
+    try {
+      const { bytes, width, height } = await prepareImageForUpload(file, this.compress, logInfo);
+      return { bytes, fileName: jpegFileName(fileName), contentType: 'image/jpeg', width, height };
+    } catch (error) {
+      if (!(error instanceof ImageUploadRefusedError)) throw error;
+      throw new SupportChatException('invalidArgument', refusalMessages[error.refusal]);
+    }
   }
 }

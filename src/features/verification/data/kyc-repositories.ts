@@ -25,7 +25,8 @@ export class KycRepository {
 export class KycDocumentsRepository {
   constructor(
     private readonly api: KycWalletApi,
-    private readonly prepare: (photo: Blob) => Promise<Blob> = prepareImageForUpload,
+    private readonly prepare: (photo: Blob) => Promise<Blob> = async (photo) =>
+      (await prepareImageForUpload(photo)).jpeg,
   ) {}
 
   getDocumentsState(signal?: AbortSignal): Promise<KycDocumentsState> {
@@ -33,7 +34,8 @@ export class KycDocumentsRepository {
   }
 
   /**
-   * Re-encodes the photo and uploads it; answers with the stored file's id. The photo is held
+   * Re-encodes the photo and uploads it; answers with the stored file's id. A file that is no
+   * picture, or too large, is refused before anything is sent. The photo is held
    * only for the request: nothing keeps it afterwards. Past the HTTP client's own retries a lost
    * connection fails the upload, so the user sees it instead of waiting behind the loader.
    */

@@ -35,7 +35,7 @@ export class AtmReceiptRepository implements AtmReceiptUploader {
   ) {}
 
   async uploadReceipt(photo: Blob, signal?: AbortSignal): Promise<void> {
-    const jpeg = await prepareImageForUpload(photo, this.compress);
+    const { jpeg } = await prepareImageForUpload(photo, this.compress);
     await runApiCall((s) => uploadReceiptFile(this.client, jpeg, s), signal);
   }
 }

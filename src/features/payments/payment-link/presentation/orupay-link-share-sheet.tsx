@@ -3,12 +3,13 @@ import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { useSheetTitleId } from '@/ui/dialogs/sheet-frame';
 import { showHeightCappedBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import type { OverlayControl } from '@/ui/overlay/overlay-store';
 import { radiusTop } from '@/ui/theme/geometry';
 import { colorTokens } from '@/ui/tokens/color-tokens';
-import { orupayLinkShareActions } from './share-orupay-link';
+import { orupayLinkShareActions, shareableOrupayLink } from './share-orupay-link';
 import styles from './payment-link.module.css';
 
 const options = [
@@ -68,10 +69,15 @@ function OrupayLinkShareSheet({
   );
 }
 
-/** WhatsApp, SMS or the clipboard for the link; the message is the bare link. */
+/**
+ * WhatsApp, SMS or the clipboard for the link; the message is the bare link. A link that is no
+ * https address shows the error instead.
+ */
 export function showOrupayLinkShareSheet(link: string, phone: string) {
+  const shareable = shareableOrupayLink(link);
+  if (shareable === undefined) return showErrorDialog();
   return showHeightCappedBottomSheet(
-    (sheet) => <OrupayLinkShareSheet link={link} phone={phone} sheet={sheet} />,
+    (sheet) => <OrupayLinkShareSheet link={shareable} phone={phone} sheet={sheet} />,
     {
       shape: { borderRadius: radiusTop(32), border: { width: 1, color: colorTokens.grey8 } },
     },

@@ -2,6 +2,14 @@ import { openExternalUrl } from '@/core/launch/open-external-url';
 import { logError } from '@/core/logging/log';
 import { openWhatsAppWithText } from '@/services/sharing/open-whatsapp-with-text';
 
+/**
+ * The link as the server sent it when it is an https address, else none: a link of any other
+ * form (`javascript:`, `data:`, plain http) is never passed on.
+ */
+export function shareableOrupayLink(link: string): string | undefined {
+  return /^https:\/\//i.test(link) && URL.canParse(link) ? link : undefined;
+}
+
 /** "sms:" to the phone as given, its body the text escaped whole, so "&" and "=" stay in it. */
 export function smsComposerAddress(text: string, phone: string): string {
   return `sms:${phone}?body=${encodeURIComponent(text)}`;

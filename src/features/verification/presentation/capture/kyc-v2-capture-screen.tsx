@@ -19,6 +19,7 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useNearestRouter } from '@/ui/navigation/hooks';
 import { documentTypeNameKey } from '../../domain/kyc-document-options';
+import { uploadRefusalDialogModel } from '../upload-refusal';
 import type { KycV2CaptureRouteArgs } from '../routes';
 import { kycCapturePhotoType } from './capture-photo-type';
 import { KycV2CaptureOverlay } from './kyc-v2-capture-overlay';
@@ -87,7 +88,9 @@ export function KycV2CaptureScreen({ args, cameras, header }: KycV2CaptureScreen
         if (!mounted.current) return;
         hideLoadingDialog(owner);
         // The photo stays: Use sends it again, or Retake starts over.
-        void showErrorDialog({ model: errorDialogModelFromError(upload.error) });
+        void showErrorDialog({
+          model: uploadRefusalDialogModel(upload.error) ?? errorDialogModelFromError(upload.error),
+        });
         return;
       case 'data':
         if (upload.value === undefined || !mounted.current) return;

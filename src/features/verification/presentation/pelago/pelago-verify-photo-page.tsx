@@ -8,6 +8,7 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
+import { uploadRefusalDialogModel } from '../upload-refusal';
 import { releasePelagoPhoto } from './pelago-photos';
 import { pelagoVerifyPhotoProvider } from './pelago-verify-photo-notifier';
 import { PelagoDocumentInfoRoute, PelagoTakePhotoAddressRoute } from './routes';
@@ -47,8 +48,11 @@ function PhotoCheck({ photoPath }: { readonly photoPath: string }) {
     const before = previous.current;
     previous.current = submitPhoto.kind;
     if (before !== 'loading') return;
-    // The default dialog: what went wrong on the server is not the user's to read.
-    if (submitPhoto.kind === 'error') void showErrorDialog();
+    // The default dialog: what went wrong on the server is not the user's to read. A file
+    // refused before sending says why.
+    if (submitPhoto.kind === 'error') {
+      void showErrorDialog({ model: uploadRefusalDialogModel(submitPhoto.error) });
+    }
     if (submitPhoto.kind === 'data') void navigator.push(PelagoDocumentInfoRoute());
   }, [submitPhoto, navigator]);
 

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpClient } from '@/core/network/http-client';
+import { jpegBytes } from '@/test/jpeg';
 import { AtmReceiptRepository } from '../../../data/atm-deposit/atm-receipt-repository';
 import { ReceiptPhotoNotifier } from './receipt-photo-notifier';
 
-const photo = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+const photo = new Blob([jpegBytes(640, 480)], { type: 'image/jpeg' });
 
 function setUp(answers: (() => Promise<unknown>)[], compress = async (blob: Blob) => blob) {
   const request = vi.fn(async () => (answers.shift() ?? (async () => ({})))());
