@@ -27,7 +27,7 @@ function keepShownList(shown: AsyncValue<AccountList>, next: AsyncValue<AccountL
  * The accounts that can pay and the first tab's main block, each kept as its latest answer.
  * A failed block load is logged and gives an empty list; a failed payment-account load reaches
  * its caller, so a screen can tell "no account" from "no answer". A load ended by its caller's
- * signal or by the sign-out wipe publishes nothing.
+ * signal or by the sign-out wipe publishes no answer.
  */
 export class AccountsRepository {
   private readonly scope = new SignedInScope();
