@@ -94,16 +94,16 @@ test('a success without a transaction shows the error dialog and buying again se
   const loads = async () =>
     [
       (await sandbox.requests({ method: 'GET', path: '/wallet/main-account-block-info' })).length,
-      (await sandbox.requests({ method: 'GET', path: '/transaction/list' })).length,
+      (await sandbox.requests({ method: 'GET', path: '/wallet/get-payment-account-list' })).length,
     ] as const;
-  const [blocks, pages] = await loads();
+  const [blocks, lists] = await loads();
   await buyWithPin(page);
   await closeErrorDialog(page);
-  // The money may have moved: the balances and the history load again.
+  // The money may have moved: the balances load again, the pay-from accounts' too.
   await expect
     .poll(async () => {
-      const [blocksNow, pagesNow] = await loads();
-      return blocksNow > blocks && pagesNow > pages;
+      const [blocksNow, listsNow] = await loads();
+      return blocksNow > blocks && listsNow > lists;
     })
     .toBe(true);
   expect(await stack(page)).not.toContain('TransactionSuccessRoute');

@@ -94,7 +94,7 @@ async function appWith(catalogue: () => unknown, redesign = false) {
   const accounts = {
     blockAccounts$: of(heldBlock.accountList),
     block$: of(heldBlock),
-    refreshMainAccountBlock: vi.fn(),
+    loadMainAccountBlockInfo: vi.fn(),
   };
   locator.registerSingleton(AccountsRepositoryKey, () => accounts as never);
   const context = routeContext({

@@ -1,3 +1,4 @@
+import { AsyncValue } from '@/core/state/async-value';
 import { dataValue } from '@/ui/forms/value-equality';
 import type { PaymentAccount } from './payment-account';
 
@@ -16,4 +17,12 @@ export function activePaymentAccountsState(
     ['activePaymentAccounts', 'selectedAccount'],
     { activePaymentAccounts: Object.freeze([...activePaymentAccounts]), selectedAccount },
   );
+}
+
+/** A newly loaded list as a picker's state, its first account chosen; loading and failure as given. */
+export function activePaymentAccountsOf(
+  accounts: AsyncValue<readonly PaymentAccount[]>,
+): AsyncValue<ActivePaymentAccountsState> {
+  if (accounts.kind !== 'data') return accounts;
+  return AsyncValue.data(activePaymentAccountsState(accounts.value, accounts.value[0]));
 }

@@ -117,6 +117,14 @@ function issuedCardOf(account: PaymentAccount): IssuedCardDetails | undefined {
     : undefined;
 }
 
+/** Accounts are told apart by kind and id; no account is the same as none. */
+export function sameAccount(
+  a: Pick<PaymentAccount, 'id' | 'type'> | undefined,
+  b: Pick<PaymentAccount, 'id' | 'type'> | undefined,
+): boolean {
+  return a !== undefined && b !== undefined && a.id === b.id && a.type === b.type;
+}
+
 /** The balance as the server sent it; zero for placeholder cards and unknown details. */
 export function paymentAccountRawBalance(account: PaymentAccount): Decimal {
   const { details } = account;

@@ -3,6 +3,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { AccountHistoryPagesKey } from '@/domain/accounts/account-history-seam';
+import { AccountsRepositoryKey } from '@/features/accounts';
 import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 import { loadTransactionSchemas } from './data/transaction-wire';
 import { openTransactionSuccess } from './presentation/result/open-transaction-success';
@@ -44,7 +45,11 @@ export function registerTransactionServices(locator: ServiceLocator): void {
   // Money flows of features below this one read their result and open its screen through it.
   locator.registerFactory(TransactionResultsKey, () => ({
     loadTransactionSchema: async () => (await loadTransactionSchemas()).transactionSchema,
-    openTransactionSuccess,
+    openTransactionSuccess: (navigator, transaction) => {
+      // Every payment with a transaction ends here: balances and histories read again.
+      void locator.resolve(AccountsRepositoryKey).refreshMainAccountBlock();
+      return openTransactionSuccess(navigator, transaction);
+    },
   }));
   // Eager: the sign-out wipe and every screen share the one list from the start.
   locator.registerSingleton(FavoritesStoreKey, () => new FavoritesStore());

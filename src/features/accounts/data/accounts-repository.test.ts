@@ -62,48 +62,29 @@ function repositoryWith(
     getMainAccountBlockInfo: vi.fn((_signal?: AbortSignal) => blocks.shift()!()),
   };
   const repository = new AccountsRepository(api);
-  const published: (readonly PaymentAccount[] | null)[] = [];
-  return { api, repository, published };
+  return { api, repository };
+}
+
+/** What one screen's watch shows, in order: "loading", "error" or the account ids. */
+function watching(repository: AccountsRepository) {
+  const seen: (string | number[])[] = [];
+  const subscription = repository.watchPaymentAccounts().subscribe((value) => {
+    seen.push(value.kind === 'data' ? value.value.map((it) => it.id) : value.kind);
+  });
+  return { seen, subscription };
 }
 
 afterEach(() => vi.useRealTimers());
 
-describe('AccountsRepository.loadPaymentAccountsOrFail', () => {
-  it('rejects with the failure instead of answering [], so no account and no answer differ', async () => {
+describe('AccountsRepository.loadPaymentAccounts', () => {
+  it('rejects a failed load after logging it, so no answer is not "no account"', async () => {
+    const logs = recordLogs();
     const { repository } = repositoryWith([
       async () => Promise.reject(serverError()),
       async () => [],
     ]);
-    await expect(repository.loadPaymentAccountsOrFail()).rejects.toBeInstanceOf(HttpException);
-    expect(await repository.loadPaymentAccountsOrFail()).toEqual([]);
-  });
-});
-
-describe('AccountsRepository.loadPaymentAccounts', () => {
-  it('shows loading over a cached empty list, but keeps a cached non-empty one until the answer', async () => {
-    const { repository, published } = repositoryWith([
-      async () => [],
-      async () => [account(1)],
-      async () => [account(2)],
-    ]);
-    repository.watchPaymentAccounts().subscribe((list) => published.push(list));
-    await vi.waitFor(() => expect(published).toEqual([[]]));
-
-    expect(await repository.loadPaymentAccounts()).toEqual([account(1)]);
-    expect(await repository.loadPaymentAccounts()).toEqual([account(2)]);
-    expect(published).toEqual([[], null, [account(1)], [account(2)]]);
-  });
-
-  it('a failure after showing loading publishes the previous list again; a failure is logged and answers []', async () => {
-    const logs = recordLogs();
-    const { repository, published } = repositoryWith([
-      async () => [],
-      async () => Promise.reject(serverError()),
-    ]);
-    repository.watchPaymentAccounts().subscribe((list) => published.push(list));
-    await vi.waitFor(() => expect(published).toEqual([[]]));
+    await expect(repository.loadPaymentAccounts()).rejects.toBeInstanceOf(HttpException);
     expect(await repository.loadPaymentAccounts()).toEqual([]);
-    expect(published).toEqual([[], null, []]);
     expect(logs).toMatchObject([{ level: 'error', message: '' }]);
   });
 
@@ -125,24 +106,87 @@ describe('AccountsRepository.loadPaymentAccounts', () => {
   it.each([
     ['the caller leaves', (_: AccountsRepository, cancel: AbortController) => cancel.abort()],
     ['the user signs out', (repository: AccountsRepository) => repository.reset()],
-  ])('stops retrying and publishes nothing when %s', async (_, end) => {
+  ])('stops retrying, rejects and publishes nothing when %s', async (_, end) => {
     vi.useFakeTimers();
     const logs = recordLogs();
-    const { api, repository, published } = repositoryWith([
+    const { api, repository } = repositoryWith([
       async () => Promise.reject(offline()),
-      async () => [account(1)],
+      () => new Promise(() => undefined),
     ]);
     const cancel = new AbortController();
     const load = repository.loadPaymentAccounts(cancel.signal);
+    const settled = expect(load).rejects.toMatchObject({ kind: 'cancel' });
     await vi.advanceTimersByTimeAsync(1_000);
     end(repository, cancel);
-    expect(await load).toEqual([]);
+    await settled;
     await vi.advanceTimersByTimeAsync(10_000);
 
     expect(api.getPaymentAccountList).toHaveBeenCalledOnce();
-    repository.watchPaymentAccounts().subscribe((list) => published.push(list));
-    expect(published).toEqual([]);
+    expect(watching(repository).seen).toEqual(['loading']);
     expect(logs).toEqual([]);
+  });
+});
+
+describe('AccountsRepository.watchPaymentAccounts', () => {
+  it('shows a failure while it has no list; a retry loads again and shows the list', async () => {
+    recordLogs();
+    const { repository } = repositoryWith([
+      async () => Promise.reject(serverError()),
+      async () => [account(1)],
+    ]);
+    const { seen } = watching(repository);
+    await vi.waitFor(() => expect(seen).toEqual(['loading', 'error']));
+    repository.reloadPaymentAccounts();
+    await vi.waitFor(() => expect(seen).toEqual(['loading', 'error', 'loading', [1]]));
+  });
+
+  it('keeps a shown list through a failed reload and takes the next one', async () => {
+    recordLogs();
+    const { repository } = repositoryWith([
+      async () => [account(1)],
+      async () => Promise.reject(serverError()),
+      async () => [account(2)],
+    ]);
+    const { seen } = watching(repository);
+    await vi.waitFor(() => expect(seen).toEqual(['loading', [1]]));
+    await expect(repository.loadPaymentAccounts()).rejects.toBeInstanceOf(HttpException);
+    await repository.loadPaymentAccounts();
+    expect(seen).toEqual(['loading', [1], [2]]);
+  });
+
+  it('shows loading over a cached empty list, but a cached list with accounts at once', async () => {
+    const { repository } = repositoryWith([
+      async () => [],
+      () => new Promise(() => undefined),
+      async () => [account(1)],
+      () => new Promise(() => undefined),
+    ]);
+    await repository.loadPaymentAccounts();
+    expect(watching(repository).seen).toEqual(['loading']);
+    await repository.loadPaymentAccounts();
+    expect(watching(repository).seen).toEqual([[1]]);
+  });
+
+  it('after money moved, a new screen is never shown the list from before', async () => {
+    let answer!: (accounts: readonly PaymentAccount[]) => void;
+    const { repository } = repositoryWith(
+      [
+        async () => [account(1)],
+        () => new Promise((resolve) => (answer = resolve)),
+        () => new Promise(() => undefined),
+      ],
+      [async () => block([account(2)])],
+    );
+    const moved = vi.fn();
+    repository.moneyMoved$.subscribe(moved);
+    await repository.loadPaymentAccounts();
+
+    const block$ = repository.refreshMainAccountBlock();
+    const later = watching(repository);
+    answer([account(2)]);
+    expect(await block$).toEqual([account(2)]);
+    await vi.waitFor(() => expect(later.seen).toEqual(['loading', [2]]));
+    expect(moved).toHaveBeenCalledOnce();
   });
 });
 

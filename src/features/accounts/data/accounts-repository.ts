@@ -1,7 +1,16 @@
-import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  defer,
+  distinctUntilChanged,
+  ReplaySubject,
+  scan,
+  Subject,
+  type Observable,
+} from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
-import { runApiCall } from '@/core/network/run-api-call';
+import { cancelled, runApiCall } from '@/core/network/run-api-call';
+import { AsyncValue } from '@/core/state/async-value';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { WalletApi } from './wallet-api';
@@ -9,18 +18,26 @@ import { SignedInScope } from '../domain/signed-in-scope';
 
 type AccountList = readonly PaymentAccount[];
 
+/** Once a list is shown, reloads and their failures leave it in view; a newer list replaces it. */
+function keepShownList(shown: AsyncValue<AccountList>, next: AsyncValue<AccountList>) {
+  return next.kind === 'data' || shown.kind !== 'data' ? next : shown;
+}
+
 /**
  * The accounts that can pay and the first tab's main block, each kept as its latest answer.
- * Loads never fail: a failure is logged and gives an empty list; a load ended by its caller's
- * signal or by the sign-out wipe publishes nothing.
+ * A failed block load is logged and gives an empty list; a failed payment-account load reaches
+ * its caller, so a screen can tell "no account" from "no answer". A load ended by its caller's
+ * signal or by the sign-out wipe publishes no answer.
  */
 export class AccountsRepository {
   private readonly scope = new SignedInScope();
   private blockAccounts = new BehaviorSubject<AccountList>([]);
   private block = new ReplaySubject<MainAccountBlockInfoResult>(1);
-  /** null: loading again after an empty list. */
-  private paymentAccounts = new ReplaySubject<AccountList | null>(1);
-  private latestPaymentAccounts: AccountList | null | undefined;
+  private paymentAccounts = new ReplaySubject<AsyncValue<AccountList>>(1);
+  private latestPaymentAccounts: AsyncValue<AccountList> | undefined;
+  /** Money has moved since the held list was loaded: it is not shown to anyone new. */
+  private paymentAccountsStale = false;
+  private readonly moneyMoved = new Subject<void>();
 
   constructor(
     private readonly api: Pick<WalletApi, 'getPaymentAccountList' | 'getMainAccountBlockInfo'>,
@@ -36,43 +53,55 @@ export class AccountsRepository {
     return this.block.asObservable();
   }
 
+  /** Each time money has moved: whatever shows a history reads it again. */
+  get moneyMoved$(): Observable<void> {
+    return this.moneyMoved.asObservable();
+  }
+
+  /**
+   * A lost connection is waited out (the call is sent again every 3 s); any other failure is
+   * logged and rejects.
+   */
   async loadPaymentAccounts(signal?: AbortSignal): Promise<AccountList> {
-    const user = this.scope.signal;
     const joined = this.scope.join(signal);
-    const previous = this.latestPaymentAccounts;
-    // A cached empty list would show "no accounts"; listeners show loading instead.
-    const showedLoading = previous?.length === 0;
-    if (showedLoading) this.publishPaymentAccounts(null);
+    // Listeners show loading rather than "no accounts", or balances from before a payment.
+    if (!this.holdsFreshList()) this.publishPaymentAccounts(AsyncValue.loading());
     try {
       const accounts = await runApiCall((s) => this.api.getPaymentAccountList(s), joined);
-      if (joined.aborted) return [];
-      this.publishPaymentAccounts(accounts);
+      if (joined.aborted) throw cancelled();
+      this.paymentAccountsStale = false;
+      this.publishPaymentAccounts(AsyncValue.data(accounts));
       return accounts;
     } catch (error) {
-      if (!joined.aborted) logError('', error);
-      // Pickers must not keep loading for ever once this load has given up.
-      if (showedLoading && !user.aborted && this.latestPaymentAccounts === null) {
-        this.publishPaymentAccounts(previous);
+      if (!joined.aborted) {
+        logError('', error);
+        // Listeners that have no list to show must not keep loading for ever.
+        if (this.latestPaymentAccounts?.kind === 'loading') {
+          this.publishPaymentAccounts(AsyncValue.error(error));
+        }
       }
-      return [];
+      throw error;
     }
   }
 
   /**
-   * As `loadPaymentAccounts`, but a failed load rejects: for a flow that must tell a failure
-   * apart from a user who has no account.
+   * Starts a load with each subscription and follows the list: loading until a fresh list,
+   * then each newer list. A failure shows only while no list is shown; once one is, it stays
+   * through reloads and their failures. After a failure, any new load (a retry) loads again.
    */
-  async loadPaymentAccountsOrFail(signal?: AbortSignal): Promise<AccountList> {
-    const joined = this.scope.join(signal);
-    const accounts = await runApiCall((s) => this.api.getPaymentAccountList(s), joined);
-    if (!joined.aborted) this.publishPaymentAccounts(accounts);
-    return accounts;
+  watchPaymentAccounts(): Observable<AsyncValue<AccountList>> {
+    return defer(() => {
+      this.loadPaymentAccounts().catch(() => undefined);
+      return this.paymentAccounts.pipe(
+        scan(keepShownList, AsyncValue.loading<AccountList>()),
+        distinctUntilChanged(),
+      );
+    });
   }
 
-  /** Starts a load and answers the list stream: its latest value first, null while reloading. */
-  watchPaymentAccounts(): Observable<AccountList | null> {
-    void this.loadPaymentAccounts();
-    return this.paymentAccounts.asObservable();
+  /** Loads the payment accounts again; their listeners hear how it went. */
+  reloadPaymentAccounts(): void {
+    this.loadPaymentAccounts().catch(() => undefined);
   }
 
   /** Publishes the block's accounts, then the block; answers the accounts. */
@@ -90,8 +119,15 @@ export class AccountsRepository {
     }
   }
 
-  /** After operations that change balances or accounts. */
+  /**
+   * After money moved or the accounts changed: the block and the payment accounts load again
+   * (nobody new is shown the list from before), and `moneyMoved$` tells every history. Readers
+   * that only want the block call `loadMainAccountBlockInfo`.
+   */
   refreshMainAccountBlock(signal?: AbortSignal): Promise<AccountList> {
+    this.paymentAccountsStale = true;
+    this.reloadPaymentAccounts();
+    this.moneyMoved.next();
     return this.loadMainAccountBlockInfo(signal);
   }
 
@@ -105,9 +141,15 @@ export class AccountsRepository {
     this.paymentAccounts.complete();
     this.paymentAccounts = new ReplaySubject(1);
     this.latestPaymentAccounts = undefined;
+    this.paymentAccountsStale = false;
   }
 
-  private publishPaymentAccounts(accounts: AccountList | null): void {
+  private holdsFreshList(): boolean {
+    const held = this.latestPaymentAccounts;
+    return held?.kind === 'data' && held.value.length > 0 && !this.paymentAccountsStale;
+  }
+
+  private publishPaymentAccounts(accounts: AsyncValue<AccountList>): void {
     this.latestPaymentAccounts = accounts;
     this.paymentAccounts.next(accounts);
   }

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import {
@@ -19,7 +19,7 @@ function sources(active: List = [], archived: List = []) {
   const accounts = {
     blockAccounts$: block.asObservable(),
     loadMainAccountBlockInfo: vi.fn(pending),
-    refreshMainAccountBlock: vi.fn(() => Promise.resolve([] as List)),
+    moneyMoved$: new Subject<void>(),
   };
   const history = {
     loadTransactionsPage: vi.fn(
@@ -134,7 +134,16 @@ describe("the account's history", () => {
     const world = sources([card]);
     const notifier = holder(world, card);
     await expect(notifier.refreshAccountsThenReset()).resolves.toEqual(['page at 0']);
-    expect(world.accounts.refreshMainAccountBlock).toHaveBeenCalledOnce();
+    expect(world.accounts.loadMainAccountBlockInfo).toHaveBeenCalledOnce();
+  });
+
+  it('loads the newest page again each time money moves, until it is disposed', () => {
+    const world = sources([card]);
+    const notifier = holder(world, card);
+    world.accounts.moneyMoved$.next();
+    notifier.dispose();
+    world.accounts.moneyMoved$.next();
+    expect(world.history.loadTransactionsPage.mock.calls.map(([, offset]) => offset)).toEqual([0]);
   });
 
   it("empties the account's history once when it is disposed", () => {

@@ -1,5 +1,4 @@
 import { combineLatest, type Observable, type Subscription } from 'rxjs';
-import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
@@ -33,7 +32,7 @@ export const accountNotFoundMessage = 'Failed to fetch account data';
 
 type AccountLists = Pick<
   AccountsRepository,
-  'blockAccounts$' | 'loadMainAccountBlockInfo' | 'refreshMainAccountBlock'
+  'blockAccounts$' | 'loadMainAccountBlockInfo' | 'moneyMoved$'
 >;
 type ArchivedLists = Pick<
   ArchivedAccountsRepository,
@@ -77,6 +76,12 @@ export class AccountTransactionsNotifier extends Notifier<AccountTransactionsLis
   ) {
     super({ paymentAccount: AsyncValue.loading() });
     this.start();
+    // A payment made while the page is open shows in its history; a failure is logged there.
+    this.keep(
+      sources.accounts.moneyMoved$.subscribe(() => {
+        this.loadAccountTransactionsPage(0).catch(() => undefined);
+      }),
+    );
   }
 
   /** Starts over as if the holder were made anew. */
@@ -105,9 +110,7 @@ export class AccountTransactionsNotifier extends Notifier<AccountTransactionsLis
 
   /** New balances and the newest page, after the user came back to the page. */
   refreshAccountsThenReset(): Promise<readonly unknown[]> {
-    this.sources.accounts
-      .refreshMainAccountBlock()
-      .catch((error: unknown) => logError('Failed to refresh the accounts', error));
+    void this.sources.accounts.loadMainAccountBlockInfo();
     return this.loadAccountTransactionsPage(0);
   }
 

@@ -1,6 +1,10 @@
 import Decimal from 'decimal.js';
 import type { AsyncValue } from '@/core/state/async-value';
-import { paymentAccountRawBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
+import {
+  paymentAccountRawBalance,
+  sameAccount,
+  type PaymentAccount,
+} from '@/domain/accounts/payment-account';
 import type { BetweenPaymentAccount, MoveMoneyResult } from '../../data/move-money/between-account';
 
 export interface MoveMoneyAccountItem {
@@ -35,11 +39,6 @@ export function accountItem(
   list: readonly BetweenPaymentAccount[],
 ): MoveMoneyAccountItem {
   return { account, canChange: list.length > 1 };
-}
-
-/** Accounts are told apart by kind and id. */
-export function sameAccount(a: PaymentAccount, b: PaymentAccount): boolean {
-  return a.id === b.id && a.type === b.type;
 }
 
 export function entryOf(

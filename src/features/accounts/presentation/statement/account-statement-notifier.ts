@@ -52,7 +52,7 @@ export const initialAccountStatementState = AccountStatementScreenState({
   noMainAccount: false,
 });
 
-type Accounts = Pick<AccountsRepository, 'blockAccounts$' | 'refreshMainAccountBlock'>;
+type Accounts = Pick<AccountsRepository, 'blockAccounts$' | 'loadMainAccountBlockInfo'>;
 
 /**
  * The statement screen's account and period. The account is the main one of the first tab's
@@ -68,7 +68,7 @@ export class AccountStatementNotifier extends Notifier<AccountStatementScreenSta
     const signal = this.newCancelSignal().signal;
     let list = await firstValueFrom(accounts.blockAccounts$);
     // The load never fails: a failure gives the empty list, and so the no-accounts answer.
-    if (list.length === 0) list = await accounts.refreshMainAccountBlock(signal);
+    if (list.length === 0) list = await accounts.loadMainAccountBlockInfo(signal);
     if (signal.aborted) return;
     const main = list.find((account) => account.type === 'oruAccount');
     this.setState(

@@ -40,7 +40,7 @@ const virtualCard: PaymentAccount = {
 /** A holder past its load, in a state the loader itself never gives. */
 class GivenStatementNotifier extends AccountStatementNotifier {
   constructor(state: AccountStatementScreenState) {
-    super({ blockAccounts$: NEVER, refreshMainAccountBlock: async () => [] });
+    super({ blockAccounts$: NEVER, loadMainAccountBlockInfo: async () => [] });
     this.setState(state);
   }
 }

@@ -27,7 +27,7 @@ describe('the statement days', () => {
 function accountsWith(block: readonly PaymentAccount[], refreshed: readonly PaymentAccount[]) {
   return {
     blockAccounts$: new BehaviorSubject(block),
-    refreshMainAccountBlock: vi.fn(async () => refreshed),
+    loadMainAccountBlockInfo: vi.fn(async () => refreshed),
   };
 }
 
@@ -51,7 +51,7 @@ describe('AccountStatementNotifier', () => {
       noMainAccount: false,
       isValid: false,
     });
-    expect(accounts.refreshMainAccountBlock).toHaveBeenCalledTimes(refreshes);
+    expect(accounts.loadMainAccountBlockInfo).toHaveBeenCalledTimes(refreshes);
   });
 
   it('ends loading with no main account rather than waiting for ever', async () => {

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { WithdrawByPhoneSettings } from '@/core/settings/settings';
+import { AsyncValue } from '@/core/state/async-value';
 import { wallet } from '@/domain/accounts/accounts-test-kit';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { Transaction } from '@/domain/transactions/transaction';
@@ -38,7 +39,9 @@ function deferred<T>() {
 }
 
 function setUp(transaction?: Transaction) {
-  const accounts = new BehaviorSubject<readonly PaymentAccount[] | null>([wallet('2450.75')]);
+  const accounts = new BehaviorSubject(
+    AsyncValue.data<readonly PaymentAccount[]>([wallet('2450.75')]),
+  );
   const limits = new Subject<WithdrawByPhoneSettings>();
   const checks: {
     phone: string;
@@ -47,6 +50,7 @@ function setUp(transaction?: Transaction) {
   }[] = [];
   const services: EwalletServices = {
     paymentAccounts: () => accounts,
+    reloadPaymentAccounts: () => undefined,
     withdrawSettings: () => limits,
     readSavedUserPhone: async () => '+27825550142',
     isWalletUser: (phone, signal) => {
@@ -74,7 +78,7 @@ describe('EwalletNotifier', () => {
 
     notifier.onAmountChanged('150');
     notifier.onPhoneChanged('27711234567');
-    accounts.next([wallet('2000')]);
+    accounts.next(AsyncValue.data([wallet('2000')]));
     limits.next({ ...settings, fee: new Decimal(10) });
     expect(notifier.state.ewalletForm.phoneForm.phoneNumber).toBe('27711234567');
     expect(notifier.state.ewalletForm.amountForm.amount?.toFixed()).toBe('150');

@@ -6,6 +6,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
+import { activePaymentAccountsOf } from '@/domain/accounts/active-payment-accounts-state';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { EwalletScreenArgs } from '@/domain/routes/payments';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
@@ -20,8 +21,10 @@ import {
 } from '../domain/ewallet-form';
 
 export interface EwalletServices {
-  /** The accounts that can pay; null while they load again. */
-  readonly paymentAccounts: () => Observable<readonly PaymentAccount[] | null>;
+  /** The accounts that can pay, as `AccountsRepository.watchPaymentAccounts` gives them. */
+  readonly paymentAccounts: () => Observable<AsyncValue<readonly PaymentAccount[]>>;
+  /** After a failed load: the list comes again through `paymentAccounts`. */
+  readonly reloadPaymentAccounts: () => void;
   readonly withdrawSettings: () => Observable<WithdrawByPhoneSettings>;
   readonly readSavedUserPhone: () => Promise<string>;
   readonly isWalletUser: (phone: string, signal: AbortSignal) => Promise<boolean>;
@@ -49,23 +52,20 @@ export class EwalletNotifier extends Notifier<EwalletScreenState> {
   }
 
   private onSources(
-    accounts: readonly PaymentAccount[] | null,
+    accounts: AsyncValue<readonly PaymentAccount[]>,
     settings: WithdrawByPhoneSettings,
   ): void {
-    const current = this.state;
-    this.publish(
-      accounts === null
-        ? { ...current, withdrawSettings: settings }
-        : {
-            ...current,
-            activePaymentAccountsState: AsyncValue.data({
-              activePaymentAccounts: accounts,
-              selectedAccount: accounts[0],
-            }),
-            withdrawSettings: settings,
-          },
-    );
+    this.publish({
+      ...this.state,
+      activePaymentAccountsState: activePaymentAccountsOf(accounts),
+      withdrawSettings: settings,
+    });
     this.prefillOnce();
+  }
+
+  /** After the accounts failed to load. */
+  reloadPaymentAccounts(): void {
+    this.services.reloadPaymentAccounts();
   }
 
   // Only with the first accounts and settings: a later emission must not undo the user's typing.
@@ -161,9 +161,11 @@ export const ewalletProvider = defineProviderFamily(
   'ewalletProvider',
   (ref, screenArgs: EwalletScreenArgs | undefined) => {
     const settings = ref.resolve(SettingsRepositoryKey);
+    const accounts = ref.resolve(AccountsRepositoryKey);
     return new EwalletNotifier(
       {
-        paymentAccounts: () => ref.resolve(AccountsRepositoryKey).watchPaymentAccounts(),
+        paymentAccounts: () => accounts.watchPaymentAccounts(),
+        reloadPaymentAccounts: () => accounts.reloadPaymentAccounts(),
         withdrawSettings: () => settings.settingsStream.pipe(map((value) => value.withdrawByPhone)),
         readSavedUserPhone: () => ref.resolve(SessionServiceKey).readSavedUserPhone(),
         isWalletUser: (phone, signal) => doesWalletExist(ref.resolve(HttpClientKey), phone, signal),

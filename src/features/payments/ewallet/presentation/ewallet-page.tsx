@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
+import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useEffect, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
@@ -41,9 +43,15 @@ export default function EwalletPage({ args }: EwalletPageProps) {
   const { t } = useTranslation();
   const [state, notifier] = useProviderState(ewalletProvider(args?.screenArgs));
   useEwalletReactions(state);
+  const accounts = state.activePaymentAccountsState;
   return (
     <ScreenPage title={t('client_ewallet_appbar_title')} backLabel={t('client_ewallet_back_label')}>
-      {state.isLoadedFromFavorite ? (
+      {accounts.kind === 'error' ? (
+        <FullScreenErrorView
+          message={uiErrorMessageOfError(accounts.error)}
+          onRepeat={() => notifier.reloadPaymentAccounts()}
+        />
+      ) : state.isLoadedFromFavorite ? (
         <LoaderView />
       ) : (
         <EwalletForm state={state} notifier={notifier} />

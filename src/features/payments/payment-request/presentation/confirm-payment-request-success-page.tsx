@@ -4,6 +4,8 @@ import { accountDetailsRouteOf } from '@/domain/routes/accounts';
 import { AccountsRepositoryKey } from '@/features/accounts';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import styles from './confirm-payment-request-success-page.module.css';
 
@@ -15,7 +17,14 @@ export default function ConfirmPaymentRequestSuccessPage() {
   const locator = useLocator('ConfirmPaymentRequestSuccessPage');
 
   const done = async () => {
-    const accounts = await locator.resolve(AccountsRepositoryKey).loadPaymentAccounts();
+    let accounts;
+    try {
+      accounts = await locator.resolve(AccountsRepositoryKey).loadPaymentAccounts();
+    } catch (error) {
+      // Tapping again loads them again.
+      void showErrorDialog({ model: errorDialogModelFromError(error) });
+      return;
+    }
     const main = accounts.find((account) => account.type === 'oruAccount');
     if (!page || !navigator.isPageOnStack(page)) return;
     navigator.removeRoute(page);

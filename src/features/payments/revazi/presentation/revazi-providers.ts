@@ -17,14 +17,14 @@ import {
   type QrType,
 } from '../domain/qr-code';
 
-type AccountSource = Pick<AccountsRepository, 'loadPaymentAccountsOrFail'>;
+type AccountSource = Pick<AccountsRepository, 'loadPaymentAccounts'>;
 
 /** The main e-wallet account; a failed load is that failure, not "no account". */
 async function mainAccountOf(
   accounts: AccountSource,
   signal: AbortSignal,
 ): Promise<PaymentAccount> {
-  const main = (await accounts.loadPaymentAccountsOrFail(signal)).find(isOruAccountType);
+  const main = (await accounts.loadPaymentAccounts(signal)).find(isOruAccountType);
   if (main === undefined) throw new RevaziNoAccountError();
   return main;
 }

@@ -26,7 +26,7 @@ function notifierOver(accounts: () => Promise<readonly PaymentAccount[]>) {
     calculateRevaziDeposit: vi.fn(async () => code),
     createRevaziQr: vi.fn(async () => code),
   };
-  const notifier = new RevaziQrNotifier({ loadPaymentAccountsOrFail: accounts }, repository);
+  const notifier = new RevaziQrNotifier({ loadPaymentAccounts: accounts }, repository);
   return { notifier, repository };
 }
 

@@ -31,15 +31,15 @@ async function firstState(
   settings: () => Promise<Settings>,
   accounts: () => Promise<readonly PaymentAccount[]>,
 ) {
-  const loadPaymentAccountsOrFail = vi.fn(accounts);
+  const loadPaymentAccounts = vi.fn(accounts);
   const services = new Map<ServiceKey<unknown>, unknown>([
     [SettingsRepositoryKey, { loadGlobalSettings: settings }],
-    [AccountsRepositoryKey, { loadPaymentAccountsOrFail }],
+    [AccountsRepositoryKey, { loadPaymentAccounts }],
   ]);
   const ref = { resolve: (key: ServiceKey<unknown>) => services.get(key) } as ProviderRef;
   const holder = revaziWithdrawAmountProvider.create(ref);
   await vi.waitFor(() => expect(holder.state.kind).not.toBe('loading'));
-  return { state: holder.state, accountsAsked: loadPaymentAccountsOrFail.mock.calls.length };
+  return { state: holder.state, accountsAsked: loadPaymentAccounts.mock.calls.length };
 }
 
 describe('the withdrawal amount holder', () => {

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AsyncValue } from '@/core/state/async-value';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { TransferByPhoneScreenArgs } from '@/domain/routes/payments';
 import { mainAccountWith } from '../testing/test-accounts';
@@ -17,10 +18,11 @@ function setUp(args?: TransferByPhoneScreenArgs, accounts = [mainAccountWith('50
     answer: (exists: boolean) => void;
     fail: () => void;
   }[] = [];
-  const accounts$ = new BehaviorSubject<readonly PaymentAccount[] | null>(accounts);
+  const accounts$ = new BehaviorSubject(AsyncValue.data<readonly PaymentAccount[]>(accounts));
   const notifier = new TransferByPhoneNotifier(
     {
       paymentAccounts$: accounts$,
+      reloadPaymentAccounts: vi.fn(),
       doesWalletExist: (phone, signal) =>
         new Promise<boolean>((resolve, reject) => {
           checks.push({ phone, signal, answer: resolve, fail: () => reject(new Error('offline')) });
@@ -141,7 +143,7 @@ describe('TransferByPhoneNotifier amount and accounts', () => {
     expect(notifier.state.formState.isFormValid).toBe(false);
     notifier.selectAccount(rich);
     expect(notifier.state.formState.isFormValid).toBe(true);
-    accounts$.next([mainAccountWith('500'), mainAccountWith('5000', 2)]);
+    accounts$.next(AsyncValue.data([mainAccountWith('500'), mainAccountWith('5000', 2)]));
     expect(notifier.state.activePaymentAccountsState).toMatchObject({
       kind: 'data',
       value: { selectedAccount: { id: mainAccountWith('500').id } },

@@ -3,9 +3,10 @@ import { HttpClientKey, type HttpClient } from '@/core/network/http-client';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
+import { activePaymentAccountsOf } from '@/domain/accounts/active-payment-accounts-state';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { TransferByPhoneScreenArgs } from '@/domain/routes/payments';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
 import { valueEquals } from '@/ui/forms/value-equality';
 import { isElevenDigitPhone } from '@/ui/phone/phone-numbers';
 import { doesWalletExist } from '../../shared/data/wallet-user-check';
@@ -22,7 +23,10 @@ import {
 export const walletCheckDebounceMs = 1000;
 
 export interface TransferByPhoneSources {
-  readonly paymentAccounts$: Observable<readonly PaymentAccount[] | null>;
+  /** As `AccountsRepository.watchPaymentAccounts` gives them. */
+  readonly paymentAccounts$: Observable<AsyncValue<readonly PaymentAccount[]>>;
+  /** After a failed load: the list comes again through `paymentAccounts$`. */
+  readonly reloadPaymentAccounts: () => void;
   readonly doesWalletExist: (phone: string, signal: AbortSignal) => Promise<boolean>;
 }
 
@@ -40,11 +44,7 @@ export class TransferByPhoneNotifier extends Notifier<TransferByPhoneScreenState
     args: TransferByPhoneScreenArgs | undefined,
   ) {
     super(initialTransferByPhoneState(args !== undefined), valueEquals);
-    this.keep(
-      sources.paymentAccounts$.subscribe((accounts) => {
-        if (accounts !== null) this.onAccounts(accounts);
-      }),
-    );
+    this.keep(sources.paymentAccounts$.subscribe((accounts) => this.onAccounts(accounts)));
     this.keep(
       this.settledPhones
         .pipe(debounceTime(walletCheckDebounceMs))
@@ -80,14 +80,13 @@ export class TransferByPhoneNotifier extends Notifier<TransferByPhoneScreenState
   }
 
   // Every new list selects its first account again, as the purchase screens do.
-  private onAccounts(accounts: readonly PaymentAccount[]): void {
-    this.publish({
-      ...this.state,
-      activePaymentAccountsState: AsyncValue.data({
-        activePaymentAccounts: accounts,
-        selectedAccount: accounts[0],
-      }),
-    });
+  private onAccounts(accounts: AsyncValue<readonly PaymentAccount[]>): void {
+    this.publish({ ...this.state, activePaymentAccountsState: activePaymentAccountsOf(accounts) });
+  }
+
+  /** After the accounts failed to load. */
+  reloadPaymentAccounts(): void {
+    this.sources.reloadPaymentAccounts();
   }
 
   setPhone(phone: string): void {
@@ -150,12 +149,10 @@ export class TransferByPhoneNotifier extends Notifier<TransferByPhoneScreenState
   }
 }
 
-function sourcesOver(
-  client: HttpClient,
-  paymentAccounts$: Observable<readonly PaymentAccount[] | null>,
-): TransferByPhoneSources {
+function sourcesOver(client: HttpClient, accounts: AccountsRepository): TransferByPhoneSources {
   return {
-    paymentAccounts$,
+    paymentAccounts$: accounts.watchPaymentAccounts(),
+    reloadPaymentAccounts: () => accounts.reloadPaymentAccounts(),
     doesWalletExist: (phone, signal) => doesWalletExist(client, phone, signal),
   };
 }
@@ -165,10 +162,7 @@ export const transferByPhoneProvider = defineProviderFamily(
   'transferByPhoneProvider',
   (ref, args: TransferByPhoneScreenArgs | undefined) =>
     new TransferByPhoneNotifier(
-      sourcesOver(
-        ref.resolve(HttpClientKey),
-        ref.resolve(AccountsRepositoryKey).watchPaymentAccounts(),
-      ),
+      sourcesOver(ref.resolve(HttpClientKey), ref.resolve(AccountsRepositoryKey)),
       args,
     ),
   {

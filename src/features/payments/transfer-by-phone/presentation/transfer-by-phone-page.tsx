@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
+import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
@@ -44,12 +46,18 @@ export default function TransferByPhonePage({ args }: TransferByPhonePageProps) 
   const { t } = useTranslation();
   const [state, notifier] = useProviderState(transferByPhoneProvider(args));
   useNoAccountsDialog(state);
+  const accounts = state.activePaymentAccountsState;
   return (
     <ScreenPage
       title={t('client_transfer_by_phone_screen_appbar_title')}
       backLabel={t('client_transfer_by_phone_back_label')}
     >
-      {state.isLoadedFromFavorite ? (
+      {accounts.kind === 'error' ? (
+        <FullScreenErrorView
+          message={uiErrorMessageOfError(accounts.error)}
+          onRepeat={() => notifier.reloadPaymentAccounts()}
+        />
+      ) : state.isLoadedFromFavorite ? (
         <div className={styles.loader}>
           <LoaderView message="" />
         </div>

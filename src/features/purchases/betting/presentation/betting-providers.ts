@@ -1,13 +1,7 @@
-import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider, defineProviderFamily } from '@/core/state/provider';
-import {
-  AccountHistoryPagesKey,
-  type AccountHistoryPages,
-} from '@/domain/accounts/account-history-seam';
-import { isOruAccountType } from '@/domain/accounts/payment-account';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { BettingScreenArgs } from '@/domain/routes/purchases';
 import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
@@ -47,10 +41,7 @@ export const bettingProvidersProvider = defineProviderFamily(
 
 export type BettingPurchaseState = AsyncValue<BettingPurchaseResponse | undefined>;
 
-type BalanceSources = {
-  readonly accounts: Pick<AccountsRepository, 'loadPaymentAccounts' | 'refreshMainAccountBlock'>;
-  readonly history: Pick<AccountHistoryPages, 'loadTransactionsPage'>;
-};
+type BalanceSources = Pick<AccountsRepository, 'refreshMainAccountBlock'>;
 
 /**
  * One purchase at a time: a press while one runs does nothing. After an unknown outcome buying
@@ -78,32 +69,18 @@ export class BettingPurchaseNotifier extends Notifier<BettingPurchaseState> {
       ),
     );
     if (this.disposed) return;
+    // The money may have moved: balances and histories load again.
     if (outcome.kind === 'error' && outcome.error instanceof BettingPurchaseWithoutTransactionError)
-      void this.refreshBalances();
+      void this.balances.refreshMainAccountBlock();
     this.setState(outcome);
-  }
-
-  /** The money may have moved: the home's accounts and the main account's history load again. */
-  private async refreshBalances(): Promise<void> {
-    try {
-      const { accounts, history } = this.balances;
-      const [list] = await Promise.all([
-        accounts.loadPaymentAccounts(),
-        accounts.refreshMainAccountBlock(),
-      ]);
-      const main = list.find(isOruAccountType);
-      if (main) await history.loadTransactionsPage(main, 0);
-    } catch (error) {
-      logError('Failed to refresh the balances', error, (error as Error | undefined)?.stack);
-    }
   }
 }
 
 export const bettingPurchaseProvider = defineProvider(
   'bettingPurchaseProvider',
   (ref) =>
-    new BettingPurchaseNotifier(ref.resolve(BettingRepositoryKey), {
-      accounts: ref.resolve(AccountsRepositoryKey),
-      history: ref.resolve(AccountHistoryPagesKey),
-    }),
+    new BettingPurchaseNotifier(
+      ref.resolve(BettingRepositoryKey),
+      ref.resolve(AccountsRepositoryKey),
+    ),
 );

@@ -21,18 +21,14 @@ const refused = new HttpException({
 function setUp(outcomes: (() => Promise<BettingPurchaseResponse>)[]) {
   let uidCount = 0;
   const purchase = vi.fn((..._args: unknown[]) => outcomes.shift()!());
-  const accounts = {
-    loadPaymentAccounts: vi.fn(() => Promise.resolve([main])),
-    refreshMainAccountBlock: vi.fn(() => Promise.resolve([main])),
-  };
-  const history = { loadTransactionsPage: vi.fn(() => Promise.resolve([])) };
+  const accounts = { refreshMainAccountBlock: vi.fn(() => Promise.resolve([main])) };
   const notifier = new BettingPurchaseNotifier(
     { purchase },
-    { accounts, history },
+    accounts,
     new PaymentUids(() => `uid-${++uidCount}`),
   );
   const uids = () => purchase.mock.calls.map((call) => call[1]);
-  return { notifier, purchase, uids, accounts, history };
+  return { notifier, purchase, uids, accounts };
 }
 
 describe('BettingPurchaseNotifier', () => {
@@ -48,7 +44,7 @@ describe('BettingPurchaseNotifier', () => {
   });
 
   it('keeps the uid after a lost answer or one without a transaction, and refreshes the balances for the latter', async () => {
-    const { notifier, uids, accounts, history } = setUp([
+    const { notifier, uids, accounts } = setUp([
       () => Promise.reject(new Error('connection reset')),
       () => Promise.resolve(answer(undefined)),
       () => Promise.resolve(bought),
@@ -58,7 +54,6 @@ describe('BettingPurchaseNotifier', () => {
     expect(accounts.refreshMainAccountBlock).not.toHaveBeenCalled();
     await notifier.purchase(params);
     expect(notifier.state.kind).toBe('error');
-    await vi.waitFor(() => expect(history.loadTransactionsPage).toHaveBeenCalledWith(main, 0));
     expect(accounts.refreshMainAccountBlock).toHaveBeenCalledOnce();
     await notifier.purchase(params);
     await notifier.purchase(params);

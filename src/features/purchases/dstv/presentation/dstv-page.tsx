@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
+import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
@@ -44,6 +46,17 @@ export default function DstvPage({ args }: DstvPageProps) {
   const [state, notifier] = useProviderState(dstvScreenProvider(args));
   usePaymentSubmitReactions(state.dstvPurchaseResult);
   useNoAccountsDialog(state.activePaymentAccountsState);
+  const accounts = state.activePaymentAccountsState;
+  if (accounts.kind === 'error') {
+    return (
+      <ScreenPage title={t('client_dstv_screen_title')}>
+        <FullScreenErrorView
+          message={uiErrorMessageOfError(accounts.error)}
+          onRepeat={() => notifier.reloadPaymentAccounts()}
+        />
+      </ScreenPage>
+    );
+  }
   if (state.isLoadedFromFavorite) {
     return (
       <ScreenPage title={t('client_dstv_screen_title')}>

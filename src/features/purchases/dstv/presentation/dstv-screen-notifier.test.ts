@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AsyncValue } from '@/core/state/async-value';
 import { HttpException } from '@/core/network/http-exception';
 import { card, wallet } from '@/domain/accounts/accounts-test-kit';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
@@ -45,9 +46,9 @@ type Purchase = {
 function setUp(args?: DstvScreenArgs, accounts: PaymentAccount[] = [wallet('1000')]) {
   const lookups: Lookup[] = [];
   const purchases: Purchase[] = [];
-  const refreshed: PaymentAccount[] = [];
+  const refreshed: string[] = [];
   let n = 0;
-  const accounts$ = new BehaviorSubject<readonly PaymentAccount[] | null>(accounts);
+  const accounts$ = new BehaviorSubject(AsyncValue.data<readonly PaymentAccount[]>(accounts));
   const notifier = new DstvScreenNotifier(
     {
       repository: {
@@ -61,8 +62,9 @@ function setUp(args?: DstvScreenArgs, accounts: PaymentAccount[] = [wallet('1000
           }),
       },
       paymentAccounts$: accounts$,
-      refreshAfterUnknownOutcome: async (account) => {
-        refreshed.push(account);
+      reloadPaymentAccounts: () => undefined,
+      refreshAfterUnknownOutcome: async () => {
+        refreshed.push('balances');
       },
       uids: new PaymentUids(() => `uid-${++n}`),
     },
@@ -171,7 +173,7 @@ describe('DstvScreenNotifier form', () => {
     notifier.onAmountChanged('100');
     notifier.onPaymentAccountChanged(cheap);
     expect(form().amount.errorText).toBe(insufficientBalanceKey);
-    accounts$.next([wallet('1000'), cheap]);
+    accounts$.next(AsyncValue.data([wallet('1000'), cheap]));
     expect(selectedDstvAccount(notifier.state)?.id).toBe(1);
     expect(form().amount.errorText).toBeUndefined();
   });
@@ -227,7 +229,7 @@ describe('DstvScreenNotifier purchase', () => {
     purchases[0]!.fail(new DstvPurchaseWithoutTransactionError());
     await settle(0);
     expect(notifier.state.dstvPurchaseResult.kind).toBe('error');
-    expect(refreshed.map((account) => account.id)).toEqual([1]);
+    expect(refreshed).toEqual(['balances']);
     void notifier.purchase('hash');
     await settle(0);
     expect(purchases[1]!.uid).toBe(purchases[0]!.uid);

@@ -4,8 +4,10 @@ import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
-import { AccountHistoryPagesKey } from '@/domain/accounts/account-history-seam';
-import { activePaymentAccountsState } from '@/domain/accounts/active-payment-accounts-state';
+import {
+  activePaymentAccountsOf,
+  activePaymentAccountsState,
+} from '@/domain/accounts/active-payment-accounts-state';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { DstvScreenArgs } from '@/domain/routes/purchases';
@@ -32,10 +34,12 @@ export const dstvLookupDebounceMs = 2000;
 
 export interface DstvScreenSources {
   readonly repository: Pick<DstvRepository, 'getAccountInfo' | 'purchase'>;
-  /** The accounts that can pay; null while a reload after an empty list runs. */
-  readonly paymentAccounts$: Observable<readonly PaymentAccount[] | null>;
-  /** After an answer that may hide a debit: the balances and the paying account's history. */
-  readonly refreshAfterUnknownOutcome: (account: PaymentAccount) => Promise<unknown>;
+  /** The accounts that can pay, as `AccountsRepository.watchPaymentAccounts` gives them. */
+  readonly paymentAccounts$: Observable<AsyncValue<readonly PaymentAccount[]>>;
+  /** After a failed load: the list comes again through `paymentAccounts$`. */
+  readonly reloadPaymentAccounts: () => void;
+  /** After an answer that may hide a debit: the balances and the histories. */
+  readonly refreshAfterUnknownOutcome: () => Promise<unknown>;
   readonly uids?: PaymentUids;
 }
 
@@ -54,11 +58,7 @@ export class DstvScreenNotifier extends Notifier<DstvScreenState> {
   ) {
     super(initialDstvScreenState(args !== undefined), valueEquals);
     this.uids = sources.uids ?? paymentUids;
-    this.keep(
-      sources.paymentAccounts$.subscribe((accounts) => {
-        if (accounts !== null) this.onAccounts(accounts);
-      }),
-    );
+    this.keep(sources.paymentAccounts$.subscribe((accounts) => this.onAccounts(accounts)));
     if (args !== undefined) this.applyArgs(args);
     this.startLookups();
   }
@@ -68,13 +68,13 @@ export class DstvScreenNotifier extends Notifier<DstvScreenState> {
   }
 
   // Every new list selects its first account again, also on a repeat.
-  private onAccounts(accounts: readonly PaymentAccount[]): void {
-    this.publish({
-      ...this.state,
-      activePaymentAccountsState: AsyncValue.data(
-        activePaymentAccountsState(accounts, accounts[0]),
-      ),
-    });
+  private onAccounts(accounts: AsyncValue<readonly PaymentAccount[]>): void {
+    this.publish({ ...this.state, activePaymentAccountsState: activePaymentAccountsOf(accounts) });
+  }
+
+  /** After the accounts failed to load. */
+  reloadPaymentAccounts(): void {
+    this.sources.reloadPaymentAccounts();
   }
 
   private applyArgs(args: DstvScreenArgs): void {
@@ -197,7 +197,7 @@ export class DstvScreenNotifier extends Notifier<DstvScreenState> {
     if (this.disposed) return;
     if (outcome.kind === 'error' && outcome.error instanceof DstvPurchaseWithoutTransactionError) {
       this.sources
-        .refreshAfterUnknownOutcome(account)
+        .refreshAfterUnknownOutcome()
         .catch((error: unknown) => logError('Failed to refresh after a DStv payment', error));
     }
     this.setPurchaseResult(outcome);
@@ -222,11 +222,8 @@ export const dstvScreenProvider = defineProviderFamily(
       {
         repository: ref.resolve(DstvRepositoryKey),
         paymentAccounts$: accounts.watchPaymentAccounts(),
-        refreshAfterUnknownOutcome: (account) =>
-          Promise.all([
-            accounts.refreshMainAccountBlock(),
-            ref.resolve(AccountHistoryPagesKey).loadTransactionsPage(account, 0),
-          ]),
+        reloadPaymentAccounts: () => accounts.reloadPaymentAccounts(),
+        refreshAfterUnknownOutcome: () => accounts.refreshMainAccountBlock(),
       },
       args,
     );

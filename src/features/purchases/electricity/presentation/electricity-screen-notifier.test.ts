@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AsyncValue } from '@/core/state/async-value';
 import { wallet } from '@/domain/accounts/accounts-test-kit';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { PaymentUids } from '@/domain/payments/payment-uids';
@@ -26,7 +27,7 @@ function setUp(args?: { meterNumber: string; amount: Decimal }) {
   const answers = new Map<string, (info: ElectricityMeterInfoResult) => void>();
   const purchases: { uid: string; answer: (result: ElectricityPurchaseResult) => void }[] = [];
   const failures: ((error: unknown) => void)[] = [];
-  const accounts = new Subject<readonly PaymentAccount[] | null>();
+  const accounts = new Subject<AsyncValue<readonly PaymentAccount[]>>();
   const refreshAfterPurchase = vi.fn(() => Promise.resolve());
   let uid = 0;
   const notifier = new ElectricityScreenNotifier(
@@ -43,6 +44,7 @@ function setUp(args?: { meterNumber: string; amount: Decimal }) {
           }),
       },
       paymentAccounts: () => accounts,
+      reloadPaymentAccounts: vi.fn(),
       refreshAfterPurchase,
       uids: new PaymentUids(() => `uid-${++uid}`),
     },
@@ -106,9 +108,9 @@ describe('the meter lookup', () => {
       amount: new Decimal(0),
     });
     expect(notifier.state.isLoadedFromFavorite).toBe(true);
-    accounts.next(null);
+    accounts.next(AsyncValue.loading());
     expect(notifier.state.isLoadedFromFavorite).toBe(true);
-    accounts.next([wallet('500')]);
+    accounts.next(AsyncValue.data([wallet('500')]));
     expect(notifier.state.isLoadedFromFavorite).toBe(false);
     await vi.advanceTimersByTimeAsync(2000);
     expect(lookups.map((lookup) => lookup.meterNumber)).toEqual(['04004321876']);

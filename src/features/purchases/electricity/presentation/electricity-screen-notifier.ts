@@ -5,9 +5,8 @@ import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
-import { AccountHistoryPagesKey } from '@/domain/accounts/account-history-seam';
 import {
-  activePaymentAccountsState,
+  activePaymentAccountsOf,
   type ActivePaymentAccountsState,
 } from '@/domain/accounts/active-payment-accounts-state';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
@@ -53,10 +52,12 @@ function screenState(fields: ElectricityScreenState): ElectricityScreenState {
 
 export interface ElectricityScreenServices {
   readonly repository: ElectricityRepository;
-  /** The accounts that can pay; null while they load again. */
-  readonly paymentAccounts: () => Observable<readonly PaymentAccount[] | null>;
-  /** Balances and history after a purchase whose transaction never came. */
-  readonly refreshAfterPurchase: (account: PaymentAccount) => Promise<void>;
+  /** The accounts that can pay, as `AccountsRepository.watchPaymentAccounts` gives them. */
+  readonly paymentAccounts: () => Observable<AsyncValue<readonly PaymentAccount[]>>;
+  /** After a failed load: the list comes again through `paymentAccounts`. */
+  readonly reloadPaymentAccounts: () => void;
+  /** Balances and histories after a purchase whose transaction never came. */
+  readonly refreshAfterPurchase: () => Promise<unknown>;
   readonly uids?: PaymentUids;
 }
 
@@ -86,24 +87,19 @@ export class ElectricityScreenNotifier extends Notifier<ElectricityScreenState> 
     this.uids = services.uids ?? paymentUids;
     this.keep(this.meterNumberPipeline());
     this.keep(
-      services.paymentAccounts().subscribe({
-        next: (accounts) => {
-          if (accounts === null) return;
-          this.update({
-            activePaymentAccountsState: AsyncValue.data(
-              activePaymentAccountsState(accounts, accounts[0]),
-            ),
-            isLoadedFromFavorite: false,
-          });
-        },
-        error: (error: unknown) =>
-          this.update({
-            electricityPurchaseResult: AsyncValue.error(error),
-            isLoadedFromFavorite: false,
-          }),
-      }),
+      services.paymentAccounts().subscribe((accounts) =>
+        this.update({
+          activePaymentAccountsState: activePaymentAccountsOf(accounts),
+          isLoadedFromFavorite: accounts.kind === 'loading' && this.state.isLoadedFromFavorite,
+        }),
+      ),
     );
     if (args?.meterNumber) this.onMeterNumberChanged(args.meterNumber);
+  }
+
+  /** After the accounts failed to load. */
+  reloadPaymentAccounts(): void {
+    this.services.reloadPaymentAccounts();
   }
 
   onMeterNumberChanged(text: string): void {
@@ -134,7 +130,7 @@ export class ElectricityScreenNotifier extends Notifier<ElectricityScreenState> 
       outcome.kind === 'error' &&
       outcome.error instanceof ElectricityPurchaseWithoutTransaction
     ) {
-      this.services.refreshAfterPurchase(account).catch((error: unknown) => {
+      this.services.refreshAfterPurchase().catch((error: unknown) => {
         logError('Failed to refresh the balances', error, (error as Error | undefined)?.stack);
       });
       this.update({ electricityPurchaseResult: AsyncValue.data(emptyElectricityPurchaseResult) });
@@ -198,12 +194,8 @@ export const electricityScreenProvider = defineProviderFamily(
       {
         repository: ref.resolve(ElectricityRepositoryKey),
         paymentAccounts: () => accounts.watchPaymentAccounts(),
-        refreshAfterPurchase: async (account) => {
-          await Promise.all([
-            accounts.refreshMainAccountBlock(),
-            ref.resolve(AccountHistoryPagesKey).loadTransactionsPage(account, 0),
-          ]);
-        },
+        reloadPaymentAccounts: () => accounts.reloadPaymentAccounts(),
+        refreshAfterPurchase: () => accounts.refreshMainAccountBlock(),
       },
       args,
     );

@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
-import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { sameAccount, type PaymentAccount } from '@/domain/accounts/payment-account';
 import type { ElectricityRouteArgs, ElectricityScreenArgs } from '@/domain/routes/purchases';
 import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { ServicePaymentAccountCard, usePurchaseLock } from '@/features/accounts';
+import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
+import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
@@ -52,6 +54,17 @@ export default function ElectricityPage({ args }: ElectricityPageProps) {
   const screenArgs = args?.args;
   const [state, notifier] = useProviderState(electricityScreenProvider(screenArgs));
   useElectricityReactions(state);
+  const accounts = state.activePaymentAccountsState;
+  if (accounts.kind === 'error') {
+    return (
+      <ScreenPage title={t('client_electricity_screen_title')}>
+        <FullScreenErrorView
+          message={uiErrorMessageOfError(accounts.error)}
+          onRepeat={() => notifier.reloadPaymentAccounts()}
+        />
+      </ScreenPage>
+    );
+  }
   if (state.isLoadedFromFavorite) {
     return (
       <ScreenPage title={t('client_electricity_screen_title')}>
@@ -123,9 +136,11 @@ function ElectricityForm({
   const accounts = state.activePaymentAccountsState;
   const accountList = accounts.kind === 'data' ? accounts.value.activePaymentAccounts : [];
   const preselected = accounts.kind === 'data' ? accounts.value.selectedAccount : undefined;
-  const [account, setAccount] = useState<PaymentAccount | undefined>(preselected);
+  const [choice, setAccount] = useState<PaymentAccount | undefined>(preselected);
   // The list's first account, once: a later list or a repeat's account never replaces a choice.
-  if (account === undefined && preselected !== undefined) setAccount(preselected);
+  if (choice === undefined && preselected !== undefined) setAccount(preselected);
+  // The chosen account as the newest list has it, so the balance shown is the latest.
+  const account = accountList.find((it) => sameAccount(it, choice)) ?? choice;
   // The form's validator outlives renders; it reads the account chosen now.
   const chosen = useRef(account);
   useLayoutEffect(() => {

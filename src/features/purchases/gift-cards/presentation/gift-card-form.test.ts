@@ -37,10 +37,10 @@ const woolworths = giftCardProvider({
 });
 
 function loaded(balance: string, args?: { transaction: Transaction | undefined }) {
-  const state = withAccounts(initialGiftCardState(args), [
-    wallet(balance),
-    card(7, 'ukhesheCardAccount', '400'),
-  ]);
+  const state = withAccounts(
+    initialGiftCardState(args),
+    AsyncValue.data([wallet(balance), card(7, 'ukhesheCardAccount', '400')]),
+  );
   return withProviders(state, AsyncValue.data([takealot, woolworths]));
 }
 
@@ -108,7 +108,10 @@ describe('the gift-card form', () => {
 
   it('resets the pay-from account to the first of every new list', () => {
     let state = selectPaymentAccount(loaded('100'), card(7, 'ukhesheCardAccount', '400'));
-    state = withAccounts(state, [wallet('100'), card(7, 'ukhesheCardAccount', '400')]);
+    state = withAccounts(
+      state,
+      AsyncValue.data([wallet('100'), card(7, 'ukhesheCardAccount', '400')]),
+    );
     const accounts = state.activePaymentAccountsState;
     expect(accounts.kind === 'data' && accounts.value.selectedAccount?.type).toBe('oruAccount');
   });

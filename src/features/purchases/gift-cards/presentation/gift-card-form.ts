@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { AsyncValue } from '@/core/state/async-value';
 import {
+  activePaymentAccountsOf,
   activePaymentAccountsState,
   type ActivePaymentAccountsState,
 } from '@/domain/accounts/active-payment-accounts-state';
@@ -84,11 +85,11 @@ export function validateGiftCardForm(state: GiftCardScreenState): GiftCardScreen
 /** Each non-null list selects its first account again. */
 export function withAccounts(
   state: GiftCardScreenState,
-  accounts: readonly PaymentAccount[],
+  accounts: AsyncValue<readonly PaymentAccount[]>,
 ): GiftCardScreenState {
   return validateGiftCardForm({
     ...state,
-    activePaymentAccountsState: AsyncValue.data(activePaymentAccountsState(accounts, accounts[0])),
+    activePaymentAccountsState: activePaymentAccountsOf(accounts),
   });
 }
 

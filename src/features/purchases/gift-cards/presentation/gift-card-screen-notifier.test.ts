@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { AsyncValue } from '@/core/state/async-value';
 import { wallet } from '@/domain/accounts/accounts-test-kit';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import {
@@ -20,7 +21,9 @@ const takealot = giftCardProvider({
 
 function setUp(purchase: GiftCardScreenServices['interactor']['purchase']) {
   const services = {
-    paymentAccounts: () => new BehaviorSubject<readonly PaymentAccount[] | null>([wallet('500')]),
+    paymentAccounts: () =>
+      new BehaviorSubject(AsyncValue.data<readonly PaymentAccount[]>([wallet('500')])),
+    reloadPaymentAccounts: () => undefined,
     interactor: { getProviders: vi.fn(async () => [takealot]), purchase: vi.fn(purchase) },
     refreshAfterPurchase: vi.fn(async () => undefined),
   };
@@ -45,9 +48,7 @@ describe('the gift-card purchase', () => {
     fail(new GiftCardPurchaseWithoutTransactionError());
     await first;
     expect(notifier.state.giftCardPurchaseResult.kind).toBe('error');
-    expect(services.refreshAfterPurchase).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'oruAccount' }),
-    );
+    expect(services.refreshAfterPurchase).toHaveBeenCalledOnce();
   });
 
   it('publishes a failed list as an error and cancels a purchase when disposed', async () => {

@@ -3,7 +3,6 @@ import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
-import { AccountHistoryPagesKey } from '@/domain/accounts/account-history-seam';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { GiftCardsScreenArgs } from '@/domain/routes/purchases';
 import { AccountsRepositoryKey } from '@/features/accounts';
@@ -28,11 +27,13 @@ import {
 } from './gift-card-form';
 
 export interface GiftCardScreenServices {
-  /** The accounts that can pay; null while they load again. */
-  readonly paymentAccounts: () => Observable<readonly PaymentAccount[] | null>;
+  /** The accounts that can pay, as `AccountsRepository.watchPaymentAccounts` gives them. */
+  readonly paymentAccounts: () => Observable<AsyncValue<readonly PaymentAccount[]>>;
+  /** After a failed load: the list comes again through `paymentAccounts`. */
+  readonly reloadPaymentAccounts: () => void;
   readonly interactor: GiftCardService;
-  /** After a purchase whose outcome is unknown: the balances and history as the server has them. */
-  readonly refreshAfterPurchase: (account: PaymentAccount) => Promise<void>;
+  /** After a purchase whose outcome is unknown: the balances and histories as the server has them. */
+  readonly refreshAfterPurchase: () => Promise<unknown>;
 }
 
 /** The gift-card form: accounts, brands and vouchers, and one purchase at a time. */
@@ -43,9 +44,9 @@ export class GiftCardScreenNotifier extends Notifier<GiftCardScreenState> {
   ) {
     super(initialGiftCardState(screenArgs));
     this.keep(
-      services.paymentAccounts().subscribe((accounts) => {
-        if (accounts !== null) this.setState(withAccounts(this.state, accounts));
-      }),
+      services
+        .paymentAccounts()
+        .subscribe((accounts) => this.setState(withAccounts(this.state, accounts))),
     );
     void this.loadProviders();
   }
@@ -61,6 +62,11 @@ export class GiftCardScreenNotifier extends Notifier<GiftCardScreenState> {
     if (providers.kind === 'data' && this.screenArgs) {
       this.setState(prefillGiftCardFromTransaction(this.state, this.screenArgs.transaction));
     }
+  }
+
+  /** After the accounts failed to load. */
+  reloadPaymentAccounts(): void {
+    this.services.reloadPaymentAccounts();
   }
 
   selectPaymentAccount(account: PaymentAccount): void {
@@ -101,7 +107,7 @@ export class GiftCardScreenNotifier extends Notifier<GiftCardScreenState> {
     if (outcome.kind === 'error') {
       logError('Error while giftCardInteractor.purchase', outcome.error, outcome.stackTrace);
       if (outcome.error instanceof GiftCardPurchaseWithoutTransactionError) {
-        void this.services.refreshAfterPurchase(account).catch((error: unknown) => {
+        void this.services.refreshAfterPurchase().catch((error: unknown) => {
           logError('Failed to refresh the balances', error);
         });
       }
@@ -117,13 +123,9 @@ export const giftCardScreenProvider = defineProviderFamily(
     return new GiftCardScreenNotifier(
       {
         paymentAccounts: () => accounts.watchPaymentAccounts(),
+        reloadPaymentAccounts: () => accounts.reloadPaymentAccounts(),
         interactor: ref.resolve(GiftCardInteractorKey),
-        refreshAfterPurchase: async (account) => {
-          await Promise.all([
-            accounts.refreshMainAccountBlock(),
-            ref.resolve(AccountHistoryPagesKey).loadTransactionsPage(account, 0),
-          ]);
-        },
+        refreshAfterPurchase: () => accounts.refreshMainAccountBlock(),
       },
       screenArgs,
     );

@@ -1,4 +1,6 @@
 import { map } from 'rxjs';
+import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
+import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { logError } from '@/core/logging/log';
 import { useProviderState } from '@/core/state/use-provider';
@@ -39,6 +41,17 @@ export default function GiftCardsPage({ screenArgs }: GiftCardsPageProps) {
   const { t } = useTranslation();
   const [state, notifier] = useProviderState(giftCardScreenProvider(screenArgs));
   useGiftCardReactions(state);
+  const accounts = state.activePaymentAccountsState;
+  if (accounts.kind === 'error') {
+    return (
+      <ScreenPage title={t('client_gift_card_screen_title')}>
+        <FullScreenErrorView
+          message={uiErrorMessageOfError(accounts.error)}
+          onRepeat={() => notifier.reloadPaymentAccounts()}
+        />
+      </ScreenPage>
+    );
+  }
   if (state.isLoadedFromFavorite) {
     return (
       <ScreenPage title={t('client_gift_card_screen_title')}>

@@ -41,7 +41,7 @@ export function serviceAccessSources(locator: ServiceLocator): ServiceAccessSour
         { method: 'GET', path: '/wallet/main-account-block-info' },
         loadMainAccountBlockInfoReader(),
       ),
-    refreshBlock: () => void accounts.refreshMainAccountBlock(),
+    refreshBlock: () => void accounts.loadMainAccountBlockInfo(),
   };
 }
 

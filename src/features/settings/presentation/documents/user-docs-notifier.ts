@@ -17,7 +17,7 @@ export const userDocsProvider = defineProvider(
     new UserDocsNotifier({
       loadGlobalSettings: () => ref.resolve(SettingsRepositoryKey).loadGlobalSettings(),
       refreshMainAccountBlock: async () => {
-        await ref.resolve(AccountsRepositoryKey).refreshMainAccountBlock();
+        await ref.resolve(AccountsRepositoryKey).loadMainAccountBlockInfo();
       },
     }),
 );

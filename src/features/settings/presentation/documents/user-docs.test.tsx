@@ -75,7 +75,7 @@ describe('UserDocsPage', () => {
     locator.registerSingleton(SettingsRepositoryKey, () => ({ loadGlobalSettings }) as never);
     locator.registerSingleton(
       AccountsRepositoryKey,
-      () => ({ refreshMainAccountBlock: async () => [] }) as never,
+      () => ({ loadMainAccountBlockInfo: async () => [] }) as never,
     );
     locator.registerSingleton(DeepLinkHandlerPortKey, () => ({
       handleDeepLink: (link: string) => void viaPort.push(link),

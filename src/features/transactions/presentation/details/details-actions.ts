@@ -9,11 +9,9 @@ import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialo
 import { capturePng } from '@/ui/capture/capture-png';
 import { translate } from '@/core/l10n/localisation';
 import type { AccountsRepository } from '@/features/accounts';
-import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { UserDocRoute } from '@/domain/routes/documents';
 import { EwalletCancelConfirmRoute, EwalletResendSmsRoute } from '@/domain/routes/payments';
 import { ChatRoute } from '@/domain/routes/support-chat';
-import type { TransactionsRepository } from '../../data/transactions-repository';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { receiptDocumentType } from '../result/transaction-result-model';
 
@@ -109,20 +107,12 @@ export async function resendCashOutSms(
 }
 
 export interface CashOutCancelServices {
-  readonly accounts: Pick<AccountsRepository, 'loadPaymentAccounts' | 'loadMainAccountBlockInfo'>;
-  readonly transactions: Pick<TransactionsRepository, 'loadTransactionsPage'>;
-}
-
-/** The user's main wallet account, or none. */
-export async function mainPaymentAccount(
-  accounts: CashOutCancelServices['accounts'],
-): Promise<PaymentAccount | undefined> {
-  return (await accounts.loadPaymentAccounts()).find((account) => account.type === 'oruAccount');
+  readonly accounts: Pick<AccountsRepository, 'refreshMainAccountBlock'>;
 }
 
 /**
- * Opens the cancel confirmation; once the cash-out is cancelled the balances and the main
- * account's history load again from the start. Backing out changes nothing.
+ * Opens the cancel confirmation; once the cash-out is cancelled the balances and the histories
+ * load again. Backing out changes nothing.
  */
 export async function cancelCashOut(
   transaction: Transaction,
@@ -140,20 +130,5 @@ export async function cancelCashOut(
       },
     }),
   );
-  if (!cancelled) return;
-  const account = await mainPaymentAccount(services.accounts);
-  if (!account) return;
-  await refreshMainAccount(services, account);
-}
-
-/** After a cancelled cash-out: the balances, and the main account's history from the start. */
-export async function refreshMainAccount(
-  services: CashOutCancelServices,
-  account: PaymentAccount,
-): Promise<void> {
-  await Promise.all([
-    services.accounts.loadMainAccountBlockInfo(),
-    // The repository has logged a failure; the cancel itself went through.
-    services.transactions.loadTransactionsPage(account, 0).catch(() => undefined),
-  ]);
+  if (cancelled) await services.accounts.refreshMainAccountBlock();
 }

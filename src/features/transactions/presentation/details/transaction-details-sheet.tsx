@@ -18,7 +18,6 @@ import { useSheetTitleId } from '@/ui/dialogs/sheet-frame';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import type { OverlayControl } from '@/ui/overlay/overlay-store';
 import { useColorTokens } from '@/ui/theme/theme-context';
-import { TransactionsRepositoryKey } from '../../data/transactions-repository';
 import type { Transaction } from '@/domain/transactions/transaction';
 import {
   buildTransactionDetails,
@@ -126,7 +125,6 @@ export default function TransactionDetailsSheet({
   const navigator = useAppNavigator();
   const share = useService(PlatformShareKey);
   const accounts = useService(AccountsRepositoryKey);
-  const transactions = useService(TransactionsRepositoryKey);
   const details = useMemo(() => buildTransactionDetails(transaction, t), [transaction, t]);
   const status = useMemo(() => buildTransactionStatusData(transaction, t), [transaction, t]);
 
@@ -242,7 +240,7 @@ export default function TransactionDetailsSheet({
               viewType={ButtonViewType.lOutlinePink}
               onPressed={() => {
                 sheet.close();
-                void cancelCashOut(transaction, navigator, { accounts, transactions });
+                void cancelCashOut(transaction, navigator, { accounts });
               }}
             >
               {t('client_ewallet_cancel_button')}

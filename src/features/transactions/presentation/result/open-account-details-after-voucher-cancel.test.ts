@@ -36,22 +36,18 @@ describe('openAccountDetailsAfterVoucherCancel', () => {
   it('puts the main account page over the home tab once the cash-out was cancelled', async () => {
     const { navigator, replaced } = fakeNavigator(true);
     const accounts = {
-      loadPaymentAccounts: async () => [card, main],
-      loadMainAccountBlockInfo: vi.fn(async () => {
+      refreshMainAccountBlock: vi.fn(async () => {
         expect(replaced).toEqual([]);
-        return [main];
+        return [card, main];
       }),
     };
-    const transactions = { loadTransactionsPage: vi.fn(async () => []) };
     await openAccountDetailsAfterVoucherCancel(cashOut, {
       navigator,
       accounts,
-      transactions,
       isMounted: () => true,
     });
-    // The balances and the main account's history are fresh before its page shows.
-    expect(accounts.loadMainAccountBlockInfo).toHaveBeenCalledOnce();
-    expect(transactions.loadTransactionsPage).toHaveBeenCalledWith(main, 0);
+    // The balances and the histories are fresh before the page shows.
+    expect(accounts.refreshMainAccountBlock).toHaveBeenCalledOnce();
     expect(replaced.map((routes) => routes.map(shape))).toEqual([
       [
         {
@@ -79,25 +75,18 @@ describe('openAccountDetailsAfterVoucherCancel', () => {
     ['there is no main account', true, () => true, [card]],
   ])('changes nothing when %s', async (_case, confirm, isMounted, list) => {
     const { navigator, replaced } = fakeNavigator(confirm);
-    const accounts = { loadPaymentAccounts: async () => list, loadMainAccountBlockInfo: vi.fn() };
-    const transactions = { loadTransactionsPage: vi.fn() };
-    await openAccountDetailsAfterVoucherCancel(cashOut, {
-      navigator,
-      accounts,
-      transactions,
-      isMounted,
-    });
+    const accounts = { refreshMainAccountBlock: async () => list };
+    await openAccountDetailsAfterVoucherCancel(cashOut, { navigator, accounts, isMounted });
     expect(replaced).toEqual([]);
   });
 
   it('opens nothing for another kind of payment', async () => {
     const { navigator } = fakeNavigator(true);
-    const accounts = { loadPaymentAccounts: vi.fn(), loadMainAccountBlockInfo: vi.fn() };
+    const accounts = { refreshMainAccountBlock: vi.fn() };
     const purchase = { id: 8, type: 'aeon' } as unknown as Transaction;
     await openAccountDetailsAfterVoucherCancel(purchase, {
       navigator,
       accounts,
-      transactions: { loadTransactionsPage: vi.fn() },
       isMounted: () => true,
     });
     expect(navigator.push).not.toHaveBeenCalled();

@@ -1,14 +1,10 @@
-import { logError } from '@/core/logging/log';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { openRoute } from '@/core/navigation/open-route';
 import { replaceStackWithAccountDetails } from '@/features/accounts';
+import { isOruAccountType } from '@/domain/accounts/payment-account';
 import { EwalletCancelConfirmRoute } from '@/domain/routes/payments';
 import type { Transaction } from '@/domain/transactions/transaction';
-import {
-  mainPaymentAccount,
-  refreshMainAccount,
-  type CashOutCancelServices,
-} from '../details/details-actions';
+import type { CashOutCancelServices } from '../details/details-actions';
 
 export interface VoucherCancelSteps extends CashOutCancelServices {
   readonly navigator: AppNavigator;
@@ -36,16 +32,8 @@ export async function openAccountDetailsAfterVoucherCancel(
     }),
   );
   if (!cancelled || !isMounted()) return;
-  const account = await mainPaymentAccount(services.accounts).catch((error: unknown) => {
-    // The cancel went through; without the account list the result screen stays.
-    logError('Failed to load the main account', error, (error as Error | undefined)?.stack);
-    return undefined;
-  });
-  if (!account || !isMounted()) return;
   // The page shows the refund at once, not the balance from before the cash-out.
-  await refreshMainAccount(services, account).catch((error: unknown) => {
-    logError('Failed to refresh the balances', error, (error as Error | undefined)?.stack);
-  });
-  if (!isMounted()) return;
+  const account = (await services.accounts.refreshMainAccountBlock()).find(isOruAccountType);
+  if (!account || !isMounted()) return;
   await replaceStackWithAccountDetails(navigator, account);
 }

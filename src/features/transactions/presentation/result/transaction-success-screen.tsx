@@ -147,7 +147,6 @@ function TransactionSuccess({ transaction }: { readonly transaction: Transaction
 function useCancelCashOut(transaction: Transaction): (() => void) | undefined {
   const navigator = useAppNavigator();
   const accounts = useService(AccountsRepositoryKey);
-  const transactions = useService(TransactionsRepositoryKey);
   const page = useRoutedPage();
   const running = useRef(false);
   const cancel = useCallback(() => {
@@ -159,12 +158,11 @@ function useCancelCashOut(transaction: Transaction): (() => void) | undefined {
     void openAccountDetailsAfterVoucherCancel(transaction, {
       navigator,
       accounts,
-      transactions,
       isMounted,
     }).finally(() => {
       running.current = false;
     });
-  }, [transaction, navigator, accounts, transactions, page]);
+  }, [transaction, navigator, accounts, page]);
   return canCancelCashOut(transaction) && navigator.hasRoute('EwalletCancelConfirmRoute')
     ? cancel
     : undefined;

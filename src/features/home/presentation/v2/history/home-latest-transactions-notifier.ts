@@ -1,5 +1,6 @@
 import { distinctUntilChanged, map } from 'rxjs';
 import { logError } from '@/core/logging/log';
+import { AccountsRepositoryKey } from '@/features/accounts';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import {
@@ -46,6 +47,11 @@ export class HomeLatestTransactionsNotifier extends Notifier<HomeLatestTransacti
     if (this.state.list === undefined) this.load();
   }
 
+  /** After money moved: the list loads again and stays in view meanwhile. */
+  reload(): void {
+    this.load();
+  }
+
   private load(): void {
     const generation = ++this.generation;
     const key = this.key;
@@ -76,6 +82,9 @@ export const homeLatestTransactionsProvider = defineProvider(
     const subscription = summary.state$
       .pipe(map(mainAccountKeyOfSummary), distinctUntilChanged(sameKey))
       .subscribe((key) => notifier.follow(key));
+    subscription.add(
+      ref.resolve(AccountsRepositoryKey).moneyMoved$.subscribe(() => notifier.reload()),
+    );
     ref.onDispose(() => subscription.unsubscribe());
     return notifier;
   },

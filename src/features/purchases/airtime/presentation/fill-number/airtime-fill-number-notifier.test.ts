@@ -47,6 +47,26 @@ describe('the fill-number holder', () => {
     ]);
   });
 
+  it('tells a failed account list apart from no account; a retry loads it again', async () => {
+    const loadPaymentAccounts = vi
+      .fn<() => Promise<readonly PaymentAccount[]>>()
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce([main]);
+    const notifier = new AirtimeFillNumberNotifier({
+      accounts: { loadPaymentAccounts },
+      history: { loadTransactionsPage: vi.fn(), clearTransactions: vi.fn() },
+    });
+    await settle();
+    expect(notifier.state).toMatchObject({
+      defaultPaymentAccount: undefined,
+      accountsFailed: true,
+    });
+    notifier.retryDefaultAccount();
+    expect(notifier.state.accountsFailed).toBe(false);
+    await settle();
+    expect(notifier.state).toMatchObject({ defaultPaymentAccount: main, accountsFailed: false });
+  });
+
   it('shows no purchases for a user with cards only, and clears nothing when left', async () => {
     const { notifier, history } = setUp([card]);
     await settle();

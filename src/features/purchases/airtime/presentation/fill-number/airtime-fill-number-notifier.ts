@@ -1,4 +1,3 @@
-import { logError } from '@/core/logging/log';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import {
@@ -14,6 +13,8 @@ export interface AirtimeFillNumberScreenState {
   readonly defaultPaymentAccount: PaymentAccount | undefined;
   /** The typed number without spaces; none until the user types. */
   readonly phone: string | undefined;
+  /** The accounts did not load, so neither did the purchases; a retry loads them again. */
+  readonly accountsFailed: boolean;
 }
 
 export const lastPurchasesPageSize = 20;
@@ -32,7 +33,13 @@ export class AirtimeFillNumberNotifier extends Notifier<AirtimeFillNumberScreenS
   private defaultAccount: PaymentAccount | undefined;
 
   constructor(private readonly sources: AirtimeFillNumberSources) {
-    super({ defaultPaymentAccount: undefined, phone: undefined });
+    super({ defaultPaymentAccount: undefined, phone: undefined, accountsFailed: false });
+    this.loadDefaultAccount();
+  }
+
+  /** After the accounts failed to load. */
+  retryDefaultAccount(): void {
+    this.setState({ ...this.state, accountsFailed: false });
     this.loadDefaultAccount();
   }
 
@@ -70,8 +77,9 @@ export class AirtimeFillNumberNotifier extends Notifier<AirtimeFillNumberScreenS
         this.defaultAccount = accounts.find((account) => account.type === 'oruAccount');
         this.setState({ ...this.state, defaultPaymentAccount: this.defaultAccount });
       },
-      (error: unknown) => {
-        if (!this.disposed) logError('Failed to load the payment accounts', error);
+      () => {
+        // The repository has logged the failure.
+        if (!this.disposed) this.setState({ ...this.state, accountsFailed: true });
       },
     );
   }

@@ -6,6 +6,7 @@ import type { AirtimeScreenArgs } from '@/domain/routes/purchases';
 import { profileProvider } from '@/services/profile/profile-provider';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { ContactPickerOption } from '@/ui/phone/contact-picker-option';
@@ -86,6 +87,11 @@ export default function AirtimeFillNumberPage() {
           />
           {state.defaultPaymentAccount !== undefined && (
             <AirtimeLastPurchasesList notifier={notifier} />
+          )}
+          {state.accountsFailed && (
+            <div className={styles.lastPurchases} data-testid="airtime_last_purchases_error">
+              <ErrorRetryView onRetry={() => notifier.retryDefaultAccount()} />
+            </div>
           )}
         </div>
         <div

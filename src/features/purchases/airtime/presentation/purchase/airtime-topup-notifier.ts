@@ -1,12 +1,7 @@
 import Decimal from 'decimal.js';
-import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
-import {
-  AccountHistoryPagesKey,
-  type AccountHistoryPages,
-} from '@/domain/accounts/account-history-seam';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
@@ -40,7 +35,6 @@ export const requestPhone = (phone: string) => `+${digitsOnly(phone)}`;
 export interface AirtimeTopupSources {
   readonly airtime: Pick<AirtimeService, 'topUpAirtime' | 'topUpBundle'>;
   readonly accounts: Pick<AccountsRepository, 'refreshMainAccountBlock'>;
-  readonly history: Pick<AccountHistoryPages, 'clearTransactions'>;
 }
 
 const zero = new Decimal(0);
@@ -83,18 +77,11 @@ export class AirtimeTopupNotifier extends Notifier<AirtimeTopupState> {
         : airtime.topUpBundle(params, signal),
     );
     if (this.disposed) return;
+    // The purchase went through although no transaction came back: fresh balances and histories.
     if (outcome.kind === 'error' && outcome.error instanceof TopupWithoutTransactionError) {
-      this.refreshAfterMissingTransaction(account);
+      void this.sources.accounts.refreshMainAccountBlock();
     }
     this.setState(outcome);
-  }
-
-  // The purchase went through although no transaction came back: fresh balances and history.
-  private refreshAfterMissingTransaction(account: PaymentAccount): void {
-    this.sources.history.clearTransactions(account.id, account.type);
-    this.sources.accounts.refreshMainAccountBlock().catch((error: unknown) => {
-      logError('Failed to refresh the accounts', error);
-    });
   }
 }
 
@@ -104,6 +91,5 @@ export const airtimeTopupProvider = defineProvider(
     new AirtimeTopupNotifier({
       airtime: ref.resolve(AirtimeInteractorKey),
       accounts: ref.resolve(AccountsRepositoryKey),
-      history: ref.resolve(AccountHistoryPagesKey),
     }),
 );

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { AsyncValue } from '@/core/state/async-value';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { AirtimeScreenArgs } from '@/domain/routes/purchases';
 import type { Transaction } from '@/domain/transactions/transaction';
@@ -44,12 +45,14 @@ async function open(
   advance: () => Promise<AirtimeAdvanceState> = noAdvance,
   balance = 100,
 ) {
-  const accounts = new BehaviorSubject<readonly PaymentAccount[] | null>([
-    {
-      ...account,
-      details: { kind: 'oruAccount', balance: new Decimal(balance) },
-    } as PaymentAccount,
-  ]);
+  const accounts = new BehaviorSubject(
+    AsyncValue.data<readonly PaymentAccount[]>([
+      {
+        ...account,
+        details: { kind: 'oruAccount', balance: new Decimal(balance) },
+      } as PaymentAccount,
+    ]),
+  );
   const trackEvent = vi.fn();
   const refreshMainAccountBlock = vi.fn();
   const notifier = new AirtimeSelectBundleNotifier(
@@ -113,7 +116,7 @@ describe('the bundle choice form', () => {
     );
     const other = { ...account, id: 8 } as PaymentAccount;
     notifier.selectPaymentAccount(other);
-    accounts.next([account, other]);
+    accounts.next(AsyncValue.data([account, other]));
     const state = notifier.state.activePaymentAccountsState;
     expect(state.kind === 'data' && state.value.selectedAccount?.id).toBe(7);
   });
@@ -150,7 +153,9 @@ describe('the bundle choice form', () => {
           getAllProviders: async () => (fail ? Promise.reject(new Error('down')) : [mtn]),
           getAirtimeAdvanceState,
         },
-        paymentAccounts$: new BehaviorSubject<readonly PaymentAccount[] | null>([account]),
+        paymentAccounts$: new BehaviorSubject(
+          AsyncValue.data<readonly PaymentAccount[]>([account]),
+        ),
         readSavedUserPhone: async () => '',
         refreshMainAccountBlock: vi.fn(),
         reloadPaymentAccounts,

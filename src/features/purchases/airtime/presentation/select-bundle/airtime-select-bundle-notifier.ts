@@ -5,7 +5,10 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
-import { activePaymentAccountsState } from '@/domain/accounts/active-payment-accounts-state';
+import {
+  activePaymentAccountsOf,
+  activePaymentAccountsState,
+} from '@/domain/accounts/active-payment-accounts-state';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { AirtimeScreenArgs } from '@/domain/routes/purchases';
 import type { Transaction } from '@/domain/transactions/transaction';
@@ -33,8 +36,8 @@ import {
 export interface AirtimeSelectBundleSources {
   readonly airtime: Pick<AirtimeService, 'getAllProviders' | 'getAirtimeAdvanceState'>;
   readonly trackEvent: (name: string, properties: Record<string, string>) => void;
-  /** The accounts that can pay; null while a reload runs. */
-  readonly paymentAccounts$: Observable<readonly PaymentAccount[] | null>;
+  /** The accounts that can pay, as `AccountsRepository.watchPaymentAccounts` gives them. */
+  readonly paymentAccounts$: Observable<AsyncValue<readonly PaymentAccount[]>>;
   readonly readSavedUserPhone: () => Promise<string>;
   /** Balances move after an advance is taken or repaid. */
   readonly refreshMainAccountBlock: () => void;
@@ -68,12 +71,13 @@ export class AirtimeSelectBundleNotifier extends Notifier<AirtimeSelectBundleSta
     super(initialState, valueEquals);
     this.loadOwnData();
     this.keep(
-      sources.paymentAccounts$.subscribe((accounts) => {
-        if (accounts === null) return;
+      sources.paymentAccounts$.subscribe((accounts) =>
         // Each new list selects its first account again.
-        const state = activePaymentAccountsState(accounts, accounts[0]);
-        this.update({ ...this.state, activePaymentAccountsState: AsyncValue.data(state) });
-      }),
+        this.update({
+          ...this.state,
+          activePaymentAccountsState: activePaymentAccountsOf(accounts),
+        }),
+      ),
     );
     this.start();
   }
@@ -306,7 +310,7 @@ export const airtimeSelectBundleProvider = defineProviderFamily(
         paymentAccounts$: accounts.watchPaymentAccounts(),
         readSavedUserPhone: () => session.readSavedUserPhone(),
         refreshMainAccountBlock: () => void accounts.refreshMainAccountBlock(),
-        reloadPaymentAccounts: () => void accounts.loadPaymentAccounts(),
+        reloadPaymentAccounts: () => accounts.reloadPaymentAccounts(),
         trackEvent: (name, properties) =>
           ref.resolve(AnalyticsTrackerKey).trackEvent(name, properties),
       },

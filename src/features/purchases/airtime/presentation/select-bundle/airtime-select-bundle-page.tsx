@@ -67,7 +67,9 @@ export default function AirtimeSelectBundlePage({ args }: AirtimeSelectBundlePag
   const title = t('client_airtime_fill_number_screen_title');
   useNetworkListError(state);
   useNoAccountsDialog(state);
-  const ready = state.isReadyData;
+  // A failed account list is told like a failed network list: the error view and a retry.
+  const accounts = state.activePaymentAccountsState;
+  const ready = accounts.kind === 'error' ? accounts : state.isReadyData;
   if (ready.kind === 'loading') {
     return (
       <ScreenPage title={title} backLabel={t('client_purchase_back_label')}>
