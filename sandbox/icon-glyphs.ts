@@ -48,6 +48,13 @@ function star(): Shape {
   return polygon(points);
 }
 
+const outline = (x0: number, y0: number, x1: number, y1: number, width: number) =>
+  minus(rect(x0, y0, x1, y1), rect(x0 + width, y0 + width, x1 - width, y1 - width));
+
+// A QR finder pattern: a square ring round a solid square.
+const finder = (x: number, y: number) =>
+  union(outline(x, y, x + 0.18, y + 0.18, 0.04), rect(x + 0.065, y + 0.065, x + 0.115, y + 0.115));
+
 const glyphs: Record<Glyph, Shape> = {
   arrowUp: union(
     rect(0.45, 0.42, 0.55, 0.74),
@@ -65,6 +72,23 @@ const glyphs: Record<Glyph, Shape> = {
       [0.69, 0.54],
     ]),
   ),
+  atm: union(
+    minus(rect(0.28, 0.22, 0.72, 0.56), rect(0.34, 0.28, 0.66, 0.4)),
+    rect(0.34, 0.46, 0.66, 0.5),
+    rect(0.39, 0.6, 0.61, 0.78),
+  ),
+  bank: union(
+    polygon([
+      [0.5, 0.2],
+      [0.23, 0.37],
+      [0.77, 0.37],
+    ]),
+    rect(0.29, 0.41, 0.36, 0.64),
+    rect(0.465, 0.41, 0.535, 0.64),
+    rect(0.64, 0.41, 0.71, 0.64),
+    rect(0.24, 0.68, 0.76, 0.75),
+  ),
+  banknote: union(outline(0.2, 0.33, 0.8, 0.67, 0.05), disc(0.5, 0.5, 0.08)),
   bolt: polygon([
     [0.56, 0.2],
     [0.32, 0.55],
@@ -87,8 +111,31 @@ const glyphs: Record<Glyph, Shape> = {
       (x, y) => ((x - 0.5) / 0.06) ** 2 + ((y - 0.5) / 0.2) ** 2 <= 1,
     ),
   ),
+  fast: union(
+    rect(0.42, 0.465, 0.62, 0.535),
+    polygon([
+      [0.78, 0.5],
+      [0.6, 0.34],
+      [0.6, 0.66],
+    ]),
+    rect(0.26, 0.37, 0.42, 0.42),
+    rect(0.2, 0.475, 0.36, 0.525),
+    rect(0.26, 0.58, 0.42, 0.63),
+  ),
   phone: minus(rect(0.37, 0.22, 0.63, 0.78), rect(0.41, 0.29, 0.59, 0.66)),
+  qr: union(
+    finder(0.24, 0.24),
+    finder(0.58, 0.24),
+    finder(0.24, 0.58),
+    rect(0.58, 0.58, 0.65, 0.65),
+    rect(0.69, 0.62, 0.76, 0.69),
+    rect(0.61, 0.69, 0.68, 0.76),
+  ),
   star: star(),
+  store: union(
+    rect(0.22, 0.26, 0.78, 0.38),
+    minus(rect(0.27, 0.38, 0.73, 0.76), rect(0.44, 0.54, 0.56, 0.76)),
+  ),
   swap: union(
     rect(0.28, 0.35, 0.6, 0.41),
     polygon([
@@ -103,6 +150,10 @@ const glyphs: Record<Glyph, Shape> = {
       [0.42, 0.72],
     ]),
   ),
+  user: union(disc(0.5, 0.37, 0.12), (x, y) => {
+    const shoulders = ((x - 0.5) / 0.23) ** 2 + ((y - 0.76) / 0.22) ** 2 <= 1;
+    return shoulders && y <= 0.74;
+  }),
 };
 
 const background = disc(0.5, 0.5, 0.5);

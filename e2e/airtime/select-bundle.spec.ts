@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { tapDigits } from '../sign-in/pin-steps';
 import { errorAnswer, expect, expectNoAxeViolations, sinksOfEvent, test } from '../support/app';
+import { expectNoBrokenImages } from '../support/images';
 import {
   airtimePath,
   bodies,
@@ -33,6 +34,10 @@ test('a data bundle for another number is bought by its code without an amount; 
   await otherNumberDataBundle(page);
   await expect(page.getByText('+27 83 555 0177')).toBeVisible();
   await expectNoAxeViolations(page, 'airtime select-bundle screen');
+  await expectNoBrokenImages(page, 'airtime select-bundle screen');
+  // The product field asks what to buy; the bundle field under it does not ask again.
+  await expect(page.getByText('What to buy', { exact: true })).toHaveCount(1);
+  await expect(page.getByTestId('airtime_data_bundle_field')).toHaveAccessibleName('Bundle');
   await sandbox.clearRequests();
   await buyButton(page).click();
   await tapDigits(page, '135790');

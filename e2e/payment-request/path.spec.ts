@@ -1,5 +1,16 @@
 import { expect, navigate, stack, test } from '../support/app';
-import { approveButton, content, openHome, orderReads, rejectButton, sheet } from './request-steps';
+import {
+  approvals,
+  approveButton,
+  approveWithPin,
+  content,
+  expectMainBalance,
+  openHome,
+  openOrderByPath,
+  orderReads,
+  rejectButton,
+  sheet,
+} from './request-steps';
 
 test('the path opens the named order once, and the support error without one', async ({
   page,
@@ -60,12 +71,33 @@ test('the time left counts down each second, in hours from one hour, and stops a
 
   await sandbox.setPaymentRequests({ orders: 'expired' });
   await navigate(page, '/payment_request?order_id=7');
-  await expect(left).toHaveText(/^Time left to decide: 00:0[0-3]$/);
-  await page.clock.runFor(4000);
+  await expect(left).toHaveText(/^Time left to decide: 00:0[0-8]$/);
+  await page.clock.runFor(9000);
   await expect(left).toHaveText('Time left to decide: 00:00');
   await page.clock.runFor(2000);
   await expect(left).toHaveText('Time left to decide: 00:00');
   // The server decides whether a late answer counts.
   await expect(approveButton(page)).toBeEnabled();
   await expect(rejectButton(page)).toBeEnabled();
+});
+
+test('once its time has run out the server refuses the order: nothing is paid, and it opens as an error', async ({
+  page,
+  sandbox,
+}) => {
+  await openOrderByPath(page, sandbox, 7);
+  // The time runs out on the server while the sheet is open.
+  await sandbox.setPaymentRequests({ orders: 'lapsed' });
+  await approveWithPin(page);
+  const error = sheet(page).getByTestId('payment_request_common_error');
+  await expect(error).toBeVisible();
+  expect(await approvals(sandbox)).toHaveLength(1);
+
+  await page.goBack();
+  await navigate(page, '/payment_request?order_id=7');
+  await expect(error).toBeVisible();
+  await expect(approveButton(page)).toHaveCount(0);
+  await page.goBack();
+  await navigate(page, '/account_details?type=oru_account&id=100143');
+  await expectMainBalance(page, 'R2,450.75');
 });

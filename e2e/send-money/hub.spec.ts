@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { errorAnswer, expect, expectNoAxeViolations, signIn, stack, test } from '../support/app';
+import { expectNoBrokenImages, shownPictures } from '../support/images';
 
 const hubPath = '/service-presentation/send-money-list';
 
@@ -49,6 +50,14 @@ test('the hub shows the server entries in its order, each with its chip; a tap f
   await expect(items.nth(4).locator('img').first()).toHaveAttribute(
     'src',
     /assets\/images\/svg\/ic_unknown_topup\.svg$/,
+  );
+  // Each way of sending shows a picture of its own.
+  await expect(items.locator('img[data-loaded="true"]')).toHaveCount(4);
+  expect(new Set(await shownPictures(page, items)).size).toBe(4);
+  await expectNoBrokenImages(page, 'send-money hub');
+  // An entry is named by what it shows, its badge included.
+  await expect(items.nth(0)).toHaveAccessibleName(
+    /^Instant EFT\s+Fast\s+Arrives in seconds at most banks$/,
   );
   await expectNoAxeViolations(page, 'send-money hub');
   await page.screenshot({ path: 'test-results/screens/send-money-hub.png' });

@@ -2,9 +2,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 // WCAG 2.2 A and AA, plus the two best-practice rules the app holds itself to: all content in
-// landmarks, and no skipped heading levels.
+// landmarks, and no skipped heading levels. This axe marks the check that a control's name holds
+// its visible text (WCAG 2.5.3) experimental, so its tag alone does not run it.
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-const bestPractice = { region: { enabled: true }, 'heading-order': { enabled: true } };
+const extraRules = {
+  region: { enabled: true },
+  'heading-order': { enabled: true },
+  'label-content-name-mismatch': { enabled: true },
+};
 
 /**
  * Runs axe over the page as it is now (an open sheet or dialog included) and fails the journey
@@ -20,7 +25,7 @@ export async function expectNoAxeViolations(
   // One options object: `options()` replaces what `withTags()` set.
   const builder = new AxeBuilder({ page }).options({
     runOnly: { type: 'tag', values: tags },
-    rules: bestPractice,
+    rules: extraRules,
   });
   // Only the parts of the page named (a gallery demo and the overlays it opens), when given.
   for (const selector of within) {

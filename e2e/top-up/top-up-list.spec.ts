@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { envelope } from '../../sandbox/wire';
 import { expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
+import { expectNoBrokenImages, shownPictures } from '../support/images';
 
 const listPath = '/input-institute/top-up-method-list';
 const johannesburg = { latitude: -26.2041, longitude: 28.0473 };
@@ -27,6 +28,10 @@ test('without a position the list is asked for with no query and shows every met
     /^reVazi/,
     /^Bank card/,
   ]);
+  // Each method shows a picture of its own.
+  await expect(list.locator('img[data-loaded="true"]')).toHaveCount(5);
+  expect(new Set(await shownPictures(page, list)).size).toBe(5);
+  await expectNoBrokenImages(page, 'top-up methods');
   await expectNoAxeViolations(page, 'top-up methods');
   const asked = await sandbox.requests({ method: 'GET', path: listPath });
   expect(asked.map((request) => request.query)).toEqual([{}]);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
+import { expectNoBrokenImages } from '../support/images';
 
 const mainAccountId = 100143;
 
@@ -13,6 +14,27 @@ async function openResultOfNewPurchase(
   await page.evaluate((wire) => window.tillbirdSandbox!.openTransactionResult(wire), purchase);
   await expect(page.getByRole('heading', { name: 'Airtime and data' })).toBeVisible();
   return purchase;
+}
+
+/** Where each action button draws its icon and its label, across the page. */
+async function actionLayout(page: Page) {
+  const ids = [
+    'transaction_success_share_button',
+    'transaction_add_to_favorite_button',
+    'transaction_success_repeat_button',
+  ];
+  return Promise.all(
+    ids.map(async (id) => {
+      const button = page.getByTestId(id);
+      const icon = (await button.locator('img').locator('..').boundingBox())!;
+      const label = (await button.getByText(/\w/).boundingBox())!;
+      return {
+        iconTop: icon.y,
+        iconCentre: icon.x + icon.width / 2,
+        labelCentre: label.x + label.width / 2,
+      };
+    }),
+  );
 }
 
 async function callsOf(sandbox: SandboxControlClient, sink: string, name: string) {
@@ -46,6 +68,14 @@ test('an airtime purchase has no server receipt: its card is shared as a PNG pic
   await expect(card).toContainText('Phone number');
   await expect(page.getByTestId('transaction_add_to_favorite_button')).toBeVisible();
   await expectNoAxeViolations(page, 'result screen');
+  await expectNoBrokenImages(page, 'result screen');
+  // Each label is centred under its icon, however many lines it takes, and the icons stand in
+  // one row.
+  const actions = await actionLayout(page);
+  for (const { iconCentre, labelCentre } of actions) {
+    expect(Math.abs(labelCentre - iconCentre)).toBeLessThan(1);
+  }
+  expect(new Set(actions.map(({ iconTop }) => iconTop)).size).toBe(1);
 
   await page.getByTestId('transaction_success_share_button').click();
   await expect

@@ -50,6 +50,7 @@ describe('the image service', () => {
     const keys = new Set([
       ...Object.values(world.transactions).flatMap((list) => list.map((t) => t.icon_image_key)),
       ...(world.settings.documents_menu ?? []).map((item) => item.image_key),
+      ...world.sendMoneyHub.map((entry) => entry.icon_image_key).filter(Boolean),
     ]);
     expect(keys.size).toBeGreaterThan(40);
     const missing = [...keys].filter((key) => !iconStyles.has(String(key)));

@@ -94,6 +94,20 @@ describe('gift-portal payment requests', () => {
     expect((await call('GET', '/gifts-web-portal/order/list')).json.result.list).toEqual([7]);
   });
 
+  it.each([
+    ['an approval', () => approve(crypto.randomUUID())],
+    ['a cancel', () => call('POST', '/payment/cancel', { order_id: 7 })],
+  ])('refuses %s after the order ran out of time, and reads it cancelled', async (_, decide) => {
+    await control({ orders: 'lapsed' });
+    const answer = await decide();
+    expect(answer.status).toBe(400);
+    expect(answer.json.request_error.error.code).toBe('order_expired');
+    expect(await balance()).toBe('2450.75');
+    const order = (await call('GET', '/gifts-web-portal/order?order_id=7')).json.result;
+    expect(order).toMatchObject({ status: 'canceled', remaining_time: 0 });
+    expect((await call('GET', '/gifts-web-portal/order/list')).json.result.list).toEqual([]);
+  });
+
   it('shows the items of a bulk-add link on the stand-in portal, as text', async () => {
     const items = [{ id: 4101, name: 'Netflix <R250>' }];
     const data = Buffer.from(JSON.stringify(items)).toString('base64url');

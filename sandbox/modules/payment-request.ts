@@ -87,7 +87,9 @@ const orderSets = {
   pending: () => [order(7, [netflix, takealot, spotify]), order(8, [spotify, spotify])],
   overBalance: () => [order(7, [{ ...netflix, amount: '99999.00' }])],
   paidAlready: () => [order(7, [netflix], { status: 'success' })],
-  expired: () => [order(7, [netflix], { secondsLeft: 3 })],
+  // Long enough to be read before it runs out, on a busy machine too.
+  expired: () => [order(7, [netflix], { secondsLeft: 8 })],
+  lapsed: () => [order(7, [netflix], { secondsLeft: -60 })],
   longWait: () => [order(7, [netflix], { secondsLeft: 3725 })],
   none: (): GiftPortalOrder[] => [],
 };
@@ -113,6 +115,12 @@ const refusals = {
     number: '3461',
     header: 'Order already decided',
     message: 'This order was already paid or cancelled.',
+  },
+  lapsed: {
+    code: 'order_expired',
+    number: '3462',
+    header: 'Request expired',
+    message: 'The time to approve this order ran out. Place it again on the gift portal.',
   },
 };
 
@@ -196,10 +204,19 @@ const stopPending = (world: World, orderId: number) => {
   world.pendingGiftPortalOrders = world.pendingGiftPortalOrders.filter((id) => id !== orderId);
 };
 
+/** The portal cancels an order nobody decided on in time; true when this one just lapsed. */
+function lapse(world: World, o: GiftPortalOrder): boolean {
+  if (o.status !== 'processing' || Date.now() < o.expires_at) return false;
+  o.status = 'canceled';
+  stopPending(world, o.order_id);
+  return true;
+}
+
 /** Pays what can be bought of the order from the main account, once. */
 function approve(world: World, userId: string, orderId: number, uid: string): DebitAnswer {
   const found = lookup(world.giftPortalOrders, String(orderId));
   if (!found) return refuse(refusals.orderNotFound);
+  if (lapse(world, found)) return refuse(refusals.lapsed);
   if (found.status !== 'processing') return refuse(refusals.notPending);
   const account = accountsOf(world, userId).active.find((a) => a.type === 'oru_account');
   if (!account) return refuse(debitRefusals.unknownAccount);
@@ -257,6 +274,7 @@ export const paymentRequestModule: SandboxModule = {
       if (!query.success) return sendRequestError(c, 400, debitRefusals.badRequest);
       const found = lookup(sandbox.world.giftPortalOrders, query.data.order_id);
       if (!found) return sendRequestError(c, 404, refusals.orderNotFound);
+      lapse(sandbox.world, found);
       return sendResult(c, orderWire(found));
     });
 
@@ -280,6 +298,7 @@ export const paymentRequestModule: SandboxModule = {
       if (!parsed.success) return sendRequestError(c, 400, debitRefusals.badRequest);
       const { world } = sandbox;
       const found = lookup(world.giftPortalOrders, String(parsed.data.order_id));
+      if (found && lapse(world, found)) return sendRequestError(c, 400, refusals.lapsed);
       if (!found || found.status !== 'processing') return sendResult(c, { success: false });
       found.status = 'canceled';
       stopPending(world, found.order_id);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
-import { transactionIconKey } from '../fixtures/icons';
+import { serviceIconKey } from '../fixtures/icons';
 import { needsSession } from '../middleware';
 import { sendResult } from '../wire';
 
@@ -23,7 +23,7 @@ const defaultHub: readonly SendMoneyServiceWire[] = [
     code: 'send_rtc_eft',
     description: 'Arrives in seconds at most banks',
     deeplink: screenLink('to_eft', '&is_rtc=true'),
-    icon_image_key: transactionIconKey('eft'),
+    icon_image_key: serviceIconKey('send_rtc_eft'),
     name: 'Instant EFT',
     is_new: true,
     badge: { text: 'Fast', color: 'green' },
@@ -32,7 +32,7 @@ const defaultHub: readonly SendMoneyServiceWire[] = [
     code: 'send_eft',
     description: 'To any South African bank account',
     deeplink: screenLink('to_eft'),
-    icon_image_key: transactionIconKey('withdraw'),
+    icon_image_key: serviceIconKey('send_eft'),
     name: 'Bank transfer (EFT)',
     is_new: false,
     badge: { text: 'Popular', color: 'yellow' },
@@ -41,7 +41,7 @@ const defaultHub: readonly SendMoneyServiceWire[] = [
     code: 'phone_voucher',
     description: 'Cash to any phone, collected at an ATM or store',
     deeplink: screenLink('ewallet'),
-    icon_image_key: transactionIconKey('withdraw_by_phone'),
+    icon_image_key: serviceIconKey('phone_voucher'),
     name: 'Cash to a phone',
     is_new: true,
     badge: { text: '', color: 'green' },
@@ -50,7 +50,7 @@ const defaultHub: readonly SendMoneyServiceWire[] = [
     code: 'tillbird_phone',
     description: 'Free and instant to another Tillbird wallet',
     deeplink: screenLink('by_phone'),
-    icon_image_key: transactionIconKey('outcoming_transfer'),
+    icon_image_key: serviceIconKey('tillbird_phone'),
     name: 'To a Tillbird wallet',
     is_new: false,
     badge: { text: 'R0 fee', color: 'purple' },

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import type { SandboxModule } from '../context';
 import { atmBankCode } from '../fixtures/atm-deposit';
 import { demoUser } from '../fixtures/demo-user';
-import { transactionIconKey } from '../fixtures/icons';
+import { serviceIconKey } from '../fixtures/icons';
 import { needsSession } from '../middleware';
 import { sendResult } from '../wire';
 import { sandboxOrderCardId } from './peach';
@@ -35,7 +35,7 @@ function topUpMethods(set: TopUpMethodSetName, position: Position) {
       code: 'payat',
       name: 'Pay@',
       description: 'Cash at a till in any Pay@ store',
-      icon_image_key: transactionIconKey('payat_deposit'),
+      icon_image_key: serviceIconKey('top_up_payat'),
       type: 'button',
       details: { deeplink: 'tillbird://open_screen/payat' },
     },
@@ -43,7 +43,7 @@ function topUpMethods(set: TopUpMethodSetName, position: Position) {
       code: 'eft',
       name: 'EFT from your bank',
       description: 'Pay in from any South African bank account',
-      icon_image_key: transactionIconKey('incoming_eft'),
+      icon_image_key: serviceIconKey('top_up_eft'),
       type: 'etf_topup',
       details: {
         bank_account: '4102339517',
@@ -57,7 +57,7 @@ function topUpMethods(set: TopUpMethodSetName, position: Position) {
       code: 'atm',
       name: 'Cash at a Standard Bank ATM',
       description: 'Deposit notes at a partner ATM',
-      icon_image_key: transactionIconKey('atm_deposit_fee'),
+      icon_image_key: serviceIconKey('top_up_atm'),
       type: 'atm_topup',
       details: {
         bank_account: '272035648',
@@ -76,7 +76,7 @@ function topUpMethods(set: TopUpMethodSetName, position: Position) {
       code: 'revazi',
       name: 'reVazi',
       description: 'Cash at a reVazi agent',
-      icon_image_key: transactionIconKey('revazi'),
+      icon_image_key: serviceIconKey('top_up_revazi'),
       type: 'revazi_topup',
       details: {},
     },
@@ -84,7 +84,7 @@ function topUpMethods(set: TopUpMethodSetName, position: Position) {
       code: 'card',
       name: 'Bank card',
       description: 'Visa or Mastercard, paid at once',
-      icon_image_key: transactionIconKey('ukheshe_card'),
+      icon_image_key: serviceIconKey('top_up_card'),
       type: 'button',
       details: { order_card_id: sandboxOrderCardId },
     },

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { existsSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   assetFilePath,
@@ -75,6 +75,28 @@ describe('asset catalogue', () => {
     for (const { asset, source } of catalogueEntries()) {
       expect(existsSync(publicDir + assetFilePath(asset.path, source)), asset.path).toBe(true);
     }
+  });
+
+  it('serves every asset a screen names by its path', () => {
+    const sources = (readdirSync('src', { recursive: true }) as string[]).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    );
+    const named = sources.flatMap((file) =>
+      [
+        ...readFileSync(join('src', file), 'utf8').matchAll(
+          /\b(?:vectorAsset|bitmapAsset)\(\s*'([^']+)'/g,
+        ),
+      ].map((match) => match[1]!),
+    );
+    expect(named.length).toBeGreaterThan(100);
+    // The app's own files live under "assets/"; every other path is the shared package's.
+    const missing = named.filter(
+      (path) =>
+        !existsSync(
+          publicDir + assetFilePath(path, path.startsWith('assets/') ? 'app' : 'package'),
+        ),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('serves a flag per country code under the flag pattern', () => {

@@ -60,7 +60,7 @@ describe('PromoBanner', () => {
     const onTap = vi.fn();
     const onClose = vi.fn();
     render(banner({ onTap, onClose }));
-    fireEvent.click(screen.getByRole('button', { name: 'Get a loan. Up to R5 000' }));
+    fireEvent.click(screen.getByRole('button', { name: /Get a loan Up to R5 000/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     act(() => vi.advanceTimersByTime(150));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -71,7 +71,6 @@ export function PromoBanner({
               onTap={onTap}
               borderRadius={radiusAll(20)}
               tapDelayMs={standardTapDelayMs}
-              label={subtitle ? `${title}. ${subtitle}` : title}
             >
               <div className={styles.stack}>
                 <div
@@ -90,12 +89,15 @@ export function PromoBanner({
                 <div className={styles.texts} style={{ paddingRight: layout.textRightSpacing }}>
                   <span style={textStyleCss(text)}>{title}</span>
                   {subtitle ? (
-                    <span
-                      className={styles.subtitle}
-                      style={textStyleCss(withColor(smallTextStyle, c.grey10))}
-                    >
-                      {subtitle}
-                    </span>
+                    <>
+                      {/* Not drawn between the lines; it keeps the words apart in the name. */}{' '}
+                      <span
+                        className={styles.subtitle}
+                        style={textStyleCss(withColor(smallTextStyle, c.grey10))}
+                      >
+                        {subtitle}
+                      </span>
+                    </>
                   ) : null}
                 </div>
               </div>

@@ -54,8 +54,13 @@ export type TappableSurfaceProps = {
   readonly shape?: RippleShape;
   /** Wait before the action runs; without it the tap acts at once. */
   readonly tapDelayMs?: number;
-  /** Accessible name; without it the child's text names the control. */
+  /**
+   * Accessible name; without it the children's text names the control. Over children that
+   * show text it must hold all of that text, or speech control cannot find the control by it.
+   */
   readonly label?: string;
+  /** Ids of the elements whose text names the control, when words outside it belong to it. */
+  readonly labelledBy?: string;
   readonly testId?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
@@ -75,6 +80,7 @@ export function TappableSurface({
   shape,
   tapDelayMs,
   label,
+  labelledBy,
   testId,
   className,
   style,
@@ -155,6 +161,7 @@ export function TappableSurface({
       role={interactive ? 'button' : undefined}
       tabIndex={interactive ? 0 : undefined}
       aria-label={label}
+      aria-labelledby={labelledBy}
       data-testid={testId}
       onPointerDown={onPointerDown}
       onClick={

@@ -63,7 +63,12 @@ export function NotificationBellButton({ count }: { readonly count: number }) {
   const badge = unreadBadgeText(count);
   return (
     <HeaderIconButton
-      label={t('client_account_main_notifications_label')}
+      // The name holds the count the badge shows.
+      label={
+        badge === undefined
+          ? t('client_account_main_notifications_label')
+          : t('client_account_main_notifications_unread_label', { unread: badge })
+      }
       onTap={() => void router.push(NotificationCenterRoute())}
       testId="account_main_notification_icon"
     >

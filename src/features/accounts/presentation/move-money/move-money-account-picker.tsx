@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { useId } from 'react';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { RandAmountText } from '@/ui/money/rand-amount-text';
@@ -33,6 +34,8 @@ export function MoveMoneyAccountPicker({
   accounts,
   onChanged,
 }: MoveMoneyAccountPickerProps) {
+  const labelId = useId();
+  const boxId = useId();
   const account = item.account?.payAccount;
   const changeable = item.canChange && accounts.length > 1;
   const choose = async () => {
@@ -41,7 +44,7 @@ export function MoveMoneyAccountPicker({
     if (picked !== undefined) onChanged(picked);
   };
   const box = (
-    <div className={styles.pickerBox}>
+    <div id={boxId} className={styles.pickerBox}>
       <div className={styles.pickerTexts}>
         <span className={styles.pickerName} style={textStyleCss(nameStyle)}>
           {account?.name ?? ''}
@@ -56,12 +59,15 @@ export function MoveMoneyAccountPicker({
   );
   return (
     <div className={styles.picker} data-testid={viewKey}>
-      <span style={textStyleCss(labelStyle)}>{label}</span>
+      <span id={labelId} style={textStyleCss(labelStyle)}>
+        {label}
+      </span>
       {changeable ? (
         <TappableSurface
           onTap={() => void choose()}
           borderRadius={radiusAll(12)}
-          label={`${label}: ${account?.name ?? ''}`}
+          // "From" or "To", then what the box shows.
+          labelledBy={`${labelId} ${boxId}`}
         >
           {box}
         </TappableSurface>

@@ -27,7 +27,6 @@ export function DeliveryInfoRow() {
         color="#25282D"
         tapDelayMs={standardTapDelayMs}
         testId="delivery_info_row"
-        label={deliveryInfo.title}
       >
         <span className={styles.deliveryRow}>
           {hasIcon && (

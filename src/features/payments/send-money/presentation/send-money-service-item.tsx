@@ -39,7 +39,6 @@ export function SendMoneyServiceItem({
       color={card.color}
       borderRadius={radius}
       testId="send_money_service_item"
-      label={badge ? `${service.name} (${badge.text}). ${service.description}` : undefined}
     >
       <span className={styles.row}>
         <ResizedNetworkImage

@@ -54,8 +54,11 @@ export function ActionButton({
       tapDelayMs={actionTapDelayMs}
       onTap={onTap}
     >
-      <span className={styles.actionIcon}>{draw(icon, { width: 24, height: 24 })}</span>
-      <span className={styles.actionLabel}>{label}</span>
+      {/* The surface puts its children in a block of its own: the column is laid out here. */}
+      <span className={styles.actionBody}>
+        <span className={styles.actionIcon}>{draw(icon, { width: 24, height: 24 })}</span>
+        <span className={styles.actionLabel}>{label}</span>
+      </span>
     </TappableSurface>
   );
 }

@@ -25,7 +25,6 @@ export function HomeDeliveryCard({ delivery, imageBase, onTap }: HomeDeliveryCar
       tapDelayMs={standardTapDelayMs}
       testId="home_v2_delivery"
       className={styles.delivery}
-      label={delivery.title}
     >
       <span className={styles.deliveryRow}>
         <span className={styles.deliveryIcon}>

@@ -139,8 +139,9 @@ const bundleFieldTexts = {
     'client_airtime_voice_bundle_field_title',
     'client_airtime_voice_bundle_field_placeholder',
   ],
-  data: ['client_airtime_build_type_field_title', 'client_airtime_build_type_field_placeholder'],
-  social: ['client_airtime_build_type_field_title', 'client_airtime_build_type_field_placeholder'],
+  // Not "What to buy" again: that is the product field's title, just above.
+  data: ['client_airtime_bundle_field_title', 'client_airtime_build_type_field_placeholder'],
+  social: ['client_airtime_bundle_field_title', 'client_airtime_build_type_field_placeholder'],
 } as const;
 
 function BundleField({
