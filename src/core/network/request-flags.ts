@@ -31,7 +31,7 @@ export function hasRequestFlag(config: Pick<AxiosRequestConfig, 'extra'>, flag: 
 }
 
 /** The body key every call sends the PIN's salted hash under. */
-export const pinHashBodyKey = 'pincode';
+const pinHashBodyKey = 'pincode';
 
 function sendsPinHash(body: unknown): boolean {
   return (

@@ -47,9 +47,10 @@ function resendable(error: unknown): boolean {
 
 /**
  * Starts the request at once and sends it again 3 s after each connection failure, with no
- * limit, unless it carries a credential; any other failure ends the call with that failure. `signal` ends the call (as a
- * "cancel" failure) when whoever waits for it has gone: a screen that is left never keeps a
- * retry loop running. The request is handed the same signal for its own HTTP call.
+ * limit, unless it carries a credential; any other failure ends the call with that failure.
+ * `signal` ends the call (as a "cancel" failure) when whoever waits for it has gone: a screen
+ * that is left never keeps a retry loop running. The request is handed the same signal for its
+ * own HTTP call.
  */
 export async function runApiCall<T>(
   request: (signal?: AbortSignal) => Promise<T>,
