@@ -72,15 +72,20 @@ test('the 20 chip buys R20 of airtime for the own number on another network, and
     .toBeGreaterThan(0);
 });
 
-test('an amount beyond the balance shows the insufficient text and keeps buy disabled', async ({
-  page,
-}) => {
-  await ownNumberAirtime(page, '5000');
-  await expect(page.getByText("There's not enough money in this account")).toBeVisible();
-  await expect(buyButton(page)).toBeDisabled();
-  await page.getByTestId('airtime_amount_field').fill('50');
-  await expect(buyButton(page)).toBeEnabled();
-});
+for (const [amount, says] of [
+  ['5000', "There's not enough money in this account"],
+  // Zero is no question of the balance.
+  ['0', 'Enter an amount above zero'],
+] as const) {
+  test(`an amount of ${amount} says "${says}" and keeps buy disabled`, async ({ page }) => {
+    await ownNumberAirtime(page, amount);
+    await expect(page.getByText(says)).toBeVisible();
+    await expect(buyButton(page)).toBeDisabled();
+    await page.getByTestId('airtime_amount_field').fill('50');
+    await expect(page.getByText(says)).toHaveCount(0);
+    await expect(buyButton(page)).toBeEnabled();
+  });
+}
 
 test('a double tap on buy asks for the PIN once and sends one purchase', async ({
   page,

@@ -106,7 +106,7 @@ test('a double tap on send asks for the PIN once and sends one cash-out', async 
   expect(await withdrawals(sandbox)).toHaveLength(1);
 });
 
-test('a 502 is sent again with the same transaction id, and the money moves once', async ({
+test('a 502 ends in the error dialog after one request; sending again keeps the id and moves the money once', async ({
   page,
   sandbox,
 }) => {
@@ -114,9 +114,13 @@ test('a 502 is sent again with the same transaction id, and the money moves once
   await openCashOut(page, sandbox);
   await fillAndContinue(page);
   await sendWithPin(page);
-  await expect
-    .poll(() => stack(page), { timeout: 15_000 })
-    .toEqual(['RootTabBarRoute', 'TransactionSuccessRoute']);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  expect(await withdrawals(sandbox)).toHaveLength(1);
+  await dialog.getByTestId('error_dialog_close_button').click();
+
+  await sendWithPin(page);
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'TransactionSuccessRoute']);
   const sent = await withdrawals(sandbox);
   expect(sent).toHaveLength(2);
   expect(sent[1]!.client_transaction_uid).toBe(sent[0]!.client_transaction_uid);

@@ -41,17 +41,28 @@ test('a double tap on confirm asks for the PIN once and sends one withdrawal, wi
   expect(sent[0]).not.toHaveProperty('pop_notification');
 });
 
-test('a 502 is sent again with the same uid and the money moves once', async ({
+test('a 502 is not sent again: the error dialog shows, and confirming again keeps the uid and debits once', async ({
   page,
   sandbox,
 }) => {
-  await sandbox.script({ method: 'POST', path: withdrawPath, answers: [{ status: 502 }] });
+  // Two gateway failures: a retry step that sent the PIN hash again would get past both.
+  const failing = [{ status: 502 }, { status: 502 }];
+  await sandbox.script({ method: 'POST', path: withdrawPath, answers: failing });
   await toConfirmR1000(page, sandbox);
+  const dialog = page.getByRole('alertdialog');
+  for (const attempt of [1, 2]) {
+    await confirmWithPin(page);
+    await expect(dialog).toBeVisible();
+    expect(await withdrawals(sandbox)).toHaveLength(attempt);
+    await dialog.getByTestId('error_dialog_close_button').click();
+    await expect(page.getByRole('heading', { name: 'Confirm payment' })).toBeVisible();
+  }
+
   await confirmWithPin(page);
-  await expect(resultHeading(page)).toBeVisible({ timeout: 10_000 });
+  await expect(resultHeading(page)).toBeVisible();
   const sent = await withdrawals(sandbox);
-  expect(sent).toHaveLength(2);
-  expect(sent[1]!.client_transaction_uid).toBe(sent[0]!.client_transaction_uid);
+  expect(sent).toHaveLength(3);
+  expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
   // R2,450.75 less R1,000 and the R7.50 fee.
   await expectMainBalance(page, 'R1,443.25');
 });

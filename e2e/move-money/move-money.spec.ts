@@ -152,45 +152,30 @@ async function expectMainBalance(page: Page, balance: string): Promise<void> {
   await expect(page.getByTestId('move_money_from_picker')).toContainText(balance);
 }
 
-test('a 502 is sent again with the same transaction id, and the money moves once', async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.script({ method: 'POST', path: transferPath, answers: [{ status: 502 }] });
-  await start(page, sandbox);
-  await page.getByRole('button', { name: 'R1000', exact: true }).click();
-  await confirmWithPin(page);
-  await expect(page.getByRole('heading', { name: 'To Tillbird card' })).toBeVisible({
-    timeout: 10_000,
+for (const status of [502, 504]) {
+  test(`a ${status} ends in the error dialog after one request; confirming the same move again keeps its id and moves it once`, async ({
+    page,
+    sandbox,
+  }) => {
+    // Whether the money moved is unknown, and the PIN hash is not sent again by itself.
+    await sandbox.script({ method: 'POST', path: transferPath, answers: [{ status }] });
+    await start(page, sandbox);
+    await page.getByRole('button', { name: 'R500', exact: true }).click();
+    await confirmWithPin(page);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    expect(await transfers(sandbox)).toHaveLength(1);
+    await dialog.getByTestId('error_dialog_close_button').click();
+    await expect(page.getByTestId('move_money_amount_field')).toHaveValue('R500');
+
+    await confirmWithPin(page);
+    await expect(page.getByRole('heading', { name: 'To Tillbird card' })).toBeVisible();
+    const sent = await transfers(sandbox);
+    expect(sent).toHaveLength(2);
+    expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
+    await expectMainBalance(page, 'R1,948.25');
   });
-  const sent = await transfers(sandbox);
-  expect(sent).toHaveLength(2);
-  expect(sent[1]!.client_transaction_uid).toBe(sent[0]!.client_transaction_uid);
-  await expectMainBalance(page, 'R1,448.25');
-});
-
-test('a gateway that keeps timing out ends in the error dialog; confirming the same move again keeps its id', async ({
-  page,
-  sandbox,
-}) => {
-  // The first try and the retry step's three: whether the money moved is unknown.
-  const timedOut = Array.from({ length: 4 }, () => ({ status: 504 }));
-  await sandbox.script({ method: 'POST', path: transferPath, answers: timedOut });
-  await start(page, sandbox);
-  await page.getByRole('button', { name: 'R500', exact: true }).click();
-  await confirmWithPin(page);
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toBeVisible({ timeout: 20_000 });
-  await dialog.getByTestId('error_dialog_close_button').click();
-  await expect(page.getByTestId('move_money_amount_field')).toHaveValue('R500');
-
-  await confirmWithPin(page);
-  await expect(page.getByRole('heading', { name: 'To Tillbird card' })).toBeVisible();
-  const sent = await transfers(sandbox);
-  expect(sent).toHaveLength(5);
-  expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
-  await expectMainBalance(page, 'R1,948.25');
-});
+}
 
 test('offline, the transfer ends in the error dialog and the form keeps what was entered', async ({
   page,

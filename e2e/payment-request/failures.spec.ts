@@ -12,9 +12,6 @@ import {
   sheet,
 } from './request-steps';
 
-// A lost connection waits out the retry step's delays.
-test.describe.configure({ timeout: 120_000 });
-
 const success = (page: Page) => page.getByTestId('payment_request_success');
 
 async function sentKeys(sandbox: SandboxControlClient): Promise<string[]> {
@@ -23,10 +20,7 @@ async function sentKeys(sandbox: SandboxControlClient): Promise<string[]> {
 
 /** The failed approval's support error; then the sheet closed and the order opened again. */
 async function reopenAfterError(page: Page): Promise<void> {
-  // The HTTP layer's own retries (1 s, 3 s, 5 s) come first.
-  await expect(sheet(page).getByTestId('payment_request_common_error')).toBeVisible({
-    timeout: 25_000,
-  });
+  await expect(sheet(page).getByTestId('payment_request_common_error')).toBeVisible();
   await page.goBack();
   await expect(sheet(page)).toHaveCount(0);
   await navigate(page, '/payment_request?order_id=7');
@@ -71,9 +65,7 @@ test('an unreadable answer and a lost connection keep the key for the next appro
     return route.abort('internetdisconnected');
   });
   await approveWithPin(page);
-  await expect(sheet(page).getByTestId('payment_request_common_error')).toBeVisible({
-    timeout: 25_000,
-  });
+  await expect(sheet(page).getByTestId('payment_request_common_error')).toBeVisible();
   await page.unroute(`**${approvePath}`);
   await reopenAfterError(page);
   await approveWithPin(page);

@@ -54,7 +54,7 @@ test('an answer lost after the payment pays nothing more: the order reads as pai
   sandbox,
 }) => {
   await openOrderByPath(page, sandbox, 7);
-  // Every attempt, the retry step's included, reaches the sandbox and its answer is lost.
+  // The approval reaches the sandbox, which pays, and its answer is lost.
   const losing = await loseAnswersAfterServer(page, approvePath);
   await approveWithPin(page);
   await expect(sheet(page).getByTestId('payment_request_common_error')).toBeVisible({

@@ -11,9 +11,7 @@ import {
   toDepositConfirm,
   toWithdrawAmount,
 } from './revazi-steps';
-
-// The lost answers wait out the retry step's delays twice over.
-test.describe.configure({ timeout: 120_000 });
+import { loseAnswersAfterServer } from '../support/lost-answers';
 
 const withdrawButton = (page: Page) => page.getByTestId('revazi_withdraw_confirm_button');
 const depositConfirmButton = (page: Page) => page.getByTestId('revazi_deposit_confirm_button');
@@ -74,28 +72,23 @@ test('answers lost after the code was issued end in the error dialog; confirming
   page,
   sandbox,
 }) => {
-  // The sandbox issues and debits, but the answer never arrives: the first try and three retries.
-  let lost = 0;
-  await page.route(`**${createPath}`, async (route) => {
-    if (lost >= 4) return route.continue();
-    lost += 1;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  // The sandbox issues and debits, but the answer never arrives.
+  const lost = await loseAnswersAfterServer(page, createPath);
   await start(page, sandbox);
   await toWithdrawal(page, '100');
   await withdrawButton(page).click();
   await enterPin(page);
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toBeVisible({ timeout: 25_000 });
+  await expect(dialog).toBeVisible();
   await dialog.getByTestId('error_dialog_close_button').click();
   await expect(amountInput(page, 'withdraw')).toHaveValue('100');
 
+  lost.stop();
   await withdrawButton(page).click();
   await enterPin(page);
   await expect(qrHeading(page)).toBeVisible({ timeout: 15_000 });
   const sent = await creates(sandbox);
-  expect(sent).toHaveLength(5);
+  expect(sent).toHaveLength(2);
   expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
   // 100 and the fee of 8, once.
   await expectMainBalance(page, 'R2,342.75');

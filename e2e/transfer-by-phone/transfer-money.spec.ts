@@ -20,6 +20,7 @@ import {
   sendPath,
   transfers,
 } from './transfer-steps';
+import { loseAnswersAfterServer } from '../support/lost-answers';
 
 async function toConfirm(page: Page, amount = '150'): Promise<void> {
   await fillTransfer(page, amount);
@@ -28,9 +29,6 @@ async function toConfirm(page: Page, amount = '150'): Promise<void> {
 }
 
 const resultHeading = (page: Page) => page.getByRole('heading', { name: 'To Lerato Mahlangu' });
-
-// The lost answers wait out the retry step's delays twice over.
-test.describe.configure({ timeout: 120_000 });
 
 test('a double tap on Send asks for the PIN once and sends one transfer', async ({
   page,
@@ -44,7 +42,7 @@ test('a double tap on Send asks for the PIN once and sends one transfer', async 
   expect(await transfers(sandbox)).toHaveLength(1);
 });
 
-test('a 502 is sent again with the same transaction id, and the money moves once', async ({
+test('a 502 ends in the error dialog after one request; sending again keeps the id and moves the money once', async ({
   page,
   sandbox,
 }) => {
@@ -52,7 +50,13 @@ test('a 502 is sent again with the same transaction id, and the money moves once
   await openTransfer(page, sandbox);
   await toConfirm(page, '1000');
   await confirmWithPin(page);
-  await expect(resultHeading(page)).toBeVisible({ timeout: 15_000 });
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  expect(await transfers(sandbox)).toHaveLength(1);
+  await dialog.getByTestId('error_dialog_close_button').click();
+
+  await confirmWithPin(page);
+  await expect(resultHeading(page)).toBeVisible();
   const sent = await transfers(sandbox);
   expect(sent).toHaveLength(2);
   expect(sent[1]!.client_transaction_uid).toBe(sent[0]!.client_transaction_uid);
@@ -63,26 +67,21 @@ test('answers lost after the money moved end in the error dialog; sending again 
   page,
   sandbox,
 }) => {
-  // The server debits, but the answer never reaches the phone: the first try and three retries.
-  let lost = 0;
-  await page.route(`**${sendPath}`, async (route) => {
-    if (lost >= 4) return route.continue();
-    lost += 1;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  // The server debits, but the answer never reaches the phone.
+  const lost = await loseAnswersAfterServer(page, sendPath);
   await openTransfer(page, sandbox);
   await toConfirm(page, '500');
   await confirmWithPin(page);
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toBeVisible({ timeout: 25_000 });
+  await expect(dialog).toBeVisible();
   await dialog.getByTestId('error_dialog_close_button').click();
   await expect(sendButton(page)).toBeVisible();
 
+  lost.stop();
   await confirmWithPin(page);
-  await expect(resultHeading(page)).toBeVisible({ timeout: 15_000 });
+  await expect(resultHeading(page)).toBeVisible();
   const sent = await transfers(sandbox);
-  expect(sent).toHaveLength(5);
+  expect(sent).toHaveLength(2);
   expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
   await expectMainBalance(page, 'R1,950.75');
 });

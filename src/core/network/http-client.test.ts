@@ -135,21 +135,33 @@ describe('createHttpClient', () => {
     expect(retryDelay.mock.calls.map(([retry]) => retry)).toEqual([1, 2, 3].slice(0, attempts - 1));
   });
 
-  it.each<[string, FakeAnswer]>([
+  const credentialCalls: [string, HttpRequestOptions][] = [
+    [
+      'an SMS code marked by its API client',
+      { body: { sms_code: '1234' }, extra: requestFlags(RequestFlag.carriesCredential) },
+    ],
+    // No API client has to remember the mark for the PIN hash.
+    ['a payment with the PIN hash', { body: { client_transaction_uid: 'u-1', pincode: 'hash' } }],
+  ];
+  const failures: [string, FakeAnswer][] = [
     ['a 429 answer', { status: 429, headers: { 'Retry-After': '0' } }],
+    ['a 502 answer', { status: 502 }],
     ['a 503 answer', { status: 503 }],
     ['a time-out', { fail: 'timeout' }],
     ['a lost connection', { fail: 'network' }],
-  ])('never sends a call that carries a credential twice, not even after %s', async (_, answer) => {
-    const { client, requests } = clientOver(() => answer);
-    await failureOf(
-      client.post('/auth/pincode-login', {
-        body: { pincode: 'hash' },
-        extra: requestFlags(RequestFlag.carriesCredential),
-      }),
-    );
-    expect(requests).toHaveLength(1);
-  });
+  ];
+  const credentialCases = credentialCalls.flatMap(([call, options]) =>
+    failures.map(([failure, answer]) => [call, failure, answer, options] as const),
+  );
+  it.each(credentialCases)(
+    'never sends %s twice, not even after %s',
+    async (_call, _failure, answer, options) => {
+      const { client, requests } = clientOver(() => answer);
+      const failure = await failureOf(client.post('/x', options));
+      expect(requests).toHaveLength(1);
+      expect(failure.config?.extra).toHaveProperty(RequestFlag.carriesCredential);
+    },
+  );
 
   it('waits what a 429 asks for in its Retry-After instead of the usual delay', async () => {
     const { client, requests, retryDelay } = clientOver((_c, attempt) =>

@@ -7,6 +7,7 @@ import type { HostConfig } from './host-config';
 import type { HttpClientConfig } from './http-client-config';
 import { HttpException, toHttpException } from './http-exception';
 import { dropNullValues } from './json-body';
+import { extraOfCall } from './request-flags';
 import { SharedCalls } from './shared-calls';
 import type { HttpResponseType } from './set-stream-type';
 
@@ -176,7 +177,7 @@ export function httpClientOver(build: (stack: AxiosStack) => AxiosInstance): Htt
         params: options.query,
         data: body,
         headers: presentHeaders(options.headers),
-        extra: options.extra,
+        extra: extraOfCall(options.extra, body),
         responseType: axiosResponseTypes[responseType],
         signal,
         ...(options.anyStatus ? { validateStatus: () => true } : {}),

@@ -18,7 +18,8 @@ export const RequestFlag = {
   extraErrorCodeKey: 'extra_error_code_key',
   /**
    * The call carries a PIN, its hash or an SMS code. The server counts each one it receives as
-   * an attempt, so the retry step never sends it again.
+   * an attempt, so the retry step never sends it again. A body with the PIN hash gets it from
+   * the HTTP client (`extraOfCall`).
    */
   carriesCredential: 'Carries-Credential',
 } as const;
@@ -27,6 +28,37 @@ export type RequestFlagName = (typeof RequestFlag)[keyof typeof RequestFlag];
 
 export function hasRequestFlag(config: Pick<AxiosRequestConfig, 'extra'>, flag: string): boolean {
   return config.extra !== undefined && Object.prototype.hasOwnProperty.call(config.extra, flag);
+}
+
+/** The body key every call sends the PIN's salted hash under. */
+const pinHashBodyKey = 'pincode';
+
+function sendsPinHash(body: unknown): boolean {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !ArrayBuffer.isView(body) &&
+    !(body instanceof ArrayBuffer) &&
+    Object.prototype.hasOwnProperty.call(body, pinHashBodyKey)
+  );
+}
+
+/**
+ * The extra data a call goes out with: a body that sends the PIN hash marks its call as carrying
+ * a credential here, so no API client can forget the mark and have its PIN sent again.
+ */
+export function extraOfCall(
+  extra: Readonly<Record<string, unknown>> | undefined,
+  body: unknown,
+): Readonly<Record<string, unknown>> | undefined {
+  if (!sendsPinHash(body) || (extra && hasRequestFlag({ extra }, RequestFlag.carriesCredential)))
+    return extra;
+  return { ...extra, ...requestFlags(RequestFlag.carriesCredential) };
+}
+
+/** Whether the call of this config carries a PIN, its hash or an SMS code. */
+export function carriesCredential(config: Pick<AxiosRequestConfig, 'extra'> | undefined): boolean {
+  return config !== undefined && hasRequestFlag(config, RequestFlag.carriesCredential);
 }
 
 /** Extra data marking the given flags, each with the empty text as its value. */

@@ -5,7 +5,7 @@ import { DtoParseError } from './dto/dto-parse-error';
 import { isRequestHookRejection } from './http-interceptor';
 import { toHttpException, type HttpException } from './http-exception';
 import { redactedUrlWithoutQuery } from './redaction';
-import { hasRequestFlag, RequestFlag } from './request-flags';
+import { carriesCredential } from './request-flags';
 
 export const retryCount = 3;
 
@@ -51,13 +51,14 @@ function isFormatError(error: unknown): boolean {
 }
 
 /**
- * Every method is retried alike; the backend deduplicates money requests by
- * "client_transaction_uid". A call that carries a credential never is: each attempt counts.
+ * Every method is retried alike. A call that carries a credential never is: the server counts
+ * each attempt, and a payment's PIN hash goes out once per confirmation (a repeat is the user's,
+ * with the same "client_transaction_uid").
  */
 export function shouldRetry(error: unknown): boolean {
   if (isRequestHookRejection(error)) return false;
   const failure = toHttpException(error);
-  if (failure.config && hasRequestFlag(failure.config, RequestFlag.carriesCredential)) return false;
+  if (carriesCredential(failure.config)) return false;
   switch (failure.kind) {
     case 'cancel':
       return false;

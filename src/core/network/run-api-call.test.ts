@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpException, isHttpException, type HttpExceptionKind } from './http-exception';
+import { RequestFlag, requestFlags } from './request-flags';
 import { runApiCall } from './run-api-call';
 
 const failure = (kind: HttpExceptionKind, withResponse = false) =>
@@ -7,6 +8,14 @@ const failure = (kind: HttpExceptionKind, withResponse = false) =>
     kind,
     message: kind,
     response: withResponse ? ({ status: 503 } as HttpException['response']) : undefined,
+  });
+
+// A time-out or a cut connection may come after the server took the PIN hash.
+const credentialFailure = (kind: HttpExceptionKind) =>
+  new HttpException({
+    kind,
+    message: kind,
+    config: { extra: requestFlags(RequestFlag.carriesCredential) } as HttpException['config'],
   });
 
 beforeEach(() => vi.useFakeTimers());
@@ -36,6 +45,8 @@ describe('runApiCall', () => {
     ['a refused certificate', failure('badCertificate')],
     ['an unknown failure', failure('unknown')],
     ['a failure that is no HTTP exception', new TypeError('bad body')],
+    ['a lost connection of a call with a credential', credentialFailure('connectionError')],
+    ['a time-out of a call with a credential', credentialFailure('timeout')],
   ])('ends at once on %s', async (_name, error) => {
     const request = vi.fn(async () => {
       throw error;

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Spacing } from '@/ui/theme/geometry';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import type { CssColor } from '@/ui/tokens/color';
@@ -9,7 +9,7 @@ import { useFocusHandle, useHasFocus, type FocusHandle } from './focus-handle';
 import type { InputDecoration } from './input-decoration';
 import styles from './oru-text-field.module.css';
 import { useControllerValue, useTextController, type TextController } from './text-controller';
-import type { TextInputFormatter } from './input-value';
+import type { InputValue, TextInputFormatter } from './input-value';
 import {
   buildTextFieldDecoration,
   inputBoxVariables,
@@ -69,6 +69,11 @@ export type OruTextFieldProps = {
   readonly contentPadding?: Spacing;
   /** "" means no error. */
   readonly errorText?: string;
+  /**
+   * Shown in place of the error text after a paste the formatters refused, until the text
+   * changes; without it a refused paste is only ignored.
+   */
+  readonly refusedPasteText?: string;
   readonly readOnly?: boolean;
   readonly focusHandle?: FocusHandle;
   readonly onTap?: () => void;
@@ -100,7 +105,8 @@ export function OruTextField({
   prefix,
   suffix,
   contentPadding: contentPadding,
-  errorText = '',
+  errorText: givenErrorText = '',
+  refusedPasteText,
   readOnly = false,
   focusHandle: givenFocusHandle,
   onTap,
@@ -112,11 +118,17 @@ export function OruTextField({
   const controller = useTextController(givenController, initialValue);
   const focusHandle = useFocusHandle(givenFocusHandle);
   const focused = useHasFocus(focusHandle);
-  const text = useControllerValue(controller).text;
+  const value = useControllerValue(controller);
+  const text = value.text;
+  // The value a paste was refused on: a refused paste leaves it in place, any change replaces it.
+  const [refusedOn, setRefusedOn] = useState<InputValue>();
+  const pasteRefused = refusedPasteText !== undefined && refusedOn === value;
+  const errorText = pasteRefused ? refusedPasteText : givenErrorText;
   const inputProps = useTextInput({
     controller,
     formatters: inputFormatters,
     onChanged,
+    onPasteRefused: () => setRefusedOn(controller.value),
     focusHandle,
   });
 
@@ -194,7 +206,8 @@ export function OruTextField({
         )}
       </div>
       {errorText !== '' && (
-        <div className={styles.message}>
+        // A refused paste changes nothing else on screen, so its message is announced.
+        <div className={styles.message} role={pasteRefused ? 'alert' : undefined}>
           <FieldMessage id={messageId} text={errorText} error />
         </div>
       )}

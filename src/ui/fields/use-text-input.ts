@@ -4,6 +4,7 @@ import {
   useRef,
   type ChangeEvent,
   type CompositionEvent,
+  type FormEvent,
 } from 'react';
 import type { FocusHandle } from './focus-handle';
 import { useControllerValue, type TextController } from './text-controller';
@@ -22,6 +23,8 @@ export type TextInputOptions = {
   readonly controller: TextController;
   readonly formatters?: readonly TextInputFormatter[];
   readonly onChanged?: (text: string) => void;
+  /** Hears a paste or drop that the formatters refused as a whole. */
+  readonly onPasteRefused?: () => void;
   readonly focusHandle?: FocusHandle;
 };
 
@@ -29,12 +32,21 @@ export type TextInputOptions = {
 export type TextInputProps = {
   readonly value: string;
   readonly ref: (element: InputElement | null) => void;
+  readonly onBeforeInput: (event: FormEvent<InputElement>) => void;
   readonly onChange: (event: ChangeEvent<InputElement>) => void;
   readonly onCompositionStart: () => void;
   readonly onCompositionEnd: (event: CompositionEvent<InputElement>) => void;
   readonly onFocus: () => void;
   readonly onBlur: () => void;
 };
+
+// Text put in whole (pasted, dropped, or from the keyboard's clipboard strip) rather than typed.
+function insertedWhole(event: Event, before: InputValue, edited: InputValue): boolean {
+  const inputType = (event as Partial<InputEvent>).inputType ?? '';
+  if (inputType.startsWith('insertFrom')) return true;
+  const replaced = before.selection.end - before.selection.start;
+  return edited.text.length - before.text.length + replaced > 1;
+}
 
 function editedValue(element: InputElement): InputValue {
   const end = element.value.length;
@@ -53,6 +65,7 @@ export function useTextInput({
   controller,
   formatters = [],
   onChanged,
+  onPasteRefused,
   focusHandle,
 }: TextInputOptions): TextInputProps {
   const value = useControllerValue(controller);
@@ -63,6 +76,9 @@ export function useTextInput({
   // The value before an IME composition: formatters would break the
   // composing text, so they run once the composition ends.
   const composingFrom = useRef<InputValue | null>(null);
+  // The caret just before the edit: the user may have moved it since the last edit, and a
+  // refused edit puts it back there.
+  const caretBefore = useRef<TextSelection | null>(null);
 
   useLayoutEffect(() => {
     const input = element.current;
@@ -75,7 +91,7 @@ export function useTextInput({
     }
   });
 
-  const commit = (before: InputValue, edited: InputValue) => {
+  const commit = (before: InputValue, edited: InputValue, event: Event) => {
     const next = applyInputFormatters(formatters, before, edited);
     if (sameInputValue(next, controller.value)) {
       // Nothing changes for React, so nothing redraws: put the text and caret back by hand.
@@ -89,6 +105,9 @@ export function useTextInput({
       controller.setValue(next);
     }
     if (next.text !== before.text) onChanged?.(next.text);
+    // Told once the controller holds what stays, so the listener sees the final value.
+    else if (edited.text !== before.text && insertedWhole(event, before, edited))
+      onPasteRefused?.();
   };
 
   const ref = useCallback(
@@ -102,13 +121,21 @@ export function useTextInput({
   return {
     value: value.text,
     ref,
+    onBeforeInput: (event) => {
+      const input = event.currentTarget;
+      const end = input.value.length;
+      caretBefore.current = { start: input.selectionStart ?? end, end: input.selectionEnd ?? end };
+    },
     onChange: (event) => {
       const edited = editedValue(event.currentTarget);
       if (composingFrom.current !== null && formatters.length > 0) {
         controller.setValue(edited);
         return;
       }
-      commit(controller.value, edited);
+      const caret = caretBefore.current;
+      caretBefore.current = null;
+      const before = controller.value;
+      commit(caret === null ? before : { ...before, selection: caret }, edited, event.nativeEvent);
     },
     onCompositionStart: () => {
       composingFrom.current = controller.value;
@@ -117,7 +144,7 @@ export function useTextInput({
       const before = composingFrom.current;
       composingFrom.current = null;
       if (before !== null && formatters.length > 0)
-        commit(before, editedValue(event.currentTarget));
+        commit(before, editedValue(event.currentTarget), event.nativeEvent);
     },
     onFocus: () => focusHandle?.setFocused(true),
     onBlur: () => focusHandle?.setFocused(false),

@@ -7,7 +7,7 @@ import {
   inputValueOf,
   type TextInputFormatter,
 } from '@/ui/fields/input-value';
-import { amountFieldInputFormatters } from '@/ui/money/amount-input-formatters';
+import { useAmountInputProps } from '@/ui/money/amount-input-props';
 import { OruFormTheme } from '@/ui/theme/extensions/field-extensions';
 import { zeroSpacing } from '@/ui/theme/geometry';
 import { ThemeProvider, useAppTheme, useComponentTheme } from '@/ui/theme/theme-context';
@@ -142,6 +142,7 @@ export function MoneyAmountFormFieldView({
     valueEquals(amountOfText(current), field.value),
   );
   const theme = useAppTheme();
+  const amountInput = useAmountInputProps();
   const borderless = useMemo(
     () => ({
       ...theme,
@@ -162,9 +163,8 @@ export function MoneyAmountFormFieldView({
         label={field.title}
         required={field.showAsterisk === true}
         errorText={errorText}
-        // The decimal key is needed to type cents; the filters keep out everything else.
-        keyboardType="decimal"
-        inputFormatters={amountFieldInputFormatters()}
+        // The decimal key is needed to type cents; the formatters refuse everything else.
+        {...amountInput}
         textColor={errorText === '' ? undefined : colorTokens.error}
         textCapitalization="none"
         decoration={{

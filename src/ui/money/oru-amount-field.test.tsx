@@ -1,13 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { initLocalisation } from '@/core/l10n/localisation';
 import { TextController } from '@/ui/fields/text-controller';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
 import { MoneyAmountText } from './money-amount-text';
 import { MoneyText } from './money-text';
 import { OruAmountField } from './oru-amount-field';
+import appTexts from '../../../translations/en-ZA.json';
+
+beforeAll(async () => {
+  await initLocalisation(async () => appTexts);
+});
 
 const light = 'rgb(250, 250, 250)';
 const grey = 'rgb(89, 92, 103)';
@@ -21,20 +27,73 @@ function renderField(props: Parameters<typeof OruAmountField>[0] = {}) {
   );
 }
 
+const pasteError = 'Only an amount can be pasted here, such as 150.50';
+
 describe('OruAmountField', () => {
+  // Each typed character that cannot go on the amount is ignored; the next ones still go on.
   it.each([
     ['12,5', '12.5'],
     ['abc', ''],
     ['1a2', '12'],
+    ['-5', '5'],
     ['R50', '50'],
     ['1.2.3', '1.23'],
     ['12.345', '12.34'],
-    ['.5', '5'],
+    ['.5', '0.5'],
     ['1 000', '1000'],
   ])('typing %j leaves %j', async (typed, expected) => {
     renderField();
     await userEvent.type(screen.getByTestId('amount'), typed);
     expect(screen.getByTestId('amount')).toHaveValue(expected);
+    expect(screen.queryByText(pasteError)).toBeNull();
+  });
+
+  it.each([
+    ['150.50', '150.50'],
+    ['12,5', '12.5'],
+    ['.5', '0.5'],
+    ['007', '007'],
+    ['1e9', undefined],
+    ['-5', undefined],
+    ['12.345', undefined],
+    ['1.2.3', undefined],
+    [' 100 ', undefined],
+    ['R100', undefined],
+    // A comma is the decimal point here, so "1,000.50" is no amount.
+    ['R 1,000.50', undefined],
+    ['1 000', undefined],
+  ])('pasting %j takes %j', async (pasted, taken) => {
+    const onChanged = vi.fn();
+    renderField({ onChanged });
+    const input = screen.getByTestId('amount');
+    input.focus();
+    await userEvent.paste(pasted);
+    expect(input).toHaveValue(taken ?? '');
+    expect(onChanged.mock.calls).toEqual(taken === undefined ? [] : [[taken]]);
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(taken ? null : pasteError);
+  });
+
+  it('ignores a letter between digits where it is typed and refuses it pasted, keeping the caret', async () => {
+    renderField({ controller: new TextController('19'), errorText: 'Not enough money' });
+    const input = screen.getByTestId<HTMLInputElement>('amount');
+    await userEvent.click(input);
+    input.setSelectionRange(1, 1);
+
+    await userEvent.keyboard('e');
+    expect([input.value, input.selectionStart]).toEqual(['19', 1]);
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    input.setSelectionRange(2, 2);
+    await userEvent.paste('e');
+    expect([input.value, input.selectionStart]).toEqual(['19', 2]);
+    expect(screen.getByRole('alert')).toHaveTextContent(pasteError);
+    expect(screen.queryByText('Not enough money')).toBeNull();
+
+    // The next edit lands at the caret and brings the field's own error back.
+    await userEvent.keyboard('5');
+    expect(input).toHaveValue('195');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Not enough money')).toBeInTheDocument();
   });
 
   it('opens a decimal keyboard and reports each edit', async () => {

@@ -7,7 +7,7 @@ import {
 } from '@/ui/fields/text-controller';
 import { spacingSymmetric } from '@/ui/theme/geometry';
 import { colorTokens } from '@/ui/tokens/color-tokens';
-import { amountFieldInputFormatters } from './amount-input-formatters';
+import { useAmountInputProps } from './amount-input-props';
 
 export type OruAmountFieldProps = {
   readonly controller?: TextController;
@@ -26,7 +26,10 @@ export type OruAmountFieldProps = {
 const contentPadding = spacingSymmetric({ vertical: 8 });
 const hintStyle = { color: colorTokens.grey5 };
 
-/** The one amount input: an "R" before the digits, a decimal keyboard and the amount formatters. */
+/**
+ * The one amount input: an "R" before the digits, a decimal keyboard and the amount formatters;
+ * a paste that is not an amount leaves the text and shows why.
+ */
 export function OruAmountField({
   controller: givenController,
   label,
@@ -37,6 +40,7 @@ export function OruAmountField({
   testId,
 }: OruAmountFieldProps) {
   const controller = useTextController(givenController);
+  const amountInput = useAmountInputProps();
   const empty = useControllerValue(controller).text === '';
   return (
     <OruTextField
@@ -48,8 +52,7 @@ export function OruAmountField({
       errorText={errorText}
       onChanged={onChanged}
       focusHandle={focusHandle}
-      keyboardType="decimal"
-      inputFormatters={amountFieldInputFormatters()}
+      {...amountInput}
       textColor={errorText === '' ? colorTokens.grey1 : colorTokens.error}
       contentPadding={contentPadding}
       prefix={

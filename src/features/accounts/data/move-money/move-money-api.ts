@@ -49,8 +49,8 @@ export class MoveMoneyApi {
   }
 
   /**
-   * POST "/transaction/transfer-between-account". The retry step may send it again: the
-   * backend answers a repeated "client_transaction_uid" with its first answer.
+   * POST "/transaction/transfer-between-account", sent once (it carries the PIN hash); a repeat
+   * by the user keeps the "client_transaction_uid", which the backend answers once.
    */
   async transferBetweenAccount(
     transfer: BetweenAccountTransfer,

@@ -4,6 +4,7 @@ import { inputValueOf } from '@/ui/fields/input-value';
 import type { TextController } from '@/ui/fields/text-controller';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
+import { useAmountInputProps } from '@/ui/money/amount-input-props';
 import { moveMoneyAmountFormatters } from './rand-prefixed-amount';
 import styles from './move-money-page.module.css';
 
@@ -17,12 +18,13 @@ export function MoveMoneyAmountInput({
   readonly onText: (text: string) => void;
 }) {
   const { t } = useTranslation();
+  const amountInput = useAmountInputProps();
   return (
     <div className={styles.amount}>
       <OruTextField
         controller={controller}
         centred
-        keyboardType="decimal"
+        {...amountInput}
         inputFormatters={moveMoneyAmountFormatters}
         textStyle={designTokens.text28Bold}
         textColor={colorTokens.white}

@@ -50,8 +50,8 @@ export class EftWithdrawApi {
   }
 
   /**
-   * POST "/transaction/eft-withdraw". The retry step may send it again with the same body: the
-   * server answers a repeated "client_transaction_uid" with its first answer.
+   * POST "/transaction/eft-withdraw", sent once (it carries the PIN hash); a repeat by the user
+   * keeps the "client_transaction_uid", which the server answers with its first answer.
    */
   async postEftWithdraw(
     params: EftWithdrawParams,

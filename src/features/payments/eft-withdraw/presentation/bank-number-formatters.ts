@@ -1,7 +1,9 @@
 import Decimal from 'decimal.js';
 import { allowCharactersFormatter, type TextInputFormatter } from '@/ui/fields/input-value';
 import { maskTextInputFormatter } from '@/ui/forms/mask/mask-text-input-formatter';
-import { amountMask } from '@/ui/money/amount-input-formatters';
+
+/** The amount mask: one or more digits, then one separator and two decimals. */
+const amountMask = '9+X99';
 
 let formatters: readonly TextInputFormatter[] | undefined;
 

@@ -13,8 +13,8 @@ export class WithdrawByPhoneApi {
   ) {}
 
   /**
-   * The retry step may send it again with the same body: the backend answers a repeated
-   * "client_transaction_uid" with its first answer.
+   * Sent once (it carries the PIN hash); a repeat by the user keeps the
+   * "client_transaction_uid", which the backend answers with its first answer.
    */
   async withdrawByPhone(
     params: EwalletParams,

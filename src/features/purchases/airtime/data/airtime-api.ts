@@ -81,8 +81,8 @@ export class AirtimeApi {
     return this.post('/aeon/topupProviderBundle', bundleTopupBody(params, uid), signal);
   }
 
-  // The retry step may send a purchase again with the same body: the server answers a repeated
-  // "client_transaction_uid" with its first answer.
+  // A purchase goes out once (it carries the PIN hash); a repeat by the user keeps the
+  // "client_transaction_uid", which the server answers once.
   private post(path: string, body: object, signal?: AbortSignal): Promise<AirtimeTopupResult> {
     const schema = Promise.all([loadSchemas(), this.results.loadTransactionSchema()]).then(
       ([schemas, transaction]) => schemas.airtimeTopupResultSchema(transaction),

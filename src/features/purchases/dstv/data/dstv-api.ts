@@ -47,9 +47,9 @@ export class DstvApi {
   }
 
   /**
-   * POST "/dstv/purchase". The retry step may send it again with the same body: the server
-   * answers a repeated "client_transaction_uid" with its first answer. A success without a
-   * transaction is thrown, so the caller keeps the uid.
+   * POST "/dstv/purchase", sent once (it carries the PIN hash); a repeat by the user keeps the
+   * "client_transaction_uid", which the server answers once. A success without a transaction is
+   * thrown, so the caller keeps the uid.
    */
   async purchase(
     params: DstvPurchaseParams,

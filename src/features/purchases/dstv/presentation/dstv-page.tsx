@@ -21,7 +21,7 @@ import { TextController, useControllerValue } from '@/ui/fields/text-controller'
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { Spinner } from '@/ui/loaders/spinner';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
-import { amountFieldInputFormatters } from '@/ui/money/amount-input-formatters';
+import { useAmountInputProps } from '@/ui/money/amount-input-props';
 import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { colorTokens } from '@/ui/tokens/color-tokens';
@@ -107,6 +107,7 @@ function DstvForm({
   readonly notifier: DstvScreenNotifier;
 }) {
   const { t } = useTranslation();
+  const amountInput = useAmountInputProps();
   const router = useRouter();
   const locked = usePurchaseLock();
   // Made once from the prefill: later states never rewrite what the user typed.
@@ -179,8 +180,7 @@ function DstvForm({
             label={t('client_dstv_screen_amount_field_title')}
             hint="R0"
             hintStyle={{ color: amountError === '' ? colorTokens.grey5 : colorTokens.error }}
-            keyboardType="decimal"
-            inputFormatters={amountFieldInputFormatters()}
+            {...amountInput}
             textColor={amountError === '' ? colorTokens.grey1 : colorTokens.error}
             errorText={amountError}
             prefix={amountEmpty ? undefined : <span style={{ paddingRight: 1 }}>R</span>}

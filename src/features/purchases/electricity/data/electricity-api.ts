@@ -51,8 +51,8 @@ export class ElectricityApi {
   }
 
   /**
-   * POST "/electricity/purchase". It takes no signal: once sent it runs to its end, and the
-   * retry step may send it again with the same uid, which the server answers once.
+   * POST "/electricity/purchase", sent once (it carries the PIN hash). It takes no signal: once
+   * sent it runs to its end; a repeat by the user keeps the uid, which the server answers once.
    */
   async purchase(
     params: ElectricityPurchaseParams,

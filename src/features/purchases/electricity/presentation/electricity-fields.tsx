@@ -6,7 +6,7 @@ import type { FocusHandle } from '@/ui/fields/focus-handle';
 import { OruTextField } from '@/ui/fields/oru-text-field';
 import { useControllerValue, type TextController } from '@/ui/fields/text-controller';
 import { Spinner } from '@/ui/loaders/spinner';
-import { amountFieldInputFormatters } from '@/ui/money/amount-input-formatters';
+import { useAmountInputProps } from '@/ui/money/amount-input-props';
 import { spacingSymmetric } from '@/ui/theme/geometry';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import type { ElectricityMeterInfoResult } from '../domain/electricity';
@@ -94,6 +94,7 @@ export function ElectricityAmountField({
   readonly onChanged: (text: string) => void;
 }) {
   const { t } = useTranslation();
+  const amountInput = useAmountInputProps();
   const empty = useControllerValue(controller).text === '';
   return (
     <OruTextField
@@ -104,8 +105,7 @@ export function ElectricityAmountField({
       hintStyle={{ color: colorTokens.grey5 }}
       errorText={errorText}
       onChanged={onChanged}
-      keyboardType="decimal"
-      inputFormatters={amountFieldInputFormatters()}
+      {...amountInput}
       textColor={errorText === '' ? colorTokens.grey1 : colorTokens.error}
       contentPadding={contentPadding}
       focusHandle={focusHandle}

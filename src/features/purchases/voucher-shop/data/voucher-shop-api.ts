@@ -46,8 +46,8 @@ export class VoucherShopApi<Provider, Answer> {
   }
 
   /**
-   * The retry step may send it again with the same body: the server answers a repeated
-   * "client_transaction_uid" with its first answer.
+   * Sent once (it carries the PIN hash); a repeat by the user keeps the
+   * "client_transaction_uid", which the server answers with its first answer.
    */
   async purchase(
     params: VoucherPurchaseParams,

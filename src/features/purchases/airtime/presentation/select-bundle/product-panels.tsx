@@ -5,7 +5,7 @@ import { OruTextField } from '@/ui/fields/oru-text-field';
 import { AppSelectBox } from '@/ui/fields/app-select-box';
 import { inputValueOf } from '@/ui/fields/input-value';
 import { TextController, useControllerValue } from '@/ui/fields/text-controller';
-import { amountFieldInputFormatters } from '@/ui/money/amount-input-formatters';
+import { useAmountInputProps } from '@/ui/money/amount-input-props';
 import { formatWholeAmount } from '@/ui/money/money-texts';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import Decimal from 'decimal.js';
@@ -85,6 +85,7 @@ function AmountPanel({
   readonly isBeyondLimit: (amount: Decimal) => boolean;
 }) {
   const { t } = useTranslation();
+  const amountInput = useAmountInputProps();
   const [controller] = useState(() => new TextController(amountText(amount)));
   const empty = useControllerValue(controller).text === '';
   const [chip, setChip] = useState(amount);
@@ -102,8 +103,7 @@ function AmountPanel({
         controller={controller}
         label={t('client_airtime_select_amount_field_title')}
         hint={t('client_airtime_product_amount_placeholder')}
-        keyboardType="decimal"
-        inputFormatters={amountFieldInputFormatters()}
+        {...amountInput}
         textColor={error === '' ? colorTokens.grey1 : colorTokens.error}
         errorText={error}
         prefix={

@@ -14,6 +14,7 @@ import {
   bundlesForSheet,
   insufficientBalanceKey,
   isAmountBeyondAdvanceLimit,
+  zeroAmountKey,
   toInternationalPhoneDigits,
   type AirtimeFormProductFields,
   type AirtimeSelectBundleState,
@@ -86,19 +87,45 @@ function stateWith(
 }
 
 describe('the balance check', () => {
+  const short = insufficientBalanceKey;
   it.each([
-    { case: 'an amount within the balance', amount: '20', balance: '100', valid: true },
-    { case: 'the whole balance', amount: '100', balance: '100', valid: true },
-    { case: 'a cent over', amount: '100.01', balance: '100', valid: false },
-    { case: 'zero', amount: '0', balance: '100', valid: false },
-    { case: 'an overdrawn account', amount: '1', balance: '-5', valid: false },
-    { case: 'no account yet', amount: '1', balance: undefined, valid: false },
-  ])('$case: valid $valid', ({ amount, balance, valid }) => {
+    { case: 'an amount within the balance', amount: '20', balance: '100', error: undefined },
+    { case: 'the whole balance', amount: '100', balance: '100', error: undefined },
+    { case: 'a cent over', amount: '100.01', balance: '100', error: short },
+    { case: 'zero', amount: '0', balance: '100', error: zeroAmountKey },
+    { case: 'zero with cents', amount: '0.00', balance: '100', error: zeroAmountKey },
+    { case: 'zero from an empty account', amount: '0', balance: '0', error: zeroAmountKey },
+    { case: 'an overdrawn account', amount: '1', balance: '-5', error: short },
+    { case: 'no account yet', amount: '1', balance: undefined, error: short },
+  ])('$case: error $error', ({ amount, balance, error }) => {
     const fields = { kind: 'airtime', amount: new Decimal(amount) } as const;
     const account = balance === undefined ? undefined : accountWith(balance);
     const checked = airtimeAmountBalanceCheck(stateWith(fields, account)).airtimeForm;
-    expect(checked.isFormValid).toBe(valid);
-    expect(checked.productFields?.errorText).toBe(valid ? undefined : insufficientBalanceKey);
+    expect(checked.isFormValid).toBe(error === undefined);
+    expect(checked.productFields?.errorText).toBe(error);
+  });
+
+  it('offers no advance for zero on the own number, even while one is overdue', () => {
+    const fields = { kind: 'airtime', amount: new Decimal(0) } as const;
+    const overdue = {
+      ...stateWith(fields, accountWith('0')),
+      ownPhone: '27825550142',
+      airtimeAdvanceState: {
+        stage: 'overdue',
+        openAdvance: { amount: new Decimal(20) },
+      } as unknown as AirtimeSelectBundleState['airtimeAdvanceState'],
+    };
+    const checked = airtimeAmountBalanceCheck(overdue);
+    expect(checked.airtimeAdvanceOffer).toBeUndefined();
+    expect(checked.airtimeForm.productFields?.errorText).toBe(zeroAmountKey);
+    // A real amount still finds the overdue advance in place of the balance error.
+    const ten = {
+      ...overdue.airtimeForm,
+      productFields: { kind: 'airtime', amount: new Decimal(10) },
+    } as const;
+    expect(
+      airtimeAmountBalanceCheck({ ...overdue, airtimeForm: ten }).airtimeAdvanceOffer?.kind,
+    ).toBe('overdue');
   });
 
   it('judges a bundle by its price, and shows no error before one is chosen', () => {

@@ -95,6 +95,8 @@ export function isPayable(account: PaymentAccount | undefined, amount: Decimal |
 }
 
 export const insufficientBalanceKey = 'client_insufficient_balance_error_desc';
+/** A typed amount of zero asks for one above it: it is no question of the balance. */
+export const zeroAmountKey = 'invalid_amount_field_error';
 
 /** Recomputes validity and the balance error after every change of the form or the accounts. */
 export function airtimeAmountBalanceCheck(
@@ -111,7 +113,8 @@ export function airtimeAmountBalanceCheck(
     isElevenDigitPhone(form.phone ?? '') &&
     form.selectedProvider !== undefined &&
     form.selectedProduct !== undefined;
-  const insufficient = fields !== undefined && price !== undefined && !payable;
+  const zeroTyped = fields?.kind === 'airtime' && fields.amount?.isZero() === true;
+  const insufficient = fields !== undefined && price !== undefined && !payable && !zeroTyped;
   const advance = state.airtimeAdvanceState;
   const airtimeAdvanceOffer =
     insufficient &&
@@ -120,11 +123,12 @@ export function airtimeAmountBalanceCheck(
     advance !== undefined
       ? decideAirtimeAdvanceOffer(advance, fields.amount, state.airtimeAdvanceRejection)
       : undefined;
-  const showError = insufficient && airtimeAdvanceOffer === undefined;
-  const productFields =
-    fields === undefined
-      ? undefined
-      : { ...fields, errorText: showError ? insufficientBalanceKey : undefined };
+  const errorText = zeroTyped
+    ? zeroAmountKey
+    : insufficient && airtimeAdvanceOffer === undefined
+      ? insufficientBalanceKey
+      : undefined;
+  const productFields = fields === undefined ? undefined : { ...fields, errorText };
   return { ...state, airtimeAdvanceOffer, airtimeForm: { ...form, productFields, isFormValid } };
 }
 
