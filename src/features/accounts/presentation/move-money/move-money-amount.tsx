@@ -45,7 +45,7 @@ export function MoveMoneyQuickAmounts({
   readonly onText: (text: string) => void;
 }) {
   return (
-    <div className={styles.chips}>
+    <div className={styles.chips} data-testid="move_money_quick_amounts">
       {quickAmounts.map((amount) => (
         <button
           key={amount}
