@@ -1,8 +1,9 @@
 import type Decimal from 'decimal.js';
 import type { CSSProperties } from 'react';
-import { formatMoneyParts, moneyDigits } from '@/core/util/money';
+import { moneyDigits } from '@/core/util/money';
 import { remOf, textStyleCss, type TextStyle } from '@/ui/tokens/text-style';
 import styles from './money-text.module.css';
+import { moneyViewParts } from './money-texts';
 import { useAutoSizeText } from './use-auto-size-text';
 
 export type MoneyAmountTextProps = {
@@ -26,7 +27,7 @@ function spanStyle(style: TextStyle, autoSize: boolean): CSSProperties {
   return { ...css, fontSize: `calc(${size} * var(--auto-size-scale, 1))` };
 }
 
-/** An amount in rand as `formatMoney` writes it, its cents styled apart: R1,234 then ".56". */
+/** An amount in rand cut to cents, its cents styled apart: R1,234 then ".56". */
 export function MoneyAmountText({
   amount,
   style,
@@ -34,7 +35,7 @@ export function MoneyAmountText({
   fractionStyle,
   autoSize = false,
 }: MoneyAmountTextProps) {
-  const parts = formatMoneyParts(amount);
+  const parts = moneyViewParts(amount);
   const ref = useAutoSizeText<HTMLSpanElement>(
     autoSize,
     style.fontSize ?? defaultFontSize,

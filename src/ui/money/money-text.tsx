@@ -1,8 +1,8 @@
 import type Decimal from 'decimal.js';
-import { formatMoneyParts, moneyDigits } from '@/core/util/money';
+import { moneyDigits } from '@/core/util/money';
 import { textStyleCss, type TextStyle } from '@/ui/tokens/text-style';
 import styles from './money-text.module.css';
-import { leadingSignText, type LeadingSign } from './money-texts';
+import { leadingSignText, moneyViewParts, type LeadingSign } from './money-texts';
 
 export type MoneyTextProps = {
   readonly amount: Decimal;
@@ -16,7 +16,7 @@ export type MoneyTextProps = {
   readonly testId?: string;
 };
 
-/** An amount in rand, in one style, as `formatMoney` writes it: R1,234.50, R10. */
+/** An amount in rand, in one style, cut to cents: R1,234.50, R10. */
 export function MoneyText({
   amount,
   style,
@@ -25,7 +25,7 @@ export function MoneyText({
   gap = false,
   testId,
 }: MoneyTextProps) {
-  const parts = formatMoneyParts(amount);
+  const parts = moneyViewParts(amount);
   return (
     <span className={styles.row} data-testid={testId}>
       <span className={styles.part} style={textStyleCss(currencyStyle ?? style)}>

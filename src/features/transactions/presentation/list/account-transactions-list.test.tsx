@@ -45,7 +45,7 @@ describe('the texts of a row', () => {
     ['withdraw', '1234.5', ['-', 'R', '1,234.', '50']],
     ['deposit', '100', ['+', 'R', '100']],
     ['unknown', '0.05', ['', 'R', '0.', '05']],
-    ['withdraw', '1234567.899', ['-', 'R', '1,234,567.', '90']],
+    ['withdraw', '1234567.899', ['-', 'R', '1,234,567.', '89']],
   ] as const)('a %s of %s reads %j', (supertype, amount, parts) => {
     const { sign, currency, whole, fraction } = transactionAmountParts(
       supertype,

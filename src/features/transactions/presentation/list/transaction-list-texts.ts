@@ -1,6 +1,7 @@
 import { format, isSameDay, isSameYear, startOfDay, subDays } from 'date-fns';
 import type Decimal from 'decimal.js';
-import { formatMoneyParts, formatMoneyWithOptions } from '@/core/util/money';
+import { formatMoneyWithOptions } from '@/core/util/money';
+import { moneyViewParts } from '@/ui/money/money-texts';
 import type {
   Transaction,
   TransactionCashback,
@@ -26,7 +27,7 @@ export function transactionAmountParts(
   supertype: TransactionSuperType,
   amount: Decimal,
 ): TransactionAmountParts {
-  const { symbol, whole, fraction } = formatMoneyParts(amount);
+  const { symbol, whole, fraction } = moneyViewParts(amount);
   return {
     sign: signs[supertype],
     currency: symbol,

@@ -54,7 +54,7 @@ describe('historyAmountParts', () => {
   it.each([
     ['1234.5', '1,234', '.50'],
     ['4500', '4,500', '.00'],
-    ['0.999', '1', '.00'],
+    ['0.999', '0', '.99'],
   ])('%s → %s %s', (amount, whole, fraction) =>
     expect(historyAmountParts(new Decimal(amount))).toEqual({ whole, fraction }),
   );
