@@ -110,22 +110,49 @@ const cycleRules = {
 
 // A computed import() or a glob hides where code leads, from the rules above and from the
 // bundler's chunking; only the translation loader picks its files at run time.
+const dynamicImportSelectors = [
+  {
+    selector: 'ImportExpression[source.type!="Literal"]',
+    message: 'Give import() a plain string, so the linter and the bundler see where it leads.',
+  },
+  {
+    selector: 'MemberExpression[object.type="MetaProperty"][property.name=/^glob/]',
+    message: 'import.meta.glob is for the translation loader only; import each file by name.',
+  },
+];
+
 const dynamicImportRules = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/core/l10n/**'],
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector: 'ImportExpression[source.type!="Literal"]',
-        message: 'Give import() a plain string, so the linter and the bundler see where it leads.',
-      },
-      {
-        selector: 'MemberExpression[object.type="MetaProperty"][property.name=/^glob/]',
-        message: 'import.meta.glob is for the translation loader only; import each file by name.',
-      },
-    ],
-  },
+  rules: { 'no-restricted-syntax': ['error', ...dynamicImportSelectors] },
+};
+
+// Every amount on screen is written by the shared money formats (`formatMoney` and the money
+// views of ui/money): "R" put before a number by hand, or a decimal's own digits, once showed
+// R7.5, R1000 and "R 250.00" where the app writes R7.50, R1,000 and R250.00.
+const handMadeMoney =
+  'Show amounts with formatMoney or the money views of ui/money, not "R" and digits by hand.';
+// "R" at the end of a text, not ending a word ("QR", "BR"), optionally followed by blanks.
+const randSymbolAtEnd = '/(^|[^A-Za-z0-9_])R\\s*$/';
+const digitsCall = '[callee.property.name=/^(toFixed|toString|toNumber)$/]';
+// A percentage or a rate is no amount.
+const notARatio =
+  ':not([callee.object.name=/(Percent|Rate)$/i], [callee.object.property.name=/(Percent|Rate)$/i])';
+const translationCall =
+  ':matches(CallExpression[callee.name="t"], CallExpression[callee.property.name="t"])';
+const moneyTextSelectors = [
+  `TemplateLiteral > TemplateElement[tail=false][value.cooked=${randSymbolAtEnd}]`,
+  `BinaryExpression[operator="+"] > Literal.left[value=${randSymbolAtEnd}]`,
+  `JSXText[value=${randSymbolAtEnd}] + JSXExpressionContainer`,
+  `:matches(JSXElement, JSXFragment) > JSXExpressionContainer > CallExpression[callee.property.name="toFixed"]`,
+  `:matches(JSXElement, JSXFragment) > JSXExpressionContainer > TemplateLiteral > CallExpression[callee.property.name="toFixed"]`,
+  `${translationCall} > ObjectExpression > Property > CallExpression${digitsCall}${notARatio}`,
+].map((selector) => ({ selector, message: handMadeMoney }));
+
+const moneyTextRules = {
+  files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+  ignores: ['**/*.test.{ts,tsx}', '**/*.gallery.tsx', '**/gallery/**'],
+  rules: { 'no-restricted-syntax': ['error', ...dynamicImportSelectors, ...moneyTextSelectors] },
 };
 
 export default tseslint.config(
@@ -156,6 +183,7 @@ export default tseslint.config(
   importRules,
   cycleRules,
   dynamicImportRules,
+  moneyTextRules,
   // Playwright fixtures hand their value to a callback named `use`; it is not a React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

@@ -62,7 +62,7 @@ test('a cash-out to a number without a wallet is confirmed with the PIN and ends
   });
   expect(sent[0]!.pincode).toMatch(/^[A-Za-z0-9+/]{43}=\n$/);
   expect(await sinksOfEvent(sandbox, confirmedEvent)).not.toEqual([]);
-  await expectMainBalance(page, 'R2,140.8');
+  await expectMainBalance(page, 'R2,140.80');
 });
 
 test('the confirmation is tracked before the request leaves, and not at all when the PIN is left', async ({
@@ -125,7 +125,7 @@ test('a 502 ends in the error dialog after one request; sending again keeps the 
   expect(sent).toHaveLength(2);
   expect(sent[1]!.client_transaction_uid).toBe(sent[0]!.client_transaction_uid);
   // 2,450.75 less 200 and the 9.95 fee.
-  await expectMainBalance(page, 'R2,240.8');
+  await expectMainBalance(page, 'R2,240.80');
 });
 
 test('answers lost after the debit end in the error dialog; sending again keeps the id and debits once', async ({
@@ -148,7 +148,7 @@ test('answers lost after the debit end in the error dialog; sending again keeps 
   const sent = await withdrawals(sandbox);
   expect(sent.length).toBeGreaterThan(1);
   expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
-  await expectMainBalance(page, 'R2,240.8');
+  await expectMainBalance(page, 'R2,240.80');
 });
 
 const failures = [

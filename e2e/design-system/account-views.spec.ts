@@ -23,7 +23,7 @@ test('choose the account to pay from, open a collapsible panel, see the card PIN
 
     await expect(sheet).toBeHidden();
     await expect(example.getByRole('status')).toHaveText('Paying from Tillbird card');
-    await expect(card).toHaveText('Available balanceR318.4');
+    await expect(card).toHaveText('Available balanceR318.40');
 
     await entry(page, 'One account (taps do nothing)')
       .getByTestId('airtime_payment_account')

@@ -26,8 +26,10 @@ test('fast typing sends one lookup two seconds after the last key, and the card 
   // The app heard the last key a little before Playwright returned from typing it.
   expect(Date.now() - lastKey).toBeGreaterThanOrEqual(1500);
   expect(await lookups(sandbox)).toEqual([{ account_number: '7012345678' }]);
-  await expect(page.getByTestId('dstv_account_info_desc')).toContainText('T NKOSI');
-  await expect(page.getByTestId('dstv_account_info_desc')).toContainText('R519');
+  // The lookup's plain texts in the app's own formats: "519.00" and "2027-01-07" as sent.
+  await expect(page.getByTestId('dstv_account_info_desc')).toHaveText(
+    'Subscriber: T NKOSI Amount due: R519 Due date: 07 January 2027 Outstanding: R519',
+  );
   await expectNoAxeViolations(page, 'DStv screen with a found account');
 
   // Five digits clear the card at once and ask nothing.

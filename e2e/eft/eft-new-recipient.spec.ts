@@ -29,7 +29,7 @@ test('the bank details check the name, branch and account lengths and the notice
   await expect(notice.getByRole('alert')).toBeVisible();
   await field(page, 'eft_pop_notification_email').fill('thandi@mail.co.za ');
   await expect(notice.getByRole('alert')).toHaveCount(0);
-  await expect(page.getByTestId('eft_withdraw_proof_fee_row')).toContainText('R2.5');
+  await expect(page.getByTestId('eft_withdraw_proof_fee_row')).toContainText('R2.50');
   await expect(next).toBeEnabled();
   await expectNoAxeViolations(page, 'EFT bank details');
 
@@ -63,7 +63,7 @@ test('the amount follows real-time clearing against the raw balance; the confirm
   // Capitec clears in real time, so the switch is offered; it starts off.
   const rtc = page.getByTestId('eft_withdraw_amount_rtc_toggle');
   await expect(rtc).toHaveAttribute('aria-checked', 'false');
-  await expect(page.getByTestId('eft_withdraw_fee_row')).toContainText('R7.5');
+  await expect(page.getByTestId('eft_withdraw_fee_row')).toContainText('R7.50');
   await expect(page.getByTestId('eft_withdraw_amount_no_rtc_hint')).toBeVisible();
   const amount = field(page, 'eft_withdraw_amount_input');
   // The main account holds R2,450.75: the amount and the fee may take all of it.
@@ -95,7 +95,7 @@ test('the amount follows real-time clearing against the raw balance; the confirm
   ]) {
     await expect(details).toContainText(text);
   }
-  await expect(details).toContainText('Proof of payment feeR2.5');
+  await expect(details).toContainText('Proof of payment feeR2.50');
   await expect(page.getByTestId('eft_withdraw_bank_details_rtc_hint')).toHaveCount(0);
   await expectNoAxeViolations(page, 'EFT confirm');
 

@@ -117,7 +117,7 @@ for (const redesign of [false, true]) {
       );
     } else {
       // Each tile's balance keeps every digit beside its wrapped name.
-      await expect(page.getByTestId('account_tile_100871_balance')).toHaveText('R98,765,432.1');
+      await expect(page.getByTestId('account_tile_100871_balance')).toHaveText('R98,765,432.10');
       await expectWhole(page.getByTestId('account_tile_100871_balance'));
     }
   });

@@ -23,6 +23,9 @@ async function start(page: Page, sandbox: SandboxControlClient): Promise<void> {
   await expect(page.getByTestId('move_money_to_picker')).toContainText('Tillbird card');
 }
 
+const quickAmounts = (page: Page) =>
+  page.getByTestId('move_money_quick_amounts').getByRole('button');
+
 function confirmButton(page: Page) {
   return page.getByTestId('move_money_confirm_button');
 }
@@ -46,13 +49,14 @@ test('opened by its path it moves money from the main account to the card, with 
   const from = page.getByTestId('move_money_from_picker');
   await expect(from).toContainText('Tillbird account');
   await expect(from).toContainText('R2,450.75');
-  await expect(page.getByTestId('move_money_fee')).toContainText('R2.5');
+  await expect(page.getByTestId('move_money_fee')).toHaveText('Fee R2.50');
   await expect(confirmButton(page)).toBeDisabled();
   await expect(confirmButton(page)).toHaveText('Move money');
+  await expect(quickAmounts(page)).toHaveText(['R100', 'R200', 'R500', 'R1,000', 'R2,000']);
 
-  await page.getByRole('button', { name: 'R1000', exact: true }).click();
+  await page.getByRole('button', { name: 'R1,000', exact: true }).click();
   await expect(page.getByTestId('move_money_amount_field')).toHaveValue('R1000');
-  await expect(confirmButton(page)).toHaveText('Move R1,002.5');
+  await expect(confirmButton(page)).toHaveText('Move R1,002.50');
   await expect(confirmButton(page)).toBeEnabled();
   await expectNoAxeViolations(page, 'move money');
 
@@ -191,7 +195,7 @@ test('offline, the transfer ends in the error dialog and the form keeps what was
   await expectNoAxeViolations(page, 'move money failed offline');
   await dialog.getByTestId('error_dialog_close_button').click();
   await expect(page.getByTestId('move_money_amount_field')).toHaveValue('R200');
-  await expect(confirmButton(page)).toHaveText('Move R202.5');
+  await expect(confirmButton(page)).toHaveText('Move R202.50');
   expect(await transfers(sandbox)).toHaveLength(0);
 });
 
@@ -207,7 +211,7 @@ test('a new sender offers its own receivers, the first of them picked', async ({
   await expect(page.getByTestId('move_money_from_picker')).toContainText('Tillbird card');
   await expect(page.getByTestId('move_money_to_picker')).toContainText('Tillbird account');
   // The fee is the card's unload fee plus the main account's load fee.
-  await expect(page.getByTestId('move_money_fee')).toContainText('R2');
+  await expect(page.getByTestId('move_money_fee')).toHaveText('Fee R2');
   const asked = await sandbox.requests({
     method: 'GET',
     path: '/wallet/get-between-account-to-list',
@@ -229,10 +233,10 @@ test("the card page's unload moves money out of that card into the main account"
   await navigate(page, '/account_details?type=paymentology_phys&id=100871');
   await page.getByTestId('paymentology_physical_card_unload_card_button').click();
   await expect(page.getByRole('heading', { name: 'Move money' })).toBeVisible();
-  await expect(page.getByTestId('move_money_from_picker')).toContainText('R310.2');
+  await expect(page.getByTestId('move_money_from_picker')).toContainText('R310.20');
   await expect(page.getByTestId('move_money_to_picker')).toContainText('Tillbird account');
   // The card's unload fee; the main account charges nothing to load.
-  await expect(page.getByTestId('move_money_fee')).toContainText('R2');
+  await expect(page.getByTestId('move_money_fee')).toHaveText('Fee R2');
 });
 
 test('with no second account the screen says so and closes', async ({ page, sandbox }) => {

@@ -21,7 +21,7 @@ test('the path opens the named order once, and the support error without one', a
   await sandbox.setPaymentRequests({ orders: 'none' });
   await openHome(page, sandbox);
   await navigate(page, '/payment_request?order_id=8');
-  await expect(content(page).getByTestId('payment_request_amount')).toHaveText('R\u202F120.00');
+  await expect(content(page).getByTestId('payment_request_amount')).toHaveText('R120.00');
   await navigate(page, '/payment_request?order_id=8');
   expect(await stack(page)).toEqual(['RootTabBarRoute', 'ConfirmPaymentRequestRoute']);
   await page.goBack();

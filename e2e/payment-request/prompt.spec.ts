@@ -19,7 +19,7 @@ test('the home offers the first unseen pending order once, then the next, then n
   await sandbox.setPaymentRequests({ orders: 'pending' });
   await openHome(page, sandbox);
   await expect(content(page)).toBeVisible();
-  await expect(content(page).getByTestId('payment_request_amount')).toHaveText('R\u202F410.00');
+  await expect(content(page).getByTestId('payment_request_amount')).toHaveText('R410.00');
   await expect(content(page)).toContainText(
     /Ordered on the gift portal at \d{4}-\d\d-\d\d \d\d:\d\d:\d\d/,
   );
@@ -33,7 +33,7 @@ test('the home offers the first unseen pending order once, then the next, then n
 
   // Closed without an answer it does not come back: the home, shown again, offers order 8.
   await page.goBack();
-  await expect(content(page).getByTestId('payment_request_amount')).toHaveText('R\u202F120.00');
+  await expect(content(page).getByTestId('payment_request_amount')).toHaveText('R120.00');
   expect(await shownIds(page)).toEqual(['7', '8']);
 
   await page.goBack();
@@ -62,7 +62,7 @@ test('a home covered while the list is on its way is offered nothing until it sh
   expect(await shownIds(page)).toBeNull();
 
   await revisitHome(page);
-  await expect(content(page).getByTestId('payment_request_amount')).toHaveText('R\u202F410.00');
+  await expect(content(page).getByTestId('payment_request_amount')).toHaveText('R410.00');
 });
 
 test('a failing order list offers nothing', async ({ page, sandbox }) => {

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, navigate, sinksOfEvent, stack, test } from '../support/app';
 import {
   amountInput,
@@ -11,6 +12,9 @@ import {
   southAfricanTime,
   start,
 } from './revazi-steps';
+
+/** The row of a figure: its name and the amount. */
+const figureRow = (page: Page, testId: string) => page.getByTestId(testId).locator('..');
 
 // The expiry comes as UTC without a zone; the screen prints it in the phone's own time.
 test.use({ timezoneId: 'Africa/Johannesburg' });
@@ -49,6 +53,8 @@ test('a deposit: no live code opens the instructions, the fee is previewed, the 
   await expect(page.getByTestId('revazi_deposit_confirm_amount')).toHaveText('R100');
   await expect(page.getByTestId('revazi_deposit_confirm_fee')).toHaveText('R5');
   await expect(page.getByTestId('revazi_deposit_confirm_receive')).toHaveText('R95');
+  await expect(figureRow(page, 'revazi_deposit_confirm_fee')).toHaveText(/^Fee\s*R5$/);
+  await expect(figureRow(page, 'revazi_deposit_confirm_receive')).toHaveText(/^You receive\s*R95$/);
   await expectNoAxeViolations(page, 'deposit confirm');
   const [preview] = await creates(sandbox);
   expect(Object.keys(preview!)).toEqual([
@@ -79,6 +85,9 @@ test('a deposit: no live code opens the instructions, the fee is previewed, the 
   expect(create!.pincode).toMatch(/^[A-Za-z0-9+/]{43}=\n$/);
   expect(create!.client_transaction_uid).not.toBe(preview!.client_transaction_uid);
 
+  // The code names each figure as the confirmation did.
+  await expect(figureRow(page, 'revazi_qr_fee')).toHaveText(/^Fee\s*R5$/);
+  await expect(figureRow(page, 'revazi_qr_total')).toHaveText(/^You receive\s*R95$/);
   const { code, expired } = result.qr_code;
   await expect(page.getByTestId('revazi_qr_valid')).toHaveText(
     `Valid until ${southAfricanTime(expired)}`,

@@ -50,4 +50,22 @@ describe('translation keys', () => {
     );
     expect(missing).toEqual([]);
   });
+
+  it('puts no "R" before an argument: amounts come written by the money format', () => {
+    const translations = JSON.parse(
+      readFileSync(join(root, 'translations', 'en-ZA.json'), 'utf8'),
+    ) as Record<string, unknown>;
+    const texts = (node: unknown, key: string): [string, string][] =>
+      typeof node === 'string'
+        ? [[key, node]]
+        : Object.entries(node as Record<string, unknown>).flatMap(([part, child]) =>
+            texts(child, key === '' ? part : `${key}.${part}`),
+          );
+    const randBeforeArgument = /(^|[^A-Za-z0-9_])R\s*\{/;
+    expect(
+      texts(translations, '')
+        .filter(([, text]) => randBeforeArgument.test(text))
+        .map(([key]) => key),
+    ).toEqual([]);
+  });
 });

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatApiDateTime, formatDateTimeLong } from './date';
+import { formatApiDateTime, formatDateLong, formatDateTimeLong } from './date';
 
 describe('date display', () => {
   const time = new Date(2024, 2, 5, 14, 7, 9);
 
-  it('formats the long date-time with the English month name', () => {
+  it('formats the long date and date-time with the English month name', () => {
     expect(formatDateTimeLong(time)).toBe('05 March 2024, 14:07');
+    expect(formatDateLong(time)).toBe('05 March 2024');
   });
 
   it('formats the API date-time and passes absence through', () => {

@@ -4,6 +4,7 @@ import { DateFormatError } from './iso-date-time';
 // date-fns formats with English month names by default, which is what the en-ZA screens show.
 const apiDateTimePattern = 'yyyy-MM-dd HH:mm:ss';
 const longDateTimePattern = 'dd MMMM yyyy, HH:mm';
+const longDatePattern = 'dd MMMM yyyy';
 
 export function formatApiDateTime(value: Date | null | undefined): string | undefined {
   return value == null ? undefined : format(value, apiDateTimePattern);
@@ -18,4 +19,9 @@ export function parseApiDateTime(text: string): Date {
 /** For example "05 March 2024, 14:07". */
 export function formatDateTimeLong(value: Date): string {
   return format(value, longDateTimePattern);
+}
+
+/** For example "07 January 2027". */
+export function formatDateLong(value: Date): string {
+  return format(value, longDatePattern);
 }

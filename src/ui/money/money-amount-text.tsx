@@ -1,8 +1,9 @@
 import type Decimal from 'decimal.js';
 import type { CSSProperties } from 'react';
+import { moneyDigits } from '@/core/util/money';
 import { remOf, textStyleCss, type TextStyle } from '@/ui/tokens/text-style';
 import styles from './money-text.module.css';
-import { formatWholeAmount, fractionDigits, hasFraction } from './money-texts';
+import { moneyViewParts } from './money-texts';
 import { useAutoSizeText } from './use-auto-size-text';
 
 export type MoneyAmountTextProps = {
@@ -26,7 +27,7 @@ function spanStyle(style: TextStyle, autoSize: boolean): CSSProperties {
   return { ...css, fontSize: `calc(${size} * var(--auto-size-scale, 1))` };
 }
 
-/** An amount in rand whose cents are styled apart: R1,234 then ".56". */
+/** An amount in rand cut to cents, its cents styled apart: R1,234 then ".56". */
 export function MoneyAmountText({
   amount,
   style,
@@ -34,21 +35,20 @@ export function MoneyAmountText({
   fractionStyle,
   autoSize = false,
 }: MoneyAmountTextProps) {
-  const whole = formatWholeAmount(amount);
-  const fraction = hasFraction(amount) ? fractionDigits(amount) : undefined;
+  const parts = moneyViewParts(amount);
   const ref = useAutoSizeText<HTMLSpanElement>(
     autoSize,
     style.fontSize ?? defaultFontSize,
-    `${whole}.${fraction ?? ''}`,
+    `${parts.sign}${moneyDigits(parts)}`,
   );
   return (
     <span ref={ref} className={autoSize ? `${styles.richText} ${styles.oneLine}` : styles.richText}>
-      <span style={spanStyle(currencyStyle, autoSize)}>R</span>
-      <span style={spanStyle(style, autoSize)}>{whole}</span>
-      {fraction !== undefined && (
+      <span style={spanStyle(currencyStyle, autoSize)}>{`${parts.sign}${parts.symbol}`}</span>
+      <span style={spanStyle(style, autoSize)}>{parts.whole}</span>
+      {parts.fraction !== undefined && (
         <>
           <span style={spanStyle(style, autoSize)}>.</span>
-          <span style={spanStyle(fractionStyle ?? currencyStyle, autoSize)}>{fraction}</span>
+          <span style={spanStyle(fractionStyle ?? currencyStyle, autoSize)}>{parts.fraction}</span>
         </>
       )}
     </span>

@@ -1,7 +1,8 @@
 import type Decimal from 'decimal.js';
+import { moneyDigits } from '@/core/util/money';
 import { textStyleCss, type TextStyle } from '@/ui/tokens/text-style';
 import styles from './money-text.module.css';
-import { formatMoneyTextDigits, leadingSignText, type LeadingSign } from './money-texts';
+import { leadingSignText, moneyViewParts, type LeadingSign } from './money-texts';
 
 export type MoneyTextProps = {
   readonly amount: Decimal;
@@ -15,7 +16,7 @@ export type MoneyTextProps = {
   readonly testId?: string;
 };
 
-/** An amount in rand, in one style, cut to at most two decimals: R1,234.56. */
+/** An amount in rand, in one style, cut to cents: R1,234.50, R10. */
 export function MoneyText({
   amount,
   style,
@@ -24,14 +25,15 @@ export function MoneyText({
   gap = false,
   testId,
 }: MoneyTextProps) {
+  const parts = moneyViewParts(amount);
   return (
     <span className={styles.row} data-testid={testId}>
       <span className={styles.part} style={textStyleCss(currencyStyle ?? style)}>
-        {`${leadingSignText(leadingSign)}R`}
+        {`${leadingSignText(leadingSign)}${parts.sign}${parts.symbol}`}
       </span>
       {gap && <span className={styles.gap} style={{ width: 2 }} aria-hidden="true" />}
       <span className={styles.part} style={textStyleCss(style)}>
-        {formatMoneyTextDigits(amount)}
+        {moneyDigits(parts)}
       </span>
     </span>
   );

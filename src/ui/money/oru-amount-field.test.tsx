@@ -137,8 +137,11 @@ describe('OruAmountField', () => {
 describe('money texts', () => {
   it.each([
     ['1234.5678', 'R1,234.56'],
-    ['1234.5', 'R1,234.5'],
+    ['1234.5', 'R1,234.50'],
+    ['7.5', 'R7.50'],
     ['10', 'R10'],
+    ['10.00', 'R10'],
+    ['-20.5', '-R20.50'],
   ])('MoneyText of %s shows %s', (amount, shown) => {
     render(<MoneyText testId="money" amount={new Decimal(amount)} style={{ fontSize: 16 }} />);
     expect(screen.getByTestId('money').textContent).toBe(shown);
@@ -164,8 +167,10 @@ describe('money texts', () => {
 
   it.each([
     ['250', ['R', '250']],
-    ['250.5', ['R', '250', '.', '5']],
+    ['250.5', ['R', '250', '.', '50']],
     ['1234.56', ['R', '1,234', '.', '56']],
+    ['1999.999', ['R', '1,999', '.', '99']],
+    ['-5.5', ['-R', '5', '.', '50']],
   ])('MoneyAmountText of %s shows the parts %j', (amount, parts) => {
     const { container } = render(
       <MoneyAmountText

@@ -1,11 +1,13 @@
+import Decimal from 'decimal.js';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { formatMoney } from '@/core/util/money';
 import { OruTextField } from '@/ui/fields/oru-text-field';
 import { inputValueOf } from '@/ui/fields/input-value';
 import type { TextController } from '@/ui/fields/text-controller';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { useAmountInputProps } from '@/ui/money/amount-input-props';
-import { moveMoneyAmountFormatters } from './rand-prefixed-amount';
+import { moveMoneyAmountFormatters, randPrefixed } from './rand-prefixed-amount';
 import styles from './move-money-page.module.css';
 
 const quickAmounts = [100, 200, 500, 1000, 2000] as const;
@@ -36,7 +38,7 @@ export function MoveMoneyAmountInput({
   );
 }
 
-/** R100 … R2000: a tap puts the label into the field and sets the amount. */
+/** R100 … R2,000: a tap puts the amount into the field, as the field writes it, and sets it. */
 export function MoveMoneyQuickAmounts({
   controller,
   onText,
@@ -45,23 +47,21 @@ export function MoveMoneyQuickAmounts({
   readonly onText: (text: string) => void;
 }) {
   return (
-    <div className={styles.chips}>
-      {quickAmounts.map((amount) => {
-        const label = `R${amount}`;
-        return (
-          <button
-            key={amount}
-            type="button"
-            className={styles.chip}
-            onClick={() => {
-              controller.setValue(inputValueOf(label));
-              onText(label);
-            }}
-          >
-            {label}
-          </button>
-        );
-      })}
+    <div className={styles.chips} data-testid="move_money_quick_amounts">
+      {quickAmounts.map((amount) => (
+        <button
+          key={amount}
+          type="button"
+          className={styles.chip}
+          onClick={() => {
+            const field = randPrefixed(inputValueOf(String(amount)));
+            controller.setValue(field);
+            onText(field.text);
+          }}
+        >
+          {formatMoney(new Decimal(amount))}
+        </button>
+      ))}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { formatMoney } from '@/core/util/money';
 import { useProviderState } from '@/core/state/use-provider';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
@@ -40,9 +41,6 @@ const explanation = vectorAsset('assets/images/svg/ic_explanation_gray800.vec');
 const feeStyle = withColor(designTokens.text14Medium, colorTokens.grey3);
 const feeAmountStyle = withColor(designTokens.text14Medium, colorTokens.white);
 const errorStyle = withColor(designTokens.text14Medium, colorTokens.error);
-
-// Comma thousands, up to three decimals, no trailing zeros: R1,002.5.
-const totalFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 export interface MoveMoneyPageProps {
   /** Absent when the page was opened by its path. */
@@ -146,7 +144,7 @@ function MoveMoneyForm({
       >
         {total.greaterThan(0)
           ? t('client_move_money_confirm_with_amount_button', {
-              amount: `R${totalFormat.format(total.toNumber())}`,
+              amount: formatMoney(total),
             })
           : t('client_move_money_confirm_button')}
       </AppButton>

@@ -15,6 +15,7 @@ const leadingZeros = /^0+(?=\.\d+|\d)(?!\.)/;
 export function randPrefixed(value: InputValue): InputValue {
   if (value.text.startsWith('R')) return value;
   const stripped = value.text.replace(leadingZeros, '');
+  // eslint-disable-next-line no-restricted-syntax -- the field's text as typed, not a shown amount
   const text = `R${stripped}`;
   const caret = stripped.length < value.text.length ? 1 : value.selection.start + 1;
   return { text, selection: collapsedSelection(Math.min(caret, text.length)) };

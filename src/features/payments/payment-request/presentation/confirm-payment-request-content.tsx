@@ -1,10 +1,10 @@
 import type Decimal from 'decimal.js';
-import { format } from 'date-fns';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useSheetTitleId } from '@/ui/dialogs/sheet-frame';
-import { formatMoneyWithOptions } from '@/core/util/money';
+import { formatApiDateTime } from '@/core/util/date';
+import { formatMoney } from '@/core/util/money';
 import styles from './payment-request.module.css';
 import { ConfirmPaymentRequestRemainingTime } from './remaining-time';
 
@@ -32,11 +32,11 @@ export function ConfirmPaymentRequestContent({
         {t('client_confirm_payment_request_title')}
       </h2>
       <p className={styles.amount} data-testid="payment_request_amount">
-        {`R\u202F${formatMoneyWithOptions(amount, true, false)}`}
+        {formatMoney(amount, { forceFraction: true })}
       </p>
       <p className={styles.secondary}>
         {t('client_confirm_payment_request_created_time', {
-          time: format(createdAt, 'yyyy-MM-dd HH:mm:ss'),
+          time: formatApiDateTime(createdAt),
         })}
       </p>
       <ConfirmPaymentRequestRemainingTime orderId={orderId} />

@@ -17,6 +17,13 @@ export function revaziValidUntilText(
   return format(expired ?? now(), 'dd/MM/yyyy, HH:mm');
 }
 
+/** A deposit's received amount is named as on its confirmation; a withdrawal's is its total. */
+function receiveLabelKey(qrCode: QrCode): string {
+  return qrCode.type === 'deposit'
+    ? 'client_revazi_deposit_amount_including_received_amount'
+    : 'client_revazi_qr_content_widget_total';
+}
+
 /** The code with its amounts, drawn on screen and, with `capture`, into the shared picture. */
 export function RevaziQrCard({
   qrCode,
@@ -50,7 +57,7 @@ export function RevaziQrCard({
         <RevaziAmount amount={qrCode.fee} testId="revazi_qr_fee" />
       </div>
       <div className={styles.smallRow}>
-        <span>{t('client_revazi_qr_content_widget_total')}</span>
+        <span>{t(receiveLabelKey(qrCode))}</span>
         <RevaziAmount amount={qrCode.receiveAmount} testId="revazi_qr_total" />
       </div>
       <div className={styles.gap20} />

@@ -1,10 +1,9 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
-import { formatMoney } from '@/core/util/money';
 import type { ActivePaymentAccountsState } from '@/domain/accounts/active-payment-accounts-state';
 import type { DstvScreenArgs } from '@/domain/routes/purchases';
 import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
@@ -29,6 +28,7 @@ import { PayFromAccountHeader } from '../../presentation/layout/pay-from-account
 import { PurchasePageLayout } from '../../presentation/layout/purchase-page-layout';
 import { usePaymentSubmitReactions } from '../../presentation/purchase-flow/use-payment-submit-reactions';
 import type { DstvAccountInfo } from '../domain/dstv';
+import { dstvAccountInfoTextArgs } from './dstv-account-info-texts';
 import { dstvScreenProvider, type DstvScreenNotifier } from './dstv-screen-notifier';
 import { dstvAccountInfoFound, selectedDstvAccount, type DstvScreenState } from './dstv-state';
 import styles from './dstv-page.module.css';
@@ -210,12 +210,7 @@ function AccountInfoCard({ info }: { readonly info: DstvAccountInfo }) {
       <div className={styles.infoTexts}>
         <h2 className={styles.infoTitle}>{t('client_dstv_screen_account_info_title')}</h2>
         <p className={styles.infoDesc} data-testid="dstv_account_info_desc">
-          {t('client_dstv_screen_account_info_desc', {
-            subscriberName: info.subscriberName,
-            amount: formatMoney(info.amount ?? new Decimal(0), { withCurrencySymbol: false }),
-            dueDate: info.dueDate,
-            outstandingAmount: info.outstandingAmount,
-          })}
+          {t('client_dstv_screen_account_info_desc', dstvAccountInfoTextArgs(info))}
         </p>
       </div>
     </section>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { sentAmountText } from '@/core/util/sent-texts';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import type { FocusHandle } from '@/ui/fields/focus-handle';
@@ -57,7 +58,7 @@ export function ElectricityMeterNumberField({
   );
 }
 
-/** The meter's owner as the utility knows them, shown exactly as received. */
+/** The meter's owner as the utility knows them, and the debt as an amount when it reads as one. */
 export function ElectricityAccountInfo({ info }: { readonly info: ElectricityMeterInfoResult }) {
   const { t } = useTranslation();
   return (
@@ -71,7 +72,7 @@ export function ElectricityAccountInfo({ info }: { readonly info: ElectricityMet
           {t('client_electricity_screen_account_info_desc', {
             name: info.customerName,
             address: info.customerAddress,
-            debt: info.debt,
+            debt: sentAmountText(info.debt),
           })}
         </p>
       </div>

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { formatWholeAmount } from '@/ui/money/money-texts';
+import { formatMoney } from '@/core/util/money';
 import styles from './quick-amount-chips.module.css';
 
 /** The rand amounts offered under the amount fields of the phone payments. */
@@ -41,8 +41,7 @@ export function QuickAmountChips({
             data-testid={testIdPrefix ? `${testIdPrefix}_${value}` : undefined}
             onClick={() => onPick(value)}
           >
-            {withCurrency ? 'R' : ''}
-            {formatWholeAmount(new Decimal(value))}
+            {formatMoney(new Decimal(value), { withCurrencySymbol: withCurrency })}
           </button>
         );
       })}

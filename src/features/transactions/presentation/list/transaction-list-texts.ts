@@ -1,7 +1,7 @@
 import { format, isSameDay, isSameYear, startOfDay, subDays } from 'date-fns';
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { formatMoneyWithOptions } from '@/core/util/money';
-import { formatWholeAmount } from '@/ui/money/money-texts';
+import { moneyViewParts } from '@/ui/money/money-texts';
 import type {
   Transaction,
   TransactionCashback,
@@ -27,15 +27,12 @@ export function transactionAmountParts(
   supertype: TransactionSuperType,
   amount: Decimal,
 ): TransactionAmountParts {
-  const cents = amount.toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2);
-  const fraction = cents.slice(-2);
-  const hasFraction = fraction !== '00';
-  const whole = formatWholeAmount(amount);
+  const { symbol, whole, fraction } = moneyViewParts(amount);
   return {
     sign: signs[supertype],
-    currency: 'R',
-    whole: hasFraction ? `${whole}.` : whole,
-    fraction: hasFraction ? fraction : undefined,
+    currency: symbol,
+    whole: fraction === undefined ? whole : `${whole}.`,
+    fraction,
   };
 }
 

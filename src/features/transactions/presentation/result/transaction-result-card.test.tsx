@@ -171,12 +171,12 @@ describe('around the card', () => {
     [
       'a transfer to a card: card plus, wallet minus',
       { type: 'transferToCard', additionalData: cardMove('transferToCard', 0, '101.5') },
-      'Card: +R100 | Wallet: -R101.5',
+      'Card: +R100 | Wallet: -R101.50',
     ],
     [
-      'an unload: wallet plus, card minus, three fraction digits at most',
+      'an unload: wallet plus, card minus, to the nearest cent',
       { type: 'unloadFromCard', additionalData: cardMove('unloadFromCard', 0, '1234.5678') },
-      'Wallet: +R1,234.568 | Card: -R100',
+      'Wallet: +R1,234.57 | Card: -R100',
     ],
   ])('%s', (_case, overrides, expected) => {
     expect(textOf(<CardTransferAmountsHeader transaction={transaction(overrides)} />)).toBe(

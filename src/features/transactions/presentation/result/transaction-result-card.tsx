@@ -1,4 +1,3 @@
-import type Decimal from 'decimal.js';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
 import { bitmapAsset } from '@/ui/assets/asset-reference';
@@ -85,13 +84,6 @@ export function TransactionResultCard({ transaction, imageBaseUrl }: Transaction
   );
 }
 
-/** "R" with the en-US decimal form: grouped, at most three fraction digits, no trailing zeros. */
-export function decimalAmountText(amount: Decimal): string {
-  const [whole = '0', fraction] = amount.abs().toDecimalPlaces(3).toFixed().split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${amount.isNegative() ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
-}
-
 /** The card and wallet amounts of a move between a card and the wallet, above the card. */
 export function CardTransferAmountsHeader({ transaction }: { readonly transaction: Transaction }) {
   const { t } = useTranslation();
@@ -112,14 +104,14 @@ function cardTransferLines(
   const card = (amount: string) => t('client_transaction_success_card_amount_label', { amount });
   const wallet = (amount: string) =>
     t('client_transaction_success_wallet_amount_label', { amount });
-  const amount = decimalAmountText(transaction.amount);
+  const amount = formatMoney(transaction.amount);
   if (transaction.type === 'transferToCard') {
     const data = dataOfKind(transaction, 'transferToCard');
-    return data && [card(`+R${amount}`), wallet(`-R${decimalAmountText(data.walletAmount)}`)];
+    return data && [card(`+${amount}`), wallet(`-${formatMoney(data.walletAmount)}`)];
   }
   if (transaction.type === 'unloadFromCard') {
     const data = dataOfKind(transaction, 'unloadFromCard');
-    return data && [wallet(`+R${decimalAmountText(data.walletAmount)}`), card(`-R${amount}`)];
+    return data && [wallet(`+${formatMoney(data.walletAmount)}`), card(`-${amount}`)];
   }
   return undefined;
 }

@@ -1,7 +1,7 @@
 import { subDays } from 'date-fns';
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
-import { formatWholeAmount } from '@/ui/money/money-texts';
+import { moneyViewParts } from '@/ui/money/money-texts';
 
 /** "Thandi Mokoena" → "TM"; "Nomsa" → "NO"; "J" → "J"; blanks → "". */
 export function templateInitials(name: string): string {
@@ -73,6 +73,6 @@ export interface HistoryAmountParts {
 
 /** 1234.5 → "1,234" and ".50", drawn after "- R". */
 export function historyAmountParts(amount: Decimal): HistoryAmountParts {
-  const cents = amount.abs().toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2).slice(-2);
-  return { whole: formatWholeAmount(amount.abs()), fraction: `.${cents}` };
+  const { whole, fraction = '00' } = moneyViewParts(amount.abs(), { forceFraction: true });
+  return { whole, fraction: `.${fraction}` };
 }
