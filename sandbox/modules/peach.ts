@@ -2,8 +2,6 @@ import { randomBytes } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
-import { transactionIconKey } from '../fixtures/icons';
-import type { TransactionWire } from '../fixtures/transactions';
 import {
   checkoutCss,
   checkoutPageHtml,
@@ -18,8 +16,8 @@ import {
 import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
 import { sendError, sendRequestError, sendResult, errorMessage } from '../wire';
-import { accountsOf, type PaymentAccountWire } from './accounts';
-import { addToHistory, credit, serverNow } from './debits';
+import { accountsOf } from './accounts';
+import { addToHistory, credit, depositTransaction } from './debits';
 
 /** How the checkouts made from now on end: paid after that many status polls, or never final. */
 export type CardTopUpOutcome =
@@ -108,54 +106,22 @@ function statusOf(record: CheckoutRecord): string {
   return wireStatus[Math.min(polls - 1, wireStatus.length - 1)] ?? 'new';
 }
 
-function topUpTransaction(
-  record: CheckoutRecord,
-  account: PaymentAccountWire,
-  id: number,
-): TransactionWire {
-  const amount = new Decimal(record.amount).toFixed(2);
-  const card = record.payment?.brand === 'GOOGLEPAY' ? 'Google Pay' : 'Bank card';
-  return {
-    id,
-    transaction_uid: `trx-${id}`,
-    client_transaction_uid: '',
-    supertype: 'deposit',
-    type: 'deposit',
-    sender_account_id: '',
-    receiver_account_id: String(account.id),
-    sender_amount: amount,
-    receiver_amount: amount,
-    amount,
-    sender_asset_type: 'ZAR',
-    receiver_asset_type: 'ZAR',
-    description: record.payment ? `${card} ending in ${record.payment.last4}` : card,
-    icon_image_key: transactionIconKey('deposit'),
-    title: 'Card top-up',
-    created_at: serverNow(),
-    favorite_payment_title: 'Card top-up',
-    pay_account_data: {
-      currency: 'ZAR',
-      id: account.id,
-      name: account.name,
-      type: account.type,
-    },
-    pay_account_type: account.type,
-    additional_data: null,
-    status: null,
-    status_code: 'completed',
-    cashback: null,
-    eft_withdraw_template: null,
-  };
-}
-
 /** A paid checkout's money reaches the main account once, however often its status is asked. */
 function creditOnce(world: World, record: CheckoutRecord): void {
   if (record.transactionId !== undefined) return;
   const main = accountsOf(world, record.userId).active.find((a) => a.type === 'oru_account');
   if (!main) return;
   credit(main, new Decimal(record.amount));
+  const card = record.payment?.brand === 'GOOGLEPAY' ? 'Google Pay' : 'Bank card';
   record.transactionId = addToHistory(world, record.userId, (id) =>
-    topUpTransaction(record, main, id),
+    depositTransaction({
+      id,
+      account: main,
+      type: 'deposit',
+      amount: record.amount,
+      title: 'Card top-up',
+      description: record.payment ? `${card} ending in ${record.payment.last4}` : card,
+    }),
   ).id;
 }
 
