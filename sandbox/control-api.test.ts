@@ -172,6 +172,23 @@ describe('world changes', () => {
     expect(after.find((toggle) => toggle.key === 'is.cashback.enabled')?.value).toBe(false);
   });
 
+  it('publishes plain server texts, and the marked set under a new hash when asked', async () => {
+    const textsOf = async () => {
+      const { file_key: key, hash } = (await settingsOf()).translation_file;
+      return { hash, texts: await (await get(`/file/view/${key}`)).json() };
+    };
+    const plain = await textsOf();
+    expect(plain.texts.client_root_tabbar_support_text).toBe('Help');
+    expect(JSON.stringify(plain.texts)).not.toContain('(server)');
+
+    await sandbox.control.setServerTranslations('marked');
+    const marked = await textsOf();
+    expect(marked.hash).not.toBe(plain.hash);
+    expect(Object.values(marked.texts)).toEqual(
+      Object.values(plain.texts).map((text) => `${text} (server)`),
+    );
+  });
+
   it('reset brings back a fresh world and clears scripts and recordings', async () => {
     const fresh = await settingsOf();
     await sandbox.control.patchSettings({ card: { order_card_price: '1.00' } });

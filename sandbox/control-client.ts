@@ -16,6 +16,7 @@ import type { KycPresetName, VerificationUploadRecord } from './modules/verifica
 import type { SplashBannerSetName } from './fixtures/home-banners';
 import type { ServiceCatalogueSetName } from './fixtures/service-catalogue';
 import type { TransactionWire } from './fixtures/transactions';
+import type { ServerTranslationSetName } from './fixtures/translations';
 import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 import type { BankDetailsSetName, TopUpMethodSetName } from './modules/top-up';
 import type { CardTopUpOutcome } from './modules/peach';
@@ -138,6 +139,11 @@ export class SandboxControlClient {
 
   patchSettings(patch: SettingsPatch): Promise<void> {
     return this.#send('POST', '/__sandbox/settings', patch);
+  }
+
+  /** Publishes that set of texts as the server's translation file. */
+  setServerTranslations(set: ServerTranslationSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/translations', { set });
   }
 
   /** The SMS messages sent so far, oldest first; only those to `phone` when given. */

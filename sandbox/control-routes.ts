@@ -3,7 +3,9 @@ import { z } from 'zod';
 import { controlPrefix, type SandboxApp, type SandboxEnv } from './context';
 import type { SandboxControl } from './control';
 import { sandboxWorldHeader, type SettingsPatch } from './control-types';
+import { serverTranslationSets, type ServerTranslationSetName } from './fixtures/translations';
 import { isLoopbackOrigin } from './middleware';
+import { publishServerTranslations } from './world';
 
 // Strict objects: a misspelt field in a test's script fails loudly instead of being ignored.
 const scriptedAnswerSchema = z
@@ -30,6 +32,10 @@ const scriptRequestSchema = z.strictObject({
 const toggleValuesSchema = z.record(z.string(), z.boolean());
 
 const settingsPatchSchema = z.record(z.string(), z.unknown());
+
+const translationSetSchema = z.strictObject({
+  set: z.enum(Object.keys(serverTranslationSets) as [ServerTranslationSetName]),
+});
 
 async function parseBody<T>(c: Context, schema: z.ZodType<T>): Promise<T | Response> {
   let json: unknown;
@@ -121,6 +127,13 @@ export function registerControlRoutes(app: SandboxApp, sandbox: SandboxControl):
     const patch = await parseBody(c, settingsPatchSchema);
     if (patch instanceof Response) return patch;
     sandbox.patchSettings(patch as SettingsPatch);
+    return c.body(null, 204);
+  });
+
+  app.post('/__sandbox/translations', async (c) => {
+    const request = await parseBody(c, translationSetSchema);
+    if (request instanceof Response) return request;
+    publishServerTranslations(sandbox.world, request.set);
     return c.body(null, 204);
   });
 }

@@ -8,7 +8,11 @@ import {
 } from './fixtures/demo-user';
 import { featureToggleFixture, type FeatureToggleWire } from './fixtures/feature-toggles';
 import { settingsFixture, type SettingsWire } from './fixtures/settings';
-import { serverTranslations, serverTranslationsFileKey } from './fixtures/translations';
+import {
+  serverTranslationSets,
+  serverTranslationsFileKey,
+  type ServerTranslationSetName,
+} from './fixtures/translations';
 import type { JsonValue } from './wire';
 
 export type StoredFile = {
@@ -68,23 +72,29 @@ export function contentHash(bytes: Uint8Array): string {
   return createHash('sha256').update(bytes).digest('hex').slice(0, 32);
 }
 
-/** A fresh world built from the fixtures; nothing is shared with an earlier world. */
-export function resetWorld(): ShellWorld {
-  const translations = jsonFile(serverTranslations);
-  const settings = structuredClone(settingsFixture);
-  settings.translation_file = {
+/** Serves a set of texts as the translation file, under a hash that tells the app it changed. */
+export function publishServerTranslations(world: ShellWorld, set: ServerTranslationSetName): void {
+  const translations = jsonFile(serverTranslationSets[set]);
+  world.files[serverTranslationsFileKey] = translations;
+  world.settings.translation_file = {
     hash: contentHash(translations.bytes),
     file_key: serverTranslationsFileKey,
   };
-  return {
+}
+
+/** A fresh world built from the fixtures; nothing is shared with an earlier world. */
+export function resetWorld(): ShellWorld {
+  const world: ShellWorld = {
     users: [structuredClone(demoUser), structuredClone(secondUser)],
     sessions: { [demoAccessToken]: { userId: demoUser.id } },
-    settings,
+    settings: structuredClone(settingsFixture),
     featureToggles: structuredClone([...featureToggleFixture]),
-    files: { [serverTranslationsFileKey]: translations },
+    files: {},
     clientEvents: [],
     clientErrorLogs: [],
   };
+  publishServerTranslations(world, 'plain');
+  return world;
 }
 
 /** Own-key lookup, so a key such as "constructor" never finds something from the prototype. */

@@ -59,7 +59,7 @@ test('a card top-up charges the option, polls to paid and ends on the tab bar al
 
   await payByCard(page);
   await expect(page.getByTestId('top_up_with_bank_card_processing')).toBeVisible();
-  await expect(page).toHaveURL(/\/top_up_with_bank_card_processing\?operation_id=\d+&amount=150$/);
+  await expect(page).toHaveURL(/\/top_up_with_bank_card_processing\?operation_id=\d+$/);
   await expectNoAxeViolations(page, 'card top-up processing');
   // Back does not leave while the status may still come.
   await page.goBack();
@@ -77,9 +77,20 @@ test('a card top-up charges the option, polls to paid and ends on the tab bar al
 
   await page.getByTestId('top_up_with_bank_card_success_done_button').click();
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+
+  // The money is in the main account once, and its history says where it came from.
+  await expect(page.getByTestId('home_v2_balance_total')).toHaveText('R2,910.95');
+  const recent = page.getByTestId('home_v2_recent_transactions');
+  await expect(recent.getByText('Card top-up')).toHaveCount(1);
+  await navigate(page, '/account_details?type=oru_account&id=100143');
+  await expect(page.getByTestId('account_header_card')).toContainText('R2,600.75');
+  await expect(page.getByRole('main').getByText('Card top-up')).toHaveCount(1);
 });
 
-test('a reload of the processing screen resumes polling', async ({ page, sandbox }) => {
+test('a reload of the processing screen resumes polling, and never shows an amount from the address', async ({
+  page,
+  sandbox,
+}) => {
   // A real sign-in and three polls of 5 s each.
   test.slow();
   await signInBySms(page, sandbox, newUserPhone);
@@ -92,12 +103,19 @@ test('a reload of the processing screen resumes polling', async ({ page, sandbox
   await expect(page.getByTestId('top_up_with_bank_card_processing')).toBeVisible();
   await expect.poll(() => statusRequests(sandbox), { timeout: 10_000 }).toBe(1);
 
+  // The same screen reloaded from an address that claims another amount.
+  const address = new URL(page.url());
+  address.searchParams.set('amount', '5000');
+  await page.evaluate((url) => history.replaceState(history.state, '', url), address.href);
   await page.reload();
   // A reload locks the session: the PIN opens the processing screen again.
   await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
   for (const digit of '135790') await page.getByTestId(digit).click();
   await expect(page.getByTestId('top_up_with_bank_card_processing')).toBeVisible();
-  await expect(page.getByTestId('top_up_with_bank_card_success')).toBeVisible({ timeout: 20_000 });
+  const success = page.getByTestId('top_up_with_bank_card_success');
+  await expect(success).toBeVisible({ timeout: 20_000 });
+  await expect(success).toContainText('The money has been added to your wallet.');
+  await expect(success).not.toContainText('R');
   expect(await statusRequests(sandbox)).toBe(3);
 });
 

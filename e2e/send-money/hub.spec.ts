@@ -23,7 +23,7 @@ test('the hub shows the server entries in its order, each with its chip; a tap f
 }) => {
   await openHubFromHome(page, sandbox);
   const items = page.getByTestId('send_money_service_item');
-  await expect(items).toHaveCount(5);
+  await expect(items).toHaveCount(7);
   // Server order, not the order of the codes.
   await expect(items.locator('span[class*=name]')).toHaveText([
     /^Instant EFT/,
@@ -31,6 +31,8 @@ test('the hub shows the server entries in its order, each with its chip; a tap f
     /^Cash to a phone/,
     /^To a Tillbird wallet/,
     /^Top up first$/,
+    /^Cash at a reVazi agent$/,
+    /^Payment link$/,
   ]);
   const chip = (i: number) => items.nth(i).getByTestId('send_money_service_badge');
   // The server's badge replaces "new"; an empty badge text leaves the "new" mark; an unknown
@@ -69,6 +71,9 @@ test('the hub shows the server entries in its order, each with its chip; a tap f
     'EwalletRoute',
     'TransferByPhoneRoute',
     'TopupRoute',
+    // The withdrawal's root route gives its place to the first step.
+    'RevaziWithdrawInstructionRoute',
+    'SendOrupayLinkRoute',
   ];
   for (const [i, route] of opened.entries()) {
     await items.nth(i).click();
@@ -91,7 +96,7 @@ test('a failed load shows the server message and a retry; an empty list is an em
   await expect(page.getByText('Sending money is resting for a moment.')).toBeVisible();
   await expectNoAxeViolations(page, 'send-money hub error');
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('send_money_service_item')).toHaveCount(5);
+  await expect(page.getByTestId('send_money_service_item')).toHaveCount(7);
   expect(await sandbox.requests({ method: 'GET', path: hubPath })).toHaveLength(2);
 
   await sandbox.setSendMoneyHub('empty');

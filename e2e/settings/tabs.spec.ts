@@ -139,9 +139,13 @@ for (const redesigned of [false, true]) {
     await support.dblclick();
     await expect(page).toHaveURL(/\/chat$/);
     await expect.poll(() => messengerOpenings(sandbox)).toBe(1);
-    // The support page closes itself once the messenger is open.
+    // The support page closes itself once the messenger is open, over the tab bar.
     await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
-    if (!redesigned) await expectNoAxeViolations(page, 'tab bar after support');
+    const messenger = page.getByRole('dialog', { name: 'Messenger' });
+    await expect(messenger).toContainText('Conversation 8127734561');
+    if (!redesigned) await expectNoAxeViolations(page, 'messenger over the tab bar');
+    await messenger.getByRole('button', { name: 'Close' }).click();
+    await expect(messenger).toHaveCount(0);
 
     await expect(support).toBeVisible();
     await support.click();

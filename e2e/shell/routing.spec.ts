@@ -63,6 +63,7 @@ for (const enabled of [false, true]) {
 
 test('the redesigned tab bar floats over the home tab', async ({ page, sandbox }) => {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': true, 'is.loyal.card.enabled': false });
+  await sandbox.setServerTranslations('marked');
   await page.goto('/');
   await signIn(page);
   const bar = page.getByTestId('root_tabbar_v2');

@@ -35,6 +35,8 @@ test('on the lock screen no IndexedDB record gives away the last session', async
   page,
   sandbox,
 }) => {
+  // A wallet on the messenger holds its token too.
+  await sandbox.setUseMobileChat(false);
   await signInBySms(page, sandbox, returningUser.phone);
   await createPin(page, '482915');
   await expect(page.getByRole('tablist')).toBeVisible();

@@ -20,6 +20,8 @@ const survey = {
 
 /** Every load of the survey offers the same one, so an unlock brings it again. */
 async function signInWithSurvey(page: Page, sandbox: SandboxControlClient) {
+  // Support opens the messenger, which closes its page at once.
+  await sandbox.setUseMobileChat(false);
   await sandbox.script({
     method: 'GET',
     path: '/csat/survey',

@@ -29,6 +29,8 @@ declare module '../world' {
     accounts: Record<string, AccountsWire>;
     /** User id → fields laid over that user's main account block answer (hub, banners, flags). */
     mainBlockExtras: Record<string, Record<string, unknown>>;
+    /** User id → the verification hub the user's standing shows; a test's extras lie over it. */
+    verificationHubs: Record<string, unknown>;
   }
 }
 
@@ -57,6 +59,33 @@ export function accountsOf(world: World, userId: string): AccountsWire {
   main.details = { ...main.details, balance: '0.00', status: 'not_verified' };
   world.accounts[userId] = accounts;
   return accounts;
+}
+
+/** Where a user's verification stands, as the wallet, the main account and the home tell it. */
+export type VerificationStanding = {
+  /** The wallet's level: 0 to verify, 1 in review, 2 verified. */
+  readonly verification: number;
+  readonly accountStatus: string;
+  readonly accountStatusText: string;
+  readonly hub: unknown;
+};
+
+/** A verdict or a submission moves the wallet, the main account and the home's hub together. */
+export function publishVerificationStanding(
+  world: World,
+  userId: string,
+  standing: VerificationStanding,
+): void {
+  walletOf(world, userId).verification = standing.verification;
+  for (const account of accountsOf(world, userId).active) {
+    if (account.type !== 'oru_account') continue;
+    account.details = {
+      ...account.details,
+      status: standing.accountStatus,
+      status_text: standing.accountStatusText,
+    };
+  }
+  world.verificationHubs[userId] = standing.hub;
 }
 
 const issuedCardTypes = new Set(['ukheshe_card_account', 'ukheshe_virt_card', 'paymentology_phys']);
@@ -125,6 +154,7 @@ export const accountsModule: SandboxModule = {
     };
     world.accounts = { [demoUser.id]: accountSet('demo'), [secondUser.id]: secondUserAccounts() };
     world.mainBlockExtras = {};
+    world.verificationHubs = {};
   },
   register: (app, sandbox) => {
     const userAccounts = (userId: string) => accountsOf(sandbox.world, userId);
@@ -145,6 +175,7 @@ export const accountsModule: SandboxModule = {
         cashback_data: accounts.cashback_data,
         delivery_info: accounts.delivery_info,
         show_ewallet_promo_sheet: false,
+        kyc_hub_info: lookup(sandbox.world.verificationHubs, c.get('session')!.userId),
         ...lookup(sandbox.world.mainBlockExtras, c.get('session')!.userId),
       });
     });

@@ -375,11 +375,12 @@ describe('what the post-sign-in start-up reads', () => {
       });
     const bytes = async (response: Response) => [...new Uint8Array(await response.arrayBuffer())];
 
-    expect(await bytes(await call(demoAccessToken))).toEqual([]);
-    await control.setUseMobileChat(true);
     const answer = await call(demoAccessToken);
     expect(answer.headers.get('Content-Type')).toBe('application/proto');
     expect(await bytes(answer)).toEqual([0x08, 0x01]);
+    // A wallet still on the messenger: false is the field's default, so nothing is sent.
+    await control.setUseMobileChat(false);
+    expect(await bytes(await call(demoAccessToken))).toEqual([]);
 
     const refused = await call('stale');
     expect([refused.status, (await refused.json()).code]).toEqual([401, 'unauthenticated']);

@@ -159,6 +159,48 @@ export function purchaseTransaction(purchase: PurchaseTransaction): TransactionW
   };
 }
 
+/** What money coming into an account (a refund, a top-up) adds to its history. */
+export interface DepositTransaction {
+  readonly id: number;
+  readonly account: Pick<PaymentAccountWire, 'id' | 'name' | 'type'>;
+  readonly type: string;
+  readonly amount: Decimal.Value;
+  readonly title: string;
+  readonly description?: string;
+}
+
+/** The completed deposit of the account's history. */
+export function depositTransaction(deposit: DepositTransaction): TransactionWire {
+  const { id, account } = deposit;
+  const amount = new Decimal(deposit.amount).toFixed(2);
+  return {
+    id,
+    transaction_uid: `trx-${id}`,
+    client_transaction_uid: '',
+    supertype: 'deposit',
+    type: deposit.type,
+    sender_account_id: '',
+    receiver_account_id: String(account.id),
+    sender_amount: amount,
+    receiver_amount: amount,
+    amount,
+    sender_asset_type: 'ZAR',
+    receiver_asset_type: 'ZAR',
+    description: deposit.description ?? '',
+    icon_image_key: transactionIconKey(deposit.type),
+    title: deposit.title,
+    created_at: serverNow(),
+    favorite_payment_title: deposit.title,
+    pay_account_data: { currency: 'ZAR', id: account.id, name: account.name, type: account.type },
+    pay_account_type: account.type,
+    additional_data: null,
+    status: null,
+    status_code: 'completed',
+    cashback: null,
+    eft_withdraw_template: null,
+  };
+}
+
 export function sendDebitAnswer(c: Context, answer: DebitAnswer): Response {
   return answer.status === 200 ? sendResult(c, answer.body) : sendRequestError(c, 400, answer.body);
 }

@@ -2,12 +2,11 @@ import Decimal from 'decimal.js';
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
 import { demoUser } from '../fixtures/demo-user';
-import { transactionIconKey } from '../fixtures/icons';
 import type { TransactionWire } from '../fixtures/transactions';
 import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
-import { addToHistory, credit, debitRefusals, payingAccount, serverNow } from './debits';
+import { addToHistory, credit, debitRefusals, depositTransaction, payingAccount } from './debits';
 
 /** A cash-out to a phone as the sender's side keeps it. */
 export interface CashOutWire {
@@ -83,35 +82,6 @@ function markCancelled(transaction: TransactionWire | undefined, refund: string)
   transaction.status_code = 'cancelled';
 }
 
-function refundTransaction(cashOut: CashOutWire, id: number, name: string): TransactionWire {
-  return {
-    id,
-    transaction_uid: `trx-${id}`,
-    client_transaction_uid: '',
-    supertype: 'deposit',
-    type: 'refund',
-    sender_account_id: '',
-    receiver_account_id: String(cashOut.payAccount.id),
-    sender_amount: cashOut.amount,
-    receiver_amount: cashOut.amount,
-    amount: cashOut.amount,
-    sender_asset_type: 'ZAR',
-    receiver_asset_type: 'ZAR',
-    description: '',
-    icon_image_key: transactionIconKey('refund'),
-    title: 'Cash-out refund',
-    created_at: serverNow(),
-    favorite_payment_title: 'Cash-out refund',
-    pay_account_data: { currency: 'ZAR', ...cashOut.payAccount, name },
-    pay_account_type: cashOut.payAccount.type,
-    additional_data: null,
-    status: null,
-    status_code: 'completed',
-    cashback: null,
-    eft_withdraw_template: null,
-  };
-}
-
 export const ewalletCancelModule: SandboxModule = {
   name: 'ewallet-cancel',
   seed: (world) => {
@@ -136,7 +106,15 @@ export const ewalletCancelModule: SandboxModule = {
       cashOut.cancelled = true;
       credit(account, new Decimal(cashOut.amount));
       markCancelled(historyEntryOf(world, userId, id), cashOut.amount);
-      addToHistory(world, userId, (txId) => refundTransaction(cashOut, txId, String(account.name)));
+      addToHistory(world, userId, (txId) =>
+        depositTransaction({
+          id: txId,
+          account,
+          type: 'refund',
+          amount: cashOut.amount,
+          title: 'Cash-out refund',
+        }),
+      );
       return sendResult(c, {
         eft_withdrawal_id: id,
         full_amount: new Decimal(cashOut.amount).plus(cashOut.fee).toFixed(2),

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoAccessToken } from '../fixtures/demo-user';
+import { demoAccessToken, demoUser } from '../fixtures/demo-user';
 import { startSandbox, type RunningSandbox } from '../server';
+import { accountsOf } from './accounts';
 import type { CardTopUpOutcome } from './peach';
 
 let running: RunningSandbox;
@@ -43,6 +44,30 @@ describe('card top-up checkouts', () => {
   ])('a checkout set to %j answers %j', async (outcome, statuses) => {
     expect(await statusesAfterCheckout(outcome, statuses.length)).toEqual(statuses);
   });
+
+  it.each<[CardTopUpOutcome, string, number]>([
+    [{ status: 'paid', afterPolls: 2 }, '2601.25', 1],
+    [{ status: 'cancel', afterPolls: 1 }, '2450.75', 0],
+    [{ status: 'never' }, '2450.75', 0],
+  ])(
+    'a checkout set to %j leaves the main account at R%s with %i new entries, however often asked',
+    async (outcome, balance, entries) => {
+      const world = running.sandbox.world;
+      const historyBefore = world.transactions[demoUser.id]!.length;
+      await statusesAfterCheckout(outcome, 5);
+      const main = accountsOf(world, demoUser.id).active.find((a) => a.type === 'oru_account');
+      expect(main?.details?.balance).toBe(balance);
+      const added = world.transactions[demoUser.id]!.slice(historyBefore);
+      expect(added).toHaveLength(entries);
+      if (entries === 0) return;
+      expect(added[0]).toMatchObject({
+        supertype: 'deposit',
+        amount: '150.50',
+        status_code: 'completed',
+        pay_account_data: { id: main?.id, type: 'oru_account' },
+      });
+    },
+  );
 
   it.each([
     ['no PIN hash', { amount: '150' }],

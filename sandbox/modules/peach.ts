@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import Decimal from 'decimal.js';
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
 import {
@@ -13,8 +14,10 @@ import {
   walletHostPageScript,
 } from '../fixtures/peach-pages';
 import { needsSession } from '../middleware';
-import { lookup } from '../world';
+import { lookup, type World } from '../world';
 import { sendError, sendRequestError, sendResult, errorMessage } from '../wire';
+import { accountsOf } from './accounts';
+import { addToHistory, credit, depositTransaction } from './debits';
 
 /** How the checkouts made from now on end: paid after that many status polls, or never final. */
 export type CardTopUpOutcome =
@@ -25,11 +28,15 @@ export type CardTopUpOutcome =
 type CheckoutRecord = {
   readonly checkoutId: string;
   readonly operationId: number;
+  /** Who started it: only they may ask its status, and their main account receives the money. */
+  readonly userId: string;
   readonly amount: string;
   readonly outcome: CardTopUpOutcome;
   polls: number;
   /** The card brand and last digits the checkout page sent; nothing else of the card is kept. */
   payment?: { readonly brand: string; readonly last4: string };
+  /** The history entry of the money once it reached the wallet; set once, by the first "paid". */
+  transactionId?: number;
 };
 
 declare module '../world' {
@@ -99,6 +106,25 @@ function statusOf(record: CheckoutRecord): string {
   return wireStatus[Math.min(polls - 1, wireStatus.length - 1)] ?? 'new';
 }
 
+/** A paid checkout's money reaches the main account once, however often its status is asked. */
+function creditOnce(world: World, record: CheckoutRecord): void {
+  if (record.transactionId !== undefined) return;
+  const main = accountsOf(world, record.userId).active.find((a) => a.type === 'oru_account');
+  if (!main) return;
+  credit(main, new Decimal(record.amount));
+  const card = record.payment?.brand === 'GOOGLEPAY' ? 'Google Pay' : 'Bank card';
+  record.transactionId = addToHistory(world, record.userId, (id) =>
+    depositTransaction({
+      id,
+      account: main,
+      type: 'deposit',
+      amount: record.amount,
+      title: 'Card top-up',
+      description: record.payment ? `${card} ending in ${record.payment.last4}` : card,
+    }),
+  ).id;
+}
+
 function bodyError(c: Parameters<typeof sendError>[0], field: string) {
   return sendError(c, 400, {
     kind: 'params',
@@ -145,6 +171,7 @@ export const peachModule: SandboxModule = {
       world.checkouts[String(operationId)] = {
         checkoutId,
         operationId,
+        userId: c.get('session')!.userId,
         amount: parsed.data.amount,
         outcome: world.outcome,
         polls: 0,
@@ -156,7 +183,7 @@ export const peachModule: SandboxModule = {
       const parsed = statusSchema.safeParse(await c.req.json().catch(() => null));
       if (!parsed.success) return bodyError(c, 'operation_id');
       const record = lookup(sandbox.world.cardTopUp.checkouts, String(parsed.data.operation_id));
-      if (!record) {
+      if (record?.userId !== c.get('session')!.userId) {
         return sendRequestError(c, 404, {
           code: 'operation_not_found',
           header: 'Not found',
@@ -165,7 +192,9 @@ export const peachModule: SandboxModule = {
         });
       }
       record.polls++;
-      return sendResult(c, { status: statusOf(record) });
+      const status = statusOf(record);
+      if (status === 'paid') creditOnce(sandbox.world, record);
+      return sendResult(c, { status });
     });
 
     app.post('/__sandbox/card-top-up', async (c) => {

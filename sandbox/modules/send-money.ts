@@ -65,6 +65,25 @@ const defaultHub: readonly SendMoneyServiceWire[] = [
     is_new: false,
     badge: null,
   },
+  // Ways out the app lists under codes it does not know, each behind its own link.
+  {
+    code: 'revazi_withdrawal',
+    description: 'Collect cash from a reVazi agent with a QR code',
+    deeplink: screenLink('wigroup_withdrawal'),
+    icon_image_key: transactionIconKey('revazi'),
+    name: 'Cash at a reVazi agent',
+    is_new: false,
+    badge: null,
+  },
+  {
+    code: 'orupay_link',
+    description: 'Send a link anyone can pay out to their bank',
+    deeplink: screenLink('orupay_link'),
+    icon_image_key: transactionIconKey('orupay_link'),
+    name: 'Payment link',
+    is_new: false,
+    badge: null,
+  },
 ];
 
 export const sendMoneyHubSets = {

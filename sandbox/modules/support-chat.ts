@@ -92,7 +92,8 @@ export const supportChatModule: SandboxModule = {
   name: 'support-chat',
   seed: (world) => {
     world.supportChat = {
-      useMobileChat: false,
+      // Wallets are on the app's own chat; a journey of the messenger switches back.
+      useMobileChat: true,
       csatSurvey: null,
       intercomUnreadCount: 0,
       chat: freshSupportChatWorld(),

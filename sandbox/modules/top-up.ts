@@ -37,7 +37,7 @@ function topUpMethods(set: TopUpMethodSetName, position: Position) {
       description: 'Cash at a till in any Pay@ store',
       icon_image_key: serviceIconKey('top_up_payat'),
       type: 'button',
-      details: { deeplink: 'tillbird://open_screen/payat' },
+      details: { deeplink: 'oruwallet://link?action=open_screen&screen=payat' },
     },
     {
       code: 'eft',

@@ -1,9 +1,11 @@
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
 import { demoUser, secondUser } from '../fixtures/demo-user';
+import { verificationHubs } from '../fixtures/verification-hubs';
 import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
+import { publishVerificationStanding, type VerificationStanding } from './accounts';
 
 export type PersonalStateWire = {
   personal_form_state: string;
@@ -189,6 +191,35 @@ export function verificationStateOf(world: World, userId: string): VerificationS
   return state;
 }
 
+const verifiedStates = new Set(['verified', 'fast_verified']);
+const rejectedStates = new Set(['verification_rejected', 'fast_rejected']);
+
+/** What a verification state tells the wallet, the main account and the home. */
+function standingOf(verificationState: string): VerificationStanding {
+  if (verifiedStates.has(verificationState)) {
+    return {
+      verification: 2,
+      accountStatus: 'verified',
+      accountStatusText: 'Verified',
+      hub: verificationHubs.verified,
+    };
+  }
+  if (rejectedStates.has(verificationState)) {
+    return {
+      verification: 0,
+      accountStatus: 'not_verified',
+      accountStatusText: 'Not verified',
+      hub: verificationHubs.rejected,
+    };
+  }
+  return {
+    verification: 1,
+    accountStatus: 'verification_in_progress',
+    accountStatusText: 'In progress',
+    hub: verificationHubs.inReview,
+  };
+}
+
 /** The submission is in: the fast check starts, and the scripted verdict follows. */
 export function startFastCheck(world: World, userId: string): void {
   const personal = personalStateOf(world, userId);
@@ -197,6 +228,7 @@ export function startFastCheck(world: World, userId: string): void {
   personal.is_main_page_navigation_allowed = false;
   verificationStateOf(world, userId).verification = 'in_progress';
   world.fastCheckPolls[userId] = 0;
+  publishVerificationStanding(world, userId, standingOf(personal.verification_state));
 }
 
 /** Counts a poll during the fast check and hands down the verdict once its polls are done. */
@@ -207,7 +239,16 @@ function pollFastCheck(world: World, userId: string, personal: PersonalStateWire
   if (polls <= world.kycVerdict.afterPolls) return;
   personal.verification_state = world.kycVerdict.state;
   personal.is_main_page_navigation_allowed = true;
-  verificationStateOf(world, userId).verification = 'done';
+  const documents = verificationStateOf(world, userId);
+  if (rejectedStates.has(personal.verification_state)) {
+    // Refused: new photos and the details again.
+    personal.personal_form_state = 'fill_form';
+    documents.verification = 'not_verified';
+    documents.documents = [structuredClone(selfieDocument), structuredClone(idDocument)];
+  } else {
+    documents.verification = 'done';
+  }
+  publishVerificationStanding(world, userId, standingOf(personal.verification_state));
 }
 
 const presetNames = Object.keys(personalStatePresets) as [

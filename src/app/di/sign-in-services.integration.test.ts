@@ -99,6 +99,8 @@ describe('sign-in against the sandbox', () => {
   it('registers by SMS and PIN, unlocks, and signs in again by PIN with the same "pincode"', async () => {
     // A token left from an earlier user must not reach the SMS calls.
     const app = await signedInApp('sandbox-demo-token');
+    // A wallet on the messenger, which the start-up signs in with its token.
+    await sandbox.control.setUseMobileChat(false);
     await smsSignIn(app);
     expect(app.session.isSignedIn()).toBe(false);
 

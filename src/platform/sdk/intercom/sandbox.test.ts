@@ -1,3 +1,5 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { SandboxIntercomSdk } from './sandbox';
 
@@ -28,5 +30,27 @@ describe('SandboxIntercomSdk', () => {
 
     current = { unread_count: 7 };
     expect(await sdk.unreadConversationCount()).toBe(7);
+  });
+
+  it('shows its window on the conversation asked for, until hidden or closed', async () => {
+    const sdk = new SandboxIntercomSdk({ sandboxUrl: () => 'http://127.0.0.1:1' });
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const messenger = () => screen.queryByRole('dialog', { name: 'Messenger' });
+
+    await sdk.displayConversation('42');
+    expect(messenger()).toHaveTextContent('Conversation 42');
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+    await sdk.displayMessenger();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(messenger()).toHaveTextContent('Your conversations');
+    await sdk.hideIntercom();
+    expect(messenger()).toBeNull();
+    expect(opener).toHaveFocus();
+
+    await sdk.displayMessenger();
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(messenger()).toBeNull());
+    opener.remove();
   });
 });

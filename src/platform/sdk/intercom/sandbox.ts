@@ -1,6 +1,7 @@
 import { Observable } from 'rxjs';
 import type { SdkCallLog } from '../sdk-recorder';
 import { RecordingIntercomSdk } from './recording';
+import type * as messengerView from './sandbox-messenger';
 
 export interface SandboxIntercomOptions {
   /** The sandbox's address, the development API's. */
@@ -9,19 +10,51 @@ export interface SandboxIntercomOptions {
   readonly fetch?: typeof fetch;
 }
 
+type MessengerView = typeof messengerView;
+
 /**
  * Development builds only: the recording messenger, whose unread-conversation count the sandbox
- * holds, so a journey can make a support reply arrive.
+ * holds, so a journey can make a support reply arrive, and whose window is a page of its own.
  */
 export class SandboxIntercomSdk extends RecordingIntercomSdk {
   private lastCount: number | undefined;
   private polling: Observable<unknown> | undefined;
+  private view: Promise<MessengerView> | undefined;
 
   constructor(
     private readonly options: SandboxIntercomOptions,
     log?: SdkCallLog,
   ) {
     super(log);
+  }
+
+  override async displayMessenger(): Promise<void> {
+    await super.displayMessenger();
+    (await this.messengerView()).showSandboxMessenger(undefined);
+  }
+
+  override async displayConversation(conversationId: string): Promise<void> {
+    await super.displayConversation(conversationId);
+    (await this.messengerView()).showSandboxMessenger(conversationId);
+  }
+
+  override async hideIntercom(): Promise<void> {
+    await super.hideIntercom();
+    (await this.view)?.hideSandboxMessenger();
+  }
+
+  override async logout(): Promise<void> {
+    await super.logout();
+    (await this.view)?.hideSandboxMessenger();
+  }
+
+  /** Loaded with the first opening; a failed load is tried again with the next. */
+  private messengerView(): Promise<MessengerView> {
+    this.view ??= import('./sandbox-messenger').catch((error: unknown) => {
+      this.view = undefined;
+      throw error;
+    });
+    return this.view;
   }
 
   override async unreadConversationCount(): Promise<number | null> {

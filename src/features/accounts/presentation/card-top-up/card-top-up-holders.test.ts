@@ -69,16 +69,15 @@ describe('CardTopUpStatusPollerNotifier', () => {
 });
 
 it.each([
+  [{ operation_id: '58001' }, { operationId: 58001, amount: undefined }],
+  // An amount in the address is anyone's to write: the result never shows it.
   [
-    { operation_id: '58001', amount: '150.5' },
-    { operationId: 58001, amount: '150.5' },
+    { operation_id: '58001', amount: '5000' },
+    { operationId: 58001, amount: undefined },
   ],
-  [{ operation_id: '58001' }, undefined],
-  [{ operation_id: 'x', amount: '150' }, undefined],
-  [{ operation_id: '58001', amount: '1e3x' }, undefined],
+  [{ operation_id: 'x' }, undefined],
+  [{}, undefined],
 ])('a processing query %j gives %j', (query, expected) => {
   const args = processingArgsFromQuery(query);
-  expect(args && { operationId: args.operationId, amount: args.amount.toFixed() }).toEqual(
-    expected,
-  );
+  expect(args && { operationId: args.operationId, amount: args.amount }).toEqual(expected);
 });

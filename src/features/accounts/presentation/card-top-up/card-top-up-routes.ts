@@ -5,7 +5,8 @@ import { dataValue, textFormOf } from '@/ui/forms/value-equality';
 export interface TopUpWithBankCardProcessingScreenArgs {
   /** The top-up operation the checkout started. */
   readonly operationId: number;
-  readonly amount: Decimal;
+  /** The option's amount; unknown when the screen was opened from its address. */
+  readonly amount: Decimal | undefined;
 }
 
 export interface TopUpWithBankCardProcessingRouteArgs {
@@ -14,7 +15,7 @@ export interface TopUpWithBankCardProcessingRouteArgs {
 }
 
 export interface TopUpWithBankCardSuccessScreenArgs {
-  readonly amount: Decimal;
+  readonly amount: Decimal | undefined;
 }
 
 export interface TopUpWithBankCardSuccessRouteArgs {
@@ -24,7 +25,7 @@ export interface TopUpWithBankCardSuccessRouteArgs {
 
 export function TopUpWithBankCardProcessingScreenArgs(
   operationId: number,
-  amount: Decimal,
+  amount: Decimal | undefined,
 ): TopUpWithBankCardProcessingScreenArgs {
   return dataValue<TopUpWithBankCardProcessingScreenArgs>(
     'TopUpWithBankCardProcessingScreenArgs',
@@ -34,7 +35,7 @@ export function TopUpWithBankCardProcessingScreenArgs(
 }
 
 export function TopUpWithBankCardSuccessScreenArgs(
-  amount: Decimal,
+  amount: Decimal | undefined,
 ): TopUpWithBankCardSuccessScreenArgs {
   return dataValue<TopUpWithBankCardSuccessScreenArgs>(
     'TopUpWithBankCardSuccessScreenArgs',
@@ -70,16 +71,13 @@ const ProcessingRouteFactory = defineRouteWithArgs<TopUpWithBankCardProcessingRo
 );
 
 /**
- * Waits for the top-up's final status. Its query carries the operation and the amount, so a
- * reload comes back to it and polling resumes.
+ * Waits for the top-up's final status. Its query carries the operation, so a reload comes back
+ * to it and polling resumes; never the amount, which anyone could write into an address.
  */
 export const TopUpWithBankCardProcessingRoute = Object.assign(
   (args: TopUpWithBankCardProcessingRouteArgs): AppRoute<TopUpWithBankCardProcessingRouteArgs> =>
     ProcessingRouteFactory(args, {
-      queryParams: {
-        operation_id: String(args.args.operationId),
-        amount: args.args.amount.toFixed(),
-      },
+      queryParams: { operation_id: String(args.args.operationId) },
     }),
   { routeName: ProcessingRouteFactory.routeName, is: ProcessingRouteFactory.is },
 );

@@ -3,7 +3,6 @@ import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { useProviderState } from '@/core/state/use-provider';
-import { decimalFromJson } from '@/core/util/json-converters';
 import { AppButton } from '@/ui/buttons/app-button';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { keepPage, useBackHandler } from '@/ui/navigation/use-back-handler';
@@ -24,20 +23,18 @@ import styles from './top-up-result-view.module.css';
 
 export interface ProcessingPageProps {
   readonly args?: TopUpWithBankCardProcessingScreenArgs;
-  /** After a reload: "operation_id" and "amount". */
+  /** After a reload: "operation_id". */
   readonly query: Readonly<Record<string, string>>;
 }
 
+/** The operation an address names; the amount stays unknown, as no answer of the server says it. */
 export function processingArgsFromQuery(
   query: Readonly<Record<string, string>>,
 ): TopUpWithBankCardProcessingScreenArgs | undefined {
   const operationId = accountIdFromQuery(query.operation_id);
-  if (operationId === undefined || query.amount === undefined) return undefined;
-  try {
-    return TopUpWithBankCardProcessingScreenArgs(operationId, decimalFromJson(query.amount));
-  } catch {
-    return undefined;
-  }
+  return operationId === undefined
+    ? undefined
+    : TopUpWithBankCardProcessingScreenArgs(operationId, undefined);
 }
 
 /** Waits for the top-up's final status; back does not leave while it may still come. */

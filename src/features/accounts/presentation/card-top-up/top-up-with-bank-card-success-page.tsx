@@ -36,9 +36,11 @@ export default function TopUpWithBankCardSuccessPage({ args }: SuccessPageProps)
       testId="top_up_with_bank_card_success"
       icon={topUpIcons.paymentSuccess}
       title={t('client_top_up_with_bank_card_success_title')}
-      subtitle={t('client_top_up_with_bank_card_success_subtitle', {
-        amount: formatMoney(args.amount),
-      })}
+      subtitle={
+        args.amount
+          ? t('client_top_up_with_bank_card_success_subtitle', { amount: formatMoney(args.amount) })
+          : t('client_top_up_with_bank_card_success_subtitle_without_amount')
+      }
       action={
         <AppButton
           viewType="lPrimary"
