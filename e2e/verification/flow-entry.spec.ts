@@ -50,7 +50,8 @@ test('a lost connection is tried again until an answer comes', async ({ page, sa
     answers: [{ drop: true }, { drop: true }],
   });
   await navigate(page, '/verification');
-  await expect(page.getByRole('status')).toBeVisible();
+  // The entry fades in over the tab bar, which stays painted with loaders of its own.
+  await expect(page.locator('[data-route="KycV2FlowRoute"]').getByRole('status')).toBeVisible();
   await expect
     .poll(async () => (await stack(page)).join(), { timeout: 20_000 })
     .toBe('RootTabBarRoute');

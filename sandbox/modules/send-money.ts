@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
-import { serviceIconKey } from '../fixtures/icons';
+import { serviceIconKey, transactionIconKey } from '../fixtures/icons';
 import { needsSession } from '../middleware';
 import { sendResult } from '../wire';
 

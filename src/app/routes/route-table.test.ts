@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import type { AppRoute } from '@/core/navigation/route';
+import {
+  compactSheetRoute,
+  defaultPresentation,
+  fadeInRoute,
+} from '@/core/navigation/presentation';
 import type { RouteDeclaration } from '@/core/navigation/route-declaration';
 import type { RouteGuard } from '@/core/navigation/route-guard';
 import { appModules } from '../app-modules';
@@ -16,14 +21,17 @@ function pagesOf(table: readonly RouteDeclaration[]) {
   return table.flatMap((declaration) => (declaration.kind === 'page' ? [declaration] : []));
 }
 
+const appTable = () =>
+  buildRouteTable(appModules, {
+    locator: new ServiceLocator(),
+    sessionGuard: open,
+    paymentServiceGuard: () => open,
+    isFeatureToggleOn: async () => false,
+  });
+
 describe('the app route table', () => {
-  it('finds the declaration of every page whose declaration loads later, at its own path', async () => {
-    const table = buildRouteTable(appModules, {
-      locator: new ServiceLocator(),
-      sessionGuard: open,
-      paymentServiceGuard: () => open,
-      isFeatureToggleOn: async () => false,
-    });
+  it('finds the declaration of every page whose declaration loads later, as the table shows it', async () => {
+    const table = appTable();
     const failures: string[] = [];
     for (const page of pagesOf(table)) {
       const route = { name: page.name, args: undefined, queryParams: {} } as unknown as AppRoute;
@@ -35,11 +43,25 @@ describe('the app route table', () => {
           )
           .catch((error: unknown) => {
             // Other guards may need services this bare table lacks; only a lost page counts.
-            if (String(error).match(/No page declared|is declared at/))
+            if (String(error).match(/No page declared|is declared (at|as)/))
               failures.push(String(error));
           });
       }
     }
     expect(failures).toEqual([]);
+  });
+
+  it.each([
+    ['/chat', fadeInRoute],
+    ['/verification', fadeInRoute],
+    ['/wigroup_deposit', fadeInRoute],
+    ['/wigroup_withdrawal', fadeInRoute],
+    ['/payment_request', compactSheetRoute],
+    ['/electricity', defaultPresentation],
+    ['/between_accounts', defaultPresentation],
+    ['/orupay_link', defaultPresentation],
+  ])('shows %s as %o', (path, presentation) => {
+    const declared = pagesOf(appTable()).find((page) => page.path === path);
+    expect(declared?.presentation).toEqual(presentation);
   });
 });

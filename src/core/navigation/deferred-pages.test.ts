@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from './navigator';
 import type { AppRoute } from './route';
 import { deferredPages } from './deferred-pages';
+import { cappedSheetRoute, defaultPresentation, fadeInRoute } from './presentation';
 import { page, type PageDeclaration } from './route-declaration';
 import type { NavigationResolver, RouteGuard } from './route-guard';
 
@@ -58,11 +59,25 @@ describe('deferredPages', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses a declaration at another path than the table was given', async () => {
-    const [stand] = deferredPages([{ name: 'PayRoute', path: '/paid' }], async () => [
-      page({ route: 'PayRoute', path: '/pay', load: async () => ({ default: Screen }) }),
+  it.each([
+    ['at another path', { name: 'PayRoute', path: '/paid' }, defaultPresentation, '/pay'],
+    ['shown otherwise', { name: 'PayRoute', path: '/pay' }, fadeInRoute, 'fade'],
+    [
+      'as another sheet',
+      { name: 'PayRoute', path: '/pay', presentation: cappedSheetRoute('capped') },
+      cappedSheetRoute('fraction'),
+      'cappedSheet',
+    ],
+  ])('refuses a declaration %s than the table was given', async (_, stub, shown, named) => {
+    const [stand] = deferredPages([stub], async () => [
+      page({
+        route: 'PayRoute',
+        path: '/pay',
+        presentation: shown,
+        load: async () => ({ default: Screen }),
+      }),
     ]);
-    await expect(decision(stand!)).rejects.toThrow('/pay');
+    await expect(decision(stand!)).rejects.toThrow(named);
   });
 
   it('stops the navigation when the declarations cannot be fetched', async () => {

@@ -1,5 +1,5 @@
 import { sharedLoad } from '@/core/util/shared-load';
-import { defaultPresentation, type Presentation } from './presentation';
+import { defaultPresentation, samePresentation, type Presentation } from './presentation';
 import { PageCode, type PageDeclaration } from './route-declaration';
 import type { AppNavigator } from './navigator';
 import type { NavigationResolver, RouteGuard } from './route-guard';
@@ -45,11 +45,14 @@ export function deferredPages(
 ): PageDeclaration[] {
   const declarations = sharedLoad(load);
   const declared = new Map<string, PageDeclaration>();
-  const real = async ({ name, path }: DeferredPageStub): Promise<PageDeclaration> => {
+  const real = async ({ name, path, presentation }: DeferredPageStub): Promise<PageDeclaration> => {
     const found = declared.get(name) ?? (await declarations()).find((d) => d.name === name);
     if (!found) throw new Error(`No page declared for ${name}`);
-    // The table matched the stub's path: a declaration that says otherwise is a slip.
+    // The table matched and shows the stub: a declaration that says otherwise is a slip.
     if (found.path !== path) throw new Error(`${name} is declared at ${found.path}, not ${path}`);
+    if (!samePresentation(found.presentation, presentation ?? defaultPresentation)) {
+      throw new Error(`${name} is declared as ${found.presentation.kind}, not as its stub`);
+    }
     declared.set(name, found);
     return found;
   };

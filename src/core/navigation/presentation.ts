@@ -41,6 +41,16 @@ export function selfAnimatedRoute(enterMs: number, exitMs: number): Presentation
   return { kind: 'selfAnimated', enterMs, exitMs };
 }
 
+/** Whether two presentations show a page alike (they are flat values). */
+export function samePresentation(a: Presentation, b: Presentation): boolean {
+  const fields = Object.entries(a);
+  const other = b as Readonly<Record<string, unknown>>;
+  return (
+    fields.length === Object.keys(b).length &&
+    fields.every(([field, value]) => other[field] === value)
+  );
+}
+
 export function isSheet(presentation: Presentation): presentation is SheetPresentation {
   return (
     presentation.kind === 'borderedSheet' ||

@@ -3,7 +3,7 @@ import { logError } from '@/core/logging/log';
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
 import { deferredPages } from '@/core/navigation/deferred-pages';
-import { borderedSheetRoute, cappedSheetRoute } from '@/core/navigation/presentation';
+import { borderedSheetRoute, compactSheetRoute, fadeInRoute } from '@/core/navigation/presentation';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { sharedLoad } from '@/core/util/shared-load';
 import {
@@ -40,11 +40,11 @@ export const paymentsModule = defineFeatureModule({
         {
           name: 'ConfirmPaymentRequestRoute',
           path: '/payment_request',
-          presentation: cappedSheetRoute('capped'),
+          presentation: compactSheetRoute,
         },
         { name: 'ConfirmPaymentRequestSuccessRoute' },
-        { name: 'RevaziDepositRootRoute', path: '/wigroup_deposit' },
-        { name: 'RevaziWithdrawRootRoute', path: '/wigroup_withdrawal' },
+        { name: 'RevaziDepositRootRoute', path: '/wigroup_deposit', presentation: fadeInRoute },
+        { name: 'RevaziWithdrawRootRoute', path: '/wigroup_withdrawal', presentation: fadeInRoute },
         { name: 'RevaziDepositInstructionRoute' },
         { name: 'RevaziWithdrawInstructionRoute' },
         { name: 'RevaziDepositAmountRoute' },

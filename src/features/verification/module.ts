@@ -1,6 +1,7 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guard';
+import { fadeInRoute } from '@/core/navigation/presentation';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
 import { PersonalStateLoaderKey } from '@/domain/sign-in/sign-in-ports';
@@ -29,7 +30,7 @@ export const verificationModule = defineFeatureModule({
     // Names and paths only: the declarations load on the first visit of one of the pages.
     ...deferredPages(
       [
-        { name: 'KycV2FlowRoute', path: '/verification' },
+        { name: 'KycV2FlowRoute', path: '/verification', presentation: fadeInRoute },
         { name: 'KycV2DocumentTypeRoute' },
         { name: 'KycV2SelfieInstructionRoute' },
         { name: 'KycV2CaptureRoute' },

@@ -4,6 +4,7 @@ import { FaceLivenessViewKey, PlatformNfcKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import type { RouteContext } from '@/core/modules/feature-module';
 import type { AppRoute } from '@/core/navigation/route';
+import { fadeInRoute } from '@/core/navigation/presentation';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
 import { KycV2FlowRoute, LivenessCheckRoute } from '@/domain/routes/verification';
@@ -200,6 +201,7 @@ export function verificationRouteDeclarations(context: RouteContext): PageDeclar
       route: KycV2FlowRoute,
       path: '/verification',
       guards,
+      presentation: fadeInRoute,
       load: () => import('./presentation/flow/kyc-v2-flow-page'),
     }),
     page({

@@ -1,4 +1,5 @@
 import type { RouteContext } from '@/core/modules/feature-module';
+import { borderedSheetRoute } from '@/core/navigation/presentation';
 import type { AppRoute } from '@/core/navigation/route';
 import { page } from '@/core/navigation/route-declaration';
 import type { EwalletRouteArgs } from '@/domain/routes/payments';
@@ -22,6 +23,7 @@ export function ewalletRouteDeclarations({ sessionGuard, paymentServiceGuard }: 
     page<EwalletConfirmRouteArgs, { args: EwalletConfirmRouteArgs }>({
       route: 'EwalletWalletUserRoute',
       guards: [sessionGuard],
+      presentation: borderedSheetRoute(30),
       load: () => import('./presentation/wallet-user-sheet'),
       props: argsProps,
     }),

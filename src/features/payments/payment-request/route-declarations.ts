@@ -1,6 +1,6 @@
 import type { RouteContext } from '@/core/modules/feature-module';
 import { rejectIfRouteActiveGuard } from '@/core/navigation/guards/reject-if-route-active-guard';
-import { cappedSheetRoute } from '@/core/navigation/presentation';
+import { compactSheetRoute } from '@/core/navigation/presentation';
 import type { AppRoute } from '@/core/navigation/route';
 import { page } from '@/core/navigation/route-declaration';
 import type { ConfirmPaymentRequestRouteArgs } from '@/domain/routes/payments';
@@ -22,7 +22,7 @@ export function paymentRequestRouteDeclarations({ sessionGuard }: RouteContext) 
       route: 'ConfirmPaymentRequestRoute',
       path: '/payment_request',
       guards: [sessionGuard, rejectIfRouteActiveGuard],
-      presentation: cappedSheetRoute('capped'),
+      presentation: compactSheetRoute,
       load: () => import('./presentation/payment-request-sheet'),
       props: paymentRequestSheetProps,
     }),

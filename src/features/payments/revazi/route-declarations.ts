@@ -1,5 +1,6 @@
 import type { RouteContext } from '@/core/modules/feature-module';
 import type { AppRoute } from '@/core/navigation/route';
+import { fadeInRoute } from '@/core/navigation/presentation';
 import { page } from '@/core/navigation/route-declaration';
 import type {
   RevaziDepositAmountRouteArgs,
@@ -21,6 +22,7 @@ export function revaziRouteDeclarations({ sessionGuard }: RouteContext) {
       route: 'RevaziDepositRootRoute',
       path: '/wigroup_deposit',
       guards,
+      presentation: fadeInRoute,
       load: async () => ({ default: (await pages()).RevaziRootPage }),
       props: () => ({ kind: 'deposit' as const }),
     }),
@@ -28,6 +30,7 @@ export function revaziRouteDeclarations({ sessionGuard }: RouteContext) {
       route: 'RevaziWithdrawRootRoute',
       path: '/wigroup_withdrawal',
       guards,
+      presentation: fadeInRoute,
       load: async () => ({ default: (await pages()).RevaziRootPage }),
       props: () => ({ kind: 'withdrawal' as const }),
     }),

@@ -8,6 +8,7 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { ReceiptTakeDocumentPhotoRoute, type SBSAAtmScreenArgs } from '../routes';
 import { SBSAAtmMapSection } from './map/sbsa-atm-map-section';
@@ -50,11 +51,9 @@ function SBSAAtmBody({ args }: { readonly args: SBSAAtmScreenArgs }) {
   if (state.kind === 'loading') return <LoaderView />;
   if (state.kind !== 'loaded') return null;
   return (
-    <div className={styles.content}>
-      <SBSAAtmMapSection args={args} />
-      <SBSAAtmStepsView args={args} />
-      <SBSAAtmFeeRow args={args} />
-      <div className={styles.submit}>
+    <FormFrame
+      contentClassName={styles.content}
+      actions={
         <AppButton
           viewType={ButtonViewType.lPrimary}
           testId="sbsa_atm_submit_button"
@@ -62,7 +61,11 @@ function SBSAAtmBody({ args }: { readonly args: SBSAAtmScreenArgs }) {
         >
           {t('client_sbsa_atm_submit_button')}
         </AppButton>
-      </div>
-    </div>
+      }
+    >
+      <SBSAAtmMapSection args={args} />
+      <SBSAAtmStepsView args={args} />
+      <SBSAAtmFeeRow args={args} />
+    </FormFrame>
   );
 }

@@ -13,6 +13,7 @@ import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { peachPayCardOption, type CardPaymentOption } from '../../data/card-top-up/card-top-up';
 import type { CardPaymentConfirmRouteArgs } from '../routes';
@@ -96,23 +97,25 @@ function ConfirmForm({ option }: { readonly option: CardPaymentOption }) {
   };
 
   return (
-    <div className={styles.form}>
-      <div className={styles.cards}>
-        <CardPaymentConfirmTotalCard total={option.totalAmount} />
-        <CardPaymentConfirmBreakdownCard amount={option.amount} fee={option.feeAmount} />
-      </div>
-      <div className={styles.buttons}>
-        <AppButton viewType="lPrimary" onPressed={confirm} testId="card_payment_confirm_button">
-          {t('client_button_confirm_title')}
-        </AppButton>
-        <AppButton
-          viewType="lSecondary"
-          onPressed={maybePop}
-          testId="card_payment_confirm_back_button"
-        >
-          {t('client_button_back_title')}
-        </AppButton>
-      </div>
-    </div>
+    <FormFrame
+      contentClassName={styles.cards}
+      actions={
+        <>
+          <AppButton viewType="lPrimary" onPressed={confirm} testId="card_payment_confirm_button">
+            {t('client_button_confirm_title')}
+          </AppButton>
+          <AppButton
+            viewType="lSecondary"
+            onPressed={maybePop}
+            testId="card_payment_confirm_back_button"
+          >
+            {t('client_button_back_title')}
+          </AppButton>
+        </>
+      }
+    >
+      <CardPaymentConfirmTotalCard total={option.totalAmount} />
+      <CardPaymentConfirmBreakdownCard amount={option.amount} fee={option.feeAmount} />
+    </FormFrame>
   );
 }

@@ -11,6 +11,7 @@ import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import { TextController } from '@/ui/fields/text-controller';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { RandAmountText } from '@/ui/money/rand-amount-text';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useRouter } from '@/ui/navigation/hooks';
 import { colorTokens } from '@/ui/tokens/color-tokens';
@@ -97,7 +98,23 @@ function MoveMoneyForm({
   };
 
   return (
-    <div className={styles.column}>
+    <FormFrame
+      contentClassName={styles.column}
+      actions={
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          enabled={enabled}
+          onPressed={confirm}
+          testId="move_money_confirm_button"
+        >
+          {total.greaterThan(0)
+            ? t('client_move_money_confirm_with_amount_button', {
+                amount: formatMoney(total),
+              })
+            : t('client_move_money_confirm_button')}
+        </AppButton>
+      }
+    >
       <div className={styles.pickers}>
         <MoveMoneyAccountPicker
           viewKey="move_money_from_picker"
@@ -136,18 +153,6 @@ function MoveMoneyForm({
       ) : null}
       <MoveMoneyQuickAmounts controller={controller} onText={onText} />
       <div className={styles.spacer} />
-      <AppButton
-        viewType={ButtonViewType.lPrimary}
-        enabled={enabled}
-        onPressed={confirm}
-        testId="move_money_confirm_button"
-      >
-        {total.greaterThan(0)
-          ? t('client_move_money_confirm_with_amount_button', {
-              amount: formatMoney(total),
-            })
-          : t('client_move_money_confirm_button')}
-      </AppButton>
-    </div>
+    </FormFrame>
   );
 }

@@ -9,6 +9,7 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { radiusAll } from '@/ui/theme/geometry';
@@ -72,7 +73,18 @@ export default function AccountStatementPage() {
       {state.loading ? (
         <LoaderView message="" />
       ) : !state.noMainAccount ? (
-        <div className={styles.column}>
+        <FormFrame
+          contentClassName={styles.column}
+          actions={
+            <AppButton
+              viewType={ButtonViewType.lPrimary}
+              enabled={state.isValid}
+              onPressed={submit}
+            >
+              {t('docs_account_statement_screen_submit_button_text')}
+            </AppButton>
+          }
+        >
           {state.isSingleAccountMode === false && (
             <StatementAccountField
               accounts={state.paymentAccounts}
@@ -94,11 +106,7 @@ export default function AccountStatementPage() {
               </span>
             </div>
           </TappableSurface>
-          <div className={styles.spacer} />
-          <AppButton viewType={ButtonViewType.lPrimary} enabled={state.isValid} onPressed={submit}>
-            {t('docs_account_statement_screen_submit_button_text')}
-          </AppButton>
-        </div>
+        </FormFrame>
       ) : null}
     </ScreenPage>
   );

@@ -176,80 +176,77 @@ function AmountForm({
       header={<PayFromAccountHeader account={account} />}
       anchorTestId={`${eftAccountSectionKey}_balance`}
       testId={pageTestId}
+      contentClassName={styles.column}
+      bottomActions={
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          enabled={valid}
+          onPressed={next}
+          testId="eft_withdraw_amount_next_button"
+        >
+          {t('client_eft_withdraw_screen_next_button')}
+        </AppButton>
+      }
     >
-      <div className={styles.scrollFrame}>
-        <div className={styles.formColumn}>
-          <EftWithdrawFlowSection
-            payFrom={account}
-            accounts={paymentAccounts}
-            onSelected={setAccount}
-            recipient={args.template}
-          />
-          <div data-testid="eft_withdraw_amount_input_amount_section">
-            <OruAmountField
-              testId="eft_withdraw_amount_input"
-              controller={amountController}
-              label={t('client_eft_withdraw_screen_amount_field_title')}
-              errorText={amountError}
-              onChanged={(text) => form.setValue(keys.amount, text)}
-            />
-          </div>
-          <OruTextField
-            testId="eft_withdraw_amount_reference"
-            label={t('client_eft_withdraw_screen_reference_field_title')}
-            hint={t('client_eft_withdraw_amount_screen_reference_field_placeholder')}
-            initialValue={reference}
-            textCapitalization="sentences"
-            focusHandle={form.focusHandle(keys.reference)}
-            onChanged={(text) => form.setValue(keys.reference, text)}
-            errorText={form.field(keys.reference).error ?? ''}
-          />
-          {args.popNotification ? null : (
-            <PopNotificationField
-              value={formNotice}
-              error={noticeTouched ? (noticeCheck ?? '') : ''}
-              onChanged={(value) => {
-                setFormNotice(value);
-                setNoticeTouched(value.recipient !== undefined);
-              }}
-            />
-          )}
-          {loaded.isRtcSupport ? (
-            <div data-testid="eft_withdraw_amount_input_rtc_section">
-              <SwitchRow
-                text={t('client_eft_withdraw_screen_clearing_field_desc')}
-                checked={isRtc}
-                onChanged={setRtc}
-                testId="eft_withdraw_amount_rtc_toggle"
-              />
-            </div>
-          ) : null}
-          <EftWithdrawFeeRow settings={settings} isRtc={isRtc} />
-          {notice.channel !== 'none' ? <EftWithdrawProofFeeRow /> : null}
-          {isRtc ? (
-            <p className={styles.hint} data-testid="eft_withdraw_amount_transfer_duration_note">
-              {vectorGraphicWithKey(warningIcon, { width: 22, height: 22 })}
-              <span>{t('client_eft_withdraw_screen_alert')}</span>
-            </p>
-          ) : null}
-          <EftLimitsBlock settings={settings} />
-          {isRtc ? null : (
-            <p className={styles.hint} data-testid="eft_withdraw_amount_no_rtc_hint">
-              {t('client_eft_withdraw_amount_screen_no_rtc_hint')}
-            </p>
-          )}
-        </div>
-        <div className={styles.stickyBottom}>
-          <AppButton
-            viewType={ButtonViewType.lPrimary}
-            enabled={valid}
-            onPressed={next}
-            testId="eft_withdraw_amount_next_button"
-          >
-            {t('client_eft_withdraw_screen_next_button')}
-          </AppButton>
-        </div>
+      <EftWithdrawFlowSection
+        payFrom={account}
+        accounts={paymentAccounts}
+        onSelected={setAccount}
+        recipient={args.template}
+      />
+      <div data-testid="eft_withdraw_amount_input_amount_section">
+        <OruAmountField
+          testId="eft_withdraw_amount_input"
+          controller={amountController}
+          label={t('client_eft_withdraw_screen_amount_field_title')}
+          errorText={amountError}
+          onChanged={(text) => form.setValue(keys.amount, text)}
+        />
       </div>
+      <OruTextField
+        testId="eft_withdraw_amount_reference"
+        label={t('client_eft_withdraw_screen_reference_field_title')}
+        hint={t('client_eft_withdraw_amount_screen_reference_field_placeholder')}
+        initialValue={reference}
+        textCapitalization="sentences"
+        focusHandle={form.focusHandle(keys.reference)}
+        onChanged={(text) => form.setValue(keys.reference, text)}
+        errorText={form.field(keys.reference).error ?? ''}
+      />
+      {args.popNotification ? null : (
+        <PopNotificationField
+          value={formNotice}
+          error={noticeTouched ? (noticeCheck ?? '') : ''}
+          onChanged={(value) => {
+            setFormNotice(value);
+            setNoticeTouched(value.recipient !== undefined);
+          }}
+        />
+      )}
+      {loaded.isRtcSupport ? (
+        <div data-testid="eft_withdraw_amount_input_rtc_section">
+          <SwitchRow
+            text={t('client_eft_withdraw_screen_clearing_field_desc')}
+            checked={isRtc}
+            onChanged={setRtc}
+            testId="eft_withdraw_amount_rtc_toggle"
+          />
+        </div>
+      ) : null}
+      <EftWithdrawFeeRow settings={settings} isRtc={isRtc} />
+      {notice.channel !== 'none' ? <EftWithdrawProofFeeRow /> : null}
+      {isRtc ? (
+        <p className={styles.hint} data-testid="eft_withdraw_amount_transfer_duration_note">
+          {vectorGraphicWithKey(warningIcon, { width: 22, height: 22 })}
+          <span>{t('client_eft_withdraw_screen_alert')}</span>
+        </p>
+      ) : null}
+      <EftLimitsBlock settings={settings} />
+      {isRtc ? null : (
+        <p className={styles.hint} data-testid="eft_withdraw_amount_no_rtc_hint">
+          {t('client_eft_withdraw_amount_screen_no_rtc_hint')}
+        </p>
+      )}
     </PurchasePageLayout>
   );
 }

@@ -18,6 +18,7 @@ import { OruFormField } from '@/ui/forms/oru-form-field';
 import { fieldText, useHandBuiltForm } from '@/ui/forms/use-hand-built-form';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { noPopNotification, sameReceiver, type EftWithdrawReceiver } from '../domain/eft-withdraw';
 import {
@@ -157,74 +158,9 @@ function BankDetailsForm({
   };
 
   return (
-    <>
-      <div className={styles.column}>
-        <OruTextField
-          testId="eft_withdraw_bank_details_beneficiary_name"
-          label={t('client_eft_withdraw_screen_beneficiary_field_title')}
-          hint={t('client_eft_withdraw_screen_beneficiary_field_placeholder')}
-          initialValue={name}
-          textCapitalization="sentences"
-          focusHandle={form.focusHandle(keys.name)}
-          onChanged={(text) => form.setValue(keys.name, text)}
-          errorText={form.field(keys.name).error ?? ''}
-        />
-        <div className={styles.bankField} data-testid="eft_withdraw_bank_details_bank">
-          <p className={styles.label} id="eft-bank-label">
-            {t('client_eft_withdraw_screen_bank_field_title')}
-          </p>
-          <button
-            type="button"
-            className={styles.bankButton}
-            aria-labelledby="eft-bank-label eft-bank-value"
-            onClick={() => void pickBank()}
-          >
-            {bank ? <BankIcon bankCode={bank.bankCode} /> : null}
-            <span id="eft-bank-value" className={bank ? undefined : styles.placeholder}>
-              {bank ? bank.bankName : t('client_eft_withdraw_screen_bank_field_placeholder')}
-            </span>
-          </button>
-          {bankTouched && bankError ? <p className={styles.error}>{bankError}</p> : null}
-        </div>
-        <OruTextField
-          testId="eft_withdraw_bank_details_branch_code"
-          label={t('client_eft_withdraw_screen_branch_code_field_title')}
-          hint={t('client_eft_withdraw_screen_branch_code_field_placeholder')}
-          controller={branchController}
-          keyboardType="number"
-          inputFormatters={bankNumberFormatters()}
-          focusHandle={form.focusHandle(keys.branch)}
-          onChanged={(text) => form.setValue(keys.branch, text)}
-          errorText={form.field(keys.branch).error ?? ''}
-        />
-        <OruTextField
-          testId="eft_withdraw_bank_details_account_number"
-          label={t('client_eft_withdraw_screen_account_number_field_title')}
-          hint={t('client_eft_withdraw_screen_account_number_field_placeholder')}
-          initialValue={account}
-          keyboardType="number"
-          inputFormatters={bankNumberFormatters()}
-          focusHandle={form.focusHandle(keys.account)}
-          onChanged={(text) => form.setValue(keys.account, text)}
-          errorText={form.field(keys.account).error ?? ''}
-        />
-        <PopNotificationField
-          value={notice}
-          error={noticeTouched ? (noticeCheck ?? '') : ''}
-          onChanged={(value) => {
-            setNotice(value);
-            setNoticeTouched(value.recipient !== undefined);
-          }}
-        />
-        {notice.channel !== 'none' ? <EftWithdrawProofFeeRow /> : null}
-        <SwitchRow
-          text={t('client_eft_withdraw_screen_need_create_template')}
-          checked={saveTemplate}
-          onChanged={setSaveTemplate}
-          testId="eft_withdraw_need_create_template"
-        />
-      </div>
-      <div className={styles.bottom}>
+    <FormFrame
+      contentClassName={styles.column}
+      actions={
         <AppButton
           viewType={ButtonViewType.lPrimary}
           enabled={valid}
@@ -233,7 +169,72 @@ function BankDetailsForm({
         >
           {t('client_eft_withdraw_screen_next_button')}
         </AppButton>
+      }
+    >
+      <OruTextField
+        testId="eft_withdraw_bank_details_beneficiary_name"
+        label={t('client_eft_withdraw_screen_beneficiary_field_title')}
+        hint={t('client_eft_withdraw_screen_beneficiary_field_placeholder')}
+        initialValue={name}
+        textCapitalization="sentences"
+        focusHandle={form.focusHandle(keys.name)}
+        onChanged={(text) => form.setValue(keys.name, text)}
+        errorText={form.field(keys.name).error ?? ''}
+      />
+      <div className={styles.bankField} data-testid="eft_withdraw_bank_details_bank">
+        <p className={styles.label} id="eft-bank-label">
+          {t('client_eft_withdraw_screen_bank_field_title')}
+        </p>
+        <button
+          type="button"
+          className={styles.bankButton}
+          aria-labelledby="eft-bank-label eft-bank-value"
+          onClick={() => void pickBank()}
+        >
+          {bank ? <BankIcon bankCode={bank.bankCode} /> : null}
+          <span id="eft-bank-value" className={bank ? undefined : styles.placeholder}>
+            {bank ? bank.bankName : t('client_eft_withdraw_screen_bank_field_placeholder')}
+          </span>
+        </button>
+        {bankTouched && bankError ? <p className={styles.error}>{bankError}</p> : null}
       </div>
-    </>
+      <OruTextField
+        testId="eft_withdraw_bank_details_branch_code"
+        label={t('client_eft_withdraw_screen_branch_code_field_title')}
+        hint={t('client_eft_withdraw_screen_branch_code_field_placeholder')}
+        controller={branchController}
+        keyboardType="number"
+        inputFormatters={bankNumberFormatters()}
+        focusHandle={form.focusHandle(keys.branch)}
+        onChanged={(text) => form.setValue(keys.branch, text)}
+        errorText={form.field(keys.branch).error ?? ''}
+      />
+      <OruTextField
+        testId="eft_withdraw_bank_details_account_number"
+        label={t('client_eft_withdraw_screen_account_number_field_title')}
+        hint={t('client_eft_withdraw_screen_account_number_field_placeholder')}
+        initialValue={account}
+        keyboardType="number"
+        inputFormatters={bankNumberFormatters()}
+        focusHandle={form.focusHandle(keys.account)}
+        onChanged={(text) => form.setValue(keys.account, text)}
+        errorText={form.field(keys.account).error ?? ''}
+      />
+      <PopNotificationField
+        value={notice}
+        error={noticeTouched ? (noticeCheck ?? '') : ''}
+        onChanged={(value) => {
+          setNotice(value);
+          setNoticeTouched(value.recipient !== undefined);
+        }}
+      />
+      {notice.channel !== 'none' ? <EftWithdrawProofFeeRow /> : null}
+      <SwitchRow
+        text={t('client_eft_withdraw_screen_need_create_template')}
+        checked={saveTemplate}
+        onChanged={setSaveTemplate}
+        testId="eft_withdraw_need_create_template"
+      />
+    </FormFrame>
   );
 }

@@ -11,6 +11,7 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { MoneyAmountText } from '@/ui/money/money-amount-text';
 import { useRouter } from '@/ui/navigation/hooks';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
@@ -91,7 +92,27 @@ function ConfirmScreen({ args }: { readonly args: EftWithdrawConfirmScreenArgs }
       title={t('client_eft_withdraw_confirm_screen_title')}
       backLabel={t('client_eft_withdraw_back_label')}
     >
-      <div className={styles.column}>
+      <FormFrame
+        contentClassName={styles.column}
+        actions={
+          <>
+            <AppButton
+              viewType={ButtonViewType.lPrimary}
+              onPressed={confirm}
+              testId="eft_withdraw_confirm_submit_button"
+            >
+              {t('client_eft_withdraw_confirm_screen_confirm_button')}
+            </AppButton>
+            <AppButton
+              viewType={ButtonViewType.lSecondary}
+              onPressed={change}
+              testId="eft_withdraw_confirm_change_button"
+            >
+              {t('client_eft_withdraw_confirm_screen_change_button')}
+            </AppButton>
+          </>
+        }
+      >
         <dl className={styles.card} data-testid="eft_withdraw_confirm_details">
           <div className={styles.amountBlock}>
             <dt className={styles.amountLabel}>
@@ -144,23 +165,7 @@ function ConfirmScreen({ args }: { readonly args: EftWithdrawConfirmScreenArgs }
           {vectorGraphicWithKey(warningIcon, { width: 22, height: 22 })}
           <span>{t('client_eft_withdraw_confirm_screen_sending_hint')}</span>
         </p>
-      </div>
-      <div className={styles.buttons}>
-        <AppButton
-          viewType={ButtonViewType.lPrimary}
-          onPressed={confirm}
-          testId="eft_withdraw_confirm_submit_button"
-        >
-          {t('client_eft_withdraw_confirm_screen_confirm_button')}
-        </AppButton>
-        <AppButton
-          viewType={ButtonViewType.lSecondary}
-          onPressed={change}
-          testId="eft_withdraw_confirm_change_button"
-        >
-          {t('client_eft_withdraw_confirm_screen_change_button')}
-        </AppButton>
-      </div>
+      </FormFrame>
     </ScreenPage>
   );
 }

@@ -11,6 +11,7 @@ import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { MoneyAmountText } from '@/ui/money/money-amount-text';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { formatPhoneNumber } from '@/ui/phone/phone-numbers';
@@ -69,31 +70,33 @@ export default function EwalletConfirmPage({ args }: { readonly args: EwalletCon
       title={t('client_ewallet_confirm_title')}
       backLabel={t('client_ewallet_back_label')}
     >
-      <div className={styles.column}>
-        <div className={styles.body}>
-          <EwalletConfirmDetails phone={args.phone} fee={args.fee} amount={args.amount} />
-          <p className={styles.hint}>
-            {vectorGraphicWithKey(warning, { width: 20, height: 20, color: colorTokens.orange })}
-            <span style={textStyleCss(labelStyle)}>{t('client_ewallet_confirm_details_hint')}</span>
-          </p>
-        </div>
-        <div className={styles.buttons}>
-          <AppButton
-            viewType={ButtonViewType.lPrimary}
-            onPressed={confirm}
-            testId="ewallet_confirm_send_button"
-          >
-            {t('client_ewallet_confirm_details_confirm_button')}
-          </AppButton>
-          <AppButton
-            viewType={ButtonViewType.lSecondary}
-            onPressed={() => router.pop()}
-            testId="ewallet_confirm_change_button"
-          >
-            {t('client_ewallet_confirm_details_change_button')}
-          </AppButton>
-        </div>
-      </div>
+      <FormFrame
+        contentClassName={styles.body}
+        actions={
+          <>
+            <AppButton
+              viewType={ButtonViewType.lPrimary}
+              onPressed={confirm}
+              testId="ewallet_confirm_send_button"
+            >
+              {t('client_ewallet_confirm_details_confirm_button')}
+            </AppButton>
+            <AppButton
+              viewType={ButtonViewType.lSecondary}
+              onPressed={() => router.pop()}
+              testId="ewallet_confirm_change_button"
+            >
+              {t('client_ewallet_confirm_details_change_button')}
+            </AppButton>
+          </>
+        }
+      >
+        <EwalletConfirmDetails phone={args.phone} fee={args.fee} amount={args.amount} />
+        <p className={styles.hint}>
+          {vectorGraphicWithKey(warning, { width: 20, height: 20, color: colorTokens.orange })}
+          <span style={textStyleCss(labelStyle)}>{t('client_ewallet_confirm_details_hint')}</span>
+        </p>
+      </FormFrame>
     </ScreenPage>
   );
 }

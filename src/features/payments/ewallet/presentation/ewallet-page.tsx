@@ -17,6 +17,7 @@ import { inputValueOf } from '@/ui/fields/input-value';
 import { TextController } from '@/ui/fields/text-controller';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { OruAmountField } from '@/ui/money/oru-amount-field';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useRouter } from '@/ui/navigation/hooks';
 import { ContactPickerOption } from '@/ui/phone/contact-picker-option';
@@ -139,54 +140,52 @@ function EwalletForm({
   };
 
   return (
-    <div className={styles.column}>
-      <div className={styles.body}>
-        <ServicePaymentAccountCard
-          viewKey="ewallet_payment_account_section"
-          selectedAccount={selectedAccountOf(state)}
-          accounts={accounts.kind === 'data' ? accounts.value.activePaymentAccounts : []}
-          onSelected={(account) => notifier.selectAccount(account)}
+    <FormFrame
+      contentClassName={styles.body}
+      actions={
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          enabled={isFormValid && !locked}
+          onPressed={confirm}
+          testId="ewallet_confirm_button"
+        >
+          {t('client_button_confirm_title')}
+        </AppButton>
+      }
+    >
+      <ServicePaymentAccountCard
+        viewKey="ewallet_payment_account_section"
+        selectedAccount={selectedAccountOf(state)}
+        accounts={accounts.kind === 'data' ? accounts.value.activePaymentAccounts : []}
+        onSelected={(account) => notifier.selectAccount(account)}
+      />
+      <hr className={styles.divider} />
+      <PhoneInputField
+        testId="ewallet_phone_number"
+        country={southAfricaPhoneFormat}
+        label={t('client_ewallet_phone_field_title')}
+        hint={t('client_sa_phone_field_hint')}
+        initialValue={phoneForm.phoneNumber}
+        contactPicker={ContactPickerOption.picker(t('client_ewallet_phone_field_title'), ownPhone)}
+        onChanged={(value) => notifier.onPhoneChanged(digitsOnly(value))}
+      />
+      <div className={styles.amount}>
+        <OruAmountField
+          testId="ewallet_amount"
+          controller={amountController}
+          label={t('client_form_amount_title')}
+          hint={t('client_amount_field_placeholder')}
+          errorText={amountError}
+          onChanged={(text) => notifier.onAmountChanged(text)}
         />
-        <hr className={styles.divider} />
-        <PhoneInputField
-          testId="ewallet_phone_number"
-          country={southAfricaPhoneFormat}
-          label={t('client_ewallet_phone_field_title')}
-          hint={t('client_sa_phone_field_hint')}
-          initialValue={phoneForm.phoneNumber}
-          contactPicker={ContactPickerOption.picker(
-            t('client_ewallet_phone_field_title'),
-            ownPhone,
-          )}
-          onChanged={(value) => notifier.onPhoneChanged(digitsOnly(value))}
+        <QuickAmountChips
+          amount={amountForm.amount}
+          onPick={pickAmount}
+          testIdPrefix="ewallet_quick_amount"
         />
-        <div className={styles.amount}>
-          <OruAmountField
-            testId="ewallet_amount"
-            controller={amountController}
-            label={t('client_form_amount_title')}
-            hint={t('client_amount_field_placeholder')}
-            errorText={amountError}
-            onChanged={(text) => notifier.onAmountChanged(text)}
-          />
-          <QuickAmountChips
-            amount={amountForm.amount}
-            onPick={pickAmount}
-            testIdPrefix="ewallet_quick_amount"
-          />
-        </div>
-        <EwalletFeeRow fee={state.withdrawSettings.fee} />
-        <EwalletLimitsPanel settings={state.withdrawSettings} />
       </div>
-      <AppButton
-        viewType={ButtonViewType.lPrimary}
-        enabled={isFormValid && !locked}
-        onPressed={confirm}
-        testId="ewallet_confirm_button"
-        className={styles.confirm}
-      >
-        {t('client_button_confirm_title')}
-      </AppButton>
-    </div>
+      <EwalletFeeRow fee={state.withdrawSettings.fee} />
+      <EwalletLimitsPanel settings={state.withdrawSettings} />
+    </FormFrame>
   );
 }

@@ -5,6 +5,7 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useAppNavigator, useRoutedPage, useRouter } from '@/ui/navigation/hooks';
 import { formatPhoneByLeadingZero } from '@/ui/phone/phone-numbers';
@@ -56,30 +57,32 @@ export default function ConfirmOrupayLinkPage({
       backTestId="confirm_orupay_link_back_button"
       testId="confirm_orupay_link_screen"
     >
-      <div className={styles.column}>
-        <div className={styles.body}>
-          <ConfirmOrupayLinkSummaryCard args={args} />
-          <ConfirmOrupayLinkAmountsCard args={args} />
-        </div>
-        <div className={styles.footer}>
-          <AppButton
-            viewType={ButtonViewType.lPrimary}
-            onPressed={() =>
-              notifier.send({ amount: args.amount, note: args.note, phone: args.phone })
-            }
-            testId="confirm_orupay_link_send_button"
-          >
-            {t('orupay_confirm_send_link')}
-          </AppButton>
-          <AppButton
-            viewType={ButtonViewType.lSecondary}
-            onPressed={() => router.maybePop()}
-            testId="confirm_orupay_link_edit_button"
-          >
-            {t('orupay_confirm_edit')}
-          </AppButton>
-        </div>
-      </div>
+      <FormFrame
+        contentClassName={styles.body}
+        actions={
+          <>
+            <AppButton
+              viewType={ButtonViewType.lPrimary}
+              onPressed={() =>
+                notifier.send({ amount: args.amount, note: args.note, phone: args.phone })
+              }
+              testId="confirm_orupay_link_send_button"
+            >
+              {t('orupay_confirm_send_link')}
+            </AppButton>
+            <AppButton
+              viewType={ButtonViewType.lSecondary}
+              onPressed={() => router.maybePop()}
+              testId="confirm_orupay_link_edit_button"
+            >
+              {t('orupay_confirm_edit')}
+            </AppButton>
+          </>
+        }
+      >
+        <ConfirmOrupayLinkSummaryCard args={args} />
+        <ConfirmOrupayLinkAmountsCard args={args} />
+      </FormFrame>
     </ScreenPage>
   );
 }

@@ -16,6 +16,7 @@ import { useFocusHandle } from '@/ui/fields/focus-handle';
 import { OruTextField } from '@/ui/fields/oru-text-field';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { OruAmountField } from '@/ui/money/oru-amount-field';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { ContactPickerOption } from '@/ui/phone/contact-picker-option';
@@ -112,42 +113,9 @@ function SendOrupayLinkForm({ initial }: { readonly initial: OrupayLinkInitialDa
   };
 
   return (
-    <div className={styles.column}>
-      <div className={styles.body}>
-        {initial.rewardAmount.greaterThan(0) && (
-          <OrupayLinkRewardBanner amount={initial.rewardAmount} />
-        )}
-        <OrupayLinkPayFromCard walletBalance={initial.walletBalance} />
-        <PhoneInputField
-          testId="send_orupay_link_phone_field"
-          country={southAfricaPhoneFormat}
-          showCountryCode
-          label={t('orupay_send_link_recipient_label')}
-          hint={t('orupay_send_link_recipient_hint')}
-          contactPicker={ContactPickerOption.picker(t('orupay_send_link_recipient_label'), '')}
-          onChanged={(value) => change({ phoneDigits: nationalDigits(value) })}
-        />
-        <div>
-          <OruAmountField
-            testId="send_orupay_link_amount_field"
-            label={t('orupay_send_link_amount_label')}
-            hint="0"
-            errorText={amountError}
-            focusHandle={amountFocus}
-            onChanged={(text) => change({ amount: orupayLinkAmountFromText(text) })}
-          />
-          <p className={styles.limitNote}>{t('orupay_send_link_amount_limit_note')}</p>
-        </div>
-        <OruTextField
-          testId="send_orupay_link_note_field"
-          label={t('orupay_send_link_note_label')}
-          hint={t('orupay_send_link_note_hint')}
-          onChanged={(note) => change({ note })}
-        />
-        <OrupayLinkFeeRow fee={initial.fee} />
-        <OrupayLinkSecureBanner />
-      </div>
-      <div className={styles.footer}>
+    <FormFrame
+      contentClassName={styles.body}
+      actions={
         <AppButton
           viewType={ButtonViewType.lPrimary}
           enabled={values !== undefined && serverAmountError === undefined}
@@ -156,8 +124,41 @@ function SendOrupayLinkForm({ initial }: { readonly initial: OrupayLinkInitialDa
         >
           {t('orupay_send_link_confirm')}
         </AppButton>
+      }
+    >
+      {initial.rewardAmount.greaterThan(0) && (
+        <OrupayLinkRewardBanner amount={initial.rewardAmount} />
+      )}
+      <OrupayLinkPayFromCard walletBalance={initial.walletBalance} />
+      <PhoneInputField
+        testId="send_orupay_link_phone_field"
+        country={southAfricaPhoneFormat}
+        showCountryCode
+        label={t('orupay_send_link_recipient_label')}
+        hint={t('orupay_send_link_recipient_hint')}
+        contactPicker={ContactPickerOption.picker(t('orupay_send_link_recipient_label'), '')}
+        onChanged={(value) => change({ phoneDigits: nationalDigits(value) })}
+      />
+      <div>
+        <OruAmountField
+          testId="send_orupay_link_amount_field"
+          label={t('orupay_send_link_amount_label')}
+          hint="0"
+          errorText={amountError}
+          focusHandle={amountFocus}
+          onChanged={(text) => change({ amount: orupayLinkAmountFromText(text) })}
+        />
+        <p className={styles.limitNote}>{t('orupay_send_link_amount_limit_note')}</p>
       </div>
-    </div>
+      <OruTextField
+        testId="send_orupay_link_note_field"
+        label={t('orupay_send_link_note_label')}
+        hint={t('orupay_send_link_note_hint')}
+        onChanged={(note) => change({ note })}
+      />
+      <OrupayLinkFeeRow fee={initial.fee} />
+      <OrupayLinkSecureBanner />
+    </FormFrame>
   );
 }
 

@@ -8,6 +8,7 @@ import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { depositAmountError, revaziAmountOfText } from '../domain/revazi-amount';
 import { RevaziAmountInput } from './revazi-amount-input';
@@ -75,14 +76,9 @@ function DepositAmountForm({
     return notifier.calculate(amount);
   };
   return (
-    <>
-      <div className={styles.column}>
-        <p className={styles.subtitle}>{t('client_revazi_deposit_amount_subtitle')}</p>
-        <RevaziAmountInput error={error} onChanged={setText} testId="revazi_deposit_amount" />
-        <RevaziDepositFeeLine feePercent={settings.feePercent} minFee={settings.minFee} />
-        <RevaziLimitsBlock kind="deposit" settings={settings} />
-      </div>
-      <div className={styles.bottom}>
+    <FormFrame
+      contentClassName={styles.column}
+      actions={
         <AppButton
           viewType={ButtonViewType.lPrimary}
           enabled={error === undefined}
@@ -91,7 +87,12 @@ function DepositAmountForm({
         >
           {t('client_revazi_deposit_amount_calculate_button')}
         </AppButton>
-      </div>
-    </>
+      }
+    >
+      <p className={styles.subtitle}>{t('client_revazi_deposit_amount_subtitle')}</p>
+      <RevaziAmountInput error={error} onChanged={setText} testId="revazi_deposit_amount" />
+      <RevaziDepositFeeLine feePercent={settings.feePercent} minFee={settings.minFee} />
+      <RevaziLimitsBlock kind="deposit" settings={settings} />
+    </FormFrame>
   );
 }

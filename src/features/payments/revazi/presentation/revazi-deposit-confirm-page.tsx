@@ -5,6 +5,7 @@ import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useAppNavigator, useMaybePopRoute, useRouter } from '@/ui/navigation/hooks';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { revaziDepositCreateProvider, revaziDepositPreviewProvider } from './revazi-providers';
 import { RevaziDepositDetailsCard } from './revazi-widgets';
@@ -57,29 +58,33 @@ function DepositConfirm({ args }: { readonly args: RevaziDepositConfirmScreenArg
       title={t('client_revazi_deposit_confirm_title')}
       backLabel={t('client_revazi_back_label')}
     >
-      <div className={styles.column}>
+      <FormFrame
+        contentClassName={styles.column}
+        actions={
+          <>
+            <AppButton
+              viewType={ButtonViewType.lPrimary}
+              onPressed={confirm}
+              testId="revazi_deposit_confirm_button"
+            >
+              {t('client_revazi_deposit_amount_confirm_button')}
+            </AppButton>
+            <AppButton
+              viewType={ButtonViewType.lOutline}
+              onPressed={changeAmount}
+              testId="revazi_deposit_change_amount_button"
+            >
+              {t('client_revazi_deposit_amount_change_amount_button')}
+            </AppButton>
+          </>
+        }
+      >
         <RevaziDepositDetailsCard
           amount={args.amount}
           fee={args.fee}
           receiveAmount={args.receiveAmount}
         />
-      </div>
-      <div className={styles.bottom}>
-        <AppButton
-          viewType={ButtonViewType.lPrimary}
-          onPressed={confirm}
-          testId="revazi_deposit_confirm_button"
-        >
-          {t('client_revazi_deposit_amount_confirm_button')}
-        </AppButton>
-        <AppButton
-          viewType={ButtonViewType.lOutline}
-          onPressed={changeAmount}
-          testId="revazi_deposit_change_amount_button"
-        >
-          {t('client_revazi_deposit_amount_change_amount_button')}
-        </AppButton>
-      </div>
+      </FormFrame>
     </ScreenPage>
   );
 }

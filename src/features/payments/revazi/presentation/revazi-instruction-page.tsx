@@ -4,6 +4,7 @@ import { assetImage, vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useMaybePopRoute, useRouter } from '@/ui/navigation/hooks';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import type { RevaziKind } from './revazi-root-page';
 import { RevaziInstructionStep } from './revazi-widgets';
@@ -56,7 +57,18 @@ export default function RevaziInstructionPage({
   };
   return (
     <ScreenPage title={t(`${key}title`)} backLabel={t('client_revazi_back_label')}>
-      <div className={styles.column}>
+      <FormFrame
+        contentClassName={styles.column}
+        actions={
+          <AppButton
+            viewType={ButtonViewType.lPrimary}
+            onPressed={next}
+            testId="revazi_instruction_button"
+          >
+            {t(enableCreation ? `${key}button` : `${key}from_qr_button`)}
+          </AppButton>
+        }
+      >
         <div
           className={kind === 'deposit' ? styles.depositLogos : styles.withdrawLogos}
           role="img"
@@ -79,16 +91,7 @@ export default function RevaziInstructionPage({
           {vectorGraphicWithKey(locationIcon, { width: 24, height: 24 })}
           <span data-testid="revazi_instruction_stores">{stores}</span>
         </section>
-      </div>
-      <div className={styles.bottom}>
-        <AppButton
-          viewType={ButtonViewType.lPrimary}
-          onPressed={next}
-          testId="revazi_instruction_button"
-        >
-          {t(enableCreation ? `${key}button` : `${key}from_qr_button`)}
-        </AppButton>
-      </div>
+      </FormFrame>
     </ScreenPage>
   );
 }

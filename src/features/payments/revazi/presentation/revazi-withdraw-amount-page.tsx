@@ -12,6 +12,7 @@ import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { RevaziNoAccountError } from '../domain/qr-code';
 import { revaziAmountOfText, withdrawalAmountError } from '../domain/revazi-amount';
@@ -104,15 +105,9 @@ function WithdrawAmountForm({
   };
 
   return (
-    <>
-      <div className={styles.column}>
-        <RevaziWithdrawalAccountBlock account={paymentAccount} />
-        <p className={styles.subtitle}>{t('client_revazi_withdraw_amount_subtitle')}</p>
-        <RevaziAmountInput error={error} onChanged={setText} testId="revazi_withdraw_amount" />
-        <RevaziWithdrawalFeeLine fee={settings.fee} />
-        <RevaziLimitsBlock kind="withdraw" settings={settings} />
-      </div>
-      <div className={styles.bottom}>
+    <FormFrame
+      contentClassName={styles.column}
+      actions={
         <AppButton
           viewType={ButtonViewType.lPrimary}
           enabled={error === undefined}
@@ -121,7 +116,13 @@ function WithdrawAmountForm({
         >
           {t('client_revazi_withdraw_amount_calculate_button')}
         </AppButton>
-      </div>
-    </>
+      }
+    >
+      <RevaziWithdrawalAccountBlock account={paymentAccount} />
+      <p className={styles.subtitle}>{t('client_revazi_withdraw_amount_subtitle')}</p>
+      <RevaziAmountInput error={error} onChanged={setText} testId="revazi_withdraw_amount" />
+      <RevaziWithdrawalFeeLine fee={settings.fee} />
+      <RevaziLimitsBlock kind="withdraw" settings={settings} />
+    </FormFrame>
   );
 }

@@ -6,6 +6,7 @@ import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { usePopRoute, useRouter } from '@/ui/navigation/hooks';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
@@ -64,7 +65,27 @@ function TransferByPhoneConfirm({ args }: { readonly args: TransferByPhoneConfir
       title={t('client_transfer_by_phone_confirm_title')}
       backLabel={t('client_transfer_by_phone_back_label')}
     >
-      <div className={styles.column}>
+      <FormFrame
+        contentClassName={styles.column}
+        actions={
+          <>
+            <AppButton
+              viewType={ButtonViewType.lPrimary}
+              onPressed={confirm}
+              testId="by_phone_payment_confirm_send_button"
+            >
+              {t('client_transfer_by_phone_confirm_confirm_button')}
+            </AppButton>
+            <AppButton
+              viewType={ButtonViewType.lOutline}
+              onPressed={pop}
+              testId="by_phone_payment_confirm_change_button"
+            >
+              {t('client_transfer_by_phone_confirm_change_button')}
+            </AppButton>
+          </>
+        }
+      >
         <TransferByPhoneDetailsCard phone={args.phone} amount={args.amount} note={args.note} />
         <p className={styles.hint}>
           <span className={styles.hintIcon}>
@@ -78,23 +99,7 @@ function TransferByPhoneConfirm({ args }: { readonly args: TransferByPhoneConfir
             {t('client_transfer_by_phone_confirm_details_hint')}
           </span>
         </p>
-      </div>
-      <div className={styles.buttons}>
-        <AppButton
-          viewType={ButtonViewType.lPrimary}
-          onPressed={confirm}
-          testId="by_phone_payment_confirm_send_button"
-        >
-          {t('client_transfer_by_phone_confirm_confirm_button')}
-        </AppButton>
-        <AppButton
-          viewType={ButtonViewType.lOutline}
-          onPressed={pop}
-          testId="by_phone_payment_confirm_change_button"
-        >
-          {t('client_transfer_by_phone_confirm_change_button')}
-        </AppButton>
-      </div>
+      </FormFrame>
     </ScreenPage>
   );
 }

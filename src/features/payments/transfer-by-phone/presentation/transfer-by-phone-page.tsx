@@ -17,6 +17,7 @@ import { TextController } from '@/ui/fields/text-controller';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { OruAmountField } from '@/ui/money/oru-amount-field';
 import { useRouter } from '@/ui/navigation/hooks';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { ContactPickerOption } from '@/ui/phone/contact-picker-option';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
@@ -127,60 +128,9 @@ function TransferByPhoneForm({
   };
 
   return (
-    <>
-      <div className={styles.column}>
-        <ServicePaymentAccountCard
-          viewKey="by_phone_payment_account_section"
-          selectedAccount={selected}
-          accounts={accounts.kind === 'data' ? accounts.value.activePaymentAccounts : []}
-          onSelected={(account) => notifier.selectAccount(account)}
-        />
-        <hr className={styles.divider} />
-        <PhoneInputField
-          testId="by_phone_payment_phone_number"
-          country={southAfricaPhoneFormat}
-          label={t('client_transfer_by_phone_screen_phone_field_title')}
-          hint={t('client_sa_phone_field_hint')}
-          initialValue={args?.phone ?? ''}
-          contactPicker={ContactPickerOption.picker(
-            t('client_transfer_by_phone_screen_phone_field_select_contact_title'),
-            userPhone,
-          )}
-          showProgress={phoneField.doesWalletExist.kind === 'loading'}
-          errorText={phoneField.errorText === undefined ? '' : t(phoneField.errorText)}
-          onChanged={(value) => notifier.setPhone(transferPhoneText(value))}
-        />
-        <div className={styles.gap32} />
-        <OruAmountField
-          testId="by_phone_payment_amount"
-          controller={amountController}
-          label={t('client_transfer_by_phone_screen_amount_field_title')}
-          hint={t('client_amount_field_placeholder')}
-          errorText={
-            formState.amount.isBalanceEnough === false
-              ? t('client_insufficient_balance_error_desc')
-              : ''
-          }
-          onChanged={(text) => notifier.onAmountChanged(text)}
-        />
-        <div className={styles.gap16} />
-        <QuickAmountChips
-          amount={amount}
-          onPick={pickAmount}
-          testIdPrefix="by_phone_payment_chip"
-        />
-        <div className={styles.gap32} />
-        <OruTextField
-          testId="by_phone_payment_note"
-          label={t('client_transfer_by_phone_screen_note_field_title')}
-          hint={t('client_transfer_by_phone_screen_note_field_placeholder')}
-          initialValue={args?.note ?? ''}
-          textCapitalization="none"
-          onChanged={(text) => notifier.onNoteChanged(text)}
-        />
-        <div className={styles.gap32} />
-      </div>
-      <div className={styles.footer}>
+    <FormFrame
+      contentClassName={styles.column}
+      actions={
         <AppButton
           viewType={ButtonViewType.lPrimary}
           enabled={formState.isFormValid && !locked}
@@ -189,7 +139,54 @@ function TransferByPhoneForm({
         >
           {t('client_transfer_by_phone_screen_button_title')}
         </AppButton>
-      </div>
-    </>
+      }
+    >
+      <ServicePaymentAccountCard
+        viewKey="by_phone_payment_account_section"
+        selectedAccount={selected}
+        accounts={accounts.kind === 'data' ? accounts.value.activePaymentAccounts : []}
+        onSelected={(account) => notifier.selectAccount(account)}
+      />
+      <hr className={styles.divider} />
+      <PhoneInputField
+        testId="by_phone_payment_phone_number"
+        country={southAfricaPhoneFormat}
+        label={t('client_transfer_by_phone_screen_phone_field_title')}
+        hint={t('client_sa_phone_field_hint')}
+        initialValue={args?.phone ?? ''}
+        contactPicker={ContactPickerOption.picker(
+          t('client_transfer_by_phone_screen_phone_field_select_contact_title'),
+          userPhone,
+        )}
+        showProgress={phoneField.doesWalletExist.kind === 'loading'}
+        errorText={phoneField.errorText === undefined ? '' : t(phoneField.errorText)}
+        onChanged={(value) => notifier.setPhone(transferPhoneText(value))}
+      />
+      <div className={styles.gap32} />
+      <OruAmountField
+        testId="by_phone_payment_amount"
+        controller={amountController}
+        label={t('client_transfer_by_phone_screen_amount_field_title')}
+        hint={t('client_amount_field_placeholder')}
+        errorText={
+          formState.amount.isBalanceEnough === false
+            ? t('client_insufficient_balance_error_desc')
+            : ''
+        }
+        onChanged={(text) => notifier.onAmountChanged(text)}
+      />
+      <div className={styles.gap16} />
+      <QuickAmountChips amount={amount} onPick={pickAmount} testIdPrefix="by_phone_payment_chip" />
+      <div className={styles.gap32} />
+      <OruTextField
+        testId="by_phone_payment_note"
+        label={t('client_transfer_by_phone_screen_note_field_title')}
+        hint={t('client_transfer_by_phone_screen_note_field_placeholder')}
+        initialValue={args?.note ?? ''}
+        textCapitalization="none"
+        onChanged={(text) => notifier.onNoteChanged(text)}
+      />
+      <div className={styles.gap32} />
+    </FormFrame>
   );
 }

@@ -15,9 +15,11 @@ import { AppSelectBox } from '@/ui/fields/app-select-box';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useRouter } from '@/ui/navigation/hooks';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { PayFromAccountHeader } from '../../presentation/layout/pay-from-account-header';
-import { PurchasePageLayout } from '../../presentation/layout/purchase-page-layout';
+import {
+  PurchasePageLayout,
+  PurchaseStatePage,
+} from '../../presentation/layout/purchase-page-layout';
 import { usePaymentSubmitReactions } from '../../presentation/purchase-flow/use-payment-submit-reactions';
 import { confirmPurchasePin } from '../../presentation/purchase-flow/confirm-purchase-pin';
 import { bettingPurchaseParams, type BettingProvidersState } from '../domain/betting';
@@ -48,18 +50,18 @@ export default function BettingPage({ args }: BettingPageProps) {
   switch (state.kind) {
     case 'loading':
       return (
-        <ScreenPage title={t('client_betting_title')}>
+        <PurchaseStatePage title={t('client_betting_title')}>
           <LoaderView />
-        </ScreenPage>
+        </PurchaseStatePage>
       );
     case 'error':
       return (
-        <ScreenPage title={t('client_betting_title')}>
+        <PurchaseStatePage title={t('client_betting_title')}>
           <FullScreenErrorView
             message={uiErrorMessageOfError(state.error)}
             onRepeat={() => void loader.reload()}
           />
-        </ScreenPage>
+        </PurchaseStatePage>
       );
     case 'data':
       return <BettingForm state={state.value} />;
@@ -150,70 +152,68 @@ function BettingForm({ state }: { readonly state: BettingProvidersState }) {
       header={<PayFromAccountHeader account={form.account} />}
       anchorTestId="betting_payment_account_balance"
       testId="betting_screen"
+      contentClassName={styles.column}
+      bottomActions={
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          enabled={!locked}
+          onPressed={buy}
+          testId="betting_submit_button"
+        >
+          {t('client_betting_buy_button')}
+        </AppButton>
+      }
     >
-      <div className={styles.column}>
-        <div ref={(element) => void (fields.current.payment_account = element)}>
-          <ServicePaymentAccountCard
-            viewKey="betting_payment_account"
-            selectedAccount={form.account}
-            accounts={accounts}
-            onSelected={(account) => setForm((current) => chooseAccount(current, account))}
-          />
-        </div>
-        <div className={styles.gap32} ref={(element) => void (fields.current.provider = element)}>
+      <div ref={(element) => void (fields.current.payment_account = element)}>
+        <ServicePaymentAccountCard
+          viewKey="betting_payment_account"
+          selectedAccount={form.account}
+          accounts={accounts}
+          onSelected={(account) => setForm((current) => chooseAccount(current, account))}
+        />
+      </div>
+      <div className={styles.gap32} ref={(element) => void (fields.current.provider = element)}>
+        <AppSelectBox
+          testId="betting_manufacturer_input"
+          label={t('client_betting_provider_title')}
+          hint={t('client_betting_provider_placeholder')}
+          value={form.provider?.name}
+          leading={
+            form.provider === undefined ? undefined : (
+              <ProviderLogo imageKey={form.provider.imageKey} baseUrl={imageBaseUrl} />
+            )
+          }
+          errorText={errorText('provider')}
+          onTap={() => void pickProvider()}
+        />
+      </div>
+      {form.product !== undefined && (
+        <div className={styles.gap32}>
           <AppSelectBox
-            testId="betting_manufacturer_input"
-            label={t('client_betting_provider_title')}
-            hint={t('client_betting_provider_placeholder')}
-            value={form.provider?.name}
-            leading={
-              form.provider === undefined ? undefined : (
-                <ProviderLogo imageKey={form.provider.imageKey} baseUrl={imageBaseUrl} />
-              )
-            }
-            errorText={errorText('provider')}
-            onTap={() => void pickProvider()}
+            testId="betting_voucher_input"
+            label={t('client_betting_voucher_title')}
+            hint={t('client_betting_voucher_placeholder')}
+            value={form.product.description}
+            onTap={() => void pickVoucher()}
           />
         </div>
-        {form.product !== undefined && (
-          <div className={styles.gap32}>
-            <AppSelectBox
-              testId="betting_voucher_input"
-              label={t('client_betting_voucher_title')}
-              hint={t('client_betting_voucher_placeholder')}
-              value={form.product.description}
-              onTap={() => void pickVoucher()}
-            />
-          </div>
+      )}
+      <div className={styles.gap32} ref={(element) => void (fields.current.amount = element)}>
+        {form.amount === undefined ? (
+          <AppSelectBox
+            testId="betting_amount_input"
+            label={t('client_betting_voucher_title')}
+            hint={t('client_betting_voucher_placeholder')}
+            errorText={errorText('amount')}
+            onTap={() => void pickVoucher()}
+          />
+        ) : (
+          <BettingAmountDisplay
+            amount={form.amount}
+            errorText={errorText('amount')}
+            onTap={() => void pickVoucher()}
+          />
         )}
-        <div className={styles.gap32} ref={(element) => void (fields.current.amount = element)}>
-          {form.amount === undefined ? (
-            <AppSelectBox
-              testId="betting_amount_input"
-              label={t('client_betting_voucher_title')}
-              hint={t('client_betting_voucher_placeholder')}
-              errorText={errorText('amount')}
-              onTap={() => void pickVoucher()}
-            />
-          ) : (
-            <BettingAmountDisplay
-              amount={form.amount}
-              errorText={errorText('amount')}
-              onTap={() => void pickVoucher()}
-            />
-          )}
-        </div>
-        <div className={styles.buttonArea}>
-          <AppButton
-            viewType={ButtonViewType.lPrimary}
-            enabled={!locked}
-            onPressed={buy}
-            testId="betting_submit_button"
-            className={styles.button}
-          >
-            {t('client_betting_buy_button')}
-          </AppButton>
-        </div>
       </div>
     </PurchasePageLayout>
   );

@@ -22,10 +22,12 @@ import { Spinner } from '@/ui/loaders/spinner';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAmountInputProps } from '@/ui/money/amount-input-props';
 import { useRouter } from '@/ui/navigation/hooks';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { PayFromAccountHeader } from '../../presentation/layout/pay-from-account-header';
-import { PurchasePageLayout } from '../../presentation/layout/purchase-page-layout';
+import {
+  PurchasePageLayout,
+  PurchaseStatePage,
+} from '../../presentation/layout/purchase-page-layout';
 import { usePaymentSubmitReactions } from '../../presentation/purchase-flow/use-payment-submit-reactions';
 import type { DstvAccountInfo } from '../domain/dstv';
 import { dstvAccountInfoTextArgs } from './dstv-account-info-texts';
@@ -49,33 +51,24 @@ export default function DstvPage({ args }: DstvPageProps) {
   const accounts = state.activePaymentAccountsState;
   if (accounts.kind === 'error') {
     return (
-      <ScreenPage title={t('client_dstv_screen_title')}>
+      <PurchaseStatePage title={t('client_dstv_screen_title')}>
         <FullScreenErrorView
           message={uiErrorMessageOfError(accounts.error)}
           onRepeat={() => notifier.reloadPaymentAccounts()}
         />
-      </ScreenPage>
+      </PurchaseStatePage>
     );
   }
   if (state.isLoadedFromFavorite) {
     return (
-      <ScreenPage title={t('client_dstv_screen_title')}>
+      <PurchaseStatePage title={t('client_dstv_screen_title')}>
         <div className={styles.loader}>
           <LoaderView message="" />
         </div>
-      </ScreenPage>
+      </PurchaseStatePage>
     );
   }
-  return (
-    <PurchasePageLayout
-      testId="dstv_screen"
-      title={t('client_dstv_screen_title')}
-      header={<PayFromAccountHeader account={selectedDstvAccount(state)} />}
-      anchorTestId={`${accountSectionKey}_balance`}
-    >
-      <DstvForm args={args} state={state} notifier={notifier} />
-    </PurchasePageLayout>
-  );
+  return <DstvForm args={args} state={state} notifier={notifier} />;
 }
 
 function useNoAccountsDialog(accounts: DstvScreenState['activePaymentAccountsState']): void {
@@ -140,55 +133,13 @@ function DstvForm({
   };
 
   return (
-    <>
-      <div className={styles.column}>
-        <ServicePaymentAccountCard
-          viewKey={accountSectionKey}
-          selectedAccount={selectedDstvAccount(state)}
-          accounts={accounts.kind === 'data' ? accounts.value.activePaymentAccounts : []}
-          onSelected={(account) => notifier.onPaymentAccountChanged(account)}
-        />
-        <section className={styles.section} data-testid="dstv_account_number_section">
-          <OruTextField
-            testId="dstv_account_number_field"
-            label={t('client_dstv_screen_account_number_field_title')}
-            hint={t('client_dstv_screen_account_number_field_hint')}
-            initialValue={args?.accountNumber ?? ''}
-            keyboardType="number"
-            textColor={lookupFailed ? colorTokens.error : undefined}
-            errorText={
-              lookupFailed ? t('client_dstv_screen_account_info_server_error_message') : ''
-            }
-            suffix={
-              numberField.accountInfo.kind === 'loading' ? (
-                <Spinner
-                  size={14}
-                  color={colorTokens.primary}
-                  label={t('client_dstv_screen_account_info_loading')}
-                  testId="dstv_account_number_progress"
-                />
-              ) : undefined
-            }
-            onChanged={(text) => notifier.onAccountNumberChanged(text)}
-          />
-        </section>
-        {info !== undefined && <AccountInfoCard info={info} />}
-        <section className={styles.section} data-testid="dstv_amount_section">
-          <OruTextField
-            testId="dstv_amount_field"
-            controller={amountController}
-            label={t('client_dstv_screen_amount_field_title')}
-            hint="R0"
-            hintStyle={{ color: amountError === '' ? colorTokens.grey5 : colorTokens.error }}
-            {...amountInput}
-            textColor={amountError === '' ? colorTokens.grey1 : colorTokens.error}
-            errorText={amountError}
-            prefix={amountEmpty ? undefined : <span style={{ paddingRight: 1 }}>R</span>}
-            onChanged={(text) => notifier.onAmountChanged(text)}
-          />
-        </section>
-      </div>
-      <div className={styles.footer}>
+    <PurchasePageLayout
+      testId="dstv_screen"
+      title={t('client_dstv_screen_title')}
+      header={<PayFromAccountHeader account={selectedDstvAccount(state)} />}
+      anchorTestId={`${accountSectionKey}_balance`}
+      contentClassName={styles.column}
+      bottomActions={
         <AppButton
           viewType={ButtonViewType.lPrimary}
           enabled={form.isFormValid && !locked}
@@ -197,8 +148,52 @@ function DstvForm({
         >
           {t('client_dstv_screen_buy_button')}
         </AppButton>
-      </div>
-    </>
+      }
+    >
+      <ServicePaymentAccountCard
+        viewKey={accountSectionKey}
+        selectedAccount={selectedDstvAccount(state)}
+        accounts={accounts.kind === 'data' ? accounts.value.activePaymentAccounts : []}
+        onSelected={(account) => notifier.onPaymentAccountChanged(account)}
+      />
+      <section className={styles.section} data-testid="dstv_account_number_section">
+        <OruTextField
+          testId="dstv_account_number_field"
+          label={t('client_dstv_screen_account_number_field_title')}
+          hint={t('client_dstv_screen_account_number_field_hint')}
+          initialValue={args?.accountNumber ?? ''}
+          keyboardType="number"
+          textColor={lookupFailed ? colorTokens.error : undefined}
+          errorText={lookupFailed ? t('client_dstv_screen_account_info_server_error_message') : ''}
+          suffix={
+            numberField.accountInfo.kind === 'loading' ? (
+              <Spinner
+                size={14}
+                color={colorTokens.primary}
+                label={t('client_dstv_screen_account_info_loading')}
+                testId="dstv_account_number_progress"
+              />
+            ) : undefined
+          }
+          onChanged={(text) => notifier.onAccountNumberChanged(text)}
+        />
+      </section>
+      {info !== undefined && <AccountInfoCard info={info} />}
+      <section className={styles.section} data-testid="dstv_amount_section">
+        <OruTextField
+          testId="dstv_amount_field"
+          controller={amountController}
+          label={t('client_dstv_screen_amount_field_title')}
+          hint="R0"
+          hintStyle={{ color: amountError === '' ? colorTokens.grey5 : colorTokens.error }}
+          {...amountInput}
+          textColor={amountError === '' ? colorTokens.grey1 : colorTokens.error}
+          errorText={amountError}
+          prefix={amountEmpty ? undefined : <span style={{ paddingRight: 1 }}>R</span>}
+          onChanged={(text) => notifier.onAmountChanged(text)}
+        />
+      </section>
+    </PurchasePageLayout>
   );
 }
 

@@ -21,9 +21,11 @@ import { OruFormField } from '@/ui/forms/oru-form-field';
 import { fieldText, useHandBuiltForm } from '@/ui/forms/use-hand-built-form';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { PayFromAccountHeader } from '../../presentation/layout/pay-from-account-header';
-import { PurchasePageLayout } from '../../presentation/layout/purchase-page-layout';
+import {
+  PurchasePageLayout,
+  PurchaseStatePage,
+} from '../../presentation/layout/purchase-page-layout';
 import { usePaymentSubmitReactions } from '../../presentation/purchase-flow/use-payment-submit-reactions';
 import {
   electricityAmountFromText,
@@ -57,19 +59,19 @@ export default function ElectricityPage({ args }: ElectricityPageProps) {
   const accounts = state.activePaymentAccountsState;
   if (accounts.kind === 'error') {
     return (
-      <ScreenPage title={t('client_electricity_screen_title')}>
+      <PurchaseStatePage title={t('client_electricity_screen_title')}>
         <FullScreenErrorView
           message={uiErrorMessageOfError(accounts.error)}
           onRepeat={() => notifier.reloadPaymentAccounts()}
         />
-      </ScreenPage>
+      </PurchaseStatePage>
     );
   }
   if (state.isLoadedFromFavorite) {
     return (
-      <ScreenPage title={t('client_electricity_screen_title')}>
+      <PurchaseStatePage title={t('client_electricity_screen_title')}>
         <LoaderView />
-      </ScreenPage>
+      </PurchaseStatePage>
     );
   }
   return <ElectricityForm screenArgs={screenArgs} state={state} notifier={notifier} />;
@@ -192,47 +194,44 @@ function ElectricityForm({
       title={t('client_electricity_screen_title')}
       header={<PayFromAccountHeader account={account} />}
       anchorTestId={`${accountSectionKey}_balance`}
+      contentClassName={styles.formColumn}
+      bottomActions={
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          enabled={complete && isMeterFound(meterInfo) && !locked}
+          onPressed={pay}
+          testId="electricity_buy_button"
+        >
+          {t('client_button_electricity_pay')}
+        </AppButton>
+      }
     >
-      <div className={styles.scrollFrame}>
-        <div className={styles.formColumn}>
-          <ServicePaymentAccountCard
-            viewKey={accountSectionKey}
-            selectedAccount={account}
-            accounts={accountList}
-            onSelected={setAccount}
-          />
-          <ElectricityMeterNumberField
-            initialValue={meterNumber}
-            loading={lookup.kind === 'loading'}
-            notFound={meterInfo !== undefined && !isMeterFound(meterInfo)}
-            focusHandle={form.focusHandle(keys.meterNumber)}
-            onChanged={(text) => {
-              form.setValue(keys.meterNumber, text);
-              notifier.onMeterNumberChanged(text);
-            }}
-          />
-          {isMeterFound(meterInfo) ? <ElectricityAccountInfo info={meterInfo!} /> : null}
-          <ElectricityAmountField
-            controller={amountController}
-            errorText={amountError}
-            focusHandle={form.focusHandle(keys.amount)}
-            onChanged={(text) => {
-              setAmountEdited(true);
-              form.setValue(keys.amount, text);
-            }}
-          />
-        </div>
-        <div className={styles.payBar}>
-          <AppButton
-            viewType={ButtonViewType.lPrimary}
-            enabled={complete && isMeterFound(meterInfo) && !locked}
-            onPressed={pay}
-            testId="electricity_buy_button"
-          >
-            {t('client_button_electricity_pay')}
-          </AppButton>
-        </div>
-      </div>
+      <ServicePaymentAccountCard
+        viewKey={accountSectionKey}
+        selectedAccount={account}
+        accounts={accountList}
+        onSelected={setAccount}
+      />
+      <ElectricityMeterNumberField
+        initialValue={meterNumber}
+        loading={lookup.kind === 'loading'}
+        notFound={meterInfo !== undefined && !isMeterFound(meterInfo)}
+        focusHandle={form.focusHandle(keys.meterNumber)}
+        onChanged={(text) => {
+          form.setValue(keys.meterNumber, text);
+          notifier.onMeterNumberChanged(text);
+        }}
+      />
+      {isMeterFound(meterInfo) ? <ElectricityAccountInfo info={meterInfo!} /> : null}
+      <ElectricityAmountField
+        controller={amountController}
+        errorText={amountError}
+        focusHandle={form.focusHandle(keys.amount)}
+        onChanged={(text) => {
+          setAmountEdited(true);
+          form.setValue(keys.amount, text);
+        }}
+      />
     </PurchasePageLayout>
   );
 }

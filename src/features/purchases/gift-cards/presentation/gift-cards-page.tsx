@@ -19,9 +19,11 @@ import { AppSelectBox } from '@/ui/fields/app-select-box';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { PayFromAccountHeader } from '../../presentation/layout/pay-from-account-header';
-import { PurchasePageLayout } from '../../presentation/layout/purchase-page-layout';
+import {
+  PurchasePageLayout,
+  PurchaseStatePage,
+} from '../../presentation/layout/purchase-page-layout';
 import { usePaymentSubmitReactions } from '../../presentation/purchase-flow/use-payment-submit-reactions';
 import { confirmPurchasePin } from '../../presentation/purchase-flow/confirm-purchase-pin';
 import { useOnNewValue } from './use-on-new-value';
@@ -44,33 +46,24 @@ export default function GiftCardsPage({ screenArgs }: GiftCardsPageProps) {
   const accounts = state.activePaymentAccountsState;
   if (accounts.kind === 'error') {
     return (
-      <ScreenPage title={t('client_gift_card_screen_title')}>
+      <PurchaseStatePage title={t('client_gift_card_screen_title')}>
         <FullScreenErrorView
           message={uiErrorMessageOfError(accounts.error)}
           onRepeat={() => notifier.reloadPaymentAccounts()}
         />
-      </ScreenPage>
+      </PurchaseStatePage>
     );
   }
   if (state.isLoadedFromFavorite) {
     return (
-      <ScreenPage title={t('client_gift_card_screen_title')}>
+      <PurchaseStatePage title={t('client_gift_card_screen_title')}>
         <div className={styles.loader}>
           <LoaderView />
         </div>
-      </ScreenPage>
+      </PurchaseStatePage>
     );
   }
-  return (
-    <PurchasePageLayout
-      title={t('client_gift_card_screen_title')}
-      header={<PayFromAccountHeader account={selectedAccountOf(state)} />}
-      anchorTestId={`${accountSection}_balance`}
-      testId="gift_cards_screen"
-    >
-      <GiftCardForm state={state} notifier={notifier} />
-    </PurchasePageLayout>
-  );
+  return <GiftCardForm state={state} notifier={notifier} />;
 }
 
 function useGiftCardReactions(state: GiftCardScreenState): void {
@@ -135,51 +128,56 @@ function GiftCardForm({
   };
 
   return (
-    <div className={styles.column}>
-      <div className={styles.body}>
-        <ServicePaymentAccountCard
-          viewKey={accountSection}
-          selectedAccount={selectedAccountOf(state)}
-          accounts={accounts.kind === 'data' ? accounts.value.activePaymentAccounts : []}
-          onSelected={(account) => notifier.selectPaymentAccount(account)}
-        />
+    <PurchasePageLayout
+      title={t('client_gift_card_screen_title')}
+      header={<PayFromAccountHeader account={selectedAccountOf(state)} />}
+      anchorTestId={`${accountSection}_balance`}
+      testId="gift_cards_screen"
+      contentClassName={styles.body}
+      bottomActions={
+        <AppButton
+          viewType={ButtonViewType.lPrimary}
+          enabled={!locked}
+          onPressed={buy}
+          testId="gift_cards_submit_button"
+        >
+          {t('client_gift_card_buy_button')}
+        </AppButton>
+      }
+    >
+      <ServicePaymentAccountCard
+        viewKey={accountSection}
+        selectedAccount={selectedAccountOf(state)}
+        accounts={accounts.kind === 'data' ? accounts.value.activePaymentAccounts : []}
+        onSelected={(account) => notifier.selectPaymentAccount(account)}
+      />
+      <AppSelectBox
+        testId="gift_cards_choose_gift_card"
+        label={t('client_gift_card_screen_choose_gift_card_title')}
+        hint={t('client_gift_card_screen_choose_gift_card_placeholder')}
+        value={provider?.name}
+        leading={provider ? <GiftCardLogo imageKey={provider.imageKey} /> : undefined}
+        errorText={translated(form.giftCardSelectorError)}
+        onTap={() => void chooseProvider()}
+      />
+      {provider && product ? (
         <AppSelectBox
-          testId="gift_cards_choose_gift_card"
-          label={t('client_gift_card_screen_choose_gift_card_title')}
-          hint={t('client_gift_card_screen_choose_gift_card_placeholder')}
-          value={provider?.name}
-          leading={provider ? <GiftCardLogo imageKey={provider.imageKey} /> : undefined}
-          errorText={translated(form.giftCardSelectorError)}
-          onTap={() => void chooseProvider()}
-        />
-        {provider && product ? (
-          <AppSelectBox
-            testId="gift_cards_voucher"
-            label={t('client_gift_card_screen_voucher_title')}
-            hint={t('client_gift_card_screen_voucher_placeholder')}
-            value={product.description}
-            onTap={() => void chooseProduct()}
-          />
-        ) : null}
-        <AppSelectBox
-          testId="gift_cards_card_amount"
-          label={t('client_gift_card_screen_amount')}
-          hint={product ? undefined : t('client_gift_card_screen_amount_placeholder')}
-          value={product ? formatMoney(product.amount, { withCurrencySymbol: false }) : undefined}
-          inlinePrefix={product ? 'R' : undefined}
-          errorText={translated(form.voucherSelectorError ?? form.errorText)}
+          testId="gift_cards_voucher"
+          label={t('client_gift_card_screen_voucher_title')}
+          hint={t('client_gift_card_screen_voucher_placeholder')}
+          value={product.description}
           onTap={() => void chooseProduct()}
         />
-      </div>
-      <AppButton
-        viewType={ButtonViewType.lPrimary}
-        enabled={!locked}
-        onPressed={buy}
-        testId="gift_cards_submit_button"
-        className={styles.buy}
-      >
-        {t('client_gift_card_buy_button')}
-      </AppButton>
-    </div>
+      ) : null}
+      <AppSelectBox
+        testId="gift_cards_card_amount"
+        label={t('client_gift_card_screen_amount')}
+        hint={product ? undefined : t('client_gift_card_screen_amount_placeholder')}
+        value={product ? formatMoney(product.amount, { withCurrencySymbol: false }) : undefined}
+        inlinePrefix={product ? 'R' : undefined}
+        errorText={translated(form.voucherSelectorError ?? form.errorText)}
+        onTap={() => void chooseProduct()}
+      />
+    </PurchasePageLayout>
   );
 }

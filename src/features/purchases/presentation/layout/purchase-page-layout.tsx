@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import styles from './purchase-page-layout.module.css';
 
@@ -7,7 +8,12 @@ export interface PurchasePageLayoutProps {
   readonly title: ReactNode;
   /** As a rule the `PayFromAccountHeader` of the chosen account. */
   readonly header: ReactNode;
+  /** At the end of the title bar. */
   readonly actions?: ReactNode;
+  /** The form's buttons, kept in view under the scrolling form. */
+  readonly bottomActions?: ReactNode;
+  /** The form's own spacing and gaps. */
+  readonly contentClassName?: string;
   readonly children?: ReactNode;
   /**
    * The test id the screen's pay-from section puts on its balance text (the card's
@@ -26,6 +32,8 @@ export function PurchasePageLayout({
   title,
   header,
   actions,
+  bottomActions,
+  contentClassName,
   children,
   anchorTestId,
   testId,
@@ -73,9 +81,30 @@ export function PurchasePageLayout({
         </span>
       }
     >
-      <div ref={body} className={styles.body} onScroll={onScroll}>
+      <FormFrame
+        scrollRef={body}
+        onScroll={onScroll}
+        actions={bottomActions}
+        contentClassName={contentClassName}
+      >
         {children}
-      </div>
+      </FormFrame>
+    </ScreenPage>
+  );
+}
+
+/** The purchase page while its form cannot show yet (loading, or failed): its title and back. */
+export function PurchaseStatePage({
+  title,
+  children,
+}: {
+  readonly title: ReactNode;
+  readonly children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ScreenPage title={title} backLabel={t('client_purchase_back_label')}>
+      {children}
     </ScreenPage>
   );
 }

@@ -64,7 +64,7 @@ export default function AirtimeFillNumberPage() {
   const open = (screenArgs: AirtimeScreenArgs | undefined) => openBundleStep(router, screenArgs);
 
   return (
-    <ScreenPage title={title}>
+    <ScreenPage title={title} backLabel={t('client_purchase_back_label')}>
       <div className={styles.body}>
         <div ref={list} className={styles.list}>
           <h2 className={styles.firstHeading}>{t('client_airtime_for_someone_else_title')}</h2>

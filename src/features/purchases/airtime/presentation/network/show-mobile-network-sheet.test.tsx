@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
+import { AsyncValue } from '@/core/state/async-value';
 import {
   SettingsRepositoryKey,
   type SettingsRepository,
@@ -39,7 +40,11 @@ const marks = (sheet: HTMLElement) =>
 describe('the mobile-network sheet', () => {
   it('marks a copy of the selected network and answers the tapped one', async () => {
     const picked = openOverlay(() =>
-      showMobileNetworkSheet(networks, { ...network('MTN', 'mtn') }),
+      showMobileNetworkSheet({
+        providers: AsyncValue.data(networks),
+        selected: { ...network('MTN', 'mtn') },
+        onRetry: () => undefined,
+      }),
     );
     const sheet = await screen.findByRole('dialog', { name: 'Choose a network' });
     expect(marks(sheet)).toEqual([null, 'true']);
@@ -51,8 +56,43 @@ describe('the mobile-network sheet', () => {
     ['a network not in the list', networks, network('Telkom', 'telkom'), [null, null]],
     ['no networks', [], undefined, []],
   ])('marks nothing for %s', async (_, list, selected, expected) => {
-    openOverlay(() => showMobileNetworkSheet(list, selected));
+    openOverlay(() =>
+      showMobileNetworkSheet({
+        providers: AsyncValue.data(list),
+        selected,
+        onRetry: () => undefined,
+      }),
+    );
     const sheet = await screen.findByRole('dialog', { name: 'Choose a network' });
     expect(marks(sheet)).toEqual(expected);
+  });
+
+  const states: readonly [string, AsyncValue<readonly AirtimeProvider[]>, string | RegExp][] = [
+    ['still loading', AsyncValue.loading(), 'Loading'],
+    ['empty', AsyncValue.data([]), /No networks to choose from/],
+  ];
+  it.each(states)('while the list is %s, says so under its title', async (_, providers, shown) => {
+    openOverlay(() =>
+      showMobileNetworkSheet({ providers, selected: undefined, onRetry: () => undefined }),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Choose a network' });
+    const view = within(sheet);
+    expect(view.queryByLabelText(shown) ?? view.getByText(shown)).toBeVisible();
+    expect(view.queryAllByRole('listitem')).toEqual([]);
+  });
+
+  it('offers to load a failed list again', async () => {
+    const onRetry = vi.fn();
+    openOverlay(() =>
+      showMobileNetworkSheet({
+        providers: AsyncValue.error(new Error('offline')),
+        selected: undefined,
+        onRetry,
+      }),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Choose a network' });
+    expect(within(sheet).getByText('Error loading data')).toBeVisible();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Please try again' }));
+    expect(onRetry).toHaveBeenCalledOnce();
   });
 });

@@ -49,7 +49,7 @@ const initialState: AirtimeSelectBundleState = {
   activePaymentAccountsState: AsyncValue.loading(),
   airtimeForm: {
     phone: undefined,
-    providers: AsyncValue.data([]),
+    providers: AsyncValue.loading(),
     selectedProvider: undefined,
     selectedProduct: undefined,
     productFields: undefined,

@@ -19,6 +19,7 @@ import { AppSelectBox } from '@/ui/fields/app-select-box';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useRouter } from '@/ui/navigation/hooks';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useBackHandler } from '@/ui/navigation/use-back-handler';
 import { ContactPickerOption } from '@/ui/phone/contact-picker-option';
@@ -202,7 +203,29 @@ function SelectBundleForm({
       backLabel={t('client_purchase_back_label')}
       onBack={back}
     >
-      <div className={styles.body}>
+      <FormFrame
+        contentClassName={styles.body}
+        actions={
+          lastStep && offer !== undefined ? (
+            <AirtimeAdvanceOfferActions
+              offer={offer}
+              state={state.airtimeAdvanceState}
+              balance={account === undefined ? undefined : paymentAccountRawBalance(account)}
+              flowArgs={() => notifier.buildAdvanceFlowArgs()}
+              onFlowFinished={(rejection) => void notifier.onAdvanceFlowFinished(rejection)}
+            />
+          ) : (
+            <AppButton
+              viewType={ButtonViewType.lPrimary}
+              enabled={form.isFormValid && !locked}
+              onPressed={buy}
+              testId="airtime_top_up_button"
+            >
+              {t('client_airtime_form_buy_button')}
+            </AppButton>
+          )
+        }
+      >
         {lastStep ? (
           <>
             <div className={styles.gap16}>
@@ -279,27 +302,7 @@ function SelectBundleForm({
             )}
           </>
         )}
-        <div className={styles.buy}>
-          {lastStep && offer !== undefined ? (
-            <AirtimeAdvanceOfferActions
-              offer={offer}
-              state={state.airtimeAdvanceState}
-              balance={account === undefined ? undefined : paymentAccountRawBalance(account)}
-              flowArgs={() => notifier.buildAdvanceFlowArgs()}
-              onFlowFinished={(rejection) => void notifier.onAdvanceFlowFinished(rejection)}
-            />
-          ) : (
-            <AppButton
-              viewType={ButtonViewType.lPrimary}
-              enabled={form.isFormValid && !locked}
-              onPressed={buy}
-              testId="airtime_top_up_button"
-            >
-              {t('client_airtime_form_buy_button')}
-            </AppButton>
-          )}
-        </div>
-      </div>
+      </FormFrame>
     </ScreenPage>
   );
 }

@@ -8,12 +8,12 @@ import { airtimeSelectBundleProvider } from './airtime-select-bundle-notifier';
 
 // Reads the form while open, so a list still on its way fills the sheet when it arrives.
 function LiveNetworkSheet({ screenArgs }: { readonly screenArgs: AirtimeScreenArgs }) {
-  const [state] = useProviderState(airtimeSelectBundleProvider(screenArgs));
-  const providers = state.airtimeForm.providers;
+  const [state, notifier] = useProviderState(airtimeSelectBundleProvider(screenArgs));
   return (
     <MobileNetworkSheet
-      providers={providers.kind === 'data' ? providers.value : []}
+      providers={state.airtimeForm.providers}
       selected={state.airtimeForm.selectedProvider}
+      onRetry={() => notifier.reload()}
     />
   );
 }
