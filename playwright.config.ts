@@ -17,7 +17,8 @@ const reuseExistingServer = process.env.E2E_REUSE_SERVERS === '1';
 // deps cache that `npm start` shares. Preview has no deps cache and simply bypasses the lock.
 
 // A journey tagged @alone needs something the others would share (the machine's whole time, a
-// server's state): it runs once every other journey is done, one at a time.
+// server's state): it runs once every other journey is done, one at a time. `npm test` runs them
+// in a Playwright run of their own (`--no-deps`), so a failure among the others skips none.
 const alone = /@alone/;
 
 const phone = {
@@ -35,7 +36,11 @@ export default defineConfig({
   retries: 0,
   // A sign-in, a reload and an unlock take 15 s alone and passed 30 s on a loaded CI machine.
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: '.test-reports/playwright.json' }]],
+  // `npm test` names a report per run.
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_JSON_REPORT ?? '.test-reports/playwright.json' }],
+  ],
   use: {
     baseURL: `http://127.0.0.1:${previewPort}`,
     trace: 'retain-on-failure',

@@ -2,6 +2,7 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context, MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
+import { appRequestHeaders } from '../src/core/network/request-headers';
 import { keptText } from './bounded';
 import type { SandboxControl } from './control';
 import {
@@ -24,23 +25,8 @@ export const isLoopbackOrigin = (origin: string): boolean => loopbackOrigin.test
 export const appCors = cors({
   origin: (origin) => (isLoopbackOrigin(origin) ? origin : null),
   allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-  allowHeaders: [
-    'X-Access-Token',
-    'X-Client-Type',
-    'X-Client-Version',
-    'X-App-Type',
-    'Content-Type',
-    'Connect-Protocol-Version',
-    'Accept',
-    'If-None-Match',
-    'If-Modified-Since',
-    'Cache-Control',
-    // The place services' stand-ins.
-    'X-Goog-Api-Key',
-    'X-Goog-FieldMask',
-    // Browser journeys send it on every request of their page.
-    sandboxWorldHeader,
-  ],
+  // Browser journeys send the world's name on every request of their page.
+  allowHeaders: [...appRequestHeaders, sandboxWorldHeader],
   exposeHeaders: [
     'ETag',
     'Cache-Control',

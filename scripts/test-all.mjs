@@ -91,7 +91,7 @@ const heartbeatMs = 10_000;
  * `quiet` marks a tool that prints nothing until done; a line now and then shows it works, and
  * what it prints is held until it ends, so quiet steps can run side by side.
  */
-async function run(name, cmd, args, { count, quiet } = {}) {
+async function run(name, cmd, args, { count, quiet, extraEnv } = {}) {
   stopIfInterrupted();
   console.log(`\n=== ${name}: ${[cmd, ...args].join(' ')}`);
   if (quiet) console.log(`    (${quiet})`);
@@ -101,7 +101,10 @@ async function run(name, cmd, args, { count, quiet } = {}) {
   const heartbeat = quiet && setInterval(stillRunning, heartbeatMs);
   const output = [];
   const status = await new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit', env });
+    const child = spawn(cmd, args, {
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...env, ...extraEnv },
+    });
     child.stdout?.on('data', (chunk) => output.push(chunk));
     child.stderr?.on('data', (chunk) => output.push(chunk));
     child.once('error', (error) => {
@@ -126,7 +129,7 @@ async function run(name, cmd, args, { count, quiet } = {}) {
     totals[ok ? 'passed' : 'failed'] += 1;
   }
   if (!ok) failedSteps.push(name);
-  return ok;
+  return { ok, counted };
 }
 
 /** A step that could not start counts as one failure; `why` is the one line saying so. */
@@ -150,12 +153,60 @@ const vitestCount = () => {
   };
 };
 
-const playwrightCount = () => {
-  const r = readJson(`${reports}/playwright.json`);
+const playwrightCount = (report) => () => {
+  const r = readJson(report);
   if (!r) return undefined;
   const s = r.stats;
   return { passed: s.expected + s.flaky, failed: s.unexpected, skipped: s.skipped };
 };
+
+/** The `--project` choices among the arguments, and the other arguments. */
+function splitProjects(args) {
+  const projects = [];
+  const rest = [];
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--project') projects.push(args[++i]);
+    else if (args[i].startsWith('--project=')) projects.push(args[i].slice('--project='.length));
+    else rest.push(args[i]);
+  }
+  return { projects, rest };
+}
+
+// As playwright.config.ts names it: the journeys tagged @alone, one at a time.
+const aloneProject = 'android-phone-alone';
+
+/**
+ * The journeys, then those tagged @alone in a run of their own, so a failure among the others
+ * skips none of them (`--no-deps`) and both runs count. Either run may find nothing in the
+ * journeys chosen; finding nothing in both is a failure.
+ */
+async function runJourneys(args) {
+  const { projects, rest } = splitProjects(args);
+  const shared = projects.filter((project) => project !== aloneProject);
+  const runs = [];
+  if (!projects.length || shared.length) {
+    const chosen = shared.map((project) => `--project=${project}`);
+    runs.push(['browser journeys', [...chosen, '--grep-invert=@alone'], 'playwright.json']);
+  }
+  if (!projects.length || projects.includes(aloneProject)) {
+    const alone = [`--project=${aloneProject}`, '--no-deps'];
+    runs.push(['browser journeys tagged @alone', alone, 'playwright-alone.json']);
+  }
+  let found = 0;
+  let allOk = true;
+  for (const [name, own, report] of runs) {
+    const path = `${reports}/${report}`;
+    const { ok, counted } = await run(
+      name,
+      bin('playwright'),
+      ['test', ...rest, ...own, '--pass-with-no-tests'],
+      { count: playwrightCount(path), extraEnv: { E2E_JSON_REPORT: path } },
+    );
+    allOk &&= ok;
+    if (counted) found += counted.passed + counted.failed + counted.skipped;
+  }
+  if (allOk && !found) notRun('browser journeys', 'No journey matches the arguments.');
+}
 
 if (!journeysOnly) {
   await Promise.all([
@@ -179,7 +230,7 @@ if (!journeysOnly) {
     { count: vitestCount },
   );
 }
-const built = await run('build', bin('vite'), [
+const { ok: built } = await run('build', bin('vite'), [
   'build',
   '--bypass-lock',
   '--outDir',
@@ -200,9 +251,7 @@ const noBrowser = missingBrowser();
 if (!built) notRun('browser journeys', 'The build failed.');
 else if (noBrowser) notRun('browser journeys', noBrowser);
 else {
-  await run('browser journeys', bin('playwright'), ['test', ...playwrightArgs], {
-    count: playwrightCount,
-  });
+  await runJourneys(playwrightArgs);
 }
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);

@@ -42,9 +42,12 @@ export async function openChat(page: Page, sandbox: SandboxControlClient, set: C
 export const chatInput = (page: Page) => page.getByTestId('oru_chat_input');
 export const sendButton = (page: Page) => page.getByTestId('oru_chat_send_button');
 
-/** The list's row whose text holds `text`. */
+/** The row of the user's own message `text`; a reply that quotes it holds the text too. */
 export const messageRow = (page: Page, text: string | RegExp): Locator =>
-  page.getByTestId('oru_chat_message_list').locator(':scope > div').filter({ hasText: text });
+  page
+    .getByTestId('oru_chat_message_list')
+    .locator(':scope > div')
+    .filter({ has: page.locator('[data-alignment="end"]', { hasText: text }) });
 
 export type DeliveryMark = 'sending' | 'sent' | 'delivered' | 'none';
 

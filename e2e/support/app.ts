@@ -9,8 +9,9 @@ import { recordLongTasks, writeLongTasks } from './long-tasks';
 /**
  * Every journey has a fresh sandbox world of its own, so journeys run side by side in one
  * sandbox: each request of its browser context names the world (service worker and workers
- * included), and so does its control client. A journey that asks for `sandbox` never leaves this
- * machine. Each journey records the long tasks of its screens for the bench.
+ * included), and so does its control client. No journey leaves this machine (`chromiumLaunch`),
+ * and none intercepts requests unless it routes some itself, so the page meets CORS as a browser
+ * does. Each journey records the long tasks of its screens for the bench.
  */
 export const test = base.extend<{
   sandbox: SandboxControlClient;
@@ -57,8 +58,7 @@ export const test = base.extend<{
   extraHTTPHeaders: async ({ extraHTTPHeaders, sandboxWorld }, use) => {
     await use({ ...extraHTTPHeaders, [sandboxWorldHeader]: sandboxWorld });
   },
-  sandbox: async ({ context, sandboxWorld }, use) => {
-    await context.route(/^(?!http:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.abort());
+  sandbox: async ({ sandboxWorld }, use) => {
     await use(new SandboxControlClient(undefined, sandboxWorld));
   },
 });

@@ -235,7 +235,7 @@ describe('identical GETs in flight', () => {
   it.each<[string, number, Call, Call]>([
     ['the same GET', 1, get('/x', { query: { a: 1, b: 2 } }), get('/x', { query: { b: 2, a: 1 } })],
     ['another query', 2, get('/x', { query: { a: 1 } }), get('/x', { query: { a: 2 } })],
-    ['another header', 2, get('/x'), get('/x', { headers: { 'Accept-Language': 'en' } })],
+    ['another header', 2, get('/x'), get('/x', { headers: { 'If-None-Match': '"v1"' } })],
     ['another flag', 2, get('/x'), get('/x', { extra: { 'Access-Token-Not-Required': '' } })],
     ['another response type', 2, get('/x'), get('/x', { responseType: 'text' })],
     ['POSTs', 2, (client) => client.post('/x'), (client) => client.post('/x')],

@@ -8,6 +8,7 @@ import type { HttpClientConfig } from './http-client-config';
 import { HttpException, toHttpException } from './http-exception';
 import { dropNullValues } from './json-body';
 import { extraOfCall } from './request-flags';
+import type { RequestHeaders } from './request-headers';
 import { SharedCalls } from './shared-calls';
 import type { HttpResponseType } from './set-stream-type';
 
@@ -23,8 +24,7 @@ export interface HttpRequestOptions {
   /** A JSON body; null values of its objects are dropped unless `keepNullValues` is set. */
   readonly body?: unknown;
   readonly keepNullValues?: boolean;
-  /** A header whose value is null or undefined is left out. */
-  readonly headers?: Readonly<Record<string, string | null | undefined>>;
+  readonly headers?: RequestHeaders;
   /** Request flags and other data for the interceptors. */
   readonly extra?: Readonly<Record<string, unknown>>;
   /** Defaults to json. */

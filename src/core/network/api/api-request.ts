@@ -8,6 +8,7 @@ import type {
   QueryValue,
 } from '../http-client';
 import { requestFlags, type RequestFlagName } from '../request-flags';
+import type { RequestHeaders } from '../request-headers';
 import { setStreamType } from '../set-stream-type';
 
 /** One endpoint call as an API-client method describes it. */
@@ -19,7 +20,7 @@ export interface ApiCall {
   readonly body?: unknown;
   /** For bodies whose nulls are part of the wire form. */
   readonly keepNullValues?: boolean;
-  readonly headers?: Readonly<Record<string, string | null | undefined>>;
+  readonly headers?: RequestHeaders;
   readonly signal?: AbortSignal;
 }
 

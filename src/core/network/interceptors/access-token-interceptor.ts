@@ -7,8 +7,9 @@ import {
 import { HttpException } from '../http-exception';
 import type { HttpInterceptor } from '../http-interceptor';
 import { hasRequestFlag, RequestFlag } from '../request-flags';
+import type { AppRequestHeader } from '../request-headers';
 
-export const accessTokenHeader = 'X-Access-Token';
+export const accessTokenHeader = 'X-Access-Token' satisfies AppRequestHeader;
 export const emptyAccessTokenMessage = 'Access token is empty!';
 
 /** Puts the stored access token on each request as its flags say, or refuses a call that needs one. */

@@ -4,6 +4,7 @@ import type { ClientErrorLogDto } from '../api/client-error-log-dto';
 import type { GeneralApi } from '../api/general-api';
 import { createHttpClient, type HttpRequestOptions } from '../http-client';
 import type { HttpInterceptor } from '../http-interceptor';
+import type { RequestHeaders } from '../request-headers';
 import { scriptedAdapter, testClientInfo, type FakeAnswer } from '../testing/http-fakes';
 import { ClientErrorLogInterceptor } from './client-error-log-interceptor';
 import { HttpLogInterceptor } from './http-log-interceptor';
@@ -142,7 +143,13 @@ const cases: Case[] = [
   {
     name: 'credential headers',
     path: '/wallet/info',
-    options: { headers: { 'X-Access-Token': 'tok-live-1', Authorization: 'Bearer tok-live-2' } },
+    options: {
+      // No client sends Authorization, yet a header of that name is masked all the same.
+      headers: {
+        'X-Access-Token': 'tok-live-1',
+        Authorization: 'Bearer tok-live-2',
+      } as RequestHeaders,
+    },
     answer: { status: 400, body: {}, headers: { 'Set-Cookie': 'sid=tok-live-3' } },
     hidden: ['tok-live-1', 'tok-live-2', 'tok-live-3'],
     shown: ['/wallet/info'],

@@ -1,10 +1,9 @@
 import type Decimal from 'decimal.js';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { idempotencyKeyHeader } from '@/core/network/request-headers';
 import type { OrupayLinkCalculation, OrupayLinkCreation } from '../domain/orupay-link';
 import { orupayLinkCalculateResultSchema, orupayLinkSendResultSchema } from './orupay-link-dto';
-
-export const idempotencyKeyHeader = 'Idempotency-Key';
 
 /** The payment-link endpoints; the link is made without a PIN. */
 export class OrupayLinkApi {

@@ -1,5 +1,6 @@
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { idempotencyKeyHeader } from '@/core/network/request-headers';
 import type {
   ConfirmPaymentRequestData,
   GiftsWebPortalPaymentApproveData,
@@ -44,7 +45,7 @@ export class GiftPortalOrdersApi {
         method: 'POST',
         path: '/payment/approve',
         body: { order_id: orderId, pincode: pincodeHash },
-        headers: { 'Idempotency-Key': idempotencyKey },
+        headers: { [idempotencyKeyHeader]: idempotencyKey },
         signal,
       },
       paymentSchemas().then((m) => m.giftPortalApproveSchema),
