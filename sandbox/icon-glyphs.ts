@@ -122,6 +122,8 @@ const glyphs: Record<Glyph, Shape> = {
     rect(0.2, 0.475, 0.36, 0.525),
     rect(0.26, 0.58, 0.42, 0.63),
   ),
+  // Two links of a chain, side by side and overlapping.
+  link: union(ring(0.4, 0.5, 0.15, 0.055), ring(0.6, 0.5, 0.15, 0.055)),
   phone: minus(rect(0.37, 0.22, 0.63, 0.78), rect(0.41, 0.29, 0.59, 0.66)),
   qr: union(
     finder(0.24, 0.24),

@@ -97,7 +97,9 @@ test('start-up, sign-in and the tab bar run without a policy refusal', async ({ 
     await tab.click();
     await networkQuiet(page);
     // A tab shows itself or opens a page over the tab bar (those without a screen yet do
-    // nothing).
+    // nothing); support may open the messenger's window over it.
+    const messenger = page.getByTestId('sandbox_messenger');
+    if (await messenger.isVisible()) await messenger.getByRole('button', { name: 'Close' }).click();
     if (!(await tabBar.isVisible())) await page.goBack();
     await expect(tabBar).toBeVisible();
   }

@@ -54,8 +54,8 @@ test('the hub shows the server entries in its order, each with its chip; a tap f
     /assets\/images\/svg\/ic_unknown_topup\.svg$/,
   );
   // Each way of sending shows a picture of its own.
-  await expect(items.locator('img[data-loaded="true"]')).toHaveCount(4);
-  expect(new Set(await shownPictures(page, items)).size).toBe(4);
+  await expect(items.locator('img[data-loaded="true"]')).toHaveCount(6);
+  expect(new Set(await shownPictures(page, items)).size).toBe(6);
   await expectNoBrokenImages(page, 'send-money hub');
   // An entry is named by what it shows, its badge included.
   await expect(items.nth(0)).toHaveAccessibleName(

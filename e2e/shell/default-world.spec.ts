@@ -51,6 +51,7 @@ test('every entry of the default world opens its screen, and support the own cha
   }
 
   await action('topupPinned').click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe('TopupRoute');
   const methods = page.getByRole('main');
   for (const [name, landing] of [
     [/^Pay@/, 'PayatRoute'],

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
-import { serviceIconKey, transactionIconKey } from '../fixtures/icons';
+import { serviceIconKey } from '../fixtures/icons';
 import { needsSession } from '../middleware';
 import { sendResult } from '../wire';
 
@@ -70,7 +70,7 @@ const defaultHub: readonly SendMoneyServiceWire[] = [
     code: 'revazi_withdrawal',
     description: 'Collect cash from a reVazi agent with a QR code',
     deeplink: screenLink('wigroup_withdrawal'),
-    icon_image_key: transactionIconKey('revazi'),
+    icon_image_key: serviceIconKey('revazi_withdrawal'),
     name: 'Cash at a reVazi agent',
     is_new: false,
     badge: null,
@@ -79,7 +79,7 @@ const defaultHub: readonly SendMoneyServiceWire[] = [
     code: 'orupay_link',
     description: 'Send a link anyone can pay out to their bank',
     deeplink: screenLink('orupay_link'),
-    icon_image_key: transactionIconKey('orupay_link'),
+    icon_image_key: serviceIconKey('orupay_link'),
     name: 'Payment link',
     is_new: false,
     badge: null,
