@@ -3,7 +3,7 @@ import { amountInput, confirmButton, phoneInput, startSignedIn } from './steps';
 
 const accountsPath = '/wallet/get-payment-account-list';
 
-test('repeating a past cash-out shows the placeholder, then the form filled with its number and amount', async ({
+test('repeating a past cash-out fills the form with its number and amount, also when its accounts come late', async ({
   page,
   sandbox,
 }) => {
@@ -17,13 +17,10 @@ test('repeating a past cash-out shows the placeholder, then the form filled with
   await row.click();
   const sheet = page.getByTestId('transaction_details_sheet');
   await expect(sheet).toBeVisible();
-  // Held back, so the form waits for its accounts.
+  // Held back: a list already cached is shown at once, a fresh one arrives after the form is filled.
   await sandbox.script({ method: 'GET', path: accountsPath, answers: [{ delay_ms: 1500 }] });
   await sheet.getByTestId('transaction_details_repeat_button').click();
 
-  const form = page.locator('[data-route="EwalletRoute"]');
-  await expect(form.getByRole('status')).toBeVisible();
-  await expect(phoneInput(page)).toHaveCount(0);
   await expect(phoneInput(page)).toHaveValue('+27 82 555 0199');
   await expect(amountInput(page)).toHaveValue('300');
   await expect(confirmButton(page)).toBeEnabled();
