@@ -13,12 +13,42 @@ import { recordLongTasks, writeLongTasks } from './long-tasks';
  * and none intercepts requests unless it routes some itself, so the page meets CORS as a browser
  * does. Each journey records the long tasks of its screens for the bench.
  */
+// A start-up on a loaded machine, unbundled modules and all, outlasts the 5 s of an expectation.
+const startUpWaitMs = 30_000;
+
+/**
+ * After a load of the app, until its start-up has ended and it takes input (`data-start-up` of
+ * the document); a page of another origin (the gallery, a harness page) is not waited for.
+ */
+async function untilStartedUp(page: Page, appUrl: string | undefined): Promise<void> {
+  if (!appUrl || new URL(page.url()).origin !== new URL(appUrl).origin) return;
+  await page.waitForFunction(() => document.documentElement.dataset.startUp === 'done', undefined, {
+    timeout: startUpWaitMs,
+  });
+}
+
 export const test = base.extend<{
   sandbox: SandboxControlClient;
   sandboxWorld: string;
   longTasks: void;
   noBareKeys: void;
 }>({
+  // Every load of the app waits for its start-up, so no journey types into a page still inert.
+  page: async ({ page, baseURL }, use) => {
+    const goto = page.goto.bind(page);
+    const reload = page.reload.bind(page);
+    page.goto = async (...args) => {
+      const response = await goto(...args);
+      await untilStartedUp(page, baseURL);
+      return response;
+    };
+    page.reload = async (...args) => {
+      const response = await reload(...args);
+      await untilStartedUp(page, baseURL);
+      return response;
+    };
+    await use(page);
+  },
   longTasks: [
     async ({ context }, use, testInfo) => {
       const tasks = await recordLongTasks(context);

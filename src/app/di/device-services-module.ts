@@ -84,7 +84,12 @@ import {
   ClientEventRepositoryKey,
   type ApiCallRunner,
 } from '@/services/client-events/client-event-repository';
-import { migrateInstallFlags, runFirstRunReset } from '@/services/client-events/install-flags';
+import {
+  isFirstRunPending,
+  migrateInstallFlags,
+  runFirstRunReset,
+} from '@/services/client-events/install-flags';
+import { SessionServiceKey } from '@/core/storage/session/session-service';
 import {
   intercomCredentialsFor,
   type IntercomCredentials,
@@ -375,6 +380,12 @@ export function deviceStartUpSteps(locator: ServiceLocator) {
         locator.resolve(PushNotificationServiceKey).initFirebase(),
       ]),
     migrateInstallFlags: () => migrateInstallFlags(preferences()),
+    /** Before the first page: a session an earlier install left would not survive the wipe. */
+    dropSessionBeforeFirstRun: async () => {
+      if (isFirstRunPending(preferences())) {
+        await locator.resolve(SessionServiceKey).clearSessionSecrets();
+      }
+    },
     runFirstRunReset: () =>
       runFirstRunReset(preferences(), () =>
         locator.resolve(ClearUserDataServiceKey).clearUserData(),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app-router';
 import { MemoryHistory } from '@/app/router/history/memory-history';
 import { defineRoute } from '@/core/navigation/route';
@@ -98,6 +98,7 @@ describe('openTabFromDeepLink', () => {
   it('opens settings as a page right over the tab bar', async () => {
     await tabBarUnderElectricity(true);
     await expect(openTabFromDeepLink(router, '/root/settings')).resolves.toBe(true);
-    expect(router.stack).toEqual(['RootTabBarRoute', 'SettingsRoute']);
+    // The page's declaration loads on its first opening.
+    await vi.waitFor(() => expect(router.stack).toEqual(['RootTabBarRoute', 'SettingsRoute']));
   });
 });

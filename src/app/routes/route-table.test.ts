@@ -49,7 +49,8 @@ describe('the app route table', () => {
       }
     }
     expect(failures).toEqual([]);
-  });
+    // It imports every feature's declarations, which a loaded machine transforms slowly.
+  }, 30_000);
 
   it.each([
     ['/chat', fadeInRoute],

@@ -21,7 +21,8 @@ import { preloadFirstPages } from '@/features/sign-in';
 import { loadFormValidationMessages } from '@/ui/forms/validation/form-validation-messages';
 import { whenIdle } from '@/core/util/when-idle';
 import { afterFirstPage } from './after-first-page';
-import { defaultLocale, startUp, type StartUpOptions } from './start-up';
+import { holdInputUntil } from './hold-input';
+import { defaultLocale, startUp, whenFirstPageShown, type StartUpOptions } from './start-up';
 
 // Asset texts only, when start-up failed before the translation store was registered.
 const noServerTranslations: ServerTranslationsSource = {
@@ -45,7 +46,10 @@ async function reportStartUpFailure(locator: ServiceLocator, error: unknown): Pr
     .catch(() => undefined);
 }
 
-/** The app's entry: configuration, start-up, then the UI, which starts even when start-up failed. */
+/**
+ * The app's entry: configuration, start-up up to the first page, the UI, then the rest of start-up
+ * once the first page is drawn. The UI starts even when start-up failed.
+ */
 export async function runApplication(
   container: HTMLElement,
   options: Partial<StartUpOptions> = {},
@@ -67,8 +71,9 @@ export async function runApplication(
     packageInfo: webPackageInfo,
     deviceInfo: webDeviceInfo,
   })();
+  let restOfStartUp: (() => Promise<void>) | undefined;
   try {
-    await startUp(clientInfo, { ...options, locator });
+    restOfStartUp = await startUp(clientInfo, { ...options, locator });
   } catch (error) {
     await reportStartUpFailure(locator, error);
   }
@@ -76,6 +81,19 @@ export async function runApplication(
   loadFormValidationMessages();
   // The texts of every other page; a failure is met again by the page that waits for them.
   afterFirstPage(() => whenIdle(() => void loadRestOfTexts().catch(() => undefined)));
+  // A failure there skips the steps after it, as before the first page; the app starts anyway.
+  // The first run's wipe is among them: nothing the user does may come before it.
+  const startedUp = new Promise<void>((done) => {
+    if (!restOfStartUp) return done();
+    const rest = restOfStartUp;
+    whenFirstPageShown(
+      () =>
+        void rest()
+          .catch((error: unknown) => reportStartUpFailure(locator, error))
+          .finally(done),
+    );
+  });
+  holdInputUntil(startedUp);
   createRoot(container).render(
     <StrictMode>
       <AppRoot locator={locator} />

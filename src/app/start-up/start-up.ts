@@ -30,8 +30,6 @@ export interface StartUpOptions {
   readonly dependencies?: DependencyOptions;
   readonly documents?: AppDocuments;
   readonly openDatabase?: () => AppDatabase | Promise<AppDatabase>;
-  /** Runs a task once the first page is on screen. */
-  readonly afterFirstFrame?: (task: () => void) => void;
   readonly errorHookTarget?: Parameters<typeof installErrorHooks>[1];
 }
 
@@ -43,17 +41,51 @@ function registerUiPort(): void {
   uiPort ??= new BroadcastChannel(uiPortName);
 }
 
-// Each task in a task of its own, so they yield to each other and to input.
-function afterFirstPageShown(task: () => void): void {
-  if (typeof PerformanceObserver === 'function') afterFirstPage(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
+// A first page that is never marked (its code failed to load, say) must not hold back the rest
+// of start-up, whose end lets the user act.
+const firstPageWaitMs = 3_000;
+
+/** Runs `task` in a task of its own once the first page is on screen, or after a few seconds. */
+export function whenFirstPageShown(task: () => void): void {
+  if (typeof PerformanceObserver !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    setTimeout(task, 0);
+  };
+  afterFirstPage(once);
+  setTimeout(once, firstPageWaitMs);
+}
+
+// A step that waits on a browser or an SDK answer that may never come fails instead of holding
+// every later step, and the user, for good.
+const hangingStepMs = 10_000;
+
+function timedStep(name: string, step: () => Promise<void>): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`Start-up step ${name} took over ${hangingStepMs} ms`)),
+      hangingStepMs,
+    );
+    step()
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
 }
 
 /**
- * Everything from process start until the root view is handed over. Each step is awaited in
- * turn unless it says otherwise; a throwing step ends start-up and the caller reports it.
+ * Start-up up to the first page: everything the first route draws with and decides by. Each
+ * step is awaited in turn; a throwing step ends start-up and the caller reports it. Answers the
+ * rest of start-up, which the caller runs once the first page is drawn.
  */
-export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): Promise<void> {
+export async function startUp(
+  clientInfo: ClientInfo,
+  options: StartUpOptions,
+): Promise<() => Promise<void>> {
   const { locator } = options;
   document.documentElement.lang = defaultLocale;
   registerUiPort();
@@ -88,36 +120,46 @@ export async function startUp(clientInfo: ClientInfo, options: StartUpOptions): 
     ...options.dependencies,
     storage: { documents, ...options.dependencies?.storage },
   });
-
-  const steps = deviceStartUpSteps(locator);
-  // The steps start-up does not await run once the first page is drawn: the deep-link upload
-  // opens the database, and none of them is needed for the first page.
-  const afterFirstFrame = options.afterFirstFrame ?? afterFirstPageShown;
-  afterFirstFrame(() => void steps.initIntercom());
+  // The first pages report events; the tracker only forwards them, so it comes before them.
   registerAnalyticsTracker(locator);
+  const steps = deviceStartUpSteps(locator);
+  // The first run's wipe comes after the first page; the session that page is chosen by must
+  // already be gone, or it would open the lock screen of a session the wipe then deletes.
+  await steps.dropSessionBeforeFirstRun();
+  return () => startUpAfterFirstPage(steps, options);
+}
+
+/**
+ * The rest of start-up, in its order, once the first page is drawn. The app lets the user act
+ * only once it has ended: the first run's wipe must come before anything the user does.
+ */
+async function startUpAfterFirstPage(
+  steps: ReturnType<typeof deviceStartUpSteps>,
+  options: StartUpOptions,
+): Promise<void> {
+  const { locator } = options;
+  void steps.initIntercom();
   installErrorHooks(locator.resolve(PlatformCrashReporterKey), options.errorHookTarget);
-  await steps.initSdks();
+  await timedStep('initSdks', steps.initSdks);
   await steps.migrateInstallFlags();
   await steps.runFirstRunReset();
-  afterFirstFrame(() => void steps.uploadPendingDeepLinkAnalytics());
-  await steps.startPush();
+  void steps.uploadPendingDeepLinkAnalytics();
+  await timedStep('startPush', steps.startPush);
 
   // Every step above that used the store waited for its probe; a probe that failed for another
   // reason than an unreadable store still ends start-up.
-  await whenSecureStorageProbed(locator);
+  await timedStep('secure storage probe', () => whenSecureStorageProbed(locator));
 
-  afterFirstFrame(() => {
-    void (async () => {
-      await steps.setAnalyticsUserProperties();
-      await steps.recordInstallEvents();
-    })().then(
-      () => logSink()?.info('Saved device install event'),
-      (error: unknown) =>
-        logSink()?.error(
-          'Failed to save device install event',
-          error,
-          error instanceof Error ? error.stack : undefined,
-        ),
-    );
-  });
+  void (async () => {
+    await steps.setAnalyticsUserProperties();
+    await steps.recordInstallEvents();
+  })().then(
+    () => logSink()?.info('Saved device install event'),
+    (error: unknown) =>
+      logSink()?.error(
+        'Failed to save device install event',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      ),
+  );
 }

@@ -1,48 +1,25 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { deferredPages } from '@/core/navigation/deferred-pages';
 import { compactSheetRoute } from '@/core/navigation/presentation';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import { AboutAppRoute } from './presentation/about/routes';
-import { UserDocsRoute, type UserDocsRouteArgs } from './presentation/documents/routes';
-import type { UserDocsPageProps } from './presentation/documents/user-docs-page';
-import { NotificationSettingsRoute, UpdateEmailBottomRoute } from './presentation/routes';
 import { SettingsRoute } from '@/domain/routes/settings';
 
 export const settingsModule = defineFeatureModule({
   name: 'settings',
-  routes: ({ sessionGuard }) => [
+  routes: (context) => [
     redirect('/settings', '/root/settings'),
-    // The same screen pushed over the tab bar, from wherever the user is.
-    page({
-      route: SettingsRoute,
-      guards: [sessionGuard],
-      load: () => import('./presentation/settings-page'),
-    }),
-    page({
-      route: AboutAppRoute,
-      path: '/about_app',
-      guards: [sessionGuard],
-      load: () => import('./presentation/about/about-app-page'),
-    }),
-    page<UserDocsRouteArgs, UserDocsPageProps>({
-      route: UserDocsRoute,
-      path: '/user_docs',
-      guards: [sessionGuard],
-      load: () => import('./presentation/documents/user-docs-page'),
-      props: (route) => ({ args: route.args?.args }),
-    }),
-    page({
-      route: UpdateEmailBottomRoute,
-      guards: [sessionGuard],
-      presentation: compactSheetRoute,
-      load: () => import('./presentation/email/update-email-sheet'),
-    }),
-    page({
-      route: NotificationSettingsRoute,
-      path: '/notification_settings',
-      guards: [sessionGuard],
-      load: () => import('./presentation/notifications/notification-settings-page'),
-    }),
+    // Names and paths only: the declarations load on the first navigation to one of the pages.
+    ...deferredPages(
+      [
+        { name: SettingsRoute.routeName },
+        { name: 'AboutAppRoute', path: '/about_app' },
+        { name: 'UserDocsRoute', path: '/user_docs' },
+        { name: 'UpdateEmailBottomRoute', presentation: compactSheetRoute },
+        { name: 'NotificationSettingsRoute', path: '/notification_settings' },
+      ],
+      async () => (await import('./route-declarations')).settingsRouteDeclarations(context),
+    ),
   ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [

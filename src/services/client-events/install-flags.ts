@@ -17,6 +17,11 @@ export async function migrateInstallFlags(preferences: Preferences): Promise<voi
   }
 }
 
+/** Whether this start is the first of the install, whose wipe has yet to run. */
+export function isFirstRunPending(preferences: Preferences): boolean {
+  return preferences.getBool(keys.firstRun) !== false;
+}
+
 /**
  * On the first run wipes what an earlier install left behind. The wipe is guarded on its own:
  * a failed or timed-out wipe is logged and the run still counts as done, so start-up goes on
@@ -26,7 +31,7 @@ export async function runFirstRunReset(
   preferences: Preferences,
   clearUserData: () => Promise<void>,
 ): Promise<void> {
-  if (preferences.getBool(keys.firstRun) === false) return;
+  if (!isFirstRunPending(preferences)) return;
   try {
     await clearUserData();
   } catch (error) {
