@@ -10,6 +10,10 @@ async function storeSession(context, url) {
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => window.tillbirdSandbox !== undefined, null, { timeout: 30_000 });
+  // A session stored before the first run's wipe has run would be dropped by the next start.
+  await page.waitForFunction(() => document.documentElement.dataset.startUp !== 'running', null, {
+    timeout: 30_000,
+  });
   await page.evaluate(() => window.tillbirdSandbox.signIn('sandbox-demo-token', '+27825550142'));
   await page.close();
 }
