@@ -18,10 +18,11 @@ const startUpWaitMs = 30_000;
 
 /**
  * After a load of the app, until its start-up has ended and it takes input (`data-start-up` of
- * the document); a page of another origin (the gallery, a harness page) is not waited for.
+ * the document); a page of another server (the gallery, a harness page) is not waited for.
  */
 async function untilStartedUp(page: Page, appUrl: string | undefined): Promise<void> {
-  if (!appUrl || new URL(page.url()).origin !== new URL(appUrl).origin) return;
+  // By port: journeys open the app as localhost too, which WebAuthn needs.
+  if (!appUrl || new URL(page.url()).port !== new URL(appUrl).port) return;
   await page.waitForFunction(() => document.documentElement.dataset.startUp === 'done', undefined, {
     timeout: startUpWaitMs,
   });
