@@ -20,8 +20,6 @@ import {
   ClearUserDataService,
   ClearUserDataServiceKey,
 } from '@/core/storage/wipe/clear-user-data-service';
-import { SessionService, SessionServiceKey } from '@/core/storage/session/session-service';
-import { SessionStorageImpl } from '@/core/storage/session/session-storage';
 import { FakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { FakeAdvertisingIdService } from '@/platform/mobile-services/advertising-id/fake';
 import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
@@ -152,21 +150,5 @@ describe('device services registration', () => {
     expect(sent[0]?.mixpanelId).toMatch(/\S/);
     expect(sent[0]?.appsflyerId).toMatch(/\S/);
     expect(locator.resolve(IntercomServiceKey).initialized).toBe(true);
-  });
-
-  // The first page is chosen by the stored session before the first run's wipe has run.
-  it.each([
-    ['a first run drops', undefined, ''],
-    ['a later start keeps', false, 'token-1'],
-  ])('%s the stored session before the first page', async (_, firstRun, left) => {
-    const { locator, preferences } = locatorWithPlatform();
-    if (firstRun !== undefined) await preferences.setBool('first_run', firstRun);
-    const sessionStorage = new SessionStorageImpl(new FakeSecureStorage());
-    await sessionStorage.writeAccessToken('token-1');
-    locator.registerSingleton(SessionServiceKey, () => new SessionService(sessionStorage));
-
-    await deviceStartUpSteps(locator).dropSessionBeforeFirstRun();
-
-    expect(await sessionStorage.readAccessToken()).toBe(left);
   });
 });

@@ -89,7 +89,6 @@ import {
   migrateInstallFlags,
   runFirstRunReset,
 } from '@/services/client-events/install-flags';
-import { SessionServiceKey } from '@/core/storage/session/session-service';
 import {
   intercomCredentialsFor,
   type IntercomCredentials,
@@ -380,12 +379,7 @@ export function deviceStartUpSteps(locator: ServiceLocator) {
         locator.resolve(PushNotificationServiceKey).initFirebase(),
       ]),
     migrateInstallFlags: () => migrateInstallFlags(preferences()),
-    /** Before the first page: a session an earlier install left would not survive the wipe. */
-    dropSessionBeforeFirstRun: async () => {
-      if (isFirstRunPending(preferences())) {
-        await locator.resolve(SessionServiceKey).clearSessionSecrets();
-      }
-    },
+    isFirstRunPending: () => isFirstRunPending(preferences()),
     runFirstRunReset: () =>
       runFirstRunReset(preferences(), () =>
         locator.resolve(ClearUserDataServiceKey).clearUserData(),

@@ -78,9 +78,10 @@ function timedStep(name: string, step: () => Promise<void>): Promise<void> {
 }
 
 /**
- * Start-up up to the first page: everything the first route draws with and decides by. Each
+ * Start-up up to the first page: everything the first route draws with and is chosen by. Each
  * step is awaited in turn; a throwing step ends start-up and the caller reports it. Answers the
- * rest of start-up, which the caller runs once the first page is drawn.
+ * rest of start-up, which the caller runs once the first page is drawn; the app lets the user
+ * act only once that has ended.
  */
 export async function startUp(
   clientInfo: ClientInfo,
@@ -123,32 +124,35 @@ export async function startUp(
   // The first pages report events; the tracker only forwards them, so it comes before them.
   registerAnalyticsTracker(locator);
   const steps = deviceStartUpSteps(locator);
-  // The first run's wipe comes after the first page; the session that page is chosen by must
-  // already be gone, or it would open the lock screen of a session the wipe then deletes.
-  await steps.dropSessionBeforeFirstRun();
-  return () => startUpAfterFirstPage(steps, options);
+  // A first run wipes what an earlier install left before the first page is chosen by the
+  // stored session; every later start runs all of it once the first page is drawn.
+  if (steps.isFirstRunPending()) {
+    await startUpToFirstRunReset(steps, options);
+    return () => startUpAfterFirstRunReset(steps, options);
+  }
+  return async () => {
+    await startUpToFirstRunReset(steps, options);
+    await startUpAfterFirstRunReset(steps, options);
+  };
 }
 
-/**
- * The rest of start-up, in its order, once the first page is drawn. The app lets the user act
- * only once it has ended: the first run's wipe must come before anything the user does.
- */
-async function startUpAfterFirstPage(
-  steps: ReturnType<typeof deviceStartUpSteps>,
-  options: StartUpOptions,
-): Promise<void> {
-  const { locator } = options;
+type StartUpSteps = ReturnType<typeof deviceStartUpSteps>;
+
+async function startUpToFirstRunReset(steps: StartUpSteps, options: StartUpOptions) {
   void steps.initIntercom();
-  installErrorHooks(locator.resolve(PlatformCrashReporterKey), options.errorHookTarget);
+  installErrorHooks(options.locator.resolve(PlatformCrashReporterKey), options.errorHookTarget);
   await timedStep('initSdks', steps.initSdks);
   await steps.migrateInstallFlags();
   await steps.runFirstRunReset();
+}
+
+async function startUpAfterFirstRunReset(steps: StartUpSteps, options: StartUpOptions) {
   void steps.uploadPendingDeepLinkAnalytics();
   await timedStep('startPush', steps.startPush);
 
   // Every step above that used the store waited for its probe; a probe that failed for another
   // reason than an unreadable store still ends start-up.
-  await timedStep('secure storage probe', () => whenSecureStorageProbed(locator));
+  await timedStep('secure storage probe', () => whenSecureStorageProbed(options.locator));
 
   void (async () => {
     await steps.setAnalyticsUserProperties();
