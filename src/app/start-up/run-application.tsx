@@ -82,7 +82,7 @@ export async function runApplication(
   // The texts of every other page; a failure is met again by the page that waits for them.
   afterFirstPage(() => whenIdle(() => void loadRestOfTexts().catch(() => undefined)));
   // A failure there skips the steps after it, as before the first page; the app starts anyway.
-  // The first run's wipe is among them: nothing the user does may come before it.
+  // The SDKs and push start there, and nothing the user does may come before them.
   const startedUp = new Promise<void>((done) => {
     if (!restOfStartUp) return done();
     const rest = restOfStartUp;
