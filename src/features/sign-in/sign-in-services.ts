@@ -38,14 +38,16 @@ import {
 const implementations = () => import('./sign-in-implementations');
 
 /**
- * Fetches the code a PIN check runs (the services, the hashing, the wire schemas), so the last
- * digit does not wait for it. Failures are left to the check itself, which loads again.
+ * Fetches the code a PIN check runs (the services, the hashing, the wire schemas) and reads the
+ * salt and the device id it sends, so the last digit waits for none of them. Failures are left
+ * to the check itself, which loads again.
  */
-export function fetchPinSignInCode(locator: ServiceLocator): void {
+export function preparePinSignIn(locator: ServiceLocator): void {
   const ignore = () => undefined;
   void implementations().catch(ignore);
   void import('./data/sign-in-dto').catch(ignore);
-  locator.resolve(AuthSecretsKey).fetchHashingCode();
+  locator.resolve(AuthSecretsKey).prepareHashing();
+  locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId().catch(ignore);
 }
 
 export const AuthRepositoryKey =
