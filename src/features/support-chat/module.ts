@@ -1,4 +1,5 @@
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
+import { sharedLoad } from '@/core/util/shared-load';
 import { logError } from '@/core/logging/log';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
@@ -19,9 +20,12 @@ import { fadeInRoute } from '@/core/navigation/presentation';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 import { ChatRoute } from '@/domain/routes/support-chat';
 
-const loadSupportApi = () => import('./data/support-api');
-const loadMigrationRepository = () => import('./data/support-chat-migration-repository');
-const loadIntercomSession = () => import('./domain/intercom-session');
+// Shared: a service made once its code is here waits for no new import, a task later.
+const loadSupportApi = sharedLoad(() => import('./data/support-api'));
+const loadMigrationRepository = sharedLoad(
+  () => import('./data/support-chat-migration-repository'),
+);
+const loadIntercomSession = sharedLoad(() => import('./domain/intercom-session'));
 
 export const supportChatModule = defineFeatureModule({
   name: 'support-chat',
