@@ -3,12 +3,15 @@
 // repeat visit, service worker in charge) and the right PIN. Measures the time from the PIN's
 // last digit until the redesigned home's balance card shows, the JavaScript fetched meanwhile
 // and the sandbox's own answer times for the requests of that window; records the long tasks
-// of every screen on the way.
+// of every screen on the way. `node scripts/bench/home-tab-bench.mjs` runs this part alone;
+// with BENCH_PROFILE=<folder> each run also writes a trace of the PIN window and a timeline of
+// what was fetched in it (times after the last digit), to find where the time goes.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { gzipKb } from './critical-path.mjs';
 import { markName, median } from './first-routes.mjs';
@@ -63,8 +66,49 @@ async function tapDigits(page, digits) {
 
 const takeLongTasks = (page) => page.evaluate(() => window.__benchPage.longTasks);
 
+const profileDir = process.env.BENCH_PROFILE;
+
+/**
+ * Starts a performance trace (main thread, CPU samples, network, the bench's marks), which the
+ * DevTools performance panel opens; the returned function stops it and writes it beside a
+ * timeline of the fetches that ended after the last digit.
+ */
+async function traceWindow(browser, page, name) {
+  const categories = [
+    'devtools.timeline',
+    'disabled-by-default-devtools.timeline',
+    'disabled-by-default-v8.cpu_profiler',
+    'v8.execute',
+    'blink.user_timing',
+    'loading',
+  ];
+  await browser.startTracing(page, { categories });
+  return async () => {
+    const trace = await browser.stopTracing();
+    const timeline = await page.evaluate(() => {
+      const typed = performance.getEntriesByName('pin-last-digit')[0].startTime;
+      const after = (ms) => Math.round(ms - typed);
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd >= typed)
+        .map((entry) => {
+          const { origin, pathname } = new URL(entry.name);
+          return {
+            what: origin === location.origin ? pathname : `${origin} ${pathname}`,
+            start: after(entry.startTime),
+            end: after(entry.responseEnd),
+          };
+        })
+        .sort((a, b) => a.start - b.start);
+    });
+    mkdirSync(profileDir, { recursive: true });
+    writeFileSync(join(profileDir, `${name}.trace.json`), trace);
+    writeFileSync(join(profileDir, `${name}.timeline.json`), JSON.stringify(timeline, null, 1));
+  };
+}
+
 /** One walk; the home figures of the PIN window and the long tasks of every screen. */
-async function walk(browser, url, distDir, sandboxUrl) {
+async function walk(browser, url, distDir, sandboxUrl, name) {
   const reset = await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
   // The code is typed, as the journeys do; the sandbox's SMS reader would race the typing.
   const noReader = await fetch(`${sandboxUrl}/__sandbox/sms-reader`, {
@@ -138,6 +182,7 @@ async function walk(browser, url, distDir, sandboxUrl) {
     if (origin === sandboxUrl && !pathname.startsWith('/__sandbox/')) sandboxRequests.push(request);
   };
   page.on('request', record);
+  const endTrace = profileDir ? await traceWindow(browser, page, name) : undefined;
   await tapDigits(page, pin.slice(-1));
   await page.waitForFunction(
     (selector) =>
@@ -146,6 +191,7 @@ async function walk(browser, url, distDir, sandboxUrl) {
     { polling: 'raf', timeout },
   );
   page.off('request', record);
+  await endTrace?.();
   const { ms, scripts } = await page.evaluate(() => {
     const at = (name) => performance.getEntriesByName(name)[0].startTime;
     const typed = at('pin-last-digit');
@@ -182,8 +228,14 @@ export async function benchHomeTab(browser, phase, runs) {
   try {
     process.env.SANDBOX_PORT = String(port);
     await phase('Building the app against it', () =>
-      build({ root, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } }),
+      build({
+        root,
+        logLevel: 'warn',
+        // Maps kept apart from the scripts, which stay as measured, so a trace can be read.
+        build: { outDir: dist, emptyOutDir: true, sourcemap: profileDir ? 'hidden' : false },
+      }),
     );
+    if (profileDir) cpSync(join(dist, 'assets'), join(profileDir, 'assets'), { recursive: true });
     process.env.SANDBOX_PORT = before;
     const server = await serveDirectory(dist);
     try {
@@ -192,7 +244,7 @@ export async function benchHomeTab(browser, phase, runs) {
         async () => {
           const taken = [];
           for (let i = 0; i < runs; i++) {
-            const s = await walk(browser, server.url, dist, sandboxUrl);
+            const s = await walk(browser, server.url, dist, sandboxUrl, `home-${i + 1}`);
             const slowest = Math.max(0, ...s.answers.map((a) => a.ms));
             console.log(
               `  run ${i + 1}/${runs}: lock screen ${s.lockMs.toFixed(0)} ms (${s.fromNetwork.length} files from the network), ` +
@@ -245,5 +297,28 @@ export async function benchHomeTab(browser, phase, runs) {
     process.env.SANDBOX_PORT = before;
     sandbox.kill();
     rmSync(resolve(dist, '..'), { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { launchChromium } = await import('./browser.mjs');
+  const browser = await launchChromium();
+  const phase = async (title, work) => {
+    console.log(`${title}…`);
+    return work();
+  };
+  const print = (header, rows) => {
+    console.log(`\n| ${header.join(' | ')} |\n|${header.map(() => '---|').join('')}`);
+    for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
+  };
+  try {
+    const home = await benchHomeTab(browser, phase, Number(process.env.BENCH_RUNS ?? 5));
+    print(['lock screen → PIN → home tab', 'app'], home.rows);
+    print(
+      ['sandbox answers meanwhile', 'requests over the runs', 'median', 'slowest'],
+      home.answers,
+    );
+  } finally {
+    await browser.close();
   }
 }

@@ -9,6 +9,7 @@ import type {
 import type { PageDeclaration, RouteDeclaration } from '@/core/navigation/route-declaration';
 import type { ActionSlots } from '@/core/modules/action-slots';
 import type { ViewSlots } from '@/core/modules/view-slots';
+import type { UnlockPreparation } from '@/core/modules/unlock-preparation';
 import type { DatabaseTable } from '@/core/storage/database/database-schema';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 import { textsLoadWithFirstRoutes } from '../first-route-texts';
@@ -152,4 +153,16 @@ export function viewSlotsOf(modules: readonly FeatureModule[]): ViewSlots {
 /** The slot steps of all modules; one slot filled by two modules is a fault. */
 export function actionSlotsOf(modules: readonly FeatureModule[]): ActionSlots {
   return mergeSlots(modules, 'action slot', (module) => module.actionSlots?.()) as ActionSlots;
+}
+
+/** Every module's part of the unlock's preparation, started in list order. */
+export function unlockPreparationOf(
+  modules: readonly FeatureModule[],
+  locator: ServiceLocator,
+): UnlockPreparation {
+  return {
+    prepare: () => {
+      for (const module of modules) module.prepareUnlock?.(locator);
+    },
+  };
 }

@@ -30,6 +30,11 @@ const tabLooks: Record<RootTabbarTab, { readonly icon: VectorAsset; readonly lab
   settings: { icon: appVectors.tabbarSettings, labelKey: 'client_root_tabbar_settings_text' },
 };
 
+/** Every tab's icon; the chosen one is tinted, not drawn from another file. */
+export const firstTabBarIcons: readonly VectorAsset[] = Object.values(tabLooks).map(
+  (look) => look.icon,
+);
+
 const activeTint = `var(${colorVariable('brightYellow')})`;
 const inactiveTint = `var(${colorVariable('legacyTealGrey')})`;
 

@@ -48,6 +48,11 @@ const v2TabLooks: Record<RootTabbarV2Tab, V2TabLook> = {
   },
 };
 
+/** What the bar draws as it opens on the home: the home's icon lit, the others not. */
+export const floatingTabBarIconsOnHome: readonly VectorAsset[] = Object.entries(v2TabLooks).map(
+  ([tab, look]) => (tab === 'home' ? look.activeIcon : look.icon),
+);
+
 export interface FloatingTabBarProps {
   readonly items: readonly RootTabbarV2Tab[];
   readonly selected: RootTabbarV2Tab | undefined;

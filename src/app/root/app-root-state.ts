@@ -1,6 +1,6 @@
 import { of, Subscription, type Observable } from 'rxjs';
 import { appModules } from '@/app/app-modules';
-import { deepLinkContributionsOf } from '@/app/modules/compose-modules';
+import { deepLinkContributionsOf, unlockPreparationOf } from '@/app/modules/compose-modules';
 import { DeepLinkHandler } from '@/app/deep-links/deep-link-handler';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { deepLinkNavigator } from '@/app/deep-links/deep-link-navigator';
@@ -40,7 +40,11 @@ import {
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import type { FeatureModule } from '@/core/modules/feature-module';
-import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
+import { UnlockPreparationKey } from '@/core/modules/unlock-preparation';
+import {
+  FeatureToggleInteractorKey,
+  featureToggleValue$,
+} from '@/core/feature-toggles/feature-toggle-interactor';
 import { onTranslationsUpdated, translate } from '@/core/l10n/localisation';
 import { openExternalUrl, setLaunchFailureCallback } from '@/core/launch/open-external-url';
 import { logError } from '@/core/logging/log';
@@ -64,6 +68,7 @@ import { IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { PushNotificationServiceKey } from '@/services/push/push-notification-service';
 import { overlayStore } from '@/ui/overlay/overlay-store';
 import { sharedLoad } from '@/core/util/shared-load';
+import { whenIdle } from '@/core/util/when-idle';
 import { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
 import { reactToAuthErrorState } from './auth-error-reaction';
 import { reactToOtherTab } from './other-tab-reaction';
@@ -140,6 +145,10 @@ export class AppRootState {
     // Link buttons of error dialogs open their links through the same handler.
     if (!locator.isRegistered(DeepLinkHandlerPortKey))
       locator.registerSingleton(DeepLinkHandlerPortKey, () => this.deepLinks);
+    if (!locator.isRegistered(UnlockPreparationKey))
+      locator.registerSingleton(UnlockPreparationKey, () =>
+        unlockPreparationOf(this.modules, locator),
+      );
 
     provideAppRouter(
       () => new AppRouter({ routes: table, history: options.history ?? new BrowserHistory() }),
@@ -171,7 +180,10 @@ export class AppRootState {
       clientInfo && preferences
         ? new HomeRedesignDevOverrideService(clientInfo, preferences).override$
         : of(undefined);
-    const homeRedesign$ = homeRedesignDecision(override$, isFeatureToggleOn);
+    // At once while the toggles are loaded: the first tab picks its layout in its first frame.
+    const homeRedesign$ = homeRedesignDecision(override$, (key) =>
+      toggles ? featureToggleValue$(toggles, key) : of(false),
+    );
     this.homeRedesign$ = homeRedesign$;
     if (!locator.isRegistered(HomeV2EnabledKey)) {
       locator.registerSingleton(HomeV2EnabledKey, () => homeRedesign$);
@@ -221,6 +233,7 @@ export class AppRootState {
                   offerRecommendedUpdate(locator, loaded, () => router.routes.length > 0),
                 )
                 .catch((error: unknown) => logError('Failed to load the update offer', error)),
+            later: (task) => void whenIdle(task),
           })
         : undefined;
   }

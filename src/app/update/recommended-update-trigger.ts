@@ -7,11 +7,14 @@ export interface RecommendedUpdateTriggerDeps {
   readonly loadGlobalSettings: () => Promise<Settings>;
   readonly fetchSettingsWithoutToken: () => Promise<Settings>;
   readonly checkForRecommendedUpdate: (settings: Settings) => Promise<void>;
+  /** Where the check starts: it shows nothing the page waits for. At once when not given. */
+  readonly later?: (task: () => void) => void;
 }
 
 /**
  * Once per run, on the first page past the lock screen (phone entry, or the destination after
- * unlocking): loads the settings and offers a newer build. A failed load ends it for the run.
+ * unlocking): loads the settings and offers a newer build, once the page has had its turn. A
+ * failed load ends it for the run.
  */
 export class RecommendedUpdateTrigger {
   private done = false;
@@ -21,7 +24,8 @@ export class RecommendedUpdateTrigger {
   onPageShown(routeName: string): void {
     if (this.done || routeName === LockPinCodeRoute.routeName) return;
     this.done = true;
-    void this.run();
+    const later = this.deps.later ?? ((task: () => void) => task());
+    later(() => void this.run());
   }
 
   private async run(): Promise<void> {

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { AuthSecrets } from './auth-secrets';
 import { createPinSalt, hashPinWithSalt } from './pin-hash';
@@ -93,6 +93,31 @@ describe('AuthSecrets', () => {
 
     expect(writes).toEqual([zeroSalt]);
     expect([first, second, later]).toEqual(Array(3).fill(referenceHash('111111', zeroSaltBytes)));
+  });
+
+  it('reads the stored salt once, ahead of the first PIN, until the stored one changes', async () => {
+    const store = new FakeSecureStorage({ pinCodeSaltKey: zeroSalt });
+    const reads = vi.spyOn(store, 'read');
+    const otherSalt = createPinSalt();
+    const secrets = new AuthSecrets(store, () => otherSalt);
+
+    secrets.prepareHashing();
+    const first = await secrets.pinCodeHash('111111');
+    expect(await secrets.pinCodeHash('111111')).toBe(first);
+    expect(reads).toHaveBeenCalledOnce();
+    expect(first).toBe(referenceHash('111111', zeroSaltBytes));
+
+    // The sign-out wipe deletes it: the next hash makes, stores and uses a new one.
+    await store.delete('pinCodeSaltKey');
+    expect(await secrets.pinCodeHash('111111')).toBe(hashPinWithSalt('111111', otherSalt));
+    expect(store.entries.get('pinCodeSaltKey')).toBe(otherSalt);
+  });
+
+  it('reading ahead makes no salt where none is stored', async () => {
+    const store = new FakeSecureStorage();
+    new AuthSecrets(store, () => zeroSalt).prepareHashing();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(store.entries.has('pinCodeSaltKey')).toBe(false);
   });
 
   it('keeps a stored salt as it is, even an empty one, and fails on an unreadable one', async () => {

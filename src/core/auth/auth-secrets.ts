@@ -10,12 +10,16 @@ const loadPinHash = sharedLoad(() => import('./pin-hash'));
 export class AuthSecrets {
   /** The SMS sign-in's token, in memory only; "" once the PIN is set. */
   pendingAccessToken = '';
+  /** The stored salt as last read, null for none; dropped when the stored one changes. */
+  private stored: Promise<string | null> | undefined;
   private creating: Promise<string> | undefined;
 
   constructor(
     private readonly secureStorage: SecureStorage,
     private readonly newSalt?: () => string,
-  ) {}
+  ) {
+    secureStorage.listen(secureKeys.pinCodeSalt, () => (this.stored = undefined));
+  }
 
   /** The stored salt, even an empty one; a new one is written only when none is stored. */
   getOrCreatePinSalt(): Promise<string> {
@@ -26,9 +30,13 @@ export class AuthSecrets {
     return this.creating;
   }
 
-  /** Fetches the hashing code ahead of the first PIN; a failed fetch is tried again then. */
-  fetchHashingCode(): void {
+  /**
+   * Fetches the hashing code and reads the stored salt ahead of the first PIN, so the last
+   * digit waits for neither; a failure is met again by that PIN's hash.
+   */
+  prepareHashing(): void {
     loadPinHash().catch(() => undefined);
+    this.readStoredSalt().catch(() => undefined);
   }
 
   /** What every request sends as "pincode". */
@@ -40,8 +48,19 @@ export class AuthSecrets {
     return hashPinWithSalt(pin, salt);
   }
 
+  private readStoredSalt(): Promise<string | null> {
+    if (!this.stored) {
+      const read = this.secureStorage.read(secureKeys.pinCodeSalt);
+      this.stored = read;
+      read.catch(() => {
+        if (this.stored === read) this.stored = undefined;
+      });
+    }
+    return this.stored;
+  }
+
   private async readOrCreate(): Promise<string> {
-    const stored = await this.secureStorage.read(secureKeys.pinCodeSalt);
+    const stored = await this.readStoredSalt();
     if (stored !== null) return stored;
     const salt = this.newSalt ? this.newSalt() : (await loadPinHash()).createPinSalt();
     await this.secureStorage.write(secureKeys.pinCodeSalt, salt);

@@ -1,4 +1,4 @@
-import { BehaviorSubject, from, of, switchMap, type Observable } from 'rxjs';
+import { BehaviorSubject, from, of, switchMap, type Observable, type ObservableInput } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import type { Preferences } from '@/platform/preferences/port';
@@ -31,7 +31,7 @@ export class HomeRedesignDevOverrideService {
 /** The developer override while it holds a value, else the home-redesign toggle. */
 export function homeRedesignDecision(
   override$: Observable<boolean | undefined>,
-  isFeatureToggleOn: (key: string) => Promise<boolean>,
+  isFeatureToggleOn: (key: string) => ObservableInput<boolean>,
 ): Observable<boolean> {
   return override$.pipe(
     switchMap((override) =>

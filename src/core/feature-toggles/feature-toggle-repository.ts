@@ -31,7 +31,7 @@ export class FeatureToggleRepositoryImpl implements FeatureToggleRepository {
 
   async fetchFeatureToggles(): Promise<void> {
     try {
-      const schema = await toggleListSchema();
+      const schema = toggleListSchema();
       const dto = await runApiCall(() => this.api.getFeatureToggles(schema));
       this.subject.next(dto.featureToggleList.map((toggle) => this.mapper.map(toggle)));
     } catch (error) {

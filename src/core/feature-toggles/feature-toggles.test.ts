@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { z } from 'zod';
 import { recordLogs } from '@/core/l10n/test-helpers';
 import { FeatureToggleMapper } from './feature-toggle';
-import { FeatureToggleInteractorImpl } from './feature-toggle-interactor';
+import { FeatureToggleInteractorImpl, featureToggleValue$ } from './feature-toggle-interactor';
 import { FeatureToggleRepositoryImpl } from './feature-toggle-repository';
 import { featureToggleWipeStep } from './feature-toggle-wipe-step';
 
@@ -11,11 +11,11 @@ type Toggle = { key: string; value: unknown };
 function setUp(...answers: (readonly Toggle[] | Error)[]) {
   const fetches = { count: 0 };
   // Each fetch takes the next answer; the last one repeats.
-  const getFeatureToggles = async <T>(schema: z.ZodType<T>): Promise<T> => {
+  const getFeatureToggles = async <T>(schema: z.ZodType<T> | Promise<z.ZodType<T>>): Promise<T> => {
     const answer = answers[Math.min(fetches.count, answers.length - 1)];
     fetches.count += 1;
     if (answer instanceof Error) throw answer;
-    return schema.parse({ feature_toggle_list: answer });
+    return (await schema).parse({ feature_toggle_list: answer });
   };
   const repository = new FeatureToggleRepositoryImpl(
     { getFeatureToggles },
@@ -42,6 +42,18 @@ describe('isFeatureToggleOn', () => {
     const t = setUp(served);
     await expect(t.interactor.isFeatureToggleOn(key)).resolves.toBe(expected);
     await t.interactor.isFeatureToggleOn('is.loyal.card.enabled');
+    expect(t.fetches.count).toBe(1);
+  });
+
+  it('as a stream, answers after the first fetch, then at once while the list is loaded', async () => {
+    const t = setUp(served);
+    const seen: boolean[] = [];
+    featureToggleValue$(t.interactor, 'is.cashback.enabled').subscribe((on) => seen.push(on));
+    expect(seen).toEqual([]);
+    await vi.waitFor(() => expect(seen).toEqual([true]));
+
+    featureToggleValue$(t.interactor, 'is.loyal.card.enabled').subscribe((on) => seen.push(on));
+    expect(seen).toEqual([true, false]);
     expect(t.fetches.count).toBe(1);
   });
 

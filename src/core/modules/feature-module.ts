@@ -83,6 +83,12 @@ export interface FeatureModule {
   readonly viewSlots?: () => ViewSlots;
   /** Steps it lends to named places of other features' flows (`ActionSlotArgs`). */
   readonly actionSlots?: () => ActionSlots;
+  /**
+   * Fetches, without waiting, the code it runs and the pictures it draws between an unlock's
+   * last PIN digit and the first tab's balance (its part of the post-sign-in start-up, the first
+   * frame of the tab bar and of the home), while the lock screen waits for the PIN.
+   */
+  readonly prepareUnlock?: (locator: ServiceLocator) => void;
   /** Runs each time the app comes back to the foreground. */
   readonly onAppResumed?: (locator: ServiceLocator) => void;
   /** The guard of catalogue services' pages, from the one module that decides service access. */

@@ -31,13 +31,13 @@ function setUp(storedHash?: string) {
   let next: () => unknown = () => settingsJson();
   const loads: ('withToken' | 'withoutToken')[] = [];
   const api = {
-    getSettings: async <T>(schema: z.ZodType<T>) => {
+    getSettings: async <T>(schema: z.ZodType<T> | Promise<z.ZodType<T>>) => {
       loads.push('withToken');
-      return schema.parse({ settings: next() });
+      return (await schema).parse({ settings: next() });
     },
-    getSettingsWithoutToken: async <T>(schema: z.ZodType<T>) => {
+    getSettingsWithoutToken: async <T>(schema: z.ZodType<T> | Promise<z.ZodType<T>>) => {
       loads.push('withoutToken');
-      return schema.parse({ settings: next() });
+      return (await schema).parse({ settings: next() });
     },
     fetchTranslationFile: vi.fn(async (fileKey: string) => utf8(`{"client_title":"${fileKey}"}`)),
   } satisfies SettingsApi;

@@ -19,6 +19,11 @@ import type { Settings } from './settings';
 const settingsSchema = async () =>
   (await import('./settings-response-dto')).settingsWrapperResponseDtoSchema;
 
+/** Fetches the settings' wire schemas ahead of a load that is about to come. */
+export function fetchSettingsCode(): void {
+  settingsSchema().catch(() => undefined);
+}
+
 export interface SettingsRepository {
   /** Loads with the access token when one is stored, then publishes. */
   loadGlobalSettings(): Promise<Settings>;
@@ -57,11 +62,11 @@ export class SettingsRepositoryImpl implements SettingsRepository {
   }
 
   async loadGlobalSettings(): Promise<Settings> {
-    return this.publishSettings(await this.api.getSettings(await settingsSchema()));
+    return this.publishSettings(await this.api.getSettings(settingsSchema()));
   }
 
   async loadGlobalSettingsWithoutToken(): Promise<Settings> {
-    return this.publishSettings(await this.api.getSettingsWithoutToken(await settingsSchema()));
+    return this.publishSettings(await this.api.getSettingsWithoutToken(settingsSchema()));
   }
 
   async resetSettings(): Promise<void> {

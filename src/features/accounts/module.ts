@@ -19,6 +19,7 @@ import {
 import type { LimitsScreenProps } from './presentation/limits/limits-page';
 import { accountDetailsRedirectGuard } from './presentation/account-details/open-account-details';
 import type { AccountDetailsPageProps } from './presentation/account-details/account-details-page';
+import { loadWalletResponseWrapperSchema } from '@/domain/accounts/wallet-wire';
 import { WalletApi, WalletApiKey } from './data/wallet-api';
 import { AccountsRepository, AccountsRepositoryKey } from './data/accounts-repository';
 import {
@@ -75,6 +76,8 @@ export const accountsModule = defineFeatureModule({
       },
     }));
   },
+  // The post-sign-in start-up loads the wallet.
+  prepareUnlock: () => void loadWalletResponseWrapperSchema().catch(() => undefined),
   wipeSteps: (locator) => [
     {
       position: 2,

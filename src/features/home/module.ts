@@ -1,10 +1,11 @@
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
-import { defer, switchMap } from 'rxjs';
+import { defer, distinctUntilChanged, filter, switchMap } from 'rxjs';
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { sharedLoad } from '@/core/util/shared-load';
 import { HttpClientKey } from '@/core/network/http-client';
+import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { page } from '@/core/navigation/route-declaration';
 import {
   AccountMainRestructuredFirstRoute,
@@ -12,7 +13,7 @@ import {
 } from '@/domain/routes/accounts';
 import { loadMainAccountBlockInfoReader } from '@/domain/accounts/main-account-block-info-wire';
 import { AccountsRepositoryKey } from '@/features/accounts';
-import { BannerApi, BannerApiKey } from './data/banner-api';
+import { BannerApi, BannerApiKey, loadSplashBannerDto } from './data/banner-api';
 import { PopularServicesApi, PopularServicesApiKey } from './data/popular-services-api';
 import { PopularServicesStore, PopularServicesStoreKey } from './data/popular-services-store';
 import { EmailPromptServiceKey, emailPromptMethods } from './domain/email-prompt-service-key';
@@ -24,6 +25,9 @@ import {
 import { SplashBannerRepository, SplashBannerRepositoryKey } from './data/splash-banner-repository';
 import { SplashBannerRoute, type SplashBannerRouteArgs } from './presentation/splash/routes';
 import type { SplashBannerPageProps } from './presentation/splash/splash-banner-page';
+
+const loadSplashOrSurveyListener = () => import('./presentation/splash/splash-or-survey-listener');
+const loadFirstPage = () => import('./presentation/account-main-restructured-first-page');
 
 export const homeModule = defineFeatureModule({
   name: 'home',
@@ -80,7 +84,7 @@ export const homeModule = defineFeatureModule({
     }),
   ],
   viewSlots: () => ({
-    'rootTabBar.listener': () => import('./presentation/splash/splash-or-survey-listener'),
+    'rootTabBar.listener': loadSplashOrSurveyListener,
   }),
   // The first page of the accounts tab, which the accounts feature hosts.
   nestedRoutes: () => ({
@@ -92,11 +96,32 @@ export const homeModule = defineFeatureModule({
         // waits for the PIN), so the card's answer waits for no chunk of its own.
         load: () => {
           loadMainAccountBlockInfoReader().catch(() => undefined);
-          return import('./presentation/account-main-restructured-first-page');
+          return loadFirstPage();
         },
       }),
     ],
   }),
+  // The start-up loads the splash banners; the tab bar draws the listener of its sheets; the
+  // first tab's page, whose code the lock screen fetches, draws its icons at once.
+  prepareUnlock: () => {
+    const ignore = () => undefined;
+    for (const load of [loadSplashBannerDto, loadSplashOrSurveyListener]) load().catch(ignore);
+    loadFirstPage()
+      .then((page) => page.preloadFirstFrameIcons())
+      .catch(ignore);
+  },
+  // The first tab opens right after nearly every unlock: its balance is asked for at once.
+  onAppStart: ({ locator }) => {
+    if (!locator.isRegistered(SessionServiceKey)) return;
+    const subscription = locator
+      .resolve(SessionServiceKey)
+      .sessionUnlocked$.pipe(
+        distinctUntilChanged(),
+        filter((unlocked) => unlocked),
+      )
+      .subscribe(() => locator.resolve(AccountsRepositoryKey).preloadMainAccountBlockInfo());
+    return () => subscription.unsubscribe();
+  },
   wipeSteps: (locator) => [
     {
       position: 13,

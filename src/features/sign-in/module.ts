@@ -1,5 +1,6 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page } from '@/core/navigation/route-declaration';
+import { fetchSettingsCode } from '@/core/settings/settings-repository';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
 import {
   ConfirmOperationPinCodeRoute,
@@ -35,6 +36,8 @@ export const signInModule = defineFeatureModule({
   name: 'sign-in',
   registerApiClients: registerSignInApiClients,
   registerServices: registerSignInServices,
+  // The post-sign-in start-up loads the settings; the PIN check's own code the lock screen fetches.
+  prepareUnlock: fetchSettingsCode,
   routes: ({ locator }) => [
     page({
       route: EnterPhoneRoute,

@@ -2,6 +2,7 @@ import { AuthSecretsKey } from '@/core/auth/auth-secrets';
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { PlatformPushKey, PreferencesKey } from '@/core/di/platform-keys';
 import { serviceKey, type ServiceLocator } from '@/core/di/service-locator';
+import { sharedLoad } from '@/core/util/shared-load';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { HttpClientKey } from '@/core/network/http-client';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
@@ -34,18 +35,21 @@ import {
 } from './presentation/enter-phone/pre-auth-push-tokens';
 
 // The services' code loads with their first call: the phone screen draws without it. Each
-// service still resolves its dependencies when it is resolved itself.
-const implementations = () => import('./sign-in-implementations');
+// service still resolves its dependencies when it is resolved itself. Shared, so a service
+// made once the code is here waits for no new import, which resolves only a task later.
+const implementations = sharedLoad(() => import('./sign-in-implementations'));
 
 /**
- * Fetches the code a PIN check runs (the services, the hashing, the wire schemas), so the last
- * digit does not wait for it. Failures are left to the check itself, which loads again.
+ * Fetches the code a PIN check runs (the services, the hashing, the wire schemas) and reads the
+ * salt and the device id it sends, so the last digit waits for none of them. Failures are left
+ * to the check itself, which loads again.
  */
-export function fetchPinSignInCode(locator: ServiceLocator): void {
+export function preparePinSignIn(locator: ServiceLocator): void {
   const ignore = () => undefined;
   void implementations().catch(ignore);
   void import('./data/sign-in-dto').catch(ignore);
-  locator.resolve(AuthSecretsKey).fetchHashingCode();
+  locator.resolve(AuthSecretsKey).prepareHashing();
+  locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId().catch(ignore);
 }
 
 export const AuthRepositoryKey =

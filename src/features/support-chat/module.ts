@@ -1,4 +1,5 @@
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
+import { sharedLoad } from '@/core/util/shared-load';
 import { logError } from '@/core/logging/log';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
@@ -19,26 +20,39 @@ import { fadeInRoute } from '@/core/navigation/presentation';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 import { ChatRoute } from '@/domain/routes/support-chat';
 
+// Shared: a service made once its code is here waits for no new import, a task later.
+const loadSupportApi = sharedLoad(() => import('./data/support-api'));
+const loadMigrationRepository = sharedLoad(
+  () => import('./data/support-chat-migration-repository'),
+);
+const loadIntercomSession = sharedLoad(() => import('./domain/intercom-session'));
+
 export const supportChatModule = defineFeatureModule({
   name: 'support-chat',
   registerApiClients: (locator) => {
     locator.registerFactory(SupportApiKey, () =>
       loadOnFirstCall(
-        async () =>
-          new (await import('./data/support-api')).SupportApi(locator.resolve(HttpClientKey)),
+        async () => new (await loadSupportApi()).SupportApi(locator.resolve(HttpClientKey)),
         supportApiMethods,
       ),
     );
     // Its code, and Connect with it, loads with the first call after sign-in.
     locator.registerLazySingleton(SupportChatMigrationRepositoryKey, () =>
       loadOnFirstCall(
-        async () =>
-          (
-            await import('./data/support-chat-migration-repository')
-          ).createSupportChatMigrationRepository(locator),
+        async () => (await loadMigrationRepository()).createSupportChatMigrationRepository(locator),
         supportChatMigrationMethods,
       ),
     );
+  },
+  // The post-sign-in start-up asks for the survey and the chat choice, then signs the user in
+  // to the messenger or out of it.
+  prepareUnlock: () => {
+    const ignore = () => undefined;
+    loadSupportApi()
+      .then((api) => api.loadSupportSchemas())
+      .catch(ignore);
+    loadMigrationRepository().catch(ignore);
+    loadIntercomSession().catch(ignore);
   },
   registerServices: (locator) => {
     locator.registerSingleton(
@@ -53,7 +67,7 @@ export const supportChatModule = defineFeatureModule({
     locator.registerLazySingleton(IntercomSessionKey, () =>
       loadOnFirstCall(
         async () =>
-          new (await import('./domain/intercom-session')).IntercomSession(
+          new (await loadIntercomSession()).IntercomSession(
             locator.resolve(SupportApiKey),
             locator.resolve(IntercomServiceKey),
           ),

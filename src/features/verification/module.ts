@@ -5,7 +5,7 @@ import { fadeInRoute } from '@/core/navigation/presentation';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
 import { PersonalStateLoaderKey } from '@/domain/sign-in/sign-in-ports';
-import { VerificationApi, VerificationApiKey } from './data/verification-api';
+import { loadPersonalStateDto, VerificationApi, VerificationApiKey } from './data/verification-api';
 import { SignatureRoute } from './presentation/signature-route';
 
 export const verificationModule = defineFeatureModule({
@@ -19,6 +19,8 @@ export const verificationModule = defineFeatureModule({
   registerServices: (locator) => {
     locator.registerFactory(PersonalStateLoaderKey, () => locator.resolve(VerificationApiKey));
   },
+  // The unlock reads the personal state to choose its destination.
+  prepareUnlock: () => void loadPersonalStateDto().catch(() => undefined),
   routes: (context) => [
     page({
       route: SignatureRoute,

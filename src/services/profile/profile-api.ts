@@ -4,7 +4,7 @@ import type { HttpClient } from '@/core/network/http-client';
 import type { ProfileNotificationAllowSettingsItem, ProfileResponseWrapperDto } from './profile';
 
 /** The wire schema loads with the first answer that needs it, not with the first screen. */
-async function loadProfileSchema() {
+export async function loadProfileSchema() {
   return (await import('./profile-dto')).profileResponseWrapperDtoSchema;
 }
 
@@ -12,11 +12,11 @@ export class ProfileApi {
   constructor(private readonly client: HttpClient) {}
 
   /** GET "/general/get-profile"; needs the access token. */
-  async getProfileRequest(signal?: AbortSignal): Promise<ProfileResponseWrapperDto> {
+  getProfileRequest(signal?: AbortSignal): Promise<ProfileResponseWrapperDto> {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/general/get-profile', signal },
-      await loadProfileSchema(),
+      loadProfileSchema(),
     );
   }
 

@@ -3,7 +3,7 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { onSignedInHook } from '../session/signed-in-hook';
-import { ProfileApi, ProfileApiKey } from './profile-api';
+import { loadProfileSchema, ProfileApi, ProfileApiKey } from './profile-api';
 import { ProfileRepository, ProfileRepositoryKey } from './profile-repository';
 
 /** The user profile: loaded at each sign-in, cleared by the sign-out wipe. */
@@ -26,6 +26,8 @@ export const profileModule = defineFeatureModule({
       run: () => locator.resolve(ProfileRepositoryKey).clearProfile(),
     },
   ],
+  // Every unlock loads the profile.
+  prepareUnlock: () => void loadProfileSchema().catch(() => undefined),
   onAppStart: ({ locator }) => {
     if (!locator.isRegistered(SessionServiceKey)) return;
     const subscription = onSignedInHook(locator.resolve(SessionServiceKey).sessionUnlocked$, {

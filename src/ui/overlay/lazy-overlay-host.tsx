@@ -5,6 +5,11 @@ import { overlayStore } from './overlay-store';
 
 const loadOverlayHost = sharedLoad(async () => (await import('./overlay-host')).OverlayHost);
 
+/** For a screen whose next step opens an overlay (the loading dialog), so that it waits for no code. */
+export function fetchOverlayHostCode(): void {
+  loadOverlayHost().catch(() => undefined);
+}
+
 /**
  * The overlay host, loaded when the first overlay opens: the first screen needs none. Code that
  * fails to arrive (offline) is fetched again when the next overlay opens; the overlays waiting

@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+import { sharedLoad } from '@/core/util/shared-load';
 import { readDto } from '../dto/dto-parse-error';
 import type {
   HttpClient,
@@ -35,6 +36,10 @@ function optionsOf(call: ApiCall): HttpRequestOptions {
   };
 }
 
+// The envelope reader loads with the first answer, not with the first screen; shared, so later
+// answers are read at once rather than a task later, as a new import would resolve.
+const loadEnvelopeReader = sharedLoad(() => import('../model/api-response'));
+
 /**
  * Sends the call and reads the envelope's "result" with `resultSchema`; a mismatch is a
  * `DtoParseError`. A schema still loading may be passed as its promise: the call leaves at once
@@ -52,8 +57,7 @@ export async function fetchApiResult<T>(
     call.path,
     setStreamType(optionsOf(call), 'typed'),
   );
-  // The envelope reader loads with the first answer, not with the first screen.
-  const { parseApiResponse } = await import('../model/api-response');
+  const { parseApiResponse } = await loadEnvelopeReader();
   const schema = await resultSchema;
   return parseApiResponse(response.data, (result) =>
     readDto(schema, result, `result of ${call.path}`),

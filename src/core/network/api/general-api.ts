@@ -8,13 +8,15 @@ import { clientErrorLogToJson, type ClientErrorLogDto } from './client-error-log
 
 /**
  * Endpoints under "/general/" and the file download. The settings and toggle readers are the
- * app shell's, so their result schemas come from the caller.
+ * app shell's, so their result schemas come from the caller, still loading or not.
  */
+type ResultSchema<T> = z.ZodType<T> | Promise<z.ZodType<T>>;
+
 export class GeneralApi {
   constructor(private readonly client: HttpClient) {}
 
   /** GET "/general/settings", with the access token when one is stored. */
-  getSettings<T>(resultSchema: z.ZodType<T>): Promise<T> {
+  getSettings<T>(resultSchema: ResultSchema<T>): Promise<T> {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/general/settings', flags: [RequestFlag.putAccessTokenIfNotEmpty] },
@@ -23,7 +25,7 @@ export class GeneralApi {
   }
 
   /** GET "/general/settings", never with the access token. */
-  getSettingsWithoutToken<T>(resultSchema: z.ZodType<T>): Promise<T> {
+  getSettingsWithoutToken<T>(resultSchema: ResultSchema<T>): Promise<T> {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/general/settings', flags: [RequestFlag.accessTokenNotRequired] },
@@ -32,7 +34,7 @@ export class GeneralApi {
   }
 
   /** GET "/general/feature-toggle"; needs the access token. */
-  getFeatureToggles<T>(resultSchema: z.ZodType<T>): Promise<T> {
+  getFeatureToggles<T>(resultSchema: ResultSchema<T>): Promise<T> {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/general/feature-toggle' },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeAdvertisingIdService } from '@/platform/mobile-services/advertising-id/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { DeviceIdService } from './device-id-service';
@@ -29,6 +29,21 @@ describe('DeviceIdService', () => {
         new FakeAdvertisingIdService('google', 'gaid-2'),
       ).getOrCreateDeviceId(),
     ).toBe('oaid-1');
+  });
+
+  it('reads a stored id once for every service of the store, until the store changes it', async () => {
+    const store = new FakeSecureStorage({ deviceIdKey: 'id-1' });
+    const reads = vi.spyOn(store, 'read');
+    const adId = new FakeAdvertisingIdService('google');
+    expect(await new DeviceIdService(store, adId).getOrCreateDeviceId()).toBe('id-1');
+    expect(await new DeviceIdService(store, adId).getOrCreateDeviceId()).toBe('id-1');
+    expect(reads).toHaveBeenCalledOnce();
+
+    // An unreadable store is emptied at start-up: a new id is made and kept.
+    await store.deleteAll();
+    const made = await new DeviceIdService(store, adId).getOrCreateDeviceId();
+    expect(made).toMatch(uuidV4);
+    expect(store.entries.get('deviceIdKey')).toBe(made);
   });
 
   it('gives callers racing on a fresh install one and the same id', async () => {

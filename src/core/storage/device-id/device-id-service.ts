@@ -3,9 +3,11 @@ import type { AdvertisingIdService } from '@/platform/mobile-services/advertisin
 import type { SecureStorage } from '@/platform/secure-store/port';
 import { secureKeys } from '../session/secure-keys';
 
-// Creation in flight per store: the service is built afresh for each user, and two callers
-// racing on a fresh install must not each write a different id.
-const creating = new WeakMap<SecureStorage, Promise<string>>();
+// The id per store, from its first read or creation until the stored one changes: the service
+// is built afresh for each user, two callers racing on a fresh install must not each write a
+// different id, and the unlock should not wait for a decrypt to send it.
+const known = new WeakMap<SecureStorage, Promise<string>>();
+const listened = new WeakSet<SecureStorage>();
 
 /** The device's id: the advertising id or a random UUID, made once and kept for good. */
 export class DeviceIdService {
@@ -16,12 +18,21 @@ export class DeviceIdService {
   ) {}
 
   getOrCreateDeviceId(): Promise<string> {
-    let pending = creating.get(this.secureStorage);
-    if (!pending) {
-      pending = this.readOrCreate().finally(() => creating.delete(this.secureStorage));
-      creating.set(this.secureStorage, pending);
+    const store = this.secureStorage;
+    if (!listened.has(store)) {
+      listened.add(store);
+      store.listen(secureKeys.deviceId, () => known.delete(store));
     }
-    return pending;
+    let id = known.get(store);
+    if (!id) {
+      const read = this.readOrCreate();
+      read.catch(() => {
+        if (known.get(store) === read) known.delete(store);
+      });
+      known.set(store, read);
+      id = read;
+    }
+    return id;
   }
 
   private async readOrCreate(): Promise<string> {

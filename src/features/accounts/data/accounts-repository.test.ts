@@ -221,6 +221,32 @@ describe('AccountsRepository.loadMainAccountBlockInfo', () => {
   });
 });
 
+describe('AccountsRepository, the block load an unlock starts', () => {
+  it.each([
+    ['stands for the first tab opening 9 s later', 9_000, undefined, 1],
+    ['is too old for one opening 11 s later', 11_000, undefined, 2],
+    ['gives way to a newer load (money moved)', 1_000, 'refresh', 3],
+    ['ends with the sign-out wipe', 1_000, 'reset', 2],
+  ] as const)('%s', async (_case, openedAfterMs, between, requests) => {
+    let now = 0;
+    const api = {
+      getPaymentAccountList: vi.fn(async () => []),
+      getMainAccountBlockInfo: vi.fn(async () => block([account(1)])),
+    };
+    const repository = new AccountsRepository(api, () => now);
+    repository.preloadMainAccountBlockInfo();
+    if (between === 'refresh') await repository.refreshMainAccountBlock();
+    if (between === 'reset') repository.reset();
+    now = openedAfterMs;
+
+    expect(await repository.loadMainAccountBlockInfoOnOpen()).toEqual([account(1)]);
+    expect(api.getMainAccountBlockInfo).toHaveBeenCalledTimes(requests);
+    // Taken once: the tab's next showing loads again.
+    await repository.loadMainAccountBlockInfoOnOpen();
+    expect(api.getMainAccountBlockInfo).toHaveBeenCalledTimes(requests + 1);
+  });
+});
+
 describe('AccountBlockInfoNotifier', () => {
   function notifierWith(toggle: boolean, blocks: Answer<MainAccountBlockInfoResult>[]) {
     const { repository, api } = repositoryWith([], blocks);
@@ -254,6 +280,34 @@ describe('AccountBlockInfoNotifier', () => {
       [2, 'second'],
     ]);
     expect(notifier.state).toMatchObject({ showTotalBalance: false, showEwalletPromoSheet: true });
+  });
+
+  it('a holder built over a loaded block and loaded toggles has its state before the first frame', async () => {
+    const { repository } = repositoryWith([], [async () => block([account(1)])]);
+    await repository.loadMainAccountBlockInfo();
+    const notifier = new AccountBlockInfoNotifier(repository, {
+      isFeatureToggleOn: async () => true,
+      loadedToggle: () => true,
+    });
+    expect(notifier.state).toMatchObject({ accountList: [account(1)], showTotalBalance: true });
+  });
+
+  it("the first tab's holder shows the answer of the unlock's load still running, without a request of its own", async () => {
+    let answer!: (result: MainAccountBlockInfoResult) => void;
+    const { repository, api, notifier } = notifierWith(true, [
+      () => new Promise((resolve) => (answer = resolve)),
+    ]);
+    repository.preloadMainAccountBlockInfo();
+    notifier.loadMainAccountBlockOnOpen();
+    let loaded = false;
+    void notifier.whenBlockLoaded().then(() => (loaded = true));
+    await Promise.resolve();
+    expect(loaded).toBe(false);
+
+    answer(block([account(1)]));
+    await vi.waitFor(() => expect(loaded).toBe(true));
+    expect(notifier.state.accountList).toEqual([account(1)]);
+    expect(api.getMainAccountBlockInfo).toHaveBeenCalledOnce();
   });
 
   it('a holder built after a load gets the latest block without a request; disposing ends its load', async () => {

@@ -18,6 +18,9 @@ import { SignedInScope } from '../domain/signed-in-scope';
 
 type AccountList = readonly PaymentAccount[];
 
+/** How long a block load the unlock started stands for the one of the first tab opening after it. */
+export const unlockBlockLoadKeptMs = 10_000;
+
 /** Once a list is shown, reloads and their failures leave it in view; a newer list replaces it. */
 function keepShownList(shown: AsyncValue<AccountList>, next: AsyncValue<AccountList>) {
   return next.kind === 'data' || shown.kind !== 'data' ? next : shown;
@@ -38,9 +41,13 @@ export class AccountsRepository {
   /** Money has moved since the held list was loaded: it is not shown to anyone new. */
   private paymentAccountsStale = false;
   private readonly moneyMoved = new Subject<void>();
+  /** The block load the unlock started, until a first tab takes it or a newer load starts. */
+  private unlockBlockLoad:
+    { readonly accounts: Promise<AccountList>; readonly at: number } | undefined;
 
   constructor(
     private readonly api: Pick<WalletApi, 'getPaymentAccountList' | 'getMainAccountBlockInfo'>,
+    private readonly now: () => number = Date.now,
   ) {}
 
   /** The accounts of the latest main block; the empty list before the first. */
@@ -105,7 +112,32 @@ export class AccountsRepository {
   }
 
   /** Publishes the block's accounts, then the block; answers the accounts. */
-  async loadMainAccountBlockInfo(signal?: AbortSignal): Promise<AccountList> {
+  loadMainAccountBlockInfo(signal?: AbortSignal): Promise<AccountList> {
+    this.unlockBlockLoad = undefined;
+    return this.loadBlock(signal);
+  }
+
+  /**
+   * Started as the session unlocks: the first tab opens right after nearly every unlock, and its
+   * balance is then on its way before the tab's code has run.
+   */
+  preloadMainAccountBlockInfo(): void {
+    this.unlockBlockLoad = { accounts: this.loadBlock(), at: this.now() };
+  }
+
+  /**
+   * For the first tab as it opens: the load the unlock started when it is recent and no newer
+   * one has started since, whether it is still running or not; otherwise a new load.
+   */
+  loadMainAccountBlockInfoOnOpen(signal?: AbortSignal): Promise<AccountList> {
+    const unlockLoad = this.unlockBlockLoad;
+    if (unlockLoad === undefined || this.now() - unlockLoad.at > unlockBlockLoadKeptMs)
+      return this.loadMainAccountBlockInfo(signal);
+    this.unlockBlockLoad = undefined;
+    return unlockLoad.accounts;
+  }
+
+  private async loadBlock(signal?: AbortSignal): Promise<AccountList> {
     const joined = this.scope.join(signal);
     try {
       const result = await runApiCall((s) => this.api.getMainAccountBlockInfo(s), joined);
@@ -134,6 +166,7 @@ export class AccountsRepository {
   /** The wipe: no later user sees these accounts, and loads still running publish nothing. */
   reset(): void {
     this.scope.end();
+    this.unlockBlockLoad = undefined;
     this.blockAccounts.complete();
     this.blockAccounts = new BehaviorSubject<AccountList>([]);
     this.block.complete();

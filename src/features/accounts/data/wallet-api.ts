@@ -24,7 +24,7 @@ export class WalletApi {
     const response = await fetchApiResult(
       this.client,
       { method: 'GET', path: '/wallet/get', signal },
-      await loadWalletResponseWrapperSchema(),
+      loadWalletResponseWrapperSchema(),
     );
     return response.wallet;
   }

@@ -1,6 +1,7 @@
-import { combineLatest, from } from 'rxjs';
+import { combineLatest } from 'rxjs';
 import {
   FeatureToggleInteractorKey,
+  featureToggleValue$,
   type FeatureToggleInteractor,
 } from '@/core/feature-toggles/feature-toggle-interactor';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
@@ -41,16 +42,18 @@ export class AccountBlockInfoNotifier extends Notifier<AccountBlockInfoState> {
   constructor(
     private readonly accounts: Pick<
       AccountsRepository,
-      'block$' | 'blockAccounts$' | 'loadMainAccountBlockInfo'
+      'block$' | 'blockAccounts$' | 'loadMainAccountBlockInfo' | 'loadMainAccountBlockInfoOnOpen'
     >,
-    toggles: Pick<FeatureToggleInteractor, 'isFeatureToggleOn'>,
+    toggles: Pick<FeatureToggleInteractor, 'isFeatureToggleOn' | 'loadedToggle'>,
   ) {
     super(initialAccountBlockInfoState);
     this.keep(
       combineLatest([
         accounts.block$,
         accounts.blockAccounts$,
-        from(toggles.isFeatureToggleOn(FeatureToggleKeys.cardService)),
+        // At once when the toggles are loaded: a holder built over a loaded block has its state
+        // before the first frame.
+        featureToggleValue$(toggles, FeatureToggleKeys.cardService),
       ]).subscribe(([result, accountList, showTotalBalance]) =>
         this.applyMainBlockSources(result, accountList, showTotalBalance),
       ),
@@ -59,17 +62,25 @@ export class AccountBlockInfoNotifier extends Notifier<AccountBlockInfoState> {
 
   /** Starts a block load and does not wait: its answer arrives through the repository. */
   reloadMainAccountBlock(): void {
-    const cancel = this.newCancelSignal();
-    const load = this.accounts.loadMainAccountBlockInfo(cancel.signal);
-    this.latestLoad = load.then(
-      () => cancel.abort(),
-      () => cancel.abort(),
-    );
+    this.track((signal) => this.accounts.loadMainAccountBlockInfo(signal));
+  }
+
+  /** The first tab's load as it opens: the one the unlock started when it is recent. */
+  loadMainAccountBlockOnOpen(): void {
+    this.track((signal) => this.accounts.loadMainAccountBlockInfoOnOpen(signal));
   }
 
   /** Settles when the latest block load has ended, well or not; at once when none runs. */
   whenBlockLoaded(): Promise<void> {
     return this.latestLoad;
+  }
+
+  private track(load: (signal: AbortSignal) => Promise<unknown>): void {
+    const cancel = this.newCancelSignal();
+    this.latestLoad = load(cancel.signal).then(
+      () => cancel.abort(),
+      () => cancel.abort(),
+    );
   }
 
   // Every record is a new state, so watchers hear each one.

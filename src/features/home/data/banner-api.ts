@@ -3,16 +3,18 @@ import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import type { SplashBanner } from './splash-banner';
 
+/** The splash list's wire schema, which loads with the first answer. */
+export const loadSplashBannerDto = () => import('./splash-banner-dto');
+
 export class BannerApi {
   constructor(private readonly client: HttpClient) {}
 
   /** GET "/banner/splash-list"; needs the access token. */
-  async getSplashBanners(): Promise<readonly SplashBanner[] | undefined> {
-    const { splashBannerListDtoSchema } = await import('./splash-banner-dto');
+  getSplashBanners(): Promise<readonly SplashBanner[] | undefined> {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/banner/splash-list' },
-      splashBannerListDtoSchema,
+      loadSplashBannerDto().then((dto) => dto.splashBannerListDtoSchema),
     );
   }
 

@@ -31,8 +31,13 @@ function actionSlotsOf(holders: HomeDataHolders): ActionSlots {
  * failure (logged only), so a failed load leaves what is on screen as it was.
  */
 export function refreshHomeData(holders: HomeDataHolders): void {
-  const slots = actionSlotsOf(holders);
   holders.read(accountBlockInfoProvider).reloadMainAccountBlock();
+  refreshHomeDataBesideBlock(holders);
+}
+
+/** The refresh's steps after the main block's, in their order. */
+export function refreshHomeDataBesideBlock(holders: HomeDataHolders): void {
+  const slots = actionSlotsOf(holders);
   holders.read(paymentServiceDetailsProvider).reload();
   if (holders.locator.isRegistered(NotificationCenterRepositoryKey)) {
     void holders.locator.resolve(NotificationCenterRepositoryKey).refreshUnreadCount();

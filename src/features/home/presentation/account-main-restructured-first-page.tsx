@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActionSlotsKey, runActionSlot } from '@/core/modules/action-slots';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
@@ -9,7 +9,12 @@ import { FavoritesHomeStrip } from '@/features/transactions';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
 import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
-import { refreshHomeData, type HomeDataHolders } from '../domain/refresh-home-data';
+import { accountBlockInfoProvider } from '@/features/accounts';
+import {
+  refreshHomeData,
+  refreshHomeDataBesideBlock,
+  type HomeDataHolders,
+} from '../domain/refresh-home-data';
 import { AccountMainHeader } from './account-main-header';
 import styles from './account-main-restructured-first-page.module.css';
 import { FreeEwalletPromoTrigger } from './free-ewallet-promo-trigger';
@@ -19,8 +24,26 @@ import { LegacyServicesSection, PinnedServicesGrid } from './legacy/legacy-servi
 import { LegacyAccountsSection } from './legacy-accounts-section';
 import { homeV2EnabledProvider } from './v2/home-v2-holders';
 import { HomeV2Page } from './v2/home-v2-page';
+import { afterBalanceDrawn } from './v2/use-balance-drawn';
+
+export { preloadFirstFrameIcons } from './v2/home-v2-icons';
 
 const routeName = AccountMainRestructuredFirstRoute.routeName;
+
+function checkPendingPaymentRequest(
+  holders: HomeDataHolders,
+  isHomeCurrent: () => boolean,
+  navigator: AppNavigator,
+): void {
+  const { locator } = holders;
+  if (locator.isRegistered(ActionSlotsKey)) {
+    runActionSlot(locator.resolve(ActionSlotsKey), 'home.revisit.pendingPaymentRequest', {
+      holders,
+      isHomeCurrent,
+      navigator,
+    });
+  }
+}
 
 // A pull refreshes too, but only a revisit ends the temporary stories expansion.
 export function onHomeTabRevisited(
@@ -30,14 +53,26 @@ export function onHomeTabRevisited(
 ): void {
   collapseTemporaryStoriesExpansion(holders);
   refreshHomeData(holders);
-  const { locator } = holders;
-  if (locator.isRegistered(ActionSlotsKey)) {
-    runActionSlot(locator.resolve(ActionSlotsKey), 'home.revisit.pendingPaymentRequest', {
-      holders,
-      isHomeCurrent,
-      navigator,
-    });
-  }
+  checkPendingPaymentRequest(holders, isHomeCurrent, navigator);
+}
+
+/**
+ * The first showing, right after the unlock that opened the page: the main block first (the
+ * unlock's own load of it when recent), and the rest of the refresh and the pending-request
+ * check once the block's answer is drawn, so that nothing else holds up the balance. Returns
+ * the cancel of what waits.
+ */
+export function onHomeTabOpened(
+  holders: HomeDataHolders,
+  isHomeCurrent: () => boolean,
+  navigator: AppNavigator,
+): () => void {
+  collapseTemporaryStoriesExpansion(holders);
+  holders.read(accountBlockInfoProvider).loadMainAccountBlockOnOpen();
+  return afterBalanceDrawn(holders, () => {
+    refreshHomeDataBesideBlock(holders);
+    checkPendingPaymentRequest(holders, isHomeCurrent, navigator);
+  });
 }
 
 function LegacyLayout({ holders }: { readonly holders: HomeDataHolders }) {
@@ -63,10 +98,11 @@ function LegacyLayout({ holders }: { readonly holders: HomeDataHolders }) {
 }
 
 /**
- * False for the page's first frame. The first showing's refresh runs in the visibility
- * trigger's effect, before this parent's, so the balance block's request leaves before any
- * section's holder sends its own; the sections render a task later, once the requests' own
- * steps up to their first wait have run.
+ * False for the page's first frame. The first showing's load runs in the visibility trigger's
+ * effect, before this parent's, so the balance block's request leaves before any section of the
+ * legacy layout sends its own; they render a task later, once the requests' own steps up to
+ * their first wait have run. The redesigned page draws at once: its sections that load wait for
+ * the balance themselves.
  */
 function useFirstRefreshStarted(): boolean {
   const [started, setStarted] = useState(false);
@@ -85,18 +121,20 @@ export default function AccountMainRestructuredFirstPage() {
   const page = useRoutedPage();
   const started = useFirstRefreshStarted();
   const isHomeCurrent = () => page !== null && navigator.isPageCurrent(page);
+  // Set by the first showing: the cancel of what it leaves for after the balance is drawn.
+  const opened = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => opened.current?.(), []);
+  const onShown = () => {
+    if (opened.current) onHomeTabRevisited(holders, isHomeCurrent, navigator);
+    else opened.current = onHomeTabOpened(holders, isHomeCurrent, navigator);
+  };
   return (
     <main className={styles.page}>
-      <OnShownView
-        routeName={routeName}
-        onShown={() =>
-          throttleAction(routeName, () => onHomeTabRevisited(holders, isHomeCurrent, navigator))
-        }
-      >
-        {!started ? null : homeV2 === true ? (
+      <OnShownView routeName={routeName} onShown={() => throttleAction(routeName, onShown)}>
+        {homeV2 === true ? (
           <HomeV2Page onRefresh={() => refreshHomeData(holders)} />
         ) : (
-          homeV2 === false && <LegacyLayout holders={holders} />
+          started && homeV2 === false && <LegacyLayout holders={holders} />
         )}
       </OnShownView>
     </main>

@@ -4,7 +4,7 @@ import { RequestFlag } from '@/core/network/request-flags';
 import type { CsatSurvey } from './csat-survey';
 
 // The wire schemas load with the first answer, not with the first screen.
-const schemas = () => import('./support-dto');
+export const loadSupportSchemas = () => import('./support-dto');
 
 /** The body of POST "/csat/response"; every key is sent, nulls included. */
 export interface CsatResponseRequest {
@@ -19,11 +19,11 @@ export class SupportApi {
   constructor(private readonly client: HttpClient) {}
 
   /** GET "/csat/survey": the due survey, or nothing. */
-  async getCsatSurvey(): Promise<CsatSurvey | undefined> {
+  getCsatSurvey(): Promise<CsatSurvey | undefined> {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/csat/survey' },
-      (await schemas()).csatSurveyResponseDtoSchema,
+      loadSupportSchemas().then((dto) => dto.csatSurveyResponseDtoSchema),
     );
   }
 
@@ -43,7 +43,7 @@ export class SupportApi {
     return fetchApiResult(
       this.client,
       { method: 'POST', path: '/intercom/create-contact-conversation', body: {} },
-      (await schemas()).createContactResponseDtoSchema,
+      (await loadSupportSchemas()).createContactResponseDtoSchema,
     );
   }
 
@@ -52,7 +52,7 @@ export class SupportApi {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/intercom/messenger-jwt', flags: [RequestFlag.responseNotCached] },
-      (await schemas()).messengerJwtDtoSchema,
+      (await loadSupportSchemas()).messengerJwtDtoSchema,
     );
   }
 }

@@ -3,16 +3,18 @@ import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import type { KycState, PersonalStateLoader } from '@/domain/sign-in/sign-in-ports';
 
+/** The personal state's wire schema, which loads with the first answer. */
+export const loadPersonalStateDto = () => import('./personal-state-dto');
+
 export class VerificationApi implements PersonalStateLoader {
   constructor(private readonly client: HttpClient) {}
 
   /** GET "/wallet-verification/personal-state"; needs the access token. */
-  async getPersonalState(signal?: AbortSignal): Promise<KycState> {
-    const { personalStateDtoSchema } = await import('./personal-state-dto');
+  getPersonalState(signal?: AbortSignal): Promise<KycState> {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/wallet-verification/personal-state', signal },
-      personalStateDtoSchema,
+      loadPersonalStateDto().then((dto) => dto.personalStateDtoSchema),
     );
   }
 }

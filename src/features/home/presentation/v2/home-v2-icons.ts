@@ -1,4 +1,5 @@
 import { vectorAsset } from '@/ui/assets/asset-reference';
+import { preloadVectorGraphics } from '@/ui/assets/preload-pictures';
 
 const folder = 'assets/images/svg/home_v2';
 const icon = (name: string) => vectorAsset(`${folder}/${name}.vec`);
@@ -32,3 +33,26 @@ export const homeV2Icons = {
   popularAirtime: icon('ic_home_v2_popular_service_airtime'),
   popularChevron: icon('ic_home_v2_popular_service_chevron'),
 } as const;
+
+/** The icons the page's first frame may draw: the top bar's and the balance card's. */
+export function preloadFirstFrameIcons(): void {
+  const icons = homeV2Icons;
+  preloadVectorGraphics(
+    [
+      icons.avatar,
+      icons.avatarEmpty,
+      icons.inviteGift,
+      icons.whatsApp,
+      icons.notification,
+      icons.account,
+      icons.card,
+      icons.chevron,
+      icons.balanceHide,
+      icons.balanceHideSmall,
+      icons.balanceShow,
+      icons.balanceShowSmall,
+    ],
+    'app',
+  );
+  preloadVectorGraphics([icons.profileChevron], 'package');
+}

@@ -45,7 +45,8 @@ function HomeSectionsBelowBalance() {
 
 /**
  * The redesigned first tab: a fixed order of sections, each hiding itself when it has nothing.
- * The sections below the balance card render once the card's answer is drawn.
+ * The sections that load their own data, the stories above the card among them, render once
+ * the card's answer is drawn.
  */
 export function HomeV2Page({ onRefresh }: HomeV2PageProps) {
   const balanceDrawn = useBalanceDrawn();
@@ -54,8 +55,8 @@ export function HomeV2Page({ onRefresh }: HomeV2PageProps) {
       <HomeStoriesLayout>
         <PullToRefresh className={styles.scroll} onRefresh={onRefresh}>
           <div className={styles.body}>
-            <HomeTopBar />
-            <HomeStoriesSection />
+            <HomeTopBar withStories={balanceDrawn} />
+            {balanceDrawn && <HomeStoriesSection />}
             <ViewSlot name="home.v2.referralBannerSection" props={noSlotProps} />
             <HomeBalanceSection />
             {balanceDrawn && <HomeSectionsBelowBalance />}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { UnlockPreparationKey } from '@/core/modules/unlock-preparation';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { whenIdle } from '@/core/util/when-idle';
 import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
@@ -7,9 +8,10 @@ import { useProviderContainer, useProviderState } from '@/core/state/use-provide
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
+import { fetchOverlayHostCode } from '@/ui/overlay/lazy-overlay-host';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { keepPage, useBackHandler } from '@/ui/navigation/use-back-handler';
-import { fetchPinSignInCode } from '../../sign-in-services';
+import { preparePinSignIn } from '../../sign-in-services';
 import { routeForKycDestination } from '../kyc-destination-route';
 import { EnterPhoneRoute } from '@/domain/routes/sign-in';
 import { LockPinCodeRoute } from '../routes';
@@ -38,12 +40,16 @@ export default function LockPinCodePage() {
   // Back never reveals the screens the lock covers; a web app cannot go to the background.
   useBackHandler(keepPage);
 
-  // Unlocking nearly always opens the home tab: its code, and the PIN check's, load while the
-  // PIN is typed.
+  // Unlocking nearly always opens the home tab: its code, the PIN check's, the loading overlay's
+  // and what runs on the way load while the PIN is typed.
   useEffect(
     () =>
       whenIdle(() => {
-        fetchPinSignInCode(container.locator);
+        const { locator } = container;
+        preparePinSignIn(locator);
+        fetchOverlayHostCode();
+        if (locator.isRegistered(UnlockPreparationKey))
+          locator.resolve(UnlockPreparationKey).prepare();
         const home = RootTabBarRoute({ children: [AccountMainRestructuredRoute()] });
         navigator.preload(home).catch(() => undefined);
       }),

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { PlatformHapticsKey } from '@/core/di/platform-keys';
 import { useService } from '@/core/di/use-service';
@@ -33,11 +33,12 @@ export function PinCellsView({
   // Development mounts effects twice: a state is acted on once, however often its effect runs.
   const handled = useRef<PinCodeState>(undefined);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     latestOnCompleted.current = onCompleted;
   });
 
-  useEffect(() => {
+  // Before the frame is painted rather than after it: the PIN's check starts a frame sooner.
+  useLayoutEffect(() => {
     if (handled.current === state) return;
     handled.current = state;
     if (state.kind === 'filled') latestOnCompleted.current(state.pinCode);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
@@ -72,19 +73,26 @@ export function ReferralEntryBadge({
   );
 }
 
-export function HomeReferralEntry() {
+/** Reads the stories' collapse, and so their list, only where it is rendered. */
+function WithStoriesCollapse({ children }: { readonly children: (collapse: number) => ReactNode }) {
+  return children(useStoriesCollapseFactor());
+}
+
+export function HomeReferralEntry({ withStories }: { readonly withStories: boolean }) {
   const navigator = useAppNavigator();
   const entry = useHomeReferralEntry();
-  const storiesCondense = useStoriesCollapseFactor();
   const shown = useAnimatedValue(entry === 'none' ? 0 : 1);
   const gift = useAnimatedValue(entry === 'giftIcon' ? 1 : 0);
   if (shown === 0) return null;
+  const badge = (storiesCollapse: number) => (
+    <ReferralEntryBadge
+      collapse={Math.max(gift, storiesCollapse)}
+      onTap={() => void openRoute(navigator, ReferralProgramRoute({}))}
+    />
+  );
   return (
     <span className={styles.entry} style={{ opacity: shown, maxWidth: `${shown * 100}%` }}>
-      <ReferralEntryBadge
-        collapse={Math.max(gift, storiesCondense)}
-        onTap={() => void openRoute(navigator, ReferralProgramRoute({}))}
-      />
+      {withStories ? <WithStoriesCollapse>{badge}</WithStoriesCollapse> : badge(0)}
     </span>
   );
 }

@@ -100,16 +100,15 @@ function HomeNotificationsButton() {
   );
 }
 
-export function HomeTopBar() {
+/** `withStories`: whether it follows the stories yet, whose list loads once the balance is drawn. */
+export function HomeTopBar({ withStories }: { readonly withStories: boolean }) {
   return (
     <HomeSection>
       <div className={styles.bar}>
         <HomeProfileButton />
-        <div className={styles.condensed}>
-          <HomeStoriesCondensed />
-        </div>
+        <div className={styles.condensed}>{withStories && <HomeStoriesCondensed />}</div>
         <div className={styles.trailing}>
-          <HomeReferralEntry />
+          <HomeReferralEntry withStories={withStories} />
           <HomeWhatsAppButton />
           <HomeNotificationsButton />
         </div>
