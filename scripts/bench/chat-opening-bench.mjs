@@ -54,7 +54,7 @@ async function scrollToOldest(page, lastTaskAt) {
   const rowCount = () =>
     page.evaluate(() => document.querySelectorAll('[role="log"] > [data-testid]').length);
   let rows = await rowCount();
-  for (let still = 0; still < 6; ) {
+  for (let still = 0; still < 6;) {
     await page.evaluate(() => {
       const list = document.querySelector('[role="log"]');
       list.scrollTop = -list.scrollHeight;
@@ -216,10 +216,7 @@ export async function benchChatOpening(browser, phase, runs, options = {}) {
       longest,
       rows: [
         [`longest task (median of ${runs})`, `${longest.toFixed(0)} ms`],
-        [
-          'tasks over 50 ms (median count)',
-          String(median(samples.map((s) => s.tasks.length))),
-        ],
+        ['tasks over 50 ms (median count)', String(median(samples.map((s) => s.tasks.length)))],
         [
           'time over 50 ms in them (median)',
           `${median(samples.map((s) => s.tasks.reduce((sum, ms) => sum + ms - 50, 0))).toFixed(0)} ms`,

@@ -18,7 +18,10 @@ export async function startTaskTrace(cdp) {
   const collect = ({ value }) => events.push(...value);
   cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: categories.split(','), recordMode: 'recordAsMuchAsPossible' },
+    traceConfig: {
+      includedCategories: categories.split(','),
+      recordMode: 'recordAsMuchAsPossible',
+    },
     transferMode: 'ReportEvents',
   });
   return async function stop() {
@@ -59,7 +62,10 @@ function samplesOf(events, pid, tid) {
  * A few lines per task of the page's main thread longer than `minMs`, each with what ran in it: the trace's top-level steps and the functions that
  * took the most time, self and with what they called.
  */
-export function describeLongTasks(events, { minMs = 50, top = Number(process.env.TRACE_TOP ?? 12) } = {}) {
+export function describeLongTasks(
+  events,
+  { minMs = 50, top = Number(process.env.TRACE_TOP ?? 12) } = {},
+) {
   const mains = events.filter((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain');
   // The page's renderer: the main thread that ran the most.
   const busiest = mains
@@ -86,7 +92,8 @@ export function describeLongTasks(events, { minMs = 50, top = Number(process.env
   for (const node of nodes.values())
     for (const child of node.children ?? []) parentOf.set(child, node.id);
   if (nodes.size > 0 && parentOf.size === 0) {
-    for (const node of nodes.values()) if (node.parent !== undefined) parentOf.set(node.id, node.parent);
+    for (const node of nodes.values())
+      if (node.parent !== undefined) parentOf.set(node.id, node.parent);
   }
   const lines = [];
   for (const task of tasks) {
@@ -95,7 +102,13 @@ export function describeLongTasks(events, { minMs = 50, top = Number(process.env
     for (const e of own) {
       if (e === task || e.ts < task.ts || e.ts >= end || taskNames.has(e.name)) continue;
       const inner = own.some(
-        (o) => o !== e && o !== task && !taskNames.has(o.name) && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur && o.dur > e.dur,
+        (o) =>
+          o !== e &&
+          o !== task &&
+          !taskNames.has(o.name) &&
+          o.ts <= e.ts &&
+          o.ts + o.dur >= e.ts + e.dur &&
+          o.dur > e.dur,
       );
       if (inner) continue;
       const data = e.args?.data ?? {};

@@ -310,7 +310,9 @@ function lengthenHistory(chat: UserChat, count: number): void {
     return message({
       messageId: `msg_old${i}`,
       role: fromUser ? 'user' : 'ai-assistant',
-      content: fromUser ? userLines[i % userLines.length]! : assistantLines[i % assistantLines.length]!,
+      content: fromUser
+        ? userLines[i % userLines.length]!
+        : assistantLines[i % assistantLines.length]!,
       sentAtMs: first - (missing - i) * 7 * minute,
       issueId: resolved?.issueId ?? '',
       taggedIssueId: resolved?.issueId ?? '',
