@@ -2,7 +2,8 @@
 // the demo user signs in by SMS and a new PIN, waits on the tab bar until the main thread is quiet,
 // then taps Support. Records every long task from the tap until the history is drawn and the
 // main thread is quiet again. `node scripts/bench/chat-opening-bench.mjs` runs this part alone;
-// `--messages 200` gives the chat a longer history, `--profile` prints where the time went.
+// `--messages 200` gives the chat a longer history, `--profile` prints where the time went
+// (`--steps` only the kind of work each long task did, which weighs less on the figures).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -114,7 +115,9 @@ async function openChat(browser, url, sandboxUrl, { messages, profile }) {
     }, newestMessage);
     await quiet(() => lastTaskAt);
 
-    const stopTrace = profile ? await startTaskTrace(cdp) : undefined;
+    const stopTrace = profile
+      ? await startTaskTrace(cdp, { samples: profile === 'samples' })
+      : undefined;
     const tappedAt = await page.evaluate(() => performance.now());
     await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
     const shownMs =
@@ -256,7 +259,11 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   try {
     const { rows } = await benchChatOpening(browser, phase, runs, {
       messages,
-      profile: args.includes('--profile'),
+      profile: args.includes('--profile')
+        ? 'samples'
+        : args.includes('--steps')
+          ? 'steps'
+          : undefined,
     });
     console.log(`\n| opening the chat, 4x CPU | app |\n|---|---|`);
     for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
