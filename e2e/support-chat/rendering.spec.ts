@@ -72,7 +72,8 @@ test('a chat picture opens full screen, zooms with a pinch and closes back to th
   sandbox,
 }) => {
   await openOwnChat(page, sandbox);
-  // The photo is on the second page.
+  // The photo is on the second page, asked for once the first is drawn whole.
+  await expect(chatRows(page)).toHaveCount(30);
   await chatRows(page).last().scrollIntoViewIfNeeded();
   const tile = chatRow(page, 'msg_u2').getByRole('button', { name: 'slip.png' });
   await tile.scrollIntoViewIfNeeded();

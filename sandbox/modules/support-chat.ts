@@ -67,6 +67,8 @@ const userIdSchema = z.string().min(1).optional();
 const chatSetSchema = z.strictObject({
   set: z.enum(['demo', 'noChat', 'twoOpenIssues', 'closedIssue', 'blocked']),
   user_id: userIdSchema,
+  /** A longer history: older exchanges before the demo one, up to this many messages. */
+  message_count: z.number().int().min(1).max(2_000).optional(),
 });
 const repliesSchema = z.strictObject({
   mode: z.enum(['auto', 'none']).optional(),
@@ -161,7 +163,8 @@ export const supportChatModule: SandboxModule = {
     app.post('/__sandbox/support-chat/set', async (c) => {
       const parsed = chatSetSchema.safeParse(await c.req.json().catch(() => null));
       if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
-      applyChatSet(chatState(), parsed.data.user_id ?? demoUser.id, parsed.data.set);
+      const { set, user_id: userId, message_count: count } = parsed.data;
+      applyChatSet(chatState(), userId ?? demoUser.id, set, Date.now(), count);
       return c.body(null, 204);
     });
 

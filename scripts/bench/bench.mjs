@@ -2,7 +2,8 @@
 // screen with a stored session) the critical-path JavaScript and the time until the route is on
 // screen in headless Chromium at 4x CPU, then Lighthouse's page figures, all beside a blank Vite
 // + React page. Then lock screen to home tab against a sandbox, with the long tasks of each
-// screen, and the account history with 5,000 transactions beside the same rows in a plain list.
+// screen, the opening of the support chat from the tab bar, and the account history with 5,000
+// transactions beside the same rows in a plain list.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -10,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { benchAccountList } from './account-list-bench.mjs';
 import { launchChromium } from './browser.mjs';
+import { benchChatOpening } from './chat-opening-bench.mjs';
 import {
   buildBlankPage,
   criticalScripts,
@@ -27,7 +29,12 @@ const root = resolve(import.meta.dirname, '../..');
 // The exit code follows the first-load budget `npm test` holds; the table's verdicts follow the
 // targets below.
 const budgetKb = firstLoadBudgetKb;
-const targets = { onScreenTimesBlank: 2.5, longestTaskMs: 150, blockingAfterPaintMs: 150 };
+const targets = {
+  onScreenTimesBlank: 2.5,
+  longestTaskMs: 150,
+  blockingAfterPaintMs: 150,
+  openingScreenTaskMs: 100,
+};
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 const seconds = (since) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
@@ -141,6 +148,7 @@ try {
     figures.get(route.name).lighthouse = scores;
   }
   const home = await benchHomeTab(browser, phase, runs);
+  const chat = await benchChatOpening(browser, phase, runs);
   const listRows = await benchAccountList(browser, phase, runs);
 
   const names = pages.map(({ route }) => route.name);
@@ -240,6 +248,11 @@ try {
       longestPerScreen(journeys.tasks),
     );
   else console.log('\nNo long-task records of a journey run yet (npm test writes them).');
+  print(['Support tab → chat with its history, 4x CPU', 'app'], chat.rows);
+  const chatVerdict = chat.longest <= targets.openingScreenTaskMs ? 'within' : 'OVER';
+  console.log(
+    `\nopening the chat: longest task ${chat.longest.toFixed(0)} ms (median of ${runs}; target ≤ ${targets.openingScreenTaskMs} ms: ${chatVerdict})`,
+  );
   print(['5,000 transactions', 'account list', 'plain list', 'ratio'], listRows);
   for (const route of firstRoutes)
     console.log(`\nScripts the ${route.name} waits for: ${[...of(route.name).scripts].join(', ')}`);

@@ -23,7 +23,7 @@ const balanceCard = '[data-testid="home_v2_balance"]';
 const phone = '+27825550142'; // the sandbox's demo user
 const pin = '482915';
 
-async function freePort() {
+export async function freePort() {
   const server = createServer();
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
@@ -31,7 +31,7 @@ async function freePort() {
   return port;
 }
 
-async function startSandbox(port) {
+export async function startSandbox(port) {
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['sandbox/main.ts'], {
     cwd: root,
     env: { ...process.env, SANDBOX_PORT: String(port) },
@@ -62,6 +62,20 @@ async function lastSmsCode(sandboxUrl) {
 
 async function tapDigits(page, digits) {
   for (const digit of digits) await page.getByTestId(digit).click();
+}
+
+/** A returning user's sign-in on the page's phone entry, up to the last digit of the new PIN. */
+export async function signInBySms(page, sandboxUrl, timeout) {
+  await page.getByRole('heading', { name: 'Enter your phone number' }).waitFor({ timeout });
+  await page.getByTestId('oru_input_phone_number').fill(phone.slice(3));
+  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Enter the SMS code' }).waitFor({ timeout });
+  await tapDigits(page, await lastSmsCode(sandboxUrl));
+  await page.getByRole('heading', { name: 'Create your PIN' }).waitFor({ timeout });
+  await tapDigits(page, pin);
+  await page.getByRole('heading', { name: 'Repeat your PIN' }).waitFor({ timeout });
+  await tapDigits(page, pin);
 }
 
 const takeLongTasks = (page) => page.evaluate(() => window.__benchPage.longTasks);
@@ -126,16 +140,7 @@ async function walk(browser, url, distDir, sandboxUrl, name) {
   const timeout = 60_000;
 
   await page.goto(url);
-  await page.getByRole('heading', { name: 'Enter your phone number' }).waitFor({ timeout });
-  await page.getByTestId('oru_input_phone_number').fill(phone.slice(3));
-  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('heading', { name: 'Enter the SMS code' }).waitFor({ timeout });
-  await tapDigits(page, await lastSmsCode(sandboxUrl));
-  await page.getByRole('heading', { name: 'Create your PIN' }).waitFor({ timeout });
-  await tapDigits(page, pin);
-  await page.getByRole('heading', { name: 'Repeat your PIN' }).waitFor({ timeout });
-  await tapDigits(page, pin);
+  await signInBySms(page, sandboxUrl, timeout);
   await page.locator(balanceCard).waitFor({ timeout });
   const longTasks = await takeLongTasks(page);
   // The next start is a repeat visit: the shell comes from the service worker.

@@ -296,15 +296,43 @@ export function freshSupportChatWorld(nowMs: number = Date.now()): SupportChatWo
   };
 }
 
-/** Puts the user's chat into one of the named states. */
+/**
+ * Older exchanges in front of the demo history until it holds `count` messages: a long
+ * conversation for timing the chat.
+ */
+function lengthenHistory(chat: UserChat, count: number): void {
+  const missing = count - chat.messages.length;
+  if (missing <= 0) return;
+  const [resolved] = chat.issues;
+  const first = chat.messages[0]?.sentAtMs ?? 0;
+  const older = Array.from({ length: missing }, (_, i) => {
+    const fromUser = i % 2 === 0;
+    return message({
+      messageId: `msg_old${i}`,
+      role: fromUser ? 'user' : 'ai-assistant',
+      content: fromUser
+        ? userLines[i % userLines.length]!
+        : assistantLines[i % assistantLines.length]!,
+      sentAtMs: first - (missing - i) * 7 * minute,
+      issueId: resolved?.issueId ?? '',
+      taggedIssueId: resolved?.issueId ?? '',
+      delivery: fromUser ? 'delivered' : 'none',
+    });
+  });
+  chat.messages.unshift(...older);
+}
+
+/** Puts the user's chat into one of the named states, the demo one with `messageCount` messages. */
 export function applyChatSet(
   world: SupportChatWorld,
   userId: string,
   set: ChatSetName,
   nowMs: number = Date.now(),
+  messageCount?: number,
 ) {
   world.blockedUserIds = world.blockedUserIds.filter((id) => id !== userId);
   const chat = demoChat(userId, nowMs);
+  if (messageCount !== undefined) lengthenHistory(chat, messageCount);
   world.chats[userId] = chat;
   switch (set) {
     case 'demo':

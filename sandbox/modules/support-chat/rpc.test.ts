@@ -139,6 +139,25 @@ describe('the support service over Connect', () => {
     );
   });
 
+  it('pages back through a lengthened history, oldest first and without gaps', async () => {
+    const sandbox = createSandbox();
+    await sandbox.app.request('/__sandbox/support-chat/set', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ set: 'demo', message_count: 200 }),
+    });
+    const client = chatClient(sandbox);
+    const pages = [await client.listMessages({ limit: 30 })];
+    while (pages.at(-1)!.hasMore) {
+      pages.push(await client.listMessages({ limit: 30, before: pages.at(-1)!.beforeCursor }));
+    }
+    const messages = pages.reverse().flatMap((page) => page.messages);
+    const times = messages.map((m) => Number(m.sentAt!.seconds));
+    expect(new Set(messages.map((m) => m.messageId)).size).toBe(200);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(messages.at(-1)?.messageId).toBe('msg_statement');
+  });
+
   it('stores a repeated message id once', async () => {
     const sandbox = createSandbox();
     const client = chatClient(sandbox);

@@ -1,15 +1,8 @@
+import { yieldToBrowser } from '@/core/util/yield-to-browser';
+
 // Registration runs as one chain of microtasks, which the browser cannot interrupt to take input
 // or draw: past this much of it in a row, the chain lets the browser in before it goes on.
 const sliceMs = 25;
-
-type YieldingScheduler = { readonly yield?: () => Promise<void> };
-
-/** Lets the browser run what waits (input, drawing, other tasks), then resumes. */
-export function yieldToBrowser(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
-  if (scheduler?.yield) return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** A checkpoint to await between steps: it yields once the steps since the last yield ran long. */
 export function registrationSlices(

@@ -78,7 +78,7 @@ const tokens: ChatConnectionTokens = {
 function realtime(connection: { createChat?: () => Promise<string> } = {}) {
   const clients: FakeClient[] = [];
   const support: SupportChatRealtimeSupport = {
-    createClient: (endpoint, options) => {
+    createClient: async (endpoint, options) => {
       const client = new FakeClient(endpoint, options);
       clients.push(client);
       return client as unknown as RealtimeClient;

@@ -1,18 +1,16 @@
 import { fromJson } from '@bufbuild/protobuf';
-import {
-  Centrifuge,
-  UnauthorizedError,
-  type ClientEvents,
-  type DisconnectedContext,
-  type ErrorContext,
-  type Options,
-  type PublicationContext,
-  type SubscribedContext,
-  type SubscribingContext,
-  type SubscriptionErrorContext,
-  type SubscriptionEvents,
-  type SubscriptionOptions,
-  type UnsubscribedContext,
+import type {
+  ClientEvents,
+  DisconnectedContext,
+  ErrorContext,
+  Options,
+  PublicationContext,
+  SubscribedContext,
+  SubscribingContext,
+  SubscriptionErrorContext,
+  SubscriptionEvents,
+  SubscriptionOptions,
+  UnsubscribedContext,
 } from 'centrifuge/build/protobuf';
 import { BehaviorSubject, distinctUntilChanged, Subject, type Observable } from 'rxjs';
 import { appLogger } from '@/core/logging/app-logger';
@@ -44,10 +42,14 @@ export interface RealtimeSubscription {
   subscribe(): void;
 }
 
+// The client and its protobuf code load with the first connection, in a task of their own
+// rather than with the chat's page.
+const centrifuge = () => import('centrifuge/build/protobuf');
+
 /** Builds the realtime clients. */
 export class SupportChatRealtimeSupport {
-  createClient(endpoint: string, options: Partial<Options>): RealtimeClient {
-    return new Centrifuge(endpoint, options);
+  async createClient(endpoint: string, options: Partial<Options>): Promise<RealtimeClient> {
+    return new (await centrifuge()).Centrifuge(endpoint, options);
   }
 }
 
@@ -132,11 +134,13 @@ export class SupportChatRealtimeRepositoryImpl implements SupportChatRealtimeRep
     const tokens = await this.connection.getConnectionToken();
     if (this.generation !== generation || this.disposed) return;
 
-    const client = this.support.createClient(tokens.wsUrl, {
+    const client = await this.support.createClient(tokens.wsUrl, {
       ...realtimeClientSettings,
       token: tokens.token,
       getToken: async () => (await this.refreshTokens()).token,
     });
+    // Not connected yet: a client made for an attempt given up meanwhile is simply dropped.
+    if (this.generation !== generation || this.disposed) return;
     this.client = client;
     const subscription = client.newSubscription(`chat:${chatId}`, {
       ...realtimeSubscriptionSettings,
@@ -214,7 +218,7 @@ export class SupportChatRealtimeRepositoryImpl implements SupportChatRealtimeRep
       return await this.connection.refreshConnectionTokens();
     } catch (error) {
       if (isSupportChatException(error, 'unauthenticated', 'blocked')) {
-        throw new UnauthorizedError(error.message);
+        throw new (await centrifuge()).UnauthorizedError(error.message);
       }
       throw error;
     }

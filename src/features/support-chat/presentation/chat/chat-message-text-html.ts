@@ -104,17 +104,19 @@ const allowedTags = new Set([
 const allowedLink = /^(?:https?|oruwallet):/i;
 
 const purifier = DOMPurify();
+// Set once: a configuration passed with each call is read afresh for every bubble.
+purifier.setConfig({
+  ALLOWED_TAGS: [...allowedTags],
+  ALLOWED_ATTR: ['href', 'start', 'type', 'checked'],
+  ALLOWED_URI_REGEXP: allowedLink,
+  RETURN_DOM_FRAGMENT: true,
+});
 
 /** The sanitised tree of message HTML, ready to be turned into elements. */
 export function sanitizeMessageHtml(html: string): DocumentFragment {
-  return (
-    purifier.sanitize(html, {
-      ALLOWED_TAGS: [...allowedTags],
-      ALLOWED_ATTR: ['href', 'start', 'type', 'checked'],
-      ALLOWED_URI_REGEXP: allowedLink,
-      RETURN_DOM_FRAGMENT: true,
-    }) ?? document.createDocumentFragment()
-  );
+  // The configuration set above makes the answer a fragment.
+  const fragment = purifier.sanitize(html) as unknown as DocumentFragment | null;
+  return fragment ?? document.createDocumentFragment();
 }
 
 function schemeOf(url: string): string | undefined {

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { setUrlLauncher } from '@/core/launch/open-external-url';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import type { OruChatTextFormat } from '../../domain/oru-chat-state';
+import { loadChatMessageFormat } from './chat-message-format';
 import { ChatMessageText } from './chat-message-text';
 import { buildMessageHtml, linkifyPlainText } from './chat-message-text-html';
 
@@ -65,6 +66,8 @@ describe('buildMessageHtml', () => {
 describe('ChatMessageText', () => {
   const launch = vi.fn(async () => true);
   const handleDeepLink = vi.fn();
+
+  beforeAll(() => loadChatMessageFormat());
 
   beforeEach(() => {
     launch.mockClear();

@@ -3,12 +3,7 @@ import { useLocator } from '@/core/di/use-service';
 import { logWarning } from '@/core/logging/log';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import type { OruChatTextFormat } from '../../domain/oru-chat-state';
-import {
-  buildMessageHtml,
-  chatLinkTapped,
-  messageHtmlElements,
-  sanitizeMessageHtml,
-} from './chat-message-text-html';
+import { chatMessageFormat } from './chat-message-format';
 import styles from './chat-message-text.module.css';
 
 export interface ChatMessageTextProps {
@@ -20,6 +15,8 @@ export interface ChatMessageTextProps {
 export function ChatMessageText({ text, format }: ChatMessageTextProps) {
   const locator = useLocator();
   const content = useMemo(() => {
+    const { buildMessageHtml, chatLinkTapped, messageHtmlElements, sanitizeMessageHtml } =
+      chatMessageFormat();
     const html = buildMessageHtml(text, format);
     if (html === undefined) return undefined;
     const onLink = (url: string) =>

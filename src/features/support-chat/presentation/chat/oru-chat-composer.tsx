@@ -45,6 +45,12 @@ export function OruChatComposer() {
   useLayoutEffect(() => {
     const element = input.current;
     if (!element) return;
+    // Empty, it has the one line of its style: no layout is read, so the first draw of the
+    // chat does not lay the whole page out while its rows are still being added.
+    if (text === '') {
+      element.style.height = '';
+      return;
+    }
     element.style.height = 'auto';
     const style = getComputedStyle(element);
     const lineHeight = parseFloat(style.lineHeight) || 20;

@@ -81,7 +81,7 @@ function renderList(items: readonly OruChatItem[], flags = {}) {
 }
 
 describe('OruChatMessageList', () => {
-  it('animates only what arrives at the newest end, never the history or an older page', () => {
+  it('animates only what arrives at the newest end, never the history or an older page', async () => {
     const notifier = renderList([assistantItem('m2'), assistantItem('m1')]);
     expect([rowAnimates('m2'), rowAnimates('m1')]).toEqual(['false', 'false']);
 
@@ -98,6 +98,8 @@ describe('OruChatMessageList', () => {
         },
       ),
     );
+    // The older page's row comes with a later draw.
+    await screen.findByTestId('m0');
     expect(['m3', 'm2', 'm1', 'm0'].map(rowAnimates)).toEqual(['true', 'false', 'false', 'false']);
 
     // The newest first in the document: the reversed list draws it at the bottom.

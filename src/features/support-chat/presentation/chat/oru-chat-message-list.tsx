@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import { Spinner } from '@/ui/loaders/spinner';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import type { OruChatItem } from '../../domain/oru-chat-state';
 import { ChatItemEntryAnimation } from './chat-item-entry-animation';
+import { rowsToDraw, withNextSlice } from './chat-row-slices';
 import { oruChatProvider, type OruChatNotifier } from './oru-chat-notifier';
 import { useOruChatItems } from './oru-chat-view-providers';
 import {
@@ -40,6 +41,12 @@ function markNewItems(memory: NewItemMemory, keys: readonly string[]): void {
   memory.previous = new Set(keys);
 }
 
+/** The rows drawn so far: that many of the newest of these keys. */
+interface DrawnRows {
+  readonly keys: readonly string[];
+  readonly drawn: number;
+}
+
 function ItemView({ item, notifier }: { item: OruChatItem; notifier: OruChatNotifier }): ReactNode {
   switch (item.kind) {
     case 'userMessage':
@@ -62,6 +69,24 @@ function ItemView({ item, notifier }: { item: OruChatItem; notifier: OruChatNoti
   }
 }
 
+// Items keep their identity until the state changes, so a draw of the next slice leaves the
+// rows drawn before alone.
+const ItemRow = memo(function ItemRow({
+  item,
+  notifier,
+  animate,
+}: {
+  item: OruChatItem;
+  notifier: OruChatNotifier;
+  animate: boolean;
+}) {
+  return (
+    <ChatItemEntryAnimation animate={animate}>
+      <ItemView item={item} notifier={notifier} />
+    </ChatItemEntryAnimation>
+  );
+});
+
 /** The conversation, newest at the bottom; the user starts there. */
 export function OruChatMessageList() {
   const { t } = useTranslation();
@@ -69,7 +94,7 @@ export function OruChatMessageList() {
     useProviderState(oruChatProvider);
   const items = useOruChatItems();
 
-  const keys = items.map(oruChatItemKey);
+  const keys = useMemo(() => items.map(oruChatItemKey), [items]);
   const [memory] = useState<NewItemMemory>(() => ({
     built: false,
     previous: new Set(),
@@ -77,13 +102,33 @@ export function OruChatMessageList() {
   }));
   markNewItems(memory, keys);
 
+  // The newest rows first; older ones follow a few per frame, each draw a task of its own.
+  const [slices, setSlices] = useState<DrawnRows>(() => ({
+    keys,
+    drawn: rowsToDraw([], keys, 0),
+  }));
+  const drawn = rowsToDraw(slices.keys, keys, slices.drawn);
+  const allDrawn = drawn >= keys.length;
+  useEffect(() => {
+    if (allDrawn) return;
+    // The next slice once the browser has laid out and painted this one.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSlices({ keys, drawn: withNextSlice(drawn, keys.length) }));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [keys, drawn, allDrawn]);
+
   const listRef = useRef<HTMLDivElement>(null);
   const oldestRef = useRef<HTMLDivElement>(null);
   const oldestKey = keys.at(-1);
   const isEmpty = items.length === 0;
 
   useEffect(() => {
-    if (!hasOlderMessages || isLoadingOlderMessages) return;
+    if (!hasOlderMessages || isLoadingOlderMessages || !allDrawn) return;
     if (isEmpty) {
       notifier.loadOlderMessages();
       return;
@@ -99,7 +144,7 @@ export function OruChatMessageList() {
     );
     observer.observe(oldest);
     return () => observer.disconnect();
-  }, [notifier, hasOlderMessages, isLoadingOlderMessages, isEmpty, oldestKey]);
+  }, [notifier, hasOlderMessages, isLoadingOlderMessages, isEmpty, oldestKey, allDrawn]);
 
   // Reversed: the first child sits at the bottom, and rows added at the top keep the view.
   return (
@@ -113,7 +158,7 @@ export function OruChatMessageList() {
       aria-busy={isLoadingOlderMessages || undefined}
       data-testid="oru_chat_message_list"
     >
-      {items.map((item, index) => {
+      {items.slice(0, drawn).map((item, index) => {
         const key = keys[index]!;
         return (
           <div
@@ -122,9 +167,7 @@ export function OruChatMessageList() {
             className={styles.row}
             data-testid={key}
           >
-            <ChatItemEntryAnimation animate={memory.marked.has(key)}>
-              <ItemView item={item} notifier={notifier} />
-            </ChatItemEntryAnimation>
+            <ItemRow item={item} notifier={notifier} animate={memory.marked.has(key)} />
           </div>
         );
       })}
