@@ -244,47 +244,46 @@ const checks = journeysOnly
         quiet: 'it prints only the files that differ, once it is done',
       }),
     ]);
-// After the checks, beside the journeys, which take half the cores: Vitest takes a quarter.
-const unit = journeysOnly
-  ? undefined
-  : checks.then(() =>
-      run(
-        'unit and integration',
-        bin('vitest'),
-        [
-          'run',
-          '--maxWorkers=25%',
-          '--reporter=default',
-          '--reporter=json',
-          `--outputFile.json=${reports}/vitest.json`,
-        ],
-        { count: vitestCount, quiet: 'its report is held until it is done' },
-      ),
-    );
 const { ok: built } = await build;
-// No source maps in either build; the prod flavour (built here, ~6 s) holds no sandbox driver.
-// Its build stays for the first-load budget. Both run beside the journeys.
-const buildChecks = built
-  ? (async () => {
-      const prodBuild = journeysOnly ? [] : [prodDir];
-      await run('build output', 'node', ['scripts/check-dist.mjs', env.PREVIEW_DIR, ...prodBuild], {
-        quiet: 'it prints what each flavour holds, once it is done',
+// Beside the journeys, which take half the cores, one step after another so the rest of the
+// machine is never crowded: no source maps in either build, and the prod flavour (built
+// here, ~6 s) holds no sandbox driver; its build stays for the first-load budget; then Vitest,
+// on a quarter of the cores.
+const besideJourneys = (async () => {
+  await checks;
+  if (built) {
+    const prodBuild = journeysOnly ? [] : [prodDir];
+    await run('build output', 'node', ['scripts/check-dist.mjs', env.PREVIEW_DIR, ...prodBuild], {
+      quiet: 'it prints what each flavour holds, once it is done',
+    });
+    if (!journeysOnly) {
+      const budget = ['scripts/first-load-budget.mjs', prodDir, env.PREVIEW_DIR];
+      await run('first-load budget', 'node', budget, {
+        quiet: 'it prints both first routes, once it has measured them',
       });
-      if (!journeysOnly) {
-        const budget = ['scripts/first-load-budget.mjs', prodDir, env.PREVIEW_DIR];
-        await run('first-load budget', 'node', budget, {
-          quiet: 'it prints both first routes, once it has measured them',
-        });
-      }
-    })()
-  : undefined;
+    }
+  }
+  if (journeysOnly) return;
+  await run(
+    'unit and integration',
+    bin('vitest'),
+    [
+      'run',
+      '--maxWorkers=25%',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${reports}/vitest.json`,
+    ],
+    { count: vitestCount, quiet: 'its report is held until it is done' },
+  );
+})();
 const noBrowser = missingBrowser();
 if (!built) notRun('browser journeys', 'The build failed.');
 else if (noBrowser) notRun('browser journeys', noBrowser);
 else {
   await runJourneys(playwrightArgs);
 }
-await Promise.all([checks, unit, buildChecks]);
+await besideJourneys;
 
 if (failedSteps.length) {
   const names = failedSteps.sort((a, b) => a.order - b.order).map((step) => step.label);
