@@ -201,7 +201,9 @@ async function runJourneys(args) {
     runs.push(['browser journeys', [...chosen, '--grep-invert=@alone'], 'playwright.json']);
   }
   if (!projects.length || projects.includes(aloneProject)) {
-    const alone = [`--project=${aloneProject}`, '--no-deps'];
+    // A folder of its own: Playwright empties its output folder as it starts, and the traces of
+    // the journeys that failed before are still wanted.
+    const alone = [`--project=${aloneProject}`, '--no-deps', '--output=test-results/alone'];
     runs.push(['browser journeys tagged @alone', alone, 'playwright-alone.json']);
   }
   let found = 0;

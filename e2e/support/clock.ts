@@ -2,9 +2,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Runs the page's clock (`page.clock.install()`) on a second at a time until `done` passes, so
- * the page's own waits (a poll's interval, the retry step's 1, 3 and 5 s) take no real time.
- * `done` is an assertion that fails at once; the clock keeps running in real time between
- * the steps, so axe and the page's other timers go on as usual.
+ * the page's own waits (a poll's interval, the retry step's 1, 3 and 5 s) take a fraction of
+ * their real time. `done` is an assertion that fails at once; the clock keeps running in real
+ * time between the steps, so axe and the page's other timers go on as usual. The steps are
+ * 200 ms of real time apart: what the page waits for meanwhile (an answer, the browser's
+ * history stepping back under a pop) still comes well before a second-long time-out of its own.
  */
 export async function runClockUntil(
   page: Page,
@@ -18,7 +20,7 @@ export async function runClockUntil(
       await page.clock.runFor(stepMs);
       throw error;
     }
-  }).toPass({ timeout, intervals: [50] });
+  }).toPass({ timeout, intervals: [200] });
 }
 
 /** `runClockUntil` the locator shows. */

@@ -4,6 +4,7 @@ import {
   holdClock,
   recordRequestClockTimes,
   runClockTo,
+  runClockUntil,
   runClockUntilVisible,
 } from '../support/clock';
 import { personalStatePath, requestTimes } from './verification-steps';
@@ -32,6 +33,7 @@ test('reviewing polls 3 s after opening and then every 5 s, and returns to the t
   await page.clock.install();
   const reads = await recordRequestClockTimes(page, personalStatePath);
   await openTabs(page);
+  const tabs = page.url();
   // The screen's timers start on a held clock, which then moves only by the steps below.
   await holdClock(page);
   await navigate(page, '/verification');
@@ -73,6 +75,8 @@ test('reviewing polls 3 s after opening and then every 5 s, and returns to the t
   await expect
     .poll(async () => (await sandbox.requests({ path: '/general/get-profile' })).length)
     .toBe(profileLoads + 1);
+  // The browser's history has stepped back too, before the clock jumps past the router's wait.
+  await runClockUntil(page, () => expect(page).toHaveURL(tabs, { timeout: 50 }), navigationStep);
   await page.clock.runFor(5_500);
   await page.waitForTimeout(settleMs);
   expect(await requestTimes(sandbox, personalStatePath)).toHaveLength(4);
@@ -85,6 +89,7 @@ test('back on the reviewing screen opens the tabs at once and polls no more', as
   await sandbox.setKyc('fastInProgress');
   await page.clock.install();
   await openTabs(page);
+  const tabs = page.url();
   await holdClock(page);
   await navigate(page, '/verification');
   const screen = page.getByTestId('kyc_v2_reviewing_screen');
@@ -92,6 +97,9 @@ test('back on the reviewing screen opens the tabs at once and polls no more', as
   await screen.getByRole('button', { name: 'Back' }).click();
   await runClockUntilVisible(page, page.getByRole('tablist'), navigationStep);
   expect(await stack(page)).toEqual(['RootTabBarRoute']);
+  // The browser's history has stepped back too: a jump of the clock before that would time out
+  // the router's wait for it.
+  await runClockUntil(page, () => expect(page).toHaveURL(tabs, { timeout: 50 }), navigationStep);
   await page.clock.runFor(3_500);
   await page.waitForTimeout(settleMs);
   // Only the flow entry's read: the screen was left before its first poll.
