@@ -43,7 +43,9 @@ export default defineConfig({
   ],
   use: {
     baseURL: `http://127.0.0.1:${previewPort}`,
-    trace: 'retain-on-failure',
+    // A failed journey keeps its trace with the page's DOM at each step; the screencast is left
+    // out: recording it cost about a fifth of the journeys' CPU time.
+    trace: { mode: 'retain-on-failure', screenshots: false },
   },
   projects: [
     { name: 'android-phone', use: phone, grepInvert: alone },

@@ -1,5 +1,6 @@
-// Runs every check in order and ends with one summary line over all runners.
-// `--journeys [playwright arguments…]` runs only the build and the browser journeys.
+// Runs every check and ends with one summary line over all runners. The journeys take longest:
+// they start once their build is done, and everything else runs beside them.
+// `--journeys [playwright arguments…]` runs only the builds and the browser journeys.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -20,7 +21,10 @@ mkdirSync(reports, { recursive: true });
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const totals = { passed: 0, failed: 0, skipped: 0 };
-let failedSteps = [];
+// Steps end in any order side by side; the failed ones are named in the order they started.
+const failedSteps = [];
+let stepsStarted = 0;
+const fail = (order, label) => failedSteps.push({ order, label });
 
 /** Loopback ports free right now, all different; the test servers take them moments later. */
 async function freePorts(count) {
@@ -87,18 +91,25 @@ function stopIfInterrupted() {
 
 const heartbeatMs = 10_000;
 
+// Steps printing as they go (the journeys); while one runs, the quiet ones keep their lines.
+let loudSteps = 0;
+
 /**
- * `quiet` marks a tool that prints nothing until done; a line now and then shows it works, and
- * what it prints is held until it ends, so quiet steps can run side by side.
+ * `quiet` marks a step whose output is held until it ends, so it can run beside the others; a
+ * line now and then shows it works, unless a step printing as it goes shows that already.
  */
 async function run(name, cmd, args, { count, quiet, extraEnv } = {}) {
   stopIfInterrupted();
+  const order = stepsStarted++;
   console.log(`\n=== ${name}: ${[cmd, ...args].join(' ')}`);
   if (quiet) console.log(`    (${quiet})`);
   const started = Date.now();
   const seconds = () => ((Date.now() - started) / 1000).toFixed(1);
-  const stillRunning = () => console.log(`    … ${name}: still running, ${seconds()} s`);
+  const stillRunning = () => {
+    if (loudSteps === 0) console.log(`    … ${name}: still running, ${seconds()} s`);
+  };
   const heartbeat = quiet && setInterval(stillRunning, heartbeatMs);
+  if (!quiet) loudSteps++;
   const output = [];
   const status = await new Promise((resolve) => {
     const child = spawn(cmd, args, {
@@ -114,6 +125,7 @@ async function run(name, cmd, args, { count, quiet, extraEnv } = {}) {
     child.once('close', (code) => resolve(code ?? 1));
   });
   if (heartbeat) clearInterval(heartbeat);
+  if (!quiet) loudSteps--;
   if (output.length) process.stdout.write(Buffer.concat(output));
   stopIfInterrupted();
   const ok = status === 0;
@@ -128,7 +140,7 @@ async function run(name, cmd, args, { count, quiet, extraEnv } = {}) {
   } else {
     totals[ok ? 'passed' : 'failed'] += 1;
   }
-  if (!ok) failedSteps.push(name);
+  if (!ok) fail(order, name);
   return { ok, counted };
 }
 
@@ -136,7 +148,7 @@ async function run(name, cmd, args, { count, quiet, extraEnv } = {}) {
 function notRun(name, why) {
   console.log(`\n=== ${name}: not run. ${why}`);
   totals.failed += 1;
-  failedSteps.push(`${name} (not run)`);
+  fail(stepsStarted++, `${name} (not run)`);
 }
 
 function readJson(path) {
@@ -189,7 +201,9 @@ async function runJourneys(args) {
     runs.push(['browser journeys', [...chosen, '--grep-invert=@alone'], 'playwright.json']);
   }
   if (!projects.length || projects.includes(aloneProject)) {
-    const alone = [`--project=${aloneProject}`, '--no-deps'];
+    // A folder of its own: Playwright empties its output folder as it starts, and the traces of
+    // the journeys that failed before are still wanted.
+    const alone = [`--project=${aloneProject}`, '--no-deps', '--output=test-results/alone'];
     runs.push(['browser journeys tagged @alone', alone, 'playwright-alone.json']);
   }
   let found = 0;
@@ -208,53 +222,75 @@ async function runJourneys(args) {
   if (allOk && !found) notRun('browser journeys', 'No journey matches the arguments.');
 }
 
-if (!journeysOnly) {
-  await Promise.all([
-    run('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], {
-      quiet: 'tsc prints only problems, once it is done',
-    }),
-    run('lint', bin('eslint'), ['--max-warnings=0', '.'], {
-      quiet: 'eslint prints only problems, once it is done',
-    }),
-    run('format', bin('prettier'), ['--check', '--log-level=warn', '.'], {
-      quiet: 'prettier prints only the files it would change, once it is done',
-    }),
-    run('generated code', 'node', ['scripts/check-generated.mjs'], {
-      quiet: 'it prints only the files that differ, once it is done',
-    }),
-  ]);
-  await run(
-    'unit and integration',
-    bin('vitest'),
-    ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`],
-    { count: vitestCount },
-  );
-}
-const { ok: built } = await run('build', bin('vite'), [
+// The build the journeys need starts at once, beside the checks (a core each).
+const build = run('build', bin('vite'), [
   'build',
   '--bypass-lock',
   '--outDir',
   env.PREVIEW_DIR,
   '--emptyOutDir',
 ]);
-if (built) {
-  // No source maps in either build; the prod flavour (built here, ~6 s) holds no sandbox driver.
-  // Its build stays for the first-load budget.
-  const prodBuild = journeysOnly ? [] : [prodDir];
-  await run('build output', 'node', ['scripts/check-dist.mjs', env.PREVIEW_DIR, ...prodBuild]);
-  if (!journeysOnly) {
-    const budget = ['scripts/first-load-budget.mjs', prodDir, env.PREVIEW_DIR];
-    await run('first-load budget', 'node', budget);
+const checks = journeysOnly
+  ? Promise.resolve()
+  : Promise.all([
+      run('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], {
+        quiet: 'tsc prints only problems, once it is done',
+      }),
+      run('lint', bin('eslint'), ['--max-warnings=0', '.'], {
+        quiet: 'eslint prints only problems, once it is done',
+      }),
+      run('format', bin('prettier'), ['--check', '--log-level=warn', '.'], {
+        quiet: 'prettier prints only the files it would change, once it is done',
+      }),
+      run('generated code', 'node', ['scripts/check-generated.mjs'], {
+        quiet: 'it prints only the files that differ, once it is done',
+      }),
+    ]);
+const { ok: built } = await build;
+// Beside the journeys, which take half the cores, one step after another so the rest of the
+// machine is never crowded: no source maps in either build, and the prod flavour (built
+// here, ~6 s) holds no sandbox driver; its build stays for the first-load budget; then Vitest,
+// on a quarter of the cores.
+const besideJourneys = (async () => {
+  await checks;
+  if (built) {
+    const prodBuild = journeysOnly ? [] : [prodDir];
+    await run('build output', 'node', ['scripts/check-dist.mjs', env.PREVIEW_DIR, ...prodBuild], {
+      quiet: 'it prints what each flavour holds, once it is done',
+    });
+    if (!journeysOnly) {
+      const budget = ['scripts/first-load-budget.mjs', prodDir, env.PREVIEW_DIR];
+      await run('first-load budget', 'node', budget, {
+        quiet: 'it prints both first routes, once it has measured them',
+      });
+    }
   }
-}
+  if (journeysOnly) return;
+  await run(
+    'unit and integration',
+    bin('vitest'),
+    [
+      'run',
+      '--maxWorkers=25%',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${reports}/vitest.json`,
+    ],
+    { count: vitestCount, quiet: 'its report is held until it is done' },
+  );
+})();
 const noBrowser = missingBrowser();
 if (!built) notRun('browser journeys', 'The build failed.');
 else if (noBrowser) notRun('browser journeys', noBrowser);
 else {
   await runJourneys(playwrightArgs);
 }
+await besideJourneys;
 
-if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+if (failedSteps.length) {
+  const names = failedSteps.sort((a, b) => a.order - b.order).map((step) => step.label);
+  console.log(`\nFailed steps: ${names.join(', ')}`);
+}
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
 console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
 process.exit(failedSteps.length ? 1 : 0);

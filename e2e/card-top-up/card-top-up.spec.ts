@@ -10,6 +10,7 @@ import {
   test,
 } from '../support/app';
 import { createPin, signInBySms } from '../sign-in/pin-steps';
+import { runClockUntil, runClockUntilVisible } from '../support/clock';
 import { checkoutFrame, confirmWithPin, orderCardId, payByCard } from './checkout-steps';
 
 const statusPath = '/wallet/top-up/peachpay-operation-status';
@@ -37,8 +38,9 @@ test('a card top-up charges the option, polls to paid and ends on the tab bar al
   page,
   sandbox,
 }) => {
-  // Two status polls 5 s apart after the whole checkout.
+  // The whole checkout; its two status polls, 5 s apart, pass on the page's clock.
   test.slow();
+  await page.clock.install();
   await openConfirmation(page);
   await expect(page.getByTestId('card_payment_confirm_breakdown_card')).toHaveText(
     'Top-up amountR150.00Card feeR4.50',
@@ -65,9 +67,7 @@ test('a card top-up charges the option, polls to paid and ends on the tab bar al
   await page.goBack();
   await expect(page.getByTestId('top_up_with_bank_card_processing')).toBeVisible();
 
-  await expect(page.getByText('R150 has been added to your wallet.')).toBeVisible({
-    timeout: 20_000,
-  });
+  await runClockUntilVisible(page, page.getByText('R150 has been added to your wallet.'));
   await expectNoAxeViolations(page, 'card top-up success');
   expect(await statusRequests(sandbox)).toBe(2);
 
@@ -91,8 +91,9 @@ test('a reload of the processing screen resumes polling, and never shows an amou
   page,
   sandbox,
 }) => {
-  // A real sign-in and three polls of 5 s each.
+  // A real sign-in; the three polls of 5 s each pass on the page's clock.
   test.slow();
+  await page.clock.install();
   await signInBySms(page, sandbox, newUserPhone);
   await createPin(page, '135790');
   await expect(page.getByRole('tablist')).toBeVisible();
@@ -101,7 +102,7 @@ test('a reload of the processing screen resumes polling, and never shows an amou
   await confirmWithPin(page);
   await payByCard(page);
   await expect(page.getByTestId('top_up_with_bank_card_processing')).toBeVisible();
-  await expect.poll(() => statusRequests(sandbox), { timeout: 10_000 }).toBe(1);
+  await runClockUntil(page, async () => expect(await statusRequests(sandbox)).toBe(1));
 
   // The same screen reloaded from an address that claims another amount.
   const address = new URL(page.url());
@@ -113,7 +114,7 @@ test('a reload of the processing screen resumes polling, and never shows an amou
   for (const digit of '135790') await page.getByTestId(digit).click();
   await expect(page.getByTestId('top_up_with_bank_card_processing')).toBeVisible();
   const success = page.getByTestId('top_up_with_bank_card_success');
-  await expect(success).toBeVisible({ timeout: 20_000 });
+  await runClockUntilVisible(page, success);
   await expect(success).toContainText('The money has been added to your wallet.');
   await expect(success).not.toContainText('R');
   expect(await statusRequests(sandbox)).toBe(3);
@@ -124,10 +125,11 @@ test('a cancelled payment ends on the failure screen, whose try again goes back'
   sandbox,
 }) => {
   await sandbox.setCardTopUpOutcome({ status: 'cancel', afterPolls: 1 });
+  await page.clock.install();
   await openConfirmation(page);
   await confirmWithPin(page);
   await payByCard(page);
-  await expect(page.getByTestId('top_up_with_bank_card_fail')).toBeVisible({ timeout: 15_000 });
+  await runClockUntilVisible(page, page.getByTestId('top_up_with_bank_card_fail'));
   await expectNoAxeViolations(page, 'card top-up failure');
   await page.getByTestId('top_up_with_bank_card_fail_try_again_button').click();
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
@@ -138,11 +140,15 @@ test('a status answer slower than the poll interval still ends the top-up', asyn
   sandbox,
 }) => {
   await sandbox.setCardTopUpOutcome({ status: 'paid', afterPolls: 1 });
-  await sandbox.script({ method: 'POST', path: statusPath, answers: [{ delay_ms: 7_000 }] });
+  await sandbox.script({ method: 'POST', path: statusPath, answers: [{ delay_ms: 3_000 }] });
+  await page.clock.install();
   await openConfirmation(page);
   await confirmWithPin(page);
   await payByCard(page);
-  await expect(page.getByTestId('top_up_with_bank_card_success')).toBeVisible({ timeout: 20_000 });
+  await runClockUntil(page, async () => expect(await statusRequests(sandbox)).toBe(1));
+  // The next tick comes while the answer is still out (3 s of real time).
+  await page.clock.runFor(6_000);
+  await runClockUntilVisible(page, page.getByTestId('top_up_with_bank_card_success'));
   // The tick that came while the slow answer was out sent nothing.
   expect(await statusRequests(sandbox)).toBe(1);
 });

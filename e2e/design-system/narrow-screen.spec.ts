@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/app';
 import { entry, openGallery } from './gallery';
@@ -12,32 +14,32 @@ function layoutWidth(page: Page): Promise<number> {
   );
 }
 
-// One development-server page load per section, timed as a whole: beside other journeys the
-// browser's share of the machine, and so the walk's time, is anyone's guess.
-test(
-  'every gallery section fits a phone width, in both looks',
-  { tag: '@alone' },
-  async ({ page }) => {
-    // One page load per section and look: the walk grows with the gallery.
-    test.setTimeout(120_000);
-    await openGallery(page, 'Buttons');
-    await page.goto(page.url().split('?')[0]!);
-    // The sections' own headings: a demo may draw level-2 headings of its own.
-    const sectionHeadings = page.locator('main > section > h2');
-    await sectionHeadings.first().waitFor();
-    const sections = await sectionHeadings.allTextContents();
-    expect(sections.length).toBeGreaterThan(10);
+// The gallery's sections as its source lists them, a journey each: the walk grows with the
+// gallery, and its development-server page loads run side by side.
+const sections = [
+  ...readFileSync(join(process.cwd(), 'src/gallery/gallery-main.tsx'), 'utf8').matchAll(
+    /^ {2}\['([^']+)', \w+\],$/gm,
+  ),
+].map((match) => match[1]!);
 
-    for (const section of sections) {
-      await test.step(section, async () => {
-        await openGallery(page, section);
-        expect(await layoutWidth(page), `${section}, current look`).toBeLessThanOrEqual(width);
-        await page.getByLabel('Older look').check();
-        expect(await layoutWidth(page), `${section}, older look`).toBeLessThanOrEqual(width);
-      });
-    }
-  },
-);
+test('the walk below covers every section the gallery shows', async ({ page }) => {
+  await openGallery(page, 'Buttons');
+  await page.goto(page.url().split('?')[0]!);
+  // The sections' own headings: a demo may draw level-2 headings of its own.
+  const sectionHeadings = page.locator('main > section > h2');
+  await sectionHeadings.first().waitFor();
+  expect(sections.length).toBeGreaterThan(10);
+  expect(await sectionHeadings.allTextContents()).toEqual(sections);
+});
+
+for (const section of sections) {
+  test(`the gallery's ${section} fits a phone width, in both looks`, async ({ page }) => {
+    await openGallery(page, section);
+    expect(await layoutWidth(page), 'current look').toBeLessThanOrEqual(width);
+    await page.getByLabel('Older look').check();
+    expect(await layoutWidth(page), 'older look').toBeLessThanOrEqual(width);
+  });
+}
 
 test('the failing picture fails without leaving the machine', async ({ page }) => {
   const hosts: string[] = [];

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from '../support/app';
+import { runClockUntil } from '../support/clock';
 import { demoParts, entry, openGallery } from './gallery';
 
 const section = 'Phone inputs';
@@ -98,7 +99,8 @@ test('a failed country list closes the picker and shows the error dialog', async
       request_error: null,
     },
   };
-  // The first answer and each of its three retries.
+  // The first answer and each of its three retries, 1, 3 and 5 s apart on the page's clock.
+  await page.clock.install();
   await sandbox.script({
     method: 'GET',
     path: '/general/country-names',
@@ -108,7 +110,9 @@ test('a failed country list closes the picker and shows the error dialog', async
   await entry(page, 'Country picker').getByRole('button', { name: 'Choose a country' }).click();
 
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Countries unavailable');
+  await runClockUntil(page, () =>
+    expect(dialog).toContainText('Countries unavailable', { timeout: 50 }),
+  );
   await expect(dialog).toContainText('We could not load the list of countries.');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectNoAxeViolations(page, 'country list error', { within: demoParts('Country picker') });

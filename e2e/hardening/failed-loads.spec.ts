@@ -9,6 +9,7 @@ import {
   signIn,
   test,
 } from '../support/app';
+import { runClockUntilVisible } from '../support/clock';
 
 const mainAccountId = 100143;
 const historyPath = '/transaction/list';
@@ -39,15 +40,16 @@ test('a history page that fails says so, not "No transactions yet", and loads wh
   page,
   sandbox,
 }) => {
-  // The retry step sends a 500 three more times, 9 s in all, before the list hears of it.
-  test.slow();
+  // The retry step sends a 500 three more times, 9 s in all, before the list hears of it: on the
+  // page's clock.
+  await page.clock.install();
   await start(page, sandbox);
   const serverError = errorAnswer(historyPath, 'scripted', 'Scripted failure.', 500);
   await sandbox.script({ method: 'GET', path: historyPath, answers: Array(4).fill(serverError) });
   await navigate(page, `/account_details?type=oru_account&id=${mainAccountId}`);
   await expect(page.getByTestId('account_header_card')).toBeVisible();
 
-  await expect(history(page).getByText('Error loading data')).toBeVisible({ timeout: 20_000 });
+  await runClockUntilVisible(page, history(page).getByText('Error loading data'));
   await expect(history(page).getByText('No transactions yet')).toHaveCount(0);
   await expectNoAxeViolations(page, 'account history, first page failed');
   expect(await historyOffsets(sandbox)).toEqual([0, 0, 0, 0]);

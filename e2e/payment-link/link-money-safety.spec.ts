@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { envelope } from '../../sandbox/wire';
 import { errorAnswer, expect, stack, test } from '../support/app';
+import { runClockUntilVisible } from '../support/clock';
 import {
   expectWalletBalance,
   fillAndConfirm,
@@ -10,15 +11,17 @@ import {
   sentLinks,
 } from './link-steps';
 
-// The lost answers wait out the retry step's delays.
-test.describe.configure({ timeout: 120_000 });
+// The lost answers wait out the retry step's delays, on the page's clock.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 const linkSent = (page: Page) => page.getByTestId('link_sent_screen_title');
 
 async function closeErrorDialog(page: Page, text?: string | RegExp): Promise<void> {
   const dialog = page.getByRole('alertdialog');
   // The HTTP layer's own retries (1 s, 3 s, 5 s) come first.
-  await expect(dialog).toBeVisible({ timeout: 25_000 });
+  await runClockUntilVisible(page, dialog);
   if (text !== undefined) await expect(dialog).toContainText(text);
   await dialog.getByTestId('error_dialog_close_button').click();
   await expect(dialog).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { errorAnswer, expect, expectNoAxeViolations, signIn, stack, test } from '../support/app';
+import { runClockUntil, runClockUntilVisible } from '../support/clock';
 import { shownImageFiles } from './shown-images';
 
 /** Starts a navigation without waiting for it: a guard that shows a sheet waits for it to close. */
@@ -81,8 +82,8 @@ test('a failed check stops at the error dialog, offline too, and does not try ag
   sandbox,
 }) => {
   // The home's own load of the catalogue fails, then the guard's: each after the HTTP client's
-  // retry step (three more tries, 3 s apart).
-  test.slow();
+  // retry step (three more tries, 1, 3 and 5 s apart), on the page's clock.
+  await page.clock.install();
   const catalogue = '/general/service-presentation';
   const failure = errorAnswer(catalogue, 'scripted', 'Scripted failure.', 500);
   const catalogueRequests = async () =>
@@ -90,11 +91,11 @@ test('a failed check stops at the error dialog, offline too, and does not try ag
   await sandbox.setServiceCatalogue('stubs');
   await sandbox.script({ method: 'GET', path: catalogue, answers: Array(8).fill(failure) });
   await openHome(page, sandbox, false);
-  await expect.poll(catalogueRequests, { timeout: 20_000 }).toBe(4);
+  await runClockUntil(page, async () => expect(await catalogueRequests()).toBe(4));
 
   const dialog = page.getByRole('alertdialog');
   await startNavigation(page, '/top_up');
-  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await runClockUntilVisible(page, dialog);
   await expect(dialog).toContainText('Scripted failure.');
   await expectNoAxeViolations(page, 'service check failed');
   await dialog.getByRole('button').first().click();
@@ -103,13 +104,15 @@ test('a failed check stops at the error dialog, offline too, and does not try ag
 
   await page.context().setOffline(true);
   await startNavigation(page, '/top_up');
-  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await runClockUntilVisible(page, dialog);
   await dialog.getByRole('button').first().click();
   await expect(dialog).toBeHidden();
 
-  // A check still trying would reach the server now and open the stub sheet by itself.
+  // A check still trying would reach the server now and open the stub sheet by itself: past
+  // every retry's wait, and a moment for its request.
   await page.context().setOffline(false);
-  await page.waitForTimeout(4_000);
+  await page.clock.runFor(10_000);
+  await page.waitForTimeout(1_000);
   await expect(page.getByTestId('service_stub_sheet')).toHaveCount(0);
   expect(await stack(page)).toEqual(['RootTabBarRoute']);
   expect(await catalogueRequests()).toBe(8);

@@ -1,4 +1,5 @@
 import { errorAnswer, expect, navigate, stack, test } from '../support/app';
+import { runClockUntil, runClockUntilVisible } from '../support/clock';
 import { checkPath, start } from './revazi-steps';
 
 test('the top-up list opens the deposit; back from its instructions returns to the list', async ({
@@ -42,6 +43,7 @@ test('offline, the check waits for the connection instead of failing', async ({
   page,
   sandbox,
 }) => {
+  await page.clock.install();
   await start(page, sandbox);
   // Once through, so the root's code is here before the connection goes.
   await navigate(page, '/wigroup_deposit');
@@ -50,12 +52,17 @@ test('offline, the check waits for the connection instead of failing', async ({
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
 
-  await page.route(`**${checkPath}`, (route) => route.abort('internetdisconnected'));
+  let attempts = 0;
+  await page.route(`**${checkPath}`, (route) => {
+    attempts += 1;
+    return route.abort('internetdisconnected');
+  });
   await navigate(page, '/wigroup_deposit');
-  // Longer than the retry step's 1, 3 and 5 s, after which a plain call would have failed.
-  await page.waitForTimeout(10_000);
+  // Past the retry step's 1, 3 and 5 s, after which a plain call would have failed.
+  await runClockUntil(page, async () => expect(attempts).toBeGreaterThanOrEqual(4));
+  await page.clock.runFor(2_000);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await stack(page)).toContain('RevaziDepositRootRoute');
   await page.unroute(`**${checkPath}`);
-  await expect(instructions).toBeVisible({ timeout: 10_000 });
+  await runClockUntilVisible(page, instructions);
 });

@@ -79,6 +79,7 @@ test('a refused address shows the server error and stays to be corrected; offlin
   page,
   sandbox,
 }) => {
+  await page.clock.install();
   await page.goto('/');
   await signIn(page);
   let sheet = await openEmailSheet(page);
@@ -119,7 +120,9 @@ test('a refused address shows the server error and stays to be corrected; offlin
   const attempts = async () =>
     (await sandbox.requests({ method: 'POST', path: '/wallet/set-email' })).length;
   const afterClose = await attempts();
-  await page.waitForTimeout(4_000);
+  // Past every wait of the retry step, then a moment for a request it would send.
+  await page.clock.runFor(10_000);
+  await page.waitForTimeout(500);
   expect(await attempts()).toBe(afterClose);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByTestId('settings_email_row')).toContainText('thandiwe@example.co.za');

@@ -7,6 +7,7 @@ import {
   stack,
   test,
 } from '../support/app';
+import { runClockUntilVisible } from '../support/clock';
 
 // A purchase the app posts through its main HTTP client; the sandbox answers what each test scripts.
 const path = '/electricity/purchase';
@@ -141,15 +142,18 @@ test('a 500 without a body, after its retries, gives the generic dialog', async 
   page,
   sandbox,
 }) => {
-  // The client tries four times (1 s, 3 s and 5 s apart) before it gives up.
+  // The client tries four times (1 s, 3 s and 5 s apart) before it gives up: on the page's clock.
+  await page.clock.install();
   await sandbox.script({
     method: 'POST',
     path,
     answers: Array.from({ length: 4 }, () => ({ status: 500 })),
   });
-  expect(await showRequestErrorDialog(page, 'POST', path)).toBe(true);
+  const failed = showRequestErrorDialog(page, 'POST', path);
 
   const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
+  await runClockUntilVisible(page, dialog);
+  expect(await failed).toBe(true);
   await expect(dialog).toContainText('Something went wrong. Please try again later.');
   await expect(dialog.getByRole('button')).toHaveText(['Close']);
   expect(await sandbox.requests({ method: 'POST', path })).toHaveLength(4);

@@ -1,4 +1,5 @@
 import { expect, expectNoAxeViolations, stack, test } from '../support/app';
+import { recordRequestClockTimes, runClockUntilVisible } from '../support/clock';
 import { livenessSessionPath, livenessStatusPath, signUp, unlock } from './verification-steps';
 
 test('an expired check offers a retry; a view error another; the finished capture is polled until it passes, then the tabs', async ({
@@ -10,6 +11,9 @@ test('an expired check offers a retry; a view error another; the finished captur
     status: 'expired',
     verdicts: ['in_progress', 'in_progress', 'success'],
   });
+  // The polls' 5 s pass on the page's clock; their times are the page's.
+  await page.clock.install();
+  const statusReads = await recordRequestClockTimes(page, livenessStatusPath);
   await signUp(page, sandbox);
 
   const screen = page.getByTestId('liveness_check_screen');
@@ -29,26 +33,27 @@ test('an expired check offers a retry; a view error another; the finished captur
   await expect(host.getByText('Session liveness-2 in eu-west-1')).toBeVisible();
   await expectNoAxeViolations(page, 'face-liveness view');
   const readsBefore = (await sandbox.requests({ path: livenessStatusPath })).length;
+  const sentBefore = (await statusReads.sent()).length;
   await host.getByRole('button', { name: 'Complete' }).click();
 
   await expect(screen.getByRole('heading', { name: 'Matching your face' })).toBeVisible();
   await expect(screen.getByText('Face captured')).toBeVisible();
   await expectNoAxeViolations(page, 'liveness matching view');
   // Polled at once and every 5 s: in progress twice, then the pass.
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await runClockUntilVisible(page, page.getByRole('tablist'));
   expect(await stack(page)).toEqual(['RootTabBarRoute']);
-  const reads = (await sandbox.requests({ path: livenessStatusPath })).map((r) =>
-    Date.parse(r.time),
-  );
+  const reads = await sandbox.requests({ path: livenessStatusPath });
   expect(reads.length - readsBefore).toBe(3);
-  const [first, , third] = reads.slice(readsBefore) as [number, number, number];
+  const [first, , third] = (await statusReads.sent()).slice(sentBefore) as [number, number, number];
   // Two intervals apart; the first read went out at once, however late it arrived.
   expect(third - first).toBeGreaterThan(8_000);
   expect(await sandbox.livenessSessions()).toEqual({
     sessions: ['liveness-1', 'liveness-2'],
     completed: ['liveness-2'],
   });
-  await page.waitForTimeout(5_500);
+  await page.clock.runFor(5_500);
+  // Long enough for a read the step sent to reach the sandbox.
+  await page.waitForTimeout(500);
   expect(await sandbox.requests({ path: livenessStatusPath })).toHaveLength(reads.length);
 
   // The check passed: the next unlock no longer asks for it.

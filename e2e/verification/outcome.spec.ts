@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
+import { runClockUntil } from '../support/clock';
 import { signUp } from './verification-steps';
 
 /** Confirms the details the ID card photo gave, picks a source of funds and sends them. */
@@ -23,8 +24,9 @@ test('a new user who sends their details sees the verdict on the home and in set
   page,
   sandbox,
 }) => {
-  // A real sign-up, the review's polls and their 2 s wait.
+  // A real sign-up, then the review's polls and their 2 s wait on the page's clock.
   test.slow();
+  await page.clock.install();
   // The ID card photo is in: the flow opens on the details.
   await sandbox.setKyc('notVerified', {
     documents: {
@@ -38,7 +40,7 @@ test('a new user who sends their details sees the verdict on the home and in set
   await sendDetails(page);
 
   const hub = page.getByTestId('home_v2_kyc_hub');
-  await expect(hub).toContainText('You are verified', { timeout: 20_000 });
+  await runClockUntil(page, () => expect(hub).toContainText('You are verified', { timeout: 50 }));
   await expect(hub.getByTestId('home_v2_kyc_hub_step_finalCheck')).toContainText('Final check');
   await expectNoAxeViolations(page, 'home after the verification');
 
@@ -50,7 +52,7 @@ test('a refusal reaches the home and settings already open under the flow', asyn
   page,
   sandbox,
 }) => {
-  test.slow();
+  await page.clock.install();
   await page.goto('/');
   await signIn(page);
   await page.getByTestId('home_v2_profile_button').click();
@@ -64,7 +66,9 @@ test('a refusal reaches the home and settings already open under the flow', asyn
   await navigate(page, '/verification');
   await expect(page.getByTestId('kyc_v2_reviewing_screen')).toBeVisible();
   const hub = page.getByTestId('home_v2_kyc_hub');
-  await expect(hub).toContainText('We could not verify you', { timeout: 20_000 });
+  await runClockUntil(page, () =>
+    expect(hub).toContainText('We could not verify you', { timeout: 50 }),
+  );
   await page.getByTestId('home_v2_profile_button').click();
   await expect(page.getByTestId('settings_onboarding_status')).toHaveText('Not verified');
   await page.goBack();

@@ -1,74 +1,124 @@
-import { expect, expectNoAxeViolations, stack, test } from '../support/app';
-import { openVerification, personalStatePath, requestTimes } from './verification-steps';
+import type { Page } from '@playwright/test';
+import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../support/app';
+import {
+  holdClock,
+  recordRequestClockTimes,
+  runClockTo,
+  runClockUntil,
+  runClockUntilVisible,
+} from '../support/clock';
+import { personalStatePath, requestTimes } from './verification-steps';
 
-// The timings are the point: the journey needs the machine to itself.
-test(
-  'reviewing polls 3 s after opening and then every 5 s, and returns to the tabs 2 s after the verdict',
-  { tag: '@alone' },
-  async ({ page, sandbox }) => {
-    await sandbox.setKyc('fastInProgress');
-    // The flow entry's read counts as the first poll of the fast check: the second one of the
-    // reviewing screen brings the verdict.
-    await sandbox.setKycVerdict('fast_verified', 2);
-    await openVerification(page);
-    const screen = page.getByTestId('kyc_v2_reviewing_screen');
-    await expect(screen.getByRole('heading', { name: 'Reviewing' })).toBeVisible();
-    await expect(screen.getByText('We are reviewing your details')).toBeVisible();
-    await expect(screen.locator('ul').getByRole('listitem')).toHaveText([
-      'Reading your document',
-      'Checking your details',
-      'Matching your selfie',
-      'Running security checks',
-    ]);
-    expect(await stack(page)).toEqual(['RootTabBarRoute', 'KycV2ReviewingRoute']);
-    await expectNoAxeViolations(page, 'reviewing screen');
-    const profileLoads = (await sandbox.requests({ path: '/general/get-profile' })).length;
+/** Signed in on the tabs; the in-app "/verification" path opens next. */
+async function openTabs(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tablist').waitFor();
+}
 
-    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-    const leftAt = Date.now();
-    expect(await stack(page)).toEqual(['RootTabBarRoute']);
-    const [entry, ...polls] = await requestTimes(sandbox, personalStatePath);
-    expect(polls).toHaveLength(3);
-    const [first, second, third] = polls as [number, number, number];
-    expect(first - entry!).toBeGreaterThanOrEqual(2_900);
-    expect(first - entry!).toBeLessThan(4_500);
-    for (const gap of [second - first, third - second]) {
-      expect(gap).toBeGreaterThan(4_600);
-      expect(gap).toBeLessThan(5_500);
-    }
-    expect(leftAt - third).toBeGreaterThanOrEqual(1_900);
-    expect(leftAt - third).toBeLessThan(3_000);
-    // A fast verification reloads the profile.
-    await expect
-      .poll(async () => (await sandbox.requests({ path: '/general/get-profile' })).length)
-      .toBe(profileLoads + 1);
-    await page.waitForTimeout(5_500);
-    expect(await requestTimes(sandbox, personalStatePath)).toHaveLength(4);
-  },
-);
+// On a held clock a navigation moves on by the page's zero-delay timers: steps of a few
+// milliseconds let it through without moving a poll.
+const navigationStep = { stepMs: 5 };
+// Long enough for a poll fired by a step to reach the sandbox.
+const settleMs = 500;
+
+test('reviewing polls 3 s after opening and then every 5 s, and returns to the tabs 2 s after the verdict', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setKyc('fastInProgress');
+  // The flow entry's read counts as the first poll of the fast check: the second one of the
+  // reviewing screen brings the verdict.
+  await sandbox.setKycVerdict('fast_verified', 2);
+  await page.clock.install();
+  const reads = await recordRequestClockTimes(page, personalStatePath);
+  await openTabs(page);
+  const tabs = page.url();
+  // The screen's timers start on a held clock, which then moves only by the steps below.
+  await holdClock(page);
+  await navigate(page, '/verification');
+  const screen = page.getByTestId('kyc_v2_reviewing_screen');
+  await runClockUntilVisible(page, screen, navigationStep);
+  // At most this late: the screen started its timers on the way.
+  const opened = await page.evaluate(() => Date.now());
+  await expect(screen.getByRole('heading', { name: 'Reviewing' })).toBeVisible();
+  await expect(screen.getByText('We are reviewing your details')).toBeVisible();
+  await expect(screen.locator('ul').getByRole('listitem')).toHaveText([
+    'Reading your document',
+    'Checking your details',
+    'Matching your selfie',
+    'Running security checks',
+  ]);
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'KycV2ReviewingRoute']);
+  const profileLoads = (await sandbox.requests({ path: '/general/get-profile' })).length;
+  // After the flow entry's read, each as late as the step that sent it.
+  const polls = async () => (await reads.sent()).slice(1).map((at) => at - opened);
+  const step = 100;
+
+  await runClockTo(page, opened + 14_900, { stepMs: step, waiting: reads.pending });
+  const sent = await polls();
+  expect(sent).toHaveLength(3);
+  sent.forEach((at, index) => {
+    const due = 3_000 + index * 5_000;
+    expect(at).toBeGreaterThanOrEqual(due);
+    expect(at).toBeLessThan(due + 3 * step);
+  });
+  // The verdict came with the third: it stays on screen for 2 s.
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'KycV2ReviewingRoute']);
+  await runClockUntilVisible(page, page.getByRole('tablist'), { stepMs: step });
+  const leftAt = (await page.evaluate(() => Date.now())) - opened;
+  console.log('SENT', sent, leftAt);
+  expect(leftAt - sent[2]!).toBeGreaterThanOrEqual(2_000);
+  expect(leftAt - sent[2]!).toBeLessThan(2_000 + 5 * step);
+  expect(await stack(page)).toEqual(['RootTabBarRoute']);
+  // A fast verification reloads the profile.
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/general/get-profile' })).length)
+    .toBe(profileLoads + 1);
+  // The browser's history has stepped back too, before the clock jumps past the router's wait.
+  await runClockUntil(page, () => expect(page).toHaveURL(tabs, { timeout: 50 }), navigationStep);
+  await page.clock.runFor(5_500);
+  await page.waitForTimeout(settleMs);
+  expect(await requestTimes(sandbox, personalStatePath)).toHaveLength(4);
+});
 
 test('back on the reviewing screen opens the tabs at once and polls no more', async ({
   page,
   sandbox,
 }) => {
   await sandbox.setKyc('fastInProgress');
-  await openVerification(page);
+  await page.clock.install();
+  await openTabs(page);
+  const tabs = page.url();
+  await holdClock(page);
+  await navigate(page, '/verification');
   const screen = page.getByTestId('kyc_v2_reviewing_screen');
-  await expect(screen).toBeVisible();
+  await runClockUntilVisible(page, screen, navigationStep);
   await screen.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await runClockUntilVisible(page, page.getByRole('tablist'), navigationStep);
   expect(await stack(page)).toEqual(['RootTabBarRoute']);
-  await page.waitForTimeout(3_500);
+  // The browser's history has stepped back too: a jump of the clock before that would time out
+  // the router's wait for it.
+  await runClockUntil(page, () => expect(page).toHaveURL(tabs, { timeout: 50 }), navigationStep);
+  await page.clock.runFor(3_500);
+  await page.waitForTimeout(settleMs);
   // Only the flow entry's read: the screen was left before its first poll.
   expect(await requestTimes(sandbox, personalStatePath)).toHaveLength(1);
 
   // The system back does the same, after polls have started.
-  await openVerification(page);
-  await expect(screen).toBeVisible();
+  await navigate(page, '/verification');
+  await runClockUntilVisible(page, screen, navigationStep);
+  await page.clock.runFor(3_000);
   await expect.poll(async () => (await requestTimes(sandbox, personalStatePath)).length).toBe(3);
+  await page.clock.resume();
+  await expectNoAxeViolations(page, 'reviewing screen');
   await page.goBack();
   await expect(page.getByRole('tablist')).toBeVisible();
   expect(await stack(page)).toEqual(['RootTabBarRoute']);
-  await page.waitForTimeout(5_500);
-  expect(await requestTimes(sandbox, personalStatePath)).toHaveLength(3);
+  await holdClock(page);
+  await page.waitForTimeout(settleMs);
+  const left = (await requestTimes(sandbox, personalStatePath)).length;
+  await page.clock.runFor(5_500);
+  await page.waitForTimeout(settleMs);
+  expect(await requestTimes(sandbox, personalStatePath)).toHaveLength(left);
 });
