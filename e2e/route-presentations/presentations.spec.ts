@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { content, openOrderByPath } from '../payment-request/request-steps';
 import { checkPath } from '../revazi/revazi-steps';
+import { personalStatePath } from '../verification/verification-steps';
 import { expect, navigate, signIn, test } from '../support/app';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -20,6 +21,8 @@ for (const [path, name] of [
     await page.goto('/');
     await signIn(page);
     await expect(page.getByRole('tablist')).toBeVisible();
+    // The verification's first answer, once signed in.
+    await sandbox.script({ method: 'GET', path: personalStatePath, answers: [{ delay_ms: 5000 }] });
     await navigate(page, path);
     await expect(route(page, name)).toHaveAttribute('data-presentation', 'fade');
     await expect(route(page, name).getByRole('progressbar')).toBeVisible();
