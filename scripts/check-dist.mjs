@@ -3,10 +3,12 @@
 // above all) in its code or content policy. Checks the
 // dev-flavour build the journeys run (the folder given, else `dist/`; it must carry that code)
 // and builds the prod flavour to check that too: into the second folder given, which is left
-// for the first-load budget to measure, else into a temporary one.
+// for the first-load budget to measure with the chunk graph written beside it, else into a
+// temporary one.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+import { chunkGraphFile, chunkGraphPlugin } from './bench/feature-chunks.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -90,7 +92,12 @@ async function checkBuild(flavor, givenDir) {
   const started = Date.now();
   const dir = givenDir || mkdtempSync(join(tmpdir(), `tillbird-dist-${flavor}-`));
   process.env.VITE_FLAVOR = flavor;
-  await build({ root, logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } });
+  await build({
+    root,
+    logLevel: 'warn',
+    build: { outDir: dir, emptyOutDir: true },
+    plugins: givenDir ? [chunkGraphPlugin(chunkGraphFile(dir))] : [],
+  });
   delete process.env.VITE_FLAVOR;
   console.log(`${flavor} flavour built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   const ok = report(`${flavor} flavour`, problemsOf(dir, flavor));

@@ -75,10 +75,12 @@ if (ignored.length) {
   console.log(`Ignored for this run (the tests use their own sandbox): ${ignored.join(', ')}`);
 }
 
-// The prod flavour check-dist builds, kept for the first-load budget.
-const prodDir = mkdtempSync(join(tmpdir(), 'tillbird-test-build-prod-'));
+// The prod flavour check-dist builds, kept for the first-load budget; in a folder of its own, so
+// the chunk graph written beside it goes with it.
+const prodParent = mkdtempSync(join(tmpdir(), 'tillbird-test-build-prod-'));
+const prodDir = join(prodParent, 'dist');
 process.on('exit', () => {
-  for (const dir of [env.PREVIEW_DIR, prodDir]) rmSync(dir, { recursive: true, force: true });
+  for (const dir of [env.PREVIEW_DIR, prodParent]) rmSync(dir, { recursive: true, force: true });
 });
 // Ctrl-C reaches the running step too: let it stop, then end the run instead of starting the next.
 let interrupted = false;
@@ -261,7 +263,7 @@ const besideJourneys = (async () => {
     if (!journeysOnly) {
       const budget = ['scripts/first-load-budget.mjs', prodDir, env.PREVIEW_DIR];
       await run('first-load budget', 'node', budget, {
-        quiet: 'it prints both first routes, once it has measured them',
+        quiet: "it prints both first routes and each feature's heaviest route, once measured",
       });
     }
   }

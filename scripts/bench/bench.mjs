@@ -1,7 +1,7 @@
 // First-load benchmark: for the app's two first routes (phone entry with fresh storage, the lock
 // screen with a stored session) the critical-path JavaScript and the time until the route is on
 // screen in headless Chromium at 4x CPU, then Lighthouse's page figures, all beside a blank Vite
-// + React page. Then lock screen to home tab against a sandbox, with the long tasks of each
+// + React page, and what each feature's heaviest route fetches beyond the first load. Then lock screen to home tab against a sandbox, with the long tasks of each
 // screen, the opening of the support chat from the tab bar, and the account history with 5,000
 // transactions beside the same rows in a plain list.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,10 +15,19 @@ import { benchChatOpening } from './chat-opening-bench.mjs';
 import {
   buildBlankPage,
   criticalScripts,
+  featureRouteBudgetsKb,
   firstLoadBudgetKb,
   firstLoadPages,
   gzipKb,
 } from './critical-path.mjs';
+import {
+  chunkGraphFile,
+  chunkGraphPlugin,
+  featureBudgetLines,
+  featureCodeText,
+  featureRouteFigures,
+  readChunkGraph,
+} from './feature-chunks.mjs';
 import { firstRoutes, median, timeOnScreenMs } from './first-routes.mjs';
 import { benchHomeTab } from './home-tab-bench.mjs';
 import { journeyLongTasks } from './journey-long-tasks.mjs';
@@ -26,8 +35,8 @@ import { lighthouseModules, lighthouseRun, observedMetrics } from './page-metric
 import { serveDirectory } from './static-server.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
-// The exit code follows the first-load budget `npm test` holds; the table's verdicts follow the
-// targets below.
+// The exit code follows the budgets `npm test` holds, the first load's and the features'; the
+// table's verdicts follow the targets below.
 const budgetKb = firstLoadBudgetKb;
 const targets = {
   onScreenTimesBlank: 2.5,
@@ -64,12 +73,14 @@ process.env.SANDBOX_PORT = String(await closedPort());
 const benchDir = mkdtempSync(join(tmpdir(), 'tillbird-bench-app-'));
 const appDist = join(benchDir, 'dist');
 const seedDist = join(benchDir, 'seed');
-const buildApp = (outDir) =>
-  build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const buildApp = (outDir, plugins = []) =>
+  build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true }, plugins });
 // The first routes are timed on what users get, the prod flavour. It has no sandbox driver to
 // store a session with, so a dev-flavour build served on the same origin seeds the storage.
 process.env.VITE_FLAVOR = 'prod';
-await phase('Building the app (prod flavour)', () => buildApp(appDist));
+await phase('Building the app (prod flavour)', () =>
+  buildApp(appDist, [chunkGraphPlugin(chunkGraphFile(appDist))]),
+);
 delete process.env.VITE_FLAVOR;
 await phase('Building the app (dev flavour, to seed a stored session)', () => buildApp(seedDist));
 const blankDist = await phase('Building a blank Vite + React page', buildBlankPage);
@@ -254,13 +265,24 @@ try {
     `\nopening the chat: longest task ${chat.longest.toFixed(0)} ms (median of ${runs}; target ≤ ${targets.openingScreenTaskMs} ms: ${chatVerdict})`,
   );
   print(['5,000 transactions', 'account list', 'plain list', 'ratio'], listRows);
-  for (const route of firstRoutes)
-    console.log(`\nScripts the ${route.name} waits for: ${[...of(route.name).scripts].join(', ')}`);
-  const worstKb = Math.max(...firstRoutes.map((route) => of(route.name).kb));
+  const graph = readChunkGraph(appDist);
+  const scriptKb = (file) => gzipKb(appDist, [file]);
+  for (const route of firstRoutes) {
+    const { scripts } = of(route.name);
+    console.log(`\nScripts the ${route.name} waits for: ${[...scripts].join(', ')}`);
+    console.log(`Features' code in them, about: ${featureCodeText(graph, scripts, scriptKb)}`);
+  }
+  const features = featureBudgetLines(featureRouteFigures(graph, scriptKb), featureRouteBudgetsKb);
   console.log(
-    `\nBudget (exit code): at most ${budgetKb} KB critical-path JavaScript on either first route: ${worstKb <= budgetKb ? 'within' : 'OVER'}`,
+    "\nCompressed JavaScript each feature's heaviest route fetches beyond the first load:",
   );
-  process.exitCode = worstKb <= budgetKb ? 0 : 1;
+  for (const { text } of features) console.log(`  ${text}`);
+  const worstKb = Math.max(...firstRoutes.map((route) => of(route.name).kb));
+  const featuresOk = features.every(({ ok }) => ok);
+  console.log(
+    `\nBudgets (exit code): at most ${budgetKb} KB critical-path JavaScript on either first route: ${worstKb <= budgetKb ? 'within' : 'OVER'}; each feature's heaviest route: ${featuresOk ? 'within' : 'OVER'}`,
+  );
+  process.exitCode = worstKb <= budgetKb && featuresOk ? 0 : 1;
 } finally {
   await browser.close();
   await app.close();

@@ -22,6 +22,30 @@ import {
  */
 export const firstLoadBudgetKb = 125;
 
+/**
+ * The most compressed JavaScript each feature's heaviest route may fetch beyond the first load,
+ * in KB (`featureRouteFigures` in `feature-chunks.mjs`; `shell` is `src/app`); `npm test` fails
+ * past one, and on a feature that loads code on demand without a line here. Set at the figure
+ * measured when the budget was chosen plus about 15 %.
+ */
+export const featureRouteBudgetsKb = {
+  accounts: 84,
+  address: 57,
+  documents: 9,
+  home: 78,
+  'notification-center': 19,
+  payments: 99,
+  purchases: 111,
+  rewards: 54,
+  settings: 40,
+  shell: 8,
+  'sign-in': 31,
+  stories: 29,
+  'support-chat': 105,
+  transactions: 92,
+  verification: 76,
+};
+
 const root = resolve(import.meta.dirname, '../..');
 const stuckAfterMs = 4000;
 

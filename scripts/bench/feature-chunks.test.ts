@@ -1,0 +1,152 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  featureBudgetLines,
+  featureCodeKb,
+  featureRouteFigures,
+  type ChunkGraph,
+  type ChunkGraphEntry,
+} from './feature-chunks.mjs';
+
+const chunk = (
+  facade: string | null,
+  {
+    imports = [],
+    dynamicImports = [],
+    modules = facade ? { [facade]: 100 } : {},
+  }: Partial<ChunkGraphEntry>,
+): ChunkGraphEntry => ({ entry: false, facade, imports, dynamicImports, modules });
+
+// The entry loads shared code and imports the features' pages on demand; the payments page
+// reaches its schema through a form it imports statically, and links to a home page; the schema
+// links back to the page.
+const graph: ChunkGraph = {
+  'index.js': {
+    ...chunk('index.html', {
+      imports: ['shared.js'],
+      dynamicImports: ['pay-routes.js', 'home-page.js', 'tab-bar.js', 'shared.js'],
+    }),
+    entry: true,
+  },
+  // Also loaded on demand, by code that has it already: nothing to fetch.
+  'shared.js': chunk(null, { modules: { 'src/features/cards/card-row.tsx': 100 } }),
+  'pay-routes.js': chunk('src/features/payments/route-declarations.ts', {
+    dynamicImports: ['pay-page.js', 'pay-small-page.js'],
+  }),
+  'pay-page.js': chunk('src/features/payments/send/send-page.tsx', {
+    imports: ['shared.js', 'vendor.js', 'pay-form.js'],
+    dynamicImports: ['home-page.js'],
+  }),
+  'pay-small-page.js': chunk('src/features/payments/link/link-page.tsx', {}),
+  'pay-form.js': chunk(null, {
+    modules: { 'src/features/payments/send/send-form.tsx': 100 },
+    dynamicImports: ['pay-dto.js'],
+  }),
+  'pay-dto.js': chunk('src/features/payments/send/send-dto.ts', {
+    imports: ['vendor.js'],
+    dynamicImports: ['pay-page.js'],
+  }),
+  'vendor.js': chunk(null, { modules: { '../node_modules/zod/index.js': 100 } }),
+  'home-page.js': chunk('src/features/home/home-page.tsx', { imports: ['vendor.js'] }),
+  'tab-bar.js': chunk('src/app/root-tab-bar/root-tab-bar-page.tsx', {}),
+};
+const sizesKb: Record<string, number> = {
+  'index.js': 50,
+  'shared.js': 20,
+  'pay-routes.js': 2,
+  'pay-page.js': 10,
+  'pay-small-page.js': 3,
+  'pay-form.js': 4,
+  'pay-dto.js': 1,
+  'vendor.js': 15,
+  'home-page.js': 8,
+  'tab-bar.js': 5,
+};
+const sizeKb = (file: string) => sizesKb[file]!;
+
+describe("a feature's heaviest route", () => {
+  it('follows its own on-demand loads, counting what each imports beyond the first load', () => {
+    const figures = featureRouteFigures(graph, sizeKb);
+    expect(
+      Object.fromEntries(
+        [...figures].map(([feature, { kb, scripts }]) => [
+          feature,
+          { kb, scripts: [...scripts].sort() },
+        ]),
+      ),
+    ).toEqual({
+      // Declarations, the page, its form and schema and the library they share; not the shared
+      // code the entry has, not the smaller page, not the home page it links to.
+      payments: {
+        kb: 32,
+        scripts: ['pay-dto.js', 'pay-form.js', 'pay-page.js', 'pay-routes.js', 'vendor.js'],
+      },
+      home: { kb: 23, scripts: ['home-page.js', 'vendor.js'] },
+      shell: { kb: 5, scripts: ['tab-bar.js'] },
+    });
+  });
+});
+
+describe('the features a first route carries', () => {
+  it("shares each script's size among its modules, leaving out the shell", () => {
+    const mixed: ChunkGraph = {
+      'assets/index.js': chunk('index.html', {
+        modules: {
+          'src/main.tsx': 100,
+          'src/app/shell.tsx': 100,
+          'src/features/sign-in/module.ts': 300,
+          'src/features/home/module.ts': 100,
+        },
+      }),
+      'assets/lock.js': chunk('src/features/sign-in/lock-page.tsx', {}),
+    };
+    const kb = featureCodeKb(mixed, ['/assets/index.js', '/assets/lock.js', '/sw.js'], (file) =>
+      file === 'assets/index.js' ? 60 : 6,
+    );
+    expect([...kb]).toEqual([
+      ['sign-in', 30 + 6],
+      ['home', 10],
+    ]);
+  });
+});
+
+describe('the budgets', () => {
+  const figure = (kb: number) => ({ kb, scripts: new Set(['a.js']) });
+
+  it.each<{ kb: number; budgets: Record<string, number>; ok: boolean; text: string }>([
+    {
+      kb: 40,
+      budgets: { payments: 40 },
+      ok: true,
+      text: 'payments: 40.0 KB, budget 40 KB, within',
+    },
+    {
+      kb: 40.1,
+      budgets: { payments: 40 },
+      ok: false,
+      text: 'payments: 40.1 KB, budget 40 KB, OVER the budget',
+    },
+    {
+      kb: 12,
+      budgets: {},
+      ok: false,
+      text: 'payments: 12.0 KB, no budget: add one for it to featureRouteBudgetsKb',
+    },
+  ])('$text', ({ kb, budgets, ok, text }) => {
+    const [line] = featureBudgetLines(new Map([['payments', figure(kb)]]), budgets);
+    expect(line).toMatchObject({ feature: 'payments', ok });
+    expect(line!.text).toContain(text);
+  });
+
+  it('fails a budget left for a feature that loads nothing on demand', () => {
+    const lines = featureBudgetLines(new Map([['payments', figure(10)]]), {
+      payments: 20,
+      cards: 5,
+    });
+    expect(lines.map(({ feature, ok }) => [feature, ok])).toEqual([
+      ['cards', false],
+      ['payments', true],
+    ]);
+    expect(lines[0]!.text).toContain('loads nothing on demand: remove the budget');
+  });
+});
