@@ -1,13 +1,15 @@
 import { HttpClientKey } from '@/core/network/http-client';
 import { WalletIdentityKey } from '@/services/analytics/wallet-identity';
 import { WalletApi, WalletApiKey } from './data/wallet-api';
-import { AccountsRepository, AccountsRepositoryKey } from './data/accounts-repository';
+import { AccountsRepositoryKey } from './data/accounts-repository-key';
+import { AccountsRepository } from './data/accounts-repository';
 import {
   ArchivedAccountsRepository,
   ArchivedAccountsRepositoryKey,
 } from './data/archived-accounts-repository';
 import { LimitsRepository, LimitsRepositoryKey } from './data/limits-repository';
-import { WalletRepository, WalletRepositoryKey } from './data/wallet-repository';
+import { WalletRepositoryKey } from './data/wallet-repository-key';
+import { WalletRepository } from './data/wallet-repository';
 import {
   registerTopUpApiClients,
   registerTopUpServices,

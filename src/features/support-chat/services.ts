@@ -7,8 +7,10 @@ import {
   SupportChatMigrationRepositoryKey,
   supportChatMigrationMethods,
 } from './data/support-chat-migration-repository-key';
-import { ChatMigrationService, ChatMigrationServiceKey } from './domain/chat-migration-service';
-import { CsatRepository, CsatRepositoryKey } from './data/csat-repository';
+import { ChatMigrationServiceKey } from './domain/chat-migration-service-key';
+import { ChatMigrationService } from './domain/chat-migration-service';
+import { CsatRepositoryKey } from './data/csat-repository-key';
+import { CsatRepository } from './data/csat-repository';
 import { IntercomSessionKey } from './domain/intercom-session-key';
 import { loadIntercomSession, loadMigrationRepository, loadSupportApi } from './support-chat-code';
 import type { FeatureServices } from '@/core/modules/feature-module';

@@ -2,7 +2,7 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { onSignedInHook } from '../session/signed-in-hook';
 import { loadProfileSchema } from './profile-api';
-import { ProfileRepositoryKey } from './profile-repository';
+import { ProfileRepositoryKey } from './profile-repository-key';
 
 /** The user profile: loaded at each sign-in, cleared by the sign-out wipe. */
 export const profileModule = defineFeatureModule({

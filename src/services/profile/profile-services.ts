@@ -1,7 +1,8 @@
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
 import { ProfileApi, ProfileApiKey } from './profile-api';
-import { ProfileRepository, ProfileRepositoryKey } from './profile-repository';
+import { ProfileRepositoryKey } from './profile-repository-key';
+import { ProfileRepository } from './profile-repository';
 import type { FeatureServices } from '@/core/modules/feature-module';
 
 /** The user's profile, loaded after the first page. */
