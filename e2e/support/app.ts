@@ -98,7 +98,11 @@ export { expect };
 
 /** Stands in for sign-in until its screens exist (development builds only). */
 export async function signIn(page: Page, { phone }: { phone?: string } = {}): Promise<void> {
-  await page.waitForFunction(() => window.tillbirdSandbox !== undefined);
+  // A user signs in only once start-up has ended and lets input through.
+  await page.waitForFunction(
+    () =>
+      window.tillbirdSandbox !== undefined && document.documentElement.dataset.startUp === 'done',
+  );
   await page.evaluate((p) => window.tillbirdSandbox!.signIn(undefined, p), phone);
 }
 

@@ -56,14 +56,20 @@ export interface AppServicesOptions {
   readonly localAuthentication?: () => LocalAuthentication;
 }
 
+/** The features' wipe steps: of the services registered already, and of those loaded later. */
+export interface FeatureWipeSteps {
+  readonly steps: () => readonly WipeStep[];
+  readonly laterSteps?: () => Promise<readonly WipeStep[]>;
+}
+
 /**
  * The app package's own services, after every module. The wipe runs the shell's steps and
- * `featureWipeSteps` together, each at its position.
+ * the features' together, each at its position.
  */
 export function registerAppServices(
   locator: ServiceLocator,
   options: AppServicesOptions = {},
-  featureWipeSteps: () => readonly WipeStep[] = () => [],
+  featureWipeSteps: FeatureWipeSteps = { steps: () => [] },
 ): void {
   locator.registerFactory(BiometricStorageKey, options.biometricStorage ?? webBiometricStorage);
   locator.registerFactory(
@@ -129,8 +135,9 @@ export function registerAppServices(
         // Links of notification taps the service worker kept for a window that never took them.
         { position: 19, name: 'NotificationTaps', run: clearNotificationTaps },
         httpCacheWipeStep(() => cacheCleaner.clearHttpCache()),
-        ...featureWipeSteps(),
+        ...featureWipeSteps.steps(),
       ],
+      laterSteps: featureWipeSteps.laterSteps,
     });
   });
 }

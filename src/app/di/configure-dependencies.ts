@@ -8,6 +8,7 @@ import {
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerFeatureToggleModule } from '@/core/feature-toggles/feature-toggle-module';
 import { runApiCall } from '@/core/network/run-api-call';
+import { sharedLoad } from '@/core/util/shared-load';
 import type { FeatureModule, RegistrationModule } from '@/core/modules/feature-module';
 import { ViewSlotsKey } from '@/core/modules/view-slots';
 import { ActionSlotsKey } from '@/core/modules/action-slots';
@@ -94,13 +95,53 @@ export async function configureDependencies(
   options: DependencyOptions = {},
   modules: readonly FeatureModule[] = appModules,
 ): Promise<ServiceLocator> {
+  const registerLoaded = await configureFirstRouteDependencies(locator, options, modules);
+  await registerLoaded();
+  return locator;
+}
+
+/**
+ * The registration of `configureDependencies` up to what the first routes draw with: every
+ * module that declares its services is registered, the modules that load theirs are not.
+ * Answers their registration, run once, on its first call or on the first wipe: loaded in
+ * parallel, their registration modules in the same order, then their API clients and root list.
+ */
+export async function configureFirstRouteDependencies(
+  locator: ServiceLocator,
+  options: DependencyOptions = {},
+  modules: readonly FeatureModule[] = appModules,
+): Promise<() => Promise<void>> {
   const checkpoint = registrationSlices();
-  for (const module of registrationModulesOf(shellRegistrationModules(options, modules), modules)) {
+  const firstModules = registrationModulesOf(shellRegistrationModules(options, modules), modules);
+  for (const module of firstModules) {
     await module.init(locator);
     await checkpoint();
   }
 
-  registerAppServices(locator, options.app, () => wipeStepsOf(modules, locator));
+  const loadedServices = sharedLoad(() =>
+    Promise.all(modules.flatMap((module) => module.loadServices?.() ?? [])),
+  );
+  const registerLoaded = sharedLoad(async () => {
+    const loaded = await loadedServices();
+    const later = registrationModulesOf(firstModules, loaded).filter(
+      (module) => !firstModules.includes(module),
+    );
+    for (const module of later) {
+      await module.init(locator);
+      await checkpoint();
+    }
+    for (const services of loaded) services.registerApiClients?.(locator);
+    for (const services of loaded) {
+      services.registerServices?.(locator);
+      await checkpoint();
+    }
+    return loaded;
+  });
+
+  registerAppServices(locator, options.app, {
+    steps: () => wipeStepsOf(modules, locator),
+    laterSteps: async () => wipeStepsOf(await registerLoaded(), locator),
+  });
   registerPushNotificationService(locator, options.push);
   registerClientEventServices(locator, { runApiCall });
   locator.registerSingleton(ViewSlotsKey, () => viewSlotsOf(modules));
@@ -110,5 +151,5 @@ export async function configureDependencies(
     module.registerServices?.(locator);
     await checkpoint();
   }
-  return locator;
+  return async () => void (await registerLoaded());
 }

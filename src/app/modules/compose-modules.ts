@@ -3,6 +3,7 @@ import { loadRestOfTexts } from '@/core/l10n/localisation';
 import type {
   DeepLinkContributions,
   FeatureModule,
+  FeatureServices,
   RegistrationModule,
   RouteContext,
 } from '@/core/modules/feature-module';
@@ -70,7 +71,7 @@ export function composeRouteTable(
 /** Every module's registration modules in the registration order; two on one place is a fault. */
 export function registrationModulesOf(
   own: readonly RegistrationModule[],
-  modules: readonly FeatureModule[],
+  modules: readonly FeatureServices[],
 ): RegistrationModule[] {
   const all = [...own, ...modules.flatMap((module) => module.registrationModules ?? [])];
   const byOrder = new Map<number, string>();
@@ -83,7 +84,7 @@ export function registrationModulesOf(
 }
 
 export function wipeStepsOf(
-  modules: readonly FeatureModule[],
+  modules: readonly FeatureServices[],
   locator: ServiceLocator,
 ): WipeStep[] {
   return modules.flatMap((module) => module.wipeSteps?.(locator) ?? []);

@@ -16,6 +16,8 @@ import { purchasesModule } from '@/features/purchases';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { routeContext } from './route-table';
 
+const purchasesServices = await purchasesModule.loadServices!();
+
 vi.mock('@/ui/dialogs/error-dialog/show-error-dialog', () => ({
   showErrorDialog: vi.fn(() => Promise.resolve()),
 }));
@@ -79,7 +81,7 @@ async function appWith(catalogue: () => unknown, redesign = false) {
   const { client, calls } = catalogueClient(catalogue);
   const locator = new ServiceLocator();
   locator.registerSingleton(HttpClientKey, () => client);
-  purchasesModule.registerServices!(locator);
+  purchasesServices.registerServices!(locator);
   locator.registerSingleton(HomeV2EnabledKey, () => of(redesign));
   locator.registerSingleton(
     FeatureToggleInteractorKey,

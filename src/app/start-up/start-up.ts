@@ -1,4 +1,7 @@
-import { configureDependencies, type DependencyOptions } from '@/app/di/configure-dependencies';
+import {
+  configureFirstRouteDependencies,
+  type DependencyOptions,
+} from '@/app/di/configure-dependencies';
 import { deviceStartUpSteps, registerAnalyticsTracker } from '@/app/di/device-services-module';
 import { whenSecureStorageProbed } from '@/app/di/storage-module';
 import { appDatabaseTables } from '@/app/modules/app-database-tables';
@@ -117,7 +120,7 @@ export async function startUp(
     });
   const isDatabaseCreated = options.openDatabase ? undefined : isBrowserDatabaseCreated;
   locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(openDatabase, isDatabaseCreated));
-  await configureDependencies(locator, {
+  const registerLoadedServices = await configureFirstRouteDependencies(locator, {
     ...options.dependencies,
     storage: { documents, ...options.dependencies?.storage },
   });
@@ -128,9 +131,13 @@ export async function startUp(
   // stored session; every later start runs all of it once the first page is drawn.
   if (steps.isFirstRunPending()) {
     await startUpToFirstRunReset(steps, options);
-    return () => startUpAfterFirstRunReset(steps, options);
+    return async () => {
+      await registerLoadedServices();
+      await startUpAfterFirstRunReset(steps, options);
+    };
   }
   return async () => {
+    await registerLoadedServices();
     await startUpToFirstRunReset(steps, options);
     await startUpAfterFirstRunReset(steps, options);
   };

@@ -50,13 +50,8 @@ export interface AppStartContext {
   replaceAll(route: AppRoute): void;
 }
 
-/**
- * A feature as the app composes it: everything it adds to the route table, the service
- * registration, the user-data wipe, the database and the app root. The app lists its
- * modules once, in order; each list below is built from that one list.
- */
-export interface FeatureModule {
-  readonly name: string;
+/** What a module registers in the service locator and clears in the user-data wipe. */
+export interface FeatureServices {
   /**
    * Its API clients, registered by the network module with the app's own: factories over the
    * main HTTP client (`HttpClientKey`), there for every later registration.
@@ -68,6 +63,21 @@ export interface FeatureModule {
   readonly registerServices?: (locator: ServiceLocator) => void;
   /** Its steps of the user-data wipe; each step's position places it in the wipe. */
   readonly wipeSteps?: (locator: ServiceLocator) => readonly WipeStep[];
+}
+
+/**
+ * A feature as the app composes it: everything it adds to the route table, the service
+ * registration, the user-data wipe, the database and the app root. The app lists its
+ * modules once, in order; each list below is built from that one list.
+ */
+export interface FeatureModule extends FeatureServices {
+  readonly name: string;
+  /**
+   * Its services from a chunk of their own, registered once the first page is drawn (or when a
+   * wipe comes first) and before the user can act: the first routes do not wait for their code.
+   * Only a module the first routes draw with declares its services above instead.
+   */
+  readonly loadServices?: () => Promise<FeatureServices>;
   /** Its tables of the app database; they load with the database, not with the app. */
   readonly databaseTables?: () => Promise<readonly DatabaseTable[]>;
   /** Its top-level entries of the route table. */

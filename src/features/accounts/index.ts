@@ -6,8 +6,10 @@ export {
   accountTransactionsProvider,
   type AccountTransactionsNotifier,
 } from './presentation/account-details/account-transactions-notifier';
-export { WalletRepositoryKey, type WalletRepository } from './data/wallet-repository';
-export { AccountsRepositoryKey, type AccountsRepository } from './data/accounts-repository';
+export { WalletRepositoryKey } from './data/wallet-repository-key';
+export type { WalletRepository } from './data/wallet-repository';
+export { AccountsRepositoryKey } from './data/accounts-repository-key';
+export type { AccountsRepository } from './data/accounts-repository';
 export {
   ArchivedAccountsRepositoryKey,
   type ArchivedAccountsRepository,

@@ -1,9 +1,7 @@
-import { HttpClientKey } from '@/core/network/http-client';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import type { AppRoute } from '@/core/navigation/route';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import { WalletIdentityKey } from '@/services/analytics/wallet-identity';
 import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import {
@@ -20,19 +18,6 @@ import type { LimitsScreenProps } from './presentation/limits/limits-page';
 import { accountDetailsRedirectGuard } from './presentation/account-details/open-account-details';
 import type { AccountDetailsPageProps } from './presentation/account-details/account-details-page';
 import { loadWalletResponseWrapperSchema } from '@/domain/accounts/wallet-wire';
-import { WalletApi, WalletApiKey } from './data/wallet-api';
-import { AccountsRepository, AccountsRepositoryKey } from './data/accounts-repository';
-import {
-  ArchivedAccountsRepository,
-  ArchivedAccountsRepositoryKey,
-} from './data/archived-accounts-repository';
-import { LimitsRepository, LimitsRepositoryKey } from './data/limits-repository';
-import { WalletRepository, WalletRepositoryKey } from './data/wallet-repository';
-import {
-  registerTopUpApiClients,
-  registerTopUpServices,
-} from './data/top-up/register-top-up-services';
-import { AtmReceiptRepositoryKey } from './data/atm-deposit/atm-receipt-repository-key';
 
 const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
 
@@ -46,55 +31,9 @@ const accountDetailsProps = (
 // The accounts tab hosts its own stack; its first page comes with the home feature.
 export const accountsModule = defineFeatureModule({
   name: 'accounts',
-  registerApiClients: (locator) => {
-    locator.registerFactory(WalletApiKey, () => new WalletApi(locator.resolve(HttpClientKey)));
-    registerTopUpApiClients(locator);
-  },
-  registerServices: (locator) => {
-    locator.registerSingleton(
-      WalletRepositoryKey,
-      () => new WalletRepository(locator.resolve(WalletApiKey), locator.resolve(WalletIdentityKey)),
-    );
-    locator.registerSingleton(
-      AccountsRepositoryKey,
-      () => new AccountsRepository(locator.resolve(WalletApiKey)),
-    );
-    locator.registerFactory(
-      LimitsRepositoryKey,
-      () => new LimitsRepository(locator.resolve(WalletApiKey)),
-    );
-    locator.registerSingleton(
-      ArchivedAccountsRepositoryKey,
-      () => new ArchivedAccountsRepository(locator.resolve(WalletApiKey)),
-    );
-    registerTopUpServices(locator);
-    // The upload and its image re-encoding load with the first receipt sent.
-    locator.registerFactory(AtmReceiptRepositoryKey, () => ({
-      uploadReceipt: async (photo, signal) => {
-        const { AtmReceiptRepository } = await import('./data/atm-deposit/atm-receipt-repository');
-        await new AtmReceiptRepository(locator.resolve(HttpClientKey)).uploadReceipt(photo, signal);
-      },
-    }));
-  },
+  loadServices: async () => (await import('./services')).accountsServices,
   // The post-sign-in start-up loads the wallet.
   prepareUnlock: () => void loadWalletResponseWrapperSchema().catch(() => undefined),
-  wipeSteps: (locator) => [
-    {
-      position: 2,
-      name: 'WalletRepository',
-      run: () => locator.resolve(WalletRepositoryKey).reset(),
-    },
-    {
-      position: 11,
-      name: 'ArchivedAccountsRepository',
-      run: () => locator.resolve(ArchivedAccountsRepositoryKey).clearArchivedAccounts(),
-    },
-    {
-      position: 12,
-      name: 'AccountsRepository',
-      run: () => locator.resolve(AccountsRepositoryKey).reset(),
-    },
-  ],
   routes: ({ sessionGuard, paymentServiceGuard }) => [
     redirect('/accounts', '/root/accounts'),
     ...deferredPages(

@@ -1,10 +1,5 @@
-import { PreferencesKey } from '@/core/di/platform-keys';
-import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
-import { defer, distinctUntilChanged, filter, switchMap } from 'rxjs';
-import { loadOnFirstCall } from '@/core/di/load-on-first-call';
+import { distinctUntilChanged, filter } from 'rxjs';
 import { defineFeatureModule } from '@/core/modules/feature-module';
-import { sharedLoad } from '@/core/util/shared-load';
-import { HttpClientKey } from '@/core/network/http-client';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { page } from '@/core/navigation/route-declaration';
 import {
@@ -13,16 +8,7 @@ import {
 } from '@/domain/routes/accounts';
 import { loadMainAccountBlockInfoReader } from '@/domain/accounts/main-account-block-info-wire';
 import { AccountsRepositoryKey } from '@/features/accounts';
-import { BannerApi, BannerApiKey, loadSplashBannerDto } from './data/banner-api';
-import { PopularServicesApi, PopularServicesApiKey } from './data/popular-services-api';
-import { PopularServicesStore, PopularServicesStoreKey } from './data/popular-services-store';
-import { EmailPromptServiceKey, emailPromptMethods } from './domain/email-prompt-service-key';
-import { HomeBannerFeedKey } from './domain/home-banner-feed-key';
-import {
-  HomeBannerDismissalStore,
-  HomeBannerDismissalStoreKey,
-} from './data/home-banner-dismissal-store';
-import { SplashBannerRepository, SplashBannerRepositoryKey } from './data/splash-banner-repository';
+import { loadSplashBannerDto } from './data/banner-api';
 import { SplashBannerRoute, type SplashBannerRouteArgs } from './presentation/splash/routes';
 import type { SplashBannerPageProps } from './presentation/splash/splash-banner-page';
 
@@ -31,49 +17,7 @@ const loadFirstPage = () => import('./presentation/account-main-restructured-fir
 
 export const homeModule = defineFeatureModule({
   name: 'home',
-  registerApiClients: (locator) => {
-    locator.registerFactory(BannerApiKey, () => new BannerApi(locator.resolve(HttpClientKey)));
-    locator.registerFactory(
-      PopularServicesApiKey,
-      () => new PopularServicesApi(locator.resolve(HttpClientKey)),
-    );
-  },
-  registerServices: (locator) => {
-    locator.registerSingleton(
-      SplashBannerRepositoryKey,
-      () => new SplashBannerRepository(locator.resolve(BannerApiKey)),
-    );
-    locator.registerSingleton(
-      PopularServicesStoreKey,
-      () => new PopularServicesStore(locator.resolve(PopularServicesApiKey)),
-    );
-    locator.registerSingleton(
-      HomeBannerDismissalStoreKey,
-      () => new HomeBannerDismissalStore(locator.resolve(PreferencesKey)),
-    );
-    // The feed's code loads with its first subscriber, the redesigned home's carousel.
-    locator.registerSingleton(HomeBannerFeedKey, () => {
-      const feed = sharedLoad(
-        async () =>
-          new (await import('./domain/home-banner-feed')).HomeBannerFeed(
-            locator.resolve(AccountsRepositoryKey),
-            locator.resolve(FeatureToggleInteractorKey),
-          ),
-      );
-      return { banners$: defer(feed).pipe(switchMap((loaded) => loaded.banners$)) };
-    });
-    // The prompt and the e-mail offer behind it load with its first call, after sign-in.
-    locator.registerSingleton(EmailPromptServiceKey, () =>
-      loadOnFirstCall(async () => {
-        const { EmailPromptService } = await import('./domain/email-prompt-service');
-        const toggles = locator.resolve(FeatureToggleInteractorKey);
-        return new EmailPromptService({
-          preferences: locator.resolve(PreferencesKey),
-          isFeatureToggleOn: (key) => toggles.isFeatureToggleOn(key),
-        });
-      }, emailPromptMethods),
-    );
-  },
+  loadServices: async () => (await import('./services')).homeServices,
   routes: ({ sessionGuard }) => [
     page<SplashBannerRouteArgs, SplashBannerPageProps>({
       route: SplashBannerRoute,
@@ -122,11 +66,4 @@ export const homeModule = defineFeatureModule({
       .subscribe(() => locator.resolve(AccountsRepositoryKey).preloadMainAccountBlockInfo());
     return () => subscription.unsubscribe();
   },
-  wipeSteps: (locator) => [
-    {
-      position: 13,
-      name: 'HomeBannerDismissalInteractor',
-      run: () => locator.resolve(HomeBannerDismissalStoreKey).clearAll(),
-    },
-  ],
 });

@@ -1,24 +1,13 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { logError } from '@/core/logging/log';
-import { PreferencesKey } from '@/core/di/platform-keys';
-import { HttpClientKey } from '@/core/network/http-client';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { borderedSheetRoute, compactSheetRoute, fadeInRoute } from '@/core/navigation/presentation';
-import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
-import { sharedLoad } from '@/core/util/shared-load';
-import {
-  AtmLocationRepositoryKey,
-  type AtmLocationSource,
-} from '@/domain/payments/atm-location-source';
-import { FreeEwalletPromoSheetKey, HomeBannerDismissalStoreKey } from '@/features/home';
-import { registerEftWithdrawServices } from './eft-withdraw/register-eft-withdraw-services';
-import { SendMoneyRepositoryKey } from './send-money/data/send-money-repository';
-import { registerSendHomeVoucherServices } from './send-home-voucher/register-send-home-voucher-services';
 import { refreshSendHomeVoucher } from './send-home-voucher/voucher-refresh-step';
 
 /** Payments and transfers: money out of the wallet, and the partner banks' ATM locations. */
 export const paymentsModule = defineFeatureModule({
   name: 'payments',
+  loadServices: async () => (await import('./services')).paymentsServices,
   // Names and paths only: the declarations load on the first navigation to one of the pages.
   routes: (context) =>
     deferredPages(
@@ -67,45 +56,4 @@ export const paymentsModule = defineFeatureModule({
         .catch((error: unknown) => logError('Failed to check the pending payment requests', error)),
   }),
   databaseTables: async () => [(await import('./data/atm-location-table')).atmLocationItemsTable],
-  registerServices: (locator) => {
-    // The list's client, cache and repository load with the first map, not with the app.
-    locator.registerFactory(AtmLocationRepositoryKey, (): AtmLocationSource => {
-      const repository = sharedLoad(async () =>
-        (
-          await import('./data/atm-locations/create-atm-location-repository')
-        ).createAtmLocationRepository(
-          locator.resolve(HttpClientKey),
-          locator.resolve(AppDatabaseKey),
-          locator.resolve(PreferencesKey),
-        ),
-      );
-      return {
-        loadAtmLocations: async (bankCode, signal) =>
-          (await repository()).loadAtmLocations(bankCode, signal),
-      };
-    });
-    registerEftWithdrawServices(locator);
-    registerSendHomeVoucherServices(locator);
-    // The hub's client and schemas load with the hub.
-    locator.registerFactory(SendMoneyRepositoryKey, () => {
-      const repository = sharedLoad(async () =>
-        (await import('./send-money/data/create-send-money-repository')).createSendMoneyRepository(
-          locator.resolve(HttpClientKey),
-        ),
-      );
-      return {
-        loadSendMoneyServices: async (signal) => (await repository()).loadSendMoneyServices(signal),
-      };
-    });
-    locator.registerFactory(FreeEwalletPromoSheetKey, () => ({
-      showFreeEwalletPromoSheetOnce: async (caller) =>
-        (await import('./ewallet-promo/presentation/create-free-ewallet-promo-flow'))
-          .createFreeEwalletPromoFlow(
-            locator.resolve(HomeBannerDismissalStoreKey),
-            locator.resolve(HttpClientKey),
-            locator.resolve(PreferencesKey),
-          )
-          .showFreeEwalletPromoSheetOnce(caller),
-    }));
-  },
 });

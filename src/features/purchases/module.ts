@@ -1,14 +1,9 @@
 import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { defineFeatureModule } from '@/core/modules/feature-module';
-import { HttpClientKey } from '@/core/network/http-client';
 import { borderedSheetRoute, cappedSheetRoute } from '@/core/navigation/presentation';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import {
-  PaymentServicesRepository,
-  PaymentServicesRepositoryKey,
-} from './data/payment-services-repository';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { paymentServiceGuards } from './presentation/access/payment-service-guard';
 import {
@@ -27,12 +22,7 @@ const paymentServicesPage = () =>
 // The services catalogue is a tab of its own and a page inside the accounts tab.
 export const purchasesModule = defineFeatureModule({
   name: 'purchases',
-  registerServices: (locator) => {
-    locator.registerSingleton(
-      PaymentServicesRepositoryKey,
-      () => new PaymentServicesRepository(locator.resolve(HttpClientKey)),
-    );
-  },
+  loadServices: async () => (await import('./services')).purchasesServices,
   paymentServiceGuard: paymentServiceGuards,
   routes: (context) => [
     // Names and paths only: the declarations, and the services only those pages use, load on
@@ -70,11 +60,4 @@ export const purchasesModule = defineFeatureModule({
   viewSlots: () => ({
     'home.legacy.serviceCatalogue': () => import('./presentation/services/services-block-grid'),
   }),
-  wipeSteps: (locator) => [
-    {
-      position: 7,
-      name: 'PaymentServicesRepository',
-      run: () => locator.resolve(PaymentServicesRepositoryKey).resetPaymentServiceDetails(),
-    },
-  ],
 });

@@ -18,7 +18,7 @@ import {
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
 import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
-import { PreSignInPushListenerKey } from '@/services/push/push-module';
+import { PreSignInPushListenerKey } from '@/services/push/pre-sign-in-push-listener-key';
 import type { AuthRepository, AuthRepositoryDeps } from './data/auth-repository';
 import { SignInApiKey } from './data/sign-in-api-key';
 import type { PinSignInDeps } from './domain/pin-sign-in-interactor';

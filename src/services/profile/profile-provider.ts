@@ -2,7 +2,8 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { Profile } from './profile';
-import { ProfileRepositoryKey, type ProfileRepository } from './profile-repository';
+import { ProfileRepositoryKey } from './profile-repository-key';
+import { type ProfileRepository } from './profile-repository';
 
 /** The profile stream as screens watch it: loading until a profile arrives, never an error. */
 export class ProfileNotifier extends Notifier<AsyncValue<Profile>> {

@@ -1,5 +1,4 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { runApiCall } from '@/core/network/run-api-call';
 import { secureKeys } from '@/core/storage/session/secure-keys';
@@ -71,5 +70,3 @@ export class ProfileRepository {
     await this.secureStorage.delete(secureKeys.userFirstName);
   }
 }
-
-export const ProfileRepositoryKey = serviceKey<ProfileRepository>('ProfileRepository');

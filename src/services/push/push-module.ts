@@ -1,71 +1,7 @@
-import { ClientInfoKey } from '@/core/config/client-info-key';
-import { PlatformAnalyticsKey, PlatformPushKey, PreferencesKey } from '@/core/di/platform-keys';
-import { serviceKey } from '@/core/di/service-locator';
 import { defineFeatureModule } from '@/core/modules/feature-module';
-import { HttpClientKey } from '@/core/network/http-client';
-import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
-import { CleverTapServiceKey } from '../analytics/clevertap-service';
-import { IntercomPushTokenKey } from '../intercom/intercom-push-token-key';
-import { IntercomServiceKey } from '../intercom/intercom-service';
-import {
-  NotificationCenterApi,
-  NotificationCenterApiKey,
-} from '../notification-center/notification-center-api';
-import {
-  NotificationCenterRepository,
-  NotificationCenterRepositoryKey,
-} from '../notification-center/notification-center-repository';
-import { PushTokenApi, PushTokenApiKey } from './push-token-api';
-import { PushTokenReceiversKey, type PreSignInPushListener } from './push-token-registration';
-import { PushTokenRepository, PushTokenRepositoryKey } from './push-token-repository';
-
-/** Registered by sign-in: its phone screen runs the listener the registration stops. */
-export const PreSignInPushListenerKey = serviceKey<PreSignInPushListener>('PreSignInPushListener');
 
 /** Push tokens after sign-in, and the notification centre's inbox and unread counter. */
 export const pushModule = defineFeatureModule({
   name: 'push',
-  registerApiClients: (locator) => {
-    locator.registerFactory(
-      PushTokenApiKey,
-      () => new PushTokenApi(locator.resolve(HttpClientKey)),
-    );
-    locator.registerFactory(
-      NotificationCenterApiKey,
-      () => new NotificationCenterApi(locator.resolve(HttpClientKey)),
-    );
-  },
-  registerServices: (locator) => {
-    // One for the run: it holds the unread counter.
-    locator.registerSingleton(
-      NotificationCenterRepositoryKey,
-      () => new NotificationCenterRepository(locator.resolve(NotificationCenterApiKey)),
-    );
-    locator.registerFactory(
-      PushTokenRepositoryKey,
-      () =>
-        new PushTokenRepository({
-          api: locator.resolve(PushTokenApiKey),
-          preferences: locator.resolve(PreferencesKey),
-          deviceId: () => locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId(),
-          osVersion: () => locator.resolve(ClientInfoKey).osVersion,
-        }),
-    );
-    locator.registerFactory(PushTokenReceiversKey, () => ({
-      push: locator.resolve(PlatformPushKey),
-      preSignInListener: locator.isRegistered(PreSignInPushListenerKey)
-        ? locator.resolve(PreSignInPushListenerKey)
-        : undefined,
-      appInstanceId: () => locator.resolve(PlatformAnalyticsKey).getAppInstanceId(),
-      backend: locator.resolve(PushTokenRepositoryKey),
-      // The support feature keeps the token back while notifications are off.
-      intercom: locator.isRegistered(IntercomPushTokenKey)
-        ? locator.resolve(IntercomPushTokenKey)
-        : {
-            registerIntercomPushToken: (token: string) =>
-              locator.resolve(IntercomServiceKey).sendIntercomPushToken(token),
-          },
-      cleverTap: locator.resolve(CleverTapServiceKey),
-    }));
-  },
+  loadServices: async () => (await import('./push-services')).pushServices,
 });

@@ -59,6 +59,36 @@ describe('ClearUserDataService', () => {
     expect(wipe.outcome).toEqual({ settled: true });
   });
 
+  it('waits for steps whose code loads later and starts all in position order', async () => {
+    const log: string[] = [];
+    const service = new ClearUserDataService({
+      platformPush: new RecordingPlatformPush('google'),
+      steps: [timedStep(13, 10, log), timedStep(3, 10, log)],
+      laterSteps: async () => [timedStep(8, 10, log)],
+    });
+
+    const wipe = watch(service.clearUserData());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['start 3', 'start 8', 'start 13']);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(wipe.outcome).toEqual({ settled: true });
+  });
+
+  it('still runs its own steps when the later ones cannot load, and fails with that', async () => {
+    const log: string[] = [];
+    const offline = new Error('chunk failed to load');
+    const service = new ClearUserDataService({
+      platformPush: new RecordingPlatformPush('google'),
+      steps: [timedStep(3, 10, log)],
+      laterSteps: () => Promise.reject(offline),
+    });
+
+    const wipe = watch(service.clearUserData());
+    await vi.advanceTimersByTimeAsync(10);
+    expect(log).toEqual(['start 3', 'end 3']);
+    expect(wipe.outcome).toEqual({ settled: true, error: offline });
+  });
+
   it('finishes only after a slow step', async () => {
     const log: string[] = [];
     const service = new ClearUserDataService({

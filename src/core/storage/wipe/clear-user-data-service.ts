@@ -23,6 +23,12 @@ export interface ClearUserDataDependencies {
   /** Forgets the Intercom user and logs out; started without waiting. */
   readonly intercomLogout?: () => Promise<void>;
   readonly steps: readonly WipeStep[];
+  /**
+   * Steps of services whose code loads later. The wipe waits for them before it starts any
+   * step, so all still start in position order; when they cannot be had, the others still run
+   * and the wipe fails with that error.
+   */
+  readonly laterSteps?: () => Promise<readonly WipeStep[]>;
   readonly timeoutMs?: number;
   /** Tells the app's other open tabs that the user is gone, so they leave the user's screens. */
   readonly tellOtherTabs?: () => void;
@@ -32,6 +38,9 @@ export interface ClearUserDataOptions {
   /** Another tab wiped the user and told this one, which tells no one again. */
   readonly toldByOtherTab?: boolean;
 }
+
+const byPosition = (steps: readonly WipeStep[]) =>
+  [...steps].sort((a, b) => a.position - b.position);
 
 function start(run: () => Promise<void> | void): Promise<void> {
   try {
@@ -46,25 +55,22 @@ export class ClearUserDataService {
   private readonly steps: readonly WipeStep[];
 
   constructor(private readonly dependencies: ClearUserDataDependencies) {
-    this.steps = [...dependencies.steps].sort((a, b) => a.position - b.position);
+    this.steps = byPosition(dependencies.steps);
   }
 
   /** Fails with the first step failure once all steps ended, or with a time-out; steps are never stopped. */
   clearUserData(options: ClearUserDataOptions = {}): Promise<void> {
     if (!options.toldByOtherTab) this.dependencies.tellOtherTabs?.();
     this.startDetached('push token delete', () => this.dependencies.platformPush.deleteToken());
-    const { intercomLogout } = this.dependencies;
+    const { intercomLogout, laterSteps } = this.dependencies;
     if (intercomLogout) this.startDetached('Intercom logout', intercomLogout);
 
-    let firstFailure: { error: unknown } | undefined;
-    const running = this.steps.map((step) =>
-      start(step.run).catch((error: unknown) => {
-        firstFailure ??= { error };
-      }),
-    );
-    const allEnded = Promise.all(running).then(() => {
-      if (firstFailure) throw firstFailure.error;
-    });
+    const allEnded = laterSteps
+      ? laterSteps().then(
+          (later) => this.runSteps(byPosition([...this.steps, ...later])),
+          (error: unknown) => this.runSteps(this.steps, { error }),
+        )
+      : this.runSteps(this.steps);
 
     const timeoutMs = this.dependencies.timeoutMs ?? clearUserDataTimeoutMs;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -72,6 +78,18 @@ export class ClearUserDataService {
       timer = setTimeout(() => reject(new ClearUserDataTimeoutError(timeoutMs)), timeoutMs);
     });
     return Promise.race([allEnded, timeout]).finally(() => clearTimeout(timer));
+  }
+
+  private runSteps(steps: readonly WipeStep[], failure?: { error: unknown }): Promise<void> {
+    let firstFailure = failure;
+    const running = steps.map((step) =>
+      start(step.run).catch((error: unknown) => {
+        firstFailure ??= { error };
+      }),
+    );
+    return Promise.all(running).then(() => {
+      if (firstFailure) throw firstFailure.error;
+    });
   }
 
   private startDetached(label: string, run: () => Promise<void>): void {

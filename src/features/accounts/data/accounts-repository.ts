@@ -7,7 +7,6 @@ import {
   Subject,
   type Observable,
 } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { cancelled, runApiCall } from '@/core/network/run-api-call';
 import { AsyncValue } from '@/core/state/async-value';
@@ -187,5 +186,3 @@ export class AccountsRepository {
     this.paymentAccounts.next(accounts);
   }
 }
-
-export const AccountsRepositoryKey = serviceKey<AccountsRepository>('AccountsRepository');

@@ -1,5 +1,4 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { cancelled } from '@/core/network/run-api-call';
 import type { WalletIdentity } from '@/services/analytics/wallet-identity';
@@ -49,5 +48,3 @@ export class WalletRepository {
     this.current = new ReplaySubject(1);
   }
 }
-
-export const WalletRepositoryKey = serviceKey<WalletRepository>('WalletRepository');

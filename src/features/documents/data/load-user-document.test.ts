@@ -36,13 +36,17 @@ function recordingClient(sent: SentRequest[]): HttpClient {
   };
 }
 
+const loaded = await Promise.all(
+  [transactionsModule, documentsModule].map((m) => m.loadServices!()),
+);
+
 function load(args: UserDocumentArgs) {
   const sent: SentRequest[] = [];
   const locator = new ServiceLocator();
   locator.registerSingleton(HttpClientKey, () => recordingClient(sent));
   locator.registerSingleton(AppDocumentsKey, () => new FakeAppDocuments());
-  for (const module of [transactionsModule, documentsModule]) module.registerApiClients?.(locator);
-  documentsModule.registerServices?.(locator);
+  for (const services of loaded) services.registerApiClients?.(locator);
+  for (const services of loaded) services.registerServices?.(locator);
   return { sent, document: loadUserDocument(locator.resolve(UserDocumentRepositoryKey), args) };
 }
 

@@ -7,10 +7,8 @@ import {
   type ArchivedAccountsRepository,
   type WalletVerificationStatusNotifier,
 } from '@/features/accounts';
-import {
-  ProfileRepositoryKey,
-  type ProfileRepository,
-} from '@/services/profile/profile-repository';
+import { ProfileRepositoryKey } from '@/services/profile/profile-repository-key';
+import { type ProfileRepository } from '@/services/profile/profile-repository';
 
 export interface SettingsScreenState {
   readonly isShowArchivedAccounts: boolean;

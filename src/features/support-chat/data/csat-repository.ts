@@ -1,5 +1,4 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { runApiCall } from '@/core/network/run-api-call';
 import type { CsatSurvey } from './csat-survey';
@@ -59,5 +58,3 @@ export class CsatRepository {
     this.survey = new ReplaySubject(1);
   }
 }
-
-export const CsatRepositoryKey = serviceKey<CsatRepository>('CsatRepository');

@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { logError, logInfo } from '@/core/logging/log';
 import type { SupportChatMigrationRepository } from '../data/support-chat-migration-repository';
 
@@ -55,5 +54,3 @@ export class ChatMigrationService {
     }
   }
 }
-
-export const ChatMigrationServiceKey = serviceKey<ChatMigrationService>('ChatMigrationService');

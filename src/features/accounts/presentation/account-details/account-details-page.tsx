@@ -20,7 +20,7 @@ import {
   paymentAccountTypeTitle,
   type PaymentAccount,
 } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey } from '../../data/accounts-repository';
+import { AccountsRepositoryKey } from '../../data/accounts-repository-key';
 import { ArchivedAccountsRepositoryKey } from '../../data/archived-accounts-repository';
 import type { AccountDetailsRouteArgs } from '@/domain/routes/accounts';
 import { AccountMenuButton } from './account-action-sheet';

@@ -7,7 +7,8 @@ import {
   type PaymentAccount,
   type PaymentAccountType,
 } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey, type AccountsRepository } from '../../data/accounts-repository';
+import { AccountsRepositoryKey } from '../../data/accounts-repository-key';
+import { type AccountsRepository } from '../../data/accounts-repository';
 import {
   ArchivedAccountsRepositoryKey,
   type ArchivedAccountsRepository,

@@ -3,7 +3,7 @@ import { translate, type Translate } from '@/core/l10n/localisation';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { Profile } from '@/services/profile/profile';
-import { ProfileRepositoryKey } from '@/services/profile/profile-repository';
+import { ProfileRepositoryKey } from '@/services/profile/profile-repository-key';
 import type { AccountBankDetails } from '../../data/bank-details/account-bank-details';
 import {
   BankDetailsRepositoryKey,

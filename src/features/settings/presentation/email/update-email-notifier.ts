@@ -2,10 +2,8 @@ import { runApiCall } from '@/core/network/run-api-call';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import { WalletRepositoryKey, type WalletRepository } from '@/features/accounts';
-import {
-  ProfileRepositoryKey,
-  type ProfileRepository,
-} from '@/services/profile/profile-repository';
+import { ProfileRepositoryKey } from '@/services/profile/profile-repository-key';
+import { type ProfileRepository } from '@/services/profile/profile-repository';
 
 export type UpdateEmailState =
   | { readonly kind: 'idle' }

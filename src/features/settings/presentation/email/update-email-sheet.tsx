@@ -4,7 +4,7 @@ import { useNotifierState } from '@/core/state/use-notifier';
 import { useNotifier } from '@/core/state/use-provider';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { profileProvider } from '@/services/profile/profile-provider';
-import { ProfileRepositoryKey } from '@/services/profile/profile-repository';
+import { ProfileRepositoryKey } from '@/services/profile/profile-repository-key';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useKeyboardInset } from '@/ui/country-picker/use-keyboard-inset';

@@ -6,10 +6,8 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { ProfileNotificationAllowSettingsItem } from '@/services/profile/profile';
 import { profileProvider } from '@/services/profile/profile-provider';
-import {
-  ProfileRepositoryKey,
-  type ProfileRepository,
-} from '@/services/profile/profile-repository';
+import { ProfileRepositoryKey } from '@/services/profile/profile-repository-key';
+import { type ProfileRepository } from '@/services/profile/profile-repository';
 
 /** One switch of the screen. */
 export interface NotificationSettingsItem {

@@ -3,7 +3,7 @@ import { defineProviderFamily } from '@/core/state/provider';
 import type { AnalyticsEventProperties } from '@/services/analytics/analytics-event';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import type { CsatRepository } from '../../data/csat-repository';
-import { CsatRepositoryKey } from '../../data/csat-repository';
+import { CsatRepositoryKey } from '../../data/csat-repository-key';
 import type { CsatSurvey } from '../../data/csat-survey';
 
 /** The comment prompt turns negative at this rating and below, whatever the scale. */

@@ -3,7 +3,7 @@ import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { useNotifier } from '@/core/state/use-provider';
-import { ProfileRepositoryKey } from '@/services/profile/profile-repository';
+import { ProfileRepositoryKey } from '@/services/profile/profile-repository-key';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { Spinner } from '@/ui/loaders/spinner';

@@ -10,12 +10,12 @@ import { FakeLocationPermission } from '@/platform/location-permission/fake';
 import { FakeLocationService } from '@/platform/mobile-services/location/fake-location-service';
 import { LocationPermissionServiceKey } from '../location/location-permission-service';
 import {
-  geolocationModule,
+  geolocationServices,
   GeolocationMapperKey,
   PendingGeolocationSampleStoreKey,
   registerGeolocationModule,
   registerLocationPermissionModule,
-} from './geolocation-module';
+} from './geolocation-services';
 import { GeolocationSamplerKey } from './geolocation-sampler';
 
 describe('the location registration modules', () => {
@@ -42,7 +42,7 @@ describe('the location registration modules', () => {
       setBadgeCount: async (count: number) => void order.push(`badge ${count}`),
     }));
     registerLocationPermissionModule(locator, new FakeLocationPermission());
-    const step = geolocationModule.wipeSteps!(locator).find((s) => s.position === 16)!;
+    const step = geolocationServices.wipeSteps!(locator).find((s) => s.position === 16)!;
     await step.run();
     expect(order).toEqual(['notifications', 'badge 0']);
   });

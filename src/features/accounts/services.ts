@@ -1,0 +1,69 @@
+import { HttpClientKey } from '@/core/network/http-client';
+import { WalletIdentityKey } from '@/services/analytics/wallet-identity';
+import { WalletApi, WalletApiKey } from './data/wallet-api';
+import { AccountsRepositoryKey } from './data/accounts-repository-key';
+import { AccountsRepository } from './data/accounts-repository';
+import {
+  ArchivedAccountsRepository,
+  ArchivedAccountsRepositoryKey,
+} from './data/archived-accounts-repository';
+import { LimitsRepository, LimitsRepositoryKey } from './data/limits-repository';
+import { WalletRepositoryKey } from './data/wallet-repository-key';
+import { WalletRepository } from './data/wallet-repository';
+import {
+  registerTopUpApiClients,
+  registerTopUpServices,
+} from './data/top-up/register-top-up-services';
+import { AtmReceiptRepositoryKey } from './data/atm-deposit/atm-receipt-repository-key';
+import type { FeatureServices } from '@/core/modules/feature-module';
+
+/** The accounts feature's services, loaded after the first page. */
+export const accountsServices: FeatureServices = {
+  registerApiClients: (locator) => {
+    locator.registerFactory(WalletApiKey, () => new WalletApi(locator.resolve(HttpClientKey)));
+    registerTopUpApiClients(locator);
+  },
+  registerServices: (locator) => {
+    locator.registerSingleton(
+      WalletRepositoryKey,
+      () => new WalletRepository(locator.resolve(WalletApiKey), locator.resolve(WalletIdentityKey)),
+    );
+    locator.registerSingleton(
+      AccountsRepositoryKey,
+      () => new AccountsRepository(locator.resolve(WalletApiKey)),
+    );
+    locator.registerFactory(
+      LimitsRepositoryKey,
+      () => new LimitsRepository(locator.resolve(WalletApiKey)),
+    );
+    locator.registerSingleton(
+      ArchivedAccountsRepositoryKey,
+      () => new ArchivedAccountsRepository(locator.resolve(WalletApiKey)),
+    );
+    registerTopUpServices(locator);
+    // The upload and its image re-encoding load with the first receipt sent.
+    locator.registerFactory(AtmReceiptRepositoryKey, () => ({
+      uploadReceipt: async (photo, signal) => {
+        const { AtmReceiptRepository } = await import('./data/atm-deposit/atm-receipt-repository');
+        await new AtmReceiptRepository(locator.resolve(HttpClientKey)).uploadReceipt(photo, signal);
+      },
+    }));
+  },
+  wipeSteps: (locator) => [
+    {
+      position: 2,
+      name: 'WalletRepository',
+      run: () => locator.resolve(WalletRepositoryKey).reset(),
+    },
+    {
+      position: 11,
+      name: 'ArchivedAccountsRepository',
+      run: () => locator.resolve(ArchivedAccountsRepositoryKey).clearArchivedAccounts(),
+    },
+    {
+      position: 12,
+      name: 'AccountsRepository',
+      run: () => locator.resolve(AccountsRepositoryKey).reset(),
+    },
+  ],
+};

@@ -1,0 +1,19 @@
+import { HttpClientKey } from '@/core/network/http-client';
+import { StoriesRepository, StoriesRepositoryKey } from './data/stories-repository';
+import { StoryApi, StoryApiKey } from './data/story-api';
+import { clearStoryImages } from './data/story-image-store';
+import type { FeatureServices } from '@/core/modules/feature-module';
+
+/** The stories feature's services, loaded after the first page. */
+export const storiesServices: FeatureServices = {
+  registerApiClients: (locator) => {
+    locator.registerFactory(StoryApiKey, () => new StoryApi(locator.resolve(HttpClientKey)));
+  },
+  registerServices: (locator) => {
+    locator.registerFactory(
+      StoriesRepositoryKey,
+      () => new StoriesRepository(locator.resolve(StoryApiKey)),
+    );
+  },
+  wipeSteps: () => [{ position: 28, name: 'StoryImageCache', run: clearStoryImages }],
+};
