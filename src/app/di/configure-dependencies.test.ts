@@ -33,7 +33,7 @@ import { WebBiometricStorage } from '@/platform/biometric/web-biometric-storage'
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { openWebSecureStorage } from '@/platform/secure-store/web';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
-import { configureDependencies } from './configure-dependencies';
+import { configureDependencies, configureFirstRouteDependencies } from './configure-dependencies';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
@@ -43,7 +43,12 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.control.reset());
 
 /** Over `indexedDB` the device's stores are the web ones, as the app opens them. */
-async function configured(modules: readonly FeatureModule[] = appModules, indexedDB?: IDBFactory) {
+async function configured(
+  modules: readonly FeatureModule[] = appModules,
+  indexedDB?: IDBFactory,
+  configure:
+    typeof configureDependencies | typeof configureFirstRouteDependencies = configureDependencies,
+) {
   const locator = new ServiceLocator();
   const clientInfo = testClientInfo();
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
@@ -68,7 +73,7 @@ async function configured(modules: readonly FeatureModule[] = appModules, indexe
       register: async () => ({ credentialId: new Uint8Array(16), prfEnabled: true }),
       evaluatePrf: async () => new ArrayBuffer(32),
     });
-  await configureDependencies(
+  const configuredUpTo = await configure(
     locator,
     {
       storage: {
@@ -89,7 +94,7 @@ async function configured(modules: readonly FeatureModule[] = appModules, indexe
     },
     modules,
   );
-  return { locator, biometrics, documents };
+  return { locator, biometrics, documents, configuredUpTo };
 }
 
 // Preferences the wipe removes; the others stay.
@@ -231,6 +236,36 @@ describe('configureDependencies', () => {
       '_oru_translations',
       'network_sessions',
     ]);
+  });
+
+  it('a wipe before the loaded services register waits not for their code; their steps run as they register', async () => {
+    const cleared: string[] = [];
+    let loads = 0;
+    const late: FeatureModule = {
+      name: 'late',
+      loadServices: async () => {
+        loads += 1;
+        return {
+          wipeSteps: () => [{ position: 1, name: 'Late', run: () => void cleared.push('late') }],
+        };
+      },
+    };
+    const { locator, configuredUpTo } = await configured(
+      [late],
+      undefined,
+      configureFirstRouteDependencies,
+    );
+    const registerLoaded = configuredUpTo as () => Promise<void>;
+
+    const wipe = locator.resolve(ClearUserDataServiceKey);
+    await wipe.clearUserData();
+    expect([loads, cleared]).toEqual([0, []]);
+    await registerLoaded();
+    expect(cleared).toEqual(['late']);
+
+    // Once registered, a wipe runs them with the others, through an instance made before too.
+    await wipe.clearUserData();
+    expect([loads, cleared]).toEqual([1, ['late', 'late']]);
   });
 
   it("a fresh device's first wipe creates none of the stores it empties", async () => {

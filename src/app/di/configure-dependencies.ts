@@ -9,7 +9,12 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerFeatureToggleModule } from '@/core/feature-toggles/feature-toggle-module';
 import { runApiCall } from '@/core/network/run-api-call';
 import { sharedLoad } from '@/core/util/shared-load';
-import type { FeatureModule, RegistrationModule } from '@/core/modules/feature-module';
+import { runWipeSteps } from '@/core/storage/wipe/clear-user-data-service';
+import type {
+  FeatureModule,
+  FeatureServices,
+  RegistrationModule,
+} from '@/core/modules/feature-module';
 import { ViewSlotsKey } from '@/core/modules/view-slots';
 import { ActionSlotsKey } from '@/core/modules/action-slots';
 import { registerSettingsModule } from '@/core/settings/settings-module';
@@ -121,6 +126,10 @@ export async function configureFirstRouteDependencies(
   const loadedServices = sharedLoad(() =>
     Promise.all(modules.flatMap((module) => module.loadServices?.() ?? [])),
   );
+  // A wipe before these services are registered (the first run's, before the first page) does
+  // not wait for their code: their steps are owed, and run as they register, before any use.
+  let registered: readonly FeatureServices[] | undefined;
+  let stepsOwed = false;
   const registerLoaded = sharedLoad(async () => {
     const loaded = await loadedServices();
     const later = registrationModulesOf(firstModules, loaded).filter(
@@ -135,12 +144,17 @@ export async function configureFirstRouteDependencies(
       services.registerServices?.(locator);
       await checkpoint();
     }
-    return loaded;
+    registered = loaded;
+    if (stepsOwed) await runWipeSteps(wipeStepsOf(loaded, locator));
   });
 
   registerAppServices(locator, options.app, {
     steps: () => wipeStepsOf(modules, locator),
-    laterSteps: async () => wipeStepsOf(await registerLoaded(), locator),
+    laterSteps: async () => {
+      if (registered) return wipeStepsOf(registered, locator);
+      stepsOwed = true;
+      return [];
+    },
   });
   registerPushNotificationService(locator, options.push);
   registerClientEventServices(locator, { runApiCall });
@@ -151,5 +165,5 @@ export async function configureFirstRouteDependencies(
     module.registerServices?.(locator);
     await checkpoint();
   }
-  return async () => void (await registerLoaded());
+  return registerLoaded;
 }

@@ -59,7 +59,7 @@ describe('ClearUserDataService', () => {
     expect(wipe.outcome).toEqual({ settled: true });
   });
 
-  it('waits for steps whose code loads later and starts all in position order', async () => {
+  it('takes the later steps as it starts and starts them in position order with its own', async () => {
     const log: string[] = [];
     const service = new ClearUserDataService({
       platformPush: new RecordingPlatformPush('google'),
@@ -74,7 +74,7 @@ describe('ClearUserDataService', () => {
     expect(wipe.outcome).toEqual({ settled: true });
   });
 
-  it('still runs its own steps when the later ones cannot load, and fails with that', async () => {
+  it('still runs its own steps when the later ones cannot be had, and fails with that', async () => {
     const log: string[] = [];
     const offline = new Error('chunk failed to load');
     const service = new ClearUserDataService({

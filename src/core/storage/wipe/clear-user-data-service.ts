@@ -24,9 +24,9 @@ export interface ClearUserDataDependencies {
   readonly intercomLogout?: () => Promise<void>;
   readonly steps: readonly WipeStep[];
   /**
-   * Steps of services whose code loads later. The wipe waits for them before it starts any
-   * step, so all still start in position order; when they cannot be had, the others still run
-   * and the wipe fails with that error.
+   * Steps of services registered later, asked for as each wipe starts; all then start in
+   * position order. When they cannot be had, the others still run and the wipe fails with that
+   * error.
    */
   readonly laterSteps?: () => Promise<readonly WipeStep[]>;
   readonly timeoutMs?: number;
@@ -50,27 +50,42 @@ function start(run: () => Promise<void> | void): Promise<void> {
   }
 }
 
+/**
+ * Starts every step at once in position order; fails with the first failure (or `failure`,
+ * when given) once all have ended.
+ */
+export function runWipeSteps(
+  steps: readonly WipeStep[],
+  failure?: { error: unknown },
+): Promise<void> {
+  let firstFailure = failure;
+  const running = byPosition(steps).map((step) =>
+    start(step.run).catch((error: unknown) => {
+      firstFailure ??= { error };
+    }),
+  );
+  return Promise.all(running).then(() => {
+    if (firstFailure) throw firstFailure.error;
+  });
+}
+
 /** Clears what the services keep about the signed-in user, all steps at once, within a time limit. */
 export class ClearUserDataService {
-  private readonly steps: readonly WipeStep[];
-
-  constructor(private readonly dependencies: ClearUserDataDependencies) {
-    this.steps = byPosition(dependencies.steps);
-  }
+  constructor(private readonly dependencies: ClearUserDataDependencies) {}
 
   /** Fails with the first step failure once all steps ended, or with a time-out; steps are never stopped. */
   clearUserData(options: ClearUserDataOptions = {}): Promise<void> {
     if (!options.toldByOtherTab) this.dependencies.tellOtherTabs?.();
     this.startDetached('push token delete', () => this.dependencies.platformPush.deleteToken());
-    const { intercomLogout, laterSteps } = this.dependencies;
+    const { intercomLogout, laterSteps, steps } = this.dependencies;
     if (intercomLogout) this.startDetached('Intercom logout', intercomLogout);
 
     const allEnded = laterSteps
       ? laterSteps().then(
-          (later) => this.runSteps(byPosition([...this.steps, ...later])),
-          (error: unknown) => this.runSteps(this.steps, { error }),
+          (later) => runWipeSteps([...steps, ...later]),
+          (error: unknown) => runWipeSteps(steps, { error }),
         )
-      : this.runSteps(this.steps);
+      : runWipeSteps(steps);
 
     const timeoutMs = this.dependencies.timeoutMs ?? clearUserDataTimeoutMs;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -78,18 +93,6 @@ export class ClearUserDataService {
       timer = setTimeout(() => reject(new ClearUserDataTimeoutError(timeoutMs)), timeoutMs);
     });
     return Promise.race([allEnded, timeout]).finally(() => clearTimeout(timer));
-  }
-
-  private runSteps(steps: readonly WipeStep[], failure?: { error: unknown }): Promise<void> {
-    let firstFailure = failure;
-    const running = steps.map((step) =>
-      start(step.run).catch((error: unknown) => {
-        firstFailure ??= { error };
-      }),
-    );
-    return Promise.all(running).then(() => {
-      if (firstFailure) throw firstFailure.error;
-    });
   }
 
   private startDetached(label: string, run: () => Promise<void>): void {
