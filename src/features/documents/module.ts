@@ -1,14 +1,11 @@
 import { AppDocumentsKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { defineFeatureModule } from '@/core/modules/feature-module';
-import { page } from '@/core/navigation/route-declaration';
+import { deferredPages } from '@/core/navigation/deferred-pages';
 import { HttpClientKey } from '@/core/network/http-client';
 import { TransactionApiKey } from '@/features/transactions';
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { UserDocumentRepositoryKey, userDocumentMethods } from './data/user-document-service';
-import { ConfirmationLetterRoute } from './presentation/routes';
-import { UserDocRoute, type UserDocRouteArgs } from '@/domain/routes/documents';
-import type { UserDocPageProps } from './presentation/user-doc-page';
 
 /** The user's downloads keep to a folder of their own, which the wipe deletes whole. */
 const userDocumentsFolder = (locator: ServiceLocator) =>
@@ -30,26 +27,15 @@ export function registerUserDocumentServices(locator: ServiceLocator): void {
   });
 }
 
-const loadViewer = () => import('./presentation/user-doc-page');
-
 export const documentsModule = defineFeatureModule({
   name: 'documents',
   registerServices: registerUserDocumentServices,
-  routes: ({ sessionGuard }) => [
-    page<UserDocRouteArgs, UserDocPageProps>({
-      route: UserDocRoute,
-      guards: [sessionGuard],
-      load: loadViewer,
-      props: (route) => ({ args: route.args!.args }),
-    }),
-    page<undefined, UserDocPageProps>({
-      route: ConfirmationLetterRoute,
-      path: '/confirmation_letter',
-      guards: [sessionGuard],
-      load: loadViewer,
-      props: () => ({ args: { type: 'confirmationLetter', payAccountType: 'unknown' } }),
-    }),
-  ],
+  // Names and paths only: the declarations load on the first navigation to one of the pages.
+  routes: (context) =>
+    deferredPages(
+      [{ name: 'UserDocRoute' }, { name: 'ConfirmationLetterRoute', path: '/confirmation_letter' }],
+      async () => (await import('./route-declarations')).documentsRouteDeclarations(context),
+    ),
   wipeSteps: (locator) => [
     {
       position: 27,

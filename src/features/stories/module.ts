@@ -1,27 +1,22 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
+import { deferredPages } from '@/core/navigation/deferred-pages';
 import { selfAnimatedRoute } from '@/core/navigation/presentation';
-import type { AppRoute } from '@/core/navigation/route';
-import { page } from '@/core/navigation/route-declaration';
 import { StoriesRepository, StoriesRepositoryKey } from './data/stories-repository';
 import { StoryApi, StoryApiKey } from './data/story-api';
 import { clearStoryImages } from './data/story-image-store';
-import { StoryViewerRoute, type StoryViewerRouteArgs } from './presentation/routes';
 
 export const storiesModule = defineFeatureModule({
   name: 'stories',
   registerApiClients: (locator) => {
     locator.registerFactory(StoryApiKey, () => new StoryApi(locator.resolve(HttpClientKey)));
   },
-  // No path: its arguments cannot be written in an address, so a reload lands below it.
-  routes: () => [
-    page({
-      route: StoryViewerRoute,
-      presentation: selfAnimatedRoute(480, 420),
-      props: (route: AppRoute<StoryViewerRouteArgs>) => ({ args: route.args }),
-      load: () => import('./presentation/viewer/story-viewer-screen'),
-    }),
-  ],
+  // Name only: the declaration loads with the first story opened.
+  routes: () =>
+    deferredPages(
+      [{ name: 'StoryViewerRoute', presentation: selfAnimatedRoute(480, 420) }],
+      async () => (await import('./route-declarations')).storiesRouteDeclarations(),
+    ),
   viewSlots: () => ({
     'home.legacy.storiesRail': () => import('./presentation/rails/stories-rail'),
   }),

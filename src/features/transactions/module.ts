@@ -7,13 +7,10 @@ import { AccountsRepositoryKey } from '@/features/accounts';
 import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 import { loadTransactionSchemas } from './data/transaction-wire';
 import { openTransactionSuccess } from './presentation/result/open-transaction-success';
-import { page } from '@/core/navigation/route-declaration';
 import { defer, switchMap } from 'rxjs';
 import { sharedLoad } from '@/core/util/shared-load';
 import { FavoritesStore, FavoritesStoreKey } from './data/favorites-store';
 import { FavoritesInteractorKey } from './domain/favorites-interactor-key';
-import { FavoritesRoute } from './presentation/favorites/favorites-routes';
-import type { AppRoute } from '@/core/navigation/route';
 import { TransactionApi, TransactionApiKey } from './data/transaction-api';
 import { TransactionListStore, TransactionListStoreKey } from './data/transaction-list-store';
 import {
@@ -22,11 +19,6 @@ import {
 } from './data/transactions-repository';
 import { RateAppPrompterKey } from './presentation/result/rate-app-prompter-key';
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
-import {
-  TransactionSuccessRoute,
-  type TransactionSuccessRouteArgs,
-} from './presentation/result/transaction-success-route';
-import type { TransactionSuccessScreenProps } from './presentation/result/transaction-success-screen';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 
 /** One store for the app; each repository is new, over that store. */
@@ -90,32 +82,17 @@ export const transactionsModule = defineFeatureModule({
     );
   },
   registerServices: registerTransactionServices,
-  routes: ({ sessionGuard, paymentServiceGuard }) => [
-    page<TransactionSuccessRouteArgs, TransactionSuccessScreenProps>({
-      route: TransactionSuccessRoute,
-      guards: [sessionGuard],
-      load: () => import('./presentation/result/transaction-success-screen'),
-      props: (route: AppRoute<TransactionSuccessRouteArgs>) => ({ routeArgs: route.args }),
-    }),
-    // The path is the one the router would derive from the route's name.
-    page({
-      route: FavoritesRoute,
-      path: '/favorites-route',
-      guards: [sessionGuard],
-      load: () => import('./presentation/favorites/favorites-page'),
-    }),
-    // The saved recipients' declarations load on the first navigation to one of them.
-    ...deferredPages(
+  // Names and paths only: the declarations load on the first navigation to one of the pages.
+  routes: (context) =>
+    deferredPages(
       [
+        { name: 'TransactionSuccessRoute' },
+        { name: 'FavoritesRoute', path: '/favorites-route' },
         { name: 'EftWithdrawTemplateRoute', path: '/to_eft' },
         { name: 'EftWithdrawRecipientDetailsRoute' },
       ],
-      async () =>
-        (
-          await import('./presentation/withdraw-templates/routes')
-        ).withdrawTemplateRouteDeclarations(sessionGuard, paymentServiceGuard),
+      async () => (await import('./route-declarations')).transactionsRouteDeclarations(context),
     ),
-  ],
   viewSlots: () => ({
     'accounts.details.history': () => import('./presentation/list/account-transactions-list'),
     'paymentServices.favorites': () =>
