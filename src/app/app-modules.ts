@@ -19,7 +19,7 @@ import { pushModule } from '@/services/push/push-module';
 import type { FeatureModule } from '@/core/modules/feature-module';
 import { geolocationModule } from '@/services/geolocation/geolocation-module';
 import { profileModule } from '@/services/profile/profile-module';
-import { pickerModule } from '@/ui/pickers/picker-routes';
+import { pickerModule } from '@/ui/pickers/picker-module';
 import { rootTabBarModule } from './root-tab-bar/root-tab-bar-module';
 import { updateModule } from './update/update-module';
 

@@ -1,23 +1,20 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
-import { page } from '@/core/navigation/route-declaration';
+import { deferredPages } from '@/core/navigation/deferred-pages';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 
-const loadRootTabBarPage = () => import('./root-tab-bar-page');
+const loadRouteDeclarations = () => import('./route-declarations');
 
 /** "/root": the tab bar, whose tab pages the features add under it. */
 export const rootTabBarModule = defineFeatureModule({
   name: 'root-tab-bar',
   prepareUnlock: () => {
-    loadRootTabBarPage()
-      .then((page) => page.preloadTabBarIcons())
+    loadRouteDeclarations()
+      .then((declarations) => declarations.prepareTabBar())
       .catch(() => undefined);
   },
-  routes: ({ sessionGuard }) => [
-    page({
-      route: RootTabBarRoute,
-      path: '/root',
-      guards: [sessionGuard],
-      load: loadRootTabBarPage,
-    }),
-  ],
+  // Name and path only: the declaration loads on the first navigation to it.
+  routes: (context) =>
+    deferredPages([{ name: RootTabBarRoute.routeName, path: '/root' }], async () =>
+      (await loadRouteDeclarations()).rootTabBarDeclarations(context),
+    ),
 });

@@ -309,8 +309,9 @@ describe('redesigned tab bar taps', () => {
     expect(await screen.findByTestId('root_tabbar_v2')).toBeInTheDocument();
     expect(pages()).toHaveAttribute('data-under-bar', 'false');
 
+    // The page's guards come with its declaration, so the push lands a moment later.
     act(() => void home.push(AccountDetailsRoute({ rawType: 'oru_account', paymentAccountId: 1 })));
-    expect(pages()).toHaveAttribute('data-under-bar', 'true');
+    await waitFor(() => expect(pages()).toHaveAttribute('data-under-bar', 'true'));
     act(() => home.popNavigator());
     expect(pages()).toHaveAttribute('data-under-bar', 'false');
     act(() => home.popNavigator());

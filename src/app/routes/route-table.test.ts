@@ -7,7 +7,7 @@ import {
   defaultPresentation,
   fadeInRoute,
 } from '@/core/navigation/presentation';
-import type { RouteDeclaration } from '@/core/navigation/route-declaration';
+import type { PageDeclaration, RouteDeclaration } from '@/core/navigation/route-declaration';
 import type { RouteGuard } from '@/core/navigation/route-guard';
 import { appModules } from '../app-modules';
 import { buildRouteTable } from './route-table';
@@ -17,8 +17,11 @@ const open: RouteGuard = { onNavigation: async (resolver) => resolver.next() };
 // A navigator whose every call does nothing: the guards here only have to find their pages.
 const idleNavigator = new Proxy({}, { get: () => () => undefined }) as AppNavigator;
 
-function pagesOf(table: readonly RouteDeclaration[]) {
-  return table.flatMap((declaration) => (declaration.kind === 'page' ? [declaration] : []));
+/** Every page of the table, the nested ones (tabs and their stacks) included. */
+function pagesOf(table: readonly RouteDeclaration[]): PageDeclaration[] {
+  return table.flatMap((declaration) =>
+    declaration.kind === 'page' ? [declaration, ...pagesOf(declaration.children ?? [])] : [],
+  );
 }
 
 const appTable = () =>

@@ -1,32 +1,12 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
-import type { AppRoute } from '@/core/navigation/route';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
+import { nestedHostPage } from '@/ui/pages/placeholder-pages';
 import { deferredPages } from '@/core/navigation/deferred-pages';
-import {
-  accountDetailsArgsFromQuery,
-  LimitsRoute,
-  type LimitsRouteArgs,
-} from './presentation/routes';
-import {
-  AccountDetailsRoute,
-  AccountMainRestructuredRoute,
-  type AccountDetailsRouteArgs,
-} from '@/domain/routes/accounts';
-import type { LimitsScreenProps } from './presentation/limits/limits-page';
-import { accountDetailsRedirectGuard } from './presentation/account-details/open-account-details';
-import type { AccountDetailsPageProps } from './presentation/account-details/account-details-page';
+import { AccountDetailsRoute, AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { loadWalletResponseWrapperSchema } from '@/domain/accounts/wallet-wire';
 
-const accountDetailsPage = () => import('./presentation/account-details/account-details-page');
-
-// A page reached by path has no arguments object: its query carries them.
-const accountDetailsProps = (
-  route: AppRoute<AccountDetailsRouteArgs>,
-): AccountDetailsPageProps => ({
-  args: route.args ?? accountDetailsArgsFromQuery(route.queryParams),
-});
+const loadRouteDeclarations = () => import('./presentation/route-declarations');
 
 // The accounts tab hosts its own stack; its first page comes with the home feature.
 export const accountsModule = defineFeatureModule({
@@ -53,28 +33,15 @@ export const accountsModule = defineFeatureModule({
         { name: 'ReceiptTakeDocumentPhotoRoute' },
         { name: 'VerifyReceiptPhotoRoute' },
         { name: 'ReceiptTakePhotoFinishRoute' },
+        { name: 'AccountDetailsRedirectRoute', path: '/account_details' },
+        { name: AccountDetailsRoute.routeName, path: '/account-details-route' },
       ],
       async () =>
-        (await import('./presentation/route-declarations')).accountsRouteDeclarations({
+        (await loadRouteDeclarations()).accountsRouteDeclarations({
           sessionGuard,
           paymentServiceGuard,
         }),
     ),
-    page({
-      route: 'AccountDetailsRedirectRoute',
-      path: '/account_details',
-      guards: [accountDetailsRedirectGuard],
-      load: emptyPage,
-    }),
-    // The same page over the tab bar, where a flow pushes it on the root stack; its own path
-    // keeps it on a reload.
-    page<AccountDetailsRouteArgs, AccountDetailsPageProps>({
-      route: AccountDetailsRoute,
-      path: '/account-details-route',
-      guards: [sessionGuard],
-      load: accountDetailsPage,
-      props: accountDetailsProps,
-    }),
   ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [
@@ -82,20 +49,14 @@ export const accountsModule = defineFeatureModule({
         route: AccountMainRestructuredRoute,
         path: 'accounts',
         load: nestedHostPage,
-        children: [
-          page<AccountDetailsRouteArgs, AccountDetailsPageProps>({
-            route: AccountDetailsRoute,
-            path: 'account_details',
-            load: accountDetailsPage,
-            props: accountDetailsProps,
-          }),
-          page<LimitsRouteArgs, LimitsScreenProps>({
-            route: LimitsRoute,
-            path: 'limits',
-            load: () => import('./presentation/limits/limits-page'),
-            props: (route) => ({ args: route.args?.args }),
-          }),
-        ],
+        // Names and paths only: the declarations load when the first of them is shown.
+        children: deferredPages(
+          [
+            { name: AccountDetailsRoute.routeName, path: 'account_details' },
+            { name: 'LimitsRoute', path: 'limits' },
+          ],
+          async () => (await loadRouteDeclarations()).accountsTabDeclarations(),
+        ),
       }),
     ],
   }),

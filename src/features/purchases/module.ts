@@ -2,22 +2,17 @@ import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { borderedSheetRoute, cappedSheetRoute } from '@/core/navigation/presentation';
 import { deferredPages } from '@/core/navigation/deferred-pages';
-import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { paymentServiceGuards } from './presentation/access/payment-service-guard';
-import {
-  ServiceStubUpdatedRoute,
-  ServiceVerifyRoute,
-  type ServiceStubUpdatedRouteArgs,
-  type ServiceVerifyRouteArgs,
-} from './presentation/access/routes';
 
+const loadCatalogueDeclarations = () => import('./presentation/catalogue-route-declarations');
+
+// Name only: its declaration loads when either host first shows it.
 const paymentServicesPage = () =>
-  page({
-    route: PaymentServicesRoute,
-    load: () => import('./presentation/services/payment-services-screen'),
-  });
+  deferredPages([{ name: PaymentServicesRoute.routeName }], async () =>
+    (await loadCatalogueDeclarations()).paymentServicesDeclarations(),
+  );
 
 // The services catalogue is a tab of its own and a page inside the accounts tab.
 export const purchasesModule = defineFeatureModule({
@@ -38,24 +33,18 @@ export const purchasesModule = defineFeatureModule({
       ],
       async () => (await import('./route-declarations')).purchasesRouteDeclarations(context),
     ),
-    page<ServiceVerifyRouteArgs, { args: ServiceVerifyRouteArgs }>({
-      route: ServiceVerifyRoute,
-      guards: [context.sessionGuard],
-      presentation: borderedSheetRoute(20),
-      load: () => import('./presentation/access/service-verify-sheet'),
-      props: (route) => ({ args: route.args! }),
-    }),
-    page<ServiceStubUpdatedRouteArgs, { args: ServiceStubUpdatedRouteArgs }>({
-      route: ServiceStubUpdatedRoute,
-      guards: [context.sessionGuard],
-      presentation: cappedSheetRoute('capped'),
-      load: () => import('./presentation/access/service-stub-sheet'),
-      props: (route) => ({ args: route.args! }),
-    }),
+    ...deferredPages(
+      [
+        { name: 'ServiceVerifyRoute', presentation: borderedSheetRoute(20) },
+        { name: 'ServiceStubUpdatedRoute', presentation: cappedSheetRoute('capped') },
+      ],
+      async () =>
+        (await loadCatalogueDeclarations()).serviceAccessRouteDeclarations(context.sessionGuard),
+    ),
   ],
   nestedRoutes: () => ({
-    [RootTabBarRoute.routeName]: [paymentServicesPage()],
-    [AccountMainRestructuredRoute.routeName]: [paymentServicesPage()],
+    [RootTabBarRoute.routeName]: paymentServicesPage(),
+    [AccountMainRestructuredRoute.routeName]: paymentServicesPage(),
   }),
   viewSlots: () => ({
     'home.legacy.serviceCatalogue': () => import('./presentation/services/services-block-grid'),

@@ -1,7 +1,7 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { compactSheetRoute } from '@/core/navigation/presentation';
-import { page, redirect } from '@/core/navigation/route-declaration';
+import { redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SettingsRoute } from '@/domain/routes/settings';
 
@@ -22,12 +22,9 @@ export const settingsModule = defineFeatureModule({
     ),
   ],
   nestedRoutes: () => ({
-    [RootTabBarRoute.routeName]: [
-      page({
-        route: SettingsRoute,
-        path: 'settings',
-        load: () => import('./presentation/settings-page'),
-      }),
-    ],
+    [RootTabBarRoute.routeName]: deferredPages(
+      [{ name: SettingsRoute.routeName, path: 'settings' }],
+      async () => (await import('./route-declarations')).settingsTabDeclarations(),
+    ),
   }),
 });

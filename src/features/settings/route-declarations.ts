@@ -7,6 +7,8 @@ import { UserDocsRoute, type UserDocsRouteArgs } from './presentation/documents/
 import type { UserDocsPageProps } from './presentation/documents/user-docs-page';
 import { NotificationSettingsRoute, UpdateEmailBottomRoute } from './presentation/routes';
 
+const loadSettingsPage = () => import('./presentation/settings-page');
+
 /** The feature's pages over the tab bar, loaded on the first navigation to one of them. */
 export function settingsRouteDeclarations({ sessionGuard }: RouteContext) {
   return [
@@ -14,7 +16,7 @@ export function settingsRouteDeclarations({ sessionGuard }: RouteContext) {
     page({
       route: SettingsRoute,
       guards: [sessionGuard],
-      load: () => import('./presentation/settings-page'),
+      load: loadSettingsPage,
     }),
     page({
       route: AboutAppRoute,
@@ -42,4 +44,9 @@ export function settingsRouteDeclarations({ sessionGuard }: RouteContext) {
       load: () => import('./presentation/notifications/notification-settings-page'),
     }),
   ];
+}
+
+/** The settings tab of the tab bar, loaded when the tab is first shown. */
+export function settingsTabDeclarations() {
+  return [page({ route: SettingsRoute, path: 'settings', load: loadSettingsPage })];
 }

@@ -1,4 +1,5 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
 import { fetchSettingsCode } from '@/core/settings/settings-repository';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
@@ -7,7 +8,6 @@ import {
   EnterPhoneRoute,
   SetupBiometricRoute,
   SmsCodeRoute,
-  type SmsCodeRouteArgs,
 } from '@/domain/routes/sign-in';
 import {
   CreatePincodeRoute,
@@ -15,7 +15,6 @@ import {
   TermsAndConditionsRoute,
   WelcomeRoute,
 } from './presentation/routes';
-import type { SmsCodePageProps } from './presentation/sms-code/sms-code-page';
 import { signInGuard } from './presentation/sign-in-guard';
 import { registerSignInApiClients, registerSignInServices } from './sign-in-services';
 
@@ -46,40 +45,22 @@ export const signInModule = defineFeatureModule({
       load: loadEnterPhonePage,
     }),
     page({
-      route: WelcomeRoute,
-      path: '/welcome',
-      load: () => import('./presentation/welcome/welcome-page'),
-    }),
-    page({
-      route: TermsAndConditionsRoute,
-      path: '/terms',
-      load: () => import('./presentation/terms/terms-page'),
-    }),
-    page<SmsCodeRouteArgs, SmsCodePageProps>({
-      route: SmsCodeRoute,
-      load: () => import('./presentation/sms-code/sms-code-page'),
-      props: (route) => ({ args: route.args!.args }),
-    }),
-    page({
-      route: CreatePincodeRoute,
-      load: () => import('./presentation/create-pincode/create-pincode-page'),
-      props: (route) => ({ args: route.args! }),
-    }),
-    page({
       route: LockPinCodeRoute,
       path: '/lock',
       load: loadLockPinCodePage,
     }),
-    // A page above its caller, which awaits the PIN (or nothing) as the route's result.
-    page({
-      route: ConfirmOperationPinCodeRoute,
-      load: () => import('./presentation/confirm-operation/confirm-operation-pin-code-page'),
-      props: (route) => ({ args: route.args! }),
-    }),
-    page({
-      route: SetupBiometricRoute,
-      load: () => import('./presentation/setup-biometric/setup-biometric-page'),
-      props: (route) => ({ args: route.args! }),
-    }),
+    // The pages after the first: names and paths only, their declarations load on the first
+    // navigation to one of them.
+    ...deferredPages(
+      [
+        { name: WelcomeRoute.routeName, path: '/welcome' },
+        { name: TermsAndConditionsRoute.routeName, path: '/terms' },
+        { name: SmsCodeRoute.routeName },
+        { name: CreatePincodeRoute.routeName },
+        { name: ConfirmOperationPinCodeRoute.routeName },
+        { name: SetupBiometricRoute.routeName },
+      ],
+      async () => (await import('./route-declarations')).signInRouteDeclarations(),
+    ),
   ],
 });

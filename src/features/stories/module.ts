@@ -1,21 +1,16 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { deferredPages } from '@/core/navigation/deferred-pages';
 import { selfAnimatedRoute } from '@/core/navigation/presentation';
-import type { AppRoute } from '@/core/navigation/route';
-import { page } from '@/core/navigation/route-declaration';
-import { StoryViewerRoute, type StoryViewerRouteArgs } from './presentation/routes';
 
 export const storiesModule = defineFeatureModule({
   name: 'stories',
   loadServices: async () => (await import('./services')).storiesServices,
-  // No path: its arguments cannot be written in an address, so a reload lands below it.
-  routes: () => [
-    page({
-      route: StoryViewerRoute,
-      presentation: selfAnimatedRoute(480, 420),
-      props: (route: AppRoute<StoryViewerRouteArgs>) => ({ args: route.args }),
-      load: () => import('./presentation/viewer/story-viewer-screen'),
-    }),
-  ],
+  // Name only: the declaration loads with the first story opened.
+  routes: () =>
+    deferredPages(
+      [{ name: 'StoryViewerRoute', presentation: selfAnimatedRoute(480, 420) }],
+      async () => (await import('./route-declarations')).storiesRouteDeclarations(),
+    ),
   viewSlots: () => ({
     'home.legacy.storiesRail': () => import('./presentation/rails/stories-rail'),
   }),

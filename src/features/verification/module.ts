@@ -1,12 +1,10 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
-import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guard';
 import { fadeInRoute } from '@/core/navigation/presentation';
-import { page, redirect } from '@/core/navigation/route-declaration';
+import { redirect } from '@/core/navigation/route-declaration';
 import { HttpClientKey } from '@/core/network/http-client';
 import { PersonalStateLoaderKey } from '@/domain/sign-in/sign-in-ports';
 import { loadPersonalStateDto, VerificationApi, VerificationApiKey } from './data/verification-api';
-import { SignatureRoute } from './presentation/signature-route';
 
 export const verificationModule = defineFeatureModule({
   name: 'verification',
@@ -22,12 +20,6 @@ export const verificationModule = defineFeatureModule({
   // The unlock reads the personal state to choose its destination.
   prepareUnlock: () => void loadPersonalStateDto().catch(() => undefined),
   routes: (context) => [
-    page({
-      route: SignatureRoute,
-      path: '/signature',
-      guards: [new FeatureToggleGuard('is.signature.test.enabled', context.isFeatureToggleOn)],
-      load: () => import('./presentation/signature-test-page'),
-    }),
     redirect('/verification_documents', '/verification'),
     // Names and paths only: the declarations load on the first visit of one of the pages.
     ...deferredPages(
@@ -48,6 +40,7 @@ export const verificationModule = defineFeatureModule({
         { name: 'PelagoDocumentInfoRoute' },
         { name: 'PelagoSignDocumentRoute' },
         { name: 'PelagoAplicationSubmittedRoute' },
+        { name: 'SignatureRoute', path: '/signature' },
       ],
       async () => (await import('./route-declarations')).verificationRouteDeclarations(context),
     ),

@@ -3,6 +3,7 @@ import { LivenessHost } from '@/core/config/liveness-host';
 import { FaceLivenessViewKey, PlatformNfcKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import type { RouteContext } from '@/core/modules/feature-module';
+import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guard';
 import type { AppRoute } from '@/core/navigation/route';
 import { fadeInRoute } from '@/core/navigation/presentation';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
@@ -57,6 +58,7 @@ import {
   type KycV2DocumentTypeRouteArgs,
   type KycV2SelfieInstructionRouteArgs,
 } from './presentation/routes';
+import { SignatureRoute } from './presentation/signature-route';
 
 /** Only the verification pages use them; registered once per locator. */
 function registerVerificationServices(locator: ServiceLocator): void {
@@ -239,5 +241,11 @@ export function verificationRouteDeclarations(context: RouteContext): PageDeclar
       load: () => import('./presentation/liveness/liveness-check-page'),
     }),
     ...pelagoRouteDeclarations(context),
+    page({
+      route: SignatureRoute,
+      path: '/signature',
+      guards: [new FeatureToggleGuard('is.signature.test.enabled', context.isFeatureToggleOn)],
+      load: () => import('./presentation/signature-test-page'),
+    }),
   ];
 }

@@ -1,12 +1,11 @@
-import { defineFeatureModule } from '@/core/modules/feature-module';
-import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
+import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
 import { OruPhonePickerRoute, type OruPhonePickerRouteArgs } from '@/ui/phone/phone-picker-route';
 
 /**
  * The design system's picker pages. Only the phone picker has one: nothing opens a country
  * code page (the country picker is a sheet).
  */
-export function pickerRoutes(): RouteDeclaration[] {
+export function pickerRoutes(): PageDeclaration[] {
   return [
     page({
       route: OruPhonePickerRoute,
@@ -18,9 +17,3 @@ export function pickerRoutes(): RouteDeclaration[] {
 
 // Pushed routes always carry their arguments; this only keeps a bare route object drawable.
 const fallbackArgs: OruPhonePickerRouteArgs = { title: '' };
-
-/** The pickers as the app's route table takes them. */
-export const pickerModule = defineFeatureModule({
-  name: 'pickers',
-  routes: () => pickerRoutes(),
-});

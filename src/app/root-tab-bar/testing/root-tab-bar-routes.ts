@@ -2,14 +2,15 @@ import { appModules } from '@/app/app-modules';
 import { composeRouteTable } from '@/app/modules/compose-modules';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
-import { AccountMainRestructuredFirstRoute } from '@/domain/routes/accounts';
+import { AccountDetailsRoute, AccountMainRestructuredFirstRoute } from '@/domain/routes/accounts';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 
-// The home and services pages watch services the bar's tests do not register; the bar needs only
-// their places.
+// The home, account and services pages watch services the bar's tests do not register; the bar
+// needs only their places.
 const blankPages = new Set([
   AccountMainRestructuredFirstRoute.routeName,
+  AccountDetailsRoute.routeName,
   PaymentServicesRoute.routeName,
 ]);
 
@@ -17,7 +18,9 @@ function withBlankPages(declarations: readonly RouteDeclaration[]): RouteDeclara
   return declarations.map((declaration) => {
     if (declaration.kind !== 'page') return declaration;
     if (blankPages.has(declaration.name)) {
-      return { ...declaration, code: page({ route: declaration.name, load: emptyPage }).code };
+      // In place of the page as a whole: a page whose declaration loads later has no props yet.
+      const { code, buildProps, guards } = page({ route: declaration.name, load: emptyPage });
+      return { ...declaration, code, buildProps, guards };
     }
     if (!declaration.children) return declaration;
     return { ...declaration, children: withBlankPages(declaration.children) };

@@ -1,6 +1,14 @@
 import type { RouteContext } from '@/core/modules/feature-module';
+import type { AppRoute } from '@/core/navigation/route';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
-import { ArchivedAccountsRoute } from '@/domain/routes/accounts';
+import {
+  AccountDetailsRoute,
+  ArchivedAccountsRoute,
+  type AccountDetailsRouteArgs,
+} from '@/domain/routes/accounts';
+import { emptyPage } from '@/ui/pages/placeholder-pages';
+import type { AccountDetailsPageProps } from './account-details/account-details-page';
+import { accountDetailsRedirectGuard } from './account-details/open-account-details';
 import type {
   SBSAAtmPageProps,
   VerifyReceiptPhotoPageProps,
@@ -14,17 +22,21 @@ import type { ProcessingPageProps } from './card-top-up/top-up-with-bank-card-pr
 import type { SuccessPageProps } from './card-top-up/top-up-with-bank-card-success-page';
 import type { PeachpaymentsRouteArgs } from './hosted-checkout/peachpayments-route';
 import type { PeachpaymentsPageProps } from './hosted-checkout/peachpayments-page';
+import type { LimitsScreenProps } from './limits/limits-page';
 import type { MoveMoneyPageProps } from './move-money/move-money-page';
 import {
+  accountDetailsArgsFromQuery,
   AccountStatementRoute,
   accountIdFromQuery,
   CardPaymentConfirmRoute,
+  LimitsRoute,
   MoveMoneyRoute,
   ReceiptTakeDocumentPhotoRoute,
   ReceiptTakePhotoFinishRoute,
   SBSAAtmRoute,
   VerifyReceiptPhotoRoute,
   type CardPaymentConfirmRouteArgs,
+  type LimitsRouteArgs,
   type MoveMoneyRouteArgs,
   type SBSAAtmRouteArgs,
   type VerifyReceiptPhotoRouteArgs,
@@ -32,8 +44,16 @@ import {
 import { topUpRouteDeclarations } from './top-up/top-up-route-declarations';
 
 const atmDepositPages = () => import('./atm-deposit/atm-deposit-pages');
+const accountDetailsPage = () => import('./account-details/account-details-page');
 
-/** The money pages of the feature, loaded on the first navigation to one of them. */
+// A page reached by path has no arguments object: its query carries them.
+const accountDetailsProps = (
+  route: AppRoute<AccountDetailsRouteArgs>,
+): AccountDetailsPageProps => ({
+  args: route.args ?? accountDetailsArgsFromQuery(route.queryParams),
+});
+
+/** The pages of the feature over the tab bar, loaded on the first navigation to one of them. */
 export function accountsRouteDeclarations({
   sessionGuard,
   paymentServiceGuard,
@@ -115,6 +135,39 @@ export function accountsRouteDeclarations({
       route: ReceiptTakePhotoFinishRoute,
       guards: [sessionGuard],
       load: async () => ({ default: (await atmDepositPages()).ReceiptFinishPage }),
+    }),
+    page({
+      route: 'AccountDetailsRedirectRoute',
+      path: '/account_details',
+      guards: [accountDetailsRedirectGuard],
+      load: emptyPage,
+    }),
+    // The same page over the tab bar, where a flow pushes it on the root stack; its own path
+    // keeps it on a reload.
+    page<AccountDetailsRouteArgs, AccountDetailsPageProps>({
+      route: AccountDetailsRoute,
+      path: '/account-details-route',
+      guards: [sessionGuard],
+      load: accountDetailsPage,
+      props: accountDetailsProps,
+    }),
+  ];
+}
+
+/** The pages of the accounts tab's own stack, loaded when the first of them is shown. */
+export function accountsTabDeclarations(): PageDeclaration[] {
+  return [
+    page<AccountDetailsRouteArgs, AccountDetailsPageProps>({
+      route: AccountDetailsRoute,
+      path: 'account_details',
+      load: accountDetailsPage,
+      props: accountDetailsProps,
+    }),
+    page<LimitsRouteArgs, LimitsScreenProps>({
+      route: LimitsRoute,
+      path: 'limits',
+      load: () => import('./limits/limits-page'),
+      props: (route) => ({ args: route.args?.args }),
     }),
   ];
 }
