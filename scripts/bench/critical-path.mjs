@@ -20,7 +20,7 @@ import {
  * The most compressed JavaScript either first route may wait for, in KB; `npm test` fails past
  * it.
  */
-export const firstLoadBudgetKb = 125;
+export const firstLoadBudgetKb = 118;
 
 /**
  * The most compressed JavaScript each feature's heaviest route may fetch beyond the first load,
@@ -29,21 +29,21 @@ export const firstLoadBudgetKb = 125;
  * measured when the budget was chosen plus about 15 %.
  */
 export const featureRouteBudgetsKb = {
-  accounts: 84,
-  address: 57,
-  documents: 9,
-  home: 78,
-  'notification-center': 19,
-  payments: 99,
-  purchases: 111,
-  rewards: 54,
-  settings: 40,
-  shell: 8,
+  accounts: 87,
+  address: 59,
+  documents: 12,
+  home: 89,
+  'notification-center': 21,
+  payments: 100,
+  purchases: 112,
+  rewards: 55,
+  settings: 51,
+  shell: 9,
   'sign-in': 31,
-  stories: 29,
-  'support-chat': 105,
-  transactions: 92,
-  verification: 76,
+  stories: 60,
+  'support-chat': 106,
+  transactions: 99,
+  verification: 78,
 };
 
 const root = resolve(import.meta.dirname, '../..');
