@@ -42,8 +42,11 @@ async function untilLines(read: () => string, count: number): Promise<string[]> 
   }
 }
 
-// Each case runs its own process; they take a moment to start, so run side by side.
-describe.concurrent('request log', () => {
+// Each case runs its own process; they take a moment to start, so run side by side, and longer
+// than a test in the process while the journeys share the machine.
+const processTimeout = { timeout: 30_000 };
+
+describe.concurrent('request log', processTimeout, () => {
   it('is one plain line per request when the output is not a terminal', async (context) => {
     const main = startMain(context, { SANDBOX_PORT: '0' });
     const url = await main.url();
@@ -68,7 +71,7 @@ describe.concurrent('request log', () => {
   });
 });
 
-describe.concurrent('start-up problems', () => {
+describe.concurrent('start-up problems', processTimeout, () => {
   it('names a taken port and how to choose another, without a stack', async (context) => {
     const holder = createServer();
     await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));

@@ -60,14 +60,14 @@ test('reviewing polls 3 s after opening and then every 5 s, and returns to the t
   expect(sent).toHaveLength(3);
   sent.forEach((at, index) => {
     const due = 3_000 + index * 5_000;
-    expect(at).toBeGreaterThanOrEqual(due);
+    // `opened` was read up to one navigation step after the screen started its timers.
+    expect(at).toBeGreaterThanOrEqual(due - navigationStep.stepMs);
     expect(at).toBeLessThan(due + 3 * step);
   });
   // The verdict came with the third: it stays on screen for 2 s.
   expect(await stack(page)).toEqual(['RootTabBarRoute', 'KycV2ReviewingRoute']);
   await runClockUntilVisible(page, page.getByRole('tablist'), { stepMs: step });
   const leftAt = (await page.evaluate(() => Date.now())) - opened;
-  console.log('SENT', sent, leftAt);
   expect(leftAt - sent[2]!).toBeGreaterThanOrEqual(2_000);
   expect(leftAt - sent[2]!).toBeLessThan(2_000 + 5 * step);
   expect(await stack(page)).toEqual(['RootTabBarRoute']);
