@@ -22,6 +22,7 @@ import { profileModule } from '@/services/profile/profile-module';
 import { pickerModule } from '@/ui/pickers/picker-module';
 import { rootTabBarModule } from './root-tab-bar/root-tab-bar-module';
 import { updateModule } from './update/update-module';
+import { deviceAdaptersModule } from './di/device-adapters-module';
 
 /**
  * Every feature of the app, one line each. The route table, the registration, the wipe and the
@@ -52,4 +53,5 @@ export const appModules: readonly FeatureModule[] = [
   notificationCenterModule,
   pushModule,
   profileModule,
+  deviceAdaptersModule,
 ];

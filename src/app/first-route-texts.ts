@@ -13,6 +13,7 @@ const firstRouteTextModules = new Set([
   'push',
   'geolocation',
   'profile',
+  'device-adapters',
 ]);
 
 export function textsLoadWithFirstRoutes(module: FeatureModule): boolean {

@@ -3,19 +3,11 @@ import { FeatureToggleRepositoryKey } from '@/core/feature-toggles/feature-toggl
 import { settingsWipeStep } from '@/core/settings/settings-wipe-step';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import {
-  AppSettingsKey,
   BiometricStorageKey,
   LocalAuthenticationKey,
   AdvertisingIdServiceKey,
-  PlatformCameraKey,
-  PlatformContactsKey,
   PlatformHapticsKey,
   LocalNotificationsKey,
-  AppBadgeKey,
-  DeviceDescriptionKey,
-  PlatformImagePickerKey,
-  PlatformFileSaverKey,
-  PlatformShareKey,
   PlatformPushKey,
   SecureStorageKey,
 } from '@/core/di/platform-keys';
@@ -36,19 +28,10 @@ import {
   sessionSecretsWipeStep,
 } from '@/core/storage/wipe/wipe-steps';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
-import { WebAppSettings } from '@/platform/app-settings/web';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
 import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
-import { LazyWebCamera } from '@/platform/camera/lazy-web';
-import { WebFileSaver } from '@/platform/file-save/web';
-import { WebContacts } from '@/platform/contacts/web';
 import { WebHaptics } from '@/platform/haptics/web';
-import { WebAppBadge } from '@/platform/app-badge/web';
-import { webDeviceDescription } from '@/platform/device-info/web';
-import { RecordingShare } from '@/platform/share/recording';
-import { WebShare } from '@/platform/share/web';
 import { clearNotificationTaps, WebLocalNotifications } from '@/platform/local-notifications/web';
-import { WebImagePicker } from '@/platform/image-picker/web';
 import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
 
 export interface AppServicesOptions {
@@ -76,29 +59,8 @@ export function registerAppServices(
     LocalAuthenticationKey,
     options.localAuthentication ?? webLocalAuthentication,
   );
-  locator.registerLazySingleton(PlatformCameraKey, () => new LazyWebCamera());
-  locator.registerLazySingleton(PlatformImagePickerKey, () => new WebImagePicker());
-  locator.registerLazySingleton(PlatformContactsKey, () => new WebContacts());
   locator.registerLazySingleton(PlatformHapticsKey, () => new WebHaptics());
   locator.registerLazySingleton(LocalNotificationsKey, () => new WebLocalNotifications());
-  locator.registerLazySingleton(AppBadgeKey, () => new WebAppBadge());
-  locator.registerLazySingleton(DeviceDescriptionKey, () => webDeviceDescription);
-  locator.registerLazySingleton(PlatformShareKey, () => {
-    // Journeys read from the sandbox what development builds shared.
-    const flavor = import.meta.env.VITE_FLAVOR;
-    return flavor === 'prod' || flavor === 'preprod'
-      ? new WebShare()
-      : new RecordingShare(new WebShare());
-  });
-  locator.registerLazySingleton(PlatformFileSaverKey, () => new WebFileSaver());
-  // The help view loads with the first screen that needs it.
-  locator.registerLazySingleton(
-    AppSettingsKey,
-    () =>
-      new WebAppSettings(() =>
-        import('@/ui/camera/site-settings-help').then((help) => help.showSiteSettingsHelp()),
-      ),
-  );
   locator.registerFactory(
     SessionServiceKey,
     () => new SessionService(locator.resolve(SessionStorageKey)),
