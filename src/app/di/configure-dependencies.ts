@@ -108,8 +108,8 @@ export async function configureDependencies(
 /**
  * The registration of `configureDependencies` up to what the first routes draw with: every
  * module that declares its services is registered, the modules that load theirs are not.
- * Answers their registration, run once, on its first call or on the first wipe: loaded in
- * parallel, their registration modules in the same order, then their API clients and root list.
+ * Answers their registration, run once, on its first call: loaded in parallel, their
+ * registration modules in the same order, then their API clients and root list.
  */
 export async function configureFirstRouteDependencies(
   locator: ServiceLocator,
