@@ -60,6 +60,13 @@ async function lastSmsCode(sandboxUrl) {
   throw new Error('No SMS code came');
 }
 
+/** Input reaches the page only once start-up has ended, as for a user. */
+async function startUpEnded(page, timeout) {
+  await page.waitForFunction(() => document.documentElement.dataset.startUp === 'done', null, {
+    timeout,
+  });
+}
+
 async function tapDigits(page, digits) {
   for (const digit of digits) await page.getByTestId(digit).click();
 }
@@ -67,6 +74,7 @@ async function tapDigits(page, digits) {
 /** A returning user's sign-in on the page's phone entry, up to the last digit of the new PIN. */
 export async function signInBySms(page, sandboxUrl, timeout) {
   await page.getByRole('heading', { name: 'Enter your phone number' }).waitFor({ timeout });
+  await startUpEnded(page, timeout);
   await page.getByTestId('oru_input_phone_number').fill(phone.slice(3));
   await page.getByRole('checkbox', { name: /I agree to the/ }).check();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -169,6 +177,7 @@ async function walk(browser, url, distDir, sandboxUrl, name) {
     markName,
   );
 
+  await startUpEnded(page, timeout);
   await tapDigits(page, pin.slice(0, -1));
   await page.evaluate(() =>
     document.addEventListener(
