@@ -19,6 +19,20 @@ async function openTabs(page: Page): Promise<void> {
 // On a held clock a navigation moves on by the page's zero-delay timers: steps of a few
 // milliseconds let it through without moving a poll.
 const navigationStep = { stepMs: 5 };
+
+/**
+ * From the tabs, the reviewing screen on the installed clock, held once the tabs show: the
+ * screen's timers then move only by the test's own steps. Answers the tabs' address too.
+ */
+async function openReviewingOnHeldClock(page: Page) {
+  await openTabs(page);
+  const tabs = page.url();
+  await holdClock(page);
+  await navigate(page, '/verification');
+  const screen = page.getByTestId('kyc_v2_reviewing_screen');
+  await runClockUntilVisible(page, screen, navigationStep);
+  return { tabs, screen };
+}
 // Long enough for a poll fired by a step to reach the sandbox.
 const settleMs = 500;
 
@@ -32,13 +46,7 @@ test('reviewing polls 3 s after opening and then every 5 s, and returns to the t
   await sandbox.setKycVerdict('fast_verified', 2);
   await page.clock.install();
   const reads = await recordRequestClockTimes(page, personalStatePath);
-  await openTabs(page);
-  const tabs = page.url();
-  // The screen's timers start on a held clock, which then moves only by the steps below.
-  await holdClock(page);
-  await navigate(page, '/verification');
-  const screen = page.getByTestId('kyc_v2_reviewing_screen');
-  await runClockUntilVisible(page, screen, navigationStep);
+  const { tabs, screen } = await openReviewingOnHeldClock(page);
   // At most this late: the screen started its timers on the way.
   const opened = await page.evaluate(() => Date.now());
   await expect(screen.getByRole('heading', { name: 'Reviewing' })).toBeVisible();
@@ -88,12 +96,7 @@ test('back on the reviewing screen opens the tabs at once and polls no more', as
 }) => {
   await sandbox.setKyc('fastInProgress');
   await page.clock.install();
-  await openTabs(page);
-  const tabs = page.url();
-  await holdClock(page);
-  await navigate(page, '/verification');
-  const screen = page.getByTestId('kyc_v2_reviewing_screen');
-  await runClockUntilVisible(page, screen, navigationStep);
+  const { tabs, screen } = await openReviewingOnHeldClock(page);
   await screen.getByRole('button', { name: 'Back' }).click();
   await runClockUntilVisible(page, page.getByRole('tablist'), navigationStep);
   expect(await stack(page)).toEqual(['RootTabBarRoute']);

@@ -228,15 +228,11 @@ export async function benchAccountList(browser, phase, runs = 5) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const { launchChromium } = await import('./browser.mjs');
+  const { phase, printTable } = await import('./report.mjs');
   const browser = await launchChromium();
-  const phase = async (title, work) => {
-    console.log(`${title}…`);
-    return work();
-  };
   try {
     const rows = await benchAccountList(browser, phase, Number(process.env.BENCH_RUNS ?? 5));
-    console.log('\n| 5,000 transactions | account list | plain list | ratio |\n|---|---|---|---|');
-    for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
+    printTable(['5,000 transactions', 'account list', 'plain list', 'ratio'], rows);
   } finally {
     await browser.close();
   }

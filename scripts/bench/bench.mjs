@@ -32,6 +32,7 @@ import { firstRoutes, median, timeOnScreenMs } from './first-routes.mjs';
 import { benchHomeTab } from './home-tab-bench.mjs';
 import { journeyLongTasks } from './journey-long-tasks.mjs';
 import { lighthouseModules, lighthouseRun, observedMetrics } from './page-metrics.mjs';
+import { phase, printTable } from './report.mjs';
 import { serveDirectory } from './static-server.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -45,17 +46,6 @@ const targets = {
   openingScreenTaskMs: 100,
 };
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-const seconds = (since) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
-
-/** Prints a phase as it starts and its time as it ends; the steps inside print their own lines. */
-async function phase(title, work) {
-  console.log(`${title}…`);
-  const started = performance.now();
-  const result = await work();
-  console.log(`  done in ${seconds(started)}`);
-  return result;
-}
 
 /** A loopback port nothing listens on. */
 async function closedPort() {
@@ -237,20 +227,19 @@ try {
       holds: (v) => v >= 100,
     }),
   ];
-  const print = (header, rows) => {
-    console.log(`\n| ${header.join(' | ')} |\n|${header.map(() => '---|').join('')}`);
-    for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
-  };
-  print(['figure', ...names, 'ratio to blank', 'target'], table);
-  print(['lock screen → PIN → home tab', 'app'], home.rows);
-  print(['sandbox answers meanwhile', 'requests over the runs', 'median', 'slowest'], home.answers);
-  print(
+  printTable(['figure', ...names, 'ratio to blank', 'target'], table);
+  printTable(['lock screen → PIN → home tab', 'app'], home.rows);
+  printTable(
+    ['sandbox answers meanwhile', 'requests over the runs', 'median', 'slowest'],
+    home.answers,
+  );
+  printTable(
     ['longest task per screen, bench walk at 4x CPU', 'longest', 'long tasks'],
     longestPerScreen(home.longTasks),
   );
   const journeys = journeyLongTasks(root);
   if (journeys)
-    print(
+    printTable(
       [
         `longest task per screen, last journey run (${journeys.source})`,
         'longest',
@@ -259,12 +248,12 @@ try {
       longestPerScreen(journeys.tasks),
     );
   else console.log('\nNo long-task records of a journey run yet (npm test writes them).');
-  print(['Support tab → chat with its history, 4x CPU', 'app'], chat.rows);
+  printTable(['Support tab → chat with its history, 4x CPU', 'app'], chat.rows);
   const chatVerdict = chat.longest <= targets.openingScreenTaskMs ? 'within' : 'OVER';
   console.log(
     `\nopening the chat: longest task ${chat.longest.toFixed(0)} ms (median of ${runs}; target ≤ ${targets.openingScreenTaskMs} ms: ${chatVerdict})`,
   );
-  print(['5,000 transactions', 'account list', 'plain list', 'ratio'], listRows);
+  printTable(['5,000 transactions', 'account list', 'plain list', 'ratio'], listRows);
   const graph = readChunkGraph(appDist);
   const scriptKb = (file) => gzipKb(appDist, [file]);
   for (const route of firstRoutes) {

@@ -12,6 +12,7 @@ import { build } from 'vite';
 import { launchChromium } from './browser.mjs';
 import { median } from './first-routes.mjs';
 import { freePort, signInBySms, startSandbox } from './home-tab-bench.mjs';
+import { phase, printTable } from './report.mjs';
 import { serveDirectory } from './static-server.mjs';
 import { describeLongTasks, startTaskTrace } from './task-trace.mjs';
 
@@ -251,10 +252,6 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   };
   const messages = value('--messages') === undefined ? undefined : Number(value('--messages'));
   const runs = Number(value('--runs') ?? process.env.BENCH_RUNS ?? 5);
-  const phase = async (title, work) => {
-    console.log(`${title}…`);
-    return work();
-  };
   const browser = await launchChromium();
   try {
     const { rows } = await benchChatOpening(browser, phase, runs, {
@@ -265,8 +262,7 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
           ? 'steps'
           : undefined,
     });
-    console.log(`\n| opening the chat, 4x CPU | app |\n|---|---|`);
-    for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
+    printTable(['opening the chat, 4x CPU', 'app'], rows);
   } finally {
     await browser.close();
   }

@@ -316,19 +316,12 @@ export async function benchHomeTab(browser, phase, runs) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const { launchChromium } = await import('./browser.mjs');
+  const { phase, printTable } = await import('./report.mjs');
   const browser = await launchChromium();
-  const phase = async (title, work) => {
-    console.log(`${title}…`);
-    return work();
-  };
-  const print = (header, rows) => {
-    console.log(`\n| ${header.join(' | ')} |\n|${header.map(() => '---|').join('')}`);
-    for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
-  };
   try {
     const home = await benchHomeTab(browser, phase, Number(process.env.BENCH_RUNS ?? 5));
-    print(['lock screen → PIN → home tab', 'app'], home.rows);
-    print(
+    printTable(['lock screen → PIN → home tab', 'app'], home.rows);
+    printTable(
       ['sandbox answers meanwhile', 'requests over the runs', 'median', 'slowest'],
       home.answers,
     );
