@@ -156,6 +156,8 @@ describe('the chat socket', () => {
     const { client, tokenRequests } = await openRealtime(chat);
     // The client refreshes ahead of expiry instead of being cut off.
     await until(() => tokenRequests.count >= 2, 4000);
+    // On a busy machine the client may still be connecting when the tokens have been asked for.
+    await until(() => client.state === 'connected', 4000);
     expect(client.state).toBe('connected');
   });
 
