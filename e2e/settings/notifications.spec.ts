@@ -29,7 +29,9 @@ test('a flipped switch is saved with every other choice, and stays after coming 
   expect(await sandbox.requests({ method: 'POST', path })).toEqual([]);
   await page.getByRole('button', { name: 'Save' }).click();
 
-  await expect(page.getByRole('status')).toHaveText('Your notification choices are saved');
+  // The toast, beside the loading dialog's status while that dialog is still closing.
+  const toast = page.locator('[role="status"]:not([role="dialog"] *)');
+  await expect(toast).toHaveText('Your notification choices are saved');
   await expectNoAxeViolations(page, 'notification settings with the saved toast');
   const [sent] = await sandbox.requests({ method: 'POST', path });
   expect(sent?.body).toEqual({
