@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app-router';
 import { MemoryHistory } from '@/app/router/history/memory-history';
+import { tabsRouterOf } from '@/app/router/tabs-router';
 import { defineRoute } from '@/core/navigation/route';
 import { page } from '@/core/navigation/route-declaration';
 import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
@@ -35,7 +36,7 @@ afterEach(() => router?.dispose());
 async function tabBarUnderElectricity(withCheckRates: boolean) {
   router = makeRouter();
   await router.navigate('/root');
-  const tabs = router.tabsRouterOf(router.root.entries[0]!, [
+  const tabs = tabsRouterOf(router, router.root.entries[0]!, [
     AccountMainRestructuredRoute(),
     PaymentServicesRoute(),
     ...(withCheckRates ? [CheckRatesTabRoute({ children: [SfxV2CheckRatesRoute()] })] : []),

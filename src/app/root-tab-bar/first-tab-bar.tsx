@@ -1,7 +1,7 @@
 import { useId, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useAppRouter } from '@/app/router/view/hooks';
-import { TabsView, useTabsRouter } from '@/app/router/view/nested-views';
+import { TabsView, useTabsRouter } from '@/app/router/view/tabs-view';
 import type { VectorAsset } from '@/ui/assets/asset-reference';
 import { VectorGraphic } from '@/ui/assets/picture';
 import { appVectors } from '@/ui/assets/catalogue';

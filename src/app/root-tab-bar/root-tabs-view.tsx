@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useAppRouter } from '@/app/router/view/hooks';
-import { TabsView, useTabsRouter } from '@/app/router/view/nested-views';
+import { TabsView, useTabsRouter } from '@/app/router/view/tabs-view';
 import { useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
 import { FloatingTabBar } from './floating-tab-bar';

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app-router';
+import { tabsRouterOf } from './tabs-router';
 import { MemoryHistory } from './history/memory-history';
 import type { RouteEntry } from './route-entry';
 import type { StackRouter } from './stack-router';
@@ -21,7 +22,7 @@ async function rootWithTabs(history = new MemoryHistory()) {
   const router = new AppRouter({ routes: testRouteTable(), history });
   await router.replaceAll([RootTabBarRoute()]);
   const host = entryOf(router.root, 'RootTabBarRoute');
-  const tabs = router.tabsRouterOf(host, [
+  const tabs = tabsRouterOf(router, host, [
     AccountsRoute(),
     PaymentServicesRoute(),
     SettingsRoute(),

@@ -3,6 +3,7 @@ import { findRootTabBarRoute } from '@/app/root-tab-bar/find-root-tab-bar-route'
 import { findPageDeclaration } from '@/core/navigation/route-declaration';
 import type { NavigationResolver, RouteGuard } from '@/core/navigation/route-guard';
 import { AppRouter } from './app-router';
+import { tabsRouterOf } from './tabs-router';
 import type { RouteEntry } from './route-entry';
 import type { RouterObserver } from './router-observer';
 import {
@@ -31,7 +32,7 @@ function rootEntry(router: AppRouter, name: string): RouteEntry {
 
 /** What the tab bar page does when it renders. */
 function tabsOf(router: AppRouter) {
-  return router.tabsRouterOf(rootEntry(router, 'RootTabBarRoute'), [
+  return tabsRouterOf(router, rootEntry(router, 'RootTabBarRoute'), [
     AccountsRoute(),
     PaymentServicesRoute(),
     SettingsRoute(),

@@ -17,7 +17,7 @@ import { collectFrames, type RouteFrame } from './route-location';
 import { matchPath } from './route-matcher';
 import { silentObserver, type RouterObserver } from './router-observer';
 import { StackRouter, type RouterCore } from './stack-router';
-import { TabsRouter } from './tabs-router';
+import type { TabsRouter, TabsRouterFactory } from './tabs-router';
 
 /** Overlays outside the route stack that the back button closes first. */
 export interface RouterOverlays {
@@ -237,14 +237,21 @@ export class AppRouter implements AppNavigator {
     return stack;
   }
 
-  /** The tabs router of a tab host, made on first use; later calls may change the tab list. */
-  tabsRouterOf(entry: RouteEntry, routes: readonly AppRoute[]): TabsRouter {
+  /**
+   * The tabs router of a tab host, made by `create` on first use (its code comes with the tab
+   * hosts, not with the first page); later calls may change the tab list.
+   */
+  tabsRouterOf(
+    entry: RouteEntry,
+    routes: readonly AppRoute[],
+    create: TabsRouterFactory,
+  ): TabsRouter {
     if (entry.nested?.kind === 'tabs') {
       entry.nested.updateRoutes(routes);
       return entry.nested;
     }
     if (entry.nested) throw new Error(`${entry.name} already hosts a stack`);
-    const tabs = new TabsRouter(this.core, entry, parentStackOf(entry), routes);
+    const tabs = create(this.core, parentStackOf(entry));
     entry.nested = tabs;
     return tabs;
   }

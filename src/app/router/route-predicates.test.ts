@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isRouteNamed, popToFirstRoute } from '@/core/navigation/route-predicates';
 import { AppRouter } from './app-router';
+import { tabsRouterOf } from './tabs-router';
 import {
   AccountDetailsRoute,
   AccountsRoute,
@@ -14,7 +15,7 @@ async function accountsTabWithDetails() {
   const router = new AppRouter({ routes: testRouteTable() });
   await router.navigate('/root/accounts/account_details');
   const host = router.root.entries.find((entry) => entry.name === 'RootTabBarRoute')!;
-  const tabs = router.tabsRouterOf(host, [
+  const tabs = tabsRouterOf(router, host, [
     AccountsRoute(),
     PaymentServicesRoute(),
     SettingsRoute(),

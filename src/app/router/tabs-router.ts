@@ -141,3 +141,27 @@ export function initialTopPageName(entry: RouteEntry): string | undefined {
     entry.pendingChildren.at(-1)?.name ?? defaultChildDeclaration(entry.declaration.children)?.name
   );
 }
+
+export type TabsRouterFactory = (core: RouterCore, parentStack: StackRouter) => TabsRouter;
+
+/** The app router, which keeps each tab host's router on its page. */
+export interface TabsRouterMaker {
+  tabsRouterOf(
+    entry: RouteEntry,
+    routes: readonly AppRoute[],
+    create: TabsRouterFactory,
+  ): TabsRouter;
+}
+
+/** The tabs router of a tab host, made on first use; later calls may change the tab list. */
+export function tabsRouterOf(
+  router: TabsRouterMaker,
+  entry: RouteEntry,
+  routes: readonly AppRoute[],
+): TabsRouter {
+  return router.tabsRouterOf(
+    entry,
+    routes,
+    (core, parentStack) => new TabsRouter(core, entry, parentStack, routes),
+  );
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../app-router';
+import { tabsRouterOf } from '../tabs-router';
 import {
   AccountsRoute,
   ConfirmPinRoute,
@@ -28,7 +29,7 @@ function setUp(url = '/', options: { previousPage?: boolean } = {}) {
 
 function tabsOf(router: AppRouter) {
   const host = router.root.entries.find((entry) => entry.name === 'RootTabBarRoute')!;
-  return router.tabsRouterOf(host, [AccountsRoute(), PaymentServicesRoute(), SettingsRoute()]);
+  return tabsRouterOf(router, host, [AccountsRoute(), PaymentServicesRoute(), SettingsRoute()]);
 }
 
 describe('history sync', () => {

@@ -10,7 +10,7 @@ import { page, redirect, type RouteDeclaration } from '@/core/navigation/route-d
 import type { RouteGuard } from '@/core/navigation/route-guard';
 import { NestedStackView } from '@/ui/navigation/nested-stack-view';
 import { usePopRoute, usePopUntilRoot, useRouteData, useRouter } from '@/ui/navigation/hooks';
-import { TabsView, useTabsRouter } from '../view/nested-views';
+import { TabsView, useTabsRouter } from '../view/tabs-view';
 
 export const WelcomeRoute = defineRoute('WelcomeRoute');
 export const EnterPhoneRoute = defineRoute('EnterPhoneRoute');
