@@ -9,9 +9,9 @@ import { PinEntryView } from '../pin-entry/pin-entry-view';
 import {
   closeDialogsAbove,
   showPinCheckFailure,
-  useReactToState,
   shownFailure,
 } from '../pin-entry/screen-reactions';
+import { useReactToState } from '../pin-entry/use-react-to-state';
 import {
   ConfirmOperationPinCodeRoute,
   EnterPhoneRoute,

@@ -14,7 +14,8 @@ import { ShowStateDialogStatus, stateDialogStatus } from '@/ui/screen-helpers/st
 import { PinBoxRow } from '../pin-entry/pin-box-row';
 import { pinLength } from '../pin-entry/pin-code-notifier';
 import { PinScreenLayout } from '../pin-entry/pin-screen-layout';
-import { closeDialogsAbove, useReactToState, shownFailure } from '../pin-entry/screen-reactions';
+import { closeDialogsAbove, shownFailure } from '../pin-entry/screen-reactions';
+import { useReactToState } from '../pin-entry/use-react-to-state';
 import { EnterPhoneRoute, SetupBiometricRoute } from '@/domain/routes/sign-in';
 import { type CreatePincodeRouteArgs } from '../routes';
 import styles from './create-pincode-page.module.css';

@@ -1,5 +1,5 @@
 import { translate } from '@/core/l10n/localisation';
-import { logInfo } from '@/core/logging/log';
+import { logError, logInfo } from '@/core/logging/log';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import {
@@ -17,7 +17,6 @@ import {
 } from '@/domain/sign-in/sign-in-ports';
 import { isWrongPin } from '../enter-phone/server-message';
 import { logOutWipe, type LogOutWipe } from '../pin-entry/log-out';
-import { GeolocationSamplerKey } from '@/services/geolocation/geolocation-sampler';
 
 /** What is still to run after a correct PIN: the start-up loads, or only the personal state. */
 export type UnlockContinuation = 'postSignInStartup' | 'personalState';
@@ -142,7 +141,12 @@ export const lockPinCodeProvider = defineProvider(
       biometrics: ref.resolve(BiometricServiceKey),
       personalState: ref.resolve(PersonalStateLoaderKey),
       logOut: logOutWipe(ref),
+      // The sampler's code loads once a PIN has unlocked: the lock screen draws without it.
       flushGeolocationSamples: () =>
-        void ref.resolve(GeolocationSamplerKey).flushGeolocationSamples(),
+        void import('@/services/geolocation/geolocation-sampler')
+          .then(({ GeolocationSamplerKey }) =>
+            ref.resolve(GeolocationSamplerKey).flushGeolocationSamples(),
+          )
+          .catch((error: unknown) => logError('Failed to flush the geolocation samples', error)),
     }),
 );

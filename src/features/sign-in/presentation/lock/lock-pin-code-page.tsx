@@ -5,25 +5,15 @@ import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { whenIdle } from '@/core/util/when-idle';
 import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
-import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
-import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
-import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { fetchOverlayHostCode } from '@/ui/overlay/lazy-overlay-host';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { keepPage, useBackHandler } from '@/ui/navigation/use-back-handler';
 import { preparePinSignIn } from '../../sign-in-services';
-import { routeForKycDestination } from '../kyc-destination-route';
-import { EnterPhoneRoute } from '@/domain/routes/sign-in';
 import { LockPinCodeRoute } from '../routes';
-import { pinCodeProvider } from '../pin-entry/pin-code-notifier';
 import { PinEntryView } from '../pin-entry/pin-entry-view';
-import {
-  closeDialogsAbove,
-  showPinCheckFailure,
-  useReactToState,
-  shownFailure,
-} from '../pin-entry/screen-reactions';
+import { useReactToState } from '../pin-entry/use-react-to-state';
 import { lockPinCodeProvider } from './lock-pin-code-notifier';
+import { lockPinCodeReactions as reactions } from './lock-pin-code-code';
 import { savedUserFirstNameProvider } from './saved-user-first-name';
 
 const name = LockPinCodeRoute.routeName;
@@ -40,13 +30,14 @@ export default function LockPinCodePage() {
   // Back never reveals the screens the lock covers; a web app cannot go to the background.
   useBackHandler(keepPage);
 
-  // Unlocking nearly always opens the home tab: its code, the PIN check's, the loading overlay's
-  // and what runs on the way load while the PIN is typed.
+  // Unlocking nearly always opens the home tab: its code, the PIN check's, this screen's reactions
+  // (the loading overlay, the dialogs) and what runs on the way load while the PIN is typed.
   useEffect(
     () =>
       whenIdle(() => {
         const { locator } = container;
         preparePinSignIn(locator);
+        void reactions().catch(() => undefined);
         fetchOverlayHostCode();
         if (locator.isRegistered(UnlockPreparationKey))
           locator.resolve(UnlockPreparationKey).prepare();
@@ -57,40 +48,9 @@ export default function LockPinCodePage() {
   );
 
   useReactToState(state, (current, isMounted) => {
-    switch (current.kind) {
-      case 'initial':
-        return;
-      case 'progress':
-        void showLoadingDialog({ owner: notifier });
-        return;
-      case 'pinInvalid':
-        hideLoadingDialog(notifier);
-        container.read(pinCodeProvider(name)).markPinInvalid();
-        return;
-      case 'pinCheckFailed':
-        hideLoadingDialog(notifier);
-        showPinCheckFailure(current.exception, container.read(pinCodeProvider(name)));
-        return;
-      case 'continuationFailed':
-        hideLoadingDialog(notifier);
-        void showErrorDialog({
-          model: errorDialogModelFromError(shownFailure(current.exception), {
-            doOnError: () => void notifier.retryContinuation(),
-          }),
-          closeButtonTitle: t('client_enter_pin_retry_button'),
-        });
-        return;
-      case 'pinVerified':
-        closeDialogsAbove(navigator, page);
-        if (isMounted()) void navigator.replaceAll([routeForKycDestination(current.destination)]);
-        return;
-      case 'logout':
-        closeDialogsAbove(navigator, page);
-        void navigator.replaceAll([EnterPhoneRoute()]);
-        return;
-      default:
-        throw new Error('Unexpected subclass');
-    }
+    if (current.kind === 'initial') return;
+    const parts = { notifier, container, navigator, page };
+    void reactions().then(({ reactToLockState }) => reactToLockState(current, isMounted, parts));
   });
 
   const title =

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { translate } from '@/core/l10n/localisation';
+import { sharedLoad } from '@/core/util/shared-load';
+import { whenIdle } from '@/core/util/when-idle';
 import { useNotifier, useProviderState } from '@/core/state/use-provider';
 import { assetImage } from '@/ui/assets/asset-views';
 import { appBitmaps, packageVectors } from '@/ui/assets/catalogue';
-import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
 import { useScreenSize } from '@/ui/images/screen-metrics';
 import { usePopRoute } from '@/ui/navigation/hooks';
 import { PinCodeKeyboard } from '@/ui/pin/pin-code-keyboard';
@@ -35,18 +36,23 @@ function logoGap(screenHeight: number): number {
   return gap / browserTextScale();
 }
 
+// The log-out dialog's code loads after the first frame: drawing the screen and typing need none.
+const appDialog = sharedLoad(() => import('@/ui/dialogs/show-app-dialog'));
+
 function showLogoutDialog(onLogout: () => void): void {
-  void showAppDialog({
-    title: translate('client_logout_dialog_title'),
-    desc: translate('client_logout_dialog_desc'),
-    positiveButtonText: translate('client_dialog_positive_button_text'),
-    doOnPositive: (dialog) => {
-      onLogout();
-      dialog.close();
-    },
-    negativeButtonText: translate('client_dialog_negative_button_text'),
-    doOnNegative: (dialog) => dialog.close(),
-  });
+  void appDialog().then(({ showAppDialog }) =>
+    showAppDialog({
+      title: translate('client_logout_dialog_title'),
+      desc: translate('client_logout_dialog_desc'),
+      positiveButtonText: translate('client_dialog_positive_button_text'),
+      doOnPositive: (dialog) => {
+        onLogout();
+        dialog.close();
+      },
+      negativeButtonText: translate('client_dialog_negative_button_text'),
+      doOnNegative: (dialog) => dialog.close(),
+    }),
+  );
 }
 
 /** Where the user types the existing app PIN: header, six boxes and the keypad. */
@@ -66,6 +72,8 @@ export function PinEntryView({
   const keyboard = useNotifier(pinCodeKeyboardProvider);
 
   useEffect(() => keyboard.setKeyboardInputEmpty(pinState.pinCode), [keyboard, pinState.pinCode]);
+  // Fetched once the screen is drawn, so a tap on "Log out" opens the dialog at once.
+  useEffect(() => whenIdle(() => void appDialog().catch(() => undefined)), []);
 
   const onKey = (button: PinCodeKeyboardButton) => {
     switch (button.kind) {

@@ -1,34 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { AppNavigator, RoutePage } from '@/core/navigation/navigator';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { overlayStore } from '@/ui/overlay/overlay-store';
 import { PostSignInStartupError } from '@/domain/sign-in/sign-in-ports';
 import type { PinCodeNotifier } from './pin-code-notifier';
-
-/**
- * Runs `react` once for each new state value, however often development mounts the effect.
- * The reaction gets whether the screen is still mounted at the time it acts.
- */
-export function useReactToState<S>(state: S, react: (state: S, isMounted: () => boolean) => void) {
-  const handled = useRef<{ state: S }>(undefined);
-  const latest = useRef(react);
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    latest.current = react;
-  });
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (handled.current?.state === state) return;
-    handled.current = { state };
-    latest.current(state, () => mounted.current);
-  }, [state]);
-}
 
 /** Closes the dialogs over the screen (the loading overlay among them) while its page is shown. */
 export function closeDialogsAbove(navigator: AppNavigator | null, page: RoutePage | null): void {
