@@ -22,9 +22,7 @@ import { buildRouteTable, routeContext } from '@/app/routes/route-table';
 import { EnterPhoneRoute } from '@/domain/routes/sign-in';
 import { LockPinCodeRoute } from '@/features/sign-in';
 import { NeedUpdateRoute } from '@/core/navigation/shell-routes';
-import { ActivityTrackerKey, ActivityTrackerNotifier } from '@/core/auth/activity-tracker';
 import { AuthErrorHandler } from '@/core/auth/auth-error-handler';
-import { UnlockWatcher } from '@/core/auth/unlock-watcher';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import {
   HomeRedesignDevOverrideService,
@@ -68,16 +66,14 @@ import { IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { PushNotificationServiceKey } from '@/services/push/push-notification-service';
 import { overlayStore } from '@/ui/overlay/overlay-store';
 import { sharedLoad } from '@/core/util/shared-load';
-import { whenIdle } from '@/core/util/when-idle';
-import { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
+import type { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
 import { reactToAuthErrorState } from './auth-error-reaction';
-import { reactToOtherTab } from './other-tab-reaction';
 import { optional } from './root-services';
 import { platformPushMessages } from './push-messages';
-import { listenToUserActivity } from './user-activity';
 
 // Route events need decimal amounts; the first screens send none, so the code loads beside them.
 const routeAnalytics = sharedLoad(() => import('@/services/analytics/route-analytics'));
+const rootLater = sharedLoad(() => import('./app-root-later'));
 
 export interface AppRootOptions {
   readonly history?: HistoryPort;
@@ -103,7 +99,7 @@ export class AppRootState {
   private readonly homeRedesign$: Observable<boolean>;
   private readonly modules: readonly FeatureModule[];
   private firstNavigation: Promise<void> | undefined;
-  private readonly recommendedUpdate: RecommendedUpdateTrigger | undefined;
+  private recommendedUpdate: RecommendedUpdateTrigger | undefined;
 
   constructor(
     private readonly locator: ServiceLocator,
@@ -219,23 +215,6 @@ export class AppRootState {
               },
             })
         : undefined;
-
-    const settings = optional(locator, SettingsRepositoryKey);
-    this.recommendedUpdate =
-      settings && session
-        ? new RecommendedUpdateTrigger({
-            hasAccessToken: () => session.isSessionStored(),
-            loadGlobalSettings: () => settings.loadGlobalSettings(),
-            fetchSettingsWithoutToken: () => settings.loadGlobalSettingsWithoutToken(),
-            checkForRecommendedUpdate: (loaded) =>
-              import('@/app/update/recommended-update-offer')
-                .then(({ offerRecommendedUpdate }) =>
-                  offerRecommendedUpdate(locator, loaded, () => router.routes.length > 0),
-                )
-                .catch((error: unknown) => logError('Failed to load the update offer', error)),
-            later: (task) => void whenIdle(task),
-          })
-        : undefined;
   }
 
   /**
@@ -300,8 +279,6 @@ export class AppRootState {
       });
       if (stop) running.add(stop);
     }
-    this.startInactivityLock(running);
-    this.followOtherTabs(running);
     const session = optional(locator, SessionServiceKey);
     if (session)
       running.add(onSignedInHook(session.sessionUnlocked$, deviceSignedInTasks(locator)));
@@ -342,9 +319,25 @@ export class AppRootState {
     running.add(this.router.subscribe(pageShown));
     // The first navigation opens the URL the app was loaded with: once per app life.
     this.firstNavigation ??= this.router.start();
-    void this.firstNavigation.then(() => {
-      if (!running.closed) pageShown();
-    });
+    // What no first page draws with comes once it is shown.
+    void this.firstNavigation
+      .then(rootLater)
+      .then((later) => {
+        if (running.closed) return;
+        later.watchSession(
+          {
+            locator,
+            topRouteName: () => this.router.stack.at(-1),
+            lockSession: () => this.lockSession(),
+            showLockScreen: () => this.showLockScreen(),
+            replaceAll: (route) => this.replaceAll(route),
+          },
+          running,
+        );
+        this.recommendedUpdate ??= later.recommendedUpdateTrigger(locator, this.router);
+        pageShown();
+      })
+      .catch((error: unknown) => logError("Failed to load the app root's later wiring", error));
 
     return () => {
       running.unsubscribe();
@@ -361,28 +354,6 @@ export class AppRootState {
     this.deepLinks.dispose();
   }
 
-  /**
-   * Five minutes without a touch while unlocked: the session locks and the lock screen goes
-   * on top of whatever shows. Going to the background locks nothing.
-   */
-  private startInactivityLock(running: Subscription): void {
-    const tracker = optional(this.locator, ActivityTrackerKey);
-    const session = optional(this.locator, SessionServiceKey);
-    if (!tracker || !session) return;
-    const unlockWatcher = new UnlockWatcher(session.sessionUnlocked$, tracker);
-    const inactivity = new ActivityTrackerNotifier(tracker);
-    running.add(() => unlockWatcher.dispose());
-    running.add(() => inactivity.dispose());
-    running.add(listenToUserActivity(document, () => tracker.onUserActivity()));
-    running.add(
-      inactivity.state$.subscribe(({ isInactive }) => {
-        if (!isInactive) return;
-        this.lockSession();
-        this.showLockScreen();
-      }),
-    );
-  }
-
   /** Locks the session here and in the app's other open tabs. */
   private lockSession(): void {
     optional(this.locator, SessionServiceKey)?.markSessionLocked();
@@ -396,36 +367,6 @@ export class AppRootState {
     this.router
       .push(LockPinCodeRoute())
       .catch((error: unknown) => logError('Failed to open the lock screen', error));
-  }
-
-  /** Another tab that locks or ends the shared session takes this one along at once. */
-  private followOtherTabs(running: Subscription): void {
-    const tabs = optional(this.locator, SessionTabsKey);
-    const session = optional(this.locator, SessionServiceKey);
-    if (!tabs || !session) return;
-    running.add(
-      tabs.listen(
-        (event) =>
-          void reactToOtherTab(event, {
-            isUnlocked: () => session.isAuthorized(),
-            topRouteName: () => this.router.stack.at(-1),
-            lockSession: () => session.markSessionLocked(),
-            showLockScreen: () => this.showLockScreen(),
-            clearUserData: async () => {
-              try {
-                await optional(this.locator, ClearUserDataServiceKey)?.clearUserData({
-                  toldByOtherTab: true,
-                });
-              } catch (error) {
-                // The other tab's wipe ended the session: leave its screens all the same.
-                logError('Failed to clear user data after another tab signed out', error);
-              }
-            },
-            intercom: optional(this.locator, IntercomServiceKey),
-            replaceAll: (route) => this.replaceAll(route),
-          }),
-      ),
-    );
   }
 
   private replaceAll(route: AppRoute): void {

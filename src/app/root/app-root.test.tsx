@@ -210,6 +210,8 @@ describe('the inactivity lock', () => {
   const minute = 60_000;
 
   async function started(startPath: string) {
+    // The root wires the lock once its later code is in: fetched here, it is there at once.
+    await import('./app-root-later');
     vi.useFakeTimers();
     const root = rootServices();
     const state = new AppRootState(root.locator, {
