@@ -4,7 +4,7 @@ import { useAppRouter } from '@/app/router/view/hooks';
 import { TabsView, useTabsRouter } from '@/app/router/view/tabs-view';
 import type { VectorAsset } from '@/ui/assets/asset-reference';
 import { VectorGraphic } from '@/ui/assets/picture';
-import { appVectors } from '@/ui/assets/catalogue';
+import { appVectors } from '@/ui/assets/app-vectors';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { colorVariable } from '@/ui/tokens/token-css';
 import { useService } from '@/core/di/use-service';

@@ -1,7 +1,7 @@
 import { useId, type CSSProperties } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import type { VectorAsset } from '@/ui/assets/asset-reference';
-import { appVectors } from '@/ui/assets/catalogue';
+import { appVectors } from '@/ui/assets/app-vectors';
 import { VectorGraphic } from '@/ui/assets/picture';
 import styles from './floating-tab-bar.module.css';
 import { SupportUnreadBadge } from './support-unread-badge';

@@ -15,7 +15,8 @@ import {
   assetVectorGraphic,
   vectorGraphicWithKey,
 } from './asset-views';
-import { catalogueEntries, flagAssetPrefix } from './catalogue';
+import { flagAssetPrefix } from './catalogue';
+import { catalogueEntries } from './catalogue-entries';
 import { plainPictureStyle, tintedPictureStyle } from './picture-style';
 
 afterEach(cleanup);

@@ -1,10 +1,4 @@
-import {
-  bitmapAsset,
-  vectorAsset,
-  type AssetSource,
-  type BitmapAsset,
-  type VectorAsset,
-} from './asset-reference';
+import { bitmapAsset, vectorAsset, type BitmapAsset, type VectorAsset } from './asset-reference';
 
 /** Vector icons of the shared assets package (draw with `assetVectorGraphic`). */
 export const packageVectors = {
@@ -36,26 +30,6 @@ export const packageVectors = {
   icZoomOut: vectorAsset('images/svg/ic_zoom_out.vec'),
 } as const satisfies Record<string, VectorAsset>;
 
-/** Vector icons of the app's own files (draw with `vectorGraphicWithKey`). */
-export const appVectors = {
-  tabbarWallet: vectorAsset('assets/images/svg/tabbar_icons/wallet.vec'),
-  tabbarLoyalCard: vectorAsset('assets/images/svg/tabbar_icons/loyal_card.vec'),
-  tabbarSendHome: vectorAsset('assets/images/svg/tabbar_icons/send_home.vec'),
-  tabbarMessages: vectorAsset('assets/images/svg/tabbar_icons/messages.vec'),
-  tabbarSettings: vectorAsset('assets/images/svg/tabbar_icons/settings.vec'),
-  tabbarV2Home: vectorAsset('assets/images/svg/tabbar_v2_icons/home.vec'),
-  tabbarV2HomeActive: vectorAsset('assets/images/svg/tabbar_v2_icons/home_active.vec'),
-  tabbarV2PayAndBuy: vectorAsset('assets/images/svg/tabbar_v2_icons/pay_and_buy.vec'),
-  tabbarV2PayAndBuyActive: vectorAsset('assets/images/svg/tabbar_v2_icons/pay_and_buy_active.vec'),
-  tabbarV2CheckRates: vectorAsset('assets/images/svg/tabbar_v2_icons/check_rates.vec'),
-  tabbarV2CheckRatesActive: vectorAsset('assets/images/svg/tabbar_v2_icons/check_rates_active.vec'),
-  tabbarV2Loyalty: vectorAsset('assets/images/svg/tabbar_v2_icons/loyalty.vec'),
-  tabbarV2LoyaltyActive: vectorAsset('assets/images/svg/tabbar_v2_icons/loyalty_active.vec'),
-  tabbarV2Support: vectorAsset('assets/images/svg/tabbar_v2_icons/support.vec'),
-  icFaceId: vectorAsset('assets/images/svg/ic_face_id.vec'),
-  icFingerprint: vectorAsset('assets/images/svg/ic_fingerprint.vec'),
-} as const satisfies Record<string, VectorAsset>;
-
 /** Bitmaps of the shared assets package (draw with `packageAssetImage`). */
 export const packageBitmaps = {
   icTillbirdAppIcon: bitmapAsset('images/common/ic_tillbird_app_icon.webp'),
@@ -72,21 +46,3 @@ export const appBitmaps = {
  * The path already names the package folder, so it is an app path.
  */
 export const flagAssetPrefix = 'packages/assets/keep/images/flags/flag_';
-
-export type CatalogueEntry = {
-  readonly name: string;
-  readonly source: AssetSource;
-  readonly asset: VectorAsset | BitmapAsset;
-};
-
-/** Every catalogue constant, for galleries and checks. */
-export function catalogueEntries(): readonly CatalogueEntry[] {
-  const entries = (group: Record<string, VectorAsset | BitmapAsset>, source: AssetSource) =>
-    Object.entries(group).map(([name, asset]) => ({ name, source, asset }));
-  return [
-    ...entries(packageVectors, 'package'),
-    ...entries(appVectors, 'app'),
-    ...entries(packageBitmaps, 'package'),
-    ...entries(appBitmaps, 'app'),
-  ];
-}

@@ -3,7 +3,7 @@ import type { AppRoute } from '@/core/navigation/route';
 import { useProviderState } from '@/core/state/use-provider';
 import type { BiometricTypeModel } from '@/core/storage/biometric/biometric-service';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
-import { appVectors } from '@/ui/assets/catalogue';
+import { appVectors } from '@/ui/assets/app-vectors';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
