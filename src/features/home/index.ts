@@ -1,8 +1,6 @@
 export { homeModule } from './module';
-export {
-  SplashBannerRepositoryKey,
-  type SplashBannerRepository,
-} from './data/splash-banner-repository';
+export { SplashBannerRepositoryKey } from './data/splash-banner-repository-key';
+export type { SplashBannerRepository } from './data/splash-banner-repository';
 export {
   HomeBannerDismissalStoreKey,
   type HomeBannerDismissalStore,

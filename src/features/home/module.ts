@@ -7,7 +7,7 @@ import {
   AccountMainRestructuredRoute,
 } from '@/domain/routes/accounts';
 import { AccountsRepositoryKey } from '@/features/accounts';
-import { loadSplashBannerDto } from './data/banner-api';
+import { loadSplashBannerDto } from './data/splash-banner-wire';
 
 const loadSplashOrSurveyListener = () => import('./presentation/splash/splash-or-survey-listener');
 const loadRouteDeclarations = () => import('./route-declarations');

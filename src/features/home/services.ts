@@ -14,7 +14,8 @@ import {
   HomeBannerDismissalStore,
   HomeBannerDismissalStoreKey,
 } from './data/home-banner-dismissal-store';
-import { SplashBannerRepository, SplashBannerRepositoryKey } from './data/splash-banner-repository';
+import { SplashBannerRepository } from './data/splash-banner-repository';
+import { SplashBannerRepositoryKey } from './data/splash-banner-repository-key';
 import type { FeatureServices } from '@/core/modules/feature-module';
 
 /** The home feature's services, loaded after the first page. */

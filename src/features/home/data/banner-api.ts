@@ -2,9 +2,7 @@ import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import type { SplashBanner } from './splash-banner';
-
-/** The splash list's wire schema, which loads with the first answer. */
-export const loadSplashBannerDto = () => import('./splash-banner-dto');
+import { loadSplashBannerDto } from './splash-banner-wire';
 
 export class BannerApi {
   constructor(private readonly client: HttpClient) {}

@@ -1,5 +1,4 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import type { BannerApi } from './banner-api';
 import type { SplashBanner } from './splash-banner';
 
@@ -21,6 +20,3 @@ export class SplashBannerRepository {
     return this.api.hideWalletBanner(id);
   }
 }
-
-export const SplashBannerRepositoryKey =
-  serviceKey<SplashBannerRepository>('SplashBannerRepository');

@@ -3,7 +3,7 @@ import { useLocator } from '@/core/di/use-service';
 import { logError, logInfo } from '@/core/logging/log';
 import { useRouter } from '@/ui/navigation/hooks';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
-import { SplashBannerRepositoryKey } from '../../data/splash-banner-repository';
+import { SplashBannerRepositoryKey } from '../../data/splash-banner-repository-key';
 import type { SplashCountdown } from './splash-countdown';
 
 /** Leaves the banner for a link: the banner stays offered on the server. */

@@ -2,7 +2,7 @@ import { defineProvider, type StateHolder } from '@/core/state/provider';
 import type { AsyncValue } from '@/core/state/async-value';
 import { CsatRepositoryKey, type CsatSurvey } from '@/features/support-chat';
 import type { SplashBanner } from '../../data/splash-banner';
-import { SplashBannerRepositoryKey } from '../../data/splash-banner-repository';
+import { SplashBannerRepositoryKey } from '../../data/splash-banner-repository-key';
 import { StreamValueNotifier } from './stream-value-notifier';
 
 export const splashBannersProvider = defineProvider(
