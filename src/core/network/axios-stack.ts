@@ -11,7 +11,15 @@ import { defaultRetryDelay, installRetry } from './retry';
 import { trafficCountingAdapter } from './traffic/traffic-counting-adapter';
 import { installedTrafficCounter } from './traffic/traffic-meter';
 
-export { createCacheEngine } from './cache/cache-engine';
+// What the clients' chains are made of, made with their first request.
+export { HttpCacheInterceptor } from './cache/http-cache-interceptor';
+export { createHttpCacheStore } from './cache/http-cache-store';
+export { openIndexedDbHttpCacheDatabase } from './cache/indexed-db-http-cache-database';
+export { AccessTokenInterceptor } from './interceptors/access-token-interceptor';
+export { ApiErrorInterceptor } from './interceptors/api-error-interceptor';
+export { ClientErrorLogInterceptor } from './interceptors/client-error-log-interceptor';
+export { HttpLogInterceptor } from './interceptors/http-log-interceptor';
+export { ErrorModelMapper, ErrorResponseDecoder } from './model/error-model-mapper';
 
 /**
  * Requests go out through fetch with the "no-store" cache mode: the browser's HTTP cache neither

@@ -1,12 +1,13 @@
 import type { AxiosAdapter, AxiosInstance, ResponseType } from 'axios';
 import { serviceKey } from '@/core/di/service-locator';
-import { loadAxiosStack } from './axios-stack-loader';
+import { loadAxiosStack, type AxiosStack } from './axios-stack-loader';
 import { isByteData, toBytes } from './bytes';
 import { headerTexts } from './header-texts';
 import type { HostConfig } from './host-config';
 import type { HttpClientConfig } from './http-client-config';
 import { HttpException, toHttpException } from './http-exception';
 import { dropNullValues } from './json-body';
+import { chainOf, type ChainStep } from './loaded-with-stack';
 import { extraOfCall } from './request-flags';
 import type { RequestHeaders } from './request-headers';
 import { SharedCalls } from './shared-calls';
@@ -116,20 +117,24 @@ function stackUnavailable(error: unknown): HttpException {
 }
 
 /**
- * The axios instance is built with the first request, so the first screen does not wait for it.
- * Concurrent identical GETs share one call, retries included, and get the same read-only
- * answer: the several places that read one answer at start-up would otherwise each pay for, or
- * fail on, a transient error.
+ * The axios instance, and the interceptors of its chain, are built with the first request, so
+ * the first screen does not wait for them. Concurrent identical GETs share one call, retries
+ * included, and get the same read-only answer: the several places that read one answer at
+ * start-up would otherwise each pay for, or fail on, a transient error.
  */
 export function createHttpClient(
-  config: HttpClientConfig,
+  config: HttpClientConfig<ChainStep>,
   host: HostConfig,
   adapter?: AxiosAdapter,
 ): HttpClient {
-  return httpClientOver((stack) => stack.createAxiosInstance(config, host, adapter));
+  return httpClientOver((stack) =>
+    stack.createAxiosInstance(
+      { ...config, interceptors: chainOf(config.interceptors, stack) },
+      host,
+      adapter,
+    ),
+  );
 }
-
-export type AxiosStack = Awaited<ReturnType<typeof loadAxiosStack>>;
 
 /** An `HttpClient` over the axios instance `build` makes from the stack, once the stack loads. */
 export function httpClientOver(build: (stack: AxiosStack) => AxiosInstance): HttpClient {
