@@ -6,7 +6,9 @@ import {
   type HttpClientConfig,
   type ProviderHttpClientConfig,
 } from './http-client-config';
+import { nameRequestsWith } from './http-exception';
 import { installInterceptors } from './http-interceptor';
+import { redactedUrl } from './redaction';
 import { defaultRetryDelay, installRetry } from './retry';
 import { trafficCountingAdapter } from './traffic/traffic-counting-adapter';
 import { installedTrafficCounter } from './traffic/traffic-meter';
@@ -20,6 +22,8 @@ export { ApiErrorInterceptor } from './interceptors/api-error-interceptor';
 export { ClientErrorLogInterceptor } from './interceptors/client-error-log-interceptor';
 export { HttpLogInterceptor } from './interceptors/http-log-interceptor';
 export { ErrorModelMapper, ErrorResponseDecoder } from './model/error-model-mapper';
+
+nameRequestsWith((config) => `${(config.method ?? 'get').toUpperCase()} ${redactedUrl(config)}`);
 
 /**
  * Requests go out through fetch with the "no-store" cache mode: the browser's HTTP cache neither

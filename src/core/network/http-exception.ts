@@ -1,5 +1,4 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { redactedUrl } from './redaction';
 
 export type HttpExceptionKind =
   'badResponse' | 'cancel' | 'connectionError' | 'timeout' | 'badCertificate' | 'unknown';
@@ -38,6 +37,17 @@ const connectionCodes = new Set<string>([
   'ENETUNREACH',
   'EPIPE',
 ]);
+
+type RequestText = (config: InternalAxiosRequestConfig) => string;
+
+// A failure names its request only once the network code has made that request, and that code
+// brings the redaction the name needs; until then a request is named by its method alone.
+let requestText: RequestText = (config) => (config.method ?? 'get').toUpperCase();
+
+/** How failures name their requests in their text form; set by the network code as it loads. */
+export function nameRequestsWith(text: RequestText): void {
+  requestText = text;
+}
 
 export interface HttpExceptionInit {
   readonly kind: HttpExceptionKind;
@@ -107,9 +117,7 @@ export class HttpException extends Error implements AxiosFailure {
       message: this.message,
       code: this.code,
       status: this.response?.status,
-      request: this.config
-        ? `${(this.config.method ?? 'get').toUpperCase()} ${redactedUrl(this.config)}`
-        : undefined,
+      request: this.config ? requestText(this.config) : undefined,
     };
   }
 
