@@ -4,7 +4,8 @@ import type {
   CacheAxiosResponse,
   InternalCacheRequestConfig,
 } from 'axios-cache-interceptor';
-import { toHttpException, type HttpException } from '../http-exception';
+import type { HttpException } from '../http-exception';
+import { toHttpException } from '../to-http-exception';
 import type { HttpInterceptor } from '../http-interceptor';
 import { hasRequestFlag, RequestFlag } from '../request-flags';
 import { createCacheEngine } from './cache-engine';
