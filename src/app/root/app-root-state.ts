@@ -49,7 +49,7 @@ import { onTranslationsUpdated, translate } from '@/core/l10n/localisation';
 import { openExternalUrl, setLaunchFailureCallback } from '@/core/launch/open-external-url';
 import { logError } from '@/core/logging/log';
 import { EventApiKey } from '@/core/network/api/event-api';
-import { ApiErrorInterceptorKey } from '@/core/network/interceptors/api-error-interceptor';
+import { ApiErrorInterceptorKey } from '@/core/network/network-keys';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
