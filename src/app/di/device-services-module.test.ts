@@ -27,15 +27,15 @@ import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
-import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
-import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
-import { AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service';
-import { AttributionDeepLinkSourceKey } from '@/services/attribution/attribution-deep-link-source';
+import { CleverTapServiceKey } from '@/services/analytics/clevertap-service-key';
+import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service-key';
+import { AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service-key';
+import { AttributionDeepLinkSourceKey } from '@/services/attribution/attribution-deep-link-source-key';
 import { DeepLinkAnalyticsUploaderKey } from '@/services/attribution/deep-link-analytics-uploader-key';
-import { InstallConversionSourceKey } from '@/services/attribution/install-conversion-source';
-import { ClientEventRepositoryKey } from '@/services/client-events/client-event-repository';
-import { IntercomServiceKey } from '@/services/intercom/intercom-service';
-import { PushNotificationServiceKey } from '@/services/push/push-notification-service';
+import { InstallConversionSourceKey } from '@/services/attribution/install-conversion-source-key';
+import { ClientEventRepositoryKey } from '@/services/client-events/client-event-repository-key';
+import { IntercomServiceKey } from '@/services/intercom/intercom-service-key';
+import { PushNotificationServiceKey } from '@/services/push/push-notification-service-key';
 import {
   deviceStartUpSteps,
   deviceWipeSteps,
