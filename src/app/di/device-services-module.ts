@@ -2,7 +2,7 @@ import { loadedService, loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PlatformAnalyticsKey, PlatformPushKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { sharedLoad } from '@/core/util/shared-load';
+import type { LocalNotifications } from '@/platform/local-notifications/port';
 import {
   ClearUserDataServiceKey,
   type WipeStep,
@@ -50,6 +50,7 @@ import type {
   MixpanelModuleOptions,
   PushNotificationOptions,
 } from './device-services-options';
+import { deviceServicesCode } from './device-services-code';
 
 export type {
   AppsFlyerModuleOptions,
@@ -59,11 +60,6 @@ export type {
   PushNotificationOptions,
 } from './device-services-options';
 
-// The services' code, one chunk for all of them, loads with the first call any of them takes
-// (the SDK start after the first page, or an event or a link before it); until then each
-// key holds a stand-in that hands every call on, in order, once the code is in.
-const implementations = sharedLoad(() => import('./device-services'));
-
 /** Module 4: the attribution service, its SDK handle unset until start-up initialises it. */
 export function registerAppsFlyerModule(
   locator: ServiceLocator,
@@ -71,7 +67,7 @@ export function registerAppsFlyerModule(
 ): void {
   locator.registerSingleton(AppsFlyerServiceKey, () =>
     loadOnFirstCall(
-      async () => (await implementations()).appsFlyerService(options),
+      async () => (await deviceServicesCode()).appsFlyerService(options),
       ['initAppsFlyer', 'logEvent', 'setCustomerUserId', 'appsFlyerUidOrEmpty'],
       // No link domains are known before the SDK start, which needs the code.
       { untilLoaded: { isAppsFlyerLink: (link: string) => isAttributionLink(link, []) } },
@@ -86,7 +82,7 @@ export function registerMixpanelModule(
 ): void {
   locator.registerSingleton(MixpanelServiceKey, () =>
     loadOnFirstCall(
-      async () => (await implementations()).mixpanelService(options),
+      async () => (await deviceServicesCode()).mixpanelService(options),
       [
         'initMixpanel',
         'trackAndFlush',
@@ -105,7 +101,7 @@ export function registerCleverTapModule(
 ): void {
   locator.registerSingleton(CleverTapServiceKey, () =>
     loadOnFirstCall(
-      async () => (await implementations()).cleverTapService(options),
+      async () => (await deviceServicesCode()).cleverTapService(options),
       [
         'enableCleverTapNetworkInfo',
         'recordEvent',
@@ -124,7 +120,7 @@ export function registerIntercomModule(
 ): void {
   locator.registerSingleton(IntercomServiceKey, () =>
     loadOnFirstCall(
-      async () => (await implementations()).intercomService(locator, options),
+      async () => (await deviceServicesCode()).intercomService(locator, options),
       [
         'initIntercom',
         'logoutIntercom',
@@ -148,7 +144,7 @@ export function registerPushNotificationService(
 ): void {
   locator.registerSingleton(PushNotificationServiceKey, () => {
     const push: PushNotifications = loadOnFirstCall(
-      async () => (await implementations()).pushNotificationService(locator, options),
+      async () => (await deviceServicesCode()).pushNotificationService(locator, options),
       ['initFirebase', 'setUpNotifications', 'showForegroundPush'],
       {
         streams: ['localNotificationTaps'],
@@ -167,7 +163,7 @@ export function registerPushNotificationService(
 export function registerClientTrafficModule(locator: ServiceLocator): void {
   locator.registerSingleton(ClientTrafficReporterKey, () =>
     loadOnFirstCall(
-      async () => (await implementations()).clientTrafficReporter(locator),
+      async () => (await deviceServicesCode()).clientTrafficReporter(locator),
       ['uploadNetworkTraffic'],
     ),
   );
@@ -188,13 +184,13 @@ export function deviceSignedInTasks(locator: ServiceLocator): SignedInHookTasks 
       // Registers the token and follows its refreshes until the next lock.
       {
         name: 'startPushTokenRegistration',
-        start: async () => (await implementations()).startPushTokenRegistration(locator),
+        start: async () => (await deviceServicesCode()).startPushTokenRegistration(locator),
       },
     ],
     onSignedOut: [
       {
         name: 'cancelPushTokenRefreshSubscription',
-        start: async () => (await implementations()).cancelPushTokenRefreshSubscription(),
+        start: async () => (await deviceServicesCode()).cancelPushTokenRefreshSubscription(),
       },
     ],
   };
@@ -224,19 +220,19 @@ export function registerClientEventServices(
 ): void {
   locator.registerFactory(AppsFlyerParamsUploadKey, () =>
     loadOnFirstCall(
-      async () => (await implementations()).appsFlyerParamsUpload(locator),
+      async () => (await deviceServicesCode()).appsFlyerParamsUpload(locator),
       ['uploadAppsFlyerParams'],
     ),
   );
   locator.registerFactory(WalletIdentityKey, () =>
     loadOnFirstCall(
-      async () => (await implementations()).walletIdentity(locator),
+      async () => (await deviceServicesCode()).walletIdentity(locator),
       ['applyWalletIdentity'],
     ),
   );
   locator.registerFactory(AppsFlyerDeepLinkStoreKey, () =>
     loadOnFirstCall(
-      async () => (await implementations()).appsFlyerDeepLinkStore(locator),
+      async () => (await deviceServicesCode()).appsFlyerDeepLinkStore(locator),
       ['insert', 'byId', 'all', 'delete'],
     ),
   );
@@ -246,27 +242,39 @@ export function registerClientEventServices(
   );
   locator.registerSingleton(DeepLinkAnalyticsUploaderKey, () =>
     loadOnFirstCall(
-      async () => (await implementations()).deepLinkAnalyticsUploader(locator),
+      async () => (await deviceServicesCode()).deepLinkAnalyticsUploader(locator),
       ['storeAndUploadDeepLink', 'uploadPendingDeepLinkAnalytics'],
     ),
   );
   locator.registerFactory(ClientEventRepositoryKey, () =>
     loadOnFirstCall(
-      async () => (await implementations()).clientEventRepository(locator, options),
+      async () => (await deviceServicesCode()).clientEventRepository(locator, options),
       ['recordInstallEvents', 'sendDeviceInstallEvent', 'trackInstalledOnDevice'],
     ),
   );
   // Their subscriptions are taken once the code is in; no link or conversion comes before
   // the SDK start, which needs the code too.
   locator.registerFactory(AttributionDeepLinkSourceKey, () =>
-    loadOnFirstCall(async () => (await implementations()).attributionDeepLinkSource(locator), [], {
+    loadOnFirstCall(
+      async () => (await deviceServicesCode()).attributionDeepLinkSource(locator),
+      [],
+      {
+        sends: ['subscribe'],
+      },
+    ),
+  );
+  locator.registerFactory(InstallConversionSourceKey, () =>
+    loadOnFirstCall(async () => (await deviceServicesCode()).installConversionSource(locator), [], {
       sends: ['subscribe'],
     }),
   );
-  locator.registerFactory(InstallConversionSourceKey, () =>
-    loadOnFirstCall(async () => (await implementations()).installConversionSource(locator), [], {
-      sends: ['subscribe'],
-    }),
+}
+
+/** The browser's notifications; their code comes with the device services. */
+export function webLocalNotifications(): LocalNotifications {
+  return loadOnFirstCall(
+    async () => new (await deviceServicesCode()).WebLocalNotifications(),
+    ['initialize', 'createChannel', 'show', 'cancelAll'],
   );
 }
 
