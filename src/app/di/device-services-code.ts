@@ -4,3 +4,7 @@ import { sharedLoad } from '@/core/util/shared-load';
 // takes (the SDK start after the first page, or an event, a report or a link before it);
 // until then each key holds a stand-in that hands every call on, in order, once it is in.
 export const deviceServicesCode = sharedLoad(() => import('./device-services'));
+
+// The platform services of the mobile-services module, apart: the device services' chunk is
+// big enough.
+export const platformServicesCode = sharedLoad(() => import('./platform-services'));

@@ -43,7 +43,7 @@ import {
   NoSmsCodeListener,
   WebOtpSmsCodeListener,
 } from '@/platform/sms-reader/web-otp';
-import { deviceServicesCode } from './device-services-code';
+import { platformServicesCode } from './device-services-code';
 import type { PlaceServicesOptions, PlaceServicesSetup } from './place-services';
 
 export interface MobileServicesModuleOptions extends PlaceServicesOptions {
@@ -79,25 +79,25 @@ export async function registerMobileServicesModule(
   }));
   const provider = (): MobileService => locator.resolve(ActiveMobileServiceKey).service;
 
-  // Their code comes with the device services; only the provider is known before it.
+  // Their code loads with their first call; only the provider is known before it.
   const later = { untilLoaded: { provider: provider() } };
   locator.registerSingleton(PlatformInAppUpdateKey, () =>
     loadOnFirstCall(
-      async () => (await deviceServicesCode()).inAppUpdate(provider()),
+      async () => (await platformServicesCode()).inAppUpdate(provider()),
       ['checkForRecommendedUpdate'],
       later,
     ),
   );
   locator.registerSingleton(PlatformAnalyticsKey, () =>
     loadOnFirstCall(
-      async () => (await deviceServicesCode()).platformAnalytics(provider()),
+      async () => (await platformServicesCode()).platformAnalytics(provider()),
       ['logEvent', 'setUserProperty', 'getAppInstanceId'],
       later,
     ),
   );
   locator.registerSingleton(PlatformCrashReporterKey, () =>
     loadOnFirstCall(
-      async () => (await deviceServicesCode()).crashReporter(provider()),
+      async () => (await platformServicesCode()).crashReporter(provider()),
       ['recordError', 'recordToolkitError', 'log', 'setUserIdentifier'],
       later,
     ),
@@ -105,28 +105,28 @@ export async function registerMobileServicesModule(
   locator.registerSingleton(SmsCodeListenerKey, () => smsCodeListener(locator, provider()));
   locator.registerSingleton(AdvertisingIdServiceKey, () =>
     loadOnFirstCall(
-      async () => (await deviceServicesCode()).advertisingIdService(locator, provider()),
+      async () => (await platformServicesCode()).advertisingIdService(locator, provider()),
       ['getAdvertisingId'],
       later,
     ),
   );
   await locator.registerPreResolved(PlatformPushKey, async () =>
     loadOnFirstCall(
-      async () => (await deviceServicesCode()).platformPush(locator, provider()),
+      async () => (await platformServicesCode()).platformPush(locator, provider()),
       ['start', 'whenStarted', 'getToken', 'deleteToken'],
       { ...later, streams: ['tokenRefreshes', 'receivedMessages', 'openedMessages'] },
     ),
   );
   locator.registerSingleton(PlatformRateAppKey, () =>
     loadOnFirstCall(
-      async () => (await deviceServicesCode()).rateApp(locator, provider()),
+      async () => (await platformServicesCode()).rateApp(locator, provider()),
       ['requestReview'],
       later,
     ),
   );
   locator.registerSingleton(PlatformLocationServiceKey, () =>
     loadOnFirstCall(
-      async () => (await deviceServicesCode()).locationService(provider()),
+      async () => (await platformServicesCode()).locationService(provider()),
       ['getCurrentPosition'],
       later,
     ),
