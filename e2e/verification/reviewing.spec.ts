@@ -9,6 +9,10 @@ import {
 } from '../support/clock';
 import { personalStatePath, requestTimes } from './verification-steps';
 
+// No service worker: its install, which downloads the whole app shell, once ran beside the held
+// clock on a loaded machine, and the reviewing screen left for the tabs before back was pressed.
+test.use({ serviceWorkers: 'block' });
+
 /** Signed in on the tabs; the in-app "/verification" path opens next. */
 async function openTabs(page: Page): Promise<void> {
   await page.goto('/');
