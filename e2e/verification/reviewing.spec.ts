@@ -9,10 +9,6 @@ import {
 } from '../support/clock';
 import { personalStatePath, requestTimes } from './verification-steps';
 
-// No service worker: its install, which downloads the whole app shell, once ran beside the held
-// clock on a loaded machine, and the reviewing screen left for the tabs before back was pressed.
-test.use({ serviceWorkers: 'block' });
-
 /** Signed in on the tabs; the in-app "/verification" path opens next. */
 async function openTabs(page: Page): Promise<void> {
   await page.goto('/');
@@ -99,6 +95,9 @@ test('back on the reviewing screen opens the tabs at once and polls no more', as
   sandbox,
 }) => {
   await sandbox.setKyc('fastInProgress');
+  // No verdict: one would take the screen back to the tabs by itself 2 s later, which the
+  // accessibility check on a running clock can outlast on a loaded machine.
+  await sandbox.setKycVerdict('fast_verified', 100);
   await page.clock.install();
   const { tabs, screen } = await openReviewingOnHeldClock(page);
   await screen.getByRole('button', { name: 'Back' }).click();
