@@ -50,10 +50,22 @@ export default defineConfig({
   projects: [
     { name: 'android-phone', use: phone, grepInvert: alone },
     {
-      // The shell and sign-in journeys again against the development server, whose StrictMode
-      // mounts, unmounts and mounts the root again.
+      // The journeys the development server can break, again against it. Its StrictMode mounts
+      // nothing twice on Preact, so what differs is the loading: hundreds of unbundled modules
+      // in their own order, the texts split per request, dependencies found and optimised on
+      // first use (which reloads the page), no service worker and no content policy. Starting
+      // on either first route, signing in, unlocking after a reload, a later page's texts and
+      // opening every screen of the default world load all of it; the other shell and sign-in
+      // journeys check the behaviour of screens those already load, as on the preview.
       name: 'android-phone-dev',
-      testMatch: ['shell/**/*.spec.ts', 'sign-in/**/*.spec.ts'],
+      testMatch: [
+        'shell/start-up.spec.ts',
+        'shell/default-world.spec.ts',
+        'sign-in/launch.spec.ts',
+        'sign-in/new-user.spec.ts',
+        'sign-in/lock-returning-user.spec.ts',
+        'sign-in/texts-load-later.spec.ts',
+      ],
       use: { ...phone, baseURL: `http://127.0.0.1:${devPort}` },
       // Unbundled, every load and reload is hundreds of module requests: a sign-in, a reload
       // and a second unlock took 32-36 s on a loaded CI machine, twice the preview's time.

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { test, type Locator, type Page } from '@playwright/test';
+import { expect } from '../support/expect';
 import { expectNoAxeViolations } from '../support/axe';
 import { demoParts, entry, openGallery } from './gallery';
 import { fakeCameraLaunch } from '../support/fake-camera';

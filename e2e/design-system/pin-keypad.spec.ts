@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { test, type Locator } from '@playwright/test';
+import { expect } from '../support/expect';
 import { expectNoAxeViolations } from '../support/axe';
 import { demoParts, entry, openGallery } from './gallery';
 

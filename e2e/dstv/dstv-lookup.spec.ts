@@ -1,9 +1,11 @@
 import { expect, expectNoAxeViolations, stack, test } from '../support/app';
+import { recordRequestClockTimes, runClockUntilVisible } from '../support/clock';
 import {
   amountField,
   buyButton,
   infoCard,
   lookUp,
+  lookupPath,
   lookups,
   numberField,
   openDstv,
@@ -16,15 +18,19 @@ test('fast typing sends one lookup two seconds after the last key, and the card 
   page,
   sandbox,
 }) => {
+  // The two seconds after the last key pass on the page's clock; the lookups' times are the page's.
+  await page.clock.install();
+  const sent = await recordRequestClockTimes(page, lookupPath);
   await openDstv(page, sandbox);
   expect(await stack(page)).toEqual(['RootTabBarRoute', 'DstvRoute']);
   await numberField(page).pressSequentially('7012345678', { delay: 120 });
-  const lastKey = Date.now();
+  const lastKey = await page.evaluate(() => Date.now());
   await expect(page.getByTestId('dstv_account_number_progress')).toBeVisible();
   expect(await lookups(sandbox)).toEqual([]);
-  await expect(infoCard(page)).toBeVisible({ timeout: 10_000 });
+  await runClockUntilVisible(page, infoCard(page));
   // The app heard the last key a little before Playwright returned from typing it.
-  expect(Date.now() - lastKey).toBeGreaterThanOrEqual(1500);
+  expect(await sent.sent()).toHaveLength(1);
+  expect((await sent.sent())[0]! - lastKey).toBeGreaterThanOrEqual(1500);
   expect(await lookups(sandbox)).toEqual([{ account_number: '7012345678' }]);
   // The lookup's plain texts in the app's own formats: "519.00" and "2027-01-07" as sent.
   await expect(page.getByTestId('dstv_account_info_desc')).toHaveText(
@@ -36,7 +42,8 @@ test('fast typing sends one lookup two seconds after the last key, and the card 
   await numberField(page).fill('70123');
   await expect(infoCard(page)).toBeHidden();
   await expect(page.getByTestId('dstv_account_number_progress')).toBeHidden();
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2500);
+  expect(await sent.sent()).toHaveLength(1);
   expect(await lookups(sandbox)).toHaveLength(1);
 });
 

@@ -1,4 +1,5 @@
 import { expect, expectNoAxeViolations, test } from '../support/app';
+import { recordRequestClockTimes, runClockUntil } from '../support/clock';
 import {
   accountInfo,
   amountField,
@@ -13,6 +14,9 @@ test('five characters send nothing; the sixth sends one lookup two seconds later
   page,
   sandbox,
 }) => {
+  // The two seconds after a key pass on the page's clock; the lookups' times are the page's.
+  await page.clock.install();
+  const sent = await recordRequestClockTimes(page, meterInfoPath);
   await openElectricity(page);
   // The answer comes late, so the progress in the field can be seen.
   await page.route(`**${meterInfoPath}`, async (route) => {
@@ -21,16 +25,16 @@ test('five characters send nothing; the sixth sends one lookup two seconds later
   });
   await expect(meterField(page)).toBeFocused();
   await meterField(page).pressSequentially('60072');
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2500);
+  expect(await sent.sent()).toEqual([]);
   expect(await lookups(sandbox)).toHaveLength(0);
   await expect(accountInfo(page)).toHaveCount(0);
 
-  const typed = Date.now();
-  const sent = page.waitForRequest(`**${meterInfoPath}`);
+  const typed = await page.evaluate(() => Date.now());
   await meterField(page).press('7');
   await expect(page.getByTestId('electricity_meter_lookup_progress')).toHaveCount(0);
-  await sent;
-  expect(Date.now() - typed).toBeGreaterThanOrEqual(1900);
+  await runClockUntil(page, async () => expect(await sent.sent()).toHaveLength(1));
+  expect((await sent.sent())[0]! - typed).toBeGreaterThanOrEqual(1900);
   await expect(page.getByRole('progressbar', { name: 'Looking up the meter' })).toBeVisible();
   await expect(accountInfo(page)).toContainText('N Dlamini');
   await expect(accountInfo(page)).toContainText('5 Umgeni Road, Durban');
@@ -49,6 +53,9 @@ test('a meter not found shows the message under the field and buy stays disabled
   page,
   sandbox,
 }) => {
+  // The two seconds after the last key pass on the page's clock.
+  await page.clock.install();
+  const sent = await recordRequestClockTimes(page, meterInfoPath);
   await openElectricity(page);
   await meterField(page).fill('12345678901');
   const notFound = page.getByText("We couldn't find this meter.", { exact: false });
@@ -60,7 +67,8 @@ test('a meter not found shows the message under the field and buy stays disabled
 
   await meterField(page).fill('12345');
   await expect(notFound).toHaveCount(0);
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2500);
+  expect(await sent.sent()).toHaveLength(1);
   expect(await lookups(sandbox)).toHaveLength(1);
 });
 

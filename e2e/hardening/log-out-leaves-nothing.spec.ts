@@ -71,12 +71,11 @@ test('after log-out the next user finds nothing of the last one: no store, cache
   // The probe sees what her session stored: the letter naming her, and the story pictures.
   await expect
     .poll(async () => {
-      const stored = await readStoredData(page);
+      const stored = await readStoredData(page, [
+        new RegExp(`Account holder: ${firstUser.firstName} ${firstUser.lastName}`),
+      ]);
       return {
-        letter:
-          placesHolding(stored, [
-            new RegExp(`Account holder: ${firstUser.firstName} ${firstUser.lastName}`),
-          ]).length > 0,
+        letter: placesHolding(stored).length > 0,
         pictures: stored.some((item) => item.where.startsWith(storyPicturesCache)),
       };
     })
@@ -90,8 +89,8 @@ test('after log-out the next user finds nothing of the last one: no store, cache
   await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
 
   const appOrigin = new URL(page.url()).origin;
-  const afterLogOut = await readStoredData(page);
-  expect.soft(placesHolding(afterLogOut, firstUserTraces)).toEqual([]);
+  const afterLogOut = await readStoredData(page, firstUserTraces);
+  expect.soft(placesHolding(afterLogOut)).toEqual([]);
   // Only the app shell stays cached: nothing fetched from the backend for her.
   expect
     .soft(
@@ -110,9 +109,10 @@ test('after log-out the next user finds nothing of the last one: no store, cache
   await openInbox(page);
   await expect(page.getByText('Message 3', { exact: true })).toBeVisible();
 
-  const afterNextSignIn = await readStoredData(page);
-  expect.soft(placesHolding(afterNextSignIn, firstUserTraces)).toEqual([]);
+  const afterNextSignIn = await readStoredData(page, firstUserTraces);
+  expect.soft(placesHolding(afterNextSignIn)).toEqual([]);
+  const screen = await page.content();
   expect
-    .soft(placesHolding([{ where: 'screen', text: await page.content() }], firstUserTraces))
+    .soft(firstUserTraces.filter((trace) => trace.test(screen)).map((trace) => `screen: ${trace}`))
     .toEqual([]);
 });

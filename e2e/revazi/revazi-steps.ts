@@ -58,9 +58,14 @@ export async function decodeShownQr(page: Page): Promise<string | undefined> {
     const context = canvas.getContext('2d')!;
     context.drawImage(image, 0, 0);
     const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: pixels.width, height: pixels.height, data: Array.from(pixels.data) };
+    // As base64: an array of a million numbers took seconds to pass back.
+    let bytes = '';
+    for (let i = 0; i < pixels.data.length; i += 0x8000) {
+      bytes += String.fromCharCode(...pixels.data.subarray(i, i + 0x8000));
+    }
+    return { width: pixels.width, height: pixels.height, data: btoa(bytes) };
   }, shot.toString('base64'));
-  return jsQR(Uint8ClampedArray.from(data), width, height)?.data;
+  return jsQR(new Uint8ClampedArray(Buffer.from(data, 'base64')), width, height)?.data;
 }
 
 export async function shareCalls(sandbox: SandboxControlClient, name: string) {

@@ -8,6 +8,7 @@ import {
   stack,
   test,
 } from '../support/app';
+import { runClockUntil, runClockUntilVisible } from '../support/clock';
 import { createPin, openSmsCodeScreen, signInBySms, tapDigits } from './pin-steps';
 
 const pin = '482915';
@@ -26,8 +27,10 @@ test('the PIN after five wrong ones shows the lock-out in the error dialog, not 
   page,
   sandbox,
 }) => {
-  // Six attempts, each shown and cleared before the next.
+  // Six attempts, each shown and cleared before the next: the wrong PIN's half second passes on
+  // the page's clock.
   test.slow();
+  await page.clock.install();
   // The demo user has set no PIN on this device: every PIN is wrong.
   await page.goto('/');
   await signIn(page);
@@ -35,7 +38,7 @@ test('the PIN after five wrong ones shows the lock-out in the error dialog, not 
   for (let attempt = 1; attempt <= 5; attempt += 1) {
     await tapDigits(page, `${attempt}`.repeat(6));
     await expect(page.getByRole('status', { name: 'Wrong PIN' })).toBeVisible();
-    await expect(emptyPinBoxes(page)).toBeVisible();
+    await runClockUntilVisible(page, emptyPinBoxes(page));
   }
 
   await tapDigits(page, '666666');
@@ -57,8 +60,10 @@ test('the SMS code after five wrong ones shows the lock-out in the error dialog'
   page,
   sandbox,
 }) => {
-  // Six attempts, each shown and cleared before the next.
+  // Six attempts, each shown and cleared before the next: the wrong code's second passes on the
+  // page's clock.
   test.slow();
+  await page.clock.install();
   await openSmsCodeScreen(page, newUserPhone);
   const code = await lastSmsCode(sandbox, newUserPhone);
   const wrong = code === '000000' ? '111111' : '000000';
@@ -66,7 +71,9 @@ test('the SMS code after five wrong ones shows the lock-out in the error dialog'
   for (let attempt = 1; attempt <= 5; attempt += 1) {
     await tapDigits(page, wrong);
     await expect(inlineError).toHaveText('The code is not correct. Check the SMS and try again.');
-    await expect(page.getByTestId('sms_code_cell_5')).toHaveText('');
+    await runClockUntil(page, () =>
+      expect(page.getByTestId('sms_code_cell_5')).toHaveText('', { timeout: 50 }),
+    );
   }
 
   await tapDigits(page, code);

@@ -3,6 +3,7 @@ import type { SandboxControlClient } from '../../sandbox/control-client';
 import { envelope } from '../../sandbox/wire';
 import { createPin, signInBySms, tapDigits } from '../sign-in/pin-steps';
 import { expect, expectNoAxeViolations, navigate, returningUser, test } from '../support/app';
+import { recordRequestClockTimes, runClockUntil } from '../support/clock';
 
 const pin = '482915';
 
@@ -115,11 +116,14 @@ test('a response sent without a connection goes again every 3 s until it gets th
   page,
   sandbox,
 }) => {
+  // The waits between attempts pass on the page's clock; the attempts' times are the page's.
+  await page.clock.install();
+  const sent = await recordRequestClockTimes(page, responsePath);
   const sheet = await signInWithSurvey(page, sandbox);
-  const attempts: number[] = [];
+  let attempts = 0;
   await page.route(`**${responsePath}`, async (route) => {
-    attempts.push(Date.now());
-    if (attempts.length <= 2) await route.abort('internetdisconnected');
+    attempts += 1;
+    if (attempts <= 2) await route.abort('internetdisconnected');
     else await route.continue();
   });
   await sheet.getByTestId('csat_rating_option_5').click();
@@ -127,11 +131,15 @@ test('a response sent without a connection goes again every 3 s until it gets th
   await sheet.getByTestId('csat_submit_button').click();
   await expect(page.getByText('Thank you for your feedback')).toBeVisible();
 
-  await expect
-    .poll(() => responses(sandbox), { timeout: 15_000 })
-    .toEqual([{ event_uid: 'csat-1', status: 'submitted', rating: 5, comment: 'Quick help' }]);
-  expect(attempts).toHaveLength(3);
+  await runClockUntil(page, async () =>
+    expect(await responses(sandbox)).toEqual([
+      { event_uid: 'csat-1', status: 'submitted', rating: 5, comment: 'Quick help' },
+    ]),
+  );
+  expect(attempts).toBe(3);
   // Beside the HTTP client's own quick retry, the call waits 3 s before it goes again.
-  const gaps = attempts.slice(1).map((time, index) => time - attempts[index]!);
+  const times = await sent.sent();
+  expect(times).toHaveLength(3);
+  const gaps = times.slice(1).map((time, index) => time - times[index]!);
   expect(Math.max(...gaps)).toBeGreaterThanOrEqual(2_900);
 });

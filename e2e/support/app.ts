@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 import { SandboxControlClient, type ScriptedAnswer } from '../../sandbox/control-client';
 import { sandboxWorldHeader } from '../../sandbox/control-types';
 import { demoUser } from '../../sandbox/fixtures/demo-user';
 import { errorBody } from '../../sandbox/wire';
+import { expect } from './expect';
 import { recordLongTasks, writeLongTasks } from './long-tasks';
 
 /**

@@ -1,20 +1,29 @@
 import type { Page } from '@playwright/test';
 
-/** One thing the origin keeps, with everything in it that can be read as text. */
+/** One thing the origin keeps, with the patterns its text matches. */
 export interface StoredItem {
   readonly where: string;
-  readonly text: string;
+  /** Each pattern as written (`/300512/`). */
+  readonly holds: readonly string[];
 }
 
 /**
  * Every record of every IndexedDB database (keys and values), every Cache Storage entry (address
  * and body), every file of the origin private file system and every local and session storage
- * key, read from the page. Bytes are read both as Latin-1 and as UTF-8, so a PDF's text and a
- * UTF-8 JSON body can both be searched.
+ * key, read from the page, each with those of `patterns` its text matches. Bytes are read both as
+ * Latin-1 and as UTF-8, so a PDF's text and a UTF-8 JSON body can both be searched. The search
+ * runs in the page: the app shell's cached files alone are megabytes of text.
  */
-export function readStoredData(page: Page): Promise<StoredItem[]> {
-  return page.evaluate(async () => {
-    const items: { where: string; text: string }[] = [];
+export function readStoredData(
+  page: Page,
+  patterns: readonly RegExp[] = [],
+): Promise<StoredItem[]> {
+  const sources = patterns.map(({ source, flags }) => ({ source, flags }));
+  return page.evaluate(async (sources) => {
+    const tests = sources.map(({ source, flags }) => new RegExp(source, flags));
+    const found: { where: string; holds: string[] }[] = [];
+    const keep = ({ where, text }: { where: string; text: string }) =>
+      found.push({ where, holds: tests.filter((test) => test.test(text)).map(String) });
     const latin1 = new TextDecoder('latin1');
     const utf8 = new TextDecoder();
     const bytesText = (bytes: Uint8Array) => `${latin1.decode(bytes)}\n${utf8.decode(bytes)}`;
@@ -52,7 +61,7 @@ export function readStoredData(page: Page): Promise<StoredItem[]> {
             settled(store.getAll()),
           ]);
           for (const [index, key] of keys.entries()) {
-            items.push({
+            keep({
               where: `IndexedDB ${name}/${storeName}/${String(key)}`,
               text: `${await textOf(key)}\n${await textOf(values[index])}`,
             });
@@ -67,7 +76,7 @@ export function readStoredData(page: Page): Promise<StoredItem[]> {
       const cache = await caches.open(cacheName);
       for (const request of await cache.keys()) {
         const response = await cache.match(request);
-        items.push({
+        keep({
           where: `Cache Storage ${cacheName} ${request.url}`,
           text: `${request.url}\n${await textOf(await response?.blob())}`,
         });
@@ -85,10 +94,10 @@ export function readStoredData(page: Page): Promise<StoredItem[]> {
         }
         try {
           const file = await (handle as FileSystemFileHandle).getFile();
-          items.push({ where: `OPFS ${path}${name}`, text: await textOf(file) });
+          keep({ where: `OPFS ${path}${name}`, text: await textOf(file) });
         } catch (error) {
           // A file held open by a worker cannot be read here: say so rather than skip it.
-          items.push({ where: `OPFS ${path}${name} (unreadable: ${String(error)})`, text: '' });
+          keep({ where: `OPFS ${path}${name} (unreadable: ${String(error)})`, text: '' });
         }
       }
     };
@@ -100,18 +109,14 @@ export function readStoredData(page: Page): Promise<StoredItem[]> {
     ] as const) {
       for (let index = 0; index < storage.length; index++) {
         const key = storage.key(index)!;
-        items.push({ where: `${label} ${key}`, text: `${key}\n${storage.getItem(key) ?? ''}` });
+        keep({ where: `${label} ${key}`, text: `${key}\n${storage.getItem(key) ?? ''}` });
       }
     }
-    return items;
-  });
+    return found;
+  }, sources);
 }
 
-/** The places whose text matches any of `patterns`, each with the pattern it matched. */
-export function placesHolding(items: readonly StoredItem[], patterns: readonly RegExp[]): string[] {
-  return items.flatMap((item) =>
-    patterns
-      .filter((pattern) => pattern.test(item.text))
-      .map((pattern) => `${item.where}: ${pattern}`),
-  );
+/** The places that hold any of the patterns they were read with, each with the pattern. */
+export function placesHolding(items: readonly StoredItem[]): string[] {
+  return items.flatMap((item) => item.holds.map((pattern) => `${item.where}: ${pattern}`));
 }

@@ -95,6 +95,9 @@ test('back on the reviewing screen opens the tabs at once and polls no more', as
   sandbox,
 }) => {
   await sandbox.setKyc('fastInProgress');
+  // No verdict: one would take the screen back to the tabs by itself 2 s later, which the
+  // accessibility check on a running clock can outlast on a loaded machine.
+  await sandbox.setKycVerdict('fast_verified', 100);
   await page.clock.install();
   const { tabs, screen } = await openReviewingOnHeldClock(page);
   await screen.getByRole('button', { name: 'Back' }).click();

@@ -40,9 +40,10 @@ const root = resolve(import.meta.dirname, '../..');
 // table's verdicts follow the targets below.
 const budgetKb = firstLoadBudgetKb;
 const targets = {
-  onScreenTimesBlank: 2.5,
+  criticalKb: 90,
+  onScreenTimesBlank: 2,
   longestTaskMs: 150,
-  blockingAfterPaintMs: 150,
+  blockingAfterPaintMs: 50,
   openingScreenTaskMs: 100,
 };
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -180,7 +181,7 @@ try {
       'critical-path JavaScript (gzip)',
       (f) => f.kb,
       (v) => `${v.toFixed(1)} KB`,
-      atMost(budgetKb, `≤ ${budgetKb} KB`),
+      atMost(targets.criticalKb, `≤ ${targets.criticalKb} KB (budget ${budgetKb})`),
     ),
     row(`on screen (median of ${runs}, 4x CPU)`, (f) => f.ms, ms, {
       text: `≤ ${targets.onScreenTimesBlank}× blank`,

@@ -31,8 +31,12 @@ import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
 import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
 import { WebHaptics } from '@/platform/haptics/web';
-import { clearNotificationTaps, WebLocalNotifications } from '@/platform/local-notifications/web';
-import { deviceWipeSteps, intercomWipeStart } from './device-services-module';
+import { clearNotificationTaps } from '@/platform/local-notifications/web';
+import {
+  deviceWipeSteps,
+  intercomWipeStart,
+  webLocalNotifications,
+} from './device-services-module';
 
 export interface AppServicesOptions {
   readonly biometricStorage?: () => BiometricStorage;
@@ -60,7 +64,7 @@ export function registerAppServices(
     options.localAuthentication ?? webLocalAuthentication,
   );
   locator.registerLazySingleton(PlatformHapticsKey, () => new WebHaptics());
-  locator.registerLazySingleton(LocalNotificationsKey, () => new WebLocalNotifications());
+  locator.registerLazySingleton(LocalNotificationsKey, webLocalNotifications);
   locator.registerFactory(
     SessionServiceKey,
     () => new SessionService(locator.resolve(SessionStorageKey)),

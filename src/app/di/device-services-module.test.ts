@@ -25,17 +25,18 @@ import { FakeAdvertisingIdService } from '@/platform/mobile-services/advertising
 import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import { FakePreferences } from '@/platform/preferences/fake';
+import { RecordingCleverTapSdk } from '@/platform/sdk/clevertap/recording';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
-import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
-import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
-import { AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service';
-import { AttributionDeepLinkSourceKey } from '@/services/attribution/attribution-deep-link-source';
+import { CleverTapServiceKey } from '@/services/analytics/clevertap-service-key';
+import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service-key';
+import { AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service-key';
+import { AttributionDeepLinkSourceKey } from '@/services/attribution/attribution-deep-link-source-key';
 import { DeepLinkAnalyticsUploaderKey } from '@/services/attribution/deep-link-analytics-uploader-key';
-import { InstallConversionSourceKey } from '@/services/attribution/install-conversion-source';
-import { ClientEventRepositoryKey } from '@/services/client-events/client-event-repository';
-import { IntercomServiceKey } from '@/services/intercom/intercom-service';
-import { PushNotificationServiceKey } from '@/services/push/push-notification-service';
+import { InstallConversionSourceKey } from '@/services/attribution/install-conversion-source-key';
+import { ClientEventRepositoryKey } from '@/services/client-events/client-event-repository-key';
+import { IntercomServiceKey } from '@/services/intercom/intercom-service-key';
+import { PushNotificationServiceKey } from '@/services/push/push-notification-service-key';
 import {
   deviceStartUpSteps,
   deviceWipeSteps,
@@ -82,10 +83,10 @@ function locatorWithPlatform() {
   return { locator, preferences, analytics, push, sent };
 }
 
-function registerAll(locator: ServiceLocator) {
+function registerAll(locator: ServiceLocator, cleverTap?: RecordingCleverTapSdk) {
   registerAppsFlyerModule(locator);
   registerMixpanelModule(locator);
-  registerCleverTapModule(locator);
+  registerCleverTapModule(locator, { sdk: cleverTap });
   registerIntercomModule(locator);
   registerPushNotificationService(locator);
   registerClientEventServices(locator);
@@ -150,5 +151,24 @@ describe('device services registration', () => {
     expect(sent[0]?.mixpanelId).toMatch(/\S/);
     expect(sent[0]?.appsflyerId).toMatch(/\S/);
     expect(locator.resolve(IntercomServiceKey).initialized).toBe(true);
+  });
+
+  it('hands events tracked before the code of the services is in to each SDK, in order', async () => {
+    const { locator, analytics } = locatorWithPlatform();
+    const cleverTap = new RecordingCleverTapSdk();
+    registerAll(locator, cleverTap);
+    const tracker = locator.resolve(AnalyticsTrackerKey);
+
+    tracker.trackEvent('First_m');
+    tracker.trackEvent('Second_m', { step: 2 });
+    expect(analytics.calls.map((call) => call.args[0])).toEqual(['First_m', 'Second_m']);
+    expect(cleverTap.calls).toEqual([]);
+
+    await deviceStartUpSteps(locator).initSdks();
+    expect(cleverTap.calls).toEqual([
+      { name: 'recordEvent', args: ['First_m', {}] },
+      { name: 'recordEvent', args: ['Second_m', { step: 2 }] },
+      { name: 'enableDeviceNetworkInfoReporting', args: [true] },
+    ]);
   });
 });

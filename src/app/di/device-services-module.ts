@@ -1,133 +1,78 @@
-import { loadOnFirstCall } from '@/core/di/load-on-first-call';
-import { ApiHostKey } from '@/core/config/hosts';
+import { loadedService, loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { ClientInfoKey } from '@/core/config/client-info-key';
-import {
-  AdvertisingIdServiceKey,
-  LocalNotificationsKey,
-  PlatformAnalyticsKey,
-  PlatformCrashReporterKey,
-  PlatformPushKey,
-  PreferencesKey,
-} from '@/core/di/platform-keys';
+import { PlatformAnalyticsKey, PlatformPushKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { logInfo } from '@/core/logging/log';
-import { EventApiKey } from '@/core/network/api/event-api';
-import { HttpClientKey } from '@/core/network/http-client';
-import { TrafficCounterStoreKey } from '@/core/network/traffic/traffic-counter-store';
-import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
-import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
+import type { LocalNotifications } from '@/platform/local-notifications/port';
 import {
   ClearUserDataServiceKey,
   type WipeStep,
 } from '@/core/storage/wipe/clear-user-data-service';
-import { referralPreferenceKeys } from '@/features/rewards';
-import { ChatMigrationServiceKey } from '@/features/support-chat';
-import type { LocalNotifications } from '@/platform/local-notifications/port';
-import type { AppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/port';
-import { RecordingAppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/recording';
-import type { CleverTapSdk } from '@/platform/sdk/clevertap/port';
-import { RecordingCleverTapSdk } from '@/platform/sdk/clevertap/recording';
-import type { FirebaseOptions, FirebaseSdk } from '@/platform/sdk/firebase/port';
-import { RecordingFirebaseSdk } from '@/platform/sdk/firebase/recording';
-import type { IntercomSdk } from '@/platform/sdk/intercom/port';
-import { RecordingIntercomSdk } from '@/platform/sdk/intercom/recording';
-import { SandboxIntercomSdk } from '@/platform/sdk/intercom/sandbox';
-import type { MixpanelSdkFactory } from '@/platform/sdk/mixpanel/port';
-import { RecordingMixpanelSdkFactory } from '@/platform/sdk/mixpanel/recording';
 import { AnalyticsTracker, AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { setAnalyticsUserProperties } from '@/services/analytics/analytics-user-properties';
 import { cleverTapWipeStep, mixpanelWipeStep } from '@/services/analytics/analytics-wipe-steps';
-import type { BuildEnv } from '@/services/analytics/build-settings';
-import { CleverTapService, CleverTapServiceKey } from '@/services/analytics/clevertap-service';
-import { MixpanelServiceImpl, MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
-import {
-  mixpanelSettingsFromEnv,
-  type MixpanelSettings,
-} from '@/services/analytics/mixpanel-settings';
+import { CleverTapServiceKey } from '@/services/analytics/clevertap-service-key';
+import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service-key';
 import { waitAll } from '@/services/analytics/wait-all';
-import { WalletIdentity, WalletIdentityKey } from '@/services/analytics/wallet-identity';
-import {
-  AppsFlyerDeepLinkStore,
-  AppsFlyerDeepLinkStoreKey,
-} from '@/services/attribution/appsflyer-deep-link-store';
-import {
-  AppsFlyerParamsUpload,
-  AppsFlyerParamsUploadKey,
-  editAppsFlyerParams,
-} from '@/services/attribution/appsflyer-params-upload';
+import { WalletIdentityKey } from '@/services/analytics/wallet-identity-key';
+import { AppsFlyerDeepLinkStoreKey } from '@/services/attribution/appsflyer-deep-link-store-key';
+import { AppsFlyerParamsUploadKey } from '@/services/attribution/appsflyer-params-upload-key';
 import { appsFlyerParamsWipeStep } from '@/services/attribution/appsflyer-params-wipe-step';
-import { AppsFlyerService, AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service';
-import {
-  AttributionDeepLinkSource,
-  AttributionDeepLinkSourceKey,
-} from '@/services/attribution/attribution-deep-link-source';
+import { AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service-key';
+import { isAttributionLink } from '@/services/attribution/attribution-link';
+import { AttributionDeepLinkSourceKey } from '@/services/attribution/attribution-deep-link-source-key';
 import { DeepLinkAnalyticsUploaderKey } from '@/services/attribution/deep-link-analytics-uploader-key';
-import {
-  InstallConversionSource,
-  InstallConversionSourceKey,
-} from '@/services/attribution/install-conversion-source';
-import {
-  appsFlyerSettingsFromEnv,
-  type AppsFlyerSettings,
-} from '@/services/attribution/one-link-config';
-import {
-  ClientTrafficReporter,
-  ClientTrafficReporterKey,
-} from '@/services/client-traffic/client-traffic-reporter';
+import { InstallConversionSourceKey } from '@/services/attribution/install-conversion-source-key';
+import { ClientTrafficReporterKey } from '@/services/client-traffic/client-traffic-reporter-key';
 import type { SignedInHookTasks } from '@/services/session/signed-in-hook';
 import {
   ClientEventPreferences,
   ClientEventPreferencesKey,
 } from '@/services/client-events/client-event-preferences';
-import {
-  ClientEventRepository,
-  ClientEventRepositoryKey,
-  type ApiCallRunner,
-} from '@/services/client-events/client-event-repository';
+import { ClientEventRepositoryKey } from '@/services/client-events/client-event-repository-key';
 import {
   isFirstRunPending,
   migrateInstallFlags,
   runFirstRunReset,
 } from '@/services/client-events/install-flags';
-import {
-  intercomCredentialsFor,
-  type IntercomCredentials,
-} from '@/services/intercom/intercom-credentials';
-import { IntercomServiceImpl, IntercomServiceKey } from '@/services/intercom/intercom-service';
+import { IntercomServiceKey } from '@/services/intercom/intercom-service-key';
 import { intercomSignOut } from '@/services/intercom/intercom-wipe';
-import { firebaseOptionsFromEnv } from '@/services/push/firebase-options';
+import type { PushNotificationService } from '@/services/push/push-notification-service';
 import {
-  cancelPushTokenRefreshSubscription,
-  startPushTokenRegistration,
-} from '@/services/push/push-token-registration';
-import { pushTokenWipeStep } from '@/services/push/push-token-wipe-step';
-import {
-  PushNotificationService,
   PushNotificationServiceKey,
-} from '@/services/push/push-notification-service';
+  type PushNotifications,
+} from '@/services/push/push-notification-service-key';
+import { pushTokenWipeStep } from '@/services/push/push-token-wipe-step';
+import type {
+  AppsFlyerModuleOptions,
+  ClientEventServicesOptions,
+  CleverTapModuleOptions,
+  IntercomModuleOptions,
+  MixpanelModuleOptions,
+  PushNotificationOptions,
+} from './device-services-options';
+import { deviceServicesCode } from './device-services-code';
 
-// Without vendor SDKs the recording stand-ins run; each call becomes an info line.
-const sdkLog = (line: string): void => logInfo(line);
-const buildEnv = (): BuildEnv => import.meta.env;
-
-export interface AppsFlyerModuleOptions {
-  readonly sdk?: AppsFlyerSdkFactory;
-  readonly settings?: AppsFlyerSettings;
-}
+export type {
+  AppsFlyerModuleOptions,
+  ClientEventServicesOptions,
+  IntercomModuleOptions,
+  MixpanelModuleOptions,
+  PushNotificationOptions,
+} from './device-services-options';
 
 /** Module 4: the attribution service, its SDK handle unset until start-up initialises it. */
 export function registerAppsFlyerModule(
   locator: ServiceLocator,
   options: AppsFlyerModuleOptions = {},
 ): void {
-  const sdk = options.sdk ?? new RecordingAppsFlyerSdkFactory(sdkLog);
-  const settings = options.settings ?? appsFlyerSettingsFromEnv(buildEnv());
-  locator.registerSingleton(AppsFlyerServiceKey, () => new AppsFlyerService(sdk, settings));
-}
-
-export interface MixpanelModuleOptions {
-  readonly sdk?: MixpanelSdkFactory;
-  readonly settings?: MixpanelSettings;
+  locator.registerSingleton(AppsFlyerServiceKey, () =>
+    loadOnFirstCall(
+      async () => (await deviceServicesCode()).appsFlyerService(options),
+      ['initAppsFlyer', 'logEvent', 'setCustomerUserId', 'appsFlyerUidOrEmpty'],
+      // No link domains are known before the SDK start, which needs the code.
+      { untilLoaded: { isAppsFlyerLink: (link: string) => isAttributionLink(link, []) } },
+    ),
+  );
 }
 
 /** Module 5. */
@@ -135,30 +80,37 @@ export function registerMixpanelModule(
   locator: ServiceLocator,
   options: MixpanelModuleOptions = {},
 ): void {
-  const sdk = options.sdk ?? new RecordingMixpanelSdkFactory(sdkLog);
-  const settings = options.settings ?? mixpanelSettingsFromEnv(buildEnv());
-  locator.registerSingleton(MixpanelServiceKey, () => new MixpanelServiceImpl(sdk, settings));
+  locator.registerSingleton(MixpanelServiceKey, () =>
+    loadOnFirstCall(
+      async () => (await deviceServicesCode()).mixpanelService(options),
+      [
+        'initMixpanel',
+        'trackAndFlush',
+        'requireMixpanelDistinctId',
+        'identifyMixpanelUser',
+        'resetAndFlush',
+      ],
+    ),
+  );
 }
 
 /** Module 6. */
 export function registerCleverTapModule(
   locator: ServiceLocator,
-  options: { readonly sdk?: CleverTapSdk } = {},
+  options: CleverTapModuleOptions = {},
 ): void {
-  const sdk = options.sdk ?? new RecordingCleverTapSdk(sdkLog);
-  locator.registerSingleton(CleverTapServiceKey, () => new CleverTapService(sdk));
-}
-
-export interface IntercomModuleOptions {
-  readonly sdk?: IntercomSdk;
-  readonly credentials?: IntercomCredentials;
-}
-
-/** Development builds read the unread count from the sandbox; other builds only record. */
-function intercomSdk(locator: ServiceLocator): IntercomSdk {
-  const flavor = import.meta.env.VITE_FLAVOR;
-  if (flavor === 'prod' || flavor === 'preprod') return new RecordingIntercomSdk(sdkLog);
-  return new SandboxIntercomSdk({ sandboxUrl: () => locator.resolve(ApiHostKey).baseUrl }, sdkLog);
+  locator.registerSingleton(CleverTapServiceKey, () =>
+    loadOnFirstCall(
+      async () => (await deviceServicesCode()).cleverTapService(options),
+      [
+        'enableCleverTapNetworkInfo',
+        'recordEvent',
+        'onUserLogin',
+        'getCleverTapId',
+        'registerHuaweiPushTokenWithCleverTap',
+      ],
+    ),
+  );
 }
 
 /** Module 7, the messenger only; `IntercomRepository` belongs with the support chat. */
@@ -166,19 +118,23 @@ export function registerIntercomModule(
   locator: ServiceLocator,
   options: IntercomModuleOptions = {},
 ): void {
-  const sdk = options.sdk ?? intercomSdk(locator);
-  locator.registerSingleton(IntercomServiceKey, () => {
-    const clientInfo = locator.resolve(ClientInfoKey);
-    const credentials =
-      options.credentials ?? intercomCredentialsFor(clientInfo.environment, buildEnv());
-    return new IntercomServiceImpl(clientInfo, sdk, credentials);
-  });
-}
-
-export interface PushNotificationOptions {
-  readonly sdk?: FirebaseSdk;
-  readonly firebaseOptions?: FirebaseOptions;
-  readonly localNotifications?: LocalNotifications;
+  locator.registerSingleton(IntercomServiceKey, () =>
+    loadOnFirstCall(
+      async () => (await deviceServicesCode()).intercomService(locator, options),
+      [
+        'initIntercom',
+        'logoutIntercom',
+        'displayMessenger',
+        'displayConversation',
+        'hideIntercomMessenger',
+        'updateIntercomJwt',
+        'signInToIntercom',
+        'sendIntercomPushToken',
+      ],
+      // Its start needs the code.
+      { streams: ['unreadCount'], untilLoaded: { initialized: false } },
+    ),
+  );
 }
 
 /** Push set-up; any time before start-up initialises the SDKs. */
@@ -186,34 +142,30 @@ export function registerPushNotificationService(
   locator: ServiceLocator,
   options: PushNotificationOptions = {},
 ): void {
-  const sdk = options.sdk ?? new RecordingFirebaseSdk(sdkLog);
-  const firebaseOptions = options.firebaseOptions ?? firebaseOptionsFromEnv(buildEnv());
-  locator.registerSingleton(
-    PushNotificationServiceKey,
-    () =>
-      new PushNotificationService(sdk, firebaseOptions, {
-        localNotifications: options.localNotifications ?? locator.resolve(LocalNotificationsKey),
-        // The latest migration answer; none yet counts as the messenger.
-        isOwnSupportChatInUse: async () =>
-          locator.isRegistered(ChatMigrationServiceKey)
-            ? await locator.resolve(ChatMigrationServiceKey).pendingResult
-            : false,
-        prefersDarkMode: () =>
-          globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false,
-      }),
-  );
+  locator.registerSingleton(PushNotificationServiceKey, () => {
+    const push: PushNotifications = loadOnFirstCall(
+      async () => (await deviceServicesCode()).pushNotificationService(locator, options),
+      ['initFirebase', 'setUpNotifications', 'showForegroundPush'],
+      {
+        streams: ['localNotificationTaps'],
+        untilLoaded: {
+          get setUp() {
+            return loadedService<PushNotificationService>(push).then((service) => service.setUp);
+          },
+        },
+      },
+    );
+    return push;
+  });
 }
 
 /** Module 9: the traffic report over the counters start-up keeps. */
 export function registerClientTrafficModule(locator: ServiceLocator): void {
-  locator.registerSingleton(
-    ClientTrafficReporterKey,
-    // The counters and the client are resolved at the first report, after start-up made them.
-    () =>
-      new ClientTrafficReporter(
-        { saveClientTraffic: (bytes) => locator.resolve(EventApiKey).saveClientTraffic(bytes) },
-        () => locator.resolve(TrafficCounterStoreKey),
-      ),
+  locator.registerSingleton(ClientTrafficReporterKey, () =>
+    loadOnFirstCall(
+      async () => (await deviceServicesCode()).clientTrafficReporter(locator),
+      ['uploadNetworkTraffic'],
+    ),
   );
 }
 
@@ -230,10 +182,16 @@ export function deviceSignedInTasks(locator: ServiceLocator): SignedInHookTasks 
         start: () => locator.resolve(AppsFlyerParamsUploadKey).uploadAppsFlyerParams(),
       },
       // Registers the token and follows its refreshes until the next lock.
-      { name: 'startPushTokenRegistration', start: () => startPushTokenRegistration(locator) },
+      {
+        name: 'startPushTokenRegistration',
+        start: async () => (await deviceServicesCode()).startPushTokenRegistration(locator),
+      },
     ],
     onSignedOut: [
-      { name: 'cancelPushTokenRefreshSubscription', start: cancelPushTokenRefreshSubscription },
+      {
+        name: 'cancelPushTokenRefreshSubscription',
+        start: async () => (await deviceServicesCode()).cancelPushTokenRefreshSubscription(),
+      },
     ],
   };
 }
@@ -252,97 +210,71 @@ export function registerAnalyticsTracker(locator: ServiceLocator): AnalyticsTrac
   );
 }
 
-export interface ClientEventServicesOptions {
-  /** The connection-retry wrapper for the "DeviceInstall" request, once the app has one. */
-  readonly runApiCall?: ApiCallRunner;
-}
-
 /**
- * The analytics entries of the root list. The uploader is built here, so `EventApi` and
- * `DeviceIdService` must already be registered.
+ * The analytics entries of the root list, each made with its first call. The uploader is one
+ * for the run.
  */
 export function registerClientEventServices(
   locator: ServiceLocator,
   options: ClientEventServicesOptions = {},
 ): void {
-  locator.registerFactory(
-    AppsFlyerParamsUploadKey,
-    () =>
-      new AppsFlyerParamsUpload({
-        clientInfo: locator.resolve(ClientInfoKey),
-        appsFlyer: locator.resolve(AppsFlyerServiceKey),
-        advertisingId: locator.resolve(AdvertisingIdServiceKey),
-        preferences: locator.resolve(PreferencesKey),
-        send: (params) => editAppsFlyerParams(locator.resolve(HttpClientKey), params),
-      }),
+  locator.registerFactory(AppsFlyerParamsUploadKey, () =>
+    loadOnFirstCall(
+      async () => (await deviceServicesCode()).appsFlyerParamsUpload(locator),
+      ['uploadAppsFlyerParams'],
+    ),
   );
-  locator.registerFactory(
-    WalletIdentityKey,
-    () =>
-      new WalletIdentity(
-        locator.resolve(PlatformCrashReporterKey),
-        locator.resolve(MixpanelServiceKey),
-        locator.resolve(CleverTapServiceKey),
-        locator.resolve(AppsFlyerServiceKey),
-      ),
+  locator.registerFactory(WalletIdentityKey, () =>
+    loadOnFirstCall(
+      async () => (await deviceServicesCode()).walletIdentity(locator),
+      ['applyWalletIdentity'],
+    ),
   );
-  locator.registerFactory(
-    AppsFlyerDeepLinkStoreKey,
-    () => new AppsFlyerDeepLinkStore(locator.resolve(AppDatabaseKey)),
+  locator.registerFactory(AppsFlyerDeepLinkStoreKey, () =>
+    loadOnFirstCall(
+      async () => (await deviceServicesCode()).appsFlyerDeepLinkStore(locator),
+      ['insert', 'byId', 'all', 'delete'],
+    ),
   );
   locator.registerFactory(
     ClientEventPreferencesKey,
     () => new ClientEventPreferences(locator.resolve(PreferencesKey)),
   );
-  // Its code loads with the first stored or pending link, off the first screen's path.
   locator.registerSingleton(DeepLinkAnalyticsUploaderKey, () =>
-    loadOnFirstCall(async () => {
-      const { DeepLinkAnalyticsUploader } =
-        await import('@/services/attribution/deep-link-analytics-uploader');
-      return new DeepLinkAnalyticsUploader({
-        store: locator.resolve(AppsFlyerDeepLinkStoreKey),
-        eventApi: locator.resolve(EventApiKey),
-        deviceIds: locator.resolve(DeviceIdServiceKey),
-        advertisingId: locator.resolve(AdvertisingIdServiceKey),
-        clientInfo: locator.resolve(ClientInfoKey),
-        mixpanel: locator.resolve(MixpanelServiceKey),
-        appsFlyer: locator.resolve(AppsFlyerServiceKey),
-        cleverTap: locator.resolve(CleverTapServiceKey),
-      });
-    }, ['storeAndUploadDeepLink', 'uploadPendingDeepLinkAnalytics']),
+    loadOnFirstCall(
+      async () => (await deviceServicesCode()).deepLinkAnalyticsUploader(locator),
+      ['storeAndUploadDeepLink', 'uploadPendingDeepLinkAnalytics'],
+    ),
   );
-  locator.registerFactory(
-    ClientEventRepositoryKey,
-    () =>
-      new ClientEventRepository({
-        preferences: locator.resolve(ClientEventPreferencesKey),
-        tracker: locator.resolve(AnalyticsTrackerKey),
-        eventApi: locator.resolve(EventApiKey),
-        appsFlyer: locator.resolve(AppsFlyerServiceKey),
-        mixpanel: locator.resolve(MixpanelServiceKey),
-        cleverTap: locator.resolve(CleverTapServiceKey),
-        deviceIds: locator.resolve(DeviceIdServiceKey),
-        advertisingId: locator.resolve(AdvertisingIdServiceKey),
-        clientInfo: locator.resolve(ClientInfoKey),
-        runApiCall: options.runApiCall,
-      }),
+  locator.registerFactory(ClientEventRepositoryKey, () =>
+    loadOnFirstCall(
+      async () => (await deviceServicesCode()).clientEventRepository(locator, options),
+      ['recordInstallEvents', 'sendDeviceInstallEvent', 'trackInstalledOnDevice'],
+    ),
   );
-  locator.registerFactory(AttributionDeepLinkSourceKey, () => {
-    const preferences = locator.resolve(PreferencesKey);
-    return new AttributionDeepLinkSource({
-      appsFlyer: locator.resolve(AppsFlyerServiceKey),
-      uploader: locator.resolve(DeepLinkAnalyticsUploaderKey),
-      markInviteLinkBroken: () =>
-        preferences.setBool(referralPreferenceKeys.inviteLinkBroken, true),
-    });
-  });
-  locator.registerFactory(
-    InstallConversionSourceKey,
-    () =>
-      new InstallConversionSource({
-        appsFlyer: locator.resolve(AppsFlyerServiceKey),
-        deviceIds: locator.resolve(DeviceIdServiceKey),
-      }),
+  // Their subscriptions are taken once the code is in; no link or conversion comes before
+  // the SDK start, which needs the code too.
+  locator.registerFactory(AttributionDeepLinkSourceKey, () =>
+    loadOnFirstCall(
+      async () => (await deviceServicesCode()).attributionDeepLinkSource(locator),
+      [],
+      {
+        sends: ['subscribe'],
+      },
+    ),
+  );
+  locator.registerFactory(InstallConversionSourceKey, () =>
+    loadOnFirstCall(async () => (await deviceServicesCode()).installConversionSource(locator), [], {
+      sends: ['subscribe'],
+    }),
+  );
+}
+
+/** The browser's notifications; their code comes with the device services. */
+export function webLocalNotifications(): LocalNotifications {
+  return loadOnFirstCall(
+    async () => new (await deviceServicesCode()).WebLocalNotifications(),
+    ['initialize', 'createChannel', 'show', 'cancelAll'],
   );
 }
 

@@ -16,36 +16,25 @@ import {
   PlatformReverseGeocodingKey,
   SmsCodeListenerKey,
 } from '@/core/di/platform-keys';
+import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { logError, logWarning } from '@/core/logging/log';
+import { logWarning } from '@/core/logging/log';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { LeafletMapViewFactory } from '@/platform/maps/leaflet-map-view-factory';
-import { advertisingIdServiceFor } from '@/platform/mobile-services/advertising-id/advertising-id-service';
-import { browserAdvertisingIdClient } from '@/platform/mobile-services/advertising-id/browser';
-import { SandboxAdvertisingIdClient } from '@/platform/mobile-services/advertising-id/sandbox';
-import { RecordingPlatformAnalytics } from '@/platform/mobile-services/analytics/recording';
 import type { MobileServicesAvailability } from '@/platform/mobile-services/availability/port';
 import { ConfiguredMobileServicesAvailability } from '@/platform/mobile-services/availability/web';
-import { RecordingPlatformCrashReporter } from '@/platform/mobile-services/crash-reporter/recording';
 import { MobileServicesDetector } from '@/platform/mobile-services/detector';
-import { RecordingPlatformInAppUpdate } from '@/platform/mobile-services/in-app-update/recording';
 import type { HmsApiKeySource } from '@/platform/mobile-services/location/port';
 import {
   ConfiguredHmsApiKeySource,
   RecordingPlatformGeocoder,
 } from '@/platform/mobile-services/location/recording';
-import { webLocationServiceFor } from '@/platform/mobile-services/location/web-location-service';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
 import {
   LazyPlaceDetails,
   LazyPlacesAutocomplete,
   LazyReverseGeocoding,
 } from '@/platform/mobile-services/places/lazy';
-import type { PlatformPush } from '@/platform/mobile-services/push/port';
-import type { PlatformRateApp } from '@/platform/mobile-services/rate-app/port';
-import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
-import { RecordingPlatformRateApp } from '@/platform/mobile-services/rate-app/recording';
-import { SandboxPlatformRateApp } from '@/platform/mobile-services/rate-app/sandbox';
 import { LazySmsCodeListener } from '@/platform/sms-reader/lazy';
 import type { SmsCodeListener } from '@/platform/sms-reader/port';
 import { smsCodeRuleFor } from '@/platform/sms-reader/sms-code-rules';
@@ -54,6 +43,7 @@ import {
   NoSmsCodeListener,
   WebOtpSmsCodeListener,
 } from '@/platform/sms-reader/web-otp';
+import { platformServicesCode } from './device-services-code';
 import type { PlaceServicesOptions, PlaceServicesSetup } from './place-services';
 
 export interface MobileServicesModuleOptions extends PlaceServicesOptions {
@@ -89,23 +79,57 @@ export async function registerMobileServicesModule(
   }));
   const provider = (): MobileService => locator.resolve(ActiveMobileServiceKey).service;
 
-  locator.registerSingleton(
-    PlatformInAppUpdateKey,
-    () => new RecordingPlatformInAppUpdate(provider()),
+  // Their code loads with their first call; only the provider is known before it.
+  const later = { untilLoaded: { provider: provider() } };
+  locator.registerSingleton(PlatformInAppUpdateKey, () =>
+    loadOnFirstCall(
+      async () => (await platformServicesCode()).inAppUpdate(provider()),
+      ['checkForRecommendedUpdate'],
+      later,
+    ),
   );
-  locator.registerSingleton(PlatformAnalyticsKey, () => new RecordingPlatformAnalytics(provider()));
-  locator.registerSingleton(
-    PlatformCrashReporterKey,
-    () => new RecordingPlatformCrashReporter(provider()),
+  locator.registerSingleton(PlatformAnalyticsKey, () =>
+    loadOnFirstCall(
+      async () => (await platformServicesCode()).platformAnalytics(provider()),
+      ['logEvent', 'setUserProperty', 'getAppInstanceId'],
+      later,
+    ),
+  );
+  locator.registerSingleton(PlatformCrashReporterKey, () =>
+    loadOnFirstCall(
+      async () => (await platformServicesCode()).crashReporter(provider()),
+      ['recordError', 'recordToolkitError', 'log', 'setUserIdentifier'],
+      later,
+    ),
   );
   locator.registerSingleton(SmsCodeListenerKey, () => smsCodeListener(locator, provider()));
   locator.registerSingleton(AdvertisingIdServiceKey, () =>
-    advertisingIdServiceFor(provider(), advertisingIdClient(locator), logError),
+    loadOnFirstCall(
+      async () => (await platformServicesCode()).advertisingIdService(locator, provider()),
+      ['getAdvertisingId'],
+      later,
+    ),
   );
-  await locator.registerPreResolved(PlatformPushKey, () => platformPush(locator, provider()));
-  locator.registerSingleton(PlatformRateAppKey, () => rateApp(locator, provider()));
+  await locator.registerPreResolved(PlatformPushKey, async () =>
+    loadOnFirstCall(
+      async () => (await platformServicesCode()).platformPush(locator, provider()),
+      ['start', 'whenStarted', 'getToken', 'deleteToken'],
+      { ...later, streams: ['tokenRefreshes', 'receivedMessages', 'openedMessages'] },
+    ),
+  );
+  locator.registerSingleton(PlatformRateAppKey, () =>
+    loadOnFirstCall(
+      async () => (await platformServicesCode()).rateApp(locator, provider()),
+      ['requestReview'],
+      later,
+    ),
+  );
   locator.registerSingleton(PlatformLocationServiceKey, () =>
-    webLocationServiceFor(provider(), logError),
+    loadOnFirstCall(
+      async () => (await platformServicesCode()).locationService(provider()),
+      ['getCurrentPosition'],
+      later,
+    ),
   );
   locator.registerSingleton(
     PlatformMapViewFactoryKey,
@@ -142,33 +166,6 @@ export async function registerMobileServicesModule(
     return new LazyReverseGeocoding(setup.provider, async () =>
       (await placeServices()).reverseGeocoding(locator, setup, options),
     );
-  });
-}
-
-/** Browsers expose no advertising id; development builds read the one a test gave the sandbox. */
-function advertisingIdClient(locator: ServiceLocator) {
-  const flavor = import.meta.env.VITE_FLAVOR;
-  if (flavor === 'prod' || flavor === 'preprod') return browserAdvertisingIdClient;
-  return new SandboxAdvertisingIdClient(() => locator.resolve(ApiHostKey).baseUrl);
-}
-
-/** Development builds ask the sandbox whether a review opens; browsers have none. */
-function rateApp(locator: ServiceLocator, provider: MobileService): PlatformRateApp {
-  const flavor = import.meta.env.VITE_FLAVOR;
-  if (flavor === 'prod' || flavor === 'preprod') return new RecordingPlatformRateApp(provider);
-  return new SandboxPlatformRateApp(provider, () => locator.resolve(ApiHostKey).baseUrl);
-}
-
-/** Development builds get the sandbox's push kit; other builds have none. */
-async function platformPush(
-  locator: ServiceLocator,
-  provider: MobileService,
-): Promise<PlatformPush> {
-  const flavor = import.meta.env.VITE_FLAVOR;
-  if (flavor === 'prod' || flavor === 'preprod') return new RecordingPlatformPush(provider);
-  const { SandboxPlatformPush } = await import('@/platform/mobile-services/push/sandbox');
-  return new SandboxPlatformPush(provider, {
-    sandboxUrl: () => locator.resolve(ApiHostKey).baseUrl,
   });
 }
 

@@ -22,40 +22,27 @@ import { LogSinkKey } from '@/core/logging/log-sink-key';
 import { EventApi, EventApiKey } from '@/core/network/api/event-api';
 import { GeneralApi, GeneralApiKey } from '@/core/network/api/general-api';
 import { HttpCacheCleaner, HttpCacheCleanerKey } from '@/core/network/cache/http-cache-cleaner';
-import {
-  HttpCacheInterceptor,
-  HttpCacheInterceptorKey,
-} from '@/core/network/cache/http-cache-interceptor';
-import { createHttpCacheStore, HttpCacheStoreKey } from '@/core/network/cache/http-cache-store';
-import { openIndexedDbHttpCacheDatabase } from '@/core/network/cache/indexed-db-http-cache-database';
+import { httpCacheDatabaseExists } from '@/core/network/cache/http-cache-database-name';
+import type { openIndexedDbHttpCacheDatabase } from '@/core/network/cache/indexed-db-http-cache-database';
+import { LoadingHttpCacheStore } from '@/core/network/cache/loading-http-cache-store';
 import {
   createHttpClient,
   extHttpClientName,
   HttpClientKey,
   websiteHttpClientName,
 } from '@/core/network/http-client';
+import { LoadingApiErrorInterceptor } from '@/core/network/interceptors/api-error-events';
+import { loadedWithStack } from '@/core/network/loaded-with-stack';
 import {
-  AccessTokenInterceptor,
   AccessTokenInterceptorKey,
-} from '@/core/network/interceptors/access-token-interceptor';
-import {
-  ApiErrorInterceptor,
   ApiErrorInterceptorKey,
-} from '@/core/network/interceptors/api-error-interceptor';
-import {
-  ClientErrorLogInterceptor,
   ClientErrorLogInterceptorKey,
-} from '@/core/network/interceptors/client-error-log-interceptor';
-import {
-  HttpLogInterceptor,
-  HttpLogInterceptorKey,
-} from '@/core/network/interceptors/http-log-interceptor';
-import {
-  ErrorModelMapper,
   ErrorModelMapperKey,
-  ErrorResponseDecoder,
   ErrorResponseDecoderKey,
-} from '@/core/network/model/error-model-mapper';
+  HttpCacheInterceptorKey,
+  HttpCacheStoreKey,
+  HttpLogInterceptorKey,
+} from '@/core/network/network-keys';
 
 export interface NetworkModuleOptions {
   /** Tests keep the persistent cache in memory. */
@@ -77,40 +64,57 @@ export function registerNetworkModule(
   registerFeatureApiClients: (locator: ServiceLocator) => void = () => {},
 ): void {
   const clientInfo = () => locator.resolve(ClientInfoKey);
-  const openCacheDatabase = options.openCacheDatabase ?? openIndexedDbHttpCacheDatabase;
+  // A database of the tests' own may hold entries whatever this origin's holds.
+  const cacheMayHoldEntries = options.openCacheDatabase
+    ? async () => true
+    : () => httpCacheDatabaseExists();
   const retryDelay = options.retryDelay;
   const endpoints = options.endpoints ?? endpointTable;
 
-  locator.registerFactory(AccessTokenInterceptorKey, () => new AccessTokenInterceptor(locator));
+  // The interceptors, the error mapping and the response cache are made with the network code,
+  // which the clients fetch with their first request; registered here, in their places, are
+  // what makes them then (the error bus, which listeners take from the start, included).
+  locator.registerFactory(AccessTokenInterceptorKey, () =>
+    loadedWithStack((stack) => new stack.AccessTokenInterceptor(locator)),
+  );
   locator.registerFactory(WebsiteHostKey, () => new WebsiteHost(clientInfo(), endpoints));
-  locator.registerFactory(ErrorModelMapperKey, () => new ErrorModelMapper());
-  locator.registerSingleton(HttpCacheStoreKey, () =>
-    createHttpCacheStore({
-      openDatabase: () => openCacheDatabase(),
-      preferences: locator.resolve(PreferencesKey),
-      clientVersion: clientInfo().versionCode,
-      sealer: locator.resolve(DataSealerKey),
-    }),
+  locator.registerFactory(ErrorModelMapperKey, () =>
+    loadedWithStack((stack) => new stack.ErrorModelMapper()),
   );
-  locator.registerFactory(
-    ErrorResponseDecoderKey,
-    () => new ErrorResponseDecoder(locator.resolve(ErrorModelMapperKey)),
-  );
+  locator.registerSingleton(HttpCacheStoreKey, () => {
+    const preferences = locator.resolve(PreferencesKey);
+    const sealer = locator.resolve(DataSealerKey);
+    const { versionCode } = clientInfo();
+    return new LoadingHttpCacheStore(
+      (stack) =>
+        stack.createHttpCacheStore({
+          openDatabase: options.openCacheDatabase ?? (() => stack.openIndexedDbHttpCacheDatabase()),
+          preferences,
+          clientVersion: versionCode,
+          sealer,
+        }),
+      cacheMayHoldEntries,
+    );
+  });
+  locator.registerFactory(ErrorResponseDecoderKey, () => {
+    const mapper = locator.resolve(ErrorModelMapperKey);
+    return loadedWithStack((stack) => new stack.ErrorResponseDecoder(mapper.withStack(stack)));
+  });
   locator.registerFactory(GiftCardsHostKey, () => new GiftCardsHost(clientInfo(), endpoints));
   locator.registerFactory(PeachCardHostKey, () => new PeachCardHost(clientInfo(), endpoints));
   locator.registerFactory(PaymentEnvironmentKey, () => new PaymentEnvironment(clientInfo()));
-  locator.registerFactory(
-    HttpLogInterceptorKey,
-    () => new HttpLogInterceptor(locator.resolve(LogSinkKey)),
-  );
+  locator.registerFactory(HttpLogInterceptorKey, () => {
+    const sink = locator.resolve(LogSinkKey);
+    return loadedWithStack((stack) => new stack.HttpLogInterceptor(sink));
+  });
   locator.registerSingleton(
     ApiErrorInterceptorKey,
-    () => new ApiErrorInterceptor(locator.resolve(ErrorResponseDecoderKey)),
+    () => new LoadingApiErrorInterceptor(locator.resolve(ErrorResponseDecoderKey)),
   );
-  locator.registerSingleton(
-    HttpCacheInterceptorKey,
-    () => new HttpCacheInterceptor(locator.resolve(HttpCacheStoreKey)),
-  );
+  locator.registerSingleton(HttpCacheInterceptorKey, () => {
+    const store = locator.resolve(HttpCacheStoreKey);
+    return loadedWithStack((stack) => new stack.HttpCacheInterceptor(store.withStack(stack)));
+  });
   locator.registerSingleton(
     HttpClientKey,
     () =>
@@ -150,10 +154,10 @@ export function registerNetworkModule(
   );
   registerApiClients(locator);
   registerFeatureApiClients(locator);
-  locator.registerFactory(
-    ClientErrorLogInterceptorKey,
-    () => new ClientErrorLogInterceptor(locator.resolve(GeneralApiKey)),
-  );
+  locator.registerFactory(ClientErrorLogInterceptorKey, () => {
+    const generalApi = locator.resolve(GeneralApiKey);
+    return loadedWithStack((stack) => new stack.ClientErrorLogInterceptor(generalApi));
+  });
   locator.registerSingleton(
     HttpClientKey,
     () =>

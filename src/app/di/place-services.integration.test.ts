@@ -3,10 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import * as keys from '@/core/di/platform-keys';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { LogSink } from '@/core/logging/log-sink';
-import {
-  HttpLogInterceptor,
-  HttpLogInterceptorKey,
-} from '@/core/network/interceptors/http-log-interceptor';
+import { HttpLogInterceptor } from '@/core/network/interceptors/http-log-interceptor';
+import { HttpLogInterceptorKey } from '@/core/network/network-keys';
 import { ConfiguredMobileServicesAvailability } from '@/platform/mobile-services/availability/web';
 import { ConfiguredHmsApiKeySource } from '@/platform/mobile-services/location/recording';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';

@@ -1,7 +1,7 @@
 import { buildConfig } from '@/core/config/build-config';
 import { placeServiceBaseUrls } from '@/core/config/place-service-endpoints';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { HttpLogInterceptorKey } from '@/core/network/interceptors/http-log-interceptor';
+import { HttpLogInterceptorKey } from '@/core/network/network-keys';
 import { createProviderHttpClient } from '@/core/network/provider-http-client';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
 import type {

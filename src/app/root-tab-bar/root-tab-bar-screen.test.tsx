@@ -18,7 +18,8 @@ import { ProviderScope } from '@/core/state/provider-scope';
 import { AccountDetailsRoute } from '@/domain/routes/accounts';
 import { CheckRatesRoute } from '@/domain/routes/remittance';
 import { SettingsRoute } from '@/domain/routes/settings';
-import { IntercomServiceKey, type IntercomService } from '@/services/intercom/intercom-service';
+import { type IntercomService } from '@/services/intercom/intercom-service';
+import { IntercomServiceKey } from '@/services/intercom/intercom-service-key';
 import {
   SettingsRepositoryKey,
   type SettingsRepository,

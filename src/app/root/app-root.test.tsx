@@ -14,7 +14,7 @@ import { defineRoute } from '@/core/navigation/route';
 import { page } from '@/core/navigation/route-declaration';
 import { NeedUpdateRoute } from '@/core/navigation/shell-routes';
 import type { NavigationResolver } from '@/core/navigation/route-guard';
-import { ApiErrorInterceptorKey } from '@/core/network/interceptors/api-error-interceptor';
+import { ApiErrorInterceptorKey } from '@/core/network/network-keys';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';

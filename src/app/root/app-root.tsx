@@ -7,6 +7,7 @@ import { LoadingPage } from '@/ui/loaders/loading-page';
 import { LazyOverlayHost } from '@/ui/overlay/lazy-overlay-host';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
+import { markFirstPageShown } from '../start-up/after-first-page';
 import { AppRootState, type AppRootOptions } from './app-root-state';
 import { RootErrorBoundary } from './root-error-boundary';
 import styles from './app-root.module.css';
@@ -15,14 +16,9 @@ function removeSplash(): void {
   document.getElementById('splash')?.remove();
 }
 
-const firstRouteMark = 'first-route-interactive';
-
-// For the first-load benchmark: the first page with its code loaded, once its frame is drawn.
+// The first page with its code loaded, once its frame is drawn.
 function markFirstRoute(): void {
-  if (performance.getEntriesByName(firstRouteMark).length > 0) return;
-  requestAnimationFrame(() => {
-    if (performance.getEntriesByName(firstRouteMark).length === 0) performance.mark(firstRouteMark);
-  });
+  requestAnimationFrame(markFirstPageShown);
 }
 
 /** The root view: theme, router, overlays, and the wiring of the app root state. */

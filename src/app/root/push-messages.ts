@@ -2,7 +2,7 @@ import { EMPTY, map } from 'rxjs';
 import type { PushMessages } from '@/app/deep-links/push-deep-links';
 import { notificationLaunchPayload } from '@/platform/local-notifications/web';
 import type { PlatformPush, PlatformPushMessage } from '@/platform/mobile-services/push/port';
-import type { PushNotificationService } from '@/services/push/push-notification-service';
+import type { PushNotifications } from '@/services/push/push-notification-service-key';
 
 /**
  * The browser build has no launch message of its own: the push kit's opened and foreground
@@ -10,7 +10,7 @@ import type { PushNotificationService } from '@/services/push/push-notification-
  * opened this window are what arrive.
  */
 export function platformPushMessages(
-  service: PushNotificationService,
+  service: PushNotifications,
   platform: PlatformPush | undefined,
 ): PushMessages {
   return {

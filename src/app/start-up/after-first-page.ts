@@ -1,13 +1,23 @@
-// Marked by the app root once the first page is drawn with its code loaded.
+// Marked for the benchmarks once the first page is drawn with its code loaded.
 const firstPageShown = 'first-route-interactive';
+
+const waiting: (() => void)[] = [];
+let shown = false;
+
+/**
+ * Told by the app root once the first page is drawn. The tasks waiting for it are run from
+ * here, not from the mark: a page clock (the journeys') replaces `performance` with one that
+ * keeps no entries.
+ */
+export function markFirstPageShown(): void {
+  if (shown) return;
+  shown = true;
+  if (performance.getEntriesByName(firstPageShown).length === 0) performance.mark(firstPageShown);
+  for (const task of waiting.splice(0)) task();
+}
 
 /** Runs the task once the first page is on screen (at once if it already is). */
 export function afterFirstPage(task: () => void): void {
-  if (performance.getEntriesByName(firstPageShown).length > 0) return task();
-  const observer = new PerformanceObserver((marks) => {
-    if (!marks.getEntriesByName(firstPageShown).length) return;
-    observer.disconnect();
-    task();
-  });
-  observer.observe({ type: 'mark' });
+  if (shown) task();
+  else waiting.push(task);
 }

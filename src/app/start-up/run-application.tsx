@@ -56,15 +56,14 @@ export async function runApplication(
 ): Promise<void> {
   const locator = options.locator ?? serviceLocator;
   takeNotificationLaunchFromAddress();
+  // A device without a secure store has no session. Asked before start-up opens the store.
+  const maySessionBeStored = isWebSecureStorageCreated();
   // In a task of their own: adding their dozens of preload links is not quick, and the first
   // task already evaluates the whole entry chunk.
   setTimeout(() => {
     prefetchTranslationAssets(defaultLocale);
-    // A device without a secure store has no session: the lock page's code would only compete
-    // with start-up for the main thread.
-    void isWebSecureStorageCreated().then((maySessionBeStored) =>
-      preloadFirstPages({ maySessionBeStored }),
-    );
+    // Without a session the lock page's code would only compete with start-up for the main thread.
+    void maySessionBeStored.then((may) => preloadFirstPages({ maySessionBeStored: may }));
   }, 0);
   setUrlLauncher(webUrlLauncher);
   const clientInfo = await createClientInfoLoader({
@@ -73,7 +72,7 @@ export async function runApplication(
   })();
   let restOfStartUp: (() => Promise<void>) | undefined;
   try {
-    restOfStartUp = await startUp(clientInfo, { ...options, locator });
+    restOfStartUp = await startUp(clientInfo, { maySessionBeStored, ...options, locator });
   } catch (error) {
     await reportStartUpFailure(locator, error);
   }

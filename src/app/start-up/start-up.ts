@@ -34,6 +34,11 @@ export interface StartUpOptions {
   readonly documents?: AppDocuments;
   readonly openDatabase?: () => AppDatabase | Promise<AppDatabase>;
   readonly errorHookTarget?: Parameters<typeof installErrorHooks>[1];
+  /**
+   * Whether an earlier install may have left a session (its secure store exists), asked before
+   * start-up opens the store. Unknown counts as yes.
+   */
+  readonly maySessionBeStored?: Promise<boolean>;
 }
 
 let uiPort: BroadcastChannel | undefined;
@@ -127,19 +132,42 @@ export async function startUp(
   // The first pages report events; the tracker only forwards them, so it comes before them.
   registerAnalyticsTracker(locator);
   const steps = deviceStartUpSteps(locator);
-  // A first run wipes what an earlier install left before the first page is chosen by the
-  // stored session; every later start runs all of it once the first page is drawn.
-  if (steps.isFirstRunPending()) {
-    await startUpToFirstRunReset(steps, options);
+  return splitAtFirstPage({
+    isFirstRunPending: steps.isFirstRunPending,
+    maySessionBeStored: options.maySessionBeStored ?? Promise.resolve(true),
+    toFirstRunReset: () => startUpToFirstRunReset(steps, options),
+    registerLoadedServices,
+    afterFirstRunReset: () => startUpAfterFirstRunReset(steps, options),
+  });
+}
+
+export interface StartUpParts {
+  readonly isFirstRunPending: () => boolean;
+  readonly maySessionBeStored: Promise<boolean>;
+  /** The steps up to and with the first run's wipe. */
+  readonly toFirstRunReset: () => Promise<void>;
+  readonly registerLoadedServices: () => Promise<void>;
+  readonly afterFirstRunReset: () => Promise<void>;
+}
+
+/**
+ * Runs what must come before the first page and answers the rest, in the same order. A first
+ * run wipes what an earlier install left before the first page only when the wipe can change
+ * which page that is: when an earlier install may have stored a session. Every other start
+ * runs all of it once the first page is drawn.
+ */
+export async function splitAtFirstPage(parts: StartUpParts): Promise<() => Promise<void>> {
+  if (parts.isFirstRunPending() && (await parts.maySessionBeStored)) {
+    await parts.toFirstRunReset();
     return async () => {
-      await registerLoadedServices();
-      await startUpAfterFirstRunReset(steps, options);
+      await parts.registerLoadedServices();
+      await parts.afterFirstRunReset();
     };
   }
   return async () => {
-    await registerLoadedServices();
-    await startUpToFirstRunReset(steps, options);
-    await startUpAfterFirstRunReset(steps, options);
+    await parts.registerLoadedServices();
+    await parts.toFirstRunReset();
+    await parts.afterFirstRunReset();
   };
 }
 

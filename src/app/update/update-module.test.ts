@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { AppNavigator } from '@/core/navigation/navigator';
-import { ApiErrorInterceptorKey } from '@/core/network/interceptors/api-error-interceptor';
+import { ApiErrorInterceptorKey } from '@/core/network/network-keys';
 import type { ApiErrorInterceptor } from '@/core/network/interceptors/api-error-interceptor';
 import type { ErrorModel } from '@/core/network/model/error-model';
 import { updateModule } from './update-module';

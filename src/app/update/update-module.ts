@@ -3,7 +3,7 @@ import { optional } from '@/app/root/root-services';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page } from '@/core/navigation/route-declaration';
 import { NeedUpdateRoute } from '@/core/navigation/shell-routes';
-import { ApiErrorInterceptorKey } from '@/core/network/interceptors/api-error-interceptor';
+import { ApiErrorInterceptorKey } from '@/core/network/network-keys';
 import { NeedUpdateErrorHandler } from './need-update-error-handler';
 import { needUpdateNavigation } from './need-update-navigation';
 

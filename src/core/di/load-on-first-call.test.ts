@@ -1,5 +1,6 @@
+import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { loadOnFirstCall } from './load-on-first-call';
+import { loadedService, loadOnFirstCall } from './load-on-first-call';
 
 class Counter {
   private count = 0;
@@ -9,6 +10,14 @@ class Counter {
   }
   async fail(): Promise<void> {
     throw new Error('refused');
+  }
+  readonly seen: string[] = [];
+  readonly total = new BehaviorSubject(0);
+  get started(): boolean {
+    return true;
+  }
+  note(text: string): void {
+    this.seen.push(text);
   }
 }
 
@@ -34,5 +43,28 @@ describe('loadOnFirstCall', () => {
     await expect(counter.add(1)).rejects.toThrow('offline');
     expect(await counter.add(1)).toBe(1);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands on calls that answer nothing in order, and reads its own members once loaded', async () => {
+    let loaded!: (counter: Counter) => void;
+    const code = new Promise<Counter>((done) => (loaded = done));
+    const counter = new Counter();
+    const standIn = loadOnFirstCall(() => code, [], {
+      sends: ['note'],
+      streams: ['total'],
+      untilLoaded: { started: false },
+    });
+    const totals: number[] = [];
+    standIn.total.subscribe((total) => totals.push(total));
+    standIn.note('a');
+    standIn.note('b');
+    expect(standIn.started).toBe(false);
+
+    loaded(counter);
+    expect(await loadedService<Counter>(standIn)).toBe(counter);
+    counter.total.next(5);
+    expect(counter.seen).toEqual(['a', 'b']);
+    expect(totals).toEqual([0, 5]);
+    expect(standIn.started).toBe(true);
   });
 });

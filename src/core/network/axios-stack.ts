@@ -6,12 +6,25 @@ import {
   type HttpClientConfig,
   type ProviderHttpClientConfig,
 } from './http-client-config';
+import { nameRequestsWith } from './http-exception';
 import { installInterceptors } from './http-interceptor';
+import { redactedUrl } from './redaction';
 import { defaultRetryDelay, installRetry } from './retry';
 import { trafficCountingAdapter } from './traffic/traffic-counting-adapter';
 import { installedTrafficCounter } from './traffic/traffic-meter';
 
-export { createCacheEngine } from './cache/cache-engine';
+// What the clients' chains are made of, made with their first request.
+export { HttpCacheInterceptor } from './cache/http-cache-interceptor';
+export { createHttpCacheStore } from './cache/http-cache-store';
+export { openIndexedDbHttpCacheDatabase } from './cache/indexed-db-http-cache-database';
+export { AccessTokenInterceptor } from './interceptors/access-token-interceptor';
+export { ApiErrorInterceptor } from './interceptors/api-error-interceptor';
+export { ClientErrorLogInterceptor } from './interceptors/client-error-log-interceptor';
+export { HttpLogInterceptor } from './interceptors/http-log-interceptor';
+export { ErrorModelMapper, ErrorResponseDecoder } from './model/error-model-mapper';
+export { requestSender } from './send-request';
+
+nameRequestsWith((config) => `${(config.method ?? 'get').toUpperCase()} ${redactedUrl(config)}`);
 
 /**
  * Requests go out through fetch with the "no-store" cache mode: the browser's HTTP cache neither

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHttpClient } from './http-client';
+import type { HttpInterceptor } from './http-interceptor';
+import { loadedWithStack } from './loaded-with-stack';
 import { scriptedAdapter, testClientInfo } from './testing/http-fakes';
 
 const fetchStack = vi.hoisted(() => ({ failNext: false }));
@@ -16,8 +18,15 @@ describe('createHttpClient before its network code is fetched', () => {
   it('fails with a connection error while the code cannot be fetched, and fetches it again next time', async () => {
     fetchStack.failNext = true;
     const fake = scriptedAdapter(() => ({ status: 200, body: { ok: true } }));
+    // A step of the chain made with the network code, as the app registers its interceptors.
+    const onRequest = vi.fn<NonNullable<HttpInterceptor['onRequest']>>((config) => config);
+    const makeStep = vi.fn(() => ({ onRequest }));
     const client = createHttpClient(
-      { interceptors: [], clientInfo: testClientInfo(), retryDelay: () => 0 },
+      {
+        interceptors: [loadedWithStack(makeStep)],
+        clientInfo: testClientInfo(),
+        retryDelay: () => 0,
+      },
       { baseUrl: 'https://api.test' },
       fake.adapter,
     );
@@ -26,6 +35,10 @@ describe('createHttpClient before its network code is fetched', () => {
       kind: 'connectionError',
     });
     expect(fake.requests).toHaveLength(0);
+    expect(makeStep).not.toHaveBeenCalled();
     await expect(client.get('/general/settings')).resolves.toMatchObject({ data: { ok: true } });
+    await client.post('/general/settings');
+    expect(makeStep).toHaveBeenCalledTimes(1);
+    expect(onRequest).toHaveBeenCalledTimes(2);
   });
 });

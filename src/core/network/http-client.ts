@@ -1,46 +1,16 @@
-import type { AxiosAdapter, AxiosInstance, ResponseType } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { serviceKey } from '@/core/di/service-locator';
-import { loadAxiosStack } from './axios-stack-loader';
-import { isByteData, toBytes } from './bytes';
-import { headerTexts } from './header-texts';
+import { loadAxiosStack, type AxiosStack } from './axios-stack-loader';
 import type { HostConfig } from './host-config';
 import type { HttpClientConfig } from './http-client-config';
-import { HttpException, toHttpException } from './http-exception';
-import { dropNullValues } from './json-body';
-import { extraOfCall } from './request-flags';
-import type { RequestHeaders } from './request-headers';
+import { HttpException } from './http-exception';
+import type { HttpMethod, HttpRequestOptions, HttpResponse, SendRequest } from './http-types';
+import { chainOf, type ChainStep } from './loaded-with-stack';
 import { SharedCalls } from './shared-calls';
 import type { HttpResponseType } from './set-stream-type';
 
 export type { HttpResponseType } from './set-stream-type';
-
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-export type QueryValue = string | number | boolean | null | undefined;
-
-export interface HttpRequestOptions {
-  /** Null and undefined values are left out of the query. */
-  readonly query?: Readonly<Record<string, QueryValue>>;
-  /** A JSON body; null values of its objects are dropped unless `keepNullValues` is set. */
-  readonly body?: unknown;
-  readonly keepNullValues?: boolean;
-  readonly headers?: RequestHeaders;
-  /** Request flags and other data for the interceptors. */
-  readonly extra?: Readonly<Record<string, unknown>>;
-  /** Defaults to json. */
-  readonly responseType?: HttpResponseType;
-  readonly signal?: AbortSignal;
-  /** Answer every HTTP status instead of failing on those outside 2xx. */
-  readonly anyStatus?: boolean;
-}
-
-export interface HttpResponse<T = unknown> {
-  readonly status: number;
-  /** Lower-case header names. */
-  readonly headers: Readonly<Record<string, string>>;
-  /** Raw-bytes calls answer a `Uint8Array`. */
-  readonly data: T;
-}
+export type { HttpMethod, HttpRequestOptions, HttpResponse, QueryValue } from './http-types';
 
 /** The app's HTTP client; every failure it reports is an `HttpException`. */
 export interface HttpClient {
@@ -58,26 +28,6 @@ export interface HttpClient {
 export const HttpClientKey = serviceKey<HttpClient>('HttpClient');
 export const websiteHttpClientName = 'websiteHttpClientName';
 export const extHttpClientName = 'extHttpClientName';
-
-const axiosResponseTypes: Readonly<Record<HttpResponseType, ResponseType>> = {
-  json: 'json',
-  text: 'text',
-  bytes: 'arraybuffer',
-};
-
-function presentHeaders(headers: HttpRequestOptions['headers']): Record<string, string> {
-  const present: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers ?? {})) {
-    if (value !== null && value !== undefined) present[name] = value;
-  }
-  return present;
-}
-
-function bytesOf(data: unknown): Uint8Array {
-  if (isByteData(data)) return toBytes(data);
-  if (typeof data === 'string') return new TextEncoder().encode(data);
-  return new Uint8Array();
-}
 
 function sortedEntries(record: Readonly<Record<string, unknown>> | undefined): [string, unknown][] {
   return Object.entries(record ?? {})
@@ -116,33 +66,38 @@ function stackUnavailable(error: unknown): HttpException {
 }
 
 /**
- * The axios instance is built with the first request, so the first screen does not wait for it.
- * Concurrent identical GETs share one call, retries included, and get the same read-only
- * answer: the several places that read one answer at start-up would otherwise each pay for, or
- * fail on, a transient error.
+ * The axios instance, and the interceptors of its chain, are built with the first request, so
+ * the first screen does not wait for them. Concurrent identical GETs share one call, retries
+ * included, and get the same read-only answer: the several places that read one answer at
+ * start-up would otherwise each pay for, or fail on, a transient error.
  */
 export function createHttpClient(
-  config: HttpClientConfig,
+  config: HttpClientConfig<ChainStep>,
   host: HostConfig,
   adapter?: AxiosAdapter,
 ): HttpClient {
-  return httpClientOver((stack) => stack.createAxiosInstance(config, host, adapter));
+  return httpClientOver((stack) =>
+    stack.createAxiosInstance(
+      { ...config, interceptors: chainOf(config.interceptors, stack) },
+      host,
+      adapter,
+    ),
+  );
 }
-
-export type AxiosStack = Awaited<ReturnType<typeof loadAxiosStack>>;
 
 /** An `HttpClient` over the axios instance `build` makes from the stack, once the stack loads. */
 export function httpClientOver(build: (stack: AxiosStack) => AxiosInstance): HttpClient {
-  let instance: AxiosInstance | undefined;
+  let sender: SendRequest | undefined;
   const sharedCalls = new SharedCalls();
 
-  async function axiosInstance(): Promise<AxiosInstance> {
-    if (instance) return instance;
-    const stack = await loadAxiosStack().catch((error: unknown) => {
-      throw stackUnavailable(error);
-    });
-    instance ??= build(stack);
-    return instance;
+  async function sendRequest<T>(...request: Parameters<SendRequest>): Promise<HttpResponse<T>> {
+    if (!sender) {
+      const stack = await loadAxiosStack().catch((error: unknown) => {
+        throw stackUnavailable(error);
+      });
+      sender ??= stack.requestSender(() => build(stack));
+    }
+    return sender<T>(...request);
   }
 
   function request<T>(
@@ -155,38 +110,6 @@ export function httpClientOver(build: (stack: AxiosStack) => AxiosInstance): Htt
       sendRequest<T>(method, path, options, responseType, signal);
     const key = sharedCallKey(method, path, options, responseType);
     return key === undefined ? send(options.signal) : sharedCalls.run(key, options.signal, send);
-  }
-
-  async function sendRequest<T>(
-    method: HttpMethod,
-    path: string,
-    options: HttpRequestOptions,
-    responseType: HttpResponseType,
-    signal: AbortSignal | undefined,
-  ): Promise<HttpResponse<T>> {
-    const body =
-      options.body === undefined || options.keepNullValues
-        ? options.body
-        : dropNullValues(options.body);
-    try {
-      const response = await (
-        await axiosInstance()
-      ).request({
-        method,
-        url: path,
-        params: options.query,
-        data: body,
-        headers: presentHeaders(options.headers),
-        extra: extraOfCall(options.extra, body),
-        responseType: axiosResponseTypes[responseType],
-        signal,
-        ...(options.anyStatus ? { validateStatus: () => true } : {}),
-      });
-      const data = responseType === 'bytes' ? bytesOf(response.data) : response.data;
-      return { status: response.status, headers: headerTexts(response.headers), data: data as T };
-    } catch (error) {
-      throw toHttpException(error);
-    }
   }
 
   return {

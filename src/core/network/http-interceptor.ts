@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { HttpException, toHttpException } from './http-exception';
+import { HttpException } from './http-exception';
+import { toHttpException } from './to-http-exception';
 
 /**
  * One step of a client's chain. Request, response and error hooks all run in the order the

@@ -3,7 +3,8 @@ import axiosRetry from 'axios-retry';
 import { appLogger } from '@/core/logging/app-logger';
 import { DtoParseError } from './dto/dto-parse-error';
 import { isRequestHookRejection } from './http-interceptor';
-import { toHttpException, type HttpException } from './http-exception';
+import type { HttpException } from './http-exception';
+import { toHttpException } from './to-http-exception';
 import { redactedUrlWithoutQuery } from './redaction';
 import { carriesCredential } from './request-flags';
 

@@ -1,5 +1,5 @@
 import { HttpClientKey } from '@/core/network/http-client';
-import { WalletIdentityKey } from '@/services/analytics/wallet-identity';
+import { WalletIdentityKey } from '@/services/analytics/wallet-identity-key';
 import { WalletApi, WalletApiKey } from './data/wallet-api';
 import { AccountsRepositoryKey } from './data/accounts-repository-key';
 import { AccountsRepository } from './data/accounts-repository';

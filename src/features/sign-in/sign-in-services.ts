@@ -16,8 +16,8 @@ import {
   IntercomSessionKey,
 } from '@/features/support-chat';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
-import { CleverTapServiceKey } from '@/services/analytics/clevertap-service';
-import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service';
+import { CleverTapServiceKey } from '@/services/analytics/clevertap-service-key';
+import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service-key';
 import { PreSignInPushListenerKey } from '@/services/push/pre-sign-in-push-listener-key';
 import type { AuthRepository, AuthRepositoryDeps } from './data/auth-repository';
 import { SignInApiKey } from './data/sign-in-api-key';

@@ -1,7 +1,7 @@
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { HttpClientKey } from '@/core/network/http-client';
 import { IntercomPushTokenKey } from '@/services/intercom/intercom-push-token-key';
-import { IntercomServiceKey } from '@/services/intercom/intercom-service';
+import { IntercomServiceKey } from '@/services/intercom/intercom-service-key';
 import { SupportApiKey, supportApiMethods } from './data/support-api-key';
 import {
   SupportChatMigrationRepositoryKey,

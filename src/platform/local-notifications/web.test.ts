@@ -1,11 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  notificationLaunchPayload,
-  takeNotificationLaunchFromAddress,
-  WebLocalNotifications,
-} from './web';
+import { notificationLaunchPayload, takeNotificationLaunchFromAddress } from './web';
+import { WebLocalNotifications } from './web-local-notifications';
 
 const channel = { id: 'app', name: 'App' };
 const notification = (id: number) => ({

@@ -1,7 +1,7 @@
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 import type { MixpanelService } from './mixpanel-service';
 
-export function mixpanelWipeStep(mixpanel: MixpanelService): WipeStep {
+export function mixpanelWipeStep(mixpanel: Pick<MixpanelService, 'resetAndFlush'>): WipeStep {
   return { position: 15, name: 'MixpanelService', run: () => mixpanel.resetAndFlush() };
 }
 

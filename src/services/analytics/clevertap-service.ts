@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import type { CleverTapPushType, CleverTapSdk } from '@/platform/sdk/clevertap/port';
 import type { AnalyticsEventProperties } from './analytics-event';
 
@@ -34,5 +33,3 @@ export class CleverTapService {
     return this.sdk.pushRegistrationToken(token, huaweiPushType);
   }
 }
-
-export const CleverTapServiceKey = serviceKey<CleverTapService>('CleverTapService');

@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { logInfo } from '@/core/logging/log';
 import type { MixpanelSdk, MixpanelSdkFactory } from '@/platform/sdk/mixpanel/port';
 import type { MixpanelSettings } from './mixpanel-settings';
@@ -67,5 +66,3 @@ export class MixpanelServiceImpl implements MixpanelService {
     await this.instance.flush();
   }
 }
-
-export const MixpanelServiceKey = serviceKey<MixpanelService>('MixpanelService');

@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import type { PlatformCrashReporter } from '@/platform/mobile-services/crash-reporter/port';
 import type { AppsFlyerService } from '../attribution/appsflyer-service';
 import type { CleverTapService } from './clevertap-service';
@@ -29,5 +28,3 @@ export class WalletIdentity {
     return wallet;
   }
 }
-
-export const WalletIdentityKey = serviceKey<WalletIdentity>('WalletIdentity');

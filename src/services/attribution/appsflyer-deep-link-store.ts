@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import type { AppDatabaseAccess } from '@/core/storage/database/app-database-access';
 import {
   appsflyerDeepLinkItemFromRow,
@@ -47,6 +46,3 @@ export class AppsFlyerDeepLinkStore {
     await (await this.database.get()).db.deleteFrom(table).where('id', '=', id).execute();
   }
 }
-
-export const AppsFlyerDeepLinkStoreKey =
-  serviceKey<AppsFlyerDeepLinkStore>('AppsFlyerDeepLinkStore');

@@ -1,5 +1,4 @@
 import type { ClientInfo } from '@/core/config/client-info';
-import { serviceKey } from '@/core/di/service-locator';
 import { logWarning } from '@/core/logging/log';
 import { sendApiCall } from '@/core/network/api/api-request';
 import { withoutNulls } from '@/core/network/api/event-api';
@@ -70,5 +69,3 @@ export class AppsFlyerParamsUpload {
     }
   }
 }
-
-export const AppsFlyerParamsUploadKey = serviceKey<AppsFlyerParamsUpload>('AppsFlyerParamsUpload');

@@ -1,6 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import type { FlavorType } from '@/core/config/client-info';
-import { serviceKey } from '@/core/di/service-locator';
 import { logInfo } from '@/core/logging/log';
 import type {
   AppsFlyerDeepLink,
@@ -11,6 +10,7 @@ import type {
 import type { AnalyticsEventProperties } from '../analytics/analytics-event';
 import { oneLinkConfigFor, type AppsFlyerSettings } from './one-link-config';
 import { SubscriptionSlot } from './subscription-slot';
+import { isAttributionLink } from './attribution-link';
 
 const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -23,17 +23,6 @@ function firstPathSegment(link: string): string | undefined {
 }
 
 /** The attribution SDK: install id, invite links, and the deep-link and install-conversion callbacks. */
-/** The attribution service's own short-link domain. */
-export const attributionShortLinkDomain = 'onelink.me';
-
-/** A link of the attribution service: one of its configured domains or its own short links. */
-export function isAttributionLink(text: string, oneLinkDomains: readonly string[]): boolean {
-  // An empty domain would be "contained" in every text.
-  return [...oneLinkDomains, attributionShortLinkDomain].some(
-    (domain) => domain !== '' && text.includes(domain),
-  );
-}
-
 export class AppsFlyerService {
   private handle?: AppsFlyerSdk;
   // Latest-value streams: a link that arrives while start-up is still running reaches the
@@ -118,5 +107,3 @@ export class AppsFlyerService {
     return typeof link === 'string' && firstPathSegment(link) === this.inviteTemplateId;
   }
 }
-
-export const AppsFlyerServiceKey = serviceKey<AppsFlyerService>('AppsFlyerService');

@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { logError, logInfo } from '@/core/logging/log';
 import type { AppsFlyerDeepLinkResult } from '@/platform/sdk/appsflyer/port';
 import type { AppsFlyerService } from './appsflyer-service';
@@ -58,7 +57,3 @@ export class AttributionDeepLinkSource {
     }
   }
 }
-
-export const AttributionDeepLinkSourceKey = serviceKey<AttributionDeepLinkSource>(
-  'AttributionDeepLinkSource',
-);

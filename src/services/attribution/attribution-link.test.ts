@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAttributionLink } from './appsflyer-service';
+import { isAttributionLink } from './attribution-link';
 
 describe('isAttributionLink', () => {
   it.each([

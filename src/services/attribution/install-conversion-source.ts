@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { logInfo } from '@/core/logging/log';
 import type { DeviceIdService } from '@/core/storage/device-id/device-id-service';
 import type { AppsFlyerService } from './appsflyer-service';
@@ -55,6 +54,3 @@ export class InstallConversionSource {
     logInfo(`AppsFlyer onInstallConversionData: ${JSON.stringify(payload)}`);
   }
 }
-
-export const InstallConversionSourceKey =
-  serviceKey<InstallConversionSource>('InstallConversionSource');

@@ -1,5 +1,4 @@
 import type { ClientInfo } from '@/core/config/client-info';
-import { serviceKey } from '@/core/di/service-locator';
 import type { EventApi } from '@/core/network/api/event-api';
 import type { DeviceIdService } from '@/core/storage/device-id/device-id-service';
 import type { AdvertisingIdService } from '@/platform/mobile-services/advertising-id/port';
@@ -68,5 +67,3 @@ export class ClientEventRepository {
     await preferences.markInstalledOnDeviceTracked();
   }
 }
-
-export const ClientEventRepositoryKey = serviceKey<ClientEventRepository>('ClientEventRepository');

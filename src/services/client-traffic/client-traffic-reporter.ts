@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import type { EventApi } from '@/core/network/api/event-api';
 import {
@@ -29,5 +28,3 @@ export class ClientTrafficReporter {
     }
   }
 }
-
-export const ClientTrafficReporterKey = serviceKey<ClientTrafficReporter>('ClientTrafficReporter');

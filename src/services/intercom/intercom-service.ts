@@ -1,36 +1,12 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import type { ClientInfo } from '@/core/config/client-info';
-import { serviceKey } from '@/core/di/service-locator';
 import { logError, logInfo } from '@/core/logging/log';
 import type { IntercomSdk } from '@/platform/sdk/intercom/port';
 import type { IntercomCredentials } from './intercom-credentials';
+import type { IntercomService } from './intercom-service-key';
+export { IntercomServiceKey, type IntercomService } from './intercom-service-key';
 
 /** The support messenger: started once per process, with the unread-conversation count. */
-export interface IntercomService {
-  readonly initialized: boolean;
-  /** Replays the latest count; nothing until the first one. */
-  readonly unreadCount: Observable<number>;
-  /** Never fails; a failed start is logged and the next call tries again. */
-  initIntercom(): Promise<void>;
-  /** Publishes 0, then logs the SDK user out when the messenger was started. */
-  logoutIntercom(): Promise<void>;
-  /** Opens the messenger's window, starting the messenger first when needed; never fails. */
-  displayMessenger(): Promise<void>;
-  /** Opens the messenger's window on one conversation, starting the messenger when needed; never fails. */
-  displayConversation(conversationId: string): Promise<void>;
-  /** Closes the messenger's window once the messenger was started; never fails. */
-  hideIntercomMessenger(): Promise<void>;
-  /** Hands a fresh JWT to a started messenger; never fails. */
-  updateIntercomJwt(jwt: string): Promise<void>;
-  /**
-   * Clears any earlier user, then signs the wallet in with its JWT; fails when an SDK call
-   * fails, not when the SDK refuses the log-in.
-   */
-  signInToIntercom(jwt: string, walletId: number): Promise<void>;
-  /** Hands the device's push token to the messenger; fails when the SDK call fails. */
-  sendIntercomPushToken(token: string): Promise<void>;
-}
-
 export class IntercomServiceImpl implements IntercomService {
   private started = false;
   private unreadSubscription?: Subscription;
@@ -137,5 +113,3 @@ export function intercomUserId(environment: ClientInfo['environment'], walletId:
   const prefix = environment === 'prod' ? '' : `${environment}-`;
   return `${prefix}${walletId}`;
 }
-
-export const IntercomServiceKey = serviceKey<IntercomService>('IntercomService');

@@ -1,5 +1,4 @@
 import { Subject, type Observable } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import type { LocalNotifications, NotificationChannel } from '@/platform/local-notifications/port';
 import type { PlatformPushMessage } from '@/platform/mobile-services/push/port';
 import type {
@@ -131,6 +130,3 @@ export class PushNotificationService {
     return Promise.race([this.setUp.then(() => true), timeout]).finally(() => clearTimeout(timer));
   }
 }
-
-export const PushNotificationServiceKey =
-  serviceKey<PushNotificationService>('PushNotificationService');

@@ -2,9 +2,9 @@ import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PlatformAnalyticsKey, PlatformPushKey, PreferencesKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
-import { CleverTapServiceKey } from '../analytics/clevertap-service';
+import { CleverTapServiceKey } from '../analytics/clevertap-service-key';
 import { IntercomPushTokenKey } from '../intercom/intercom-push-token-key';
-import { IntercomServiceKey } from '../intercom/intercom-service';
+import { IntercomServiceKey } from '../intercom/intercom-service-key';
 import {
   NotificationCenterApi,
   NotificationCenterApiKey,

@@ -4,11 +4,11 @@ import type {
   CacheAxiosResponse,
   InternalCacheRequestConfig,
 } from 'axios-cache-interceptor';
-import { serviceKey } from '@/core/di/service-locator';
-import { loadAxiosStack } from '../axios-stack-loader';
-import { toHttpException, type HttpException } from '../http-exception';
+import type { HttpException } from '../http-exception';
+import { toHttpException } from '../to-http-exception';
 import type { HttpInterceptor } from '../http-interceptor';
 import { hasRequestFlag, RequestFlag } from '../request-flags';
+import { createCacheEngine } from './cache-engine';
 import { stampCacheGeneration, type HttpCacheStore } from './http-cache-entry';
 
 /**
@@ -22,12 +22,8 @@ export class HttpCacheInterceptor implements HttpInterceptor {
 
   constructor(private readonly store: HttpCacheStore) {}
 
-  // The client has loaded the stack before its chain runs, so this does not wait on the network.
-  private async cache(): Promise<AxiosCacheInstance> {
-    if (!this.engine) {
-      const { createCacheEngine } = await loadAxiosStack();
-      this.engine ??= createCacheEngine(this.store);
-    }
+  private cache(): AxiosCacheInstance {
+    this.engine ??= createCacheEngine(this.store);
     return this.engine;
   }
 
@@ -35,19 +31,19 @@ export class HttpCacheInterceptor implements HttpInterceptor {
     stampCacheGeneration(config, this.store);
     if (hasRequestFlag(config, RequestFlag.responseNotCached))
       (config as InternalCacheRequestConfig).cache = false;
-    const cache = await this.cache();
+    const cache = this.cache();
     return (await cache.requestInterceptor.onFulfilled(
       config as InternalCacheRequestConfig,
     )) as InternalAxiosRequestConfig;
   }
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    const cache = await this.cache();
+    const cache = this.cache();
     return await cache.responseInterceptor.onFulfilled(response as CacheAxiosResponse);
   }
 
   async onError(error: HttpException): Promise<HttpException | AxiosResponse> {
-    const onRejected = (await this.cache()).responseInterceptor.onRejected;
+    const onRejected = this.cache().responseInterceptor.onRejected;
     if (!onRejected) return error;
     try {
       return await onRejected(error as unknown as Record<string, unknown>);
@@ -56,5 +52,3 @@ export class HttpCacheInterceptor implements HttpInterceptor {
     }
   }
 }
-
-export const HttpCacheInterceptorKey = serviceKey<HttpCacheInterceptor>('HttpCacheInterceptor');

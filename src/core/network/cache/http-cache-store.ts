@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import type { Preferences } from '@/platform/preferences/port';
 import type { DataSealer } from '@/platform/secure-store/port';
 import {
@@ -87,5 +86,3 @@ export function createHttpCacheStore(inputs: HttpCacheStoreInputs): TwoLevelHttp
   store.clean({ priorityOrBelow: 'high', staleOnly: true }).catch(() => undefined);
   return store;
 }
-
-export const HttpCacheStoreKey = serviceKey<HttpCacheStore>('HttpCacheStore');

@@ -5,11 +5,11 @@ import {
   requestResult,
   transactionDone,
 } from '@/platform/indexed-db/indexed-db';
+import { httpCacheDatabaseName } from './http-cache-database-name';
 import { isStale, priorityAtOrBelow, type CachePriority } from './http-cache-entry';
 import type { HttpCacheDatabase } from './persistent-http-cache-store';
 import { isSealedHttpCacheRecord, type SealedHttpCacheRecord } from './sealed-http-cache-record';
 
-export const httpCacheDatabaseName = 'http_cache';
 const storeName = 'responses';
 
 /**

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { serviceKey, type ServiceLocator } from '@/core/di/service-locator';
+import type { ServiceLocator } from '@/core/di/service-locator';
 import {
   AccessTokenProviderKey,
   type AccessTokenProvider,
@@ -49,6 +49,3 @@ export class AccessTokenInterceptor implements HttpInterceptor {
     return config;
   }
 }
-
-export const AccessTokenInterceptorKey =
-  serviceKey<AccessTokenInterceptor>('AccessTokenInterceptor');

@@ -1,5 +1,4 @@
 import { Subject, type Observable } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import { logInfo } from '@/core/logging/log';
 import { isByteData, toBytes } from '../bytes';
 import type { HttpException } from '../http-exception';
@@ -45,5 +44,3 @@ export class ApiErrorInterceptor implements HttpInterceptor {
     return error.withInnerError(model);
   }
 }
-
-export const ApiErrorInterceptorKey = serviceKey<ApiErrorInterceptor>('ApiErrorInterceptor');

@@ -1,10 +1,13 @@
-import { serviceKey } from '@/core/di/service-locator';
 import type { ClientErrorLogDto } from '../api/client-error-log-dto';
-import type { GeneralApi } from '../api/general-api';
 import type { HttpException } from '../http-exception';
 import type { HttpInterceptor } from '../http-interceptor';
 import { RequestFlag } from '../request-flags';
 import { redactedBodyText, redactHeaders, redactedUrlWithoutQuery } from '../redaction';
+
+/** `GeneralApi`'s upload of the report, the one call of it the interceptor makes. */
+export interface ClientErrorLogUpload {
+  saveClientErrorLog(dto: ClientErrorLogDto): Promise<void>;
+}
 
 /**
  * The report of a failed call, stripped of what must not leave the device: no query string,
@@ -31,7 +34,7 @@ export function clientErrorLogOf(error: HttpException): ClientErrorLogDto {
 
 /** Uploads a report of every failed call of its client without waiting for it. */
 export class ClientErrorLogInterceptor implements HttpInterceptor {
-  constructor(private readonly generalApi: GeneralApi) {}
+  constructor(private readonly generalApi: ClientErrorLogUpload) {}
 
   onError(error: HttpException): HttpException {
     try {
@@ -44,7 +47,3 @@ export class ClientErrorLogInterceptor implements HttpInterceptor {
     return error;
   }
 }
-
-export const ClientErrorLogInterceptorKey = serviceKey<ClientErrorLogInterceptor>(
-  'ClientErrorLogInterceptor',
-);

@@ -1,5 +1,4 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { serviceKey } from '@/core/di/service-locator';
 import { isTestRun } from '@/core/logging/is-test-run';
 import type { LogSink } from '@/core/logging/log-sink';
 import type { HttpException } from '../http-exception';
@@ -84,5 +83,3 @@ function bodyLine(data: unknown): string | undefined {
   const text = redactedBodyText(data);
   return text === undefined ? undefined : `body: ${text}`;
 }
-
-export const HttpLogInterceptorKey = serviceKey<HttpLogInterceptor>('HttpLogInterceptor');

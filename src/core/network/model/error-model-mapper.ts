@@ -2,7 +2,6 @@ import type { ErrorButtonDto, ErrorMessageDto, ErrorResponseDto } from './error-
 import type { ErrorMessageModel, ErrorModel, MetaModel } from './error-model';
 import { OruErrorButton } from './oru-error-button';
 import type { ResponseMetaDto } from './response-meta';
-import { serviceKey } from '@/core/di/service-locator';
 
 export function metaModelFromDto(dto: ResponseMetaDto): MetaModel {
   return { route: dto.route, code: dto.code, requestTime: dto.requestTime };
@@ -94,6 +93,3 @@ export class ErrorResponseDecoder {
     return this.mapper.errorModelFromDto(errorResponseDtoFromJson(json));
   }
 }
-
-export const ErrorModelMapperKey = serviceKey<ErrorModelMapper>('ErrorModelMapper');
-export const ErrorResponseDecoderKey = serviceKey<ErrorResponseDecoder>('ErrorResponseDecoder');
