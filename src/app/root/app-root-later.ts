@@ -13,7 +13,7 @@ import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { SessionTabsKey } from '@/core/storage/session/session-tabs';
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
 import { whenIdle } from '@/core/util/when-idle';
-import { IntercomServiceKey } from '@/services/intercom/intercom-service';
+import { IntercomServiceKey } from '@/services/intercom/intercom-service-key';
 import { reactToOtherTab } from './other-tab-reaction';
 import { optional } from './root-services';
 import { listenToUserActivity } from './user-activity';
