@@ -12,7 +12,7 @@ import {
   initialEnterPhoneState,
   type EnterPhoneState,
 } from './enter-phone-state';
-import { isWaitTimeout, serverMessageOf } from './server-message';
+import { serverMessages } from './server-message-code';
 
 export interface EnterPhoneDependencies {
   readonly signIn: Pick<SignInService, 'requestSmsCode'>;
@@ -61,6 +61,7 @@ export class EnterPhoneNotifier extends Notifier<EnterPhoneState> {
       requestTimes.recordSmsCodeRequest(phone, timeout.timeoutSec);
       this.codeRequested();
     } catch (error) {
+      const { isWaitTimeout, serverMessageOf } = await serverMessages();
       if (this.disposed) return;
       if (!isWaitTimeout(error)) {
         this.setStatus(EnterPhoneStatus.failed(error));

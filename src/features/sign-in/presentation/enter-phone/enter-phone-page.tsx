@@ -17,6 +17,7 @@ import { TermsAndConditionsRoute } from '../routes';
 import { enterPhoneProvider } from './enter-phone-provider';
 import styles from './enter-phone-page.module.css';
 import { PreAuthPushTokensKey } from './pre-auth-push-tokens';
+import { serverMessages } from './server-message-code';
 import screen from './sign-in-screen.module.css';
 
 // One promise for every use, so the dialogs open and close in the order asked for.
@@ -41,6 +42,7 @@ export function EnterPhonePage() {
     }
     const frame = requestAnimationFrame(() => {
       void dialogs().catch(() => undefined);
+      void serverMessages().catch(() => undefined);
       focusNode.requestFocus();
       if (locator.isRegistered(PreAuthPushTokensKey)) {
         void locator.resolve(PreAuthPushTokensKey).handOver();

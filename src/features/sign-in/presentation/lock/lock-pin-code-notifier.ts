@@ -15,7 +15,7 @@ import {
   type PersonalStateLoader,
   type PinSignIn,
 } from '@/domain/sign-in/sign-in-ports';
-import { isWrongPin } from '../enter-phone/server-message';
+import { serverMessages } from '../enter-phone/server-message-code';
 import { logOutWipe, type LogOutWipe } from '../pin-entry/log-out';
 
 /** What is still to run after a correct PIN: the start-up loads, or only the personal state. */
@@ -85,6 +85,7 @@ export class LockPinCodeNotifier extends Notifier<LockPinCodeState> {
         this.failed('postSignInStartup', error);
       } else {
         logInfo('Error while login by pin code', error);
+        const { isWrongPin } = await serverMessages();
         this.setState(
           isWrongPin(error) ? { kind: 'pinInvalid' } : { kind: 'pinCheckFailed', exception: error },
         );

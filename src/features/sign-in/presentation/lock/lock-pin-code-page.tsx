@@ -9,6 +9,7 @@ import { fetchOverlayHostCode } from '@/ui/overlay/lazy-overlay-host';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { keepPage, useBackHandler } from '@/ui/navigation/use-back-handler';
 import { preparePinSignIn } from '../../sign-in-services';
+import { serverMessages } from '../enter-phone/server-message-code';
 import { LockPinCodeRoute } from '../routes';
 import { PinEntryView } from '../pin-entry/pin-entry-view';
 import { useReactToState } from '../pin-entry/use-react-to-state';
@@ -31,13 +32,15 @@ export default function LockPinCodePage() {
   useBackHandler(keepPage);
 
   // Unlocking nearly always opens the home tab: its code, the PIN check's, this screen's reactions
-  // (the loading overlay, the dialogs) and what runs on the way load while the PIN is typed.
+  // (the loading overlay, the dialogs, the reading of a refusal) and what runs on the way load
+  // while the PIN is typed.
   useEffect(
     () =>
       whenIdle(() => {
         const { locator } = container;
         preparePinSignIn(locator);
         void reactions().catch(() => undefined);
+        void serverMessages().catch(() => undefined);
         fetchOverlayHostCode();
         if (locator.isRegistered(UnlockPreparationKey))
           locator.resolve(UnlockPreparationKey).prepare();
