@@ -316,14 +316,15 @@ export class AppRootState {
       const top = this.router.stack.at(-1);
       if (top !== undefined) this.recommendedUpdate?.onPageShown(top);
     };
-    running.add(this.router.subscribe(pageShown));
-    // The first navigation opens the URL the app was loaded with: once per app life.
-    this.firstNavigation ??= this.router.start();
-    // What no first page draws with comes once it is shown.
-    void this.firstNavigation
-      .then(rootLater)
-      .then((later) => {
-        if (running.closed) return;
+    // What no first page draws with comes once it is shown. The inactivity lock is in it, so a
+    // load that failed (offline before the code was cached) is tried again at the next page.
+    let firstShown = false;
+    let wired = false;
+    const wireLater = async () => {
+      try {
+        const later = await rootLater();
+        if (running.closed || wired) return;
+        wired = true;
         later.watchSession(
           {
             locator,
@@ -336,8 +337,22 @@ export class AppRootState {
         );
         this.recommendedUpdate ??= later.recommendedUpdateTrigger(locator, this.router);
         pageShown();
-      })
-      .catch((error: unknown) => logError("Failed to load the app root's later wiring", error));
+      } catch (error) {
+        logError("Failed to load the app root's later wiring", error);
+      }
+    };
+    running.add(
+      this.router.subscribe(() => {
+        if (firstShown && !wired) void wireLater();
+        pageShown();
+      }),
+    );
+    // The first navigation opens the URL the app was loaded with: once per app life.
+    this.firstNavigation ??= this.router.start();
+    void this.firstNavigation.then(() => {
+      firstShown = true;
+      return wireLater();
+    });
 
     return () => {
       running.unsubscribe();
