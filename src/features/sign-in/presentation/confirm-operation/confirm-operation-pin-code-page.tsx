@@ -1,7 +1,5 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
-import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
-import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAppNavigator, useNearestRouter, useRoutedPage } from '@/ui/navigation/hooks';
 import { pinCodeProvider } from '../pin-entry/pin-code-notifier';
@@ -9,7 +7,7 @@ import { PinEntryView } from '../pin-entry/pin-entry-view';
 import {
   closeDialogsAbove,
   showPinCheckFailure,
-  shownFailure,
+  showStartupFailure,
 } from '../pin-entry/screen-reactions';
 import { useReactToState } from '../pin-entry/use-react-to-state';
 import {
@@ -52,12 +50,7 @@ export default function ConfirmOperationPinCodePage({
         showPinCheckFailure(current.exception, container.read(pinCodeProvider(name)));
         return;
       case 'startupFailed':
-        void showErrorDialog({
-          model: errorDialogModelFromError(shownFailure(current.exception), {
-            doOnError: () => void notifier.retryStartup(),
-          }),
-          closeButtonTitle: t('client_enter_pin_retry_button'),
-        });
+        showStartupFailure(current.exception, () => void notifier.retryStartup());
         return;
       case 'pinSubmitted':
         router.pop(current.data);

@@ -14,7 +14,7 @@ import { ShowStateDialogStatus, stateDialogStatus } from '@/ui/screen-helpers/st
 import { PinBoxRow } from '../pin-entry/pin-box-row';
 import { pinLength } from '../pin-entry/pin-code-notifier';
 import { PinScreenLayout } from '../pin-entry/pin-screen-layout';
-import { closeDialogsAbove, shownFailure } from '../pin-entry/screen-reactions';
+import { closeDialogsAbove, showStartupFailure } from '../pin-entry/screen-reactions';
 import { useReactToState } from '../pin-entry/use-react-to-state';
 import { EnterPhoneRoute, SetupBiometricRoute } from '@/domain/routes/sign-in';
 import { type CreatePincodeRouteArgs } from '../routes';
@@ -105,12 +105,7 @@ export default function CreatePincodePage({ args }: { readonly args: CreatePinco
         return;
       case 'continuationFailed':
         closeDialogsAbove(navigator, page);
-        void showErrorDialog({
-          model: errorDialogModelFromError(shownFailure(status.exception), {
-            doOnError: () => void notifier.retryContinuation(),
-          }),
-          closeButtonTitle: t('client_enter_pin_retry_button'),
-        });
+        showStartupFailure(status.exception, () => void notifier.retryContinuation());
         return;
       default:
         throw new Error('Unexpected subclass');

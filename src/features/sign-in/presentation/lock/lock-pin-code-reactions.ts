@@ -1,18 +1,15 @@
 // What the lock screen runs once a PIN is in: the overlay, the dialogs and the way on. Drawing
 // the screen and typing need none of it, so it loads after the first frame.
-import { translate } from '@/core/l10n/localisation';
 import type { AppNavigator, RoutePage } from '@/core/navigation/navigator';
 import type { ProviderContainer } from '@/core/state/provider-container';
 import { EnterPhoneRoute } from '@/domain/routes/sign-in';
-import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
-import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { routeForKycDestination } from '../kyc-destination-route';
 import { pinCodeProvider } from '../pin-entry/pin-code-notifier';
 import {
   closeDialogsAbove,
   showPinCheckFailure,
-  shownFailure,
+  showStartupFailure,
 } from '../pin-entry/screen-reactions';
 import { LockPinCodeRoute } from '../routes';
 import type { LockPinCodeNotifier, LockPinCodeState } from './lock-pin-code-notifier';
@@ -47,12 +44,7 @@ export function reactToLockState(
       return;
     case 'continuationFailed':
       hideLoadingDialog(notifier);
-      void showErrorDialog({
-        model: errorDialogModelFromError(shownFailure(state.exception), {
-          doOnError: () => void notifier.retryContinuation(),
-        }),
-        closeButtonTitle: translate('client_enter_pin_retry_button'),
-      });
+      showStartupFailure(state.exception, () => void notifier.retryContinuation());
       return;
     case 'pinVerified':
       closeDialogsAbove(navigator, page);

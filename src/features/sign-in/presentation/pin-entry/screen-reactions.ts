@@ -1,3 +1,4 @@
+import { translate } from '@/core/l10n/localisation';
 import type { AppNavigator, RoutePage } from '@/core/navigation/navigator';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
@@ -16,6 +17,14 @@ export function closeDialogsAbove(navigator: AppNavigator | null, page: RoutePag
 /** The failure to show for a start-up that failed after sign-in: the load's own error. */
 export function shownFailure(exception: unknown): unknown {
   return exception instanceof PostSignInStartupError ? exception.cause : exception;
+}
+
+/** A start-up after sign-in that failed: its error, with a retry of it as the dialog's button. */
+export function showStartupFailure(exception: unknown, retry: () => void): void {
+  void showErrorDialog({
+    model: errorDialogModelFromError(shownFailure(exception), { doOnError: retry }),
+    closeButtonTitle: translate('client_enter_pin_retry_button'),
+  });
 }
 
 /**
