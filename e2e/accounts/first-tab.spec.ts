@@ -98,6 +98,9 @@ test('two quick returns to the tab refresh once; a later one refreshes again', a
   page,
   sandbox,
 }) => {
+  // The app's clock stands still from the returns on, so that a busy machine cannot stretch
+  // their 200 ms apart past the window; timers still run.
+  await page.clock.install();
   await openFirstTab(page, sandbox);
   await expect(page.getByTestId('account_tile_100143')).toBeVisible();
   await page.waitForTimeout(600);
@@ -108,6 +111,8 @@ test('two quick returns to the tab refresh once; a later one refreshes again', a
   // The settings tab's code loads first, so both returns below come 200 ms apart.
   await settings.click();
   await expect(page.getByRole('tab', { name: 'Settings', selected: true })).toBeVisible();
+  const start = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(start + 1_000);
   await page.evaluate(async () => {
     const tab = (name: string) =>
       document.querySelector<HTMLElement>(`[role="tab"][aria-label="${name}"]`)!;
@@ -123,6 +128,7 @@ test('two quick returns to the tab refresh once; a later one refreshes again', a
   await page.waitForTimeout(600);
   expect(await blockRequests(sandbox)).toHaveLength(1);
 
+  await page.clock.setFixedTime(start + 2_000);
   await settings.click();
   await accounts.click();
   await expect.poll(async () => (await blockRequests(sandbox)).length).toBe(2);
