@@ -97,10 +97,14 @@ test('start-up, sign-in and the tab bar run without a policy refusal', async ({ 
     await tab.click();
     await networkQuiet(page);
     // A tab shows itself or opens a page over the tab bar (those without a screen yet do
-    // nothing); support may open the messenger's window over it.
-    const messenger = page.getByTestId('sandbox_messenger');
-    if (await messenger.isVisible()) await messenger.getByRole('button', { name: 'Close' }).click();
-    if (!(await tabBar.isVisible())) await page.goBack();
+    // nothing); help opens the messenger's window half a second later, over the tab bar.
+    if (name === 'Help') {
+      const messenger = page.getByTestId('sandbox_messenger');
+      await messenger.getByRole('button', { name: 'Close' }).click();
+      await expect(messenger).toBeHidden();
+    } else if (!(await tabBar.isVisible())) {
+      await page.goBack();
+    }
     await expect(tabBar).toBeVisible();
   }
   await page.reload();
