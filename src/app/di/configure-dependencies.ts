@@ -123,9 +123,19 @@ export async function configureFirstRouteDependencies(
     await checkpoint();
   }
 
-  const loadedServices = sharedLoad(() =>
-    Promise.all(modules.flatMap((module) => module.loadServices?.() ?? [])),
-  );
+  // Each load adds its chunks' preload links at once, which together outlast a slice.
+  const loadedServices = sharedLoad(async () => {
+    const loads: Promise<FeatureServices>[] = [];
+    for (const module of modules) {
+      if (!module.loadServices) continue;
+      const load = module.loadServices();
+      // Marked handled now: a failure during a yield is met by the `Promise.all` below.
+      load.catch(() => undefined);
+      loads.push(load);
+      await checkpoint();
+    }
+    return Promise.all(loads);
+  });
   // A wipe before these services are registered (the first run's, before the first page) does
   // not wait for their code: their steps are owed, and run as they register, before any use.
   let registered: readonly FeatureServices[] | undefined;

@@ -1,5 +1,6 @@
 import { of, Subscription, type Observable } from 'rxjs';
 import { appModules } from '@/app/app-modules';
+import { afterFirstPage } from '@/app/start-up/after-first-page';
 import { deepLinkContributionsOf, unlockPreparationOf } from '@/app/modules/compose-modules';
 import { DeepLinkHandler } from '@/app/deep-links/deep-link-handler';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
@@ -225,7 +226,10 @@ export class AppRootState {
     const locator = this.locator;
     const running = new Subscription();
     let homeRedesignOn = false;
-    running.add(this.homeRedesign$.subscribe((on) => (homeRedesignOn = on)));
+    // The decision reads the feature toggles over the network, which no first page waits for.
+    afterFirstPage(() => {
+      if (!running.closed) running.add(this.homeRedesign$.subscribe((on) => (homeRedesignOn = on)));
+    });
     running.add(
       deepLinkNavigator(this.deepLinks, this.router, openTabFromDeepLink, () => homeRedesignOn),
     );
