@@ -20,6 +20,7 @@ import { AppRoot } from '@/app/root/app-root';
 import { preloadFirstPages } from '@/features/sign-in';
 import { loadFormValidationMessages } from '@/ui/forms/validation/form-validation-messages';
 import { whenIdle } from '@/core/util/when-idle';
+import { yieldToBrowser } from '@/core/util/yield-to-browser';
 import { afterFirstPage } from './after-first-page';
 import { holdInputUntil } from './hold-input';
 import { defaultLocale, startUp, whenFirstPageShown, type StartUpOptions } from './start-up';
@@ -66,6 +67,10 @@ export async function runApplication(
     void maySessionBeStored.then((may) => preloadFirstPages({ maySessionBeStored: may }));
   }, 0);
   setUrlLauncher(webUrlLauncher);
+  // The task so far evaluated the whole entry chunk: start-up and the first render get tasks of
+  // their own, so that none of the three holds the main thread long. Start-up's comes after the
+  // preloads queued above, whose fetches should leave first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const clientInfo = await createClientInfoLoader({
     packageInfo: webPackageInfo,
     deviceInfo: webDeviceInfo,
@@ -93,6 +98,7 @@ export async function runApplication(
     );
   });
   holdInputUntil(startedUp);
+  await yieldToBrowser();
   createRoot(container).render(
     <StrictMode>
       <AppRoot locator={locator} />
