@@ -206,6 +206,37 @@ describe('AppRootState', () => {
   });
 });
 
+describe('the feature toggles at start', () => {
+  afterEach(() => vi.resetModules());
+
+  it('are first read once the first page is shown, not by the start itself', async () => {
+    // Fresh modules: the first page of this file's other roots is already shown.
+    vi.resetModules();
+    const { AppRootState: FreshRootState } = await import('./app-root-state');
+    const { markFirstPageShown } = await import('../start-up/after-first-page');
+    const { FeatureToggleInteractorKey } =
+      await import('@/core/feature-toggles/feature-toggle-interactor');
+    const root = rootServices();
+    const isFeatureToggleOn = vi.fn(async () => false);
+    root.locator.registerSingleton(FeatureToggleInteractorKey, () => ({
+      isFeatureToggleOn,
+      loadFeatureToggles: async () => undefined,
+    }));
+    const state = new FreshRootState(root.locator, {
+      history: new MemoryHistory(),
+      modules: root.modules,
+    });
+    const stop = state.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(isFeatureToggleOn).not.toHaveBeenCalled();
+
+    markFirstPageShown();
+    expect(isFeatureToggleOn).toHaveBeenCalledOnce();
+    stop();
+    state.dispose();
+  });
+});
+
 describe('the inactivity lock', () => {
   const minute = 60_000;
 
