@@ -13,6 +13,7 @@ import {
 } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildDefines } from './build-defines.ts';
+import { importAgainPlugin } from './scripts/import-again-plugin.ts';
 import { splitTextsPlugin } from './scripts/texts/split-texts-plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -318,6 +319,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
     plugins: [
       trimmedReactDefault(),
       splitTextsPlugin(root),
+      importAgainPlugin(root),
       securityPolicy(facts),
       preloadFirstScreenFont(),
       facts && appShell(facts),

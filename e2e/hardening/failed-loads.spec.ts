@@ -117,7 +117,7 @@ test.describe('a screen whose code cannot load', () => {
     sandbox,
   }) => {
     await start(page, sandbox);
-    const favouritesCode = /\/favorites-page-[^/]*\.js$/;
+    const favouritesCode = /\/favorites-page-[^/?]*\.js(\?|$)/;
     await page.route(favouritesCode, (route) => route.abort('internetdisconnected'));
 
     await navigate(page, '/favorites-route');
@@ -140,7 +140,7 @@ test.describe('a screen whose code cannot load', () => {
     page,
     sandbox,
   }) => {
-    const overlayCode = /\/overlay-host-[^/]*\.js$/;
+    const overlayCode = /\/overlay-host-[^/?]*\.js(\?|$)/;
     await page.route(overlayCode, (route) => route.abort('internetdisconnected'));
     await start(page, sandbox);
     const path = '/electricity/purchase';
