@@ -1,3 +1,5 @@
+// First: the build wraps every dynamic import of the app in what this installs.
+import '@/core/util/import-again';
 import '@/ui/theme/install-global-styles';
 import { runApplication } from '@/app/start-up/run-application';
 

@@ -1,3 +1,5 @@
+// First: the build wraps every dynamic import in what this installs.
+import '@/core/util/import-again';
 import '@/ui/theme/install-global-styles';
 import { StrictMode, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -1,9 +1,10 @@
 /**
  * Some browsers (Chromium 150 among them) keep a failed module fetch for the life of the page:
  * importing that file again fails at once, so no retry could ever load it. The build passes every
- * dynamic import of the app through `importAgain`; a file that failed before is fetched again
- * under a fresh query (the timestamp query the development server already ignores). A shared file
- * below it that failed as well still fails, and reloading the app is then the way back.
+ * dynamic import of the app through `importAgain` (installed as `__importAgain` before any other
+ * module runs); a file that failed before is fetched again under a fresh query (the timestamp
+ * query the development server already ignores). A shared file below it that failed as well
+ * still fails, and reloading the app is then the way back.
  */
 const failedBefore = new Set<string>();
 const fetchedAgain = new Map<string, Promise<unknown>>();
@@ -45,3 +46,9 @@ function failedModuleUrl(error: unknown): string | undefined {
     return undefined;
   }
 }
+
+declare global {
+  var __importAgain: typeof importAgain;
+}
+
+globalThis.__importAgain = importAgain;
