@@ -311,6 +311,8 @@ function appShell(facts: AppFacts): PluginOption {
   });
 }
 
+const laterServices = /(^|\/|-)(services|device-adapters)-[^/]*\.js$/;
+
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const facts = command === 'build' ? await loadAppFacts(mode) : undefined;
   return {
@@ -339,6 +341,17 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     // No source maps: the built files are what gets published.
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // The features' services load after the first page, in the background: their chunks
+      // fetch what they import themselves, so the entry carries no list of those files.
+      modulePreload: {
+        resolveDependencies: (file, deps, { hostType, hostId }) =>
+          hostType === 'js' && /(^|\/)index-[^/]*\.js$/.test(hostId) && laterServices.test(file)
+            ? []
+            : deps,
+      },
+    },
   };
 });

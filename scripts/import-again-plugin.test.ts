@@ -19,6 +19,15 @@ describe('wrapDynamicImports', () => {
     expect(out).toContain('"import(\'./in-a-string\')"');
   });
 
+  it('makes a served module import the helper itself', () => {
+    const out = wrapDynamicImports("const p = import('./p');", '/app/src/a.ts', {
+      importHelper: true,
+    })!.code;
+    expect(out).toBe(
+      "import { importAgain as __importAgain } from '@/core/util/import-again';const p = __importAgain(()=>import('./p'));",
+    );
+  });
+
   it('leaves a module without dynamic imports as it is', () => {
     expect(wrapDynamicImports("const s = 'import(x)';", '/app/src/a.ts')).toBeUndefined();
     expect(wrapDynamicImports('export const a = 1;', '/app/src/a.tsx')).toBeUndefined();

@@ -26,7 +26,7 @@ function isFixedText(node: unknown): boolean {
 }
 
 /** The module with every `import(…)` wrapped; undefined when it has none. */
-export function wrapDynamicImports(code: string, id: string) {
+export function wrapDynamicImports(code: string, id: string, { importHelper = false } = {}) {
   if (!code.includes('import(')) return undefined;
   const lang = /\.tsx$/.test(id)
     ? 'tsx'
@@ -42,6 +42,8 @@ export function wrapDynamicImports(code: string, id: string) {
     s.appendLeft(start!, '__importAgain(()=>');
     s.prependRight(end!, ')');
   }
+  if (importHelper)
+    s.prepend("import { importAgain as __importAgain } from '@/core/util/import-again';");
   return { code: s.toString(), map: s.generateMap({ hires: true, source: id }) };
 }
 
@@ -58,7 +60,8 @@ export function importAgainPlugin(root: string): Plugin {
       if (!serving) return undefined;
       const file = id.split('?')[0]!;
       if (!file.startsWith(source) || !/\.[jt]sx?$/.test(file)) return undefined;
-      return wrapDynamicImports(code, file);
+      // Each module imports the helper: a page the server serves (a test harness too) may not.
+      return wrapDynamicImports(code, file, { importHelper: true });
     },
     renderChunk(code, chunk) {
       return wrapDynamicImports(code, chunk.fileName);
