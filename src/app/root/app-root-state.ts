@@ -1,6 +1,7 @@
 import { of, Subscription, type Observable } from 'rxjs';
 import { appModules } from '@/app/app-modules';
 import { afterFirstPage } from '@/app/start-up/after-first-page';
+import { StartUpEndedKey } from '@/app/start-up/start-up-ended';
 import { deepLinkContributionsOf, unlockPreparationOf } from '@/app/modules/compose-modules';
 import { DeepLinkHandler } from '@/app/deep-links/deep-link-handler';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
@@ -339,6 +340,9 @@ export class AppRootState {
           },
           running,
         );
+        // The offer loads the settings, which a first run's wipe late in start-up would drop.
+        await optional(locator, StartUpEndedKey);
+        if (running.closed) return;
         this.recommendedUpdate ??= later.recommendedUpdateTrigger(locator, this.router);
         pageShown();
       } catch (error) {

@@ -3,6 +3,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appRouter, resetAppRouterForTests } from '@/app/router/app-router-provider';
 import { MemoryHistory } from '@/app/router/history/memory-history';
+import { StartUpEndedKey } from '@/app/start-up/start-up-ended';
 import { EnterPhoneRoute } from '@/domain/routes/sign-in';
 import { LockPinCodeRoute } from '@/features/sign-in';
 import { ActivityTracker, ActivityTrackerKey } from '@/core/auth/activity-tracker';
@@ -170,6 +171,26 @@ describe('AppRoot after the StrictMode remount', () => {
 
     await waitFor(() => expect(root.stack()).toEqual(['EnterPhoneRoute']));
     await waitFor(() => expect(root.settings.loadGlobalSettings).toHaveBeenCalledOnce());
+  });
+
+  it('loads no settings before start-up has ended, whose first-run wipe would drop them', async () => {
+    const services = rootServices();
+    let endStartUp = () => {};
+    const startUpEnded = new Promise<void>((resolve) => (endStartUp = resolve));
+    services.locator.registerSingleton(StartUpEndedKey, () => startUpEnded);
+    render(
+      <AppRoot
+        locator={services.locator}
+        options={{ history: new MemoryHistory('/enter-phone'), modules: services.modules }}
+      />,
+    );
+    await waitFor(() => expect(appRouter().stack).toEqual(['EnterPhoneRoute']));
+    // Past the idle wait (a second without idle callbacks) the update offer starts with.
+    await new Promise((resolve) => setTimeout(resolve, 1_200));
+    expect(services.settings.loadGlobalSettings).not.toHaveBeenCalled();
+
+    endStartUp();
+    await waitFor(() => expect(services.settings.loadGlobalSettings).toHaveBeenCalledOnce());
   });
 
   it('reloads the texts when the server translations change', async () => {

@@ -22,6 +22,7 @@ import { loadFormValidationMessages } from '@/ui/forms/validation/form-validatio
 import { whenIdle } from '@/core/util/when-idle';
 import { yieldToBrowser } from '@/core/util/yield-to-browser';
 import { afterFirstPage } from './after-first-page';
+import { StartUpEndedKey } from './start-up-ended';
 import { holdInputUntil } from './hold-input';
 import { defaultLocale, startUp, whenFirstPageShown, type StartUpOptions } from './start-up';
 
@@ -98,6 +99,7 @@ export async function runApplication(
     );
   });
   holdInputUntil(startedUp);
+  locator.registerSingleton(StartUpEndedKey, () => startedUp);
   await yieldToBrowser();
   createRoot(container).render(
     <StrictMode>
