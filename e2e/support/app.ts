@@ -109,7 +109,15 @@ export async function signIn(page: Page, { phone }: { phone?: string } = {}): Pr
 
 /** Opens an in-app path the way the app's own links do (development builds only). */
 export async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => window.tillbirdSandbox!.navigate(p), path);
+  await page.evaluate((p) => {
+    // Chromium 150's inspector holds an awaited promise weakly and, under load, collected one
+    // still pending ("Resulting promise was garbage collected"): the page holds it till it settles.
+    const held = window as { heldNavigations?: Set<Promise<void>> };
+    const navigations = (held.heldNavigations ??= new Set());
+    const going = window.tillbirdSandbox!.navigate(p).finally(() => navigations.delete(going));
+    navigations.add(going);
+    return going;
+  }, path);
 }
 
 export async function openLink(page: Page, link: string): Promise<void> {
