@@ -1,4 +1,4 @@
-// Wraps each dynamic import of the app's code in the `__importAgain` the entry installs first, so
+// Wraps each dynamic import of a named file in the `__importAgain` the entry installs first, so
 // a chunk whose fetch failed once can still load on a later try in browsers that keep the failure.
 // A build wraps its chunks once they are tree-shaken: wrapped sooner, an import's unused exports
 // would stay in its chunk. The development server wraps the app's own modules.
@@ -28,13 +28,7 @@ function isFixedText(node: unknown): boolean {
 /** The module with every `import(…)` wrapped; undefined when it has none. */
 export function wrapDynamicImports(code: string, id: string, { importHelper = false } = {}) {
   if (!code.includes('import(')) return undefined;
-  const lang = /\.tsx$/.test(id)
-    ? 'tsx'
-    : /\.ts$/.test(id)
-      ? 'ts'
-      : /\.jsx$/.test(id)
-        ? 'jsx'
-        : 'js';
+  const lang = (/\.([jt]sx?)$/.exec(id)?.[1] ?? 'js') as 'js' | 'jsx' | 'ts' | 'tsx';
   const imports = importExpressions(parseAst(code, { lang }));
   if (imports.length === 0) return undefined;
   const s = new MagicString(code);
