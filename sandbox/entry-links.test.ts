@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appModules } from '@/app/app-modules';
+import { allAppModules } from '@/app/testing/all-app-modules';
 import { buildRouteTable } from '@/app/routes/route-table';
 import { matchPath } from '@/app/router/route-matcher';
 import { ServiceLocator } from '@/core/di/service-locator';
@@ -9,7 +9,7 @@ import { demoAccessToken } from './fixtures/demo-user';
 import { createSandbox } from './server';
 
 const open: RouteGuard = { onNavigation: async (resolver) => resolver.next() };
-const table = buildRouteTable(appModules, {
+const table = buildRouteTable(allAppModules, {
   locator: new ServiceLocator(),
   sessionGuard: open,
   paymentServiceGuard: () => open,

@@ -72,11 +72,17 @@ function withStaticImports(graph, file, into = new Set()) {
   return into;
 }
 
-/** The entry scripts and all they import statically: what the page loads before any route. */
+// Every start fetches the later modules' list once the first page is drawn, whatever the route.
+const laterModulesSource = 'src/app/later-app-modules.ts';
+
+/**
+ * The entry scripts, the later modules' list and all they import statically: what every start
+ * loads before any route of a feature.
+ */
 function firstLoad(graph) {
   const loaded = new Set();
-  for (const [file, { entry }] of Object.entries(graph)) {
-    if (entry) withStaticImports(graph, file, loaded);
+  for (const [file, { entry, facade }] of Object.entries(graph)) {
+    if (entry || facade === laterModulesSource) withStaticImports(graph, file, loaded);
   }
   return loaded;
 }

@@ -17,24 +17,30 @@ const chunk = (
   }: Partial<ChunkGraphEntry>,
 ): ChunkGraphEntry => ({ entry: false, facade, imports, dynamicImports, modules });
 
-// The entry loads shared code and imports the features' pages on demand; the payments page
-// reaches its schema through a form it imports statically, and links to a home page; the schema
-// links back to the page.
+// The entry loads shared code and, after the first page, the later modules, which import the
+// features' pages on demand; the payments page reaches its schema through a form it imports
+// statically, and links to a home page; the schema links back to the page.
 const graph: ChunkGraph = {
   'index.js': {
     ...chunk('index.html', {
       imports: ['shared.js'],
-      dynamicImports: ['pay-routes.js', 'home-page.js', 'tab-bar.js', 'shared.js'],
+      dynamicImports: ['later-modules.js', 'shared.js'],
     }),
     entry: true,
   },
+  // Every start loads it, whatever the route.
+  'later-modules.js': chunk('src/app/later-app-modules.ts', {
+    imports: ['route-names.js'],
+    dynamicImports: ['pay-routes.js', 'home-page.js', 'tab-bar.js'],
+  }),
+  'route-names.js': chunk(null, { modules: { 'src/domain/routes/payments.ts': 100 } }),
   // Also loaded on demand, by code that has it already: nothing to fetch.
   'shared.js': chunk(null, { modules: { 'src/features/cards/card-row.tsx': 100 } }),
   'pay-routes.js': chunk('src/features/payments/route-declarations.ts', {
     dynamicImports: ['pay-page.js', 'pay-small-page.js'],
   }),
   'pay-page.js': chunk('src/features/payments/send/send-page.tsx', {
-    imports: ['shared.js', 'vendor.js', 'pay-form.js'],
+    imports: ['shared.js', 'route-names.js', 'vendor.js', 'pay-form.js'],
     dynamicImports: ['home-page.js'],
   }),
   'pay-small-page.js': chunk('src/features/payments/link/link-page.tsx', {}),
@@ -52,6 +58,8 @@ const graph: ChunkGraph = {
 };
 const sizesKb: Record<string, number> = {
   'index.js': 50,
+  'later-modules.js': 6,
+  'route-names.js': 1,
   'shared.js': 20,
   'pay-routes.js': 2,
   'pay-page.js': 10,
@@ -76,7 +84,8 @@ describe("a feature's heaviest route", () => {
       ),
     ).toEqual({
       // Declarations, the page, its form and schema and the library they share; not the shared
-      // code the entry has, not the smaller page, not the home page it links to.
+      // code the entry or the later modules have, not the smaller page, not the home page it
+      // links to.
       payments: {
         kb: 32,
         scripts: ['pay-dto.js', 'pay-form.js', 'pay-page.js', 'pay-routes.js', 'vendor.js'],

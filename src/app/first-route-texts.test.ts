@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { isInFirstRouteTextFolder, sourceFiles } from '../../scripts/texts/translation-keys';
-import { appModules } from './app-modules';
+import { allAppModules } from './testing/all-app-modules';
 import { textsLoadWithFirstRoutes } from './first-route-texts';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -13,7 +13,7 @@ describe('modules whose texts load with the first routes', () => {
       file,
       source: readFileSync(file, 'utf8'),
     }));
-    const mismatched = appModules.flatMap((module) => {
+    const mismatched = allAppModules.flatMap((module) => {
       const defined = definitions.find(
         ({ source }) =>
           source.includes('defineFeatureModule(') && source.includes(`name: '${module.name}'`),

@@ -3,6 +3,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appModules } from '@/app/app-modules';
 import { appDatabaseTables } from '@/app/modules/app-database-tables';
+import { moduleList, type ModuleList } from '@/app/modules/module-list';
+import { ViewSlotsKey } from '@/core/modules/view-slots';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import type { EndpointTable } from '@/core/config/endpoints';
 import { PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
@@ -44,7 +46,7 @@ beforeEach(() => sandbox.control.reset());
 
 /** Over `indexedDB` the device's stores are the web ones, as the app opens them. */
 async function configured(
-  modules: readonly FeatureModule[] = appModules,
+  modules: readonly FeatureModule[] | ModuleList = appModules,
   indexedDB?: IDBFactory,
   configure:
     typeof configureDependencies | typeof configureFirstRouteDependencies = configureDependencies,
@@ -266,6 +268,42 @@ describe('configureDependencies', () => {
     // Once registered, a wipe runs them with the others, through an instance made before too.
     await wipe.clearUserData();
     expect([loads, cleared]).toEqual([1, ['late', 'late']]);
+  });
+
+  it('registers the later modules with the loaded services, their slots into the list pages hold', async () => {
+    const LateStoreKey = serviceKey<{ readonly late: true }>('LateStore');
+    const cleared: string[] = [];
+    const late = {
+      name: 'late',
+      registerServices: (locator: ServiceLocator) =>
+        locator.registerSingleton(LateStoreKey, () => ({ late: true }) as const),
+      wipeSteps: () => [{ position: 1, name: 'Late', run: () => void cleared.push('late') }],
+      viewSlots: () => ({ 'late.slot': async () => ({ default: () => null }) }),
+    } as unknown as FeatureModule;
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const list = moduleList([], async () => {
+      await arrived;
+      return [late];
+    });
+    const { locator, configuredUpTo } = await configured(
+      list,
+      undefined,
+      configureFirstRouteDependencies,
+    );
+    const slots = locator.resolve(ViewSlotsKey) as Record<string, unknown>;
+    expect([locator.isRegistered(LateStoreKey), 'late.slot' in slots]).toEqual([false, false]);
+    // A wipe while they are still to come owes their steps.
+    await locator.resolve(ClearUserDataServiceKey).clearUserData();
+
+    const registered = (configuredUpTo as () => Promise<void>)();
+    arrive();
+    await registered;
+    expect([locator.isRegistered(LateStoreKey), 'late.slot' in slots, cleared]).toEqual([
+      true,
+      true,
+      ['late'],
+    ]);
   });
 
   it("a fresh device's first wipe creates none of the stores it empties", async () => {

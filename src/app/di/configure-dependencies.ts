@@ -1,4 +1,5 @@
 import { appModules } from '@/app/app-modules';
+import { asModuleList, type ModuleList } from '@/app/modules/module-list';
 import {
   actionSlotsOf,
   registrationModulesOf,
@@ -98,7 +99,7 @@ function shellRegistrationModules(
 export async function configureDependencies(
   locator: ServiceLocator,
   options: DependencyOptions = {},
-  modules: readonly FeatureModule[] = appModules,
+  modules: readonly FeatureModule[] | ModuleList = appModules,
 ): Promise<ServiceLocator> {
   const registerLoaded = await configureFirstRouteDependencies(locator, options, modules);
   await registerLoaded();
@@ -107,17 +108,19 @@ export async function configureDependencies(
 
 /**
  * The registration of `configureDependencies` up to what the first routes draw with: every
- * module that declares its services is registered, the modules that load theirs are not.
- * Answers their registration, run once, on its first call: loaded in parallel, their
- * registration modules in the same order, then their API clients and root list.
+ * first module that declares its services is registered; the first modules that load theirs and
+ * the later modules are not. Answers their registration, run once, on its first call: loaded in
+ * parallel, their registration modules in the same order, then their API clients and root list.
  */
 export async function configureFirstRouteDependencies(
   locator: ServiceLocator,
   options: DependencyOptions = {},
-  modules: readonly FeatureModule[] = appModules,
+  modules: readonly FeatureModule[] | ModuleList = appModules,
 ): Promise<() => Promise<void>> {
+  const list = asModuleList(modules);
+  const first = list.first;
   const checkpoint = registrationSlices();
-  const firstModules = registrationModulesOf(shellRegistrationModules(options, modules), modules);
+  const firstModules = registrationModulesOf(shellRegistrationModules(options, first), first);
   for (const module of firstModules) {
     await module.init(locator);
     await checkpoint();
@@ -126,22 +129,34 @@ export async function configureFirstRouteDependencies(
   // Each load adds its chunks' preload links at once, which together outlast a slice.
   const loadedServices = sharedLoad(async () => {
     const loads: Promise<FeatureServices>[] = [];
-    for (const module of modules) {
-      if (!module.loadServices) continue;
-      const load = module.loadServices();
+    const load = async (module: FeatureModule) => {
+      if (!module.loadServices) return;
+      const loading = module.loadServices();
       // Marked handled now: a failure during a yield is met by the `Promise.all` below.
-      load.catch(() => undefined);
-      loads.push(load);
+      loading.catch(() => undefined);
+      loads.push(loading);
       await checkpoint();
+    };
+    for (const module of first) await load(module);
+    // A later module's own declarations register with what it loads.
+    for (const module of await list.later()) {
+      loads.push(Promise.resolve(module));
+      await load(module);
     }
     return Promise.all(loads);
   });
+  // Filled in place, so a page that resolved them before the later modules came finds theirs.
+  const viewSlots = viewSlotsOf(first);
+  const actionSlots = actionSlotsOf(first);
   // A wipe before these services are registered (the first run's, before the first page) does
   // not wait for their code: their steps are owed, and run as they register, before any use.
   let registered: readonly FeatureServices[] | undefined;
   let stepsOwed = false;
   const registerLoaded = sharedLoad(async () => {
     const loaded = await loadedServices();
+    const all = [...first, ...(list.laterLoaded() ?? [])];
+    Object.assign(viewSlots, viewSlotsOf(all));
+    Object.assign(actionSlots, actionSlotsOf(all));
     const later = registrationModulesOf(firstModules, loaded).filter(
       (module) => !firstModules.includes(module),
     );
@@ -159,7 +174,7 @@ export async function configureFirstRouteDependencies(
   });
 
   registerAppServices(locator, options.app, {
-    steps: () => wipeStepsOf(modules, locator),
+    steps: () => wipeStepsOf(first, locator),
     laterSteps: async () => {
       if (registered) return wipeStepsOf(registered, locator);
       stepsOwed = true;
@@ -168,10 +183,10 @@ export async function configureFirstRouteDependencies(
   });
   registerPushNotificationService(locator, options.push);
   registerClientEventServices(locator, { runApiCall });
-  locator.registerSingleton(ViewSlotsKey, () => viewSlotsOf(modules));
-  locator.registerSingleton(ActionSlotsKey, () => actionSlotsOf(modules));
+  locator.registerSingleton(ViewSlotsKey, () => viewSlots);
+  locator.registerSingleton(ActionSlotsKey, () => actionSlots);
   await checkpoint();
-  for (const module of modules) {
+  for (const module of first) {
     module.registerServices?.(locator);
     await checkpoint();
   }

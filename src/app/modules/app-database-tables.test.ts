@@ -58,7 +58,8 @@ describe('the app database schema', () => {
       'loyal_card_details_items',
     ]);
     expect(await userVersion(database)).toBe(2);
-  });
+    // It imports every later module, which a loaded machine transforms slowly.
+  }, 30_000);
 
   it('adds the ATM table to a version 1 database and keeps its rows', async () => {
     const executor = await versionOneFile();

@@ -13,7 +13,9 @@ import type { ViewSlots } from '@/core/modules/view-slots';
 import type { UnlockPreparation } from '@/core/modules/unlock-preparation';
 import type { DatabaseTable } from '@/core/storage/database/database-schema';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
+import { sharedLoad } from '@/core/util/shared-load';
 import { textsLoadWithFirstRoutes } from '../first-route-texts';
+import { allModules, type ModuleList } from './module-list';
 
 /** The declarations with every page's code also waiting for the rest of the texts. */
 function waitingForRestOfTexts(declarations: readonly RouteDeclaration[]): RouteDeclaration[] {
@@ -31,6 +33,32 @@ function waitingForRestOfTexts(declarations: readonly RouteDeclaration[]): Route
 /** A module's pages and views, waiting for the texts they show when those load later. */
 function withItsTexts(declarations: readonly RouteDeclaration[], module: FeatureModule) {
   return textsLoadWithFirstRoutes(module) ? declarations : waitingForRestOfTexts(declarations);
+}
+
+/**
+ * Gives each module its route declarations made once, on first use: two tables composed from
+ * its answers (the first routes' and the whole one) share their pages and the pages' code.
+ */
+export function withRoutesDeclaredOnce(): (module: FeatureModule) => FeatureModule {
+  const known = new Map<FeatureModule, FeatureModule>();
+  return (module) => {
+    let once = known.get(module);
+    if (!once) {
+      const routes = module.routes && onceFor(module.routes);
+      const nestedRoutes = module.nestedRoutes && onceFor(module.nestedRoutes);
+      once = { ...module, routes, nestedRoutes };
+      known.set(module, once);
+    }
+    return once;
+  };
+}
+
+function onceFor<T>(declare: (context: RouteContext) => T): (context: RouteContext) => T {
+  let made: { readonly context: RouteContext; readonly value: T } | undefined;
+  return (context) => {
+    if (made?.context !== context) made = { context, value: declare(context) };
+    return made.value;
+  };
 }
 
 /**
@@ -117,6 +145,23 @@ export function deepLinkContributionsOf(
   return merged as DeepLinkContributions;
 }
 
+/** The link hooks of every module of `list`, each waiting for the later modules when it runs. */
+export function listDeepLinkContributionsOf(
+  list: ModuleList,
+  locator: ServiceLocator,
+): DeepLinkContributions {
+  const merged = sharedLoad(async () => deepLinkContributionsOf(await allModules(list), locator));
+  return {
+    prefetchInviteOffer: (code) =>
+      void merged().then(
+        (hooks) => hooks.prefetchInviteOffer?.(code),
+        () => undefined,
+      ),
+    processDeferredInvite: async (inviteRoute) =>
+      (await merged()).processDeferredInvite?.(inviteRoute),
+  };
+}
+
 function mergeSlots(
   modules: readonly FeatureModule[],
   kind: string,
@@ -156,14 +201,21 @@ export function actionSlotsOf(modules: readonly FeatureModule[]): ActionSlots {
   return mergeSlots(modules, 'action slot', (module) => module.actionSlots?.()) as ActionSlots;
 }
 
-/** Every module's part of the unlock's preparation, started in list order. */
-export function unlockPreparationOf(
-  modules: readonly FeatureModule[],
-  locator: ServiceLocator,
-): UnlockPreparation {
+/**
+ * Every module's part of the unlock's preparation, started in list order; the later modules'
+ * parts start as soon as those have arrived (the lock screen waits for the PIN meanwhile).
+ */
+export function unlockPreparationOf(list: ModuleList, locator: ServiceLocator): UnlockPreparation {
   return {
     prepare: () => {
-      for (const module of modules) module.prepareUnlock?.(locator);
+      for (const module of list.first) module.prepareUnlock?.(locator);
+      list.later().then(
+        (later) => {
+          for (const module of later) module.prepareUnlock?.(locator);
+        },
+        // Their code is fetched again when the unlock opens their pages.
+        () => undefined,
+      );
     },
   };
 }

@@ -2,7 +2,12 @@ import { of, Subscription, type Observable } from 'rxjs';
 import { appModules } from '@/app/app-modules';
 import { afterFirstPage } from '@/app/start-up/after-first-page';
 import { StartUpEndedKey } from '@/app/start-up/start-up-ended';
-import { deepLinkContributionsOf, unlockPreparationOf } from '@/app/modules/compose-modules';
+import {
+  listDeepLinkContributionsOf,
+  unlockPreparationOf,
+  withRoutesDeclaredOnce,
+} from '@/app/modules/compose-modules';
+import { allModules, asModuleList, type ModuleList } from '@/app/modules/module-list';
 import { DeepLinkHandler } from '@/app/deep-links/deep-link-handler';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { deepLinkNavigator } from '@/app/deep-links/deep-link-navigator';
@@ -20,7 +25,7 @@ import { BrowserHistory } from '@/app/router/history/browser-history';
 import type { HistoryPort } from '@/app/router/history/history-port';
 import { matchPath } from '@/app/router/route-matcher';
 import type { AppRoute } from '@/core/navigation/route';
-import { buildRouteTable, routeContext } from '@/app/routes/route-table';
+import { buildFirstRouteTable, buildRouteTable, routeContext } from '@/app/routes/route-table';
 import { EnterPhoneRoute } from '@/domain/routes/sign-in';
 import { LockPinCodeRoute } from '@/features/sign-in';
 import { NeedUpdateRoute } from '@/core/navigation/shell-routes';
@@ -80,7 +85,7 @@ const rootLater = sharedLoad(() => import('./app-root-later'));
 export interface AppRootOptions {
   readonly history?: HistoryPort;
   /** The app's features; tests give their own. */
-  readonly modules?: readonly FeatureModule[];
+  readonly modules?: readonly FeatureModule[] | ModuleList;
 }
 
 /**
@@ -99,7 +104,7 @@ export class AppRootState {
   private readonly makeAuthErrorHandler: (() => AuthErrorHandler) | undefined;
   private authErrors: AuthErrorHandler | undefined;
   private readonly homeRedesign$: Observable<boolean>;
-  private readonly modules: readonly FeatureModule[];
+  private readonly modules: ModuleList;
   private firstNavigation: Promise<void> | undefined;
   private recommendedUpdate: RecommendedUpdateTrigger | undefined;
 
@@ -118,10 +123,12 @@ export class AppRootState {
         ? new SecureInviteCodeStorage(secureStorage, preferences)
         : undefined;
 
-    this.modules = options.modules ?? appModules;
+    const modules = options.modules ?? appModules;
+    const list = asModuleList(modules);
+    this.modules = list;
     const context = routeContext({
       locator,
-      modules: this.modules,
+      modules: list,
       session: {
         isSessionStored: () => session?.isSessionStored() ?? Promise.resolve(false),
         isAuthorized: () => session?.isAuthorized() ?? false,
@@ -131,13 +138,24 @@ export class AppRootState {
       entryRoute: () => EnterPhoneRoute(),
       deferLink: (path) => this.deepLinks.deferPath(path),
     });
-    const table = buildRouteTable(this.modules, context);
+    // The first routes' table until the later modules complete it; a list given whole is
+    // complete at once.
+    const declared = withRoutesDeclaredOnce();
+    const whole = !('first' in modules);
+    const table = whole
+      ? buildRouteTable(list.first, context)
+      : buildFirstRouteTable(list.first.map(declared), context);
+    const completeRoutes = whole
+      ? undefined
+      : async () => buildRouteTable((await allModules(list)).map(declared), context);
     this.deepLinks = new DeepLinkHandler({
-      ...deepLinkContributionsOf(this.modules, locator),
+      ...listDeepLinkContributionsOf(list, locator),
       isAuthorized: () => session?.isAuthorized() ?? false,
       inviteCodes: inviteCodes ?? { saveInviteCode: async () => undefined },
-      // The catch-all matches a screen this build lacks, so the user sees the error dialog.
-      isKnownPath: (path) => matchPath(table, path) !== undefined,
+      // The catch-all matches a screen this build lacks, so the user sees the error dialog; until
+      // the table is complete, the router waits for it before matching.
+      isKnownPath: (path) =>
+        !this.router.isComplete || matchPath(this.router.routeTable, path) !== undefined,
       openExternalUrl,
     });
     // Link buttons of error dialogs open their links through the same handler.
@@ -149,7 +167,12 @@ export class AppRootState {
       );
 
     provideAppRouter(
-      () => new AppRouter({ routes: table, history: options.history ?? new BrowserHistory() }),
+      () =>
+        new AppRouter({
+          routes: table,
+          completeRoutes,
+          history: options.history ?? new BrowserHistory(),
+        }),
     );
     const router = appRouter();
     this.router = router;
@@ -276,14 +299,22 @@ export class AppRootState {
       ).then((subscription) => running.add(subscription));
     }
     running.add(this.router.attachOverlays(overlayStore));
-    for (const module of this.modules) {
+    const startModule = (module: FeatureModule) => {
       const stop = module.onAppStart?.({
         locator,
         navigator: this.router,
         replaceAll: (route) => this.replaceAll(route),
       });
       if (stop) running.add(stop);
-    }
+    };
+    for (const module of this.modules.first) startModule(module);
+    running.add(
+      this.modules.onLaterLoaded((later) => {
+        if (running.closed) return;
+        later.forEach(startModule);
+        void this.router.completeTable();
+      }),
+    );
     const session = optional(locator, SessionServiceKey);
     if (session)
       running.add(onSignedInHook(session.sessionUnlocked$, deviceSignedInTasks(locator)));
@@ -403,7 +434,8 @@ export class AppRootState {
   }
 
   private onAppResumed(): void {
-    for (const module of this.modules) module.onAppResumed?.(this.locator);
+    const modules = [...this.modules.first, ...(this.modules.laterLoaded() ?? [])];
+    for (const module of modules) module.onAppResumed?.(this.locator);
     void optional(this.locator, DeepLinkAnalyticsUploaderKey)?.uploadPendingDeepLinkAnalytics();
     optional(this.locator, BiometricServiceKey)
       ?.readBiometricSettings()

@@ -11,6 +11,7 @@ import type { AuthErrorEvent } from '@/core/auth/auth-error-handler';
 import { ServiceLocator, type ServiceKey } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { moduleList } from '@/app/modules/module-list';
 import { defineRoute } from '@/core/navigation/route';
 import { page } from '@/core/navigation/route-declaration';
 import { NeedUpdateRoute } from '@/core/navigation/shell-routes';
@@ -102,13 +103,14 @@ function rootServices() {
   };
 }
 
-function rootFixture(startPath = '/') {
+function rootFixture(startPath = '/', arriveLater = false) {
   const services = rootServices();
+  const modules = arriveLater ? moduleList([], async () => services.modules) : services.modules;
   // Development builds mount the root under StrictMode: mount, unmount, mount again.
   const view = render(
     <AppRoot
       locator={services.locator}
-      options={{ history: new MemoryHistory(startPath), modules: services.modules }}
+      options={{ history: new MemoryHistory(startPath), modules }}
     />,
     { reactStrictMode: true },
   );
@@ -150,17 +152,24 @@ describe('AppRoot after the StrictMode remount', () => {
     await waitFor(() => expect(root.stack()).toEqual(['EmptyRoute', 'LinkTargetRoute']));
   });
 
-  it("runs a module's app-start hook exactly once while mounted, and not after", async () => {
-    const root = rootFixture();
-    await waitFor(() => expect(root.stack()).toEqual(['EmptyRoute']));
+  it.each([
+    ['with the first routes', false],
+    ['arriving after the first page', true],
+  ])(
+    "runs a module's app-start hook exactly once while mounted, and not after, %s",
+    async (_, later) => {
+      const root = rootFixture('/link-target', later);
+      // A URL of a module still to come opens once it has arrived.
+      await waitFor(() => expect(root.stack()).toEqual(['LinkTargetRoute']));
 
-    root.hookEvents.next('while mounted');
-    expect(root.heardByHook).toEqual(['while mounted']);
+      root.hookEvents.next('while mounted');
+      expect(root.heardByHook).toEqual(['while mounted']);
 
-    root.view.unmount();
-    root.hookEvents.next('after unmount');
-    expect(root.heardByHook).toEqual(['while mounted']);
-  });
+      root.view.unmount();
+      root.hookEvents.next('after unmount');
+      expect(root.heardByHook).toEqual(['while mounted']);
+    },
+  );
 
   it('loads the settings once, when the first page past the PIN lock shows', async () => {
     const root = rootFixture('/lock');

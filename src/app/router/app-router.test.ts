@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findRootTabBarRoute } from '@/app/root-tab-bar/find-root-tab-bar-route';
-import { findPageDeclaration } from '@/core/navigation/route-declaration';
+import { findPageDeclaration, type RouteDeclaration } from '@/core/navigation/route-declaration';
 import type { NavigationResolver, RouteGuard } from '@/core/navigation/route-guard';
 import { AppRouter } from './app-router';
 import { tabsRouterOf } from './tabs-router';
@@ -305,5 +305,59 @@ describe('AppRouter preload', () => {
     ]);
     expect(ready(['RootTabBarRoute', 'SettingsRoute'])).toEqual([true, false]);
     expect(ready(['SettingsRoute'])).toEqual([false]);
+  });
+});
+
+describe('AppRouter with a table completed later', () => {
+  /** The welcome and lock pages first; the whole table when `complete` answers. */
+  function splitRouter(complete: () => Promise<readonly RouteDeclaration[]>) {
+    const whole = testRouteTable();
+    const first = whole.filter(
+      (declaration) =>
+        declaration.kind === 'page' &&
+        [WelcomeRoute.routeName, LockPinCodeRoute.routeName].includes(declaration.name),
+    );
+    const completeRoutes = vi.fn(() => complete().then(() => whole));
+    return { router: new AppRouter({ routes: first, completeRoutes }), completeRoutes };
+  }
+
+  it('opens the first pages without the rest; a name or path they lack waits for it', async () => {
+    const { router, completeRoutes } = splitRouter(async () => []);
+    await router.replaceAll([WelcomeRoute()]);
+    void router.push(LockPinCodeRoute());
+    expect(completeRoutes).not.toHaveBeenCalled();
+    expect(router.isComplete).toBe(false);
+
+    await router.navigate('/chat');
+    void router.push(SettingsRoute());
+    await tick();
+    expect(router.stack).toEqual([
+      'WelcomeRoute',
+      'LockPinCodeRoute',
+      'ChatRoute',
+      'SettingsRoute',
+    ]);
+    // The missing-screen page is the whole table's: matched only once it is there.
+    await router.navigate('/nowhere');
+    expect(router.stack.at(-1)).toBe('EmptyRoute');
+    expect(completeRoutes).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the first pages working when the rest fails, and fetches it again on the next miss', async () => {
+    let fail = true;
+    const { router, completeRoutes } = splitRouter(async () => {
+      if (fail) throw new Error('offline');
+      return [];
+    });
+    await router.replaceAll([WelcomeRoute()]);
+    await router.navigate('/chat');
+    await expect(router.replaceAll([RootTabBarRoute()])).rejects.toThrow('RootTabBarRoute');
+    expect(router.stack).toEqual(['WelcomeRoute']);
+
+    fail = false;
+    await router.replaceAll([RootTabBarRoute()]);
+    expect(router.stack).toEqual(['RootTabBarRoute']);
+    expect(router.isComplete).toBe(true);
+    expect(completeRoutes).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { logError, logWarning } from '@/core/logging/log';
+import { sharedLoad } from '@/core/util/shared-load';
 import type { AppNavigator, RoutePage } from '@/core/navigation/navigator';
 import { createRoute, sameRouteTarget, type AppRoute } from '@/core/navigation/route';
 import {
@@ -31,6 +32,12 @@ export type DeepLinkBuilder = (link: string, isInitial: boolean) => string | und
 
 export interface AppRouterOptions {
   readonly routes: readonly RouteDeclaration[];
+  /**
+   * The whole table, when `routes` holds only the first routes' part: fetched on the first
+   * navigation to a name or path that part lacks, which waits for it. Every page of `routes`
+   * keeps its declaration in the whole table.
+   */
+  readonly completeRoutes?: () => Promise<readonly RouteDeclaration[]>;
   readonly history?: HistoryPort;
   readonly observer?: RouterObserver;
   readonly deepLinkBuilder?: DeepLinkBuilder;
@@ -56,7 +63,8 @@ function pagesOpenedBy(route: AppRoute, declaration: PageDeclaration): PageDecla
 /** The one router of the app: the root stack, path navigation, guards and the browser history. */
 export class AppRouter implements AppNavigator {
   readonly root: StackRouter;
-  readonly routeTable: readonly RouteDeclaration[];
+  private table: readonly RouteDeclaration[];
+  private completion: (() => Promise<void>) | undefined;
   private currentObserver: RouterObserver;
   private deepLinkBuilder: DeepLinkBuilder | undefined;
   private readonly listeners = new Set<() => void>();
@@ -71,7 +79,16 @@ export class AppRouter implements AppNavigator {
   private overlayFrameIdOf = new Map<string | number, number>();
 
   constructor(options: AppRouterOptions) {
-    this.routeTable = options.routes;
+    this.table = options.routes;
+    const completeRoutes = options.completeRoutes;
+    if (completeRoutes) {
+      this.completion = sharedLoad(async () => {
+        const table = await completeRoutes();
+        this.table = table;
+        this.root.declarations = table;
+        this.completion = undefined;
+      });
+    }
     this.currentObserver = options.observer ?? silentObserver;
     this.deepLinkBuilder = options.deepLinkBuilder;
     const core: RouterCore = {
@@ -80,6 +97,7 @@ export class AppRouter implements AppNavigator {
       changed: () => this.changed(),
       changedLater: () => this.changedLater(),
       guardsAllow: (targets, path) => guardsAllow(targets, path, this),
+      completeTable: () => this.completeTable(),
     };
     this.core = core;
     this.root = new StackRouter(core, options.routes, undefined, undefined);
@@ -89,6 +107,32 @@ export class AppRouter implements AppNavigator {
       { frames: () => this.frames(), back: (count) => this.back(count) },
       options.historyMoveTimeoutMs,
     );
+  }
+
+  get routeTable(): readonly RouteDeclaration[] {
+    return this.table;
+  }
+
+  /** Whether the table holds every route, not only the first routes' part. */
+  get isComplete(): boolean {
+    return this.completion === undefined;
+  }
+
+  /**
+   * Waits for the rest of the table, fetching it if no one has; true once it has come with this
+   * call, so a lookup that failed may be tried again; false when it was there before or failed.
+   */
+  async completeTable(): Promise<boolean> {
+    const completion = this.completion;
+    if (!completion) return false;
+    try {
+      await completion();
+      return true;
+    } catch (error) {
+      // The next navigation the first part lacks tries again.
+      logError('The rest of the route table did not load', error);
+      return false;
+    }
   }
 
   setObserver(observer: RouterObserver): void {
@@ -163,11 +207,12 @@ export class AppRouter implements AppNavigator {
   }
 
   hasRoute(name: string): boolean {
-    return findPageDeclaration(this.routeTable, name) !== undefined;
+    return findPageDeclaration(this.table, name) !== undefined;
   }
 
   /** Replaces the whole stack, first route at the bottom; dropped when a guard stops one of them. */
   async replaceAll(routes: readonly AppRoute[]): Promise<void> {
+    if (routes.some((route) => !this.hasRoute(route.name))) await this.completeTable();
     const targets = routes.map((route) => this.topLevelTarget(route));
     if (!(await this.guardsAllow(targets, undefined))) return;
     this.root.replaceEntries(targets);
@@ -180,7 +225,8 @@ export class AppRouter implements AppNavigator {
   async navigate(link: string): Promise<void> {
     let match;
     try {
-      match = matchPath(this.routeTable, pathOfLink(link));
+      match = matchPath(this.table, pathOfLink(link));
+      if (!match && (await this.completeTable())) match = matchPath(this.table, pathOfLink(link));
     } catch (error) {
       logError(`Navigation to ${link} failed`, error);
       return;
@@ -203,6 +249,7 @@ export class AppRouter implements AppNavigator {
   }
 
   async preload(route: AppRoute): Promise<void> {
+    if (!this.hasRoute(route.name)) await this.completeTable();
     await Promise.all(
       pagesOpenedBy(route, this.topLevelTarget(route).declaration).map((d) => d.code.preload()),
     );
@@ -340,7 +387,7 @@ export class AppRouter implements AppNavigator {
   }
 
   private topLevelTarget(route: AppRoute): Target {
-    const declaration = findPageDeclaration(this.routeTable, route.name);
+    const declaration = findPageDeclaration(this.table, route.name);
     if (!declaration) throw new Error(`No route named ${route.name}`);
     return { route, declaration };
   }

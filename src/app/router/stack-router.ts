@@ -23,6 +23,11 @@ export interface RouterCore {
   /** For changes made while a page renders: notify after the render. */
   changedLater(): void;
   guardsAllow(targets: readonly GuardTarget[], path: string | undefined): Promise<boolean>;
+  /**
+   * Waits for the rest of the route table while it is still to come; true once it has arrived
+   * and a lookup that failed may be tried again.
+   */
+  completeTable(): Promise<boolean>;
 }
 
 /** A stack of pages: the root router, or the nested router of a page. */
@@ -32,7 +37,8 @@ export class StackRouter implements NavigationRouter {
 
   constructor(
     private readonly core: RouterCore,
-    readonly declarations: readonly RouteDeclaration[],
+    /** Replaced once, at the root, when the rest of the route table arrives. */
+    public declarations: readonly RouteDeclaration[],
     /** Where pops and unknown pushes go when this router cannot take them. */
     readonly parent: StackRouter | undefined,
     readonly host: RouteEntry | undefined,
@@ -62,6 +68,7 @@ export class StackRouter implements NavigationRouter {
     const declaration = this.declarationFor(route.name);
     if (!declaration) {
       if (this.parent) return this.parent.push(route);
+      if (await this.core.completeTable()) return this.push(route);
       throw new Error(`No route named ${route.name}`);
     }
     // Without guards the page is on the stack before push returns, so a pop right after sees it.

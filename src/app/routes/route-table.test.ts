@@ -9,8 +9,10 @@ import {
 } from '@/core/navigation/presentation';
 import type { PageDeclaration, RouteDeclaration } from '@/core/navigation/route-declaration';
 import type { RouteGuard } from '@/core/navigation/route-guard';
+import { allAppModules } from '../testing/all-app-modules';
 import { appModules } from '../app-modules';
-import { buildRouteTable } from './route-table';
+import { withRoutesDeclaredOnce } from '../modules/compose-modules';
+import { buildFirstRouteTable, buildRouteTable } from './route-table';
 
 const open: RouteGuard = { onNavigation: async (resolver) => resolver.next() };
 
@@ -24,13 +26,14 @@ function pagesOf(table: readonly RouteDeclaration[]): PageDeclaration[] {
   );
 }
 
-const appTable = () =>
-  buildRouteTable(appModules, {
-    locator: new ServiceLocator(),
-    sessionGuard: open,
-    paymentServiceGuard: () => open,
-    isFeatureToggleOn: async () => false,
-  });
+const context = () => ({
+  locator: new ServiceLocator(),
+  sessionGuard: open,
+  paymentServiceGuard: () => open,
+  isFeatureToggleOn: async () => false,
+});
+
+const appTable = () => buildRouteTable(allAppModules, context());
 
 describe('the app route table', () => {
   it('finds the declaration of every page whose declaration loads later, as the table shows it', async () => {
@@ -67,5 +70,19 @@ describe('the app route table', () => {
   ])('shows %s as %o', (path, presentation) => {
     const declared = pagesOf(appTable()).find((page) => page.path === path);
     expect(declared?.presentation).toEqual(presentation);
+  });
+
+  it("keeps every page of the first routes' table as it is when the later modules complete it", () => {
+    // A first page that gained children later (a tab host) would already be open without them.
+    const declared = withRoutesDeclaredOnce();
+    const shared = context();
+    const first = buildFirstRouteTable(appModules.first.map(declared), shared);
+    const whole = pagesOf(buildRouteTable(allAppModules.map(declared), shared));
+    const changed = pagesOf(first).filter((page) => {
+      const later = whole.find(({ name }) => name === page.name);
+      return later?.code !== page.code || later.children?.length !== page.children?.length;
+    });
+    expect(changed.map(({ name }) => name)).toEqual([]);
+    expect(pagesOf(first).length).toBeGreaterThan(5);
   });
 });

@@ -1,4 +1,5 @@
 import { composeRouteTable } from '@/app/modules/compose-modules';
+import { allModules, asModuleList, type ModuleList } from '@/app/modules/module-list';
 import type { FeatureModule, RouteContext } from '@/core/modules/feature-module';
 import { SessionGuard, type GuardedSession } from '@/core/navigation/guards/session-guard';
 import type { RouteGuard } from '@/core/navigation/route-guard';
@@ -7,11 +8,12 @@ import type { AppRoute } from '@/core/navigation/route';
 import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
 import { AvailableErrorRoute, CommonErrorRoute } from '@/core/navigation/shell-routes';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { sharedLoad } from '@/core/util/shared-load';
 import { catchAllRouteBuilder } from './catch-all-route';
 
 export interface RouteTableDependencies {
   readonly locator: ServiceLocator;
-  readonly modules: readonly FeatureModule[];
+  readonly modules: readonly FeatureModule[] | ModuleList;
   readonly session: GuardedSession;
   readonly isFeatureToggleOn: (key: string) => Promise<boolean>;
   /** The PIN lock and signed-out entry pages, once sign-in provides them. */
@@ -20,7 +22,7 @@ export interface RouteTableDependencies {
   readonly deferLink: (path: string) => void;
 }
 
-/** The shell's own pages, after every module's; the catch-all stays last. */
+/** The shell's own pages, after every module's. */
 const shellRoutes: readonly RouteDeclaration[] = [
   page({ route: CommonErrorRoute, load: () => import('./common-error-page') }),
   page({
@@ -28,7 +30,6 @@ const shellRoutes: readonly RouteDeclaration[] = [
     load: () => import('./available-error-page'),
     presentation: fadeInRoute,
   }),
-  catchAllRouteBuilder(),
 ];
 
 export function routeContext(deps: RouteTableDependencies): RouteContext {
@@ -39,9 +40,20 @@ export function routeContext(deps: RouteTableDependencies): RouteContext {
     entryRoute: deps.entryRoute,
     deferLink: deps.deferLink,
   });
-  const deciders = deps.modules.flatMap((module) => module.paymentServiceGuard ?? []);
-  if (deciders.length > 1) throw new Error('More than one module decides service access');
-  const paymentServiceGuard = deciders[0]?.(deps.locator) ?? (() => openGuard);
+  const list = asModuleList(deps.modules);
+  const guardOf = (modules: readonly FeatureModule[]) => {
+    const deciders = modules.flatMap((module) => module.paymentServiceGuard ?? []);
+    if (deciders.length > 1) throw new Error('More than one module decides service access');
+    return deciders[0]?.(deps.locator);
+  };
+  // The module that decides may be a later one: its guard then waits for it.
+  const laterGuard = sharedLoad(async () => guardOf(await allModules(list)) ?? (() => openGuard));
+  const paymentServiceGuard =
+    guardOf(list.first) ??
+    ((code: string): RouteGuard => ({
+      onNavigation: async (resolver, router) =>
+        (await laterGuard())(code).onNavigation(resolver, router),
+    }));
   return {
     locator: deps.locator,
     sessionGuard,
@@ -53,7 +65,19 @@ export function routeContext(deps: RouteTableDependencies): RouteContext {
 // Apps composed without the module that decides service access (tests of other features).
 const openGuard: RouteGuard = { onNavigation: async (resolver) => resolver.next() };
 
+/** The table of every module, with the shell's pages and the catch-all last. */
 export function buildRouteTable(
+  modules: readonly FeatureModule[],
+  context: RouteContext,
+): RouteDeclaration[] {
+  return composeRouteTable(modules, context, [...shellRoutes, catchAllRouteBuilder()]);
+}
+
+/**
+ * The table of the first modules, until the later ones complete it: without the catch-all, so a
+ * path it lacks waits for the complete table rather than opening the missing-screen page.
+ */
+export function buildFirstRouteTable(
   modules: readonly FeatureModule[],
   context: RouteContext,
 ): RouteDeclaration[] {

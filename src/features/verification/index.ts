@@ -1,1 +1,2 @@
 export { verificationModule } from './module';
+export { personalStateModule } from './personal-state-module';

@@ -2,23 +2,9 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { fadeInRoute } from '@/core/navigation/presentation';
 import { redirect } from '@/core/navigation/route-declaration';
-import { HttpClientKey } from '@/core/network/http-client';
-import { PersonalStateLoaderKey } from '@/domain/sign-in/sign-in-ports';
-import { loadPersonalStateDto, VerificationApi, VerificationApiKey } from './data/verification-api';
 
 export const verificationModule = defineFeatureModule({
   name: 'verification',
-  registerApiClients: (locator) => {
-    locator.registerFactory(
-      VerificationApiKey,
-      () => new VerificationApi(locator.resolve(HttpClientKey)),
-    );
-  },
-  registerServices: (locator) => {
-    locator.registerFactory(PersonalStateLoaderKey, () => locator.resolve(VerificationApiKey));
-  },
-  // The unlock reads the personal state to choose its destination.
-  prepareUnlock: () => void loadPersonalStateDto().catch(() => undefined),
   routes: (context) => [
     redirect('/verification_documents', '/verification'),
     // Names and paths only: the declarations load on the first visit of one of the pages.

@@ -1,4 +1,4 @@
-import { appModules } from '@/app/app-modules';
+import { allAppModules } from '@/app/testing/all-app-modules';
 import { composeRouteTable } from '@/app/modules/compose-modules';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
@@ -30,7 +30,7 @@ function withBlankPages(declarations: readonly RouteDeclaration[]): RouteDeclara
 /** The app's modules' routes ("/root" with its tab pages among them), every guard letting through. */
 export function rootTabBarRoutes(): RouteDeclaration[] {
   return withBlankPages(
-    composeRouteTable(appModules, {
+    composeRouteTable(allAppModules, {
       locator: new ServiceLocator(),
       sessionGuard: { onNavigation: async (resolver) => resolver.next() },
       paymentServiceGuard: () => ({ onNavigation: async (resolver) => resolver.next() }),
