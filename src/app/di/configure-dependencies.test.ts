@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appModules } from '@/app/app-modules';
 import { appDatabaseTables } from '@/app/modules/app-database-tables';
-import { moduleList, type ModuleList } from '@/app/modules/module-list';
+import { allModules, moduleList, type ModuleList } from '@/app/modules/module-list';
 import { ViewSlotsKey } from '@/core/modules/view-slots';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import type { EndpointTable } from '@/core/config/endpoints';
@@ -41,6 +41,11 @@ let sandbox: TestSandbox;
 beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
+// Every module's code and services, which a loaded machine transforms slowly: once, here.
+beforeAll(async () => {
+  const modules = await allModules(appModules);
+  await Promise.all(modules.map((module) => module.loadServices?.()));
+}, 30_000);
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.control.reset());
 

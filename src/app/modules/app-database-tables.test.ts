@@ -1,13 +1,17 @@
 // @vitest-environment node
 import { sql } from 'kysely';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppDatabase } from '@/core/storage/database/app-database';
 import { createInMemoryAppDatabase } from '@/core/storage/database/create-in-memory-app-database';
 import { MemorySqlExecutor } from '@/core/storage/database/memory-sql-executor';
 import { statement, type SqlExecutor } from '@/core/storage/database/sql-executor';
+import { appModules } from '../app-modules';
 import { appDatabaseTables } from './app-database-tables';
 
 // The file on a device was made by these tables; their order, names and version must not move.
+
+// Every later module, which a loaded machine transforms slowly: once, here.
+beforeAll(() => appModules.later(), 30_000);
 
 const opened: AppDatabase[] = [];
 afterEach(async () => {
@@ -58,8 +62,7 @@ describe('the app database schema', () => {
       'loyal_card_details_items',
     ]);
     expect(await userVersion(database)).toBe(2);
-    // It imports every later module, which a loaded machine transforms slowly.
-  }, 30_000);
+  });
 
   it('adds the ATM table to a version 1 database and keeps its rows', async () => {
     const executor = await versionOneFile();
