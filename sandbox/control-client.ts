@@ -20,6 +20,7 @@ import type { ServerTranslationSetName } from './fixtures/translations';
 import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 import type { BankDetailsSetName, TopUpMethodSetName } from './modules/top-up';
 import type { CardTopUpOutcome } from './modules/peach';
+import type { CardOrderName } from './modules/cards';
 import type { WithdrawTemplateSetName } from './modules/withdraw-templates';
 import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send-money';
 import type { GiftCardProductSetName } from './modules/gift-cards';
@@ -50,6 +51,7 @@ export type {
 } from './control-types';
 
 export type { ChatSetName, ChatUploadView } from './modules/support-chat';
+export type { CardOrderName } from './modules/cards';
 
 /** The methods of the support service, as their paths name them. */
 export type ChatRpcMethod =
@@ -313,6 +315,36 @@ export class SandboxControlClient {
   /** How the card top-up checkouts made from now on end. */
   setCardTopUpOutcome(outcome: CardTopUpOutcome): Promise<void> {
     return this.#send('POST', '/__sandbox/card-top-up', outcome);
+  }
+
+  /**
+   * Puts the physical card order of the user with that phone (the demo user without one) into
+   * a named state; "none" is a fresh order not started. Nothing is debited.
+   */
+  setCardOrder(order: CardOrderName, phone?: string): Promise<void> {
+    return this.#send(
+      'POST',
+      '/__sandbox/cards/order',
+      phone === undefined ? { order } : { order, phone },
+    );
+  }
+
+  /**
+   * Moves the card order one step on (paid from the main account, on its way, at the pick-up
+   * point, collected) and answers its new status; throws where it cannot move by itself.
+   */
+  async advanceCardOrder(phone?: string): Promise<string> {
+    const response = await this.#fetch(
+      'POST',
+      '/__sandbox/cards/step',
+      phone === undefined ? {} : { phone },
+    );
+    return ((await response.json()) as { status: string }).status;
+  }
+
+  /** How many of the known Pargo points the pick-up list serves (all 140 in a fresh world). */
+  setPickupPointCount(count: number): Promise<void> {
+    return this.#send('POST', '/__sandbox/cards/pickup-points', { count });
   }
 
   /** Replaces a bank's ATM list (null: the answer carries "atms": null). */

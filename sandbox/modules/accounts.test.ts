@@ -130,13 +130,4 @@ describe('the accounts world', () => {
     );
     expect(unknown.status).toBe(404);
   });
-
-  it('answers the Paymentology card order status only', async () => {
-    const status = await get('/card/order-product-status?account_type=paymentology_phys');
-    expect(status.body.result).toMatchObject({
-      order_card_data: { status: 'order_card', account_type: 'paymentology_phys' },
-      has_paid_card_in_the_past: false,
-    });
-    expect((await get('/card/order-product-status?account_type=oru_account')).status).toBe(400);
-  });
 });

@@ -234,29 +234,6 @@ export const accountsModule: SandboxModule = {
       return sendResult(c, { account });
     });
 
-    app.get('/card/order-product-status', needsSession, (c) => {
-      if (c.req.query('account_type') !== 'paymentology_phys') {
-        return sendRequestError(c, 400, {
-          code: 'invalid_account_type',
-          number: '3420',
-          header: 'Something went wrong',
-          message: 'Cards of this kind cannot be ordered.',
-        });
-      }
-      return sendResult(c, {
-        order_card_data: {
-          status: 'order_card',
-          order_id: 0,
-          account_type: 'paymentology_phys',
-          order_amount: '99.00',
-          order_full_amount: '149.00',
-        },
-        available_balance: userAccounts(c.get('session')!.userId).active[0]?.details?.balance ?? '',
-        has_paid_card_in_the_past: false,
-        fee_label: null,
-      });
-    });
-
     app.post('/__sandbox/accounts', async (c) => {
       const parsed = accountSetRequestSchema.safeParse(await c.req.json().catch(() => null));
       if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);

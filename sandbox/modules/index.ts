@@ -2,6 +2,7 @@ import type { SandboxModule } from '../context';
 import { accountsModule } from './accounts';
 import { atmModule } from './atm';
 import { authModule } from './auth';
+import { cardsModule } from './cards';
 import { countriesModule } from './countries';
 import { debitsModule } from './debits';
 import { designSystemModule } from './design-system';
@@ -100,4 +101,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   pelagoModule,
   verificationProfileModule,
   livenessModule,
+  cardsModule,
 ];

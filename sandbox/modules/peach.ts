@@ -17,6 +17,7 @@ import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
 import { sendError, sendRequestError, sendResult, errorMessage } from '../wire';
 import { accountsOf } from './accounts';
+import { demoCardOrderId, settleUnpaidCardOrder } from './card-order';
 import { addToHistory, credit, depositTransaction } from './debits';
 
 /** How the checkouts made from now on end: paid after that many status polls, or never final. */
@@ -59,7 +60,7 @@ export const cardTopUpOutcomeSchema: z.ZodType<CardTopUpOutcome> = z.union([
 ]);
 
 /** The order card the sandbox's top-up method names, and what it costs. */
-export const sandboxOrderCardId = 3107;
+export const sandboxOrderCardId = demoCardOrderId;
 
 const cardPaymentOptions = {
   amount: '150.00',
@@ -123,6 +124,7 @@ function creditOnce(world: World, record: CheckoutRecord): void {
       description: record.payment ? `${card} ending in ${record.payment.last4}` : card,
     }),
   ).id;
+  settleUnpaidCardOrder(world, record.userId);
 }
 
 function bodyError(c: Parameters<typeof sendError>[0], field: string) {
