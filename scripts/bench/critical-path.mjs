@@ -31,6 +31,7 @@ export const firstLoadBudgetKb = 95;
 export const featureRouteBudgetsKb = {
   accounts: 87,
   address: 59,
+  cards: 66,
   documents: 12,
   home: 89,
   'notification-center': 21,

@@ -46,3 +46,6 @@ export function accountDetailsRouteOf(account: PaymentAccount): AppRoute<Account
 
 /** The top-up methods screen. */
 export const TopupRoute = defineRoute('TopupRoute');
+
+/** The main account's bank details. */
+export const BankDetailsRoute = defineRoute('BankDetailsRoute');

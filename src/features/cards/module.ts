@@ -1,11 +1,31 @@
 import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { deferredPages } from '@/core/navigation/deferred-pages';
+import { cappedSheetRoute } from '@/core/navigation/presentation';
 import { page } from '@/core/navigation/route-declaration';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 import { BlockCardRoute } from '@/domain/routes/cards';
 
 export const cardsModule = defineFeatureModule({
   name: 'cards',
+  loadServices: async () => (await import('./services')).cardsServices,
+  // Names, paths and presentations only: the declarations load on the first navigation to one.
+  routes: (context) =>
+    deferredPages(
+      [
+        {
+          name: 'ServiceCardOrderCurrentlyUnavailableStubRoute',
+          path: '/order_card_currently_unavailable',
+          presentation: cappedSheetRoute('fraction'),
+        },
+        {
+          name: 'ServiceCardDisabledSoonStubRoute',
+          path: '/cards_disabled_soon',
+          presentation: cappedSheetRoute('fraction'),
+        },
+      ],
+      async () => (await import('./route-declarations')).cardsRouteDeclarations(context),
+    ),
   nestedRoutes: () => ({
     [AccountMainRestructuredRoute.routeName]: [page({ route: BlockCardRoute, load: emptyPage })],
   }),

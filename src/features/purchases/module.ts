@@ -14,7 +14,7 @@ const paymentServicesPage = () =>
     (await loadCatalogueDeclarations()).paymentServicesDeclarations(),
   );
 
-// The services catalogue is a tab of its own and a page inside the accounts tab.
+// The services catalogue is a tab of its own, a page inside the accounts tab and a plain page.
 export const purchasesModule = defineFeatureModule({
   name: 'purchases',
   loadServices: async () => (await import('./services')).purchasesServices,
@@ -41,6 +41,8 @@ export const purchasesModule = defineFeatureModule({
       async () =>
         (await loadCatalogueDeclarations()).serviceAccessRouteDeclarations(context.sessionGuard),
     ),
+    // Also plain, for screens outside the tab bar that open the catalogue over themselves.
+    ...paymentServicesPage(),
   ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: paymentServicesPage(),

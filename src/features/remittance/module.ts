@@ -3,10 +3,9 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
-import { CheckRatesRoute } from '@/domain/routes/remittance';
+import { CheckRatesRoute, SFXVerificationRoute } from '@/domain/routes/remittance';
 import {
   CheckRatesTabRoute,
-  SFXVerificationRoute,
   SfxV2CheckRatesRoute,
   SfxV2VerifiedRoute,
 } from './presentation/routes';

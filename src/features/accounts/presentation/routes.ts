@@ -40,9 +40,6 @@ export const LimitsRoute = defineRouteWithArgs<LimitsRouteArgs>(
     `LimitsRouteArgs{args: LimitsScreenArgs{paymentAccountType: ${args.args.paymentAccountType}, paymentAccountId: ${args.args.paymentAccountId}}, key: ${args.key ?? null}}`,
 );
 
-/** The main account's bank details. */
-export const BankDetailsRoute = defineRoute('BankDetailsRoute');
-
 /** Pay@: the steps of a cash top-up at a till. */
 export const PayatRoute = defineRoute('PayatRoute');
 

@@ -1,6 +1,5 @@
 import { defineRoute } from '@/core/navigation/route';
 
-export const SFXVerificationRoute = defineRoute('SFXVerificationRoute');
 export const CheckRatesTabRoute = defineRoute('CheckRatesTabRoute');
 export const SfxV2CheckRatesRoute = defineRoute('SfxV2CheckRatesRoute');
 export const SfxV2VerifiedRoute = defineRoute('SfxV2VerifiedRoute');

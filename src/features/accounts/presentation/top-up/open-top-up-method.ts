@@ -3,7 +3,8 @@ import type { AppNavigator } from '@/core/navigation/navigator';
 import { createRoute, type AppRoute } from '@/core/navigation/route';
 import type { AnalyticsTracker } from '@/services/analytics/analytics-tracker';
 import type { InputInstituteTopUpMethod } from '../../data/top-up/top-up-method';
-import { BankDetailsRoute, CardPaymentConfirmRoute, PayatRoute, SBSAAtmRoute } from '../routes';
+import { BankDetailsRoute } from '@/domain/routes/accounts';
+import { CardPaymentConfirmRoute, PayatRoute, SBSAAtmRoute } from '../routes';
 
 /**
  * Where a tap on a method leads, by its code alone (a button method's deeplink is never

@@ -1,7 +1,7 @@
 import type { RouteContext } from '@/core/modules/feature-module';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
-import { TopupRoute } from '@/domain/routes/accounts';
-import { BankDetailsRoute, PayatRoute } from '../routes';
+import { BankDetailsRoute, TopupRoute } from '@/domain/routes/accounts';
+import { PayatRoute } from '../routes';
 
 /** The top-up list, Pay@ and the bank details; the first two are the catalogue's topup service. */
 export function topUpRouteDeclarations({
