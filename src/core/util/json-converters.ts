@@ -1,6 +1,7 @@
 import { format, isMatch, parse } from 'date-fns';
 import Decimal from 'decimal.js';
 import { z } from 'zod';
+import { parseApiDateTime } from './date';
 import { DateFormatError, parseIsoDateTime } from './iso-date-time';
 
 export class DecimalFormatError extends Error {
@@ -45,6 +46,15 @@ export function textReadingSchema<T>(read: (text: string) => T) {
 export const strictDecimalSchema = textReadingSchema(decimalFromJson);
 /** Wire decimal whose empty text reads as zero. */
 export const decimalOrZeroSchema = textReadingSchema(decimalFromJsonOrZero);
+/**
+ * Optional server date-time: absent, null and the empty text are no date; any other text must be
+ * "yyyy-MM-dd HH:mm:ss".
+ */
+export const optionalServerDateTimeSchema = z
+  .union([z.literal(''), textReadingSchema(parseApiDateTime)])
+  .nullish()
+  .transform((value) => (value === '' || value == null ? undefined : value));
+
 /** Optional wire decimal: absent, null and the empty text are no value; other text must be one. */
 export const optionalDecimalSchema = z
   .union([z.literal(''), textReadingSchema(decimalFromJson)])

@@ -1,7 +1,7 @@
 import { z } from 'zod';
+import { optionalServerDateTimeSchema } from '@/core/util/json-converters';
 import { buttonDtoSchema } from '@/core/network/dto/button-dto';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
-import { parseApiDateTime } from '@/core/util/date';
 import { loadAirtimeAdvanceInfoReader } from './airtime-advance-info-wire';
 import { loadMainCashbackDataReader } from './main-cashback-data-wire';
 import { loadMicroloanInfoReader } from './microloan-info-wire';
@@ -57,27 +57,13 @@ const stepStatusJson: Readonly<Record<KycHubStepStatusDto, string>> = {
   unknown: 'unknown',
 };
 
-// Null and the empty text mean no timer; any other text must be "yyyy-MM-dd HH:mm:ss".
-const timerSchema = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    if (text == null || text === '') return undefined;
-    try {
-      return parseApiDateTime(text);
-    } catch (error) {
-      ctx.addIssue({ code: 'custom', message: (error as Error).message });
-      return z.NEVER;
-    }
-  });
-
 const infoBlockSchema = z
   .object({
     bottom_help: z.string(),
     button_list: z.array(buttonDtoSchema).nullish(),
     description: z.string(),
     icon_type: enumDtoSchema(iconTypeJson, 'defaultIcon'),
-    timer_end_date_time: timerSchema,
+    timer_end_date_time: optionalServerDateTimeSchema,
     title: z.string(),
   })
   .transform((json) => ({

@@ -1,8 +1,7 @@
 import type Decimal from 'decimal.js';
 import { z } from 'zod';
 import { enumDtoSchema, optionalEnumDtoSchema } from '@/core/network/dto/enum-dto';
-import { parseApiDateTime } from '@/core/util/date';
-import { optionalDecimalSchema } from '@/core/util/json-converters';
+import { optionalDecimalSchema, optionalServerDateTimeSchema } from '@/core/util/json-converters';
 import {
   paymentAccountDtoSchema,
   type PaymentAccountDto,
@@ -44,20 +43,6 @@ const provinceSchema: z.ZodType<ProvinceTypeDto | undefined, unknown> = z
   .string()
   .nullish()
   .transform((json) => (json == null ? undefined : provinceByJson.get(json)));
-
-// The shared server format "yyyy-MM-dd HH:mm:ss"; null and the empty text are no date.
-const serverDateSchema: z.ZodType<Date | undefined, unknown> = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    if (text == null || text === '') return undefined;
-    try {
-      return parseApiDateTime(text);
-    } catch (error) {
-      ctx.addIssue({ code: 'custom', message: (error as Error).message });
-      return z.NEVER;
-    }
-  });
 
 /** A courier address as the server holds it; also the fields of the courier address form. */
 export interface OrderCardAddressDataDto {
@@ -146,7 +131,7 @@ export const orderCardDeliveryDataDtoSchema: z.ZodType<OrderCardDeliveryDataDto,
     address: orderCardAddressDataDtoSchema.nullish(),
     track_number: optionalText,
     track_link: optionalText,
-    created_at: serverDateSchema,
+    created_at: optionalServerDateTimeSchema,
     delivery_type: optionalEnumDtoSchema(deliveryTypeDtoJson, 'unknown'),
     collection_code: optionalText,
     pickup_point: pargoPickupPointDtoSchema.nullish(),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseApiDateTime } from '@/core/util/date';
+import { optionalServerDateTimeSchema } from '@/core/util/json-converters';
 import {
   paymentServiceCodes,
   paymentServiceStubCodes,
@@ -51,24 +51,10 @@ const serviceListSchema = z
   .nullish()
   .transform((list) => list ?? []);
 
-// An empty text is no end time; any other text must be a server date-time.
-const timerEndSchema = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    if (text == null || text === '') return undefined;
-    try {
-      return parseApiDateTime(text);
-    } catch (error) {
-      ctx.addIssue({ code: 'custom', message: (error as Error).message });
-      return z.NEVER;
-    }
-  });
-
 const temporaryUnavailableSchema = z.object({
   title: z.string().nullish(),
   description: z.string().nullish(),
-  timer_end_date_time: timerEndSchema,
+  timer_end_date_time: optionalServerDateTimeSchema,
 });
 
 /**
