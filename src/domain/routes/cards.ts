@@ -1,4 +1,4 @@
-import { argsTextForm, defineRouteWithArgs, type AppRoute } from '@/core/navigation/route';
+import { argsTextForm, defineRoute, defineRouteWithArgs, type AppRoute } from '@/core/navigation/route';
 
 export interface BlockCardRouteArgs {
   /** The card's payment account id. */
@@ -27,4 +27,12 @@ export const ChangeCardPinRoute = Object.assign(
   (args: ChangeCardPinRouteArgs): AppRoute<ChangeCardPinRouteArgs> =>
     ChangeCardPinRouteFactory(args, { queryParams: { card_id: String(args.cardId) } }),
   { routeName: ChangeCardPinRouteFactory.routeName, is: ChangeCardPinRouteFactory.is },
+);
+
+/** The physical card order: delivery options, or the order's status once it has started. */
+export const OrderPhysicalCardRoute = defineRoute('OrderPhysicalCardRoute');
+
+/** The courier confirm screen of the physical card, reached by its path. */
+export const OrderProductConfirmPaymentologyPhysRoute = defineRoute(
+  'OrderProductConfirmPaymentologyPhysRoute',
 );

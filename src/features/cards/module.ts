@@ -2,7 +2,7 @@ import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { cappedSheetRoute } from '@/core/navigation/presentation';
-import { page } from '@/core/navigation/route-declaration';
+import { page, redirect } from '@/core/navigation/route-declaration';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 import { BlockCardRoute } from '@/domain/routes/cards';
 
@@ -10,8 +10,9 @@ export const cardsModule = defineFeatureModule({
   name: 'cards',
   loadServices: async () => (await import('./services')).cardsServices,
   // Names, paths and presentations only: the declarations load on the first navigation to one.
-  routes: (context) =>
-    deferredPages(
+  routes: (context) => [
+    redirect('/order_card', '/order_physical_card'),
+    ...deferredPages(
       [
         {
           name: 'ServiceCardOrderCurrentlyUnavailableStubRoute',
@@ -23,9 +24,25 @@ export const cardsModule = defineFeatureModule({
           path: '/cards_disabled_soon',
           presentation: cappedSheetRoute('fraction'),
         },
+        { name: 'OrderPhysicalCardRoute', path: '/order_physical_card' },
+        { name: 'OrderProductRoute' },
+        { name: 'PhysicalCardAddressFormRoute' },
+        { name: 'OrderProductConfirmRoute' },
+        {
+          name: 'OrderProductConfirmPaymentologyPhysRoute',
+          path: '/order_activation_physical_card_fee',
+        },
+        { name: 'PargoConfirmOrderRoute' },
+        { name: 'PickPointRoute' },
+        { name: 'OrderProductStatusRoute' },
+        { name: 'CardActivationSuccessRoute' },
+        { name: 'OrderProductActivationInProgressRoute' },
+        { name: 'OrderProductSetPinRoute' },
+        { name: 'ChangeCardPinRoute', path: '/card_pin_settings' },
       ],
       async () => (await import('./route-declarations')).cardsRouteDeclarations(context),
     ),
+  ],
   nestedRoutes: () => ({
     [AccountMainRestructuredRoute.routeName]: [page({ route: BlockCardRoute, load: emptyPage })],
   }),

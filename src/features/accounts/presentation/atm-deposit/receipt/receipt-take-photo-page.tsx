@@ -5,7 +5,7 @@ import { OruCameraScreen } from '@/ui/camera/oru-camera-screen';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { VerifyReceiptPhotoRoute } from '../../routes';
 import { keepReceiptPhoto } from './receipt-photos';
-import { useReplaceRoute } from './replace-route';
+import { useReplaceRoute } from '@/ui/navigation/use-replace-route';
 import styles from './receipt.module.css';
 
 /** The camera, framed for an ATM receipt; a shot or a picked photo goes on to the check. */

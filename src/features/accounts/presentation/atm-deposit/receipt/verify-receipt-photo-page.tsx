@@ -6,7 +6,7 @@ import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { ReceiptTakeDocumentPhotoRoute, ReceiptTakePhotoFinishRoute } from '../../routes';
 import { receiptPhotoNotifierProvider } from './receipt-photo-notifier';
-import { useReplaceRoute } from './replace-route';
+import { useReplaceRoute } from '@/ui/navigation/use-replace-route';
 import styles from './receipt.module.css';
 
 export interface VerifyReceiptPhotoPageProps {
