@@ -3,7 +3,6 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { cappedSheetRoute } from '@/core/navigation/presentation';
 import { page, redirect } from '@/core/navigation/route-declaration';
-import { emptyPage } from '@/ui/pages/placeholder-pages';
 import { BlockCardRoute } from '@/domain/routes/cards';
 
 export const cardsModule = defineFeatureModule({
@@ -44,6 +43,11 @@ export const cardsModule = defineFeatureModule({
     ),
   ],
   nestedRoutes: () => ({
-    [AccountMainRestructuredRoute.routeName]: [page({ route: BlockCardRoute, load: emptyPage })],
+    [AccountMainRestructuredRoute.routeName]: [
+      page({
+        route: BlockCardRoute,
+        load: () => import('./presentation/card-menu/block-card-page'),
+      }),
+    ],
   }),
 });
