@@ -57,9 +57,10 @@ test('without the location the default point is looked up; only a "ZA" address c
       postalCode: place!.postalCode,
     },
   });
-  // Card ordering has not registered its form yet: the error view, and nothing is sent.
-  await expect(page.getByRole('button', { name: 'Please try again' })).toBeVisible();
-  await expectNoAxeViolations(page, 'confirm address without a form');
+  // Card ordering's form, filled from the place; nothing is sent before its button.
+  await expect(page.getByRole('heading', { name: 'Confirm your address' })).toBeVisible();
+  await expect(page.getByTestId('oru_form_submit_button')).toBeVisible();
+  await expectNoAxeViolations(page, 'confirm address for a card order');
   expect(await sandbox.requests({ method: 'POST', path: '/card/order-send-data' })).toEqual([]);
 
   // Back returns to the map as it was.

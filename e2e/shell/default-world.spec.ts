@@ -43,8 +43,8 @@ test('every entry of the default world opens its screen, and support the own cha
   for (const [code, landing] of [
     ['sendMoney', 'SendMoneyRoute'],
     ['topupPinned', 'TopupRoute'],
-    // Loading a card and sending money abroad are still to come.
-    ['loadDebitCard', 'error dialog'],
+    ['loadDebitCard', 'LoadDebitCardRoute'],
+    // Sending money abroad is still to come.
     ['sfxPaymentPinned', 'error dialog'],
   ] as const) {
     await follow(page, action(code), landing);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoAccessToken, demoUser } from '../fixtures/demo-user';
 import { startSandbox, type RunningSandbox } from '../server';
 import { accountsOf } from './accounts';
+import { cardActivationFee } from './card-order';
 import type { CardTopUpOutcome } from './peach';
 
 let running: RunningSandbox;
@@ -84,5 +85,61 @@ describe('card top-up checkouts', () => {
       expect(response.headers.get('Content-Security-Policy')).toContain("script-src 'self';");
       expect(await response.text()).not.toMatch(/<script>|\son\w+=/);
     }
+  });
+});
+
+describe('card payment options', () => {
+  const options = async () => {
+    const answer = await fetch(`${running.url}/card/payment-options?order_card_id=3107`, {
+      headers: { 'X-Access-Token': demoAccessToken },
+    });
+    const { result } = await answer.json();
+    const [card] = result.available_options;
+    return [result.amount, card.amount, card.fee_amount, card.total_amount];
+  };
+
+  it.each([
+    // Nothing is owed yet: the top-up minimum.
+    [
+      'an order not started and an empty wallet',
+      '0.00',
+      undefined,
+      ['150.00', '150.00', '4.50', '154.50'],
+    ],
+    [
+      'the unpaid courier order and an empty wallet',
+      '0.00',
+      'not_paid',
+      ['199.00', '199.00', '5.97', '204.97'],
+    ],
+    [
+      'the unpaid courier order and R12.50',
+      '12.50',
+      'not_paid',
+      ['186.50', '186.50', '5.60', '192.10'],
+    ],
+    // The wallet holds nearly enough: still the minimum.
+    [
+      'the unpaid courier order and R100',
+      '100.00',
+      'not_paid',
+      ['150.00', '150.00', '4.50', '154.50'],
+    ],
+  ] as const)('asks for what the order lacks with %s', async (_, balance, order, figures) => {
+    if (order) await post('/__sandbox/cards/order', { order });
+    if (balance) {
+      const accounts = accountsOf(running.sandbox.world, demoUser.id).active;
+      const main = accounts.find((account) => account.type === 'oru_account')!;
+      main.details = { ...main.details, balance };
+    }
+    expect(await options()).toEqual(figures);
+  });
+
+  it('prices the card as the order does', async () => {
+    const answer = await fetch(`${running.url}/general/settings`, {
+      headers: { 'X-Access-Token': demoAccessToken },
+    });
+    const { settings } = (await answer.json()).result;
+    expect(settings.card.order_card_price).toBe(cardActivationFee);
   });
 });

@@ -17,7 +17,7 @@ import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
 import { sendError, sendRequestError, sendResult, errorMessage } from '../wire';
 import { accountsOf } from './accounts';
-import { demoCardOrderId, settleUnpaidCardOrder } from './card-order';
+import { demoCardOrderId, fullAmountOf, mainAccountOf, settleUnpaidCardOrder } from './card-order';
 import { addToHistory, credit, depositTransaction } from './debits';
 
 /** How the checkouts made from now on end: paid after that many status polls, or never final. */
@@ -59,33 +59,54 @@ export const cardTopUpOutcomeSchema: z.ZodType<CardTopUpOutcome> = z.union([
   z.strictObject({ status: z.literal('never') }),
 ]);
 
-/** The order card the sandbox's top-up method names, and what it costs. */
+/** The order card the sandbox's top-up method names. */
 export const sandboxOrderCardId = demoCardOrderId;
 
-const cardPaymentOptions = {
-  amount: '150.00',
-  available_options: [
-    {
-      key: 'card',
-      type: 'peach_pay',
-      amount: '150.00',
-      fee_amount: '4.50',
-      fee_percent: 3,
-      total_amount: '154.50',
-      description: 'Bank card',
-    },
-    // Another way to pay the same order; the card top-up never picks it.
-    {
-      key: 'cash',
-      type: 'unknown',
-      amount: '150.00',
-      fee_amount: '0.00',
-      fee_percent: 0,
-      total_amount: '150.00',
-      description: null,
-    },
-  ],
-};
+/** The least a bank-card top-up brings in, however little the order still lacks. */
+export const cardTopUpMinimum = '150.00';
+
+/** The checkout's own fee on a bank-card top-up, in percent of the amount. */
+const cardFeePercent = 3;
+
+/**
+ * What paying the user's order by bank card takes: what an order waiting for its money costs
+ * beyond the wallet's balance, at least the top-up minimum (all an order not waiting gets),
+ * with the checkout's fee on top. The cash way pays the same amount without a fee; the card
+ * top-up never picks it.
+ */
+export function cardPaymentOptionsOf(world: World, userId: string) {
+  const order = lookup(world.cards.orders, userId);
+  const balance = new Decimal(String(mainAccountOf(world, userId)?.details?.balance ?? '0'));
+  const lacking =
+    order?.status === 'not_paid'
+      ? fullAmountOf(order).minus(balance).toDecimalPlaces(2, Decimal.ROUND_UP)
+      : new Decimal(0);
+  const amount = Decimal.max(lacking, cardTopUpMinimum);
+  const fee = amount.times(cardFeePercent).dividedBy(100).toDecimalPlaces(2);
+  return {
+    amount: amount.toFixed(2),
+    available_options: [
+      {
+        key: 'card',
+        type: 'peach_pay',
+        amount: amount.toFixed(2),
+        fee_amount: fee.toFixed(2),
+        fee_percent: cardFeePercent,
+        total_amount: amount.plus(fee).toFixed(2),
+        description: 'Bank card',
+      },
+      {
+        key: 'cash',
+        type: 'unknown',
+        amount: amount.toFixed(2),
+        fee_amount: '0.00',
+        fee_percent: 0,
+        total_amount: amount.toFixed(2),
+        description: null,
+      },
+    ],
+  };
+}
 
 const createSchema = z.strictObject({
   amount: z.string().regex(/^\d+(\.\d{1,2})?$/),
@@ -161,7 +182,7 @@ export const peachModule: SandboxModule = {
           number: '3104',
         });
       }
-      return sendResult(c, cardPaymentOptions);
+      return sendResult(c, cardPaymentOptionsOf(sandbox.world, c.get('session')!.userId));
     });
 
     app.post('/wallet/top-up/peachpay', needsSession, async (c) => {

@@ -26,6 +26,7 @@ import { OverlayHost } from '@/ui/overlay/overlay-host';
 import { phoneGallery, registerPhoneGalleryServices } from '@/ui/phone/phone.gallery';
 import { pinGallery, registerPinGalleryServices } from '@/ui/pin/pin.gallery';
 import { screenHelpersGallery } from '@/ui/screen-helpers/screen-helpers.gallery';
+import { anchoredSuggestionsFieldGallery } from '@/ui/search/anchored-suggestions-field.gallery';
 import { searchGallery } from '@/ui/search/search.gallery';
 import { signatureGallery } from '@/ui/signature/signature-pad.gallery';
 import { collapsibleSectionGallery } from '@/ui/surfaces/collapsible-section.gallery';
@@ -57,6 +58,7 @@ const sections: readonly (readonly [string, readonly Entry[]])[] = [
   ['Money', moneyGallery],
   ['Forms', formsGallery],
   ['Search', searchGallery],
+  ['Anchored suggestions field', anchoredSuggestionsFieldGallery],
   ['Surfaces', surfacesGallery],
   ['Collapsible section', collapsibleSectionGallery],
   ['Lists', listsGallery],

@@ -49,3 +49,6 @@ export const TopupRoute = defineRoute('TopupRoute');
 
 /** The main account's bank details. */
 export const BankDetailsRoute = defineRoute('BankDetailsRoute');
+
+/** Money from the wallet onto the user's debit card: the move-money screen set for that. */
+export const LoadDebitCardRoute = defineRoute('LoadDebitCardRoute');

@@ -1,9 +1,19 @@
-import { argsTextForm, defineRoute, defineRouteWithArgs, type AppRoute } from '@/core/navigation/route';
+import {
+  argsTextForm,
+  defineRoute,
+  defineRouteWithArgs,
+  type AppRoute,
+} from '@/core/navigation/route';
 
 export interface BlockCardRouteArgs {
   /** The card's payment account id. */
   readonly cardId: number;
   readonly key?: string;
+}
+
+/** Equal when they name the same card; the key never counts. */
+export function sameBlockCardRouteArgs(a: BlockCardRouteArgs, b: BlockCardRouteArgs): boolean {
+  return a.cardId === b.cardId;
 }
 
 export const BlockCardRoute = defineRouteWithArgs<BlockCardRouteArgs>(
@@ -12,8 +22,8 @@ export const BlockCardRoute = defineRouteWithArgs<BlockCardRouteArgs>(
 );
 
 export interface ChangeCardPinRouteArgs {
-  /** The card's payment account id. */
-  readonly cardId: number;
+  /** The card's payment account id; absent when the path named no card. */
+  readonly cardId?: number;
   readonly key?: string;
 }
 
@@ -25,7 +35,9 @@ const ChangeCardPinRouteFactory = defineRouteWithArgs<ChangeCardPinRouteArgs>(
 /** The change card PIN screen; its path carries the card as "card_id". */
 export const ChangeCardPinRoute = Object.assign(
   (args: ChangeCardPinRouteArgs): AppRoute<ChangeCardPinRouteArgs> =>
-    ChangeCardPinRouteFactory(args, { queryParams: { card_id: String(args.cardId) } }),
+    ChangeCardPinRouteFactory(args, {
+      queryParams: args.cardId === undefined ? {} : { card_id: String(args.cardId) },
+    }),
   { routeName: ChangeCardPinRouteFactory.routeName, is: ChangeCardPinRouteFactory.is },
 );
 

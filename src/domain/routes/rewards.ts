@@ -30,3 +30,15 @@ export const ReferralProgramRoute = defineRouteWithArgs<ReferralProgramRouteArgs
   'ReferralProgramRoute',
   argsTextForm('ReferralProgramRouteArgs', ['key', 'source']),
 );
+
+export interface DiscountsActivatedRouteArgs {
+  /** The screen's pay button: it replaces the screen with the wallet top-up. */
+  readonly onPayPressed: () => void;
+  readonly key?: string;
+}
+
+/** Tells a referred user that their card discounts are on; its arguments hold a callback. */
+export const DiscountsActivatedRoute = defineRouteWithArgs<DiscountsActivatedRouteArgs>(
+  'DiscountsActivatedRoute',
+  argsTextForm('DiscountsActivatedRouteArgs', ['key']),
+);

@@ -19,6 +19,7 @@ export const accountsModule = defineFeatureModule({
     ...deferredPages(
       [
         { name: 'MoveMoneyRoute', path: '/between_accounts' },
+        { name: 'LoadDebitCardRoute', path: '/load_debit_card' },
         { name: 'AccountStatementRoute', path: '/account_statement' },
         { name: 'ArchivedAccountsRoute', path: '/archived_accounts' },
         { name: 'TopupRoute', path: '/top_up' },

@@ -14,4 +14,4 @@ export {
   provinceTypeDtoMembers,
   type ProvinceTypeDto,
 } from './domain/province';
-export { searchPlaces } from './domain/search-places';
+export { searchPlaces } from '@/domain/address/search-places';

@@ -1,4 +1,5 @@
 import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
+import { logError } from '@/core/logging/log';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { cappedSheetRoute } from '@/core/navigation/presentation';
@@ -49,5 +50,11 @@ export const cardsModule = defineFeatureModule({
         load: () => import('./presentation/card-menu/block-card-page'),
       }),
     ],
+  }),
+  actionSlots: () => ({
+    'home.refresh.referral': (args) =>
+      void import('./presentation/home-refresh-step')
+        .then((step) => step.refreshHasPaidPhysicalCard(args))
+        .catch((error: unknown) => logError('Failed to refresh the card-paid flag', error)),
   }),
 });

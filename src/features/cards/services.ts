@@ -1,11 +1,19 @@
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { HttpClientKey } from '@/core/network/http-client';
+import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
+import {
+  CardPaymentOptionsSourceKey,
+  cardPaymentOptionsSourceMethods,
+} from '@/domain/cards/card-payment-options';
+import { PhysicalCardPaidCheckKey } from '@/domain/cards/has-paid-physical-card';
 import { CardApiClientKey, cardApiClientMethods } from './data/card-api-key';
 import {
   CardOrderRepositoryKey,
   cardOrderRepositoryMethods,
 } from './data/card-order-repository-key';
 import type { FeatureServices } from '@/core/modules/feature-module';
+import { registerConfirmAddressFormFactory } from '@/domain/address/confirm-address-form-factory';
+import { cardOrderConfirmAddressFormFactory } from './presentation/order/address-form-notifiers';
 
 /**
  * The cards feature's services, loaded after the first page. The client and the repository are
@@ -29,5 +37,30 @@ export const cardsServices: FeatureServices = {
         cardOrderRepositoryMethods,
       );
     });
+    // The card top-up of the accounts feature prices an order card through this.
+    locator.registerFactory(CardPaymentOptionsSourceKey, () => {
+      const api = locator.resolve(CardApiClientKey);
+      return loadOnFirstCall(
+        async () =>
+          (await import('./data/card-payment-options-dto')).cardPaymentOptionsSourceOver(api),
+        cardPaymentOptionsSourceMethods,
+      );
+    });
+    // The flag as the status answer carries it; the order itself is not read, so any order
+    // state answers.
+    locator.registerFactory(PhysicalCardPaidCheckKey, () => {
+      const api = locator.resolve(CardApiClientKey);
+      return {
+        hasPaidCardInThePast: async (signal) =>
+          (
+            await api.getCardOrderProductStatus(
+              paymentAccountTypeToJson('paymentologyPhys'),
+              signal,
+            )
+          ).hasPaidCardInThePast,
+      };
+    });
+    // The map flow's confirm screen sends a card order's address through the repository above.
+    registerConfirmAddressFormFactory(locator, 'cardOrder', cardOrderConfirmAddressFormFactory);
   },
 };

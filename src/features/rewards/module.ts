@@ -18,4 +18,8 @@ export const rewardsModule = defineFeatureModule({
     ],
   }),
   databaseTables: async () => (await import('./data/loyalty-tables')).loyaltyTables,
+  viewSlots: () => ({
+    'cards.orderProduct.referralPreview': () =>
+      import('./presentation/card-order/card-order-referral-preview'),
+  }),
 });

@@ -1,4 +1,5 @@
 import { useState, type ReactElement } from 'react';
+import { AirtimeAdvanceActionButton } from './airtime-advance-action-button';
 import { AppButton } from './app-button';
 import { ButtonViewType } from './button-view-type';
 
@@ -42,4 +43,14 @@ export const buttonsGallery: readonly GalleryEntry[] = [
     },
   ]),
   { name: 'Two quick taps run one action', render: () => <BusyGuardExample /> },
+  {
+    name: 'Airtime advance action',
+    render: () => (
+      <AirtimeAdvanceActionButton
+        testId="airtime_advance_card_repay_button"
+        label="Repay now"
+        onTap={() => console.info('gallery: airtime advance action tapped')}
+      />
+    ),
+  },
 ];

@@ -336,3 +336,37 @@ describe('AccountBlockInfoNotifier', () => {
     expect(first.notifier.state.accountList).toEqual([account(1)]);
   });
 });
+
+describe('AccountsRepository.clearFirstTimePinFlag', () => {
+  const cardAccount = (id: number, firstTimePinCreated: boolean): PaymentAccount =>
+    ({
+      ...account(id),
+      type: 'ukhesheCardAccount',
+      details: { kind: 'ukhesheCardAccount', firstTimePinCreated },
+    }) as unknown as PaymentAccount;
+  const flags = (repository: AccountsRepository) => {
+    let shown: unknown[] = [];
+    repository
+      .watchPaymentAccounts()
+      .subscribe((value) => {
+        if (value.kind === 'data') {
+          shown = value.value.map((it) =>
+            it.details.kind === 'ukhesheCardAccount' ? it.details.firstTimePinCreated : it.id,
+          );
+        }
+      })
+      .unsubscribe();
+    return shown;
+  };
+
+  it('shows only that card with its PIN set, and nothing changes without a held list', async () => {
+    const { repository } = repositoryWith([
+      async () => [account(1), cardAccount(7, true), cardAccount(8, true)],
+    ]);
+    repository.clearFirstTimePinFlag(7);
+    await repository.loadPaymentAccounts();
+    repository.clearFirstTimePinFlag(7);
+    repository.clearFirstTimePinFlag(1);
+    expect(flags(repository)).toEqual([1, false, true]);
+  });
+});

@@ -163,6 +163,20 @@ export class AccountsRepository {
   }
 
   /** The wipe: no later user sees these accounts, and loads still running publish nothing. */
+  /** After a card's first PIN change: the held list shows it set without asking the server. */
+  clearFirstTimePinFlag(cardId: number): void {
+    const held = this.latestPaymentAccounts;
+    if (held?.kind !== 'data') return;
+    const index = held.value.findIndex(
+      (account) => account.id === cardId && account.details.kind === 'ukhesheCardAccount',
+    );
+    const account = held.value[index];
+    if (account?.details.kind !== 'ukhesheCardAccount') return;
+    const next = [...held.value];
+    next[index] = { ...account, details: { ...account.details, firstTimePinCreated: false } };
+    this.publishPaymentAccounts(AsyncValue.data(next));
+  }
+
   reset(): void {
     this.scope.end();
     this.unlockBlockLoad = undefined;

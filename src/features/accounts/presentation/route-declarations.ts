@@ -4,6 +4,7 @@ import { page, type PageDeclaration } from '@/core/navigation/route-declaration'
 import {
   AccountDetailsRoute,
   ArchivedAccountsRoute,
+  LoadDebitCardRoute,
   type AccountDetailsRouteArgs,
 } from '@/domain/routes/accounts';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
@@ -23,14 +24,15 @@ import type { SuccessPageProps } from './card-top-up/top-up-with-bank-card-succe
 import type { PeachpaymentsRouteArgs } from './hosted-checkout/peachpayments-route';
 import type { PeachpaymentsPageProps } from './hosted-checkout/peachpayments-page';
 import type { LimitsScreenProps } from './limits/limits-page';
+import { loadDebitCard } from './move-money/move-money-args';
 import type { MoveMoneyPageProps } from './move-money/move-money-page';
 import {
   accountDetailsArgsFromQuery,
   AccountStatementRoute,
-  accountIdFromQuery,
   CardPaymentConfirmRoute,
   LimitsRoute,
   MoveMoneyRoute,
+  orderCardIdFromQuery,
   ReceiptTakeDocumentPhotoRoute,
   ReceiptTakePhotoFinishRoute,
   SBSAAtmRoute,
@@ -67,6 +69,14 @@ export function accountsRouteDeclarations({
       load: () => import('./move-money/move-money-page'),
       props: (route) => ({ args: route.args?.screenArgs }),
     }),
+    // The same screen from the home's load-card entry, always from the wallet to a card.
+    page<undefined, MoveMoneyPageProps>({
+      route: LoadDebitCardRoute,
+      path: '/load_debit_card',
+      guards: [sessionGuard, paymentServiceGuard('loadDebitCard')],
+      load: () => import('./move-money/move-money-page'),
+      props: () => ({ args: loadDebitCard }),
+    }),
     page({
       route: AccountStatementRoute,
       path: '/account_statement',
@@ -88,7 +98,7 @@ export function accountsRouteDeclarations({
       guards: [sessionGuard],
       load: () => import('./card-top-up/card-payment-confirm-page'),
       props: (route) => ({
-        args: route.args ?? { orderCardId: accountIdFromQuery(route.queryParams.order_card_id) },
+        args: route.args ?? { orderCardId: orderCardIdFromQuery(route.queryParams.order_card_id) },
       }),
     }),
     page<PeachpaymentsRouteArgs, PeachpaymentsPageProps>({

@@ -1,4 +1,4 @@
-import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
+import { argsTextForm, defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
 import type { AccountDetailsRouteArgs } from '@/domain/routes/accounts';
 import type { LimitsScreenArgs } from '../data/account-limits';
 import type { AtmTopUpDetails } from '../data/top-up/top-up-method';
@@ -55,12 +55,32 @@ export interface SBSAAtmRouteArgs {
 export const SBSAAtmRoute = defineRouteWithArgs<SBSAAtmRouteArgs>('SBSAAtmRoute');
 
 export interface CardPaymentConfirmRouteArgs {
+  /** Absent when the address named no order card, or none that reads as a whole number. */
   readonly orderCardId?: number;
+  readonly key?: string;
+}
+
+/** Equal when they name the same order card; the view key never counts. */
+export function sameCardPaymentConfirmRouteArgs(
+  a: CardPaymentConfirmRouteArgs,
+  b: CardPaymentConfirmRouteArgs,
+): boolean {
+  return a.orderCardId === b.orderCardId;
+}
+
+/** The order card of an address's "order_card_id": a whole number, its sign allowed. */
+export function orderCardIdFromQuery(value: string | undefined): number | undefined {
+  const text = value?.trim();
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
 }
 
 /** The first step of a top-up by bank card: amount, fee and total of the server's option. */
-export const CardPaymentConfirmRoute =
-  defineRouteWithArgs<CardPaymentConfirmRouteArgs>('CardPaymentConfirmRoute');
+export const CardPaymentConfirmRoute = defineRouteWithArgs<CardPaymentConfirmRouteArgs>(
+  'CardPaymentConfirmRoute',
+  argsTextForm('CardPaymentConfirmRouteArgs', ['orderCardId', 'key']),
+);
 
 /** Which way money moves between the user's own accounts, from the account it starts at. */
 export type MoveMoneyScreenArgs =

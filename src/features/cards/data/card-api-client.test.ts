@@ -38,6 +38,20 @@ describe('CardApiClient', () => {
     });
   });
 
+  it('asks for the payment options of an order card by its id as a number', async () => {
+    const { api, requests } = apiOver(answering({ amount: '150.00' }));
+    const answer = await api.getCardPaymentOptions(3107);
+    expect(answer.availableOptions).toEqual([]);
+    expect(requests[0]).toMatchObject({
+      method: 'get',
+      url: '/card/payment-options',
+      params: { order_card_id: 3107 },
+    });
+    expect(axios.getUri(requests[0])).toBe(
+      'https://api.test/card/payment-options?order_card_id=3107',
+    );
+  });
+
   it('sends the points query without "address", and without a coordinate it lacks', async () => {
     const { api, requests } = apiOver(answering({ pickup_points: [pargoPointJson] }));
     const answer = await api.getPickupPoints(-26.1062615, 28.1257712, 20, 40);

@@ -1,6 +1,7 @@
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient, QueryValue } from '@/core/network/http-client';
 import { RequestFlag } from '@/core/network/request-flags';
+import { sharedLoad } from '@/core/util/shared-load';
 import type {
   ActivateCardResponseDto,
   BlockCardResponseDto,
@@ -15,6 +16,7 @@ import {
   loadDeliveryOptionsResponseDtoSchema,
   loadPickupPointResponseDtoSchema,
 } from './card-wire';
+import type { CardPaymentOptionsResponseDto } from './card-payment-options-dto';
 import type { DeliveryOptionsResponseDto } from './delivery-options-dto';
 import type { PickupPointResponseDto } from './pickup-point-dto';
 
@@ -27,6 +29,9 @@ export interface CardOrderCreateBody {
   readonly delivery_type: string;
   readonly pickup_point_code?: string | null;
 }
+
+// Read only by the card top-up, so its schema loads with the first options answer.
+const loadPaymentOptionSchemas = sharedLoad(() => import('./card-payment-options-dto'));
 
 /** The entries that carry a value, in their order. */
 function withValues<T extends object>(record: T): Partial<T> {
@@ -111,6 +116,23 @@ export class CardApiClient {
       this.client,
       { method: 'GET', path: '/card/pickup-points', query, signal },
       loadPickupPointResponseDtoSchema(),
+    );
+  }
+
+  /** GET "/card/payment-options": the priced ways of paying one order card. */
+  async getCardPaymentOptions(
+    orderCardId: number,
+    signal?: AbortSignal,
+  ): Promise<CardPaymentOptionsResponseDto> {
+    return fetchApiResult(
+      this.client,
+      {
+        method: 'GET',
+        path: '/card/payment-options',
+        query: withValues({ order_card_id: orderCardId }),
+        signal,
+      },
+      loadPaymentOptionSchemas().then((dto) => dto.cardPaymentOptionsResponseDtoSchema),
     );
   }
 

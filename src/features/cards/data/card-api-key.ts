@@ -9,6 +9,7 @@ export const cardApiClientMethods = [
   'postCardOrderSendData',
   'postCardOrderCreate',
   'getPickupPoints',
+  'getCardPaymentOptions',
   'postCardActivate',
   'stopCard',
   'resetCardPin',

@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import { argsTextForm, defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
+import { textFormOf } from '@/ui/forms/value-equality';
 import type { PickPoint } from '../data/pick-point';
 
 /** Tells card users that the card service is being switched off. */
@@ -48,7 +49,7 @@ export interface PargoConfirmOrderRouteArgs {
 export const PargoConfirmOrderRoute = defineRouteWithArgs<PargoConfirmOrderRouteArgs>(
   'PargoConfirmOrderRoute',
   ({ args, key }) =>
-    `PargoConfirmOrderRouteArgs{args: PargoConfirmOrderScreenArgs(accountType: ${args.accountType}, pickPoint: ${String(args.pickPoint)}, deliveryFee: ${args.deliveryFee.toString()}), key: ${key ?? null}}`,
+    `PargoConfirmOrderRouteArgs{args: PargoConfirmOrderScreenArgs(accountType: ${args.accountType}, pickPoint: ${textFormOf(args.pickPoint)}, deliveryFee: ${args.deliveryFee.toString()}), key: ${key ?? null}}`,
 );
 
 export interface PickPointLocation {

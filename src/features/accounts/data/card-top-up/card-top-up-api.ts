@@ -3,37 +3,16 @@ import type { ProviderRef } from '@/core/state/provider';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import { HttpClientKey, type HttpClient } from '@/core/network/http-client';
 import { RequestFlag } from '@/core/network/request-flags';
-import type {
-  CardPaymentOptions,
-  WalletTopUpCheckout,
-  WalletTopUpOperationStatus,
-} from './card-top-up';
+import type { WalletTopUpCheckout, WalletTopUpOperationStatus } from './card-top-up';
 
 /** The wire schemas load with the first answer that needs them. */
 function loadSchemas() {
   return import('./card-top-up-dto');
 }
 
-/** The calls of a top-up by bank card: the priced options, the checkout and its status. */
+/** The calls of a top-up by bank card: the checkout and its status. */
 export class CardTopUpApi {
   constructor(private readonly client: HttpClient) {}
-
-  /** GET "/card/payment-options" for one order card. */
-  async getCardPaymentOptions(
-    orderCardId: number,
-    signal?: AbortSignal,
-  ): Promise<CardPaymentOptions> {
-    return fetchApiResult(
-      this.client,
-      {
-        method: 'GET',
-        path: '/card/payment-options',
-        query: { order_card_id: orderCardId },
-        signal,
-      },
-      (await loadSchemas()).cardPaymentOptionsSchema,
-    );
-  }
 
   /**
    * POST "/wallet/top-up/peachpay". It carries the PIN hash and no idempotency key, so it is

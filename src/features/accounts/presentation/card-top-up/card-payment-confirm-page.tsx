@@ -1,12 +1,12 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useNotifier, useProviderState } from '@/core/state/use-provider';
+import { peachPayCardOption, type CardPaymentOption } from '@/domain/cards/card-payment-options';
 import {
   ConfirmOperationPinCodeRoute,
   defaultConfirmOperationPinCodeScreenArgs,
 } from '@/domain/routes/sign-in';
 import { AppButton } from '@/ui/buttons/app-button';
-import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { showErrorAfterLoadingClosure } from '@/ui/dialogs/error-dialog/show-error-after-loading';
 import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
@@ -15,7 +15,6 @@ import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialo
 import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
-import { peachPayCardOption, type CardPaymentOption } from '../../data/card-top-up/card-top-up';
 import type { CardPaymentConfirmRouteArgs } from '../routes';
 import {
   CardPaymentConfirmBreakdownCard,
@@ -41,7 +40,7 @@ export default function CardPaymentConfirmPage({ args }: CardPaymentConfirmPageP
       testId="card_payment_confirm_screen"
     >
       {args.orderCardId === undefined ? (
-        <ErrorRetryView onRetry={close} />
+        <FullScreenErrorView onRepeat={close} />
       ) : (
         <ConfirmContent orderCardId={args.orderCardId} />
       )}
@@ -64,7 +63,8 @@ function ConfirmContent({ orderCardId }: { readonly orderCardId: number }) {
       );
     case 'data': {
       const option = peachPayCardOption(options.value);
-      return option ? <ConfirmForm option={option} /> : <ErrorRetryView onRetry={close} />;
+      // Nothing here the app can pay by: repeating would load the same answer.
+      return option ? <ConfirmForm option={option} /> : <FullScreenErrorView onRepeat={close} />;
     }
     default:
       throw new Error('Unexpected subclass');

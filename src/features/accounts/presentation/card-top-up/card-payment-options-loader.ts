@@ -1,17 +1,21 @@
 import { runApiCall } from '@/core/network/run-api-call';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProviderFamily } from '@/core/state/provider';
-import type { CardPaymentOptions } from '../../data/card-top-up/card-top-up';
-import { cardTopUpApiOf, type CardTopUpApi } from '../../data/card-top-up/card-top-up-api';
+import {
+  CardPaymentOptionsSourceKey,
+  type CardPaymentOptions,
+  type CardPaymentOptionsSource,
+} from '@/domain/cards/card-payment-options';
 
 /** The priced ways of paying one order card, loaded when the confirmation first shows. */
 export class CardPaymentOptionsLoader extends AsyncValueLoader<CardPaymentOptions> {
-  constructor(api: Pick<CardTopUpApi, 'getCardPaymentOptions'>, orderCardId: number) {
-    super((signal) => runApiCall((s) => api.getCardPaymentOptions(orderCardId, s), signal));
+  constructor(source: CardPaymentOptionsSource, orderCardId: number) {
+    super((signal) => runApiCall((s) => source.getCardPaymentOptions(orderCardId, s), signal));
   }
 }
 
 export const cardPaymentOptionsProvider = defineProviderFamily(
   'cardPaymentOptions',
-  (ref, orderCardId: number) => new CardPaymentOptionsLoader(cardTopUpApiOf(ref), orderCardId),
+  (ref, orderCardId: number) =>
+    new CardPaymentOptionsLoader(ref.resolve(CardPaymentOptionsSourceKey), orderCardId),
 );

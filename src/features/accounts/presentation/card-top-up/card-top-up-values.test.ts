@@ -4,6 +4,11 @@ import type { Transaction } from '@/domain/transactions/transaction';
 import { textFormOf, valueEquals } from '@/ui/forms/value-equality';
 import { moveMoneyResultOf } from '../../data/move-money/between-account';
 import {
+  CardPaymentConfirmRoute,
+  orderCardIdFromQuery,
+  sameCardPaymentConfirmRouteArgs,
+} from '../routes';
+import {
   TopUpWithBankCardProcessingRoute,
   TopUpWithBankCardProcessingRouteArgs,
   TopUpWithBankCardProcessingScreenArgs,
@@ -59,5 +64,30 @@ describe('card top-up and move-money values', () => {
       'MoveMoneyResult(transaction: {id: 41, transactionUid: tx-41}, balanceAfter: 2.5, ' +
         'balanceBefore: 100)',
     );
+  });
+});
+
+describe('the card payment confirm route', () => {
+  it('prints its order card and key, and compares by the order card alone', () => {
+    const args = { orderCardId: 17, key: 'view-1' };
+    expect(String(CardPaymentConfirmRoute(args))).toBe(
+      'CardPaymentConfirmRoute(args: CardPaymentConfirmRouteArgs{orderCardId: 17, key: view-1})',
+    );
+    expect(sameCardPaymentConfirmRouteArgs(args, { orderCardId: 17 })).toBe(true);
+    expect(sameCardPaymentConfirmRouteArgs(args, { orderCardId: 18, key: 'view-1' })).toBe(false);
+  });
+
+  it.each([
+    ['17', 17],
+    [' +17 ', 17],
+    ['-3', -3],
+    ['17.5', undefined],
+    ['abc', undefined],
+    ['0x11', undefined],
+    ['', undefined],
+    ['99999999999999999999', undefined],
+    [undefined, undefined],
+  ])('reads the query order_card_id %j as %j', (text, id) => {
+    expect(orderCardIdFromQuery(text)).toBe(id);
   });
 });

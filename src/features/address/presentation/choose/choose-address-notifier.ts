@@ -20,9 +20,9 @@ import { valueEquals } from '@/ui/forms/value-equality';
 import {
   AddressPlacesServiceKey,
   type AddressPlacesService,
-} from '../../data/address-places-service';
+} from '@/domain/address/address-places-service';
 import { addressIsValid } from '../../domain/address-validity';
-import { positionWithin } from '../../domain/position-within';
+import { positionWithin } from '@/domain/address/position-within';
 import {
   defaultAddressPoint,
   defaultAddressZoom,

@@ -23,9 +23,9 @@ import {
   AddressPlacesServiceKey,
   type AddressPlacesService,
   type PlacesPosition,
-} from '../../data/address-places-service';
-import { positionWithin } from '../../domain/position-within';
-import { searchPlaces } from '../../domain/search-places';
+} from '@/domain/address/address-places-service';
+import { positionWithin } from '@/domain/address/position-within';
+import { searchPlaces } from '@/domain/address/search-places';
 
 export const searchDebounceMs = 600;
 export const searchPositionTimeLimitMs = 1_000;

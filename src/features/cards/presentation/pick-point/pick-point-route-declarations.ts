@@ -1,9 +1,18 @@
 import type { RouteContext } from '@/core/modules/feature-module';
+import type { AppRoute } from '@/core/navigation/route';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
-import { emptyPage } from '@/ui/pages/placeholder-pages';
-import { PickPointRoute } from '../routes';
+import { registerAddressPlacesService } from '@/domain/address/address-places-service';
+import { PickPointRoute, type PickPointRouteArgs } from '../routes';
 
-/** The Pargo point chooser. */
-export function pickPointRouteDeclarations({ sessionGuard }: RouteContext): PageDeclaration[] {
-  return [page({ route: PickPointRoute, guards: [sessionGuard], load: emptyPage })];
+/** The Pargo point chooser; its arguments hold a callback, so a reload closes it. */
+export function pickPointRouteDeclarations(context: RouteContext): PageDeclaration[] {
+  registerAddressPlacesService(context.locator);
+  return [
+    page({
+      route: PickPointRoute,
+      guards: [context.sessionGuard],
+      props: (route: AppRoute<PickPointRouteArgs>) => ({ args: route.args }),
+      load: () => import('./pick-point-screen'),
+    }),
+  ];
 }

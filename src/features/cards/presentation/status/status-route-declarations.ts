@@ -1,6 +1,5 @@
 import type { RouteContext } from '@/core/modules/feature-module';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
-import { emptyPage } from '@/ui/pages/placeholder-pages';
 import {
   CardActivationSuccessRoute,
   OrderProductActivationInProgressRoute,
@@ -8,12 +7,28 @@ import {
   OrderProductStatusRoute,
 } from '../routes';
 
-/** Following an order to the activated card. */
+/** Following an order to the activated card. No path leads here: a reload closes them. */
 export function statusRouteDeclarations({ sessionGuard }: RouteContext): PageDeclaration[] {
   return [
-    page({ route: OrderProductStatusRoute, guards: [sessionGuard], load: emptyPage }),
-    page({ route: CardActivationSuccessRoute, guards: [sessionGuard], load: emptyPage }),
-    page({ route: OrderProductActivationInProgressRoute, guards: [sessionGuard], load: emptyPage }),
-    page({ route: OrderProductSetPinRoute, guards: [sessionGuard], load: emptyPage }),
+    page({
+      route: OrderProductStatusRoute,
+      guards: [sessionGuard],
+      load: () => import('./order-product-status-page'),
+    }),
+    page({
+      route: CardActivationSuccessRoute,
+      guards: [sessionGuard],
+      load: () => import('./card-activation-success-page'),
+    }),
+    page({
+      route: OrderProductActivationInProgressRoute,
+      guards: [sessionGuard],
+      load: () => import('./order-product-activation-in-progress-page'),
+    }),
+    page({
+      route: OrderProductSetPinRoute,
+      guards: [sessionGuard],
+      load: () => import('./order-product-set-pin-page'),
+    }),
   ];
 }

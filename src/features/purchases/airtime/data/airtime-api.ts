@@ -4,12 +4,12 @@ import { decimalToJsonOrEmpty } from '@/core/util/json-converters';
 import { sharedLoad } from '@/core/util/shared-load';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
 import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
-import type { AirtimeAdvanceState } from '../domain/airtime-advance';
+import type { AirtimeAdvanceState } from '@/domain/credit/airtime-advance-state';
+import { fetchAirtimeAdvanceState } from '@/domain/credit/airtime-advance-state-api';
 import type { AirtimeProvider } from '../domain/airtime-provider';
 import type { AirtimeTopupParams, AirtimeTopupResult } from '../domain/airtime-topup';
 
 const loadSchemas = sharedLoad(() => import('./airtime-dto'));
-const loadAdvanceSchemas = sharedLoad(() => import('./airtime-advance-dto'));
 
 function payerFields(params: AirtimeTopupParams, clientTransactionUid: string) {
   return {
@@ -60,11 +60,7 @@ export class AirtimeApi {
 
   /** GET "/credit/airtime-advance/state": whether an advance can stand in for a short balance. */
   async getAirtimeAdvanceState(): Promise<AirtimeAdvanceState> {
-    return fetchApiResult(
-      this.client,
-      { method: 'GET', path: '/credit/airtime-advance/state' },
-      loadAdvanceSchemas().then((schemas) => schemas.airtimeAdvanceStateWrapperSchema),
-    );
+    return fetchAirtimeAdvanceState(this.client);
   }
 
   /** POST "/aeon/airtimeTopup". */

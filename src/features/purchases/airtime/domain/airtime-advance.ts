@@ -1,35 +1,11 @@
 import type Decimal from 'decimal.js';
-import type { AirtimeAdvanceStage } from '@/domain/accounts/airtime-advance-info';
+import type {
+  AirtimeAdvanceOpen,
+  AirtimeAdvanceQuote,
+  AirtimeAdvanceState,
+} from '@/domain/credit/airtime-advance-state';
 
-export interface AirtimeAdvanceQuote {
-  readonly amount: Decimal;
-  readonly fee: Decimal;
-  readonly totalToRepay: Decimal;
-  readonly dueDate: Date | undefined;
-}
-
-/** The advance the user still owes; only the offers that name it carry it. */
-export interface AirtimeAdvanceOpen {
-  readonly id: number;
-  readonly status: string;
-  readonly outstanding: Decimal;
-  readonly dueDate: Date | undefined;
-}
-
-/** Where the user stands with the airtime advance, as the purchase screen needs it. */
-export interface AirtimeAdvanceState {
-  readonly stage: AirtimeAdvanceStage | 'unknown';
-  readonly walletLoanLimit: Decimal | undefined;
-  readonly allowedAmounts: readonly Decimal[];
-  readonly feeRate: Decimal | undefined;
-  readonly openAdvance: AirtimeAdvanceOpen | undefined;
-  readonly acceptanceRequired: boolean;
-  readonly agreementVersion: string | undefined;
-  readonly maxDisbursementsPerMonth: number | undefined;
-  readonly nextAvailableAt: Date | undefined;
-  readonly termDays: number | undefined;
-  readonly quotes: readonly AirtimeAdvanceQuote[] | undefined;
-}
+export type { AirtimeAdvanceOpen, AirtimeAdvanceQuote, AirtimeAdvanceState };
 
 export type AirtimeAdvanceErrorCode = 'monthlyLimitReached' | 'openMicroloan' | 'other';
 

@@ -1,5 +1,5 @@
 import type { OruPlacesAutocompleteSuggestion } from '@/platform/mobile-services/places/port';
-import type { AddressPlacesService, PlacesPosition } from '../data/address-places-service';
+import type { AddressPlacesService, PlacesPosition } from './address-places-service';
 
 /** An absent or empty query is answered with nothing, without a request. */
 export async function searchPlaces(

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
 import { stageJson } from '@/domain/accounts/airtime-advance-info-dto';
 import { dateFromJsonOrNull, decimalFromJsonOrZero } from '@/core/util/json-converters';
-import type { AirtimeAdvanceState } from '../domain/airtime-advance';
+import type { AirtimeAdvanceState } from './airtime-advance-state';
 
 const decimal = z.string().transform((text) => decimalFromJsonOrZero(text));
 const optionalDecimal = z

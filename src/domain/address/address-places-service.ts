@@ -1,4 +1,9 @@
-import { serviceKey } from '@/core/di/service-locator';
+import {
+  PlatformPlaceDetailsKey,
+  PlatformPlacesAutocompleteKey,
+  PlatformReverseGeocodingKey,
+} from '@/core/di/platform-keys';
+import { serviceKey, type ServiceLocator } from '@/core/di/service-locator';
 import type {
   OruPlacesAutocompleteSuggestion,
   OruPlacesDetailsResponse,
@@ -12,7 +17,7 @@ export interface PlacesPosition {
   readonly longitude: number;
 }
 
-/** The address flow's questions to the phone's place services. No call retries. */
+/** The address flow's and the pick-up point search's questions to the phone's place services. No call retries. */
 export class AddressPlacesService {
   constructor(
     private readonly autocomplete: PlatformPlacesAutocomplete,
@@ -52,3 +57,17 @@ export class AddressPlacesService {
 }
 
 export const AddressPlacesServiceKey = serviceKey<AddressPlacesService>('AddressPlacesService');
+
+/** Only the pages that search places use it; each registers it once per locator. */
+export function registerAddressPlacesService(locator: ServiceLocator): void {
+  if (locator.isRegistered(AddressPlacesServiceKey)) return;
+  locator.registerFactory(
+    AddressPlacesServiceKey,
+    () =>
+      new AddressPlacesService(
+        locator.resolve(PlatformPlacesAutocompleteKey),
+        locator.resolve(PlatformPlaceDetailsKey),
+        locator.resolve(PlatformReverseGeocodingKey),
+      ),
+  );
+}

@@ -1,0 +1,231 @@
+import { join } from 'node:path';
+import type { Page, TestInfo } from '@playwright/test';
+import { createPin, signInBySms, tapDigits } from '../sign-in/pin-steps';
+import { readStoredData } from '../support/stored-data';
+import {
+  errorAnswer,
+  expect,
+  expectNoAxeViolations,
+  navigate,
+  returningUser,
+  signIn,
+  stack,
+  test,
+} from '../support/app';
+
+const activeCardId = 100871;
+const appPin = '482915';
+// Rare enough as a run of digits that a hit in the stores or the log is this PIN.
+const newPin = '8305';
+
+test.use({ viewport: { width: 360, height: 780 } });
+
+/** A picture of the screen at 360 × 780, to look at; CARD_SHOTS keeps them out of the run's output. */
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const dir = process.env.CARD_SHOTS;
+  await page.screenshot({
+    path: dir ? join(dir, `${name}.png`) : testInfo.outputPath(`${name}.png`),
+  });
+}
+
+/** A real sign-in (the app PIN is checked by the server), then the card's account screen. */
+async function openCardAccount(page: Page, sandbox: Parameters<typeof signInBySms>[1]) {
+  await signInBySms(page, sandbox, returningUser.phone);
+  await createPin(page, appPin);
+  await page.getByTestId(`home_v2_balance_account_row_${activeCardId}`).click();
+  await expect(page.getByTestId('account_details_header_balance')).toHaveText('R310.20');
+}
+
+/** The card menu's "Change card PIN", then the app PIN. */
+async function openChangePin(page: Page) {
+  await page.getByTestId('card_menu').click();
+  await page.getByTestId('card_menu_change_pin').click();
+  await expect(page.getByRole('heading', { name: 'Enter your app PIN' })).toBeVisible();
+  await tapDigits(page, appPin);
+  await expect(page.getByRole('heading', { name: 'Change card PIN', level: 1 })).toBeVisible();
+}
+
+const field = (page: Page) => page.getByLabel('New card PIN');
+const cells = (page: Page) => page.getByTestId(/^card_pin_digit_/);
+const step = (page: Page) => page.getByText(/^Enter (a new 4-digit PIN|the new PIN again)/);
+
+async function typeNewPin(page: Page, pin: string) {
+  await field(page).pressSequentially(pin);
+}
+
+test('backing out of the app PIN returns to the card and sends nothing', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  await openCardAccount(page, sandbox);
+  await page.getByTestId('card_menu').click();
+  await page.getByTestId('card_menu_change_pin').click();
+  await expect(page.getByRole('heading', { name: 'Enter your app PIN' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await expect(page.getByTestId('account_header_card')).toBeVisible();
+  await expect(page.getByTestId('card_menu_list')).toHaveCount(0);
+  expect(await stack(page)).not.toContain('ChangeCardPinRoute');
+  expect(await sandbox.requests({ path: '/card/reset-pin' })).toEqual([]);
+  expect(await sandbox.requests({ path: '/auth/pincode-login' })).toEqual([]);
+});
+
+test('a mismatch turns red and starts over; a match pays the fee once and closes the screen, the PIN left nowhere', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  await sandbox.patchSettings({ card: { reset_pin_fee: '15.00' } });
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => addresses.push(frame.url()));
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await openCardAccount(page, sandbox);
+  await openChangePin(page);
+
+  await expect(page.getByTestId('change_card_pin_fee')).toHaveText('Fee: R15');
+  await expect(field(page)).toBeFocused();
+  await expect(step(page)).toHaveText('Enter a new 4-digit PIN for your card.');
+  await expect(page.getByRole('button', { name: 'Change PIN' })).toBeDisabled();
+  await shoot(page, testInfo, 'change-pin-first-step');
+  await expectNoAxeViolations(page, 'change card PIN, first step');
+
+  // Only digits reach the cells; they announce how many, not which.
+  await typeNewPin(page, '83a0');
+  await expect(field(page)).toHaveValue('830');
+  await expect(cells(page)).toHaveText(['8', '3', '0', '']);
+  await expect(page.getByRole('status').filter({ hasText: 'digits entered' })).toHaveText(
+    '3 of 4 digits entered',
+  );
+  await typeNewPin(page, '5');
+  await expect(step(page)).toHaveText('Enter the new PIN again to confirm it.');
+  await expect(cells(page)).toHaveText(['', '', '', '']);
+
+  await typeNewPin(page, '8300');
+  await expect(field(page)).toHaveAttribute('aria-invalid', 'true');
+  await expect(cells(page).first()).toHaveCSS('border-color', 'rgb(247, 51, 53)');
+  await shoot(page, testInfo, 'change-pin-mismatch');
+  // 200 ms later the first step again, the field empty.
+  await expect(step(page)).toHaveText('Enter a new 4-digit PIN for your card.');
+  await expect(field(page)).toHaveValue('');
+  await expect(cells(page)).toHaveText(['', '', '', '']);
+
+  await typeNewPin(page, newPin);
+  await typeNewPin(page, newPin);
+  const button = page.getByRole('button', { name: 'Change PIN' });
+  await expect(button).toBeEnabled();
+  await shoot(page, testInfo, 'change-pin-confirmed');
+  // Both taps at the button itself: the second lands while the first is out.
+  await button.evaluate((b: HTMLButtonElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(page.getByTestId('account_header_card')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Change card PIN', level: 1 })).toHaveCount(0);
+  expect(await stack(page)).not.toContain('ChangeCardPinRoute');
+
+  const sent = await sandbox.requests({ method: 'POST', path: '/card/reset-pin' });
+  expect(sent.map((request) => request.body)).toEqual([{ card_id: activeCardId, pin: newPin }]);
+  await expect(page.getByTestId('account_details_header_balance')).toHaveText('R295.20');
+
+  expect(addresses.filter((address) => address.includes(newPin))).toEqual([]);
+  expect(consoleLines.filter((line) => line.includes(newPin))).toEqual([]);
+  const stored = await readStoredData(page, [new RegExp(newPin)]);
+  expect(stored.filter((item) => item.holds.length > 0).map((item) => item.where)).toEqual([]);
+});
+
+test('too little money on the card for the fee sends nothing and starts over with the reason', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  await sandbox.patchSettings({ card: { reset_pin_fee: '310.21' } });
+  await openCardAccount(page, sandbox);
+  await openChangePin(page);
+  await typeNewPin(page, newPin);
+  await typeNewPin(page, newPin);
+  await page.getByRole('button', { name: 'Change PIN' }).click();
+
+  const line = page.getByTestId('change_card_pin_insufficient_funds');
+  await expect(line).toHaveText(
+    "There isn't enough money on your card to pay the fee. Load your card and try again.",
+  );
+  await expect(step(page)).toHaveText('Enter a new 4-digit PIN for your card.');
+  await expect(cells(page)).toHaveText(['', '', '', '']);
+  await expect(field(page)).toHaveValue('');
+  await shoot(page, testInfo, 'change-pin-insufficient');
+  await expectNoAxeViolations(page, 'change card PIN, too little money');
+  expect(await sandbox.requests({ path: '/card/reset-pin' })).toEqual([]);
+
+  // The next digit is a new status: the line goes.
+  await typeNewPin(page, '1');
+  await expect(line).toHaveCount(0);
+});
+
+test("the server's refusal shows its dialog, then the entry starts over on the screen", async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  await openCardAccount(page, sandbox);
+  await openChangePin(page);
+  await sandbox.script({
+    method: 'POST',
+    path: '/card/reset-pin',
+    answers: [errorAnswer('/card/reset-pin', 'card_platform_down', 'Try again in a minute.', 502)],
+  });
+  await typeNewPin(page, newPin);
+  await typeNewPin(page, newPin);
+  await page.getByRole('button', { name: 'Change PIN' }).click();
+
+  const refusal = page.getByRole('alertdialog', { name: 'Scripted' });
+  await expect(refusal).toContainText('Try again in a minute.');
+  await shoot(page, testInfo, 'change-pin-refused');
+  await expectNoAxeViolations(page, 'change card PIN refused');
+  await refusal.getByRole('button').last().click();
+  await expect(refusal).toHaveCount(0);
+  await expect(step(page)).toHaveText('Enter a new 4-digit PIN for your card.');
+  await expect(cells(page)).toHaveText(['', '', '', '']);
+  // A 502 of a call with a PIN is not sent again by the retry step.
+  expect(await sandbox.requests({ path: '/card/reset-pin' })).toHaveLength(1);
+});
+
+test.describe('opened by its path', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await signIn(page);
+    await expect(page.getByRole('tablist')).toBeVisible();
+  });
+
+  for (const path of ['/card_pin_settings', '/card_pin_settings?card_id=12.5']) {
+    test(`${path} names no card: the error view, whose button closes the screen`, async ({
+      page,
+      sandbox,
+    }) => {
+      await navigate(page, path);
+      await expect(page.getByTestId('fullscreen_error')).toBeVisible();
+      await expect(field(page)).toHaveCount(0);
+      await expectNoAxeViolations(page, 'change card PIN without a card');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+      expect(await sandbox.requests({ path: '/card/reset-pin' })).toEqual([]);
+    });
+  }
+
+  test.describe('with its code offline', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('the error view with a retry, then the screen once the code arrives', async ({ page }) => {
+      const code = /\/change-card-pin-page-[^/?]*\.js(\?|$)/;
+      await page.route(code, (route) => route.abort('internetdisconnected'));
+      await navigate(page, `/card_pin_settings?card_id=${activeCardId}`);
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await expect(retry).toBeVisible();
+      await page.unroute(code);
+      await retry.click();
+      await expect(page.getByRole('heading', { name: 'Change card PIN', level: 1 })).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/card_pin_settings\\?card_id=${activeCardId}$`));
+    });
+  });
+});

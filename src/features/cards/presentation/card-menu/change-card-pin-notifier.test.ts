@@ -1,0 +1,170 @@
+import { describe, expect, it, vi } from 'vitest';
+import { card, wallet } from '@/domain/accounts/accounts-test-kit';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { cardMenuSettings, fakeSettingsSource } from './card-menu-test-kit';
+import { ChangeCardPinNotifier } from './change-card-pin-notifier';
+import {
+  changeCardPinScreenStateText,
+  initialChangeCardPinScreenState,
+  withCardPinText,
+  type ChangeCardPinScreenState,
+} from './change-card-pin-state';
+
+const _ = undefined;
+
+/** The state after typing each text in turn into the field. */
+function typed(...texts: string[]): ChangeCardPinScreenState {
+  return texts.reduce(withCardPinText, initialChangeCardPinScreenState);
+}
+
+describe('the card PIN entry', () => {
+  it.each([
+    ['part of the first PIN', ['1', '12'], [1, 2, _, _], [_, _, _, _], true, 'invalid'],
+    [
+      'the first PIN whole: empty cells, confirming',
+      ['0417'],
+      [_, _, _, _],
+      [0, 4, 1, 7],
+      false,
+      'invalid',
+    ],
+    ['part of the confirmation', ['0417', '04'], [0, 4, _, _], [0, 4, 1, 7], false, 'invalid'],
+    ['a matching confirmation', ['0417', '0417'], [0, 4, 1, 7], [0, 4, 1, 7], false, 'valid'],
+    // The cells keep what they showed before the fourth digit, drawn red.
+    [
+      'a different confirmation',
+      ['0417', '041', '0418'],
+      [0, 4, 1, _],
+      [0, 4, 1, 7],
+      false,
+      'pinMismatch',
+    ],
+    [
+      'a digit taken back after a match',
+      ['0417', '0417', '041'],
+      [0, 4, 1, _],
+      [0, 4, 1, 7],
+      false,
+      'invalid',
+    ],
+  ])('%s', (_name, texts, code, firstCode, isFirstInput, status) => {
+    expect(typed(...texts)).toEqual({ code, firstCode, isFirstInput, status: { kind: status } });
+  });
+
+  it('prints how many digits are typed, never which', () => {
+    const text = changeCardPinScreenStateText(typed('0417', '04'));
+    expect(text).toBe(
+      'ChangeCardPinScreenState(code: [•, •, null, null], status: ChangeCardPinScreenStatus.invalid(), firstCode: [•, •, •, •], isFirstInput: false)',
+    );
+    expect(text).not.toMatch(/\d/);
+  });
+});
+
+const cardId = 100871;
+
+function setUp({
+  accounts = [wallet(), card(cardId, 'paymentologyPhys', '15.00')] as readonly PaymentAccount[],
+  fee = '15',
+  settingsHeld = true,
+  reset = vi.fn(async () => undefined),
+} = {}) {
+  const settings = fakeSettingsSource(settingsHeld ? cardMenuSettings({ resetPinFee: fee }) : _);
+  const interactor = { resetCardPin: reset };
+  const refresh = vi.fn(async () => accounts);
+  const notifier = new ChangeCardPinNotifier(
+    interactor as never,
+    { refreshMainAccountBlock: refresh },
+    settings,
+  );
+  const confirm = (pin = '0417') => {
+    notifier.setCardPinCode(pin);
+    notifier.setCardPinCode(pin);
+  };
+  return { notifier, settings, reset, refresh, confirm };
+}
+
+describe('ChangeCardPinNotifier.submitCardPin', () => {
+  it.each([
+    ['a balance equal to the fee', [card(cardId, 'paymentologyPhys', '15.00')], '15', true],
+    ['a balance one cent short', [card(cardId, 'paymentologyPhys', '14.99')], '15', false],
+    ['a fee of zero on an empty card', [card(cardId, 'paymentologyPhys', '0')], '0', true],
+    // Both physical kinds pay from their own balance.
+    [
+      'the other physical kind with the fee',
+      [card(cardId, 'ukhesheCardAccount', '20')],
+      '15',
+      true,
+    ],
+    [
+      'a virtual card, whose PIN is not changed here',
+      [card(cardId, 'ukhesheVirtCard', '20')],
+      '15',
+      false,
+    ],
+    ['a card not in the list', [card(555, 'paymentologyPhys', '90')], '15', false],
+    ['no accounts (a failed reload)', [], '0', false],
+  ])('%s: sent = %s', async (_name, accounts, fee, sent) => {
+    const { notifier, reset, confirm } = setUp({ accounts, fee });
+    confirm();
+    await notifier.submitCardPin(cardId);
+    expect(reset).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(notifier.state.status.kind).toBe(sent ? 'success' : 'insufficientFunds');
+  });
+
+  it('sends the four digits as typed, leading zero kept, once however often it is tapped', async () => {
+    const { notifier, reset, confirm } = setUp();
+    confirm('0417');
+    const statuses: string[] = [];
+    notifier.state$.subscribe((state) => statuses.push(state.status.kind));
+    await Promise.all([notifier.submitCardPin(cardId), notifier.submitCardPin(cardId)]);
+    expect(reset.mock.calls).toEqual([[cardId, '0417']]);
+    expect(statuses).toEqual(['valid', 'submitting', 'success']);
+  });
+
+  it('sends nothing before the two entries match', async () => {
+    const { notifier, reset, refresh } = setUp();
+    notifier.setCardPinCode('0417');
+    await notifier.submitCardPin(cardId);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('a refusal becomes failedToSubmit with its error, and the entry starts over only when asked', async () => {
+    const refusal = new Error('card_blocked');
+    const { notifier, confirm } = setUp({ reset: vi.fn().mockRejectedValue(refusal) });
+    confirm();
+    await notifier.submitCardPin(cardId);
+    expect(notifier.state.status).toEqual({ kind: 'failedToSubmit', exception: refusal });
+    notifier.resetCardPinEntry();
+    expect(notifier.state).toEqual(initialChangeCardPinScreenState);
+  });
+
+  it('without settings yet loads them for the fee; a failed load is a failed submission and sends nothing', async () => {
+    const { notifier, settings, reset, confirm } = setUp({ settingsHeld: false });
+    confirm();
+    await notifier.submitCardPin(cardId);
+    expect(settings.loads).toBe(1);
+    expect(notifier.state.status).toEqual({
+      kind: 'failedToSubmit',
+      exception: new Error('offline'),
+    });
+    expect(reset).not.toHaveBeenCalled();
+
+    settings.loadAnswer = async () => cardMenuSettings({ resetPinFee: '5' });
+    notifier.resetCardPinEntry();
+    confirm();
+    await notifier.submitCardPin(cardId);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('after too little money the cells start over on the first step, and the status stays to show why', async () => {
+    const { notifier, confirm } = setUp({ fee: '99' });
+    confirm();
+    await notifier.submitCardPin(cardId);
+    notifier.restartCardPinEntryKeepStatus();
+    expect(notifier.state).toEqual({
+      ...initialChangeCardPinScreenState,
+      status: { kind: 'insufficientFunds' },
+    });
+  });
+});

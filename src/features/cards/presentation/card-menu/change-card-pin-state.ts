@@ -1,0 +1,123 @@
+/** One place of the card PIN: a digit 0–9, or none yet. */
+export type CardPinEntry = number | undefined;
+
+export const cardPinLength = 4;
+
+export type ChangeCardPinScreenStatus =
+  | { readonly kind: 'invalid' }
+  | { readonly kind: 'valid' }
+  | { readonly kind: 'pinMismatch' }
+  | { readonly kind: 'insufficientFunds' }
+  | { readonly kind: 'submitting' }
+  | { readonly kind: 'failedToSubmit'; readonly exception: unknown }
+  | { readonly kind: 'success' };
+
+type PlainStatusKind = Exclude<ChangeCardPinScreenStatus['kind'], 'failedToSubmit'>;
+
+const plain = (kind: PlainStatusKind) => (): ChangeCardPinScreenStatus => ({ kind });
+
+export const ChangeCardPinScreenStatus = {
+  invalid: plain('invalid'),
+  valid: plain('valid'),
+  pinMismatch: plain('pinMismatch'),
+  insufficientFunds: plain('insufficientFunds'),
+  submitting: plain('submitting'),
+  failedToSubmit: (exception: unknown): ChangeCardPinScreenStatus => ({
+    kind: 'failedToSubmit',
+    exception,
+  }),
+  success: plain('success'),
+};
+
+export function changeCardPinScreenStatusText(status: ChangeCardPinScreenStatus): string {
+  return status.kind === 'failedToSubmit'
+    ? `ChangeCardPinScreenStatus.failedToSubmit(exception: ${String(status.exception)})`
+    : `ChangeCardPinScreenStatus.${status.kind}()`;
+}
+
+export interface ChangeCardPinScreenState {
+  /** The digits of the current step, from the first place on. */
+  readonly code: readonly CardPinEntry[];
+  readonly status: ChangeCardPinScreenStatus;
+  /** The PIN of the first step once it is complete. */
+  readonly firstCode: readonly CardPinEntry[];
+  /** True while the PIN is typed the first time, false while it is confirmed. */
+  readonly isFirstInput: boolean;
+}
+
+export const emptyCardPin: readonly CardPinEntry[] = Object.freeze(
+  Array.from({ length: cardPinLength }, () => undefined),
+);
+
+export const initialChangeCardPinScreenState: ChangeCardPinScreenState = {
+  code: emptyCardPin,
+  status: ChangeCardPinScreenStatus.invalid(),
+  firstCode: emptyCardPin,
+  isFirstInput: true,
+};
+
+const sameEntries = (a: readonly CardPinEntry[], b: readonly CardPinEntry[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
+
+function sameStatus(a: ChangeCardPinScreenStatus, b: ChangeCardPinScreenStatus): boolean {
+  if (a.kind !== b.kind) return false;
+  return a.kind !== 'failedToSubmit' || a.exception === (b as typeof a).exception;
+}
+
+/** Equal when every field is, the lists element by element. */
+export function changeCardPinScreenStateEquals(
+  a: ChangeCardPinScreenState,
+  b: ChangeCardPinScreenState,
+): boolean {
+  return (
+    sameEntries(a.code, b.code) &&
+    sameStatus(a.status, b.status) &&
+    sameEntries(a.firstCode, b.firstCode) &&
+    a.isFirstInput === b.isFirstInput
+  );
+}
+
+// The digits are the card's new PIN: a text form says how many are typed, never which.
+const maskedEntries = (entries: readonly CardPinEntry[]) =>
+  `[${entries.map((entry) => (entry === undefined ? 'null' : '•')).join(', ')}]`;
+
+export function changeCardPinScreenStateText(state: ChangeCardPinScreenState): string {
+  return `ChangeCardPinScreenState(code: ${maskedEntries(state.code)}, status: ${changeCardPinScreenStatusText(state.status)}, firstCode: ${maskedEntries(state.firstCode)}, isFirstInput: ${state.isFirstInput})`;
+}
+
+/** The digits of `text` in order, padded with none to the PIN's length. */
+export function cardPinEntriesOf(text: string): CardPinEntry[] {
+  const digits = [...text].filter((char) => char >= '0' && char <= '9').map(Number);
+  return Array.from({ length: cardPinLength }, (_, index) => digits[index]);
+}
+
+const isComplete = (entries: readonly CardPinEntry[]) =>
+  entries.every((entry) => entry !== undefined);
+
+/** The state after the field's text became `text` (digits only). */
+export function withCardPinText(
+  state: ChangeCardPinScreenState,
+  text: string,
+): ChangeCardPinScreenState {
+  const code = cardPinEntriesOf(text);
+  if (state.isFirstInput) {
+    return isComplete(code)
+      ? {
+          code: emptyCardPin,
+          status: ChangeCardPinScreenStatus.invalid(),
+          firstCode: code,
+          isFirstInput: false,
+        }
+      : { ...state, code, status: ChangeCardPinScreenStatus.invalid() };
+  }
+  if (!isComplete(code)) return { ...state, code, status: ChangeCardPinScreenStatus.invalid() };
+  // On a mismatch the cells keep what they showed, in red, until the entry starts over.
+  return sameEntries(code, state.firstCode)
+    ? { ...state, code, status: ChangeCardPinScreenStatus.valid() }
+    : { ...state, status: ChangeCardPinScreenStatus.pinMismatch() };
+}
+
+/** The four digits as the request sends them, with no separator. */
+export function cardPinText(entries: readonly CardPinEntry[]): string {
+  return entries.map((entry) => String(entry ?? '')).join('');
+}

@@ -1,0 +1,71 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { firstValueFrom } from 'rxjs';
+import { useService } from '@/core/di/use-service';
+import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
+import { ProfileRepositoryKey } from '@/services/profile/profile-repository-key';
+import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
+import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
+import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
+import { useRouter } from '@/ui/navigation/hooks';
+import styles from './order.module.css';
+
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The error dialog of a failed call, which a tap outside does not close. */
+export function showBlockingErrorDialog(error: unknown, onClosed?: () => void) {
+  const model = errorDialogModelFromError(error, { doOnError: onClosed });
+  return showErrorDialog({ model: oruErrorDialogModel({ ...model, barrierDismissible: false }) });
+}
+
+/** Who invited the signed-in user, "" for nobody (or a profile that could not be read). */
+export function useReadInvitedBy(): () => Promise<string> {
+  const profiles = useService(ProfileRepositoryKey);
+  return async () => {
+    if (profiles.currentProfile) return profiles.currentProfile.invitedBy;
+    try {
+      await profiles.loadUserProfile();
+      return (profiles.currentProfile ?? (await firstValueFrom(profiles.profile$))).invitedBy;
+    } catch {
+      return '';
+    }
+  };
+}
+
+/** The PIN step of both confirm buttons: its hash, or nothing when the user backed out. */
+export function useAskPinHash(): () => Promise<string | undefined> {
+  const router = useRouter();
+  return async () => {
+    const pin = await router.push(
+      ConfirmOperationPinCodeRoute({
+        args: { operationTitle: '', operationDesc: '', usePinCodeLogin: false },
+      }),
+    );
+    return pin?.hashValue;
+  };
+}
+
+export function ConfirmRow({
+  title,
+  value,
+  testId,
+}: {
+  readonly title: string;
+  readonly value: ReactNode;
+  readonly testId: string;
+}) {
+  return (
+    <div className={styles.row} data-testid={testId}>
+      <dt className={styles.rowTitle}>{title}</dt>
+      <dd className={styles.rowValue}>{value}</dd>
+    </div>
+  );
+}

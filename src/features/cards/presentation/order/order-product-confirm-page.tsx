@@ -1,0 +1,188 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
+import type { AsyncValue } from '@/core/state/async-value';
+import { useProviderState } from '@/core/state/use-provider';
+import { formatMoney } from '@/core/util/money';
+import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
+import { AppButton } from '@/ui/buttons/app-button';
+import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
+import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
+import { LoaderView } from '@/ui/loaders/loader-view';
+import { FormFrame } from '@/ui/navigation/form-frame';
+import { useAppNavigator } from '@/ui/navigation/hooks';
+import { ScreenPage } from '@/ui/navigation/screen-page';
+import type { OrderCardAddressData } from '../../data/card-order';
+import type { OrderProductConfirmRouteArgs } from '../routes';
+import { afterCardOrderCreate } from './after-create';
+import {
+  ConfirmRow,
+  showBlockingErrorDialog,
+  useAskPinHash,
+  useMounted,
+  useReadInvitedBy,
+} from './confirm-parts';
+import {
+  orderProductConfirmProvider,
+  type OrderProductConfirmState,
+} from './order-product-confirm-notifier';
+import { CardFlyInPicture } from './order-pictures';
+import styles from './order.module.css';
+
+/** The courier address as two lines: the street, then suburb, province, post code and city. */
+export function formatOrderConfirmAddress(address: OrderCardAddressData | undefined): string {
+  const first = address?.addressLine1 ?? '';
+  let second = address?.suburb ?? '';
+  for (const part of [address?.province?.name, address?.postCode, address?.city]) {
+    if (part !== undefined) second += `, ${part}`;
+  }
+  return second === '' ? first : `${first}\n${second}`;
+}
+
+const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** The courier order's last step: what will be charged, the PIN, then the order. */
+export default function OrderProductConfirmPage({
+  args,
+}: {
+  readonly args?: OrderProductConfirmRouteArgs;
+}) {
+  const accountType: PaymentAccountType = args?.accountType ?? 'paymentologyPhys';
+  const { t } = useTranslation();
+  const navigator = useAppNavigator();
+  const mounted = useMounted();
+  const readInvitedBy = useReadInvitedBy();
+  const askPinHash = useAskPinHash();
+  const [state, notifier] = useProviderState(orderProductConfirmProvider(accountType));
+  useConfirmReactions(state, {
+    onLoadFailed: (error) => void showBlockingErrorDialog(error, () => navigator.pop()),
+    onCreateFailed: (error) => void showBlockingErrorDialog(error),
+    onData: (value) =>
+      void afterCardOrderCreate({
+        screen: 'courier',
+        status: value.orderCardData.status,
+        hasPaidCardInThePast: value.hasPaidCardInThePast,
+        readInvitedBy,
+        isMounted: () => mounted.current,
+        navigator,
+      }),
+  });
+
+  const confirm = async () => {
+    const pinHash = await askPinHash();
+    if (pinHash === undefined) return;
+    await notifier.create(pinHash);
+  };
+
+  let body;
+  if (state.kind === 'loading') body = <LoaderView />;
+  else if (state.kind === 'error') {
+    body = (
+      <div className={styles.fill}>
+        <FullScreenErrorView
+          onRepeat={() => void notifier.reload()}
+          message={uiErrorMessageOfError(state.error)}
+        />
+      </div>
+    );
+  } else {
+    const { orderCardData, feeLabel } = state.value;
+    const address = orderCardData.orderCardData?.orderCardAddressData;
+    body = (
+      <FormFrame
+        contentClassName={styles.body}
+        actions={
+          <AppButton viewType="lPrimary" testId="order_product_confirm_button" onPressed={confirm}>
+            {t('client_button_confirm_title')}
+          </AppButton>
+        }
+      >
+        <div className={styles.picture}>
+          <CardFlyInPicture />
+        </div>
+        <dl className={styles.card}>
+          <ConfirmRow
+            title={t('order_product_confirm_address_title')}
+            value={formatOrderConfirmAddress(address)}
+            testId="order_product_confirm_address_item"
+          />
+          {present(address?.complexName) && (
+            <ConfirmRow
+              title={t('order_product_confirm_complext_building_name_title')}
+              value={address.complexName}
+              testId="order_product_confirm_complex_name_item"
+            />
+          )}
+          {present(address?.deliveryNote) && (
+            <ConfirmRow
+              title={t('order_product_confirm_delivery_note_title')}
+              value={address.deliveryNote}
+              testId="order_product_confirm_delivery_note_item"
+            />
+          )}
+          <ConfirmRow
+            title={feeLabel ?? t('client_pargo_confirm_delivery_fee')}
+            value={formatMoney(orderCardData.orderAmount)}
+            testId="order_product_confirm_fee_field"
+          />
+        </dl>
+      </FormFrame>
+    );
+  }
+  return (
+    <ScreenPage
+      title={t('order_product_confirm_screen_title')}
+      backLabel={t('client_order_product_back_label')}
+      testId="order_product_confirm_screen"
+    >
+      {body}
+    </ScreenPage>
+  );
+}
+
+/**
+ * What the screen shows of its state's changes (never of the first state): the overlay while
+ * something loads, a dialog for a failure, and the order's next step on each new order.
+ */
+function useConfirmReactions(
+  state: AsyncValue<OrderProductConfirmState>,
+  reactions: {
+    readonly onLoadFailed: (error: unknown) => void;
+    readonly onCreateFailed: (error: unknown) => void;
+    readonly onData: (value: OrderProductConfirmState) => void;
+  },
+) {
+  const seen = useRef(state);
+  const latest = useRef(reactions);
+  useEffect(() => {
+    latest.current = reactions;
+  });
+  const owner = useRef({});
+  // The first load shows in the page itself; a load again (a retry) and a create cover it.
+  const [first] = useState(state);
+  const create = state.kind === 'data' ? state.value.createOrderResult : undefined;
+  const busy = (state.kind === 'loading' && state !== first) || create?.kind === 'loading';
+  useEffect(() => {
+    if (!busy) return;
+    const mine = owner.current;
+    void showLoadingDialog({ canPop: false, owner: mine });
+    return () => hideLoadingDialog(mine);
+  }, [busy]);
+  useEffect(() => {
+    const previous = seen.current;
+    if (previous === state) return;
+    seen.current = state;
+    if (state.kind === 'error') {
+      latest.current.onLoadFailed(state.error);
+      return;
+    }
+    if (state.kind !== 'data') return;
+    const create = state.value.createOrderResult;
+    if (create?.kind === 'error') {
+      latest.current.onCreateFailed(create.error);
+      return;
+    }
+    if (create?.kind === 'loading') return;
+    latest.current.onData(state.value);
+  }, [state]);
+}

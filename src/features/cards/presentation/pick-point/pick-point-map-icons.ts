@@ -1,0 +1,18 @@
+import { assetMarkerIcon } from '@/platform/maps/map-values';
+
+// Drawn with the ATM map's pins until pins of the pick-up point's own are in the assets.
+const mapIcon = (name: string, width: number, height: number) =>
+  assetMarkerIcon({
+    gmsAssetName: `packages/assets/images/map/${name}_4.png`,
+    hmsAssetNameDevicePixelRatio1: `packages/assets/images/map/hms/${name}_1.png`,
+    hmsAssetNameDevicePixelRatio1dot5: `packages/assets/images/map/hms/${name}_1_5.png`,
+    hmsAssetNameDevicePixelRatio2: `packages/assets/images/map/hms/${name}_2.png`,
+    hmsAssetNameDevicePixelRatio3: `packages/assets/images/map/hms/${name}_3.png`,
+    hmsAssetNameDevicePixelRatio4: `packages/assets/images/map/${name}_4.png`,
+    width,
+    height,
+  });
+
+export const userPositionIcon = mapIcon('atm_user_location', 21, 42);
+export const pickPointIcon = mapIcon('atm_pin', 42, 52);
+export const focusedPickPointIcon = mapIcon('atm_selected_pin', 52, 64);
