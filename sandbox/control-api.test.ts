@@ -157,6 +157,19 @@ describe('world changes', () => {
     expect(after.payat).toEqual(before.payat);
   });
 
+  it("names the user's inviter in the profile until it is cleared", async () => {
+    const invitedBy = async () =>
+      (
+        await (
+          await get('/general/get-profile', { headers: { 'X-Access-Token': demoAccessToken } })
+        ).json()
+      ).result.profile.invited_by;
+    await sandbox.control.setInvitedBy('Thandi Mokoena');
+    expect(await invitedBy()).toBe('Thandi Mokoena');
+    await sandbox.control.setInvitedBy(null);
+    expect(await invitedBy()).toBeNull();
+  });
+
   it('sets known toggles in place and adds new ones at the end', async () => {
     const before = await togglesOf();
     await sandbox.control.setToggles({

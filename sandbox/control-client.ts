@@ -317,6 +317,15 @@ export class SandboxControlClient {
     return this.#send('POST', '/__sandbox/card-top-up', outcome);
   }
 
+  /** Who invited the user with that phone (the demo user without one); null: nobody did. */
+  setInvitedBy(invitedBy: string | null, phone?: string): Promise<void> {
+    return this.#send(
+      'POST',
+      '/__sandbox/profile/invited-by',
+      phone === undefined ? { invited_by: invitedBy } : { invited_by: invitedBy, phone },
+    );
+  }
+
   /**
    * Puts the physical card order of the user with that phone (the demo user without one) into
    * a named state; "none" is a fresh order not started. Nothing is debited.

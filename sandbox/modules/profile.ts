@@ -27,6 +27,8 @@ declare module '../world' {
   interface World {
     /** User id → e-mail info and push choices; users without an entry get the defaults. */
     profiles: Record<string, Pick<ProfileWire, 'email_info' | 'notification_allow_settings'>>;
+    /** User id → who invited the user; users without an entry joined on their own. */
+    invitedBy: Record<string, string>;
   }
 }
 
@@ -60,12 +62,17 @@ export function profileOf(world: World, user: DemoUser): ProfileWire {
     first_name: user.firstName,
     last_name: user.lastName,
     notification_allow_settings: stored?.notification_allow_settings ?? defaultPushChoices(),
-    invited_by: null,
+    invited_by: lookup(world.invitedBy, user.id) ?? null,
     email_info:
       stored?.email_info ??
       (user.email ? emailInfoIn('verified', user.email) : emailInfoIn('unknown')),
   };
 }
+
+const controlInvitedBySchema = z.object({
+  invited_by: z.string().min(1).nullable(),
+  phone: z.string().optional(),
+});
 
 const editNotificationAllowSchema = z.object({
   notification_allow_settings: z.array(z.object({ key: z.string(), value: z.boolean() })),
@@ -88,6 +95,7 @@ export const profileModule: SandboxModule = {
   name: 'profile',
   seed: (world) => {
     world.profiles = {};
+    world.invitedBy = {};
   },
   register: (app, sandbox) => {
     app.get('/general/get-profile', needsSession, (c) => {
@@ -95,6 +103,17 @@ export const profileModule: SandboxModule = {
       const user = sandbox.world.users.find((candidate) => candidate.id === userId);
       if (!user) return sendResult(c, { profile: null });
       return sendResult(c, { profile: profileOf(sandbox.world, user) });
+    });
+
+    app.post('/__sandbox/profile/invited-by', async (c) => {
+      const parsed = controlInvitedBySchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
+      const phone = parsed.data.phone ?? demoUser.phone;
+      const user = sandbox.world.users.find((candidate) => candidate.phone === phone);
+      if (!user) return c.json({ error: `No user has the phone ${phone}.` }, 404);
+      if (parsed.data.invited_by === null) delete sandbox.world.invitedBy[user.id];
+      else sandbox.world.invitedBy[user.id] = parsed.data.invited_by;
+      return c.body(null, 204);
     });
 
     app.post('/profile/edit-notification-allow-settings', needsSession, async (c) => {

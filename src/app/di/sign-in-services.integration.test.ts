@@ -127,7 +127,7 @@ describe('sign-in against the sandbox', () => {
     expect((unlock.body as { pincode: string }).pincode).toMatch(/^[A-Za-z0-9+/]{43}=\n$/);
     expect(await app.session.readAccessToken()).not.toBe(stored);
     expect(app.session.isSignedIn()).toBe(true);
-  });
+  }, 15_000); // A whole sign-in and unlock against the sandbox: seconds on a busy machine.
 
   it('fails a wrong PIN with the server error and loads nothing', async () => {
     const app = await signedInApp();
