@@ -1,4 +1,4 @@
-import { expect, expectNoAxeViolations, test } from '../support/app';
+import { expect, expectNoAxeViolations, stack, test } from '../support/app';
 import {
   confirmButton,
   createBodies,
@@ -28,11 +28,12 @@ test('a referred user sees the discounts in place of the card picture, and an un
   await confirmButton(page).click();
   await enterPin(page);
 
-  // The discounts screen comes with the rewards work; until then its name lands on the catch-all.
-  await expect(page).toHaveURL(/\/DiscountsActivatedRoute$/);
+  // The discounts screen comes with the rewards work: until then its name falls through to the
+  // catch-all, whose dialog shows over the tab bar the order went back to.
+  const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
   const [body] = await createBodies(sandbox);
   expect(body).toMatchObject({ delivery_type: 'post_delivery' });
-  expect(await page.evaluate(() => window.tillbirdSandbox!.stackRoutes())).toContain(
-    'RootTabBarRoute',
-  );
 });
