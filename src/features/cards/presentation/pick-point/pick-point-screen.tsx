@@ -107,7 +107,11 @@ function PickPointScreen({ args }: { readonly args: PickPointRouteArgs }) {
   }, [notifier]);
 
   return (
-    <ScreenPage title={t('client_pick_point_screen_title')} testId="pick_point_screen">
+    <ScreenPage
+      title={t('client_pick_point_screen_title')}
+      backLabel={t('client_button_back_title')}
+      testId="pick_point_screen"
+    >
       <div ref={bodyRef} className={styles.body}>
         <div
           ref={scroller}
