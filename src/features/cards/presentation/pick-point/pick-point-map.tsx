@@ -7,7 +7,11 @@ import type { PlatformMapController } from '@/platform/maps/port';
 import { assetUrl } from '@/ui/assets/asset-reference';
 import { SnappingSheet } from '@/ui/surfaces/snapping-sheet';
 import type { PickPoint } from '../../data/pick-point';
-import { focusedPickPointIcon, pickPointIcon, userPositionIcon } from './pick-point-map-icons';
+import {
+  placePinIcon as pickPointIcon,
+  selectedPlacePinIcon as focusedPickPointIcon,
+  userPositionIcon,
+} from '@/ui/map/map-pin-icons';
 import { PickPointDetails } from './pick-point-rows';
 import { focusedPointOf, type PickPointScreenStatus } from './pick-point-screen-state';
 import styles from './pick-point.module.css';

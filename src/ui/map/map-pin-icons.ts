@@ -1,6 +1,5 @@
 import { assetMarkerIcon } from '@/platform/maps/map-values';
 
-// Drawn with the ATM map's pins until pins of the pick-up point's own are in the assets.
 const mapIcon = (name: string, width: number, height: number) =>
   assetMarkerIcon({
     gmsAssetName: `packages/assets/images/map/${name}_4.png`,
@@ -13,6 +12,7 @@ const mapIcon = (name: string, width: number, height: number) =>
     height,
   });
 
+/** The pins of the app's maps of places: the user, a place, and the place in focus. */
 export const userPositionIcon = mapIcon('atm_user_location', 21, 42);
-export const pickPointIcon = mapIcon('atm_pin', 42, 52);
-export const focusedPickPointIcon = mapIcon('atm_selected_pin', 52, 64);
+export const placePinIcon = mapIcon('atm_pin', 42, 52);
+export const selectedPlacePinIcon = mapIcon('atm_selected_pin', 52, 64);
