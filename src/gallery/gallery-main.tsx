@@ -96,24 +96,25 @@ function Gallery() {
   const shown = sections.filter(([name]) => section === null || name === section);
   return (
     <ThemeProvider theme={legacy ? sharedLegacyAppTheme() : sharedAppTheme()}>
-      <main className={styles.page}>
-        <label>
-          <input type="checkbox" checked={legacy} onChange={(e) => setLegacy(e.target.checked)} />{' '}
-          Older look
-        </label>
-        {shown.map(([name, entries]) => (
-          <section key={name} aria-label={name} className={styles.section}>
-            <h2>{name}</h2>
-            {entries.map((entry) => (
-              <div key={entry.name} data-gallery-entry={entry.name} className={styles.entry}>
-                <h3 className={styles.entryName}>{entry.name}</h3>
-                {entry.render()}
-              </div>
-            ))}
-          </section>
-        ))}
-      </main>
+      {/* Demos and overlays alike read the gallery's holders. */}
       <ProviderScope container={container}>
+        <main className={styles.page}>
+          <label>
+            <input type="checkbox" checked={legacy} onChange={(e) => setLegacy(e.target.checked)} />{' '}
+            Older look
+          </label>
+          {shown.map(([name, entries]) => (
+            <section key={name} aria-label={name} className={styles.section}>
+              <h2>{name}</h2>
+              {entries.map((entry) => (
+                <div key={entry.name} data-gallery-entry={entry.name} className={styles.entry}>
+                  <h3 className={styles.entryName}>{entry.name}</h3>
+                  {entry.render()}
+                </div>
+              ))}
+            </section>
+          ))}
+        </main>
         <OverlayHost />
       </ProviderScope>
     </ThemeProvider>

@@ -1,9 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { ServiceLocator } from '@/core/di/service-locator';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
-import { ProviderContainer } from '@/core/state/provider-container';
-import { ProviderScope } from '@/core/state/provider-scope';
 import { useNotifier } from '@/core/state/use-provider';
 import { AnchoredSuggestionsField } from './anchored-suggestions-field';
 import { UnderlinedSearchField } from './underlined-search-field';
@@ -62,16 +59,9 @@ function TownSearch() {
   );
 }
 
-// The gallery draws its entries without holders of its own.
-const galleryHolders = new ProviderContainer({ locator: new ServiceLocator() });
-
 export const anchoredSuggestionsFieldGallery: readonly GalleryEntry[] = [
   {
     name: 'Anchored suggestions field (type "c" or "p")',
-    render: () => (
-      <ProviderScope container={galleryHolders}>
-        <TownSearch />
-      </ProviderScope>
-    ),
+    render: () => <TownSearch />,
   },
 ];
