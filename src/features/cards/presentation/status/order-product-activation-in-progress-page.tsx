@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { useAppNavigator } from '@/ui/navigation/hooks';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import { keepPage, useBackHandler } from '@/ui/navigation/use-back-handler';
 import { useReplaceRoute } from '@/ui/navigation/use-replace-route';
@@ -14,13 +15,16 @@ export const activationInProgressMs = 5000;
 export default function OrderProductActivationInProgressScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
+  const navigator = useAppNavigator();
   const replaceRoute = useReplaceRoute();
   useBackHandler(keepPage);
 
   useEffect(() => {
+    // The PIN screen's code arrives while the card face shows, so it opens at once.
+    void navigator.preload(OrderProductSetPinRoute()).catch(() => undefined);
     const timer = setTimeout(() => replaceRoute(OrderProductSetPinRoute()), activationInProgressMs);
     return () => clearTimeout(timer);
-  }, [replaceRoute]);
+  }, [navigator, replaceRoute]);
 
   return (
     <main
