@@ -139,8 +139,12 @@ test('a screen whose code cannot be fetched offers a retry instead of a blank sc
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeVisible();
   await page.unroute(chunk);
-  await retry.click();
-  await expect(page.getByTestId('order_status_courier_activate')).toBeVisible();
+  // The retry fetches the code again; the app may have done so by itself already.
+  const shown = page.getByTestId('order_status_courier_activate');
+  await expect(async () => {
+    if (await retry.isVisible()) await retry.click({ timeout: 1000 });
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await page.getByTestId('order_status_activate_code_field').fill('1');
   await expect(page.getByTestId('order_status_activate_button')).toBeEnabled();
 });
