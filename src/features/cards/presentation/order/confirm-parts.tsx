@@ -1,8 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { useService } from '@/core/di/use-service';
+import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { ProfileRepositoryKey } from '@/services/profile/profile-repository-key';
+import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
@@ -40,8 +42,8 @@ export function useReadInvitedBy(): () => Promise<string> {
   };
 }
 
-/** The PIN step of both confirm buttons: its hash, or nothing when the user backed out. */
-export function useAskPinHash(): () => Promise<string | undefined> {
+/** Both confirm buttons: the PIN step, then `create` with its hash; backing out ends there. */
+export function useConfirmWithPin(create: (pinHash: string) => Promise<void>): () => Promise<void> {
   const router = useRouter();
   return async () => {
     const pin = await router.push(
@@ -49,8 +51,26 @@ export function useAskPinHash(): () => Promise<string | undefined> {
         args: { operationTitle: '', operationDesc: '', usePinCodeLogin: false },
       }),
     );
-    return pin?.hashValue;
+    if (pin) await create(pin.hashValue);
   };
+}
+
+/** The order screens' error view over the whole body; with an error, its server message. */
+export function OrderLoadErrorView({
+  error,
+  onRetry,
+}: {
+  readonly error?: unknown;
+  readonly onRetry: () => void;
+}) {
+  return (
+    <div className={styles.fill}>
+      <FullScreenErrorView
+        onRepeat={onRetry}
+        message={error === undefined ? undefined : uiErrorMessageOfError(error)}
+      />
+    </div>
+  );
 }
 
 export function ConfirmRow({

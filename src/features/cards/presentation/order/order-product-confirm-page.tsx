@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import type { AsyncValue } from '@/core/state/async-value';
 import { useProviderState } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
 import { AppButton } from '@/ui/buttons/app-button';
-import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { FormFrame } from '@/ui/navigation/form-frame';
@@ -18,7 +16,8 @@ import { afterCardOrderCreate } from './after-create';
 import {
   ConfirmRow,
   showBlockingErrorDialog,
-  useAskPinHash,
+  useConfirmWithPin,
+  OrderLoadErrorView,
   useMounted,
   useReadInvitedBy,
 } from './confirm-parts';
@@ -52,7 +51,6 @@ export default function OrderProductConfirmPage({
   const navigator = useAppNavigator();
   const mounted = useMounted();
   const readInvitedBy = useReadInvitedBy();
-  const askPinHash = useAskPinHash();
   const [state, notifier] = useProviderState(orderProductConfirmProvider(accountType));
   useConfirmReactions(state, {
     onLoadFailed: (error) => void showBlockingErrorDialog(error, () => navigator.pop()),
@@ -68,23 +66,12 @@ export default function OrderProductConfirmPage({
       }),
   });
 
-  const confirm = async () => {
-    const pinHash = await askPinHash();
-    if (pinHash === undefined) return;
-    await notifier.create(pinHash);
-  };
+  const confirm = useConfirmWithPin((pinHash) => notifier.create(pinHash));
 
   let body;
   if (state.kind === 'loading') body = <LoaderView />;
   else if (state.kind === 'error') {
-    body = (
-      <div className={styles.fill}>
-        <FullScreenErrorView
-          onRepeat={() => void notifier.reload()}
-          message={uiErrorMessageOfError(state.error)}
-        />
-      </div>
-    );
+    body = <OrderLoadErrorView error={state.error} onRetry={() => void notifier.reload()} />;
   } else {
     const { orderCardData, feeLabel } = state.value;
     const address = orderCardData.orderCardData?.orderCardAddressData;

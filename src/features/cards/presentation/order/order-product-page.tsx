@@ -4,7 +4,6 @@ import { useService } from '@/core/di/use-service';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import type { AppRoute } from '@/core/navigation/route';
 import { useProviderState } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
@@ -13,7 +12,6 @@ import { ChooseAddressRoute } from '@/domain/routes/address';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { LocationPermissionServiceKey } from '@/services/location/location-permission-service';
 import { AppButton } from '@/ui/buttons/app-button';
-import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { buildGeoPermissionDialog } from '@/ui/dialogs/show-app-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { LoaderView } from '@/ui/loaders/loader-view';
@@ -35,7 +33,7 @@ import { DeliveryOptionTile } from './delivery-option-tile';
 import { OrderCardPicture } from './order-pictures';
 import { orderProductProvider, type OrderProductState } from './order-product-notifier';
 import { cardOrderReferralPreviewSlot } from './order-slots';
-import { useMounted } from './confirm-parts';
+import { OrderLoadErrorView, useMounted } from './confirm-parts';
 import { findPickUpLocation } from './pick-up-location';
 import styles from './order.module.css';
 
@@ -61,20 +59,11 @@ export default function OrderProductPage() {
   let body;
   if (state.kind === 'loading') body = <LoaderView />;
   else if (state.kind === 'error') {
-    body = (
-      <div className={styles.fill}>
-        <FullScreenErrorView onRepeat={retry} message={uiErrorMessageOfError(state.error)} />
-      </div>
-    );
+    body = <OrderLoadErrorView error={state.error} onRetry={retry} />;
   } else if (state.value.orderCardData.status === 'orderCard') {
     body = <OrderProductBody state={state.value} />;
   } else if (handedOver) body = <LoaderView />;
-  else
-    body = (
-      <div className={styles.fill}>
-        <FullScreenErrorView onRepeat={retry} />
-      </div>
-    );
+  else body = <OrderLoadErrorView onRetry={retry} />;
 
   return (
     <ScreenPage

@@ -1,8 +1,6 @@
 import { useTranslation } from '@/core/l10n/use-translation';
-import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useProviderState } from '@/core/state/use-provider';
 import { AppButton } from '@/ui/buttons/app-button';
-import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { MoneyAmountText } from '@/ui/money/money-amount-text';
@@ -21,7 +19,8 @@ import { afterCardOrderCreate } from './after-create';
 import {
   ConfirmRow,
   showBlockingErrorDialog,
-  useAskPinHash,
+  useConfirmWithPin,
+  OrderLoadErrorView,
   useMounted,
   useReadInvitedBy,
 } from './confirm-parts';
@@ -62,7 +61,6 @@ function PargoConfirmOrderScreen({ args }: { readonly args: PargoConfirmOrderScr
   const navigator = useAppNavigator();
   const mounted = useMounted();
   const readInvitedBy = useReadInvitedBy();
-  const askPinHash = useAskPinHash();
   const [state, notifier] = useProviderState(pargoConfirmOrderProvider(args));
   const create: AsyncValue<CardOrderProductStatusResponse | undefined> =
     (state.kind === 'data' ? state.value.createOrderResult : undefined) ?? notStarted;
@@ -81,23 +79,12 @@ function PargoConfirmOrderScreen({ args }: { readonly args: PargoConfirmOrderScr
     },
   });
 
-  const confirm = async () => {
-    const pinHash = await askPinHash();
-    if (pinHash === undefined) return;
-    await notifier.create(pinHash);
-  };
+  const confirm = useConfirmWithPin((pinHash) => notifier.create(pinHash));
 
   let body;
   if (state.kind === 'loading') body = <LoaderView />;
   else if (state.kind === 'error') {
-    body = (
-      <div className={styles.fill}>
-        <FullScreenErrorView
-          onRepeat={() => void notifier.reload()}
-          message={uiErrorMessageOfError(state.error)}
-        />
-      </div>
-    );
+    body = <OrderLoadErrorView error={state.error} onRetry={() => void notifier.reload()} />;
   } else {
     body = (
       <FormFrame
