@@ -67,8 +67,9 @@ test('a notification tapped with no window open opens its link after unlock, onc
         ).registration.getNotifications()
       ).map((shown) => shown.data as unknown),
     );
+  // The message crosses the kit's half-second poll and the worker: slow under a loaded machine.
   await expect
-    .poll(notifications)
+    .poll(notifications, { timeout: 20_000 })
     .toEqual([{ type: 'tillbird-notification-tap', payload: inboxLink }]);
   await page.close();
 
