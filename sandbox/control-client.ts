@@ -1,3 +1,4 @@
+import type { RemittanceControl } from './modules/sfx/control-types';
 import {
   sandboxWorldHeader,
   type PersonalStateChoice,
@@ -591,6 +592,14 @@ export class SandboxControlClient {
       path: `/api/public/chat.v1.ChatService/${method}`,
       answers: Array.from({ length: times }, () => one),
     });
+  }
+
+  /** Chooses named remittance data of one area (see sandbox/modules/sfx/). */
+  setRemittance<A extends keyof RemittanceControl>(
+    area: A,
+    choice: RemittanceControl[A],
+  ): Promise<void> {
+    return this.#send('POST', `/__sandbox/sfx/${String(area)}`, choice);
   }
 
   async #send(method: string, path: string, body?: unknown): Promise<void> {

@@ -49,6 +49,10 @@ import { paymentRequestModule } from './payment-request';
 import { revaziModule } from './revazi';
 import { pelagoModule } from './pelago';
 import { verificationProfileModule } from './verification-profile';
+import { sfxCatalogueModule } from './sfx/catalogue';
+import { sfxRecipientsModule } from './sfx/recipients';
+import { sfxTransfersModule } from './sfx/transfers';
+import { sfxVerificationModule } from './sfx/verification';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -102,4 +106,8 @@ export const sandboxModules: readonly SandboxModule[] = [
   verificationProfileModule,
   livenessModule,
   cardsModule,
+  sfxCatalogueModule,
+  sfxVerificationModule,
+  sfxRecipientsModule,
+  sfxTransfersModule,
 ];

@@ -1,5 +1,7 @@
 import { PreferencesKey } from '@/core/di/platform-keys';
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { deferredPages } from '@/core/navigation/deferred-pages';
+import { fadeInRoute } from '@/core/navigation/presentation';
 import { page } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
@@ -12,12 +14,31 @@ import {
 
 const firstQuotationShownKey = 'sfx_v2_first_quotation_shown';
 
+const checkRatesHomePage = () => import('./presentation/home/sfx-v2-check-rates-page');
+const verifiedPage = () => import('./presentation/verification/sfx-v2-verified-page');
+
 export const remittanceModule = defineFeatureModule({
   name: 'remittance',
-  // The first tab bar opens check rates over itself rather than as a tab.
-  routes: ({ sessionGuard }) => [
-    page({ route: CheckRatesRoute, guards: [sessionGuard], load: emptyPage }),
-  ],
+  loadServices: async () => (await import('./services')).remittanceServices,
+  // Names, paths and presentations only: the declarations load on the first navigation to one.
+  routes: (context) =>
+    deferredPages(
+      [
+        { name: SFXVerificationRoute.routeName, path: '/sfx_payment', presentation: fadeInRoute },
+        { name: CheckRatesRoute.routeName, path: '/check_rates' },
+        { name: SfxV2CheckRatesRoute.routeName },
+        { name: SfxV2VerifiedRoute.routeName },
+        { name: 'SfxV2VerificationNotVerifiedRoute' },
+        { name: 'SfxV2VerificationInReviewRoute' },
+        { name: 'SfxV2VerificationErrorRoute' },
+        { name: 'SfxAddressFormRoute' },
+        { name: 'SfxV2RecipientsRoute' },
+        { name: 'SfxV2RecipientDetailsRoute' },
+        { name: 'SfxV2RecipientFormRoute' },
+        { name: 'SfxV2TransactionsRoute' },
+      ],
+      async () => (await import('./route-declarations')).remittanceRouteDeclarations(context),
+    ),
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [
       page({ route: SFXVerificationRoute, load: emptyPage }),
@@ -26,8 +47,8 @@ export const remittanceModule = defineFeatureModule({
         route: CheckRatesTabRoute,
         load: nestedHostPage,
         children: [
-          page({ route: SfxV2CheckRatesRoute, initial: true, load: emptyPage }),
-          page({ route: SfxV2VerifiedRoute, load: emptyPage }),
+          page({ route: SfxV2CheckRatesRoute, initial: true, load: checkRatesHomePage }),
+          page({ route: SfxV2VerifiedRoute, load: verifiedPage }),
           page({ route: CheckRatesRoute, load: emptyPage }),
         ],
       }),

@@ -1,0 +1,6 @@
+import type { HttpClient } from '@/core/network/http-client';
+
+/** The "/sfx/" calls of this area, one method per endpoint. */
+export class SfxCatalogueApi {
+  constructor(protected readonly client: HttpClient) {}
+}

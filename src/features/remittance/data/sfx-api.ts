@@ -1,0 +1,42 @@
+import { loadOnFirstCall } from '@/core/di/load-on-first-call';
+import { serviceKey } from '@/core/di/service-locator';
+import type { HttpClient } from '@/core/network/http-client';
+import type { SfxCatalogueApi } from './catalogue/sfx-catalogue-api';
+import { sfxCatalogueApiMethods } from './catalogue/sfx-catalogue-api-methods';
+import type { SfxRecipientApi } from './recipients/sfx-recipient-api';
+import { sfxRecipientApiMethods } from './recipients/sfx-recipient-api-methods';
+import type { SfxTransferApi } from './transfers/sfx-transfer-api';
+import { sfxTransferApiMethods } from './transfers/sfx-transfer-api-methods';
+import type { SfxVerificationApi } from './verification/sfx-verification-api';
+import { sfxVerificationApiMethods } from './verification/sfx-verification-api-methods';
+
+/** Every "/sfx/" endpoint of the main API, gathered from the areas that call them. */
+export type SfxApi = Pick<SfxCatalogueApi, (typeof sfxCatalogueApiMethods)[number]> &
+  Pick<SfxRecipientApi, (typeof sfxRecipientApiMethods)[number]> &
+  Pick<SfxVerificationApi, (typeof sfxVerificationApiMethods)[number]> &
+  Pick<SfxTransferApi, (typeof sfxTransferApiMethods)[number]>;
+
+export const SfxApiKey = serviceKey<SfxApi>('SfxApi');
+
+/** The client as one object; each area's code (and its wire readers) loads with its first call. */
+export function sfxApiOver(client: HttpClient): SfxApi {
+  return {
+    ...loadOnFirstCall(
+      async () => new (await import('./catalogue/sfx-catalogue-api')).SfxCatalogueApi(client),
+      sfxCatalogueApiMethods,
+    ),
+    ...loadOnFirstCall(
+      async () => new (await import('./recipients/sfx-recipient-api')).SfxRecipientApi(client),
+      sfxRecipientApiMethods,
+    ),
+    ...loadOnFirstCall(
+      async () =>
+        new (await import('./verification/sfx-verification-api')).SfxVerificationApi(client),
+      sfxVerificationApiMethods,
+    ),
+    ...loadOnFirstCall(
+      async () => new (await import('./transfers/sfx-transfer-api')).SfxTransferApi(client),
+      sfxTransferApiMethods,
+    ),
+  };
+}
