@@ -1,6 +1,7 @@
 import { allAppModules } from '@/app/testing/all-app-modules';
 import { composeRouteTable } from '@/app/modules/compose-modules';
 import { ServiceLocator } from '@/core/di/service-locator';
+import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
 import { AccountDetailsRoute, AccountMainRestructuredFirstRoute } from '@/domain/routes/accounts';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
@@ -34,7 +35,8 @@ export function rootTabBarRoutes(): RouteDeclaration[] {
       locator: new ServiceLocator(),
       sessionGuard: { onNavigation: async (resolver) => resolver.next() },
       paymentServiceGuard: () => ({ onNavigation: async (resolver) => resolver.next() }),
-      isFeatureToggleOn: async () => true,
+      // Check rates opens as itself: the redesigned remittance would redirect it to its home.
+      isFeatureToggleOn: async (key) => key !== FeatureToggleKeys.sfxRedesignV2,
     }),
   );
 }
