@@ -50,6 +50,7 @@ import { revaziModule } from './revazi';
 import { pelagoModule } from './pelago';
 import { verificationProfileModule } from './verification-profile';
 import { sfxCatalogueModule } from './sfx/catalogue';
+import { sfxPayLaterModule } from './sfx/pay-later';
 import { sfxRecipientsModule } from './sfx/recipients';
 import { sfxTransfersModule } from './sfx/transfers';
 import { sfxVerificationModule } from './sfx/verification';
@@ -110,4 +111,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   sfxVerificationModule,
   sfxRecipientsModule,
   sfxTransfersModule,
+  sfxPayLaterModule,
 ];

@@ -1,8 +1,9 @@
 import { PreferencesKey } from '@/core/di/platform-keys';
+import { logError } from '@/core/logging/log';
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { fadeInRoute } from '@/core/navigation/presentation';
-import { page } from '@/core/navigation/route-declaration';
+import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
 import { CheckRatesRoute, SFXVerificationRoute } from '@/domain/routes/remittance';
@@ -21,8 +22,9 @@ export const remittanceModule = defineFeatureModule({
   name: 'remittance',
   loadServices: async () => (await import('./services')).remittanceServices,
   // Names, paths and presentations only: the declarations load on the first navigation to one.
-  routes: (context) =>
-    deferredPages(
+  routes: (context) => [
+    redirect('/sfx_pay_later_requote', '/sfx_pay_later_order'),
+    ...deferredPages(
       [
         { name: SFXVerificationRoute.routeName, path: '/sfx_payment', presentation: fadeInRoute },
         { name: CheckRatesRoute.routeName, path: '/check_rates' },
@@ -36,9 +38,11 @@ export const remittanceModule = defineFeatureModule({
         { name: 'SfxV2RecipientDetailsRoute' },
         { name: 'SfxV2RecipientFormRoute' },
         { name: 'SfxV2TransactionsRoute' },
+        { name: 'SfxPayLaterOrderRoute', path: '/sfx_pay_later_order' },
       ],
       async () => (await import('./route-declarations')).remittanceRouteDeclarations(context),
     ),
+  ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [
       page({ route: SFXVerificationRoute, load: emptyPage }),
@@ -53,6 +57,16 @@ export const remittanceModule = defineFeatureModule({
         ],
       }),
     ],
+  }),
+  viewSlots: () => ({
+    'home.legacy.remittancePayLaterBanner': () =>
+      import('./presentation/pay-later/sfx-pay-later-banner-slot'),
+  }),
+  actionSlots: () => ({
+    'home.refresh.remittancePayLaterOrder': (args) =>
+      void import('./presentation/pay-later/home-refresh-step')
+        .then((step) => step.refreshPayLaterOrderStep(args))
+        .catch((error: unknown) => logError('Failed to refresh the pay-later order', error)),
   }),
   wipeSteps: (locator) => [
     {

@@ -6,6 +6,7 @@ import { page, type PageDeclaration } from '@/core/navigation/route-declaration'
 import { CheckRatesRoute, SFXVerificationRoute } from '@/domain/routes/remittance';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 import { homeRouteDeclarations } from './presentation/home/home-route-declarations';
+import { payLaterRouteDeclarations } from './presentation/pay-later/pay-later-route-declarations';
 import { recipientsRouteDeclarations } from './presentation/recipients/recipients-route-declarations';
 import { SfxV2RedirectGuard } from './presentation/sfx-v2-redirect-guard';
 import { transactionsRouteDeclarations } from './presentation/transactions/transactions-route-declarations';
@@ -37,5 +38,6 @@ export function remittanceRouteDeclarations(context: RouteContext): PageDeclarat
     ...verificationRouteDeclarations(context),
     ...recipientsRouteDeclarations(context),
     ...transactionsRouteDeclarations(context),
+    ...payLaterRouteDeclarations(context),
   ];
 }

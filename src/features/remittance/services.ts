@@ -1,6 +1,7 @@
 import type { FeatureServices } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import { registerCatalogueServices } from './data/catalogue/services';
+import { registerPayLaterServices } from './data/pay-later/services';
 import { registerRecipientServices } from './data/recipients/services';
 import { SfxApiKey, sfxApiOver } from './data/sfx-api';
 import { registerTransferServices } from './data/transfers/services';
@@ -16,5 +17,6 @@ export const remittanceServices: FeatureServices = {
     registerRecipientServices(locator);
     registerVerificationServices(locator);
     registerTransferServices(locator);
+    registerPayLaterServices(locator);
   },
 };

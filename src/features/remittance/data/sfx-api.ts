@@ -3,6 +3,8 @@ import { serviceKey } from '@/core/di/service-locator';
 import type { HttpClient } from '@/core/network/http-client';
 import type { SfxCatalogueApi } from './catalogue/sfx-catalogue-api';
 import { sfxCatalogueApiMethods } from './catalogue/sfx-catalogue-api-methods';
+import type { SfxPayLaterApi } from './pay-later/sfx-pay-later-api';
+import { sfxPayLaterApiMethods } from './pay-later/sfx-pay-later-api-methods';
 import type { SfxRecipientApi } from './recipients/sfx-recipient-api';
 import { sfxRecipientApiMethods } from './recipients/sfx-recipient-api-methods';
 import type { SfxTransferApi } from './transfers/sfx-transfer-api';
@@ -14,7 +16,8 @@ import { sfxVerificationApiMethods } from './verification/sfx-verification-api-m
 export type SfxApi = Pick<SfxCatalogueApi, (typeof sfxCatalogueApiMethods)[number]> &
   Pick<SfxRecipientApi, (typeof sfxRecipientApiMethods)[number]> &
   Pick<SfxVerificationApi, (typeof sfxVerificationApiMethods)[number]> &
-  Pick<SfxTransferApi, (typeof sfxTransferApiMethods)[number]>;
+  Pick<SfxTransferApi, (typeof sfxTransferApiMethods)[number]> &
+  Pick<SfxPayLaterApi, (typeof sfxPayLaterApiMethods)[number]>;
 
 export const SfxApiKey = serviceKey<SfxApi>('SfxApi');
 
@@ -37,6 +40,10 @@ export function sfxApiOver(client: HttpClient): SfxApi {
     ...loadOnFirstCall(
       async () => new (await import('./transfers/sfx-transfer-api')).SfxTransferApi(client),
       sfxTransferApiMethods,
+    ),
+    ...loadOnFirstCall(
+      async () => new (await import('./pay-later/sfx-pay-later-api')).SfxPayLaterApi(client),
+      sfxPayLaterApiMethods,
     ),
   };
 }

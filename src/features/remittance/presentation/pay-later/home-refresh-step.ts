@@ -1,0 +1,5 @@
+import type { ActionSlotArgs } from '@/core/modules/action-slots';
+
+export function refreshPayLaterOrderStep(
+  _args: ActionSlotArgs['home.refresh.remittancePayLaterOrder'],
+) {}
