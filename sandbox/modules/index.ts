@@ -51,6 +51,7 @@ import { pelagoModule } from './pelago';
 import { verificationProfileModule } from './verification-profile';
 import { sfxCatalogueModule } from './sfx/catalogue';
 import { sfxPayLaterModule } from './sfx/pay-later';
+import { sfxPaymentsModule } from './sfx/payments';
 import { sfxRecipientsModule } from './sfx/recipients';
 import { sfxTransfersModule } from './sfx/transfers';
 import { sfxVerificationModule } from './sfx/verification';
@@ -112,4 +113,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   sfxRecipientsModule,
   sfxTransfersModule,
   sfxPayLaterModule,
+  sfxPaymentsModule,
 ];

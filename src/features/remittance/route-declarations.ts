@@ -5,6 +5,8 @@ import { fadeInRoute } from '@/core/navigation/presentation';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
 import { CheckRatesRoute, SFXVerificationRoute } from '@/domain/routes/remittance';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
+import { calculateRouteDeclarations } from './presentation/calculate/calculate-route-declarations';
+import { finalConfirmRouteDeclarations } from './presentation/final-confirm/final-confirm-route-declarations';
 import { homeRouteDeclarations } from './presentation/home/home-route-declarations';
 import { payLaterRouteDeclarations } from './presentation/pay-later/pay-later-route-declarations';
 import { recipientsRouteDeclarations } from './presentation/recipients/recipients-route-declarations';
@@ -39,5 +41,7 @@ export function remittanceRouteDeclarations(context: RouteContext): PageDeclarat
     ...recipientsRouteDeclarations(context),
     ...transactionsRouteDeclarations(context),
     ...payLaterRouteDeclarations(context),
+    ...calculateRouteDeclarations(context),
+    ...finalConfirmRouteDeclarations(context),
   ];
 }

@@ -2,6 +2,7 @@ import type { FeatureServices } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import { registerCatalogueServices } from './data/catalogue/services';
 import { registerPayLaterServices } from './data/pay-later/services';
+import { registerPaymentServices } from './data/payments/services';
 import { registerRecipientServices } from './data/recipients/services';
 import { SfxApiKey, sfxApiOver } from './data/sfx-api';
 import { registerTransferServices } from './data/transfers/services';
@@ -18,5 +19,6 @@ export const remittanceServices: FeatureServices = {
     registerVerificationServices(locator);
     registerTransferServices(locator);
     registerPayLaterServices(locator);
+    registerPaymentServices(locator);
   },
 };

@@ -5,6 +5,8 @@ import type { SfxCatalogueApi } from './catalogue/sfx-catalogue-api';
 import { sfxCatalogueApiMethods } from './catalogue/sfx-catalogue-api-methods';
 import type { SfxPayLaterApi } from './pay-later/sfx-pay-later-api';
 import { sfxPayLaterApiMethods } from './pay-later/sfx-pay-later-api-methods';
+import type { SfxPaymentApi } from './payments/sfx-payment-api';
+import { sfxPaymentApiMethods } from './payments/sfx-payment-api-methods';
 import type { SfxRecipientApi } from './recipients/sfx-recipient-api';
 import { sfxRecipientApiMethods } from './recipients/sfx-recipient-api-methods';
 import type { SfxTransferApi } from './transfers/sfx-transfer-api';
@@ -17,7 +19,8 @@ export type SfxApi = Pick<SfxCatalogueApi, (typeof sfxCatalogueApiMethods)[numbe
   Pick<SfxRecipientApi, (typeof sfxRecipientApiMethods)[number]> &
   Pick<SfxVerificationApi, (typeof sfxVerificationApiMethods)[number]> &
   Pick<SfxTransferApi, (typeof sfxTransferApiMethods)[number]> &
-  Pick<SfxPayLaterApi, (typeof sfxPayLaterApiMethods)[number]>;
+  Pick<SfxPayLaterApi, (typeof sfxPayLaterApiMethods)[number]> &
+  Pick<SfxPaymentApi, (typeof sfxPaymentApiMethods)[number]>;
 
 export const SfxApiKey = serviceKey<SfxApi>('SfxApi');
 
@@ -44,6 +47,10 @@ export function sfxApiOver(client: HttpClient): SfxApi {
     ...loadOnFirstCall(
       async () => new (await import('./pay-later/sfx-pay-later-api')).SfxPayLaterApi(client),
       sfxPayLaterApiMethods,
+    ),
+    ...loadOnFirstCall(
+      async () => new (await import('./payments/sfx-payment-api')).SfxPaymentApi(client),
+      sfxPaymentApiMethods,
     ),
   };
 }

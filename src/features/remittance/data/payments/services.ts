@@ -1,0 +1,3 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+
+export function registerPaymentServices(_locator: ServiceLocator): void {}

@@ -1,0 +1,6 @@
+import type { RouteContext } from '@/core/modules/feature-module';
+import type { PageDeclaration } from '@/core/navigation/route-declaration';
+
+export function finalConfirmRouteDeclarations(_context: RouteContext): PageDeclaration[] {
+  return [];
+}
