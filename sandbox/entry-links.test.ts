@@ -32,7 +32,7 @@ function opensAPage(path: string): boolean {
 }
 
 // Entries of features still to come: until they land, their screens end on the error dialog.
-const comingLater = new Set(['sfx_payment']);
+const comingLater = new Set<string>([]);
 
 async function entryLinks(): Promise<[string, string][]> {
   const sandbox = createSandbox();

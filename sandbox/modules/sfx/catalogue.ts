@@ -1,6 +1,469 @@
+import Decimal from 'decimal.js';
+import { z } from 'zod';
 import type { SandboxModule } from '../../context';
+import { needsSession } from '../../middleware';
+import type { World } from '../../world';
+import { sendRequestError, sendResult } from '../../wire';
+import { accountsOf } from '../accounts';
+import { balanceOf } from '../debits';
+
+export type SfxCountryWire = { id: number; title: string; code: string };
+export type SfxDictionaryItemWire = { id: number; title: string };
+export type SfxCurrencyWire = { code: string; id: number; title: string };
+export type SfxPaymentOptionWire = {
+  key: string;
+  fee_percent: number;
+  type?: string | null;
+  available_balance?: string | null;
+  is_new?: boolean | null;
+};
+
+/** Named catalogues: the full one, one without pay later, or no destinations at all. */
+export type SfxCatalogueChoice = 'default' | 'withoutPayLater' | 'noCountries';
+
+declare module '../../world' {
+  interface World {
+    sfxCatalogue: { choice: SfxCatalogueChoice; nextPaymentId: number };
+  }
+}
+
+declare module './control-types' {
+  interface RemittanceControl {
+    catalogue: SfxCatalogueChoice;
+  }
+}
+
+const currencies = {
+  USD: { code: 'USD', id: 1, title: 'US Dollar' },
+  ZWG: { code: 'ZWG', id: 2, title: 'Zimbabwe Gold' },
+  MWK: { code: 'MWK', id: 3, title: 'Malawian Kwacha' },
+  MZN: { code: 'MZN', id: 4, title: 'Mozambican Metical' },
+  LSL: { code: 'LSL', id: 5, title: 'Lesotho Loti' },
+  ZMW: { code: 'ZMW', id: 6, title: 'Zambian Kwacha' },
+  BWP: { code: 'BWP', id: 7, title: 'Botswana Pula' },
+  KES: { code: 'KES', id: 8, title: 'Kenyan Shilling' },
+} as const satisfies Record<string, SfxCurrencyWire>;
+
+type CurrencyCode = keyof typeof currencies;
+
+/** What one rand buys, per currency; a sender-total-cost quote is a shade poorer (the spread). */
+const randRates: Record<CurrencyCode, { destination: string; senderTotal: string }> = {
+  USD: { destination: '0.0545', senderTotal: '0.0542' },
+  ZWG: { destination: '1.4523', senderTotal: '1.4450' },
+  MWK: { destination: '94.52', senderTotal: '94.05' },
+  MZN: { destination: '3.4812', senderTotal: '3.4640' },
+  LSL: { destination: '1', senderTotal: '1' },
+  ZMW: { destination: '1.2645', senderTotal: '1.2582' },
+  BWP: { destination: '0.7448', senderTotal: '0.7411' },
+  KES: { destination: '7.0423', senderTotal: '7.0071' },
+};
+
+type Partner = { id: number; title: string; currencies: readonly CurrencyCode[] };
+type Method = { id: number; title: string; partners: readonly Partner[] };
+type Destination = { country: SfxCountryWire; top: boolean; methods: readonly Method[] };
+
+// Ids match the corridors the saved recipients were paid by (recipients.ts): Zimbabwe 1 with
+// cash pick-up 11 and Mukuru Cash 111, Malawi 2 with 21 and 211, Mozambique 3 with 31 and 311.
+const destinations: readonly Destination[] = [
+  {
+    country: { id: 1, title: 'Zimbabwe', code: 'ZW' },
+    top: true,
+    methods: [
+      {
+        id: 11,
+        title: 'Cash pickup',
+        partners: [
+          { id: 111, title: 'Mukuru Cash', currencies: ['USD', 'ZWG'] },
+          { id: 112, title: 'Steward Bank Cash', currencies: ['USD'] },
+        ],
+      },
+      {
+        id: 12,
+        title: 'Mobile wallet',
+        partners: [
+          { id: 121, title: 'EcoCash', currencies: ['USD', 'ZWG'] },
+          { id: 122, title: 'OneMoney', currencies: ['ZWG'] },
+        ],
+      },
+      {
+        id: 13,
+        title: 'Bank account',
+        partners: [{ id: 131, title: 'CBZ Bank', currencies: ['USD'] }],
+      },
+    ],
+  },
+  {
+    country: { id: 2, title: 'Malawi', code: 'MW' },
+    top: true,
+    methods: [
+      {
+        id: 21,
+        title: 'Mobile wallet',
+        partners: [
+          { id: 211, title: 'Airtel Money', currencies: ['MWK'] },
+          { id: 212, title: 'TNM Mpamba', currencies: ['MWK'] },
+        ],
+      },
+      {
+        id: 22,
+        title: 'Bank account',
+        partners: [{ id: 221, title: 'National Bank of Malawi', currencies: ['MWK'] }],
+      },
+      {
+        id: 23,
+        title: 'Cash pickup',
+        partners: [{ id: 231, title: 'Mukuru Cash', currencies: ['MWK'] }],
+      },
+    ],
+  },
+  {
+    country: { id: 3, title: 'Mozambique', code: 'MZ' },
+    top: true,
+    methods: [
+      {
+        id: 31,
+        title: 'Mobile wallet',
+        partners: [
+          { id: 311, title: 'M-Pesa', currencies: ['MZN'] },
+          { id: 312, title: 'e-Mola', currencies: ['MZN'] },
+        ],
+      },
+      {
+        id: 32,
+        title: 'Bank account',
+        partners: [{ id: 321, title: 'Millennium bim', currencies: ['MZN'] }],
+      },
+    ],
+  },
+  {
+    country: { id: 4, title: 'Lesotho', code: 'LS' },
+    top: true,
+    methods: [
+      {
+        id: 41,
+        title: 'Mobile wallet',
+        partners: [{ id: 411, title: 'M-Pesa', currencies: ['LSL'] }],
+      },
+      {
+        id: 42,
+        title: 'Cash pickup',
+        partners: [{ id: 421, title: 'Mukuru Cash', currencies: ['LSL'] }],
+      },
+    ],
+  },
+  {
+    country: { id: 5, title: 'Zambia', code: 'ZM' },
+    top: false,
+    methods: [
+      {
+        id: 51,
+        title: 'Mobile wallet',
+        partners: [
+          { id: 511, title: 'MTN MoMo', currencies: ['ZMW'] },
+          { id: 512, title: 'Airtel Money', currencies: ['ZMW'] },
+        ],
+      },
+      {
+        id: 52,
+        title: 'Bank account',
+        partners: [{ id: 521, title: 'Zanaco', currencies: ['ZMW'] }],
+      },
+    ],
+  },
+  {
+    country: { id: 6, title: 'Botswana', code: 'BW' },
+    top: false,
+    methods: [
+      {
+        id: 61,
+        title: 'Bank account',
+        partners: [{ id: 611, title: 'FNB Botswana', currencies: ['BWP'] }],
+      },
+      {
+        id: 62,
+        title: 'Cash pickup',
+        partners: [{ id: 621, title: 'Mukuru Cash', currencies: ['BWP'] }],
+      },
+    ],
+  },
+  {
+    country: { id: 7, title: 'Kenya', code: 'KE' },
+    top: false,
+    methods: [
+      {
+        id: 71,
+        title: 'Mobile wallet',
+        partners: [{ id: 711, title: 'M-Pesa', currencies: ['KES', 'USD'] }],
+      },
+      {
+        id: 72,
+        title: 'Bank account',
+        partners: [{ id: 721, title: 'Equity Bank', currencies: ['KES'] }],
+      },
+    ],
+  },
+  {
+    // Three letters, as some partners send them; the flag still comes from the code.
+    country: { id: 8, title: 'Eswatini', code: 'SWZ' },
+    top: false,
+    methods: [
+      {
+        id: 81,
+        title: 'Mobile wallet',
+        partners: [{ id: 811, title: 'MTN MoMo', currencies: ['LSL'] }],
+      },
+    ],
+  },
+];
+
+const amountTypes = ['DESTINATION_AMOUNT', 'SENDER_TOTAL_COST'] as const;
+type AmountTypeWire = (typeof amountTypes)[number];
+
+/** The partner's transfer fee, on the rand sent; VAT is on the fees. */
+export const sfxTransferFeePercent = new Decimal('3.5');
+export const sfxVatPercent = new Decimal(15);
+/** The hosted checkout's charge, added to the fees when the sender pays by card. */
+export const sfxCardFeePercent = 2.5;
+
+const methods = destinations.flatMap((destination) =>
+  destination.methods.map((method) => ({ ...method, destination })),
+);
+const partners = methods.flatMap((method) =>
+  method.partners.map((partner) => ({ ...partner, method })),
+);
+
+function rateOf(code: CurrencyCode, type: AmountTypeWire): Decimal {
+  const rates = randRates[code];
+  return new Decimal(type === 'DESTINATION_AMOUNT' ? rates.destination : rates.senderTotal);
+}
+
+const cents = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+const percentOf = (value: Decimal, percent: Decimal.Value) => cents(value.times(percent).div(100));
+
+function mainBalance(world: World, userId: string): Decimal {
+  const main = accountsOf(world, userId).active.find((account) => account.type === 'oru_account');
+  return main === undefined ? new Decimal(0) : balanceOf(main);
+}
+
+function paymentOptions(world: World, userId: string): SfxPaymentOptionWire[] {
+  const options: SfxPaymentOptionWire[] = [
+    {
+      key: 'oru_account',
+      fee_percent: 0,
+      available_balance: mainBalance(world, userId).toFixed(2),
+    },
+    { key: 'external_card', fee_percent: sfxCardFeePercent, type: 'peach_pay' },
+    { key: 'pay_later', fee_percent: 0, is_new: true },
+  ];
+  return world.sfxCatalogue.choice === 'withoutPayLater'
+    ? options.filter((option) => option.key !== 'pay_later')
+    : options;
+}
+
+const wholeId = z.coerce.number().int().positive();
+const amountText = z.string().regex(/^\d+(\.\d+)?$/, 'a decimal text');
+const previewBodySchema = z.object({
+  amount: amountText,
+  country_id: z.number().int(),
+  currency_id: z.number().int(),
+  payment_method_id: z.number().int(),
+  payment_partner_id: z.number().int(),
+  quotation_type: z.enum(amountTypes),
+  payment_option_key: z.enum(['oru_account', 'external_card', 'pay_later']).optional(),
+});
+const quotationBodySchema = z.object({
+  country_code: z.string(),
+  quotation_type: z.enum(amountTypes),
+});
+
+type PreviewBody = z.infer<typeof previewBodySchema>;
+
+/** What the sender pays and the recipient gets, in cents that add up. */
+export function previewFigures(
+  body: Pick<PreviewBody, 'amount' | 'quotation_type' | 'payment_option_key'>,
+  rate: Decimal,
+) {
+  const cardPercent = body.payment_option_key === 'external_card' ? sfxCardFeePercent : 0;
+  const feePercent = sfxTransferFeePercent.plus(cardPercent);
+  const entered = new Decimal(body.amount);
+  const isTotalFixed = body.quotation_type === 'SENDER_TOTAL_COST';
+  // A fixed total is split by estimate: the fees on it, and the send amount takes what they and
+  // their VAT leave over, so the parts add up to the total to the cent.
+  const share = feePercent.div(100).times(sfxVatPercent.div(100).plus(1)).plus(1);
+  // A fixed destination amount is bought with the rands that reach it, rounded up to the cent.
+  const feeBase = isTotalFixed
+    ? cents(entered.div(share))
+    : entered.div(rate).toDecimalPlaces(2, Decimal.ROUND_UP);
+  const cardFee = percentOf(feeBase, cardPercent);
+  const fees = percentOf(feeBase, sfxTransferFeePercent).plus(cardFee);
+  const vat = percentOf(fees, sfxVatPercent);
+  const send = isTotalFixed ? entered.minus(fees).minus(vat) : feeBase;
+  const destination = cents(send.times(rate));
+  return {
+    send,
+    destination,
+    fees,
+    vat,
+    total: send.plus(fees).plus(vat),
+    cardFee: cardPercent === 0 ? undefined : cardFee,
+  };
+}
 
 export const sfxCatalogueModule: SandboxModule = {
   name: 'sfx-catalogue',
-  register: () => {},
+  seed: (world) => {
+    world.sfxCatalogue = { choice: 'default', nextPaymentId: 7001 };
+  },
+  register: (app, sandbox) => {
+    const state = () => sandbox.world.sfxCatalogue;
+    const offered = () => (state().choice === 'noCountries' ? [] : destinations);
+
+    app.get('/sfx/country-list', needsSession, (c) =>
+      sendResult(c, {
+        country_list: offered().map((destination) => destination.country),
+        top_country_list: offered()
+          .filter((destination) => destination.top)
+          .map((destination) => destination.country),
+      }),
+    );
+
+    const refuse = (c: Parameters<typeof sendResult>[0], message: string) =>
+      sendRequestError(c, 400, {
+        code: 'bad_request',
+        header: 'Something went wrong',
+        message,
+        number: 'SFX-400',
+      });
+
+    app.get('/sfx/payment-method-list', needsSession, (c) => {
+      const id = wholeId.safeParse(c.req.query('country_id'));
+      if (!id.success) return refuse(c, 'Choose a destination country.');
+      const destination = offered().find((candidate) => candidate.country.id === id.data);
+      return sendResult(c, {
+        payment_method_list: (destination?.methods ?? []).map(({ id, title }) => ({ id, title })),
+      });
+    });
+
+    app.get('/sfx/payment-partner-list', needsSession, (c) => {
+      const id = wholeId.safeParse(c.req.query('payment_method_id'));
+      if (!id.success) return refuse(c, 'Choose how the recipient gets the money.');
+      const method = methods.find((candidate) => candidate.id === id.data);
+      return sendResult(c, {
+        payment_partner_list: (method?.partners ?? []).map(({ id, title }) => ({ id, title })),
+      });
+    });
+
+    app.get('/sfx/currency-list', needsSession, (c) => {
+      const id = wholeId.safeParse(c.req.query('payment_partner_id'));
+      if (!id.success) return refuse(c, 'Choose a payout partner.');
+      const partner = partners.find((candidate) => candidate.id === id.data);
+      return sendResult(c, {
+        currency_list: (partner?.currencies ?? []).map((code) => currencies[code]),
+      });
+    });
+
+    app.post('/sfx/payment-currency-quotation-list', needsSession, async (c) => {
+      const parsed = quotationBodySchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return refuse(c, 'Choose a destination country.');
+      const { country_code: code, quotation_type: type } = parsed.data;
+      const destination = offered().find((candidate) => candidate.country.code === code);
+      const codes = new Set(
+        destination?.methods.flatMap((method) =>
+          method.partners.flatMap((partner) => partner.currencies),
+        ),
+      );
+      return sendResult(c, {
+        quotation_list: [...codes].map((currency) => ({
+          currency_code: currency,
+          quotation: rateOf(currency, type).toNumber(),
+        })),
+      });
+    });
+
+    app.post('/sfx/payment-options', needsSession, (c) =>
+      sendResult(c, {
+        available_options: paymentOptions(sandbox.world, c.get('session')!.userId),
+      }),
+    );
+
+    app.post('/sfx/calc-preview-quotation', needsSession, async (c) => {
+      const parsed = previewBodySchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return refuse(c, 'The quote request is incomplete.');
+      const body = parsed.data;
+      const partner = partners.find((candidate) => candidate.id === body.payment_partner_id);
+      const currency = partner?.currencies
+        .map((code) => currencies[code])
+        .find((candidate) => candidate.id === body.currency_id);
+      if (
+        partner === undefined ||
+        currency === undefined ||
+        partner.method.id !== body.payment_method_id ||
+        partner.method.destination.country.id !== body.country_id
+      ) {
+        return refuse(c, 'This payout is not offered for that country.');
+      }
+      const { sfx } = sandbox.world.settings;
+      const minimum = new Decimal(
+        (body.quotation_type === 'SENDER_TOTAL_COST'
+          ? sfx.sender_total_cost_min_amount
+          : sfx.destination_min_amount) || '0',
+      );
+      if (new Decimal(body.amount).lessThan(minimum)) {
+        return sendRequestError(c, 400, {
+          code: 'minimum_amount',
+          header: 'Amount too small',
+          message:
+            body.quotation_type === 'SENDER_TOTAL_COST'
+              ? `Send at least R${minimum.toFixed(2)}.`
+              : `The recipient must get at least ${currency.code} ${minimum.toFixed(2)}.`,
+          number: 'SFX-MIN',
+        });
+      }
+      const rate = rateOf(currency.code as CurrencyCode, body.quotation_type);
+      const figures = previewFigures(body, rate);
+      const { country } = partner.method.destination;
+      const id = state().nextPaymentId++;
+      return sendResult(c, {
+        payment: {
+          beneficiary_id: 0,
+          country_id: country.id,
+          country_title: country.title,
+          currency_id: currency.id,
+          amount_type: body.quotation_type,
+          amount: body.amount,
+          currency_title: currency.title,
+          beneficiary: { first_name: null, id_number: '', last_name: null, phone: '' },
+          destination_amount: figures.destination.toFixed(2),
+          destination_country: country.title,
+          destination_currency: currency.code,
+          destination_country_code: country.code,
+          effective_rate: rate.toFixed(),
+          fees_amount: figures.fees.toFixed(2),
+          id,
+          sfx_transaction_id: 0,
+          sfx_payment_reference: '',
+          status: 'Quote',
+          total_amount: figures.total.toFixed(2),
+          vat_amount: figures.vat.toFixed(2),
+          bop_category: '416',
+          payment_method_id: partner.method.id,
+          payment_method_title: partner.method.title,
+          payment_partner_id: partner.id,
+          payment_partner_title: partner.title,
+          payment_option_key: body.payment_option_key ?? null,
+          provider_status: null,
+          payment_fee_percent: figures.cardFee === undefined ? null : sfxCardFeePercent,
+          payment_fee_amount: figures.cardFee?.toFixed(2) ?? '',
+        },
+      });
+    });
+
+    const choiceSchema = z.enum(['default', 'withoutPayLater', 'noCountries']);
+    app.post('/__sandbox/sfx/catalogue', async (c) => {
+      const parsed = choiceSchema.safeParse(await c.req.json().catch(() => null));
+      if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
+      state().choice = parsed.data;
+      return c.body(null, 204);
+    });
+  },
 };

@@ -12,6 +12,8 @@ export interface TransactionResults {
   loadTransactionSchema(): Promise<z.ZodType<Transaction, unknown>>;
   /** The result screen right over the root tab bar. */
   openTransactionSuccess(navigator: AppNavigator, transaction: Transaction): Promise<void>;
+  /** The details sheet of one transaction; answers once it closes. */
+  openTransactionDetails(transaction: Transaction): Promise<unknown>;
 }
 
 export const TransactionResultsKey = serviceKey<TransactionResults>('TransactionResults');

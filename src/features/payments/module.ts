@@ -47,6 +47,10 @@ export const paymentsModule = defineFeatureModule({
     'home.legacy.topPromotion': () => import('./ewallet-promo/presentation/home-promo-banner'),
     'home.sendHomeVoucherBanner': () =>
       import('./send-home-voucher/presentation/send-home-voucher-home-banner'),
+    'remittance.sendHomeVoucherTimeLeftBanner': () =>
+      import('./send-home-voucher/presentation/remittance/time-left-banner'),
+    'remittance.sendHomeVoucherDiscountNote': () =>
+      import('./send-home-voucher/presentation/remittance/discount-note'),
   }),
   actionSlots: () => ({
     'home.refresh.sendHomeVoucherStatus': ({ holders }) => refreshSendHomeVoucher(holders),

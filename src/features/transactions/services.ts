@@ -41,6 +41,10 @@ function registerTransactionServices(locator: ServiceLocator): void {
       void locator.resolve(AccountsRepositoryKey).refreshMainAccountBlock();
       return openTransactionSuccess(navigator, transaction);
     },
+    openTransactionDetails: async (transaction) =>
+      (
+        await import('./presentation/details/open-transaction-details-sheet')
+      ).openTransactionDetailsSheet(transaction),
   }));
   // Eager: the sign-out wipe and every screen share the one list from the start.
   locator.registerSingleton(FavoritesStoreKey, () => new FavoritesStore());

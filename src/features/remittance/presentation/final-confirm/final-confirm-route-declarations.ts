@@ -1,6 +1,41 @@
 import type { RouteContext } from '@/core/modules/feature-module';
-import type { PageDeclaration } from '@/core/navigation/route-declaration';
+import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
+import {
+  SfxExternalCardPaymentAcceptedRoute,
+  SfxExternalCardPaymentFailRoute,
+  SfxExternalCardPaymentProcessingRoute,
+  SfxFinalConfirmRoute,
+  type SfxExternalCardPaymentProcessingRouteArgs,
+  type SfxFinalConfirmRouteArgs,
+} from './routes';
 
-export function finalConfirmRouteDeclarations(_context: RouteContext): PageDeclaration[] {
-  return [];
+// No paths: their arguments hold objects, so a reload closes them rather than rebuilding them.
+export function finalConfirmRouteDeclarations({ sessionGuard }: RouteContext): PageDeclaration[] {
+  return [
+    page<SfxFinalConfirmRouteArgs, { args: SfxFinalConfirmRouteArgs | undefined }>({
+      route: SfxFinalConfirmRoute,
+      guards: [sessionGuard],
+      load: () => import('./sfx-final-confirm-page'),
+      props: (route) => ({ args: route.args }),
+    }),
+    page<
+      SfxExternalCardPaymentProcessingRouteArgs,
+      { args: SfxExternalCardPaymentProcessingRouteArgs | undefined }
+    >({
+      route: SfxExternalCardPaymentProcessingRoute,
+      guards: [sessionGuard],
+      load: () => import('./sfx-external-card-processing-page'),
+      props: (route) => ({ args: route.args }),
+    }),
+    page({
+      route: SfxExternalCardPaymentAcceptedRoute,
+      guards: [sessionGuard],
+      load: () => import('./sfx-external-card-payment-accepted-page'),
+    }),
+    page({
+      route: SfxExternalCardPaymentFailRoute,
+      guards: [sessionGuard],
+      load: () => import('./sfx-external-card-payment-fail-page'),
+    }),
+  ];
 }

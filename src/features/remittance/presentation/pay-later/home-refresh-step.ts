@@ -1,5 +1,8 @@
 import type { ActionSlotArgs } from '@/core/modules/action-slots';
+import { refreshPayLaterOrder } from './pay-later-orders';
 
 export function refreshPayLaterOrderStep(
-  _args: ActionSlotArgs['home.refresh.remittancePayLaterOrder'],
-) {}
+  args: ActionSlotArgs['home.refresh.remittancePayLaterOrder'],
+) {
+  refreshPayLaterOrder(args.holders);
+}

@@ -1,6 +1,13 @@
 import type { RouteContext } from '@/core/modules/feature-module';
-import type { PageDeclaration } from '@/core/navigation/route-declaration';
+import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
+import { SfxV2TransactionsRoute } from './routes';
 
-export function transactionsRouteDeclarations(_context: RouteContext): PageDeclaration[] {
-  return [];
+export function transactionsRouteDeclarations({ sessionGuard }: RouteContext): PageDeclaration[] {
+  return [
+    page({
+      route: SfxV2TransactionsRoute,
+      guards: [sessionGuard],
+      load: () => import('./sfx-v2-transactions-page'),
+    }),
+  ];
 }

@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../sandbox/control-client';
+import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../support/app';
+
+// None of these journeys routes a request: each meets the sandbox's CORS answers as the app does.
+
+/** From the home's recipients tile to a saved recipient's send, which opens how to pay. */
+async function openHowToPay(page: Page, sandbox: SandboxControlClient) {
+  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true });
+  await sandbox.setRemittance('verification', { state: 'verified' });
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await navigate(page, '/sfx_payment');
+  await page.getByTestId('sfx_v2_check_rates_service_recipients').click();
+  await page.getByTestId('sfx_v2_recipient_card_101').click();
+  await page.getByTestId('sfx_v2_recipient_details_send_button').click();
+  await expect(page.getByRole('heading', { name: 'How do you want to pay?' })).toBeVisible();
+}
+
+/** The recipient list brings no payout: it is chosen in the calculator's own fields. */
+async function choosePayout(page: Page, method: string, partner: string) {
+  await page
+    .getByTestId('sfx_v2_calculate_amount_payment_method_field')
+    .getByTestId('oru_form_field_paymentMethod')
+    .click();
+  await page.getByRole('dialog').getByRole('listitem').filter({ hasText: method }).click();
+  await page
+    .getByTestId('sfx_v2_calculate_amount_payment_partner_field')
+    .getByTestId('oru_form_field_paymentPartner')
+    .click();
+  await page.getByRole('dialog').getByRole('listitem').filter({ hasText: partner }).click();
+}
+
+async function quoteOf(page: Page, amount: string) {
+  await page.getByTestId('sfx_v2_calculate_amount_amount_field').fill(amount);
+  await page.getByTestId('sfx_v2_calculate_amount_calculate_button').click();
+  await expect(page.getByTestId('sfx_v2_calculate_amount_quote_details')).toBeVisible();
+}
+
+const sendNow = (page: Page) => page.getByTestId('sfx_v2_calculate_amount_send_now_button');
+
+test('a short wallet pays later: how to pay, the amount, the quote and the final confirmation', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setAccountSet('emptyMainFundedCard');
+  await openHowToPay(page, sandbox);
+  const walletTile = page.getByTestId('sfx_v2_choose_payment_option_tile_oruAccount');
+  await expect(walletTile).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('sfx_v2_choose_payment_option_tile_payLater')).toContainText('New');
+  await expectNoAxeViolations(page, 'choose how to pay');
+  await page.getByTestId('sfx_v2_choose_payment_option_calculate_button').click();
+
+  await expect(page.getByRole('heading', { name: 'Send money' })).toBeVisible();
+  const calculate = page.getByTestId('sfx_v2_calculate_amount_calculate_button');
+  await expect(calculate).toBeDisabled();
+  await choosePayout(page, 'Cash pickup', 'Mukuru Cash');
+  await expect(page.getByTestId('sfx_v2_calculate_amount_rate_text')).toContainText('USD');
+  await expectNoAxeViolations(page, 'calculate amount');
+  // Typing asks for nothing: only the button prices the transfer.
+  await sandbox.clearRequests();
+  await quoteOf(page, '500');
+  expect(await sandbox.requests({ path: '/sfx/calc-preview-quotation' })).toHaveLength(1);
+  const [preview] = await sandbox.requests({ path: '/sfx/calc-preview-quotation' });
+  expect(preview?.body).toMatchObject({
+    amount: '500',
+    country_id: 1,
+    payment_method_id: 11,
+    payment_partner_id: 111,
+    quotation_type: 'SENDER_TOTAL_COST',
+    payment_option_key: 'oru_account',
+  });
+  await expect(sendNow(page)).toBeInViewport();
+
+  await sendNow(page).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Not enough money');
+  await expect(dialog).toContainText('You can pay later');
+  await expectNoAxeViolations(page, 'insufficient balance with pay later');
+  await dialog.getByRole('button', { name: 'Pay later' }).click();
+
+  await expect
+    .poll(() => stack(page), { timeout: 10_000 })
+    .toEqual([
+      'RootTabBarRoute',
+      'SfxV2CheckRatesRoute',
+      'SfxV2RecipientsRoute',
+      'SfxV2RecipientDetailsRoute',
+      'SfxV2ChoosePaymentOptionRoute',
+      'SfxV2CalculateAmountRoute',
+      'SfxFinalConfirmRoute',
+    ]);
+  const prepared = await sandbox.requests({ path: '/sfx/calc-payment-data' });
+  expect(prepared).toHaveLength(1);
+  expect(prepared[0]?.body).toMatchObject({
+    beneficiary_id: 101,
+    payment_option_key: 'pay_later',
+    payment_method_id: 11,
+    payment_partner_id: 111,
+    amount_type: 'SENDER_TOTAL_COST',
+    amount: '500',
+  });
+  // The pay-later quote was not priced again.
+  expect(await sandbox.requests({ path: '/sfx/calc-preview-quotation' })).toHaveLength(1);
+});
+
+test('without pay later a short wallet offers a top-up; the payout chooser changes the receive method', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setAccountSet('emptyMainFundedCard');
+  await sandbox.setRemittance('catalogue', 'withoutPayLater');
+  await openHowToPay(page, sandbox);
+  await page.getByTestId('sfx_v2_choose_payment_option_calculate_button').click();
+  await choosePayout(page, 'Cash pickup', 'Mukuru Cash');
+  await quoteOf(page, '300');
+
+  await sendNow(page).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Top up and try again');
+  await expectNoAxeViolations(page, 'insufficient balance with top-up');
+  await dialog.getByRole('button', { name: 'Top up' }).click();
+  await expect.poll(() => stack(page)).toContain('TopupRoute');
+  await sandbox.clearRequests();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Send money' })).toBeVisible();
+  // Back from the top-up the balances are read again; the same way to pay keeps the quote.
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/sfx/payment-options' })).length)
+    .toBe(1);
+  await expect(page.getByTestId('sfx_v2_calculate_amount_quote_details')).toBeVisible();
+
+  await page.getByTestId('sfx_v2_check_rates_receive_method_change_button').click();
+  await expect(page.getByRole('heading', { name: 'Receive method' })).toBeVisible();
+  const confirm = page.getByTestId('sfx_v2_payment_method_confirm_button');
+  await expect(confirm).toBeEnabled();
+  await expectNoAxeViolations(page, 'payout method');
+  await page
+    .getByTestId('sfx_v2_payment_method_payment_method_field')
+    .getByTestId('oru_form_field_paymentMethod')
+    .click();
+  await page.getByRole('dialog').getByRole('listitem').filter({ hasText: 'Mobile wallet' }).click();
+  // Another method's partners differ: the partner goes with the method.
+  await expect(confirm).toBeDisabled();
+  await page
+    .getByTestId('sfx_v2_payment_method_payment_partner_field')
+    .getByTestId('oru_form_field_paymentPartner')
+    .click();
+  await page.getByRole('dialog').getByRole('listitem').filter({ hasText: 'EcoCash' }).click();
+  await confirm.click();
+
+  await expect(page.getByRole('heading', { name: 'Send money' })).toBeVisible();
+  await expect(page.getByTestId('sfx_v2_calculate_amount_quote_details')).toHaveCount(0);
+  await expect(page.getByTestId('oru_form_field_paymentMethod')).toHaveValue('Mobile wallet');
+  await expect(page.getByTestId('oru_form_field_paymentPartner')).toHaveValue('EcoCash');
+  await page.getByTestId('sfx_v2_calculate_amount_calculate_button').click();
+  await expect(page.getByTestId('sfx_v2_calculate_amount_quote_details')).toBeVisible();
+  const previews = await sandbox.requests({ path: '/sfx/calc-preview-quotation' });
+  expect(previews.at(-1)?.body).toMatchObject({ payment_method_id: 12, payment_partner_id: 121 });
+});

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../sandbox/control-client';
+import { checkoutFrame, payByCard } from '../card-top-up/checkout-steps';
+import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../support/app';
+import { recordRequestClockTimes, runClockUntilVisible } from '../support/clock';
+
+// None of these journeys routes a request: each meets the sandbox's CORS answers as the app does.
+
+const statusPath = '/sfx/external-card-payment-status';
+const checkoutPath = '/sfx/pay-external-card';
+
+/** To the final confirmation of a card transfer, then through the PIN to the checkout form. */
+async function payByCardFromConfirmation(page: Page, sandbox: SandboxControlClient) {
+  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true });
+  await sandbox.setRemittance('verification', { state: 'verified' });
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await navigate(page, '/sfx_payment');
+  await page.getByTestId('sfx_v2_check_rates_service_recipients').click();
+  await page.getByTestId('sfx_v2_recipient_card_101').click();
+  await page.getByTestId('sfx_v2_recipient_details_send_button').click();
+  await page.getByTestId('sfx_v2_choose_payment_option_tile_externalCard').click();
+  await page.getByTestId('sfx_v2_choose_payment_option_calculate_button').click();
+  for (const [field, item] of [
+    ['Receive method', 'Cash pickup'],
+    ['Payment partner', 'Mukuru Cash'],
+  ] as const) {
+    await page.getByRole('textbox', { name: field }).click();
+    await page.getByRole('listitem').filter({ hasText: item }).click();
+  }
+  await page.getByRole('textbox', { name: 'You send' }).fill('500');
+  await page.getByTestId('sfx_v2_calculate_amount_calculate_button').click();
+  await page.getByTestId('sfx_v2_calculate_amount_send_now_button').click();
+  await expect(page.getByTestId('sfx_final_confirm_screen')).toBeVisible();
+}
+
+async function confirmWithPin(page: Page) {
+  await page.getByTestId('sfx_final_confirm_pay_button').click();
+  for (const digit of '482915') await page.getByTestId(digit).click();
+  await expect(checkoutFrame(page).getByRole('button', { name: 'Pay now' })).toBeVisible();
+}
+
+const checkouts = async (sandbox: SandboxControlClient) =>
+  (await sandbox.requests({ method: 'POST', path: checkoutPath })).map(
+    (request) => request.body as Record<string, unknown>,
+  );
+
+test('a card transfer: the checkout, polls 5 s apart for the card payment, accepted, and home', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  await page.clock.install();
+  await recordRequestClockTimes(page, statusPath);
+  await payByCardFromConfirmation(page, sandbox);
+  await expect(page.getByTestId('sfx_payment_option_confirm_card_fee')).toContainText(
+    'Card fee (2.5%)',
+  );
+  await expectNoAxeViolations(page, 'card transfer confirmation');
+
+  await confirmWithPin(page);
+  const [body] = await checkouts(sandbox);
+  expect(Object.keys(body!).sort()).toEqual(['add_fields', 'payment_id', 'pincode']);
+  expect(body!['pincode']).toMatch(/^[A-Za-z0-9+/]{43}=\n$/);
+
+  await payByCard(page);
+  await expect(page.getByTestId('sfx_external_card_processing')).toBeVisible();
+  await expectNoAxeViolations(page, 'card payment processing');
+  // Back does not leave while the status may still come.
+  await page.goBack();
+  await expect(page.getByTestId('sfx_external_card_processing')).toBeVisible();
+
+  await runClockUntilVisible(page, page.getByTestId('sfx_external_card_accepted'));
+  await expectNoAxeViolations(page, 'card payment accepted');
+  const polls = await sandbox.requests({ method: 'POST', path: statusPath });
+  expect(polls.map((poll) => poll.body)).toEqual([
+    { external_payment_id: 61001 },
+    { external_payment_id: 61001 },
+  ]);
+  const sent = await page.evaluate(() => window.__clockRequests!.sent);
+  expect(sent).toHaveLength(2);
+  // The ticks are 5 s apart; the first request also waits for its code to load, in real time.
+  expect(sent[1]! - sent[0]!).toBeGreaterThan(4_000);
+  expect(sent[1]! - sent[0]!).toBeLessThan(6_000);
+
+  await page.getByTestId('sfx_external_card_accepted_close_button').click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+});
+
+test('a refunded card payment fails; try again goes back to the confirmation and a new checkout', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  await sandbox.setRemittance('payments', { card: 'refunded' });
+  await page.clock.install();
+  await payByCardFromConfirmation(page, sandbox);
+  await confirmWithPin(page);
+  await payByCard(page);
+  await runClockUntilVisible(page, page.getByTestId('sfx_external_card_fail'));
+  await expectNoAxeViolations(page, 'card payment failed');
+
+  await page.getByTestId('sfx_external_card_fail_try_again_button').click();
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe('SfxFinalConfirmRoute');
+  await expect(page.getByTestId('sfx_final_confirm_screen')).toBeVisible();
+  await confirmWithPin(page);
+  expect(await checkouts(sandbox)).toHaveLength(2);
+  expect((await sandbox.requests({ method: 'POST', path: '/sfx/pay-payment' })).length).toBe(0);
+});
+
+test('a failed card payment can go home from the failure screen', async ({ page, sandbox }) => {
+  test.slow();
+  await sandbox.setRemittance('payments', { card: 'failed' });
+  await page.clock.install();
+  await payByCardFromConfirmation(page, sandbox);
+  await confirmWithPin(page);
+  await payByCard(page);
+  await runClockUntilVisible(page, page.getByTestId('sfx_external_card_fail'));
+  await page.getByTestId('sfx_external_card_fail_continue_button').click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+});

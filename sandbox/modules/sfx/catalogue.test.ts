@@ -1,0 +1,153 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SandboxControlClient } from '../../control-client';
+import { demoAccessToken, demoUser } from '../../fixtures/demo-user';
+import { startSandbox, type RunningSandbox } from '../../server';
+import { accountsOf } from '../accounts';
+
+let running: RunningSandbox;
+let control: SandboxControlClient;
+
+beforeAll(async () => {
+  running = await startSandbox({ port: 0 });
+  control = new SandboxControlClient(running.url);
+});
+afterAll(() => running.close());
+beforeEach(() => running.sandbox.control.reset());
+
+const headers = { 'X-Access-Token': demoAccessToken, 'Content-Type': 'application/json' };
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
+  const response = await fetch(`${running.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: await response.json() };
+}
+
+const zimbabweCashPickup = {
+  country_id: 1,
+  currency_id: 1,
+  payment_method_id: 11,
+  payment_partner_id: 111,
+};
+const preview = async (body: Record<string, unknown>) =>
+  call('POST', '/sfx/calc-preview-quotation', { ...zimbabweCashPickup, ...body });
+const money = (text: string) => new Decimal(text);
+
+describe('the remittance catalogue', () => {
+  it('walks from a country to its rates: methods, partners, currencies and quotations', async () => {
+    const countries = (await call('GET', '/sfx/country-list')).json.result;
+    expect(countries.top_country_list.length).toBeGreaterThanOrEqual(3);
+    const zimbabwe = countries.country_list.find((c: { code: string }) => c.code === 'ZW');
+    const methods = (await call('GET', `/sfx/payment-method-list?country_id=${zimbabwe.id}`)).json
+      .result.payment_method_list;
+    const partners = (
+      await call('GET', `/sfx/payment-partner-list?payment_method_id=${methods[0].id}`)
+    ).json.result.payment_partner_list;
+    const currencies = (
+      await call('GET', `/sfx/currency-list?payment_partner_id=${partners[0].id}`)
+    ).json.result.currency_list;
+    expect(currencies.map((c: { code: string }) => c.code)).toEqual(['USD', 'ZWG']);
+    const quotations = (
+      await call('POST', '/sfx/payment-currency-quotation-list', {
+        country_code: 'ZW',
+        quotation_type: 'SENDER_TOTAL_COST',
+      })
+    ).json.result.quotation_list;
+    expect(quotations.map((q: { currency_code: string }) => q.currency_code)).toEqual(
+      expect.arrayContaining(['USD', 'ZWG']),
+    );
+    expect(typeof quotations[0].quotation).toBe('number');
+  });
+
+  it('offers the wallet with the main account balance as it stands', async () => {
+    const main = accountsOf(running.sandbox.control.world, demoUser.id).active.find(
+      (account) => account.type === 'oru_account',
+    )!;
+    main.details = { ...main.details, balance: '321.45' };
+    const options = (await call('POST', '/sfx/payment-options', {})).json.result.available_options;
+    expect(options).toEqual([
+      { key: 'oru_account', fee_percent: 0, available_balance: '321.45' },
+      expect.objectContaining({ key: 'external_card', type: 'peach_pay' }),
+      expect.objectContaining({ key: 'pay_later', is_new: true }),
+    ]);
+  });
+
+  it('answers the named catalogues', async () => {
+    await control.setRemittance('catalogue', 'withoutPayLater');
+    const options = (await call('POST', '/sfx/payment-options', {})).json.result.available_options;
+    expect(options.map((o: { key: string }) => o.key)).toEqual(['oru_account', 'external_card']);
+    await control.setRemittance('catalogue', 'noCountries');
+    expect((await call('GET', '/sfx/country-list')).json.result).toEqual({
+      country_list: [],
+      top_country_list: [],
+    });
+  });
+});
+
+describe('the previewed quotation', () => {
+  it.each([
+    ['1000', 'oru_account'],
+    ['100', 'oru_account'],
+    ['2345.67', 'external_card'],
+    ['777.77', undefined],
+  ])('splits a total of R%s (%s) into parts that add up', async (amount, key) => {
+    const { status, json } = await preview({
+      amount,
+      quotation_type: 'SENDER_TOTAL_COST',
+      ...(key ? { payment_option_key: key } : {}),
+    });
+    expect(status).toBe(200);
+    const p = json.result.payment;
+    const [fees, vat, total] = [money(p.fees_amount), money(p.vat_amount), money(p.total_amount)];
+    expect(total.equals(money(amount))).toBe(true);
+    expect(vat.equals(fees.times('0.15').toDecimalPlaces(2))).toBe(true);
+    const send = total.minus(fees).minus(vat);
+    expect(
+      money(p.destination_amount).equals(send.times(p.effective_rate).toDecimalPlaces(2)),
+    ).toBe(true);
+    expect(p.payment_fee_amount === '').toBe(key !== 'external_card');
+  });
+
+  it('buys a fixed destination amount with enough rands, the card charge among the fees', async () => {
+    const { json } = await preview({
+      amount: '50',
+      quotation_type: 'DESTINATION_AMOUNT',
+      payment_option_key: 'external_card',
+    });
+    const p = json.result.payment;
+    const send = money(p.total_amount).minus(p.fees_amount).minus(p.vat_amount);
+    expect(money(p.destination_amount).greaterThanOrEqualTo(50)).toBe(true);
+    expect(
+      money(p.destination_amount).equals(send.times(p.effective_rate).toDecimalPlaces(2)),
+    ).toBe(true);
+    expect(p.payment_fee_percent).toBe(2.5);
+    expect(money(p.payment_fee_amount).lessThan(p.fees_amount)).toBe(true);
+    expect(p).toMatchObject({
+      amount: '50',
+      destination_currency: 'USD',
+      payment_option_key: 'external_card',
+    });
+  });
+
+  it.each([
+    ['99.99', 'SENDER_TOTAL_COST'],
+    ['9.99', 'DESTINATION_AMOUNT'],
+  ])('refuses %s %s below the minimum of the settings', async (amount, type) => {
+    const { status, json } = await preview({ amount, quotation_type: type });
+    expect(status).toBe(400);
+    expect(json.request_error.error.code).toBe('minimum_amount');
+  });
+
+  it('refuses a partner of another country', async () => {
+    const { status } = await preview({
+      amount: '500',
+      quotation_type: 'SENDER_TOTAL_COST',
+      payment_partner_id: 211,
+    });
+    expect(status).toBe(400);
+  });
+});

@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SandboxControlClient } from '../../control-client';
+import { demoAccessToken } from '../../fixtures/demo-user';
+import { startSandbox, type RunningSandbox } from '../../server';
+
+let running: RunningSandbox;
+let control: SandboxControlClient;
+
+beforeAll(async () => {
+  running = await startSandbox({ port: 0 });
+  control = new SandboxControlClient(running.url);
+});
+afterAll(() => running.close());
+beforeEach(() => running.sandbox.control.reset());
+
+const headers = { 'X-Access-Token': demoAccessToken, 'Content-Type': 'application/json' };
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
+  const response = await fetch(`${running.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: await response.json() };
+}
+
+type Listed = { id: number; personal_data: { first_name: string | null; phone: string } };
+const list = async (query: string): Promise<Listed[]> =>
+  (await call('GET', `/sfx/beneficiary-list?${query}`)).json.result.beneficiary_list;
+
+const newRecipient = {
+  first_name: 'Chikondi',
+  last_name: 'Banda',
+  phone: '265991234567',
+  id_number: 'MW7781234',
+  country_id: 2,
+  country_title: 'Malawi',
+};
+
+describe('the saved remittance recipients', () => {
+  it.each([
+    ['limit=20&offset=0', 20, 1001],
+    ['limit=20&offset=40', 5, 1041],
+    ['limit=20&offset=45', 0, undefined],
+  ])('pages 45 recipients by %s', async (query, count, firstId) => {
+    await control.setRemittance('recipients', 45);
+    const page = await list(query);
+    expect(page).toHaveLength(count);
+    expect(page[0]?.id).toBe(firstId);
+  });
+
+  it.each([
+    ['a name, whatever its case', 'tENDAI', [101]],
+    ['a part of a phone number', '26599', [102]],
+    ['a full name', 'chikondi banda', [102]],
+    ['nothing that matches', 'zzz', []],
+  ])('searches by %s', async (_name, search, ids) => {
+    const page = await list(`limit=20&offset=0&search=${encodeURIComponent(search)}`);
+    expect(page.map((entry) => entry.id)).toEqual(ids);
+  });
+
+  it('adds a recipient at the top, updates one by its id and deletes it', async () => {
+    const added = (await call('POST', '/sfx/beneficiary-save', newRecipient)).json.result
+      .beneficiary;
+    expect(added).toMatchObject({ country_code: 'MW', payment_partner_id: 211 });
+    expect((await list('limit=20&offset=0'))[0]?.id).toBe(added.id);
+
+    const renamed = { ...newRecipient, first_name: 'Grace', beneficiary_id: added.id };
+    expect((await call('POST', '/sfx/beneficiary-save', renamed)).status).toBe(200);
+    const [first] = await list('limit=20&offset=0');
+    expect(first?.personal_data.first_name).toBe('Grace');
+
+    const deleted = await call('POST', '/sfx/beneficiary-delete', { beneficiary_id: added.id });
+    expect(deleted.json.result).toEqual({ beneficiary_id: added.id });
+    expect((await list('limit=20&offset=0')).map((entry) => entry.id)).not.toContain(added.id);
+  });
+
+  it.each([
+    ['a phone with a "+"', { phone: '+265991234567' }, 'phone'],
+    ['a phone too short', { phone: '26599' }, 'phone'],
+    ['a blank first name', { first_name: '  ' }, 'first_name'],
+  ])('refuses %s with an error on that field', async (_name, change, field) => {
+    const answer = await call('POST', '/sfx/beneficiary-save', { ...newRecipient, ...change });
+    expect(answer.status).toBe(422);
+    expect(answer.json.params_error.field).toBe(field);
+  });
+});

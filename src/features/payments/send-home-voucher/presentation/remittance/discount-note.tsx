@@ -1,0 +1,3 @@
+import { SendHomeVoucherDiscountNote } from '../send-home-voucher-remittance-banners';
+
+export default SendHomeVoucherDiscountNote;

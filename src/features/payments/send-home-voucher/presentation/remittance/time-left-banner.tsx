@@ -1,0 +1,3 @@
+import { SendHomeVoucherTimeLeftBanner } from '../send-home-voucher-remittance-banners';
+
+export default SendHomeVoucherTimeLeftBanner;

@@ -1,0 +1,117 @@
+import { format } from 'date-fns';
+import type Decimal from 'decimal.js';
+import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
+import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
+import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
+import type { OruForm } from '@/ui/forms/oru-form';
+import type { OruFormField } from '@/ui/forms/oru-form-field';
+import type { SFXDictionaryItem } from '../../domain/sfx-catalogue';
+import {
+  paymentOptionKeyToRequest,
+  sfxAmountTypeJson,
+  type SFXAmountType,
+  type SfxPaymentOptionKey,
+} from '../../domain/sfx-enums';
+import type { SfxPayPaymentAddField } from '../../domain/sfx-payment-records';
+
+/** What preparing a payment takes: the priced draft of the calculator. */
+export interface SfxCalculatePaymentParams {
+  readonly beneficiaryId: number;
+  readonly paymentOptionKey: SfxPaymentOptionKey | undefined;
+  readonly paymentMethod: SFXDictionaryItem;
+  readonly paymentPartner: SFXDictionaryItem;
+  readonly currencyId: number;
+  readonly amountType: SFXAmountType;
+  readonly amount: Decimal;
+}
+
+/** The body of POST "/sfx/calc-payment-data"; an option key the wire has no value for is left out. */
+export function calculatePaymentBody(params: SfxCalculatePaymentParams): Record<string, unknown> {
+  return {
+    beneficiary_id: params.beneficiaryId,
+    payment_option_key: paymentOptionKeyToRequest(params.paymentOptionKey),
+    payment_method_id: params.paymentMethod.id,
+    payment_method_title: params.paymentMethod.title,
+    payment_partner_id: params.paymentPartner.id,
+    payment_partner_title: params.paymentPartner.title,
+    currency_id: params.currencyId,
+    amount_type: sfxAmountTypeJson[params.amountType],
+    amount: params.amount.toFixed(),
+  };
+}
+
+const addFieldDatePattern = 'yyyy-MM-dd';
+
+/** One answer of the form as the pay calls send it; a field without a value sends "". */
+export function addFieldFromFormField(field: OruFormField): SfxPayPaymentAddField | undefined {
+  const answer = (value: string | undefined) => ({ fieldName: field.key, value: value ?? '' });
+  switch (field.kind) {
+    case 'text':
+    case 'number':
+      return answer(field.value);
+    case 'selector': {
+      const chosen = field.value?.value;
+      return answer(chosen === undefined || chosen === null ? undefined : String(chosen));
+    }
+    case 'date':
+      return answer(field.value ? format(field.value, addFieldDatePattern) : undefined);
+    case 'multilineText':
+    case 'moneyAmount':
+    case 'internationalPhone':
+    case 'currency':
+      // The extra recipient fields never come as these.
+      return undefined;
+    default:
+      throw new Error('Unexpected subclass');
+  }
+}
+
+/** Every field of the form, in its order, as {"field_name", "value"}. */
+export function addFieldsBody(form: OruForm): { field_name: string; value: string }[] {
+  return form.fields.flatMap((field) => {
+    const answer = addFieldFromFormField(field);
+    return answer ? [{ field_name: answer.fieldName, value: answer.value }] : [];
+  });
+}
+
+/** Paying one prepared payment from an account; prints without the hash. */
+export interface SfxPayPaymentParams {
+  readonly paymentId: number;
+  readonly account: { readonly id: number; readonly type: PaymentAccountType };
+  readonly form: OruForm;
+  readonly pinHash: string;
+  readonly payLater: boolean;
+}
+
+export function sfxPayPaymentParams(fields: SfxPayPaymentParams): SfxPayPaymentParams {
+  return pinHashHidingParams('SfxPayPaymentParams', fields, ['paymentId', 'pinHash', 'payLater']);
+}
+
+/** The body of POST "/sfx/pay-payment"; "pay_later" goes only with a pay-later payment. */
+export function payPaymentBody(
+  params: SfxPayPaymentParams,
+  clientTransactionUid: string,
+): Record<string, unknown> {
+  return {
+    pay_account_id: params.account.id,
+    pay_account_type: paymentAccountTypeToJson(params.account.type),
+    client_transaction_uid: clientTransactionUid,
+    pincode: params.pinHash,
+    payment_id: params.paymentId,
+    add_fields: addFieldsBody(params.form),
+    ...(params.payLater ? { pay_later: true } : {}),
+  };
+}
+
+/**
+ * Names one prepared payment: confirming it again keeps its uid until the server has answered
+ * for certain, whatever else of the confirmation changed.
+ */
+export function payPaymentKey(params: Pick<SfxPayPaymentParams, 'paymentId' | 'account'>): string {
+  return `sfx-pay-payment:${params.paymentId}:${params.account.type}:${params.account.id}`;
+}
+
+/** The body of POST "/sfx/pay-external-card": every key always there, and no uid. */
+export function payExternalCardBody(paymentId: number, pinHash: string, form: OruForm) {
+  return { payment_id: paymentId, pincode: pinHash, add_fields: addFieldsBody(form) };
+}

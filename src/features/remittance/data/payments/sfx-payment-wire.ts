@@ -1,0 +1,3 @@
+import { sharedLoad } from '@/core/util/shared-load';
+
+export const loadSfxPaymentDtoSchemas = sharedLoad(() => import('./sfx-payment-dto'));

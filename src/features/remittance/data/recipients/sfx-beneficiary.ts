@@ -1,0 +1,95 @@
+import type { SFXAmountType, SFXBeneficiaryPersonalData } from '@/domain/transactions/sfx-payment';
+import type { SfxCountryItem, SFXDictionaryItem } from '../../domain/sfx-catalogue';
+
+// The personal data is the payment record's too, so it lives with that record.
+export type { SFXBeneficiaryPersonalData };
+
+/** A saved recipient abroad, with the transfer settings the backend keeps for them. */
+export interface SFXBeneficiary {
+  readonly amount: string;
+  readonly amountType: SFXAmountType;
+  readonly countryId: number;
+  readonly countryTitle: string;
+  readonly countryCode: string;
+  readonly currencyId: number;
+  readonly currencyTitle: string;
+  readonly id: number;
+  readonly paymentMethodId: number;
+  readonly paymentMethodTitle: string;
+  readonly paymentPartnerId: number;
+  readonly paymentPartnerTitle: string;
+  readonly personalData: SFXBeneficiaryPersonalData;
+}
+
+/** A recipient picked on the recipient screens, with the payout choices made there (if any). */
+export interface SfxV2RecipientSelection {
+  readonly beneficiary: SFXBeneficiary;
+  readonly paymentMethod?: SFXDictionaryItem;
+  readonly paymentPartner?: SFXDictionaryItem;
+}
+
+const beneficiaryFields = [
+  'amount',
+  'amountType',
+  'countryId',
+  'countryTitle',
+  'countryCode',
+  'currencyId',
+  'currencyTitle',
+  'id',
+  'paymentMethodId',
+  'paymentMethodTitle',
+  'paymentPartnerId',
+  'paymentPartnerTitle',
+] as const satisfies readonly (keyof SFXBeneficiary)[];
+
+export function samePersonalData(
+  a: SFXBeneficiaryPersonalData,
+  b: SFXBeneficiaryPersonalData,
+): boolean {
+  return (
+    a.firstName === b.firstName &&
+    a.idNumber === b.idNumber &&
+    a.lastName === b.lastName &&
+    a.phone === b.phone
+  );
+}
+
+export function sameBeneficiary(
+  a: SFXBeneficiary | undefined,
+  b: SFXBeneficiary | undefined,
+): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return (
+    beneficiaryFields.every((field) => a[field] === b[field]) &&
+    samePersonalData(a.personalData, b.personalData)
+  );
+}
+
+/** Empty parts left out, joined by one space. */
+export function beneficiaryFullName(personalData: SFXBeneficiaryPersonalData): string {
+  return [personalData.firstName, personalData.lastName].filter((part) => part !== '').join(' ');
+}
+
+/** What the recipient form saves. */
+export interface SfxV2BeneficiaryDraft {
+  readonly country: SfxCountryItem;
+  readonly firstName: string;
+  readonly lastName: string;
+  /** Dial code and national digits, no "+". */
+  readonly phone: string;
+  readonly idNumber: string;
+}
+
+/** The body of POST "/sfx/beneficiary-save" for a new recipient; an edit adds "beneficiary_id". */
+export function beneficiarySaveBody(draft: SfxV2BeneficiaryDraft): Record<string, string | number> {
+  return {
+    first_name: draft.firstName,
+    last_name: draft.lastName,
+    phone: draft.phone,
+    id_number: draft.idNumber,
+    country_id: draft.country.id,
+    country_title: draft.country.title,
+  };
+}

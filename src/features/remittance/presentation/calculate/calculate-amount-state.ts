@@ -1,0 +1,174 @@
+import Decimal from 'decimal.js';
+import type { AsyncValue } from '@/core/state/async-value';
+import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
+import { dataValue } from '@/ui/forms/value-equality';
+import type { SFXBeneficiary } from '../../data/recipients/sfx-beneficiary';
+import type {
+  SFXCurrencyRate,
+  SFXDictionaryItem,
+  SfxPaymentOption,
+} from '../../domain/sfx-catalogue';
+import type { SFXConfirmPaymentData } from '../../domain/sfx-payment-records';
+
+/** One amount type's destination currencies with their rates, and the one chosen. */
+export interface SfxV2CalculateAmountCurrencySlot {
+  readonly rates: AsyncValue<readonly SFXCurrencyRate[]>;
+  readonly selected?: SFXCurrencyRate;
+  /** The currencies loaded but their rates did not: `rates` lists them without a rate. */
+  readonly isRatesFailed: boolean;
+}
+
+export const SfxV2CalculateAmountCurrencySlot = (
+  fields: SfxV2CalculateAmountCurrencySlot,
+): SfxV2CalculateAmountCurrencySlot =>
+  dataValue<SfxV2CalculateAmountCurrencySlot>(
+    'SfxV2CalculateAmountCurrencySlot',
+    ['rates', 'selected', 'isRatesFailed'],
+    { ...fields },
+  );
+
+export const loadingCalculateSlot = SfxV2CalculateAmountCurrencySlot({
+  rates: { kind: 'loading' },
+  isRatesFailed: false,
+});
+
+export type CalculateCurrencySlots = Readonly<
+  Partial<Record<SFXAmountType, SfxV2CalculateAmountCurrencySlot>>
+>;
+
+export interface SfxV2CalculateAmountState {
+  readonly beneficiary: SFXBeneficiary;
+  readonly paymentOptions: AsyncValue<readonly SfxPaymentOption[]>;
+  readonly selectedPaymentOption?: SfxPaymentOption;
+  readonly paymentMethod?: SFXDictionaryItem;
+  readonly paymentPartner?: SFXDictionaryItem;
+  readonly currencySlots: CalculateCurrencySlots;
+  readonly amountType: SFXAmountType;
+  readonly amount?: Decimal;
+  readonly minAmount?: Decimal;
+  readonly isAmountMinValid: boolean;
+  readonly amountErrorMessage?: string;
+  readonly isCalculateEnabled: boolean;
+  /** Absent until calculate is pressed after the last change of input. */
+  readonly quote?: AsyncValue<SFXPayment>;
+  /** The payment data for the final confirmation; input changes leave it alone. */
+  readonly sendNow?: AsyncValue<SFXConfirmPaymentData>;
+}
+
+const stateFields = [
+  'beneficiary',
+  'paymentOptions',
+  'selectedPaymentOption',
+  'paymentMethod',
+  'paymentPartner',
+  'currencySlots',
+  'amountType',
+  'amount',
+  'minAmount',
+  'isAmountMinValid',
+  'amountErrorMessage',
+  'isCalculateEnabled',
+  'quote',
+  'sendNow',
+] as const satisfies readonly (keyof SfxV2CalculateAmountState)[];
+
+export const SfxV2CalculateAmountState = (
+  fields: SfxV2CalculateAmountState,
+): SfxV2CalculateAmountState =>
+  dataValue<SfxV2CalculateAmountState>('SfxV2CalculateAmountState', stateFields, { ...fields });
+
+/** A copy with some fields replaced; `undefined` in `changes` clears a field. */
+export function copyCalculateState(
+  state: SfxV2CalculateAmountState,
+  changes: Partial<SfxV2CalculateAmountState>,
+): SfxV2CalculateAmountState {
+  return SfxV2CalculateAmountState({ ...state, ...changes });
+}
+
+function ratesOf(slot: SfxV2CalculateAmountCurrencySlot | undefined): readonly SFXCurrencyRate[] {
+  return slot?.rates.kind === 'data' ? slot.rates.value : [];
+}
+
+export function currentSelectedRate(state: SfxV2CalculateAmountState): SFXCurrencyRate | undefined {
+  return state.currencySlots[state.amountType]?.selected;
+}
+
+/** The rates of the current amount type; empty while they load or failed. */
+export function currentRates(state: SfxV2CalculateAmountState): readonly SFXCurrencyRate[] {
+  return ratesOf(state.currencySlots[state.amountType]);
+}
+
+/** The received amount waits for the rand slot to have found at least one currency. */
+export function isSenderRatesReady(state: SfxV2CalculateAmountState): boolean {
+  return ratesOf(state.currencySlots.senderTotalCost).length > 0;
+}
+
+export function haveCalculateAmountRatesFailed(state: SfxV2CalculateAmountState): boolean {
+  const slot = state.currencySlots[state.amountType];
+  if (slot === undefined) return false;
+  if (slot.rates.kind === 'error') return true;
+  return slot.rates.kind === 'data' && slot.rates.value.length === 0;
+}
+
+/** The rate row shows once the slot has an answer; a received amount also needs its rate. */
+export function isCalculateRateRowReady(state: SfxV2CalculateAmountState): boolean {
+  const slot = state.currencySlots[state.amountType];
+  if (slot === undefined || slot.rates.kind === 'loading') return false;
+  if (state.amountType === 'destinationAmount') return slot.selected?.rate !== undefined;
+  return true;
+}
+
+export function amountCurrencyCode(state: SfxV2CalculateAmountState): string | undefined {
+  return state.amountType === 'senderTotalCost' ? 'ZAR' : currentSelectedRate(state)?.code;
+}
+
+/** Only a received amount's currency is changed from the amount field. */
+export function canChangeCurrency(state: SfxV2CalculateAmountState): boolean {
+  return state.amountType !== 'senderTotalCost' && currentRates(state).length >= 2;
+}
+
+const zero = new Decimal(0);
+
+function quotedTotal(state: SfxV2CalculateAmountState): Decimal | undefined {
+  return state.quote?.kind === 'data' ? state.quote.value.totalAmount : undefined;
+}
+
+/** The quote's total while pay later is the way to pay. */
+export function sfxPayLaterTotal(state: SfxV2CalculateAmountState): Decimal | undefined {
+  if (state.selectedPaymentOption?.key !== 'payLater') return undefined;
+  return quotedTotal(state);
+}
+
+/** What pay later leaves to top up: the part of the total the balance does not cover. */
+export function sfxPayLaterTopUpAmount(state: SfxV2CalculateAmountState): Decimal | undefined {
+  const total = sfxPayLaterTotal(state);
+  if (total === undefined) return undefined;
+  const rest = total.minus(state.selectedPaymentOption?.availableBalance ?? zero);
+  return rest.greaterThan(0) ? rest : undefined;
+}
+
+/** How much a wallet payment lacks; a card or pay later is never short. */
+export function insufficientBalanceShortfall(
+  state: SfxV2CalculateAmountState,
+): Decimal | undefined {
+  const option = state.selectedPaymentOption;
+  const total = quotedTotal(state);
+  if (total === undefined || option?.availableBalance === undefined) return undefined;
+  if (option.key === 'externalCard' || option.key === 'payLater') return undefined;
+  const shortfall = total.minus(option.availableBalance);
+  return shortfall.greaterThan(0) ? shortfall : undefined;
+}
+
+export function payLaterOption(state: SfxV2CalculateAmountState): SfxPaymentOption | undefined {
+  return state.paymentOptions.kind === 'data'
+    ? state.paymentOptions.value.find((option) => option.key === 'payLater')
+    : undefined;
+}
+
+/** Pay later that the balance covers in full is paid as a wallet payment. */
+export function paymentDataOptionKey(state: SfxV2CalculateAmountState) {
+  if (sfxPayLaterTotal(state) !== undefined && sfxPayLaterTopUpAmount(state) === undefined) {
+    return 'oruAccount' as const;
+  }
+  return state.selectedPaymentOption?.key;
+}

@@ -1,0 +1,245 @@
+import type Decimal from 'decimal.js';
+import type { ReactNode } from 'react';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { formatMoney } from '@/core/util/money';
+import { vectorAsset } from '@/ui/assets/asset-reference';
+import { assetVectorGraphic } from '@/ui/assets/asset-views';
+import type { AsyncValue } from '@/core/state/async-value';
+import type { OruForm } from '@/ui/forms/oru-form';
+import type { OruFormField } from '@/ui/forms/oru-form-field';
+import { OruFormFieldsList } from '@/ui/forms/oru-form-fields-list';
+import { digitsOnly, formatPhoneNumber } from '@/ui/phone/phone-numbers';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
+import type { SFXPayment } from '../../domain/sfx-payment-records';
+import { CountryFlagImage } from '../widgets/flag-image';
+import { SfxV2Card } from '../widgets/sfx-v2-card';
+import styles from './sfx-final-confirm.module.css';
+
+const pencil = vectorAsset('assets/images/svg/ic_pencil_outline.vec');
+const payLaterIcon = vectorAsset('assets/images/svg/sfx_v2/ic_pay_later.vec');
+
+/** Two decimals, no symbol, with the currency code after: "1,000.00 ZAR". */
+const zar = (amount: Decimal) =>
+  `${formatMoney(amount, { forceFraction: true, withCurrencySymbol: false })} ZAR`;
+
+/** The card fee, when the payment carries one above zero. */
+export function cardFeeOf(payment: SFXPayment): Decimal | undefined {
+  const fee = payment.paymentFeeAmount;
+  return fee !== undefined && fee.greaterThan(0) ? fee : undefined;
+}
+
+/** The figures of the amount section: what goes abroad, the fees, the total. */
+export function sfxConfirmAmounts(payment: SFXPayment) {
+  const cardFee = cardFeeOf(payment);
+  const fees = payment.feesAmount.plus(payment.vatAmount);
+  return {
+    youSend: payment.totalAmount.minus(fees).minus(cardFee ?? 0),
+    fees,
+    cardFee,
+    total: payment.totalAmount,
+  };
+}
+
+/** One section of the confirmation: a titled card, with an edit button when it has one. */
+export function SfxConfirmSectionCard({
+  title,
+  onEdit,
+  testId,
+  children,
+}: {
+  readonly title: string;
+  readonly onEdit?: () => void;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const headingId = `${testId}_title`;
+  return (
+    <section aria-labelledby={headingId} data-testid={testId}>
+      <SfxV2Card className={styles.section}>
+        <div className={styles.sectionHeader}>
+          <h2 id={headingId} className={styles.sectionTitle}>
+            {title}
+          </h2>
+          {onEdit && (
+            <button
+              type="button"
+              className={styles.editButton}
+              onClick={onEdit}
+              aria-label={t('client_sfx_final_confirm_screen_edit_button', { section: title })}
+              data-testid={`${testId}_edit_button`}
+            >
+              {assetVectorGraphic(pencil, { width: 20, height: 20 })}
+            </button>
+          )}
+        </div>
+        <div className={styles.sectionBody}>{children}</div>
+      </SfxV2Card>
+    </section>
+  );
+}
+
+export function SfxConfirmAdditionalInfoSection({
+  form,
+  onFieldChanged,
+}: {
+  readonly form: AsyncValue<OruForm>;
+  readonly onFieldChanged: (field: OruFormField) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <SfxConfirmSectionCard
+      title={t('client_sfx_final_confirm_screen_additional_info_step_title')}
+      testId="sfx_final_confirm_additional_info_section"
+    >
+      <OruFormFieldsList form={form} onFieldChanged={onFieldChanged} spacing={16} />
+    </SfxConfirmSectionCard>
+  );
+}
+
+export function SfxConfirmCountrySection({
+  payment,
+  onEdit,
+}: {
+  readonly payment: SFXPayment;
+  readonly onEdit?: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <SfxConfirmSectionCard
+      title={t('client_sfx_final_confirm_screen_country_step_title')}
+      onEdit={onEdit}
+      testId="sfx_final_confirm_country_section"
+    >
+      <div className={styles.country}>
+        <CountryFlagImage code={payment.destinationCountryCode} size={36} />
+        <div>
+          <p className={styles.smallLabel}>
+            {t('client_sfx_final_confirm_screen_country_step_country_label')}
+          </p>
+          <p className={styles.countryName}>{payment.destinationCountry}</p>
+        </div>
+      </div>
+    </SfxConfirmSectionCard>
+  );
+}
+
+export function SfxConfirmBeneficiarySection({
+  payment,
+  onEdit,
+}: {
+  readonly payment: SFXPayment;
+  readonly onEdit?: () => void;
+}) {
+  const { t } = useTranslation();
+  const { beneficiary } = payment;
+  return (
+    <SfxConfirmSectionCard
+      title={t('client_sfx_final_confirm_screen_amount_step_title')}
+      onEdit={onEdit}
+      testId="sfx_final_confirm_beneficiary_section"
+    >
+      <LabelValueRow
+        label={t('client_sfx_final_confirm_screen_beneficiary_step_first_name_field_title')}
+        value={beneficiary.firstName}
+      />
+      <LabelValueRow
+        label={t('client_sfx_final_confirm_screen_beneficiary_step_last_name_field_title')}
+        value={beneficiary.lastName}
+      />
+      <LabelValueRow
+        label={t('client_sfx_final_confirm_screen_beneficiary_step_phone_number_field_title')}
+        value={formatPhoneNumber(digitsOnly(beneficiary.phone))}
+      />
+      <LabelValueRow
+        label={t('client_sfx_final_confirm_screen_beneficiary_step_recipient_id_field_title')}
+        value={beneficiary.idNumber}
+      />
+      <LabelValueRow
+        label={t('client_sfx_final_confirm_screen_payment_method_step_payment_method_field_title')}
+        value={payment.paymentMethodTitle}
+      />
+      <LabelValueRow
+        label={t('client_sfx_final_confirm_screen_payment_method_step_payment_partner_field_title')}
+        value={payment.paymentPartnerTitle}
+      />
+    </SfxConfirmSectionCard>
+  );
+}
+
+export function SfxConfirmAmountSectionV2({
+  payment,
+  onEdit,
+}: {
+  readonly payment: SFXPayment;
+  readonly onEdit?: () => void;
+}) {
+  const { t } = useTranslation();
+  const { youSend, fees, cardFee, total } = sfxConfirmAmounts(payment);
+  const feeRow = (
+    <LabelValueRow
+      label={t('client_sfx_final_confirm_screen_amount_step_fee_field_title_v2')}
+      value={zar(fees)}
+      testId="sfx_final_confirm_fee"
+    />
+  );
+  return (
+    <SfxConfirmSectionCard
+      title={t('client_sfx_final_confirm_screen_amount_step_title')}
+      onEdit={onEdit}
+      testId="sfx_final_confirm_amount_section"
+    >
+      <LabelValueRow
+        label={t('client_sfx_final_confirm_screen_amount_step_you_pay_field_title')}
+        value={zar(youSend)}
+        testId="sfx_final_confirm_you_send"
+      />
+      {cardFee === undefined ? (
+        feeRow
+      ) : (
+        <>
+          <hr className={styles.divider} />
+          {feeRow}
+          <LabelValueRow
+            label={t('client_sfx_payment_options_card_fee_title', {
+              percent: payment.paymentFeePercent?.toFixed() ?? '0',
+            })}
+            value={zar(cardFee)}
+            testId="sfx_payment_option_confirm_card_fee"
+          />
+        </>
+      )}
+      <hr className={styles.divider} />
+      <LabelValueRow
+        label={t('client_sfx_final_confirm_screen_amount_step_recipient_get_field_title_v2')}
+        value={`${payment.destinationCurrency} ${formatMoney(payment.destinationAmount, {
+          forceFraction: true,
+          withCurrencySymbol: false,
+        })}`}
+        testId="sfx_final_confirm_recipient_gets"
+      />
+      <div className={styles.total}>
+        <LabelValueRow
+          label={t('client_sfx_final_confirm_screen_amount_step_total_to_pay_field_title')}
+          value={formatMoney(total, { forceFraction: true })}
+          emphasised
+          testId="sfx_final_confirm_total"
+        />
+      </div>
+    </SfxConfirmSectionCard>
+  );
+}
+
+export function SfxPayLaterNotice({ topUpAmount }: { readonly topUpAmount: Decimal }) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.notice} data-testid="sfx_final_confirm_pay_later_notice">
+      {assetVectorGraphic(payLaterIcon, { width: 24, height: 24 })}
+      <p>
+        {t('client_sfx_final_confirm_screen_pay_later_notice', {
+          amount: formatMoney(topUpAmount),
+        })}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { logError } from '@/core/logging/log';
+import { Notifier } from '@/core/state/notifier';
+import { defineProviderFamily } from '@/core/state/provider';
+import {
+  SfxPaymentRepositoryKey,
+  type SfxPaymentRepositoryService,
+} from '../../data/payments/sfx-payment-repository-key';
+import type { SfxExternalCardPaymentStatus } from '../../domain/sfx-payment-records';
+
+export type SfxExternalCardProcessingStatus = 'processing' | 'success' | 'fail';
+
+export interface SfxExternalCardProcessingState {
+  readonly status: SfxExternalCardProcessingStatus;
+  /**
+   * No final status for a long while: the screen offers a way out, and the outcome shows in the
+   * transfers later. Polling goes on while the screen stays.
+   */
+  readonly waitedLong: boolean;
+}
+
+export const externalCardPollIntervalMs = 5_000;
+export const externalCardLongWaitMs = 3 * 60_000;
+
+function statusOf(status: SfxExternalCardPaymentStatus): SfxExternalCardProcessingStatus {
+  switch (status) {
+    case 'success':
+      return 'success';
+    case 'failed':
+    case 'canceled':
+    case 'refunded':
+      return 'fail';
+    case 'processing':
+    case 'unknown':
+      return 'processing';
+    default:
+      throw new Error('Unexpected subclass');
+  }
+}
+
+const sameState = (a: SfxExternalCardProcessingState, b: SfxExternalCardProcessingState) =>
+  a.status === b.status && a.waitedLong === b.waitedLong;
+
+/**
+ * Asks a card payment's status every 5 s, the first time 5 s after it starts. Each tick cancels
+ * a request still out, so one slow answer never holds the poll up.
+ */
+export class SfxExternalCardProcessingNotifier extends Notifier<SfxExternalCardProcessingState> {
+  private readonly interval: ReturnType<typeof setInterval>;
+  private pending: AbortController | undefined;
+
+  constructor(
+    private readonly repository: Pick<
+      SfxPaymentRepositoryService,
+      'fetchSfxExternalCardPaymentStatus'
+    >,
+    private readonly externalPaymentId: number,
+    { intervalMs = externalCardPollIntervalMs, longWaitMs = externalCardLongWaitMs } = {},
+  ) {
+    super({ status: 'processing', waitedLong: false }, sameState);
+    this.interval = setInterval(() => void this.tick(), intervalMs);
+    this.setTimer(() => {
+      if (this.state.status === 'processing') this.setState({ ...this.state, waitedLong: true });
+    }, longWaitMs);
+  }
+
+  private async tick(): Promise<void> {
+    this.pending?.abort();
+    const controller = new AbortController();
+    this.pending = controller;
+    try {
+      const status = await this.repository.fetchSfxExternalCardPaymentStatus(
+        this.externalPaymentId,
+        controller.signal,
+      );
+      if (controller.signal.aborted || this.disposed) return;
+      const next = statusOf(status);
+      if (next !== 'processing') this.stop();
+      this.setState({ ...this.state, status: next });
+    } catch (error) {
+      if (controller.signal.aborted || this.disposed) return;
+      logError(
+        `Error while fetching sfx external card payment status for externalPaymentId: ${this.externalPaymentId}`,
+        error,
+      );
+    } finally {
+      if (this.pending === controller) this.pending = undefined;
+    }
+  }
+
+  private stop(): void {
+    clearInterval(this.interval);
+    this.pending?.abort();
+  }
+
+  override dispose(): void {
+    this.stop();
+    super.dispose();
+  }
+}
+
+export const sfxExternalCardProcessingProvider = defineProviderFamily(
+  'sfxExternalCardProcessingProvider',
+  (ref, externalPaymentId: number) =>
+    new SfxExternalCardProcessingNotifier(ref.resolve(SfxPaymentRepositoryKey), externalPaymentId),
+);

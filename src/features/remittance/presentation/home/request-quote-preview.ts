@@ -1,0 +1,20 @@
+import type { SFXPayment } from '@/domain/transactions/sfx-payment';
+import type { CheckRatesCatalogue, PreviewQuotationRequest } from './check-rates-deps';
+
+/**
+ * A priced preview of one transfer. An unknown payment option is not sent at all: the server
+ * would read it as a real option.
+ */
+export function requestQuotePreview(
+  service: Pick<CheckRatesCatalogue, 'fetchPreviewQuotation'>,
+  request: PreviewQuotationRequest,
+  signal?: AbortSignal,
+): Promise<SFXPayment> {
+  const { paymentOptionKey, ...rest } = request;
+  return service.fetchPreviewQuotation(
+    paymentOptionKey === undefined || paymentOptionKey === 'unknown'
+      ? rest
+      : { ...rest, paymentOptionKey },
+    signal,
+  );
+}

@@ -1,0 +1,522 @@
+import { useEffect, useState } from 'react';
+import Decimal from 'decimal.js';
+import { useService } from '@/core/di/use-service';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { openRoute } from '@/core/navigation/open-route';
+import { useProviderState } from '@/core/state/use-provider';
+import { formatMoney } from '@/core/util/money';
+import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
+import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
+import { chevronDownIcon } from '@/ui/assets/asset-views';
+import { vectorAsset } from '@/ui/assets/asset-reference';
+import { assetVectorGraphic } from '@/ui/assets/asset-views';
+import { AppButton } from '@/ui/buttons/app-button';
+import { FocusHandle } from '@/ui/fields/focus-handle';
+import { OruTextField } from '@/ui/fields/oru-text-field';
+import { useTextController } from '@/ui/fields/text-controller';
+import { LoaderView } from '@/ui/loaders/loader-view';
+import { useAmountInputProps } from '@/ui/money/amount-input-props';
+import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
+import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
+import { formatExchangeRate } from '../../domain/format-exchange-rate';
+import { useClearRateAcceptedAfterSetUp } from '../check-rates/rate-acceptance';
+import { SfxV2RecipientsRoute } from '../recipients/routes';
+import { CountryFlagImage, CurrencyFlagImage } from '../widgets/flag-image';
+import { SfxV2Card } from '../widgets/sfx-v2-card';
+import { showSfxCountrySheet } from '../widgets/sfx-v2-country-sheet';
+import { showCurrencySheet, SfxV2CurrencyChip } from '../widgets/sfx-v2-currency-sheet';
+import type { SFXDictionaryItem } from './check-rates-deps';
+import { sfxV2CheckRatesProvider, type CheckRatesStandingKey } from './check-rates-provider';
+import {
+  checkRatesAmountCurrencyCode,
+  checkRatesCanChangeCurrency,
+  checkRatesHasMultipleRates,
+  currentRates,
+  haveCheckRatesRatesFailed,
+  isCheckRatesReceiveReady,
+  isDestinationAmountAvailable,
+  selectedCurrencyOf,
+  transferDraftOf,
+  type SfxV2CheckRatesState,
+} from './check-rates-state';
+import { SFXV2PaymentMethodRoute, SfxV2VerificationNotVerifiedRoute } from './home-routes';
+import type { SfxV2CheckRatesNotifier } from './sfx-v2-check-rates-notifier';
+import styles from './home.module.css';
+
+const chevronRight = vectorAsset('images/svg/chevron/ic_chevron_right.vec');
+
+/** The actions of the card that leave it: sheets and screens. */
+function useCheckRatesActions(notifier: SfxV2CheckRatesNotifier) {
+  const navigator = useAppNavigator();
+  const router = useRouter();
+  const isMounted = useIsMounted();
+
+  const openPayoutMethod = async () => {
+    const { selectedCountry, paymentMethod, paymentPartner } = notifier.state;
+    if (selectedCountry === undefined) return;
+    const result = await openRoute(
+      navigator,
+      SFXV2PaymentMethodRoute({
+        args: { countryId: selectedCountry.id, paymentMethod, paymentPartner },
+      }),
+      router,
+    );
+    if (result && isMounted()) notifier.applyCheckRatesReceiveMethodResult(result);
+  };
+
+  /** True when a country was picked. */
+  const pickCountry = async (): Promise<boolean> => {
+    const country = await showSfxCountrySheet();
+    if (country === undefined || !isMounted()) return false;
+    const known = await notifier.selectCheckRatesCountry(country);
+    if (!known && isMounted()) await openPayoutMethod();
+    return true;
+  };
+
+  const pickCurrency = async () => {
+    const rates = currentRates(notifier.state);
+    if (rates.length === 0) return;
+    const rate = await showCurrencySheet(rates);
+    if (rate !== undefined && isMounted()) notifier.selectCheckRatesCurrency(rate);
+  };
+
+  return { openPayoutMethod, pickCountry, pickCurrency };
+}
+
+export function SfxV2CheckRatesCard({ standing }: { readonly standing: CheckRatesStandingKey }) {
+  const { t } = useTranslation();
+  const [state, notifier] = useProviderState(sfxV2CheckRatesProvider(standing));
+  const actions = useCheckRatesActions(notifier);
+  const tracker = useService(AnalyticsTrackerKey);
+  const [focus] = useState(() => new FocusHandle());
+  useClearRateAcceptedAfterSetUp(() => notifier);
+  // Leaving with a quote the sender did not take is a rejected estimate.
+  useEffect(() => () => notifier.trackRejectedEstimate(), [notifier]);
+
+  const pickCountryThenFocus = async () => {
+    if (await actions.pickCountry()) focus.requestFocus();
+  };
+
+  return (
+    <SfxV2Card radius={26} padding={16} testId="sfx_v2_check_rates_card">
+      <div className={styles.card}>
+        <h2 className={styles.cardTitle}>{t('client_sfx_v2_check_rates_title')}</h2>
+        <CountrySelector state={state} onTap={() => void actions.pickCountry()} />
+        <AmountTypeToggle
+          state={state}
+          onChanged={(type) => notifier.setCheckRatesAmountType(type)}
+        />
+        <div className={styles.amountHeader}>
+          <span className={styles.grey}>
+            {t(
+              state.amountType === 'senderTotalCost'
+                ? 'client_sfx_v2_check_rates_you_send'
+                : 'client_sfx_v2_check_rates_they_receive',
+            )}
+          </span>
+          {state.isZavVerified &&
+          state.amountType === 'senderTotalCost' &&
+          !state.isAmountMinValid &&
+          state.minAmount !== undefined ? (
+            <span className={styles.errorText}>
+              {t('client_sfx_v2_check_rates_min_amount_hint', {
+                amount: formatMoney(state.minAmount),
+              })}
+            </span>
+          ) : null}
+        </div>
+        <SfxV2CheckRatesAmountField
+          state={state}
+          notifier={notifier}
+          focus={focus}
+          onPickCountry={() => void pickCountryThenFocus()}
+          onPickCurrency={() => void actions.pickCurrency()}
+        />
+        {isCheckRatesReceiveReady(state) ? (
+          state.amountType === 'destinationAmount' ? (
+            <RateText state={state} />
+          ) : (
+            <CurrencySelector
+              state={state}
+              onRetry={() => notifier.retryCheckRatesRates()}
+              onTap={() => void actions.pickCurrency()}
+            />
+          )
+        ) : null}
+        {state.isResolvingReceiveMethod ||
+        (state.paymentMethod !== undefined && state.paymentPartner !== undefined) ? (
+          <SfxV2ReceiveMethodRow
+            paymentMethod={state.isResolvingReceiveMethod ? undefined : state.paymentMethod}
+            paymentPartner={state.isResolvingReceiveMethod ? undefined : state.paymentPartner}
+            onChange={() => void actions.openPayoutMethod()}
+          />
+        ) : null}
+        {state.quote?.kind === 'data' && selectedCurrencyOf(state) !== undefined ? (
+          <>
+            <hr className={styles.divider} />
+            <SfxV2QuoteDetails payment={state.quote.value} />
+          </>
+        ) : null}
+        {state.quote?.kind === 'error' ? (
+          <p
+            className={styles.errorText}
+            role="alert"
+            data-testid="sfx_v2_check_rates_quote_error_text"
+          >
+            {t('client_sfx_v2_check_rates_quote_error')}
+          </p>
+        ) : null}
+        <CardButton state={state} notifier={notifier} onTrack={(e) => tracker.trackEvent(e)} />
+      </div>
+    </SfxV2Card>
+  );
+}
+
+function CountrySelector({
+  state,
+  onTap,
+}: {
+  readonly state: SfxV2CheckRatesState;
+  readonly onTap: () => void;
+}) {
+  const { t } = useTranslation();
+  const country = state.selectedCountry;
+  return (
+    <button
+      type="button"
+      className={styles.countrySelector}
+      aria-haspopup="dialog"
+      data-testid="sfx_v2_check_rates_country_selector"
+      onClick={onTap}
+    >
+      {country ? (
+        <>
+          <CountryFlagImage code={country.code} size={20} />
+          <span className={styles.countryTitle}>{country.title}</span>
+        </>
+      ) : (
+        <span className={`${styles.countryTitle} ${styles.grey}`}>
+          {t('client_sfx_v2_check_rates_country_placeholder')}
+        </span>
+      )}
+      {chevronDownIcon()}
+    </button>
+  );
+}
+
+function AmountTypeToggle({
+  state,
+  onChanged,
+}: {
+  readonly state: SfxV2CheckRatesState;
+  readonly onChanged: (type: SFXAmountType) => void;
+}) {
+  const { t } = useTranslation();
+  const segments: readonly { type: SFXAmountType; key: string; enabled: boolean }[] = [
+    { type: 'senderTotalCost', key: 'client_sfx_v2_check_rates_you_send', enabled: true },
+    {
+      type: 'destinationAmount',
+      key: 'client_sfx_v2_check_rates_they_receive',
+      enabled: isDestinationAmountAvailable(state),
+    },
+  ];
+  return (
+    <div
+      className={styles.toggle}
+      role="radiogroup"
+      aria-label={t('client_sfx_v2_check_rates_title')}
+      data-testid="sfx_v2_check_rates_amount_type_toggle"
+    >
+      {segments.map(({ type, key, enabled }) => (
+        <button
+          key={type}
+          type="button"
+          role="radio"
+          aria-checked={state.amountType === type}
+          disabled={!enabled}
+          className={
+            state.amountType === type ? `${styles.segment} ${styles.segmentOn}` : styles.segment
+          }
+          data-testid={`sfx_v2_check_rates_amount_type_${type}`}
+          onClick={() => onChanged(type)}
+        >
+          {t(key)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function parseAmount(text: string): Decimal | undefined {
+  if (text.trim() === '') return undefined;
+  try {
+    const value = new Decimal(text);
+    return value.isFinite() ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function SfxV2CheckRatesAmountField({
+  state,
+  notifier,
+  focus,
+  onPickCountry,
+  onPickCurrency,
+}: {
+  readonly state: SfxV2CheckRatesState;
+  readonly notifier: SfxV2CheckRatesNotifier;
+  readonly focus: FocusHandle;
+  readonly onPickCountry: () => void;
+  readonly onPickCurrency: () => void;
+}) {
+  const { t } = useTranslation();
+  // The state's amount is read once, as the field's first text.
+  const controller = useTextController(undefined, state.amount?.toString() ?? '');
+  const amountInput = useAmountInputProps();
+  const hasCountry = state.selectedCountry !== undefined;
+  const code = checkRatesAmountCurrencyCode(state);
+  const absent = state.amount === undefined;
+  const affixColour = absent ? '#898F9F' : '#FFFFFF';
+  const error = state.amountErrorMessage;
+  const canChangeCurrency = checkRatesCanChangeCurrency(state);
+  return (
+    <OruTextField
+      testId="sfx_v2_check_rates_amount_field"
+      controller={controller}
+      hint={t('client_sfx_v2_check_rates_amount_placeholder')}
+      accessibleLabel={t(
+        state.amountType === 'senderTotalCost'
+          ? 'client_sfx_v2_check_rates_you_send'
+          : 'client_sfx_v2_check_rates_they_receive',
+      )}
+      {...amountInput}
+      focusHandle={focus}
+      errorText={error ?? ''}
+      textColor={error !== undefined ? '#FF6B6B' : affixColour}
+      readOnly={!hasCountry}
+      onTap={hasCountry ? undefined : onPickCountry}
+      onChanged={(text) => notifier.setCheckRatesAmount(parseAmount(text))}
+      prefix={
+        <span style={{ color: affixColour }}>
+          {state.amountType === 'senderTotalCost' ? 'R' : `${code ?? ''} `}
+        </span>
+      }
+      suffix={
+        code === undefined ? undefined : (
+          <SfxV2CurrencyChip
+            code={code}
+            onTap={canChangeCurrency ? onPickCurrency : undefined}
+            label={t('client_sfx_v2_check_rates_currency_sheet_title')}
+            testId="sfx_v2_check_rates_amount_currency_chip"
+          />
+        )
+      }
+    />
+  );
+}
+
+function RateText({ state }: { readonly state: SfxV2CheckRatesState }) {
+  const { t } = useTranslation();
+  const currency = selectedCurrencyOf(state);
+  if (currency === undefined) return null;
+  const sender = state.amountType === 'senderTotalCost';
+  if (!sender && currency.rate === undefined) return null;
+  const text =
+    currency.rate === undefined
+      ? currency.code
+      : t(sender ? 'client_sfx_v2_check_rates_rate_sender' : 'client_sfx_v2_check_rates_rate', {
+          currency: currency.code,
+          rate: formatExchangeRate(currency.rate),
+        });
+  return (
+    <span
+      className={sender ? styles.white : styles.amber}
+      data-testid="sfx_v2_check_rates_rate_text"
+    >
+      {text}
+    </span>
+  );
+}
+
+function CurrencySelector({
+  state,
+  onRetry,
+  onTap,
+}: {
+  readonly state: SfxV2CheckRatesState;
+  readonly onRetry: () => void;
+  readonly onTap: () => void;
+}) {
+  const currency = selectedCurrencyOf(state);
+  if (haveCheckRatesRatesFailed(state)) return <SfxV2CheckRatesRateError onRetry={onRetry} />;
+  if (currency === undefined) return null;
+  const content = (
+    <>
+      <CurrencyFlagImage currencyCode={currency.code} size={24} />
+      <RateText state={state} />
+    </>
+  );
+  if (!checkRatesHasMultipleRates(state)) {
+    return (
+      <div className={styles.currencyRow} data-testid="sfx_v2_check_rates_currency_selector">
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={`${styles.currencyRow} ${styles.currencyButton}`}
+      aria-haspopup="dialog"
+      data-testid="sfx_v2_check_rates_currency_selector"
+      onClick={onTap}
+    >
+      {content}
+      {chevronDownIcon()}
+    </button>
+  );
+}
+
+export function SfxV2CheckRatesRateError({ onRetry }: { readonly onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <p className={styles.rateError} data-testid="sfx_v2_check_rates_rate_error_text">
+      <span className={styles.errorText}>{t('client_sfx_v2_check_rates_rate_error')}</span>{' '}
+      <button type="button" className={styles.link} onClick={onRetry}>
+        {t('client_sfx_v2_check_rates_rate_error_retry_button')}
+      </button>
+    </p>
+  );
+}
+
+export function SfxV2ReceiveMethodRow({
+  paymentMethod,
+  paymentPartner,
+  onChange,
+}: {
+  readonly paymentMethod?: SFXDictionaryItem;
+  readonly paymentPartner?: SFXDictionaryItem;
+  readonly onChange: () => void;
+}) {
+  const { t } = useTranslation();
+  const tracker = useService(AnalyticsTrackerKey);
+  return (
+    <div className={styles.receiveMethod}>
+      <span className={styles.grey}>{t('client_sfx_v2_check_rates_receive_method_title')}</span>
+      <div className={styles.receiveRow}>
+        {paymentMethod === undefined || paymentPartner === undefined ? (
+          <span
+            className={styles.receiveProgress}
+            data-testid="sfx_v2_check_rates_receive_method_progress"
+          >
+            <LoaderView noBackground />
+          </span>
+        ) : (
+          <span className={styles.receiveTitles} data-testid="sfx_v2_check_rates_receive_method">
+            <span className={styles.white}>{paymentMethod.title}</span>
+            <span className={styles.white}>{paymentPartner.title}</span>
+          </span>
+        )}
+        <button
+          type="button"
+          className={styles.changeButton}
+          data-testid="sfx_v2_check_rates_receive_method_change_button"
+          onClick={() => {
+            tracker.trackEvent('RIAclickChange_m');
+            onChange();
+          }}
+        >
+          {t('client_sfx_v2_check_rates_receive_method_change_button')}
+          {assetVectorGraphic(chevronRight, { width: 20, height: 20, color: '#FAC02E' })}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function SfxV2QuoteDetails({ payment }: { readonly payment: SFXPayment }) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.quote} data-testid="sfx_v2_check_rates_quote_details">
+      <LabelValueRow
+        label={t('client_sfx_v2_check_rates_quote_fee')}
+        value={formatMoney(payment.feesAmount.plus(payment.vatAmount))}
+        testId="sfx_v2_check_rates_quote_fee"
+      />
+      <LabelValueRow
+        label={t('client_sfx_v2_check_rates_they_receive')}
+        value={`${payment.destinationCurrency} ${formatMoney(payment.destinationAmount, { withCurrencySymbol: false })}`}
+        testId="sfx_v2_check_rates_quote_they_receive"
+      />
+      <div className={styles.total} data-testid="sfx_v2_check_rates_quote_total">
+        <span className={styles.grey}>{t('client_sfx_v2_check_rates_quote_total')}</span>
+        <span className={styles.totalValue}>{formatMoney(payment.totalAmount)}</span>
+      </div>
+    </div>
+  );
+}
+
+function CardButton({
+  state,
+  notifier,
+  onTrack,
+}: {
+  readonly state: SfxV2CheckRatesState;
+  readonly notifier: SfxV2CheckRatesNotifier;
+  readonly onTrack: (event: string) => void;
+}) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const quoted = state.quote?.kind === 'data';
+  if (quoted && state.isSendingBlocked) return null;
+  if (!quoted) {
+    const loading = state.quote?.kind === 'loading';
+    return (
+      <AppButton
+        viewType="lPrimary"
+        enabled={state.isCalculateEnabled && !loading}
+        testId="sfx_v2_check_rates_calculate_button"
+        label={loading ? t('client_sfx_v2_check_rates_calculate_button') : undefined}
+        onPressed={() => void notifier.calculateCheckRatesQuote()}
+      >
+        {loading ? (
+          <span className={styles.buttonSpinner} aria-hidden="true" />
+        ) : (
+          t('client_sfx_v2_check_rates_calculate_button')
+        )}
+      </AppButton>
+    );
+  }
+  if (!state.isZavVerified) {
+    return (
+      <AppButton
+        viewType="lPrimary"
+        testId="sfx_v2_check_rates_continue_button"
+        onPressed={() => {
+          onTrack('AcceptZAVEstRateUnverified_m');
+          notifier.markEstimateAccepted();
+          void router.push(SfxV2VerificationNotVerifiedRoute());
+        }}
+      >
+        {t('client_continue_button_title')}
+      </AppButton>
+    );
+  }
+  return (
+    <AppButton
+      viewType="lPrimary"
+      testId="sfx_v2_check_rates_add_recipient_button"
+      onPressed={() => {
+        onTrack('AcceptZAVEstRateVerified_m');
+        const draft = transferDraftOf(notifier.state);
+        if (draft === undefined) return;
+        notifier.markEstimateAccepted();
+        void router.push(SfxV2RecipientsRoute({ mode: 'select', title: 'chooseRecipient', draft }));
+      }}
+    >
+      {t('client_sfx_v2_check_rates_add_recipient_button')}
+    </AppButton>
+  );
+}

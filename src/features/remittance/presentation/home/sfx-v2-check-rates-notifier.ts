@@ -1,0 +1,435 @@
+import type Decimal from 'decimal.js';
+import type { Observable } from 'rxjs';
+import { translate as appTranslate, type Translate } from '@/core/l10n/localisation';
+import { apiErrorOfException } from '@/core/network/model/api-error-of-exception';
+import type { Settings, SFXSettings } from '@/core/settings/settings';
+import { AsyncValue } from '@/core/state/async-value';
+import { Notifier } from '@/core/state/notifier';
+import { formatMoney } from '@/core/util/money';
+import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
+import {
+  dictionaryItemOf,
+  type CheckRatesCatalogue,
+  type SFXCurrencyItem,
+  type SFXCurrencyRate,
+  type SFXDictionaryItem,
+  type SfxCountryItem,
+} from './check-rates-deps';
+import {
+  copyCheckRatesState,
+  haveCheckRatesRatesFailed,
+  initialCheckRatesState,
+  isDestinationAmountAvailable,
+  loadingCurrencySlot,
+  minAmountFor,
+  selectedCurrencyOf,
+  SfxV2CheckRatesCurrencySlot,
+  validateCheckRatesAmount,
+  type SfxV2CheckRatesState,
+} from './check-rates-state';
+import { requestQuotePreview } from './request-quote-preview';
+import type { SFXV2PaymentMethodResult } from '../../domain/sfx-transfer-args';
+
+export type { SFXV2PaymentMethodResult };
+
+export interface CheckRatesStanding {
+  readonly isZavVerified: boolean;
+  readonly isSendingBlocked: boolean;
+}
+
+export interface CheckRatesNotifierDeps {
+  readonly catalogue: CheckRatesCatalogue;
+  readonly settings$: Observable<Settings>;
+  readonly tracker: { trackEvent(name: string): void };
+  readonly translate?: Translate;
+}
+
+interface Operation<T> {
+  readonly controller: AbortController;
+  readonly promise: Promise<T>;
+}
+
+function sameSfxSettings(a: SFXSettings, b: SFXSettings): boolean {
+  return (
+    a.destinationMinAmount.equals(b.destinationMinAmount) &&
+    a.senderTotalCostMinAmount.equals(b.senderTotalCostMinAmount)
+  );
+}
+
+function sameAmount(a: Decimal | undefined, b: Decimal | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.equals(b);
+}
+
+/**
+ * The home's rate calculator. Each kind of request (receive method, rates, quote) has its own
+ * generation counter: a newer request or any change of input moves it on, and an answer that
+ * comes back to an older generation is dropped.
+ */
+export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
+  private settings: SFXSettings | undefined;
+  private receiveMethodGeneration = 0;
+  private ratesGeneration = 0;
+  private quoteGeneration = 0;
+  private pendingReceiveMethodLoad: AbortController | undefined;
+  private cachedCurrencyList: Operation<readonly SFXCurrencyItem[]> | undefined;
+  private readonly pendingRateLoads = new Set<AbortController>();
+  private pendingQuote: AbortController | undefined;
+  private readonly catalogue: CheckRatesCatalogue;
+  private readonly tracker: { trackEvent(name: string): void };
+  private readonly t: Translate;
+  /** The sender went on from the shown quote. */
+  estimateAccepted = false;
+
+  constructor(deps: CheckRatesNotifierDeps, standing: CheckRatesStanding) {
+    super(initialCheckRatesState(standing.isZavVerified, standing.isSendingBlocked, undefined));
+    this.catalogue = deps.catalogue;
+    this.tracker = deps.tracker;
+    this.t = deps.translate ?? appTranslate;
+    this.keep(
+      deps.settings$.subscribe((settings) => {
+        const previous = this.settings;
+        this.settings = settings.sfx;
+        // A settings refresh with the same minimums must not throw away a shown quote.
+        if (previous !== undefined && sameSfxSettings(previous, settings.sfx)) return;
+        this.updateCheckRatesState(this.state);
+      }),
+    );
+  }
+
+  /** The name the page's rate-acceptance helper clears. */
+  get rateAccepted(): boolean {
+    return this.estimateAccepted;
+  }
+
+  set rateAccepted(value: boolean) {
+    this.estimateAccepted = value;
+  }
+
+  checkRatesMinAmountMessage(minimum: Decimal): string {
+    return this.t('client_sfx_v2_check_rates_min_amount_error', { amount: formatMoney(minimum) });
+  }
+
+  /** Every change of input goes through here: it re-derives the checks and drops the quote. */
+  updateCheckRatesState(next: SfxV2CheckRatesState): void {
+    this.estimateAccepted = false;
+    this.quoteGeneration += 1;
+    this.pendingQuote?.abort();
+    this.pendingQuote = undefined;
+    const candidate = copyCheckRatesState(next, {
+      minAmount: minAmountFor(next.amountType, this.settings),
+    });
+    const check = validateCheckRatesAmount(candidate);
+    const complete =
+      candidate.selectedCountry !== undefined &&
+      candidate.paymentMethod !== undefined &&
+      candidate.paymentPartner !== undefined &&
+      selectedCurrencyOf(candidate) !== undefined;
+    this.setState(
+      copyCheckRatesState(candidate, {
+        isAmountMinValid: check.isMinValid,
+        amountErrorMessage:
+          check.belowMinimum === undefined
+            ? undefined
+            : this.checkRatesMinAmountMessage(check.belowMinimum),
+        isCalculateEnabled: complete && check.canCalculate,
+        quote: undefined,
+      }),
+    );
+  }
+
+  setCheckRatesAmount(amount: Decimal | undefined): void {
+    if (sameAmount(amount, this.state.amount)) return;
+    this.trackRejectedEstimate();
+    this.updateCheckRatesState(copyCheckRatesState(this.state, { amount }));
+  }
+
+  setCheckRatesAmountType(type: SFXAmountType): void {
+    if (type === this.state.amountType) return;
+    if (type === 'destinationAmount' && !isDestinationAmountAvailable(this.state)) return;
+    this.updateCheckRatesState(copyCheckRatesState(this.state, { amountType: type }));
+    this.loadCheckRatesSlot(type);
+  }
+
+  selectCheckRatesCurrency(rate: SFXCurrencyRate): void {
+    const slot = this.state.currencySlots[this.state.amountType];
+    if (slot === undefined || slot.selected?.id === rate.id) return;
+    this.putCheckRatesSlot(
+      this.state.amountType,
+      SfxV2CheckRatesCurrencySlot({ ...slot, selected: rate }),
+    );
+  }
+
+  /** True when a payout method and partner are both known afterwards. */
+  async selectCheckRatesCountry(country: SfxCountryItem): Promise<boolean> {
+    const state = this.state;
+    if (state.selectedCountry?.id === country.id) {
+      return state.paymentMethod !== undefined && state.paymentPartner !== undefined;
+    }
+    this.cancelReceiveMethodResolution();
+    this.cancelPendingRateLoads();
+    this.updateCheckRatesState(
+      copyCheckRatesState(state, {
+        selectedCountry: country,
+        paymentMethod: undefined,
+        paymentPartner: undefined,
+        isResolvingReceiveMethod: true,
+        amountType: 'senderTotalCost',
+        currencySlots: {},
+      }),
+    );
+    return this.resolveReceiveMethod(country);
+  }
+
+  /** Takes the country's first payout method and that method's first partner. */
+  async resolveReceiveMethod(country: SfxCountryItem): Promise<boolean> {
+    this.receiveMethodGeneration += 1;
+    const generation = this.receiveMethodGeneration;
+    const stale = () => this.disposed || generation !== this.receiveMethodGeneration;
+    const method = await this.firstReceiveOption(async (signal) =>
+      (await this.catalogue.fetchPaymentMethods(country.id, signal)).map((item) => item.value),
+    );
+    if (stale()) return false;
+    if (method === undefined) {
+      this.updateCheckRatesState(
+        copyCheckRatesState(this.state, { isResolvingReceiveMethod: false }),
+      );
+      return false;
+    }
+    const partner = await this.firstReceiveOption(async (signal) =>
+      (await this.catalogue.fetchPaymentPartners(method.id, signal)).map((item) => item.value),
+    );
+    if (stale()) return false;
+    if (partner === undefined) {
+      this.updateCheckRatesState(
+        copyCheckRatesState(this.state, {
+          paymentMethod: method,
+          paymentPartner: undefined,
+          isResolvingReceiveMethod: false,
+        }),
+      );
+      return false;
+    }
+    this.applyCheckRatesReceiveMethod(method, partner);
+    return true;
+  }
+
+  applyCheckRatesReceiveMethodResult(result: SFXV2PaymentMethodResult): void {
+    const state = this.state;
+    if (state.selectedCountry === undefined) return;
+    if (
+      result.paymentMethod.id === state.paymentMethod?.id &&
+      result.paymentPartner.id === state.paymentPartner?.id
+    ) {
+      return;
+    }
+    this.cancelReceiveMethodResolution();
+    this.applyCheckRatesReceiveMethod(result.paymentMethod, result.paymentPartner);
+  }
+
+  applyCheckRatesReceiveMethod(method: SFXDictionaryItem, partner: SFXDictionaryItem): void {
+    this.cancelPendingRateLoads();
+    this.updateCheckRatesState(
+      copyCheckRatesState(this.state, {
+        paymentMethod: method,
+        paymentPartner: partner,
+        isResolvingReceiveMethod: false,
+        amountType: 'senderTotalCost',
+        currencySlots: {},
+      }),
+    );
+    this.loadCheckRatesSlot(this.state.amountType);
+  }
+
+  retryCheckRatesRates(): void {
+    if (!haveCheckRatesRatesFailed(this.state)) return;
+    this.cancelPendingRateLoads();
+    this.updateCheckRatesState(copyCheckRatesState(this.state, { currencySlots: {} }));
+    this.loadCheckRatesSlot(this.state.amountType);
+  }
+
+  loadCheckRatesSlot(type: SFXAmountType): void {
+    const { selectedCountry, paymentPartner } = this.state;
+    if (selectedCountry === undefined || paymentPartner === undefined) return;
+    const slot = this.state.currencySlots[type];
+    let next: SfxV2CheckRatesCurrencySlot;
+    if (slot === undefined || slot.rates.kind === 'error') next = loadingCurrencySlot;
+    else if (!slot.isRatesFailed) return;
+    else next = SfxV2CheckRatesCurrencySlot({ ...slot, isRatesFailed: false });
+    this.putCheckRatesSlot(type, next);
+    void this.loadCheckRatesRates(type, selectedCountry.code, paymentPartner.id);
+  }
+
+  putCheckRatesSlot(type: SFXAmountType, slot: SfxV2CheckRatesCurrencySlot): void {
+    this.updateCheckRatesState(
+      copyCheckRatesState(this.state, {
+        currencySlots: { ...this.state.currencySlots, [type]: slot },
+      }),
+    );
+  }
+
+  private async loadCheckRatesRates(
+    type: SFXAmountType,
+    countryCode: string,
+    partnerId: number,
+  ): Promise<void> {
+    const generation = this.ratesGeneration;
+    const stale = () => this.disposed || generation !== this.ratesGeneration;
+    const list = (this.cachedCurrencyList ??= this.start((signal) =>
+      this.catalogue.fetchCurrencies(partnerId, signal),
+    ));
+    let currencies: readonly SFXCurrencyItem[];
+    try {
+      currencies = await list.promise;
+    } catch (error) {
+      if (stale()) return;
+      this.cachedCurrencyList = undefined;
+      this.putCheckRatesSlot(
+        type,
+        SfxV2CheckRatesCurrencySlot({ rates: AsyncValue.error(error), isRatesFailed: false }),
+      );
+      return;
+    }
+    if (stale()) return;
+    const ratesLoad = this.start((signal) =>
+      this.catalogue.fetchCurrencyRates(type, countryCode, currencies, signal),
+    );
+    this.pendingRateLoads.add(ratesLoad.controller);
+    let rates: readonly SFXCurrencyRate[];
+    let isRatesFailed = false;
+    try {
+      rates = await ratesLoad.promise;
+    } catch {
+      rates = currencies.map(({ id, code }) => ({ id, code, rate: undefined }));
+      isRatesFailed = true;
+    } finally {
+      this.pendingRateLoads.delete(ratesLoad.controller);
+    }
+    if (stale()) return;
+    const previous = this.state.currencySlots[type]?.selected;
+    const selected = rates.find((rate) => rate.id === previous?.id) ?? rates[0];
+    this.putCheckRatesSlot(
+      type,
+      SfxV2CheckRatesCurrencySlot({ rates: AsyncValue.data(rates), selected, isRatesFailed }),
+    );
+  }
+
+  cancelPendingRateLoads(): void {
+    this.ratesGeneration += 1;
+    this.cachedCurrencyList?.controller.abort();
+    this.cachedCurrencyList = undefined;
+    for (const controller of this.pendingRateLoads) controller.abort();
+    this.pendingRateLoads.clear();
+  }
+
+  cancelReceiveMethodResolution(): void {
+    this.receiveMethodGeneration += 1;
+    this.pendingReceiveMethodLoad?.abort();
+    this.pendingReceiveMethodLoad = undefined;
+  }
+
+  /** The first item of a payout list; none when it is empty, failed or was cancelled. */
+  private async firstReceiveOption(
+    load: (signal: AbortSignal) => Promise<readonly unknown[]>,
+  ): Promise<SFXDictionaryItem | undefined> {
+    const operation = this.start(load);
+    this.pendingReceiveMethodLoad = operation.controller;
+    try {
+      const items = await operation.promise;
+      return items.length === 0 ? undefined : dictionaryItemOf(items[0]);
+    } catch {
+      return undefined;
+    } finally {
+      if (this.pendingReceiveMethodLoad === operation.controller) {
+        this.pendingReceiveMethodLoad = undefined;
+      }
+    }
+  }
+
+  async calculateCheckRatesQuote(): Promise<void> {
+    const state = this.state;
+    this.tracker.trackEvent(
+      state.isZavVerified ? 'CalculatedRateRegistered_m' : 'CalculatedCheckRateUnRegistered_m',
+    );
+    const currency = selectedCurrencyOf(state);
+    const { selectedCountry, paymentMethod, paymentPartner, amount } = state;
+    if (!state.isCalculateEnabled || state.quote?.kind === 'loading') return;
+    if (!selectedCountry || !currency || !paymentMethod || !paymentPartner || !amount) return;
+    this.quoteGeneration += 1;
+    const generation = this.quoteGeneration;
+    this.pendingQuote?.abort();
+    const operation = this.start((signal) =>
+      requestQuotePreview(
+        this.catalogue,
+        {
+          amount,
+          amountType: state.amountType,
+          countryId: selectedCountry.id,
+          currencyId: currency.id,
+          paymentMethodId: paymentMethod.id,
+          paymentPartnerId: paymentPartner.id,
+        },
+        signal,
+      ),
+    );
+    this.pendingQuote = operation.controller;
+    this.setState(copyCheckRatesState(state, { quote: AsyncValue.loading() }));
+    let payment: SFXPayment;
+    try {
+      payment = await operation.promise;
+    } catch (error) {
+      if (this.disposed || generation !== this.quoteGeneration) return;
+      this.pendingQuote = undefined;
+      this.applyCheckRatesQuoteFailure(error);
+      return;
+    }
+    if (this.disposed || generation !== this.quoteGeneration) return;
+    this.pendingQuote = undefined;
+    this.setState(copyCheckRatesState(this.state, { quote: AsyncValue.data(payment) }));
+  }
+
+  /** A server minimum shows as the amount's own message, not as a failed quote. */
+  applyCheckRatesQuoteFailure(error: unknown): void {
+    const { minAmount } = this.state;
+    if (apiErrorOfException(error)?.code === 'minimum_amount' && minAmount !== undefined) {
+      this.setState(
+        copyCheckRatesState(this.state, {
+          isAmountMinValid: false,
+          amountErrorMessage: this.checkRatesMinAmountMessage(minAmount),
+          isCalculateEnabled: false,
+          quote: undefined,
+        }),
+      );
+      return;
+    }
+    this.setState(copyCheckRatesState(this.state, { quote: AsyncValue.error(error) }));
+  }
+
+  markEstimateAccepted(): void {
+    this.estimateAccepted = true;
+  }
+
+  trackRejectedEstimate(): void {
+    if (!this.estimateAccepted && this.state.quote?.kind === 'data') {
+      this.tracker.trackEvent('RejectZAVEstimatedRate_m');
+    }
+  }
+
+  override dispose(): void {
+    this.cancelPendingRateLoads();
+    this.cancelReceiveMethodResolution();
+    super.dispose();
+  }
+
+  /** A request with a cancel signal of its own that also ends with this notifier. */
+  private start<T>(load: (signal: AbortSignal) => Promise<T>): Operation<T> {
+    const controller = this.newCancelSignal();
+    const promise = load(controller.signal);
+    // The signal's entry leaves the notifier once the request has settled.
+    promise.then(
+      () => controller.abort(),
+      () => controller.abort(),
+    );
+    return { controller, promise };
+  }
+}

@@ -1,0 +1,3 @@
+import { defineRoute } from '@/core/navigation/route';
+
+export const SfxV2TransactionsRoute = defineRoute('SfxV2TransactionsRoute');
