@@ -141,7 +141,7 @@ test('the card passes the accessibility checks on both layouts; a tap opens the 
   await expect(banner(page)).toContainText('Last hour');
   await expectNoAxeViolations(page, 'legacy home with the send-home voucher card');
   await banner(page).click();
-  await expect.poll(() => stack(page)).toContain('CheckRatesRoute');
+  await expect.poll(() => stack(page)).toContain('SfxV2CheckRatesRoute');
 });
 
 test('a malformed answer or a failure shows no card; a failed reload keeps the one shown', async ({

@@ -2,22 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { createPin, signInBySms } from '../sign-in/pin-steps';
 import { expect, returningUser, stack, test } from '../support/app';
 
-/** Where an entry leads: the route on top, or the error dialog of a feature still to come. */
-type Landing = string | 'error dialog';
-
-/** Taps the entry, checks where it lands, and comes back to the stack it started from. */
-async function follow(page: Page, entry: Locator, landing: Landing): Promise<void> {
+/** Taps the entry, checks the route it lands on, and comes back to the stack it started from. */
+async function follow(page: Page, entry: Locator, landing: string): Promise<void> {
   const before = await stack(page);
   await entry.click();
-  if (landing === 'error dialog') {
-    const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
-    await dialog.getByRole('button', { name: 'Close' }).click();
-    await expect(dialog).toHaveCount(0);
-  } else {
-    await expect.poll(async () => (await stack(page)).at(-1), { timeout: 15_000 }).toBe(landing);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await page.goBack();
-  }
+  await expect.poll(async () => (await stack(page)).at(-1), { timeout: 15_000 }).toBe(landing);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.goBack();
   await expect.poll(() => stack(page)).toEqual(before);
 }
 
@@ -44,8 +35,8 @@ test('every entry of the default world opens its screen, and support the own cha
     ['sendMoney', 'SendMoneyRoute'],
     ['topupPinned', 'TopupRoute'],
     ['loadDebitCard', 'LoadDebitCardRoute'],
-    // Sending money abroad is still to come.
-    ['sfxPaymentPinned', 'error dialog'],
+    // The redesigned remittance's home, whatever the link names.
+    ['sfxPaymentPinned', 'SfxV2CheckRatesRoute'],
   ] as const) {
     await follow(page, action(code), landing);
   }
@@ -70,7 +61,7 @@ test('every entry of the default world opens its screen, and support the own cha
     ['airtime', 'AirtimeFillNumberRoute'],
     ['electricity', 'ElectricityRoute'],
     ['ewallet', 'EwalletRoute'],
-    ['sfxPayment', 'error dialog'],
+    ['sfxPayment', 'SfxV2CheckRatesRoute'],
     ['oruPelago', 'NfcRequiredRoute'],
   ] as const) {
     await follow(page, service(code), landing);

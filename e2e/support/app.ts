@@ -109,15 +109,27 @@ export async function signIn(page: Page, { phone }: { phone?: string } = {}): Pr
 
 /** Opens an in-app path the way the app's own links do (development builds only). */
 export async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    // Chromium 150's inspector holds an awaited promise weakly and, under load, collected one
-    // still pending ("Resulting promise was garbage collected"): the page holds it till it settles.
-    const held = window as { heldNavigations?: Set<Promise<void>> };
-    const navigations = (held.heldNavigations ??= new Set());
-    const going = window.tillbirdSandbox!.navigate(p).finally(() => navigations.delete(going));
-    navigations.add(going);
-    return going;
+  // Chromium 150's inspector holds an awaited promise weakly and, under load, collected one still
+  // pending ("Resulting promise was garbage collected"): the page records the outcome instead, and
+  // the test polls for it.
+  const id = await page.evaluate((p) => {
+    const own = window as { navigationOutcomes?: Map<number, string>; lastNavigation?: number };
+    const outcomes = (own.navigationOutcomes ??= new Map());
+    const next = (own.lastNavigation = (own.lastNavigation ?? 0) + 1);
+    outcomes.set(next, 'pending');
+    window.tillbirdSandbox!.navigate(p).then(
+      () => outcomes.set(next, 'done'),
+      (error: unknown) => outcomes.set(next, String(error)),
+    );
+    return next;
   }, path);
+  const outcome = await page.waitForFunction((n) => {
+    const own = window as { navigationOutcomes?: Map<number, string> };
+    const value = own.navigationOutcomes?.get(n);
+    return value !== 'pending' && value;
+  }, id);
+  const text = await outcome.jsonValue();
+  if (text !== 'done') throw new Error(`Navigating to ${path} failed: ${String(text)}`);
 }
 
 export async function openLink(page: Page, link: string): Promise<void> {

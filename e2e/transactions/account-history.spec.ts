@@ -87,8 +87,9 @@ test('scrolling asks for the next pages and stops after the short one', async ({
       .toEqual(expected);
   }
   await scrollToEnd(page);
+  // The oldest entries are the remittance transfers of two years back.
   await expect(list(page).getByTestId('transaction_date_header').last()).toContainText(
-    String(new Date().getFullYear() - 1),
+    String(new Date().getFullYear() - 2),
   );
   await scrollToEnd(page);
   await page.waitForTimeout(500);

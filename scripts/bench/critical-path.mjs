@@ -37,6 +37,7 @@ export const featureRouteBudgetsKb = {
   'notification-center': 21,
   payments: 100,
   purchases: 112,
+  remittance: 100,
   rewards: 55,
   settings: 51,
   shell: 9,
