@@ -52,4 +52,20 @@ describe('SegmentedSwitch', () => {
     expect(onChanged).toHaveBeenLastCalledWith('year');
     expect(screen.getByRole('radio', { name: 'Year' })).toHaveFocus();
   });
+
+  it('keeps a disabled option out of taps and arrow moves', () => {
+    const onChanged = vi.fn();
+    render(
+      <SegmentedSwitch
+        options={periods}
+        selected="week"
+        onChanged={onChanged}
+        disabled={new Set(['month'])}
+      />,
+    );
+    fireEvent.click(screen.getByRole('radio', { name: 'Month' }));
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.keyDown(screen.getByRole('radio', { name: 'Week' }), { key: 'ArrowRight' });
+    expect(onChanged).toHaveBeenLastCalledWith('year');
+  });
 });

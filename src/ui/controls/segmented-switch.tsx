@@ -27,6 +27,10 @@ export type SegmentedSwitchProps<T> = {
   readonly onChanged: (value: T) => void;
   /** Accessible name of the whole switch. */
   readonly label?: string;
+  /** Options shown but not choosable for now. */
+  readonly disabled?: ReadonlySet<T>;
+  readonly testId?: string;
+  readonly optionTestId?: (value: T) => string;
 };
 
 /** A row of equal segments with a thumb that slides under the selected one. */
@@ -35,6 +39,9 @@ export function SegmentedSwitch<T>({
   selected,
   onChanged,
   label,
+  disabled,
+  testId,
+  optionTestId,
 }: SegmentedSwitchProps<T>) {
   const entries = [...options.entries()];
   const count = entries.length;
@@ -46,14 +53,17 @@ export function SegmentedSwitch<T>({
     const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[event.key];
     if (step === undefined || count === 0) return;
     event.preventDefault();
-    const next = (index + step + count) % count;
+    let next = index;
+    do next = (next + step + count) % count;
+    while (next !== index && disabled?.has(entries[next]![0]));
+    if (next === index) return;
     const buttons = event.currentTarget.parentElement?.querySelectorAll('button');
     buttons?.[next]?.focus();
     onChanged(entries[next]![0]);
   };
 
   return (
-    <div className={styles.switch} role="radiogroup" aria-label={label}>
+    <div className={styles.switch} role="radiogroup" aria-label={label} data-testid={testId}>
       {count > 0 ? (
         <div
           className={styles.thumb}
@@ -69,12 +79,16 @@ export function SegmentedSwitch<T>({
             role="radio"
             aria-checked={index === selectedIndex}
             tabIndex={index === focusableIndex ? 0 : -1}
+            disabled={disabled?.has(value)}
             className={styles.slot}
+            data-testid={optionTestId?.(value)}
             style={{
               ...textStyleCss({ ...labelTextStyle, height: 1 }),
               color: index === selectedIndex ? c.grey1 : unselectedLabelColor,
             }}
-            onClick={() => onChanged(value)}
+            onClick={() => {
+              if (!disabled?.has(value)) onChanged(value);
+            }}
             onKeyDown={(event) => onKeyDown(event, index)}
           >
             {text}

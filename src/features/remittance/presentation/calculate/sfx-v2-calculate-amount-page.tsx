@@ -1,3 +1,4 @@
+import { SegmentedSwitch } from '@/ui/controls/segmented-switch';
 import { ViewSlot } from '@/ui/slots/view-slot';
 import { useEffect, useRef, useState } from 'react';
 import Decimal from 'decimal.js';
@@ -121,6 +122,7 @@ function SfxV2CalculateAmountScreen({
   const options = state.paymentOptions;
   return (
     <ScreenPage
+      backLabel={t('client_button_back_title')}
       title={t('client_sfx_v2_calculate_amount_toolbar_title')}
       testId="sfx_v2_calculate_amount_screen"
     >
@@ -383,38 +385,22 @@ function SfxV2AmountTypeToggle({
   readonly onChanged: (type: SFXAmountType) => void;
 }) {
   const { t } = useTranslation();
-  const segments: readonly { type: SFXAmountType; key: string; enabled: boolean }[] = [
-    { type: 'senderTotalCost', key: 'client_sfx_v2_calculate_amount_you_send', enabled: true },
-    {
-      type: 'destinationAmount',
-      key: 'client_sfx_v2_calculate_amount_they_receive',
-      enabled: isSenderRatesReady(state),
-    },
-  ];
+  const options = new Map<SFXAmountType, string>([
+    ['senderTotalCost', t('client_sfx_v2_calculate_amount_you_send')],
+    ['destinationAmount', t('client_sfx_v2_calculate_amount_they_receive')],
+  ]);
   return (
-    <div
-      className={styles.toggle}
-      role="radiogroup"
-      aria-label={t('client_sfx_v2_calculate_amount_toolbar_title')}
-      data-testid="sfx_v2_calculate_amount_amount_type_toggle"
-    >
-      {segments.map(({ type, key, enabled }) => (
-        <button
-          key={type}
-          type="button"
-          role="radio"
-          aria-checked={state.amountType === type}
-          disabled={!enabled}
-          className={
-            state.amountType === type ? `${styles.segment} ${styles.segmentOn}` : styles.segment
-          }
-          data-testid={`sfx_v2_calculate_amount_amount_type_${type}`}
-          onClick={() => onChanged(type)}
-        >
-          {t(key)}
-        </button>
-      ))}
-    </div>
+    <SegmentedSwitch
+      options={options}
+      selected={state.amountType}
+      onChanged={onChanged}
+      label={t('client_sfx_v2_calculate_amount_toolbar_title')}
+      disabled={
+        isSenderRatesReady(state) ? undefined : new Set<SFXAmountType>(['destinationAmount'])
+      }
+      testId="sfx_v2_calculate_amount_amount_type_toggle"
+      optionTestId={(type) => `sfx_v2_calculate_amount_amount_type_${type}`}
+    />
   );
 }
 

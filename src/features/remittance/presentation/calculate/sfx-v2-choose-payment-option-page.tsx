@@ -55,7 +55,11 @@ export default function SfxV2ChoosePaymentOptionPage({ args }: SfxV2ChoosePaymen
 
   const options = state.paymentOptions;
   return (
-    <ScreenPage title={title} testId="sfx_v2_choose_payment_option_screen">
+    <ScreenPage
+      backLabel={t('client_button_back_title')}
+      title={title}
+      testId="sfx_v2_choose_payment_option_screen"
+    >
       {options.kind === 'loading' ? (
         <LoaderView />
       ) : options.kind === 'error' ? (

@@ -40,6 +40,7 @@ export default function SfxV2PaymentMethodPage({ args }: SfxV2PaymentMethodPageP
 
   return (
     <ScreenPage
+      backLabel={t('client_button_back_title')}
       title={t('client_sfx_v2_payment_method_toolbar_title')}
       testId="sfx_v2_payment_method_screen"
     >

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
 import { vectorAsset } from '@/ui/assets/asset-reference';
-import { assetVectorGraphic } from '@/ui/assets/asset-views';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import type { AsyncValue } from '@/core/state/async-value';
 import type { OruForm } from '@/ui/forms/oru-form';
 import type { OruFormField } from '@/ui/forms/oru-form-field';
@@ -69,7 +69,7 @@ export function SfxConfirmSectionCard({
               aria-label={t('client_sfx_final_confirm_screen_edit_button', { section: title })}
               data-testid={`${testId}_edit_button`}
             >
-              {assetVectorGraphic(pencil, { width: 20, height: 20 })}
+              {vectorGraphicWithKey(pencil, { width: 20, height: 20 })}
             </button>
           )}
         </div>
@@ -135,7 +135,7 @@ export function SfxConfirmBeneficiarySection({
   const { beneficiary } = payment;
   return (
     <SfxConfirmSectionCard
-      title={t('client_sfx_final_confirm_screen_amount_step_title')}
+      title={t('client_sfx_final_confirm_screen_beneficiary_step_title')}
       onEdit={onEdit}
       testId="sfx_final_confirm_beneficiary_section"
     >
@@ -234,7 +234,7 @@ export function SfxPayLaterNotice({ topUpAmount }: { readonly topUpAmount: Decim
   const { t } = useTranslation();
   return (
     <div className={styles.notice} data-testid="sfx_final_confirm_pay_later_notice">
-      {assetVectorGraphic(payLaterIcon, { width: 24, height: 24 })}
+      {vectorGraphicWithKey(payLaterIcon, { width: 24, height: 24 })}
       <p>
         {t('client_sfx_final_confirm_screen_pay_later_notice', {
           amount: formatMoney(topUpAmount),

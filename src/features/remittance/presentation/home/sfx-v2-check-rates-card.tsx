@@ -1,3 +1,4 @@
+import { SegmentedSwitch } from '@/ui/controls/segmented-switch';
 import { useEffect, useState } from 'react';
 import Decimal from 'decimal.js';
 import { useService } from '@/core/di/use-service';
@@ -213,38 +214,24 @@ function AmountTypeToggle({
   readonly onChanged: (type: SFXAmountType) => void;
 }) {
   const { t } = useTranslation();
-  const segments: readonly { type: SFXAmountType; key: string; enabled: boolean }[] = [
-    { type: 'senderTotalCost', key: 'client_sfx_v2_check_rates_you_send', enabled: true },
-    {
-      type: 'destinationAmount',
-      key: 'client_sfx_v2_check_rates_they_receive',
-      enabled: isDestinationAmountAvailable(state),
-    },
-  ];
+  const options = new Map<SFXAmountType, string>([
+    ['senderTotalCost', t('client_sfx_v2_check_rates_you_send')],
+    ['destinationAmount', t('client_sfx_v2_check_rates_they_receive')],
+  ]);
   return (
-    <div
-      className={styles.toggle}
-      role="radiogroup"
-      aria-label={t('client_sfx_v2_check_rates_title')}
-      data-testid="sfx_v2_check_rates_amount_type_toggle"
-    >
-      {segments.map(({ type, key, enabled }) => (
-        <button
-          key={type}
-          type="button"
-          role="radio"
-          aria-checked={state.amountType === type}
-          disabled={!enabled}
-          className={
-            state.amountType === type ? `${styles.segment} ${styles.segmentOn}` : styles.segment
-          }
-          data-testid={`sfx_v2_check_rates_amount_type_${type}`}
-          onClick={() => onChanged(type)}
-        >
-          {t(key)}
-        </button>
-      ))}
-    </div>
+    <SegmentedSwitch
+      options={options}
+      selected={state.amountType}
+      onChanged={onChanged}
+      label={t('client_sfx_v2_check_rates_title')}
+      disabled={
+        isDestinationAmountAvailable(state)
+          ? undefined
+          : new Set<SFXAmountType>(['destinationAmount'])
+      }
+      testId="sfx_v2_check_rates_amount_type_toggle"
+      optionTestId={(type) => `sfx_v2_check_rates_amount_type_${type}`}
+    />
   );
 }
 

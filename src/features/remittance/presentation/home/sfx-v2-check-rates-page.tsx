@@ -5,6 +5,7 @@ import { useProviderState } from '@/core/state/use-provider';
 import { walletVerificationStatusProvider } from '@/features/accounts';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { LoaderView } from '@/ui/loaders/loader-view';
+import { useNearestRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import {
   SfxV2CheckRatesStatusGate,
@@ -16,6 +17,8 @@ import styles from './home.module.css';
 export default function SfxV2CheckRatesPage() {
   const { t } = useTranslation();
   const [wallet, walletHolder] = useProviderState(walletVerificationStatusProvider);
+  // As the check-rates tab it is a root; opened over the tabs it goes back to them.
+  const canGoBack = (useNearestRouter()?.stack.length ?? 0) > 1;
   const walletKnown = wallet.kind !== 'loading';
   // The status is only published by a wallet load; opened from a link, nothing may have run one.
   useEffect(() => {
@@ -39,6 +42,7 @@ export default function SfxV2CheckRatesPage() {
 
   return (
     <ScreenPage
+      backLabel={canGoBack ? t('client_button_back_title') : undefined}
       title={t('client_sfx_v2_check_rates_toolbar_title')}
       testId="sfx_v2_check_rates_screen"
     >

@@ -94,7 +94,10 @@ export default function SfxV2RecipientDetailsPage({ beneficiary }: SfxV2Recipien
   };
 
   return (
-    <ScreenPage title={t('client_sfx_v2_recipient_details_title')}>
+    <ScreenPage
+      backLabel={t('client_button_back_title')}
+      title={t('client_sfx_v2_recipient_details_title')}
+    >
       <div className={styles.content}>
         <SfxV2Card radius={20} testId="sfx_v2_recipient_details_card">
           <div className={styles.nameLine}>

@@ -95,6 +95,7 @@ export default function SfxV2RecipientFormPage({ args }: SfxV2RecipientFormPageP
 
   return (
     <ScreenPage
+      backLabel={t('client_button_back_title')}
       title={t(
         notifier.isEditing
           ? 'client_sfx_v2_recipient_form_edit_title'

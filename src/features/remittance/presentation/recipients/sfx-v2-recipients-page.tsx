@@ -155,7 +155,7 @@ export default function SfxV2RecipientsPage({ args }: SfxV2RecipientsPageProps) 
 
   if (!searchTouched && (firstPageLoading || firstPageFailed || isEmpty)) {
     return (
-      <ScreenPage title={title}>
+      <ScreenPage backLabel={t('client_button_back_title')} title={title}>
         {firstPageLoading ? (
           <div className={styles.fullScreen}>
             <LoaderView />
@@ -176,7 +176,7 @@ export default function SfxV2RecipientsPage({ args }: SfxV2RecipientsPageProps) 
   }
 
   return (
-    <ScreenPage title={title}>
+    <ScreenPage backLabel={t('client_button_back_title')} title={title}>
       <FormFrame
         contentClassName={styles.content}
         actions={
