@@ -95,7 +95,8 @@ function transfer(
   const totalCents = amountCents + feeCents + vatCents;
   const currency = rateByCurrency[recipient.currency_title] ?? rateByCurrency.USD!;
   const destinationCents = Math.round((amountCents * currency.micros) / 1_000_000);
-  const status = providerStatuses[index % providerStatuses.length]!;
+  // Transfers of two years back have long been paid out.
+  const status = recent ? providerStatuses[index % providerStatuses.length]! : 'complete';
   const id = 960_001 + index;
   const { personal_data: person } = recipient;
   const name = [person.first_name, person.last_name].filter(Boolean).join(' ');

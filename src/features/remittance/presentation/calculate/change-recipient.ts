@@ -1,5 +1,4 @@
-import { openRoute } from '@/core/navigation/open-route';
-import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { useRouter } from '@/ui/navigation/hooks';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import type { SfxV2RecipientSelection } from '../../data/recipients/sfx-beneficiary';
 import { isSfxV2RecipientsRoute, SfxV2RecipientsRoute } from '../recipients/routes';
@@ -9,7 +8,6 @@ import { isSfxV2RecipientsRoute, SfxV2RecipientsRoute } from '../recipients/rout
  * else the list opened to pick one, handed to `onSelection`.
  */
 export function useChangeRecipient(onSelection: (selection: SfxV2RecipientSelection) => void) {
-  const navigator = useAppNavigator();
   const router = useRouter();
   const isMounted = useIsMounted();
   return async () => {
@@ -17,10 +15,8 @@ export function useChangeRecipient(onSelection: (selection: SfxV2RecipientSelect
       router.popUntil((route) => isSfxV2RecipientsRoute(route));
       return;
     }
-    const selection = await openRoute(
-      navigator,
+    const selection = await router.push(
       SfxV2RecipientsRoute({ mode: 'select', title: 'myRecipients', returnsSelection: true }),
-      router,
     );
     if (selection !== undefined && isMounted()) onSelection(selection);
   };

@@ -6,7 +6,6 @@ import { useService } from '@/core/di/use-service';
 import { translate } from '@/core/l10n/localisation';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
-import { openRoute } from '@/core/navigation/open-route';
 import type { AsyncValue } from '@/core/state/async-value';
 import { useProviderState } from '@/core/state/use-provider';
 import { atLeastZero, formatMoney } from '@/core/util/money';
@@ -181,15 +180,13 @@ function useSendNowReactions(
     } else if (sendNow.kind === 'error') {
       void showErrorDialog({ model: errorDialogModelFromError(sendNow.error) });
     } else {
-      void openRoute(
-        navigator,
+      void router.push(
         SfxFinalConfirmRoute({
           args: {
             confirmPaymentData: sendNow.value,
             payLaterTopUpAmount: sfxPayLaterTopUpAmount(notifier.state),
           },
         }),
-        router,
       );
     }
   }, [sendNow, navigator, router, notifier]);
@@ -289,7 +286,6 @@ function SfxV2AmountCard({
   readonly tracker: Tracker;
 }) {
   const { t } = useTranslation();
-  const navigator = useAppNavigator();
   const router = useRouter();
   const isMounted = useIsMounted();
   const sender = state.amountType === 'senderTotalCost';
@@ -308,12 +304,10 @@ function SfxV2AmountCard({
 
   const changeReceiveMethod = async () => {
     const { beneficiary, paymentMethod, paymentPartner } = notifier.state;
-    const result = await openRoute(
-      navigator,
+    const result = await router.push(
       SFXV2PaymentMethodRoute({
         args: { countryId: beneficiary.countryId, paymentMethod, paymentPartner },
       }),
-      router,
     );
     if (result !== undefined && isMounted()) notifier.applyPayoutMethodResult(result);
   };
@@ -705,7 +699,6 @@ function SfxV2CalculateAmountBottomBar({
   readonly onChangeAmount: () => void;
 }) {
   const { t } = useTranslation();
-  const navigator = useAppNavigator();
   const router = useRouter();
   const isMounted = useIsMounted();
 
@@ -733,7 +726,7 @@ function SfxV2CalculateAmountBottomBar({
 
   const topUp = sfxPayLaterTopUpAmount(state);
   const topUpThenRefresh = async () => {
-    await openRoute(navigator, TopupRoute(), router);
+    await router.push(TopupRoute());
     if (isMounted()) await notifier.refreshPaymentOptionsAfterTopUp();
   };
   const sendNow = () => {

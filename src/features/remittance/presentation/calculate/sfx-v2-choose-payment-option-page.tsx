@@ -1,7 +1,6 @@
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
-import { openRoute } from '@/core/navigation/open-route';
 import { useProviderState } from '@/core/state/use-provider';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -10,7 +9,7 @@ import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error
 import { valueEquals } from '@/ui/forms/value-equality';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { FormFrame } from '@/ui/navigation/form-frame';
-import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { SfxV2CalculateAmountScreenArgs } from '../../domain/sfx-transfer-args';
 import { SfxV2RecipientCard } from '../recipients/sfx-v2-recipient-card';
@@ -29,7 +28,6 @@ export type SfxV2ChoosePaymentOptionPageProps = {
 /** How to pay for the transfer, before the amount. */
 export default function SfxV2ChoosePaymentOptionPage({ args }: SfxV2ChoosePaymentOptionPageProps) {
   const { t } = useTranslation();
-  const navigator = useAppNavigator();
   const router = useRouter();
   const tracker = useService(AnalyticsTrackerKey);
   const instance = usePageInstance();
@@ -41,15 +39,13 @@ export default function SfxV2ChoosePaymentOptionPage({ args }: SfxV2ChoosePaymen
     const { selectedPaymentOption: option, calculateAmountArgs } = notifier.state;
     if (option === undefined) return;
     trackPaymentSourceSelected(tracker, option.key, SfxV2PaymentSourceScreen.chooseHowToPay);
-    void openRoute(
-      navigator,
+    void router.push(
       SfxV2CalculateAmountRoute({
         args: SfxV2CalculateAmountScreenArgs({
           ...calculateAmountArgs,
           paymentOptionKey: option.key,
         }),
       }),
-      router,
     );
   };
 

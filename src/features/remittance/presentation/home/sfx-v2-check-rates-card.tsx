@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import Decimal from 'decimal.js';
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { openRoute } from '@/core/navigation/open-route';
 import { useProviderState } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
 import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
@@ -17,7 +16,7 @@ import { OruTextField } from '@/ui/fields/oru-text-field';
 import { useTextController } from '@/ui/fields/text-controller';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useAmountInputProps } from '@/ui/money/amount-input-props';
-import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { useRouter } from '@/ui/navigation/hooks';
 import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { formatExchangeRate } from '../../domain/format-exchange-rate';
@@ -49,19 +48,16 @@ const chevronRight = vectorAsset('images/svg/chevron/ic_chevron_right.vec');
 
 /** The actions of the card that leave it: sheets and screens. */
 function useCheckRatesActions(notifier: SfxV2CheckRatesNotifier) {
-  const navigator = useAppNavigator();
   const router = useRouter();
   const isMounted = useIsMounted();
 
   const openPayoutMethod = async () => {
     const { selectedCountry, paymentMethod, paymentPartner } = notifier.state;
     if (selectedCountry === undefined) return;
-    const result = await openRoute(
-      navigator,
+    const result = await router.push(
       SFXV2PaymentMethodRoute({
         args: { countryId: selectedCountry.id, paymentMethod, paymentPartner },
       }),
-      router,
     );
     if (result && isMounted()) notifier.applyCheckRatesReceiveMethodResult(result);
   };

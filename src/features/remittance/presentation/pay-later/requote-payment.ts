@@ -1,5 +1,4 @@
 import type { AppNavigator } from '@/core/navigation/navigator';
-import { openRoute } from '@/core/navigation/open-route';
 import { OruForm } from '@/ui/forms/oru-form';
 import type { SFXConfirmPaymentData, SfxPayLaterOrder } from '../../domain/sfx-payment-records';
 import { SfxFinalConfirmRoute, type SfxFinalConfirmRouteArgs } from '../final-confirm/routes';
@@ -38,10 +37,7 @@ export function requoteConfirmRouteArgs(order: SfxPayLaterOrder): SfxFinalConfir
   };
 }
 
-/**
- * Opens the final confirmation above the order screen; it sends the acceptance. By name, so a
- * table without that screen yet lands on the catch-all instead of failing the tap.
- */
+/** Opens the final confirmation above the order screen; it sends the acceptance. */
 export function openRequoteConfirm(navigator: AppNavigator, order: SfxPayLaterOrder) {
-  return openRoute(navigator, SfxFinalConfirmRoute(requoteConfirmRouteArgs(order)));
+  return navigator.push(SfxFinalConfirmRoute(requoteConfirmRouteArgs(order)));
 }

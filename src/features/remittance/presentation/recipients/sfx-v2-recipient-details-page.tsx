@@ -1,6 +1,5 @@
 import { translate } from '@/core/l10n/localisation';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { openRoute } from '@/core/navigation/open-route';
 import { useProviderState } from '@/core/state/use-provider';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { vectorAsset, type VectorAsset } from '@/ui/assets/asset-reference';
@@ -76,10 +75,8 @@ export default function SfxV2RecipientDetailsPage({ beneficiary }: SfxV2Recipien
   };
 
   const send = () =>
-    void openRoute(
-      navigator,
+    void router.push(
       SfxV2ChoosePaymentOptionRoute({ args: calculateAmountArgsForRecipient(shown) }),
-      router,
     );
 
   const remove = async () => {

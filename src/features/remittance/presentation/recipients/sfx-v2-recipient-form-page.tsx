@@ -1,6 +1,5 @@
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { openRoute } from '@/core/navigation/open-route';
 import { useProviderState } from '@/core/state/use-provider';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -89,7 +88,7 @@ export default function SfxV2RecipientFormPage({ args }: SfxV2RecipientFormPageP
         paymentMethod,
         paymentPartner,
       );
-      void openRoute(navigator, SfxV2ChoosePaymentOptionRoute({ args: calculateArgs }), router);
+      void router.push(SfxV2ChoosePaymentOptionRoute({ args: calculateArgs }));
     }
   };
 

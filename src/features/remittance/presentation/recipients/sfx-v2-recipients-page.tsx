@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
-import { openRoute } from '@/core/navigation/open-route';
 import { useProviderState } from '@/core/state/use-provider';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { vectorAsset } from '@/ui/assets/asset-reference';
@@ -126,12 +125,10 @@ export default function SfxV2RecipientsPage({ args }: SfxV2RecipientsPageProps) 
       router.pop(selection);
       return;
     }
-    void openRoute(
-      navigator,
+    void router.push(
       SfxV2ChoosePaymentOptionRoute({
         args: calculateAmountArgsForRecipient(beneficiary, args.draft),
       }),
-      router,
     );
   };
 

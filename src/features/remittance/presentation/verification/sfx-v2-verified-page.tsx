@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { logError } from '@/core/logging/log';
-import { openRoute } from '@/core/navigation/open-route';
 import { formatMoney } from '@/core/util/money';
 import type { SFXPayment } from '@/domain/transactions/sfx-payment';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
@@ -164,7 +163,7 @@ export default function SfxV2VerifiedPage({ args }: { readonly args?: SfxV2Verif
     action();
   };
   const openRecipients = (route: Parameters<typeof SfxV2RecipientsRoute>[0]) =>
-    void openRoute(navigator, SfxV2RecipientsRoute(route));
+    void navigator.push(SfxV2RecipientsRoute(route));
 
   return (
     <ScreenPage
