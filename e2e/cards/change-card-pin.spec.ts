@@ -72,6 +72,7 @@ test('backing out of the app PIN returns to the card and sends nothing', async (
 });
 
 test('a mismatch turns red and starts over; a match pays the fee once and closes the screen, the PIN left nowhere', async ({
+  appLog,
   page,
   sandbox,
 }, testInfo) => {
@@ -81,6 +82,7 @@ test('a mismatch turns red and starts over; a match pays the fee once and closes
   page.on('framenavigated', (frame) => addresses.push(frame.url()));
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  // Logged lines go to the app's log, not the console: both are searched.
   await openCardAccount(page, sandbox);
   await openChangePin(page);
 
@@ -130,7 +132,7 @@ test('a mismatch turns red and starts over; a match pays the fee once and closes
   await expect(page.getByTestId('account_details_header_balance')).toHaveText('R295.20');
 
   expect(addresses.filter((address) => address.includes(newPin))).toEqual([]);
-  expect(consoleLines.filter((line) => line.includes(newPin))).toEqual([]);
+  expect([...consoleLines, ...appLog].filter((line) => line.includes(newPin))).toEqual([]);
   const stored = await readStoredData(page, [new RegExp(newPin)]);
   expect(stored.filter((item) => item.holds.length > 0).map((item) => item.where)).toEqual([]);
 });

@@ -9,6 +9,7 @@ import {
 } from './order-steps';
 
 test('a referred user sees the discounts in place of the card picture, and an unpaid first order leads to them', async ({
+  appLog,
   page,
   sandbox,
 }) => {
@@ -32,6 +33,11 @@ test('a referred user sees the discounts in place of the card picture, and an un
   // catch-all, whose dialog shows over the tab bar the order went back to.
   const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
   await expect(dialog).toBeVisible();
+  await expect
+    .poll(() => appLog)
+    .toContainEqual(
+      expect.stringContaining('DiscountsActivatedRoute is not in the route table yet'),
+    );
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
   const [body] = await createBodies(sandbox);

@@ -33,7 +33,8 @@ export const test = base.extend<{
   sandbox: SandboxControlClient;
   sandboxWorld: string;
   longTasks: void;
-  noBareKeys: void;
+  /** The app's log records of this journey, each "level: message"; its console gets none. */
+  appLog: string[];
 }>({
   // Every load of the app waits for its start-up, so no journey types into a page still inert.
   page: async ({ page, baseURL }, use) => {
@@ -60,13 +61,14 @@ export const test = base.extend<{
     { auto: true },
   ],
   // A text shown as its bare key is a fault wherever it happens, so every journey watches for it.
-  noBareKeys: [
+  appLog: [
     async ({ context }, use) => {
-      const bareKeys: string[] = [];
-      context.on('console', (message) => {
-        if (message.text().includes('Localization key [')) bareKeys.push(message.text());
+      const lines: string[] = [];
+      await context.exposeFunction('tillbirdLogRecord', (level: string, message: string) => {
+        lines.push(`${level}: ${message}`);
       });
-      await use();
+      await use(lines);
+      const bareKeys = lines.filter((line) => line.includes('Localization key ['));
       expect(bareKeys, 'texts shown as bare keys').toEqual([]);
     },
     { auto: true },

@@ -13,6 +13,7 @@ import {
 } from './transfer-steps';
 
 test('a wallet user is checked once a second after the last digit, then paid with an empty note', async ({
+  appLog,
   page,
   sandbox,
 }) => {
@@ -70,7 +71,9 @@ test('a wallet user is checked once a second after the last digit, then paid wit
   });
   expect(sent!.pincode).toMatch(/^[A-Za-z0-9+/]{43}=\n$/);
   const hash = String(sent!.pincode).trim();
-  expect(logs.filter((line) => line.includes(hash) || line.includes('135790'))).toEqual([]);
+  expect(
+    [...logs, ...appLog].filter((line) => line.includes(hash) || line.includes('135790')),
+  ).toEqual([]);
 });
 
 test('without an account that can pay, a dialog says so and the screen closes', async ({

@@ -8,6 +8,7 @@ import { ChooseAddressRoute } from '@/domain/routes/address';
 import { UserDocRoute } from '@/domain/routes/documents';
 import { EftWithdrawRecipientDetailsRoute } from '@/domain/routes/payments';
 import { type UserDocumentType } from '@/domain/documents/user-document';
+import { LogSinkKey } from '@/core/logging/log-sink-key';
 import { HttpClientKey, type HttpMethod } from '@/core/network/http-client';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
@@ -76,11 +77,23 @@ export interface EftWithdrawTemplateWire {
 declare global {
   interface Window {
     tillbirdSandbox?: SandboxDriver;
+    /** Set by a journey that reads the app's log: the console gets none of it. */
+    tillbirdLogRecord?: (level: string, message: string) => void;
   }
+}
+
+/** Hands the journey every log record of this page load, those from before the driver too. */
+function forwardLogRecords(locator: ServiceLocator): void {
+  const forward = window.tillbirdLogRecord;
+  if (forward === undefined) return;
+  const sink = locator.resolve(LogSinkKey);
+  for (const record of sink.history) forward(record.level, record.message);
+  sink.records$.subscribe((record) => forward(record.level, record.message));
 }
 
 /** Only development builds, which talk to the sandbox, carry this. */
 export function installSandboxDriver(locator: ServiceLocator, root: AppRootState): void {
+  forwardLogRecords(locator);
   const session = () => locator.resolve(SessionStorageKey);
   const checkoutCalls: ('success' | 'failure')[] = [];
   window.tillbirdSandbox = {
