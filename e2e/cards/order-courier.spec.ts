@@ -64,7 +64,9 @@ test('courier with the map off: the total follows the option, the form is sent a
   await expect(page.getByTestId('order_product_confirm_address_item')).toHaveText(
     'Delivery address12 Long Street Gardens, Western Cape, 8001, Cape Town',
   );
-  await expect(page.getByTestId('order_product_confirm_fee_field')).toHaveText('Card feeR99');
+  await expect(page.getByTestId('order_product_confirm_fee_field')).toHaveText(
+    'Card and delivery feeR199',
+  );
   await expect(page.getByTestId('order_product_confirm_complex_name_item')).toHaveCount(0);
   await expectNoAxeViolations(page, 'courier confirm screen');
   await page.screenshot({ path: test.info().outputPath('courier-confirm-360.png') });

@@ -63,13 +63,13 @@ test('an unpaid order shows what is missing and opens the top-up; support opens 
   page,
   sandbox,
 }, testInfo) => {
-  // An empty wallet: the whole card fee is still to pay.
+  // An empty wallet: the card fee and its courier delivery are still to pay.
   await sandbox.setAccountSet('emptyMainFundedCard');
   await openOrderStatus(page, sandbox, 'not_paid');
   const screen = page.getByTestId('order_status_courier_not_paid');
   await expect(screen.getByRole('heading', { name: 'Card order' })).toBeVisible();
   await expect(page.getByTestId('order_status_not_paid_amount')).toContainText(
-    'Top up your wallet with R99 or more',
+    'Top up your wallet with R199 or more',
   );
   await expect(page.getByTestId('order_status_timeline').getByRole('listitem')).toHaveText([
     'Card ordered',
@@ -138,7 +138,9 @@ test('a pick-up order ready to collect shows its point, the code to copy and Wha
   await sandbox.patchSettings({ support_whatsapp_number: '+27 60 011 2233' });
   await openOrderStatus(page, sandbox, 'pickup_ready');
   const screen = page.getByTestId('order_status_pickup_ready_for_pickup');
-  await expect(screen.getByTestId('order_status_pick_point_info')).toContainText('Collect by');
+  await expect(screen.getByTestId('order_status_pick_point_info')).toContainText(
+    /Collect by\s*\d{2} [A-Z][a-z]+ \d{4}/,
+  );
   await expect(page.getByTestId('order_status_collection_code')).toHaveText('836152');
   await expectNothingCutOff(page);
   await shot(page, testInfo, 'pickup-ready');

@@ -88,3 +88,44 @@ test('the unavailable notice opens by its path, and its last tile opens the serv
   await expect(notice).toHaveCount(0);
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
 });
+
+test('with the card service off, both order paths show the unavailable notice and never the order', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, false);
+  const notice = page.getByRole('dialog', { name: 'Card ordering is not available' });
+  for (const path of ['/order_card', '/order_activation_physical_card_fee']) {
+    await navigate(page, path);
+    await expect(notice.getByRole('heading', { level: 2 })).toBeVisible();
+    await expect
+      .poll(() => stack(page))
+      .toEqual(['RootTabBarRoute', 'ServiceCardOrderCurrentlyUnavailableStubRoute']);
+    await expect(page).toHaveURL(/\/order_card_currently_unavailable$/);
+    if (path === '/order_card') {
+      await notice.getByRole('button', { name: 'Close' }).click();
+      await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+    }
+  }
+  // Neither order screen opened far enough to ask for the order.
+  expect(await sandbox.requests({ path: '/card/order-product-status' })).toEqual([]);
+
+  await notice.getByRole('button', { name: 'Top up your wallet' }).click();
+  await expect(page.getByRole('heading', { name: 'Top up' })).toBeVisible();
+  expect(await stack(page)).toEqual([
+    'RootTabBarRoute',
+    'ServiceCardOrderCurrentlyUnavailableStubRoute',
+    'TopupRoute',
+  ]);
+});
+
+test('with the card service on, "/order_card" opens the order screen at its own path', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, true);
+  await navigate(page, '/order_card');
+  await expect(page.getByTestId('order_product_screen_pay_button')).toBeVisible();
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'OrderPhysicalCardRoute']);
+  expect(new URL(page.url()).pathname).toBe('/order_physical_card');
+});

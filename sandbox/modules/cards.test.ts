@@ -414,6 +414,7 @@ describe('card management', () => {
   });
 
   it('changes the PIN for free while the settings carry no fee', async () => {
+    await control.patchSettings({ card: { reset_pin_fee: '' } });
     expect((await post('/card/reset-pin', { card_id: activeCard, pin: '9981' })).status).toBe(200);
     expect(cardBalance(activeCard)).toBe('310.20');
   });

@@ -60,3 +60,13 @@ describe('the first routes’ texts', () => {
     expect([...translationKeyPrefixesIn(source)]).toEqual(prefixes);
   });
 });
+
+describe('the app’s texts', () => {
+  it('name their arguments in single braces, the only form the filler fills', async () => {
+    const { default: texts } = await import('../../translations/en-ZA.json');
+    const doubled = Object.entries(texts as Record<string, unknown>)
+      .filter(([, text]) => JSON.stringify(text).includes('{{'))
+      .map(([key]) => key);
+    expect(doubled).toEqual([]);
+  });
+});

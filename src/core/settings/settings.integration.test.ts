@@ -42,7 +42,7 @@ describe('global settings from the sandbox', () => {
     const t = repositoryOverSandbox();
     const settings = await t.repository.loadGlobalSettingsWithoutToken();
 
-    expect(settings.cardSettings.resetPinFee.isZero()).toBe(true);
+    expect(settings.cardSettings.resetPinFee.toString()).toBe('15');
     expect(settings.cardStopReasons.map((reason) => reason.type)).toEqual([
       'lost',
       'stolen',

@@ -25,3 +25,9 @@ export function formatDateTimeLong(value: Date): string {
 export function formatDateLong(value: Date): string {
   return format(value, longDatePattern);
 }
+
+/** A server's "yyyy-MM-dd" day as the long date; any other text as it came. */
+export function formatServerDayText(text: string): string {
+  const day = 'yyyy-MM-dd';
+  return isMatch(text, day) ? formatDateLong(parse(text, day, new Date(0))) : text;
+}

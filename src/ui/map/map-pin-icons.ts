@@ -1,6 +1,7 @@
 import { assetMarkerIcon } from '@/platform/maps/map-values';
 
-const mapIcon = (name: string, width: number, height: number) =>
+/** A pin drawn from the map assets' files of that name, at each pixel ratio. */
+export const mapIcon = (name: string, width: number, height: number) =>
   assetMarkerIcon({
     gmsAssetName: `packages/assets/images/map/${name}_4.png`,
     hmsAssetNameDevicePixelRatio1: `packages/assets/images/map/hms/${name}_1.png`,
@@ -11,8 +12,3 @@ const mapIcon = (name: string, width: number, height: number) =>
     width,
     height,
   });
-
-/** The pins of the app's maps of places: the user, a place, and the place in focus. */
-export const userPositionIcon = mapIcon('atm_user_location', 21, 42);
-export const placePinIcon = mapIcon('atm_pin', 42, 52);
-export const selectedPlacePinIcon = mapIcon('atm_selected_pin', 52, 64);

@@ -81,7 +81,8 @@ export function SnappingSheet({
   const resize = (next: number) => {
     const clamped = Math.max(0, Math.min(maxHeight, next));
     setHeight(clamped);
-    if (clamped < closeThreshold && clamped > 0) close();
+    // Only drags resize, so a flick that jumps straight to 0 closes too.
+    if (clamped < closeThreshold) close();
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

@@ -162,7 +162,6 @@ export class AccountsRepository {
     return this.loadMainAccountBlockInfo(signal);
   }
 
-  /** The wipe: no later user sees these accounts, and loads still running publish nothing. */
   /** After a card's first PIN change: the held list shows it set without asking the server. */
   clearFirstTimePinFlag(cardId: number): void {
     const held = this.latestPaymentAccounts;
@@ -177,6 +176,7 @@ export class AccountsRepository {
     this.publishPaymentAccounts(AsyncValue.data(next));
   }
 
+  /** The wipe: no later user sees these accounts, and loads still running publish nothing. */
   reset(): void {
     this.scope.end();
     this.unlockBlockLoad = undefined;

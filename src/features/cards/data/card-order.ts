@@ -123,6 +123,10 @@ export const OrderCardData = (fields: OrderCardData): OrderCardData =>
     fields,
   );
 
+/** What creating the order takes from the wallet: its full amount, or the card's price when that is not sent. */
+export const amountToPayOf = (order: OrderCardData): Decimal =>
+  order.orderFullAmount.isZero() ? order.orderAmount : order.orderFullAmount;
+
 export const CardOrderProductStatusResponse = (
   fields: CardOrderProductStatusResponse,
 ): CardOrderProductStatusResponse =>

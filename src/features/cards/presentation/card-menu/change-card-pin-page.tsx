@@ -61,17 +61,18 @@ function ChangeCardPinBody({ cardId }: { readonly cardId: number }) {
   // A progress dialog never outlives the screen it stands for.
   useEffect(() => () => closeProgress(), []);
 
-  useEffect(() => {
-    if (status.kind !== 'pinMismatch') return;
-    const timer = setTimeout(() => notifier.resetCardPinEntry(), pinMismatchShownMs);
-    return () => clearTimeout(timer);
-  }, [status, notifier]);
+  // A mismatch starts over even when a key is pressed while it shows.
+  const mismatchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(mismatchTimer.current), []);
 
   useStatusReaction<ChangeCardPinScreenStatus>(status, (next, isMounted) => {
     switch (next.kind) {
       case 'invalid':
       case 'valid':
+        return;
       case 'pinMismatch':
+        clearTimeout(mismatchTimer.current);
+        mismatchTimer.current = setTimeout(() => notifier.resetCardPinEntry(), pinMismatchShownMs);
         return;
       case 'submitting':
         progress.current = showStateDialog({

@@ -44,7 +44,8 @@ const withAddress = (address: Partial<OrderCardAddressData>, feeLabel?: string) 
     orderCardData: OrderCardData({
       status: 'orderCard',
       orderId: 1,
-      orderAmount: new Decimal(199),
+      // The card's price, and with the courier what the order takes.
+      orderAmount: new Decimal(99),
       orderFullAmount: new Decimal(199),
       orderCardData: OrderCardDeliveryData({
         orderCardAddressData: OrderCardAddressData({ addressLine1: '12 Long Street', ...address }),
@@ -72,7 +73,7 @@ describe('OrderProductConfirmPage', () => {
   it('falls back to its own fee title and leaves empty extras out', async () => {
     renderPage(withAddress({ complexName: '', deliveryNote: undefined }));
     expect(await screen.findByTestId('order_product_confirm_fee_field')).toHaveTextContent(
-      'Card feeR199',
+      'Card and delivery feeR199',
     );
     expect(screen.queryByTestId('order_product_confirm_complex_name_item')).toBeNull();
     expect(screen.queryByTestId('order_product_confirm_delivery_note_item')).toBeNull();

@@ -10,7 +10,7 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
-import type { OrderCardAddressData } from '../../data/card-order';
+import { amountToPayOf, type OrderCardAddressData } from '../../data/card-order';
 import type { OrderProductConfirmRouteArgs } from '../routes';
 import { afterCardOrderCreate } from './after-create';
 import {
@@ -109,7 +109,7 @@ export default function OrderProductConfirmPage({
           )}
           <ConfirmRow
             title={feeLabel ?? t('client_pargo_confirm_delivery_fee')}
-            value={formatMoney(orderCardData.orderAmount)}
+            value={formatMoney(amountToPayOf(orderCardData))}
             testId="order_product_confirm_fee_field"
           />
         </dl>

@@ -4,7 +4,6 @@ import { useService } from '@/core/di/use-service';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { useTranslation } from '@/core/l10n/use-translation';
-import type { AppRoute } from '@/core/navigation/route';
 import { useProviderState } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
 import { AddressFlowPurpose } from '@/domain/address/address-flow-purpose';
@@ -44,15 +43,10 @@ export default function OrderProductPage() {
   const { t } = useTranslation();
   const [state, notifier] = useProviderState(orderProductProvider(accountType));
   const replaceRoute = useReplaceRoute();
-  // Whether the last order seen was handed to another screen; one that was not must not spin.
-  const [handedOver, setHandedOver] = useState(false);
 
   useEffect(() => {
     if (state.kind !== 'data') return;
-    dispatchPhysicalCardOrderStatus(state.value.orderCardData.status, (next: AppRoute) => {
-      setHandedOver(true);
-      replaceRoute(next);
-    });
+    dispatchPhysicalCardOrderStatus(state.value.orderCardData.status, replaceRoute);
   }, [state, replaceRoute]);
 
   const retry = () => void notifier.reload();
@@ -62,8 +56,10 @@ export default function OrderProductPage() {
     body = <OrderLoadErrorView error={state.error} onRetry={retry} />;
   } else if (state.value.orderCardData.status === 'orderCard') {
     body = <OrderProductBody state={state.value} />;
-  } else if (handedOver) body = <LoaderView />;
-  else body = <OrderLoadErrorView onRetry={retry} />;
+  } else {
+    // Every other status hands the screen over to where the order stands.
+    body = <LoaderView />;
+  }
 
   return (
     <ScreenPage

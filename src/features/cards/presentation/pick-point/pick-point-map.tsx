@@ -7,16 +7,16 @@ import type { PlatformMapController } from '@/platform/maps/port';
 import { assetUrl } from '@/ui/assets/asset-reference';
 import { SnappingSheet } from '@/ui/surfaces/snapping-sheet';
 import type { PickPoint } from '../../data/pick-point';
-import {
-  placePinIcon as pickPointIcon,
-  selectedPlacePinIcon as focusedPickPointIcon,
-  userPositionIcon,
-} from '@/ui/map/map-pin-icons';
+import { mapIcon } from '@/ui/map/map-pin-icons';
 import { PickPointDetails } from './pick-point-rows';
 import { focusedPointOf, type PickPointScreenStatus } from './pick-point-screen-state';
 import styles from './pick-point.module.css';
 
 export const initialMapZoom = 14;
+
+const userPositionIcon = mapIcon('user_location', 40, 35);
+const pickPointIcon = mapIcon('location_pin', 41, 52);
+const focusedPickPointIcon = mapIcon('selected_location_pin', 51, 63);
 export const previewSheetHeight = 190;
 
 const latLngOf = (point: PickPoint): PlatformMapLatLng => ({

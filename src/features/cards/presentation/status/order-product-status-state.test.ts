@@ -91,6 +91,21 @@ describe('the page an order shows', () => {
 });
 
 describe('the amount still to pay', () => {
+  it('counts the delivery, and falls back to the card’s price when no full amount is sent', () => {
+    const owed = (answer: ReturnType<typeof orderAnswer>) => {
+      const state = orderProductStatusScreenStateOf(answer);
+      return state.kind === 'courierNotPaid' ? state.orderAmount.toString() : state.kind;
+    };
+    expect(owed(orderAnswer('notPaid', courier))).toBe('159');
+    const withoutFull = orderAnswer('notPaid', courier);
+    expect(
+      owed({
+        ...withoutFull,
+        orderCardData: { ...withoutFull.orderCardData, orderFullAmount: new Decimal(0) },
+      }),
+    ).toBe('99');
+  });
+
   it.each([
     ['99', '40.50', '58.5'],
     ['99', '99', '0'],

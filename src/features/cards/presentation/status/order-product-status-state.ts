@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
-import type {
-  CardOrderProductStatusResponse,
-  OrderPhysicalCardDataStatus,
+import {
+  amountToPayOf,
+  type CardOrderProductStatusResponse,
+  type OrderPhysicalCardDataStatus,
 } from '../../data/card-order';
 import type { PickPoint } from '../../data/pick-point';
 
@@ -74,7 +75,8 @@ export function orderProductStatusScreenStateOf(
     throw new Error('No deliveryType provided by the server');
   }
   const availableBalance = response.availableBalance ?? new Decimal(0);
-  const orderAmount = order.orderAmount;
+  // The delivery is paid with the card: asking for the card's price alone leaves the order unpaid.
+  const orderAmount = amountToPayOf(order);
   const status = order.status;
 
   if (delivery.deliveryType !== 'pickupDelivery') {

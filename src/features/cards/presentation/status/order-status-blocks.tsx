@@ -4,6 +4,7 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { openExternalUrl } from '@/core/launch/open-external-url';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
+import { formatServerDayText } from '@/core/util/date';
 import { formatMoney } from '@/core/util/money';
 import { openSupportChatFromRoot } from '@/domain/routes/open-support-chat';
 import { openTopUp } from '@/domain/routes/open-top-up';
@@ -156,7 +157,7 @@ export function OrderStatusPickPointInfo({
         <p className={styles.expiryRow}>
           {assetVectorGraphic(clockIcon, { width: 16, height: 16, color: highlight })}
           <span>{t('client_pick_point_expiry_date')}</span>
-          <span className={styles.expiryDate}>{expiryDate}</span>
+          <span className={styles.expiryDate}>{formatServerDayText(expiryDate)}</span>
         </p>
       )}
     </div>

@@ -8,11 +8,7 @@ import type { PlatformMapMarker } from '@/platform/maps/map-values';
 import { useBoxSize } from '@/ui/camera/use-box-size';
 import { appFontStack } from '@/ui/tokens/text-style';
 import type { SBSAAtmScreenArgs } from '../../routes';
-import {
-  placePinIcon as atmPinIcon,
-  selectedPlacePinIcon as selectedAtmPinIcon,
-  userPositionIcon,
-} from '@/ui/map/map-pin-icons';
+import { atmPinIcon, selectedAtmPinIcon, userPositionIcon } from './atm-map-icons';
 import { clusterBadgeLabel, type SBSAAtmMapItem } from './atm-map-items';
 import { AtmMapViewModel } from './atm-map-view-model';
 import { ClusterBadgeRenderer } from './cluster-badge-renderer';
