@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../support/app';
+import { expect, expectNoAxeViolations, stack, test } from '../support/app';
+import { openHowToPay } from './steps';
 
 // None of these journeys routes a request: each meets the sandbox's CORS answers as the app does.
-
-/** From the home's recipients tile to a saved recipient's send, which opens how to pay. */
-async function openHowToPay(page: Page, sandbox: SandboxControlClient) {
-  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true });
-  await sandbox.setRemittance('verification', { state: 'verified' });
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.goto('/');
-  await signIn(page);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await navigate(page, '/sfx_payment');
-  await page.getByTestId('sfx_v2_check_rates_service_recipients').click();
-  await page.getByTestId('sfx_v2_recipient_card_101').click();
-  await page.getByTestId('sfx_v2_recipient_details_send_button').click();
-  await expect(page.getByRole('heading', { name: 'How do you want to pay?' })).toBeVisible();
-}
 
 /** The recipient list brings no payout: it is chosen in the calculator's own fields. */
 async function choosePayout(page: Page, method: string, partner: string) {

@@ -1,44 +1,22 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { checkoutFrame, payByCard } from '../card-top-up/checkout-steps';
-import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../support/app';
+import { expect, expectNoAxeViolations, stack, test } from '../support/app';
 import { recordRequestClockTimes, runClockUntilVisible } from '../support/clock';
+import { openFinalConfirm, payWithPin } from './steps';
 
 // None of these journeys routes a request: each meets the sandbox's CORS answers as the app does.
 
 const statusPath = '/sfx/external-card-payment-status';
 const checkoutPath = '/sfx/pay-external-card';
 
-/** To the final confirmation of a card transfer, then through the PIN to the checkout form. */
-async function payByCardFromConfirmation(page: Page, sandbox: SandboxControlClient) {
-  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true });
-  await sandbox.setRemittance('verification', { state: 'verified' });
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.goto('/');
-  await signIn(page);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await navigate(page, '/sfx_payment');
-  await page.getByTestId('sfx_v2_check_rates_service_recipients').click();
-  await page.getByTestId('sfx_v2_recipient_card_101').click();
-  await page.getByTestId('sfx_v2_recipient_details_send_button').click();
-  await page.getByTestId('sfx_v2_choose_payment_option_tile_externalCard').click();
-  await page.getByTestId('sfx_v2_choose_payment_option_calculate_button').click();
-  for (const [field, item] of [
-    ['Receive method', 'Cash pickup'],
-    ['Payment partner', 'Mukuru Cash'],
-  ] as const) {
-    await page.getByRole('textbox', { name: field }).click();
-    await page.getByRole('listitem').filter({ hasText: item }).click();
-  }
-  await page.getByRole('textbox', { name: 'You send' }).fill('500');
-  await page.getByTestId('sfx_v2_calculate_amount_calculate_button').click();
-  await page.getByTestId('sfx_v2_calculate_amount_send_now_button').click();
-  await expect(page.getByTestId('sfx_final_confirm_screen')).toBeVisible();
-}
+/** To the final confirmation of a card transfer. */
+const openCardConfirm = (page: Page, sandbox: SandboxControlClient) =>
+  openFinalConfirm(page, sandbox, { option: 'externalCard' });
 
+/** Through the PIN to the checkout form. */
 async function confirmWithPin(page: Page) {
-  await page.getByTestId('sfx_final_confirm_pay_button').click();
-  for (const digit of '482915') await page.getByTestId(digit).click();
+  await payWithPin(page);
   await expect(checkoutFrame(page).getByRole('button', { name: 'Pay now' })).toBeVisible();
 }
 
@@ -54,7 +32,7 @@ test('a card transfer: the checkout, polls 5 s apart for the card payment, accep
   test.slow();
   await page.clock.install();
   await recordRequestClockTimes(page, statusPath);
-  await payByCardFromConfirmation(page, sandbox);
+  await openCardConfirm(page, sandbox);
   await expect(page.getByTestId('sfx_payment_option_confirm_card_fee')).toContainText(
     'Card fee (2.5%)',
   );
@@ -96,7 +74,7 @@ test('a refunded card payment fails; try again goes back to the confirmation and
   test.slow();
   await sandbox.setRemittance('payments', { card: 'refunded' });
   await page.clock.install();
-  await payByCardFromConfirmation(page, sandbox);
+  await openCardConfirm(page, sandbox);
   await confirmWithPin(page);
   await payByCard(page);
   await runClockUntilVisible(page, page.getByTestId('sfx_external_card_fail'));
@@ -114,10 +92,30 @@ test('a failed card payment can go home from the failure screen', async ({ page,
   test.slow();
   await sandbox.setRemittance('payments', { card: 'failed' });
   await page.clock.install();
-  await payByCardFromConfirmation(page, sandbox);
+  await openCardConfirm(page, sandbox);
   await confirmWithPin(page);
   await payByCard(page);
   await runClockUntilVisible(page, page.getByTestId('sfx_external_card_fail'));
   await page.getByTestId('sfx_external_card_fail_continue_button').click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+});
+
+test('a card payment with no final status after three minutes offers the way back to the tabs', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  await sandbox.setRemittance('payments', { card: 'stuck' });
+  await page.clock.install();
+  await openCardConfirm(page, sandbox);
+  await confirmWithPin(page);
+  await payByCard(page);
+  await expect(page.getByTestId('sfx_external_card_processing')).toBeVisible();
+  await expect(page.getByTestId('sfx_external_card_processing_home_button')).toHaveCount(0);
+  await runClockUntilVisible(page, page.getByTestId('sfx_external_card_processing_home_button'), {
+    stepMs: 10_000,
+    timeout: 60_000,
+  });
+  await page.getByTestId('sfx_external_card_processing_home_button').click();
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
 });

@@ -1,21 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import {
-  expect,
-  expectNoAxeViolations,
-  navigate,
-  signIn,
-  sinksOfEvent,
-  stack,
-  test,
-} from '../support/app';
+import { expect, expectNoAxeViolations, sinksOfEvent, stack, test } from '../support/app';
+import { openRemittanceHome } from './steps';
 
 async function openCalculator(page: Page, sandbox: SandboxControlClient) {
-  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true });
-  await page.goto('/');
-  await signIn(page);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await navigate(page, '/sfx_payment');
+  await openRemittanceHome(page, sandbox);
   const card = page.getByTestId('sfx_v2_check_rates_card');
   await expect(card.getByRole('heading', { name: 'Check rates' })).toBeVisible();
   return card;

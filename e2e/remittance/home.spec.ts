@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { envelope } from '../../sandbox/wire';
-import {
-  expect,
-  expectNoAxeViolations,
-  navigate,
-  signIn,
-  sinksOfEvent,
-  stack,
-  test,
-} from '../support/app';
+import { expect, expectNoAxeViolations, sinksOfEvent, stack, test } from '../support/app';
+import { openRemittanceHome } from './steps';
 
 // None of these journeys routes a request: each meets the sandbox's CORS answers as the app does.
 
-async function openRemittanceHome(page: Page, sandbox: SandboxControlClient) {
-  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true });
-  await page.goto('/');
-  await signIn(page);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await navigate(page, '/sfx_payment');
+async function openHome(page: Page, sandbox: SandboxControlClient) {
+  await openRemittanceHome(page, sandbox);
   const home = page.getByTestId('sfx_v2_check_rates_screen');
   await expect(home.getByRole('heading', { name: 'Send money abroad' })).toBeVisible();
   return home;
@@ -40,7 +29,7 @@ test('a sender whose wallet is not verified can only check rates, and Zav is nev
     path: '/wallet/get',
     answers: Array.from({ length: 10 }, () => ({ body: unverified })),
   });
-  const home = await openRemittanceHome(page, sandbox);
+  const home = await openHome(page, sandbox);
   await expect(home.getByTestId('sfx_v2_check_rates_card')).toBeVisible();
   await expect(home.getByText('Money transfers powered by Zav')).toBeVisible();
   await expect(home.getByTestId('sfx_v2_check_rates_service_send')).toHaveCount(0);
@@ -59,7 +48,7 @@ test('Zav reviewing the sender pauses sending: the in-review card opens its scre
   sandbox,
 }) => {
   await sandbox.setRemittance('verification', { state: 'in_review' });
-  const home = await openRemittanceHome(page, sandbox);
+  const home = await openHome(page, sandbox);
   const card = home.getByTestId('sfx_v2_check_rates_verification_status_card');
   await expect(card).toContainText('Verification in review');
   await expect(home.getByTestId('sfx_v2_check_rates_locked_banner')).toContainText(
@@ -80,7 +69,7 @@ test('a failed Zav verification locks sending: no tiles, the hint, and the card 
 }) => {
   await sandbox.setRemittance('verification', { state: 'error' });
   await sandbox.setRemittance('transfers', 3);
-  const home = await openRemittanceHome(page, sandbox);
+  const home = await openHome(page, sandbox);
   const card = home.getByTestId('sfx_v2_check_rates_verification_status_card');
   await expect(card).toContainText('Verification unsuccessful');
   await expect(home.getByTestId('sfx_v2_check_rates_locked_banner')).toContainText(
@@ -103,7 +92,7 @@ test('a verified sender sees the service tiles and the three latest transfers', 
 }) => {
   await sandbox.setRemittance('verification', { state: 'verified' });
   await sandbox.setRemittance('transfers', 3);
-  const home = await openRemittanceHome(page, sandbox);
+  const home = await openHome(page, sandbox);
   const recent = home.getByTestId('sfx_v2_check_rates_recent_transactions');
   await expect(recent.getByRole('listitem')).toHaveCount(3);
   await expect(home.getByRole('heading', { name: 'Recent transfers' })).toBeVisible();
@@ -126,7 +115,7 @@ test('a verified sender sees the service tiles and the three latest transfers', 
 test('a verified sender with no transfers sees no recent section', async ({ page, sandbox }) => {
   await sandbox.setRemittance('verification', { state: 'verified' });
   await sandbox.setRemittance('transfers', 0);
-  const home = await openRemittanceHome(page, sandbox);
+  const home = await openHome(page, sandbox);
   await expect(home.getByTestId('sfx_v2_check_rates_service_send')).toBeVisible();
   await expect.poll(() => sandbox.requests({ path: '/sfx/paid-transaction-list' })).toHaveLength(1);
   await expect(home.getByTestId('sfx_v2_check_rates_recent_transactions')).toHaveCount(0);
@@ -136,12 +125,9 @@ test('a first quotation opens the verified screen once, then the home shows as u
   page,
   sandbox,
 }) => {
-  await sandbox.setRemittance('verification', { state: 'verified_with_first_quotation' });
-  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true });
-  await page.goto('/');
-  await signIn(page);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await navigate(page, '/sfx_payment');
+  await openRemittanceHome(page, sandbox, {
+    verification: { state: 'verified_with_first_quotation' },
+  });
   const verified = page.getByTestId('sfx_v2_verified_screen');
   await expect(verified).toBeVisible();
   await expect.poll(() => stack(page)).not.toContain('SfxV2CheckRatesRoute');

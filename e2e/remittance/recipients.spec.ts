@@ -4,22 +4,16 @@ import {
   errorAnswer,
   expect,
   expectNoAxeViolations,
-  navigate,
-  signIn,
   sinksOfEvent,
   stack,
   test,
 } from '../support/app';
+import { openRemittanceHome } from './steps';
 
 // None of these journeys routes a request: each meets the sandbox's CORS answers as the app does.
 
 async function openMyRecipients(page: Page, sandbox: SandboxControlClient) {
-  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true });
-  await sandbox.setRemittance('verification', { state: 'verified' });
-  await page.goto('/');
-  await signIn(page);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await navigate(page, '/sfx_payment');
+  await openRemittanceHome(page, sandbox, { verification: { state: 'verified' } });
   await page.getByTestId('sfx_v2_check_rates_service_recipients').click();
   await expect(page.getByRole('heading', { name: 'My recipients' })).toBeVisible();
 }
@@ -195,11 +189,7 @@ test('sending picks one recipient: continue waits for a tap, and a new search dr
   page,
   sandbox,
 }) => {
-  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true });
-  await sandbox.setRemittance('verification', { state: 'verified' });
-  await page.goto('/');
-  await signIn(page);
-  await navigate(page, '/sfx_payment');
+  await openRemittanceHome(page, sandbox, { verification: { state: 'verified' } });
   await page.getByTestId('sfx_v2_check_rates_service_send').click();
   await expect(page.getByRole('heading', { name: 'Send money' })).toBeVisible();
   const proceed = page.getByTestId('sfx_v2_recipients_continue_button');

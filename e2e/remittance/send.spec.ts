@@ -2,43 +2,10 @@ import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { loseAnswersAfterServer } from '../support/lost-answers';
 import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../support/app';
+import { chooseFromField, enterPin, openFinalConfirm, payButton, payWithPin } from './steps';
 
 const payPath = '/sfx/pay-payment';
 const pinHash = /^[A-Za-z0-9+/]{43}=\n$/;
-
-/** The fewest taps the screens allow: recipient, how to pay, payout, amount, send now. */
-async function openFinalConfirm(
-  page: Page,
-  sandbox: SandboxControlClient,
-  { payLater = false }: { payLater?: boolean } = {},
-) {
-  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true });
-  await sandbox.setRemittance('verification', { state: 'verified' });
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.goto('/');
-  await signIn(page);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await navigate(page, '/sfx_payment');
-  await page.getByTestId('sfx_v2_check_rates_service_recipients').click();
-  await page.getByTestId('sfx_v2_recipient_card_101').click();
-  await page.getByTestId('sfx_v2_recipient_details_send_button').click();
-  await page.getByTestId('sfx_v2_choose_payment_option_tile_oruAccount').click();
-  await page.getByTestId('sfx_v2_choose_payment_option_calculate_button').click();
-  await chooseFromField(page, 'Receive method', 'Cash pickup');
-  await chooseFromField(page, 'Payment partner', 'Mukuru Cash');
-  await page.getByRole('textbox', { name: 'You send' }).fill('500');
-  await page.getByTestId('sfx_v2_calculate_amount_calculate_button').click();
-  await expect(page.getByTestId('sfx_v2_calculate_amount_quote_details')).toBeVisible();
-  await page.getByTestId('sfx_v2_calculate_amount_send_now_button').click();
-  // A short wallet is offered pay later instead.
-  if (payLater) await page.getByRole('dialog').getByRole('button', { name: 'Pay later' }).click();
-  await expect(page.getByTestId('sfx_final_confirm_screen')).toBeVisible();
-}
-
-async function chooseFromField(page: Page, field: string | RegExp, item: string) {
-  await page.getByRole('textbox', { name: field }).click();
-  await page.getByRole('listitem').filter({ hasText: item }).click();
-}
 
 /** The four extra recipient fields: text, number, date (today) and a choice. */
 async function fillExtraFields(page: Page) {
@@ -51,10 +18,18 @@ async function fillExtraFields(page: Page) {
 
 const extraField = (page: Page, name: RegExp) => page.getByRole('textbox', { name });
 
-const payButton = (page: Page) => page.getByTestId('sfx_final_confirm_pay_button');
+/** The final confirmation of a transfer to a partner that asks for one field of each kind, filled. */
+async function openFilledConfirm(page: Page, sandbox: SandboxControlClient) {
+  await sandbox.setRemittance('payments', { addFields: 'eachType' });
+  await openFinalConfirm(page, sandbox);
+  await fillExtraFields(page);
+}
 
-async function enterPin(page: Page) {
-  for (const digit of '482915') await page.getByTestId(digit).click();
+/** The error dialog over the final confirmation, closed by its first button. */
+async function closeErrorDialog(page: Page) {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button').first().click();
 }
 
 async function payBodies(sandbox: SandboxControlClient) {
@@ -74,6 +49,15 @@ const expectResult = (page: Page) =>
   expect
     .poll(() => stack(page), { timeout: 10_000 })
     .toEqual(['RootTabBarRoute', 'TransactionSuccessRoute']);
+
+/** Pays again after a failed answer: the result, and the second request has the first's uid. */
+async function payAgainWithSameUid(page: Page, sandbox: SandboxControlClient) {
+  await payWithPin(page);
+  await expectResult(page);
+  const bodies = await payBodies(sandbox);
+  expect(bodies).toHaveLength(2);
+  expect(bodies[1]!['client_transaction_uid']).toBe(bodies[0]!['client_transaction_uid']);
+}
 
 test('a wallet transfer with extra fields: one PIN for a double tap, the hash, the result and one debit', async ({
   page,
@@ -129,8 +113,7 @@ test('the first pay answer is lost: the dialog, then the same uid again pays onc
 }) => {
   await openFinalConfirm(page, sandbox);
   const lost = await loseAnswersAfterServer(page, payPath);
-  await payButton(page).click();
-  await enterPin(page);
+  await payWithPin(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('sfx_final_confirm_screen')).toBeVisible();
@@ -138,12 +121,7 @@ test('the first pay answer is lost: the dialog, then the same uid again pays onc
   await expect(dialog).toHaveCount(0);
 
   lost.stop();
-  await payButton(page).click();
-  await enterPin(page);
-  await expectResult(page);
-  const bodies = await payBodies(sandbox);
-  expect(bodies).toHaveLength(2);
-  expect(bodies[1]!['client_transaction_uid']).toBe(bodies[0]!['client_transaction_uid']);
+  await payAgainWithSameUid(page, sandbox);
   await expectOneDebit(page, 'R1,950.75');
 });
 
@@ -153,8 +131,7 @@ test('an amount over the limit goes back to the amount step once the dialog clos
 }) => {
   await sandbox.setRemittance('payments', { pay: 'overLimit' });
   await openFinalConfirm(page, sandbox);
-  await payButton(page).click();
-  await enterPin(page);
+  await payWithPin(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Amount over your limit');
   await expectNoAxeViolations(page, 'payment error dialog');
@@ -168,24 +145,43 @@ test('offline at pay: the dialog, the fields still filled, and the payment goes 
   page,
   sandbox,
 }) => {
-  await sandbox.setRemittance('payments', { addFields: 'eachType' });
-  await openFinalConfirm(page, sandbox);
-  await fillExtraFields(page);
+  await openFilledConfirm(page, sandbox);
   await page.route(`**${payPath}`, (route) => route.abort('internetdisconnected'));
-  await payButton(page).click();
-  await enterPin(page);
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button').first().click();
+  await payWithPin(page);
+  await closeErrorDialog(page);
   await expect(extraField(page, /Recipient address/)).toHaveValue('4 Samora Ave');
   await expect(extraField(page, /Source of funds/)).toHaveValue('Savings');
   expect(await payBodies(sandbox)).toHaveLength(0);
 
   await page.unroute(`**${payPath}`);
-  await payButton(page).click();
-  await enterPin(page);
+  await payWithPin(page);
   await expectResult(page);
   await expectOneDebit(page, 'R1,950.75');
+});
+
+test('a malformed pay answer: the dialog, the fields kept, and paying again sends the same uid once more', async ({
+  page,
+  sandbox,
+}) => {
+  await openFilledConfirm(page, sandbox);
+  await sandbox.script({ method: 'POST', path: payPath, answers: [{ status: 200, body: '{' }] });
+  await payWithPin(page);
+  await closeErrorDialog(page);
+  await expect(extraField(page, /Recipient address/)).toHaveValue('4 Samora Ave');
+
+  await payAgainWithSameUid(page, sandbox);
+  // The scripted answer stood in for the server's, so the one debit is the second request's.
+  await expectOneDebit(page, 'R1,950.75');
+});
+
+test('a reload in the middle of a transfer lands on the tabs', async ({ page, sandbox }) => {
+  await openFinalConfirm(page, sandbox);
+  await page.reload();
+  // A reload locks the session; the transfer's arguments did not survive it, so the PIN opens the tabs.
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(await stack(page)).toEqual(['RootTabBarRoute']);
+  expect(await payBodies(sandbox)).toHaveLength(0);
 });
 
 test('a short wallet pays later: the top-up notice, "pay_later" in the body and the order screen', async ({
@@ -197,8 +193,7 @@ test('a short wallet pays later: the top-up notice, "pay_later" in the body and 
   await expect(page.getByTestId('sfx_final_confirm_pay_later_notice')).toContainText('R500');
   await expect(payButton(page)).toHaveText('Confirm order');
   await expectNoAxeViolations(page, 'pay-later confirmation');
-  await payButton(page).click();
-  await enterPin(page);
+  await payWithPin(page);
   await expect(page.getByTestId('sfx_pay_later_order_screen')).toBeVisible();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('SfxPayLaterOrderRoute');
   expect(await stack(page)).not.toContain('SfxFinalConfirmRoute');

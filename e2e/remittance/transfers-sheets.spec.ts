@@ -1,15 +1,12 @@
-import { expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, test } from '../support/app';
+import { openRemittanceHome } from './steps';
 
 // No request is routed: the sheet's reads meet the sandbox's CORS answers.
 test('the currency sheet lists a partner’s currencies with their flags and gives back the one tapped', async ({
   page,
   sandbox,
 }) => {
-  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true });
-  await page.goto('/');
-  await signIn(page);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await navigate(page, '/sfx_payment');
+  await openRemittanceHome(page, sandbox);
   const card = page.getByTestId('sfx_v2_check_rates_card');
 
   await card.getByTestId('sfx_v2_check_rates_country_selector').click();

@@ -4,12 +4,11 @@ import {
   errorAnswer,
   expect,
   expectNoAxeViolations,
-  navigate,
-  signIn,
   sinksOfEvent,
   stack,
   test,
 } from '../support/app';
+import { openRemittanceHome } from './steps';
 
 const listPath = '/sfx/paid-transaction-list';
 
@@ -29,12 +28,8 @@ async function openTransactions(
   count: 0 | 45,
   beforeTap: () => Promise<void> = async () => {},
 ) {
-  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true });
   await sandbox.setRemittance('transfers', count);
-  await page.goto('/');
-  await signIn(page);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await navigate(page, '/sfx_payment');
+  await openRemittanceHome(page, sandbox);
   const entry = page.getByTestId('sfx_v2_check_rates_service_transactions');
   await expect(entry).toBeVisible();
   await beforeTap();

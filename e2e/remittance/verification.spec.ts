@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import type { SfxVerificationChoice } from '../../sandbox/modules/sfx/verification';
-import {
-  errorAnswer,
-  expect,
-  expectNoAxeViolations,
-  navigate,
-  signIn,
-  stack,
-  test,
-} from '../support/app';
+import { errorAnswer, expect, expectNoAxeViolations, navigate, stack, test } from '../support/app';
+import { openRemittanceHome } from './steps';
 
 // Only the WhatsApp journey replaces anything, and that is window.open in the page: no request is
 // routed, so every call meets the sandbox's CORS answers as the app does.
@@ -17,20 +10,13 @@ import {
 const beginPath = '/sfx/begin-verification';
 const addressPath = '/sfx/profile/send-personal-data-address';
 
-async function openRemittanceHome(
+/** The remittance home on a phone, for a sender in that Zav verification state. */
+const openHome = (
   page: Page,
   sandbox: SandboxControlClient,
   verification: SfxVerificationChoice,
   toggles: Record<string, boolean> = {},
-) {
-  await sandbox.setToggles({ 'is.sfx.redesign.v2.enabled': true, ...toggles });
-  await sandbox.setRemittance('verification', verification);
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.goto('/');
-  await signIn(page);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await navigate(page, '/sfx_payment');
-}
+) => openRemittanceHome(page, sandbox, { verification, toggles, phone: true });
 
 /** Prices a transfer on the home's calculator and accepts it, as a sender Zav has not verified. */
 async function acceptEstimate(page: Page) {
@@ -66,7 +52,7 @@ test('consent with the address on file begins the verification once, and in revi
   page,
   sandbox,
 }) => {
-  await openRemittanceHome(page, sandbox, { state: 'not_verified' });
+  await openHome(page, sandbox, { state: 'not_verified' });
   const consent = await acceptEstimate(page);
   await expectWhollyInView(page, 'sfx_v2_verification_not_verified_cancel_button');
   await expectNoAxeViolations(page, 'Zav consent screen');
@@ -95,7 +81,7 @@ test('without an address on file the form takes it, refuses a bad postal code, t
   page,
   sandbox,
 }) => {
-  await openRemittanceHome(page, sandbox, { state: 'not_verified', address: 'missing' });
+  await openHome(page, sandbox, { state: 'not_verified', address: 'missing' });
   const consent = await acceptEstimate(page);
   await consent.getByTestId('sfx_v2_verification_not_verified_submit_button').click();
 
@@ -134,7 +120,7 @@ test('leaving the address form without saving stays on the consent screen and se
   page,
   sandbox,
 }) => {
-  await openRemittanceHome(page, sandbox, { state: 'not_verified', address: 'missing' });
+  await openHome(page, sandbox, { state: 'not_verified', address: 'missing' });
   const consent = await acceptEstimate(page);
   await consent.getByTestId('sfx_v2_verification_not_verified_submit_button').click();
   await expect(page.getByRole('heading', { name: 'Your home address' })).toBeVisible();
@@ -149,7 +135,7 @@ test('with the map toggle on, the address flow confirms the address and begins t
   page,
   sandbox,
 }) => {
-  await openRemittanceHome(
+  await openHome(
     page,
     sandbox,
     { state: 'not_verified', address: 'missing' },
@@ -177,7 +163,7 @@ test('a failed begin shows a dialog that only its button closes, and closing it 
   page,
   sandbox,
 }) => {
-  await openRemittanceHome(page, sandbox, { state: 'not_verified' });
+  await openHome(page, sandbox, { state: 'not_verified' });
   const consent = await acceptEstimate(page);
   await sandbox.script({
     method: 'POST',
@@ -215,7 +201,7 @@ test('a failed verification: the error screen opens the partner’s WhatsApp cha
       return null;
     };
   });
-  await openRemittanceHome(page, sandbox, { state: 'error' });
+  await openHome(page, sandbox, { state: 'error' });
   await page.getByTestId('sfx_v2_check_rates_verification_status_card').click();
   const screen = page.getByTestId('sfx_v2_verification_error_screen');
   await expect(screen.getByRole('heading', { name: 'We couldn’t verify you' })).toBeVisible();
@@ -235,7 +221,7 @@ test('verified with a first quotation: the verified screen shows it once, and co
   page,
   sandbox,
 }) => {
-  await openRemittanceHome(page, sandbox, { state: 'verified_with_first_quotation' });
+  await openHome(page, sandbox, { state: 'verified_with_first_quotation' });
   const verified = page.getByTestId('sfx_v2_verified_screen');
   const card = verified.getByTestId('sfx_v2_verified_card');
   await expect(card.getByRole('heading', { name: 'You’re verified!' })).toBeVisible();

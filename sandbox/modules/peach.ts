@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { z } from 'zod';
 import type { SandboxModule } from '../context';
@@ -15,9 +14,10 @@ import {
 } from '../fixtures/peach-pages';
 import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
-import { sendError, sendRequestError, sendResult, errorMessage } from '../wire';
+import { sendRequestError, sendResult } from '../wire';
 import { accountsOf } from './accounts';
 import { demoCardOrderId, fullAmountOf, mainAccountOf, settleUnpaidCardOrder } from './card-order';
+import { bodyError, newCheckoutId, sendCheckoutStatus } from './checkouts';
 import { addToHistory, credit, depositTransaction } from './debits';
 
 /** How the checkouts made from now on end: paid after that many status polls, or never final. */
@@ -148,18 +148,12 @@ function creditOnce(world: World, record: CheckoutRecord): void {
   settleUnpaidCardOrder(world, record.userId);
 }
 
-function bodyError(c: Parameters<typeof sendError>[0], field: string) {
-  return sendError(c, 400, {
-    kind: 'params',
-    field,
-    message: errorMessage({
-      code: 'invalid_params',
-      header: 'Something is missing',
-      message: 'Please check the details and try again.',
-      number: '2400',
-    }),
-  });
-}
+const operationNotFound = {
+  code: 'operation_not_found',
+  header: 'Not found',
+  message: 'We could not find this top-up.',
+  number: '3105',
+};
 
 export const peachModule: SandboxModule = {
   name: 'peach',
@@ -190,7 +184,7 @@ export const peachModule: SandboxModule = {
       if (!parsed.success) return bodyError(c, String(parsed.error.issues[0]?.path[0] ?? 'body'));
       const world = sandbox.world.cardTopUp;
       const operationId = world.nextOperationId++;
-      const checkoutId = `${randomBytes(16).toString('hex').toUpperCase()}.sandbox01`;
+      const checkoutId = newCheckoutId();
       world.checkouts[String(operationId)] = {
         checkoutId,
         operationId,
@@ -206,18 +200,9 @@ export const peachModule: SandboxModule = {
       const parsed = statusSchema.safeParse(await c.req.json().catch(() => null));
       if (!parsed.success) return bodyError(c, 'operation_id');
       const record = lookup(sandbox.world.cardTopUp.checkouts, String(parsed.data.operation_id));
-      if (record?.userId !== c.get('session')!.userId) {
-        return sendRequestError(c, 404, {
-          code: 'operation_not_found',
-          header: 'Not found',
-          message: 'We could not find this top-up.',
-          number: '3105',
-        });
-      }
-      record.polls++;
-      const status = statusOf(record);
-      if (status === 'paid') creditOnce(sandbox.world, record);
-      return sendResult(c, { status });
+      return sendCheckoutStatus(c, record, operationNotFound, statusOf, (checkout, status) => {
+        if (status === 'paid') creditOnce(sandbox.world, checkout);
+      });
     });
 
     app.post('/__sandbox/card-top-up', async (c) => {

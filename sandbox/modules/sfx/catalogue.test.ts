@@ -1,31 +1,12 @@
 // @vitest-environment node
 import Decimal from 'decimal.js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxControlClient } from '../../control-client';
-import { demoAccessToken, demoUser } from '../../fixtures/demo-user';
-import { startSandbox, type RunningSandbox } from '../../server';
+import { describe, expect, it } from 'vitest';
+import { demoUser } from '../../fixtures/demo-user';
 import { accountsOf } from '../accounts';
+import { startTestWorld } from './test-world';
 
-let running: RunningSandbox;
-let control: SandboxControlClient;
-
-beforeAll(async () => {
-  running = await startSandbox({ port: 0 });
-  control = new SandboxControlClient(running.url);
-});
-afterAll(() => running.close());
-beforeEach(() => running.sandbox.control.reset());
-
-const headers = { 'X-Access-Token': demoAccessToken, 'Content-Type': 'application/json' };
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
-  const response = await fetch(`${running.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const sandbox = startTestWorld();
+const { call } = sandbox;
 
 const zimbabweCashPickup = {
   country_id: 1,
@@ -64,7 +45,7 @@ describe('the remittance catalogue', () => {
   });
 
   it('offers the wallet with the main account balance as it stands', async () => {
-    const main = accountsOf(running.sandbox.control.world, demoUser.id).active.find(
+    const main = accountsOf(sandbox.world, demoUser.id).active.find(
       (account) => account.type === 'oru_account',
     )!;
     main.details = { ...main.details, balance: '321.45' };
@@ -77,10 +58,10 @@ describe('the remittance catalogue', () => {
   });
 
   it('answers the named catalogues', async () => {
-    await control.setRemittance('catalogue', 'withoutPayLater');
+    await sandbox.control.setRemittance('catalogue', 'withoutPayLater');
     const options = (await call('POST', '/sfx/payment-options', {})).json.result.available_options;
     expect(options.map((o: { key: string }) => o.key)).toEqual(['oru_account', 'external_card']);
-    await control.setRemittance('catalogue', 'noCountries');
+    await sandbox.control.setRemittance('catalogue', 'noCountries');
     expect((await call('GET', '/sfx/country-list')).json.result).toEqual({
       country_list: [],
       top_country_list: [],

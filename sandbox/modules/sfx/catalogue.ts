@@ -237,6 +237,15 @@ function rateOf(code: CurrencyCode, type: AmountTypeWire): Decimal {
   return new Decimal(type === 'DESTINATION_AMOUNT' ? rates.destination : rates.senderTotal);
 }
 
+/** The currency with that id and what one rand buys of it for the amount type. */
+export function sfxRateOfCurrency(
+  currencyId: number,
+  type: AmountTypeWire,
+): { code: CurrencyCode; rate: Decimal } | undefined {
+  const currency = Object.values(currencies).find((candidate) => candidate.id === currencyId);
+  return currency && { code: currency.code, rate: rateOf(currency.code, type) };
+}
+
 const cents = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 const percentOf = (value: Decimal, percent: Decimal.Value) => cents(value.times(percent).div(100));
 
@@ -277,6 +286,55 @@ const quotationBodySchema = z.object({
 });
 
 type PreviewBody = z.infer<typeof previewBodySchema>;
+
+/** A priced payment as the wire carries it: a preview, or one prepared for a recipient. */
+export function quotedPaymentWire(quote: {
+  readonly id: number;
+  readonly beneficiaryId: number;
+  readonly beneficiary: unknown;
+  readonly country: SfxCountryWire;
+  readonly currency: SfxCurrencyWire;
+  readonly amountType: AmountTypeWire;
+  readonly amount: string;
+  readonly rate: Decimal;
+  readonly figures: ReturnType<typeof previewFigures>;
+  readonly method: SfxDictionaryItemWire;
+  readonly partner: SfxDictionaryItemWire;
+  readonly optionKey: string | undefined;
+}) {
+  const { country, currency, figures, method, partner } = quote;
+  return {
+    beneficiary_id: quote.beneficiaryId,
+    country_id: country.id,
+    country_title: country.title,
+    currency_id: currency.id,
+    amount_type: quote.amountType,
+    amount: quote.amount,
+    currency_title: currency.title,
+    beneficiary: quote.beneficiary,
+    destination_amount: figures.destination.toFixed(2),
+    destination_country: country.title,
+    destination_currency: currency.code,
+    destination_country_code: country.code,
+    effective_rate: quote.rate.toFixed(),
+    fees_amount: figures.fees.toFixed(2),
+    id: quote.id,
+    sfx_transaction_id: 0,
+    sfx_payment_reference: '',
+    status: 'Quote',
+    total_amount: figures.total.toFixed(2),
+    vat_amount: figures.vat.toFixed(2),
+    bop_category: '416',
+    payment_method_id: method.id,
+    payment_method_title: method.title,
+    payment_partner_id: partner.id,
+    payment_partner_title: partner.title,
+    payment_option_key: quote.optionKey ?? null,
+    provider_status: null,
+    payment_fee_percent: figures.cardFee === undefined ? null : sfxCardFeePercent,
+    payment_fee_amount: figures.cardFee?.toFixed(2) ?? '',
+  };
+}
 
 /** What the sender pays and the recipient gets, in cents that add up. */
 export function previewFigures(
@@ -424,37 +482,20 @@ export const sfxCatalogueModule: SandboxModule = {
       const { country } = partner.method.destination;
       const id = state().nextPaymentId++;
       return sendResult(c, {
-        payment: {
-          beneficiary_id: 0,
-          country_id: country.id,
-          country_title: country.title,
-          currency_id: currency.id,
-          amount_type: body.quotation_type,
-          amount: body.amount,
-          currency_title: currency.title,
-          beneficiary: { first_name: null, id_number: '', last_name: null, phone: '' },
-          destination_amount: figures.destination.toFixed(2),
-          destination_country: country.title,
-          destination_currency: currency.code,
-          destination_country_code: country.code,
-          effective_rate: rate.toFixed(),
-          fees_amount: figures.fees.toFixed(2),
+        payment: quotedPaymentWire({
           id,
-          sfx_transaction_id: 0,
-          sfx_payment_reference: '',
-          status: 'Quote',
-          total_amount: figures.total.toFixed(2),
-          vat_amount: figures.vat.toFixed(2),
-          bop_category: '416',
-          payment_method_id: partner.method.id,
-          payment_method_title: partner.method.title,
-          payment_partner_id: partner.id,
-          payment_partner_title: partner.title,
-          payment_option_key: body.payment_option_key ?? null,
-          provider_status: null,
-          payment_fee_percent: figures.cardFee === undefined ? null : sfxCardFeePercent,
-          payment_fee_amount: figures.cardFee?.toFixed(2) ?? '',
-        },
+          beneficiaryId: 0,
+          beneficiary: { first_name: null, id_number: '', last_name: null, phone: '' },
+          country,
+          currency,
+          amountType: body.quotation_type,
+          amount: body.amount,
+          rate,
+          figures,
+          method: partner.method,
+          partner,
+          optionKey: body.payment_option_key,
+        }),
       });
     });
 

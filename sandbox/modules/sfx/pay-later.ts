@@ -6,18 +6,16 @@ import type { World } from '../../world';
 import { sendRequestError, sendResult } from '../../wire';
 import { accountsOf, walletOf } from '../accounts';
 import {
-  addToHistory,
   balanceOf,
-  debit,
   debitRefusals,
   oncePerUid,
   payingAccount,
   pincodeHashPattern,
-  purchaseTransaction,
   refuse,
   sendDebitAnswer,
   type DebitAnswer,
 } from '../debits';
+import { debitTransfer } from './payments';
 import { defaultSfxRecipients } from './recipients';
 
 /** What a journey picks: the order the user has, and how accepting its requote ends. */
@@ -251,7 +249,6 @@ function acceptRequote(
   const account = payingAccount(world, userId, body.pay_account_id, body.pay_account_type);
   if (!account) return refuse(debitRefusals.unknownAccount);
   const requote = order.requote;
-  if (!debit(account, new Decimal(requote.total))) return refuse(debitRefusals.insufficient);
   const paid = {
     ...paymentWire(order),
     id: requote.id,
@@ -264,17 +261,14 @@ function acceptRequote(
     payment_option_key: 'oru_account',
   };
   const person = recipient().personal_data;
-  const transaction = addToHistory(world, userId, (id) =>
-    purchaseTransaction({
-      id,
-      clientTransactionUid: body.client_transaction_uid,
-      account,
-      type: 'sfx_payment',
-      amount: requote.total,
-      title: `Zav transfer to ${person.first_name} ${person.last_name}`,
-      additionalData: { payment: paid },
-    }),
-  );
+  const debited = debitTransfer(world, userId, account, {
+    uid: body.client_transaction_uid,
+    amount: new Decimal(requote.total),
+    recipientName: `${person.first_name} ${person.last_name}`,
+    payment: paid,
+  });
+  if (debited === undefined) return refuse(debitRefusals.insufficient);
+  const { transaction } = debited;
   order.status = 'completed';
   return {
     status: 200,

@@ -1,12 +1,12 @@
-import { randomBytes } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { z } from 'zod';
 import type { SandboxModule } from '../../context';
 import type { TransactionWire } from '../../fixtures/transactions';
 import { needsSession } from '../../middleware';
 import { lookup, type World } from '../../world';
-import { errorMessage, sendError, sendRequestError, sendResult } from '../../wire';
-import { accountsOf, walletOf } from '../accounts';
+import { sendRequestError, sendResult } from '../../wire';
+import { accountsOf, walletOf, type PaymentAccountWire } from '../accounts';
+import { bodyError, newCheckoutId, sendCheckoutStatus } from '../checkouts';
 import {
   addToHistory,
   balanceOf,
@@ -20,7 +20,7 @@ import {
   sendDebitAnswer,
   type DebitAnswer,
 } from '../debits';
-import { previewFigures } from './catalogue';
+import { previewFigures, quotedPaymentWire, sfxRateOfCurrency } from './catalogue';
 
 /**
  * Named payment data: the partner's extra recipient fields (none, or one of each kind), what
@@ -127,18 +127,6 @@ const eachTypeFields: readonly AddFieldWire[] = [
   },
 ];
 
-// What one rand buys per currency id, as the catalogue prices its quotes.
-const randRates: Record<number, { code: string; destination: string; senderTotal: string }> = {
-  1: { code: 'USD', destination: '0.0545', senderTotal: '0.0542' },
-  2: { code: 'ZWG', destination: '1.4523', senderTotal: '1.4450' },
-  3: { code: 'MWK', destination: '94.52', senderTotal: '94.05' },
-  4: { code: 'MZN', destination: '3.4812', senderTotal: '3.4640' },
-  5: { code: 'LSL', destination: '1', senderTotal: '1' },
-  6: { code: 'ZMW', destination: '1.2645', senderTotal: '1.2582' },
-  7: { code: 'BWP', destination: '0.7448', senderTotal: '0.7411' },
-  8: { code: 'KES', destination: '7.0423', senderTotal: '7.0071' },
-};
-
 const optionKeys = ['oru_account', 'external_card', 'pay_later'] as const;
 const amountTypes = ['DESTINATION_AMOUNT', 'SENDER_TOTAL_COST'] as const;
 
@@ -205,20 +193,13 @@ const refusals = {
     header: 'Details missing',
     message: 'Please fill in all the recipient details.',
   },
+  cardPaymentNotFound: {
+    code: 'external_payment_not_found',
+    header: 'Not found',
+    message: 'We could not find this card payment.',
+    number: 'SFX-CARD-404',
+  },
 };
-
-function bodyError(c: Parameters<typeof sendError>[0], field: string) {
-  return sendError(c, 400, {
-    kind: 'params',
-    field,
-    message: errorMessage({
-      code: 'invalid_params',
-      header: 'Something is missing',
-      message: 'Please check the details and try again.',
-      number: '2400',
-    }),
-  });
-}
 
 const fieldOf = (error: z.ZodError) => String(error.issues[0]?.path[0] ?? 'body');
 
@@ -252,6 +233,38 @@ function recordTransfer(
   return transaction;
 }
 
+/**
+ * Debits a transfer from the paying account and writes it into the history (by `record`, the
+ * user's own unless told); undefined, with nothing moved, when the balance is short.
+ */
+export function debitTransfer(
+  world: World,
+  userId: string,
+  account: PaymentAccountWire,
+  transfer: {
+    readonly uid: string;
+    readonly amount: Decimal;
+    readonly recipientName: string;
+    readonly payment: Record<string, unknown>;
+  },
+  record = (make: (id: number) => TransactionWire) => addToHistory(world, userId, make),
+) {
+  const moved = debit(account, transfer.amount);
+  if (moved === undefined) return undefined;
+  const transaction = record((id) =>
+    purchaseTransaction({
+      id,
+      clientTransactionUid: transfer.uid,
+      account,
+      type: 'sfx_payment',
+      amount: transfer.amount,
+      title: `Zav transfer to ${transfer.recipientName}`,
+      additionalData: { payment: transfer.payment },
+    }),
+  );
+  return { moved, transaction };
+}
+
 function transferOf(prepared: PreparedPayment, optionKey: string) {
   return {
     ...prepared.payment,
@@ -283,7 +296,7 @@ export const sfxPaymentsModule: SandboxModule = {
       const body = parsed.data;
       const { world } = sandbox;
       const recipient = recipientOf(world, body.beneficiary_id);
-      const currency = randRates[body.currency_id];
+      const currency = sfxRateOfCurrency(body.currency_id, body.amount_type);
       if (recipient === undefined || currency === undefined) {
         return sendRequestError(c, 400, {
           code: 'bad_request',
@@ -292,9 +305,7 @@ export const sfxPaymentsModule: SandboxModule = {
           number: 'SFX-400',
         });
       }
-      const rate = new Decimal(
-        body.amount_type === 'DESTINATION_AMOUNT' ? currency.destination : currency.senderTotal,
-      );
+      const { code, rate } = currency;
       const figures = previewFigures(
         {
           amount: body.amount,
@@ -305,37 +316,25 @@ export const sfxPaymentsModule: SandboxModule = {
       );
       const id = state().nextPaymentId++;
       const person = recipient.personal_data;
-      const payment: PaymentWire = {
-        beneficiary_id: recipient.id,
-        country_id: recipient.country_id,
-        country_title: recipient.country_title,
-        currency_id: body.currency_id,
-        amount_type: body.amount_type,
-        amount: body.amount,
-        currency_title: currency.code,
-        beneficiary: person,
-        destination_amount: figures.destination.toFixed(2),
-        destination_country: recipient.country_title,
-        destination_currency: currency.code,
-        destination_country_code: recipient.country_code,
-        effective_rate: rate.toFixed(),
-        fees_amount: figures.fees.toFixed(2),
+      const payment: PaymentWire = quotedPaymentWire({
         id,
-        sfx_transaction_id: 0,
-        sfx_payment_reference: '',
-        status: 'Quote',
-        total_amount: figures.total.toFixed(2),
-        vat_amount: figures.vat.toFixed(2),
-        bop_category: '416',
-        payment_method_id: body.payment_method_id,
-        payment_method_title: body.payment_method_title,
-        payment_partner_id: body.payment_partner_id,
-        payment_partner_title: body.payment_partner_title,
-        payment_option_key: body.payment_option_key ?? null,
-        provider_status: null,
-        payment_fee_percent: figures.cardFee === undefined ? null : 2.5,
-        payment_fee_amount: figures.cardFee?.toFixed(2) ?? '',
-      };
+        beneficiaryId: recipient.id,
+        beneficiary: person,
+        country: {
+          id: recipient.country_id,
+          title: recipient.country_title,
+          code: recipient.country_code,
+        },
+        // The prepared payment names its currency by the code alone.
+        currency: { id: body.currency_id, code, title: code },
+        amountType: body.amount_type,
+        amount: body.amount,
+        rate,
+        figures,
+        method: { id: body.payment_method_id, title: body.payment_method_title },
+        partner: { id: body.payment_partner_id, title: body.payment_partner_title },
+        optionKey: body.payment_option_key,
+      });
       const addFields = state().choice.addFields === 'eachType' ? eachTypeFields : [];
       state().prepared[String(id)] = {
         userId: c.get('session')!.userId,
@@ -377,20 +376,21 @@ export const sfxPaymentsModule: SandboxModule = {
             },
           };
         }
-        const moved = debit(account, total);
-        if (moved === undefined) return refuse(debitRefusals.insufficient);
-        prepared.paidBy = body.client_transaction_uid;
-        const transaction = recordTransfer(world, prepared, (id) =>
-          purchaseTransaction({
-            id,
-            clientTransactionUid: body.client_transaction_uid,
-            account,
-            type: 'sfx_payment',
+        const paid = debitTransfer(
+          world,
+          userId,
+          account,
+          {
+            uid: body.client_transaction_uid,
             amount: total,
-            title: `Zav transfer to ${prepared.recipientName}`,
-            additionalData: { payment: transferOf(prepared, 'oru_account') },
-          }),
+            recipientName: prepared.recipientName,
+            payment: transferOf(prepared, 'oru_account'),
+          },
+          (make) => recordTransfer(world, prepared, make),
         );
+        if (paid === undefined) return refuse(debitRefusals.insufficient);
+        prepared.paidBy = body.client_transaction_uid;
+        const { moved, transaction } = paid;
         return {
           status: 200,
           body: {
@@ -428,7 +428,7 @@ export const sfxPaymentsModule: SandboxModule = {
           const externalPaymentId = state().nextExternalPaymentId++;
           const created: CardPayment = {
             externalPaymentId,
-            checkoutId: `${randomBytes(16).toString('hex').toUpperCase()}.sandbox01`,
+            checkoutId: newCheckoutId(),
             paymentId: body.payment_id,
             userId,
             outcome: state().choice.card,
@@ -447,18 +447,15 @@ export const sfxPaymentsModule: SandboxModule = {
       const parsed = statusBodySchema.safeParse(await c.req.json().catch(() => null));
       if (!parsed.success) return bodyError(c, 'external_payment_id');
       const card = lookup(state().cardPayments, String(parsed.data.external_payment_id));
-      if (card?.userId !== c.get('session')!.userId) {
-        return sendRequestError(c, 404, {
-          code: 'external_payment_not_found',
-          header: 'Not found',
-          message: 'We could not find this card payment.',
-          number: 'SFX-CARD-404',
-        });
-      }
-      card.polls++;
-      const status = statusOf(card);
-      if (status === 'success') settleCardPayment(sandbox.world, card);
-      return sendResult(c, { status });
+      return sendCheckoutStatus(
+        c,
+        card,
+        refusals.cardPaymentNotFound,
+        statusOf,
+        (checkout, status) => {
+          if (status === 'success') settleCardPayment(sandbox.world, checkout);
+        },
+      );
     });
 
     app.post('/__sandbox/sfx/payments', async (c) => {

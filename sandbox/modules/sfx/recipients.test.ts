@@ -1,29 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxControlClient } from '../../control-client';
-import { demoAccessToken } from '../../fixtures/demo-user';
-import { startSandbox, type RunningSandbox } from '../../server';
+import { describe, expect, it } from 'vitest';
+import { startTestWorld } from './test-world';
 
-let running: RunningSandbox;
-let control: SandboxControlClient;
-
-beforeAll(async () => {
-  running = await startSandbox({ port: 0 });
-  control = new SandboxControlClient(running.url);
-});
-afterAll(() => running.close());
-beforeEach(() => running.sandbox.control.reset());
-
-const headers = { 'X-Access-Token': demoAccessToken, 'Content-Type': 'application/json' };
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
-  const response = await fetch(`${running.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const sandbox = startTestWorld();
+const { call } = sandbox;
 
 type Listed = { id: number; personal_data: { first_name: string | null; phone: string } };
 const list = async (query: string): Promise<Listed[]> =>
@@ -44,7 +24,7 @@ describe('the saved remittance recipients', () => {
     ['limit=20&offset=40', 5, 1041],
     ['limit=20&offset=45', 0, undefined],
   ])('pages 45 recipients by %s', async (query, count, firstId) => {
-    await control.setRemittance('recipients', 45);
+    await sandbox.control.setRemittance('recipients', 45);
     const page = await list(query);
     expect(page).toHaveLength(count);
     expect(page[0]?.id).toBe(firstId);

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { NotificationCenterMessage } from '@/services/notification-center/notification-center-dto';
-import { sanitizeMessageHtml } from './message-html';
-import { NotificationMessageCard } from './notification-message-card';
+import { sanitizeHtml } from '@/ui/text/sanitized-html';
+import { messageHtmlPolicy, NotificationMessageCard } from './notification-message-card';
 
 const message = (
   overrides: Partial<NotificationCenterMessage> = {},
@@ -15,12 +15,8 @@ const message = (
   ...overrides,
 });
 
-describe('sanitizeMessageHtml', () => {
+describe('messageHtmlPolicy', () => {
   it.each([
-    ['a script', '<b>Hi</b><script>window.hacked = 1</script>', '<b>Hi</b>'],
-    ['a handler', '<img src="x" onerror="window.hacked = 1"><i>Hi</i>', '<i>Hi</i>'],
-    ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['styles and other attributes', '<p style="color:red" class="x">Hi</p>', '<p>Hi</p>'],
     ['an address the app does not open', '<a href="http://x.example">x</a>', '<a>x</a>'],
     [
       'nothing of an app link but its target',
@@ -28,7 +24,7 @@ describe('sanitizeMessageHtml', () => {
       '<a href="oruwallet://link?action=open_screen&amp;screen=terms">Terms</a>',
     ],
   ])('drops %s', (_case, html, clean) => {
-    expect(sanitizeMessageHtml(html)).toBe(clean);
+    expect(sanitizeHtml(html, messageHtmlPolicy)).toBe(clean);
   });
 });
 

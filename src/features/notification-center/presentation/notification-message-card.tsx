@@ -1,9 +1,33 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { SanitizedHtml, type HtmlPolicy } from '@/ui/text/sanitized-html';
 import type { NotificationCenterMessage } from '@/services/notification-center/notification-center-dto';
-import { MessageHtml } from './message-html';
 import styles from './notification-message-card.module.css';
+
+// Formatting only, no images; links only where the deep-link handler goes: the app's own links
+// and https pages.
+export const messageHtmlPolicy: HtmlPolicy = {
+  tags: [
+    'a',
+    'b',
+    'strong',
+    'i',
+    'em',
+    'u',
+    's',
+    'br',
+    'p',
+    'span',
+    'ul',
+    'ol',
+    'li',
+    'small',
+    'sub',
+    'sup',
+  ],
+  links: /^(?:oruwallet:|https:)/i,
+};
 
 let dateFormat: { date: Intl.DateTimeFormat; time: Intl.DateTimeFormat } | undefined;
 
@@ -31,7 +55,12 @@ export function NotificationMessageCard({ message, onLink }: NotificationMessage
         <span className={styles.badge}>{t('notification_center_new_message_label')}</span>
       )}
       <p className={styles.date}>{formatMessageDate(message.createdAt)}</p>
-      <MessageHtml html={message.text} onLink={onLink} />
+      <SanitizedHtml
+        html={message.text}
+        policy={messageHtmlPolicy}
+        onLink={onLink}
+        className={styles.body}
+      />
       <div className={styles.buttonRow} data-testid="notification_message_button_row">
         {button && (
           <AppButton

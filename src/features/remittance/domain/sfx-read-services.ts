@@ -1,12 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
-import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
+import type { SFXAmountType } from '@/domain/transactions/sfx-payment';
 import type { SfxCatalogueRepository } from '../data/catalogue/sfx-catalogue-repository-key';
-import type {
-  SFXCurrencyItem,
-  SFXCurrencyQuotation,
-  SFXCurrencyRate,
-  SfxPreviewQuotationRequest,
-} from './sfx-catalogue';
+import type { SFXCurrencyItem, SFXCurrencyQuotation } from './sfx-catalogue';
 
 // The catalogue repository serves all three; each screen resolves only the reads it makes.
 
@@ -17,7 +12,10 @@ export type SfxPayoutDictionaryService = Pick<
 >;
 
 /** A partner's currencies, their quoted rates, and the priced preview of a transfer. */
-export interface SfxQuoteService {
+export interface SfxQuoteService extends Pick<
+  SfxCatalogueRepository,
+  'fetchCurrencyRates' | 'fetchPreviewQuotation'
+> {
   fetchCurrencyList(
     paymentPartnerId: number,
     signal?: AbortSignal,
@@ -28,17 +26,6 @@ export interface SfxQuoteService {
     amountType: SFXAmountType,
     signal?: AbortSignal,
   ): Promise<readonly SFXCurrencyQuotation[]>;
-  /** One rate per currency, in the currencies' order; no rate where no quotation names it. */
-  fetchCurrencyRates(
-    amountType: SFXAmountType,
-    countryCode: string,
-    currencies: readonly SFXCurrencyItem[],
-    signal?: AbortSignal,
-  ): Promise<readonly SFXCurrencyRate[]>;
-  fetchPreviewQuotation(
-    request: SfxPreviewQuotationRequest,
-    signal?: AbortSignal,
-  ): Promise<SFXPayment>;
 }
 
 /** The quote service over the catalogue repository, which makes the calls. */

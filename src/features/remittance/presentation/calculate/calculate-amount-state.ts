@@ -9,32 +9,28 @@ import type {
   SfxPaymentOption,
 } from '../../domain/sfx-catalogue';
 import type { SFXConfirmPaymentData } from '../../domain/sfx-payment-records';
+import {
+  currencySlotOf,
+  currentSlotRates,
+  haveSenderRates,
+  haveSlotRatesFailed,
+  isSlotRateReady,
+  selectedRateOf,
+  type SfxV2CurrencySlot,
+  type SfxV2CurrencySlots,
+} from '../widgets/sfx-v2-currency-slots';
 
 /** One amount type's destination currencies with their rates, and the one chosen. */
-export interface SfxV2CalculateAmountCurrencySlot {
-  readonly rates: AsyncValue<readonly SFXCurrencyRate[]>;
-  readonly selected?: SFXCurrencyRate;
-  /** The currencies loaded but their rates did not: `rates` lists them without a rate. */
-  readonly isRatesFailed: boolean;
-}
+export type SfxV2CalculateAmountCurrencySlot = SfxV2CurrencySlot;
 
-export const SfxV2CalculateAmountCurrencySlot = (
-  fields: SfxV2CalculateAmountCurrencySlot,
-): SfxV2CalculateAmountCurrencySlot =>
-  dataValue<SfxV2CalculateAmountCurrencySlot>(
-    'SfxV2CalculateAmountCurrencySlot',
-    ['rates', 'selected', 'isRatesFailed'],
-    { ...fields },
-  );
+export const SfxV2CalculateAmountCurrencySlot = currencySlotOf('SfxV2CalculateAmountCurrencySlot');
 
 export const loadingCalculateSlot = SfxV2CalculateAmountCurrencySlot({
   rates: { kind: 'loading' },
   isRatesFailed: false,
 });
 
-export type CalculateCurrencySlots = Readonly<
-  Partial<Record<SFXAmountType, SfxV2CalculateAmountCurrencySlot>>
->;
+export type CalculateCurrencySlots = SfxV2CurrencySlots;
 
 export interface SfxV2CalculateAmountState {
   readonly beneficiary: SFXBeneficiary;
@@ -85,47 +81,20 @@ export function copyCalculateState(
   return SfxV2CalculateAmountState({ ...state, ...changes });
 }
 
-function ratesOf(slot: SfxV2CalculateAmountCurrencySlot | undefined): readonly SFXCurrencyRate[] {
-  return slot?.rates.kind === 'data' ? slot.rates.value : [];
-}
+export const currentSelectedRate: (
+  state: SfxV2CalculateAmountState,
+) => SFXCurrencyRate | undefined = selectedRateOf;
 
-export function currentSelectedRate(state: SfxV2CalculateAmountState): SFXCurrencyRate | undefined {
-  return state.currencySlots[state.amountType]?.selected;
-}
+export const currentRates: (state: SfxV2CalculateAmountState) => readonly SFXCurrencyRate[] =
+  currentSlotRates;
 
-/** The rates of the current amount type; empty while they load or failed. */
-export function currentRates(state: SfxV2CalculateAmountState): readonly SFXCurrencyRate[] {
-  return ratesOf(state.currencySlots[state.amountType]);
-}
+export const isSenderRatesReady: (state: SfxV2CalculateAmountState) => boolean = haveSenderRates;
 
-/** The received amount waits for the rand slot to have found at least one currency. */
-export function isSenderRatesReady(state: SfxV2CalculateAmountState): boolean {
-  return ratesOf(state.currencySlots.senderTotalCost).length > 0;
-}
+export const haveCalculateAmountRatesFailed: (state: SfxV2CalculateAmountState) => boolean =
+  haveSlotRatesFailed;
 
-export function haveCalculateAmountRatesFailed(state: SfxV2CalculateAmountState): boolean {
-  const slot = state.currencySlots[state.amountType];
-  if (slot === undefined) return false;
-  if (slot.rates.kind === 'error') return true;
-  return slot.rates.kind === 'data' && slot.rates.value.length === 0;
-}
-
-/** The rate row shows once the slot has an answer; a received amount also needs its rate. */
-export function isCalculateRateRowReady(state: SfxV2CalculateAmountState): boolean {
-  const slot = state.currencySlots[state.amountType];
-  if (slot === undefined || slot.rates.kind === 'loading') return false;
-  if (state.amountType === 'destinationAmount') return slot.selected?.rate !== undefined;
-  return true;
-}
-
-export function amountCurrencyCode(state: SfxV2CalculateAmountState): string | undefined {
-  return state.amountType === 'senderTotalCost' ? 'ZAR' : currentSelectedRate(state)?.code;
-}
-
-/** Only a received amount's currency is changed from the amount field. */
-export function canChangeCurrency(state: SfxV2CalculateAmountState): boolean {
-  return state.amountType !== 'senderTotalCost' && currentRates(state).length >= 2;
-}
+export const isCalculateRateRowReady: (state: SfxV2CalculateAmountState) => boolean =
+  isSlotRateReady;
 
 const zero = new Decimal(0);
 

@@ -1,6 +1,5 @@
 import type Decimal from 'decimal.js';
 import { translate as appTranslate, type Translate } from '@/core/l10n/localisation';
-import { apiErrorOfException } from '@/core/network/model/api-error-of-exception';
 import type { SFXSettings } from '@/core/settings/settings';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
@@ -10,7 +9,6 @@ import { valueEquals } from '@/ui/forms/value-equality';
 import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
 import type { SfxV2RecipientSelection } from '../../data/recipients/sfx-beneficiary';
 import type {
-  SFXCurrencyItem,
   SFXCurrencyRate,
   SFXDictionaryItem,
   SfxPaymentOption,
@@ -37,24 +35,16 @@ import {
   SfxV2CalculateAmountState,
 } from './calculate-amount-state';
 import { defaultPaymentOption } from './payment-options';
-
-interface Operation<T> {
-  readonly controller: AbortController;
-  readonly promise: Promise<T>;
-}
-
-function sameMinimums(a: SFXSettings | undefined, b: SFXSettings | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return (
-    a.destinationMinAmount.equals(b.destinationMinAmount) &&
-    a.senderTotalCostMinAmount.equals(b.senderTotalCostMinAmount)
-  );
-}
-
-function sameAmount(a: Decimal | undefined, b: Decimal | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return a.equals(b);
-}
+import { slotBeforeLoad } from '../widgets/sfx-v2-currency-slots';
+import {
+  LatestRequest,
+  type Operation,
+  quoteFailureChanges,
+  sameAmount,
+  sameMinimums,
+  SlotRatesLoads,
+  startOperation,
+} from '../widgets/sfx-v2-rate-loads';
 
 /**
  * The amount calculator of one transfer. Two generation counters keep late answers out: the
@@ -63,12 +53,9 @@ function sameAmount(a: Decimal | undefined, b: Decimal | undefined): boolean {
  */
 export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountState> {
   private remittanceSettings: SFXSettings | undefined;
-  private ratesGeneration = 0;
-  private calculationGeneration = 0;
   private pendingAmountType: SFXAmountType | undefined;
-  private pendingCalculation: AbortController | undefined;
-  private currencyList: Operation<readonly SFXCurrencyItem[]> | undefined;
-  private readonly rateRequests = new Set<AbortController>();
+  private readonly quotes = new LatestRequest<SFXPayment>(() => this.disposed);
+  private readonly rateLoads: SlotRatesLoads;
   private readonly catalogue: CalculateAmountCatalogue;
   private readonly calculatePaymentData: CalculatePaymentData;
   private readonly t: Translate;
@@ -100,6 +87,11 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
       }),
     );
     this.catalogue = deps.catalogue;
+    this.rateLoads = new SlotRatesLoads(
+      deps.catalogue,
+      (load) => this.start(load),
+      () => this.disposed,
+    );
     this.calculatePaymentData = deps.calculatePaymentData;
     this.t = deps.translate ?? appTranslate;
     this.keep(
@@ -126,9 +118,7 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
 
   /** Every change of input goes through here: it re-derives the checks and drops the quote. */
   updateCalculateAmountState(next: SfxV2CalculateAmountState): void {
-    this.calculationGeneration += 1;
-    this.pendingCalculation?.abort();
-    this.pendingCalculation = undefined;
+    this.quotes.drop();
     const settings = this.remittanceSettings;
     const minAmount =
       settings === undefined
@@ -191,11 +181,12 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
   ensureRates(type: SFXAmountType): void {
     const partner = this.state.paymentPartner;
     if (partner === undefined) return;
-    const slot = this.state.currencySlots[type];
-    let next: SfxV2CalculateAmountCurrencySlot;
-    if (slot === undefined || slot.rates.kind === 'error') next = loadingCalculateSlot;
-    else if (!slot.isRatesFailed) return;
-    else next = SfxV2CalculateAmountCurrencySlot({ ...slot, isRatesFailed: false });
+    const next = slotBeforeLoad(
+      this.state.currencySlots[type],
+      loadingCalculateSlot,
+      SfxV2CalculateAmountCurrencySlot,
+    );
+    if (next === undefined) return;
     this.putSlot(type, next);
     if (this.state.beneficiary.countryCode === '') {
       this.putSlot(type, missingCountryCodeSlot(this.state.beneficiary.id));
@@ -220,11 +211,7 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
   }
 
   cancelRateLoads(): void {
-    this.ratesGeneration += 1;
-    this.currencyList?.controller.abort();
-    this.currencyList = undefined;
-    for (const controller of this.rateRequests) controller.abort();
-    this.rateRequests.clear();
+    this.rateLoads.cancel();
   }
 
   async loadPaymentOptions(): Promise<void> {
@@ -244,38 +231,17 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
   }
 
   async loadSlotRates(type: SFXAmountType, partnerId: number): Promise<void> {
-    const generation = this.ratesGeneration;
-    const stale = () => this.disposed || generation !== this.ratesGeneration;
-    // Both amount types share one currency list per cycle of rate loads.
-    const list = (this.currencyList ??= this.start((signal) =>
-      this.catalogue.fetchCurrencies(partnerId, signal),
-    ));
-    let currencies: readonly SFXCurrencyItem[];
-    try {
-      currencies = await list.promise;
-    } catch (error) {
-      if (stale()) return;
-      this.currencyList = undefined;
-      this.putSlotError(type, error);
+    const outcome = await this.rateLoads.load(
+      type,
+      partnerId,
+      () => this.state.beneficiary.countryCode,
+    );
+    if (outcome === undefined) return;
+    if (outcome.kind === 'error') {
+      this.putSlotError(type, outcome.error);
       return;
     }
-    if (stale()) return;
-    const countryCode = this.state.beneficiary.countryCode;
-    const request = this.start((signal) =>
-      this.catalogue.fetchCurrencyRates(type, countryCode, currencies, signal),
-    );
-    this.rateRequests.add(request.controller);
-    let rates: readonly SFXCurrencyRate[];
-    let isRatesFailed = false;
-    try {
-      rates = await request.promise;
-    } catch {
-      rates = currencies.map(({ id, code }) => ({ id, code, rate: undefined }));
-      isRatesFailed = true;
-    } finally {
-      this.rateRequests.delete(request.controller);
-    }
-    if (stale()) return;
+    const { rates, isRatesFailed } = outcome;
     const previous = this.state.currencySlots[type]?.selected;
     const selected =
       rates.find((rate) => rate.id === previous?.id) ??
@@ -307,56 +273,40 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
     const { paymentMethod, paymentPartner, selectedPaymentOption, amount } = state;
     if (!state.isCalculateEnabled || state.quote?.kind === 'loading') return;
     if (!rate || !paymentMethod || !paymentPartner || !selectedPaymentOption || !amount) return;
-    this.calculationGeneration += 1;
-    const generation = this.calculationGeneration;
-    this.pendingCalculation?.abort();
     const key = selectedPaymentOption.key;
-    const operation = this.start((signal) =>
-      this.catalogue.fetchPreviewQuotation(
-        {
-          amount,
-          amountType: state.amountType,
-          countryId: state.beneficiary.countryId,
-          currencyId: rate.id,
-          paymentMethodId: paymentMethod.id,
-          paymentPartnerId: paymentPartner.id,
-          // An unknown key would be read by the server as a real option.
-          ...(key === 'unknown' ? {} : { paymentOptionKey: key }),
-        },
-        signal,
-      ),
+    const outcome = await this.quotes.send(
+      () =>
+        this.start((signal) =>
+          this.catalogue.fetchPreviewQuotation(
+            {
+              amount,
+              amountType: state.amountType,
+              countryId: state.beneficiary.countryId,
+              currencyId: rate.id,
+              paymentMethodId: paymentMethod.id,
+              paymentPartnerId: paymentPartner.id,
+              // An unknown key would be read by the server as a real option.
+              ...(key === 'unknown' ? {} : { paymentOptionKey: key }),
+            },
+            signal,
+          ),
+        ),
+      () => this.setState(copyCalculateState(state, { quote: AsyncValue.loading() })),
     );
-    this.pendingCalculation = operation.controller;
-    this.setState(copyCalculateState(state, { quote: AsyncValue.loading() }));
-    let payment: SFXPayment;
-    try {
-      payment = await operation.promise;
-    } catch (error) {
-      if (this.disposed || generation !== this.calculationGeneration) return;
-      this.pendingCalculation = undefined;
-      this.applyCalculationError(error);
+    if (outcome === undefined) return;
+    if (outcome.kind === 'error') {
+      this.applyCalculationError(outcome.error);
       return;
     }
-    if (this.disposed || generation !== this.calculationGeneration) return;
-    this.pendingCalculation = undefined;
-    this.setState(copyCalculateState(this.state, { quote: AsyncValue.data(payment) }));
+    this.setState(copyCalculateState(this.state, { quote: AsyncValue.data(outcome.value) }));
   }
 
   /** The server's minimum shows as the amount's own message, not as a failed quote. */
   applyCalculationError(error: unknown): void {
-    const { minAmount } = this.state;
-    if (apiErrorOfException(error)?.code === 'minimum_amount' && minAmount !== undefined) {
-      this.setState(
-        copyCalculateState(this.state, {
-          isAmountMinValid: false,
-          amountErrorMessage: this.minAmountMessage(minAmount),
-          isCalculateEnabled: false,
-          quote: undefined,
-        }),
-      );
-      return;
-    }
-    this.setState(copyCalculateState(this.state, { quote: AsyncValue.error(error) }));
+    const changes = quoteFailureChanges(error, this.state.minAmount, (minimum) =>
+      this.minAmountMessage(minimum),
+    );
+    this.setState(copyCalculateState(this.state, changes));
   }
 
   /** Prepares the payment for the final confirmation; one request at a time. */
@@ -505,7 +455,7 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
 
   override dispose(): void {
     this.cancelRateLoads();
-    this.pendingCalculation?.abort();
+    this.quotes.drop();
     super.dispose();
   }
 
@@ -527,13 +477,7 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
 
   /** A request with a cancel signal of its own that also ends with this notifier. */
   private start<T>(load: (signal: AbortSignal) => Promise<T>): Operation<T> {
-    const controller = this.newCancelSignal();
-    const promise = load(controller.signal);
-    promise.then(
-      () => controller.abort(),
-      () => controller.abort(),
-    );
-    return { controller, promise };
+    return startOperation(this.newCancelSignal(), load);
   }
 }
 

@@ -1,4 +1,3 @@
-import { SegmentedSwitch } from '@/ui/controls/segmented-switch';
 import { ViewSlot } from '@/ui/slots/view-slot';
 import { useEffect, useRef, useState } from 'react';
 import Decimal from 'decimal.js';
@@ -10,7 +9,7 @@ import type { AsyncValue } from '@/core/state/async-value';
 import { useProviderState } from '@/core/state/use-provider';
 import { atLeastZero, formatMoney } from '@/core/util/money';
 import { TopupRoute } from '@/domain/routes/accounts';
-import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
+import type { SFXPayment } from '@/domain/transactions/sfx-payment';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { chevronDownIcon } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -21,18 +20,15 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
 import { FocusHandle } from '@/ui/fields/focus-handle';
 import { inputValueOf } from '@/ui/fields/input-value';
-import { OruTextField } from '@/ui/fields/oru-text-field';
 import { useTextController } from '@/ui/fields/text-controller';
 import { OruSelectorFieldView } from '@/ui/forms/choice-form-field-views';
 import { OruFormField } from '@/ui/forms/oru-form-field';
 import { OruFormItemPickerStyle } from '@/ui/forms/oru-form-item-picker-style';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
-import { useAmountInputProps } from '@/ui/money/amount-input-props';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
-import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import type { SFXDictionaryItem } from '../../domain/sfx-catalogue';
 import { formatExchangeRate } from '../../domain/format-exchange-rate';
@@ -42,12 +38,20 @@ import { SfxTermsNote } from '../final-confirm/sfx-terms-note';
 import { sendHomeVoucherDiscountNoteSlot } from '../remittance-slots';
 import { SfxFinalConfirmRoute } from '../final-confirm/routes';
 import { SfxV2RecipientCard } from '../recipients/sfx-v2-recipient-card';
-import { CurrencyFlagImage } from '../widgets/flag-image';
-import { showCurrencySheet, SfxV2CurrencyChip } from '../widgets/sfx-v2-currency-sheet';
+import { showCurrencySheet } from '../widgets/sfx-v2-currency-sheet';
+import {
+  SfxV2CurrencyRow,
+  SfxV2QuoteBreakdown,
+  SfxV2QuoteDivider,
+  SfxV2RateError,
+} from '../widgets/sfx-v2-quote-parts';
+import {
+  parseSfxAmount,
+  SfxV2AmountField,
+  SfxV2AmountTypeSwitch,
+} from '../widgets/sfx-v2-amount-field';
 import { SfxV2Card } from '../widgets/sfx-v2-card';
 import {
-  amountCurrencyCode,
-  canChangeCurrency,
   currentRates,
   currentSelectedRate,
   haveCalculateAmountRatesFailed,
@@ -71,17 +75,13 @@ import styles from './calculate.module.css';
 
 type Tracker = { trackEvent(name: string, properties?: Record<string, string>): void };
 
-export type SfxV2CalculateAmountPageProps = { readonly args: SfxV2CalculateAmountScreenArgs };
+type CalculatePartProps = {
+  readonly state: SfxV2CalculateAmountState;
+  readonly notifier: SfxV2CalculateAmountNotifier;
+  readonly tracker: Tracker;
+};
 
-function parseAmount(text: string): Decimal | undefined {
-  if (text.trim() === '') return undefined;
-  try {
-    const value = new Decimal(text);
-    return value.isFinite() ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export type SfxV2CalculateAmountPageProps = { readonly args: SfxV2CalculateAmountScreenArgs };
 
 /** The amount, the quote and the way on to the final confirmation. */
 export default function SfxV2CalculateAmountPage({ args }: SfxV2CalculateAmountPageProps) {
@@ -193,15 +193,7 @@ function useSendNowReactions(
   useEffect(() => () => hideLoadingDialog(owner.current), []);
 }
 
-function SfxV2PaymentOptionSelector({
-  state,
-  notifier,
-  tracker,
-}: {
-  readonly state: SfxV2CalculateAmountState;
-  readonly notifier: SfxV2CalculateAmountNotifier;
-  readonly tracker: Tracker;
-}) {
+function SfxV2PaymentOptionSelector({ state, notifier, tracker }: CalculatePartProps) {
   const { t } = useTranslation();
   const isMounted = useIsMounted();
   const option = state.selectedPaymentOption;
@@ -279,12 +271,7 @@ function SfxV2AmountCard({
   notifier,
   focus,
   tracker,
-}: {
-  readonly state: SfxV2CalculateAmountState;
-  readonly notifier: SfxV2CalculateAmountNotifier;
-  readonly focus: FocusHandle;
-  readonly tracker: Tracker;
-}) {
+}: CalculatePartProps & { readonly focus: FocusHandle }) {
   const { t } = useTranslation();
   const router = useRouter();
   const isMounted = useIsMounted();
@@ -315,9 +302,15 @@ function SfxV2AmountCard({
   return (
     <SfxV2Card radius={20} testId="sfx_v2_calculate_amount_amount_card">
       <div className={styles.column}>
-        <SfxV2AmountTypeToggle
-          state={state}
+        <SfxV2AmountTypeSwitch
+          selected={state.amountType}
+          youSendLabel={t('client_sfx_v2_calculate_amount_you_send')}
+          theyReceiveLabel={t('client_sfx_v2_calculate_amount_they_receive')}
+          label={t('client_sfx_v2_calculate_amount_toolbar_title')}
+          isDestinationAvailable={isSenderRatesReady(state)}
           onChanged={(type) => notifier.setCalculateAmountType(type)}
+          testId="sfx_v2_calculate_amount_amount_type_toggle"
+          optionTestId={(type) => `sfx_v2_calculate_amount_amount_type_${type}`}
         />
         <div className={styles.amountHeader}>
           <span className={styles.grey}>
@@ -335,7 +328,7 @@ function SfxV2AmountCard({
             </span>
           ) : null}
         </div>
-        <SfxV2AmountField
+        <SfxV2CalculateAmountField
           state={state}
           notifier={notifier}
           focus={focus}
@@ -360,7 +353,7 @@ function SfxV2AmountCard({
               tracker={tracker}
               onChange={() => void changeReceiveMethod()}
             />
-            <hr className={styles.divider} />
+            <SfxV2QuoteDivider />
             <SfxV2QuoteDetails payment={(state.quote as { value: SFXPayment }).value} />
           </>
         ) : (
@@ -371,34 +364,7 @@ function SfxV2AmountCard({
   );
 }
 
-function SfxV2AmountTypeToggle({
-  state,
-  onChanged,
-}: {
-  readonly state: SfxV2CalculateAmountState;
-  readonly onChanged: (type: SFXAmountType) => void;
-}) {
-  const { t } = useTranslation();
-  const options = new Map<SFXAmountType, string>([
-    ['senderTotalCost', t('client_sfx_v2_calculate_amount_you_send')],
-    ['destinationAmount', t('client_sfx_v2_calculate_amount_they_receive')],
-  ]);
-  return (
-    <SegmentedSwitch
-      options={options}
-      selected={state.amountType}
-      onChanged={onChanged}
-      label={t('client_sfx_v2_calculate_amount_toolbar_title')}
-      disabled={
-        isSenderRatesReady(state) ? undefined : new Set<SFXAmountType>(['destinationAmount'])
-      }
-      testId="sfx_v2_calculate_amount_amount_type_toggle"
-      optionTestId={(type) => `sfx_v2_calculate_amount_amount_type_${type}`}
-    />
-  );
-}
-
-function SfxV2AmountField({
+function SfxV2CalculateAmountField({
   state,
   notifier,
   focus,
@@ -411,48 +377,30 @@ function SfxV2AmountField({
 }) {
   const { t } = useTranslation();
   const controller = useTextController(undefined, state.amount?.toFixed() ?? '');
-  const amountInput = useAmountInputProps();
   // An amount set by the notifier (a cleared one, after another recipient) reaches the text.
   useEffect(() => {
-    const typed = parseAmount(controller.text);
+    const typed = parseSfxAmount(controller.text);
     const same =
       typed === undefined || state.amount === undefined
         ? typed === state.amount
         : typed.equals(state.amount);
     if (!same) controller.setValue(inputValueOf(state.amount?.toFixed() ?? ''));
   }, [state.amount, controller]);
-  const sender = state.amountType === 'senderTotalCost';
-  const code = amountCurrencyCode(state);
-  const affixColour = state.amount === undefined ? '#898F9F' : '#FFFFFF';
-  const error = state.amountErrorMessage;
-  const label = t(
-    sender
-      ? 'client_sfx_v2_calculate_amount_you_send'
-      : 'client_sfx_v2_calculate_amount_they_receive',
-  );
   return (
-    <OruTextField
+    <SfxV2AmountField
       testId="sfx_v2_calculate_amount_amount_field"
+      chipTestId="sfx_v2_calculate_amount_amount_currency_chip"
       controller={controller}
+      focus={focus}
       hint={t('client_sfx_v2_calculate_amount_amount_placeholder')}
-      accessibleLabel={label}
-      {...amountInput}
-      maxLines={1}
-      focusHandle={focus}
-      errorText={error ?? ''}
-      textColor={error !== undefined ? '#FF6B6B' : affixColour}
-      onChanged={(text) => notifier.setAmount(parseAmount(text))}
-      prefix={<span style={{ color: affixColour }}>{sender ? 'R' : `${code ?? ''} `}</span>}
-      suffix={
-        code === undefined ? undefined : (
-          <SfxV2CurrencyChip
-            code={code}
-            onTap={canChangeCurrency(state) ? onPickCurrency : undefined}
-            label={t('client_sfx_v2_check_rates_currency_sheet_title')}
-            testId="sfx_v2_calculate_amount_amount_currency_chip"
-          />
-        )
-      }
+      accessibleLabel={t(
+        state.amountType === 'senderTotalCost'
+          ? 'client_sfx_v2_calculate_amount_you_send'
+          : 'client_sfx_v2_calculate_amount_they_receive',
+      )}
+      state={state}
+      onPickCurrency={onPickCurrency}
+      onChanged={(amount) => notifier.setAmount(amount)}
     />
   );
 }
@@ -495,54 +443,33 @@ function SfxV2RateRow({
   const currency = currentSelectedRate(state);
   if (haveCalculateAmountRatesFailed(state)) return <SfxV2RateErrorText onRetry={onRetry} />;
   if (currency === undefined) return null;
-  const content = (
-    <>
-      <CurrencyFlagImage currencyCode={currency.code} size={24} />
-      <SfxV2RateText state={state} />
-    </>
-  );
-  if (currentRates(state).length < 2) {
-    return (
-      <div className={styles.currencyRow} data-testid="sfx_v2_calculate_amount_currency_selector">
-        {content}
-      </div>
-    );
-  }
   return (
-    <button
-      type="button"
+    <SfxV2CurrencyRow
+      code={currency.code}
+      rateText={<SfxV2RateText state={state} />}
+      canChoose={currentRates(state).length >= 2}
+      onTap={onTap}
       className={styles.currencyRow}
-      aria-haspopup="dialog"
-      data-testid="sfx_v2_calculate_amount_currency_selector"
-      onClick={onTap}
-    >
-      {content}
-      {chevronDownIcon()}
-    </button>
+      buttonClassName={styles.currencyRow}
+      testId="sfx_v2_calculate_amount_currency_selector"
+    />
   );
 }
 
 export function SfxV2RateErrorText({ onRetry }: { readonly onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <p className={styles.rateError} data-testid="sfx_v2_calculate_amount_rate_error_text">
-      <span className={styles.errorText}>{t('client_sfx_v2_calculate_amount_rate_error')}</span>{' '}
-      <button type="button" className={styles.link} onClick={onRetry}>
-        {t('client_sfx_v2_calculate_amount_rate_error_retry_button')}
-      </button>
-    </p>
+    <SfxV2RateError
+      message={t('client_sfx_v2_calculate_amount_rate_error')}
+      retryLabel={t('client_sfx_v2_calculate_amount_rate_error_retry_button')}
+      onRetry={onRetry}
+      testId="sfx_v2_calculate_amount_rate_error_text"
+      linkClassName={styles.link}
+    />
   );
 }
 
-function SfxV2PayoutFields({
-  state,
-  notifier,
-  tracker,
-}: {
-  readonly state: SfxV2CalculateAmountState;
-  readonly notifier: SfxV2CalculateAmountNotifier;
-  readonly tracker: Tracker;
-}) {
+function SfxV2PayoutFields({ state, notifier, tracker }: CalculatePartProps) {
   const { t } = useTranslation();
   const { paymentMethod, paymentPartner } = state;
   return (
@@ -632,24 +559,8 @@ function SfxV2ReceiveMethodRow({
 }
 
 function SfxV2QuoteDetails({ payment }: { readonly payment: SFXPayment }) {
-  const { t } = useTranslation();
   return (
-    <div className={styles.quote} data-testid="sfx_v2_calculate_amount_quote_details">
-      <LabelValueRow
-        label={t('client_sfx_v2_check_rates_quote_fee')}
-        value={formatMoney(payment.feesAmount.plus(payment.vatAmount))}
-        testId="sfx_v2_calculate_amount_quote_fee"
-      />
-      <LabelValueRow
-        label={t('client_sfx_v2_check_rates_they_receive')}
-        value={`${payment.destinationCurrency} ${formatMoney(payment.destinationAmount, { withCurrencySymbol: false })}`}
-        testId="sfx_v2_calculate_amount_quote_they_receive"
-      />
-      <div className={styles.total} data-testid="sfx_v2_calculate_amount_quote_total">
-        <span className={styles.grey}>{t('client_sfx_v2_check_rates_quote_total')}</span>
-        <span className={styles.totalValue}>{formatMoney(payment.totalAmount)}</span>
-      </div>
-    </div>
+    <SfxV2QuoteBreakdown payment={payment} testIdPrefix="sfx_v2_calculate_amount" styles={styles} />
   );
 }
 
@@ -692,12 +603,7 @@ function SfxV2CalculateAmountBottomBar({
   notifier,
   tracker,
   onChangeAmount,
-}: {
-  readonly state: SfxV2CalculateAmountState;
-  readonly notifier: SfxV2CalculateAmountNotifier;
-  readonly tracker: Tracker;
-  readonly onChangeAmount: () => void;
-}) {
+}: CalculatePartProps & { readonly onChangeAmount: () => void }) {
   const { t } = useTranslation();
   const router = useRouter();
   const isMounted = useIsMounted();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Translate } from '@/core/l10n/localisation';
-import { openableTermsLink, termsNoteHtml } from './sfx-terms-note-html';
+import { sanitizeHtml } from '@/ui/text/sanitized-html';
+import { openableTermsLink, termsNoteHtml, termsNotePolicy } from './sfx-terms-note-html';
 
 // The text as the server's translation file might carry it, with links of every kind.
 const note =
@@ -9,6 +10,13 @@ const note =
 const t: Translate = (_key, options) =>
   note.replace('{bopCategory}', String(options?.['bopCategory']));
 
+// The note as its view draws it.
+const drawnNote = (bopCategory: string) => {
+  const view = document.createElement('div');
+  view.innerHTML = sanitizeHtml(termsNoteHtml(t, bopCategory)!, termsNotePolicy);
+  return view;
+};
+
 describe('termsNoteHtml', () => {
   it('shows nothing without a category', () => {
     expect(termsNoteHtml(t, undefined)).toBeUndefined();
@@ -16,18 +24,14 @@ describe('termsNoteHtml', () => {
   });
 
   it('splices the category in as text, never as markup', () => {
-    const html = termsNoteHtml(t, '416<img src=x onerror=alert(1)><a href="https://evil">e</a>')!;
-    const view = document.createElement('div');
-    view.innerHTML = html;
+    const view = drawnNote('416<img src=x onerror=alert(1)><a href="https://evil">e</a>');
     expect(view.querySelector('img')).toBeNull();
     expect(view.textContent).toContain('416<img src=x onerror=alert(1)>');
     expect([...view.querySelectorAll('a')].map((a) => a.textContent)).toEqual(['Terms', 'x', 'y']);
   });
 
   it('keeps only https addresses on its links', () => {
-    const view = document.createElement('div');
-    view.innerHTML = termsNoteHtml(t, '401')!;
-    expect([...view.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+    expect([...drawnNote('401').querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
       'https://example.co.za/terms',
       null,
       null,

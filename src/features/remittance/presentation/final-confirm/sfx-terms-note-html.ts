@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import type { Translate } from '@/core/l10n/localisation';
+import type { HtmlPolicy } from '@/ui/text/sanitized-html';
 
 const htmlEscapes: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -15,25 +15,21 @@ export function escapeHtml(text: string): string {
 }
 
 // Links keep their address alone and may only lead to https pages.
-const httpsOnly = /^https:/i;
-
-export function sanitizeTermsNoteHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS: ['a', 'b', 'strong', 'i', 'em', 'br', 'p', 'span', 'small'],
-    ALLOWED_ATTR: ['href'],
-    ALLOWED_URI_REGEXP: httpsOnly,
-  });
-}
+export const termsNotePolicy: HtmlPolicy = {
+  tags: ['a', 'b', 'strong', 'i', 'em', 'br', 'p', 'span', 'small'],
+  links: /^https:/i,
+};
 
 /**
  * The terms note of a quote, or none without a category. The category comes from the server
- * and is spliced into the text's HTML escaped, so it shows as text; the whole is sanitised.
+ * and is spliced into the text's HTML escaped, so it shows as text; the view sanitises the whole
+ * with `termsNotePolicy`.
  */
 export function termsNoteHtml(t: Translate, bopCategory: string | undefined): string | undefined {
   if (bopCategory === undefined || bopCategory === '') return undefined;
-  return sanitizeTermsNoteHtml(
-    t('sfx_confirm_payment_terms_and_conditions_note', { bopCategory: escapeHtml(bopCategory) }),
-  );
+  return t('sfx_confirm_payment_terms_and_conditions_note', {
+    bopCategory: escapeHtml(bopCategory),
+  });
 }
 
 /** The address a tapped link may open: an https one, else none. */

@@ -4,31 +4,29 @@ import type { AsyncValue } from '@/core/state/async-value';
 import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
 import { dataValue } from '@/ui/forms/value-equality';
 import { SfxV2TransferDraft } from '../../domain/sfx-transfer-args';
+import {
+  currencySlotOf,
+  currentSlotRates,
+  haveSenderRates,
+  haveSlotRatesFailed,
+  isSlotRateReady,
+  selectedRateOf,
+  type SfxV2CurrencySlot,
+  type SfxV2CurrencySlots,
+} from '../widgets/sfx-v2-currency-slots';
 import type { SFXCurrencyRate, SFXDictionaryItem, SfxCountryItem } from './check-rates-deps';
 
 /** The destination currencies of one amount type with their rates, and the one chosen. */
-export interface SfxV2CheckRatesCurrencySlot {
-  readonly rates: AsyncValue<readonly SFXCurrencyRate[]>;
-  readonly selected?: SFXCurrencyRate;
-  /** The currencies loaded but their rates did not: `rates` lists them without a rate. */
-  readonly isRatesFailed: boolean;
-}
+export type SfxV2CheckRatesCurrencySlot = SfxV2CurrencySlot;
 
-export const SfxV2CheckRatesCurrencySlot = (
-  fields: SfxV2CheckRatesCurrencySlot,
-): SfxV2CheckRatesCurrencySlot =>
-  dataValue<SfxV2CheckRatesCurrencySlot>(
-    'SfxV2CheckRatesCurrencySlot',
-    ['rates', 'selected', 'isRatesFailed'],
-    { ...fields },
-  );
+export const SfxV2CheckRatesCurrencySlot = currencySlotOf('SfxV2CheckRatesCurrencySlot');
 
 export const loadingCurrencySlot: SfxV2CheckRatesCurrencySlot = SfxV2CheckRatesCurrencySlot({
   rates: { kind: 'loading' },
   isRatesFailed: false,
 });
 
-export type CurrencySlots = Readonly<Partial<Record<SFXAmountType, SfxV2CheckRatesCurrencySlot>>>;
+export type CurrencySlots = SfxV2CurrencySlots;
 
 export interface SfxV2CheckRatesState {
   readonly isZavVerified: boolean;
@@ -122,50 +120,27 @@ export function minAmountFor(
     : settings.destinationMinAmount;
 }
 
-export function selectedCurrencyOf(state: SfxV2CheckRatesState): SFXCurrencyRate | undefined {
-  return state.currencySlots[state.amountType]?.selected;
-}
-
-function ratesOf(slot: SfxV2CheckRatesCurrencySlot | undefined): readonly SFXCurrencyRate[] {
-  return slot?.rates.kind === 'data' ? slot.rates.value : [];
-}
+export const selectedCurrencyOf: (state: SfxV2CheckRatesState) => SFXCurrencyRate | undefined =
+  selectedRateOf;
 
 /** The rates of the current amount type; empty while they load or failed. */
-export function currentRates(state: SfxV2CheckRatesState): readonly SFXCurrencyRate[] {
-  return ratesOf(state.currencySlots[state.amountType]);
-}
+export const currentRates: (state: SfxV2CheckRatesState) => readonly SFXCurrencyRate[] =
+  currentSlotRates;
 
 export function checkRatesHasMultipleRates(state: SfxV2CheckRatesState): boolean {
   return currentRates(state).length >= 2;
 }
 
 /** Only a received amount's currency can be changed from the amount field. */
-export function checkRatesCanChangeCurrency(state: SfxV2CheckRatesState): boolean {
-  return state.amountType !== 'senderTotalCost' && checkRatesHasMultipleRates(state);
-}
-
-export function checkRatesAmountCurrencyCode(state: SfxV2CheckRatesState): string | undefined {
-  return state.amountType === 'senderTotalCost' ? 'ZAR' : selectedCurrencyOf(state)?.code;
-}
 
 /** The received amount needs the rand slot to have found at least one currency. */
-export function isDestinationAmountAvailable(state: SfxV2CheckRatesState): boolean {
-  return ratesOf(state.currencySlots.senderTotalCost).length > 0;
-}
+export const isDestinationAmountAvailable: (state: SfxV2CheckRatesState) => boolean =
+  haveSenderRates;
 
-export function isCheckRatesReceiveReady(state: SfxV2CheckRatesState): boolean {
-  const slot = state.currencySlots[state.amountType];
-  if (slot === undefined || slot.rates.kind === 'loading') return false;
-  if (state.amountType === 'destinationAmount') return slot.selected?.rate !== undefined;
-  return true;
-}
+export const isCheckRatesReceiveReady: (state: SfxV2CheckRatesState) => boolean = isSlotRateReady;
 
-export function haveCheckRatesRatesFailed(state: SfxV2CheckRatesState): boolean {
-  const slot = state.currencySlots[state.amountType];
-  if (slot === undefined) return false;
-  if (slot.rates.kind === 'error') return true;
-  return slot.rates.kind === 'data' && slot.rates.value.length === 0;
-}
+export const haveCheckRatesRatesFailed: (state: SfxV2CheckRatesState) => boolean =
+  haveSlotRatesFailed;
 
 /** The draft for the recipients list; none until country, method and partner are all known. */
 export function transferDraftOf(state: SfxV2CheckRatesState): SfxV2TransferDraft | undefined {

@@ -1,36 +1,36 @@
-import { SegmentedSwitch } from '@/ui/controls/segmented-switch';
 import { useEffect, useState } from 'react';
-import Decimal from 'decimal.js';
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
-import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
+import type { SFXPayment } from '@/domain/transactions/sfx-payment';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { chevronDownIcon } from '@/ui/assets/asset-views';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { FocusHandle } from '@/ui/fields/focus-handle';
-import { OruTextField } from '@/ui/fields/oru-text-field';
 import { useTextController } from '@/ui/fields/text-controller';
 import { LoaderView } from '@/ui/loaders/loader-view';
-import { useAmountInputProps } from '@/ui/money/amount-input-props';
 import { useRouter } from '@/ui/navigation/hooks';
-import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { formatExchangeRate } from '../../domain/format-exchange-rate';
 import { useClearRateAcceptedAfterSetUp } from '../check-rates/rate-acceptance';
 import { SfxV2RecipientsRoute } from '../recipients/routes';
-import { CountryFlagImage, CurrencyFlagImage } from '../widgets/flag-image';
+import { CountryFlagImage } from '../widgets/flag-image';
 import { SfxV2Card } from '../widgets/sfx-v2-card';
 import { showSfxCountrySheet } from '../widgets/sfx-v2-country-sheet';
-import { showCurrencySheet, SfxV2CurrencyChip } from '../widgets/sfx-v2-currency-sheet';
+import { showCurrencySheet } from '../widgets/sfx-v2-currency-sheet';
+import {
+  SfxV2CurrencyRow,
+  SfxV2QuoteBreakdown,
+  SfxV2QuoteDivider,
+  SfxV2RateError,
+} from '../widgets/sfx-v2-quote-parts';
+import { SfxV2AmountField, SfxV2AmountTypeSwitch } from '../widgets/sfx-v2-amount-field';
 import type { SFXDictionaryItem } from './check-rates-deps';
 import { sfxV2CheckRatesProvider, type CheckRatesStandingKey } from './check-rates-provider';
 import {
-  checkRatesAmountCurrencyCode,
-  checkRatesCanChangeCurrency,
   checkRatesHasMultipleRates,
   currentRates,
   haveCheckRatesRatesFailed,
@@ -100,9 +100,15 @@ export function SfxV2CheckRatesCard({ standing }: { readonly standing: CheckRate
       <div className={styles.card}>
         <h2 className={styles.cardTitle}>{t('client_sfx_v2_check_rates_title')}</h2>
         <CountrySelector state={state} onTap={() => void actions.pickCountry()} />
-        <AmountTypeToggle
-          state={state}
+        <SfxV2AmountTypeSwitch
+          selected={state.amountType}
+          youSendLabel={t('client_sfx_v2_check_rates_you_send')}
+          theyReceiveLabel={t('client_sfx_v2_check_rates_they_receive')}
+          label={t('client_sfx_v2_check_rates_title')}
+          isDestinationAvailable={isDestinationAmountAvailable(state)}
           onChanged={(type) => notifier.setCheckRatesAmountType(type)}
+          testId="sfx_v2_check_rates_amount_type_toggle"
+          optionTestId={(type) => `sfx_v2_check_rates_amount_type_${type}`}
         />
         <div className={styles.amountHeader}>
           <span className={styles.grey}>
@@ -151,7 +157,7 @@ export function SfxV2CheckRatesCard({ standing }: { readonly standing: CheckRate
         ) : null}
         {state.quote?.kind === 'data' && selectedCurrencyOf(state) !== undefined ? (
           <>
-            <hr className={styles.divider} />
+            <SfxV2QuoteDivider />
             <SfxV2QuoteDetails payment={state.quote.value} />
           </>
         ) : null}
@@ -202,45 +208,6 @@ function CountrySelector({
   );
 }
 
-function AmountTypeToggle({
-  state,
-  onChanged,
-}: {
-  readonly state: SfxV2CheckRatesState;
-  readonly onChanged: (type: SFXAmountType) => void;
-}) {
-  const { t } = useTranslation();
-  const options = new Map<SFXAmountType, string>([
-    ['senderTotalCost', t('client_sfx_v2_check_rates_you_send')],
-    ['destinationAmount', t('client_sfx_v2_check_rates_they_receive')],
-  ]);
-  return (
-    <SegmentedSwitch
-      options={options}
-      selected={state.amountType}
-      onChanged={onChanged}
-      label={t('client_sfx_v2_check_rates_title')}
-      disabled={
-        isDestinationAmountAvailable(state)
-          ? undefined
-          : new Set<SFXAmountType>(['destinationAmount'])
-      }
-      testId="sfx_v2_check_rates_amount_type_toggle"
-      optionTestId={(type) => `sfx_v2_check_rates_amount_type_${type}`}
-    />
-  );
-}
-
-function parseAmount(text: string): Decimal | undefined {
-  if (text.trim() === '') return undefined;
-  try {
-    const value = new Decimal(text);
-    return value.isFinite() ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function SfxV2CheckRatesAmountField({
   state,
   notifier,
@@ -257,45 +224,23 @@ export function SfxV2CheckRatesAmountField({
   const { t } = useTranslation();
   // The state's amount is read once, as the field's first text.
   const controller = useTextController(undefined, state.amount?.toString() ?? '');
-  const amountInput = useAmountInputProps();
   const hasCountry = state.selectedCountry !== undefined;
-  const code = checkRatesAmountCurrencyCode(state);
-  const absent = state.amount === undefined;
-  const affixColour = absent ? '#898F9F' : '#FFFFFF';
-  const error = state.amountErrorMessage;
-  const canChangeCurrency = checkRatesCanChangeCurrency(state);
   return (
-    <OruTextField
+    <SfxV2AmountField
       testId="sfx_v2_check_rates_amount_field"
+      chipTestId="sfx_v2_check_rates_amount_currency_chip"
       controller={controller}
+      focus={focus}
       hint={t('client_sfx_v2_check_rates_amount_placeholder')}
       accessibleLabel={t(
         state.amountType === 'senderTotalCost'
           ? 'client_sfx_v2_check_rates_you_send'
           : 'client_sfx_v2_check_rates_they_receive',
       )}
-      {...amountInput}
-      focusHandle={focus}
-      errorText={error ?? ''}
-      textColor={error !== undefined ? '#FF6B6B' : affixColour}
-      readOnly={!hasCountry}
-      onTap={hasCountry ? undefined : onPickCountry}
-      onChanged={(text) => notifier.setCheckRatesAmount(parseAmount(text))}
-      prefix={
-        <span style={{ color: affixColour }}>
-          {state.amountType === 'senderTotalCost' ? 'R' : `${code ?? ''} `}
-        </span>
-      }
-      suffix={
-        code === undefined ? undefined : (
-          <SfxV2CurrencyChip
-            code={code}
-            onTap={canChangeCurrency ? onPickCurrency : undefined}
-            label={t('client_sfx_v2_check_rates_currency_sheet_title')}
-            testId="sfx_v2_check_rates_amount_currency_chip"
-          />
-        )
-      }
+      state={state}
+      onPickCurrency={onPickCurrency}
+      onChanged={(amount) => notifier.setCheckRatesAmount(amount)}
+      onTapWhileReadOnly={hasCountry ? undefined : onPickCountry}
     />
   );
 }
@@ -335,42 +280,29 @@ function CurrencySelector({
   const currency = selectedCurrencyOf(state);
   if (haveCheckRatesRatesFailed(state)) return <SfxV2CheckRatesRateError onRetry={onRetry} />;
   if (currency === undefined) return null;
-  const content = (
-    <>
-      <CurrencyFlagImage currencyCode={currency.code} size={24} />
-      <RateText state={state} />
-    </>
-  );
-  if (!checkRatesHasMultipleRates(state)) {
-    return (
-      <div className={styles.currencyRow} data-testid="sfx_v2_check_rates_currency_selector">
-        {content}
-      </div>
-    );
-  }
   return (
-    <button
-      type="button"
-      className={`${styles.currencyRow} ${styles.currencyButton}`}
-      aria-haspopup="dialog"
-      data-testid="sfx_v2_check_rates_currency_selector"
-      onClick={onTap}
-    >
-      {content}
-      {chevronDownIcon()}
-    </button>
+    <SfxV2CurrencyRow
+      code={currency.code}
+      rateText={<RateText state={state} />}
+      canChoose={checkRatesHasMultipleRates(state)}
+      onTap={onTap}
+      className={styles.currencyRow}
+      buttonClassName={`${styles.currencyRow} ${styles.currencyButton}`}
+      testId="sfx_v2_check_rates_currency_selector"
+    />
   );
 }
 
 export function SfxV2CheckRatesRateError({ onRetry }: { readonly onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <p className={styles.rateError} data-testid="sfx_v2_check_rates_rate_error_text">
-      <span className={styles.errorText}>{t('client_sfx_v2_check_rates_rate_error')}</span>{' '}
-      <button type="button" className={styles.link} onClick={onRetry}>
-        {t('client_sfx_v2_check_rates_rate_error_retry_button')}
-      </button>
-    </p>
+    <SfxV2RateError
+      message={t('client_sfx_v2_check_rates_rate_error')}
+      retryLabel={t('client_sfx_v2_check_rates_rate_error_retry_button')}
+      onRetry={onRetry}
+      testId="sfx_v2_check_rates_rate_error_text"
+      linkClassName={styles.link}
+    />
   );
 }
 
@@ -420,24 +352,8 @@ export function SfxV2ReceiveMethodRow({
 }
 
 export function SfxV2QuoteDetails({ payment }: { readonly payment: SFXPayment }) {
-  const { t } = useTranslation();
   return (
-    <div className={styles.quote} data-testid="sfx_v2_check_rates_quote_details">
-      <LabelValueRow
-        label={t('client_sfx_v2_check_rates_quote_fee')}
-        value={formatMoney(payment.feesAmount.plus(payment.vatAmount))}
-        testId="sfx_v2_check_rates_quote_fee"
-      />
-      <LabelValueRow
-        label={t('client_sfx_v2_check_rates_they_receive')}
-        value={`${payment.destinationCurrency} ${formatMoney(payment.destinationAmount, { withCurrencySymbol: false })}`}
-        testId="sfx_v2_check_rates_quote_they_receive"
-      />
-      <div className={styles.total} data-testid="sfx_v2_check_rates_quote_total">
-        <span className={styles.grey}>{t('client_sfx_v2_check_rates_quote_total')}</span>
-        <span className={styles.totalValue}>{formatMoney(payment.totalAmount)}</span>
-      </div>
-    </div>
+    <SfxV2QuoteBreakdown payment={payment} testIdPrefix="sfx_v2_check_rates" styles={styles} />
   );
 }
 

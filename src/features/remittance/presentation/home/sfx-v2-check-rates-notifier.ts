@@ -1,7 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { Observable } from 'rxjs';
 import { translate as appTranslate, type Translate } from '@/core/l10n/localisation';
-import { apiErrorOfException } from '@/core/network/model/api-error-of-exception';
 import type { Settings, SFXSettings } from '@/core/settings/settings';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
@@ -10,7 +9,6 @@ import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-paymen
 import {
   dictionaryItemOf,
   type CheckRatesCatalogue,
-  type SFXCurrencyItem,
   type SFXCurrencyRate,
   type SFXDictionaryItem,
   type SfxCountryItem,
@@ -28,6 +26,16 @@ import {
   type SfxV2CheckRatesState,
 } from './check-rates-state';
 import { requestQuotePreview } from './request-quote-preview';
+import { slotBeforeLoad } from '../widgets/sfx-v2-currency-slots';
+import {
+  LatestRequest,
+  type Operation,
+  quoteFailureChanges,
+  sameAmount,
+  sameMinimums,
+  SlotRatesLoads,
+  startOperation,
+} from '../widgets/sfx-v2-rate-loads';
 import type { SFXV2PaymentMethodResult } from '../../domain/sfx-transfer-args';
 
 export type { SFXV2PaymentMethodResult };
@@ -44,23 +52,6 @@ export interface CheckRatesNotifierDeps {
   readonly translate?: Translate;
 }
 
-interface Operation<T> {
-  readonly controller: AbortController;
-  readonly promise: Promise<T>;
-}
-
-function sameSfxSettings(a: SFXSettings, b: SFXSettings): boolean {
-  return (
-    a.destinationMinAmount.equals(b.destinationMinAmount) &&
-    a.senderTotalCostMinAmount.equals(b.senderTotalCostMinAmount)
-  );
-}
-
-function sameAmount(a: Decimal | undefined, b: Decimal | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return a.equals(b);
-}
-
 /**
  * The home's rate calculator. Each kind of request (receive method, rates, quote) has its own
  * generation counter: a newer request or any change of input moves it on, and an answer that
@@ -69,12 +60,9 @@ function sameAmount(a: Decimal | undefined, b: Decimal | undefined): boolean {
 export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
   private settings: SFXSettings | undefined;
   private receiveMethodGeneration = 0;
-  private ratesGeneration = 0;
-  private quoteGeneration = 0;
   private pendingReceiveMethodLoad: AbortController | undefined;
-  private cachedCurrencyList: Operation<readonly SFXCurrencyItem[]> | undefined;
-  private readonly pendingRateLoads = new Set<AbortController>();
-  private pendingQuote: AbortController | undefined;
+  private readonly quotes = new LatestRequest<SFXPayment>(() => this.disposed);
+  private readonly rateLoads: SlotRatesLoads;
   private readonly catalogue: CheckRatesCatalogue;
   private readonly tracker: { trackEvent(name: string): void };
   private readonly t: Translate;
@@ -84,6 +72,11 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
   constructor(deps: CheckRatesNotifierDeps, standing: CheckRatesStanding) {
     super(initialCheckRatesState(standing.isZavVerified, standing.isSendingBlocked, undefined));
     this.catalogue = deps.catalogue;
+    this.rateLoads = new SlotRatesLoads(
+      deps.catalogue,
+      (load) => this.start(load),
+      () => this.disposed,
+    );
     this.tracker = deps.tracker;
     this.t = deps.translate ?? appTranslate;
     this.keep(
@@ -91,7 +84,7 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
         const previous = this.settings;
         this.settings = settings.sfx;
         // A settings refresh with the same minimums must not throw away a shown quote.
-        if (previous !== undefined && sameSfxSettings(previous, settings.sfx)) return;
+        if (previous !== undefined && sameMinimums(previous, settings.sfx)) return;
         this.updateCheckRatesState(this.state);
       }),
     );
@@ -113,9 +106,7 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
   /** Every change of input goes through here: it re-derives the checks and drops the quote. */
   updateCheckRatesState(next: SfxV2CheckRatesState): void {
     this.estimateAccepted = false;
-    this.quoteGeneration += 1;
-    this.pendingQuote?.abort();
-    this.pendingQuote = undefined;
+    this.quotes.drop();
     const candidate = copyCheckRatesState(next, {
       minAmount: minAmountFor(next.amountType, this.settings),
     });
@@ -251,11 +242,12 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
   loadCheckRatesSlot(type: SFXAmountType): void {
     const { selectedCountry, paymentPartner } = this.state;
     if (selectedCountry === undefined || paymentPartner === undefined) return;
-    const slot = this.state.currencySlots[type];
-    let next: SfxV2CheckRatesCurrencySlot;
-    if (slot === undefined || slot.rates.kind === 'error') next = loadingCurrencySlot;
-    else if (!slot.isRatesFailed) return;
-    else next = SfxV2CheckRatesCurrencySlot({ ...slot, isRatesFailed: false });
+    const next = slotBeforeLoad(
+      this.state.currencySlots[type],
+      loadingCurrencySlot,
+      SfxV2CheckRatesCurrencySlot,
+    );
+    if (next === undefined) return;
     this.putCheckRatesSlot(type, next);
     void this.loadCheckRatesRates(type, selectedCountry.code, paymentPartner.id);
   }
@@ -273,39 +265,19 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
     countryCode: string,
     partnerId: number,
   ): Promise<void> {
-    const generation = this.ratesGeneration;
-    const stale = () => this.disposed || generation !== this.ratesGeneration;
-    const list = (this.cachedCurrencyList ??= this.start((signal) =>
-      this.catalogue.fetchCurrencies(partnerId, signal),
-    ));
-    let currencies: readonly SFXCurrencyItem[];
-    try {
-      currencies = await list.promise;
-    } catch (error) {
-      if (stale()) return;
-      this.cachedCurrencyList = undefined;
+    const outcome = await this.rateLoads.load(type, partnerId, () => countryCode);
+    if (outcome === undefined) return;
+    if (outcome.kind === 'error') {
       this.putCheckRatesSlot(
         type,
-        SfxV2CheckRatesCurrencySlot({ rates: AsyncValue.error(error), isRatesFailed: false }),
+        SfxV2CheckRatesCurrencySlot({
+          rates: AsyncValue.error(outcome.error),
+          isRatesFailed: false,
+        }),
       );
       return;
     }
-    if (stale()) return;
-    const ratesLoad = this.start((signal) =>
-      this.catalogue.fetchCurrencyRates(type, countryCode, currencies, signal),
-    );
-    this.pendingRateLoads.add(ratesLoad.controller);
-    let rates: readonly SFXCurrencyRate[];
-    let isRatesFailed = false;
-    try {
-      rates = await ratesLoad.promise;
-    } catch {
-      rates = currencies.map(({ id, code }) => ({ id, code, rate: undefined }));
-      isRatesFailed = true;
-    } finally {
-      this.pendingRateLoads.delete(ratesLoad.controller);
-    }
-    if (stale()) return;
+    const { rates, isRatesFailed } = outcome;
     const previous = this.state.currencySlots[type]?.selected;
     const selected = rates.find((rate) => rate.id === previous?.id) ?? rates[0];
     this.putCheckRatesSlot(
@@ -315,11 +287,7 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
   }
 
   cancelPendingRateLoads(): void {
-    this.ratesGeneration += 1;
-    this.cachedCurrencyList?.controller.abort();
-    this.cachedCurrencyList = undefined;
-    for (const controller of this.pendingRateLoads) controller.abort();
-    this.pendingRateLoads.clear();
+    this.rateLoads.cancel();
   }
 
   cancelReceiveMethodResolution(): void {
@@ -355,54 +323,38 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
     const { selectedCountry, paymentMethod, paymentPartner, amount } = state;
     if (!state.isCalculateEnabled || state.quote?.kind === 'loading') return;
     if (!selectedCountry || !currency || !paymentMethod || !paymentPartner || !amount) return;
-    this.quoteGeneration += 1;
-    const generation = this.quoteGeneration;
-    this.pendingQuote?.abort();
-    const operation = this.start((signal) =>
-      requestQuotePreview(
-        this.catalogue,
-        {
-          amount,
-          amountType: state.amountType,
-          countryId: selectedCountry.id,
-          currencyId: currency.id,
-          paymentMethodId: paymentMethod.id,
-          paymentPartnerId: paymentPartner.id,
-        },
-        signal,
-      ),
+    const outcome = await this.quotes.send(
+      () =>
+        this.start((signal) =>
+          requestQuotePreview(
+            this.catalogue,
+            {
+              amount,
+              amountType: state.amountType,
+              countryId: selectedCountry.id,
+              currencyId: currency.id,
+              paymentMethodId: paymentMethod.id,
+              paymentPartnerId: paymentPartner.id,
+            },
+            signal,
+          ),
+        ),
+      () => this.setState(copyCheckRatesState(state, { quote: AsyncValue.loading() })),
     );
-    this.pendingQuote = operation.controller;
-    this.setState(copyCheckRatesState(state, { quote: AsyncValue.loading() }));
-    let payment: SFXPayment;
-    try {
-      payment = await operation.promise;
-    } catch (error) {
-      if (this.disposed || generation !== this.quoteGeneration) return;
-      this.pendingQuote = undefined;
-      this.applyCheckRatesQuoteFailure(error);
+    if (outcome === undefined) return;
+    if (outcome.kind === 'error') {
+      this.applyCheckRatesQuoteFailure(outcome.error);
       return;
     }
-    if (this.disposed || generation !== this.quoteGeneration) return;
-    this.pendingQuote = undefined;
-    this.setState(copyCheckRatesState(this.state, { quote: AsyncValue.data(payment) }));
+    this.setState(copyCheckRatesState(this.state, { quote: AsyncValue.data(outcome.value) }));
   }
 
   /** A server minimum shows as the amount's own message, not as a failed quote. */
   applyCheckRatesQuoteFailure(error: unknown): void {
-    const { minAmount } = this.state;
-    if (apiErrorOfException(error)?.code === 'minimum_amount' && minAmount !== undefined) {
-      this.setState(
-        copyCheckRatesState(this.state, {
-          isAmountMinValid: false,
-          amountErrorMessage: this.checkRatesMinAmountMessage(minAmount),
-          isCalculateEnabled: false,
-          quote: undefined,
-        }),
-      );
-      return;
-    }
-    this.setState(copyCheckRatesState(this.state, { quote: AsyncValue.error(error) }));
+    const changes = quoteFailureChanges(error, this.state.minAmount, (minimum) =>
+      this.checkRatesMinAmountMessage(minimum),
+    );
+    this.setState(copyCheckRatesState(this.state, changes));
   }
 
   markEstimateAccepted(): void {
@@ -423,13 +375,6 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
 
   /** A request with a cancel signal of its own that also ends with this notifier. */
   private start<T>(load: (signal: AbortSignal) => Promise<T>): Operation<T> {
-    const controller = this.newCancelSignal();
-    const promise = load(controller.signal);
-    // The signal's entry leaves the notifier once the request has settled.
-    promise.then(
-      () => controller.abort(),
-      () => controller.abort(),
-    );
-    return { controller, promise };
+    return startOperation(this.newCancelSignal(), load);
   }
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';
@@ -57,4 +57,12 @@ describe('an order with a requote', () => {
     expect(screen.queryByTestId('sfx_pay_later_order_top_up_button')).toBeNull();
     expect(screen.queryByTestId('sfx_pay_later_order_timer_card')).toBeNull();
   });
+});
+
+it('shows whom the order pays, with no way to change the recipient', () => {
+  renderView('banner');
+  const card = within(screen.getByTestId('sfx_pay_later_order_recipient_card'));
+  expect(card.getByText('Tendai Moyo')).toBeVisible();
+  expect(card.getByText('263771234567')).toBeVisible();
+  expect(card.queryByRole('button')).toBeNull();
 });

@@ -11,7 +11,7 @@ import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import type { SFXPayment, SfxPayLaterOrder } from '../../domain/sfx-payment-records';
-import { CountryFlagImage } from '../widgets/flag-image';
+import { SfxV2RecipientCard } from '../recipients/sfx-v2-recipient-card';
 import { SfxV2Card } from '../widgets/sfx-v2-card';
 import {
   formatPayLaterRemaining,
@@ -105,20 +105,6 @@ function TopUpProgressCard({ order }: { readonly order: SfxPayLaterOrder }) {
         aria-label={t('client_sfx_pay_later_order_topped_up_so_far')}
       >
         <div className={styles.bar} style={{ width: `${percent}%` }} />
-      </div>
-    </SfxV2Card>
-  );
-}
-
-function RecipientCard({ payment }: { readonly payment: SFXPayment }) {
-  const name = `${payment.beneficiary.firstName} ${payment.beneficiary.lastName}`.trim();
-  return (
-    <SfxV2Card radius={20} testId="sfx_pay_later_order_recipient_card">
-      <div className={styles.recipient}>
-        {payment.destinationCountryCode !== '' && (
-          <CountryFlagImage code={payment.destinationCountryCode} size={24} />
-        )}
-        <span className={styles.recipientName}>{name}</span>
       </div>
     </SfxV2Card>
   );
@@ -326,7 +312,13 @@ export function SfxPayLaterOrderView({
             <TopUpProgressCard order={order} />
           </>
         )}
-        <RecipientCard payment={order.payment} />
+        <SfxV2RecipientCard
+          beneficiary={{
+            personalData: order.payment.beneficiary,
+            countryCode: order.payment.destinationCountryCode,
+          }}
+          testId="sfx_pay_later_order_recipient_card"
+        />
         {withRequote ? (
           <RequoteSummary order={order} deadline={deadline} />
         ) : (

@@ -6,14 +6,18 @@ import { CountryFlagImage } from '../widgets/flag-image';
 import { SfxV2Card } from '../widgets/sfx-v2-card';
 import styles from './sfx-v2-recipient-card.module.css';
 
-export type SfxV2RecipientCardProps = {
-  readonly beneficiary: SFXBeneficiary;
-  readonly onChange: () => void;
-  readonly changeButtonTestId: string;
+/** A change button comes with its key; a card without one only shows the recipient. */
+type ChangeAction =
+  | { readonly onChange: () => void; readonly changeButtonTestId: string }
+  | { readonly onChange?: undefined; readonly changeButtonTestId?: undefined };
+
+export type SfxV2RecipientCardProps = ChangeAction & {
+  /** A saved recipient, or a payment's recipient with its destination country. */
+  readonly beneficiary: Pick<SFXBeneficiary, 'personalData' | 'countryCode'>;
   readonly testId?: string;
 };
 
-/** The recipient a payment screen sends to, with a way to pick another. */
+/** The recipient a payment screen sends to, with a way to pick another where there is one. */
 export function SfxV2RecipientCard({
   beneficiary,
   onChange,
@@ -34,13 +38,15 @@ export function SfxV2RecipientCard({
           </div>
           {phone === '' ? null : <span className={styles.phone}>{phone}</span>}
         </div>
-        <AppButton
-          viewType={ButtonViewType.lSecondaryThin}
-          testId={changeButtonTestId}
-          onPressed={onChange}
-        >
-          {t('client_sfx_v2_recipient_card_change')}
-        </AppButton>
+        {onChange === undefined ? null : (
+          <AppButton
+            viewType={ButtonViewType.lSecondaryThin}
+            testId={changeButtonTestId}
+            onPressed={onChange}
+          >
+            {t('client_sfx_v2_recipient_card_change')}
+          </AppButton>
+        )}
       </div>
     </SfxV2Card>
   );

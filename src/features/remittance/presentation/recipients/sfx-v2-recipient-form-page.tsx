@@ -119,34 +119,22 @@ export default function SfxV2RecipientFormPage({ args }: SfxV2RecipientFormPageP
         }
       >
         <SfxV2RecipientCountryField state={state} notifier={notifier} />
-        <div data-testid="sfx_v2_recipient_form_first_name_field">
-          <TextFormFieldView
-            field={OruFormField.text({
-              key: 'first_name',
-              title: t('client_sfx_v2_recipient_form_first_name_title'),
-              placeholder: t('client_sfx_v2_recipient_form_first_name_placeholder'),
-              isOptional: false,
-              isEditable: true,
-              isUpperCase: false,
-              value: state.firstName,
-            })}
-            onChanged={(field) => notifier.setFirstName(field.value as string | undefined)}
-          />
-        </div>
-        <div data-testid="sfx_v2_recipient_form_last_name_field">
-          <TextFormFieldView
-            field={OruFormField.text({
-              key: 'last_name',
-              title: t('client_sfx_v2_recipient_form_last_name_title'),
-              placeholder: t('client_sfx_v2_recipient_form_last_name_placeholder'),
-              isOptional: false,
-              isEditable: true,
-              isUpperCase: false,
-              value: state.lastName,
-            })}
-            onChanged={(field) => notifier.setLastName(field.value as string | undefined)}
-          />
-        </div>
+        <RecipientTextField
+          testId="sfx_v2_recipient_form_first_name_field"
+          fieldKey="first_name"
+          title={t('client_sfx_v2_recipient_form_first_name_title')}
+          placeholder={t('client_sfx_v2_recipient_form_first_name_placeholder')}
+          value={state.firstName}
+          onChanged={(value) => notifier.setFirstName(value)}
+        />
+        <RecipientTextField
+          testId="sfx_v2_recipient_form_last_name_field"
+          fieldKey="last_name"
+          title={t('client_sfx_v2_recipient_form_last_name_title')}
+          placeholder={t('client_sfx_v2_recipient_form_last_name_placeholder')}
+          value={state.lastName}
+          onChanged={(value) => notifier.setLastName(value)}
+        />
         <InternationalPhoneField
           testId="sfx_v2_recipient_form_phone_field"
           label={t('client_sfx_v2_recipient_form_phone_title')}
@@ -156,64 +144,112 @@ export default function SfxV2RecipientFormPage({ args }: SfxV2RecipientFormPageP
           onChooseCountry={showPhoneCountryPicker}
           onContactPicked={(contact) => notifier.setNames(contact.firstName, contact.lastName)}
         />
-        <div data-testid="sfx_v2_recipient_form_id_number_field">
-          <TextFormFieldView
-            field={OruFormField.text({
-              key: 'id_number',
-              title: t('client_sfx_v2_recipient_form_id_number_title'),
-              placeholder: t('client_sfx_v2_recipient_form_id_number_placeholder'),
-              isOptional: false,
-              isEditable: true,
-              isUpperCase: false,
-              value: state.idNumber,
-            })}
-            onChanged={(field) => notifier.setIdNumber(field.value as string | undefined)}
-          />
-        </div>
+        <RecipientTextField
+          testId="sfx_v2_recipient_form_id_number_field"
+          fieldKey="id_number"
+          title={t('client_sfx_v2_recipient_form_id_number_title')}
+          placeholder={t('client_sfx_v2_recipient_form_id_number_placeholder')}
+          value={state.idNumber}
+          onChanged={(value) => notifier.setIdNumber(value)}
+        />
         {selectMode ? (
           <>
-            <div data-testid="sfx_v2_recipient_form_payment_method_field">
-              <OruSelectorFieldView
-                pickerStyle={OruFormItemPickerStyle.lovable}
-                field={OruFormField.selector({
-                  key: 'payment_method',
-                  title: t('client_sfx_v2_recipient_form_payment_method_title'),
-                  placeholder: t('client_sfx_v2_recipient_form_payment_method_placeholder'),
-                  pickerTitle: t('client_sfx_v2_recipient_form_payment_method_placeholder'),
-                  isOptional: false,
-                  isEditable: state.country !== undefined,
-                  value: formItemOf(state.paymentMethod),
-                  items: () => notifier.loadPaymentMethods(),
-                })}
-                onChanged={(field) => {
-                  const item = field.kind === 'selector' ? field.value : undefined;
-                  if (item !== undefined) notifier.setPaymentMethod(dictionaryItemOf(item));
-                }}
-              />
-            </div>
-            <div data-testid="sfx_v2_recipient_form_payment_partner_field">
-              <OruSelectorFieldView
-                pickerStyle={OruFormItemPickerStyle.lovable}
-                field={OruFormField.selector({
-                  key: 'payment_partner',
-                  title: t('client_sfx_v2_recipient_form_payment_partner_title'),
-                  placeholder: t('client_sfx_v2_recipient_form_payment_partner_placeholder'),
-                  pickerTitle: t('client_sfx_v2_recipient_form_payment_partner_placeholder'),
-                  isOptional: false,
-                  isEditable: state.paymentMethod !== undefined,
-                  value: formItemOf(state.paymentPartner),
-                  items: () => notifier.loadPaymentPartners(),
-                })}
-                onChanged={(field) => {
-                  const item = field.kind === 'selector' ? field.value : undefined;
-                  if (item !== undefined) notifier.setPaymentPartner(dictionaryItemOf(item));
-                }}
-              />
-            </div>
+            <PayoutChoiceField
+              testId="sfx_v2_recipient_form_payment_method_field"
+              fieldKey="payment_method"
+              title={t('client_sfx_v2_recipient_form_payment_method_title')}
+              placeholder={t('client_sfx_v2_recipient_form_payment_method_placeholder')}
+              isEditable={state.country !== undefined}
+              value={state.paymentMethod}
+              items={() => notifier.loadPaymentMethods()}
+              onChosen={(item) => notifier.setPaymentMethod(item)}
+            />
+            <PayoutChoiceField
+              testId="sfx_v2_recipient_form_payment_partner_field"
+              fieldKey="payment_partner"
+              title={t('client_sfx_v2_recipient_form_payment_partner_title')}
+              placeholder={t('client_sfx_v2_recipient_form_payment_partner_placeholder')}
+              isEditable={state.paymentMethod !== undefined}
+              value={state.paymentPartner}
+              items={() => notifier.loadPaymentPartners()}
+              onChosen={(item) => notifier.setPaymentPartner(item)}
+            />
           </>
         ) : null}
       </FormFrame>
     </ScreenPage>
+  );
+}
+
+type RecipientFieldProps<V> = {
+  readonly testId: string;
+  readonly fieldKey: string;
+  readonly title: string;
+  readonly placeholder: string;
+  readonly value: V | undefined;
+};
+
+function RecipientTextField({
+  testId,
+  fieldKey,
+  title,
+  placeholder,
+  value,
+  onChanged,
+}: RecipientFieldProps<string> & { readonly onChanged: (value: string | undefined) => void }) {
+  return (
+    <div data-testid={testId}>
+      <TextFormFieldView
+        field={OruFormField.text({
+          key: fieldKey,
+          title,
+          placeholder,
+          isOptional: false,
+          isEditable: true,
+          isUpperCase: false,
+          value,
+        })}
+        onChanged={(field) => onChanged(field.value as string | undefined)}
+      />
+    </div>
+  );
+}
+
+/** A payout method or partner; its placeholder titles the picker too. */
+function PayoutChoiceField({
+  testId,
+  fieldKey,
+  title,
+  placeholder,
+  isEditable,
+  value,
+  items,
+  onChosen,
+}: RecipientFieldProps<SFXDictionaryItem> & {
+  readonly isEditable: boolean;
+  readonly items: () => Promise<readonly FormItem[]>;
+  readonly onChosen: (item: SFXDictionaryItem) => void;
+}) {
+  return (
+    <div data-testid={testId}>
+      <OruSelectorFieldView
+        pickerStyle={OruFormItemPickerStyle.lovable}
+        field={OruFormField.selector({
+          key: fieldKey,
+          title,
+          placeholder,
+          pickerTitle: placeholder,
+          isOptional: false,
+          isEditable,
+          value: formItemOf(value),
+          items,
+        })}
+        onChanged={(field) => {
+          const item = field.kind === 'selector' ? field.value : undefined;
+          if (item !== undefined) onChosen(dictionaryItemOf(item));
+        }}
+      />
+    </div>
   );
 }
 
