@@ -55,6 +55,7 @@ import { sfxPaymentsModule } from './sfx/payments';
 import { sfxRecipientsModule } from './sfx/recipients';
 import { sfxTransfersModule } from './sfx/transfers';
 import { sfxVerificationModule } from './sfx/verification';
+import { sfxWebsiteQuoteModule } from './sfx/website-quote';
 
 /** Every endpoint group the sandbox serves, one line each; a new feature adds its module here. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -110,6 +111,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   cardsModule,
   sfxCatalogueModule,
   sfxVerificationModule,
+  sfxWebsiteQuoteModule,
   sfxRecipientsModule,
   sfxTransfersModule,
   sfxPayLaterModule,
