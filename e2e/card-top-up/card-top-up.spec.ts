@@ -73,7 +73,9 @@ test('a card top-up charges the option, polls to paid and ends on the tab bar al
 
   // The card's details went to the checkout host only, never through the app's requests.
   const appRequests = (await sandbox.requests()).filter((r) => !r.path.startsWith('/peach/'));
-  expect(JSON.stringify(appRequests)).not.toContain('4111');
+  // The whole number, spaced or not: four digits alone turn up in random ids now and then.
+  for (const number of ['4111 1111 1111 1111', '4111111111111111'])
+    expect(JSON.stringify(appRequests)).not.toContain(number);
 
   await page.getByTestId('top_up_with_bank_card_success_done_button').click();
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);

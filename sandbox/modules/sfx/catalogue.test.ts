@@ -66,6 +66,14 @@ describe('the remittance catalogue', () => {
       country_list: [],
       top_country_list: [],
     });
+    await sandbox.control.setRemittance('catalogue', 'noCurrencies');
+    expect((await call('GET', '/sfx/currency-list?payment_partner_id=111')).json.result).toEqual({
+      currency_list: [],
+    });
+    await sandbox.control.setRemittance('catalogue', 'default');
+    expect(
+      (await call('GET', '/sfx/currency-list?payment_partner_id=111')).json.result.currency_list,
+    ).toHaveLength(2);
   });
 });
 

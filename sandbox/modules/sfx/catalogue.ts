@@ -18,8 +18,11 @@ export type SfxPaymentOptionWire = {
   is_new?: boolean | null;
 };
 
-/** Named catalogues: the full one, one without pay later, or no destinations at all. */
-export type SfxCatalogueChoice = 'default' | 'withoutPayLater' | 'noCountries';
+/**
+ * Named catalogues: the full one, one without pay later, no destinations at all, or partners
+ * that pay out in no currency.
+ */
+export type SfxCatalogueChoice = 'default' | 'withoutPayLater' | 'noCountries' | 'noCurrencies';
 
 declare module '../../world' {
   interface World {
@@ -415,9 +418,8 @@ export const sfxCatalogueModule: SandboxModule = {
       const id = wholeId.safeParse(c.req.query('payment_partner_id'));
       if (!id.success) return refuse(c, 'Choose a payout partner.');
       const partner = partners.find((candidate) => candidate.id === id.data);
-      return sendResult(c, {
-        currency_list: (partner?.currencies ?? []).map((code) => currencies[code]),
-      });
+      const codes = state().choice === 'noCurrencies' ? [] : (partner?.currencies ?? []);
+      return sendResult(c, { currency_list: codes.map((code) => currencies[code]) });
     });
 
     app.post('/sfx/payment-currency-quotation-list', needsSession, async (c) => {
@@ -499,7 +501,7 @@ export const sfxCatalogueModule: SandboxModule = {
       });
     });
 
-    const choiceSchema = z.enum(['default', 'withoutPayLater', 'noCountries']);
+    const choiceSchema = z.enum(['default', 'withoutPayLater', 'noCountries', 'noCurrencies']);
     app.post('/__sandbox/sfx/catalogue', async (c) => {
       const parsed = choiceSchema.safeParse(await c.req.json().catch(() => null));
       if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);

@@ -21,6 +21,7 @@ import {
   type DebitAnswer,
 } from '../debits';
 import { previewFigures, quotedPaymentWire, sfxRateOfCurrency } from './catalogue';
+import type { SfxBeneficiaryWire } from './recipients';
 
 /**
  * Named payment data: the partner's extra recipient fields (none, or one of each kind), what
@@ -141,6 +142,49 @@ const calcBodySchema = z.strictObject({
   amount_type: z.enum(amountTypes),
   amount: z.string().regex(/^\d+(\.\d+)?$/),
 });
+
+// The first version prepares from what its saved recipient carries: the recipient and how to pay.
+const recipientCalcBodySchema = z.strictObject({
+  beneficiary_id: z.number().int(),
+  payment_option_key: z.enum(optionKeys).optional(),
+});
+
+type CalcBody = z.infer<typeof calcBodySchema>;
+type RecipientCalcBody = z.infer<typeof recipientCalcBodySchema>;
+
+const isRecipientOnly = (body: CalcBody | RecipientCalcBody): body is RecipientCalcBody =>
+  !('amount' in body);
+
+/**
+ * The calculator's body as sent; the first version's filled in from the recipient's transfer. A
+ * recipient saved without one (by the calculator's flow) has nothing to prepare from.
+ */
+function calcBodyOf(
+  body: CalcBody | RecipientCalcBody,
+  recipient: SfxBeneficiaryWire | undefined,
+): CalcBody | undefined {
+  if (!isRecipientOnly(body)) return body;
+  if (recipient === undefined || !new Decimal(recipient.amount).greaterThan(0)) return undefined;
+  return {
+    ...body,
+    payment_method_id: recipient.payment_method_id,
+    payment_method_title: recipient.payment_method_title,
+    payment_partner_id: recipient.payment_partner_id,
+    payment_partner_title: recipient.payment_partner_title,
+    currency_id: recipient.currency_id,
+    amount_type: recipient.amount_type,
+    amount: recipient.amount,
+  };
+}
+
+/** The body as the first version sends it, or as the calculator does. */
+function parseCalcBody(raw: unknown) {
+  const recipientOnly =
+    typeof raw === 'object' &&
+    raw !== null &&
+    Object.keys(raw).every((key) => key in recipientCalcBodySchema.shape);
+  return recipientOnly ? recipientCalcBodySchema.safeParse(raw) : calcBodySchema.safeParse(raw);
+}
 
 const addFieldsSchema = z.array(z.strictObject({ field_name: z.string(), value: z.string() }));
 
@@ -291,13 +335,13 @@ export const sfxPaymentsModule: SandboxModule = {
     const state = () => sandbox.world.sfxPayments;
 
     app.post('/sfx/calc-payment-data', needsSession, async (c) => {
-      const parsed = calcBodySchema.safeParse(await c.req.json().catch(() => null));
+      const parsed = parseCalcBody(await c.req.json().catch(() => null));
       if (!parsed.success) return bodyError(c, fieldOf(parsed.error));
-      const body = parsed.data;
       const { world } = sandbox;
-      const recipient = recipientOf(world, body.beneficiary_id);
-      const currency = sfxRateOfCurrency(body.currency_id, body.amount_type);
-      if (recipient === undefined || currency === undefined) {
+      const recipient = recipientOf(world, parsed.data.beneficiary_id);
+      const body = calcBodyOf(parsed.data, recipient);
+      const currency = body && sfxRateOfCurrency(body.currency_id, body.amount_type);
+      if (recipient === undefined || body === undefined || currency === undefined) {
         return sendRequestError(c, 400, {
           code: 'bad_request',
           header: 'Something went wrong',

@@ -66,3 +66,37 @@ describe('the saved remittance recipients', () => {
     expect(answer.json.params_error.field).toBe(field);
   });
 });
+
+describe('saving a recipient with the transfer of the first version', () => {
+  const transfer = {
+    amount: '1050',
+    amount_type: 'DESTINATION_AMOUNT',
+    currency_id: 2,
+    currency_title: 'ZWG',
+    payment_method_id: 12,
+    payment_method_title: 'Bank deposit',
+    payment_partner_id: 121,
+    payment_partner_title: 'CBZ Bank',
+  };
+
+  it('keeps the transfer on a new recipient and on a known one', async () => {
+    const first = { ...newRecipient, country_id: 1, country_title: 'Zimbabwe', ...transfer };
+    const added = (await call('POST', '/sfx/beneficiary-save', first)).json.result.beneficiary;
+    expect(added).toMatchObject({ ...transfer, country_code: 'ZW' });
+
+    const again = { ...first, amount: '200', beneficiary_id: added.id };
+    const updated = (await call('POST', '/sfx/beneficiary-save', again)).json.result.beneficiary;
+    expect(updated).toMatchObject({ id: added.id, amount: '200', payment_partner_id: 121 });
+  });
+
+  it.each([
+    ['without its amount', 'amount'],
+    ['without its payout partner', 'payment_partner_title'],
+  ])('refuses a transfer %s on that field', async (_name, dropped) => {
+    const body: Record<string, unknown> = { ...newRecipient, ...transfer };
+    delete body[dropped];
+    const answer = await call('POST', '/sfx/beneficiary-save', body);
+    expect(answer.status).toBe(422);
+    expect(answer.json.params_error.field).toBe(dropped);
+  });
+});

@@ -189,15 +189,45 @@ const choiceSchema = z.union([
   z.literal(45),
 ]);
 
-const saveSchema = z.object({
-  beneficiary_id: z.number().int().positive().optional(),
-  first_name: z.string().trim().min(1),
-  last_name: z.string().trim().min(1),
-  phone: z.string(),
-  id_number: z.string().trim().min(1),
-  country_id: z.number().int(),
-  country_title: z.string().min(1),
-});
+// What the first version's save adds: the transfer the recipient is saved for, kept with them so
+// the payment can be prepared from the recipient alone.
+const transferShape = {
+  amount: z.string().regex(/^\d+(\.\d+)?$/),
+  amount_type: z.enum(['SENDER_TOTAL_COST', 'DESTINATION_AMOUNT']),
+  currency_id: z.number().int().positive(),
+  currency_title: z.string(),
+  payment_method_id: z.number().int().positive(),
+  payment_method_title: z.string(),
+  payment_partner_id: z.number().int().positive(),
+  payment_partner_title: z.string(),
+};
+const transferKeys = Object.keys(transferShape) as (keyof typeof transferShape)[];
+
+const saveSchema = z
+  .object({
+    beneficiary_id: z.number().int().positive().optional(),
+    first_name: z.string().trim().min(1),
+    last_name: z.string().trim().min(1),
+    phone: z.string(),
+    id_number: z.string().trim().min(1),
+    country_id: z.number().int(),
+    country_title: z.string().min(1),
+  })
+  .extend(z.object(transferShape).partial().shape)
+  // The transfer comes whole or not at all: the first missing part is the field in error.
+  .superRefine((body, context) => {
+    if (!transferKeys.some((key) => body[key] !== undefined)) return;
+    const missing = transferKeys.find((key) => body[key] === undefined);
+    if (missing !== undefined) context.addIssue({ code: 'custom', path: [missing], message: '' });
+  });
+
+type SaveBody = z.infer<typeof saveSchema>;
+
+/** The first version's transfer of a save, when the body carries one. */
+function transferOf(body: SaveBody): Partial<SfxBeneficiaryWire> {
+  if (body.amount === undefined) return {};
+  return Object.fromEntries(transferKeys.map((key) => [key, body[key]]));
+}
 
 const deleteSchema = z.object({ beneficiary_id: z.number().int() });
 
@@ -267,7 +297,7 @@ export const sfxRecipientsModule: SandboxModule = {
         country_code: countryCodes[body.country_id] ?? '',
       };
       if (existing) {
-        Object.assign(existing, country, { personal_data });
+        Object.assign(existing, country, transferOf(body), { personal_data });
         return sendResult(c, { beneficiary: existing });
       }
       const saved: SfxBeneficiaryWire = {
@@ -275,6 +305,7 @@ export const sfxRecipientsModule: SandboxModule = {
         amount_type: 'SENDER_TOTAL_COST',
         ...(corridor ?? noCorridor),
         ...country,
+        ...transferOf(body),
         id: (state().nextId += 1),
         personal_data,
       };

@@ -22,6 +22,11 @@ export const RequestFlag = {
    * the HTTP client (`extraOfCall`).
    */
   carriesCredential: 'Carries-Credential',
+  /**
+   * The body or its answer names another person (a recipient's phone, names, id number): the
+   * HTTP log writes the call without either body.
+   */
+  carriesPersonalData: 'Carries-Personal-Data',
 } as const;
 
 export type RequestFlagName = (typeof RequestFlag)[keyof typeof RequestFlag];

@@ -5,8 +5,9 @@ import { deferredPages } from '@/core/navigation/deferred-pages';
 import { fadeInRoute } from '@/core/navigation/presentation';
 import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import { emptyPage, nestedHostPage } from '@/ui/pages/placeholder-pages';
+import { nestedHostPage } from '@/ui/pages/placeholder-pages';
 import { CheckRatesRoute, SFXVerificationRoute } from '@/domain/routes/remittance';
+import { invalidateSfxTransferDraft } from './presentation/first-version/sfx-transfer-draft-reset';
 import {
   CheckRatesTabRoute,
   SfxV2CheckRatesRoute,
@@ -17,6 +18,8 @@ const firstQuotationShownKey = 'sfx_v2_first_quotation_shown';
 
 const checkRatesHomePage = () => import('./presentation/home/sfx-v2-check-rates-page');
 const verifiedPage = () => import('./presentation/verification/sfx-v2-verified-page');
+const dispatcherPage = () => import('./presentation/first-version/entry/sfx-verification-page');
+const checkRatesPage = () => import('./presentation/first-version/check-rates/check-rates-page');
 
 export const remittanceModule = defineFeatureModule({
   name: 'remittance',
@@ -46,21 +49,32 @@ export const remittanceModule = defineFeatureModule({
         { name: 'SfxExternalCardPaymentProcessingRoute' },
         { name: 'SfxExternalCardPaymentAcceptedRoute' },
         { name: 'SfxExternalCardPaymentFailRoute' },
+        { name: 'SFXInfoWelcomeRoute' },
+        { name: 'SFXInstructionBeginVerificationRoute' },
+        { name: 'SFXReviewInProcessRoute' },
+        { name: 'SFXInstructionErrorRoute' },
+        { name: 'SFXMoneyTransferDashboardRoute', presentation: fadeInRoute },
+        { name: 'SfxBeneficiaryCountryRoute' },
+        { name: 'SFXPaymentMethodRoute' },
+        { name: 'SFXPaymentTypeRoute' },
+        { name: 'SFXAmountRoute' },
+        { name: 'SFXAmountResultRoute' },
+        { name: 'SfxBeneficiaryPersonalFormRoute' },
       ],
       async () => (await import('./route-declarations')).remittanceRouteDeclarations(context),
     ),
   ],
   nestedRoutes: () => ({
     [RootTabBarRoute.routeName]: [
-      page({ route: SFXVerificationRoute, load: emptyPage }),
-      page({ route: CheckRatesRoute, load: emptyPage }),
+      page({ route: SFXVerificationRoute, load: dispatcherPage }),
+      page({ route: CheckRatesRoute, load: checkRatesPage }),
       page({
         route: CheckRatesTabRoute,
         load: nestedHostPage,
         children: [
           page({ route: SfxV2CheckRatesRoute, initial: true, load: checkRatesHomePage }),
           page({ route: SfxV2VerifiedRoute, load: verifiedPage }),
-          page({ route: CheckRatesRoute, load: emptyPage }),
+          page({ route: CheckRatesRoute, load: checkRatesPage }),
         ],
       }),
     ],
@@ -81,5 +95,6 @@ export const remittanceModule = defineFeatureModule({
       name: 'SfxBeneficiaryDraftInteractor',
       run: () => locator.resolve(PreferencesKey).remove(firstQuotationShownKey),
     },
+    { position: 25, name: 'SfxTransferDraftNotifier', run: invalidateSfxTransferDraft },
   ],
 });

@@ -4,8 +4,8 @@ import { FeatureToggleGuard } from '@/core/navigation/guards/feature-toggle-guar
 import { fadeInRoute } from '@/core/navigation/presentation';
 import { page, type PageDeclaration } from '@/core/navigation/route-declaration';
 import { CheckRatesRoute, SFXVerificationRoute } from '@/domain/routes/remittance';
-import { emptyPage } from '@/ui/pages/placeholder-pages';
 import { calculateRouteDeclarations } from './presentation/calculate/calculate-route-declarations';
+import { firstVersionRouteDeclarations } from './presentation/first-version/first-version-route-declarations';
 import { finalConfirmRouteDeclarations } from './presentation/final-confirm/final-confirm-route-declarations';
 import { homeRouteDeclarations } from './presentation/home/home-route-declarations';
 import { payLaterRouteDeclarations } from './presentation/pay-later/pay-later-route-declarations';
@@ -24,7 +24,7 @@ export function remittanceRouteDeclarations(context: RouteContext): PageDeclarat
       path: '/sfx_payment',
       presentation: fadeInRoute,
       guards: [sessionGuard, redirect, paymentServiceGuard('sfxPayment')],
-      load: emptyPage,
+      load: () => import('./presentation/first-version/entry/sfx-verification-page'),
     }),
     page({
       route: CheckRatesRoute,
@@ -34,7 +34,7 @@ export function remittanceRouteDeclarations(context: RouteContext): PageDeclarat
         new FeatureToggleGuard(FeatureToggleKeys.sendHomeInBottomNavigation, isFeatureToggleOn),
         redirect,
       ],
-      load: emptyPage,
+      load: () => import('./presentation/first-version/check-rates/check-rates-page'),
     }),
     ...homeRouteDeclarations(context),
     ...verificationRouteDeclarations(context),
@@ -43,5 +43,6 @@ export function remittanceRouteDeclarations(context: RouteContext): PageDeclarat
     ...payLaterRouteDeclarations(context),
     ...calculateRouteDeclarations(context),
     ...finalConfirmRouteDeclarations(context),
+    ...firstVersionRouteDeclarations(context),
   ];
 }

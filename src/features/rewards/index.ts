@@ -8,3 +8,6 @@ export {
   referralDiscountLadderProvider,
 } from './presentation/referral-discount-ladder-provider';
 export { referralProgramAvailableProvider } from './presentation/referral-program-available-provider';
+export { ReferralApiKey } from './data/referral-api';
+export type { ReferralDiscountLadderStep } from './data/referral-discount-ladder';
+export { firstAvailableReferralStep } from './data/first-available-referral-step';

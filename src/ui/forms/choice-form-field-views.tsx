@@ -67,7 +67,7 @@ function GreyCircle() {
 }
 
 /** The round flag of a currency; a grey circle without one, or when it cannot be loaded. */
-function CurrencyFlag({ currencyCode }: { readonly currencyCode: string | undefined }) {
+export function CurrencyFlag({ currencyCode }: { readonly currencyCode: string | undefined }) {
   const path = currencyCode === undefined ? '' : flagAssetForCurrency(currencyCode);
   const [failedPath, setFailedPath] = useState<string>();
   useEffect(() => {

@@ -132,9 +132,12 @@ export function amountOfText(text: string): Decimal | undefined {
 export function MoneyAmountFormFieldView({
   field,
   onChanged,
+  accessibleLabel,
 }: {
   readonly field: MoneyAmountFormField;
   readonly onChanged: Changed;
+  /** The field's name for a screen that titles it outside the field; default: the hint. */
+  readonly accessibleLabel?: string;
 }) {
   // Compared as amounts, not as text: "12." and "12.50" are on their way to the value the
   // field holds, and replacing them with "12" and "12.5" would undo the typing.
@@ -161,6 +164,7 @@ export function MoneyAmountFormFieldView({
         testId={`oru_form_field_${field.key}`}
         controller={controller}
         label={field.title}
+        accessibleLabel={accessibleLabel}
         required={field.showAsterisk === true}
         errorText={errorText}
         // The decimal key is needed to type cents; the formatters refuse everything else.

@@ -5,14 +5,16 @@ import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
 import { AccountDetailsRoute, AccountMainRestructuredFirstRoute } from '@/domain/routes/accounts';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
+import { CheckRatesRoute } from '@/domain/routes/remittance';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 
-// The home, account and services pages watch services the bar's tests do not register; the bar
-// needs only their places.
+// The home, account, services and check-rates pages watch services the bar's tests do not
+// register; the bar needs only their places.
 const blankPages = new Set([
   AccountMainRestructuredFirstRoute.routeName,
   AccountDetailsRoute.routeName,
   PaymentServicesRoute.routeName,
+  CheckRatesRoute.routeName,
 ]);
 
 function withBlankPages(declarations: readonly RouteDeclaration[]): RouteDeclaration[] {

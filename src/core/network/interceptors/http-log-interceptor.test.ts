@@ -9,6 +9,7 @@ import {
   type FakeAnswer,
 } from '../testing/http-fakes';
 import { ApiErrorInterceptor } from './api-error-interceptor';
+import { RequestFlag } from '../request-flags';
 import { HttpLogInterceptor } from './http-log-interceptor';
 
 function setUp(answer: FakeAnswer, printBodiesAndHeaders?: boolean) {
@@ -53,6 +54,25 @@ describe('HttpLogInterceptor', () => {
     expect(text()).not.toContain('device-1');
     expect(text()).not.toContain('X-Client-Version');
     expect(text()).not.toContain('balance');
+  });
+
+  it("leaves out both bodies of a call naming another person, an answer's error too", async () => {
+    const person = { first_name: 'Tendai', phone: '263771234567' };
+    for (const answer of [
+      { status: 200, body: { result: { beneficiary: person } } },
+      { status: 422, body: { params_error: { message: { code: 'x', message: '263771234567' } } } },
+    ]) {
+      const { client, text } = setUp(answer, true);
+      await client
+        .post('/sfx/beneficiary-save', {
+          body: person,
+          extra: { [RequestFlag.carriesPersonalData]: true },
+        })
+        .catch(() => undefined);
+      expect(text()).toContain('POST https://api.test/sfx/beneficiary-save');
+      expect(text()).not.toContain('263771234567');
+      expect(text()).not.toContain('Tendai');
+    }
   });
 
   it('logs a failure with its error model already attached', async () => {

@@ -5,6 +5,7 @@ import type { HttpException } from '../http-exception';
 import type { HttpInterceptor } from '../http-interceptor';
 import { errorModelToString, isErrorModel } from '../model/error-model';
 import { redactedBodyText, redactedUrl, redactHeaders } from '../redaction';
+import { hasRequestFlag, RequestFlag } from '../request-flags';
 
 export interface HttpLogOptions {
   /** Request headers, request bodies and response bodies; off in test runs. */
@@ -45,7 +46,7 @@ export class HttpLogInterceptor implements HttpInterceptor {
       lines(
         `[http-request] ${target(config)}`,
         verbose ? `headers: ${JSON.stringify(redactHeaders(config.headers))}` : undefined,
-        verbose ? bodyLine(config.data) : undefined,
+        verbose ? bodyLine(config, config.data) : undefined,
       ),
     );
     return config;
@@ -56,7 +57,7 @@ export class HttpLogInterceptor implements HttpInterceptor {
     this.write('debug', () =>
       lines(
         `[http-response] [${response.status}] ${target(response.config)}`,
-        this.options.printBodiesAndHeaders ? bodyLine(response.data) : undefined,
+        this.options.printBodiesAndHeaders ? bodyLine(response.config, response.data) : undefined,
       ),
     );
     return response;
@@ -72,14 +73,20 @@ export class HttpLogInterceptor implements HttpInterceptor {
         `[http-error]${status} ${target(error.config)}`,
         `${error.kind}: ${error.message}`,
         inner,
-        bodyLine(error.response?.data),
+        bodyLine(error.config, error.response?.data),
       );
     });
     return error;
   }
 }
 
-function bodyLine(data: unknown): string | undefined {
+function bodyLine(
+  config: Pick<InternalAxiosRequestConfig, 'extra'> | undefined,
+  data: unknown,
+): string | undefined {
+  if (config !== undefined && hasRequestFlag(config, RequestFlag.carriesPersonalData)) {
+    return undefined;
+  }
   const text = redactedBodyText(data);
   return text === undefined ? undefined : `body: ${text}`;
 }

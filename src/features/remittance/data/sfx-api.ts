@@ -1,6 +1,8 @@
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { serviceKey } from '@/core/di/service-locator';
+import { clientWithRequestFlag } from '@/core/network/flagged-client';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import type { SfxCatalogueApi } from './catalogue/sfx-catalogue-api';
 import { sfxCatalogueApiMethods } from './catalogue/sfx-catalogue-api-methods';
 import type { SfxPayLaterApi } from './pay-later/sfx-pay-later-api';
@@ -24,8 +26,12 @@ export type SfxApi = Pick<SfxCatalogueApi, (typeof sfxCatalogueApiMethods)[numbe
 
 export const SfxApiKey = serviceKey<SfxApi>('SfxApi');
 
-/** The client as one object; each area's code (and its wire readers) loads with its first call. */
-export function sfxApiOver(client: HttpClient): SfxApi {
+/**
+ * The client as one object; each area's code (and its wire readers) loads with its first call.
+ * Recipients' names, phones and id numbers run through these calls, so the log keeps no body.
+ */
+export function sfxApiOver(httpClient: HttpClient): SfxApi {
+  const client = clientWithRequestFlag(httpClient, RequestFlag.carriesPersonalData);
   return {
     ...loadOnFirstCall(
       async () => new (await import('./catalogue/sfx-catalogue-api')).SfxCatalogueApi(client),

@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 
 /** How a check-rates corridor pays out; its text is the quote's "method". */
 export type CheckRatesPayoutMethod = 'wallet';
@@ -9,6 +9,8 @@ export interface CheckRatesCorridor {
   readonly slug: string;
   /** ISO alpha-2. */
   readonly countryCode: string;
+  /** A translation key: the screen shows its text. */
+  readonly countryName: string;
   readonly receiveCurrencySymbol: string;
   readonly receiveFractionDigits: number;
   readonly rateFractionDigits: number;
@@ -20,6 +22,7 @@ export const checkRatesCorridors: readonly CheckRatesCorridor[] = [
   {
     slug: 'zimbabwe',
     countryCode: 'ZW',
+    countryName: 'client_check_rates_country_zimbabwe',
     receiveCurrencySymbol: '$',
     receiveFractionDigits: 2,
     rateFractionDigits: 4,
@@ -28,6 +31,7 @@ export const checkRatesCorridors: readonly CheckRatesCorridor[] = [
   {
     slug: 'malawi',
     countryCode: 'MW',
+    countryName: 'client_check_rates_country_malawi',
     receiveCurrencySymbol: 'MK',
     receiveFractionDigits: 0,
     rateFractionDigits: 2,
@@ -36,6 +40,7 @@ export const checkRatesCorridors: readonly CheckRatesCorridor[] = [
   {
     slug: 'mozambique',
     countryCode: 'MZ',
+    countryName: 'client_check_rates_country_mozambique',
     receiveCurrencySymbol: 'MT',
     receiveFractionDigits: 0,
     rateFractionDigits: 2,
@@ -54,4 +59,57 @@ export interface CheckRatesQuote {
 export interface CheckRatesCorridorQuote {
   readonly corridor: CheckRatesCorridor;
   readonly quote: CheckRatesQuote;
+}
+
+const payoutMethodText = (method: CheckRatesPayoutMethod) => `CheckRatesPayoutMethod.${method}`;
+
+export function checkRatesCorridorText(corridor: CheckRatesCorridor): string {
+  return (
+    `CheckRatesCorridor(slug: ${corridor.slug}, countryCode: ${corridor.countryCode}, ` +
+    `countryName: ${corridor.countryName}, ` +
+    `receiveCurrencySymbol: ${corridor.receiveCurrencySymbol}, ` +
+    `receiveFractionDigits: ${corridor.receiveFractionDigits}, ` +
+    `rateFractionDigits: ${corridor.rateFractionDigits}, ` +
+    `payoutMethod: ${payoutMethodText(corridor.payoutMethod)})`
+  );
+}
+
+/** What the rate check offers: the corridors and the rand amounts to choose from. */
+export interface CheckRatesCatalogue {
+  readonly corridors: readonly CheckRatesCorridor[];
+  readonly amounts: readonly Decimal[];
+  readonly defaultAmount: Decimal;
+}
+
+const catalogueAmounts: readonly Decimal[] = Object.freeze([
+  new Decimal(1000),
+  new Decimal(2000),
+  new Decimal(5000),
+]);
+
+export const checkRatesCatalogue: CheckRatesCatalogue = Object.freeze({
+  corridors: checkRatesCorridors,
+  amounts: catalogueAmounts,
+  defaultAmount: catalogueAmounts[1]!,
+});
+
+export function checkRatesCatalogueText(catalogue: CheckRatesCatalogue): string {
+  return (
+    `CheckRatesCatalogue(corridors: [${catalogue.corridors.map(checkRatesCorridorText).join(', ')}], ` +
+    `amounts: [${catalogue.amounts.join(', ')}], defaultAmount: ${String(catalogue.defaultAmount)})`
+  );
+}
+
+export function checkRatesQuoteText(quote: CheckRatesQuote): string {
+  return (
+    `CheckRatesQuote(amountSent: ${String(quote.amountSent)}, received: ${String(quote.received)}, ` +
+    `rate: ${String(quote.rate)}, fee: ${String(quote.fee)})`
+  );
+}
+
+export function checkRatesCorridorQuoteText({ corridor, quote }: CheckRatesCorridorQuote): string {
+  return (
+    `CheckRatesCorridorQuote(corridor: ${checkRatesCorridorText(corridor)}, ` +
+    `quote: ${checkRatesQuoteText(quote)})`
+  );
 }

@@ -165,4 +165,21 @@ describe('SfxPaymentRepository other calls', () => {
       amount: '1050.5',
     });
   });
+
+  it.each([
+    ['externalCard', { beneficiary_id: 301, payment_option_key: 'external_card' }],
+    ['oruAccount', { beneficiary_id: 301, payment_option_key: 'oru_account' }],
+    ['unknown', { beneficiary_id: 301 }],
+    [undefined, { beneficiary_id: 301 }],
+  ] as const)('prepares from a saved recipient alone with option key %s', async (key, expected) => {
+    const { api, repository } = repositoryWith(() => Promise.resolve(paid));
+    api.postCalcPaymentData.mockResolvedValue({ beneficiaryAddFields: undefined, payment: {} });
+    await repository
+      .calculateSfxPaymentData({ beneficiaryId: 301, paymentOptionKey: key })
+      .catch(() => undefined);
+    const body = api.postCalcPaymentData.mock.calls[0]![0] as Record<string, unknown>;
+    // Nothing else: the backend takes the amount and payout choices from the recipient.
+    expect(Object.keys(body)).toEqual(Object.keys(expected));
+    expect(body).toEqual(expected);
+  });
 });

@@ -16,7 +16,7 @@ import {
   payExternalCardBody,
   payPaymentBody,
   payPaymentKey,
-  type SfxCalculatePaymentParams,
+  type SfxCalculatePaymentRequest,
   type SfxPayPaymentParams,
 } from './sfx-payment-requests';
 
@@ -33,9 +33,12 @@ export class SfxPaymentRepository {
     private readonly uids: Pick<PaymentUids, 'attempt'> = paymentUids,
   ) {}
 
-  /** The payment the backend prepared from the draft, with the partner's extra fields. */
+  /**
+   * The payment the backend prepared, with the partner's extra fields: from the calculator's
+   * priced draft, or from a saved recipient alone.
+   */
   async calculateSfxPaymentData(
-    params: SfxCalculatePaymentParams,
+    params: SfxCalculatePaymentRequest,
     signal?: AbortSignal,
   ): Promise<SFXConfirmPaymentData> {
     const [dto, records] = await Promise.all([

@@ -25,8 +25,26 @@ export interface SfxCalculatePaymentParams {
   readonly amount: Decimal;
 }
 
+/**
+ * What the first version prepares a payment from: the recipient it has just saved, who carries
+ * the amount, currency and payout choices, and the way to pay.
+ */
+export interface SfxRecipientPaymentParams {
+  readonly beneficiaryId: number;
+  readonly paymentOptionKey: SfxPaymentOptionKey | undefined;
+}
+
+export type SfxCalculatePaymentRequest = SfxCalculatePaymentParams | SfxRecipientPaymentParams;
+
 /** The body of POST "/sfx/calc-payment-data"; an option key the wire has no value for is left out. */
-export function calculatePaymentBody(params: SfxCalculatePaymentParams): Record<string, unknown> {
+export function calculatePaymentBody(params: SfxCalculatePaymentRequest): Record<string, unknown> {
+  if (!('paymentMethod' in params)) {
+    const optionKey = paymentOptionKeyToRequest(params.paymentOptionKey);
+    return {
+      beneficiary_id: params.beneficiaryId,
+      ...(optionKey === undefined ? {} : { payment_option_key: optionKey }),
+    };
+  }
   return {
     beneficiary_id: params.beneficiaryId,
     payment_option_key: paymentOptionKeyToRequest(params.paymentOptionKey),

@@ -1,6 +1,11 @@
 import type { AsyncMethodName } from '@/core/di/load-on-first-call';
 import { serviceKey } from '@/core/di/service-locator';
-import type { SFXBeneficiary, SfxV2BeneficiaryDraft } from './sfx-beneficiary';
+import type { SFXPayment } from '@/domain/transactions/sfx-payment';
+import type {
+  SFXBeneficiary,
+  SFXBeneficiaryPersonalData,
+  SfxV2BeneficiaryDraft,
+} from './sfx-beneficiary';
 
 /** The recipients list, a page at a time. */
 export interface SfxBeneficiaryListRepository {
@@ -21,6 +26,12 @@ export interface SfxBeneficiaryRepository {
     draft: SfxV2BeneficiaryDraft,
     signal?: AbortSignal,
   ): Promise<SFXBeneficiary>;
+  /** The recipient of a first-version transfer; the payment's recipient id 0 saves a new one. */
+  saveRecipientFromPayment(
+    personalData: SFXBeneficiaryPersonalData,
+    payment: SFXPayment,
+    signal?: AbortSignal,
+  ): Promise<SFXBeneficiary>;
   saveRecipient(
     body: Readonly<Record<string, unknown>>,
     signal?: AbortSignal,
@@ -35,6 +46,7 @@ export const sfxBeneficiaryListRepositoryMethods = [
 export const sfxBeneficiaryRepositoryMethods = [
   'createRecipient',
   'updateRecipient',
+  'saveRecipientFromPayment',
   'saveRecipient',
   'deleteRecipient',
 ] as const satisfies readonly AsyncMethodName<SfxBeneficiaryRepository>[];

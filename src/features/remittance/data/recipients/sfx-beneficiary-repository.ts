@@ -1,7 +1,10 @@
+import type { SFXPayment } from '@/domain/transactions/sfx-payment';
 import type { SfxApi } from '../sfx-api';
 import {
   beneficiarySaveBody,
+  beneficiarySaveFromPaymentBody,
   type SFXBeneficiary,
+  type SFXBeneficiaryPersonalData,
   type SfxV2BeneficiaryDraft,
 } from './sfx-beneficiary';
 import type {
@@ -49,6 +52,14 @@ export class SfxBeneficiaryRepositoryImpl implements SfxBeneficiaryRepository {
     signal?: AbortSignal,
   ): Promise<SFXBeneficiary> {
     return this.saveRecipient({ ...beneficiarySaveBody(draft), beneficiary_id: id }, signal);
+  }
+
+  saveRecipientFromPayment(
+    personalData: SFXBeneficiaryPersonalData,
+    payment: SFXPayment,
+    signal?: AbortSignal,
+  ): Promise<SFXBeneficiary> {
+    return this.saveRecipient(beneficiarySaveFromPaymentBody(personalData, payment), signal);
   }
 
   async saveRecipient(

@@ -1,4 +1,9 @@
-import type { SFXAmountType, SFXBeneficiaryPersonalData } from '@/domain/transactions/sfx-payment';
+import {
+  sfxAmountTypeJson,
+  type SFXAmountType,
+  type SFXBeneficiaryPersonalData,
+  type SFXPayment,
+} from '@/domain/transactions/sfx-payment';
 import type { SfxCountryItem, SFXDictionaryItem } from '../../domain/sfx-catalogue';
 
 // The personal data is the payment record's too, so it lives with that record.
@@ -91,5 +96,33 @@ export function beneficiarySaveBody(draft: SfxV2BeneficiaryDraft): Record<string
     id_number: draft.idNumber,
     country_id: draft.country.id,
     country_title: draft.country.title,
+  };
+}
+
+/**
+ * The body of POST "/sfx/beneficiary-save" for the recipient of a first-version transfer: the
+ * personal data, then what the payment says of where and how the money goes, and the recipient's
+ * id last, only for a known one (0 saves a new recipient).
+ */
+export function beneficiarySaveFromPaymentBody(
+  personalData: SFXBeneficiaryPersonalData,
+  payment: SFXPayment,
+): Record<string, string | number> {
+  return {
+    first_name: personalData.firstName,
+    last_name: personalData.lastName,
+    phone: personalData.phone,
+    id_number: personalData.idNumber,
+    country_id: payment.countryId,
+    amount: payment.amount.toFixed(),
+    amount_type: sfxAmountTypeJson[payment.amountType],
+    country_title: payment.countryTitle,
+    currency_id: payment.currencyId,
+    currency_title: payment.currencyTitle,
+    payment_method_id: payment.paymentMethodId,
+    payment_method_title: payment.paymentMethodTitle,
+    payment_partner_id: payment.paymentPartnerId,
+    payment_partner_title: payment.paymentPartnerTitle,
+    ...(payment.beneficiaryId === 0 ? {} : { beneficiary_id: payment.beneficiaryId }),
   };
 }

@@ -7,6 +7,7 @@ import {
   testClientInfo,
   type FakeAnswer,
 } from '@/core/network/testing/http-fakes';
+import { confirmPayment } from '../../presentation/final-confirm/final-confirm-test-kit';
 import { beneficiarySaveBody, type SfxV2BeneficiaryDraft } from './sfx-beneficiary';
 import { SfxBeneficiaryRepositoryImpl } from './sfx-beneficiary-repository';
 import { SfxRecipientApi } from './sfx-recipient-api';
@@ -154,5 +155,62 @@ describe('recipient calls', () => {
       country_title: 'Malawi',
     });
     if (keys.includes('beneficiary_id')) expect(body.beneficiary_id).toBe(101);
+  });
+});
+
+describe('saving the recipient of a first-version transfer', () => {
+  const personalData = {
+    firstName: 'Rudo',
+    lastName: 'Chikore',
+    phone: '263771234567',
+    idNumber: '63-2',
+  };
+  const paymentKeys = [
+    'first_name',
+    'last_name',
+    'phone',
+    'id_number',
+    'country_id',
+    'amount',
+    'amount_type',
+    'country_title',
+    'currency_id',
+    'currency_title',
+    'payment_method_id',
+    'payment_method_title',
+    'payment_partner_id',
+    'payment_partner_title',
+  ];
+
+  it.each<[string, number, string[]]>([
+    ['a new recipient (id 0) without "beneficiary_id"', 0, paymentKeys],
+    ['a known one with its id last', 301, [...paymentKeys, 'beneficiary_id']],
+  ])('saves %s', async (_name, beneficiaryId, keys) => {
+    const { api, requests } = apiAnswering({ beneficiary: beneficiaryJson() });
+    const payment = { ...confirmPayment, beneficiaryId, amountType: 'destinationAmount' as const };
+    const saved = await new SfxBeneficiaryRepositoryImpl(api).saveRecipientFromPayment(
+      personalData,
+      payment,
+    );
+    expect(saved.id).toBe(101);
+    const body = sentBody(requests[0]) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(keys);
+    expect(body).toMatchObject({
+      first_name: 'Rudo',
+      last_name: 'Chikore',
+      phone: '263771234567',
+      id_number: '63-2',
+      country_id: 1,
+      amount: '1050',
+      amount_type: 'DESTINATION_AMOUNT',
+      country_title: 'Zimbabwe',
+      currency_id: 1,
+      currency_title: 'USD',
+      payment_method_id: 11,
+      payment_method_title: 'Cash pickup',
+      payment_partner_id: 111,
+      payment_partner_title: 'Mukuru Cash',
+    });
+    if (beneficiaryId !== 0) expect(body.beneficiary_id).toBe(beneficiaryId);
   });
 });

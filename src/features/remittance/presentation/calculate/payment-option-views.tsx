@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { Translate } from '@/core/l10n/localisation';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { atLeastZero, formatMoney } from '@/core/util/money';
@@ -197,8 +197,12 @@ function PaymentOptionsSheetTitle() {
   return <>{t('client_sfx_payment_options_sheet_title')}</>;
 }
 
+/** The ways to pay to choose from, one row each; dismissed, it gives nothing. */
 export function showPaymentOptionsSheet(
   options: readonly SfxPaymentOption[],
+  row: (option: SfxPaymentOption, choose: () => void) => ReactNode = (option, choose) => (
+    <SfxV2PaymentOptionSheetItem option={option} onTap={choose} />
+  ),
 ): OverlayResult<SfxPaymentOption> {
   return showAppBottomSheet<SfxPaymentOption>((sheet) => (
     <SheetBody title={<PaymentOptionsSheetTitle />}>
@@ -206,7 +210,7 @@ export function showPaymentOptionsSheet(
         {options.map((option, index) => (
           <li key={option.key}>
             {index > 0 ? <SfxV2SheetSeparator /> : null}
-            <SfxV2PaymentOptionSheetItem option={option} onTap={() => sheet.close(option)} />
+            {row(option, () => sheet.close(option))}
           </li>
         ))}
       </ul>

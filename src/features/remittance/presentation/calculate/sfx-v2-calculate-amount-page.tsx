@@ -21,9 +21,6 @@ import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
 import { FocusHandle } from '@/ui/fields/focus-handle';
 import { inputValueOf } from '@/ui/fields/input-value';
 import { useTextController } from '@/ui/fields/text-controller';
-import { OruSelectorFieldView } from '@/ui/forms/choice-form-field-views';
-import { OruFormField } from '@/ui/forms/oru-form-field';
-import { OruFormItemPickerStyle } from '@/ui/forms/oru-form-item-picker-style';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { FormFrame } from '@/ui/navigation/form-frame';
@@ -51,6 +48,7 @@ import {
   SfxV2AmountTypeSwitch,
 } from '../widgets/sfx-v2-amount-field';
 import { SfxV2Card } from '../widgets/sfx-v2-card';
+import { SfxPayoutSelectorField } from '../widgets/sfx-payout-selector-field';
 import {
   currentRates,
   currentSelectedRate,
@@ -68,7 +66,7 @@ import { useChangeRecipient } from './change-recipient';
 import { usePageInstance } from './page-instance';
 import { showPaymentOptionsSheet, SfxV2PaymentOptionLabel } from './payment-option-views';
 import { SfxV2PaymentSourceScreen, trackPaymentSourceSelected } from './payment-options';
-import { dictionaryItemOfField, formItemOf, trackPayoutChange } from './payout-fields';
+import { trackPayoutChange } from './payout-fields';
 import { SFXV2PaymentMethodRoute } from './routes';
 import type { SfxV2CalculateAmountNotifier } from './sfx-v2-calculate-amount-notifier';
 import styles from './calculate.module.css';
@@ -474,50 +472,36 @@ function SfxV2PayoutFields({ state, notifier, tracker }: CalculatePartProps) {
   const { paymentMethod, paymentPartner } = state;
   return (
     <>
-      <div data-testid="sfx_v2_calculate_amount_payment_method_field">
-        <OruSelectorFieldView
-          pickerStyle={OruFormItemPickerStyle.lovable}
-          field={OruFormField.selector({
-            key: 'paymentMethod',
-            title: t('client_sfx_v2_calculate_amount_payment_method_label'),
-            pickerTitle: t('client_sfx_v2_calculate_amount_payment_method_label'),
-            placeholder: t('client_sfx_v2_calculate_amount_payment_method_placeholder'),
-            isOptional: false,
-            isEditable: true,
-            value: formItemOf(paymentMethod),
-            items: () => notifier.loadPaymentMethodItems(),
-          })}
-          onChanged={(field) => {
-            const item = dictionaryItemOfField(field);
-            if (item === undefined) return;
-            if (paymentMethod !== undefined) {
-              trackPayoutChange(tracker, 'SelectPayoutMethod_m', paymentMethod, item);
-            }
-            notifier.setCalcPaymentMethod(item);
-          }}
-        />
-      </div>
-      <div data-testid="sfx_v2_calculate_amount_payment_partner_field">
-        <OruSelectorFieldView
-          pickerStyle={OruFormItemPickerStyle.lovable}
-          field={OruFormField.selector({
-            key: 'paymentPartner',
-            title: t('client_sfx_v2_calculate_amount_payment_partner_label'),
-            pickerTitle: t('client_sfx_v2_calculate_amount_payment_partner_label'),
-            placeholder: t('client_sfx_v2_calculate_amount_payment_partner_placeholder'),
-            isOptional: false,
-            isEditable: paymentMethod !== undefined,
-            value: formItemOf(paymentPartner),
-            items: () => notifier.loadPaymentPartnerItems(),
-          })}
-          onChanged={(field) => {
-            const item = dictionaryItemOfField(field);
-            if (item === undefined) return;
-            trackPayoutChange(tracker, 'SelectPaymentPartner_m', paymentPartner, item);
-            notifier.setCalcPaymentPartner(item);
-          }}
-        />
-      </div>
+      <SfxPayoutSelectorField
+        testId="sfx_v2_calculate_amount_payment_method_field"
+        fieldKey="paymentMethod"
+        title={t('client_sfx_v2_calculate_amount_payment_method_label')}
+        pickerTitle={t('client_sfx_v2_calculate_amount_payment_method_label')}
+        placeholder={t('client_sfx_v2_calculate_amount_payment_method_placeholder')}
+        isEditable
+        value={paymentMethod}
+        items={() => notifier.loadPaymentMethodItems()}
+        onChosen={(item) => {
+          if (paymentMethod !== undefined) {
+            trackPayoutChange(tracker, 'SelectPayoutMethod_m', paymentMethod, item);
+          }
+          notifier.setCalcPaymentMethod(item);
+        }}
+      />
+      <SfxPayoutSelectorField
+        testId="sfx_v2_calculate_amount_payment_partner_field"
+        fieldKey="paymentPartner"
+        title={t('client_sfx_v2_calculate_amount_payment_partner_label')}
+        pickerTitle={t('client_sfx_v2_calculate_amount_payment_partner_label')}
+        placeholder={t('client_sfx_v2_calculate_amount_payment_partner_placeholder')}
+        isEditable={paymentMethod !== undefined}
+        value={paymentPartner}
+        items={() => notifier.loadPaymentPartnerItems()}
+        onChosen={(item) => {
+          trackPayoutChange(tracker, 'SelectPaymentPartner_m', paymentPartner, item);
+          notifier.setCalcPaymentPartner(item);
+        }}
+      />
     </>
   );
 }

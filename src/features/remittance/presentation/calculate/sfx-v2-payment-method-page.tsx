@@ -4,15 +4,13 @@ import { useProviderState } from '@/core/state/use-provider';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
-import { OruSelectorFieldView } from '@/ui/forms/choice-form-field-views';
-import { OruFormField } from '@/ui/forms/oru-form-field';
-import { OruFormItemPickerStyle } from '@/ui/forms/oru-form-item-picker-style';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { SFXV2PaymentMethodResult } from '../../domain/sfx-transfer-args';
 import { sfxV2PaymentMethodProvider } from './calculate-providers';
-import { dictionaryItemOfField, formItemOf, trackPayoutChange } from './payout-fields';
+import { SfxPayoutSelectorField } from '../widgets/sfx-payout-selector-field';
+import { trackPayoutChange } from './payout-fields';
 import { usePageInstance } from './page-instance';
 import type { SFXV2PaymentMethodScreenArgs } from './routes';
 import styles from './calculate.module.css';
@@ -57,44 +55,28 @@ export default function SfxV2PaymentMethodPage({ args }: SfxV2PaymentMethodPageP
           </AppButton>
         }
       >
-        <div data-testid="sfx_v2_payment_method_payment_method_field">
-          <OruSelectorFieldView
-            pickerStyle={OruFormItemPickerStyle.lovable}
-            field={OruFormField.selector({
-              key: 'paymentMethod',
-              title: t('client_sfx_v2_payment_method_payment_method_label'),
-              pickerTitle: t('client_sfx_v2_payment_method_payment_method_label'),
-              placeholder: t('client_sfx_v2_payment_method_payment_method_placeholder'),
-              isOptional: false,
-              isEditable: true,
-              value: formItemOf(paymentMethod),
-              items: () => notifier.loadMethodItems(),
-            })}
-            onChanged={(field) => {
-              const item = dictionaryItemOfField(field);
-              if (item !== undefined) notifier.choosePayoutMethod(item);
-            }}
-          />
-        </div>
-        <div data-testid="sfx_v2_payment_method_payment_partner_field">
-          <OruSelectorFieldView
-            pickerStyle={OruFormItemPickerStyle.lovable}
-            field={OruFormField.selector({
-              key: 'paymentPartner',
-              title: t('client_sfx_v2_payment_method_payment_partner_label'),
-              pickerTitle: t('client_sfx_v2_payment_method_payment_partner_label'),
-              placeholder: t('client_sfx_v2_payment_method_payment_partner_placeholder'),
-              isOptional: false,
-              isEditable: paymentMethod !== undefined,
-              value: formItemOf(paymentPartner),
-              items: () => notifier.loadPartnerItems(),
-            })}
-            onChanged={(field) => {
-              const item = dictionaryItemOfField(field);
-              if (item !== undefined) notifier.choosePayoutPartner(item);
-            }}
-          />
-        </div>
+        <SfxPayoutSelectorField
+          testId="sfx_v2_payment_method_payment_method_field"
+          fieldKey="paymentMethod"
+          title={t('client_sfx_v2_payment_method_payment_method_label')}
+          pickerTitle={t('client_sfx_v2_payment_method_payment_method_label')}
+          placeholder={t('client_sfx_v2_payment_method_payment_method_placeholder')}
+          isEditable
+          value={paymentMethod}
+          items={() => notifier.loadMethodItems()}
+          onChosen={(item) => notifier.choosePayoutMethod(item)}
+        />
+        <SfxPayoutSelectorField
+          testId="sfx_v2_payment_method_payment_partner_field"
+          fieldKey="paymentPartner"
+          title={t('client_sfx_v2_payment_method_payment_partner_label')}
+          pickerTitle={t('client_sfx_v2_payment_method_payment_partner_label')}
+          placeholder={t('client_sfx_v2_payment_method_payment_partner_placeholder')}
+          isEditable={paymentMethod !== undefined}
+          value={paymentPartner}
+          items={() => notifier.loadPartnerItems()}
+          onChosen={(item) => notifier.choosePayoutPartner(item)}
+        />
       </FormFrame>
     </ScreenPage>
   );

@@ -11,16 +11,18 @@ import { OruFormFieldsList } from '@/ui/forms/oru-form-fields-list';
 import { digitsOnly, formatPhoneNumber } from '@/ui/phone/phone-numbers';
 import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import type { SFXPayment } from '../../domain/sfx-payment-records';
-import { CountryFlagImage } from '../widgets/flag-image';
+import { CountryFlagImage, CurrencyFlagImage } from '../widgets/flag-image';
 import { SfxV2Card } from '../widgets/sfx-v2-card';
 import styles from './sfx-final-confirm.module.css';
 
 const pencil = vectorAsset('assets/images/svg/ic_pencil_outline.vec');
 const payLaterIcon = vectorAsset('assets/images/svg/sfx_v2/ic_pay_later.vec');
+const arrowDown = vectorAsset('assets/images/svg/ic_arrow_bottom.vec');
 
 /** Two decimals, no symbol, with the currency code after: "1,000.00 ZAR". */
-const zar = (amount: Decimal) =>
-  `${formatMoney(amount, { forceFraction: true, withCurrencySymbol: false })} ZAR`;
+const inCurrency = (amount: Decimal, code: string) =>
+  `${formatMoney(amount, { forceFraction: true, withCurrencySymbol: false })} ${code}`;
+const zar = (amount: Decimal) => inCurrency(amount, 'ZAR');
 
 /** The card fee, when the payment carries one above zero. */
 export function cardFeeOf(payment: SFXPayment): Decimal | undefined {
@@ -28,14 +30,19 @@ export function cardFeeOf(payment: SFXPayment): Decimal | undefined {
   return fee !== undefined && fee.greaterThan(0) ? fee : undefined;
 }
 
-/** The figures of the amount section: what goes abroad, the fees, the total. */
+/**
+ * The figures of the amount section: what goes abroad, the fee with its VAT, the card fee, every
+ * fee together, and the total.
+ */
 export function sfxConfirmAmounts(payment: SFXPayment) {
   const cardFee = cardFeeOf(payment);
   const fees = payment.feesAmount.plus(payment.vatAmount);
+  const totalFees = fees.plus(cardFee ?? 0);
   return {
-    youSend: payment.totalAmount.minus(fees).minus(cardFee ?? 0),
+    youSend: payment.totalAmount.minus(totalFees),
     fees,
     cardFee,
+    totalFees,
     total: payment.totalAmount,
   };
 }
@@ -124,11 +131,50 @@ export function SfxConfirmCountrySection({
   );
 }
 
-export function SfxConfirmBeneficiarySection({
+/** The payout method and partner rows, a section of their own in the first version. */
+function PaymentMethodRows({ payment }: { readonly payment: SFXPayment }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <LabelValueRow
+        label={t('client_sfx_final_confirm_screen_payment_method_step_payment_method_field_title')}
+        value={payment.paymentMethodTitle}
+      />
+      <LabelValueRow
+        label={t('client_sfx_final_confirm_screen_payment_method_step_payment_partner_field_title')}
+        value={payment.paymentPartnerTitle}
+      />
+    </>
+  );
+}
+
+export function SfxConfirmPaymentMethodSection({
   payment,
   onEdit,
 }: {
   readonly payment: SFXPayment;
+  readonly onEdit?: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <SfxConfirmSectionCard
+      title={t('client_sfx_final_confirm_screen_payment_method_step_title')}
+      onEdit={onEdit}
+      testId="sfx_final_confirm_payment_method_section"
+    >
+      <PaymentMethodRows payment={payment} />
+    </SfxConfirmSectionCard>
+  );
+}
+
+export function SfxConfirmBeneficiarySection({
+  payment,
+  withPaymentMethod,
+  onEdit,
+}: {
+  readonly payment: SFXPayment;
+  /** The second version shows the payout rows here; the first has a section for them. */
+  readonly withPaymentMethod: boolean;
   readonly onEdit?: () => void;
 }) {
   const { t } = useTranslation();
@@ -155,13 +201,102 @@ export function SfxConfirmBeneficiarySection({
         label={t('client_sfx_final_confirm_screen_beneficiary_step_recipient_id_field_title')}
         value={beneficiary.idNumber}
       />
+      {withPaymentMethod && <PaymentMethodRows payment={payment} />}
+    </SfxConfirmSectionCard>
+  );
+}
+
+/** The card-fee row, when the payment carries a card fee. */
+function CardFeeRow({
+  payment,
+  cardFee,
+}: {
+  readonly payment: SFXPayment;
+  readonly cardFee: Decimal;
+}) {
+  const { t } = useTranslation();
+  return (
+    <LabelValueRow
+      label={t('client_sfx_payment_options_card_fee_title', {
+        percent: payment.paymentFeePercent?.toFixed() ?? '0',
+      })}
+      value={zar(cardFee)}
+      testId="sfx_payment_option_confirm_card_fee"
+    />
+  );
+}
+
+/** A labelled amount with the flag of its currency: what is paid, or what arrives. */
+function FlaggedAmount({
+  label,
+  currencyCode,
+  amount,
+  testId,
+}: {
+  readonly label: string;
+  readonly currencyCode: string;
+  readonly amount: Decimal;
+  readonly testId: string;
+}) {
+  return (
+    <div className={styles.flaggedAmount} data-testid={testId}>
+      <p className={styles.smallLabel}>{label}</p>
+      <p className={styles.flaggedValue}>
+        <CurrencyFlagImage currencyCode={currencyCode} size={24} />
+        <span>{inCurrency(amount, currencyCode)}</span>
+      </p>
+    </div>
+  );
+}
+
+/** The first version's amounts: what is paid and what arrives, then each fee and all of them. */
+export function SfxConfirmAmountSection({
+  payment,
+  onEdit,
+}: {
+  readonly payment: SFXPayment;
+  readonly onEdit?: () => void;
+}) {
+  const { t } = useTranslation();
+  const { cardFee, totalFees } = sfxConfirmAmounts(payment);
+  return (
+    <SfxConfirmSectionCard
+      title={t('client_sfx_final_confirm_screen_amount_step_title')}
+      onEdit={onEdit}
+      testId="sfx_final_confirm_amount_section"
+    >
+      <FlaggedAmount
+        label={t('client_sfx_final_confirm_screen_amount_step_you_pay_field_title')}
+        currencyCode="ZAR"
+        amount={payment.totalAmount}
+        testId="sfx_final_confirm_you_pay"
+      />
+      <span className={styles.arrow}>
+        {vectorGraphicWithKey(arrowDown, { width: 24, height: 24 })}
+      </span>
+      <FlaggedAmount
+        label={t('client_sfx_final_confirm_screen_amount_step_recipient_get_field_title')}
+        currencyCode={payment.destinationCurrency}
+        amount={payment.destinationAmount}
+        testId="sfx_final_confirm_recipient_gets"
+      />
+      <hr className={styles.divider} />
       <LabelValueRow
-        label={t('client_sfx_final_confirm_screen_payment_method_step_payment_method_field_title')}
-        value={payment.paymentMethodTitle}
+        label={t('client_sfx_final_confirm_screen_amount_step_fee_field_title')}
+        value={zar(payment.feesAmount)}
+        testId="sfx_final_confirm_fee"
+      />
+      {cardFee !== undefined && <CardFeeRow payment={payment} cardFee={cardFee} />}
+      <LabelValueRow
+        label={t('client_sfx_final_confirm_screen_amount_step_vat_field_title')}
+        value={zar(payment.vatAmount)}
+        testId="sfx_final_confirm_vat"
       />
       <LabelValueRow
-        label={t('client_sfx_final_confirm_screen_payment_method_step_payment_partner_field_title')}
-        value={payment.paymentPartnerTitle}
+        label={t('client_sfx_final_confirm_screen_amount_step_total_fees_field_title')}
+        value={zar(totalFees)}
+        emphasised
+        testId="sfx_final_confirm_total_fees"
       />
     </SfxConfirmSectionCard>
   );
@@ -200,13 +335,7 @@ export function SfxConfirmAmountSectionV2({
         <>
           <hr className={styles.divider} />
           {feeRow}
-          <LabelValueRow
-            label={t('client_sfx_payment_options_card_fee_title', {
-              percent: payment.paymentFeePercent?.toFixed() ?? '0',
-            })}
-            value={zar(cardFee)}
-            testId="sfx_payment_option_confirm_card_fee"
-          />
+          <CardFeeRow payment={payment} cardFee={cardFee} />
         </>
       )}
       <hr className={styles.divider} />

@@ -5,6 +5,7 @@ import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { logError } from '@/core/logging/log';
 import type { AppNavigator } from '@/core/navigation/navigator';
+import type { AppRoute } from '@/core/navigation/route';
 import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
 import { AsyncValue } from '@/core/state/async-value';
 import { useNotifierState } from '@/core/state/use-notifier';
@@ -24,19 +25,30 @@ import { useAppNavigator, useMaybePopRoute } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { PeachpaymentsRoute, putInPlaceOf } from '@/features/accounts';
 import { beneficiaryFromPayment } from '../../domain/sfx-transfer-args';
+import type { SfxPaymentOptionKey } from '../../domain/sfx-enums';
 import type {
-  SFXConfirmPaymentData,
   SfxCommitPaymentResult,
   SfxExternalCardCheckout,
 } from '../../domain/sfx-payment-records';
 import { SfxV2CalculateAmountRoute } from '../calculate/routes';
+import {
+  SFXAmountRoute,
+  SfxBeneficiaryCountryRoute,
+  SFXInfoWelcomeRoute,
+  SFXMoneyTransferDashboardRoute,
+  SFXPaymentMethodRoute,
+} from '../first-version/routes';
+import { sfxTransferDraftProvider } from '../first-version/sfx-transfer-draft';
+import { invalidateSfxTransferDraft } from '../first-version/sfx-transfer-draft-reset';
 import { refreshPayLaterOrder } from '../pay-later/pay-later-orders';
 import { SfxPayLaterOrderRoute } from '../pay-later/routes';
 import {
   SfxConfirmAdditionalInfoSection,
+  SfxConfirmAmountSection,
   SfxConfirmAmountSectionV2,
   SfxConfirmBeneficiarySection,
   SfxConfirmCountrySection,
+  SfxConfirmPaymentMethodSection,
   SfxPayLaterNotice,
 } from './sfx-confirm-sections';
 import { sfxExternalCardPayProvider } from './sfx-external-card-pay-notifier';
@@ -64,6 +76,16 @@ function popBackTo(navigator: AppNavigator, routeName: string): void {
   if (navigator.routes.some((route) => route.name === routeName)) {
     navigator.popUntil((route) => route.name === routeName);
   }
+}
+
+const isFirstVersionStart = (route: AppRoute) =>
+  route.name === SFXMoneyTransferDashboardRoute.routeName ||
+  route.name === SFXInfoWelcomeRoute.routeName;
+
+/** The first version's country step again, over the dashboard or welcome that began the transfer. */
+function reopenCountryStep(navigator: AppNavigator): void {
+  if (navigator.routes.some(isFirstVersionStart)) navigator.popUntil(isFirstVersionStart);
+  void navigator.push(SfxBeneficiaryCountryRoute());
 }
 
 /** The last step of a transfer abroad: what is sent, the partner's extra fields, and pay. */
@@ -96,6 +118,8 @@ function SfxFinalConfirm({ routeArgs }: { readonly routeArgs: SfxFinalConfirmRou
   const holders = useProviderContainer();
   const results = useService(TransactionResultsKey);
   const analytics = useService(AnalyticsTrackerKey);
+  const draft = useNotifier(sfxTransferDraftProvider);
+  const maybePop = useMaybePopRoute();
 
   const onPaymentFailed = async (error: unknown) => {
     refreshPayLaterOrder(holders);
@@ -115,12 +139,15 @@ function SfxFinalConfirm({ routeArgs }: { readonly routeArgs: SfxFinalConfirmRou
   const onPaid = (result: SfxCommitPaymentResult) => {
     refreshPayLaterOrder(holders);
     const step = sfxPaymentResultStep(result);
+    if (step.kind === 'beneficiaryError') {
+      void showErrorDialog({
+        model: oruErrorDialogModel({ content: step.message, barrierDismissible: true }),
+      });
+      return;
+    }
+    // Whichever flow paid, the first version's draft has served its transfer.
+    invalidateSfxTransferDraft();
     switch (step.kind) {
-      case 'beneficiaryError':
-        void showErrorDialog({
-          model: oruErrorDialogModel({ content: step.message, barrierDismissible: true }),
-        });
-        break;
       case 'payLaterOrder': {
         const order = result.payLaterOrder!;
         navigator.popUntil(isRootTabBarRoute);
@@ -174,9 +201,11 @@ function SfxFinalConfirm({ routeArgs }: { readonly routeArgs: SfxFinalConfirmRou
 
   const pay = useSfxPayAction({
     notifier,
-    confirmPaymentData: data,
     isSecondVersion,
     isPayLater,
+    // The first version chose how to pay on its amount step, into its draft.
+    paymentOptionKey: () =>
+      isSecondVersion ? payment.paymentOptionKey : draft.state.paymentOptionKey,
     trackEvent: (name) => analytics.trackEvent(name),
     payByCard: (form, pinHash) => cardNotifier.payWithExternalCard(form, pinHash),
   });
@@ -186,10 +215,14 @@ function SfxFinalConfirm({ routeArgs }: { readonly routeArgs: SfxFinalConfirmRou
     ? () =>
         void navigator.push(SfxV2CalculateAmountRoute({ args: beneficiaryFromPayment(payment) }))
     : undefined;
-  const backToAmount = isSecondVersion
-    ? () => popBackTo(navigator, SfxV2CalculateAmountRoute.routeName)
-    : undefined;
-  const edit = requoteEdit ?? backToAmount;
+  const backToCalculator = () => popBackTo(navigator, SfxV2CalculateAmountRoute.routeName);
+  // The first version goes back to the step that chose what the section shows.
+  const countryEdit =
+    requoteEdit ?? (isSecondVersion ? backToCalculator : () => reopenCountryStep(navigator));
+  const beneficiaryEdit = requoteEdit ?? (isSecondVersion ? backToCalculator : () => maybePop());
+  const amountEdit =
+    requoteEdit ??
+    (isSecondVersion ? backToCalculator : () => popBackTo(navigator, SFXAmountRoute.routeName));
 
   const onFieldChanged = useCallback(
     (field: OruFormField) => notifier.onFieldChanged(field),
@@ -224,9 +257,23 @@ function SfxFinalConfirm({ routeArgs }: { readonly routeArgs: SfxFinalConfirmRou
         {hasFields && (
           <SfxConfirmAdditionalInfoSection form={state.form} onFieldChanged={onFieldChanged} />
         )}
-        <SfxConfirmCountrySection payment={payment} onEdit={edit} />
-        <SfxConfirmBeneficiarySection payment={payment} onEdit={edit} />
-        <SfxConfirmAmountSectionV2 payment={payment} onEdit={edit} />
+        <SfxConfirmCountrySection payment={payment} onEdit={countryEdit} />
+        {!isSecondVersion && (
+          <SfxConfirmPaymentMethodSection
+            payment={payment}
+            onEdit={() => popBackTo(navigator, SFXPaymentMethodRoute.routeName)}
+          />
+        )}
+        <SfxConfirmBeneficiarySection
+          payment={payment}
+          withPaymentMethod={isSecondVersion}
+          onEdit={beneficiaryEdit}
+        />
+        {isSecondVersion ? (
+          <SfxConfirmAmountSectionV2 payment={payment} onEdit={amountEdit} />
+        ) : (
+          <SfxConfirmAmountSection payment={payment} onEdit={amountEdit} />
+        )}
         {isPayLater && payLaterTopUpAmount !== undefined && (
           <SfxPayLaterNotice topUpAmount={payLaterTopUpAmount} />
         )}
@@ -241,16 +288,16 @@ function SfxFinalConfirm({ routeArgs }: { readonly routeArgs: SfxFinalConfirmRou
  */
 function useSfxPayAction({
   notifier,
-  confirmPaymentData,
   isSecondVersion,
   isPayLater,
+  paymentOptionKey,
   trackEvent,
   payByCard,
 }: {
   readonly notifier: SfxFinalConfirmFormNotifier;
-  readonly confirmPaymentData: SFXConfirmPaymentData;
   readonly isSecondVersion: boolean;
   readonly isPayLater: boolean;
+  readonly paymentOptionKey: () => SfxPaymentOptionKey | undefined;
   readonly trackEvent: (name: string) => void;
   readonly payByCard: (
     form: NonNullable<SfxFinalConfirmFormNotifier['loadedForm']>,
@@ -273,13 +320,14 @@ function useSfxPayAction({
     if (isSecondVersion) {
       trackEvent(isPayLater ? 'RIApayLaterFinalPayment_m' : 'ConfirmedZAVPaymentFinal_m');
     }
+    const optionKey = paymentOptionKey();
     const pin = await navigator.push(
       ConfirmOperationPinCodeRoute({
         args: { operationTitle: '', operationDesc: '', usePinCodeLogin: false },
       }),
     );
     if (!pin) return;
-    if (confirmPaymentData.payment.paymentOptionKey === 'externalCard') {
+    if (optionKey === 'externalCard') {
       const form = notifier.loadedForm;
       if (form !== undefined) await payByCard(form, pin.hashValue);
       return;

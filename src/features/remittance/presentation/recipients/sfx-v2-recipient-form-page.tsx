@@ -9,10 +9,7 @@ import { openCountryPicker } from '@/ui/country-picker/open-country-picker';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { AppSelectBox } from '@/ui/fields/app-select-box';
-import { OruSelectorFieldView } from '@/ui/forms/choice-form-field-views';
-import type { FormItem } from '@/ui/forms/form-items';
 import { OruFormField } from '@/ui/forms/oru-form-field';
-import { OruFormItemPickerStyle } from '@/ui/forms/oru-form-item-picker-style';
 import { TextFormFieldView } from '@/ui/forms/text-form-field-views';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { FormFrame } from '@/ui/navigation/form-frame';
@@ -21,10 +18,10 @@ import { ScreenPage } from '@/ui/navigation/screen-page';
 import { InternationalPhoneField } from '@/ui/phone/international-phone-field';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import type { SfxV2RecipientSelection } from '../../data/recipients/sfx-beneficiary';
-import type { SFXDictionaryItem } from '../../domain/sfx-catalogue';
 import { SfxV2ChoosePaymentOptionRoute } from '../calculate/routes';
 import { calculateAmountArgsFromSelection } from '../../domain/sfx-transfer-args';
 import { CountryFlagImage } from '../widgets/flag-image';
+import { SfxPayoutSelectorField } from '../widgets/sfx-payout-selector-field';
 import { showSfxCountrySheet } from '../widgets/sfx-v2-country-sheet';
 import { SfxV2RecipientsMode, type SfxV2RecipientFormScreenArgs } from './routes';
 import {
@@ -42,10 +39,6 @@ export async function showPhoneCountryPicker(): Promise<CountryPhone | undefined
   const { countryPhoneOf } = await import('@/ui/country-picker/dial-code-for-country');
   return countryPhoneOf(country);
 }
-
-const dictionaryItemOf = (item: FormItem) => item.value as SFXDictionaryItem;
-const formItemOf = (item: SFXDictionaryItem | undefined) =>
-  item === undefined ? undefined : { title: item.title, value: item };
 
 export type SfxV2RecipientFormPageProps = { readonly args: SfxV2RecipientFormScreenArgs };
 
@@ -154,20 +147,22 @@ export default function SfxV2RecipientFormPage({ args }: SfxV2RecipientFormPageP
         />
         {selectMode ? (
           <>
-            <PayoutChoiceField
+            <SfxPayoutSelectorField
               testId="sfx_v2_recipient_form_payment_method_field"
               fieldKey="payment_method"
               title={t('client_sfx_v2_recipient_form_payment_method_title')}
+              pickerTitle={t('client_sfx_v2_recipient_form_payment_method_placeholder')}
               placeholder={t('client_sfx_v2_recipient_form_payment_method_placeholder')}
               isEditable={state.country !== undefined}
               value={state.paymentMethod}
               items={() => notifier.loadPaymentMethods()}
               onChosen={(item) => notifier.setPaymentMethod(item)}
             />
-            <PayoutChoiceField
+            <SfxPayoutSelectorField
               testId="sfx_v2_recipient_form_payment_partner_field"
               fieldKey="payment_partner"
               title={t('client_sfx_v2_recipient_form_payment_partner_title')}
+              pickerTitle={t('client_sfx_v2_recipient_form_payment_partner_placeholder')}
               placeholder={t('client_sfx_v2_recipient_form_payment_partner_placeholder')}
               isEditable={state.paymentMethod !== undefined}
               value={state.paymentPartner}
@@ -210,44 +205,6 @@ function RecipientTextField({
           value,
         })}
         onChanged={(field) => onChanged(field.value as string | undefined)}
-      />
-    </div>
-  );
-}
-
-/** A payout method or partner; its placeholder titles the picker too. */
-function PayoutChoiceField({
-  testId,
-  fieldKey,
-  title,
-  placeholder,
-  isEditable,
-  value,
-  items,
-  onChosen,
-}: RecipientFieldProps<SFXDictionaryItem> & {
-  readonly isEditable: boolean;
-  readonly items: () => Promise<readonly FormItem[]>;
-  readonly onChosen: (item: SFXDictionaryItem) => void;
-}) {
-  return (
-    <div data-testid={testId}>
-      <OruSelectorFieldView
-        pickerStyle={OruFormItemPickerStyle.lovable}
-        field={OruFormField.selector({
-          key: fieldKey,
-          title,
-          placeholder,
-          pickerTitle: placeholder,
-          isOptional: false,
-          isEditable,
-          value: formItemOf(value),
-          items,
-        })}
-        onChanged={(field) => {
-          const item = field.kind === 'selector' ? field.value : undefined;
-          if (item !== undefined) onChosen(dictionaryItemOf(item));
-        }}
       />
     </div>
   );

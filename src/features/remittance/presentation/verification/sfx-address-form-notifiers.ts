@@ -3,6 +3,7 @@ import { defineProvider } from '@/core/state/provider';
 import type { ConfirmAddressFormFactory } from '@/domain/address/confirm-address-form-factory';
 import type { ConfirmAddressScreenArgs } from '@/domain/address/confirm-address-screen-args';
 import type { AppNavigator } from '@/core/navigation/navigator';
+import type { AppRoute } from '@/core/navigation/route';
 import type { OruForm } from '@/ui/forms/oru-form';
 import { OruFormNotifier } from '@/ui/forms/oru-form-notifier';
 import {
@@ -65,12 +66,15 @@ export class SfxAddressConfirmFormNotifier extends OruFormNotifier {
 }
 
 /** The in-review screen right over the tabs: nothing of the flow stays under it. */
-export function openInReviewOverTabs(navigator: AppNavigator): void {
+export function openInReviewOverTabs(
+  navigator: AppNavigator,
+  inReview: AppRoute = SfxV2VerificationInReviewRoute(),
+): void {
   if (navigator.routes.some(isRootTabBarRoute)) {
     navigator.popUntil(isRootTabBarRoute);
-    void navigator.push(SfxV2VerificationInReviewRoute());
+    void navigator.push(inReview);
   } else {
-    void navigator.replaceAll([RootTabBarRoute(), SfxV2VerificationInReviewRoute()]);
+    void navigator.replaceAll([RootTabBarRoute(), inReview]);
   }
 }
 

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { skip, type Observable } from 'rxjs';
+import type { ServiceLocator } from '@/core/di/service-locator';
 import { useLocator, useService } from '@/core/di/use-service';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { useTranslation } from '@/core/l10n/use-translation';
+import type { AppNavigator } from '@/core/navigation/navigator';
 import type { AsyncValue } from '@/core/state/async-value';
 import { useNotifier } from '@/core/state/use-provider';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
@@ -36,7 +38,7 @@ export default function SfxV2VerificationNotVerifiedPage() {
   const analytics = useService(AnalyticsTrackerKey);
   const notifier = useNotifier(sfxBeginVerificationProvider);
   const router = useRouter();
-  useBeginReactions(notifier);
+  useBeginVerificationReactions(notifier, secondVersionSteps);
 
   return (
     <VerificationScreen
@@ -97,23 +99,46 @@ type BeginHolder = {
   beginVerification(): Promise<void>;
 };
 
-/** Each new value of the begin holder, once: overlay, error dialog, address step or in review. */
-function useBeginReactions(notifier: BeginHolder): void {
+/** What a consent screen's address step may use. */
+export interface BeginAddressStep {
+  readonly navigator: AppNavigator;
+  readonly locator: ServiceLocator;
+  readonly isMounted: () => boolean;
+  /** Begins again, once the address has been sent. */
+  readonly beginVerification: () => void;
+}
+
+/** Where a consent screen goes once the holder answers. */
+export interface BeginVerificationSteps {
+  /** Zav lacks the sender's address: take it first. */
+  readonly requireAddress: (step: BeginAddressStep) => void;
+  /** The verification has started. */
+  readonly inProgress: (navigator: AppNavigator) => void;
+}
+
+/**
+ * Each new value of the begin holder, once: overlay, error dialog that closes the screen, the
+ * address step or the next screen. The consent screens of both generations react so.
+ */
+export function useBeginVerificationReactions(
+  notifier: BeginHolder,
+  steps: BeginVerificationSteps,
+): void {
   const navigator = useAppNavigator();
   const router = useRouter();
   const locator = useLocator();
   const mounted = useMounted();
   const owner = useRef({});
-  const latest = useRef({ navigator, router, locator });
+  const latest = useRef({ navigator, router, locator, steps });
   useEffect(() => {
-    latest.current = { navigator, router, locator };
+    latest.current = { navigator, router, locator, steps };
   });
 
   useEffect(() => {
     const mine = owner.current;
     // The value the holder had before the screen opened is not replayed.
     const subscription = notifier.state$.pipe(skip(1)).subscribe((value) => {
-      const { navigator: app, router: nearest, locator: services } = latest.current;
+      const { navigator: app, router: nearest, locator: services, steps: next } = latest.current;
       if (value.kind === 'loading') {
         void showLoadingDialog({ canPop: true, owner: mine });
         return;
@@ -136,20 +161,15 @@ function useBeginReactions(notifier: BeginHolder): void {
         case undefined:
           return;
         case 'requireAddress':
-          void openVerificationAddressStep({
-            isMapToggleOn: () =>
-              services
-                .resolve(FeatureToggleInteractorKey)
-                .isFeatureToggleOn(FeatureToggleKeys.sfxChooseVerifyAddressViaMap),
+          next.requireAddress({
+            navigator: app,
+            locator: services,
             isMounted: () => mounted.current,
-            requestLocationPermission: () =>
-              services.resolve(LocationPermissionServiceKey).requestLocationPermissionGuarded(),
-            push: (route) => app.push(route),
             beginVerification: () => void notifier.beginVerification(),
           });
           return;
         case 'inProgress':
-          openInReviewOverTabs(app);
+          next.inProgress(app);
           return;
         default:
           throw new Error('Unexpected subclass');
@@ -161,3 +181,20 @@ function useBeginReactions(notifier: BeginHolder): void {
     };
   }, [notifier, mounted]);
 }
+
+// The map flow or the address form, as the toggle says; in review over the tabs.
+const secondVersionSteps: BeginVerificationSteps = {
+  requireAddress: ({ navigator, locator, isMounted, beginVerification }) =>
+    void openVerificationAddressStep({
+      isMapToggleOn: () =>
+        locator
+          .resolve(FeatureToggleInteractorKey)
+          .isFeatureToggleOn(FeatureToggleKeys.sfxChooseVerifyAddressViaMap),
+      isMounted,
+      requestLocationPermission: () =>
+        locator.resolve(LocationPermissionServiceKey).requestLocationPermissionGuarded(),
+      push: (route) => navigator.push(route),
+      beginVerification,
+    }),
+  inProgress: (navigator) => openInReviewOverTabs(navigator),
+};

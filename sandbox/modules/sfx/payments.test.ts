@@ -1,0 +1,88 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import { describe, expect, it } from 'vitest';
+import { startTestWorld } from './test-world';
+
+const sandbox = startTestWorld();
+const { call } = sandbox;
+
+const prepare = (body: Record<string, unknown>) => call('POST', '/sfx/calc-payment-data', body);
+const money = (text: string) => new Decimal(text);
+
+const firstVersionSave = {
+  first_name: 'Rudo',
+  last_name: 'Chikore',
+  phone: '263771234567',
+  id_number: '63-2',
+  country_id: 1,
+  country_title: 'Zimbabwe',
+  amount: '1000',
+  amount_type: 'SENDER_TOTAL_COST',
+  currency_id: 1,
+  currency_title: 'USD',
+  payment_method_id: 11,
+  payment_method_title: 'Cash pickup',
+  payment_partner_id: 111,
+  payment_partner_title: 'Mukuru Cash',
+};
+
+describe('preparing a payment', () => {
+  it('prepares from what a recipient saved by the first version carries', async () => {
+    const saved = (await call('POST', '/sfx/beneficiary-save', firstVersionSave)).json.result
+      .beneficiary;
+    const answer = await prepare({ beneficiary_id: saved.id, payment_option_key: 'oru_account' });
+    expect(answer.status).toBe(200);
+    const { payment } = answer.json.result;
+    expect(payment).toMatchObject({
+      beneficiary_id: saved.id,
+      amount: '1000',
+      amount_type: 'SENDER_TOTAL_COST',
+      currency_id: 1,
+      destination_currency: 'USD',
+      payment_method_title: 'Cash pickup',
+      payment_partner_title: 'Mukuru Cash',
+      payment_option_key: 'oru_account',
+      beneficiary: { first_name: 'Rudo', phone: '263771234567' },
+    });
+    // The parts add up to the total the sender fixed.
+    const parts = money(payment.total_amount).minus(payment.fees_amount).minus(payment.vat_amount);
+    expect(money(payment.total_amount).toFixed(2)).toBe('1000.00');
+    expect(money(payment.destination_amount).toFixed(2)).toBe(
+      parts.times(payment.effective_rate).toDecimalPlaces(2).toFixed(2),
+    );
+  });
+
+  it("still takes the calculator's whole body", async () => {
+    const answer = await prepare({
+      beneficiary_id: 101,
+      payment_method_id: 11,
+      payment_method_title: 'Cash pickup',
+      payment_partner_id: 111,
+      payment_partner_title: 'Mukuru Cash',
+      currency_id: 1,
+      amount_type: 'SENDER_TOTAL_COST',
+      amount: '500',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json.result.payment.total_amount).toBe('500.00');
+  });
+
+  const { first_name, last_name, phone, id_number, country_id, country_title } = firstVersionSave;
+  const withoutTransfer = { first_name, last_name, phone, id_number, country_id, country_title };
+
+  it.each<[string, () => Promise<Record<string, unknown>>]>([
+    [
+      'a recipient saved without a transfer',
+      async () => ({
+        beneficiary_id: (await call('POST', '/sfx/beneficiary-save', withoutTransfer)).json.result
+          .beneficiary.id,
+      }),
+    ],
+    ['an unknown recipient', async () => ({ beneficiary_id: 9999 })],
+    ["a part of the calculator's body only", async () => ({ beneficiary_id: 101, amount: '500' })],
+  ])('refuses %s and prepares nothing', async (_name, body) => {
+    const answer = await prepare(await body());
+    expect(answer.status).toBe(400);
+    expect(sandbox.world.sfxPayments.prepared).toEqual({});
+  });
+});
