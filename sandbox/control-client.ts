@@ -26,7 +26,10 @@ import type { WithdrawTemplateSetName } from './modules/withdraw-templates';
 import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send-money';
 import type { GiftCardProductSetName } from './modules/gift-cards';
 import type { ElectricityPurchaseSetName } from './modules/electricity';
-import type { AirtimeAdvanceSetName } from './modules/airtime';
+import type { AirtimeAdvanceOptions, AirtimeAdvanceSetName } from './modules/credit/advance';
+import type { MicroloanOptions, MicroloanSetName } from './modules/credit/loans';
+import { creditErrors, type CreditErrorCode } from './modules/credit/errors';
+import { errorBody, errorMessage } from './wire';
 import type { SendHomeVoucherSetName } from './modules/send-home-voucher';
 import type {
   GiftPortalVoucherOutcome,
@@ -405,9 +408,26 @@ export class SandboxControlClient {
     return this.#send('POST', '/__sandbox/electricity', { set });
   }
 
-  /** The airtime-advance state the user gets from now on, by set name ("none" in a fresh world). */
-  setAirtimeAdvanceState(set: AirtimeAdvanceSetName): Promise<void> {
-    return this.#send('POST', '/__sandbox/airtime-advance', { set });
+  /**
+   * The airtime-advance state users start from from now on, by set name ("starterAvailable" with a code in a fresh
+   * world), with how its agreement, requests and repayments behave; advances so far are forgotten.
+   */
+  setAirtimeAdvanceState(
+    set: AirtimeAdvanceSetName,
+    options: Partial<Omit<AirtimeAdvanceOptions, 'set'>> = {},
+  ): Promise<void> {
+    return this.#send('POST', '/__sandbox/airtime-advance', { set, ...options });
+  }
+
+  /**
+   * Where users stand with micro-loans from now on, by set name ("available" in a fresh world),
+   * whether confirmations are declined and how card repayments end; loans so far are forgotten.
+   */
+  setMicroloanState(
+    set: MicroloanSetName,
+    options: Partial<Omit<MicroloanOptions, 'set'>> = {},
+  ): Promise<void> {
+    return this.#send('POST', '/__sandbox/microloan', { set, ...options });
   }
 
   /** The fee text of the payment-link price answers, as the server spells it ("R5,50"); null for the settings' fee. */
@@ -591,6 +611,27 @@ export class SandboxControlClient {
       method: 'POST',
       path: `/api/public/chat.v1.ChatService/${method}`,
       answers: Array.from({ length: times }, () => one),
+    });
+  }
+
+  /**
+   * The next `times` calls of a credit endpoint are refused (400) with one of the codes the app
+   * acts on, e.g. "AA_OPEN_ADVANCE_EXISTS" or "microloan_otp_attempts_exceeded".
+   */
+  scriptCreditError(
+    method: 'GET' | 'POST',
+    path: string,
+    code: CreditErrorCode,
+    times = 1,
+  ): Promise<void> {
+    const body = errorBody(path, 400, {
+      kind: 'request',
+      message: errorMessage(creditErrors[code]),
+    });
+    return this.script({
+      method,
+      path,
+      answers: Array.from({ length: times }, () => ({ status: 400, body })),
     });
   }
 

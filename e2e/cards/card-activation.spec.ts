@@ -58,6 +58,8 @@ test('the right code activates the card: in progress, the PIN after 5 s, then th
   page,
   sandbox,
 }, testInfo) => {
+  // No starter offer for this user: the flow ends on the first route.
+  await sandbox.setAirtimeAdvanceState('none');
   await openOrderStatus(page, sandbox, 'pickup_ready');
   const field = page.getByTestId('order_status_activate_code_field');
   await field.fill('123456');
@@ -90,7 +92,6 @@ test('the right code activates the card: in progress, the PIN after 5 s, then th
     .poll(async () => (await sandbox.requests({ path: '/credit/airtime-advance/state' })).length)
     .toBe(1);
 
-  // No starter offer in this world: the flow ends on the first route.
   await gotIt.click();
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
   const activations = await sandbox.requests({ method: 'POST', path: activatePath });
@@ -101,7 +102,8 @@ test('an activated order opens the success screen, whose button closes it', asyn
   page,
   sandbox,
 }, testInfo) => {
-  // The card is made and activated by the issuer: the order says done.
+  // The card is made and activated by the issuer: the order says done. No starter offer follows.
+  await sandbox.setAirtimeAdvanceState('none');
   await sandbox.setCardOrder('creating_card');
   await sandbox.advanceCardOrder();
   await page.goto('/');

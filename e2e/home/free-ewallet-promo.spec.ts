@@ -79,6 +79,9 @@ test.describe('the free e-wallet promo sheet', () => {
 });
 
 test.describe('the home promo banner', () => {
+  // A starter advance on offer would take the banner's place.
+  test.beforeEach(async ({ sandbox }) => sandbox.setAirtimeAdvanceState('none'));
+
   const banner = (fields: Record<string, unknown>) => ({
     promo_banner: {
       type: 'free_ewallet',

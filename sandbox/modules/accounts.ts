@@ -14,6 +14,8 @@ import { demoUser, secondUser } from '../fixtures/demo-user';
 import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
+import { airtimeAdvanceHomeInfo } from './credit/advance';
+import { microloanHomeInfo } from './credit/loans';
 import { walletUserOf } from './wallet-users';
 
 export type { PaymentAccountWire } from '../fixtures/accounts';
@@ -176,6 +178,9 @@ export const accountsModule: SandboxModule = {
         delivery_info: accounts.delivery_info,
         show_ewallet_promo_sheet: false,
         kyc_hub_info: lookup(sandbox.world.verificationHubs, c.get('session')!.userId),
+        // The credit cards follow the user's loans and advance; a test's extras lie over them.
+        microloan_info: microloanHomeInfo(sandbox.world, c.get('session')!.userId),
+        airtime_advance_info: airtimeAdvanceHomeInfo(sandbox.world, c.get('session')!.userId),
         ...lookup(sandbox.world.mainBlockExtras, c.get('session')!.userId),
       });
     });

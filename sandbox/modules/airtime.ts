@@ -190,76 +190,9 @@ function runPurchase(
   };
 }
 
-const daysFromNow = (days: number) =>
-  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-const monthAhead = () => daysFromNow(30);
-
-const quote = (amount: string, fee: string) => ({
-  amount,
-  fee,
-  total_to_repay: new Decimal(amount).plus(fee).toFixed(2),
-  due_date: monthAhead(),
-});
-
-const advanceStates = {
-  none: () => ({
-    stage: 'NONE',
-    allowed_amounts: [],
-    acceptance_required: false,
-    agreement_version_id: 1,
-  }),
-  // The user may take an advance now: the purchase screen offers it for the allowed amounts.
-  limitOpen: () => ({
-    stage: 'LIMIT_OPEN',
-    product_id: 7,
-    product_type: 'airtime_advance',
-    wallet_loan_limit: '50.00',
-    allowed_amounts: ['10.00', '20.00', '30.00', '50.00'],
-    fee_rate: '0.10',
-    term_days: 30,
-    acceptance_required: true,
-    otp_required: false,
-    agreement_version_id: 3,
-    agreement_version: '3.0',
-    quotes: [
-      quote('10.00', '1.00'),
-      quote('20.00', '2.00'),
-      quote('30.00', '3.00'),
-      quote('50.00', '5.00'),
-    ],
-  }),
-  // An advance past its due date: the purchase screen offers to repay it, not a new one.
-  overdue: () => ({
-    ...advanceStates.limitOpen(),
-    stage: 'OVERDUE',
-    open_advance: { id: 41, status: 'overdue', outstanding: '22.00', due_date: daysFromNow(-3) },
-  }),
-  // This month's advances are used up until the date the server names.
-  monthlyLimitReached: () => ({
-    ...advanceStates.limitOpen(),
-    max_disbursements_per_month: 2,
-    next_available_at: daysFromNow(5),
-  }),
-};
-
-export type AirtimeAdvanceSetName = keyof typeof advanceStates;
-
-declare module '../world' {
-  interface World {
-    airtimeAdvance: AirtimeAdvanceSetName;
-  }
-}
-
-const advanceSetSchema = z.strictObject({
-  set: z.enum(Object.keys(advanceStates) as [AirtimeAdvanceSetName, ...AirtimeAdvanceSetName[]]),
-});
-
-/** The networks' catalogue, airtime and bundle purchases, and the airtime-advance state. */
+/** The networks' catalogue and airtime and bundle purchases. */
 export const airtimeModule: SandboxModule = {
   name: 'airtime',
-  seed: (world) => {
-    world.airtimeAdvance = 'none';
-  },
   register: (app, sandbox) => {
     app.get('/aeon/bundles-by-provider', needsSession, (c) =>
       sendResult(c, { providers: airtimeProviders }),
@@ -306,17 +239,6 @@ export const airtimeModule: SandboxModule = {
         }),
       );
       return sendDebitAnswer(c, answer);
-    });
-
-    app.get('/credit/airtime-advance/state', needsSession, (c) =>
-      sendResult(c, { state: advanceStates[sandbox.world.airtimeAdvance]() }),
-    );
-
-    app.post('/__sandbox/airtime-advance', async (c) => {
-      const parsed = advanceSetSchema.safeParse(await c.req.json().catch(() => null));
-      if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
-      sandbox.world.airtimeAdvance = parsed.data.set;
-      return c.body(null, 204);
     });
   },
 };

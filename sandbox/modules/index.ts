@@ -43,6 +43,8 @@ import { bettingModule } from './betting';
 import { dstvModule } from './dstv';
 import { electricityModule } from './electricity';
 import { airtimeModule } from './airtime';
+import { airtimeAdvanceModule } from './credit/advance';
+import { microloanModule } from './credit/loans';
 import { paymentLinkModule } from './payment-link';
 import { sendHomeVoucherModule } from './send-home-voucher';
 import { paymentRequestModule } from './payment-request';
@@ -116,4 +118,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   sfxTransfersModule,
   sfxPayLaterModule,
   sfxPaymentsModule,
+  microloanModule,
+  airtimeAdvanceModule,
 ];

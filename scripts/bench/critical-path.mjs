@@ -34,6 +34,7 @@ export const featureRouteBudgetsKb = {
   cards: 66,
   documents: 12,
   home: 89,
+  microlending: 64,
   'notification-center': 21,
   payments: 100,
   purchases: 112,

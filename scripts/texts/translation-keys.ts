@@ -7,6 +7,8 @@ import { join, relative, sep } from 'node:path';
 const notTranslationKeys = new Set([
   'client_transaction_uid',
   'client_version_recommended',
+  'form_20',
+  'form_26',
   'microlending_prequalification_seen_missed_month',
   'ui_components_is_accepted_contact_permission_disclosure',
 ]);
@@ -16,8 +18,8 @@ const family = '(?:client|microlending|ui_components|form)_';
 const familyLiteral = new RegExp(`(['"\`])(${family}[a-z0-9_]*[a-z0-9])\\1`, 'g');
 const prefixLiteral = new RegExp(`(['"\`])(${family}[a-z0-9_]*[a-z0-9]_)(?:\\1|\\$\\{)`, 'g');
 const lookupCall = /(?:\b(?:t|translate)\(\s*|\bi18nKey=\{?)(['"`])([^'"`$\\\s]+)\1/g;
-// Element keys of tests may share a key's form without being texts.
-const testIdAttribute = /\b(?:testId|data-testid)=(['"])[^'"]*\1/g;
+// Element keys of tests (`testId`, `forwardTestId`, …) may share a key's form without being texts.
+const testIdAttribute = /\b(?:[a-z]*[tT]estId|data-testid)=(['"])[^'"]*\1/g;
 
 /** The whole keys a source file names. */
 export function translationKeysIn(source: string): Set<string> {

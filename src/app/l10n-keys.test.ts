@@ -29,6 +29,7 @@ describe('translation keys', () => {
       const body = { 'client_transaction_uid': uid };
       t(\`client_\${name}\`);
       <Button testId="client_home_pay_button" data-testid="client_home_pay_row" />;
+      <Actions forwardTestId="client_home_next_button" />;
     `;
     expect([...translationKeysIn(source)].sort()).toEqual([
       'client_home_title',

@@ -163,6 +163,19 @@ describe('createHttpClient', () => {
     },
   );
 
+  it.each(failures)(
+    'never repeats a call marked not to be retried after %s',
+    async (_f, answer) => {
+      const { client, requests } = clientOver(() => answer);
+      await failureOf(
+        client.post('/x', {
+          body: { calculation_id: 1 },
+          extra: requestFlags(RequestFlag.retryNotAllowed),
+        }),
+      );
+      expect(requests).toHaveLength(1);
+    },
+  );
   it('waits what a 429 asks for in its Retry-After instead of the usual delay', async () => {
     const { client, requests, retryDelay } = clientOver((_c, attempt) =>
       attempt === 1

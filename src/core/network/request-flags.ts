@@ -27,6 +27,11 @@ export const RequestFlag = {
    * HTTP log writes the call without either body.
    */
   carriesPersonalData: 'Carries-Personal-Data',
+  /**
+   * The call moves money without a key the server could tell a repeat by: the retry step never
+   * sends it again, whatever its body holds.
+   */
+  retryNotAllowed: 'Retry-Not-Allowed',
 } as const;
 
 export type RequestFlagName = (typeof RequestFlag)[keyof typeof RequestFlag];

@@ -6,7 +6,7 @@ import { isRequestHookRejection } from './http-interceptor';
 import type { HttpException } from './http-exception';
 import { toHttpException } from './to-http-exception';
 import { redactedUrlWithoutQuery } from './redaction';
-import { carriesCredential } from './request-flags';
+import { carriesCredential, hasRequestFlag, RequestFlag } from './request-flags';
 
 export const retryCount = 3;
 
@@ -54,12 +54,13 @@ function isFormatError(error: unknown): boolean {
 /**
  * Every method is retried alike. A call that carries a credential never is: the server counts
  * each attempt, and a payment's PIN hash goes out once per confirmation (a repeat is the user's,
- * with the same "client_transaction_uid").
+ * with the same "client_transaction_uid"). Nor is a call marked as not to be repeated.
  */
 export function shouldRetry(error: unknown): boolean {
   if (isRequestHookRejection(error)) return false;
   const failure = toHttpException(error);
   if (carriesCredential(failure.config)) return false;
+  if (failure.config && hasRequestFlag(failure.config, RequestFlag.retryNotAllowed)) return false;
   switch (failure.kind) {
     case 'cancel':
       return false;

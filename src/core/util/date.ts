@@ -31,3 +31,13 @@ export function formatServerDayText(text: string): string {
   const day = 'yyyy-MM-dd';
   return isMatch(text, day) ? formatDateLong(parse(text, day, new Date(0))) : text;
 }
+
+/** For example "5 Jan": credit home cards and dates inside sentences. */
+export function dayMonthFormat(value: Date): string {
+  return format(value, 'd MMM');
+}
+
+/** For example "5 Jan 2027": dates in the rows of credit detail screens. */
+export function dayMonthYearFormat(value: Date): string {
+  return format(value, 'd MMM yyyy');
+}

@@ -24,7 +24,7 @@ export const stageJson: Readonly<Record<AirtimeAdvanceStageDto, string>> = {
   unknown: 'UNKNOWN',
 };
 
-const statusJson: Readonly<Record<AirtimeAdvanceStatusDto, string>> = {
+export const statusJson: Readonly<Record<AirtimeAdvanceStatusDto, string>> = {
   pending: 'pending',
   active: 'active',
   overdue: 'overdue',

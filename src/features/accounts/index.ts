@@ -37,4 +37,7 @@ export {
 export { putInPlaceOf } from './presentation/hosted-checkout/put-in-place-of';
 export { SBSAAtmRoute } from './presentation/routes';
 export type { AtmTopUpDetails } from './data/top-up/top-up-method';
-export { replaceStackWithAccountDetails } from './presentation/account-details/open-account-details';
+export {
+  openAccountDetailsLink,
+  replaceStackWithAccountDetails,
+} from './presentation/account-details/open-account-details';

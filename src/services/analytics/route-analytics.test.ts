@@ -53,31 +53,42 @@ describe('routeOpenedEvent', () => {
     ['SfxPayLaterOrderRoute', undefined, undefined, undefined],
     [
       'AirtimeAdvanceRepayRoute',
-      { loanId: 9, source: 'airtime_screen' },
+      { args: { advance: { id: 9 }, source: 'airtimeScreen' } },
       {},
       ['AirtimeAdvanceRepayNowTapped_m', { loan_id: 9, source: 'airtime_screen' }],
     ],
     [
       'AirtimeAdvanceRepayRoute',
-      { loanId: 9 },
+      { args: { advance: { id: 9 }, source: undefined } },
       {},
       ['AirtimeAdvanceRepayNowTapped_m', { loan_id: 9 }],
     ],
     [
       'AirtimeAdvanceConfirmRoute',
-      { offer: { amount: new Decimal('50'), fee: '2.555', totalToRepay: 52.5 } },
+      { args: { quote: { amount: new Decimal('50'), fee: '2.555', totalToRepay: 52.5 } } },
       {},
       ['AirtimeAdvanceConfirmSeen_m', { amount: '50.00', fee: '2.56', total_to_repay: '52.50' }],
     ],
     [
       'AirtimeAdvanceStarterOfferRoute',
-      { source: 'home_card' },
+      { args: { source: 'postActivation' } },
       {},
-      ['AirtimeAdvanceStarterScreenSeen_m', { source: 'home_card' }],
+      ['AirtimeAdvanceStarterScreenSeen_m', { source: 'post_activation' }],
+    ],
+    [
+      'AirtimeAdvanceStarterOfferRoute',
+      { args: { source: 'homeBanner', advanceState: undefined } },
+      {},
+      ['AirtimeAdvanceStarterScreenSeen_m', { source: 'home_banner' }],
     ],
     [
       'AirtimeAdvanceProcessingRoute',
-      { requestId: 'req-1', amount: '10', network: 'vodacom' },
+      {
+        args: {
+          flow: { quote: { amount: new Decimal('10') }, operatorCode: 'vodacom' },
+          idempotencyKey: 'req-1',
+        },
+      },
       {},
       ['AirtimeAdvanceRequested_m', { request_id: 'req-1', amount: '10.00', network: 'vodacom' }],
     ],

@@ -61,6 +61,19 @@ const fixedEvents: Readonly<Record<string, RouteEvent>> = {
   NfcRequiredRoute: ['OpenSoftposService_m'],
 };
 
+/** The repay screen's sources as the events name them. */
+const repaySourceTexts: Readonly<Record<string, string | undefined>> = {
+  homeCard: 'home_card',
+  airtimeScreen: 'airtime_screen',
+  push: 'push',
+};
+
+// The starter offer's sources as analytics name them.
+const starterSourceTexts: Readonly<Record<string, string>> = {
+  postActivation: 'post_activation',
+  homeBanner: 'home_banner',
+};
+
 /** The event a route's opening sends, if any. */
 export function routeOpenedEvent(
   routeName: string,
@@ -100,13 +113,19 @@ export function routeOpenedEvent(
           order_id: integerOf(queryParams, 'order_id'),
         }),
       ];
-    case 'AirtimeAdvanceRepayRoute':
+    case 'AirtimeAdvanceRepayRoute': {
+      const screen = valuesOf(values?.['args']);
+      const source = textOf(screen, 'source');
       return [
         'AirtimeAdvanceRepayNowTapped_m',
-        present({ loan_id: integerOf(values, 'loanId'), source: textOf(values, 'source') }),
+        present({
+          loan_id: integerOf(valuesOf(screen?.['advance']), 'id'),
+          source: source === undefined ? undefined : repaySourceTexts[source],
+        }),
       ];
+    }
     case 'AirtimeAdvanceConfirmRoute': {
-      const offer = valuesOf(values?.['offer']);
+      const offer = valuesOf(valuesOf(values?.['args'])?.['quote']);
       return [
         'AirtimeAdvanceConfirmSeen_m',
         present({
@@ -116,17 +135,30 @@ export function routeOpenedEvent(
         }),
       ];
     }
-    case 'AirtimeAdvanceStarterOfferRoute':
-      return ['AirtimeAdvanceStarterScreenSeen_m', present({ source: textOf(values, 'source') })];
-    case 'AirtimeAdvanceProcessingRoute':
+    case 'AirtimeAdvanceStarterOfferRoute': {
+      const source = textOf(valuesOf(values?.['args']), 'source');
+      return [
+        'AirtimeAdvanceStarterScreenSeen_m',
+        present({
+          source:
+            source !== undefined && Object.hasOwn(starterSourceTexts, source)
+              ? starterSourceTexts[source]
+              : undefined,
+        }),
+      ];
+    }
+    case 'AirtimeAdvanceProcessingRoute': {
+      const screen = valuesOf(values?.['args']);
+      const flow = valuesOf(screen?.['flow']);
       return [
         'AirtimeAdvanceRequested_m',
         present({
-          request_id: textOf(values, 'requestId') ?? integerOf(values, 'requestId'),
-          amount: amountOf(values, 'amount'),
-          network: textOf(values, 'network'),
+          request_id: textOf(screen, 'idempotencyKey'),
+          amount: amountOf(valuesOf(flow?.['quote']), 'amount'),
+          network: textOf(flow, 'operatorCode'),
         }),
       ];
+    }
     default:
       return undefined;
   }

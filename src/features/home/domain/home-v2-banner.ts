@@ -1,28 +1,15 @@
 import type Decimal from 'decimal.js';
-import type {
-  AirtimeAdvanceInfo,
-  AirtimeAdvanceStandardTerms,
-} from '@/domain/accounts/airtime-advance-info';
+import {
+  airtimeAdvanceBannerOf,
+  type AirtimeAdvanceBanner,
+  type AirtimeAdvanceInfo,
+} from '@/features/microlending';
+
+// The advance's promotions are the micro-lending module's; the carousel shows them.
+export { airtimeAdvanceBannerOf, type AirtimeAdvanceBanner };
 
 export type HomeV2BannerStyle = 'regular' | 'accent';
 export type HomeV2BannerButtonStyle = 'primary' | 'secondary';
-
-/** A promotion the airtime advance derives from its summary. */
-export type AirtimeAdvanceBanner =
-  | { readonly kind: 'getStarter'; readonly amount: Decimal }
-  | {
-      readonly kind: 'depositToRepayStarter';
-      readonly starterAmount: Decimal;
-      readonly progress: Decimal;
-      readonly target: Decimal;
-      readonly standardTerms: AirtimeAdvanceStandardTerms;
-    }
-  | {
-      readonly kind: 'depositToUnlock';
-      readonly progress: Decimal;
-      readonly target: Decimal;
-      readonly standardTerms: AirtimeAdvanceStandardTerms;
-    };
 
 /** One card of the home carousel. */
 export type HomeV2Banner =
@@ -50,34 +37,6 @@ export type HomeV2Banner =
   | { readonly kind: 'unknown' };
 
 export type StandardHomeV2Banner = Extract<HomeV2Banner, { kind: 'standard' }>;
-
-/** None once the deposit target is reached; otherwise the promotion of the advance's stage. */
-export function airtimeAdvanceBannerOf(info: AirtimeAdvanceInfo): AirtimeAdvanceBanner | undefined {
-  const { depositProgress: progress, depositTarget: target, standardTerms } = info;
-  if (progress !== undefined && target !== undefined && progress.gte(target)) return undefined;
-  switch (info.stage) {
-    case 'starterAvailable':
-      return info.walletLoanLimit === undefined
-        ? undefined
-        : { kind: 'getStarter', amount: info.walletLoanLimit };
-    case 'starterOpen':
-      return info.amount === undefined || !progress || !target || !standardTerms
-        ? undefined
-        : {
-            kind: 'depositToRepayStarter',
-            starterAmount: info.amount,
-            progress,
-            target,
-            standardTerms,
-          };
-    case 'awaitingDeposit':
-      return !progress || !target || !standardTerms
-        ? undefined
-        : { kind: 'depositToUnlock', progress, target, standardTerms };
-    default:
-      return undefined;
-  }
-}
 
 /** The advance card while an advance runs, then its promotion; none without a summary. */
 export function buildAirtimeAdvanceBanners(info: AirtimeAdvanceInfo | undefined): HomeV2Banner[] {

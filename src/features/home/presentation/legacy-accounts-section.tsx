@@ -103,9 +103,20 @@ function AccountsLayout({ accounts }: { readonly accounts: readonly PaymentAccou
           <HomeSlot name="home.legacy.cashbackSummary" props={noSlotProps} gapAbove={12} />
         )}
         <DeliveryInfoRow />
-        <HomeSlot name="home.legacy.microloanBanner" props={noSlotProps} />
-        <HomeSlot name="home.legacy.airtimeAdvanceCard" props={noSlotProps} />
-        <HomeSlot name="home.legacy.airtimeAdvancePromoBanner" props={noSlotProps} />
+        {/* Their views load only once the block holds what they show. */}
+        {state.microloanInfo && (
+          <HomeSlot name="home.legacy.microloanBanner" props={noSlotProps} gapAbove={12} />
+        )}
+        {state.airtimeAdvanceInfo && (
+          <>
+            <HomeSlot name="home.legacy.airtimeAdvanceCard" props={noSlotProps} gapAbove={12} />
+            <HomeSlot
+              name="home.legacy.airtimeAdvancePromoBanner"
+              props={noSlotProps}
+              gapAbove={12}
+            />
+          </>
+        )}
         {state.infoList.length > 0 && (
           <ul className={styles.infoBox} data-testid="account_main_info_blocks">
             {state.infoList.map((block, index) => (

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { airtimeAdvanceStateOf } from '@/domain/credit/airtime-advance-test-kit';
-import type { AirtimeAdvanceState } from '@/domain/credit/airtime-advance-state';
+import type { AirtimeAdvanceState } from '@/domain/credit/airtime-advance';
 import {
   AirtimeAdvanceAfterActivationNotifier,
   airtimeAdvanceAfterActivationLimitMs,
@@ -30,11 +30,13 @@ describe('after an activation', () => {
     );
     const next = starterOfferRouteAfterActivation(notifier, mounted);
     expect(overlay.show).toHaveBeenCalledTimes(1);
-    answer(airtimeAdvanceStateOf({}));
+    const state = airtimeAdvanceStateOf();
+    answer(state);
     const route = await next;
     expect(overlay.hide).toHaveBeenCalledTimes(1);
     expect(route?.name).toBe('AirtimeAdvanceStarterOfferRoute');
-    expect(route?.args).toMatchObject({ source: 'postActivation' });
+    // The loaded state travels with the route, so the offer screen does not read it again.
+    expect(route?.args).toEqual({ args: { source: 'postActivation', advanceState: state } });
   });
 
   it('goes nowhere without a starter, and shows no overlay once the state is there', async () => {

@@ -1,16 +1,15 @@
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { logError } from '@/core/logging/log';
-import { HttpClientKey } from '@/core/network/http-client';
 import type { AppRoute } from '@/core/navigation/route';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProvider } from '@/core/state/provider';
-import {
-  starterOfferAmount,
-  type AirtimeAdvanceState,
-} from '@/domain/credit/airtime-advance-state';
-import { fetchAirtimeAdvanceState } from '@/domain/credit/airtime-advance-state-api';
 import { AirtimeAdvanceStarterOfferRoute } from '@/domain/routes/credit';
+import {
+  AirtimeAdvanceRepositoryKey,
+  starterOfferQuote,
+  type AirtimeAdvanceState,
+} from '@/features/microlending';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 
 /** The longest the screens after an activation wait for the advance state. */
@@ -64,7 +63,7 @@ export const airtimeAdvanceStateAfterActivation = defineProvider(
   'airtimeAdvanceStateAfterActivation',
   (ref) =>
     new AirtimeAdvanceAfterActivationNotifier((signal) =>
-      fetchAirtimeAdvanceState(ref.resolve(HttpClientKey), signal),
+      ref.resolve(AirtimeAdvanceRepositoryKey).loadAirtimeAdvanceState(signal),
     ),
 );
 
@@ -82,7 +81,9 @@ export async function starterOfferRouteAfterActivation(
   const state = await notifier.value();
   // Hidden even when the screen has gone: nothing else would take the overlay down.
   if (waiting) hideLoadingDialog(owner);
-  if (!isMounted() || state === undefined || starterOfferAmount(state) === undefined)
+  if (!isMounted() || state === undefined || starterOfferQuote(state) === undefined)
     return undefined;
-  return AirtimeAdvanceStarterOfferRoute({ source: 'postActivation', state });
+  return AirtimeAdvanceStarterOfferRoute({
+    args: { source: 'postActivation', advanceState: state },
+  });
 }

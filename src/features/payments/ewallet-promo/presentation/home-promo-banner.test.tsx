@@ -6,6 +6,7 @@ import { Notifier } from '@/core/state/notifier';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
 import type { PromoBanner } from '@/domain/accounts/main-account-block-info';
+import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
 import {
   accountBlockInfoProvider,
   initialAccountBlockInfoState,
@@ -24,19 +25,29 @@ const banner: PromoBanner = {
 };
 
 class FakeBlock extends Notifier<AccountBlockInfoState> {
-  constructor() {
-    super({ ...initialAccountBlockInfoState, promoBanner: banner });
+  constructor(airtimeAdvanceInfo?: AirtimeAdvanceInfo) {
+    super({ ...initialAccountBlockInfoState, promoBanner: banner, airtimeAdvanceInfo });
   }
 }
 
-function renderTopPromotion({ slots = {}, due = true }: { slots?: ViewSlots; due?: boolean }) {
+const starterOffer = { stage: 'starterAvailable' } as AirtimeAdvanceInfo;
+
+function renderTopPromotion({
+  slots = {},
+  due = true,
+  advance,
+}: {
+  slots?: ViewSlots;
+  due?: boolean;
+  advance?: AirtimeAdvanceInfo;
+}) {
   const locator = new ServiceLocator();
   locator.registerSingleton(ViewSlotsKey, () => slots);
   locator.registerSingleton(
     HomeBannerDismissalStoreKey,
     () => ({ daysPassedSince: () => due }) as never,
   );
-  const block = new FakeBlock();
+  const block = new FakeBlock(advance);
   const container = new ProviderContainer({
     locator,
     overrides: [
@@ -56,8 +67,21 @@ describe('the top promotion of the first tab', () => {
     expect(screen.getByText('Send cash for R0')).toBeInTheDocument();
   });
 
+  const starterCard: ViewSlots = {
+    'home.legacy.topPromotion.starterOffer': async () => ({
+      default: ({ fallback }) => <section aria-label="No offer">{fallback}</section>,
+    }),
+  };
+
+  it('loads no starter-offer card while the block offers no starter', () => {
+    renderTopPromotion({ slots: starterCard });
+    expect(screen.getByText('Send cash for R0')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'No offer' })).toBeNull();
+  });
+
   it('hands the banner to the starter-offer card, which draws it when it has no offer', async () => {
     renderTopPromotion({
+      advance: starterOffer,
       slots: {
         'home.legacy.topPromotion.starterOffer': async () => ({
           default: ({ fallback }) => <section aria-label="No offer">{fallback}</section>,

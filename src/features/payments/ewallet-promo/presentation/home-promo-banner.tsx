@@ -92,7 +92,11 @@ export function HomePromoBanner() {
  */
 export default function HomeTopPromotion() {
   const hasStarterOffer = useHasViewSlot('home.legacy.topPromotion.starterOffer');
-  if (!hasStarterOffer) return <HomePromoBanner />;
+  const [{ airtimeAdvanceInfo }] = useProviderState(accountBlockInfoProvider);
+  // The card's code loads only when the block offers a starter.
+  if (!hasStarterOffer || airtimeAdvanceInfo?.stage !== 'starterAvailable') {
+    return <HomePromoBanner />;
+  }
   return (
     <ViewSlot
       name="home.legacy.topPromotion.starterOffer"

@@ -162,8 +162,12 @@ describe('the airtime-advance state of the sandbox', () => {
     return (response.data as { result: { state: Record<string, unknown> } }).result.state;
   };
 
-  it('is none in a fresh world, and open with amounts and quotes in its named set', async () => {
-    expect(await state()).toMatchObject({ stage: 'NONE', allowed_amounts: [] });
+  it('offers the starter behind a code in a fresh world, and amounts and quotes in its named set', async () => {
+    expect(await state()).toMatchObject({
+      stage: 'STARTER_AVAILABLE',
+      acceptance_required: true,
+      otp_required: true,
+    });
     await sandbox.control.setAirtimeAdvanceState('limitOpen');
     const open = await state();
     expect(open).toMatchObject({

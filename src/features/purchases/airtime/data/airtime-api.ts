@@ -4,8 +4,6 @@ import { decimalToJsonOrEmpty } from '@/core/util/json-converters';
 import { sharedLoad } from '@/core/util/shared-load';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
 import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
-import type { AirtimeAdvanceState } from '@/domain/credit/airtime-advance-state';
-import { fetchAirtimeAdvanceState } from '@/domain/credit/airtime-advance-state-api';
 import type { AirtimeProvider } from '../domain/airtime-provider';
 import type { AirtimeTopupParams, AirtimeTopupResult } from '../domain/airtime-topup';
 
@@ -56,11 +54,6 @@ export class AirtimeApi {
       { method: 'GET', path: '/aeon/bundles-by-provider', signal },
       loadSchemas().then((schemas) => schemas.airtimeProvidersWrapperSchema),
     );
-  }
-
-  /** GET "/credit/airtime-advance/state": whether an advance can stand in for a short balance. */
-  async getAirtimeAdvanceState(): Promise<AirtimeAdvanceState> {
-    return fetchAirtimeAdvanceState(this.client);
   }
 
   /** POST "/aeon/airtimeTopup". */

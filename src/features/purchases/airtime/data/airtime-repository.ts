@@ -1,4 +1,3 @@
-import type { AirtimeAdvanceState } from '../domain/airtime-advance';
 import type { AirtimeProvider } from '../domain/airtime-provider';
 import type { AirtimeTopupParams, AirtimeTopupResult } from '../domain/airtime-topup';
 import type { AirtimeApi } from './airtime-api';
@@ -9,10 +8,6 @@ export class AirtimeRepository {
 
   getAllProviders(signal?: AbortSignal): Promise<readonly AirtimeProvider[]> {
     return this.api.getBundlesByProvider(signal);
-  }
-
-  getAirtimeAdvanceState(): Promise<AirtimeAdvanceState> {
-    return this.api.getAirtimeAdvanceState();
   }
 
   topUpAirtime(

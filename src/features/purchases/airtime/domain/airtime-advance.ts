@@ -1,23 +1,19 @@
 import type Decimal from 'decimal.js';
 import type {
+  AirtimeAdvanceErrorCode,
+  AirtimeAdvanceOffer,
   AirtimeAdvanceOpen,
   AirtimeAdvanceQuote,
   AirtimeAdvanceState,
-} from '@/domain/credit/airtime-advance-state';
+} from '@/domain/credit/airtime-advance';
 
-export type { AirtimeAdvanceOpen, AirtimeAdvanceQuote, AirtimeAdvanceState };
-
-export type AirtimeAdvanceErrorCode = 'monthlyLimitReached' | 'openMicroloan' | 'other';
-
-export type AirtimeAdvanceOffer =
-  | { readonly kind: 'available'; readonly quote: AirtimeAdvanceQuote }
-  | { readonly kind: 'advanceOpen' | 'overdue'; readonly advance: AirtimeAdvanceOpen }
-  | {
-      readonly kind: 'monthlyLimitReached';
-      readonly maxDisbursementsPerMonth: number | undefined;
-      readonly nextAvailableAt: Date | undefined;
-    }
-  | { readonly kind: 'microloanOpen' };
+export type {
+  AirtimeAdvanceErrorCode,
+  AirtimeAdvanceOffer,
+  AirtimeAdvanceOpen,
+  AirtimeAdvanceQuote,
+  AirtimeAdvanceState,
+};
 
 /** What stands in for the insufficient-balance error when airtime for the own number is short. */
 export function decideAirtimeAdvanceOffer(

@@ -45,7 +45,6 @@ function setUp(
   const interactor = new AirtimeInteractor({
     repository: {
       getAllProviders: vi.fn(),
-      getAirtimeAdvanceState: vi.fn(),
       topUpAirtime,
       topUpBundle: vi.fn(),
     },

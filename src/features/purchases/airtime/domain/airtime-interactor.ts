@@ -4,7 +4,6 @@ import type { Settings } from '@/core/settings/settings';
 import type { PaymentUids } from '@/domain/payments/payment-uids';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
 import type { AirtimeRepository } from '../data/airtime-repository';
-import type { AirtimeAdvanceState } from './airtime-advance';
 import type { AirtimeProvider } from './airtime-provider';
 import {
   airtimeTopupPaymentKey,
@@ -14,10 +13,7 @@ import {
 } from './airtime-topup';
 
 export interface AirtimeInteractorDeps {
-  readonly repository: Pick<
-    AirtimeRepository,
-    'getAllProviders' | 'getAirtimeAdvanceState' | 'topUpAirtime' | 'topUpBundle'
-  >;
+  readonly repository: Pick<AirtimeRepository, 'getAllProviders' | 'topUpAirtime' | 'topUpBundle'>;
   readonly settings: {
     readonly settingsStream: Observable<Settings>;
     loadGlobalSettings(): Promise<Settings>;
@@ -36,10 +32,6 @@ export class AirtimeInteractor {
 
   getAllProviders(signal?: AbortSignal): Promise<readonly AirtimeProvider[]> {
     return this.deps.repository.getAllProviders(signal);
-  }
-
-  getAirtimeAdvanceState(): Promise<AirtimeAdvanceState> {
-    return this.deps.repository.getAirtimeAdvanceState();
   }
 
   topUpAirtime(params: AirtimeTopupParams, signal?: AbortSignal) {

@@ -5,7 +5,6 @@ import type { AirtimeInteractor } from './airtime-interactor';
 /** What callers ask of the airtime interactor; its code loads with the first of them. */
 export const airtimeInteractorMethods = [
   'getAllProviders',
-  'getAirtimeAdvanceState',
   'topUpAirtime',
   'topUpBundle',
 ] as const satisfies readonly AsyncMethodName<AirtimeInteractor>[];

@@ -1,8 +1,5 @@
 import Decimal from 'decimal.js';
-import type {
-  AirtimeAdvanceInfo,
-  AirtimeAdvanceStandardTerms,
-} from '@/domain/accounts/airtime-advance-info';
+import type { AirtimeAdvanceInfo, AirtimeAdvanceStandardTerms } from '@/features/microlending';
 import {
   buildAirtimeAdvanceBanners,
   type HomeV2Banner,

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useLocator } from '@/core/di/use-service';
-import { defineRouteWithArgs } from '@/core/navigation/route';
 import { openRoute } from '@/core/navigation/open-route';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
+import { AirtimeAdvanceStarterOfferRoute } from '@/domain/routes/credit';
 import { openTopUp } from '@/domain/routes/open-top-up';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { useAppNavigator } from '@/ui/navigation/hooks';
@@ -10,11 +10,6 @@ import type { HomeV2Banner } from '../../../domain/home-v2-banner';
 import { HomeSectionPadding } from '../home-section';
 import { HomeV2BannerCarousel } from './home-v2-banner-carousel';
 import { useHomeBanners } from './use-home-banners';
-
-// The airtime-advance feature declares this screen; until it lands the push ends on the catch-all.
-const AirtimeAdvanceStarterOfferRoute = defineRouteWithArgs<{
-  readonly args: { readonly source: 'homeBanner'; readonly advanceState: undefined };
-}>('AirtimeAdvanceStarterOfferRoute');
 
 const bannerEvents: Readonly<Record<string, string>> = {
   microloan_prequalification: 'MicroloanUnlockBannerTapped_m',
@@ -52,6 +47,10 @@ function useBannerTap(): (banner: HomeV2Banner) => void {
           return;
         case 'airtimeAdvancePromo':
           if (banner.banner.kind === 'getStarter') {
+            // The deposit cards are the micro-lending module's and log their own taps.
+            locator
+              .resolve(AnalyticsTrackerKey)
+              .trackEvent('AirtimeAdvanceBannerTapped_m', { banner: 'get_r20' });
             void openRoute(
               navigator,
               AirtimeAdvanceStarterOfferRoute({

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { translatorOf } from '@/core/l10n/localisation';
 import appTexts from '../../../../../../translations/en-ZA.json';
-import type { AirtimeAdvanceOffer } from '../../domain/airtime-advance';
+import type { AirtimeAdvanceOffer, AirtimeAdvanceOpen } from '../../domain/airtime-advance';
 import { advanceOfferNoteTexts, firstDayOfNextMonth } from './advance-offer-note';
 
 const t = translatorOf(appTexts);
@@ -13,8 +13,10 @@ const quote = {
   totalToRepay: new Decimal(22),
   dueDate: new Date(2027, 0, 27),
 };
-const advance = (dueDate: Date | undefined) => ({
+const advance = (dueDate: Date | undefined): AirtimeAdvanceOpen => ({
   id: 7,
+  productId: 1,
+  amount: new Decimal(50),
   status: 'active',
   outstanding: new Decimal('55.5'),
   dueDate,

@@ -1,9 +1,7 @@
-import { format } from 'date-fns';
 import type { Translate } from '@/core/l10n/localisation';
+import { dayMonthFormat } from '@/core/util/date';
 import { formatMoney } from '@/core/util/money';
 import type { AirtimeAdvanceOffer } from '../../domain/airtime-advance';
-
-const dayMonth = (date: Date) => format(date, 'd MMM');
 
 /** Local midnight of the first day of the month after `now`'s; December rolls into January. */
 export function firstDayOfNextMonth(now: Date = new Date()): Date {
@@ -27,7 +25,7 @@ export function advanceOfferNoteTexts(
           ? t('microlending_airtime_advance_offer_desc', { ...money, days: termDays })
           : t('microlending_airtime_advance_offer_desc_by_date', {
               ...money,
-              date: dueDate === undefined ? '' : dayMonth(dueDate),
+              date: dueDate === undefined ? '' : dayMonthFormat(dueDate),
             });
       return { title: t('microlending_airtime_advance_offer_title'), desc };
     }
@@ -39,7 +37,7 @@ export function advanceOfferNoteTexts(
       const desc =
         dueDate === undefined
           ? t(`${prefix}_desc_no_date`, { amount })
-          : t(`${prefix}_desc`, { amount, date: dayMonth(dueDate) });
+          : t(`${prefix}_desc`, { amount, date: dayMonthFormat(dueDate) });
       return { title: t(`${prefix}_title`), desc };
     }
     case 'monthlyLimitReached': {
@@ -48,7 +46,7 @@ export function advanceOfferNoteTexts(
         max === undefined
           ? t('microlending_airtime_advance_monthly_limit_title')
           : t('microlending_airtime_advance_monthly_limit_count_title', { count: max });
-      const date = dayMonth(offer.nextAvailableAt ?? firstDayOfNextMonth(now));
+      const date = dayMonthFormat(offer.nextAvailableAt ?? firstDayOfNextMonth(now));
       return { title, desc: t('microlending_airtime_advance_monthly_limit_desc', { date }) };
     }
     case 'microloanOpen':

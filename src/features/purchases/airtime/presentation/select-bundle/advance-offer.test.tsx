@@ -4,16 +4,25 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import type { AppRoute } from '@/core/navigation/route';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
-import type { AirtimeAdvanceState } from '../../domain/airtime-advance';
+import type { AirtimeAdvanceFlowArgs } from '@/domain/credit/airtime-advance';
 import { AirtimeAdvanceOfferActions } from './advance-offer';
 
 const quote = {
   amount: new Decimal(20),
   fee: new Decimal(2),
   totalToRepay: new Decimal(22),
-  dueDate: undefined,
+  dueDate: new Date(2027, 0, 30),
 };
-const advanceState = { acceptanceRequired: true } as AirtimeAdvanceState;
+const flow: AirtimeAdvanceFlowArgs = {
+  quote,
+  feeRate: undefined,
+  phone: '+27825550142',
+  operatorCode: 'mtn',
+  operatorName: 'MTN',
+  acceptanceRequired: true,
+  agreementVersion: '3.0',
+  agreementAcceptedAt: undefined,
+};
 
 /** A router whose pushes wait until the test answers them, in order. */
 function waitingNavigator() {
@@ -36,9 +45,8 @@ describe('taking the offered advance', () => {
       <AppNavigatorContext value={navigator}>
         <AirtimeAdvanceOfferActions
           offer={{ kind: 'available', quote }}
-          state={advanceState}
           balance={new Decimal(5)}
-          flowArgs={() => ({ phone: '+27825550142' })}
+          flowArgs={() => flow}
           onFlowFinished={onFlowFinished}
         />
       </AppNavigatorContext>,
@@ -52,9 +60,9 @@ describe('taking the offered advance', () => {
 
     await act(async () => pushed[0]!.answer(true));
     expect(pushed[1]?.route.name).toBe('AirtimeAdvanceConfirmRoute');
-    const flow = (pushed[1]!.route.args as { args: Record<string, unknown> }).args;
-    expect(flow).toMatchObject({ phone: '+27825550142' });
-    expect(flow.agreementAcceptedAt).toBeInstanceOf(Date);
+    const confirmed = (pushed[1]!.route.args as { args: AirtimeAdvanceFlowArgs }).args;
+    expect(confirmed).toMatchObject({ phone: '+27825550142' });
+    expect(confirmed.agreementAcceptedAt).toBeInstanceOf(Date);
 
     await act(async () => pushed[1]!.answer('monthlyLimitReached'));
     expect(onFlowFinished).toHaveBeenCalledExactlyOnceWith('monthlyLimitReached');
@@ -67,9 +75,8 @@ describe('taking the offered advance', () => {
       <AppNavigatorContext value={navigator}>
         <AirtimeAdvanceOfferActions
           offer={{ kind: 'available', quote }}
-          state={advanceState}
           balance={undefined}
-          flowArgs={() => ({})}
+          flowArgs={() => flow}
           onFlowFinished={onFlowFinished}
         />
       </AppNavigatorContext>,

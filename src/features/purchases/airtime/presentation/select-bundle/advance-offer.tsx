@@ -1,33 +1,24 @@
 import type Decimal from 'decimal.js';
 import { useRef } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { openRoute } from '@/core/navigation/open-route';
-import { defineRouteWithArgs } from '@/core/navigation/route';
 import { formatMoney } from '@/core/util/money';
+import type {
+  AirtimeAdvanceErrorCode,
+  AirtimeAdvanceFlowArgs,
+  AirtimeAdvanceOffer,
+} from '@/domain/credit/airtime-advance';
+import { canRepayOpenAdvance } from '@/domain/credit/airtime-advance-offer';
+import { AirtimeAdvanceRepayRoute } from '@/domain/routes/credit';
+import { startAirtimeAdvance } from '@/domain/routes/start-airtime-advance';
+import { vectorAsset } from '@/ui/assets/asset-reference';
+import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
-import type {
-  AirtimeAdvanceErrorCode,
-  AirtimeAdvanceOffer,
-  AirtimeAdvanceState,
-} from '../../domain/airtime-advance';
 import { advanceOfferNoteTexts } from './advance-offer-note';
 import styles from './select-bundle.module.css';
 
-// The credit feature declares these screens; until it lands they open on the catch-all.
-const AirtimeAdvanceAgreementRoute = defineRouteWithArgs<
-  { readonly args: { readonly amount: Decimal; readonly isStarter: boolean } },
-  boolean
->('AirtimeAdvanceAgreementRoute');
-// It answers the code the advance was refused with, when the offer no longer holds.
-const AirtimeAdvanceConfirmRoute = defineRouteWithArgs<
-  { readonly args: object },
-  AirtimeAdvanceErrorCode
->('AirtimeAdvanceConfirmRoute');
-const AirtimeAdvanceRepayRoute = defineRouteWithArgs<{ readonly args: object }>(
-  'AirtimeAdvanceRepayRoute',
-);
+const infoIcon = vectorAsset('images/svg/microlending/ic_airtime_advance_info.vec');
 
 /** Why an advance shows instead of the balance error, and on what terms. */
 export function AirtimeAdvanceOfferNote({
@@ -44,8 +35,13 @@ export function AirtimeAdvanceOfferNote({
       className={styles.advanceNote}
       data-testid="microlending_airtime_advance_offer_info_box"
     >
-      <h2 className={styles.advanceTitle}>{title}</h2>
-      <p className={styles.advanceDesc}>{desc}</p>
+      <span className={styles.advanceIcon} aria-hidden>
+        {assetVectorGraphic(infoIcon, { width: 24, height: 24 })}
+      </span>
+      <div>
+        <h2 className={styles.advanceTitle}>{title}</h2>
+        <p className={styles.advanceDesc}>{desc}</p>
+      </div>
     </section>
   );
 }
@@ -53,15 +49,13 @@ export function AirtimeAdvanceOfferNote({
 /** Take the advance or top up; for an open advance the balance can cover, repay it. */
 export function AirtimeAdvanceOfferActions({
   offer,
-  state,
   balance,
   flowArgs,
   onFlowFinished,
 }: {
   readonly offer: AirtimeAdvanceOffer;
-  readonly state: AirtimeAdvanceState | undefined;
   readonly balance: Decimal | undefined;
-  readonly flowArgs: () => object | undefined;
+  readonly flowArgs: () => AirtimeAdvanceFlowArgs | undefined;
   /** Runs only while the screen is still shown. */
   readonly onFlowFinished: (rejection?: AirtimeAdvanceErrorCode) => void;
 }) {
@@ -76,20 +70,9 @@ export function AirtimeAdvanceOfferActions({
     if (busy.current || offer.kind !== 'available') return;
     busy.current = true;
     try {
-      const args = flowArgs();
-      if (args === undefined) return;
-      let flow = args;
-      let accepted = true;
-      if (state?.acceptanceRequired) {
-        const agreement = AirtimeAdvanceAgreementRoute({
-          args: { amount: offer.quote.amount, isStarter: false },
-        });
-        accepted = (await openRoute(navigator, agreement)) === true;
-        if (accepted) flow = { ...args, agreementAcceptedAt: new Date() };
-      }
-      const rejection = accepted
-        ? await openRoute(navigator, AirtimeAdvanceConfirmRoute({ args: flow }))
-        : undefined;
+      const flow = flowArgs();
+      if (flow === undefined) return;
+      const rejection = await startAirtimeAdvance(navigator, flow);
       if (shown()) onFlowFinished(rejection);
     } finally {
       busy.current = false;
@@ -119,15 +102,9 @@ export function AirtimeAdvanceOfferActions({
   }
   const advance =
     offer.kind === 'advanceOpen' || offer.kind === 'overdue' ? offer.advance : undefined;
-  const canRepay =
-    advance !== undefined &&
-    (advance.status === 'active' || advance.status === 'overdue') &&
-    balance !== undefined &&
-    balance.greaterThanOrEqualTo(advance.outstanding);
-  if (canRepay) {
+  if (advance !== undefined && canRepayOpenAdvance(balance, advance)) {
     const repay = async () => {
-      await openRoute(
-        navigator,
+      await navigator.push(
         AirtimeAdvanceRepayRoute({ args: { advance, source: 'airtimeScreen' } }),
       );
       if (shown()) onFlowFinished();

@@ -5,6 +5,10 @@ import { AsyncValue } from '@/core/state/async-value';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { AirtimeScreenArgs } from '@/domain/routes/purchases';
 import type { Transaction } from '@/domain/transactions/transaction';
+import {
+  airtimeAdvanceQuoteOf,
+  airtimeAdvanceStateOf,
+} from '@/domain/credit/airtime-advance-test-kit';
 import type { AirtimeAdvanceState } from '../../domain/airtime-advance';
 import {
   AirtimeProviderProduct,
@@ -57,7 +61,8 @@ async function open(
   const refreshMainAccountBlock = vi.fn();
   const notifier = new AirtimeSelectBundleNotifier(
     {
-      airtime: { getAllProviders: async () => [mtn, vodacom], getAirtimeAdvanceState: advance },
+      airtime: { getAllProviders: async () => [mtn, vodacom] },
+      advance: { loadAirtimeAdvanceState: advance },
       paymentAccounts$: accounts,
       readSavedUserPhone: async () => '+27825550142',
       refreshMainAccountBlock,
@@ -145,14 +150,14 @@ describe('the bundle choice form', () => {
 
   it('carries a failed network list to the screen, and loads everything again on retry', async () => {
     let fail = true;
-    const getAirtimeAdvanceState = vi.fn(noAdvance);
+    const loadAirtimeAdvanceState = vi.fn(noAdvance);
     const reloadPaymentAccounts = vi.fn();
     const notifier = new AirtimeSelectBundleNotifier(
       {
         airtime: {
           getAllProviders: async () => (fail ? Promise.reject(new Error('down')) : [mtn]),
-          getAirtimeAdvanceState,
         },
+        advance: { loadAirtimeAdvanceState },
         paymentAccounts$: new BehaviorSubject(
           AsyncValue.data<readonly PaymentAccount[]>([account]),
         ),
@@ -169,31 +174,26 @@ describe('the bundle choice form', () => {
     notifier.reload();
     await settle();
     expect(notifier.state.isReadyData).toEqual({ kind: 'data', value: true });
-    expect(getAirtimeAdvanceState).toHaveBeenCalledTimes(2);
+    expect(loadAirtimeAdvanceState).toHaveBeenCalledTimes(2);
     expect(reloadPaymentAccounts).toHaveBeenCalledOnce();
   });
 });
 
 describe('the airtime-advance offer', () => {
-  const quote = (amount: number) => ({
-    amount: new Decimal(amount),
-    fee: new Decimal(amount / 10),
-    totalToRepay: new Decimal(amount * 1.1),
-    dueDate: undefined,
-  });
-  const limitOpen: AirtimeAdvanceState = {
+  const quote = (amount: number) =>
+    airtimeAdvanceQuoteOf(String(amount), {
+      fee: new Decimal(amount / 10),
+      totalToRepay: new Decimal(amount * 1.1),
+    });
+  const limitOpen = airtimeAdvanceStateOf({
     stage: 'limitOpen',
     walletLoanLimit: new Decimal(50),
     allowedAmounts: [10, 20, 30, 50].map((value) => new Decimal(value)),
     feeRate: new Decimal('0.1'),
-    openAdvance: undefined,
     acceptanceRequired: true,
     agreementVersion: '3.0',
-    maxDisbursementsPerMonth: undefined,
-    nextAvailableAt: undefined,
-    termDays: 30,
     quotes: [quote(10), quote(20), quote(30), quote(50)],
-  };
+  });
 
   async function airtimeFor(phone: string) {
     const opened = await open(

@@ -13,6 +13,11 @@ import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { AirtimeScreenArgs } from '@/domain/routes/purchases';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { AccountsRepositoryKey } from '@/features/accounts';
+import type { AirtimeAdvanceFlowArgs } from '@/domain/credit/airtime-advance';
+import {
+  AirtimeAdvanceStateReaderKey,
+  type AirtimeAdvanceStateReader,
+} from '@/domain/credit/airtime-advance-offer';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { valueEquals } from '@/ui/forms/value-equality';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
@@ -34,7 +39,8 @@ import {
 } from './select-bundle-form';
 
 export interface AirtimeSelectBundleSources {
-  readonly airtime: Pick<AirtimeService, 'getAllProviders' | 'getAirtimeAdvanceState'>;
+  readonly airtime: Pick<AirtimeService, 'getAllProviders'>;
+  readonly advance: AirtimeAdvanceStateReader;
   readonly trackEvent: (name: string, properties: Record<string, string>) => void;
   /** The accounts that can pay, as `AccountsRepository.watchPaymentAccounts` gives them. */
   readonly paymentAccounts$: Observable<AsyncValue<readonly PaymentAccount[]>>;
@@ -91,14 +97,14 @@ export class AirtimeSelectBundleNotifier extends Notifier<AirtimeSelectBundleSta
   }
 
   private loadAdvanceState(): Promise<void> {
-    return this.sources.airtime.getAirtimeAdvanceState().then(
+    return this.sources.advance.loadAirtimeAdvanceState().then(
       (airtimeAdvanceState) => this.update({ ...this.state, airtimeAdvanceState }),
       (error: unknown) => logError('Airtime advance state is not loaded', error),
     );
   }
 
   /** What the advance screens need to grant the offered advance to this number and network. */
-  buildAdvanceFlowArgs() {
+  buildAdvanceFlowArgs(): AirtimeAdvanceFlowArgs | undefined {
     const { airtimeAdvanceOffer: offer, airtimeAdvanceState: advance, airtimeForm } = this.state;
     const provider = airtimeForm.selectedProvider;
     if (offer?.kind !== 'available' || advance === undefined || provider === undefined) {
@@ -112,6 +118,7 @@ export class AirtimeSelectBundleNotifier extends Notifier<AirtimeSelectBundleSta
       operatorName: provider.name,
       acceptanceRequired: advance.acceptanceRequired,
       agreementVersion: advance.agreementVersion,
+      agreementAcceptedAt: advance.agreementAcceptedAt,
     };
   }
 
@@ -307,6 +314,7 @@ export const airtimeSelectBundleProvider = defineProviderFamily(
     return new AirtimeSelectBundleNotifier(
       {
         airtime: ref.resolve(AirtimeInteractorKey),
+        advance: ref.resolve(AirtimeAdvanceStateReaderKey),
         paymentAccounts$: accounts.watchPaymentAccounts(),
         readSavedUserPhone: () => session.readSavedUserPhone(),
         refreshMainAccountBlock: () => void accounts.refreshMainAccountBlock(),

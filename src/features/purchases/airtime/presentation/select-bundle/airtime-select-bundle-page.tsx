@@ -209,7 +209,6 @@ function SelectBundleForm({
           lastStep && offer !== undefined ? (
             <AirtimeAdvanceOfferActions
               offer={offer}
-              state={state.airtimeAdvanceState}
               balance={account === undefined ? undefined : paymentAccountRawBalance(account)}
               flowArgs={() => notifier.buildAdvanceFlowArgs()}
               onFlowFinished={(rejection) => void notifier.onAdvanceFlowFinished(rejection)}

@@ -1,0 +1,116 @@
+import {
+  errorAnswer,
+  expect,
+  expectNoAxeViolations,
+  navigate,
+  stack,
+  test,
+} from '../../support/app';
+import { calculations, openHome, selectAmountScreen } from './apply-steps';
+
+test('from the home banner to the amount: stepper, term and slider each calculate, continue opens the quote', async ({
+  page,
+  sandbox,
+}) => {
+  // No page.route here: every call goes to the sandbox as the browser sends it.
+  await openHome(page, sandbox);
+  // The home's micro-loan banner of the default world.
+  await page.getByRole('button', { name: /Borrow up to/ }).click();
+
+  await expect(selectAmountScreen(page)).toBeVisible();
+  await expect(page.getByTestId('microlending_select_amount_qualify_amount')).toHaveText(
+    'You qualify for up to R8,000.',
+  );
+  const value = page.getByTestId('microlending_select_amount_value');
+  await expect(value).toHaveText('R2,000');
+  await expect(page.getByTestId('microlending_select_amount_you_receive')).toContainText('R2,000');
+  await expect(page.getByTestId('microlending_select_amount_payment_date_2')).toBeVisible();
+  await expect(page.getByTestId('microlending_select_amount_continue_button')).toHaveAttribute(
+    'data-enabled',
+    'true',
+  );
+  // The status check took no place in the stack: back leaves for the home.
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'MicrolendingSelectAmountRoute']);
+  await expectNoAxeViolations(page, 'amount selection');
+
+  await page.getByTestId('microlending_select_amount_increase_button').click();
+  await expect(value).toHaveText('R2,100');
+  await page.getByTestId('microlending_select_amount_term_button_6').click();
+  await expect(page.getByTestId('microlending_select_amount_term_button_6')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByTestId('microlending_select_amount_payment_date_5')).toBeVisible();
+  await page.getByTestId('microlending_select_amount_slider').fill('1000');
+  await expect(value).toHaveText('R8,000');
+  await expect(page.getByTestId('microlending_select_amount_you_receive')).toContainText('R8,000');
+
+  const bodies = (await calculations(sandbox)).map((request) => request.body);
+  expect(bodies).toEqual([
+    { amount: '2000', repayment_months: '3' },
+    { amount: '2100', repayment_months: '3' },
+    { amount: '2100', repayment_months: '6' },
+    { amount: '8000', repayment_months: '6' },
+  ]);
+
+  await page.getByTestId('microlending_select_amount_cost_breakdown_toggle').click();
+  await expect(page.getByTestId('microlending_select_amount_cost_total')).toBeVisible();
+  await expect(page.getByTestId('microlending_select_amount_cost_interest')).toContainText(
+    'per month',
+  );
+
+  await page.getByTestId('microlending_select_amount_continue_button').getByRole('button').click();
+  await expect.poll(() => stack(page)).toContain('ConfirmQuoteRoute');
+});
+
+test('a newer change supersedes a slow calculation; a failed one offers a retry and blocks continue', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox);
+  await navigate(page, '/microloan');
+  await expect(page.getByTestId('microlending_select_amount_you_receive')).toContainText('R2,000');
+
+  await sandbox.script({
+    method: 'POST',
+    path: '/microloan/calculate',
+    answers: [{ delay_ms: 3000 }],
+  });
+  const increase = page.getByTestId('microlending_select_amount_increase_button');
+  await increase.click();
+  await expect(page.getByTestId('microlending_select_amount_loading')).toBeVisible();
+  await increase.click();
+  await expect(page.getByTestId('microlending_select_amount_you_receive')).toContainText('R2,200');
+  // The slow answer for R2,100 arrives later and is never shown.
+  await page.waitForTimeout(3000);
+  await expect(page.getByTestId('microlending_select_amount_you_receive')).toContainText('R2,200');
+
+  await sandbox.script({
+    method: 'POST',
+    path: '/microloan/calculate',
+    answers: [errorAnswer('/microloan/calculate', 'calculation_failed', 'No quote right now.')],
+  });
+  await increase.click();
+  await expect(page.getByText('No quote right now.')).toBeVisible();
+  const continueButton = page.getByTestId('microlending_select_amount_continue_button');
+  await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('microlending_select_amount_retry_button').click();
+  await expect(page.getByTestId('microlending_select_amount_you_receive')).toContainText('R2,300');
+  await expect(continueButton).toHaveAttribute('data-enabled', 'true');
+});
+
+test('an offer that fails to load shows the error view; retry loads it', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox);
+  await sandbox.script({
+    method: 'GET',
+    path: '/microloan/offer',
+    answers: [errorAnswer('/microloan/offer', 'offer_unavailable', 'No offer today.')],
+  });
+  await navigate(page, '/microloan');
+  await expect(page.getByTestId('fullscreen_error')).toContainText('No offer today.');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('microlending_select_amount_value')).toHaveText('R2,000');
+});

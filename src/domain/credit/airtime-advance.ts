@@ -1,0 +1,218 @@
+import type Decimal from 'decimal.js';
+import { dataValue, textFormOf } from '@/ui/forms/value-equality';
+import type {
+  AirtimeAdvanceStage,
+  AirtimeAdvanceStandardTerms,
+  AirtimeAdvanceStatus,
+} from '@/domain/accounts/airtime-advance-info';
+
+export type { AirtimeAdvanceStage, AirtimeAdvanceStandardTerms, AirtimeAdvanceStatus };
+
+/** The advance the user still owes. */
+export interface AirtimeAdvanceOpen {
+  readonly id: number;
+  readonly productId: number;
+  readonly amount: Decimal;
+  readonly outstanding: Decimal;
+  readonly dueDate: Date | undefined;
+  readonly status: AirtimeAdvanceStatus;
+}
+
+/** An advance as a request or a repayment answers it. */
+export interface AirtimeAdvance {
+  readonly loanId: number;
+  readonly status: AirtimeAdvanceStatus;
+  readonly amount: Decimal;
+  readonly fee: Decimal;
+  readonly totalToRepay: Decimal;
+  readonly outstanding: Decimal;
+  readonly dueDate: Date | undefined;
+}
+
+export interface AirtimeAdvanceQuote {
+  readonly amount: Decimal;
+  readonly fee: Decimal;
+  readonly totalToRepay: Decimal;
+  readonly dueDate: Date;
+}
+
+/** The lender named in the agreement. */
+export interface AirtimeAdvanceCreditProvider {
+  readonly company: string;
+  readonly ncrReg: string;
+}
+
+/** Where the user stands with the airtime advance (GET "/credit/airtime-advance/state"). */
+export interface AirtimeAdvanceState {
+  readonly stage: AirtimeAdvanceStage;
+  readonly productId: number | undefined;
+  readonly productType: string | undefined;
+  readonly walletLoanLimit: Decimal | undefined;
+  readonly allowedAmounts: readonly Decimal[];
+  readonly feeRate: Decimal | undefined;
+  readonly termDays: number | undefined;
+  readonly openAdvance: AirtimeAdvanceOpen | undefined;
+  readonly acceptanceRequired: boolean;
+  readonly otpRequired: boolean;
+  readonly agreementVersionId: number;
+  readonly agreementVersion: string | undefined;
+  readonly agreementAcceptedAt: Date | undefined;
+  readonly creditProvider: AirtimeAdvanceCreditProvider | undefined;
+  readonly maxDisbursementsPerMonth: number | undefined;
+  readonly nextAvailableAt: Date | undefined;
+  readonly standardTerms: AirtimeAdvanceStandardTerms | undefined;
+  readonly quotes: readonly AirtimeAdvanceQuote[] | undefined;
+  readonly depositProgress: Decimal | undefined;
+  readonly depositTarget: Decimal | undefined;
+}
+
+export interface CreditAgreementAcceptance {
+  readonly id: number;
+  readonly productType: string;
+  readonly documentVersionId: number;
+  readonly debitConsent: boolean;
+  readonly acceptedAt: Date;
+}
+
+/** Each advance error with the server code it stands for; `other` takes every other "AA_" code. */
+export const airtimeAdvanceErrorCodes = {
+  noAcceptance: 'AA_NO_ACCEPTANCE',
+  balanceSufficient: 'AA_BALANCE_SUFFICIENT',
+  openAdvanceExists: 'AA_OPEN_ADVANCE_EXISTS',
+  monthlyLimitReached: 'AA_MONTHLY_LIMIT_REACHED',
+  overdue: 'AA_OVERDUE',
+  openMicroloan: 'AA_OPEN_MICROLOAN',
+  repaymentInProgress: 'AA_REPAYMENT_IN_PROGRESS',
+  nothingToRepay: 'AA_NOTHING_TO_REPAY',
+  other: '',
+} as const;
+
+export type AirtimeAdvanceErrorCode = keyof typeof airtimeAdvanceErrorCodes;
+
+/** The member whose code is exactly `code`; `other` when none is. */
+export function airtimeAdvanceErrorCodeOf(code: string): AirtimeAdvanceErrorCode {
+  const entry = Object.entries(airtimeAdvanceErrorCodes).find(
+    ([member, text]) => member !== 'other' && text === code,
+  );
+  return (entry?.[0] as AirtimeAdvanceErrorCode | undefined) ?? 'other';
+}
+
+/** A server refusal with an "AA_" code; `cause` keeps the server's error for its dialog. */
+export class AirtimeAdvanceException extends Error {
+  constructor(
+    readonly code: AirtimeAdvanceErrorCode,
+    override readonly cause: unknown,
+  ) {
+    super(`AirtimeAdvanceException(${code}): ${textOfCause(cause)}`);
+    this.name = 'AirtimeAdvanceException';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+function textOfCause(cause: unknown): string {
+  return cause instanceof Error ? cause.toString() : textFormOf(cause);
+}
+
+export function isAirtimeAdvanceException(error: unknown): error is AirtimeAdvanceException {
+  return error instanceof AirtimeAdvanceException;
+}
+
+/** What the dialog shows: the server error an advance error stands for. */
+export function errorBehindAirtimeAdvanceException(error: unknown): unknown {
+  return isAirtimeAdvanceException(error) ? error.cause : error;
+}
+
+export type AirtimeAdvanceOffer =
+  | { readonly kind: 'available'; readonly quote: AirtimeAdvanceQuote }
+  | { readonly kind: 'advanceOpen'; readonly advance: AirtimeAdvanceOpen }
+  | { readonly kind: 'overdue'; readonly advance: AirtimeAdvanceOpen }
+  | {
+      readonly kind: 'monthlyLimitReached';
+      readonly maxDisbursementsPerMonth: number | undefined;
+      readonly nextAvailableAt: Date | undefined;
+    }
+  | { readonly kind: 'microloanOpen' };
+
+export type AirtimeAdvanceRequestOutcome =
+  | { readonly kind: 'disbursed'; readonly advance: AirtimeAdvance }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'rejected'; readonly exception: AirtimeAdvanceException }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+export type AirtimeAdvanceRepayOutcome =
+  | { readonly kind: 'repaid'; readonly paidAmount: Decimal }
+  | { readonly kind: 'partiallyRepaid'; readonly paidAmount: Decimal }
+  | { readonly kind: 'processing' };
+
+type Variant<U extends { readonly kind: string }, K extends U['kind']> = Omit<
+  Extract<U, { readonly kind: K }>,
+  'kind'
+>;
+
+// "Union.member(field: value)"; the kind is the name, not a field.
+function variant<U extends { readonly kind: string }>(union: string) {
+  return <K extends U['kind']>(kind: K, fields: Variant<U, K>): U =>
+    dataValue(`${union}.${kind}`, Object.keys(fields) as never[], { kind, ...fields } as never);
+}
+
+export const requestOutcome = variant<AirtimeAdvanceRequestOutcome>('AirtimeAdvanceRequestOutcome');
+export const repayOutcome = variant<AirtimeAdvanceRepayOutcome>('AirtimeAdvanceRepayOutcome');
+export const advanceOffer = variant<AirtimeAdvanceOffer>('AirtimeAdvanceOffer');
+
+/** The advance the user has chosen, carried from the offer to the request. */
+export interface AirtimeAdvanceFlowArgs {
+  readonly quote: AirtimeAdvanceQuote;
+  readonly feeRate: Decimal | undefined;
+  readonly phone: string;
+  readonly operatorCode: string;
+  readonly operatorName: string;
+  readonly acceptanceRequired: boolean;
+  readonly agreementVersion: string | undefined;
+  readonly agreementAcceptedAt: Date | undefined;
+}
+
+export interface AirtimeAdvanceProcessingScreenArgs {
+  readonly flow: AirtimeAdvanceFlowArgs;
+  readonly idempotencyKey: string;
+}
+
+export interface AirtimeAdvanceAgreementScreenArgs {
+  readonly amount: Decimal;
+  readonly isStarter: boolean;
+}
+
+export interface AirtimeAdvanceFailScreenArgs {
+  readonly amount: Decimal;
+}
+
+export interface AirtimeAdvanceSuccessScreenArgs {
+  readonly advance: AirtimeAdvance;
+  readonly phone: string;
+  readonly operatorName: string;
+  readonly note: string | undefined;
+  readonly showFee: boolean;
+}
+
+export const airtimeAdvanceRepaySources = {
+  homeCard: 'home_card',
+  airtimeScreen: 'airtime_screen',
+  push: 'push',
+} as const;
+
+export type AirtimeAdvanceRepaySource = keyof typeof airtimeAdvanceRepaySources;
+
+/** The first source with this text; none for any other text. */
+export function airtimeAdvanceRepaySourceOf(
+  text: string | null | undefined,
+): AirtimeAdvanceRepaySource | undefined {
+  const entry = Object.entries(airtimeAdvanceRepaySources).find(([, value]) => value === text);
+  return entry?.[0] as AirtimeAdvanceRepaySource | undefined;
+}
+
+export interface AirtimeAdvanceRepayScreenArgs {
+  readonly advance: AirtimeAdvanceOpen;
+  readonly source: AirtimeAdvanceRepaySource | undefined;
+}

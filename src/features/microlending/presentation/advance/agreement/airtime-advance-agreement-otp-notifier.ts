@@ -1,0 +1,101 @@
+import { AsyncValue } from '@/core/state/async-value';
+import { Notifier } from '@/core/state/notifier';
+import { defineProviderFamily } from '@/core/state/provider';
+import type { CreditAgreementAcceptance } from '@/domain/credit/airtime-advance';
+import {
+  AirtimeAdvanceRepositoryKey,
+  type AirtimeAdvanceService,
+} from '../../../data/advance/airtime-advance-keys';
+import { OtpCountdown } from '../../shared/otp/otp-countdown';
+
+export interface AirtimeAdvanceAgreementOtpState {
+  /** Sending the code. */
+  readonly code: AsyncValue<void>;
+  /** Seconds before a new code may be asked for. */
+  readonly remainingSeconds: number;
+  /** The last acceptance or resend; data without a value after a resend. */
+  readonly submit: AsyncValue<CreditAgreementAcceptance | undefined>;
+}
+
+type Advances = Pick<
+  AirtimeAdvanceService,
+  'requestAgreementOtp' | 'acceptAirtimeAdvanceAgreement'
+>;
+
+const initialState: AirtimeAdvanceAgreementOtpState = {
+  code: AsyncValue.loading(),
+  remainingSeconds: 0,
+  submit: AsyncValue.data(undefined),
+};
+
+/** The code for one agreement version: sent on opening, resent on request, then accepted. */
+export class AirtimeAdvanceAgreementOtpNotifier extends Notifier<AirtimeAdvanceAgreementOtpState> {
+  private readonly countdown = new OtpCountdown((remainingSeconds) => {
+    if (!this.disposed) this.setState({ ...this.state, remainingSeconds });
+  });
+
+  constructor(
+    private readonly advances: Advances,
+    private readonly documentVersionId: number,
+  ) {
+    super(initialState);
+    void this.sendCode();
+  }
+
+  override dispose(): void {
+    this.countdown.stop();
+    super.dispose();
+  }
+
+  private async sendCode(): Promise<void> {
+    try {
+      const seconds = await this.advances.requestAgreementOtp(this.documentVersionId);
+      if (this.disposed) return;
+      this.countdown.start(seconds);
+      this.setState({ ...this.state, code: AsyncValue.data(undefined) });
+    } catch (error) {
+      if (this.disposed) return;
+      this.setState({ ...this.state, code: AsyncValue.error(error) });
+    }
+  }
+
+  async retrySendAgreementOtp(): Promise<void> {
+    if (this.disposed) return;
+    this.setState({ ...this.state, code: AsyncValue.loading() });
+    await this.sendCode();
+  }
+
+  async resendAgreementOtp(): Promise<void> {
+    if (this.disposed || this.state.submit.kind === 'loading') return;
+    this.setState({ ...this.state, submit: AsyncValue.loading() });
+    try {
+      const seconds = await this.advances.requestAgreementOtp(this.documentVersionId);
+      if (this.disposed) return;
+      this.countdown.start(seconds);
+      this.setState({ ...this.state, submit: AsyncValue.data(undefined) });
+    } catch (error) {
+      if (this.disposed) return;
+      this.setState({ ...this.state, submit: AsyncValue.error(error) });
+    }
+  }
+
+  async submitAgreementOtp(code: string): Promise<void> {
+    if (this.disposed || this.state.submit.kind === 'loading') return;
+    this.setState({ ...this.state, submit: AsyncValue.loading() });
+    const outcome = await AsyncValue.guard(() =>
+      this.advances.acceptAirtimeAdvanceAgreement(this.documentVersionId, code),
+    );
+    if (this.disposed) return;
+    this.setState({ ...this.state, submit: outcome });
+  }
+}
+
+/** One holder per agreement version, gone with its screen. */
+export const airtimeAdvanceAgreementOtpProvider = defineProviderFamily(
+  'airtimeAdvanceAgreementOtpProvider',
+  (ref, documentVersionId: number) =>
+    new AirtimeAdvanceAgreementOtpNotifier(
+      ref.resolve(AirtimeAdvanceRepositoryKey),
+      documentVersionId,
+    ),
+);

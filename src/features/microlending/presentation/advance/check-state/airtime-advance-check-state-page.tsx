@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { useProviderState } from '@/core/state/use-provider';
+import {
+  AirtimeAdvanceRepayRoute,
+  type AirtimeAdvanceCheckStateRouteArgs,
+} from '@/domain/routes/credit';
+import { useShowErrorDialogThenClose } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
+import { LoaderView } from '@/ui/loaders/loader-view';
+import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
+import { useReplaceRoute } from '@/ui/navigation/use-replace-route';
+import { useIsRouteCurrent } from '@/ui/screen-helpers/is-route-current';
+import {
+  airtimeAdvanceCheckStateProvider,
+  airtimeAdvanceCheckStateTarget,
+} from './airtime-advance-check-state';
+
+/** Behind "/airtime_advance": reads the state and moves on; it never shows the state itself. */
+export default function AirtimeAdvanceCheckStatePage({
+  args,
+}: {
+  readonly args: AirtimeAdvanceCheckStateRouteArgs | undefined;
+}) {
+  const [state] = useProviderState(airtimeAdvanceCheckStateProvider);
+  const isCurrent = useIsRouteCurrent();
+  const navigator = useAppNavigator();
+  const page = useRoutedPage();
+  const replace = useReplaceRoute();
+  const maybePop = useMaybePopRoute();
+  const showErrorThenClose = useShowErrorDialogThenClose();
+  const source = args?.source;
+  const acted = useRef(false);
+
+  useEffect(() => {
+    if (state.kind === 'loading' || acted.current || !isCurrent()) return;
+    acted.current = true;
+    if (state.kind === 'error') {
+      void showErrorThenClose(state.error);
+      return;
+    }
+    const target = airtimeAdvanceCheckStateTarget(state.value, source);
+    switch (target.kind) {
+      case 'airtime':
+        // The airtime screen takes this screen's place; the routes below it stay.
+        void navigator.navigate('/airtime').then(() => {
+          if (!page || !navigator.isPageOnStack(page)) return;
+          if (navigator.isPageShown(page)) maybePop();
+          else navigator.removeRoute(page);
+        });
+        return;
+      case 'repay':
+        replace(AirtimeAdvanceRepayRoute({ args: target.args }));
+        return;
+      case 'close':
+        maybePop();
+    }
+  }, [state, source, isCurrent, navigator, page, replace, maybePop, showErrorThenClose]);
+
+  if (state.kind === 'error') return null;
+  return <LoaderView />;
+}

@@ -1,0 +1,134 @@
+import { logError } from '@/core/logging/log';
+import { AsyncValue } from '@/core/state/async-value';
+import { Notifier } from '@/core/state/notifier';
+import { defineProviderFamily } from '@/core/state/provider';
+import { AccountsRepositoryKey } from '@/features/accounts';
+import {
+  MicrolendingRepositoryKey,
+  type MicrolendingService,
+} from '../../../data/microlending-repository-key';
+import type { LoanApprovedScreenState } from '../../microloan-screen-args';
+import { OtpCountdown } from '../../shared/otp/otp-countdown';
+
+export type OtpSubmitResult =
+  | { readonly kind: 'confirmed'; readonly result: LoanApprovedScreenState }
+  | { readonly kind: 'declined' };
+
+export interface OtpScreenState {
+  /** The code asked for on opening, or again from the error view. */
+  readonly data: AsyncValue<void>;
+  /** Seconds before a new code may be asked for; 0 when it may. */
+  readonly remainingSeconds: number;
+  /** The last confirmation or resend; data without a value after a resend. */
+  readonly submit: AsyncValue<OtpSubmitResult | undefined>;
+}
+
+/** The two calls behind the screen: send a code for the calculation, and take the loan with it. */
+export type MicroloanOtpInteractor = Pick<MicrolendingService, 'requestLoanOtp' | 'confirmLoan'>;
+
+const initialState: OtpScreenState = {
+  data: AsyncValue.loading(),
+  remainingSeconds: 0,
+  submit: AsyncValue.data(undefined),
+};
+
+/** The SMS code of one calculation: sent on opening, resent on request, then confirmed. */
+export class MicroloanOtpNotifier extends Notifier<OtpScreenState> {
+  private readonly countdown = new OtpCountdown((remainingSeconds) => {
+    if (!this.disposed) this.setState({ ...this.state, remainingSeconds });
+  });
+
+  constructor(
+    private readonly interactor: MicroloanOtpInteractor,
+    private readonly calculationId: string,
+    /** The loan was paid into the main account: balances are read again. */
+    private readonly refreshBalances: () => Promise<unknown> = async () => undefined,
+  ) {
+    super(initialState);
+    void this.requestCode();
+  }
+
+  override dispose(): void {
+    this.countdown.stop();
+    super.dispose();
+  }
+
+  async retry(): Promise<void> {
+    if (this.disposed) return;
+    this.setState({ ...this.state, data: AsyncValue.loading() });
+    await this.requestCode();
+  }
+
+  async resend(): Promise<void> {
+    if (this.disposed || this.busy) return;
+    this.countdown.stop();
+    this.setState({ ...this.state, remainingSeconds: 0, submit: AsyncValue.loading() });
+    try {
+      const seconds = await this.interactor.requestLoanOtp(this.calculationId);
+      if (this.disposed) return;
+      this.countdown.start(seconds);
+      this.setState({ ...this.state, submit: AsyncValue.data(undefined) });
+    } catch (error) {
+      if (this.disposed) return;
+      this.setState({ ...this.state, submit: AsyncValue.error(error) });
+    }
+  }
+
+  /** One confirmation at a time: the confirm takes the loan, so a second tap meanwhile is dropped. */
+  async submit(code: string): Promise<void> {
+    if (this.disposed || this.busy) return;
+    this.setState({ ...this.state, submit: AsyncValue.loading() });
+    try {
+      const result = await this.interactor.confirmLoan(this.calculationId, code);
+      // Even after the screen has gone, the money has arrived.
+      if (result.kind === 'approved') {
+        this.refreshBalances().catch((error: unknown) =>
+          logError('Failed to refresh the balances after a loan', error),
+        );
+      }
+      if (this.disposed) return;
+      const outcome: OtpSubmitResult =
+        result.kind === 'approved'
+          ? {
+              kind: 'confirmed',
+              result: {
+                loanId: result.loanId,
+                approvedAmount: result.amount,
+                nextRepaymentDate: result.nextRepaymentDate,
+              },
+            }
+          : { kind: 'declined' };
+      this.setState({ ...this.state, submit: AsyncValue.data(outcome) });
+    } catch (error) {
+      if (this.disposed) return;
+      this.setState({ ...this.state, submit: AsyncValue.error(error) });
+    }
+  }
+
+  private get busy(): boolean {
+    return this.state.submit.kind === 'loading';
+  }
+
+  private async requestCode(): Promise<void> {
+    try {
+      const seconds = await this.interactor.requestLoanOtp(this.calculationId);
+      if (this.disposed) return;
+      this.countdown.start(seconds);
+      this.setState({ ...this.state, data: AsyncValue.data(undefined) });
+    } catch (error) {
+      if (this.disposed) return;
+      this.setState({ ...this.state, data: AsyncValue.error(error) });
+    }
+  }
+}
+
+/** One holder per calculation, gone with its screen: every visit asks for a fresh code. */
+export const microloanOtpProvider = defineProviderFamily(
+  'microloanOtpProvider',
+  (ref, calculationId: string) => {
+    const accounts = ref.resolve(AccountsRepositoryKey);
+    return new MicroloanOtpNotifier(ref.resolve(MicrolendingRepositoryKey), calculationId, () =>
+      accounts.refreshMainAccountBlock(),
+    );
+  },
+);

@@ -1,0 +1,136 @@
+import { logError } from '@/core/logging/log';
+import { AsyncValue } from '@/core/state/async-value';
+import { Notifier } from '@/core/state/notifier';
+import { defineProviderFamily } from '@/core/state/provider';
+import {
+  MicrolendingRepositoryKey,
+  type MicrolendingService,
+} from '../../../data/microlending-repository-key';
+import { payLoanSettlementParams } from '../../../data/microlending-repository';
+import type {
+  MicroloanSettlementPaymentStatusData,
+  SettlementCardPayment,
+} from '../../../domain/microloan';
+
+/** "3" for 3.0, "2.5" for 2.5: the shortest form of the number. */
+export function feePercentText(feePercent: number): string {
+  return Number.isInteger(feePercent) ? feePercent.toFixed(0) : String(feePercent);
+}
+
+/** None before the first attempt, then loading, then the checkout to open or the error. */
+export type CardPaymentState = AsyncValue<SettlementCardPayment> | undefined;
+
+/** Starts the card payment of one calculation; a second call while one runs sends nothing. */
+export class CardPaymentNotifier extends Notifier<CardPaymentState> {
+  constructor(
+    private readonly repository: Pick<MicrolendingService, 'payLoanSettlement'>,
+    private readonly calculationId: number,
+  ) {
+    super(undefined);
+  }
+
+  get isPaying(): boolean {
+    return this.state?.kind === 'loading';
+  }
+
+  async pay(pinHash: string): Promise<void> {
+    if (this.isPaying || this.disposed) return;
+    this.setState(AsyncValue.loading());
+    const outcome = await AsyncValue.guard(async () => {
+      const payment = await this.repository.payLoanSettlement(
+        payLoanSettlementParams({ pinHash, calculationId: this.calculationId, type: 'card' }),
+      );
+      if (payment.type !== 'card') {
+        throw new Error(`Card payment is null for settlementId: ${this.calculationId}`);
+      }
+      return payment.cardPayment;
+    });
+    this.setState(outcome);
+  }
+}
+
+export const cardPaymentProvider = defineProviderFamily(
+  'cardPaymentProvider',
+  (ref, calculationId: number) =>
+    new CardPaymentNotifier(ref.resolve(MicrolendingRepositoryKey), calculationId),
+);
+
+export type ProcessingPaymentState = 'processing' | 'success' | 'error';
+
+export const settlementStatusPollMs = 5_000;
+
+/** Where one status answer leaves the payment; undefined keeps polling. */
+export function processingStateOf({
+  status,
+  errorText,
+}: MicroloanSettlementPaymentStatusData): ProcessingPaymentState | undefined {
+  switch (status) {
+    case 'processing':
+      return undefined;
+    case 'success':
+      return 'success';
+    case 'failed':
+    case 'canceled':
+      return 'error';
+    case 'unknown':
+      return errorText ? 'error' : undefined;
+    default:
+      throw new Error('Unexpected subclass');
+  }
+}
+
+/**
+ * Asks a card payment's status every 5 s, the first time 5 s after it starts, until it is
+ * final. Each tick aborts a request still out, so an answer slower than 5 s is never used.
+ */
+export class ProcessingPaymentNotifier extends Notifier<ProcessingPaymentState> {
+  private readonly interval: ReturnType<typeof setInterval>;
+  private pending: AbortController | undefined;
+
+  constructor(
+    private readonly repository: Pick<MicrolendingService, 'getSettlementPaymentStatus'>,
+    private readonly paymentId: number,
+    intervalMs = settlementStatusPollMs,
+  ) {
+    super('processing');
+    this.interval = setInterval(() => void this.tick(), intervalMs);
+  }
+
+  private async tick(): Promise<void> {
+    this.pending?.abort();
+    const controller = new AbortController();
+    this.pending = controller;
+    try {
+      const data = await this.repository.getSettlementPaymentStatus(
+        this.paymentId,
+        controller.signal,
+      );
+      if (controller.signal.aborted || this.disposed) return;
+      const next = processingStateOf(data);
+      if (next === undefined) return;
+      this.stop();
+      this.setState(next);
+    } catch (error) {
+      if (controller.signal.aborted || this.disposed) return;
+      logError(`Error while fetching payment status for paymentId: ${this.paymentId}`, error);
+    } finally {
+      if (this.pending === controller) this.pending = undefined;
+    }
+  }
+
+  private stop(): void {
+    clearInterval(this.interval);
+    this.pending?.abort();
+  }
+
+  override dispose(): void {
+    this.stop();
+    super.dispose();
+  }
+}
+
+export const processingPaymentProvider = defineProviderFamily(
+  'processingPaymentProvider',
+  (ref, paymentId: number) =>
+    new ProcessingPaymentNotifier(ref.resolve(MicrolendingRepositoryKey), paymentId),
+);

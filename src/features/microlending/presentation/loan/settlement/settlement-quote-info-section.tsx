@@ -1,0 +1,88 @@
+import type Decimal from 'decimal.js';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { formatDateLong, formatDateTimeLong } from '@/core/util/date';
+import { assetVectorGraphic } from '@/ui/assets/asset-views';
+import { packageVectors } from '@/ui/assets/catalogue';
+import { AmountCard, AmountCardDivider, AmountRow } from '../../shared/amount-card';
+import styles from './settlement-quote-info-section.module.css';
+
+/** The amounts and dates of a settlement; the credit status leaves validUntilDate out. */
+export interface MicrolendingSettlementQuoteInfo {
+  readonly outstandingPrincipal: Decimal;
+  readonly initiationFee: Decimal;
+  readonly interestAtSettlement: Decimal;
+  readonly adminFee: Decimal;
+  readonly settlementTotal: Decimal;
+  readonly quoteGeneratedDate: Date;
+  readonly validUntilDate?: Date | undefined;
+}
+
+function IconTextRow({ text, testId }: { readonly text: string; readonly testId?: string }) {
+  return (
+    <p className={styles.iconText} data-testid={testId}>
+      <span className={styles.icon} aria-hidden="true">
+        {assetVectorGraphic(packageVectors.icClock, { width: 20, height: 20 })}
+      </span>
+      <span>{text}</span>
+    </p>
+  );
+}
+
+/** What paying the loan off costs, when the quote was made and until when it holds. */
+export function SettlementQuoteInfoSection({
+  info,
+}: {
+  readonly info: MicrolendingSettlementQuoteInfo;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.section}>
+      <AmountCard>
+        <AmountRow
+          label={t('microlending_settlement_quote_remaining_loan_amount')}
+          amount={info.outstandingPrincipal}
+          look="boldValue"
+          testId="microlending_settlement_quote_remaining_amount"
+        />
+        <AmountRow
+          label={t('microlending_settlement_quote_initiation_fee')}
+          amount={info.initiationFee}
+          testId="microlending_settlement_quote_initiation_fee"
+        />
+        <AmountRow
+          label={t('microlending_settlement_quote_interest_at_settlement')}
+          amount={info.interestAtSettlement}
+          testId="microlending_settlement_quote_interest"
+        />
+        <AmountRow
+          label={t('microlending_settlement_quote_admin_fee')}
+          amount={info.adminFee}
+          testId="microlending_settlement_quote_admin_fee"
+        />
+        <AmountCardDivider />
+        <AmountRow
+          label={t('microlending_settlement_quote_settlement_amount')}
+          amount={info.settlementTotal}
+          look="total"
+          testId="microlending_settlement_quote_amount"
+        />
+      </AmountCard>
+      <AmountCard>
+        <IconTextRow
+          text={t('microlending_settlement_quote_generated', {
+            date: formatDateTimeLong(info.quoteGeneratedDate),
+          })}
+        />
+        {info.validUntilDate !== undefined && (
+          <IconTextRow
+            text={t('microlending_settlement_quote_valid_until', {
+              date: formatDateLong(info.validUntilDate),
+            })}
+            testId="microlending_settlement_quote_valid_until"
+          />
+        )}
+      </AmountCard>
+      <p className={styles.disclaimer}>{t('microlending_settlement_quote_disclaimer')}</p>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import Decimal from 'decimal.js';
+import type { Translate } from '@/core/l10n/localisation';
+import type { MicroloanDetailsDto } from '../../../data/microloan-dto';
+import { byMemberName, microloanDocumentUrl } from '../../../data/microloan-mappers';
+import {
+  interestRatePeriods,
+  repaymentStatuses,
+  type InterestRatePeriod,
+  type RepaymentStatus,
+} from '../../../domain/microloan';
+
+export interface CreditStatementProvider {
+  readonly company: string;
+  readonly tradingAs: string;
+  readonly ncrReg: string;
+  readonly phone: string;
+  readonly email: string;
+  readonly address: string;
+}
+
+export interface CreditStatementConsumer {
+  readonly fullName: string;
+  readonly accountNo: string;
+  readonly address: string;
+  readonly mobile: string;
+}
+
+export interface CreditStatementAccountSummary {
+  readonly initialLoanAmount: Decimal;
+  readonly annualInterestRate: number;
+  readonly instalmentAmount: Decimal;
+  /** Already translated. */
+  readonly instalmentFrequency: string;
+  readonly currentBalance: Decimal;
+  readonly overdueAmount: Decimal;
+}
+
+export interface CreditStatementInstalment {
+  /** Already translated: "1st instalment", … */
+  readonly label: string;
+  readonly date: Date;
+  readonly amount: Decimal;
+}
+
+export interface CreditStatementTransaction {
+  readonly date: Date;
+  readonly description: string;
+  readonly debit: Decimal | undefined;
+  readonly credit: Decimal | undefined;
+  readonly balance: Decimal;
+}
+
+export interface CreditStatementScreenState {
+  readonly loanAmount: Decimal;
+  readonly totalToRepay: Decimal;
+  readonly repaymentStatus: RepaymentStatus;
+  readonly provider: CreditStatementProvider;
+  readonly consumer: CreditStatementConsumer;
+  readonly accountSummary: CreditStatementAccountSummary;
+  readonly basePayments: readonly CreditStatementInstalment[];
+  readonly transactions: readonly CreditStatementTransaction[];
+  /** The statement PDF's absolute address, when the loan has one. */
+  readonly docUrl: string | undefined;
+  readonly docPdfTitle: string | undefined;
+}
+
+/** 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, 101st, 111th. */
+export function englishOrdinal(n: number): string {
+  const lastTwo = n % 100;
+  if (lastTwo >= 11 && lastTwo <= 13) return `${n}th`;
+  const suffix = ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th';
+  return `${n}${suffix}`;
+}
+
+const frequencyKeys: Readonly<Record<InterestRatePeriod, string>> = {
+  daily: 'microlending_instalment_frequency_daily',
+  weekly: 'microlending_instalment_frequency_weekly',
+  monthly: 'microlending_instalment_frequency_monthly',
+  yearly: 'microlending_instalment_frequency_yearly',
+  unknown: 'microlending_instalment_frequency_monthly',
+};
+
+/** 28 as "28%", 27.5 as "27.5%". */
+export const formatAnnualInterestRate = (rate: number) => `${String(rate)}%`;
+
+export function creditStatementFromDto(
+  dto: MicroloanDetailsDto,
+  apiBaseUrl: string,
+  t: Translate,
+): CreditStatementScreenState {
+  const summary = dto.loanSummary;
+  // Dated documents are section 129 notices; the statement is the first undated one.
+  const statementDoc = dto.docs.find((doc) => doc.noticeDate === undefined);
+  const period = byMemberName(interestRatePeriods, summary.interestRate.period);
+  return {
+    loanAmount: summary.amount,
+    totalToRepay: summary.totalToRepay,
+    repaymentStatus: byMemberName(repaymentStatuses, summary.repaymentStatus),
+    provider: { ...dto.creditProvider },
+    consumer: { ...dto.consumer },
+    accountSummary: {
+      initialLoanAmount: summary.amount,
+      annualInterestRate: summary.annualInterestRate,
+      instalmentAmount: summary.basePayments[0]?.amount ?? new Decimal(0),
+      instalmentFrequency: t(frequencyKeys[period]),
+      currentBalance: summary.outstandingBalance,
+      overdueAmount: summary.overdueAmount,
+    },
+    basePayments: summary.basePayments.map((payment, index) => ({
+      label: t('microlending_credit_status_instalment_ordinal', {
+        ordinal: englishOrdinal(index + 1),
+      }),
+      date: payment.date,
+      amount: payment.amount,
+    })),
+    transactions: dto.transactions.map((transaction) => ({ ...transaction })),
+    docUrl: statementDoc && microloanDocumentUrl(statementDoc.link, apiBaseUrl),
+    docPdfTitle: statementDoc?.pdfTitle,
+  };
+}
