@@ -160,7 +160,6 @@ function variant<U extends { readonly kind: string }>(union: string) {
 
 export const requestOutcome = variant<AirtimeAdvanceRequestOutcome>('AirtimeAdvanceRequestOutcome');
 export const repayOutcome = variant<AirtimeAdvanceRepayOutcome>('AirtimeAdvanceRepayOutcome');
-export const advanceOffer = variant<AirtimeAdvanceOffer>('AirtimeAdvanceOffer');
 
 /** The advance the user has chosen, carried from the offer to the request. */
 export interface AirtimeAdvanceFlowArgs {
