@@ -11,6 +11,7 @@ import {
   type ToggleValues,
 } from './control-types';
 import type { AccountSetName } from './fixtures/accounts';
+import type { CashbackSetName } from './modules/cashback';
 import type { AtmLocationWire } from './fixtures/atm-deposit';
 import type { ReceiptUploadRecord } from './modules/atm';
 import type { KycPresetName, VerificationUploadRecord } from './modules/verification';
@@ -23,6 +24,8 @@ import type { BankDetailsSetName, TopUpMethodSetName } from './modules/top-up';
 import type { CardTopUpOutcome } from './modules/peach';
 import type { CardOrderName } from './modules/cards';
 import type { WithdrawTemplateSetName } from './modules/withdraw-templates';
+import type { LoyalCardSetName } from './modules/loyal-card';
+import type { ReferralControl } from './modules/rewards';
 import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send-money';
 import type { GiftCardProductSetName } from './modules/gift-cards';
 import type { ElectricityPurchaseSetName } from './modules/electricity';
@@ -269,6 +272,11 @@ export class SandboxControlClient {
     });
   }
 
+  /** Gives the demo user that named cashback (the home block's figures follow). */
+  setCashback(set: CashbackSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/cashback', { set });
+  }
+
   /** Puts a transaction the app cannot read at the top of a demo account (the main one without an id). */
   addUnreadableTransaction(accountId?: number): Promise<void> {
     return this.#send(
@@ -388,6 +396,11 @@ export class SandboxControlClient {
     return this.#send('POST', '/__sandbox/withdraw-templates', { set });
   }
 
+  /** The demo user's loyalty cards from now on: none, or cards with barcodes of several types. */
+  setLoyalCardSet(set: LoyalCardSetName): Promise<void> {
+    return this.#send('POST', '/__sandbox/loyal-cards', { set });
+  }
+
   /** The send-money hub's entries from now on, by set name (failures through `script`). */
   setSendMoneyHub(set: SendMoneyHubSetName): Promise<void> {
     return this.#send('POST', '/__sandbox/send-money-hub', { set });
@@ -406,6 +419,17 @@ export class SandboxControlClient {
   /** How electricity purchases answer from now on: refusals, an answer without its transaction, a bad balance. */
   setElectricityPurchase(set: ElectricityPurchaseSetName): Promise<void> {
     return this.#send('POST', '/__sandbox/electricity', { set });
+  }
+
+  /**
+   * The referral programme of the demo user: sender data by set name ("fewFriends" in a fresh
+   * world, "manyFriends" over months with pages of recurring rewards, "noFriends"), whether she
+   * joined through an invite, and how the invite-link stand-in answers (long links it gives
+   * before a short one, or failure). Invite codes: "ABC" applies, "USED", "PAUSED", "ENDED",
+   * "FRIEND" and her own "THANDI24" are refused with their codes, any other is not found.
+   */
+  setReferral(control: ReferralControl): Promise<void> {
+    return this.#send('POST', '/__sandbox/referral', control);
   }
 
   /**

@@ -43,7 +43,9 @@ export function createSandbox(options: CreateSandboxOptions = {}): Sandbox {
   // Before anything reads a body, control routes included. Photos get more room.
   const uploadLimit = bodyLimit(chatUploadMaxBytes);
   const limit = bodyLimit();
-  app.use((c, next) => (c.req.path.startsWith(chatUploadPrefix) ? uploadLimit : limit)(c, next));
+  const isUpload = (path: string) =>
+    path.startsWith(chatUploadPrefix) || path === '/loyal-card/save-card-image';
+  app.use((c, next) => (isUpload(c.req.path) ? uploadLimit : limit)(c, next));
   app.use(inNamedWorld(control, { namedOnly: options.namedWorldsOnly }));
   registerControlRoutes(app, control);
   const bodyReaders = sandboxModules.flatMap((module) => module.readRecordedBody ?? []);

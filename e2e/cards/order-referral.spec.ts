@@ -9,7 +9,6 @@ import {
 } from './order-steps';
 
 test('a referred user sees the discounts in place of the card picture, and an unpaid first order leads to them', async ({
-  appLog,
   page,
   sandbox,
 }) => {
@@ -29,17 +28,15 @@ test('a referred user sees the discounts in place of the card picture, and an un
   await confirmButton(page).click();
   await enterPin(page);
 
-  // The discounts screen comes with the rewards work: until then its name falls through to the
-  // catch-all, whose dialog shows over the tab bar the order went back to.
-  const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
-  await expect(dialog).toBeVisible();
-  await expect
-    .poll(() => appLog)
-    .toContainEqual(
-      expect.stringContaining('DiscountsActivatedRoute is not in the route table yet'),
-    );
-  await dialog.getByRole('button', { name: 'Close' }).click();
-  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+  // The order waits for the money: the discounts screen says what paying brings.
+  const discounts = page.getByTestId('referral_discounts_activated_screen');
+  await expect(
+    discounts.getByRole('heading', { name: 'Pay for your card to use your discounts' }),
+  ).toBeVisible();
+  await expect(discounts.getByTestId('referral_discount_ladder_step_2')).toBeVisible();
+  await expectNoAxeViolations(page, 'discounts activated');
+  await discounts.getByRole('button', { name: 'Pay for my card' }).click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'TopupRoute']);
   const [body] = await createBodies(sandbox);
   expect(body).toMatchObject({ delivery_type: 'post_delivery' });
 });

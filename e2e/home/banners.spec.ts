@@ -52,7 +52,6 @@ test('the main block feeds the carousel; a tap follows the banner through the li
   );
   await expect(page.getByTestId('home_v2_banner_microloan')).toContainText('Up to R2000');
   await expect(page.getByTestId('home_v2_banner_cashback')).toContainText('R25.60');
-  // The cashback screen is not built yet: the link opens the catch-all over the tabs.
   await page.getByTestId('home_v2_banner_cashback').click();
-  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'EmptyRoute']);
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'CashbackRoute']);
 });

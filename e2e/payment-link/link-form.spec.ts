@@ -16,7 +16,7 @@ test('the confirm button waits for nine digits and an amount the balance and fee
   sandbox,
 }) => {
   await openSendLink(page, sandbox);
-  await expect(page.getByTestId('orupay_link_reward_banner')).toContainText('R10');
+  await expect(page.getByTestId('send_orupay_link_reward_banner')).toContainText('R10');
   const phoneField = page.getByTestId('send_orupay_link_phone_field');
   await phoneInput(page).pressSequentially('71123456');
   await amountInput(page).fill('100');

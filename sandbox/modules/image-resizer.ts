@@ -4,6 +4,7 @@ import type { SandboxModule } from '../context';
 import { iconStyles, imageResizerPrefix } from '../fixtures/icons';
 import { resizedPicture, type ResizeMode } from '../fixtures/pictures';
 import { drawIcon } from '../icon-glyphs';
+import type { World } from '../world';
 
 const modes = new Set<string>(['outer', 'inner', 'inner-fill']);
 // Full-screen pictures (story pages, splash banners) ask for the phone's physical pixels,
@@ -17,7 +18,14 @@ declare module '../world' {
   interface World {
     /** How the image service misbehaves: every answer fails, or comes late. */
     imageResizer: { fail: boolean; delayMs: number };
+    /** Photos this world's users uploaded, by image key; served as they came. */
+    uploadedPictures: Map<string, Uint8Array>;
   }
+}
+
+/** Serves an uploaded JPEG under `key` in this world. */
+export function putUploadedPicture(world: World, key: string, jpeg: Uint8Array): void {
+  world.uploadedPictures.set(key, jpeg);
 }
 
 const controlSchema = z.strictObject({
@@ -49,6 +57,7 @@ export const imageResizerModule: SandboxModule = {
   name: 'image-resizer',
   seed: (world) => {
     world.imageResizer = { fail: false, delayMs: 0 };
+    world.uploadedPictures = new Map();
   },
   register: (app, sandbox) => {
     // The resizer's address shape: mode / width x height / key.
@@ -62,6 +71,15 @@ export const imageResizerModule: SandboxModule = {
       const { fail, delayMs } = sandbox.world.imageResizer;
       if (delayMs > 0) await pause(delayMs);
       if (fail) return c.body(null, 503);
+      // The browser scales an uploaded photo to the box; it is not cut here.
+      const uploaded = sandbox.world.uploadedPictures.get(key);
+      if (uploaded) {
+        return c.body(new Uint8Array(uploaded), 200, {
+          'Content-Type': 'image/jpeg',
+          'Cache-Control': 'private, max-age=86400',
+          'Access-Control-Allow-Origin': '*',
+        });
+      }
       const shrink = Math.min(1, maxDrawnSide / Math.max(width, height));
       const [w, h] = [width, height].map((side) => Math.max(1, Math.round(side * shrink))) as [
         number,

@@ -24,6 +24,8 @@ import { moveMoneyModule } from './move-money';
 import { placesModule } from './places';
 import { reportsModule } from './reports';
 import { rewardsModule } from './rewards';
+import { cashbackModule } from './cashback';
+import { loyalCardModule } from './loyal-card';
 import { storiesModule } from './stories';
 import { notificationCenterModule } from './notification-center';
 import { peachModule } from './peach';
@@ -86,6 +88,8 @@ export const sandboxModules: readonly SandboxModule[] = [
   profileModule,
   emailModule,
   rewardsModule,
+  cashbackModule,
+  loyalCardModule,
   rateAppModule,
   storiesModule,
   topUpModule,

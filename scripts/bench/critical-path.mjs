@@ -39,7 +39,7 @@ export const featureRouteBudgetsKb = {
   payments: 100,
   purchases: 112,
   remittance: 100,
-  rewards: 55,
+  rewards: 72,
   settings: 51,
   shell: 9,
   'sign-in': 31,

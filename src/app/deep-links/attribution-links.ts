@@ -1,6 +1,5 @@
-import { isIssuedInviteCode } from './invite-code';
+import { inviteCodeFromLink } from '@/services/attribution/invite-link-code';
 import type { InviteCodeStorage } from './invite-code-storage';
-import { inviteCodeOfLink, parseLink } from './link-parts';
 
 /**
  * Keeps the invite code of a link: its "ref", else the "ref" of its "deep_link_value".
@@ -10,10 +9,8 @@ export async function saveInviteCodeFromLink(
   link: string,
   inviteCodes: Pick<InviteCodeStorage, 'saveInviteCode'>,
 ): Promise<boolean> {
-  const query = parseLink(link)?.query;
-  if (!query) return false;
-  const code = query.get('ref') ?? inviteCodeOfLink(query.get('deep_link_value') ?? '');
-  if (!code || !isIssuedInviteCode(code)) return false;
+  const code = inviteCodeFromLink(link);
+  if (!code) return false;
   await inviteCodes.saveInviteCode(code);
   return true;
 }

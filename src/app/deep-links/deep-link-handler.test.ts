@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureLogsPerTest } from '@/test/logs';
 import type { DeepLinkContributions } from '@/core/modules/feature-module';
+import type { AppNavigator } from '@/core/navigation/navigator';
 import { onRootTabBarVisible } from '@/app/root-tab-bar/on-root-tab-bar-visible';
 import { DeepLinkHandler } from './deep-link-handler';
 
@@ -28,6 +29,7 @@ function handlerOver({
     openExternalUrl,
     prefetchInviteOffer: (code) => prefetched.push(code),
     processDeferredInvite,
+    navigator: () => ({}) as AppNavigator,
   });
   const published: (string | undefined)[] = [];
   handler.state$.subscribe((target) => published.push(target));
@@ -182,6 +184,25 @@ describe('DeepLinkHandler invite codes', () => {
     session.signedIn = true;
     handler.processDeferredDeepLink();
     expect(published).toEqual([]);
+  });
+
+  it("hands the invite hook the app's router, and waits for the router to exist", async () => {
+    const invite = vi.fn(async () => {});
+    const router = {} as AppNavigator;
+    const made: { router?: AppNavigator } = {};
+    const handler = new DeepLinkHandler({
+      isAuthorized: () => true,
+      inviteCodes: { saveInviteCode: async () => undefined },
+      isKnownPath: () => true,
+      openExternalUrl: vi.fn(async () => true),
+      processDeferredInvite: invite,
+      navigator: () => made.router,
+    });
+    await handler.processDeferredInvite();
+    expect(invite).not.toHaveBeenCalled();
+    made.router = router;
+    await handler.processDeferredInvite();
+    expect(invite).toHaveBeenCalledWith(expect.objectContaining({ shown: false }), router);
   });
 
   const longest = 'Ab1'.repeat(10) + 'Z9';

@@ -1,6 +1,7 @@
 import type { openExternalUrl } from '@/core/launch/open-external-url';
 import { logError, logInfo, logWarning } from '@/core/logging/log';
 import type { DeepLinkContributions } from '@/core/modules/feature-module';
+import type { AppNavigator } from '@/core/navigation/navigator';
 import { Notifier } from '@/core/state/notifier';
 import { isIssuedInviteCode } from './invite-code';
 import type { InviteCodeStorage } from './invite-code-storage';
@@ -13,6 +14,8 @@ export interface DeepLinkHandlerDependencies extends DeepLinkContributions {
   /** True only for paths a real route of the table matches (the catch-all does not count). */
   readonly isKnownPath: (path: string) => boolean;
   readonly openExternalUrl: typeof openExternalUrl;
+  /** The app's router, which the invite route opens on; none before it is made. */
+  readonly navigator?: () => AppNavigator | undefined;
 }
 
 /** A link to handle again, or a path a session guard kept for after sign-in. */
@@ -106,7 +109,11 @@ export class DeepLinkHandler extends Notifier<string | undefined> {
   }
 
   processDeferredInvite(): Promise<void> {
-    return this.dependencies.processDeferredInvite?.(this.inviteRoute) ?? Promise.resolve();
+    const navigator = this.dependencies.navigator?.();
+    if (!navigator) return Promise.resolve();
+    return (
+      this.dependencies.processDeferredInvite?.(this.inviteRoute, navigator) ?? Promise.resolve()
+    );
   }
 
   private async takeInviteCode(code: string, signedIn: boolean): Promise<void> {

@@ -26,6 +26,7 @@ function setUp(seed: Record<string, boolean> = {}) {
     cleverTap: { getCleverTapId: async () => 'ct-1' },
     advertisingId: new FakeAdvertisingIdService('huawei', 'oaid-1'),
     appId: 'za.example.tillbird',
+    prefetchInviteOffer: vi.fn(),
   };
   return { dependencies, preferences, savedCodes, events, markInviteLinkBroken };
 }
@@ -51,6 +52,7 @@ describe('handleInstallConversionData', () => {
     );
 
     expect(savedCodes).toEqual(['FRIEND7']);
+    expect(dependencies.prefetchInviteOffer).toHaveBeenCalledWith('FRIEND7');
     expect(events).toEqual([
       {
         deviceUid: 'device-1',

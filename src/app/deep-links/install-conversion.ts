@@ -24,6 +24,8 @@ export interface InstallConversionDependencies {
   readonly advertisingId: AdvertisingIdService;
   /** The app's package name, the install's app id at the attribution service. */
   readonly appId: string;
+  /** Starts loading what the invite offers, for the welcome screen. */
+  readonly prefetchInviteOffer?: (code: string) => void;
 }
 
 type DataMap = Readonly<Record<string, unknown>>;
@@ -89,4 +91,5 @@ async function recordInviteCode(
     }),
   );
   logInfo('Saved refCode ' + code + ' from AppsFlyer install conversion data');
+  dependencies.prefetchInviteOffer?.(code);
 }

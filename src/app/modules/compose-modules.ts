@@ -157,8 +157,8 @@ export function listDeepLinkContributionsOf(
         (hooks) => hooks.prefetchInviteOffer?.(code),
         () => undefined,
       ),
-    processDeferredInvite: async (inviteRoute) =>
-      (await merged()).processDeferredInvite?.(inviteRoute),
+    processDeferredInvite: async (inviteRoute, navigator) =>
+      (await merged()).processDeferredInvite?.(inviteRoute, navigator),
   };
 }
 

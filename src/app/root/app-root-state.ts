@@ -107,6 +107,7 @@ export class AppRootState {
   private readonly modules: ModuleList;
   private firstNavigation: Promise<void> | undefined;
   private recommendedUpdate: RecommendedUpdateTrigger | undefined;
+  private readonly prefetchInviteOffer: ((code: string) => void) | undefined;
 
   constructor(
     private readonly locator: ServiceLocator,
@@ -148,8 +149,10 @@ export class AppRootState {
     const completeRoutes = whole
       ? undefined
       : async () => buildRouteTable((await allModules(list)).map(declared), context);
+    const linkHooks = listDeepLinkContributionsOf(list, locator);
+    this.prefetchInviteOffer = linkHooks.prefetchInviteOffer;
     this.deepLinks = new DeepLinkHandler({
-      ...listDeepLinkContributionsOf(list, locator),
+      ...linkHooks,
       isAuthorized: () => session?.isAuthorized() ?? false,
       inviteCodes: inviteCodes ?? { saveInviteCode: async () => undefined },
       // The catch-all matches a screen this build lacks, so the user sees the error dialog; until
@@ -157,6 +160,7 @@ export class AppRootState {
       isKnownPath: (path) =>
         !this.router.isComplete || matchPath(this.router.routeTable, path) !== undefined,
       openExternalUrl,
+      navigator: () => this.router,
     });
     // Link buttons of error dialogs open their links through the same handler.
     if (!locator.isRegistered(DeepLinkHandlerPortKey))
@@ -471,6 +475,7 @@ export class AppRootState {
       cleverTap,
       advertisingId,
       appId: l.resolve(ClientInfoKey).packageName,
+      prefetchInviteOffer: this.prefetchInviteOffer,
     };
   }
 }

@@ -38,8 +38,11 @@ export interface InviteRouteShownFlag {
 export interface DeepLinkContributions {
   /** Starts loading the invite offer for a code that arrived while signed out. */
   readonly prefetchInviteOffer?: (code: string) => void;
-  /** Opens the invite route once after sign-in when a code is pending. */
-  readonly processDeferredInvite?: (inviteRoute: InviteRouteShownFlag) => Promise<void>;
+  /** Opens the invite route once after sign-in when a code is pending, on the app's router. */
+  readonly processDeferredInvite?: (
+    inviteRoute: InviteRouteShownFlag,
+    navigator: AppNavigator,
+  ) => Promise<void>;
 }
 
 /** What the app root hands a module while it lives. */

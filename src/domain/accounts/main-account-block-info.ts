@@ -4,14 +4,15 @@ import type { MainCashbackData } from './main-cashback-data';
 import type { MicroloanInfo } from './microloan-info';
 import type { PaymentAccount } from './payment-account';
 
-export type ButtonViewType = ButtonViewTypeDto;
+/** The look of a server-described button: the domain twin of its wire form. */
+export type ServerButtonViewType = ButtonViewTypeDto;
 
 /** A server button of an info block. */
 export interface WalletVerificationButton {
   readonly code: string;
   readonly deeplink: string;
   readonly title: string;
-  readonly viewType: ButtonViewType;
+  readonly viewType: ServerButtonViewType;
 }
 
 export type ButtonIconType = 'defaultIcon' | 'delivery' | 'info' | 'error' | 'hold' | 'timerTick';

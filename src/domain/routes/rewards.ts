@@ -31,6 +31,11 @@ export const ReferralProgramRoute = defineRouteWithArgs<ReferralProgramRouteArgs
   argsTextForm('ReferralProgramRouteArgs', ['key', 'source']),
 );
 
+/** The programme as the app's own screens open it: without a source, which its event then lacks. */
+export function initReferralProgramRoute() {
+  return ReferralProgramRoute({});
+}
+
 export interface DiscountsActivatedRouteArgs {
   /** The screen's pay button: it replaces the screen with the wallet top-up. */
   readonly onPayPressed: () => void;

@@ -1,19 +1,29 @@
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
+import { CashbackApiClient, CashbackApiClientKey } from './cashback/data/cashback-api';
 import { ReferralApi, ReferralApiKey } from './data/referral-api';
+import { registerReferralServices } from './data/register-referral-services';
 import { rewardsWipeSteps } from './data/rewards-wipe-steps';
 import { SavedInviteCode, SavedInviteCodeKey } from './domain/saved-invite-code';
+import { registerLoyalCardServices } from './loyalty/data/register-loyal-card-services';
 import type { FeatureServices } from '@/core/modules/feature-module';
 
 /** The rewards feature's services, loaded after the first page. */
 export const rewardsServices: FeatureServices = {
   registerApiClients: (locator) => {
     locator.registerFactory(ReferralApiKey, () => new ReferralApi(locator.resolve(HttpClientKey)));
+    locator.registerFactory(
+      CashbackApiClientKey,
+      () => new CashbackApiClient(locator.resolve(HttpClientKey)),
+    );
   },
-  registerServices: (locator) =>
+  registerServices: (locator) => {
     locator.registerLazySingleton(
       SavedInviteCodeKey,
       () => new SavedInviteCode(locator.resolve(SecureStorageKey)),
-    ),
+    );
+    registerReferralServices(locator);
+    registerLoyalCardServices(locator);
+  },
   wipeSteps: rewardsWipeSteps,
 };

@@ -17,6 +17,7 @@ export const transactionsModule = defineFeatureModule({
     ),
   viewSlots: () => ({
     'accounts.details.history': () => import('./presentation/list/account-transactions-list'),
+    'cashback.transactions': () => import('./presentation/list/cashback-transactions-list'),
     'paymentServices.favorites': () =>
       import('./presentation/favorites/favorites-strips').then((strips) => ({
         default: strips.FavoritesServicesStrip,

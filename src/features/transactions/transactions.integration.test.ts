@@ -118,11 +118,11 @@ describe('the transactions repository against the sandbox', () => {
     for (const offset of [0, 20, 40, 60]) {
       sizes.push((await transactions.loadTransactionsPage(main, offset)).length);
     }
-    expect(sizes).toEqual([20, 20, 13, 0]);
+    expect(sizes).toEqual([20, 20, 17, 0]);
 
     let list: readonly Transaction[] = [];
     transactions.watchAccountTransactions(main.type, main.id).subscribe((value) => (list = value));
-    expect(list).toHaveLength(53);
+    expect(list).toHaveLength(57);
     const times = list.map((transaction) => transaction.createdAt.getTime());
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });

@@ -46,6 +46,13 @@ export class FakeAppDocuments implements AppDocuments {
     return new FakeAppDocuments(this.contents, this.bytes, `${documentPath(this.path, name)}/`);
   }
 
+  async fileNames(): Promise<string[]> {
+    return [...this.contents.keys(), ...this.bytes.keys()].flatMap((key) => {
+      const name = key.startsWith(this.path) ? key.slice(this.path.length) : '/';
+      return name.includes('/') ? [] : [name];
+    });
+  }
+
   async deleteAll(): Promise<void> {
     for (const files of [this.contents, this.bytes]) {
       for (const key of files.keys()) if (key.startsWith(this.path)) files.delete(key);

@@ -27,6 +27,8 @@ export interface AppDocuments {
   file(name: string): AppFile;
   /** A folder of this directory, so that what one owner keeps can be deleted whole. */
   folder(name: string): AppDocuments;
+  /** The names of the files directly in this directory, not those of its folders. */
+  fileNames(): Promise<string[]>;
   /** Deletes every file of this directory and of its folders, at once; nothing else. */
   deleteAll(): Promise<void>;
 }

@@ -33,6 +33,17 @@ describe.each([
     await expect(file.readBytes()).rejects.toBeInstanceOf(FileNotFoundError);
   });
 
+  it('names the files of a folder, not those of its folders or around it', async () => {
+    const documents = create();
+    const photos = documents.folder('photos');
+    expect(await photos.fileNames()).toEqual([]);
+    await documents.file('outside.jpg').writeText('x');
+    await photos.file('temp1.jpg').writeBytes(new Uint8Array([1]));
+    await photos.file('note').writeText('n');
+    await photos.folder('inner').file('temp2.jpg').writeText('y');
+    expect((await photos.fileNames()).sort()).toEqual(['note', 'temp1.jpg']);
+  });
+
   it('keeps files apart by name', async () => {
     const documents = create();
     await documents.file('a').writeText('A');

@@ -56,6 +56,16 @@ class IndexedDbFolder implements AppDocuments {
     return new IndexedDbFolder(this.database, `${documentPath(this.path, name)}/`);
   }
 
+  async fileNames(): Promise<string[]> {
+    if (!(await indexedDbExists(this.database.factory, databaseName))) return [];
+    const keys = await this.run('readonly', (store) => store.getAllKeys());
+    return keys.flatMap((key) => {
+      if (typeof key !== 'string' || !key.startsWith(this.path)) return [];
+      const name = key.slice(this.path.length);
+      return name.includes('/') ? [] : [name];
+    });
+  }
+
   async deleteAll(): Promise<void> {
     // The wipe of a fresh install must not create the database it empties.
     if (!(await indexedDbExists(this.database.factory, databaseName))) return;

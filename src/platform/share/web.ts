@@ -45,6 +45,11 @@ export class WebShare implements PlatformShare {
   }
 
   openShareAddress(url: string): boolean {
-    return window.open(url, '_blank', 'noopener') !== null;
+    // "noopener" makes window.open answer null even when the tab opened, so every share address
+    // read as unavailable; the opener is cut by hand instead.
+    const opened = window.open(url, '_blank');
+    if (opened === null) return false;
+    opened.opener = null;
+    return true;
   }
 }

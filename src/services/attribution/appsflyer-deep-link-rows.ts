@@ -14,6 +14,14 @@ export interface AppsflyerDeepLinkItemsCompanion {
   readonly timestamp: Date;
 }
 
+/** The row a found link is recorded as: its data as JSON text and when it arrived. */
+export function deepLinkItemForInsert(
+  jsonData: string,
+  timestamp: Date,
+): AppsflyerDeepLinkItemsCompanion {
+  return { jsonData, timestamp };
+}
+
 export function appsflyerDeepLinkItemFromRow(
   row: Selectable<AppsflyerDeepLinkItemsTable>,
 ): AppsflyerDeepLinkItem {

@@ -2,6 +2,7 @@ import type { AppDatabaseAccess } from '@/core/storage/database/app-database-acc
 import {
   appsflyerDeepLinkItemFromRow,
   appsflyerDeepLinkItemsCompanionToRow,
+  deepLinkItemForInsert,
   type AppsflyerDeepLinkItem,
 } from './appsflyer-deep-link-rows';
 
@@ -17,7 +18,7 @@ export class AppsFlyerDeepLinkStore {
       await this.database.get()
     ).db
       .insertInto(table)
-      .values(appsflyerDeepLinkItemsCompanionToRow({ jsonData, timestamp }))
+      .values(appsflyerDeepLinkItemsCompanionToRow(deepLinkItemForInsert(jsonData, timestamp)))
       .returning('id')
       .executeTakeFirstOrThrow();
     return row.id;

@@ -10,17 +10,9 @@ import type {
 import type { AnalyticsEventProperties } from '../analytics/analytics-event';
 import { oneLinkConfigFor, type AppsFlyerSettings } from './one-link-config';
 import { SubscriptionSlot } from './subscription-slot';
-import { isAttributionLink } from './attribution-link';
+import { isAttributionLink, isReferralInviteLinkData } from './attribution-link';
 
 const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
-function firstPathSegment(link: string): string | undefined {
-  try {
-    return new URL(link).pathname.split('/').find((segment) => segment !== '');
-  } catch {
-    return undefined;
-  }
-}
 
 /** The attribution SDK: install id, invite links, and the deep-link and install-conversion callbacks. */
 export class AppsFlyerService {
@@ -101,9 +93,6 @@ export class AppsFlyerService {
   }
 
   isInviteDeepLink(deepLink: AppsFlyerDeepLink): boolean {
-    if (deepLink.clickEvent['media_source'] === 'af_app_invites') return true;
-    if (this.inviteTemplateId === '') return false;
-    const link = deepLink.clickEvent['link'];
-    return typeof link === 'string' && firstPathSegment(link) === this.inviteTemplateId;
+    return isReferralInviteLinkData(deepLink.clickEvent, this.inviteTemplateId);
   }
 }

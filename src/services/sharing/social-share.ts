@@ -27,6 +27,11 @@ const shareAddresses: Readonly<Record<SocialPlatform, ((text: string) => string)
   telegram: (text) => `https://t.me/share/url?text=${text}`,
 };
 
+/** Whether the platform's app can take a share here: on the web, whether it has a share address. */
+export function canShareTo(platform: SocialPlatform): boolean {
+  return shareAddresses[platform] !== undefined;
+}
+
 /** The web side of the "oru_social_share" channel: open the app's share address or fail. */
 function invokeChannel(share: PlatformShare, platform: SocialPlatform, content: string): void {
   const address = shareAddresses[platform]?.(encodeURIComponent(content));

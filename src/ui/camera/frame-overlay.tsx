@@ -18,7 +18,7 @@ import { useBoxSize } from './use-box-size';
 export const cameraOverlayDimColor: CssColor = withOpacity(colorTokens.legacyNavy, 0.7);
 
 // Olive-yellow outline of every window; not a palette token.
-const outlineColor: CssColor = argbToCss('#FFACA946');
+export const cameraOutlineColor: CssColor = argbToCss('#FFACA946');
 const outlineWidth = 3;
 
 type FrameOverlayProps = {
@@ -54,7 +54,7 @@ function FrameOverlayBox({
             rx={outline.radius}
             ry={outline.radius}
             fill="none"
-            stroke={outlineColor}
+            stroke={cameraOutlineColor}
             strokeWidth={outlineWidth}
           />
         </svg>

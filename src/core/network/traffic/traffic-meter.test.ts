@@ -37,6 +37,7 @@ describe('FileTrafficCounterStore', () => {
         throw new Error('disk full');
       },
       folder: () => broken,
+      fileNames: async () => [],
       deleteAll: async () => {},
     };
     await new FileTrafficCounterStore(broken).addToTrafficCounter('network_sessions', 1);

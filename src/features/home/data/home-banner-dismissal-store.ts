@@ -1,4 +1,5 @@
-import { serviceKey } from '@/core/di/service-locator';
+import type { ServiceKey } from '@/core/di/service-locator';
+import { HomeBannerDismissalsKey } from '@/domain/home/home-banner-dismissals';
 import type { Preferences } from '@/platform/preferences/port';
 
 const dismissedAtPrefix = 'home_banner_dismissed_at_';
@@ -60,6 +61,6 @@ export class HomeBannerDismissalStore {
   }
 }
 
-export const HomeBannerDismissalStoreKey = serviceKey<HomeBannerDismissalStore>(
-  'HomeBannerDismissalStore',
-);
+// One registration, read by other features through the shared key.
+export const HomeBannerDismissalStoreKey: ServiceKey<HomeBannerDismissalStore> =
+  HomeBannerDismissalsKey as ServiceKey<HomeBannerDismissalStore>;

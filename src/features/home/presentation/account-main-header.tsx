@@ -7,7 +7,7 @@ import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
 import { walletVerificationStatusProvider } from '@/features/accounts';
-import { ReferralProgramRoute } from '@/domain/routes/rewards';
+import { initReferralProgramRoute } from '@/domain/routes/rewards';
 import {
   NotificationCenterRepositoryKey,
   unreadBadgeText,
@@ -108,7 +108,7 @@ export function AccountMainHeader() {
         {showGift && (
           <HeaderIconButton
             label={t('client_account_main_gift_label')}
-            onTap={() => void router.push(ReferralProgramRoute({}))}
+            onTap={() => void router.push(initReferralProgramRoute())}
             testId="account_main_gift_icon"
           >
             {vectorGraphicWithKey(homeHeaderIcons.gift, { width: 24, height: 24 })}

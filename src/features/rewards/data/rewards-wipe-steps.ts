@@ -1,10 +1,14 @@
-import { PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
+import { AppDocumentsKey, PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
+import { ReferralInviteInteractorKey } from './referral-invite-interactor';
+import { ReferralLocalStoreKey } from './referral-local-store';
 import { referralPreferenceKeys } from './referral-preference-keys';
 import { wipeLoyaltyCards } from './wipe-loyalty-cards';
+import { loyalCardImageCache } from '../loyalty/data/loyal-card-image-cache';
+import { loyalCardPhotosFolder } from '../loyalty/data/loyal-card-photos';
 
 /** The loyalty cards and the referral programme's invite, code and cached link. */
 export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
@@ -18,6 +22,9 @@ export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
       run: async () => {
         const opened = await database.getIfCreated();
         if (opened) await wipeLoyaltyCards(opened);
+        // The card photos kept for the image views, and any left by an add-card flow, go too.
+        await loyalCardImageCache().clear();
+        await loyalCardPhotosFolder(locator.resolve(AppDocumentsKey)).deleteAll();
       },
     },
     {
@@ -33,7 +40,11 @@ export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
     {
       position: 22,
       name: 'ReferralRepository',
-      run: () => preferences.setBool(referralPreferenceKeys.inviteLinkBroken, false),
+      // Through the store, so that screens following the flag see it go.
+      run: async () => {
+        locator.resolve(ReferralInviteInteractorKey).forget();
+        await locator.resolve(ReferralLocalStoreKey).setInviteLinkBroken(false);
+      },
     },
     {
       position: 23,

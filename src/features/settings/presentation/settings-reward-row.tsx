@@ -3,7 +3,7 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import type { Observable } from 'rxjs';
 import { formatMoney } from '@/core/util/money';
 import { useProviderState } from '@/core/state/use-provider';
-import { ReferralProgramRoute } from '@/domain/routes/rewards';
+import { initReferralProgramRoute } from '@/domain/routes/rewards';
 import { referralStatisticsProvider } from '@/features/rewards';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useAppNavigator } from '@/ui/navigation/hooks';
@@ -36,7 +36,7 @@ export function SettingsRewardRow({ refreshed$ }: { readonly refreshed$: Observa
         ) : undefined
       }
       leadingIcon={vectorGraphicWithKey(settingsIcons.reward, { width: 24, height: 24 })}
-      onTap={() => void openRoute(navigator, ReferralProgramRoute({}))}
+      onTap={() => void openRoute(navigator, initReferralProgramRoute())}
       testId="settings_reward_item"
     />
   );

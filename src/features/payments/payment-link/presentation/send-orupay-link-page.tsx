@@ -23,6 +23,7 @@ import { ContactPickerOption } from '@/ui/phone/contact-picker-option';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { dropInputFocus, PhoneInputField } from '@/ui/phone/phone-input-field';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
+import { ViewSlot } from '@/ui/slots/view-slot';
 import type { OrupayLinkCalculation, OrupayLinkInitialData } from '../domain/orupay-link';
 import {
   orupayLinkAmountFromText,
@@ -41,9 +42,9 @@ import { showOrupayLinkSendForFreeSheet } from './send-for-free-sheet';
 import {
   OrupayLinkFeeRow,
   OrupayLinkPayFromCard,
-  OrupayLinkRewardBanner,
   OrupayLinkSecureBanner,
 } from './send-orupay-link-parts';
+import { sendOrupayLinkRewardBannerSlot } from './payment-link-slots';
 import styles from './payment-link.module.css';
 
 /** A payment link to any South African phone: recipient, amount and note, then the price. */
@@ -127,7 +128,7 @@ function SendOrupayLinkForm({ initial }: { readonly initial: OrupayLinkInitialDa
       }
     >
       {initial.rewardAmount.greaterThan(0) && (
-        <OrupayLinkRewardBanner amount={initial.rewardAmount} />
+        <ViewSlot name={sendOrupayLinkRewardBannerSlot} props={{ amount: initial.rewardAmount }} />
       )}
       <OrupayLinkPayFromCard walletBalance={initial.walletBalance} />
       <PhoneInputField

@@ -13,7 +13,6 @@ const shieldIcon = vectorAsset('images/svg/orupay/ic_shield_otp.vec');
 
 const captionStyle = withColor(designTokens.text12RegularH13, colorTokens.grey3);
 const labelStyle = withColor(designTokens.text14Medium, colorTokens.grey3);
-const valueStyle = withColor(designTokens.text14Medium, colorTokens.white);
 const nameStyle = withColor(designTokens.text16MediumH125, colorTokens.white);
 const balanceStyle = withColor(designTokens.text16BoldH13, colorTokens.white);
 
@@ -59,20 +58,6 @@ export function OrupayLinkSecureBanner() {
     <p className={styles.banner} data-testid="send_orupay_link_secure_banner">
       {assetVectorGraphic(shieldIcon, { width: 16, height: 16 })}
       <span style={textStyleCss(labelStyle)}>{t('orupay_send_link_secure_banner')}</span>
-    </p>
-  );
-}
-
-export function OrupayLinkRewardBanner({ amount }: { readonly amount: Decimal }) {
-  const { t } = useTranslation();
-  return (
-    <p
-      className={`${styles.banner} ${styles.rewardBanner}`}
-      data-testid="orupay_link_reward_banner"
-    >
-      <span style={textStyleCss(valueStyle)}>
-        {t('orupay_send_link_reward_banner', { amount: formatMoney(amount) })}
-      </span>
     </p>
   );
 }

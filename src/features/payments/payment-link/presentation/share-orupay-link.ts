@@ -1,6 +1,8 @@
-import { openExternalUrl } from '@/core/launch/open-external-url';
 import { logError } from '@/core/logging/log';
+import { openSmsComposer } from '@/services/sharing/open-sms-composer';
 import { openWhatsAppWithText } from '@/services/sharing/open-whatsapp-with-text';
+
+export { openSmsComposer, smsComposerAddress } from '@/services/sharing/open-sms-composer';
 
 /**
  * The link as the server sent it when it is an https address, else none: a link of any other
@@ -8,15 +10,6 @@ import { openWhatsAppWithText } from '@/services/sharing/open-whatsapp-with-text
  */
 export function shareableOrupayLink(link: string): string | undefined {
   return /^https:\/\//i.test(link) && URL.canParse(link) ? link : undefined;
-}
-
-/** "sms:" to the phone as given, its body the text escaped whole, so "&" and "=" stay in it. */
-export function smsComposerAddress(text: string, phone: string): string {
-  return `sms:${phone}?body=${encodeURIComponent(text)}`;
-}
-
-export function openSmsComposer(text: string, phone: string): Promise<boolean> {
-  return openExternalUrl(smsComposerAddress(text, phone));
 }
 
 /** The share sheet's three ways to pass the link on; each closes the sheet after it ran. */

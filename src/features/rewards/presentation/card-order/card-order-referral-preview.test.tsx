@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { BehaviorSubject } from 'rxjs';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -49,11 +49,19 @@ describe('CardOrderReferralPreview', () => {
   it('shows an invited user the discounts still to come in place of the card', () => {
     renderPreview('Thandi');
     expect(screen.getByTestId('card_order_referral_preview')).toBeInTheDocument();
-    expect(screen.queryByTestId('card_order_referral_step_1')).toBeNull();
-    expect(screen.getByTestId('card_order_referral_step_2')).toHaveTextContent(
-      'Payment 2R30 offAvailable now',
+    expect(screen.getByTestId('referral_invited_chip')).toHaveTextContent(
+      'Thandi invited you to Tillbird',
     );
-    expect(screen.getByRole('heading')).toHaveTextContent('Thandi invited you to Tillbird');
+    expect(screen.getByTestId('referral_order_product_subtitle')).toHaveTextContent(
+      'Get R30 off the fee of your first payment',
+    );
+    // The list starts closed; opened, it holds only the step still to come.
+    expect(screen.queryByTestId('referral_discount_ladder_step_2')).toBeNull();
+    fireEvent.click(screen.getByTestId('referral_discount_ladder_toggle'));
+    expect(screen.queryByTestId('referral_discount_ladder_step_1')).toBeNull();
+    expect(screen.getByTestId('referral_discount_ladder_step_2')).toHaveTextContent(
+      '2nd paymentR30 off the fee',
+    );
     expect(screen.queryByText('card picture')).toBeNull();
   });
 

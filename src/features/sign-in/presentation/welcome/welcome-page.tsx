@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { useService } from '@/core/di/use-service';
+import { useLocator } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
-import { SavedInviteCodeKey } from '@/features/rewards';
+import { prefetchSavedInviteOffer, SavedInviteCodeKey } from '@/features/rewards';
 import { assetUrl } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -72,7 +72,7 @@ export function WelcomeScreen() {
   const { t } = useTranslation();
   const [index, notifier] = useProviderState(welcomeProvider);
   const router = useRouter();
-  const invites = useService(SavedInviteCodeKey);
+  const locator = useLocator();
   const scroller = useRef<HTMLDivElement | null>(null);
   const [size, measure] = useElementSize<HTMLDivElement>('layout');
   const [position, setPosition] = useState(0);
@@ -107,6 +107,9 @@ export function WelcomeScreen() {
     [],
   );
 
+  // What a stored invite offers is ready by the last page's start button.
+  useEffect(() => prefetchSavedInviteOffer(locator), [locator]);
+
   // Back on a later page goes to the page before instead of leaving the carousel.
   useBackHandler(() => {
     if (notifier.state === 0) return false;
@@ -114,7 +117,8 @@ export function WelcomeScreen() {
     return true;
   });
 
-  const finish = () => finishWelcome(router, invites);
+  // Resolved on the tap: the rewards services may arrive after this page is drawn.
+  const finish = () => finishWelcome(router, locator.resolve(SavedInviteCodeKey));
   const onScroll = () => {
     const element = scroller.current;
     if (!element || element.clientWidth === 0) return;

@@ -7,7 +7,7 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import type { Transaction, TransactionCashback } from '@/domain/transactions/transaction';
 import { signedTransactionAmount } from '../../domain/transaction-details';
 import { TransactionListItem } from '../list/transaction-list-item';
-import { cashbackTransactionsProvider } from './cashback-transactions-notifier';
+import { cashbackPayoutTransactionsProvider } from './cashback-payout-transactions-notifier';
 import styles from './transaction-details-sheet.module.css';
 
 const badgeIcon = vectorAsset('assets/images/svg/ic_cashback_badge.vec');
@@ -46,7 +46,7 @@ export function CashbackView({
   readonly openTransaction: (transaction: Transaction) => unknown;
 }) {
   const { t } = useTranslation();
-  const [earnedBy] = useProviderState(cashbackTransactionsProvider(transaction.id));
+  const [earnedBy] = useProviderState(cashbackPayoutTransactionsProvider(transaction.id));
   return (
     <div className={styles.items}>
       <p className={styles.sectionTitle}>

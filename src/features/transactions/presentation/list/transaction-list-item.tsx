@@ -129,7 +129,7 @@ type TransactionRowProps = {
 };
 
 /** One transaction: icon, title and tag, description; amount, cashback, flag and time. */
-function TransactionRow({ transaction, onClick, iconUrl, t }: TransactionRowProps) {
+export function TransactionRow({ transaction, onClick, iconUrl, t }: TransactionRowProps) {
   const tag = transactionStatusTag(transaction, t);
   const { cashback } = transaction;
   return (

@@ -5,7 +5,7 @@ import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { openRoute } from '@/core/navigation/open-route';
 import { useProviderState } from '@/core/state/use-provider';
 import { accountBlockInfoProvider, walletVerificationStatusProvider } from '@/features/accounts';
-import { ReferralProgramRoute } from '@/domain/routes/rewards';
+import { initReferralProgramRoute } from '@/domain/routes/rewards';
 import { useStoriesCollapseFactor } from '@/features/stories';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useAppNavigator } from '@/ui/navigation/hooks';
@@ -87,7 +87,7 @@ export function HomeReferralEntry({ withStories }: { readonly withStories: boole
   const badge = (storiesCollapse: number) => (
     <ReferralEntryBadge
       collapse={Math.max(gift, storiesCollapse)}
-      onTap={() => void openRoute(navigator, ReferralProgramRoute({}))}
+      onTap={() => void openRoute(navigator, initReferralProgramRoute())}
     />
   );
   return (

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { Translate } from '@/core/l10n/localisation';
+import { englishOrdinal } from '@/core/util/english-ordinal';
 import type { MicroloanDetailsDto } from '../../../data/microloan-dto';
 import { byMemberName, microloanDocumentUrl } from '../../../data/microloan-mappers';
 import {
@@ -8,6 +9,8 @@ import {
   type InterestRatePeriod,
   type RepaymentStatus,
 } from '../../../domain/microloan';
+
+export { englishOrdinal };
 
 export interface CreditStatementProvider {
   readonly company: string;
@@ -62,14 +65,6 @@ export interface CreditStatementScreenState {
   /** The statement PDF's absolute address, when the loan has one. */
   readonly docUrl: string | undefined;
   readonly docPdfTitle: string | undefined;
-}
-
-/** 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, 101st, 111th. */
-export function englishOrdinal(n: number): string {
-  const lastTwo = n % 100;
-  if (lastTwo >= 11 && lastTwo <= 13) return `${n}th`;
-  const suffix = ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th';
-  return `${n}${suffix}`;
 }
 
 const frequencyKeys: Readonly<Record<InterestRatePeriod, string>> = {

@@ -6,7 +6,7 @@ import { loadTransactionSchemas } from '../../data/transaction-wire';
 import type { Transaction } from '@/domain/transactions/transaction';
 
 /** The transactions that earned one cashback, in the server's order. */
-export class CashbackTransactionsNotifier extends AsyncValueLoader<readonly Transaction[]> {
+export class CashbackPayoutTransactionsNotifier extends AsyncValueLoader<readonly Transaction[]> {
   constructor(id: number, api: Pick<TransactionApi, 'fetchCashbackTransactions'>) {
     super(async (signal) => {
       const dtos = await runApiCall((s) => api.fetchCashbackTransactions(id, s), signal);
@@ -16,7 +16,7 @@ export class CashbackTransactionsNotifier extends AsyncValueLoader<readonly Tran
   }
 }
 
-export const cashbackTransactionsProvider = defineProviderFamily(
-  'cashbackTransactionsProvider',
-  (ref, id: number) => new CashbackTransactionsNotifier(id, ref.resolve(TransactionApiKey)),
+export const cashbackPayoutTransactionsProvider = defineProviderFamily(
+  'cashbackPayoutTransactionsProvider',
+  (ref, id: number) => new CashbackPayoutTransactionsNotifier(id, ref.resolve(TransactionApiKey)),
 );

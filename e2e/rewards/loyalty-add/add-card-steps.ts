@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../../sandbox/control-client';
+import { expect, signIn } from '../../support/app';
+import { cardPhotoFile, type CardFace } from './card-photos';
+
+/** Signs in on a 360 px phone and opens the add-card camera from the empty loyalty tab. */
+export async function openAddCard(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Loyalty' }).click();
+  await page.getByRole('button', { name: 'Add a card' }).click();
+  await expect(page.getByLabel('Camera preview')).toBeVisible({ timeout: 15_000 });
+}
+
+export const hint = (page: Page) => page.getByText(/inside the frame/);
+
+/** Takes the fake camera's picture once its stream plays. */
+export async function shoot(page: Page): Promise<void> {
+  const preview = page.getByLabel('Camera preview');
+  await expect
+    .poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
+  await page.getByTestId('oru_photo_gallery_button').waitFor();
+  await page.getByTestId('oru_camera_view_shutter').click();
+}
+
+/** Picks a card photo through the gallery button, as a file chooser. */
+export async function pickCard(page: Page, face: CardFace): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('oru_photo_gallery_button').click();
+  await (await chooser).setFiles(await cardPhotoFile(face, `${face}.png`));
+}
+
+/** Keeps the crop screen's first frame. */
+export async function cropAsShown(page: Page): Promise<void> {
+  const done = page.getByTestId('loyal_card_crop_done_button');
+  await expect(done).toBeVisible({ timeout: 10_000 });
+  await done.click();
+  await expect(page.getByTestId('loyal_card_crop_screen')).toHaveCount(0);
+}
+
+/** Both sides from the gallery, each cropped as first framed: the confirm screen follows. */
+export async function photographBothSides(
+  page: Page,
+  front: CardFace,
+  back: CardFace,
+): Promise<void> {
+  await pickCard(page, front);
+  await cropAsShown(page);
+  await pickCard(page, back);
+  await cropAsShown(page);
+  await expect(page.getByTestId('loyal_card_confirm_photo_screen')).toBeVisible();
+}
+
+export const uploads = (sandbox: SandboxControlClient) =>
+  sandbox.requests({ method: 'POST', path: '/loyal-card/save-card-image' });
+export const adds = (sandbox: SandboxControlClient) =>
+  sandbox.requests({ method: 'POST', path: '/loyal-card/add-card' });
+
+/** The files of the add-card flow's folder in the app's documents (IndexedDB). */
+export function storedCardPhotos(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('tillbird-documents');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const database = open.result;
+          const keys = database.transaction('files').objectStore('files').getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => {
+            database.close();
+            resolve(keys.result.map(String).filter((key) => key.startsWith('loyal-card-photos/')));
+          };
+        };
+      }),
+  );
+}

@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { useLocator } from '@/core/di/use-service';
+import { useTranslation } from '@/core/l10n/use-translation';
+import { logError } from '@/core/logging/log';
+import { useProviderState } from '@/core/state/use-provider';
+import type { PromoBanner } from '@/domain/accounts/main-account-block-info';
+import { HomeBannerDismissalsKey } from '@/domain/home/home-banner-dismissals';
+import { accountBlockInfoProvider } from '@/features/accounts';
+import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
+import { vectorAsset } from '@/ui/assets/asset-reference';
+import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
+import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
+import { radiusAll } from '@/ui/theme/geometry';
+import styles from './home-referral-banner.module.css';
+import {
+  referralHomeBannerType,
+  trackReferralBannerDismissed,
+  trackReferralBannerTapped,
+  withHomeBannerSource,
+} from './referral-banner-events';
+
+const giftIcon = vectorAsset('assets/images/svg/home_v2/ic_home_v2_referral_banner_gift.vec');
+const closeIcon = vectorAsset('assets/images/svg/home_v2/ic_home_v2_referral_banner_close.vec');
+
+export interface HomeReferralBannerProps {
+  readonly title: string;
+  readonly subtitle: string;
+  /** Without it the card is not tappable; its close icon still is. */
+  readonly onTap?: () => void;
+  readonly onClose: () => void;
+}
+
+export function HomeReferralBanner({ title, subtitle, onTap, onClose }: HomeReferralBannerProps) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.card} data-testid="home_v2_referral_banner">
+      <TappableSurface onTap={onTap} borderRadius={radiusAll(20)} tapDelayMs={standardTapDelayMs}>
+        <div className={styles.row}>
+          <span className={styles.icon}>
+            {vectorGraphicWithKey(giftIcon, { width: 40, height: 40 })}
+          </span>
+          <span className={styles.texts}>
+            <span className={styles.title}>{title}</span>
+            <span className={styles.subtitle}>{subtitle}</span>
+          </span>
+        </div>
+      </TappableSurface>
+      <button
+        type="button"
+        className={styles.close}
+        onClick={onClose}
+        aria-label={t('referral_close_button')}
+        data-testid="home_v2_referral_banner_close"
+      >
+        {vectorGraphicWithKey(closeIcon, { width: 24, height: 24 })}
+      </button>
+    </div>
+  );
+}
+
+/** The block's banner unless it was closed fewer than its repeat days ago, or just now. */
+function useShownPromoBanner(): readonly [PromoBanner | undefined, (banner: PromoBanner) => void] {
+  const [{ promoBanner }] = useProviderState(accountBlockInfoProvider);
+  const locator = useLocator('HomeReferralBannerSection');
+  const [closed, setClosed] = useState<PromoBanner>();
+  const dismissals = locator.resolve(HomeBannerDismissalsKey);
+  let due = true;
+  if (promoBanner) {
+    try {
+      due = dismissals.daysPassedSince(promoBanner.type, promoBanner.repeatedDay);
+    } catch (error) {
+      logError('Error while reading home banner dismissal', error);
+    }
+  }
+  const shown = promoBanner && promoBanner !== closed && due ? promoBanner : undefined;
+  const close = (banner: PromoBanner) => {
+    trackReferralBannerDismissed(locator.resolve(AnalyticsTrackerKey), banner.type);
+    setClosed(banner);
+    dismissals
+      .saveTimestampNow(banner.type)
+      .catch((error: unknown) => logError('Error while dismissing home banner', error));
+  };
+  return [shown, close];
+}
+
+/** The redesigned home's referral banner: it grows in when shown and folds away when closed. */
+export function HomeReferralBannerSection() {
+  const locator = useLocator('HomeReferralBannerSection');
+  const [banner, close] = useShownPromoBanner();
+  // The last banner shown stays drawn while it folds away.
+  const [last, setLast] = useState<PromoBanner>();
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    // One frame closed first, so a banner that arrives grows in.
+    const frame = requestAnimationFrame(() => {
+      if (banner) setLast(banner);
+      setOpen(banner !== undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [banner]);
+  const drawn = banner ?? last;
+  if (!drawn || drawn.type !== referralHomeBannerType) return null;
+  const tap = () => {
+    trackReferralBannerTapped(locator.resolve(AnalyticsTrackerKey), drawn.type);
+    Promise.resolve(
+      locator.resolve(DeepLinkHandlerPortKey).handleDeepLink(withHomeBannerSource(drawn.deeplink)),
+    ).catch((error: unknown) => logError('Failed to handle deeplink', error));
+  };
+  const visible = open && banner !== undefined;
+  return (
+    <div
+      className={styles.collapse}
+      data-visible={visible}
+      aria-hidden={!visible}
+      inert={!visible}
+      data-testid="home_v2_referral_banner_section"
+    >
+      <div className={styles.clip}>
+        <div className={styles.padding}>
+          <HomeReferralBanner
+            title={drawn.title}
+            subtitle={drawn.description}
+            onTap={drawn.deeplink === '' ? undefined : tap}
+            onClose={() => close(drawn)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,132 @@
+import { logError } from '@/core/logging/log';
+import { AsyncValue } from '@/core/state/async-value';
+import { Notifier } from '@/core/state/notifier';
+import { defineProviderFamily, type ProviderRef } from '@/core/state/provider';
+import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
+import type { LoyalCardBarcode } from '../../../domain/loyal-card-barcode';
+import { canDrawBarcode, loadBarcodeDrawing } from '../shared/barcode-drawing';
+import {
+  CachedUpload,
+  seedImageCache,
+  loyalCardSeedAddress,
+  loyalCardUploadServices,
+  type LoyalCardAddFlowKey,
+  type LoyalCardAddFlowServices,
+} from './loyal-card-add-flow';
+import { readBarcodesFromPhoto, toLoyalCardBarcodes } from './loyal-card-photo-barcodes';
+import { loyalCardTakePhotoProvider } from './loyal-card-take-photo-state';
+
+/** The save's outcome is the new card's id; none before a save and when no barcode was read. */
+export interface LoyalCardConfirmPhotoState {
+  /** True for a moment when no barcode was read: the number screen opens. */
+  readonly navigateToEditCard: boolean;
+  readonly data: AsyncValue<number | undefined>;
+}
+
+export const initialLoyalCardConfirmPhotoState: LoyalCardConfirmPhotoState = {
+  navigateToEditCard: false,
+  data: AsyncValue.data(undefined),
+};
+
+/** Reads the barcodes of both photos and saves the card with them, or asks for its number. */
+export class LoyalCardConfirmPhotoNotifier extends Notifier<LoyalCardConfirmPhotoState> {
+  private readonly frontUpload = new CachedUpload();
+  private running = false;
+
+  constructor(
+    private readonly key: LoyalCardAddFlowKey,
+    private readonly services: LoyalCardAddFlowServices,
+  ) {
+    super(initialLoyalCardConfirmPhotoState);
+  }
+
+  /** One run at a time: a second Confirm while one runs does nothing. */
+  async submitLoyalCardPhotos(): Promise<void> {
+    if (this.running || this.disposed) return;
+    this.running = true;
+    try {
+      await this.submit();
+    } catch (error) {
+      // Reading or checking failed as a whole (the reader or generator did not load).
+      this.setState({ navigateToEditCard: false, data: AsyncValue.error(error) });
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async submit(): Promise<void> {
+    const { services, key } = this;
+    services.trackEvent('SubmittedLoyaltyCardTwoPhotos_m');
+    this.setState({ ...this.state, data: AsyncValue.loading() });
+    const front = await this.analyse(key.frontPath);
+    const rear = await this.analyse(key.rearPath);
+    const barcodes = toLoyalCardBarcodes([...front, ...rear], await services.loadBarcodeCheck());
+    if (barcodes.length > 0) {
+      services.trackEvent('ReadedCodeCorrectlyLoyaltyCard_m');
+      await this.saveLoyalCardWithBarcodes(barcodes);
+      return;
+    }
+    this.setState({ navigateToEditCard: true, data: AsyncValue.data(undefined) });
+    this.setState({ navigateToEditCard: false, data: AsyncValue.data(undefined) });
+  }
+
+  private async analyse(path: string) {
+    try {
+      return await this.services.readBarcodes(await this.services.readPhoto(path));
+    } catch (error) {
+      logError(`Failed to analyze: ${path}`, error);
+      return [];
+    }
+  }
+
+  /** Uploads the front photo (once) and adds the card with the barcodes read. */
+  private async saveLoyalCardWithBarcodes(barcodes: readonly LoyalCardBarcode[]): Promise<void> {
+    const { services, key } = this;
+    const signal = this.newCancelSignal().signal;
+    this.setState({ ...this.state, navigateToEditCard: false });
+    let id: number;
+    let imageKey: string;
+    try {
+      const photo = await services.readPhoto(key.frontPath);
+      const front = await this.frontUpload.upload(() =>
+        services.interactor.saveLoyalCardImage(photo, signal),
+      );
+      imageKey = front.imageKey;
+      // The rear photo served only for reading barcodes: it is not sent.
+      id = await services.interactor.addLoyalCard(barcodes, front.imageId, {}, signal);
+    } catch (error) {
+      this.setState({ ...this.state, data: AsyncValue.error(error) });
+      return;
+    }
+    // Awaited: the flow's end deletes the photo file, which must be read before.
+    await seedImageCache(services.interactor, [
+      [key.frontPath, loyalCardSeedAddress(imageKey, key)],
+    ]);
+    this.setState({ ...this.state, data: AsyncValue.data(id) });
+  }
+}
+
+function confirmServices(ref: ProviderRef): LoyalCardAddFlowServices {
+  const tracker = ref.resolve(AnalyticsTrackerKey);
+  return {
+    ...loyalCardUploadServices(ref),
+    readBarcodes: readBarcodesFromPhoto,
+    loadBarcodeCheck: async () => {
+      await loadBarcodeDrawing();
+      return canDrawBarcode;
+    },
+    trackEvent: (name) => tracker.trackEvent(name),
+  };
+}
+
+/**
+ * Keyed by the photos and the resizer's address, so a retaken photo brings a fresh holder
+ * without the old upload. It keeps the flow's photos alive while it lives.
+ */
+export const loyalCardConfirmPhotoProvider = defineProviderFamily(
+  'loyalCardConfirmPhoto',
+  (ref, key: LoyalCardAddFlowKey) => {
+    ref.watch(loyalCardTakePhotoProvider);
+    return new LoyalCardConfirmPhotoNotifier(key, confirmServices(ref));
+  },
+);
