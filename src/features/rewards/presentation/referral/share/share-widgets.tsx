@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { logWarning } from '@/core/logging/log';
 import type { VectorAsset } from '@/ui/assets/asset-reference';
-import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
-import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { radiusAll } from '@/ui/theme/geometry';
-import { showOruToast } from '@/ui/toast/show-oru-toast';
 import type { CssColor } from '@/ui/tokens/color';
 import styles from './share-widgets.module.css';
 
@@ -80,35 +77,5 @@ export function RoundIconButton({
     >
       <span className={styles.roundContent}>{icon}</span>
     </TappableSurface>
-  );
-}
-
-const copyIcon = vectorAsset('images/svg/ic_copy_gray.vec');
-
-/** Copies `text`; once the copy is done, and only while the button is still shown, it says so. */
-export function CopyTextButton({
-  text,
-  message,
-  label,
-  testId,
-}: {
-  readonly text: string;
-  readonly message: string;
-  readonly label: string;
-  readonly testId?: string;
-}) {
-  const isMounted = useIsMounted();
-  const copy = async () => {
-    if (!(await copyToClipboard(text)) || !isMounted()) return;
-    showOruToast({ title: message, durationMs: copiedSnackMs });
-  };
-  return (
-    <RoundIconButton
-      onTap={() => void copy()}
-      color="var(--color-grey7)"
-      icon={assetVectorGraphic(copyIcon, { width: 24, height: 24 })}
-      label={label}
-      testId={testId}
-    />
   );
 }
