@@ -62,10 +62,14 @@ test('the check-rates tab quotes three corridors for R2,000 from the website, wi
   await expect(chip(screen, 2000)).toHaveAttribute('aria-pressed', 'true');
   await expect(chip(screen, 2000)).toHaveText('R2,000');
 
+  // The three quotes go out together, so they may arrive in any order.
   const requests = await quoteRequests(sandbox);
   expect(requests.map((request) => request.query)).toEqual(
-    corridors.map((country) => ({ country, method: 'wallet', amount: '2000' })),
+    expect.arrayContaining(
+      corridors.map((country) => ({ country, method: 'wallet', amount: '2000' })),
+    ),
   );
+  expect(requests).toHaveLength(corridors.length);
   for (const request of requests) {
     expect(request.headers).not.toHaveProperty('x-access-token');
     expect(request.headers).not.toHaveProperty('cookie');

@@ -78,7 +78,7 @@ test.describe('the loyalty tab', () => {
     await expect.poll(() => sinksOfEvent(sandbox, 'OpenedLoyaltyCard_m')).not.toEqual([]);
   });
 
-  test('two switches back to the tab within 500 ms ask for the list once', async ({
+  test('two switches back to the tab within 500 ms ask for the list once @alone', async ({
     page,
     sandbox,
   }) => {
