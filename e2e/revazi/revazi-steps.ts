@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import jsQR from 'jsqr';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { tapDigits } from '../sign-in/pin-steps';
 import { expect, navigate, signIn } from '../support/app';
+import { decodeQrIn } from '../support/qr';
 
 export const createPath = '/qr/create';
 export const checkPath = '/qr/check';
@@ -46,26 +46,8 @@ export async function enterPin(page: Page): Promise<void> {
 export const qrHeading = (page: Page) => page.getByRole('heading', { name: 'Your QR code' });
 
 /** Reads the QR image on screen back to its text, as a till's scanner would. */
-export async function decodeShownQr(page: Page): Promise<string | undefined> {
-  const shot = await page.getByRole('img', { name: /^QR code of reVazi/ }).screenshot();
-  const { width, height, data } = await page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-    // As base64: an array of a million numbers took seconds to pass back.
-    let bytes = '';
-    for (let i = 0; i < pixels.data.length; i += 0x8000) {
-      bytes += String.fromCharCode(...pixels.data.subarray(i, i + 0x8000));
-    }
-    return { width: pixels.width, height: pixels.height, data: btoa(bytes) };
-  }, shot.toString('base64'));
-  return jsQR(new Uint8ClampedArray(Buffer.from(data, 'base64')), width, height)?.data;
+export function decodeShownQr(page: Page): Promise<string | undefined> {
+  return decodeQrIn(page.getByRole('img', { name: /^QR code of reVazi/ }));
 }
 
 export async function shareCalls(sandbox: SandboxControlClient, name: string) {

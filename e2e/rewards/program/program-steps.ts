@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import jsQR from 'jsqr';
 import type { SandboxControlClient } from '../../../sandbox/control-client';
 import { expect, navigate, signIn } from '../../support/app';
+import { decodeQrIn } from '../../support/qr';
 
 export const programScreen = (page: Page) => page.getByTestId('referral_program_screen');
 export const shareSheet = (page: Page) => page.getByTestId('referral_invite_share_sheet');
@@ -62,23 +62,6 @@ export async function recordNewTabs(page: Page): Promise<void> {
 }
 
 /** Reads the invite QR code on screen back to its text, as a friend's camera would. */
-export async function decodeInviteQr(page: Page): Promise<string | undefined> {
-  const shot = await page.getByTestId('invite_qr_view').screenshot();
-  const { width, height, data } = await page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-    let bytes = '';
-    for (let i = 0; i < pixels.data.length; i += 0x8000) {
-      bytes += String.fromCharCode(...pixels.data.subarray(i, i + 0x8000));
-    }
-    return { width: pixels.width, height: pixels.height, data: btoa(bytes) };
-  }, shot.toString('base64'));
-  return jsQR(new Uint8ClampedArray(Buffer.from(data, 'base64')), width, height)?.data;
+export function decodeInviteQr(page: Page): Promise<string | undefined> {
+  return decodeQrIn(page.getByTestId('invite_qr_view'));
 }

@@ -9,8 +9,6 @@ import { pagingItems } from '@/ui/lists/paging-controller';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { PagedListLoader } from '@/ui/loaders/paged-list-loader';
 import { ScreenPage } from '@/ui/navigation/screen-page';
-import { TappableSurface } from '@/ui/surfaces/tappable-surface';
-import { radiusAll } from '@/ui/theme/geometry';
 import {
   referralRewardsPageSize,
   type ReferralUpcomingRewards,
@@ -27,6 +25,7 @@ import {
   ReferralRecurringHeader,
   ReferralRewardRow,
   ReferralSectionTitle,
+  RewardsPageRetry,
 } from './referral-rewards-views';
 import styles from './referral-program-page.module.css';
 
@@ -108,16 +107,7 @@ function RecurringRewardsView({
             <FullScreenErrorView message={uiErrorMessageOfError(error)} onRepeat={retry} />
           )}
           newPageErrorIndicator={(_, retry) => (
-            <TappableSurface
-              className={styles.retryPage}
-              borderRadius={radiusAll(8)}
-              onTap={retry}
-              testId="referral_recurring_rewards_retry"
-            >
-              <span className={styles.retryPageText}>
-                {t('referral_program_link_error_retry_button')}
-              </span>
-            </TappableSurface>
+            <RewardsPageRetry onRetry={retry} testId="referral_recurring_rewards_retry" />
           )}
         />
       </div>

@@ -15,7 +15,6 @@ import { PagedListLoader } from '@/ui/loaders/paged-list-loader';
 import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { TappableSurface } from '@/ui/surfaces/tappable-surface';
-import { radiusAll } from '@/ui/theme/geometry';
 import type { ReferralEarnedRewards, ReferralUpcomingRewards } from '../../../data/referral-models';
 import { referralRewardsPageSize } from '../../../data/referral-models';
 import { ReferralRepositoryKey } from '../../../data/referral-repository';
@@ -37,6 +36,7 @@ import {
   ReferralHowRewardsWorkTile,
   ReferralRecurringSummary,
   ReferralRewardRow,
+  RewardsPageRetry,
 } from './referral-rewards-views';
 import { ReferralTopUpPromoContent } from './referral-top-up-promo';
 import styles from './referral-program-page.module.css';
@@ -238,16 +238,7 @@ function EarnedRewardsList() {
         <FullScreenErrorView message={uiErrorMessageOfError(error)} onRepeat={retry} />
       )}
       newPageErrorIndicator={(_, retry) => (
-        <TappableSurface
-          className={styles.retryPage}
-          borderRadius={radiusAll(8)}
-          onTap={retry}
-          testId="referral_program_rewards_retry"
-        >
-          <span className={styles.retryPageText}>
-            {t('referral_program_link_error_retry_button')}
-          </span>
-        </TappableSurface>
+        <RewardsPageRetry onRetry={retry} testId="referral_program_rewards_retry" />
       )}
     />
   );

@@ -244,3 +244,24 @@ export function ReferralHowRewardsWorkTile() {
     </TappableSurface>
   );
 }
+
+/** The row a rewards list ends in when its next page failed: a tap asks for it again. */
+export function RewardsPageRetry({
+  onRetry,
+  testId,
+}: {
+  readonly onRetry: () => void;
+  readonly testId: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <TappableSurface
+      className={styles.retryPage}
+      borderRadius={radiusAll(8)}
+      onTap={onRetry}
+      testId={testId}
+    >
+      <span className={styles.retryPageText}>{t('referral_program_link_error_retry_button')}</span>
+    </TappableSurface>
+  );
+}
