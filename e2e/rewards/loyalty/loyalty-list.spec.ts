@@ -93,7 +93,9 @@ test.describe('the loyalty tab', () => {
     await accounts.click();
     await loyalty.click();
     await expect(tiles(page)).toHaveCount(6);
-    await page.waitForTimeout(300);
+    // The first switch back refreshes; the second, within 500 ms of it, adds nothing.
+    await expect.poll(async () => (await listRequests(sandbox)).length).toBe(2);
+    await page.waitForTimeout(600);
     expect(await listRequests(sandbox)).toHaveLength(2);
   });
 });

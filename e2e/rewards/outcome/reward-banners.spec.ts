@@ -23,11 +23,16 @@ test.describe('the home referral banner', () => {
 
     await banner.getByText('Invite a friend').click();
     await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'ReferralProgramRoute']);
-    expect(await sinksOfEvent(sandbox, 'ReferralBannerTapped_m')).not.toEqual([]);
-    const viewed = (await sandbox.sdkCalls()).find(
-      (call) => call.sink === 'Mixpanel' && call.args[0] === 'ReferralScreenViewed_m',
-    );
-    expect(viewed?.args[1]).toMatchObject({ source: 'home_banner' });
+    await expect.poll(() => sinksOfEvent(sandbox, 'ReferralBannerTapped_m')).not.toEqual([]);
+    // Route events go out after the push, once their code has loaded.
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.sdkCalls()).find(
+            (call) => call.sink === 'Mixpanel' && call.args[0] === 'ReferralScreenViewed_m',
+          )?.args[1],
+      )
+      .toMatchObject({ source: 'home_banner' });
 
     await page.goBack();
     await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
@@ -36,7 +41,7 @@ test.describe('the home referral banner', () => {
       'data-visible',
       'false',
     );
-    expect(await sinksOfEvent(sandbox, 'ReferralBannerDismissed_m')).not.toEqual([]);
+    await expect.poll(() => sinksOfEvent(sandbox, 'ReferralBannerDismissed_m')).not.toEqual([]);
     // Closed for its repeat days: the moment is kept.
     expect(
       await page.evaluate(() =>
@@ -58,7 +63,7 @@ test.describe('the home referral banner', () => {
     await expect(banner).toHaveAttribute('data-banner-type', 'referral_home');
     await banner.getByText('Invite a friend').click();
     await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'ReferralProgramRoute']);
-    expect(await sinksOfEvent(sandbox, 'ReferralBannerTapped_m')).not.toEqual([]);
+    await expect.poll(() => sinksOfEvent(sandbox, 'ReferralBannerTapped_m')).not.toEqual([]);
   });
 });
 
