@@ -61,6 +61,23 @@ describe('StatusPoller', () => {
     expect(signals[0]!.aborted).toBe(false);
   });
 
+  it("with 'replace', aborts a request still out at the next tick and uses the new one's answer", async () => {
+    const { poller, seen, signals } = pollerOver(
+      [
+        { status: 'paid', afterMs: 7_000 },
+        { status: 'error', afterMs: 100 },
+      ],
+      { whilePending: 'replace', timeLimitMs: undefined },
+    );
+    poller.start();
+    await vi.advanceTimersByTimeAsync(10_100);
+    expect(signals).toHaveLength(2);
+    expect(signals[0]!.aborted).toBe(true);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(seen).toEqual(['error']);
+    expect(poller.isRunning).toBe(false);
+  });
+
   it('reports a failed request and asks again on the next tick', async () => {
     const { poller, seen, failures } = pollerOver([{ fail: true }, { status: 'paid', afterMs: 0 }]);
     poller.start();

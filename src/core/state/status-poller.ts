@@ -7,10 +7,16 @@ export interface StatusPollerOptions<S> {
   /** A failed request; polling goes on with the next tick. */
   readonly onFailure: (error: unknown) => void;
   /** No final status within `timeLimitMs`: polling has stopped. */
-  readonly onTimeLimit: () => void;
+  readonly onTimeLimit?: () => void;
   /** Default: 5 s; the first request goes one interval after `start`. */
   readonly intervalMs?: number;
-  readonly timeLimitMs: number;
+  /** Default: none, polling goes on until a final status or the signal. */
+  readonly timeLimitMs?: number;
+  /**
+   * A tick while the last request is still out: 'skip' (the default) sends nothing and waits
+   * for its answer; 'replace' aborts it and sends a new one.
+   */
+  readonly whilePending?: 'skip' | 'replace';
   /** Stops the poller and the request in flight. */
   readonly signal?: AbortSignal;
 }
@@ -19,8 +25,9 @@ export const statusPollIntervalMs = 5_000;
 
 /**
  * Polls a status on a fixed interval until it is final, the time limit passes or the signal
- * aborts. Single-flight: a tick while a request is still out sends nothing, so an answer slower
- * than the interval is still applied instead of being replaced by the next request for ever.
+ * aborts. Single-flight: by default a tick while a request is still out sends nothing, so an
+ * answer slower than the interval is still applied instead of being replaced by the next request
+ * for ever.
  */
 export class StatusPoller<S> {
   private interval: ReturnType<typeof setInterval> | undefined;
@@ -39,9 +46,10 @@ export class StatusPoller<S> {
     }
     signal?.addEventListener('abort', () => this.stop(), { once: true });
     this.interval = setInterval(() => void this.tick(), intervalMs);
+    if (timeLimitMs === undefined) return;
     this.deadline = setTimeout(() => {
       this.stop();
-      this.options.onTimeLimit();
+      this.options.onTimeLimit?.();
     }, timeLimitMs);
   }
 
@@ -58,7 +66,11 @@ export class StatusPoller<S> {
   }
 
   private async tick(): Promise<void> {
-    if (this.pending || this.stopped) return;
+    if (this.stopped) return;
+    if (this.pending) {
+      if (this.options.whilePending !== 'replace') return;
+      this.pending.abort();
+    }
     const controller = new AbortController();
     this.pending = controller;
     try {

@@ -73,6 +73,11 @@ export function dateTimeFromJsonOrNull(text: string | null | undefined): Date | 
   return text == null || text === '' ? undefined : parseIsoDateTime(text);
 }
 
+/** Optional ISO date-time: absent, null and the empty text are no date; other text must be one. */
+export const optionalDateTimeSchema = textReadingSchema(dateTimeFromJsonOrNull)
+  .nullish()
+  .transform((value) => value ?? undefined);
+
 /** Server timestamps come without a zone and are UTC; one that carries a zone is malformed. */
 export function parseServerUtcDate(text: string): Date {
   return parseIsoDateTime(`${text}Z`);

@@ -20,6 +20,7 @@ export {
   type AccountBlockInfoNotifier,
   type AccountBlockInfoState,
 } from './presentation/account-block-info-notifier';
+export { useShownPromoBanner } from './presentation/use-shown-promo-banner';
 export { PayFromAccountCard } from './presentation/pay-from-account-card';
 export { ServicePaymentAccountCard } from './presentation/service-payment-account-card';
 export { purchaseLockProvider, usePurchaseLock } from './presentation/purchase-lock';

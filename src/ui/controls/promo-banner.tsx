@@ -9,6 +9,7 @@ import { useElementSize } from '@/ui/surfaces/use-element-size';
 import { colorTokens as c } from '@/ui/tokens/color-tokens';
 import { gradientCss, type LinearGradientToken } from '@/ui/tokens/gradient';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
+import { FoldAway } from './fold-away';
 import styles from './promo-banner.module.css';
 
 /**
@@ -59,64 +60,62 @@ export function PromoBanner({
   const text = withColor(strongBodyTextStyle, c.grey10);
 
   return (
-    <div className={styles.collapse} data-visible={visible} aria-hidden={!visible} inert={!visible}>
-      <div className={styles.clip}>
-        <div className={styles.spacing}>
-          <div
-            ref={measure}
-            className={styles.banner}
-            style={{ backgroundImage: gradientCss(bannerGradient, gradientBox) }}
+    <FoldAway visible={visible}>
+      <div className={styles.spacing}>
+        <div
+          ref={measure}
+          className={styles.banner}
+          style={{ backgroundImage: gradientCss(bannerGradient, gradientBox) }}
+        >
+          <TappableSurface
+            onTap={onTap}
+            borderRadius={radiusAll(20)}
+            tapDelayMs={standardTapDelayMs}
           >
+            <div className={styles.stack}>
+              <div
+                className={styles.picture}
+                style={{
+                  width: layout.pictureWidth,
+                  height: layout.pictureHeight,
+                  ...('pictureTop' in layout
+                    ? { top: layout.pictureTop }
+                    : { bottom: layout.pictureBottom }),
+                  right: layout.pictureRight,
+                }}
+              >
+                {layout.picture}
+              </div>
+              <div className={styles.texts} style={{ paddingRight: layout.textRightSpacing }}>
+                <span style={textStyleCss(text)}>{title}</span>
+                {subtitle ? (
+                  <>
+                    {/* Not drawn between the lines; it keeps the words apart in the name. */}{' '}
+                    <span
+                      className={styles.subtitle}
+                      style={textStyleCss(withColor(smallTextStyle, c.grey10))}
+                    >
+                      {subtitle}
+                    </span>
+                  </>
+                ) : null}
+              </div>
+            </div>
+          </TappableSurface>
+          <div className={styles.close}>
             <TappableSurface
-              onTap={onTap}
-              borderRadius={radiusAll(20)}
+              onTap={onClose}
+              shape={{ kind: 'circle' }}
               tapDelayMs={standardTapDelayMs}
+              label={t('ui_components_promo_banner_close_label')}
             >
-              <div className={styles.stack}>
-                <div
-                  className={styles.picture}
-                  style={{
-                    width: layout.pictureWidth,
-                    height: layout.pictureHeight,
-                    ...('pictureTop' in layout
-                      ? { top: layout.pictureTop }
-                      : { bottom: layout.pictureBottom }),
-                    right: layout.pictureRight,
-                  }}
-                >
-                  {layout.picture}
-                </div>
-                <div className={styles.texts} style={{ paddingRight: layout.textRightSpacing }}>
-                  <span style={textStyleCss(text)}>{title}</span>
-                  {subtitle ? (
-                    <>
-                      {/* Not drawn between the lines; it keeps the words apart in the name. */}{' '}
-                      <span
-                        className={styles.subtitle}
-                        style={textStyleCss(withColor(smallTextStyle, c.grey10))}
-                      >
-                        {subtitle}
-                      </span>
-                    </>
-                  ) : null}
-                </div>
+              <div className={styles.closeBox} data-testid="home_promo_banner_close">
+                {assetVectorGraphic(packageVectors.icPromoBannerClose, { width: 20, height: 20 })}
               </div>
             </TappableSurface>
-            <div className={styles.close}>
-              <TappableSurface
-                onTap={onClose}
-                shape={{ kind: 'circle' }}
-                tapDelayMs={standardTapDelayMs}
-                label={t('ui_components_promo_banner_close_label')}
-              >
-                <div className={styles.closeBox} data-testid="home_promo_banner_close">
-                  {assetVectorGraphic(packageVectors.icPromoBannerClose, { width: 20, height: 20 })}
-                </div>
-              </TappableSurface>
-            </div>
           </div>
         </div>
       </div>
-    </div>
+    </FoldAway>
   );
 }

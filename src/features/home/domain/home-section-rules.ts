@@ -1,4 +1,5 @@
 import type { VerificationStatus } from '@/domain/accounts/wallet';
+import { referralHomeBannerType } from '@/domain/home/referral-home-banner';
 import { hasCardRows, type HomeBalanceSummary } from './home-balance-summary';
 
 /** More than one favourite, or at least one for a holder of card rows. */
@@ -45,8 +46,6 @@ export function homeReferralEntryOf(inputs: ReferralEntryInputs): HomeV2Referral
   if (!offered) return 'none';
   return inputs.promoBannerType === referralHomeBannerType ? 'giftIcon' : 'invitePill';
 }
-
-export const referralHomeBannerType = 'referral_home';
 
 /** The profile initial: the first character of the trimmed first name, upper-cased. */
 export function profileInitialOf(firstName: string | undefined): string | undefined {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { dateTimeFromJsonOrNull, strictDecimalSchema } from '@/core/util/json-converters';
+import { optionalDateTimeSchema, strictDecimalSchema } from '@/core/util/json-converters';
 import type {
   ReferralDiscountLadder,
   ReferralDiscountLadderStep,
@@ -18,18 +18,6 @@ const stepStatusSchema = z
   .transform((wire) =>
     knownStatuses.has(wire) ? (wire as ReferralDiscountLadderStepStatus) : 'unknown',
   );
-
-const optionalDateTimeSchema = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    try {
-      return dateTimeFromJsonOrNull(text);
-    } catch {
-      ctx.addIssue({ code: 'custom', message: `Not a date-time: ${text}` });
-      return z.NEVER;
-    }
-  });
 
 const stepDtoSchema: z.ZodType<ReferralDiscountLadderStep, unknown> = z
   .object({

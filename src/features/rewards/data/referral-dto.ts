@@ -1,9 +1,10 @@
 import { z } from 'zod';
 import {
   dateTimeFromJson,
-  dateTimeFromJsonOrNull,
   decimalOrZeroSchema,
+  optionalDateTimeSchema,
   optionalDecimalSchema,
+  textReadingSchema,
 } from '@/core/util/json-converters';
 import type {
   ReferralEarnedReward,
@@ -23,31 +24,7 @@ const optionalWholeNumber = z
   .nullish()
   .transform((value) => (value == null ? undefined : Math.trunc(value)));
 
-function isoDateTime(text: string, ctx: z.RefinementCtx): Date {
-  try {
-    return dateTimeFromJson(text);
-  } catch {
-    ctx.addIssue({ code: 'custom', message: `Not a date-time: ${text}` });
-    return z.NEVER;
-  }
-}
-
-const requiredDateTime = z
-  .string()
-  .min(1)
-  .transform((text, ctx) => isoDateTime(text, ctx));
-
-const optionalDateTime = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    try {
-      return dateTimeFromJsonOrNull(text);
-    } catch {
-      ctx.addIssue({ code: 'custom', message: `Not a date-time: ${text}` });
-      return z.NEVER;
-    }
-  });
+const requiredDateTime = textReadingSchema(dateTimeFromJson);
 
 /**
  * A required server enum compared exactly: a value none of the members has (a number for a
@@ -144,7 +121,7 @@ const earnedRewardDtoSchema: z.ZodType<ReferralEarnedReward, unknown> = z
     status: rewardStatusSchema,
     created_at: requiredDateTime,
     is_retroactive: z.boolean(),
-    paid_at: optionalDateTime,
+    paid_at: optionalDateTimeSchema,
   })
   .transform((dto) =>
     withoutAbsent({
@@ -186,9 +163,9 @@ const upcomingRewardDtoSchema: z.ZodType<ReferralUpcomingReward, unknown> = z
       .unknown()
       .optional()
       .transform((json): ReferralRewardStatus => rewardStatusByWire.get(json) ?? 'unknown'),
-    created_at: optionalDateTime,
-    paid_at: optionalDateTime,
-    date: optionalDateTime,
+    created_at: optionalDateTimeSchema,
+    paid_at: optionalDateTimeSchema,
+    date: optionalDateTimeSchema,
   })
   .transform((dto) =>
     withoutAbsent({

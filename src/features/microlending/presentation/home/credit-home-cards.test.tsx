@@ -8,7 +8,7 @@ import { Notifier } from '@/core/state/notifier';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
 import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
-import { HomeBannerDismissalsKey } from '@/domain/accounts/home-banner-dismissals';
+import { HomeBannerDismissalsKey } from '@/domain/home/home-banner-dismissals';
 import type { MicroloanInfo } from '@/domain/accounts/microloan-info';
 import {
   accountBlockInfoProvider,

@@ -9,7 +9,7 @@ import { formatMoney } from '@/core/util/money';
 import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
 import type { MicroloanInfo } from '@/domain/accounts/microloan-info';
 import { accountBlockInfoProvider } from '@/features/accounts';
-import { HomeBannerDismissalsKey } from '@/domain/accounts/home-banner-dismissals';
+import { HomeBannerDismissalsKey } from '@/domain/home/home-banner-dismissals';
 import {
   airtimeAdvanceBannerOf,
   type AirtimeAdvanceBanner,

@@ -3,7 +3,6 @@ import { assetVectorGraphic, packageAssetImage } from '@/ui/assets/asset-views';
 import type { PromoBannerLayout } from '@/ui/controls/promo-banner';
 
 export const freeEwalletBannerType = 'free_ewallet';
-export const referralHomeBannerType = 'referral_home';
 
 // Built once each: every banner of a type reuses its row.
 const freeEwalletLayout: PromoBannerLayout = {

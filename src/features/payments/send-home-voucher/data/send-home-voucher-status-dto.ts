@@ -1,24 +1,12 @@
 import { z } from 'zod';
 import {
-  dateTimeFromJsonOrNull,
+  optionalDateTimeSchema,
   dateTimeToJsonOrNull,
   decimalToJsonOrEmpty,
   optionalDecimalSchema,
 } from '@/core/util/json-converters';
 import { dataValue } from '@/ui/forms/value-equality';
 import type { SendHomeVoucherStatusDto } from '../domain/send-home-voucher';
-
-const optionalDateTimeSchema = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    try {
-      return dateTimeFromJsonOrNull(text);
-    } catch (error) {
-      ctx.addIssue({ code: 'custom', message: (error as Error).message });
-      return z.NEVER;
-    }
-  });
 
 /** The result of GET "/send-home-voucher/status". */
 export const sendHomeVoucherStatusDtoSchema = z

@@ -1,5 +1,6 @@
 import { logError } from '@/core/logging/log';
 import { Notifier } from '@/core/state/notifier';
+import { StatusPoller } from '@/core/state/status-poller';
 import { defineProviderFamily } from '@/core/state/provider';
 import {
   SfxPaymentRepositoryKey,
@@ -45,55 +46,34 @@ const sameState = (a: SfxExternalCardProcessingState, b: SfxExternalCardProcessi
  * a request still out, so one slow answer never holds the poll up.
  */
 export class SfxExternalCardProcessingNotifier extends Notifier<SfxExternalCardProcessingState> {
-  private readonly interval: ReturnType<typeof setInterval>;
-  private pending: AbortController | undefined;
+  private readonly poller: StatusPoller<SfxExternalCardPaymentStatus>;
 
   constructor(
-    private readonly repository: Pick<
-      SfxPaymentRepositoryService,
-      'fetchSfxExternalCardPaymentStatus'
-    >,
-    private readonly externalPaymentId: number,
+    repository: Pick<SfxPaymentRepositoryService, 'fetchSfxExternalCardPaymentStatus'>,
+    externalPaymentId: number,
     { intervalMs = externalCardPollIntervalMs, longWaitMs = externalCardLongWaitMs } = {},
   ) {
     super({ status: 'processing', waitedLong: false }, sameState);
-    this.interval = setInterval(() => void this.tick(), intervalMs);
+    this.poller = new StatusPoller({
+      request: (signal) => repository.fetchSfxExternalCardPaymentStatus(externalPaymentId, signal),
+      isFinal: (status) => statusOf(status) !== 'processing',
+      onStatus: (status) => this.setState({ ...this.state, status: statusOf(status) }),
+      onFailure: (error) =>
+        logError(
+          `Error while fetching sfx external card payment status for externalPaymentId: ${externalPaymentId}`,
+          error,
+        ),
+      intervalMs,
+      whilePending: 'replace',
+    });
+    this.poller.start();
     this.setTimer(() => {
       if (this.state.status === 'processing') this.setState({ ...this.state, waitedLong: true });
     }, longWaitMs);
   }
 
-  private async tick(): Promise<void> {
-    this.pending?.abort();
-    const controller = new AbortController();
-    this.pending = controller;
-    try {
-      const status = await this.repository.fetchSfxExternalCardPaymentStatus(
-        this.externalPaymentId,
-        controller.signal,
-      );
-      if (controller.signal.aborted || this.disposed) return;
-      const next = statusOf(status);
-      if (next !== 'processing') this.stop();
-      this.setState({ ...this.state, status: next });
-    } catch (error) {
-      if (controller.signal.aborted || this.disposed) return;
-      logError(
-        `Error while fetching sfx external card payment status for externalPaymentId: ${this.externalPaymentId}`,
-        error,
-      );
-    } finally {
-      if (this.pending === controller) this.pending = undefined;
-    }
-  }
-
-  private stop(): void {
-    clearInterval(this.interval);
-    this.pending?.abort();
-  }
-
   override dispose(): void {
-    this.stop();
+    this.poller.stop();
     super.dispose();
   }
 }

@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { useLocator } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { logError } from '@/core/logging/log';
-import { useProviderState } from '@/core/state/use-provider';
 import type { PromoBanner } from '@/domain/accounts/main-account-block-info';
-import { HomeBannerDismissalsKey } from '@/domain/home/home-banner-dismissals';
-import { accountBlockInfoProvider } from '@/features/accounts';
+import { useShownPromoBanner } from '@/features/accounts';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { FoldAway } from '@/ui/controls/fold-away';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { radiusAll } from '@/ui/theme/geometry';
@@ -18,7 +17,7 @@ import {
   trackReferralBannerDismissed,
   trackReferralBannerTapped,
   withHomeBannerSource,
-} from './referral-banner-events';
+} from '@/domain/home/referral-home-banner';
 
 const giftIcon = vectorAsset('assets/images/svg/home_v2/ic_home_v2_referral_banner_gift.vec');
 const closeIcon = vectorAsset('assets/images/svg/home_v2/ic_home_v2_referral_banner_close.vec');
@@ -59,35 +58,14 @@ export function HomeReferralBanner({ title, subtitle, onTap, onClose }: HomeRefe
   );
 }
 
-/** The block's banner unless it was closed fewer than its repeat days ago, or just now. */
-function useShownPromoBanner(): readonly [PromoBanner | undefined, (banner: PromoBanner) => void] {
-  const [{ promoBanner }] = useProviderState(accountBlockInfoProvider);
-  const locator = useLocator('HomeReferralBannerSection');
-  const [closed, setClosed] = useState<PromoBanner>();
-  const dismissals = locator.resolve(HomeBannerDismissalsKey);
-  let due = true;
-  if (promoBanner) {
-    try {
-      due = dismissals.daysPassedSince(promoBanner.type, promoBanner.repeatedDay);
-    } catch (error) {
-      logError('Error while reading home banner dismissal', error);
-    }
-  }
-  const shown = promoBanner && promoBanner !== closed && due ? promoBanner : undefined;
-  const close = (banner: PromoBanner) => {
-    trackReferralBannerDismissed(locator.resolve(AnalyticsTrackerKey), banner.type);
-    setClosed(banner);
-    dismissals
-      .saveTimestampNow(banner.type)
-      .catch((error: unknown) => logError('Error while dismissing home banner', error));
-  };
-  return [shown, close];
-}
-
 /** The redesigned home's referral banner: it grows in when shown and folds away when closed. */
 export function HomeReferralBannerSection() {
   const locator = useLocator('HomeReferralBannerSection');
-  const [banner, close] = useShownPromoBanner();
+  const [banner, closeBanner] = useShownPromoBanner();
+  const close = (closed: PromoBanner) => {
+    trackReferralBannerDismissed(locator.resolve(AnalyticsTrackerKey), closed.type);
+    closeBanner(closed);
+  };
   // The last banner shown stays drawn while it folds away.
   const [last, setLast] = useState<PromoBanner>();
   const [open, setOpen] = useState(false);
@@ -109,23 +87,15 @@ export function HomeReferralBannerSection() {
   };
   const visible = open && banner !== undefined;
   return (
-    <div
-      className={styles.collapse}
-      data-visible={visible}
-      aria-hidden={!visible}
-      inert={!visible}
-      data-testid="home_v2_referral_banner_section"
-    >
-      <div className={styles.clip}>
-        <div className={styles.padding}>
-          <HomeReferralBanner
-            title={drawn.title}
-            subtitle={drawn.description}
-            onTap={drawn.deeplink === '' ? undefined : tap}
-            onClose={() => close(drawn)}
-          />
-        </div>
+    <FoldAway visible={visible} testId="home_v2_referral_banner_section">
+      <div className={styles.padding}>
+        <HomeReferralBanner
+          title={drawn.title}
+          subtitle={drawn.description}
+          onTap={drawn.deeplink === '' ? undefined : tap}
+          onClose={() => close(drawn)}
+        />
       </div>
-    </div>
+    </FoldAway>
   );
 }

@@ -30,9 +30,9 @@ const initialState: AirtimeAdvanceAgreementOtpState = {
 
 /** The code for one agreement version: sent on opening, resent on request, then accepted. */
 export class AirtimeAdvanceAgreementOtpNotifier extends Notifier<AirtimeAdvanceAgreementOtpState> {
-  private readonly countdown = new OtpCountdown((remainingSeconds) => {
-    if (!this.disposed) this.setState({ ...this.state, remainingSeconds });
-  });
+  private readonly countdown = new OtpCountdown((remainingSeconds) =>
+    this.setState({ ...this.state, remainingSeconds }),
+  );
 
   constructor(
     private readonly advances: Advances,
@@ -43,20 +43,15 @@ export class AirtimeAdvanceAgreementOtpNotifier extends Notifier<AirtimeAdvanceA
   }
 
   override dispose(): void {
-    this.countdown.stop();
+    this.countdown.close();
     super.dispose();
   }
 
   private async sendCode(): Promise<void> {
-    try {
-      const seconds = await this.advances.requestAgreementOtp(this.documentVersionId);
-      if (this.disposed) return;
-      this.countdown.start(seconds);
-      this.setState({ ...this.state, code: AsyncValue.data(undefined) });
-    } catch (error) {
-      if (this.disposed) return;
-      this.setState({ ...this.state, code: AsyncValue.error(error) });
-    }
+    const code = await this.countdown.sendCode(() =>
+      this.advances.requestAgreementOtp(this.documentVersionId),
+    );
+    this.setState({ ...this.state, code });
   }
 
   async retrySendAgreementOtp(): Promise<void> {
@@ -68,15 +63,10 @@ export class AirtimeAdvanceAgreementOtpNotifier extends Notifier<AirtimeAdvanceA
   async resendAgreementOtp(): Promise<void> {
     if (this.disposed || this.state.submit.kind === 'loading') return;
     this.setState({ ...this.state, submit: AsyncValue.loading() });
-    try {
-      const seconds = await this.advances.requestAgreementOtp(this.documentVersionId);
-      if (this.disposed) return;
-      this.countdown.start(seconds);
-      this.setState({ ...this.state, submit: AsyncValue.data(undefined) });
-    } catch (error) {
-      if (this.disposed) return;
-      this.setState({ ...this.state, submit: AsyncValue.error(error) });
-    }
+    const submit = await this.countdown.sendCode(() =>
+      this.advances.requestAgreementOtp(this.documentVersionId),
+    );
+    this.setState({ ...this.state, submit });
   }
 
   async submitAgreementOtp(code: string): Promise<void> {

@@ -34,9 +34,9 @@ const initialState: OtpScreenState = {
 
 /** The SMS code of one calculation: sent on opening, resent on request, then confirmed. */
 export class MicroloanOtpNotifier extends Notifier<OtpScreenState> {
-  private readonly countdown = new OtpCountdown((remainingSeconds) => {
-    if (!this.disposed) this.setState({ ...this.state, remainingSeconds });
-  });
+  private readonly countdown = new OtpCountdown((remainingSeconds) =>
+    this.setState({ ...this.state, remainingSeconds }),
+  );
 
   constructor(
     private readonly interactor: MicroloanOtpInteractor,
@@ -49,7 +49,7 @@ export class MicroloanOtpNotifier extends Notifier<OtpScreenState> {
   }
 
   override dispose(): void {
-    this.countdown.stop();
+    this.countdown.close();
     super.dispose();
   }
 
@@ -63,15 +63,10 @@ export class MicroloanOtpNotifier extends Notifier<OtpScreenState> {
     if (this.disposed || this.busy) return;
     this.countdown.stop();
     this.setState({ ...this.state, remainingSeconds: 0, submit: AsyncValue.loading() });
-    try {
-      const seconds = await this.interactor.requestLoanOtp(this.calculationId);
-      if (this.disposed) return;
-      this.countdown.start(seconds);
-      this.setState({ ...this.state, submit: AsyncValue.data(undefined) });
-    } catch (error) {
-      if (this.disposed) return;
-      this.setState({ ...this.state, submit: AsyncValue.error(error) });
-    }
+    const submit = await this.countdown.sendCode(() =>
+      this.interactor.requestLoanOtp(this.calculationId),
+    );
+    this.setState({ ...this.state, submit });
   }
 
   /** One confirmation at a time: the confirm takes the loan, so a second tap meanwhile is dropped. */
@@ -110,15 +105,10 @@ export class MicroloanOtpNotifier extends Notifier<OtpScreenState> {
   }
 
   private async requestCode(): Promise<void> {
-    try {
-      const seconds = await this.interactor.requestLoanOtp(this.calculationId);
-      if (this.disposed) return;
-      this.countdown.start(seconds);
-      this.setState({ ...this.state, data: AsyncValue.data(undefined) });
-    } catch (error) {
-      if (this.disposed) return;
-      this.setState({ ...this.state, data: AsyncValue.error(error) });
-    }
+    const data = await this.countdown.sendCode(() =>
+      this.interactor.requestLoanOtp(this.calculationId),
+    );
+    this.setState({ ...this.state, data });
   }
 }
 

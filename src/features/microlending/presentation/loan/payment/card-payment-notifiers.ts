@@ -1,6 +1,7 @@
 import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
+import { StatusPoller } from '@/core/state/status-poller';
 import { defineProviderFamily } from '@/core/state/provider';
 import {
   MicrolendingRepositoryKey,
@@ -84,47 +85,28 @@ export function processingStateOf({
  * final. Each tick aborts a request still out, so an answer slower than 5 s is never used.
  */
 export class ProcessingPaymentNotifier extends Notifier<ProcessingPaymentState> {
-  private readonly interval: ReturnType<typeof setInterval>;
-  private pending: AbortController | undefined;
+  private readonly poller: StatusPoller<MicroloanSettlementPaymentStatusData>;
 
   constructor(
-    private readonly repository: Pick<MicrolendingService, 'getSettlementPaymentStatus'>,
-    private readonly paymentId: number,
+    repository: Pick<MicrolendingService, 'getSettlementPaymentStatus'>,
+    paymentId: number,
     intervalMs = settlementStatusPollMs,
   ) {
     super('processing');
-    this.interval = setInterval(() => void this.tick(), intervalMs);
-  }
-
-  private async tick(): Promise<void> {
-    this.pending?.abort();
-    const controller = new AbortController();
-    this.pending = controller;
-    try {
-      const data = await this.repository.getSettlementPaymentStatus(
-        this.paymentId,
-        controller.signal,
-      );
-      if (controller.signal.aborted || this.disposed) return;
-      const next = processingStateOf(data);
-      if (next === undefined) return;
-      this.stop();
-      this.setState(next);
-    } catch (error) {
-      if (controller.signal.aborted || this.disposed) return;
-      logError(`Error while fetching payment status for paymentId: ${this.paymentId}`, error);
-    } finally {
-      if (this.pending === controller) this.pending = undefined;
-    }
-  }
-
-  private stop(): void {
-    clearInterval(this.interval);
-    this.pending?.abort();
+    this.poller = new StatusPoller({
+      request: (signal) => repository.getSettlementPaymentStatus(paymentId, signal),
+      isFinal: (data) => processingStateOf(data) !== undefined,
+      onStatus: (data) => this.setState(processingStateOf(data) ?? this.state),
+      onFailure: (error) =>
+        logError(`Error while fetching payment status for paymentId: ${paymentId}`, error),
+      intervalMs,
+      whilePending: 'replace',
+    });
+    this.poller.start();
   }
 
   override dispose(): void {
-    this.stop();
+    this.poller.stop();
     super.dispose();
   }
 }

@@ -3,7 +3,7 @@ import {
   trackReferralBannerDismissed,
   trackReferralBannerTapped,
   withHomeBannerSource,
-} from './referral-banner-events';
+} from './referral-home-banner';
 
 describe('withHomeBannerSource', () => {
   it.each([
