@@ -73,6 +73,32 @@ describe('scripted answers', () => {
     expect((await get('/general/settings')).status).toBe(200);
   });
 
+  it('lets the endpoint act before it cuts or replaces the answer', async () => {
+    const sendCode = (phone: string) =>
+      get('/auth/send-sms-code', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:5173' },
+        body: JSON.stringify({ phone, device_uid: 'device-1' }),
+      });
+    await sandbox.control.script({
+      method: 'POST',
+      path: '/auth/send-sms-code',
+      answers: [
+        { after_server: true, drop: true },
+        { after_server: true, status: 502, body: { reason: 'scripted' } },
+      ],
+    });
+
+    await expect(sendCode('+27835550177')).rejects.toThrow();
+    const replaced = await sendCode('+27835550178');
+    expect(replaced.status).toBe(502);
+    expect(replaced.headers.get('Access-Control-Allow-Origin')).toBe('http://127.0.0.1:5173');
+    expect(await replaced.json()).toEqual({ reason: 'scripted' });
+    // Both codes were sent, though neither answer said so.
+    expect(await sandbox.control.smsInbox('+27835550177')).toHaveLength(1);
+    expect(await sandbox.control.smsInbox('+27835550178')).toHaveLength(1);
+  });
+
   it.each([
     ['a misspelt field', { method: 'GET', path: '/x', answers: [{ delayMs: 10 }] }],
     ['no answers', { method: 'GET', path: '/x', answers: [] }],

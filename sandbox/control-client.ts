@@ -125,6 +125,21 @@ export class SandboxControlClient {
     return this.#send('POST', '/__sandbox/script', request);
   }
 
+  /**
+   * The next `times` (1) requests to that method and path are served, and then their answer is
+   * lost on the way back: the connection is cut, or with `status` that answer (a 502, say) is
+   * sent instead. No request interception: CORS applies as the browser meets it.
+   */
+  loseAnswer(
+    method: string,
+    path: string,
+    { status, times = 1 }: { status?: number; times?: number } = {},
+  ): Promise<void> {
+    const answer: ScriptedAnswer =
+      status === undefined ? { after_server: true, drop: true } : { after_server: true, status };
+    return this.script({ method, path, answers: Array.from({ length: times }, () => answer) });
+  }
+
   /** The "Content-Disposition" of one document endpoint from now on; null sends none. */
   setDocumentDisposition(path: string, value: string | null): Promise<void> {
     return this.#send('POST', '/__sandbox/documents/content-disposition', { path, value });

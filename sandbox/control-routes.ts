@@ -15,6 +15,7 @@ const scriptedAnswerSchema = z
     headers: z.record(z.string(), z.string()).optional(),
     delay_ms: z.number().optional(),
     drop: z.boolean().optional(),
+    after_server: z.boolean().optional(),
   })
   .refine(
     (answer) => answer.body === undefined || ![204, 205, 304].includes(answer.status ?? 200),

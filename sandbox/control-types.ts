@@ -19,6 +19,11 @@ export type ScriptedAnswer = {
   delay_ms?: number;
   /** Destroy the connection without answering. */
   drop?: boolean;
+  /**
+   * Let the endpoint act first, then send this answer (or drop) in place of its own: an answer
+   * lost after the server moved the money.
+   */
+  after_server?: boolean;
 };
 
 export type ScriptRequest = {

@@ -137,6 +137,34 @@ export function scriptedDelayMs(delay: number | undefined): number {
   return Math.min(delay, maxScriptedDelayMs);
 }
 
+/** The endpoint acts, then its answer is cut or replaced on the way back. */
+async function answerAfterServer(
+  c: SandboxContext,
+  next: () => Promise<void>,
+  answer: ScriptedAnswer,
+): Promise<Response | undefined> {
+  await next();
+  const delay = scriptedDelayMs(answer.delay_ms);
+  if (delay > 0) await wait(delay);
+  if (answer.drop) return dropConnection(c);
+  if (answer.status === undefined && answer.body === undefined) return undefined;
+  // Only the CORS headers of the endpoint's own answer are kept: the rest described its body.
+  const headers = new Headers(
+    [...c.res.headers].filter(([name]) => name.startsWith('access-control-')),
+  );
+  for (const [name, value] of Object.entries(answer.headers ?? {})) headers.set(name, value);
+  const status = answer.status ?? 200;
+  let body: string | null = null;
+  if (typeof answer.body === 'string') body = answer.body;
+  else if (answer.body !== undefined) {
+    body = JSON.stringify(answer.body);
+    headers.set('Content-Type', 'application/json');
+  }
+  c.res = undefined;
+  c.res = new Response(body, { status, headers });
+  return undefined;
+}
+
 /**
  * Records every backend request, then serves a scripted answer when one is waiting for it.
  * `readers` may turn bodies of their own kind into something readable (first match wins).
@@ -150,6 +178,7 @@ export function recordAndScript(
     sandbox.record(await recordOf(c, readers));
     const answer = sandbox.takeScriptedAnswer(c.req.method, c.req.path);
     if (!answer) return next();
+    if (answer.after_server) return answerAfterServer(c, next, answer);
     const delay = scriptedDelayMs(answer.delay_ms);
     if (delay > 0) await wait(delay);
     if (answer.drop) return dropConnection(c);
