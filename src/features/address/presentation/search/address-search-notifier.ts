@@ -1,20 +1,9 @@
-import {
-  debounceTime,
-  distinctUntilChanged,
-  from,
-  map,
-  Subject,
-  switchMap,
-  tap,
-  catchError,
-  of,
-} from 'rxjs';
+import { Subject } from 'rxjs';
 import { PlatformLocationServiceKey } from '@/core/di/platform-keys';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { PlatformLocationService } from '@/platform/mobile-services/location/port';
-import type { OruPlacesAutocompleteSuggestion } from '@/platform/mobile-services/places/port';
 import {
   LocationPermissionServiceKey,
   type LocationPermissionService,
@@ -24,13 +13,14 @@ import {
   type AddressPlacesService,
   type PlacesPosition,
 } from '@/domain/address/address-places-service';
+import {
+  placeSuggestionStates,
+  type PlaceSuggestions,
+} from '@/domain/address/place-suggestion-states';
 import { positionWithin } from '@/domain/address/position-within';
 import { searchPlaces } from '@/domain/address/search-places';
 
-export const searchDebounceMs = 600;
 export const searchPositionTimeLimitMs = 1_000;
-
-type Suggestions = readonly OruPlacesAutocompleteSuggestion[];
 
 export interface AddressSearchDependencies {
   readonly places: Pick<AddressPlacesService, 'autocompleteAddress'>;
@@ -38,11 +28,8 @@ export interface AddressSearchDependencies {
   readonly location: Pick<PlatformLocationService, 'getCurrentPosition'>;
 }
 
-/**
- * Typed text to place suggestions: a text that stays 600 ms is searched, a newer one drops the
- * older answer, and one session token covers every request of the screen's visit.
- */
-export class AddressSearchNotifier extends Notifier<AsyncValue<Suggestions>> {
+/** Typed text to place suggestions; one session token covers every request of the screen's visit. */
+export class AddressSearchNotifier extends Notifier<AsyncValue<PlaceSuggestions>> {
   readonly sessionToken = crypto.randomUUID();
   private readonly queries = new Subject<string | undefined>();
   private knownPosition: PlacesPosition | undefined;
@@ -50,21 +37,11 @@ export class AddressSearchNotifier extends Notifier<AsyncValue<Suggestions>> {
   constructor(private readonly dependencies: AddressSearchDependencies) {
     super(AsyncValue.data([]));
     this.keep(
-      this.queries
-        .pipe(
-          distinctUntilChanged(),
-          debounceTime(searchDebounceMs),
-          tap(() => this.setState(AsyncValue.loading())),
-          switchMap((query) =>
-            from(this.search(query)).pipe(
-              map((list) => AsyncValue.data(list)),
-              catchError((error: unknown) =>
-                of(AsyncValue.error<Suggestions>(error, (error as Error | undefined)?.stack)),
-              ),
-            ),
-          ),
-        )
-        .subscribe((outcome) => this.setState(outcome)),
+      placeSuggestionStates(
+        this.queries,
+        (query) => this.search(query),
+        () => this.setState(AsyncValue.loading()),
+      ).subscribe((outcome) => this.setState(outcome)),
     );
   }
 
@@ -78,7 +55,7 @@ export class AddressSearchNotifier extends Notifier<AsyncValue<Suggestions>> {
     this.queries.complete();
   }
 
-  private async search(query: string | undefined): Promise<Suggestions> {
+  private async search(query: string | undefined): Promise<PlaceSuggestions> {
     const position = await this.position();
     return searchPlaces(this.dependencies.places, query, position, this.sessionToken);
   }

@@ -35,6 +35,18 @@ describe('PickPointPlaceSearchNotifier', () => {
     expect(notifier.state).toMatchObject({ kind: 'data' });
   });
 
+  it('searches a text equal to the one before once, and a change undone within the pause again', async () => {
+    const { notifier, autocompleteAddress } = setUp();
+    notifier.search('main');
+    await vi.advanceTimersByTimeAsync(600);
+    notifier.search('main');
+    await vi.advanceTimersByTimeAsync(600);
+    notifier.search('main r');
+    notifier.search('main');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(autocompleteAddress.mock.calls.map(([query]) => query)).toEqual(['main', 'main']);
+  });
+
   it('asks for the position once: a refusal searches without one and is never asked again', async () => {
     const { notifier, autocompleteAddress, requestLocationPermissionGuarded } = setUp('denied');
     for (const text of ['long', 'long street']) {

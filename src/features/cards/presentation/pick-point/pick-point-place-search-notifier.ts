@@ -1,4 +1,4 @@
-import { catchError, debounceTime, from, map, of, Subject, switchMap, tap } from 'rxjs';
+import { Subject } from 'rxjs';
 import { PlatformLocationServiceKey } from '@/core/di/platform-keys';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
@@ -8,19 +8,19 @@ import {
   type AddressPlacesService,
   type PlacesPosition,
 } from '@/domain/address/address-places-service';
+import {
+  placeSuggestionStates,
+  type PlaceSuggestions,
+} from '@/domain/address/place-suggestion-states';
 import { positionWithin } from '@/domain/address/position-within';
 import { searchPlaces } from '@/domain/address/search-places';
 import type { PlatformLocationService } from '@/platform/mobile-services/location/port';
-import type { OruPlacesAutocompleteSuggestion } from '@/platform/mobile-services/places/port';
 import {
   LocationPermissionServiceKey,
   type LocationPermissionService,
 } from '@/services/location/location-permission-service';
 
-export const placeSearchDebounceMs = 600;
 export const placeSearchPositionLimitMs = 1_000;
-
-type Suggestions = readonly OruPlacesAutocompleteSuggestion[];
 
 export interface PickPointPlaceSearchDependencies {
   readonly places: Pick<AddressPlacesService, 'autocompleteAddress'>;
@@ -29,10 +29,10 @@ export interface PickPointPlaceSearchDependencies {
 }
 
 /**
- * Place suggestions for the pick-up point search: a text that stays 600 ms is searched (a newer
- * one drops the older answer), and one session token covers the searches up to a chosen place.
+ * Place suggestions for the pick-up point search; one session token covers the searches up to a
+ * chosen place.
  */
-export class PickPointPlaceSearchNotifier extends Notifier<AsyncValue<Suggestions>> {
+export class PickPointPlaceSearchNotifier extends Notifier<AsyncValue<PlaceSuggestions>> {
   private token = crypto.randomUUID();
   private readonly queries = new Subject<string>();
   private positionRequested = false;
@@ -40,20 +40,11 @@ export class PickPointPlaceSearchNotifier extends Notifier<AsyncValue<Suggestion
   constructor(private readonly dependencies: PickPointPlaceSearchDependencies) {
     super(AsyncValue.data([]));
     this.keep(
-      this.queries
-        .pipe(
-          debounceTime(placeSearchDebounceMs),
-          tap(() => this.setState(AsyncValue.loading())),
-          switchMap((query) =>
-            from(this.run(query)).pipe(
-              map((list) => AsyncValue.data(list)),
-              catchError((error: unknown) =>
-                of(AsyncValue.error<Suggestions>(error, (error as Error | undefined)?.stack)),
-              ),
-            ),
-          ),
-        )
-        .subscribe((outcome) => this.setState(outcome)),
+      placeSuggestionStates(
+        this.queries,
+        (query) => this.run(query),
+        () => this.setState(AsyncValue.loading()),
+      ).subscribe((outcome) => this.setState(outcome)),
     );
   }
 
@@ -76,7 +67,7 @@ export class PickPointPlaceSearchNotifier extends Notifier<AsyncValue<Suggestion
     this.queries.complete();
   }
 
-  private async run(query: string): Promise<Suggestions> {
+  private async run(query: string): Promise<PlaceSuggestions> {
     const position = await this.firstPosition();
     return searchPlaces(this.dependencies.places, query, position, this.token);
   }
