@@ -89,7 +89,8 @@ describe('scripted answers', () => {
       ],
     });
 
-    await expect(sendCode('+27835550177')).rejects.toThrow();
+    // The head comes, the body never does.
+    await expect(sendCode('+27835550177').then((cut) => cut.text())).rejects.toThrow();
     const replaced = await sendCode('+27835550178');
     expect(replaced.status).toBe(502);
     expect(replaced.headers.get('Access-Control-Allow-Origin')).toBe('http://127.0.0.1:5173');

@@ -127,8 +127,8 @@ export class SandboxControlClient {
 
   /**
    * The next `times` (1) requests to that method and path are served, and then their answer is
-   * lost on the way back: the connection is cut, or with `status` that answer (a 502, say) is
-   * sent instead. No request interception: CORS applies as the browser meets it.
+   * lost on the way back: the connection is cut within the answer, or with `status` that answer
+   * (a 502, say) is sent instead. No request interception: CORS applies as the browser meets it.
    */
   loseAnswer(
     method: string,

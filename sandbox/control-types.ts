@@ -21,7 +21,8 @@ export type ScriptedAnswer = {
   drop?: boolean;
   /**
    * Let the endpoint act first, then send this answer (or drop) in place of its own: an answer
-   * lost after the server moved the money.
+   * lost after the server moved the money. Its drop cuts the connection after the answer's head,
+   * so the browser does not send the request again by itself.
    */
   after_server?: boolean;
 };

@@ -118,6 +118,28 @@ function dropConnection(c: SandboxContext): Response {
   return RESPONSE_ALREADY_SENT;
 }
 
+/**
+ * Sends the head of the endpoint's answer and cuts the connection before its body. A browser
+ * sends a request again by itself when a reused connection closes before any answer came (to
+ * it, a keep-alive socket the server had dropped), so a cut before the head would have the
+ * endpoint act twice; after the head, the page sees the failure.
+ */
+function cutAfterHead(c: SandboxContext): Response {
+  const { incoming, outgoing } = c.env ?? {};
+  if (!incoming?.socket || !outgoing) {
+    throw new Error('Dropping a connection needs the Node server (startSandbox).');
+  }
+  const headers = Object.fromEntries(c.res.headers);
+  // A length that promises a body, none of which comes.
+  outgoing.writeHead(c.res.status, { ...headers, 'content-length': '1024' });
+  outgoing.flushHeaders();
+  incoming.socket.end();
+  // In place of the endpoint's answer, which is already set.
+  c.res = undefined;
+  c.res = RESPONSE_ALREADY_SENT;
+  return RESPONSE_ALREADY_SENT;
+}
+
 function scriptedResponse(c: SandboxContext, answer: ScriptedAnswer): Response {
   const status = answer.status ?? 200;
   if (answer.body === undefined) return c.body(null, status as StatusCode);
@@ -146,7 +168,7 @@ async function answerAfterServer(
   await next();
   const delay = scriptedDelayMs(answer.delay_ms);
   if (delay > 0) await wait(delay);
-  if (answer.drop) return dropConnection(c);
+  if (answer.drop) return cutAfterHead(c);
   if (answer.status === undefined && answer.body === undefined) return undefined;
   // Only the CORS headers of the endpoint's own answer are kept: the rest described its body.
   const headers = new Headers(

@@ -175,7 +175,7 @@ test("the server's refusal shows its dialog, then the entry starts over on the s
   await sandbox.script({
     method: 'POST',
     path: '/card/reset-pin',
-    answers: [errorAnswer('/card/reset-pin', 'card_platform_down', 'Try again in a minute.', 502)],
+    answers: [errorAnswer('/card/reset-pin', 'card_blocked', 'Try again in a minute.', 409)],
   });
   await typeNewPin(page, newPin);
   await typeNewPin(page, newPin);
@@ -189,8 +189,77 @@ test("the server's refusal shows its dialog, then the entry starts over on the s
   await expect(refusal).toHaveCount(0);
   await expect(step(page)).toHaveText('Enter a new 4-digit PIN for your card.');
   await expect(cells(page)).toHaveText(['', '', '', '']);
-  // A 502 of a call with a PIN is not sent again by the retry step.
   expect(await sandbox.requests({ path: '/card/reset-pin' })).toHaveLength(1);
+});
+
+/** The card's history on its account screen holds the PIN-change fee this many times. */
+async function expectFeesInHistory(page: Page, count: number) {
+  await expect(page.getByText('Card PIN change', { exact: true })).toHaveCount(count);
+}
+
+for (const [lost, status] of [
+  ['cut', undefined],
+  ['a 502', 502],
+] as const) {
+  test(`an answer lost after the fee was taken (${lost}): the history shows the change, which is taken once`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.slow();
+    await sandbox.patchSettings({ card: { reset_pin_fee: '15.00' } });
+    await openCardAccount(page, sandbox);
+    await expectFeesInHistory(page, 0);
+    await openChangePin(page);
+    await sandbox.loseAnswer('POST', '/card/reset-pin', { status });
+    await typeNewPin(page, newPin);
+    await typeNewPin(page, newPin);
+    await page.getByRole('button', { name: 'Change PIN' }).click();
+
+    // The fee in the card's history says the change went through: the screen closes as changed.
+    await expect(page.getByTestId('account_header_card')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Change card PIN', level: 1 })).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByTestId('account_details_header_balance')).toHaveText('R295.20');
+    await expectFeesInHistory(page, 1);
+    const sent = await sandbox.requests({ method: 'POST', path: '/card/reset-pin' });
+    expect(sent.map((request) => request.body)).toEqual([{ card_id: activeCardId, pin: newPin }]);
+  });
+}
+
+test('a failure before the server acted: the change may not have gone through, and the next confirmation changes it once', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  await sandbox.patchSettings({ card: { reset_pin_fee: '15.00' } });
+  await openCardAccount(page, sandbox);
+  await openChangePin(page);
+  // A gateway's 502 before the request reached the card service: no PIN changed, no fee. (A
+  // scripted drop would not do: the browser sends a request cut that way again by itself.)
+  await sandbox.script({ method: 'POST', path: '/card/reset-pin', answers: [{ status: 502 }] });
+  await typeNewPin(page, newPin);
+  await typeNewPin(page, newPin);
+  await page.getByRole('button', { name: 'Change PIN' }).click();
+
+  const unconfirmed = page.getByRole('alertdialog', { name: 'Your PIN may not have changed' });
+  await expect(unconfirmed).toContainText(
+    'no PIN change fee shows on your card. The change may not have gone through',
+  );
+  await shoot(page, testInfo, 'change-pin-unconfirmed');
+  await expectNoAxeViolations(page, 'change card PIN not confirmed');
+  expect(await sandbox.requests({ method: 'POST', path: '/card/reset-pin' })).toHaveLength(1);
+  await unconfirmed.getByRole('button').last().click();
+  await expect(unconfirmed).toHaveCount(0);
+  await expect(step(page)).toHaveText('Enter a new 4-digit PIN for your card.');
+  await expect(cells(page)).toHaveText(['', '', '', '']);
+
+  await typeNewPin(page, newPin);
+  await typeNewPin(page, newPin);
+  await page.getByRole('button', { name: 'Change PIN' }).click();
+  await expect(page.getByTestId('account_header_card')).toBeVisible();
+  await expect(page.getByTestId('account_details_header_balance')).toHaveText('R295.20');
+  await expectFeesInHistory(page, 1);
+  expect(await sandbox.requests({ method: 'POST', path: '/card/reset-pin' })).toHaveLength(2);
 });
 
 test.describe('opened by its path', () => {

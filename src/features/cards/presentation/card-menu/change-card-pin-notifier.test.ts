@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { HttpException } from '@/core/network/http-exception';
 import { card, wallet } from '@/domain/accounts/accounts-test-kit';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import type { Transaction, TransactionType } from '@/domain/transactions/transaction';
+import { CardPinInteractor } from './card-pin-interactor';
 import { cardMenuSettings, fakeSettingsSource } from './card-menu-test-kit';
 import { ChangeCardPinNotifier } from './change-card-pin-notifier';
 import {
@@ -62,25 +65,53 @@ describe('the card PIN entry', () => {
 
 const cardId = 100871;
 
+const answered = (status: number) =>
+  new HttpException({
+    kind: 'badResponse',
+    message: `HTTP ${status}`,
+    response: { status } as never,
+  });
+const cut = () => new HttpException({ kind: 'connectionError', message: 'connection cut' });
+
+/** The newest page of the card's history: [id, kind] newest first. */
+const page = (...items: [number, TransactionType][]) =>
+  items.map(([id, type]) => ({ id, type }) as Transaction);
+
 function setUp({
   accounts = [wallet(), card(cardId, 'paymentologyPhys', '15.00')] as readonly PaymentAccount[],
   fee = '15',
   settingsHeld = true,
   reset = vi.fn(async () => undefined),
+  // Each read of the card's history answers the next of these; an error fails that read.
+  history = [page([7, 'cardServiceFee'])] as (readonly Transaction[] | Error)[],
 } = {}) {
   const settings = fakeSettingsSource(settingsHeld ? cardMenuSettings({ resetPinFee: fee }) : _);
-  const interactor = { resetCardPin: reset };
   const refresh = vi.fn(async () => accounts);
+  const clearFirstTimePinFlag = vi.fn();
+  const loadTransactionsPage = vi.fn(async () => {
+    const next = history.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return next;
+  });
+  const accountsRepository = { refreshMainAccountBlock: refresh, clearFirstTimePinFlag };
   const notifier = new ChangeCardPinNotifier(
-    interactor as never,
-    { refreshMainAccountBlock: refresh },
+    new CardPinInteractor({ resetCardPin: reset }, accountsRepository, { loadTransactionsPage }),
+    accountsRepository,
     settings,
   );
   const confirm = (pin = '0417') => {
     notifier.setCardPinCode(pin);
     notifier.setCardPinCode(pin);
   };
-  return { notifier, settings, reset, refresh, confirm };
+  return {
+    notifier,
+    settings,
+    reset,
+    refresh,
+    confirm,
+    clearFirstTimePinFlag,
+    loadTransactionsPage,
+  };
 }
 
 describe('ChangeCardPinNotifier.submitCardPin', () => {
@@ -129,14 +160,96 @@ describe('ChangeCardPinNotifier.submitCardPin', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('a refusal becomes failedToSubmit with its error, and the entry starts over only when asked', async () => {
-    const refusal = new Error('card_blocked');
-    const { notifier, confirm } = setUp({ reset: vi.fn().mockRejectedValue(refusal) });
+  it("the server's refusal becomes failedToSubmit with its error, and the entry starts over only when asked", async () => {
+    const refusal = answered(409);
+    const { notifier, confirm, loadTransactionsPage, clearFirstTimePinFlag } = setUp({
+      reset: vi.fn().mockRejectedValue(refusal),
+    });
     confirm();
     await notifier.submitCardPin(cardId);
     expect(notifier.state.status).toEqual({ kind: 'failedToSubmit', exception: refusal });
+    // A refusal is an answer: the history is not read again.
+    expect(loadTransactionsPage).toHaveBeenCalledTimes(1);
+    expect(clearFirstTimePinFlag).not.toHaveBeenCalled();
     notifier.resetCardPinEntry();
     expect(notifier.state).toEqual(initialChangeCardPinScreenState);
+  });
+
+  it.each<[string, unknown, (readonly Transaction[] | Error)[], object]>([
+    [
+      'a cut answer, then the fee in the history',
+      cut(),
+      [page([7, 'cardServiceFee']), page([9, 'cardServiceFee'], [7, 'cardServiceFee'])],
+      { kind: 'success' },
+    ],
+    [
+      'a 502, then the fee in the history',
+      answered(502),
+      [page(), page([9, 'cardServiceFee'])],
+      { kind: 'success' },
+    ],
+    [
+      'an answer that could not be read, then the fee in the history',
+      new SyntaxError('bad json'),
+      [page(), page([9, 'cardServiceFee'])],
+      { kind: 'success' },
+    ],
+    [
+      'a cut answer, the history holding only the fee of an earlier change',
+      cut(),
+      [page([7, 'cardServiceFee']), page([7, 'cardServiceFee'])],
+      { kind: 'outcomeUnknown', historyRead: true },
+    ],
+    [
+      'a time-out, the history holding a newer transaction of another kind',
+      new HttpException({ kind: 'timeout', message: 'slow' }),
+      [page([7, 'cardServiceFee']), page([9, 'deposit'], [7, 'cardServiceFee'])],
+      { kind: 'outcomeUnknown', historyRead: true },
+    ],
+    [
+      'a 504, the history unreadable too',
+      answered(504),
+      [page(), cut()],
+      { kind: 'outcomeUnknown', historyRead: false },
+    ],
+  ])('%s: never sent again, the status is %o', async (_name, failure, history, status) => {
+    const { notifier, reset, confirm, clearFirstTimePinFlag } = setUp({
+      reset: vi.fn().mockRejectedValue(failure),
+      history,
+    });
+    confirm();
+    await notifier.submitCardPin(cardId);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(notifier.state.status).toEqual(status);
+    // A change the history proves ends as an answered one: the held card has its PIN.
+    expect(clearFirstTimePinFlag).toHaveBeenCalledTimes('historyRead' in status ? 0 : 1);
+  });
+
+  it('sends nothing when the history before the change cannot be read', async () => {
+    const offline = cut();
+    const { notifier, reset, confirm } = setUp({ history: [offline] });
+    confirm();
+    await notifier.submitCardPin(cardId);
+    expect(reset).not.toHaveBeenCalled();
+    expect(notifier.state.status).toEqual({ kind: 'failedToSubmit', exception: offline });
+  });
+
+  it('after "may not have changed", the next confirmation sends the change once more', async () => {
+    const { notifier, reset, confirm } = setUp({
+      reset: vi.fn().mockRejectedValueOnce(cut()).mockResolvedValue(undefined),
+      history: [page(), page(), page()],
+    });
+    confirm();
+    await notifier.submitCardPin(cardId);
+    expect(notifier.state.status).toEqual({ kind: 'outcomeUnknown', historyRead: true });
+    notifier.resetCardPinEntry();
+    confirm('5521');
+    await notifier.submitCardPin(cardId);
+    expect(reset.mock.calls).toEqual([
+      [cardId, '0417'],
+      [cardId, '5521'],
+    ]);
+    expect(notifier.state.status).toEqual({ kind: 'success' });
   });
 
   it('without settings yet loads them for the fee; a failed load is a failed submission and sends nothing', async () => {

@@ -2,10 +2,12 @@ import Decimal from 'decimal.js';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
+import { AccountHistoryPagesKey } from '@/domain/accounts/account-history-seam';
 import { paymentAccountBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
+import { paymentOutcomeUnknown } from '@/domain/payments/payment-uids';
 import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
 import { CardOrderRepositoryKey } from '../../data/card-order-repository-key';
-import { CardPinInteractor } from './card-pin-interactor';
+import { CardPinInteractor, type CardPinAttempt } from './card-pin-interactor';
 import {
   cardPinText,
   ChangeCardPinScreenStatus,
@@ -28,9 +30,14 @@ export function pinResetBalance(account: PaymentAccount): Decimal {
 /** The change-card-PIN screen: the new PIN typed twice, the funds check and the one request. */
 export class ChangeCardPinNotifier extends Notifier<ChangeCardPinScreenState> {
   private id: string | undefined;
+  // The history reads end with the screen; the PIN request itself takes no signal.
+  private readonly reads = this.newCancelSignal();
 
   constructor(
-    private readonly interactor: Pick<CardPinInteractor, 'resetCardPin'>,
+    private readonly interactor: Pick<
+      CardPinInteractor,
+      'beginPinChange' | 'resetCardPin' | 'wasPinChanged'
+    >,
     private readonly accounts: Pick<AccountsRepository, 'refreshMainAccountBlock'>,
     private readonly settings: SettingsSource,
   ) {
@@ -53,15 +60,36 @@ export class ChangeCardPinNotifier extends Notifier<ChangeCardPinScreenState> {
     if (this.disposed || this.state.status.kind !== 'valid') return;
     const pin = cardPinText(this.state.code);
     this.setStatus(ChangeCardPinScreenStatus.submitting());
+    this.setStatus(await this.changePin(cardId, pin));
+  }
+
+  private async changePin(cardId: number, pin: string): Promise<ChangeCardPinScreenStatus> {
+    let attempt: CardPinAttempt;
     try {
-      if (!(await this.hasFundsForPinReset(cardId))) {
-        this.setStatus(ChangeCardPinScreenStatus.insufficientFunds());
-        return;
-      }
-      await this.interactor.resetCardPin(cardId, pin);
-      this.setStatus(ChangeCardPinScreenStatus.success());
+      const card = await this.cardPayingPinReset(cardId);
+      if (!card) return ChangeCardPinScreenStatus.insufficientFunds();
+      attempt = await this.interactor.beginPinChange(card, this.reads.signal);
     } catch (error) {
-      this.setStatus(ChangeCardPinScreenStatus.failedToSubmit(error));
+      return ChangeCardPinScreenStatus.failedToSubmit(error);
+    }
+    try {
+      await this.interactor.resetCardPin(attempt, pin);
+      return ChangeCardPinScreenStatus.success();
+    } catch (error) {
+      // Only a refusal says nothing was done; otherwise the fee may have been taken already,
+      // and the card's history says whether it was.
+      if (!paymentOutcomeUnknown(error)) return ChangeCardPinScreenStatus.failedToSubmit(error);
+      return this.outcomeFromHistory(attempt);
+    }
+  }
+
+  private async outcomeFromHistory(attempt: CardPinAttempt): Promise<ChangeCardPinScreenStatus> {
+    try {
+      return (await this.interactor.wasPinChanged(attempt, this.reads.signal))
+        ? ChangeCardPinScreenStatus.success()
+        : ChangeCardPinScreenStatus.outcomeUnknown(true);
+    } catch {
+      return ChangeCardPinScreenStatus.outcomeUnknown(false);
     }
   }
 
@@ -78,13 +106,16 @@ export class ChangeCardPinNotifier extends Notifier<ChangeCardPinScreenState> {
     });
   }
 
-  /** A failed reload answers no accounts, so an unknown card never passes. */
-  private async hasFundsForPinReset(cardId: number): Promise<boolean> {
+  /**
+   * The card when its balance covers the PIN-change fee, else none. A failed reload answers no
+   * accounts, so an unknown card never passes.
+   */
+  private async cardPayingPinReset(cardId: number): Promise<PaymentAccount | undefined> {
     const accounts = await this.accounts.refreshMainAccountBlock();
     const card = accounts.find((account) => account.id === cardId);
-    if (!card) return false;
+    if (!card) return undefined;
     const { resetPinFee } = (await currentSettings(this.settings)).cardSettings;
-    return pinResetBalance(card).greaterThanOrEqualTo(resetPinFee);
+    return pinResetBalance(card).greaterThanOrEqualTo(resetPinFee) ? card : undefined;
   }
 
   private setStatus(status: ChangeCardPinScreenStatus): void {
@@ -95,7 +126,11 @@ export class ChangeCardPinNotifier extends Notifier<ChangeCardPinScreenState> {
 export const changeCardPinProvider = defineProvider('changeCardPinProvider', (ref) => {
   const accounts = ref.resolve(AccountsRepositoryKey);
   return new ChangeCardPinNotifier(
-    new CardPinInteractor(ref.resolve(CardOrderRepositoryKey), accounts),
+    new CardPinInteractor(
+      ref.resolve(CardOrderRepositoryKey),
+      accounts,
+      ref.resolve(AccountHistoryPagesKey),
+    ),
     accounts,
     ref.resolve(SettingsRepositoryKey),
   );

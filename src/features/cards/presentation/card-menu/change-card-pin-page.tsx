@@ -7,6 +7,7 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
+import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
@@ -93,6 +94,19 @@ function ChangeCardPinBody({ cardId }: { readonly cardId: number }) {
         void showErrorDialog({ model: errorDialogModelFromError(next.exception) }).then(() =>
           notifier.resetCardPinEntry(),
         );
+        return;
+      case 'outcomeUnknown':
+        closeProgress();
+        void showErrorDialog({
+          model: oruErrorDialogModel({
+            title: t('client_change_card_pin_unconfirmed_title'),
+            content: t(
+              next.historyRead
+                ? 'client_change_card_pin_unconfirmed_description'
+                : 'client_change_card_pin_unchecked_description',
+            ),
+          }),
+        }).then(() => notifier.resetCardPinEntry());
         return;
       case 'success':
         container

@@ -10,9 +10,17 @@ export type ChangeCardPinScreenStatus =
   | { readonly kind: 'insufficientFunds' }
   | { readonly kind: 'submitting' }
   | { readonly kind: 'failedToSubmit'; readonly exception: unknown }
+  /**
+   * No answer came and the card's history shows no fee for it: the change may not have gone
+   * through. `historyRead` is false when the history could not be read either.
+   */
+  | { readonly kind: 'outcomeUnknown'; readonly historyRead: boolean }
   | { readonly kind: 'success' };
 
-type PlainStatusKind = Exclude<ChangeCardPinScreenStatus['kind'], 'failedToSubmit'>;
+type PlainStatusKind = Exclude<
+  ChangeCardPinScreenStatus['kind'],
+  'failedToSubmit' | 'outcomeUnknown'
+>;
 
 const plain = (kind: PlainStatusKind) => (): ChangeCardPinScreenStatus => ({ kind });
 
@@ -26,13 +34,22 @@ export const ChangeCardPinScreenStatus = {
     kind: 'failedToSubmit',
     exception,
   }),
+  outcomeUnknown: (historyRead: boolean): ChangeCardPinScreenStatus => ({
+    kind: 'outcomeUnknown',
+    historyRead,
+  }),
   success: plain('success'),
 };
 
 export function changeCardPinScreenStatusText(status: ChangeCardPinScreenStatus): string {
-  return status.kind === 'failedToSubmit'
-    ? `ChangeCardPinScreenStatus.failedToSubmit(exception: ${String(status.exception)})`
-    : `ChangeCardPinScreenStatus.${status.kind}()`;
+  switch (status.kind) {
+    case 'failedToSubmit':
+      return `ChangeCardPinScreenStatus.failedToSubmit(exception: ${String(status.exception)})`;
+    case 'outcomeUnknown':
+      return `ChangeCardPinScreenStatus.outcomeUnknown(historyRead: ${status.historyRead})`;
+    default:
+      return `ChangeCardPinScreenStatus.${status.kind}()`;
+  }
 }
 
 export interface ChangeCardPinScreenState {
@@ -60,8 +77,9 @@ const sameEntries = (a: readonly CardPinEntry[], b: readonly CardPinEntry[]) =>
   a.length === b.length && a.every((entry, index) => entry === b[index]);
 
 function sameStatus(a: ChangeCardPinScreenStatus, b: ChangeCardPinScreenStatus): boolean {
-  if (a.kind !== b.kind) return false;
-  return a.kind !== 'failedToSubmit' || a.exception === (b as typeof a).exception;
+  if (a.kind === 'failedToSubmit') return b.kind === a.kind && a.exception === b.exception;
+  if (a.kind === 'outcomeUnknown') return b.kind === a.kind && a.historyRead === b.historyRead;
+  return a.kind === b.kind;
 }
 
 /** Equal when every field is, the lists element by element. */

@@ -1,4 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { HttpException } from '@/core/network/http-exception';
+import type { LoyalCardShort } from '../../../domain/loyal-card';
 import type { LoyalCardInteractor } from '../../../loyalty/data/loyal-card-interactor';
 import { canDrawBarcode, loadBarcodeDrawing } from '../shared/barcode-drawing';
 import type { LoyalCardAddFlowKey } from './loyal-card-add-flow';
@@ -19,7 +21,15 @@ const qr: PhotoBarcodeDetection = { format: 'QRCode', rawValue: 'member-1234' };
 
 function fakeInteractor() {
   let uploads = 0;
+  // The server's list as the last refresh stored it.
+  let stored: LoyalCardShort[] = [];
+  const serverCards: LoyalCardShort[] = [];
   return {
+    serverCards,
+    refreshLoyalCards: vi.fn<LoyalCardInteractor['refreshLoyalCards']>(async () => {
+      stored = [...serverCards];
+    }),
+    getCachedLoyalCards: vi.fn<LoyalCardInteractor['getCachedLoyalCards']>(async () => stored),
     saveLoyalCardImage: vi.fn<LoyalCardInteractor['saveLoyalCardImage']>(async () => {
       uploads += 1;
       return { imageId: 100 + uploads, imageKey: `loyal-cards/upload-${uploads}.jpg` };
@@ -200,5 +210,78 @@ describe('LoyalCardEnterCodeNotifier', () => {
     await notifier.submitLoyalCardNumber();
     expect(interactor.saveLoyalCardImage).toHaveBeenCalledTimes(2);
     expect(interactor.addLoyalCard).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a second confirm after an add whose answer never came', () => {
+  const lostAnswer = () => new HttpException({ kind: 'connectionError', message: 'cut' });
+  const flows = {
+    'the photos with barcodes': () => {
+      const { notifier, interactor } = confirmFlow({ 'temp1.jpg': [ean13] });
+      return {
+        interactor,
+        submit: () => notifier.submitLoyalCardPhotos(),
+        state: () => notifier.state,
+      };
+    },
+    'the typed number': () => {
+      const { notifier, interactor } = enterCodeFlow();
+      return {
+        interactor,
+        submit: () => notifier.submitLoyalCardNumber(),
+        state: () => notifier.state,
+      };
+    },
+  };
+
+  /** The first add reaches the server, which makes the card with the uploaded front photo. */
+  function lostAfterAdding(flow: keyof typeof flows) {
+    const run = flows[flow]();
+    run.interactor.addLoyalCard.mockImplementationOnce(async (_barcodes, frontImageId) => {
+      run.interactor.serverCards.push({
+        id: 301,
+        frontImageKey: `loyal-cards/upload-${frontImageId - 100}.jpg`,
+      });
+      throw lostAnswer();
+    });
+    return run;
+  }
+
+  it.each(Object.keys(flows) as (keyof typeof flows)[])(
+    '%s: the card the server made is taken from its list, not added again',
+    async (flow) => {
+      const { interactor, submit, state } = lostAfterAdding(flow);
+      await submit();
+      expect(state().data.kind).toBe('error');
+      await submit();
+      expect(interactor.refreshLoyalCards).toHaveBeenCalledTimes(1);
+      expect(interactor.addLoyalCard).toHaveBeenCalledTimes(1);
+      expect(state().data).toEqual({ kind: 'data', value: 301 });
+    },
+  );
+
+  it.each(Object.keys(flows) as (keyof typeof flows)[])(
+    '%s: without such a card in the list, the add goes again',
+    async (flow) => {
+      const run = flows[flow]();
+      run.interactor.serverCards.push({ id: 12, frontImageKey: 'loyal-cards/older.jpg' });
+      run.interactor.addLoyalCard.mockRejectedValueOnce(lostAnswer());
+      await run.submit();
+      await run.submit();
+      expect(run.interactor.addLoyalCard).toHaveBeenCalledTimes(2);
+      expect(run.state().data).toEqual({ kind: 'data', value: 77 });
+    },
+  );
+
+  it('sends no add while the list cannot be read', async () => {
+    const { interactor, submit, state } = lostAfterAdding('the photos with barcodes');
+    await submit();
+    interactor.refreshLoyalCards.mockRejectedValueOnce(lostAnswer());
+    await submit();
+    expect(state().data.kind).toBe('error');
+    expect(interactor.addLoyalCard).toHaveBeenCalledTimes(1);
+    await submit();
+    expect(interactor.addLoyalCard).toHaveBeenCalledTimes(1);
+    expect(state().data).toEqual({ kind: 'data', value: 301 });
   });
 });

@@ -90,3 +90,28 @@ export class CachedUpload {
     return this.result;
   }
 }
+
+/**
+ * The add of one card, sent once for its front photo. An add whose answer never came may have
+ * made the card, which then shows that photo: before adding again, the server's list is read,
+ * and a card with that photo is the one already added.
+ */
+export class OnceAddedCard {
+  private sentWithFront: string | undefined;
+
+  async add(
+    interactor: Pick<LoyalCardInteractor, 'refreshLoyalCards' | 'getCachedLoyalCards'>,
+    front: LoyalCardSaveResult,
+    send: () => Promise<number>,
+    signal?: AbortSignal,
+  ): Promise<number> {
+    if (this.sentWithFront === front.imageKey) {
+      await interactor.refreshLoyalCards(signal);
+      const cards = await interactor.getCachedLoyalCards();
+      const added = cards.find((card) => card.frontImageKey === front.imageKey);
+      if (added) return added.id;
+    }
+    this.sentWithFront = front.imageKey;
+    return send();
+  }
+}

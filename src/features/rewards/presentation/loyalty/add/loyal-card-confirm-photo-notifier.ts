@@ -7,6 +7,7 @@ import type { LoyalCardBarcode } from '../../../domain/loyal-card-barcode';
 import { canDrawBarcode, loadBarcodeDrawing } from '../shared/barcode-drawing';
 import {
   CachedUpload,
+  OnceAddedCard,
   seedImageCache,
   loyalCardSeedAddress,
   loyalCardUploadServices,
@@ -31,6 +32,7 @@ export const initialLoyalCardConfirmPhotoState: LoyalCardConfirmPhotoState = {
 /** Reads the barcodes of both photos and saves the card with them, or asks for its number. */
 export class LoyalCardConfirmPhotoNotifier extends Notifier<LoyalCardConfirmPhotoState> {
   private readonly frontUpload = new CachedUpload();
+  private readonly card = new OnceAddedCard();
   private running = false;
 
   constructor(
@@ -93,7 +95,12 @@ export class LoyalCardConfirmPhotoNotifier extends Notifier<LoyalCardConfirmPhot
       );
       imageKey = front.imageKey;
       // The rear photo served only for reading barcodes: it is not sent.
-      id = await services.interactor.addLoyalCard(barcodes, front.imageId, {}, signal);
+      id = await this.card.add(
+        services.interactor,
+        front,
+        () => services.interactor.addLoyalCard(barcodes, front.imageId, {}, signal),
+        signal,
+      );
     } catch (error) {
       this.setState({ ...this.state, data: AsyncValue.error(error) });
       return;

@@ -4,6 +4,7 @@ import { defineProviderFamily } from '@/core/state/provider';
 import type { LoyalCardSaveResult } from '../../../domain/loyal-card';
 import {
   CachedUpload,
+  OnceAddedCard,
   seedImageCache,
   loyalCardSeedAddress,
   loyalCardUploadServices,
@@ -29,6 +30,7 @@ export const initialLoyalCardEnterCodeState: LoyalCardEnterCodeState = {
 export class LoyalCardEnterCodeNotifier extends Notifier<LoyalCardEnterCodeState> {
   private readonly frontUpload = new CachedUpload();
   private readonly rearUpload = new CachedUpload();
+  private readonly card = new OnceAddedCard();
   private running = false;
 
   constructor(
@@ -77,10 +79,16 @@ export class LoyalCardEnterCodeNotifier extends Notifier<LoyalCardEnterCodeState
     const { code } = this.state;
     let id: number;
     try {
-      id = await services.interactor.addLoyalCard(
-        undefined,
-        frontResult.imageId,
-        { cardNumber: code === '' ? undefined : code, backImageId: rearResult.imageId },
+      id = await this.card.add(
+        services.interactor,
+        frontResult,
+        () =>
+          services.interactor.addLoyalCard(
+            undefined,
+            frontResult.imageId,
+            { cardNumber: code === '' ? undefined : code, backImageId: rearResult.imageId },
+            signal,
+          ),
         signal,
       );
     } catch (error) {
