@@ -1,7 +1,6 @@
 // Serves each translation file as two modules: the texts the first routes show and the rest,
 // so a feature's texts load with its routes rather than with the first page.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { firstRouteKeys, splitTranslations } from './translation-keys.ts';
 
@@ -11,24 +10,26 @@ const partQuery = /^(.*\/translations\/[^/?]+)\.json\?texts=(first|rest)$/;
 // A file name of its own per part, so each chunk is named after its part.
 const partFile = /^(.*\/translations\/[^/?]+)\.texts-(first|rest)\.json$/;
 
-// Ids come as paths of the file system or of the project root.
-const inRoot = (root: string, path: string) => (path.startsWith(root) ? path : join(root, path));
-
 export function splitTextsPlugin(root: string): Plugin {
   return {
     name: 'tillbird-split-texts',
     enforce: 'pre',
-    resolveId(source) {
-      const match = partQuery.exec(source);
+    // The glob's imports are relative to the importer, and the dev server asks for a part by
+    // its address under the root: both resolve as the translation file itself would, so the
+    // part's id is always that file's path, however deep the checkout lies.
+    async resolveId(source, importer) {
+      const match = partQuery.exec(source) ?? partFile.exec(source);
       if (!match) return undefined;
       const [, file, part] = match;
-      return `${inRoot(root, file!)}.texts-${part}.json`;
+      const resolved = await this.resolve(`${file}.json`, importer, { skipSelf: true });
+      if (!resolved || resolved.external) return undefined;
+      return `${resolved.id.replace(/\.json$/, '')}.texts-${part}.json`;
     },
     load(id) {
       const match = partFile.exec(id);
       if (!match) return undefined;
       const [, file, part] = match;
-      const path = `${inRoot(root, file!)}.json`;
+      const path = `${file}.json`;
       this.addWatchFile(path);
       const translations = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
       const parts = splitTranslations(translations, firstRouteKeys(root, translations));
