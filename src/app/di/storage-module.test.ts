@@ -3,8 +3,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { captureLogsPerTest } from '@/test/logs';
-import { PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
+import { AppDocumentsKey, PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
 import { ServiceLocator } from '@/core/di/service-locator';
+import { FakeAppDocuments } from '@/platform/files/fake';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { defaultSecureStoreDatabase, WebSecureStorage } from '@/platform/secure-store/web';
@@ -57,6 +58,29 @@ describe('registerStorageModule', () => {
     await expect(registered.write('accessTokenKey', 'token')).rejects.toThrow(TypeError);
     await expect(whenSecureStorageProbed(locator)).rejects.toThrow(TypeError);
     expect([...store.entries.keys()]).toEqual(['deviceIdKey']);
+  });
+
+  it('registers the documents directory with its folders sealed under the store’s key', async () => {
+    const documents = new FakeAppDocuments();
+    const store = new FakeSecureStorage();
+    const locator = new ServiceLocator();
+    await registerStorageModule(locator, {
+      openSecureStorage: async () => store,
+      loadPreferences: async () => new FakePreferences(),
+      documents,
+    });
+    const registered = locator.resolve(AppDocumentsKey);
+    await registered
+      .folder('user-documents')
+      .file('letter.pdf')
+      .writeBytes(new Uint8Array([37, 80]));
+    await registered.file('_oru_translations').writeText('{}');
+
+    expect([...documents.bytes.get('user-documents/letter.pdf')!]).not.toEqual([37, 80]);
+    expect(documents.contents.get('_oru_translations')).toBe('{}');
+    expect([...(await registered.folder('user-documents').file('letter.pdf').readBytes())]).toEqual(
+      [37, 80],
+    );
   });
 
   it('over the web store, a record that no longer opens reads as absent and is logged', async () => {

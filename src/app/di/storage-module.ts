@@ -7,6 +7,7 @@ import {
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logWarning } from '@/core/logging/log';
 import { ProbedSecureStorage } from '@/core/storage/probed-secure-storage';
+import { SealedFolderDocuments } from '@/core/storage/sealed-documents';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import type { AppDocuments } from '@/platform/files/port';
 import { IndexedDbAppDocuments } from '@/platform/files/web';
@@ -49,7 +50,8 @@ export async function registerStorageModule(
     PreferencesKey,
     options.loadPreferences ?? (() => loadWebPreferences()),
   );
-  // The app documents directory: the translation file and the traffic counters live there.
+  // The app documents directory: the translation file and the traffic counters live there, and
+  // in folders of their own, sealed, the features' files of the user.
   const documents = options.documents ?? new IndexedDbAppDocuments();
-  locator.registerSingleton(AppDocumentsKey, () => documents);
+  locator.registerSingleton(AppDocumentsKey, () => new SealedFolderDocuments(documents, store));
 }

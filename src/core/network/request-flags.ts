@@ -23,8 +23,9 @@ export const RequestFlag = {
    */
   carriesCredential: 'Carries-Credential',
   /**
-   * The body or its answer names another person (a recipient's phone, names, id number): the
-   * HTTP log writes the call without either body.
+   * The body or its answer names a person: a recipient, a meter's or a subscription's holder, or
+   * the user (names, phones, account and id numbers, addresses, emails). The HTTP log writes the
+   * call without either body.
    */
   carriesPersonalData: 'Carries-Personal-Data',
   /**

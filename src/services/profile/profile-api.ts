@@ -1,6 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import type { ProfileNotificationAllowSettingsItem, ProfileResponseWrapperDto } from './profile';
 
 /** The wire schema loads with the first answer that needs it, not with the first screen. */
@@ -15,7 +16,12 @@ export class ProfileApi {
   getProfileRequest(signal?: AbortSignal): Promise<ProfileResponseWrapperDto> {
     return fetchApiResult(
       this.client,
-      { method: 'GET', path: '/general/get-profile', signal },
+      {
+        method: 'GET',
+        path: '/general/get-profile',
+        flags: [RequestFlag.carriesPersonalData],
+        signal,
+      },
       loadProfileSchema(),
     );
   }

@@ -54,6 +54,7 @@ export class CardApiClient {
       {
         method: 'GET',
         path: '/card/order-product-status',
+        flags: [RequestFlag.carriesPersonalData],
         query: { account_type: accountType },
         signal,
       },
@@ -77,7 +78,14 @@ export class CardApiClient {
   ): Promise<CardOrderSendDataResponse> {
     return fetchApiResult(
       this.client,
-      { method: 'POST', path: '/card/order-send-data', body, keepNullValues: true, signal },
+      {
+        method: 'POST',
+        path: '/card/order-send-data',
+        flags: [RequestFlag.carriesPersonalData],
+        body,
+        keepNullValues: true,
+        signal,
+      },
       loadCardOrderSendDataResponseSchema(),
     );
   }
@@ -93,7 +101,7 @@ export class CardApiClient {
       {
         method: 'POST',
         path: '/card/order-create',
-        flags: [RequestFlag.carriesCredential],
+        flags: [RequestFlag.carriesCredential, RequestFlag.carriesPersonalData],
         body: withValues(body),
       },
       loadCardOrderProductStatusDtoSchema(),

@@ -127,7 +127,13 @@ export class MicroloanApi {
 
   getDetails(loanId: number, signal?: AbortSignal): Promise<MicroloanDetailsDto> {
     return this.fetch(
-      { method: 'GET', path: '/microloan/details', query: { loan_id: loanId }, signal },
+      {
+        method: 'GET',
+        path: '/microloan/details',
+        flags: [RequestFlag.carriesPersonalData],
+        query: { loan_id: loanId },
+        signal,
+      },
       (dto) => dto.microloanDetailsDtoSchema,
     );
   }

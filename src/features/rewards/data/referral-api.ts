@@ -43,7 +43,13 @@ export class ReferralApi {
   ): Promise<ReferralEarnedRewards> {
     return fetchApiResult(
       this.client,
-      { method: 'GET', path: '/referral/sender/earned-rewards', query: { limit, offset }, signal },
+      {
+        method: 'GET',
+        path: '/referral/sender/earned-rewards',
+        flags: [RequestFlag.carriesPersonalData],
+        query: { limit, offset },
+        signal,
+      },
       loadReferralSchemas().then((schemas) => schemas.referralEarnedRewardsResponseDtoSchema),
     );
   }
@@ -59,6 +65,7 @@ export class ReferralApi {
       {
         method: 'GET',
         path: '/referral/sender/upcoming-rewards',
+        flags: [RequestFlag.carriesPersonalData],
         query: { limit, offset },
         signal,
       },
@@ -88,7 +95,8 @@ export class ReferralApi {
         method: 'GET',
         path: '/referral/invite-info',
         query: { code },
-        flags: [RequestFlag.accessTokenNotRequired],
+        // The answer names the user who sent the code.
+        flags: [RequestFlag.accessTokenNotRequired, RequestFlag.carriesPersonalData],
         signal,
       },
       loadReferralSchemas().then((schemas) => schemas.referralInviteInfoResponseDtoSchema),

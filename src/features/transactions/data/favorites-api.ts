@@ -1,5 +1,6 @@
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import type {
   FavoritePaymentsAddResponsesDto,
   FavoritePaymentsResponsesDto,
@@ -21,6 +22,7 @@ export class FavoritesApi {
       {
         method: 'POST',
         path: '/favorite-transaction/add',
+        flags: [RequestFlag.carriesPersonalData],
         body: { transaction_uid: transactionUid, title, pay_account_type: payAccountType },
       },
       (await loadFavoriteSchemas()).favoritePaymentsAddResponsesDtoSchema,
@@ -30,7 +32,12 @@ export class FavoritesApi {
   async getFavoritePayments(): Promise<FavoritePaymentsResponsesDto> {
     return fetchApiResult(
       this.client,
-      { method: 'POST', path: '/favorite-transaction/list', body: {} },
+      {
+        method: 'POST',
+        path: '/favorite-transaction/list',
+        flags: [RequestFlag.carriesPersonalData],
+        body: {},
+      },
       (await loadFavoriteSchemas()).favoritePaymentsResponsesDtoSchema,
     );
   }

@@ -1,6 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiDownload, fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient, HttpResponse } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import type { AccountTransactionsListResult, TransactionDto } from './transaction-dto';
 import { loadTransactionSchemas } from './transaction-wire';
 
@@ -28,6 +29,7 @@ export class TransactionApi {
       {
         method: 'GET',
         path: '/transaction/list',
+        flags: [RequestFlag.carriesPersonalData],
         query: {
           pay_account_id: params.payAccountId,
           pay_account_type: params.payAccountType,
@@ -48,7 +50,13 @@ export class TransactionApi {
   ): Promise<readonly TransactionDto[]> {
     const response = await fetchApiResult(
       this.client,
-      { method: 'GET', path: '/transaction/cashback-transaction-list', query: { id }, signal },
+      {
+        method: 'GET',
+        path: '/transaction/cashback-transaction-list',
+        flags: [RequestFlag.carriesPersonalData],
+        query: { id },
+        signal,
+      },
       (await loadTransactionSchemas()).cashbackTransactionListResponseDtoSchema,
     );
     return response.transactionList;

@@ -1,6 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import type { KycDocumentsState } from '../domain/kyc-documents';
 import type { KycDocumentRecognition } from '../domain/kyc-recognition';
 
@@ -75,6 +76,7 @@ export class KycWalletApi {
       {
         method: 'POST',
         path: '/wallet/document-recognition',
+        flags: [RequestFlag.carriesPersonalData],
         body: { document_type: request.documentType, file_id: request.fileId },
         signal,
       },

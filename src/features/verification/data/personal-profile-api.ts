@@ -1,6 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag, requestFlags } from '@/core/network/request-flags';
 import type { KycV2DetailsData } from '../domain/kyc-v2-details';
 
 /** The wire form of a details submission, keys in the backend's order. */
@@ -15,7 +16,12 @@ export class PersonalProfileApi {
     const { personalProfileDataDtoSchema } = await import('./personal-profile-dto');
     return fetchApiResult(
       this.client,
-      { method: 'GET', path: '/wallet-verification/personal-profile-get-data', signal },
+      {
+        method: 'GET',
+        path: '/wallet-verification/personal-profile-get-data',
+        flags: [RequestFlag.carriesPersonalData],
+        signal,
+      },
       personalProfileDataDtoSchema,
     );
   }
@@ -29,6 +35,7 @@ export class PersonalProfileApi {
       body,
       // "passport_country" is sent as null when the passport names no country.
       keepNullValues: true,
+      extra: requestFlags(RequestFlag.carriesPersonalData),
       signal,
     });
   }

@@ -1,6 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import type { AccountBankDetails } from './account-bank-details';
 
 /** The wire schema loads with the first answer, not with the first screen. */
@@ -16,7 +17,12 @@ export class BankDetailsApi {
   getAccountBankDetails(signal?: AbortSignal): Promise<readonly AccountBankDetails[]> {
     return fetchApiResult(
       this.client,
-      { method: 'GET', path: '/wallet/get-account-bank-details', signal },
+      {
+        method: 'GET',
+        path: '/wallet/get-account-bank-details',
+        flags: [RequestFlag.carriesPersonalData],
+        signal,
+      },
       loadBankDetailsSchema(),
     );
   }

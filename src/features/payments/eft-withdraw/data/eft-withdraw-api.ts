@@ -1,5 +1,6 @@
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import { sharedLoad } from '@/core/util/shared-load';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
 import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
@@ -66,6 +67,7 @@ export class EftWithdrawApi {
       {
         method: 'POST',
         path: '/transaction/eft-withdraw',
+        flags: [RequestFlag.carriesPersonalData],
         body: eftWithdrawBody(params, clientTransactionUid),
         signal,
       },

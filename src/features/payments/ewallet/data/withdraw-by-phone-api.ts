@@ -1,5 +1,6 @@
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
 import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
 import type { EwalletParams } from '../domain/ewallet-params';
@@ -30,6 +31,7 @@ export class WithdrawByPhoneApi {
       {
         method: 'POST',
         path: '/transaction/withdraw-by-phone',
+        flags: [RequestFlag.carriesPersonalData],
         body: {
           pay_account_id: params.payAccount.id,
           pay_account_type: paymentAccountTypeToJson(params.payAccount.type),

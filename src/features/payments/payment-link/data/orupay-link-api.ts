@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import { idempotencyKeyHeader } from '@/core/network/request-headers';
 import type { OrupayLinkCalculation, OrupayLinkCreation } from '../domain/orupay-link';
 import { orupayLinkCalculateResultSchema, orupayLinkSendResultSchema } from './orupay-link-dto';
@@ -33,6 +34,7 @@ export class OrupayLinkApi {
       {
         method: 'POST',
         path: '/orupay-link/send-link',
+        flags: [RequestFlag.carriesPersonalData],
         body: { phone, amount: amount.toFixed(), note },
         headers: { [idempotencyKeyHeader]: idempotencyKey },
         signal,

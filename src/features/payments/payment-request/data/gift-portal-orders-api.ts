@@ -1,5 +1,6 @@
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import { idempotencyKeyHeader } from '@/core/network/request-headers';
 import type {
   ConfirmPaymentRequestData,
@@ -24,7 +25,13 @@ export class GiftPortalOrdersApi {
   getOrder(orderId: number, signal?: AbortSignal): Promise<ConfirmPaymentRequestData> {
     return fetchApiResult(
       this.client,
-      { method: 'GET', path: '/gifts-web-portal/order', query: { order_id: orderId }, signal },
+      {
+        method: 'GET',
+        path: '/gifts-web-portal/order',
+        flags: [RequestFlag.carriesPersonalData],
+        query: { order_id: orderId },
+        signal,
+      },
       paymentSchemas().then((m) => m.giftPortalOrderSchema),
     );
   }

@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
@@ -44,6 +45,7 @@ export class TransferByPhoneRepository {
         {
           method: 'POST',
           path: '/transaction/send-by-phone',
+          flags: [RequestFlag.carriesPersonalData],
           body: {
             pay_account_id: params.payAccount.id,
             pay_account_type: paymentAccountTypeToJson(params.payAccount.type),

@@ -1,5 +1,6 @@
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import { decimalToJsonOrEmpty } from '@/core/util/json-converters';
 import { sharedLoad } from '@/core/util/shared-load';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
@@ -76,6 +77,10 @@ export class AirtimeApi {
     const schema = Promise.all([loadSchemas(), this.results.loadTransactionSchema()]).then(
       ([schemas, transaction]) => schemas.airtimeTopupResultSchema(transaction),
     );
-    return fetchApiResult(this.client, { method: 'POST', path, body, signal }, schema);
+    return fetchApiResult(
+      this.client,
+      { method: 'POST', path, flags: [RequestFlag.carriesPersonalData], body, signal },
+      schema,
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import { sharedLoad } from '@/core/util/shared-load';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
 import type { Transaction } from '@/domain/transactions/transaction';
@@ -39,6 +40,7 @@ export class DstvApi {
       {
         method: 'POST',
         path: '/dstv/account-info',
+        flags: [RequestFlag.carriesPersonalData],
         body: { account_number: accountNumber },
         signal,
       },
@@ -64,6 +66,7 @@ export class DstvApi {
       {
         method: 'POST',
         path: '/dstv/purchase',
+        flags: [RequestFlag.carriesPersonalData],
         body: dstvPurchaseBody(params, clientTransactionUid),
         signal,
       },

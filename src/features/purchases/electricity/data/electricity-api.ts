@@ -1,5 +1,6 @@
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import { sharedLoad } from '@/core/util/shared-load';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
 import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
@@ -43,6 +44,7 @@ export class ElectricityApi {
       {
         method: 'POST',
         path: '/electricity/meter-info',
+        flags: [RequestFlag.carriesPersonalData],
         body: { meter_number: meterNumber },
         signal,
       },
@@ -66,6 +68,7 @@ export class ElectricityApi {
       {
         method: 'POST',
         path: '/electricity/purchase',
+        flags: [RequestFlag.carriesPersonalData],
         body: electricityPurchaseBody(params, clientTransactionUid),
       },
       schema,

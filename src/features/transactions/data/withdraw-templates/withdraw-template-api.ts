@@ -1,5 +1,6 @@
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import type {
   EftWithdrawTemplateListResponse,
   EftWithdrawTemplateTransactionListResult,
@@ -23,6 +24,7 @@ export class WithdrawTemplateApi {
       {
         method: 'POST',
         path: '/withdraw-template/list',
+        flags: [RequestFlag.carriesPersonalData],
         body: { offset, limit: withdrawTemplatesPageSize },
         signal,
       },
@@ -51,6 +53,7 @@ export class WithdrawTemplateApi {
       {
         method: 'GET',
         path: '/transaction/list-by-template',
+        flags: [RequestFlag.carriesPersonalData],
         query: { id, limit: templateTransactionsPageSize, offset },
         signal,
       },
