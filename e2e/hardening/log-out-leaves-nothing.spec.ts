@@ -8,6 +8,9 @@ import { createPin, enterPhoneAndSmsCode, signInBySms } from '../sign-in/pin-ste
 const firstUser = secondUser;
 const nextUser = demoUser;
 
+// The start of the sandbox's documents.
+const pdfStart = /%PDF-1\.4\n1 0 obj/;
+
 /** What only the first user's session could have put on the device or the screen. */
 const firstUserTraces = [
   new RegExp(firstUser.firstName, 'i'),
@@ -17,11 +20,11 @@ const firstUserTraces = [
   /300512/,
   /\*{4} 6093/,
   /815[.,]40/,
-  // The start of the sandbox's documents.
-  /%PDF-1\.4\n1 0 obj/,
+  pdfStart,
 ];
 
 const storyPicturesCache = 'Cache Storage tillbirdStoryImages';
+const downloadedDocuments = 'IndexedDB tillbird-documents/files/user-documents/';
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Settings' }).click();
@@ -68,18 +71,22 @@ test('after log-out the next user finds nothing of the last one: no store, cache
     'data-drawn',
     'true',
   );
-  // The probe sees what her session stored: the letter naming her, and the story pictures.
+  // The probe sees what her session stored: the letter naming her, sealed, so no store shows
+  // its text, and the story pictures.
+  const letterText = [
+    new RegExp(`Account holder: ${firstUser.firstName} ${firstUser.lastName}`),
+    pdfStart,
+  ];
   await expect
     .poll(async () => {
-      const stored = await readStoredData(page, [
-        new RegExp(`Account holder: ${firstUser.firstName} ${firstUser.lastName}`),
-      ]);
+      const stored = await readStoredData(page, letterText);
       return {
-        letter: placesHolding(stored).length > 0,
+        letter: stored.some((item) => item.where.startsWith(downloadedDocuments)),
+        letterInClear: placesHolding(stored),
         pictures: stored.some((item) => item.where.startsWith(storyPicturesCache)),
       };
     })
-    .toEqual({ letter: true, pictures: true });
+    .toEqual({ letter: true, letterInClear: [], pictures: true });
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
 
@@ -91,6 +98,14 @@ test('after log-out the next user finds nothing of the last one: no store, cache
   const appOrigin = new URL(page.url()).origin;
   const afterLogOut = await readStoredData(page, firstUserTraces);
   expect.soft(placesHolding(afterLogOut)).toEqual([]);
+  // Sealed, the letter shows no text to search for: its record itself must be gone.
+  expect
+    .soft(
+      afterLogOut
+        .filter((item) => item.where.startsWith(downloadedDocuments))
+        .map((item) => item.where),
+    )
+    .toEqual([]);
   // Only the app shell stays cached: nothing fetched from the backend for her.
   expect
     .soft(
