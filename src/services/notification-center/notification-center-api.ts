@@ -1,6 +1,7 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
+import { RequestFlag } from '@/core/network/request-flags';
 import type { NotificationCenterMessageDto } from './notification-center-dto';
 
 // The wire schemas load with the first call, not with the first screen.
@@ -21,6 +22,8 @@ export class NotificationCenterApi {
       {
         method: 'GET',
         path: '/notification-center/get-message-list',
+        // The messages address the user by name and name their cards.
+        flags: [RequestFlag.carriesPersonalData],
         query: { limit: notificationPageSize, offset },
         signal,
       },
