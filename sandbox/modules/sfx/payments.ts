@@ -523,15 +523,18 @@ function isFinal(card: CardPayment): boolean {
   return card.outcome !== 'stuck' && card.polls >= pollsToOutcome;
 }
 
-/** A paid card payment becomes one transfer, however often its status is asked. */
+/**
+ * A paid card payment becomes one transfer, however often its status is asked. It stands in the
+ * main account's history as that account's; the card shows only as the payment's option key.
+ */
 function settleCardPayment(world: World, card: CardPayment): void {
   if (card.transactionId !== undefined) return;
   const prepared = lookup(world.sfxPayments.prepared, String(card.paymentId));
   if (prepared === undefined) return;
   prepared.paidBy = `card-${card.externalPaymentId}`;
   const main = walletAccount(world, card.userId);
-  card.transactionId = recordTransfer(world, prepared, (id) => ({
-    ...purchaseTransaction({
+  card.transactionId = recordTransfer(world, prepared, (id) =>
+    purchaseTransaction({
       id,
       clientTransactionUid: '',
       account: main,
@@ -540,8 +543,7 @@ function settleCardPayment(world: World, card: CardPayment): void {
       title: `Zav transfer to ${prepared.recipientName}`,
       additionalData: { payment: transferOf(prepared, 'external_card') },
     }),
-    pay_account_type: 'external_card',
-  })).id;
+  ).id;
 }
 
 function walletAccount(world: World, userId: string) {

@@ -90,9 +90,11 @@ describe('the main block reader', () => {
       'timer_end_date_time',
     ],
     [
-      'an unknown account kind',
-      { account_list: [{ id: 1, name: 'x', type: 'space', details: {} }] },
-      'Invalid union type "space"!',
+      'an account with a malformed balance',
+      {
+        account_list: [{ id: 1, name: 'x', type: 'oru_account', details: { balance: '1,5' } }],
+      },
+      'account_list.0.details.balance: 1,5 is not a valid format',
     ],
     [
       'an empty yearly cashback',

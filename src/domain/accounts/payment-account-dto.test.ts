@@ -88,6 +88,11 @@ describe('reading an account', () => {
       { details: { kind: 'ukhesheVirtCard', cardId: 77, onHold: false } },
     ],
     [
+      'a kind the app does not know, with details, reads as unknown',
+      { type: 'space_wallet', details: { balance: '1' } },
+      { type: 'unknown', details: { kind: 'unknown' } },
+    ],
+    [
       'an unknown scheme reads as unknown',
       { details: { ...card, payment_system_type: 'amex', first_time_pin_created: true } },
       { details: { paymentSystemType: 'unknown' } },
@@ -104,11 +109,6 @@ describe('reading an account', () => {
   });
 
   it.each([
-    [
-      'an unknown kind with details fails the whole answer',
-      { type: 'space_wallet', details: { balance: '1' } },
-      'accounts.0.details.runtimeType: Invalid union type "space_wallet"!',
-    ],
     [
       'a missing type names the supported values',
       { type: undefined, details: null },
@@ -140,18 +140,35 @@ describe('reading an account', () => {
     );
   });
 
-  it('names the class of the union in the failure', () => {
+  it('details under a kind that is no text fail, naming the class of the union', () => {
     expect.assertions(1);
     try {
       readDto(paymentAccountListSchema, {
-        accounts: [{ id: 1, name: 'x', type: 'y', details: {} }],
+        accounts: [{ id: 1, name: 'x', type: 5, details: {} }],
       });
     } catch (error) {
-      expect((error as { issues: unknown[] }).issues[0]).toMatchObject({
-        path: ['accounts', 0, 'details', 'runtimeType'],
-        params: { className: 'PaymentAccountDetailsDto' },
-      });
+      expect((error as { issues: unknown[] }).issues).toContainEqual(
+        expect.objectContaining({
+          path: ['accounts', 0, 'details', 'runtimeType'],
+          params: { className: 'PaymentAccountDetailsDto' },
+        }),
+      );
     }
+  });
+
+  it('one account of a kind the app does not know leaves the others readable', () => {
+    const accounts = readDto(paymentAccountListSchema, {
+      accounts: [
+        main({ status: 'verified' }),
+        { id: 11, name: 'Space', type: 'space_wallet', details: { balance: '1' } },
+        { id: 12, name: 'Card', type: 'paymentology_phys', details: card },
+      ],
+    });
+    expect(accounts.map((account) => [account.type, account.details.kind])).toEqual([
+      ['oruAccount', 'oruAccount'],
+      ['unknown', 'unknown'],
+      ['paymentologyPhys', 'paymentologyPhys'],
+    ]);
   });
 });
 

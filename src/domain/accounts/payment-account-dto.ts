@@ -72,9 +72,7 @@ const placeholderFields = (json: z.output<z.ZodObject<typeof placeholderShape>>)
 });
 
 /** The details as read; they keep the tag they were read with, as the server sent it. */
-export type PaymentAccountDetailsDto = Exclude<PaymentAccountDetails, { kind: 'unknown' }> & {
-  readonly runtimeType: string;
-};
+export type PaymentAccountDetailsDto = PaymentAccountDetails & { readonly runtimeType: string };
 
 const detailsVariants: Readonly<Record<DetailsTag, z.ZodType<PaymentAccountDetails>>> = {
   oruAccount: z
@@ -120,11 +118,17 @@ const detailsByTag: ReadonlyMap<unknown, z.ZodType<PaymentAccountDetails>> = new
   ),
 );
 
-/** Chosen by "runtimeType"; there is no catch-all, so an unknown tag fails the whole answer. */
+/**
+ * Chosen by "runtimeType". A kind the app does not know gives the unknown details, so that one
+ * such account does not cost the user every other account of the answer; no tag fails.
+ */
 const paymentAccountDetailsDtoSchema: z.ZodType<PaymentAccountDetailsDto, unknown> = z
   .looseObject({ runtimeType: z.unknown() })
   .transform((json, ctx) => {
     const variant = detailsByTag.get(json.runtimeType);
+    if (!variant && typeof json.runtimeType === 'string') {
+      return { kind: 'unknown', runtimeType: json.runtimeType };
+    }
     if (!variant) {
       ctx.addIssue({
         code: 'custom',
@@ -140,10 +144,7 @@ const paymentAccountDetailsDtoSchema: z.ZodType<PaymentAccountDetailsDto, unknow
       ctx.issues.push(...(read.error.issues as z.core.$ZodRawIssue[]));
       return z.NEVER;
     }
-    return {
-      ...(read.data as Exclude<PaymentAccountDetails, { kind: 'unknown' }>),
-      runtimeType: String(json.runtimeType),
-    };
+    return { ...read.data, runtimeType: String(json.runtimeType) };
   });
 
 /** The account's "type" chooses its details' variant, whatever tag the details carried. */

@@ -93,17 +93,16 @@ describe('the account repositories against the sandbox', () => {
     await expect(limits.loadAccountLimits(999, 'oruAccount')).rejects.toThrow(/404/);
   });
 
-  it('an answer with an unknown account kind is logged and keeps the last block', async () => {
+  it('an account of a kind the app does not know is unknown beside the main one', async () => {
     const logs = recordLogs();
     const { accounts } = repositories();
-    await accounts.loadMainAccountBlockInfo();
     await sandbox.control.setAccountSet('unknownKind');
-    expect(await accounts.loadMainAccountBlockInfo()).toEqual([]);
-
-    const kept: number[][] = [];
-    accounts.blockAccounts$.subscribe((list) => kept.push(ids(list)));
-    expect(kept[0]).toHaveLength(4);
-    expect(String(logs[0]?.error)).toContain('Invalid union type "space_wallet"!');
+    const block = await accounts.loadMainAccountBlockInfo();
+    expect(block.map((account) => [account.type, account.details.kind])).toEqual([
+      ['oruAccount', 'oruAccount'],
+      ['unknown', 'unknown'],
+    ]);
+    expect(logs).toEqual([]);
   });
 
   it('sends again 3 s after the HTTP retries lost the connection, and answers the list', async () => {

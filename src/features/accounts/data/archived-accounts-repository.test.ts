@@ -45,7 +45,7 @@ describe('ArchivedAccountsRepository.getArchivedAccounts', () => {
     const { repository, lists } = repositoryWith([
       { accounts: [card(31.9), card(32, 'paymentology_phys')] },
       new Error('offline'),
-      { accounts: [card(33), card(34, 'space_wallet')] },
+      { accounts: [card(33), { ...card(34), details: { ...card(34).details, balance: '' } }] },
       { accounts: [] },
     ]);
 

@@ -50,8 +50,11 @@ const falseWhenNull = z
   .nullish()
   .transform((value) => value ?? false);
 
-// No fallback here: a kind of account outside the list fails the transaction.
-const accountTypeSchema = enumDtoSchema<PaymentAccountType>(paymentAccountTypeJson);
+/** A kind of account the app does not know is unknown, never a failed transaction. */
+export const accountTypeSchema = enumDtoSchema<PaymentAccountType>(
+  paymentAccountTypeJson,
+  'unknown',
+);
 
 const cardTransferSchema = z
   .object({

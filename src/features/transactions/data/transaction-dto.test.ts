@@ -171,26 +171,63 @@ describe('reading a transaction', () => {
     ['a required key missing', { title: undefined }],
     ['a null in a required key', { description: null }],
     ['a number where a text belongs', { transaction_uid: 501 }],
-    ['a paying account kind outside the list', { pay_account_type: 'gold_card' }],
     ['an amount that is not a decimal', { amount: '12,50' }],
     ['a time that already has a zone', { created_at: '2024-03-01T10:00:00Z' }],
     ['an eft fee left empty', { additional_data: { ...eftData, fee: '' } }],
-    [
-      'a card transfer to an unlisted account kind',
-      {
-        type: 'transfer_to_card',
-        additional_data: {
-          card_number: '4417',
-          fee: '1',
-          pay_account_id: 1,
-          pay_account_type: 'gold_card',
-          payment_system_type: 'visa',
-          wallet_amount: '1',
-        },
-      },
-    ],
+    ['a paying account kind that is no text', { pay_account_type: 7 }],
+    ['no paying account kind', { pay_account_type: null }],
   ])('fails the whole read for %s', (_name, overrides) => {
     expect(() => schemas.transactionDtoFromJson(wire(overrides))).toThrow();
+  });
+
+  const cardTransfer = (payAccountType: unknown) => ({
+    type: 'unload_from_card',
+    additional_data: {
+      card_number: '4417',
+      fee: '1',
+      pay_account_id: 1,
+      pay_account_type: payAccountType,
+      payment_system_type: 'visa',
+      wallet_amount: '1',
+    },
+  });
+
+  // Kinds of paying account the app does not list, as a server may send them.
+  it.each(['external_card', 'gold_card', '', 'ORU_ACCOUNT', 'oruAccount'])(
+    'reads the paying account kind %j as unknown, and writes it back as "unknown"',
+    (kind) => {
+      const dto = schemas.transactionDtoFromJson(wire({ pay_account_type: kind }));
+      expect(schemas.transactionFromDto(dto).payAccountType).toBe('unknown');
+      expect(schemas.transactionDtoToJson(dto)['pay_account_type']).toBe('unknown');
+
+      const card = read(wire({ ...cardTransfer(kind), pay_account_type: kind }));
+      expect(card.additionalData).toMatchObject({
+        kind: 'unloadFromCard',
+        payAccountType: 'unknown',
+      });
+    },
+  );
+
+  it.each([
+    ['no kind', null],
+    ['a kind that is no text', 3],
+  ])('fails a card transfer with %s of paying account', (_name, kind) => {
+    expect(() => schemas.transactionDtoFromJson(wire(cardTransfer(kind)))).toThrow();
+  });
+
+  it('reads a list with one paying account kind it does not know whole', () => {
+    const list = schemas.accountTransactionsListResultSchema.parse({
+      transactions: [
+        wire(),
+        wire({ id: 502, pay_account_type: 'external_card' }),
+        wire({ id: 503 }),
+      ],
+    });
+    expect(list.transactions.map((dto) => [dto.id, dto.payAccountType])).toEqual([
+      [501, 'oruAccount'],
+      [502, 'unknown'],
+      [503, 'oruAccount'],
+    ]);
   });
 
   it('reads the same map twice alike, whatever tag the data carried', () => {

@@ -3,10 +3,7 @@ import { z } from 'zod';
 import { enumDtoSchema, optionalEnumDtoSchema } from '@/core/network/dto/enum-dto';
 import { readDto } from '@/core/network/dto/dto-parse-error';
 import { decimalOrZeroSchema, decimalToJsonOrEmpty } from '@/core/util/json-converters';
-import {
-  paymentAccountTypeJson,
-  type PaymentAccountType,
-} from '@/domain/accounts/payment-account-type';
+import { paymentAccountTypeJson } from '@/domain/accounts/payment-account-type';
 import { type PayAccountBaseData } from '@/domain/accounts/payment-account';
 import {
   transactionStatusCodeJson,
@@ -22,6 +19,7 @@ import {
 } from '@/domain/transactions/transaction';
 import type { SfxPaymentSchemas, TransactionDataDto } from './transaction-data-dto';
 import {
+  accountTypeSchema,
   serverDateSchema,
   serverDateToJson,
   transactionDataSchemas,
@@ -77,7 +75,7 @@ const payAccountBaseDataSchema = z.object({
   currency: z.string(),
   id: wholeNumber,
   name: z.string(),
-  type: enumDtoSchema<PaymentAccountType>(paymentAccountTypeJson, 'unknown'),
+  type: accountTypeSchema,
 });
 
 const cashbackSchema = z
@@ -132,8 +130,7 @@ export function transactionSchemas(sfx: SfxPaymentSchemas) {
         created_at: serverDateSchema,
         favorite_payment_title: z.string(),
         pay_account_data: payAccountBaseDataSchema,
-        // No fallback: a kind of account outside the list fails the transaction.
-        pay_account_type: enumDtoSchema<PaymentAccountType>(paymentAccountTypeJson),
+        pay_account_type: accountTypeSchema,
         additional_data: data.transactionDataDtoSchema.nullish(),
         status: optionalEnumDtoSchema<TransactionStatus>(transactionStatusJson, 'unknown'),
         status_code: optionalEnumDtoSchema<TransactionStatusCode>(

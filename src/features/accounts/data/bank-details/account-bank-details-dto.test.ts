@@ -31,8 +31,18 @@ describe('the bank details answer', () => {
     });
   });
 
+  it.each(['space_wallet', 'unknown', 'ORU_ACCOUNT'])(
+    'reads the account type %s as unknown, beside the main account',
+    (type) => {
+      const parsed = read(entry, { ...entry, type, id: 100890 });
+      expect(parsed.success && parsed.data.map((details) => details.type)).toEqual([
+        'oruAccount',
+        'unknown',
+      ]);
+    },
+  );
+
   it.each<[string, Record<string, unknown>]>([
-    ['an unknown account type', { type: 'space_wallet' }],
     ['no account type', { type: undefined }],
     ['no bank code', { bank_code: null }],
     ['a reference that is not a text', { reference: 5 }],

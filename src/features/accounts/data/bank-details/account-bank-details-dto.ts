@@ -11,8 +11,8 @@ const bankCodeJson: Record<BankCodeTypeDto, string> = {
   unknown: 'unknown',
 };
 
-// Only the known wire values: any other account type, or none, fails the answer.
-const accountTypeSchema = enumDtoSchema(paymentAccountTypeJson);
+// A kind the app does not know is unknown, so that the main account's entry still shows; none fails.
+const accountTypeSchema = enumDtoSchema(paymentAccountTypeJson, 'unknown');
 
 const accountBankDetailsSchema = z
   .object({
