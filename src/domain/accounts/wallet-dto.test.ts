@@ -22,10 +22,14 @@ describe('the wallet reader', () => {
     expect(read(wallet)).toMatchObject(expected);
   });
 
+  it.each([7, -1, 2.5])('reads the level %j the app does not know as unknown', (verification) => {
+    expect(read({ verification, id: 1, uuid: 'u' }).verificationStatus).toBe('unknown');
+  });
+
   it.each([
     [
-      { verification: 7, id: 1, uuid: 'u' },
-      '`7` is not one of the supported values: 0, 1, 2, 3, 4',
+      { verification: '2', id: 1, uuid: 'u' },
+      '`2` is not one of the supported values: 0, 1, 2, 3, 4',
     ],
     [{ id: 1, uuid: 'u' }, 'A value must be provided. Supported values: 0, 1, 2, 3, 4'],
     [{ verification: null, id: 1, uuid: 'u' }, 'A value must be provided'],

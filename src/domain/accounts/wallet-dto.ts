@@ -3,7 +3,8 @@ import { verificationStatuses, type VerificationStatusDto, type WalletDto } from
 
 const supported = verificationStatuses.map((_, index) => index).join(', ');
 
-// A number, not a text: 0 required … 4 reneval; anything else fails the wallet.
+// A number, not a text: 0 required … 4 reneval, any other number unknown. The wallet comes with
+// sign-in and with payment answers, which a level the app does not know must not fail.
 const verificationStatusDtoSchema: z.ZodType<VerificationStatusDto, unknown> = z
   .unknown()
   .transform((json, ctx) => {
@@ -14,15 +15,14 @@ const verificationStatusDtoSchema: z.ZodType<VerificationStatusDto, unknown> = z
       });
       return z.NEVER;
     }
-    const status = typeof json === 'number' ? verificationStatuses[json] : undefined;
-    if (status === undefined) {
+    if (typeof json !== 'number') {
       ctx.addIssue({
         code: 'custom',
         message: `\`${String(json)}\` is not one of the supported values: ${supported}`,
       });
       return z.NEVER;
     }
-    return status;
+    return verificationStatuses[json] ?? 'unknown';
   });
 
 export const walletDtoSchema: z.ZodType<WalletDto, unknown> = z

@@ -1,7 +1,12 @@
-/** The wallet's verification level; the backend sends it as the number 0 to 4, in this order. */
-export type VerificationStatus = 'required' | 'processing' | 'verified' | 'upgrade' | 'reneval';
+/**
+ * The wallet's verification level; the backend sends it as the number 0 to 4, in this order.
+ * Any other number is a level the app does not know, and counts as not verified.
+ */
+export type VerificationStatus =
+  'required' | 'processing' | 'verified' | 'upgrade' | 'reneval' | 'unknown';
 
-export const verificationStatuses: readonly VerificationStatus[] = [
+/** The levels by their wire number. */
+export const verificationStatuses: readonly Exclude<VerificationStatus, 'unknown'>[] = [
   'required',
   'processing',
   'verified',
