@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { checkoutFrame, payByCard } from '../card-top-up/checkout-steps';
-import { expect, expectNoAxeViolations, stack, test } from '../support/app';
+import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../support/app';
 import { recordRequestClockTimes, runClockUntilVisible } from '../support/clock';
 import { openFinalConfirm, payWithPin } from './steps';
 
@@ -18,6 +18,19 @@ const openCardConfirm = (page: Page, sandbox: SandboxControlClient) =>
 async function confirmWithPin(page: Page) {
   await payWithPin(page);
   await expect(checkoutFrame(page).getByRole('button', { name: 'Pay now' })).toBeVisible();
+}
+
+/** On the page's clock, from the confirmation through the checkout to the status's screen. */
+async function payByCardUntil(
+  page: Page,
+  sandbox: SandboxControlClient,
+  screen: 'accepted' | 'fail',
+): Promise<void> {
+  await page.clock.install();
+  await openCardConfirm(page, sandbox);
+  await confirmWithPin(page);
+  await payByCard(page);
+  await runClockUntilVisible(page, page.getByTestId(`sfx_external_card_${screen}`));
 }
 
 const checkouts = async (sandbox: SandboxControlClient) =>
@@ -73,11 +86,7 @@ test('a refunded card payment fails; try again goes back to the confirmation and
 }) => {
   test.slow();
   await sandbox.setRemittance('payments', { card: 'refunded' });
-  await page.clock.install();
-  await openCardConfirm(page, sandbox);
-  await confirmWithPin(page);
-  await payByCard(page);
-  await runClockUntilVisible(page, page.getByTestId('sfx_external_card_fail'));
+  await payByCardUntil(page, sandbox, 'fail');
   await expectNoAxeViolations(page, 'card payment failed');
 
   await page.getByTestId('sfx_external_card_fail_try_again_button').click();
@@ -91,11 +100,7 @@ test('a refunded card payment fails; try again goes back to the confirmation and
 test('a failed card payment can go home from the failure screen', async ({ page, sandbox }) => {
   test.slow();
   await sandbox.setRemittance('payments', { card: 'failed' });
-  await page.clock.install();
-  await openCardConfirm(page, sandbox);
-  await confirmWithPin(page);
-  await payByCard(page);
-  await runClockUntilVisible(page, page.getByTestId('sfx_external_card_fail'));
+  await payByCardUntil(page, sandbox, 'fail');
   await page.getByTestId('sfx_external_card_fail_continue_button').click();
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
 });
@@ -118,4 +123,49 @@ test('a card payment with no final status after three minutes offers the way bac
   });
   await page.getByTestId('sfx_external_card_processing_home_button').click();
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+});
+
+test('a card transfer shows on the home, in the account history and in the transfers list', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  await payByCardUntil(page, sandbox, 'accepted');
+  await page.getByTestId('sfx_external_card_accepted_close_button').click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+
+  // One checkout, settled once: the card paid, so the wallet kept its balance.
+  expect(await checkouts(sandbox)).toHaveLength(1);
+  expect(await sandbox.requests({ method: 'POST', path: '/sfx/pay-payment' })).toHaveLength(0);
+  const title = 'Zav transfer to Tendai Moyo';
+  const noError = async () => {
+    await expect(page.getByText('Error loading data')).toHaveCount(0);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  };
+
+  // The home as the app opens it next, loading its latest transactions afresh.
+  await page.reload();
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  const recent = page.getByTestId('home_v2_recent_transactions');
+  await expect(recent.getByTestId(/^home_v2_recent_transaction_/).first()).toContainText(title);
+  await noError();
+
+  await navigate(page, '/account_details?type=oru_account&id=100143');
+  await expect(page.getByTestId('account_header_card')).toContainText('R2,450.75');
+  const history = page.getByTestId('account_transactions_list');
+  const rows = history.getByTestId('transaction_list_item');
+  await expect(rows.first()).toContainText(title);
+  await noError();
+
+  await navigate(page, '/sfx_payment');
+  await page.getByTestId('sfx_v2_check_rates_service_transactions').click();
+  const transfers = page.locator('[data-route="SfxV2TransactionsRoute"]');
+  const tiles = transfers.locator('[data-testid^="sfx_v2_transaction_tile_"]');
+  // The three of the fresh world and this one, newest first.
+  await expect(tiles).toHaveCount(4);
+  await expect(tiles.first().getByTestId('sfx_v2_transaction_details_button')).toHaveAccessibleName(
+    /^Tendai Moyo R[\d,.]+ Processing$/,
+  );
+  await noError();
 });
