@@ -93,6 +93,11 @@ describe('reading an account', () => {
       { type: 'unknown', details: { kind: 'unknown' } },
     ],
     [
+      'the unknown kind with details reads as unknown too',
+      { type: 'unknown', details: { ...card } },
+      { type: 'unknown', details: { kind: 'unknown' } },
+    ],
+    [
       'an unknown scheme reads as unknown',
       { details: { ...card, payment_system_type: 'amex', first_time_pin_created: true } },
       { details: { paymentSystemType: 'unknown' } },
