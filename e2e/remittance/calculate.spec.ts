@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, stack, test } from '../support/app';
-import { openHowToPay } from './steps';
+import { expect, expectNoAxeViolations, navigate, stack, test } from '../support/app';
+import { openHowToPay, payButton, payWithPin } from './steps';
 
 // None of these journeys routes a request: each meets the sandbox's CORS answers as the app does.
 
@@ -144,4 +144,40 @@ test('without pay later a short wallet offers a top-up; the payout chooser chang
   await expect(page.getByTestId('sfx_v2_calculate_amount_quote_details')).toBeVisible();
   const previews = await sandbox.requests({ path: '/sfx/calc-preview-quotation' });
   expect(previews.at(-1)?.body).toMatchObject({ payment_method_id: 12, payment_partner_id: 121 });
+});
+
+test('a funded wallet that picks pay later is told it pays at once, and the transfer is paid at once', async ({
+  page,
+  sandbox,
+}) => {
+  await openHowToPay(page, sandbox);
+  await page.getByTestId('sfx_v2_choose_payment_option_tile_payLater').click();
+  await page.getByTestId('sfx_v2_choose_payment_option_calculate_button').click();
+  await choosePayout(page, 'Cash pickup', 'Mukuru Cash');
+  await quoteOf(page, '300');
+
+  await expect(page.getByTestId('sfx_v2_calculate_amount_pay_later_notice')).toHaveText(
+    "Your balance of R2,450.75 covers the total of R300, so we'll send it straight away.",
+  );
+  await expect(sendNow(page)).toHaveText('Send now');
+  await expectNoAxeViolations(page, 'pay later that the wallet covers');
+  await sendNow(page).click();
+
+  await expect(page.getByTestId('sfx_final_confirm_screen')).toBeVisible();
+  await expect(page.getByTestId('sfx_final_confirm_pay_later_notice')).toHaveCount(0);
+  await expect(payButton(page)).toHaveText('Send money');
+  const [prepared] = await sandbox.requests({ path: '/sfx/calc-payment-data' });
+  expect(prepared?.body).toMatchObject({ payment_option_key: 'oru_account', amount: '300' });
+  await payWithPin(page);
+  await expect
+    .poll(() => stack(page), { timeout: 10_000 })
+    .toEqual(['RootTabBarRoute', 'TransactionSuccessRoute']);
+
+  const paid = await sandbox.requests({ method: 'POST', path: '/sfx/pay-payment' });
+  expect(paid).toHaveLength(1);
+  expect(paid[0]?.body).not.toHaveProperty('pay_later');
+  // R2,450.75 less the R300 the notice said would go at once.
+  await navigate(page, '/account_details?type=oru_account&id=100143');
+  await expect(page.getByTestId('account_header_card')).toContainText('R2,150.75');
+  await expect(page.getByRole('main').getByText('Zav transfer to Tendai Moyo')).toHaveCount(1);
 });

@@ -33,6 +33,11 @@ export async function openRemittanceHome(
 /** A verified sender on a phone, from the home's recipients tile to recipient 101's send. */
 export async function openHowToPay(page: Page, sandbox: SandboxControlClient): Promise<void> {
   await openRemittanceHome(page, sandbox, { verification: { state: 'verified' }, phone: true });
+  await howToPayFromHome(page);
+}
+
+/** From the remittance home on screen, its recipients tile to recipient 101's send. */
+export async function howToPayFromHome(page: Page): Promise<void> {
   await page.getByTestId('sfx_v2_check_rates_service_recipients').click();
   await page.getByTestId('sfx_v2_recipient_card_101').click();
   await page.getByTestId('sfx_v2_recipient_details_send_button').click();
@@ -58,6 +63,17 @@ export async function openFinalConfirm(
   }: { readonly option?: 'oruAccount' | 'externalCard'; readonly payLater?: boolean } = {},
 ): Promise<void> {
   await openHowToPay(page, sandbox);
+  await finalConfirmFromHowToPay(page, { option, payLater });
+}
+
+/** From how to pay on screen, as `openFinalConfirm` goes on. */
+export async function finalConfirmFromHowToPay(
+  page: Page,
+  {
+    option = 'oruAccount',
+    payLater = false,
+  }: { readonly option?: 'oruAccount' | 'externalCard'; readonly payLater?: boolean } = {},
+): Promise<void> {
   await page.getByTestId(`sfx_v2_choose_payment_option_tile_${option}`).click();
   await page.getByTestId('sfx_v2_choose_payment_option_calculate_button').click();
   await chooseFromField(page, 'Receive method', 'Cash pickup');

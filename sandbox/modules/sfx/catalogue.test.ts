@@ -44,7 +44,7 @@ describe('the remittance catalogue', () => {
     expect(typeof quotations[0].quotation).toBe('number');
   });
 
-  it('offers the wallet with the main account balance as it stands', async () => {
+  it('offers the wallet and pay later with the main account balance as it stands', async () => {
     const main = accountsOf(sandbox.world, demoUser.id).active.find(
       (account) => account.type === 'oru_account',
     )!;
@@ -53,7 +53,7 @@ describe('the remittance catalogue', () => {
     expect(options).toEqual([
       { key: 'oru_account', fee_percent: 0, available_balance: '321.45' },
       expect.objectContaining({ key: 'external_card', type: 'peach_pay' }),
-      expect.objectContaining({ key: 'pay_later', is_new: true }),
+      { key: 'pay_later', fee_percent: 0, available_balance: '321.45', is_new: true },
     ]);
   });
 

@@ -258,14 +258,12 @@ function mainBalance(world: World, userId: string): Decimal {
 }
 
 function paymentOptions(world: World, userId: string): SfxPaymentOptionWire[] {
+  const balance = mainBalance(world, userId).toFixed(2);
+  // Pay later draws on the wallet too: what it holds decides how much is left to top up.
   const options: SfxPaymentOptionWire[] = [
-    {
-      key: 'oru_account',
-      fee_percent: 0,
-      available_balance: mainBalance(world, userId).toFixed(2),
-    },
+    { key: 'oru_account', fee_percent: 0, available_balance: balance },
     { key: 'external_card', fee_percent: sfxCardFeePercent, type: 'peach_pay' },
-    { key: 'pay_later', fee_percent: 0, is_new: true },
+    { key: 'pay_later', fee_percent: 0, available_balance: balance, is_new: true },
   ];
   return world.sfxCatalogue.choice === 'withoutPayLater'
     ? options.filter((option) => option.key !== 'pay_later')

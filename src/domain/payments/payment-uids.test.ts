@@ -32,6 +32,18 @@ describe('PaymentUids', () => {
     expect(sent[0] === 'uid-1').toBe(kept);
   });
 
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a success', async () => 'paid', 1],
+    ['a lost answer', () => Promise.reject(answered(502)), 1],
+    ['a refusal', () => Promise.reject(answered(400)), 0],
+  ])('tells that money may have moved after %s', async (_name, send, told) => {
+    const payments = uids();
+    let heard = 0;
+    payments.moneyMayHaveMoved$.subscribe(() => heard++);
+    await payments.attempt('a', send).catch(() => undefined);
+    expect(heard).toBe(told);
+  });
+
   it('gives another payment, and the same one after a success, a new uid', async () => {
     const payments = uids();
     const sent: string[] = [];

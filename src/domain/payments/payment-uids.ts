@@ -1,3 +1,4 @@
+import { Subject, type Observable } from 'rxjs';
 import { isHttpException } from '@/core/network/http-exception';
 
 /**
@@ -18,21 +19,35 @@ export function paymentOutcomeUnknown(error: unknown): boolean {
  */
 export class PaymentUids {
   private readonly unanswered = new Map<string, string>();
+  private readonly moneyMoved = new Subject<void>();
 
   constructor(private readonly newUid: () => string = () => globalThis.crypto.randomUUID()) {}
+
+  /**
+   * Each settled attempt that moved money or may have (a success, or an unknown outcome; not a
+   * refusal): balances and histories read again, whichever screen made the payment.
+   */
+  get moneyMayHaveMoved$(): Observable<void> {
+    return this.moneyMoved.asObservable();
+  }
 
   /** The uid to send for the payment of this key. */
   uidFor(key: string): string {
     return this.unanswered.get(key) ?? this.newUid();
   }
 
-  /** After an attempt with `uid`: a success or a refusal ends the payment; else it keeps `uid`. */
+  /**
+   * After an attempt with `uid`: a success or a refusal ends the payment; else it keeps `uid`.
+   * Anything but a refusal is told on `moneyMayHaveMoved$`.
+   */
   settle(key: string, uid: string, failure?: { readonly error: unknown }): void {
-    if (failure !== undefined && paymentOutcomeUnknown(failure.error)) {
+    const unknown = failure !== undefined && paymentOutcomeUnknown(failure.error);
+    if (unknown) {
       this.unanswered.set(key, uid);
     } else {
       this.unanswered.delete(key);
     }
+    if (failure === undefined || unknown) this.moneyMoved.next();
   }
 
   /**

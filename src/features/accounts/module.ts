@@ -5,6 +5,8 @@ import { nestedHostPage } from '@/ui/pages/placeholder-pages';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { AccountDetailsRoute, AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { loadWalletResponseWrapperSchema } from '@/domain/accounts/wallet-wire';
+import { paymentUids } from '@/domain/payments/payment-uids';
+import { AccountsRepositoryKey } from './data/accounts-repository-key';
 
 const loadRouteDeclarations = () => import('./presentation/route-declarations');
 
@@ -14,6 +16,13 @@ export const accountsModule = defineFeatureModule({
   loadServices: async () => (await import('./services')).accountsServices,
   // The post-sign-in start-up loads the wallet.
   prepareUnlock: () => void loadWalletResponseWrapperSchema().catch(() => undefined),
+  // Whichever flow paid, and whether or not its answer came: balances and histories read again.
+  onAppStart: ({ locator }) => {
+    const subscription = paymentUids.moneyMayHaveMoved$.subscribe(
+      () => void locator.resolve(AccountsRepositoryKey).refreshMainAccountBlock(),
+    );
+    return () => subscription.unsubscribe();
+  },
   routes: ({ sessionGuard, paymentServiceGuard }) => [
     redirect('/accounts', '/root/accounts'),
     ...deferredPages(

@@ -11,6 +11,7 @@ export { openTransactionDetailsSheet } from './presentation/details/open-transac
 export { openTransactionSuccess } from './presentation/result/open-transaction-success';
 export { TransactionIcon } from './presentation/transaction-icon';
 export { TransactionListItem } from './presentation/list/transaction-list-item';
+export { StaleTransactionsNotice } from './presentation/list/stale-transactions-notice';
 export { repeatPaymentRoute } from './presentation/details/repeat-payment-route';
 export { FavoritesHomeStrip } from './presentation/favorites/favorites-strips';
 export { selectFavoritesList, useFavoritesState } from './presentation/favorites/use-favorites';

@@ -2,7 +2,6 @@ import { PlatformRateAppKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { AccountHistoryPagesKey } from '@/domain/accounts/account-history-seam';
-import { AccountsRepositoryKey } from '@/features/accounts';
 import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 import { loadTransactionSchemas } from './data/transaction-wire';
 import { openTransactionSuccess } from './presentation/result/open-transaction-success';
@@ -36,11 +35,9 @@ function registerTransactionServices(locator: ServiceLocator): void {
   // Money flows of features below this one read their result and open its screen through it.
   locator.registerFactory(TransactionResultsKey, () => ({
     loadTransactionSchema: async () => (await loadTransactionSchemas()).transactionSchema,
-    openTransactionSuccess: (navigator, transaction) => {
-      // Every payment with a transaction ends here: balances and histories read again.
-      void locator.resolve(AccountsRepositoryKey).refreshMainAccountBlock();
-      return openTransactionSuccess(navigator, transaction);
-    },
+    // The payment's attempt has already had balances and histories read again.
+    openTransactionSuccess: (navigator, transaction) =>
+      openTransactionSuccess(navigator, transaction),
     openTransactionDetails: async (transaction) =>
       (
         await import('./presentation/details/open-transaction-details-sheet')

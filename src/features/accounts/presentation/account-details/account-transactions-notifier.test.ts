@@ -146,6 +146,19 @@ describe("the account's history", () => {
     expect(world.history.loadTransactionsPage.mock.calls.map(([, offset]) => offset)).toEqual([0]);
   });
 
+  it('marks the rows as maybe old while the newest page fails to load again after money moved', async () => {
+    const world = sources([card]);
+    const notifier = holder(world, card);
+    world.history.loadTransactionsPage.mockRejectedValueOnce(new Error('bad reply'));
+    world.accounts.moneyMoved$.next();
+    await vi.waitFor(() => expect(notifier.state.newestPageFailed).toBe(true));
+    // An older page does not vouch for the newest rows; the newest page does.
+    await notifier.loadAccountTransactionsPage(20);
+    expect(notifier.state.newestPageFailed).toBe(true);
+    await notifier.refreshAccountsThenReset();
+    expect(notifier.state.newestPageFailed).toBe(false);
+  });
+
   it("empties the account's history once when it is disposed", () => {
     const world = sources([card]);
     const notifier = holder(world, card);

@@ -27,6 +27,8 @@ export function paymentAccountTypeFromRaw(rawType: string | undefined): PaymentA
 
 export interface AccountTransactionsListState {
   readonly paymentAccount: AsyncValue<PaymentAccount>;
+  /** The newest page failed to load again: the rows shown may miss the latest transactions. */
+  readonly newestPageFailed?: boolean;
 }
 
 export const accountNotFoundMessage = 'Failed to fetch account data';
@@ -80,7 +82,7 @@ export class AccountTransactionsNotifier extends Notifier<AccountTransactionsLis
     // A payment made while the page is open shows in its history; a failure is logged there.
     this.keep(
       sources.accounts.moneyMoved$.subscribe(() => {
-        this.loadAccountTransactionsPage(0).catch(() => undefined);
+        this.reloadNewestPage().catch(() => undefined);
       }),
     );
   }
@@ -98,11 +100,15 @@ export class AccountTransactionsNotifier extends Notifier<AccountTransactionsLis
     const { paymentAccount } = this.state;
     if (paymentAccount.kind !== 'data') return [];
     try {
-      return await this.sources.history.loadTransactionsPage(
+      const page = await this.sources.history.loadTransactionsPage(
         paymentAccount.value,
         offset,
         this.pages.signal,
       );
+      if (offset === 0 && this.state.newestPageFailed) {
+        this.setState({ ...this.state, newestPageFailed: false });
+      }
+      return page;
     } catch (error) {
       if (this.pages.signal.aborted) return [];
       throw error;
@@ -112,7 +118,17 @@ export class AccountTransactionsNotifier extends Notifier<AccountTransactionsLis
   /** New balances and the newest page, after the user came back to the page. */
   refreshAccountsThenReset(): Promise<readonly unknown[]> {
     void this.sources.accounts.loadMainAccountBlockInfo();
-    return this.loadAccountTransactionsPage(0);
+    return this.reloadNewestPage();
+  }
+
+  /** The newest page again, over the rows already shown; a failure says they may be old. */
+  private async reloadNewestPage(): Promise<readonly unknown[]> {
+    try {
+      return await this.loadAccountTransactionsPage(0);
+    } catch (error) {
+      if (!this.disposed) this.setState({ ...this.state, newestPageFailed: true });
+      throw error;
+    }
   }
 
   override dispose(): void {

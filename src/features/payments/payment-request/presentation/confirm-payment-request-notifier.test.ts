@@ -38,13 +38,11 @@ function notifierWith(
     cancel: vi.fn(async () => true),
     ...overrides,
   };
-  const refreshMainAccountBlock = vi.fn();
   const notifier = new ConfirmPaymentRequestNotifier(7, {
     repository,
     isFeatureToggleOn: async () => toggle,
-    refreshMainAccountBlock,
   });
-  return { notifier, repository, refreshMainAccountBlock };
+  return { notifier, repository };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -104,7 +102,6 @@ describe('loading the order', () => {
     const notifier = new ConfirmPaymentRequestNotifier(7, {
       repository,
       isFeatureToggleOn: () => new Promise<boolean>((r) => (answerToggle = r)),
-      refreshMainAccountBlock: vi.fn(),
     });
     const initial = notifier.state;
     if (pending === 'order') {
@@ -135,7 +132,6 @@ describe('approve and reject', () => {
       'all paid',
       { approve: async () => ({ success: true, vouchers: [voucher('success')] }) },
       { kind: 'success' },
-      true,
     ],
     [
       'a voucher failed',
@@ -143,29 +139,25 @@ describe('approve and reject', () => {
         approve: async () => ({ success: true, vouchers: [voucher('success'), voucher('failed')] }),
       },
       { kind: 'successPartial', vouchers: [voucher('success'), voucher('failed')] },
-      true,
     ],
     // Unknown is neither failed nor bought: it makes no partial result.
     [
       'an unknown voucher',
       { approve: async () => ({ success: true, vouchers: [voucher('unknown')] }) },
       { kind: 'success' },
-      true,
     ],
     [
       'answered without success',
       { approve: async () => ({ success: false, vouchers: [] }) },
       { kind: 'error' },
-      false,
     ],
     [
       'thrown',
       { approve: async () => Promise.reject(refused) },
       { kind: 'error', exception: refused },
-      false,
     ],
-  ] as const)('approve %s', async (_, overrides, submit, moved) => {
-    const { notifier, repository, refreshMainAccountBlock } = notifierWith(overrides as never);
+  ] as const)('approve %s', async (_, overrides, submit) => {
+    const { notifier, repository } = notifierWith(overrides as never);
     await vi.advanceTimersByTimeAsync(0);
     const data = notifier.state.data;
     const done = notifier.approve('hash');
@@ -174,7 +166,6 @@ describe('approve and reject', () => {
     expect(notifier.state.submit).toEqual(submit);
     expect(notifier.state.data).toBe(data);
     expect(repository.getOrder).toHaveBeenCalledTimes(1);
-    expect(refreshMainAccountBlock).toHaveBeenCalledTimes(moved ? 1 : 0);
   });
 
   it.each([

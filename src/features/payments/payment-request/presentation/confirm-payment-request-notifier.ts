@@ -5,7 +5,6 @@ import { HttpClientKey } from '@/core/network/http-client';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
-import { AccountsRepositoryKey } from '@/features/accounts';
 import { GiftPortalOrdersApi } from '../data/gift-portal-orders-api';
 import { PaymentRequestRepository } from '../data/payment-request-repository';
 import type {
@@ -16,8 +15,6 @@ import type {
 export interface ConfirmPaymentRequestDependencies {
   readonly repository: Pick<PaymentRequestRepository, 'getOrder' | 'approve' | 'cancel'>;
   readonly isFeatureToggleOn: (key: string) => Promise<boolean>;
-  /** After the order was paid, wholly or in part: balances and histories read again. */
-  readonly refreshMainAccountBlock: () => void;
 }
 
 const initialState: ConfirmPaymentRequestState = {
@@ -89,7 +86,6 @@ export class ConfirmPaymentRequestNotifier extends Notifier<ConfirmPaymentReques
         this.setSubmit({ kind: 'error' });
         return;
       }
-      this.dependencies.refreshMainAccountBlock();
       if (result.vouchers.some((voucher) => voucher.payStatus === 'failed')) {
         this.setSubmit({ kind: 'successPartial', vouchers: Object.freeze([...result.vouchers]) });
       } else this.setSubmit({ kind: 'success' });
@@ -130,7 +126,5 @@ export const confirmPaymentRequestProvider = defineProviderFamily(
         ref.resolve(PreferencesKey),
       ),
       isFeatureToggleOn: (key) => ref.resolve(FeatureToggleInteractorKey).isFeatureToggleOn(key),
-      refreshMainAccountBlock: () =>
-        void ref.resolve(AccountsRepositoryKey).refreshMainAccountBlock(),
     }),
 );

@@ -4,7 +4,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider, defineProviderFamily } from '@/core/state/provider';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { BettingScreenArgs } from '@/domain/routes/purchases';
-import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/features/accounts';
 import { purchaseVoucherOnce } from '../../voucher-shop/domain/voucher-shop';
 import { BettingRepositoryKey, type BettingRepository } from '../data/betting-repository';
 import {
@@ -41,8 +41,6 @@ export const bettingProvidersProvider = defineProviderFamily(
 
 export type BettingPurchaseState = AsyncValue<BettingPurchaseResponse | undefined>;
 
-type BalanceSources = Pick<AccountsRepository, 'refreshMainAccountBlock'>;
-
 /**
  * One purchase at a time: a press while one runs does nothing. After an unknown outcome buying
  * the same voucher from the same account again sends the same uid; leaving the screen cancels it.
@@ -50,7 +48,6 @@ type BalanceSources = Pick<AccountsRepository, 'refreshMainAccountBlock'>;
 export class BettingPurchaseNotifier extends Notifier<BettingPurchaseState> {
   constructor(
     private readonly repository: Pick<BettingRepository, 'purchase'>,
-    private readonly balances: BalanceSources,
     private readonly uids: PaymentUids = paymentUids,
   ) {
     super(AsyncValue.data(undefined));
@@ -68,19 +65,11 @@ export class BettingPurchaseNotifier extends Notifier<BettingPurchaseState> {
         () => new BettingPurchaseWithoutTransactionError(),
       ),
     );
-    if (this.disposed) return;
-    // The money may have moved: balances and histories load again.
-    if (outcome.kind === 'error' && outcome.error instanceof BettingPurchaseWithoutTransactionError)
-      void this.balances.refreshMainAccountBlock();
-    this.setState(outcome);
+    if (!this.disposed) this.setState(outcome);
   }
 }
 
 export const bettingPurchaseProvider = defineProvider(
   'bettingPurchaseProvider',
-  (ref) =>
-    new BettingPurchaseNotifier(
-      ref.resolve(BettingRepositoryKey),
-      ref.resolve(AccountsRepositoryKey),
-    ),
+  (ref) => new BettingPurchaseNotifier(ref.resolve(BettingRepositoryKey)),
 );

@@ -21,14 +21,12 @@ const refused = new HttpException({
 function setUp(outcomes: (() => Promise<BettingPurchaseResponse>)[]) {
   let uidCount = 0;
   const purchase = vi.fn((..._args: unknown[]) => outcomes.shift()!());
-  const accounts = { refreshMainAccountBlock: vi.fn(() => Promise.resolve([main])) };
-  const notifier = new BettingPurchaseNotifier(
-    { purchase },
-    accounts,
-    new PaymentUids(() => `uid-${++uidCount}`),
-  );
+  const payments = new PaymentUids(() => `uid-${++uidCount}`);
+  const moneyMoved = vi.fn();
+  payments.moneyMayHaveMoved$.subscribe(moneyMoved);
+  const notifier = new BettingPurchaseNotifier({ purchase }, payments);
   const uids = () => purchase.mock.calls.map((call) => call[1]);
-  return { notifier, purchase, uids, accounts };
+  return { notifier, purchase, uids, moneyMoved };
 }
 
 describe('BettingPurchaseNotifier', () => {
@@ -43,18 +41,18 @@ describe('BettingPurchaseNotifier', () => {
     expect(notifier.state).toEqual({ kind: 'data', value: bought });
   });
 
-  it('keeps the uid after a lost answer or one without a transaction, and refreshes the balances for the latter', async () => {
-    const { notifier, uids, accounts } = setUp([
+  it('keeps the uid after a lost answer or one without a transaction, and refreshes the balances after each', async () => {
+    const { notifier, uids, moneyMoved } = setUp([
       () => Promise.reject(new Error('connection reset')),
       () => Promise.resolve(answer(undefined)),
       () => Promise.resolve(bought),
       () => Promise.resolve(bought),
     ]);
     await notifier.purchase(params);
-    expect(accounts.refreshMainAccountBlock).not.toHaveBeenCalled();
+    expect(moneyMoved).toHaveBeenCalledTimes(1);
     await notifier.purchase(params);
     expect(notifier.state.kind).toBe('error');
-    expect(accounts.refreshMainAccountBlock).toHaveBeenCalledOnce();
+    expect(moneyMoved).toHaveBeenCalledTimes(2);
     await notifier.purchase(params);
     await notifier.purchase(params);
     expect(uids()).toEqual(['uid-1', 'uid-1', 'uid-1', 'uid-2']);

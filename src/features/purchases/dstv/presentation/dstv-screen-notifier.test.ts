@@ -48,6 +48,8 @@ function setUp(args?: DstvScreenArgs, accounts: PaymentAccount[] = [wallet('1000
   const purchases: Purchase[] = [];
   const refreshed: string[] = [];
   let n = 0;
+  const uids = new PaymentUids(() => `uid-${++n}`);
+  uids.moneyMayHaveMoved$.subscribe(() => refreshed.push('balances'));
   const accounts$ = new BehaviorSubject(AsyncValue.data<readonly PaymentAccount[]>(accounts));
   const notifier = new DstvScreenNotifier(
     {
@@ -63,10 +65,7 @@ function setUp(args?: DstvScreenArgs, accounts: PaymentAccount[] = [wallet('1000
       },
       paymentAccounts$: accounts$,
       reloadPaymentAccounts: () => undefined,
-      refreshAfterUnknownOutcome: async () => {
-        refreshed.push('balances');
-      },
-      uids: new PaymentUids(() => `uid-${++n}`),
+      uids,
     },
     args,
   );

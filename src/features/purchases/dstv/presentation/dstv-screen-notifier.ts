@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import { debounceTime, distinctUntilChanged, filter, map, tap, type Observable } from 'rxjs';
-import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
@@ -14,12 +13,7 @@ import type { DstvScreenArgs } from '@/domain/routes/purchases';
 import { AccountsRepositoryKey } from '@/features/accounts';
 import { valueEquals } from '@/ui/forms/value-equality';
 import { DstvRepositoryKey, type DstvRepository } from '../data/dstv-repository';
-import {
-  dstvPaymentKey,
-  dstvPurchaseParams,
-  DstvPurchaseWithoutTransactionError,
-  type DstvAccountInfo,
-} from '../domain/dstv';
+import { dstvPaymentKey, dstvPurchaseParams, type DstvAccountInfo } from '../domain/dstv';
 import {
   dstvAccountNumberMinLength,
   dstvAmountOfText,
@@ -38,8 +32,6 @@ export interface DstvScreenSources {
   readonly paymentAccounts$: Observable<AsyncValue<readonly PaymentAccount[]>>;
   /** After a failed load: the list comes again through `paymentAccounts$`. */
   readonly reloadPaymentAccounts: () => void;
-  /** After an answer that may hide a debit: the balances and the histories. */
-  readonly refreshAfterUnknownOutcome: () => Promise<unknown>;
   readonly uids?: PaymentUids;
 }
 
@@ -194,13 +186,7 @@ export class DstvScreenNotifier extends Notifier<DstvScreenState> {
         this.sources.repository.purchase(params, uid, signal),
       ),
     );
-    if (this.disposed) return;
-    if (outcome.kind === 'error' && outcome.error instanceof DstvPurchaseWithoutTransactionError) {
-      this.sources
-        .refreshAfterUnknownOutcome()
-        .catch((error: unknown) => logError('Failed to refresh after a DStv payment', error));
-    }
-    this.setPurchaseResult(outcome);
+    if (!this.disposed) this.setPurchaseResult(outcome);
   }
 
   private setPurchaseResult(dstvPurchaseResult: DstvScreenState['dstvPurchaseResult']): void {
@@ -223,7 +209,6 @@ export const dstvScreenProvider = defineProviderFamily(
         repository: ref.resolve(DstvRepositoryKey),
         paymentAccounts$: accounts.watchPaymentAccounts(),
         reloadPaymentAccounts: () => accounts.reloadPaymentAccounts(),
-        refreshAfterUnknownOutcome: () => accounts.refreshMainAccountBlock(),
       },
       args,
     );

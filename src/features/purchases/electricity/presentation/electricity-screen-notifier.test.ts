@@ -28,8 +28,10 @@ function setUp(args?: { meterNumber: string; amount: Decimal }) {
   const purchases: { uid: string; answer: (result: ElectricityPurchaseResult) => void }[] = [];
   const failures: ((error: unknown) => void)[] = [];
   const accounts = new Subject<AsyncValue<readonly PaymentAccount[]>>();
-  const refreshAfterPurchase = vi.fn(() => Promise.resolve());
   let uid = 0;
+  const uids = new PaymentUids(() => `uid-${++uid}`);
+  const moneyMoved = vi.fn();
+  uids.moneyMayHaveMoved$.subscribe(moneyMoved);
   const notifier = new ElectricityScreenNotifier(
     {
       repository: {
@@ -45,13 +47,12 @@ function setUp(args?: { meterNumber: string; amount: Decimal }) {
       },
       paymentAccounts: () => accounts,
       reloadPaymentAccounts: vi.fn(),
-      refreshAfterPurchase,
-      uids: new PaymentUids(() => `uid-${++uid}`),
+      uids,
     },
     args === undefined ? undefined : { ...args, accountId: 7 },
   );
   const type = (...texts: string[]) => texts.forEach((text) => notifier.onMeterNumberChanged(text));
-  return { notifier, lookups, answers, purchases, failures, accounts, refreshAfterPurchase, type };
+  return { notifier, lookups, answers, purchases, failures, accounts, moneyMoved, type };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -130,7 +131,7 @@ describe('the purchase', () => {
     notifier.purchase(wallet('500'), new Decimal(amount), '04004321876', 'hash');
 
   it('sends once while it runs and keeps the uid after an answer without a transaction', async () => {
-    const { notifier, purchases, refreshAfterPurchase } = setUp();
+    const { notifier, purchases, moneyMoved } = setUp();
     const first = buy(notifier);
     void buy(notifier);
     await vi.advanceTimersByTimeAsync(0);
@@ -141,7 +142,7 @@ describe('the purchase', () => {
       kind: 'data',
       value: { transaction: undefined },
     });
-    expect(refreshAfterPurchase).toHaveBeenCalledOnce();
+    expect(moneyMoved).toHaveBeenCalledOnce();
     const again = buy(notifier);
     await vi.advanceTimersByTimeAsync(0);
     purchases[1]!.answer(paid);

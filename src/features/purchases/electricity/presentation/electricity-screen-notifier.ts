@@ -1,7 +1,6 @@
 import type Decimal from 'decimal.js';
 import { debounceTime, distinctUntilChanged, filter, tap, type Observable } from 'rxjs';
 import { BehaviorSubject } from 'rxjs';
-import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
@@ -56,8 +55,6 @@ export interface ElectricityScreenServices {
   readonly paymentAccounts: () => Observable<AsyncValue<readonly PaymentAccount[]>>;
   /** After a failed load: the list comes again through `paymentAccounts`. */
   readonly reloadPaymentAccounts: () => void;
-  /** Balances and histories after a purchase whose transaction never came. */
-  readonly refreshAfterPurchase: () => Promise<unknown>;
   readonly uids?: PaymentUids;
 }
 
@@ -130,9 +127,6 @@ export class ElectricityScreenNotifier extends Notifier<ElectricityScreenState> 
       outcome.kind === 'error' &&
       outcome.error instanceof ElectricityPurchaseWithoutTransaction
     ) {
-      this.services.refreshAfterPurchase().catch((error: unknown) => {
-        logError('Failed to refresh the balances', error, (error as Error | undefined)?.stack);
-      });
       this.update({ electricityPurchaseResult: AsyncValue.data(emptyElectricityPurchaseResult) });
       return;
     }
@@ -195,7 +189,6 @@ export const electricityScreenProvider = defineProviderFamily(
         repository: ref.resolve(ElectricityRepositoryKey),
         paymentAccounts: () => accounts.watchPaymentAccounts(),
         reloadPaymentAccounts: () => accounts.reloadPaymentAccounts(),
-        refreshAfterPurchase: () => accounts.refreshMainAccountBlock(),
       },
       args,
     );

@@ -25,13 +25,12 @@ function setUp(purchase: GiftCardScreenServices['interactor']['purchase']) {
       new BehaviorSubject(AsyncValue.data<readonly PaymentAccount[]>([wallet('500')])),
     reloadPaymentAccounts: () => undefined,
     interactor: { getProviders: vi.fn(async () => [takealot]), purchase: vi.fn(purchase) },
-    refreshAfterPurchase: vi.fn(async () => undefined),
   };
   return { services, notifier: new GiftCardScreenNotifier(services, undefined) };
 }
 
 describe('the gift-card purchase', () => {
-  it('sends one purchase with the hash while one runs, and refreshes after a success without its voucher', async () => {
+  it('sends one purchase with the hash while one runs, and a success without its voucher is an error', async () => {
     let fail!: (error: unknown) => void;
     const { services, notifier } = setUp(() => new Promise((_, reject) => (fail = reject)));
     await vi.waitFor(() =>
@@ -48,7 +47,6 @@ describe('the gift-card purchase', () => {
     fail(new GiftCardPurchaseWithoutTransactionError());
     await first;
     expect(notifier.state.giftCardPurchaseResult.kind).toBe('error');
-    expect(services.refreshAfterPurchase).toHaveBeenCalledOnce();
   });
 
   it('publishes a failed list as an error and cancels a purchase when disposed', async () => {

@@ -8,7 +8,6 @@ import type { GiftCardsScreenArgs } from '@/domain/routes/purchases';
 import { AccountsRepositoryKey } from '@/features/accounts';
 import {
   giftCardPurchaseParams,
-  GiftCardPurchaseWithoutTransactionError,
   type GiftCardProvider,
   type GiftCardProviderProduct,
 } from '../domain/gift-card';
@@ -32,8 +31,6 @@ export interface GiftCardScreenServices {
   /** After a failed load: the list comes again through `paymentAccounts`. */
   readonly reloadPaymentAccounts: () => void;
   readonly interactor: GiftCardService;
-  /** After a purchase whose outcome is unknown: the balances and histories as the server has them. */
-  readonly refreshAfterPurchase: () => Promise<unknown>;
 }
 
 /** The gift-card form: accounts, brands and vouchers, and one purchase at a time. */
@@ -106,11 +103,6 @@ export class GiftCardScreenNotifier extends Notifier<GiftCardScreenState> {
     if (this.disposed) return;
     if (outcome.kind === 'error') {
       logError('Error while giftCardInteractor.purchase', outcome.error, outcome.stackTrace);
-      if (outcome.error instanceof GiftCardPurchaseWithoutTransactionError) {
-        void this.services.refreshAfterPurchase().catch((error: unknown) => {
-          logError('Failed to refresh the balances', error);
-        });
-      }
     }
     this.setState({ ...this.state, giftCardPurchaseResult: outcome });
   }
@@ -125,7 +117,6 @@ export const giftCardScreenProvider = defineProviderFamily(
         paymentAccounts: () => accounts.watchPaymentAccounts(),
         reloadPaymentAccounts: () => accounts.reloadPaymentAccounts(),
         interactor: ref.resolve(GiftCardInteractorKey),
-        refreshAfterPurchase: () => accounts.refreshMainAccountBlock(),
       },
       screenArgs,
     );

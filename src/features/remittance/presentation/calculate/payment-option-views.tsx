@@ -8,6 +8,11 @@ import { showAppBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import type { OverlayResult } from '@/ui/overlay/overlay-store';
 import type { SfxPaymentOption } from '../../domain/sfx-catalogue';
 import { SfxV2SheetSeparator } from '../widgets/sfx-v2-card';
+import {
+  sfxPayLaterTopUpAmount,
+  sfxPayLaterTotal,
+  type SfxV2CalculateAmountState,
+} from './calculate-amount-state';
 import styles from './calculate.module.css';
 
 // Drawn here until the remittance icon files join the app's assets.
@@ -72,6 +77,35 @@ const titleKeys: Partial<Record<SfxPaymentOptionKey, string>> = {
 export function sfxV2PaymentOptionTitle(key: SfxPaymentOptionKey, t: Translate): string {
   const titleKey = titleKeys[key];
   return titleKey === undefined ? '' : t(titleKey);
+}
+
+/**
+ * The calculator's pay-later notice, while pay later is chosen and priced. It names the wallet's
+ * balance only as the option gives it: without one, the server decides when it is paid.
+ */
+export function sfxPayLaterNoticeText(
+  state: SfxV2CalculateAmountState,
+  t: Translate,
+): string | undefined {
+  const total = sfxPayLaterTotal(state);
+  if (total === undefined) return undefined;
+  const given = state.selectedPaymentOption?.availableBalance;
+  if (given === undefined) {
+    return t('client_sfx_v2_calculate_amount_pay_later_unknown_balance_notice', {
+      total: formatMoney(total),
+    });
+  }
+  const balance = formatMoney(atLeastZero(given));
+  const topUp = sfxPayLaterTopUpAmount(state);
+  return topUp === undefined
+    ? t('client_sfx_v2_calculate_amount_pay_later_enough_notice', {
+        balance,
+        total: formatMoney(total),
+      })
+    : t('client_sfx_v2_calculate_amount_pay_later_partial_notice', {
+        balance,
+        topUpAmount: formatMoney(topUp),
+      });
 }
 
 /** The choose screen's line under the title; the wallet's needs its balance. */

@@ -16,6 +16,7 @@ import type { SFXConfirmPaymentData } from '../../domain/sfx-payment-records';
 import { SfxV2CalculateAmountScreenArgs } from '../../domain/sfx-transfer-args';
 import type { CalculateAmountCatalogue, SfxPaymentDataRequest } from './calculate-amount-deps';
 import { currentSelectedRate, insufficientBalanceShortfall } from './calculate-amount-state';
+import { sfxPayLaterNoticeText } from './payment-option-views';
 import { SfxV2CalculateAmountNotifier } from './sfx-v2-calculate-amount-notifier';
 
 interface Deferred {
@@ -339,6 +340,19 @@ describe('SfxV2CalculateAmountNotifier balance and send now', () => {
     expect((env.last('paymentData').args[0] as SfxPaymentDataRequest).paymentOptionKey).toBe(
       'oruAccount',
     );
+  });
+
+  it.each([
+    ['covers the total', '500', 'enough_notice {"balance":"R500","total":"R265"}'],
+    ['covers part of it', '100', 'partial_notice {"balance":"R100","topUpAmount":"R165"}'],
+    ['is not given', undefined, 'unknown_balance_notice {"total":"R265"}'],
+  ])('tells what pay later does when the balance %s', async (_name, balance, text) => {
+    const env = setUp({ paymentOptionKey: 'payLater' });
+    await loaded(env, [option('oruAccount', '500'), option('payLater', balance)]);
+    await quotedAt(env, '250', '265');
+    const t = (key: string, args?: object) =>
+      `${key.replace('client_sfx_v2_calculate_amount_pay_later_', '')} ${JSON.stringify(args)}`;
+    expect(sfxPayLaterNoticeText(env.notifier.state, t)).toBe(text);
   });
 
   it('sends one payment-data request while one is out, and again after it failed', async () => {

@@ -1,6 +1,6 @@
 import { ViewSlot } from '@/ui/slots/view-slot';
 import { useEffect, useRef, useState } from 'react';
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { useService } from '@/core/di/use-service';
 import { translate } from '@/core/l10n/localisation';
 import { useTranslation } from '@/core/l10n/use-translation';
@@ -58,13 +58,16 @@ import {
   isSenderRatesReady,
   payLaterOption,
   sfxPayLaterTopUpAmount,
-  sfxPayLaterTotal,
   type SfxV2CalculateAmountState,
 } from './calculate-amount-state';
 import { sfxV2CalculateAmountProvider } from './calculate-providers';
 import { useChangeRecipient } from './change-recipient';
 import { usePageInstance } from './page-instance';
-import { showPaymentOptionsSheet, SfxV2PaymentOptionLabel } from './payment-option-views';
+import {
+  sfxPayLaterNoticeText,
+  showPaymentOptionsSheet,
+  SfxV2PaymentOptionLabel,
+} from './payment-option-views';
 import { SfxV2PaymentSourceScreen, trackPaymentSourceSelected } from './payment-options';
 import { trackPayoutChange } from './payout-fields';
 import { SFXV2PaymentMethodRoute } from './routes';
@@ -550,12 +553,8 @@ function SfxV2QuoteDetails({ payment }: { readonly payment: SFXPayment }) {
 
 function SfxV2PayLaterNotice({ state }: { readonly state: SfxV2CalculateAmountState }) {
   const { t } = useTranslation();
-  const total = sfxPayLaterTotal(state);
-  if (total === undefined) return null;
-  const topUp = sfxPayLaterTopUpAmount(state);
-  const balance = formatMoney(
-    atLeastZero(state.selectedPaymentOption?.availableBalance ?? new Decimal(0)),
-  );
+  const text = sfxPayLaterNoticeText(state, t);
+  if (text === undefined) return null;
   return (
     <div className={styles.payLaterNotice} data-testid="sfx_v2_calculate_amount_pay_later_notice">
       <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
@@ -567,17 +566,7 @@ function SfxV2PayLaterNotice({ state }: { readonly state: SfxV2CalculateAmountSt
           strokeLinecap="round"
         />
       </svg>
-      <p>
-        {topUp === undefined
-          ? t('client_sfx_v2_calculate_amount_pay_later_enough_notice', {
-              balance,
-              total: formatMoney(total),
-            })
-          : t('client_sfx_v2_calculate_amount_pay_later_partial_notice', {
-              balance,
-              topUpAmount: formatMoney(topUp),
-            })}
-      </p>
+      <p>{text}</p>
     </div>
   );
 }

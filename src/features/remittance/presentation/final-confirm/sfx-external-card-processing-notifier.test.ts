@@ -21,8 +21,9 @@ function poller() {
         requests.push({ signal: signal!, answer, fail });
       }),
   };
-  const notifier = new SfxExternalCardProcessingNotifier(repository, 61001);
-  return { notifier, requests, ids };
+  const moneyMoved = vi.fn();
+  const notifier = new SfxExternalCardProcessingNotifier(repository, 61001, moneyMoved);
+  return { notifier, requests, ids, moneyMoved };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -30,7 +31,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('SfxExternalCardProcessingNotifier', () => {
   it('asks every 5 s, first 5 s in, for the external payment id, until a final status', async () => {
-    const { notifier, requests, ids } = poller();
+    const { notifier, requests, ids, moneyMoved } = poller();
     await vi.advanceTimersByTimeAsync(4_999);
     expect(requests).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -38,19 +39,22 @@ describe('SfxExternalCardProcessingNotifier', () => {
     await vi.advanceTimersByTimeAsync(5_000);
     requests[1]!.answer('unknown');
     await vi.advanceTimersByTimeAsync(5_000);
+    expect(moneyMoved).not.toHaveBeenCalled();
     requests[2]!.answer('success');
     await vi.advanceTimersByTimeAsync(0);
     expect(notifier.state.status).toBe('success');
+    expect(moneyMoved).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(ids).toEqual([61001, 61001, 61001]);
   });
 
   it.each(['failed', 'canceled', 'refunded'] as const)('ends on fail for %s', async (status) => {
-    const { notifier, requests } = poller();
+    const { notifier, requests, moneyMoved } = poller();
     await vi.advanceTimersByTimeAsync(5_000);
     requests[0]!.answer(status);
     await vi.advanceTimersByTimeAsync(0);
     expect(notifier.state.status).toBe('fail');
+    expect(moneyMoved).not.toHaveBeenCalled();
   });
 
   it('cancels a request still out at the next tick and drops its late answer', async () => {

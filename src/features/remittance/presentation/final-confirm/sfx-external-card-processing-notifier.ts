@@ -2,6 +2,7 @@ import { logError } from '@/core/logging/log';
 import { Notifier } from '@/core/state/notifier';
 import { StatusPoller } from '@/core/state/status-poller';
 import { defineProviderFamily } from '@/core/state/provider';
+import { AccountsRepositoryKey } from '@/features/accounts';
 import {
   SfxPaymentRepositoryKey,
   type SfxPaymentRepositoryService,
@@ -51,13 +52,19 @@ export class SfxExternalCardProcessingNotifier extends Notifier<SfxExternalCardP
   constructor(
     repository: Pick<SfxPaymentRepositoryService, 'fetchSfxExternalCardPaymentStatus'>,
     externalPaymentId: number,
+    /** The card has paid: the transfer joins the histories. */
+    moneyMoved: () => void,
     { intervalMs = externalCardPollIntervalMs, longWaitMs = externalCardLongWaitMs } = {},
   ) {
     super({ status: 'processing', waitedLong: false }, sameState);
     this.poller = new StatusPoller({
       request: (signal) => repository.fetchSfxExternalCardPaymentStatus(externalPaymentId, signal),
       isFinal: (status) => statusOf(status) !== 'processing',
-      onStatus: (status) => this.setState({ ...this.state, status: statusOf(status) }),
+      onStatus: (status) => {
+        const next = statusOf(status);
+        if (next === 'success' && this.state.status !== 'success') moneyMoved();
+        this.setState({ ...this.state, status: next });
+      },
       onFailure: (error) =>
         logError(
           `Error while fetching sfx external card payment status for externalPaymentId: ${externalPaymentId}`,
@@ -81,5 +88,9 @@ export class SfxExternalCardProcessingNotifier extends Notifier<SfxExternalCardP
 export const sfxExternalCardProcessingProvider = defineProviderFamily(
   'sfxExternalCardProcessingProvider',
   (ref, externalPaymentId: number) =>
-    new SfxExternalCardProcessingNotifier(ref.resolve(SfxPaymentRepositoryKey), externalPaymentId),
+    new SfxExternalCardProcessingNotifier(
+      ref.resolve(SfxPaymentRepositoryKey),
+      externalPaymentId,
+      () => void ref.resolve(AccountsRepositoryKey).refreshMainAccountBlock(),
+    ),
 );

@@ -30,7 +30,6 @@ function notifierWith(deps: Partial<SfxFinalConfirmDeps> = {}, data = confirmDat
     payments: { commitSfxPayment: vi.fn(() => Promise.resolve(result())) },
     requotes: { acceptSfxPayLaterRequote: vi.fn(() => Promise.resolve(result())) },
     loadPaymentAccounts: vi.fn(() => Promise.resolve([card, wallet])),
-    refreshBalances: vi.fn(),
     ...deps,
   };
   return { notifier: new SfxFinalConfirmFormNotifier(data, all), deps: all };
@@ -64,7 +63,6 @@ describe('SfxFinalConfirmFormNotifier', () => {
     expect(deps.payments.commitSfxPayment).toHaveBeenCalledWith(
       expect.objectContaining({ paymentId: 9001, account: wallet, pinHash: hash, payLater: true }),
     );
-    expect(deps.refreshBalances).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -29,8 +29,6 @@ export interface SfxFinalConfirmDeps {
   readonly payments: Pick<SfxPaymentRepositoryService, 'commitSfxPayment'>;
   readonly requotes: Pick<SfxPayLaterRepositoryService, 'acceptSfxPayLaterRequote'>;
   readonly loadPaymentAccounts: () => Promise<readonly PaymentAccount[]>;
-  /** Balances after money may have moved; its failure is no payment failure. */
-  readonly refreshBalances: () => void;
 }
 
 /** The result a submit carries once a payment has run. */
@@ -84,8 +82,6 @@ export class SfxFinalConfirmFormNotifier extends OruFormNotifier {
       this.setState(OruFormState({ ...this.state, submit: AsyncValue.error(error, stackTrace) }));
     } finally {
       this.paying = false;
-      // Whatever came back, the money may have moved.
-      this.deps.refreshBalances();
     }
   }
 
@@ -143,7 +139,6 @@ export const sfxFinalConfirmFormProvider = defineProviderFamily(
       payments: ref.resolve(SfxPaymentRepositoryKey),
       requotes: ref.resolve(SfxPayLaterRepositoryKey),
       loadPaymentAccounts: () => accounts.loadPaymentAccounts(),
-      refreshBalances: () => void accounts.refreshMainAccountBlock().catch(() => undefined),
     });
   },
   {

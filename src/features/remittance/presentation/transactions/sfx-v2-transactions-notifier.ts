@@ -1,5 +1,7 @@
+import type { Observable } from 'rxjs';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
+import { AccountsRepositoryKey } from '@/features/accounts';
 import {
   SfxTransferRepositoryKey,
   type SfxTransferRepositoryService,
@@ -17,7 +19,11 @@ export class SfxV2TransactionsNotifier extends Notifier<null> {
     return this.loadSfxTransactionsPage(offset, signal);
   });
 
-  constructor(private readonly repository: SfxTransferRepositoryService) {
+  constructor(
+    private readonly repository: SfxTransferRepositoryService,
+    /** Each time money has moved: the list starts again from its newest page. */
+    readonly moneyMoved$: Observable<void>,
+  ) {
     super(null);
   }
 
@@ -33,5 +39,9 @@ export class SfxV2TransactionsNotifier extends Notifier<null> {
 
 export const sfxV2TransactionsProvider = defineProvider(
   'sfxV2TransactionsProvider',
-  (ref) => new SfxV2TransactionsNotifier(ref.resolve(SfxTransferRepositoryKey)),
+  (ref) =>
+    new SfxV2TransactionsNotifier(
+      ref.resolve(SfxTransferRepositoryKey),
+      ref.resolve(AccountsRepositoryKey).moneyMoved$,
+    ),
 );

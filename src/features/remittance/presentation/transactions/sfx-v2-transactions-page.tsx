@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useNotifier } from '@/core/state/use-provider';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -36,6 +37,10 @@ export default function SfxV2TransactionsScreen() {
   const notifier = useNotifier(sfxV2TransactionsProvider);
   const controller = usePagingController(notifier.paging.getNextPageKey, notifier.paging.fetchPage);
   const items = pagingItems(usePagingState(controller));
+  useEffect(() => {
+    const subscription = notifier.moneyMoved$.subscribe(() => controller.refresh());
+    return () => subscription.unsubscribe();
+  }, [notifier, controller]);
 
   return (
     <ScreenPage

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useService } from '@/core/di/use-service';
-import { useNotifier } from '@/core/state/use-provider';
+import { useProviderState } from '@/core/state/use-provider';
 import { accountTransactionsProvider } from '@/features/accounts';
 import { type AccountHistoryViewProps } from '@/domain/accounts/account-history-seam';
 import { offsetNextPageKey } from '@/ui/lists/offset-paging';
@@ -12,6 +12,7 @@ import {
 import type { Transaction } from '@/domain/transactions/transaction';
 import { openTransactionDetailsSheet } from '../details/open-transaction-details-sheet';
 import { followAccountTransactions, loadAccountTransactions } from './account-transactions-paging';
+import { StaleTransactionsNotice } from './stale-transactions-notice';
 import { TransactionHistoryList } from './transaction-history-list';
 
 const nextPageKey = offsetNextPageKey(transactionsPageSize);
@@ -20,7 +21,7 @@ const openDetails = (transaction: Transaction) => void openTransactionDetailsShe
 
 /** The account's transactions, newest first, by day, a page at a time as the user scrolls. */
 export default function AccountTransactionsList({ args }: AccountHistoryViewProps) {
-  const notifier = useNotifier(accountTransactionsProvider(args));
+  const [{ newestPageFailed }, notifier] = useProviderState(accountTransactionsProvider(args));
   const repository = useService(TransactionsRepositoryKey);
   // Today and yesterday are counted from here, renewed with each new first page.
   const [now, setNow] = useState(() => new Date());
@@ -45,11 +46,15 @@ export default function AccountTransactionsList({ args }: AccountHistoryViewProp
   const restart = useCallback(() => controller.refresh(), [controller]);
 
   return (
-    <TransactionHistoryList
-      controller={controller}
-      now={now}
-      onTap={openDetails}
-      onDoubleTap={restart}
-    />
+    <>
+      {/* No retry here: coming back to the page loads the newest page again. */}
+      {newestPageFailed && <StaleTransactionsNotice testId="account_transactions_stale_notice" />}
+      <TransactionHistoryList
+        controller={controller}
+        now={now}
+        onTap={openDetails}
+        onDoubleTap={restart}
+      />
+    </>
   );
 }

@@ -6,6 +6,7 @@ import {
   repeatPaymentRoute,
   selectFavoritesList,
   openTransactionDetailsSheet,
+  StaleTransactionsNotice,
   TransactionIcon,
   TransactionListItem,
   useFavoritesState,
@@ -76,12 +77,15 @@ export function HomeFavouritesSection() {
   );
 }
 
-/** Keeps its rows while reloading or after a failed reload, so a pull does not flicker. */
+/**
+ * Keeps its rows while reloading, so a pull does not flicker, and after a failed reload, which
+ * a notice with a retry then tells.
+ */
 export function HomeRecentTransactionsSection() {
   const { t } = useTranslation();
   const router = useRouter();
   const [summary] = useProviderState(homeBalanceSummaryProvider);
-  const [latest] = useProviderState(homeLatestTransactionsProvider);
+  const [latest, latestHolder] = useProviderState(homeLatestTransactionsProvider);
   const list = latest.list ?? [];
   if (!summary || list.length === 0) return null;
   return (
@@ -95,6 +99,12 @@ export function HomeRecentTransactionsSection() {
             onAction={() => void router.push(accountDetailsRouteOf(summary.mainAccount))}
           />
         </div>
+        {latest.failed && (
+          <StaleTransactionsNotice
+            testId="home_v2_recent_transactions_stale_notice"
+            onRetry={() => latestHolder.reload()}
+          />
+        )}
         {list.map((transaction, i) => (
           <div key={transaction.id} data-testid={`home_v2_recent_transaction_${transaction.id}`}>
             {i > 0 && <div className={styles.divider} />}

@@ -53,14 +53,28 @@ describe('HomeLatestTransactionsNotifier', () => {
     expect(notifier.state.list?.map((t) => t.id)).toEqual([2]);
   });
 
-  it('keeps the last list when a reload fails', async () => {
-    const { notifier } = setUp([tx(1, '2024-05-01')], new Error('offline'));
+  it('keeps the last list when a reload fails, marked as failed until a reload succeeds', async () => {
+    const { load, notifier } = setUp([tx(1, '2024-05-01')], new Error('offline'), [
+      tx(2, '2024-05-02'),
+      tx(1, '2024-05-01'),
+    ]);
     notifier.follow(key);
     await flush();
     notifier.follow({ ...key });
     expect(notifier.state.list?.map((t) => t.id)).toEqual([1]);
     await flush();
-    expect(notifier.state).toEqual({ list: [expect.objectContaining({ id: 1 })], loading: false });
+    expect(notifier.state).toEqual({
+      list: [expect.objectContaining({ id: 1 })],
+      loading: false,
+      failed: true,
+    });
+    // The home refresh leaves a shown list alone; the retry asks again.
+    notifier.refreshLatestTransactionsIfEmpty();
+    expect(load).toHaveBeenCalledTimes(2);
+    notifier.reload();
+    await flush();
+    expect(notifier.state.failed).toBeUndefined();
+    expect(notifier.state.list?.map((t) => t.id)).toEqual([2, 1]);
   });
 
   it('holds the empty list without a main account, which refresh leaves alone', async () => {

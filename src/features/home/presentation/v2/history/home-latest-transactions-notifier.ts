@@ -18,6 +18,8 @@ const latestCount = 5;
 export interface HomeLatestTransactionsState {
   readonly list?: readonly Transaction[];
   readonly loading: boolean;
+  /** The last load failed: a list shown is the one from before it. */
+  readonly failed?: boolean;
 }
 
 /** Newest first by date, then by id; at most five. */
@@ -47,7 +49,7 @@ export class HomeLatestTransactionsNotifier extends Notifier<HomeLatestTransacti
     if (this.state.list === undefined) this.load();
   }
 
-  /** After money moved: the list loads again and stays in view meanwhile. */
+  /** After money moved, or the notice's retry: the list loads again and stays in view meanwhile. */
   reload(): void {
     this.load();
   }
@@ -68,7 +70,7 @@ export class HomeLatestTransactionsNotifier extends Notifier<HomeLatestTransacti
       (error: unknown) => {
         logError('', error);
         if (this.disposed || generation !== this.generation) return;
-        this.setState({ ...this.state, loading: false });
+        this.setState({ ...this.state, loading: false, failed: true });
       },
     );
   }

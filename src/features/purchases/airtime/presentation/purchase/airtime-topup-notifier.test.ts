@@ -7,7 +7,7 @@ import {
   type AirtimeProvider,
   type AirtimeProviderBundle,
 } from '../../domain/airtime-provider';
-import { TopupWithoutTransactionError, type AirtimeTopupParams } from '../../domain/airtime-topup';
+import type { AirtimeTopupParams } from '../../domain/airtime-topup';
 import { AirtimeTopupNotifier, type AirtimeTopupForm } from './airtime-topup-notifier';
 
 const account = { id: 7, type: 'oruAccount' } as PaymentAccount;
@@ -46,7 +46,6 @@ type Buy = (params: AirtimeTopupParams, signal?: AbortSignal) => Promise<typeof 
 function setUp(answer: () => Promise<typeof paid> = async () => paid) {
   const sources = {
     airtime: { topUpAirtime: vi.fn<Buy>(answer), topUpBundle: vi.fn<Buy>(answer) },
-    accounts: { refreshMainAccountBlock: vi.fn(async () => ({}) as never) },
   };
   return { notifier: new AirtimeTopupNotifier(sources), ...sources };
 }
@@ -89,16 +88,5 @@ describe('buying airtime or a bundle', () => {
     finish(paid);
     await first;
     expect(airtime.topUpAirtime).toHaveBeenCalledTimes(1);
-  });
-
-  it('refreshes balances and histories only when the answer lacked its transaction', async () => {
-    const missing = setUp(() => Promise.reject(new TopupWithoutTransactionError()));
-    await missing.notifier.topUp(form, 'hash');
-    expect(missing.accounts.refreshMainAccountBlock).toHaveBeenCalledTimes(1);
-
-    const refused = setUp(() => Promise.reject(new Error('refused')));
-    await refused.notifier.topUp(form, 'hash');
-    expect(refused.notifier.state.kind).toBe('error');
-    expect(refused.accounts.refreshMainAccountBlock).not.toHaveBeenCalled();
   });
 });

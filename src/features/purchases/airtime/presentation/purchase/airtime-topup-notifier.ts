@@ -3,14 +3,13 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
 import type {
   AirtimeProvider,
   AirtimeProviderBundle,
   AirtimeProviderProduct,
 } from '../../domain/airtime-provider';
-import { airtimeTopupParams, TopupWithoutTransactionError } from '../../domain/airtime-topup';
+import { airtimeTopupParams } from '../../domain/airtime-topup';
 import type { AirtimeTopupResultWithTransaction } from '../../domain/airtime-interactor';
 import { AirtimeInteractorKey, type AirtimeService } from '../../domain/airtime-service';
 
@@ -34,7 +33,6 @@ export const requestPhone = (phone: string) => `+${digitsOnly(phone)}`;
 
 export interface AirtimeTopupSources {
   readonly airtime: Pick<AirtimeService, 'topUpAirtime' | 'topUpBundle'>;
-  readonly accounts: Pick<AccountsRepository, 'refreshMainAccountBlock'>;
 }
 
 const zero = new Decimal(0);
@@ -76,20 +74,11 @@ export class AirtimeTopupNotifier extends Notifier<AirtimeTopupState> {
         ? airtime.topUpAirtime(params, signal)
         : airtime.topUpBundle(params, signal),
     );
-    if (this.disposed) return;
-    // The purchase went through although no transaction came back: fresh balances and histories.
-    if (outcome.kind === 'error' && outcome.error instanceof TopupWithoutTransactionError) {
-      void this.sources.accounts.refreshMainAccountBlock();
-    }
-    this.setState(outcome);
+    if (!this.disposed) this.setState(outcome);
   }
 }
 
 export const airtimeTopupProvider = defineProvider(
   'airtimeTopupProvider',
-  (ref) =>
-    new AirtimeTopupNotifier({
-      airtime: ref.resolve(AirtimeInteractorKey),
-      accounts: ref.resolve(AccountsRepositoryKey),
-    }),
+  (ref) => new AirtimeTopupNotifier({ airtime: ref.resolve(AirtimeInteractorKey) }),
 );
