@@ -87,7 +87,9 @@ export async function runApplication(
   // The texts of every other page; a failure is met again by the page that waits for them.
   afterFirstPage(() => whenIdle(() => void loadRestOfTexts().catch(() => undefined)));
   // A failure there skips the steps after it, as before the first page; the app starts anyway.
-  // The SDKs and push start there, and nothing the user does may come before them.
+  // The SDKs, the first run's wipe and push start there, and the later modules' services
+  // register there: unlocking and signing in on the first pages reach them. What the user does
+  // meanwhile waits for them and is handed on after.
   const startedUp = new Promise<void>((done) => {
     if (!restOfStartUp) return done();
     const rest = restOfStartUp;

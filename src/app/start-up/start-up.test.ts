@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { splitAtFirstPage } from './start-up';
 
-function recordedParts(firstRun: boolean, maySessionBeStored: boolean) {
+function recordedParts(firstRun: boolean, maySessionBeStored: boolean, failing?: string) {
   const calls: string[] = [];
-  const step = (name: string) => async () => void calls.push(name);
+  const step = (name: string) => async () => {
+    calls.push(name);
+    if (name === failing) throw new Error(`${name} failed`);
+  };
   return {
     calls,
     parts: {
@@ -12,6 +15,10 @@ function recordedParts(firstRun: boolean, maySessionBeStored: boolean) {
       toFirstRunReset: step('toFirstRunReset'),
       registerLoadedServices: step('registerLoadedServices'),
       afterFirstRunReset: step('afterFirstRunReset'),
+      firstRunWrites: {
+        begin: () => calls.push('notes begin'),
+        end: () => calls.push('notes end'),
+      },
     },
   };
 }
@@ -22,18 +29,18 @@ describe('splitAtFirstPage', () => {
       case: 'a first run that may find a session wipes before the first page',
       firstRun: true,
       maySessionBeStored: true,
-      before: ['toFirstRunReset'],
-      after: ['registerLoadedServices', 'afterFirstRunReset'],
+      before: ['notes begin', 'toFirstRunReset'],
+      after: ['registerLoadedServices', 'afterFirstRunReset', 'notes end'],
     },
     {
       case: 'a first run without a secure store draws first and wipes after',
       firstRun: true,
       maySessionBeStored: false,
-      before: [],
-      after: ['registerLoadedServices', 'toFirstRunReset', 'afterFirstRunReset'],
+      before: ['notes begin'],
+      after: ['registerLoadedServices', 'toFirstRunReset', 'afterFirstRunReset', 'notes end'],
     },
     {
-      case: 'a later start runs everything after the first page',
+      case: 'a later start runs everything after the first page and notes nothing',
       firstRun: false,
       maySessionBeStored: true,
       before: [],
@@ -48,4 +55,20 @@ describe('splitAtFirstPage', () => {
     await rest();
     expect(calls).toEqual([...before, ...after]);
   });
+
+  // A later wipe (a sign-out) must clear what this run stored.
+  it.each([
+    [true, 'toFirstRunReset', ['notes begin', 'toFirstRunReset', 'notes end']],
+    [false, 'registerLoadedServices', ['notes begin', 'registerLoadedServices', 'notes end']],
+  ])(
+    'a first run stops noting when start-up fails (session may be stored: %s, %s failing)',
+    async (maySessionBeStored, failing, calls) => {
+      const recorded = recordedParts(true, maySessionBeStored, failing);
+
+      await expect(splitAtFirstPage(recorded.parts).then((rest) => rest())).rejects.toThrow(
+        `${failing} failed`,
+      );
+      expect(recorded.calls).toEqual(calls);
+    },
+  );
 });

@@ -20,8 +20,14 @@ import { installTrafficMeter } from '@/core/network/traffic/traffic-meter';
 import type { AppDatabase } from '@/core/storage/database/app-database';
 import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-database-access';
 import { isBrowserDatabaseCreated } from '@/core/storage/database/database-location';
+import {
+  firstRunWrites,
+  preferencesNotingWrites,
+  type FirstRunWrites,
+} from '@/core/storage/wipe/first-run-writes';
 import type { AppDocuments } from '@/platform/files/port';
 import { IndexedDbAppDocuments } from '@/platform/files/web';
+import { loadWebPreferences } from '@/platform/preferences/web';
 import { afterFirstPage } from './after-first-page';
 import { installErrorHooks } from './error-hooks';
 
@@ -125,14 +131,21 @@ export async function startUp(
     });
   const isDatabaseCreated = options.openDatabase ? undefined : isBrowserDatabaseCreated;
   locator.registerSingleton(AppDatabaseKey, () => lazyAppDatabase(openDatabase, isDatabaseCreated));
+  const storage = options.dependencies?.storage;
+  const loadPreferences = storage?.loadPreferences ?? (() => loadWebPreferences());
   const registerLoadedServices = await configureFirstRouteDependencies(locator, {
     ...options.dependencies,
-    storage: { documents, ...options.dependencies?.storage },
+    storage: {
+      documents,
+      ...storage,
+      loadPreferences: async () => preferencesNotingWrites(await loadPreferences()),
+    },
   });
   // The first pages report events; the tracker only forwards them, so it comes before them.
   registerAnalyticsTracker(locator);
   const steps = deviceStartUpSteps(locator);
   return splitAtFirstPage({
+    firstRunWrites,
     isFirstRunPending: steps.isFirstRunPending,
     maySessionBeStored: options.maySessionBeStored ?? Promise.resolve(true),
     toFirstRunReset: () => startUpToFirstRunReset(steps, options),
@@ -148,27 +161,41 @@ export interface StartUpParts {
   readonly toFirstRunReset: () => Promise<void>;
   readonly registerLoadedServices: () => Promise<void>;
   readonly afterFirstRunReset: () => Promise<void>;
+  /** What a first run stores until its start-up has ended, which its wipe leaves. */
+  readonly firstRunWrites: Pick<FirstRunWrites, 'begin' | 'end'>;
 }
 
 /**
  * Runs what must come before the first page and answers the rest, in the same order. A first
  * run wipes what an earlier install left before the first page only when the wipe can change
  * which page that is: when an earlier install may have stored a session. Every other start
- * runs all of it once the first page is drawn.
+ * runs all of it once the first page is drawn. A first run's stores note what it writes from
+ * here until the rest has ended, failed or not.
  */
 export async function splitAtFirstPage(parts: StartUpParts): Promise<() => Promise<void>> {
-  if (parts.isFirstRunPending() && (await parts.maySessionBeStored)) {
-    await parts.toFirstRunReset();
-    return async () => {
-      await parts.registerLoadedServices();
-      await parts.afterFirstRunReset();
+  const inOrder =
+    (...steps: (() => Promise<void>)[]) =>
+    async () => {
+      for (const step of steps) await step();
     };
+  if (!parts.isFirstRunPending()) {
+    return inOrder(parts.registerLoadedServices, parts.toFirstRunReset, parts.afterFirstRunReset);
   }
-  return async () => {
-    await parts.registerLoadedServices();
-    await parts.toFirstRunReset();
-    await parts.afterFirstRunReset();
-  };
+  const writes = parts.firstRunWrites;
+  writes.begin();
+  const endingNotes = (rest: () => Promise<void>) => () => rest().finally(() => writes.end());
+  if (await parts.maySessionBeStored) {
+    try {
+      await parts.toFirstRunReset();
+    } catch (error) {
+      writes.end();
+      throw error;
+    }
+    return endingNotes(inOrder(parts.registerLoadedServices, parts.afterFirstRunReset));
+  }
+  return endingNotes(
+    inOrder(parts.registerLoadedServices, parts.toFirstRunReset, parts.afterFirstRunReset),
+  );
 }
 
 type StartUpSteps = ReturnType<typeof deviceStartUpSteps>;

@@ -1,10 +1,13 @@
 import { SecureStoragePlatformError, type SecureStorage } from '@/platform/secure-store/port';
+import { firstRunWrites, type FirstRunWrites } from './wipe/first-run-writes';
 
 /**
  * The secure store behind its start-up probe: one read of `probeKey`, and an unreadable store
  * is emptied so the user signs in again. Every operation waits for the probe, so none can read
  * what the probe would have dropped; start-up need not wait, and opening the store overlaps
  * with what it does meanwhile. Any other probe failure is the answer of every operation.
+ * Each key written with a value is noted in `writes` as it is asked for, so a first run's wipe
+ * leaves it even while the write still waits for the probe.
  */
 export class ProbedSecureStorage implements SecureStorage {
   private readonly probed: Promise<void>;
@@ -12,6 +15,7 @@ export class ProbedSecureStorage implements SecureStorage {
   constructor(
     private readonly store: SecureStorage,
     probeKey: string,
+    private readonly writes: FirstRunWrites = firstRunWrites,
   ) {
     this.probed = store.read(probeKey).then(
       () => undefined,
@@ -35,6 +39,8 @@ export class ProbedSecureStorage implements SecureStorage {
   }
 
   async write(key: string, value: string): Promise<void> {
+    // An empty value is how the app blanks an entry: it holds nothing of this run's to keep.
+    if (value !== '') this.writes.note('secureStorage', key);
     await this.probed;
     return this.store.write(key, value);
   }

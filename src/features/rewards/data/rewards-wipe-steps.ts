@@ -3,6 +3,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
+import { firstRunWrites } from '@/core/storage/wipe/first-run-writes';
 import { ReferralInviteInteractorKey } from './referral-invite-interactor';
 import { ReferralLocalStoreKey } from './referral-local-store';
 import { referralPreferenceKeys } from './referral-preference-keys';
@@ -10,10 +11,17 @@ import { wipeLoyaltyCards } from './wipe-loyalty-cards';
 import { loyalCardImageCache } from '../loyalty/data/loyal-card-image-cache';
 import { loyalCardPhotosFolder } from '../loyalty/data/loyal-card-photos';
 
-/** The loyalty cards and the referral programme's invite, code and cached link. */
+/**
+ * The loyalty cards and the referral programme's invite, code and cached link. A first run's
+ * wipe leaves what this run stored (a code an invite link brought while the first page was up)
+ * and what it loaded for it.
+ */
 export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
   const preferences = locator.resolve(PreferencesKey);
   const database = locator.resolve(AppDatabaseKey);
+  const codeKept = () => firstRunWrites.kept('secureStorage', secureKeys.inviteCode);
+  const removeUnlessKept = (key: string) =>
+    firstRunWrites.kept('preferences', key) ? undefined : preferences.remove(key);
   return [
     {
       position: 8,
@@ -31,9 +39,10 @@ export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
       position: 21,
       name: 'ReferralRepository',
       // A device that never stored a code has none to blank, nor a secure store to create.
+      // Asked again after the read: a link may have brought a code meanwhile.
       run: async () => {
         const store = locator.resolve(SecureStorageKey);
-        if (await store.containsKey(secureKeys.inviteCode))
+        if ((await store.containsKey(secureKeys.inviteCode)) && !codeKept())
           await store.write(secureKeys.inviteCode, '');
       },
     },
@@ -42,17 +51,18 @@ export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
       name: 'ReferralRepository',
       // Through the store, so that screens following the flag see it go.
       run: async () => {
-        locator.resolve(ReferralInviteInteractorKey).forget();
-        await locator.resolve(ReferralLocalStoreKey).setInviteLinkBroken(false);
+        if (!codeKept()) locator.resolve(ReferralInviteInteractorKey).forget();
+        if (!firstRunWrites.kept('preferences', referralPreferenceKeys.inviteLinkBroken))
+          await locator.resolve(ReferralLocalStoreKey).setInviteLinkBroken(false);
       },
     },
     {
       position: 23,
       name: 'ReferralRepository',
       run: async () => {
-        await preferences.remove(referralPreferenceKeys.cachedInviteLinkCode);
-        await preferences.remove(referralPreferenceKeys.cachedInviteLinkUrl);
-        await preferences.remove(referralPreferenceKeys.cachedInviteLinkSavedAt);
+        await removeUnlessKept(referralPreferenceKeys.cachedInviteLinkCode);
+        await removeUnlessKept(referralPreferenceKeys.cachedInviteLinkUrl);
+        await removeUnlessKept(referralPreferenceKeys.cachedInviteLinkSavedAt);
       },
     },
   ];
