@@ -39,7 +39,7 @@ export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
       position: 21,
       name: 'ReferralRepository',
       // A device that never stored a code has none to blank, nor a secure store to create.
-      // Asked again after the read: a link may have brought a code meanwhile.
+      // Whether the code is this run's is asked after the read: a link may bring one meanwhile.
       run: async () => {
         const store = locator.resolve(SecureStorageKey);
         if ((await store.containsKey(secureKeys.inviteCode)) && !codeKept())
@@ -49,9 +49,9 @@ export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
     {
       position: 22,
       name: 'ReferralRepository',
-      // Through the store, so that screens following the flag see it go.
       run: async () => {
         if (!codeKept()) locator.resolve(ReferralInviteInteractorKey).forget();
+        // Through the store, so that screens following the flag see it go.
         if (!firstRunWrites.kept('preferences', referralPreferenceKeys.inviteLinkBroken))
           await locator.resolve(ReferralLocalStoreKey).setInviteLinkBroken(false);
       },

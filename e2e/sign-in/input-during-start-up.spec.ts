@@ -1,0 +1,57 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, newUserPhone, stack, test } from '../support/app';
+import { createPin, sentPincodes, signInBySms } from './pin-steps';
+
+/**
+ * A page of the journey's context at a quarter of the CPU, opened without waiting for start-up
+ * to end (the fixture's page waits for it after each load).
+ */
+async function slowPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+const startUpState = (page: Page) => page.evaluate(() => document.documentElement.dataset.startUp);
+
+test('digits typed into phone entry as soon as it shows all reach the field, once', async ({
+  context,
+}) => {
+  const page = await slowPage(context);
+  await page.goto('/');
+  const field = page.getByTestId('oru_input_phone_number');
+  await expect(field).toBeFocused();
+
+  expect(await startUpState(page)).toBe('running');
+  await page.keyboard.type(newUserPhone.slice(3));
+
+  await expect(field).toHaveValue('83 555 0199');
+  await expect.poll(() => startUpState(page)).toBe('done');
+  await expect(field).toHaveValue('83 555 0199');
+});
+
+test('six taps on the lock screen as soon as it shows unlock with one PIN check', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await signInBySms(page, sandbox, newUserPhone);
+  await createPin(page, '482915');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  const app = new URL('/', page.url()).href;
+  await page.close();
+
+  const slow = await slowPage(context);
+  await slow.goto(app);
+  await expect(slow.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
+  const keys = await Promise.all(
+    [...'482915'].map(async (digit) => (await slow.getByTestId(digit).boundingBox())!),
+  );
+  expect(await startUpState(slow)).toBe('running');
+  for (const key of keys) await slow.touchscreen.tap(key.x + key.width / 2, key.y + key.height / 2);
+
+  await expect(slow.getByRole('tablist')).toBeVisible();
+  expect(await stack(slow)).toEqual(['RootTabBarRoute']);
+  expect(await sentPincodes(sandbox, '/auth/pincode-login')).toHaveLength(1);
+});
