@@ -94,8 +94,8 @@ function timedStep(name: string, step: () => Promise<void>): Promise<void> {
 /**
  * Start-up up to the first page: everything the first route draws with and is chosen by. Each
  * step is awaited in turn; a throwing step ends start-up and the caller reports it. Answers the
- * rest of start-up, which the caller runs once the first page is drawn; the app lets the user
- * act only once that has ended.
+ * rest of start-up, which the caller runs once the first page is drawn; the user's taps and keys
+ * reach the page only once that has ended.
  */
 export async function startUp(
   clientInfo: ClientInfo,

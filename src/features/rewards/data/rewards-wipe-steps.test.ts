@@ -53,35 +53,39 @@ function referralStores() {
   return { store, wipe, left };
 }
 
+const cleared = { code: '', broken: false, cachedLink: [], previewForgotten: true };
+
 describe('the referral wipe steps', () => {
-  it("clear an earlier install's code, flag and link, on a first run as on a sign-out", async () => {
-    const { wipe, left } = referralStores();
+  it.each([
+    {
+      case: "clear an earlier install's code, flag and link on a first run",
+      storedThisRun: false,
+      startUpEnded: false,
+      left: cleared,
+    },
+    {
+      case: "leave what a first run stored before its wipe: the code, the flag and the code's preview",
+      storedThisRun: true,
+      startUpEnded: false,
+      left: { code: 'ABC', broken: true, cachedLink: [], previewForgotten: false },
+    },
+    {
+      case: 'clear what this run stored once its start-up has ended',
+      storedThisRun: true,
+      startUpEnded: true,
+      left: cleared,
+    },
+  ])('$case', async ({ storedThisRun, startUpEnded, left }) => {
+    const stores = referralStores();
     firstRunWrites.begin();
+    if (storedThisRun) {
+      await stores.store.saveInviteCode('ABC');
+      await stores.store.setInviteLinkBroken(true);
+    }
+    if (startUpEnded) firstRunWrites.end();
 
-    await wipe();
+    await stores.wipe();
 
-    expect(left()).toEqual({ code: '', broken: false, cachedLink: [], previewForgotten: true });
-  });
-
-  it("leave what a first run stored before its wipe: the code, the flag and the code's preview", async () => {
-    const { store, wipe, left } = referralStores();
-    firstRunWrites.begin();
-    await store.saveInviteCode('ABC');
-    await store.setInviteLinkBroken(true);
-
-    await wipe();
-
-    expect(left()).toEqual({ code: 'ABC', broken: true, cachedLink: [], previewForgotten: false });
-  });
-
-  it('clear what this run stored once its start-up has ended', async () => {
-    const { store, wipe, left } = referralStores();
-    firstRunWrites.begin();
-    await store.saveInviteCode('ABC');
-    firstRunWrites.end();
-
-    await wipe();
-
-    expect(left()).toEqual({ code: '', broken: false, cachedLink: [], previewForgotten: true });
+    expect(stores.left()).toEqual(left);
   });
 });
