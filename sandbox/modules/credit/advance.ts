@@ -20,6 +20,7 @@ import {
   dayFromNow,
   refuseWith,
   sendCreditCode,
+  timeFromNow,
 } from './shared';
 import { creditErrors } from './errors';
 
@@ -230,7 +231,7 @@ function stateOf(world: World, user: AdvanceUser) {
     agreement_accepted_at: user.acceptedAt ?? null,
     credit_provider: creditProvider,
     ...(user.stage === 'monthlyLimitReached'
-      ? { max_disbursements_per_month: 2, next_available_at: dayFromNow(5) }
+      ? { max_disbursements_per_month: 2, next_available_at: timeFromNow(5) }
       : {}),
     standard_terms:
       stage === 'STARTER_AVAILABLE' || stage === 'AWAITING_DEPOSIT' ? standardTerms : null,

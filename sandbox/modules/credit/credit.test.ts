@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { createHash, randomUUID } from 'node:crypto';
+import { format } from 'date-fns';
 import Decimal from 'decimal.js';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readDto } from '../../../src/core/network/dto/dto-parse-error';
+import { parseServerUtcDate } from '../../../src/core/util/json-converters';
+import { microloanCalculateSettlementResponseDtoSchema } from '../../../src/features/microlending/data/microloan-dto';
 import { demoUser } from '../../fixtures/demo-user';
 import { accountsOf } from '../accounts';
 import { startTestWorld } from '../sfx/test-world';
@@ -150,6 +154,67 @@ describe('repaying a loan', () => {
     expect(statuses).toEqual(['processing', 'processing', 'success', 'success']);
     const details = (await call('GET', `/microloan/details?loan_id=${loanId}`)).json.result;
     expect(details.loan_summary.repayment_status).toBe('settled');
+  });
+
+  it('never answers one way of paying with the outcome of another', async () => {
+    await sandbox.control.setMicroloanState('settlementWaiting', {
+      declineCards: 1,
+      card: { status: 'success', afterPolls: 0 },
+    });
+    setBalance('5000.00');
+    const loanId = (await call('GET', '/microloan/status')).json.result.loan.id;
+    const details = async () =>
+      (await call('GET', `/microloan/details?loan_id=${loanId}`)).json.result;
+    const settlementId = (await details()).settlement.id;
+    const pay = (type: 'card' | 'oru_account') =>
+      call('POST', '/microloan/pay-settlement', { calculation_id: settlementId, pincode, type });
+    const poll = async (paymentId: number) =>
+      (await call('POST', '/microloan/settlement-payment-status', { payment_id: paymentId })).json
+        .result.payment.status;
+
+    // Each card attempt is a payment and checkout of its own: a declined one stays declined.
+    const declined = (await pay('card')).json.result.card_payment;
+    expect(await poll(declined.payment_id)).toBe('failed');
+    const retried = (await pay('card')).json.result.card_payment;
+    expect(retried.payment_id).not.toBe(declined.payment_id);
+    expect(retried.checkout_id).not.toBe(declined.checkout_id);
+
+    // The wallet after the declined card pays from the wallet, once.
+    const history = sandbox.world.transactions[demoUser.id]?.length ?? 0;
+    const wallet = await pay('oru_account');
+    expect(wallet.json.result).toMatchObject({
+      card_payment: null,
+      transaction: { id: expect.any(Number) },
+    });
+    expect((await pay('oru_account')).json.result).toEqual(wallet.json.result);
+    expect(balance()).toBe(
+      new Decimal(5000).minus((await details()).settlement.full_amount).toFixed(2),
+    );
+    expect(sandbox.world.transactions[demoUser.id]).toHaveLength(history + 1);
+    expect((await details()).loan_summary.outstanding_balance).toBe('0.00');
+
+    // Paid: a card attempt is refused, and the checkout opened before it is called off.
+    expect(errorCode((await pay('card')).json)).toBe('already_paid');
+    expect(await poll(retried.payment_id)).toBe('canceled');
+    expect(sandbox.world.transactions[demoUser.id]).toHaveLength(history + 1);
+  });
+
+  it('pays from the wallet after a card payment of the calculation went through: refused', async () => {
+    await sandbox.control.setMicroloanState('overdue', {
+      card: { status: 'success', afterPolls: 0 },
+    });
+    setBalance('5000.00');
+    const { options } = await payOptions('overdue_only');
+    const pay = (type: 'card' | 'oru_account') =>
+      call('POST', '/microloan/pay-settlement', {
+        calculation_id: options.calculation_id,
+        pincode,
+        type,
+      });
+    const card = (await pay('card')).json.result.card_payment;
+    await call('POST', '/microloan/settlement-payment-status', { payment_id: card.payment_id });
+    expect(errorCode((await pay('oru_account')).json)).toBe('already_paid');
+    expect(balance()).toBe('5000.00');
   });
 
   it('settles through an accepted quote', async () => {
@@ -330,5 +395,37 @@ describe('the airtime advance', () => {
     expect(answer.stage).toBe(stage);
     expect(answer.allowed_amounts).toHaveLength(offered);
     expect(answer.quotes ?? []).toHaveLength(offered);
+  });
+});
+
+describe('credit times', () => {
+  const zone = process.env.TZ;
+  beforeEach(() => {
+    // Two hours from UTC, where a time read in the wrong zone shows.
+    process.env.TZ = 'Africa/Johannesburg';
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-03-04T21:28:30Z') });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it('a settlement quote shows the same local time as the repayment of its minute', async () => {
+    await sandbox.control.setMicroloanState('onTrack');
+    setBalance('5000.00');
+    const loanId = (await call('GET', '/microloan/status')).json.result.loan.id;
+    const quoted = readDto(
+      microloanCalculateSettlementResponseDtoSchema,
+      (await call('POST', '/microloan/calculate-settlement', { loan_id: loanId })).json.result,
+    );
+    const paid = await call('POST', '/microloan/pay-settlement', {
+      calculation_id: quoted.settlement.id,
+      pincode,
+      type: 'oru_account',
+    });
+    const transactionTime = parseServerUtcDate(paid.json.result.transaction.created_at);
+    expect(format(quoted.settlement.createdAt, 'HH:mm')).toBe('23:28');
+    expect(format(transactionTime, 'HH:mm')).toBe('23:28');
   });
 });

@@ -13,12 +13,8 @@ import {
   debit,
   debitRefusals,
   depositTransaction,
-  oncePerUid,
   pincodeHashPattern,
   purchaseTransaction,
-  refuse,
-  sendDebitAnswer,
-  type DebitAnswer,
 } from '../debits';
 import {
   addMonths,
@@ -58,6 +54,8 @@ export type MicroloanOptions = {
   /** Every confirmation is declined (the loan is not paid out). */
   declineLoans: boolean;
   card: MicroloanCardOutcome;
+  /** The bank declines the next that many card payments ("failed" once `card` says they end). */
+  declineCards: number;
 };
 
 type Instalment = { amount: string; date: string };
@@ -124,6 +122,10 @@ type MicroloanUser = {
   settlements: Record<string, Settlement>;
   paymentCalculations: Record<string, PaymentCalculation>;
   cardPayments: Record<string, CardPayment>;
+  /** Calculation id → the way it was paid; a calculation is paid once, by one way. */
+  paid: Record<string, 'oru_account' | 'card'>;
+  /** Calculation id → the answer of the wallet payment that paid it, for a repeat of it. */
+  walletAnswers: Record<string, unknown>;
   section129Events: string[];
 };
 
@@ -227,6 +229,8 @@ function seedUser(world: World): MicroloanUser {
     settlements: {},
     paymentCalculations: {},
     cardPayments: {},
+    paid: {},
+    walletAnswers: {},
     section129Events: [],
   };
   const settledLoan = (daysAgo: number, amount: string) => {
@@ -404,7 +408,7 @@ function listItemOf(loan: LoanRecord) {
     id: loan.id,
     amount: loan.amount,
     admin_fee: money(new Decimal(loan.adminFeeMonthly).times(loan.months)),
-    created_at: `${loan.createdAt}T09:14:00`,
+    created_at: `${loan.createdAt}T09:14:00Z`,
     initiation_fee: loan.initiationFee,
     base_payments: loan.instalments.map((i) => ({ amount: i.amount, date: i.date, status: null })),
     actual_payments: actual.map((p) => ({ amount: p.amount, date: p.date, status: p.status })),
@@ -539,7 +543,12 @@ function payableOf(micro: MicroloanUser, id: number): PaymentCalculation | undef
 }
 
 /** Pays `amount` off the loan: instalments in order, then the settlement closes it. */
-function applyRepayment(micro: MicroloanUser, calculation: PaymentCalculation) {
+function applyRepayment(
+  micro: MicroloanUser,
+  calculation: PaymentCalculation,
+  way: 'oru_account' | 'card',
+) {
+  micro.paid[calculation.id] = way;
   const loan = micro.loans.find((candidate) => candidate.id === calculation.loanId);
   if (!loan) return;
   if (calculation.settlementId !== undefined) {
@@ -556,6 +565,7 @@ function applyRepayment(micro: MicroloanUser, calculation: PaymentCalculation) {
 const optionsSchema = z.strictObject({
   set: z.enum(microloanSetNames),
   declineLoans: z.boolean().optional(),
+  declineCards: z.number().int().min(0).max(100).optional(),
   card: z
     .strictObject({
       status: z.enum(['success', 'failed', 'canceled', 'unknown']),
@@ -568,6 +578,7 @@ const defaultOptions = (): MicroloanOptions => ({
   set: 'available',
   declineLoans: false,
   card: { status: 'success', afterPolls: 2 },
+  declineCards: 0,
 });
 
 const calculateSchema = z.object({
@@ -845,52 +856,55 @@ export const microloanModule: SandboxModule = {
       const { world } = sandbox;
       const calculation = payableOf(micro, body.calculation_id);
       if (!calculation) return refuseWith(c, creditRefusals.notFound);
-      // A calculation is paid once; a repeat (a lost answer, a second tap) gets the first answer.
-      const answer = oncePerUid(
-        world,
-        userId,
-        `microloan-payment-${calculation.id}`,
-        (): DebitAnswer => {
-          if (body.type === 'card') {
-            const fee = new Decimal(calculation.amount).times(cardFeePercent).dividedBy(100);
-            const payment: CardPayment = {
-              id: world.microloans.nextId++,
-              calculationId: calculation.id,
-              amount: calculation.amount,
-              fee: money(fee),
-              createdAt: timeFromNow(0),
-              polls: 0,
-              outcome: world.microloans.options.card,
-            };
-            micro.cardPayments[payment.id] = payment;
-            return {
-              status: 200,
-              body: {
-                transaction: null,
-                card_payment: { checkout_id: newCheckoutId(), payment_id: payment.id },
-              },
-            };
-          }
-          const main = accountsOf(world, userId).active[0]!;
-          if (!debit(main, new Decimal(calculation.amount)))
-            return refuse(debitRefusals.insufficient);
-          applyRepayment(micro, calculation);
-          const transaction = addToHistory(world, userId, (id) =>
-            purchaseTransaction({
-              id,
-              clientTransactionUid: `microloan-payment-${calculation.id}`,
-              account: main,
-              type: 'microloan_repayment',
-              amount: calculation.amount,
-              title: 'Tillbird loan repayment',
-              description: `Loan ${calculation.loanId}`,
-              additionalData: { loan_id: calculation.loanId },
-            }),
-          );
-          return { status: 200, body: { transaction, card_payment: null } };
-        },
+      const id = String(calculation.id);
+      // A wallet payment that went through is answered again as it was (its answer may have
+      // been lost); nothing else ever gets that answer.
+      const walletAnswer = lookup(micro.walletAnswers, id);
+      if (body.type === 'oru_account' && walletAnswer !== undefined) {
+        return sendResult(c, walletAnswer);
+      }
+      if (lookup(micro.paid, id) !== undefined) return refuseWith(c, creditRefusals.alreadyPaid);
+      if (body.type === 'card') {
+        // Nothing moves until the checkout is paid: every attempt is a payment of its own.
+        const { options } = world.microloans;
+        const declined = options.declineCards > 0;
+        if (declined) options.declineCards--;
+        const fee = new Decimal(calculation.amount).times(cardFeePercent).dividedBy(100);
+        const payment: CardPayment = {
+          id: world.microloans.nextId++,
+          calculationId: calculation.id,
+          amount: calculation.amount,
+          fee: money(fee),
+          createdAt: timeFromNow(0),
+          polls: 0,
+          outcome: declined ? { ...options.card, status: 'failed' } : options.card,
+        };
+        micro.cardPayments[payment.id] = payment;
+        return sendResult(c, {
+          transaction: null,
+          card_payment: { checkout_id: newCheckoutId(), payment_id: payment.id },
+        });
+      }
+      const main = accountsOf(world, userId).active[0]!;
+      if (!debit(main, new Decimal(calculation.amount))) {
+        return sendRequestError(c, 400, debitRefusals.insufficient);
+      }
+      applyRepayment(micro, calculation, 'oru_account');
+      const transaction = addToHistory(world, userId, (transactionId) =>
+        purchaseTransaction({
+          id: transactionId,
+          clientTransactionUid: `microloan-payment-${calculation.id}`,
+          account: main,
+          type: 'microloan_repayment',
+          amount: calculation.amount,
+          title: 'Tillbird loan repayment',
+          description: `Loan ${calculation.loanId}`,
+          additionalData: { loan_id: calculation.loanId },
+        }),
       );
-      return sendDebitAnswer(c, answer);
+      const answer = { transaction, card_payment: null };
+      micro.walletAnswers[id] = answer;
+      return sendResult(c, answer);
     });
 
     app.post('/microloan/settlement-payment-status', needsSession, async (c) => {
@@ -900,9 +914,14 @@ export const microloanModule: SandboxModule = {
       if (!payment) return refuseWith(c, creditRefusals.notFound);
       payment.polls++;
       if (payment.settled === undefined && payment.polls > payment.outcome.afterPolls) {
-        payment.settled = payment.outcome.status;
         const calculation = payableOf(micro, payment.calculationId);
-        if (payment.settled === 'success' && calculation) applyRepayment(micro, calculation);
+        // Paid meanwhile by another attempt: this one is called off before the card is charged.
+        const paidBefore = lookup(micro.paid, String(payment.calculationId)) !== undefined;
+        payment.settled =
+          paidBefore && payment.outcome.status === 'success' ? 'canceled' : payment.outcome.status;
+        if (payment.settled === 'success' && calculation) {
+          applyRepayment(micro, calculation, 'card');
+        }
       }
       const status = payment.settled ?? 'processing';
       return sendResult(c, {
@@ -956,6 +975,7 @@ export const microloanModule: SandboxModule = {
         set: parsed.data.set,
         declineLoans: parsed.data.declineLoans ?? defaults.declineLoans,
         card: parsed.data.card ?? defaults.card,
+        declineCards: parsed.data.declineCards ?? defaults.declineCards,
       };
       sandbox.world.microloans.users = {};
       return c.body(null, 204);

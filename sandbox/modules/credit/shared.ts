@@ -24,9 +24,12 @@ const dayMs = 86_400_000;
 export const dayFromNow = (days: number) =>
   new Date(Date.now() + days * dayMs).toISOString().slice(0, 10);
 
-/** A server time without a zone, moved by whole days. */
+/**
+ * Now moved by whole days, as a UTC instant with its "Z" ("2026-03-04T21:28:05Z"): the app reads
+ * credit times with their zone, so the same minute shows alike beside the transactions.
+ */
 export const timeFromNow = (days: number) =>
-  new Date(Date.now() + days * dayMs).toISOString().slice(0, 19);
+  `${new Date(Date.now() + days * dayMs).toISOString().slice(0, 19)}Z`;
 
 /** "yyyy-MM-dd" of the same day `months` calendar months after `from` ("yyyy-MM-dd"). */
 export function addMonths(from: string, months: number): string {
@@ -69,6 +72,12 @@ export const creditRefusals = {
     number: '3404',
     header: 'Not found',
     message: 'We could not find what you asked for.',
+  },
+  alreadyPaid: {
+    code: 'already_paid',
+    number: '3409',
+    header: 'Already paid',
+    message: 'This payment has already been made.',
   },
   wrongCode: {
     code: 'otp_invalid',
