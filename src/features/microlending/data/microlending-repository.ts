@@ -48,13 +48,14 @@ export const payLoanSettlementParams = (fields: PayLoanSettlementParams): PayLoa
   pinHashHidingParams('PayLoanSettlementParams', fields, ['pinHash', 'calculationId', 'type']);
 
 export type LoanSettlementPayment =
-  | { readonly type: 'oruAccount'; readonly transaction: Transaction | undefined }
+  | { readonly type: 'oruAccount'; readonly transaction: Transaction }
   | { readonly type: 'card'; readonly cardPayment: SettlementCardPayment };
 
 /** The micro-loan calls with their answers as the screens use them. */
 export class MicrolendingRepository {
-  // One payment in flight per calculation: a second tap joins the first instead of paying twice.
-  private readonly paymentsInFlight = new Map<number, Promise<LoanSettlementPayment>>();
+  // One payment in flight per calculation and way: a second tap joins the first instead of
+  // paying twice, and a wallet payment never takes a card attempt's answer for its own.
+  private readonly paymentsInFlight = new Map<string, Promise<LoanSettlementPayment>>();
 
   constructor(
     private readonly api: MicroloanApiService,
@@ -136,13 +137,13 @@ export class MicrolendingRepository {
     return microloanPaymentCalculationFromDto(dto);
   }
 
-  /** Pays once per calculation while a payment of it is in flight. */
+  /** Pays once per calculation and way while a payment of it is in flight. */
   payLoanSettlement(params: PayLoanSettlementParams): Promise<LoanSettlementPayment> {
-    const { calculationId } = params;
-    const running = this.paymentsInFlight.get(calculationId);
+    const key = `${params.calculationId}:${params.type}`;
+    const running = this.paymentsInFlight.get(key);
     if (running) return running;
-    const payment = this.pay(params).finally(() => this.paymentsInFlight.delete(calculationId));
-    this.paymentsInFlight.set(calculationId, payment);
+    const payment = this.pay(params).finally(() => this.paymentsInFlight.delete(key));
+    this.paymentsInFlight.set(key, payment);
     return payment;
   }
 
@@ -157,6 +158,10 @@ export class MicrolendingRepository {
     );
     if (type === 'card')
       return { type, cardPayment: settlementCardPaymentFromDto(answer.cardPayment, calculationId) };
+    // Paid only when the wallet's money moved: an answer without its transaction, or with a
+    // card's checkout, is another attempt's outcome and no payment from the wallet.
+    if (answer.transaction === undefined || answer.cardPayment !== undefined)
+      throw new Error(`No wallet payment in the answer for calculationId: ${calculationId}`);
     return { type, transaction: answer.transaction };
   }
 

@@ -35,6 +35,20 @@ export function openAdvanceAfterRepaymentInProgress(
   return open;
 }
 
+/**
+ * The open advance after a repayment whose answer never came (a cut connection, a 5xx): the
+ * reloaded state's, when it shows less owed than before; undefined when it shows nothing paid
+ * or could not be read, so the failure stands.
+ */
+export function openAdvanceAfterLostAnswer(
+  before: AirtimeAdvanceOpen,
+  reloaded: AirtimeAdvanceState | undefined,
+): AirtimeAdvanceOpen | undefined {
+  if (reloaded === undefined) return undefined;
+  const after = openAdvanceAfterRepaymentInProgress(before, reloaded);
+  return after.outstanding.lessThan(before.outstanding) ? after : undefined;
+}
+
 /** What a repayment did, from what was owed before and after it. */
 export function repaymentOutcome(
   outstandingBefore: Decimal,

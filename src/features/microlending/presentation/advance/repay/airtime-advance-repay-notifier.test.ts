@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
+import { HttpException } from '@/core/network/http-exception';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import {
   AirtimeAdvanceException,
@@ -131,7 +132,7 @@ describe('AirtimeAdvanceRepayNotifier', () => {
       loadAirtimeAdvanceState: vi.fn(reload),
     });
     await settled();
-    await notifier.repay('hash');
+    await notifier.pay('hash');
     const value = dataOf(notifier);
     expect(value.repayRequest).toMatchObject({ kind: 'data', value: { kind } });
     const outcome = value.repayRequest?.kind === 'data' ? value.repayRequest.value : undefined;
@@ -142,6 +143,45 @@ describe('AirtimeAdvanceRepayNotifier', () => {
     expect(advances.repayAirtimeAdvance).toHaveBeenCalledWith(4, 'hash');
   });
 
+  const cut = new HttpException({ kind: 'connectionError', message: 'connection reset' });
+  const gateway = new HttpException({
+    kind: 'badResponse',
+    message: 'Bad gateway',
+    response: { status: 502 } as never,
+  });
+
+  it.each([
+    ['cut, the advance gone', cut, { openAdvance: undefined }],
+    ['a 502, the advance gone', gateway, { openAdvance: undefined }],
+    ['cut, the advance another', cut, { openAdvance: { ...open, id: 9 } }],
+  ])('an answer lost after the repayment (%s) shows it repaid', async (_case, lost, state) => {
+    const { notifier, advances } = setUp({
+      repayAirtimeAdvance: vi.fn(() => Promise.reject(lost)),
+      loadAirtimeAdvanceState: vi.fn(() => Promise.resolve(state as AirtimeAdvanceState)),
+    });
+    await settled();
+    await notifier.pay('hash');
+    expect(dataOf(notifier).repayRequest).toMatchObject({
+      kind: 'data',
+      value: { kind: 'repaid', paidAmount: new Decimal(50) },
+    });
+    expect(advances.loadAirtimeAdvanceState).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the advance unchanged', () => Promise.resolve({ openAdvance: open } as AirtimeAdvanceState)],
+    ['the state unreadable', () => Promise.reject(new Error('offline'))],
+  ])('an answer lost with %s stays the error; the balances are read again', async (_c, reload) => {
+    const { notifier, accounts } = setUp({
+      repayAirtimeAdvance: vi.fn(() => Promise.reject(cut)),
+      loadAirtimeAdvanceState: vi.fn(reload),
+    });
+    await settled();
+    await notifier.pay('hash');
+    expect(dataOf(notifier)).toMatchObject({ advance: open, repayRequest: { error: cut } });
+    expect(accounts.refreshMainAccountBlock).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the advance and balance on a refusal, and sends once while one runs', async () => {
     const refusal = new AirtimeAdvanceException('nothingToRepay', new Error('nothing'));
     let reject: (error: unknown) => void = () => {};
@@ -149,8 +189,9 @@ describe('AirtimeAdvanceRepayNotifier', () => {
       repayAirtimeAdvance: vi.fn(() => new Promise<AirtimeAdvance>((_, no) => (reject = no))),
     });
     await settled();
-    const first = notifier.repay('hash');
-    void notifier.repay('hash');
+    const first = notifier.pay('hash');
+    expect(notifier.isPaying).toBe(true);
+    void notifier.pay('hash');
     reject(refusal);
     await first;
     expect(advances.repayAirtimeAdvance).toHaveBeenCalledTimes(1);
@@ -167,7 +208,7 @@ describe('AirtimeAdvanceRepayNotifier', () => {
       repayAirtimeAdvance: vi.fn(() => new Promise<AirtimeAdvance>((yes) => (resolve = yes))),
     });
     await settled();
-    const running = notifier.repay('hash');
+    const running = notifier.pay('hash');
     notifier.dispose();
     resolve(answer(20));
     await running;

@@ -7,6 +7,7 @@ import {
   paymentAccountTypeToJson,
   type PaymentAccount,
 } from '@/domain/accounts/payment-account';
+import { paymentOutcomeUnknown } from '@/domain/payments/payment-uids';
 import {
   isAirtimeAdvanceException,
   type AirtimeAdvanceOpen,
@@ -19,10 +20,12 @@ import {
   type AirtimeAdvanceService,
 } from '../../../data/advance/airtime-advance-keys';
 import {
+  openAdvanceAfterLostAnswer,
   openAdvanceAfterRepayment,
   openAdvanceAfterRepaymentInProgress,
   repaymentOutcome,
 } from '../../../domain/advance/airtime-advance-repayment';
+import type { PinPayer } from '../../shared/use-pin-confirmed-pay';
 
 export interface AirtimeAdvanceRepayScreenState {
   readonly advance: AirtimeAdvanceOpen;
@@ -45,11 +48,13 @@ const walletOf = (accounts: readonly PaymentAccount[]) =>
 
 /**
  * The open advance, the wallet it is repaid from, and one repayment at a time. A repayment
- * already running on the server is no error: the state is read again to see what it did.
+ * already running on the server, or one whose answer never came, is no error by itself: the
+ * state is read again to see what it did.
  */
-export class AirtimeAdvanceRepayNotifier extends Notifier<
-  AsyncValue<AirtimeAdvanceRepayScreenState>
-> {
+export class AirtimeAdvanceRepayNotifier
+  extends Notifier<AsyncValue<AirtimeAdvanceRepayScreenState>>
+  implements PinPayer
+{
   constructor(
     private readonly args: AirtimeAdvanceRepayScreenArgs,
     private readonly sources: AirtimeAdvanceRepaySources,
@@ -80,8 +85,12 @@ export class AirtimeAdvanceRepayNotifier extends Notifier<
     this.setState(loaded);
   }
 
+  get isPaying(): boolean {
+    return this.state.kind === 'data' && this.state.value.repayRequest?.kind === 'loading';
+  }
+
   /** Repays the open advance; `pinHash` is the salted hash the PIN screen gave. */
-  async repay(pinHash: string): Promise<void> {
+  async pay(pinHash: string): Promise<void> {
     const current = this.state;
     if (this.disposed || current.kind !== 'data') return;
     if (current.value.repayRequest?.kind === 'loading') return;
@@ -94,13 +103,24 @@ export class AirtimeAdvanceRepayNotifier extends Notifier<
       advance = openAdvanceAfterRepayment(before.advance, answer);
     } catch (error) {
       if (this.disposed) return;
-      if (!isAirtimeAdvanceException(error) || error.code !== 'repaymentInProgress') {
+      const inProgress = isAirtimeAdvanceException(error) && error.code === 'repaymentInProgress';
+      const lost = !isAirtimeAdvanceException(error) && paymentOutcomeUnknown(error);
+      if (!inProgress && !lost) {
         this.setState(AsyncValue.data({ ...before, repayRequest: AsyncValue.error(error) }));
         return;
       }
       const reloaded = await this.sources.advances.loadAirtimeAdvanceState().catch(() => undefined);
       if (this.disposed) return;
-      advance = openAdvanceAfterRepaymentInProgress(before.advance, reloaded);
+      const after = inProgress
+        ? openAdvanceAfterRepaymentInProgress(before.advance, reloaded)
+        : openAdvanceAfterLostAnswer(before.advance, reloaded);
+      if (after === undefined) {
+        // Nothing to show it went through: the error, and balances read again in case it did.
+        void this.sources.accounts.refreshMainAccountBlock().catch(() => {});
+        this.setState(AsyncValue.data({ ...before, repayRequest: AsyncValue.error(error) }));
+        return;
+      }
+      advance = after;
     }
     const outcome = repaymentOutcome(before.advance.outstanding, advance.outstanding);
     let balance = before.oruAccountBalance;

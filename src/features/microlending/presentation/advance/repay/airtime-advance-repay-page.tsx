@@ -10,10 +10,6 @@ import {
   type AirtimeAdvanceRepayScreenArgs,
 } from '@/domain/credit/airtime-advance';
 import type { AirtimeAdvanceRepayRouteArgs } from '@/domain/routes/credit';
-import {
-  ConfirmOperationPinCodeRoute,
-  defaultConfirmOperationPinCodeScreenArgs,
-} from '@/domain/routes/sign-in';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -23,12 +19,13 @@ import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
 import { FormFrame } from '@/ui/navigation/form-frame';
-import { useAppNavigator, useMaybePopRoute, useRouter } from '@/ui/navigation/hooks';
+import { useAppNavigator, useMaybePopRoute } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useReplaceRoute } from '@/ui/navigation/use-replace-route';
 import { showOruToastFromContext } from '@/ui/toast/show-oru-toast';
 import { PaymentSuccessRoute } from '../../routes';
 import { MicrolendingAsyncView } from '../../shared/microlending-async-view';
+import { usePinConfirmedPay } from '../../shared/use-pin-confirmed-pay';
 import { dayMonthYearFormat } from '@/core/util/date';
 import {
   airtimeAdvanceRepayProvider,
@@ -58,7 +55,6 @@ export default function AirtimeAdvanceRepayPage({
 function AirtimeAdvanceRepay({ args }: { readonly args: AirtimeAdvanceRepayScreenArgs }) {
   const { t } = useTranslation();
   const [state, notifier] = useProviderState(airtimeAdvanceRepayProvider(args));
-  const router = useRouter();
   const navigator = useAppNavigator();
   const replace = useReplaceRoute();
   const close = useCloseScreen();
@@ -106,13 +102,8 @@ function AirtimeAdvanceRepay({ args }: { readonly args: AirtimeAdvanceRepayScree
     },
   });
 
-  const repay = async () => {
-    const pin = await router.push(
-      ConfirmOperationPinCodeRoute({ args: defaultConfirmOperationPinCodeScreenArgs }),
-    );
-    if (pin === undefined) return;
-    await notifier.repay(pin.hashValue);
-  };
+  // From the tap until the outcome, the PIN screen included.
+  const repay = usePinConfirmedPay(notifier);
 
   return (
     <ScreenPage
