@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
-import { dataValue, textFormOf } from '@/ui/forms/value-equality';
+import { textFormOf } from '@/ui/forms/value-equality';
+import { creditVariant } from './credit-records';
 import type {
   AirtimeAdvanceStage,
   AirtimeAdvanceStandardTerms,
@@ -147,19 +148,10 @@ export type AirtimeAdvanceRepayOutcome =
   | { readonly kind: 'partiallyRepaid'; readonly paidAmount: Decimal }
   | { readonly kind: 'processing' };
 
-type Variant<U extends { readonly kind: string }, K extends U['kind']> = Omit<
-  Extract<U, { readonly kind: K }>,
-  'kind'
->;
-
-// "Union.member(field: value)"; the kind is the name, not a field.
-function variant<U extends { readonly kind: string }>(union: string) {
-  return <K extends U['kind']>(kind: K, fields: Variant<U, K>): U =>
-    dataValue(`${union}.${kind}`, Object.keys(fields) as never[], { kind, ...fields } as never);
-}
-
-export const requestOutcome = variant<AirtimeAdvanceRequestOutcome>('AirtimeAdvanceRequestOutcome');
-export const repayOutcome = variant<AirtimeAdvanceRepayOutcome>('AirtimeAdvanceRepayOutcome');
+export const requestOutcome = creditVariant<AirtimeAdvanceRequestOutcome>(
+  'AirtimeAdvanceRequestOutcome',
+);
+export const repayOutcome = creditVariant<AirtimeAdvanceRepayOutcome>('AirtimeAdvanceRepayOutcome');
 
 /** The advance the user has chosen, carried from the offer to the request. */
 export interface AirtimeAdvanceFlowArgs {

@@ -1,4 +1,6 @@
 import type Decimal from 'decimal.js';
+import { creditRecord, creditVariant } from '@/domain/credit/credit-records';
+import { dataValue } from '@/ui/forms/value-equality';
 import type {
   MicroloanDocument,
   MicroloanInstalment,
@@ -22,11 +24,34 @@ export interface ConfirmQuoteScreenArgs {
   readonly docs: readonly MicroloanDocument[];
 }
 
+export const ConfirmQuoteScreenArgs = creditRecord<ConfirmQuoteScreenArgs>(
+  'ConfirmQuoteScreenArgs',
+  {
+    selectedTermMonth: true,
+    selectedAmount: true,
+    totalInterestAndFees: true,
+    totalToRepay: true,
+    installments: true,
+    interestAmount: true,
+    initiationFee: true,
+    adminFeeMonthly: true,
+    adminFeeTotal: true,
+    interestRatePercent: true,
+    calculationId: true,
+    docs: true,
+  },
+);
+
 export interface LoanApprovedScreenState {
   readonly loanId: number;
   readonly approvedAmount: Decimal;
   readonly nextRepaymentDate: Date;
 }
+
+export const LoanApprovedScreenState = creditRecord<LoanApprovedScreenState>(
+  'LoanApprovedScreenState',
+  { loanId: true, approvedAmount: true, nextRepaymentDate: true },
+);
 
 /** How the payment options were opened: a settlement's full amount, or a loan's overdue part or all of it. */
 export type PaymentOptionsScreenArgs =
@@ -37,6 +62,20 @@ export type PaymentOptionsScreenArgs =
       readonly paymentKind: MicroloanPaymentKind;
     };
 
+const paymentOptionsVariant = creditVariant<PaymentOptionsScreenArgs>('PaymentOptionsScreenArgs');
+
+export const PaymentOptionsScreenArgs = {
+  /** The union's plain member: it prints without a member name. */
+  settlement: (amount: Decimal, settlementId: number): PaymentOptionsScreenArgs =>
+    dataValue('PaymentOptionsScreenArgs', ['amount', 'settlementId'], {
+      kind: 'settlement',
+      amount,
+      settlementId,
+    }),
+  overdue: (loanId: number, paymentKind: MicroloanPaymentKind): PaymentOptionsScreenArgs =>
+    paymentOptionsVariant('overdue', { loanId, paymentKind }),
+};
+
 export interface CardPaymentScreenArgs {
   readonly settlementId: number;
   readonly amount: Decimal;
@@ -45,10 +84,23 @@ export interface CardPaymentScreenArgs {
   readonly totalAmount: Decimal;
 }
 
+export const CardPaymentScreenArgs = creditRecord<CardPaymentScreenArgs>('CardPaymentScreenArgs', {
+  settlementId: true,
+  amount: true,
+  feeAmount: true,
+  feePercent: true,
+  totalAmount: true,
+});
+
 export interface ProcessingPaymentScreenArgs {
   readonly paymentId: number;
   readonly amount: Decimal;
 }
+
+export const ProcessingPaymentScreenArgs = creditRecord<ProcessingPaymentScreenArgs>(
+  'ProcessingPaymentScreenArgs',
+  { paymentId: true, amount: true },
+);
 
 /** The account fields are there after a wallet payment only. */
 export interface PaymentSuccessScreenArgs {
@@ -56,3 +108,8 @@ export interface PaymentSuccessScreenArgs {
   readonly oruAccountId: number | undefined;
   readonly oruAccountRawType: string | undefined;
 }
+
+export const PaymentSuccessScreenArgs = creditRecord<PaymentSuccessScreenArgs>(
+  'PaymentSuccessScreenArgs',
+  { amount: true, oruAccountId: true, oruAccountRawType: true },
+);

@@ -23,6 +23,7 @@ import { useAppNavigator, useMaybePopRoute } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useReplaceRoute } from '@/ui/navigation/use-replace-route';
 import { showOruToastFromContext } from '@/ui/toast/show-oru-toast';
+import { PaymentSuccessScreenArgs } from '../../microloan-screen-args';
 import { PaymentSuccessRoute } from '../../routes';
 import { MicrolendingAsyncView } from '../../shared/microlending-async-view';
 import { usePinConfirmedPay } from '../../shared/use-pin-confirmed-pay';
@@ -74,11 +75,7 @@ function AirtimeAdvanceRepay({ args }: { readonly args: AirtimeAdvanceRepayScree
         case 'repaid':
           replace(
             PaymentSuccessRoute({
-              args: {
-                amount: outcome.paidAmount,
-                oruAccountId: loaded.oruAccountId,
-                oruAccountRawType: loaded.oruAccountRawType,
-              },
+              args: PaymentSuccessScreenArgs({ ...loaded, amount: outcome.paidAmount }),
             }),
           );
           return;

@@ -2,17 +2,21 @@ import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
+import { creditRecord, creditVariant } from '@/domain/credit/credit-records';
+import { valueEquals } from '@/ui/forms/value-equality';
 import { AccountsRepositoryKey } from '@/features/accounts';
 import {
   MicrolendingRepositoryKey,
   type MicrolendingService,
 } from '../../../data/microlending-repository-key';
-import type { LoanApprovedScreenState } from '../../microloan-screen-args';
+import { LoanApprovedScreenState } from '../../microloan-screen-args';
 import { OtpCountdown } from '../../shared/otp/otp-countdown';
 
 export type OtpSubmitResult =
   | { readonly kind: 'confirmed'; readonly result: LoanApprovedScreenState }
   | { readonly kind: 'declined' };
+
+export const otpSubmitResult = creditVariant<OtpSubmitResult>('OtpSubmitResult');
 
 export interface OtpScreenState {
   /** The code asked for on opening, or again from the error view. */
@@ -23,19 +27,25 @@ export interface OtpScreenState {
   readonly submit: AsyncValue<OtpSubmitResult | undefined>;
 }
 
+export const OtpScreenState = creditRecord<OtpScreenState>('OtpScreenState', {
+  data: true,
+  remainingSeconds: true,
+  submit: true,
+});
+
 /** The two calls behind the screen: send a code for the calculation, and take the loan with it. */
 export type MicroloanOtpInteractor = Pick<MicrolendingService, 'requestLoanOtp' | 'confirmLoan'>;
 
-const initialState: OtpScreenState = {
+const initialState = OtpScreenState({
   data: AsyncValue.loading(),
   remainingSeconds: 0,
   submit: AsyncValue.data(undefined),
-};
+});
 
 /** The SMS code of one calculation: sent on opening, resent on request, then confirmed. */
 export class MicroloanOtpNotifier extends Notifier<OtpScreenState> {
   private readonly countdown = new OtpCountdown((remainingSeconds) =>
-    this.setState({ ...this.state, remainingSeconds }),
+    this.update({ remainingSeconds }),
   );
 
   constructor(
@@ -44,8 +54,13 @@ export class MicroloanOtpNotifier extends Notifier<OtpScreenState> {
     /** The loan was paid into the main account: balances are read again. */
     private readonly refreshBalances: () => Promise<unknown> = async () => undefined,
   ) {
-    super(initialState);
+    super(initialState, valueEquals);
     void this.requestCode();
+  }
+
+  // An equal state tells nobody anything.
+  private update(changes: Partial<OtpScreenState>): void {
+    this.setState(OtpScreenState({ ...this.state, ...changes }));
   }
 
   override dispose(): void {
@@ -55,24 +70,24 @@ export class MicroloanOtpNotifier extends Notifier<OtpScreenState> {
 
   async retry(): Promise<void> {
     if (this.disposed) return;
-    this.setState({ ...this.state, data: AsyncValue.loading() });
+    this.update({ data: AsyncValue.loading() });
     await this.requestCode();
   }
 
   async resend(): Promise<void> {
     if (this.disposed || this.busy) return;
     this.countdown.stop();
-    this.setState({ ...this.state, remainingSeconds: 0, submit: AsyncValue.loading() });
+    this.update({ remainingSeconds: 0, submit: AsyncValue.loading() });
     const submit = await this.countdown.sendCode(() =>
       this.interactor.requestLoanOtp(this.calculationId),
     );
-    this.setState({ ...this.state, submit });
+    this.update({ submit });
   }
 
   /** One confirmation at a time: the confirm takes the loan, so a second tap meanwhile is dropped. */
   async submit(code: string): Promise<void> {
     if (this.disposed || this.busy) return;
-    this.setState({ ...this.state, submit: AsyncValue.loading() });
+    this.update({ submit: AsyncValue.loading() });
     try {
       const result = await this.interactor.confirmLoan(this.calculationId, code);
       // Even after the screen has gone, the money has arrived.
@@ -82,21 +97,20 @@ export class MicroloanOtpNotifier extends Notifier<OtpScreenState> {
         );
       }
       if (this.disposed) return;
-      const outcome: OtpSubmitResult =
+      const outcome =
         result.kind === 'approved'
-          ? {
-              kind: 'confirmed',
-              result: {
+          ? otpSubmitResult('confirmed', {
+              result: LoanApprovedScreenState({
                 loanId: result.loanId,
                 approvedAmount: result.amount,
                 nextRepaymentDate: result.nextRepaymentDate,
-              },
-            }
-          : { kind: 'declined' };
-      this.setState({ ...this.state, submit: AsyncValue.data(outcome) });
+              }),
+            })
+          : otpSubmitResult('declined', {});
+      this.update({ submit: AsyncValue.data(outcome) });
     } catch (error) {
       if (this.disposed) return;
-      this.setState({ ...this.state, submit: AsyncValue.error(error) });
+      this.update({ submit: AsyncValue.error(error) });
     }
   }
 
@@ -108,7 +122,7 @@ export class MicroloanOtpNotifier extends Notifier<OtpScreenState> {
     const data = await this.countdown.sendCode(() =>
       this.interactor.requestLoanOtp(this.calculationId),
     );
-    this.setState({ ...this.state, data });
+    this.update({ data });
   }
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogsPerTest } from '@/test/logs';
+import { textFormOf } from '@/ui/forms/value-equality';
 import type { PayLoanSettlementParams } from '../../../data/microlending-repository';
 import type {
   MicroloanSettlementPaymentStatus,
@@ -9,6 +10,7 @@ import {
   CardPaymentNotifier,
   feePercentText,
   ProcessingPaymentNotifier,
+  ProcessingPaymentState,
   processingStateOf,
 } from './card-payment-notifiers';
 
@@ -26,16 +28,16 @@ describe('feePercentText', () => {
 });
 
 describe('processingStateOf', () => {
-  it.each<[MicroloanSettlementPaymentStatus, string | undefined, string | undefined]>([
-    ['processing', 'ignored', undefined],
-    ['success', 'ignored', 'success'],
-    ['failed', undefined, 'error'],
-    ['canceled', undefined, 'error'],
-    ['unknown', undefined, undefined],
-    ['unknown', '', undefined],
-    ['unknown', 'Declined by the bank', 'error'],
+  it.each<[MicroloanSettlementPaymentStatus, string | undefined, string]>([
+    ['processing', 'ignored', 'null'],
+    ['success', 'ignored', 'ProcessingPaymentState.success()'],
+    ['failed', undefined, 'ProcessingPaymentState.error()'],
+    ['canceled', undefined, 'ProcessingPaymentState.error()'],
+    ['unknown', undefined, 'null'],
+    ['unknown', '', 'null'],
+    ['unknown', 'Declined by the bank', 'ProcessingPaymentState.error()'],
   ])('%s with error text %j gives %s', (status, errorText, state) => {
-    expect(processingStateOf({ status, errorText })).toBe(state);
+    expect(textFormOf(processingStateOf({ status, errorText }))).toBe(state);
   });
 });
 
@@ -82,6 +84,7 @@ type Pending = {
 };
 
 function poller() {
+  const refresh = vi.fn();
   const requests: Pending[] = [];
   const ids: number[] = [];
   const repository = {
@@ -91,7 +94,8 @@ function poller() {
         requests.push({ signal: signal!, answer, fail });
       }),
   };
-  return { notifier: new ProcessingPaymentNotifier(repository, 4242), requests, ids };
+  const notifier = new ProcessingPaymentNotifier(repository, 4242, refresh);
+  return { notifier, requests, ids, refresh };
 }
 
 const status = (
@@ -104,7 +108,7 @@ describe('ProcessingPaymentNotifier', () => {
   afterEach(() => vi.useRealTimers());
 
   it('asks every 5 s, the first time 5 s in, until a final status, then stops', async () => {
-    const { notifier, requests, ids } = poller();
+    const { notifier, requests, ids, refresh } = poller();
     await vi.advanceTimersByTimeAsync(4_999);
     expect(requests).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -112,10 +116,13 @@ describe('ProcessingPaymentNotifier', () => {
     await vi.advanceTimersByTimeAsync(5_000);
     requests[1]!.answer(status('unknown', ''));
     await vi.advanceTimersByTimeAsync(5_000);
-    expect(notifier.state).toBe('processing');
+    expect(notifier.state).toBe(ProcessingPaymentState.processing);
+    expect(refresh).not.toHaveBeenCalled();
     requests[2]!.answer(status('success'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(notifier.state).toBe('success');
+    expect(notifier.state).toBe(ProcessingPaymentState.success);
+    // The card paid: balances and history are read again.
+    expect(refresh).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(ids).toEqual([4242, 4242, 4242]);
   });
@@ -127,7 +134,7 @@ describe('ProcessingPaymentNotifier', () => {
     expect(requests[0]!.signal.aborted).toBe(true);
     requests[0]!.answer(status('failed'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(notifier.state).toBe('processing');
+    expect(notifier.state).toBe(ProcessingPaymentState.processing);
   });
 
   it('logs a failed or unreadable poll and asks again at the next tick', async () => {
@@ -138,11 +145,11 @@ describe('ProcessingPaymentNotifier', () => {
     expect(logs.messages('error')).toContain(
       'Error while fetching payment status for paymentId: 4242',
     );
-    expect(notifier.state).toBe('processing');
+    expect(notifier.state).toBe(ProcessingPaymentState.processing);
     await vi.advanceTimersByTimeAsync(5_000);
     requests[1]!.answer(status('unknown', 'Card declined'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(notifier.state).toBe('error');
+    expect(notifier.state).toBe(ProcessingPaymentState.error);
   });
 
   it('ends its timer and the request out when disposed', async () => {

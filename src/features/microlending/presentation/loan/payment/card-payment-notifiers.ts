@@ -3,6 +3,8 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { StatusPoller } from '@/core/state/status-poller';
 import { defineProviderFamily } from '@/core/state/provider';
+import { creditVariant } from '@/domain/credit/credit-records';
+import { AccountsRepositoryKey } from '@/features/accounts';
 import {
   MicrolendingRepositoryKey,
   type MicrolendingService,
@@ -56,7 +58,16 @@ export const cardPaymentProvider = defineProviderFamily(
     new CardPaymentNotifier(ref.resolve(MicrolendingRepositoryKey), calculationId),
 );
 
-export type ProcessingPaymentState = 'processing' | 'success' | 'error';
+export type ProcessingPaymentState =
+  { readonly kind: 'processing' } | { readonly kind: 'success' } | { readonly kind: 'error' };
+
+const processingState = creditVariant<ProcessingPaymentState>('ProcessingPaymentState');
+
+export const ProcessingPaymentState = {
+  processing: processingState('processing', {}),
+  success: processingState('success', {}),
+  error: processingState('error', {}),
+} as const;
 
 export const settlementStatusPollMs = 5_000;
 
@@ -69,12 +80,12 @@ export function processingStateOf({
     case 'processing':
       return undefined;
     case 'success':
-      return 'success';
+      return ProcessingPaymentState.success;
     case 'failed':
     case 'canceled':
-      return 'error';
+      return ProcessingPaymentState.error;
     case 'unknown':
-      return errorText ? 'error' : undefined;
+      return errorText ? ProcessingPaymentState.error : undefined;
     default:
       throw new Error('Unexpected subclass');
   }
@@ -90,13 +101,19 @@ export class ProcessingPaymentNotifier extends Notifier<ProcessingPaymentState> 
   constructor(
     repository: Pick<MicrolendingService, 'getSettlementPaymentStatus'>,
     paymentId: number,
+    /** Balances and history again once the card has paid. */
+    refreshAccounts: () => void = () => {},
     intervalMs = settlementStatusPollMs,
   ) {
-    super('processing');
+    super(ProcessingPaymentState.processing);
     this.poller = new StatusPoller({
       request: (signal) => repository.getSettlementPaymentStatus(paymentId, signal),
       isFinal: (data) => processingStateOf(data) !== undefined,
-      onStatus: (data) => this.setState(processingStateOf(data) ?? this.state),
+      onStatus: (data) => {
+        const next = processingStateOf(data) ?? this.state;
+        if (next === ProcessingPaymentState.success) refreshAccounts();
+        this.setState(next);
+      },
       onFailure: (error) =>
         logError(`Error while fetching payment status for paymentId: ${paymentId}`, error),
       intervalMs,
@@ -113,6 +130,12 @@ export class ProcessingPaymentNotifier extends Notifier<ProcessingPaymentState> 
 
 export const processingPaymentProvider = defineProviderFamily(
   'processingPaymentProvider',
-  (ref, paymentId: number) =>
-    new ProcessingPaymentNotifier(ref.resolve(MicrolendingRepositoryKey), paymentId),
+  (ref, paymentId: number) => {
+    const accounts = ref.resolve(AccountsRepositoryKey);
+    return new ProcessingPaymentNotifier(
+      ref.resolve(MicrolendingRepositoryKey),
+      paymentId,
+      () => void accounts.refreshMainAccountBlock().catch(() => undefined),
+    );
+  },
 );

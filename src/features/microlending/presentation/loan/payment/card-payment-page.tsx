@@ -12,7 +12,10 @@ import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import type { SettlementCardPayment } from '../../../domain/microloan';
-import type { CardPaymentScreenArgs } from '../../microloan-screen-args';
+import {
+  ProcessingPaymentScreenArgs,
+  type CardPaymentScreenArgs,
+} from '../../microloan-screen-args';
 import { PaymentFailRoute, ProcessingPaymentRoute, type CardPaymentRouteArgs } from '../../routes';
 import { useMaybePopCurrentRoute } from '../../shared/maybe-pop-current-route';
 import { cardPaymentProvider, feePercentText } from './card-payment-notifiers';
@@ -62,7 +65,10 @@ function CardPayment({ args }: { readonly args: CardPaymentScreenArgs }) {
                 nav,
                 checkout,
                 ProcessingPaymentRoute({
-                  args: { paymentId: cardPayment.paymentId, amount: args.totalAmount },
+                  args: ProcessingPaymentScreenArgs({
+                    paymentId: cardPayment.paymentId,
+                    amount: args.totalAmount,
+                  }),
                 }),
               ),
             onFailure: ({ navigator: nav, page: checkout }) =>

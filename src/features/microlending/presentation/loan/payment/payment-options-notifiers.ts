@@ -9,6 +9,8 @@ import { AsyncValue } from '@/core/state/async-value';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
+import { creditRecord } from '@/domain/credit/credit-records';
+import { textFormOf } from '@/ui/forms/value-equality';
 import { AccountsRepositoryKey } from '@/features/accounts';
 import {
   MicrolendingRepositoryKey,
@@ -30,6 +32,19 @@ export interface PaymentOptionsScreenState {
   readonly oruAccountRawType: string | undefined;
   readonly suggestedTopupAmount: Decimal | undefined;
 }
+
+export const PaymentOptionsScreenState = creditRecord<PaymentOptionsScreenState>(
+  'PaymentOptionsScreenState',
+  {
+    availableOptions: true,
+    amount: true,
+    calculationId: true,
+    oruAccountBalance: true,
+    oruAccountId: true,
+    oruAccountRawType: true,
+    suggestedTopupAmount: true,
+  },
+);
 
 type OptionsRepository = Pick<
   MicrolendingService,
@@ -59,7 +74,7 @@ export async function loadPaymentOptionsState(
         }
       : await repository.loadRepaymentOptions(args.paymentKind, args.loanId, signal);
   const main = (await accounts).find(isOruAccountType);
-  return {
+  return PaymentOptionsScreenState({
     availableOptions: [...payment.availableOptions, { kind: 'topUp' }],
     amount: payment.amount,
     calculationId: payment.calculationId,
@@ -67,7 +82,7 @@ export async function loadPaymentOptionsState(
     oruAccountId: main?.id,
     oruAccountRawType: main && paymentAccountTypeToJson(main.type),
     suggestedTopupAmount: payment.suggestedTopupAmount,
-  };
+  });
 }
 
 /** Short of funds without a known balance, or with less than the amount; equal is enough. */
@@ -84,13 +99,8 @@ export const paymentOptionsProvider = defineProviderFamily(
       loadPaymentOptionsState(args, repository, (s) => accounts.loadPaymentAccounts(s), signal),
     );
   },
-  // Decimals compare by their text.
-  {
-    keyOf: (args) =>
-      args.kind === 'settlement'
-        ? `settlement:${args.settlementId}:${args.amount.toString()}`
-        : `overdue:${args.loanId}:${args.paymentKind}`,
-  },
+  // Equal arguments print alike (decimals by their value), so they share one holder.
+  { keyOf: textFormOf },
 );
 
 /** None before the first payment, then loading, then paid or the error. */

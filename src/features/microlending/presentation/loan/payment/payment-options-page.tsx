@@ -18,7 +18,11 @@ import { ScreenPage } from '@/ui/navigation/screen-page';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import type { PaymentOption } from '../../../domain/microloan';
 import { CardPaymentRoute, PaymentSuccessRoute, type PaymentOptionsRouteArgs } from '../../routes';
-import type { PaymentOptionsScreenArgs } from '../../microloan-screen-args';
+import {
+  CardPaymentScreenArgs,
+  PaymentSuccessScreenArgs,
+  type PaymentOptionsScreenArgs,
+} from '../../microloan-screen-args';
 import { useMaybePopCurrentRoute } from '../../shared/maybe-pop-current-route';
 import { MicrolendingButton } from '../../shared/microlending-button';
 import { MicrolendingLoadingView } from '../../shared/microlending-loading-view';
@@ -85,27 +89,13 @@ function PaymentOptionsContent({ state }: { readonly state: PaymentOptionsScreen
   useSubmissionReactions(payment ?? notPaid, {
     onError: (error) => void showErrorDialog({ model: errorDialogModelFromError(error) }),
     onData: () =>
-      void navigator.push(
-        PaymentSuccessRoute({
-          args: {
-            amount: state.amount,
-            oruAccountId: state.oruAccountId,
-            oruAccountRawType: state.oruAccountRawType,
-          },
-        }),
-      ),
+      void navigator.push(PaymentSuccessRoute({ args: PaymentSuccessScreenArgs(state) })),
   });
 
   const payByCard = (option: Extract<PaymentOption, { kind: 'card' }>) =>
     void navigator.push(
       CardPaymentRoute({
-        args: {
-          settlementId: state.calculationId,
-          amount: option.amount,
-          feeAmount: option.feeAmount,
-          feePercent: option.feePercent,
-          totalAmount: option.totalAmount,
-        },
+        args: CardPaymentScreenArgs({ ...option, settlementId: state.calculationId }),
       }),
     );
 

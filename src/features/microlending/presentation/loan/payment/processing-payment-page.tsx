@@ -5,7 +5,10 @@ import { Spinner } from '@/ui/loaders/spinner';
 import { useMaybePopRoute } from '@/ui/navigation/hooks';
 import { keepPage, useBackHandler } from '@/ui/navigation/use-back-handler';
 import { useReplaceRoute } from '@/ui/navigation/use-replace-route';
-import type { ProcessingPaymentScreenArgs } from '../../microloan-screen-args';
+import {
+  PaymentSuccessScreenArgs,
+  type ProcessingPaymentScreenArgs,
+} from '../../microloan-screen-args';
 import {
   PaymentFailRoute,
   PaymentSuccessRoute,
@@ -34,13 +37,17 @@ function ProcessingPayment({ args }: { readonly args: ProcessingPaymentScreenArg
   useBackHandler(keepPage);
 
   useEffect(() => {
-    if (state === 'success') {
+    if (state.kind === 'success') {
       replace(
         PaymentSuccessRoute({
-          args: { amount: args.amount, oruAccountId: undefined, oruAccountRawType: undefined },
+          args: PaymentSuccessScreenArgs({
+            amount: args.amount,
+            oruAccountId: undefined,
+            oruAccountRawType: undefined,
+          }),
         }),
       );
-    } else if (state === 'error') {
+    } else if (state.kind === 'error') {
       replace(PaymentFailRoute());
     }
   }, [state, replace, args.amount]);

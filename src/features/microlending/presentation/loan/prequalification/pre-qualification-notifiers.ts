@@ -5,6 +5,7 @@ import type { AsyncValue } from '@/core/state/async-value';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
+import { creditRecord } from '@/domain/credit/credit-records';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
 import type { Preferences } from '@/platform/preferences/port';
@@ -20,6 +21,11 @@ export interface PreQualificationScreenState {
   /** None of the user's accounts is a physical debit card. */
   readonly needsPhysicalCardOrder: boolean;
 }
+
+export const PreQualificationScreenState = creditRecord<PreQualificationScreenState>(
+  'PreQualificationScreenState',
+  { progress: true, needsPhysicalCardOrder: true },
+);
 
 type AccountSource = Pick<AccountsRepository, 'blockAccounts$' | 'loadMainAccountBlockInfo'>;
 
@@ -53,7 +59,7 @@ export const preQualificationStateProvider = defineProvider(
       const progress = await ref
         .resolve(MicrolendingRepositoryKey)
         .getPrequalificationProgress(signal);
-      return { progress, needsPhysicalCardOrder: await needsOrder };
+      return PreQualificationScreenState({ progress, needsPhysicalCardOrder: await needsOrder });
     }),
 );
 

@@ -3,6 +3,8 @@ import { AsyncValue } from '@/core/state/async-value';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
+import { creditRecord, creditVariant } from '@/domain/credit/credit-records';
+import { valueEquals } from '@/ui/forms/value-equality';
 import { MicrolendingRepositoryKey } from '../../../data/microlending-repository-key';
 import type { MicroloanCalculation, MicroloanOfferTerm } from '../../../domain/microloan';
 import { selectAmountDataOf, type MicrolendingSelectAmountData } from './select-amount-rules';
@@ -77,12 +79,20 @@ export interface MicrolendingDataForCalculation {
   readonly amount: Decimal;
 }
 
+export const MicrolendingDataForCalculation = creditRecord<MicrolendingDataForCalculation>(
+  'MicrolendingDataForCalculation',
+  { termId: true, amount: true },
+);
+
 export type MicrolendingCalculationDataState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly error: unknown }
   | { readonly kind: 'data'; readonly calculation: MicroloanCalculation };
 
-const calculationLoading: MicrolendingCalculationDataState = { kind: 'loading' };
+const calculationState = creditVariant<MicrolendingCalculationDataState>(
+  'MicrolendingCalculationDataState',
+);
+const calculationLoading = calculationState('loading', {});
 
 export type CalculateMicroloan = (
   request: MicrolendingDataForCalculation,
@@ -97,7 +107,7 @@ export class MicrolendingCalculationNotifier extends Notifier<MicrolendingCalcul
   private inFlight: AbortController | undefined;
 
   constructor(private readonly calculate: CalculateMicroloan) {
-    super(calculationLoading);
+    super(calculationLoading, valueEquals);
   }
 
   /** Ends when this request's answer is shown or dropped; never rejects. */
@@ -114,8 +124,10 @@ export class MicrolendingCalculationNotifier extends Notifier<MicrolendingCalcul
     operation.abort();
     this.setState(
       outcome.kind === 'data'
-        ? { kind: 'data', calculation: outcome.value }
-        : { kind: 'error', error: outcome.kind === 'error' ? outcome.error : undefined },
+        ? calculationState('data', { calculation: outcome.value })
+        : calculationState('error', {
+            error: outcome.kind === 'error' ? outcome.error : undefined,
+          }),
     );
   }
 }

@@ -9,7 +9,7 @@ import { FormFrame } from '@/ui/navigation/form-frame';
 import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import type { MicroloanCalculation, MicroloanOfferTerm } from '../../../domain/microloan';
-import type { ConfirmQuoteScreenArgs } from '../../microloan-screen-args';
+import { ConfirmQuoteScreenArgs } from '../../microloan-screen-args';
 import { ConfirmQuoteRoute } from '../../routes';
 import { MicrolendingButton } from '../../shared/microlending-button';
 import { MicrolendingLoadingView } from '../../shared/microlending-loading-view';
@@ -17,6 +17,7 @@ import { LoanAmountSelector } from './loan-amount-selector';
 import { LoanCalculationView, useScrollToEndAfterOpen } from './loan-calculation-view';
 import { LoanTermSelector } from './loan-term-selector';
 import {
+  MicrolendingDataForCalculation,
   microlendingCalculationProvider,
   microloanOfferLoaderProvider,
   selectedLoanAmountProvider,
@@ -57,7 +58,7 @@ function confirmQuoteArgsOf(
   amount: Decimal,
   calculation: MicroloanCalculation,
 ): ConfirmQuoteScreenArgs {
-  return {
+  return ConfirmQuoteScreenArgs({
     selectedTermMonth: term?.label ?? '',
     selectedAmount: amount,
     totalInterestAndFees: calculation.totalInterestAndFees,
@@ -70,7 +71,7 @@ function confirmQuoteArgsOf(
     interestRatePercent: calculation.interestRate.value,
     calculationId: calculation.calculationId,
     docs: calculation.docs,
-  };
+  });
 }
 
 function SelectAmountContent({ data }: { readonly data: MicrolendingSelectAmountData }) {
@@ -87,7 +88,9 @@ function SelectAmountContent({ data }: { readonly data: MicrolendingSelectAmount
   const requestCalculation = () => {
     const selectedTerm = termHolder.state;
     if (selectedTerm === undefined) return;
-    void calculator.requestCalculation({ termId: selectedTerm.id, amount: amountHolder.state });
+    void calculator.requestCalculation(
+      MicrolendingDataForCalculation({ termId: selectedTerm.id, amount: amountHolder.state }),
+    );
   };
   // Once on show, then on every change of amount or term; each one supersedes the last.
   // eslint-disable-next-line react-hooks/exhaustive-deps

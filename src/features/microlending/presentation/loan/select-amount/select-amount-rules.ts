@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Translate } from '@/core/l10n/localisation';
 import { formatDateLong } from '@/core/util/date';
+import { creditRecord } from '@/domain/credit/credit-records';
 import { formatMoney } from '@/core/util/money';
 import type {
   InterestRatePeriod,
@@ -19,6 +20,18 @@ export interface MicrolendingSelectAmountData {
   readonly defaultTerm: MicroloanOfferTerm;
 }
 
+export const MicrolendingSelectAmountData = creditRecord<MicrolendingSelectAmountData>(
+  'MicrolendingSelectAmountData',
+  {
+    minAmount: true,
+    maxAmount: true,
+    stepAmount: true,
+    availableTerms: true,
+    defaultAmount: true,
+    defaultTerm: true,
+  },
+);
+
 export class OfferWithoutTermsError extends Error {
   constructor() {
     super('The loan offer has no repayment terms');
@@ -32,14 +45,14 @@ export function selectAmountDataOf(offer: MicroloanOfferParameters): Microlendin
   const terms = limits.availableTerms;
   const defaultTerm = terms.find((term) => term.id === defaultSelection.termId) ?? terms[0];
   if (defaultTerm === undefined) throw new OfferWithoutTermsError();
-  return {
+  return MicrolendingSelectAmountData({
     minAmount: limits.minAmount,
     maxAmount: limits.maxAmount,
     stepAmount: limits.stepAmount,
     availableTerms: terms,
     defaultAmount: defaultSelection.amount,
     defaultTerm,
-  };
+  });
 }
 
 export interface AmountLimits {

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { creditRecord } from '@/domain/credit/credit-records';
 import { formatDateLong, formatDateTimeLong } from '@/core/util/date';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
@@ -16,6 +17,19 @@ export interface MicrolendingSettlementQuoteInfo {
   readonly quoteGeneratedDate: Date;
   readonly validUntilDate?: Date | undefined;
 }
+
+export const MicrolendingSettlementQuoteInfo = creditRecord<MicrolendingSettlementQuoteInfo>(
+  'MicrolendingSettlementQuoteInfo',
+  {
+    outstandingPrincipal: true,
+    initiationFee: true,
+    interestAtSettlement: true,
+    adminFee: true,
+    settlementTotal: true,
+    quoteGeneratedDate: true,
+    validUntilDate: true,
+  },
+);
 
 function IconTextRow({ text, testId }: { readonly text: string; readonly testId?: string }) {
   return (

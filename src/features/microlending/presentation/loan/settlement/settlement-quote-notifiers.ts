@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { AsyncValue } from '@/core/state/async-value';
+import { creditRecord } from '@/domain/credit/credit-records';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
@@ -23,11 +24,25 @@ export interface SettlementQuoteScreenState {
   readonly validUntilDate: Date;
 }
 
+export const SettlementQuoteScreenState = creditRecord<SettlementQuoteScreenState>(
+  'SettlementQuoteScreenState',
+  {
+    id: true,
+    outstandingPrincipal: true,
+    initiationFee: true,
+    interestAtSettlement: true,
+    adminFee: true,
+    settlementTotal: true,
+    quoteGeneratedDate: true,
+    validUntilDate: true,
+  },
+);
+
 /** Penalty, VAT, status and the loan are not shown. */
 export function settlementQuoteScreenStateOf({
   settlement,
 }: MicroloanCalculateSettlementResponseDto): SettlementQuoteScreenState {
-  return {
+  return SettlementQuoteScreenState({
     id: settlement.id,
     outstandingPrincipal: settlement.outstandingPrincipal,
     initiationFee: settlement.initiationFee,
@@ -36,7 +51,7 @@ export function settlementQuoteScreenStateOf({
     settlementTotal: settlement.fullAmount,
     quoteGeneratedDate: settlement.createdAt,
     validUntilDate: settlement.expireDate,
-  };
+  });
 }
 
 /** Asks for a new quote and registers its acceptance. */

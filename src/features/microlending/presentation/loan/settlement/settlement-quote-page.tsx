@@ -17,7 +17,10 @@ import type { SettlementQuoteRouteArgs } from '../../routes';
 import { MicrolendingLoadingView } from '../../shared/microlending-loading-view';
 import { useMaybePopCurrentRoute } from '../../shared/maybe-pop-current-route';
 import { ForwardBackActions } from '../../shared/forward-back-actions';
-import { SettlementQuoteInfoSection } from './settlement-quote-info-section';
+import {
+  MicrolendingSettlementQuoteInfo,
+  SettlementQuoteInfoSection,
+} from './settlement-quote-info-section';
 import {
   acceptSettlementProvider,
   invalidateMicroloanDetails,
@@ -109,7 +112,7 @@ function SettlementQuoteContent({
       <p className={styles.total} data-testid="microlending_settlement_quote_total">
         {formatMoney(state.settlementTotal)}
       </p>
-      <SettlementQuoteInfoSection info={state} />
+      <SettlementQuoteInfoSection info={MicrolendingSettlementQuoteInfo(state)} />
     </FormFrame>
   );
 }

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Translate } from '@/core/l10n/localisation';
 import { englishOrdinal } from '@/core/util/english-ordinal';
+import { creditRecord } from '@/domain/credit/credit-records';
 import type { MicroloanDetailsDto } from '../../../data/microloan-dto';
 import { byMemberName, microloanDocumentUrl } from '../../../data/microloan-mappers';
 import {
@@ -21,12 +22,22 @@ export interface CreditStatementProvider {
   readonly address: string;
 }
 
+export const CreditStatementProvider = creditRecord<CreditStatementProvider>(
+  'CreditStatementProvider',
+  { company: true, tradingAs: true, ncrReg: true, phone: true, email: true, address: true },
+);
+
 export interface CreditStatementConsumer {
   readonly fullName: string;
   readonly accountNo: string;
   readonly address: string;
   readonly mobile: string;
 }
+
+export const CreditStatementConsumer = creditRecord<CreditStatementConsumer>(
+  'CreditStatementConsumer',
+  { fullName: true, accountNo: true, address: true, mobile: true },
+);
 
 export interface CreditStatementAccountSummary {
   readonly initialLoanAmount: Decimal;
@@ -38,12 +49,29 @@ export interface CreditStatementAccountSummary {
   readonly overdueAmount: Decimal;
 }
 
+export const CreditStatementAccountSummary = creditRecord<CreditStatementAccountSummary>(
+  'CreditStatementAccountSummary',
+  {
+    initialLoanAmount: true,
+    annualInterestRate: true,
+    instalmentAmount: true,
+    instalmentFrequency: true,
+    currentBalance: true,
+    overdueAmount: true,
+  },
+);
+
 export interface CreditStatementInstalment {
   /** Already translated: "1st instalment", … */
   readonly label: string;
   readonly date: Date;
   readonly amount: Decimal;
 }
+
+export const CreditStatementInstalment = creditRecord<CreditStatementInstalment>(
+  'CreditStatementInstalment',
+  { label: true, date: true, amount: true },
+);
 
 export interface CreditStatementTransaction {
   readonly date: Date;
@@ -52,6 +80,11 @@ export interface CreditStatementTransaction {
   readonly credit: Decimal | undefined;
   readonly balance: Decimal;
 }
+
+export const CreditStatementTransaction = creditRecord<CreditStatementTransaction>(
+  'CreditStatementTransaction',
+  { date: true, description: true, debit: true, credit: true, balance: true },
+);
 
 export interface CreditStatementScreenState {
   readonly loanAmount: Decimal;
@@ -66,6 +99,22 @@ export interface CreditStatementScreenState {
   readonly docUrl: string | undefined;
   readonly docPdfTitle: string | undefined;
 }
+
+export const CreditStatementScreenState = creditRecord<CreditStatementScreenState>(
+  'CreditStatementScreenState',
+  {
+    loanAmount: true,
+    totalToRepay: true,
+    repaymentStatus: true,
+    provider: true,
+    consumer: true,
+    accountSummary: true,
+    basePayments: true,
+    transactions: true,
+    docUrl: true,
+    docPdfTitle: true,
+  },
+);
 
 const frequencyKeys: Readonly<Record<InterestRatePeriod, string>> = {
   daily: 'microlending_instalment_frequency_daily',
@@ -87,29 +136,31 @@ export function creditStatementFromDto(
   // Dated documents are section 129 notices; the statement is the first undated one.
   const statementDoc = dto.docs.find((doc) => doc.noticeDate === undefined);
   const period = byMemberName(interestRatePeriods, summary.interestRate.period);
-  return {
+  return CreditStatementScreenState({
     loanAmount: summary.amount,
     totalToRepay: summary.totalToRepay,
     repaymentStatus: byMemberName(repaymentStatuses, summary.repaymentStatus),
-    provider: { ...dto.creditProvider },
-    consumer: { ...dto.consumer },
-    accountSummary: {
+    provider: CreditStatementProvider(dto.creditProvider),
+    consumer: CreditStatementConsumer(dto.consumer),
+    accountSummary: CreditStatementAccountSummary({
       initialLoanAmount: summary.amount,
       annualInterestRate: summary.annualInterestRate,
       instalmentAmount: summary.basePayments[0]?.amount ?? new Decimal(0),
       instalmentFrequency: t(frequencyKeys[period]),
       currentBalance: summary.outstandingBalance,
       overdueAmount: summary.overdueAmount,
-    },
-    basePayments: summary.basePayments.map((payment, index) => ({
-      label: t('microlending_credit_status_instalment_ordinal', {
-        ordinal: englishOrdinal(index + 1),
+    }),
+    basePayments: summary.basePayments.map((payment, index) =>
+      CreditStatementInstalment({
+        label: t('microlending_credit_status_instalment_ordinal', {
+          ordinal: englishOrdinal(index + 1),
+        }),
+        date: payment.date,
+        amount: payment.amount,
       }),
-      date: payment.date,
-      amount: payment.amount,
-    })),
-    transactions: dto.transactions.map((transaction) => ({ ...transaction })),
+    ),
+    transactions: dto.transactions.map(CreditStatementTransaction),
     docUrl: statementDoc && microloanDocumentUrl(statementDoc.link, apiBaseUrl),
     docPdfTitle: statementDoc?.pdfTitle,
-  };
+  });
 }

@@ -20,8 +20,12 @@ import {
   SettlementQuoteRoute,
   type CreditStatusRouteArgs,
 } from '../../routes';
+import { PaymentOptionsScreenArgs } from '../../microloan-screen-args';
 import { MicrolendingAsyncView } from '../../shared/microlending-async-view';
-import { SettlementQuoteInfoSection } from '../settlement/settlement-quote-info-section';
+import {
+  MicrolendingSettlementQuoteInfo,
+  SettlementQuoteInfoSection,
+} from '../settlement/settlement-quote-info-section';
 import { microloanDetailsProvider } from './microloan-details-provider';
 import { CreditScrollFrame } from './credit-scroll-frame';
 import { creditStatusLayout, settlementQuoteLink } from './credit-status-layout';
@@ -78,17 +82,15 @@ function CreditStatusContent({
   const { loanSummary, settlement, section129Notice } = details;
   const layout = creditStatusLayout(details);
   const payOverdue = (paymentKind: 'overdueOnly' | 'fullPayoff') =>
-    router?.push(PaymentOptionsRoute({ args: { kind: 'overdue', loanId, paymentKind } }));
+    router?.push(
+      PaymentOptionsRoute({ args: PaymentOptionsScreenArgs.overdue(loanId, paymentKind) }),
+    );
   const settle = () =>
     router?.push(
       settlement === undefined
         ? SettlementQuoteRoute({ loanId })
         : PaymentOptionsRoute({
-            args: {
-              kind: 'settlement',
-              amount: settlement.fullAmount,
-              settlementId: settlement.id,
-            },
+            args: PaymentOptionsScreenArgs.settlement(settlement.fullAmount, settlement.id),
           }),
     );
   const wallet = assetVectorGraphic(walletIcon, { width: 20, height: 20 });
@@ -226,14 +228,14 @@ function SettlementBlock({ settlement }: { readonly settlement: MicroloanDetails
   return (
     <>
       <SettlementQuoteInfoSection
-        info={{
+        info={MicrolendingSettlementQuoteInfo({
           outstandingPrincipal: settlement.outstandingPrincipal,
           initiationFee: settlement.initiationFee,
           interestAtSettlement: settlement.interest,
           adminFee: settlement.serviceFee,
           settlementTotal: settlement.fullAmount,
           quoteGeneratedDate: settlement.createdAt,
-        }}
+        })}
       />
       <button
         type="button"
