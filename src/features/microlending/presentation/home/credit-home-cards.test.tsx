@@ -175,6 +175,17 @@ describe('the airtime advance card', () => {
     );
   });
 
+  it.each([
+    ['active', 'airtime_advance_card_repay_button', 'Repay now'],
+    ['overdue', 'airtime_advance_card_top_up_button', 'Top up'],
+  ] as const)('draws the %s advance’s action as the shared advance button', (status, key, name) => {
+    draw(<AirtimeAdvanceHomeCard />, { airtimeAdvanceInfo: advance({ status }) });
+    const button = screen.getByRole('button', { name });
+    expect(button).toBe(screen.getByTestId(key));
+    expect(button.style.backgroundColor).toBe('rgb(250, 192, 46)');
+    expect(button.style.borderRadius).toBe('14px 14px 14px 14px');
+  });
+
   it('sends an overdue advance to the top-up, not to the link', async () => {
     const { links, router } = draw(<AirtimeAdvanceHomeCard />, {
       airtimeAdvanceInfo: advance({ status: 'overdue', stage: 'overdue' }),

@@ -16,6 +16,7 @@ import {
 } from '../../domain/advance/airtime-advance-banner';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { vectorAsset } from '@/ui/assets/asset-reference';
+import { AirtimeAdvanceActionButton } from '@/ui/buttons/airtime-advance-action-button';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { PromoBanner, type PromoBannerLayout } from '@/ui/controls/promo-banner';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
@@ -102,29 +103,6 @@ function OverdueBadge() {
   return <span className={styles.badge}>{t('client_airtime_advance_card_overdue')}</span>;
 }
 
-function CardButton({
-  label,
-  testId,
-  onTap,
-}: {
-  readonly label: string;
-  readonly testId: string;
-  readonly onTap: () => void;
-}) {
-  return (
-    <TappableSurface
-      onTap={onTap}
-      tapDelayMs={standardTapDelayMs}
-      borderRadius={radiusAll(20)}
-      color="#FAC02E"
-      testId={testId}
-      className={styles.button}
-    >
-      <span className={styles.buttonLabel}>{label}</span>
-    </TappableSurface>
-  );
-}
-
 function dueText(info: AirtimeAdvanceInfo, t: ReturnType<typeof useTranslation>['t']) {
   if (!info.dueDate) return undefined;
   return t(
@@ -168,14 +146,14 @@ export function AirtimeAdvanceHomeCardView({ info }: { readonly info: AirtimeAdv
         <p className={styles.grey}>{t('client_airtime_advance_card_overdue_description')}</p>
       )}
       {info.status === 'active' && (
-        <CardButton
+        <AirtimeAdvanceActionButton
           label={t('client_airtime_advance_card_repay_now')}
           testId="airtime_advance_card_repay_button"
           onTap={open}
         />
       )}
       {overdue && (
-        <CardButton
+        <AirtimeAdvanceActionButton
           label={t('client_airtime_advance_card_top_up')}
           testId="airtime_advance_card_top_up_button"
           onTap={open}
@@ -236,11 +214,13 @@ export function AirtimeAdvanceDepositBannerView({ banner }: { readonly banner: D
           </p>
         </div>
         {content.isUnlock && (
-          <CardButton
-            label={t('client_airtime_advance_banner_top_up')}
-            testId="airtime_advance_deposit_banner_top_up_button"
-            onTap={tap}
-          />
+          <div className={styles.bannerAction}>
+            <AirtimeAdvanceActionButton
+              label={t('client_airtime_advance_banner_top_up')}
+              testId="airtime_advance_deposit_banner_top_up_button"
+              onTap={tap}
+            />
+          </div>
         )}
       </div>
     </div>
