@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../../sandbox/control-client';
 import type { AirtimeAdvanceOptions } from '../../../sandbox/modules/credit/advance';
 import { tapDigits } from '../../sign-in/pin-steps';
-import { loseAnswersAfterServer } from '../../support/lost-answers';
+import { historyEntries } from '../repay/repay-steps';
 import {
   expect,
   expectNoAxeViolations,
@@ -67,12 +67,14 @@ test('"/airtime_advance" from the home card opens the repay screen; repaid with 
   await expectMainBalance(page, 'R2,417.75');
 });
 
-test('a double tap asks for the PIN once; a lost answer is not sent again, and repaying again debits nothing more', async ({
+test('a double tap asks for the PIN once; an answer lost after the repayment reads the advance and shows it repaid', async ({
   page,
   sandbox,
 }) => {
+  // No page.route: the sandbox repays, then a 502 takes its answer's place (a cut connection
+  // would be sent again by the browser itself).
   await openRepay(page, sandbox);
-  const losing = await loseAnswersAfterServer(page, repayPath);
+  await sandbox.loseAnswer('POST', repayPath, { status: 502 });
   await repayButton(page).evaluate((button: HTMLElement) => {
     button.click();
     button.click();
@@ -82,19 +84,15 @@ test('a double tap asks for the PIN once; a lost answer is not sent again, and r
     (await stack(page)).filter((name) => name === 'ConfirmOperationPinCodeRoute'),
   ).toHaveLength(1);
   await tapDigits(page, '135790');
-  await expect(dialog(page)).toBeVisible();
-  expect(await repays(sandbox)).toHaveLength(1);
-  await dialog(page).getByTestId('error_dialog_close_button').click();
-  losing.stop();
 
-  // The server took the money the first time: the second try is told there is nothing to repay.
-  await repayButton(page).click();
-  await tapDigits(page, '135790');
-  await expect(dialog(page)).toBeVisible();
-  await dialog(page).getByTestId('error_dialog_close_button').click();
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe('RootTabBarRoute');
-  expect(await repays(sandbox)).toHaveLength(2);
+  // Not "Nothing to repay" on a second try: the state read after the lost answer shows it paid.
+  await expect(page.getByTestId('microlending_payment_success_amount')).toContainText('R33');
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await stack(page)).toEqual(['RootTabBarRoute', 'PaymentSuccessRoute']);
+  expect(await repays(sandbox)).toHaveLength(1);
+  // R2,450.75 less R33, once, with one entry in the history.
   await expectMainBalance(page, 'R2,417.75');
+  expect(await historyEntries(page, 'Airtime advance repayment')).toBe(1);
 });
 
 test('a repayment still processing shows its toast; repaying again while it runs reads the state and ends repaid', async ({

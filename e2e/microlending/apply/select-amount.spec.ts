@@ -6,7 +6,7 @@ import {
   stack,
   test,
 } from '../../support/app';
-import { calculations, openHome, selectAmountScreen } from './apply-steps';
+import { calculations, openAmountSelection, openHome, selectAmountScreen } from './apply-steps';
 
 test('from the home banner to the amount: stepper, term and slider each calculate, continue opens the quote', async ({
   page,
@@ -67,9 +67,7 @@ test('a newer change supersedes a slow calculation; a failed one offers a retry 
   page,
   sandbox,
 }) => {
-  await openHome(page, sandbox);
-  await navigate(page, '/microloan');
-  await expect(page.getByTestId('microlending_select_amount_you_receive')).toContainText('R2,000');
+  await openAmountSelection(page, sandbox);
 
   await sandbox.script({
     method: 'POST',
@@ -113,4 +111,35 @@ test('an offer that fails to load shows the error view; retry loads it', async (
   await expect(page.getByTestId('fullscreen_error')).toContainText('No offer today.');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('microlending_select_amount_value')).toHaveText('R2,000');
+});
+
+test('on a 360 px phone, opening the cost breakdown scrolls until its last row shows whole', async ({
+  page,
+  sandbox,
+}) => {
+  await openAmountSelection(page, sandbox);
+  const card = page.getByTestId('microlending_select_amount_calculation');
+  // The card eases its own height; it follows the breakdown's instead while that one opens.
+  await expect(card).toHaveCSS('transition-property', 'height');
+  await expect(card).toHaveCSS('transition-duration', '0.25s');
+
+  await page.getByTestId('microlending_select_amount_cost_breakdown_toggle').click();
+  const total = page.getByTestId('microlending_select_amount_cost_total');
+  // Where the last row stands in the scrolling area once the scroll is over.
+  const totalInArea = () =>
+    total.evaluate((element) => {
+      let area = element.parentElement!;
+      while (!/auto|scroll/.test(getComputedStyle(area).overflowY)) area = area.parentElement!;
+      const row = element.getBoundingClientRect();
+      const shown = area.getBoundingClientRect();
+      return {
+        shortOfTheEnd: Math.round(area.scrollHeight - area.clientHeight - area.scrollTop),
+        whole: row.top >= shown.top && row.bottom <= shown.bottom,
+      };
+    });
+  // The scroll ends at the end of the area, the card's padding and border included.
+  await expect.poll(totalInArea).toEqual({ shortOfTheEnd: 0, whole: true });
+  const cardBox = (await card.boundingBox())!;
+  const totalBox = (await total.boundingBox())!;
+  expect(cardBox.y + cardBox.height).toBeGreaterThan(totalBox.y + totalBox.height);
 });

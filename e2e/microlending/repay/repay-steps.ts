@@ -51,3 +51,12 @@ export async function expectMainBalance(page: Page, balance: string): Promise<vo
   await navigate(page, `/account_details?type=oru_account&id=${mainAccountId}`);
   await expect(page.getByTestId('account_header_card')).toContainText(balance);
 }
+
+/** How many entries titled `title` the main account's history shows, fresh from the server. */
+export async function historyEntries(page: Page, title: string): Promise<number> {
+  await navigate(page, `/account_details?type=oru_account&id=${mainAccountId}`);
+  const list = page.getByTestId('account_transactions_list');
+  // The history's first page takes a while on a busy machine.
+  await expect(list.getByTestId('transaction_list_item').first()).toBeVisible({ timeout: 15_000 });
+  return list.getByTestId('transaction_list_item').filter({ hasText: title }).count();
+}

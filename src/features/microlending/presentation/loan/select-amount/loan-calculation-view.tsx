@@ -6,9 +6,12 @@ import { formatMoney } from '@/core/util/money';
 import { CollapsibleSection } from '@/ui/surfaces/collapsible-section';
 import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { RotatingChevron } from '@/ui/surfaces/rotating-chevron';
+import { easeOut } from '@/ui/loaders/cubic-curve';
 import type { MicroloanCalculation } from '../../../domain/microloan';
 import { MicrolendingLoadingView } from '../../shared/microlending-loading-view';
 import type { MicrolendingCalculationDataState } from './microlending-select-amount-notifiers';
+import { AnimatedHeight } from './animated-height';
+import { scrollToEndOver } from './scroll-to-end';
 import { interestLabelOf, paymentSummaryOf, splitBold } from './select-amount-rules';
 import styles from './microlending-select-amount.module.css';
 
@@ -68,7 +71,11 @@ function CalculationCard({
 }) {
   const { t } = useTranslation();
   return (
-    <section className={styles.card} data-testid="microlending_select_amount_calculation">
+    <AnimatedHeight
+      className={styles.card}
+      contentClassName={styles.cardContent}
+      testId="microlending_select_amount_calculation"
+    >
       <LabelValueRow
         label={t('microlending_you_receive')}
         value={formatMoney(amount)}
@@ -90,7 +97,7 @@ function CalculationCard({
       <hr className={styles.divider} />
       <p className={styles.disclaimer}>{t('microlending_disclaimer')}</p>
       <CostBreakdown calculation={calculation} onOpened={onBreakdownOpened} />
-    </section>
+    </AnimatedHeight>
   );
 }
 
@@ -179,16 +186,30 @@ function CostBreakdown({
   );
 }
 
-/** After the breakdown opens, the area scrolls to its end so the breakdown shows whole. */
+const scrollDelayMs = 300;
+const scrollMs = 300;
+
+/**
+ * After the breakdown opens, the area scrolls to its end so the breakdown shows whole: 300 ms
+ * later, over 300 ms, following the end as the card below still settles.
+ */
 export function useScrollToEndAfterOpen(area: RefObject<HTMLDivElement | null>) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const stopScroll = useRef<() => void>(() => {});
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      stopScroll.current();
+    },
+    [],
+  );
   return () => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const element = area.current;
       if (!element?.isConnected) return;
-      element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
-    }, 300);
+      stopScroll.current();
+      stopScroll.current = scrollToEndOver(element, scrollMs, easeOut);
+    }, scrollDelayMs);
   };
 }

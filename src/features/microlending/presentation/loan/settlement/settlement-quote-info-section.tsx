@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { creditRecord } from '@/domain/credit/credit-records';
+import { creditRecord, type FieldOrder } from '@/domain/credit/credit-records';
 import { formatDateLong, formatDateTimeLong } from '@/core/util/date';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
@@ -18,17 +18,20 @@ export interface MicrolendingSettlementQuoteInfo {
   readonly validUntilDate?: Date | undefined;
 }
 
+/** Its fields in order; the quote screen's state has the same after its id. */
+export const settlementQuoteInfoFields: FieldOrder<MicrolendingSettlementQuoteInfo> = {
+  outstandingPrincipal: true,
+  initiationFee: true,
+  interestAtSettlement: true,
+  adminFee: true,
+  settlementTotal: true,
+  quoteGeneratedDate: true,
+  validUntilDate: true,
+};
+
 export const MicrolendingSettlementQuoteInfo = creditRecord<MicrolendingSettlementQuoteInfo>(
   'MicrolendingSettlementQuoteInfo',
-  {
-    outstandingPrincipal: true,
-    initiationFee: true,
-    interestAtSettlement: true,
-    adminFee: true,
-    settlementTotal: true,
-    quoteGeneratedDate: true,
-    validUntilDate: true,
-  },
+  settlementQuoteInfoFields,
 );
 
 function IconTextRow({ text, testId }: { readonly text: string; readonly testId?: string }) {

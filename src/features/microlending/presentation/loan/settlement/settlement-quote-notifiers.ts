@@ -11,6 +11,7 @@ import {
   type MicrolendingService,
 } from '../../../data/microlending-repository-key';
 import { microloanDetailsProvider } from '../status/microloan-details-provider';
+import { settlementQuoteInfoFields } from './settlement-quote-info-section';
 
 /** The quote as the screen shows it: the "settlement" of the calculation. */
 export interface SettlementQuoteScreenState {
@@ -26,16 +27,7 @@ export interface SettlementQuoteScreenState {
 
 export const SettlementQuoteScreenState = creditRecord<SettlementQuoteScreenState>(
   'SettlementQuoteScreenState',
-  {
-    id: true,
-    outstandingPrincipal: true,
-    initiationFee: true,
-    interestAtSettlement: true,
-    adminFee: true,
-    settlementTotal: true,
-    quoteGeneratedDate: true,
-    validUntilDate: true,
-  },
+  { id: true, ...settlementQuoteInfoFields },
 );
 
 /** Penalty, VAT, status and the loan are not shown. */
