@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, newUserPhone, stack, test } from '../support/app';
-import { createPin, sentPincodes, signInBySms } from './pin-steps';
+import { createPin, sentPincodes, signInBySms, tapDigits } from './pin-steps';
 
 /**
  * A page of the journey's context at a quarter of the CPU, opened without waiting for start-up
@@ -54,4 +54,44 @@ test('six taps on the lock screen as soon as it shows unlock with one PIN check'
   await expect(slow.getByRole('tablist')).toBeVisible();
   expect(await stack(slow)).toEqual(['RootTabBarRoute']);
   expect(await sentPincodes(sandbox, '/auth/pincode-login')).toHaveLength(1);
+});
+
+test.describe('with the later modules slow to arrive', () => {
+  // A service worker would serve their chunk from its cache past the held network.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the lock screen takes the PIN before they come, and unlocks once they have', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    await signInBySms(page, sandbox, newUserPhone);
+    await createPin(page, '482915');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    const app = new URL('/', page.url()).href;
+    await page.close();
+
+    // A page of its own: the fixture's would wait for the end of start-up after each load.
+    const slow = await context.newPage();
+    let letThrough!: () => void;
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await slow.route(/\/later-app-modules-[^/?]*\.js(\?|$)/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await slow.goto(app);
+    await expect(slow.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
+    await tapDigits(slow, '48291');
+    // Taken at once, though start-up is still waiting for the later modules.
+    await expect(slow.getByRole('status', { name: 'PIN, 5 of 6 digits entered' })).toBeVisible();
+    expect(await startUpState(slow)).toBe('running');
+    await tapDigits(slow, '5');
+    await slow.waitForTimeout(300);
+    expect(await stack(slow)).toEqual(['LockPinCodeRoute']);
+
+    letThrough();
+    await expect(slow.getByRole('tablist')).toBeVisible();
+    expect(await stack(slow)).toEqual(['RootTabBarRoute']);
+    expect(await sentPincodes(sandbox, '/auth/pincode-login')).toHaveLength(1);
+  });
 });

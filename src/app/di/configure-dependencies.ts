@@ -7,6 +7,7 @@ import {
   wipeStepsOf,
 } from '@/app/modules/compose-modules';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { LaterServicesKey } from '@/core/di/later-services';
 import { registerFeatureToggleModule } from '@/core/feature-toggles/feature-toggle-module';
 import { runApiCall } from '@/core/network/run-api-call';
 import { sharedLoad } from '@/core/util/shared-load';
@@ -185,6 +186,7 @@ export async function configureFirstRouteDependencies(
   registerClientEventServices(locator, { runApiCall });
   locator.registerSingleton(ViewSlotsKey, () => viewSlots);
   locator.registerSingleton(ActionSlotsKey, () => actionSlots);
+  locator.registerSingleton(LaterServicesKey, () => registerLoaded);
   await checkpoint();
   for (const module of first) {
     module.registerServices?.(locator);

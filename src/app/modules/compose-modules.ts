@@ -1,3 +1,4 @@
+import { whenLaterServicesRegistered } from '@/core/di/later-services';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { loadRestOfTexts } from '@/core/l10n/localisation';
 import type {
@@ -150,7 +151,12 @@ export function listDeepLinkContributionsOf(
   list: ModuleList,
   locator: ServiceLocator,
 ): DeepLinkContributions {
-  const merged = sharedLoad(async () => deepLinkContributionsOf(await allModules(list), locator));
+  // The hooks resolve their modules' services, which register after the modules arrive.
+  const merged = sharedLoad(async () => {
+    const all = await allModules(list);
+    await whenLaterServicesRegistered(locator);
+    return deepLinkContributionsOf(all, locator);
+  });
   return {
     prefetchInviteOffer: (code) =>
       void merged().then(

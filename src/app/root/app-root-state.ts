@@ -2,6 +2,7 @@ import { of, Subscription, type Observable } from 'rxjs';
 import { appModules } from '@/app/app-modules';
 import { afterFirstPage } from '@/app/start-up/after-first-page';
 import { StartUpEndedKey } from '@/app/start-up/start-up-ended';
+import { whenLaterServicesRegistered } from '@/core/di/later-services';
 import {
   listDeepLinkContributionsOf,
   unlockPreparationOf,
@@ -146,9 +147,15 @@ export class AppRootState {
     const table = whole
       ? buildRouteTable(list.first, context)
       : buildFirstRouteTable(list.first.map(declared), context);
+    // A later page opens once its module's services are registered too: the first pages take
+    // input before they are.
     const completeRoutes = whole
       ? undefined
-      : async () => buildRouteTable((await allModules(list)).map(declared), context);
+      : async () => {
+          const all = await allModules(list);
+          await whenLaterServicesRegistered(locator);
+          return buildRouteTable(all.map(declared), context);
+        };
     const linkHooks = listDeepLinkContributionsOf(list, locator);
     this.prefetchInviteOffer = linkHooks.prefetchInviteOffer;
     this.deepLinks = new DeepLinkHandler({
@@ -314,9 +321,20 @@ export class AppRootState {
     for (const module of this.modules.first) startModule(module);
     running.add(
       this.modules.onLaterLoaded((later) => {
-        if (running.closed) return;
-        later.forEach(startModule);
-        void this.router.completeTable();
+        const startLater = () => {
+          if (!running.closed) later.forEach(startModule);
+        };
+        // Their hooks resolve their services, which register after the modules arrive; a failed
+        // registration is tried again with the rest of the table.
+        void whenLaterServicesRegistered(locator).then(
+          () => {
+            startLater();
+            void this.router.completeTable();
+          },
+          async () => {
+            if (await this.router.completeTable()) startLater();
+          },
+        );
       }),
     );
     const session = optional(locator, SessionServiceKey);

@@ -150,4 +150,24 @@ describe('holdInputUntil', () => {
     button.click();
     expect(log).toEqual(['click button']);
   });
+
+  it('hands input on once released, and says start-up is done only when it has ended', async () => {
+    const button = add('button', 'button');
+    const log = heard('click');
+    let release!: () => void;
+    let end!: () => void;
+    holdInputUntil(
+      new Promise<void>((done) => (release = done)),
+      new Promise<void>((done) => (end = done)),
+    );
+
+    button.click();
+    release();
+    await expect.poll(() => log).toEqual(['click button']);
+    button.click();
+    expect(log).toEqual(['click button', 'click button']);
+    expect(document.documentElement.dataset.startUp).toBe('running');
+    end();
+    await expect.poll(() => document.documentElement.dataset.startUp).toBe('done');
+  });
 });

@@ -65,15 +65,19 @@ function isReachable(target: EventTarget): target is Node {
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Until `done` settles, no tap or key reaches the page, overlays included, and none is lost:
- * each is held and handed on to its target in order once `done` settles, one task apart so the
- * page draws between them, as it does between a user's taps. Text typed into a field reaches it
- * at once. The held events stay in this closure only (a PIN's taps among them) and are dropped
- * as they are handed on. The document's root says `data-start-up="running"`, then "done" once
- * the held input has been handed on (journeys wait for it). Call it before anything else
- * listens, so the hold comes first.
+ * Until `released` settles, no tap or key reaches the page, overlays included, and none is lost:
+ * each is held and handed on to its target in order once it settles, one task apart so the page
+ * draws between them, as it does between a user's taps. Text typed into a field reaches it at
+ * once. The held events stay in this closure only (a PIN's taps among them) and are dropped as
+ * they are handed on. The document's root says `data-start-up="running"`, then "done" once the
+ * held input has been handed on and `ended` has settled too (journeys wait for it). Call it
+ * before anything else listens, so the hold comes first.
  */
-export function holdInputUntil(done: Promise<unknown>, target: Window = window): void {
+export function holdInputUntil(
+  released: Promise<unknown>,
+  ended: Promise<unknown> = released,
+  target: Window = window,
+): void {
   const root = target.document.documentElement;
   root.dataset.startUp = 'running';
   const held: Event[] = [];
@@ -118,7 +122,14 @@ export function holdInputUntil(done: Promise<unknown>, target: Window = window):
       handOn(event);
     }
     for (const type of inputEvents) target.removeEventListener(type, hold, { capture: true });
-    root.dataset.startUp = 'done';
   };
-  void done.then(release, release);
+  const settled = (promise: Promise<unknown>) =>
+    promise.then(
+      () => undefined,
+      () => undefined,
+    );
+  const handedOnAll = settled(released).then(release);
+  void Promise.all([handedOnAll, settled(ended)]).then(() => {
+    root.dataset.startUp = 'done';
+  });
 }

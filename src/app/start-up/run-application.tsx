@@ -77,8 +77,15 @@ export async function runApplication(
     deviceInfo: webDeviceInfo,
   })();
   let restOfStartUp: (() => Promise<void>) | undefined;
+  let letInputIn!: () => void;
+  const inputMayStart = new Promise<void>((resolve) => (letInputIn = resolve));
   try {
-    restOfStartUp = await startUp(clientInfo, { maySessionBeStored, ...options, locator });
+    restOfStartUp = await startUp(clientInfo, {
+      maySessionBeStored,
+      ...options,
+      locator,
+      inputMayStart: () => letInputIn(),
+    });
   } catch (error) {
     await reportStartUpFailure(locator, error);
   }
@@ -88,8 +95,9 @@ export async function runApplication(
   afterFirstPage(() => whenIdle(() => void loadRestOfTexts().catch(() => undefined)));
   // A failure there skips the steps after it, as before the first page; the app starts anyway.
   // The SDKs, the first run's wipe and push start there, and the later modules' services
-  // register there: unlocking and signing in on the first pages reach them. What the user does
-  // meanwhile waits for them and is handed on after.
+  // register there. What the user does before the SDKs and the wipe have run is held and handed
+  // on after them; what a first page's input leads to that needs the later services waits for
+  // them itself.
   const startedUp = new Promise<void>((done) => {
     if (!restOfStartUp) return done();
     const rest = restOfStartUp;
@@ -100,7 +108,8 @@ export async function runApplication(
           .finally(done),
     );
   });
-  holdInputUntil(startedUp);
+  // A start-up that fails before those steps lets the input in when it ends.
+  holdInputUntil(Promise.race([inputMayStart, startedUp]), startedUp);
   locator.registerSingleton(StartUpEndedKey, () => startedUp);
   await yieldToBrowser();
   createRoot(container).render(

@@ -19,6 +19,7 @@ function recordedParts(firstRun: boolean, maySessionBeStored: boolean, failing?:
         begin: () => calls.push('notes begin'),
         end: () => calls.push('notes end'),
       },
+      inputMayStart: () => calls.push('input'),
     },
   };
 }
@@ -30,21 +31,27 @@ describe('splitAtFirstPage', () => {
       firstRun: true,
       maySessionBeStored: true,
       before: ['notes begin', 'toFirstRunReset'],
-      after: ['registerLoadedServices', 'afterFirstRunReset', 'notes end'],
+      after: ['input', 'registerLoadedServices', 'afterFirstRunReset', 'notes end'],
     },
     {
       case: 'a first run without a secure store draws first and wipes after',
       firstRun: true,
       maySessionBeStored: false,
       before: ['notes begin'],
-      after: ['registerLoadedServices', 'toFirstRunReset', 'afterFirstRunReset', 'notes end'],
+      after: [
+        'toFirstRunReset',
+        'registerLoadedServices',
+        'input',
+        'afterFirstRunReset',
+        'notes end',
+      ],
     },
     {
       case: 'a later start runs everything after the first page and notes nothing',
       firstRun: false,
       maySessionBeStored: true,
       before: [],
-      after: ['registerLoadedServices', 'toFirstRunReset', 'afterFirstRunReset'],
+      after: ['toFirstRunReset', 'registerLoadedServices', 'input', 'afterFirstRunReset'],
     },
   ])('$case', async ({ firstRun, maySessionBeStored, before, after }) => {
     const { calls, parts } = recordedParts(firstRun, maySessionBeStored);
@@ -59,7 +66,11 @@ describe('splitAtFirstPage', () => {
   // A later wipe (a sign-out) must clear what this run stored.
   it.each([
     [true, 'toFirstRunReset', ['notes begin', 'toFirstRunReset', 'notes end']],
-    [false, 'registerLoadedServices', ['notes begin', 'registerLoadedServices', 'notes end']],
+    [
+      false,
+      'registerLoadedServices',
+      ['notes begin', 'toFirstRunReset', 'registerLoadedServices', 'input', 'notes end'],
+    ],
   ])(
     'a first run stops noting when start-up fails (session may be stored: %s, %s failing)',
     async (maySessionBeStored, failing, calls) => {
@@ -71,4 +82,21 @@ describe('splitAtFirstPage', () => {
       expect(recorded.calls).toEqual(calls);
     },
   );
+
+  it('lets input start once the wipe has run, while the later services still register', async () => {
+    const { calls, parts } = recordedParts(false, true);
+    let registered!: () => void;
+    const rest = await splitAtFirstPage({
+      ...parts,
+      registerLoadedServices: () => new Promise<void>((done) => (registered = done)),
+    });
+
+    const running = rest();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).toEqual(['toFirstRunReset', 'input']);
+    registered();
+    await running;
+    expect(calls).toEqual(['toFirstRunReset', 'input', 'afterFirstRunReset']);
+  });
 });

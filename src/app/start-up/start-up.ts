@@ -45,6 +45,8 @@ export interface StartUpOptions {
    * start-up opens the store. Unknown counts as yes.
    */
   readonly maySessionBeStored?: Promise<boolean>;
+  /** Told once the steps the user's first input must wait for have run. */
+  readonly inputMayStart?: () => void;
 }
 
 let uiPort: BroadcastChannel | undefined;
@@ -151,6 +153,7 @@ export async function startUp(
     toFirstRunReset: () => startUpToFirstRunReset(steps, options),
     registerLoadedServices,
     afterFirstRunReset: () => startUpAfterFirstRunReset(steps, options),
+    inputMayStart: options.inputMayStart,
   });
 }
 
@@ -163,6 +166,11 @@ export interface StartUpParts {
   readonly afterFirstRunReset: () => Promise<void>;
   /** What a first run stores until its start-up has ended, which its wipe leaves. */
   readonly firstRunWrites: Pick<FirstRunWrites, 'begin' | 'end'>;
+  /**
+   * Told once what must come before the user's first input has run: the SDKs' start (the SMS
+   * request sends their ids) and the first run's wipe (it must not empty what the user does).
+   */
+  readonly inputMayStart?: () => void;
 }
 
 /**
@@ -170,20 +178,27 @@ export interface StartUpParts {
  * run wipes what an earlier install left before the first page only when the wipe can change
  * which page that is: when an earlier install may have stored a session. Every other start
  * runs all of it once the first page is drawn. A first run's stores note what it writes from
- * here until the rest has ended, failed or not.
+ * here until the rest has ended, failed or not. The later modules' services register beside
+ * the steps input waits for, not before them: what a first page's input needs of them waits
+ * for them itself.
  */
 export async function splitAtFirstPage(parts: StartUpParts): Promise<() => Promise<void>> {
-  const inOrder =
-    (...steps: (() => Promise<void>)[]) =>
-    async () => {
-      for (const step of steps) await step();
-    };
-  if (!parts.isFirstRunPending()) {
-    return inOrder(parts.registerLoadedServices, parts.toFirstRunReset, parts.afterFirstRunReset);
-  }
+  const inputMayStart = parts.inputMayStart ?? (() => undefined);
+  const resetBesideRegistration = async () => {
+    const outcomes = await Promise.allSettled([
+      parts.toFirstRunReset().then(inputMayStart),
+      parts.registerLoadedServices(),
+    ]);
+    for (const outcome of outcomes) if (outcome.status === 'rejected') throw outcome.reason;
+  };
+  const rest = async () => {
+    await resetBesideRegistration();
+    await parts.afterFirstRunReset();
+  };
+  if (!parts.isFirstRunPending()) return rest;
   const writes = parts.firstRunWrites;
   writes.begin();
-  const endingNotes = (rest: () => Promise<void>) => () => rest().finally(() => writes.end());
+  const endingNotes = (steps: () => Promise<void>) => () => steps().finally(() => writes.end());
   if (await parts.maySessionBeStored) {
     try {
       await parts.toFirstRunReset();
@@ -191,11 +206,13 @@ export async function splitAtFirstPage(parts: StartUpParts): Promise<() => Promi
       writes.end();
       throw error;
     }
-    return endingNotes(inOrder(parts.registerLoadedServices, parts.afterFirstRunReset));
+    return endingNotes(async () => {
+      inputMayStart();
+      await parts.registerLoadedServices();
+      await parts.afterFirstRunReset();
+    });
   }
-  return endingNotes(
-    inOrder(parts.registerLoadedServices, parts.toFirstRunReset, parts.afterFirstRunReset),
-  );
+  return endingNotes(rest);
 }
 
 type StartUpSteps = ReturnType<typeof deviceStartUpSteps>;

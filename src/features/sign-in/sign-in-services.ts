@@ -1,3 +1,4 @@
+import { whenLaterServicesRegistered } from '@/core/di/later-services';
 import { AuthSecretsKey } from '@/core/auth/auth-secrets';
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { PlatformPushKey, PreferencesKey } from '@/core/di/platform-keys';
@@ -120,7 +121,11 @@ export function registerSignInServices(locator: ServiceLocator): void {
   locator.registerSingleton(PinSignInKey, () => {
     const deps: PinSignInDeps = {
       auth: locator.resolve(AuthRepositoryKey),
-      startup: async () => (await implementations()).runPostSignInStartup(startupDeps(locator)),
+      // A PIN typed on the first page may be done before the later modules' services are in.
+      startup: async () => {
+        await whenLaterServicesRegistered(locator);
+        return (await implementations()).runPostSignInStartup(startupDeps(locator));
+      },
       hasPendingSmsToken: () => locator.resolve(AuthSecretsKey).pendingAccessToken !== '',
     };
     return loadOnFirstCall(

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useLocator } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
+import { whenLaterServicesRegistered } from '@/core/di/later-services';
 import { prefetchSavedInviteOffer, SavedInviteCodeKey } from '@/features/rewards';
 import { assetUrl } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
@@ -117,8 +118,11 @@ export function WelcomeScreen() {
     return true;
   });
 
-  // Resolved on the tap: the rewards services may arrive after this page is drawn.
-  const finish = () => finishWelcome(router, locator.resolve(SavedInviteCodeKey));
+  // Resolved on the tap: the rewards services may register after this page takes input.
+  const finish = async () => {
+    await whenLaterServicesRegistered(locator);
+    await finishWelcome(router, locator.resolve(SavedInviteCodeKey));
+  };
   const onScroll = () => {
     const element = scroller.current;
     if (!element || element.clientWidth === 0) return;
