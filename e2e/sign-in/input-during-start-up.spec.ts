@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../sandbox/control-client';
 import { expect, newUserPhone, stack, test } from '../support/app';
 import { createPin, sentPincodes, signInBySms, tapDigits } from './pin-steps';
 
@@ -11,6 +12,16 @@ async function slowPage(context: BrowserContext): Promise<Page> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
+}
+
+/** A user signed in with the PIN 482915; the app's address, its page closed. */
+async function withPinSet(page: Page, sandbox: SandboxControlClient): Promise<string> {
+  await signInBySms(page, sandbox, newUserPhone);
+  await createPin(page, '482915');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  const app = new URL('/', page.url()).href;
+  await page.close();
+  return app;
 }
 
 const startUpState = (page: Page) => page.evaluate(() => document.documentElement.dataset.startUp);
@@ -36,11 +47,7 @@ test('six taps on the lock screen as soon as it shows unlock with one PIN check'
   context,
   sandbox,
 }) => {
-  await signInBySms(page, sandbox, newUserPhone);
-  await createPin(page, '482915');
-  await expect(page.getByRole('tablist')).toBeVisible();
-  const app = new URL('/', page.url()).href;
-  await page.close();
+  const app = await withPinSet(page, sandbox);
 
   const slow = await slowPage(context);
   await slow.goto(app);
@@ -65,11 +72,7 @@ test.describe('with the later modules slow to arrive', () => {
     context,
     sandbox,
   }) => {
-    await signInBySms(page, sandbox, newUserPhone);
-    await createPin(page, '482915');
-    await expect(page.getByRole('tablist')).toBeVisible();
-    const app = new URL('/', page.url()).href;
-    await page.close();
+    const app = await withPinSet(page, sandbox);
 
     // A page of its own: the fixture's would wait for the end of start-up after each load.
     const slow = await context.newPage();
