@@ -14,8 +14,10 @@ test('from the home banner to the amount: stepper, term and slider each calculat
 }) => {
   // No page.route here: every call goes to the sandbox as the browser sends it.
   await openHome(page, sandbox);
-  // The home's micro-loan banner of the default world.
-  await page.getByRole('button', { name: /Borrow up to/ }).click();
+  // The home's micro-loan banner of the default world names the terms the offer has.
+  const banner = page.getByRole('button', { name: /Borrow up to/ });
+  await expect(banner).toContainText('Pay it back in 1 to 6 months.');
+  await banner.click();
 
   await expect(selectAmountScreen(page)).toBeVisible();
   await expect(page.getByTestId('microlending_select_amount_qualify_amount')).toHaveText(
@@ -32,6 +34,14 @@ test('from the home banner to the amount: stepper, term and slider each calculat
   // The status check took no place in the stack: back leaves for the home.
   expect(await stack(page)).toEqual(['RootTabBarRoute', 'MicrolendingSelectAmountRoute']);
   await expectNoAxeViolations(page, 'amount selection');
+  // The three terms fit the 360 px row: equal shares that stop 20 px short of the edge.
+  const terms = await Promise.all(
+    ['1', '3', '6'].map((id) =>
+      page.getByTestId(`microlending_select_amount_term_button_${id}`).boundingBox(),
+    ),
+  );
+  expect(new Set(terms.map((box) => Math.round(box!.width))).size).toBe(1);
+  expect(360 - (terms[2]!.x + terms[2]!.width)).toBeGreaterThanOrEqual(20);
 
   await page.getByTestId('microlending_select_amount_increase_button').click();
   await expect(value).toHaveText('R2,100');

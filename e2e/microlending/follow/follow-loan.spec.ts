@@ -141,6 +141,10 @@ test.describe('the pay actions follow the loan', () => {
         await expect(
           page.getByTestId('microlending_credit_status_settlement_valid_until'),
         ).toBeVisible();
+        // The date comes below the note, in the banner: the note points at no place.
+        await expect(page.getByTestId('microlending_credit_status_screen')).toContainText(
+          'This quote holds only until its valid-until date.',
+        );
         await expect(page.getByTestId('microlending_credit_status_total_to_repay')).toHaveCount(0);
       } else {
         await expect(page.getByTestId('microlending_credit_status_instalment_row_2')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../../sandbox/control-client';
 import { demoUser } from '../../../sandbox/fixtures/demo-user';
+import { tapDigits } from '../../sign-in/pin-steps';
 import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../../support/app';
 
 test.use({ viewport: { width: 360, height: 780 } });
@@ -38,6 +39,8 @@ test('after a card activation the starter goes to the own number on the network 
   ).toHaveValue(/82 555 0142/);
   // The last network of the settings comes chosen; the picker changes it.
   await expect(networkField(page)).toContainText('Vodacom');
+  // The standard advance's fee rate comes as a percentage.
+  await expect(page.getByText('Later advances have a service fee of 10%')).toBeVisible();
   await expect(getButton(page)).toBeInViewport({ ratio: 1 });
   await expectNoAxeViolations(page, 'airtime advance starter offer');
   await page.screenshot({ path: testInfo.outputPath('starter.png'), fullPage: true });
@@ -73,6 +76,9 @@ test('the agreement comes first when it is owed; backing out of it leaves the of
   ).toBeVisible();
   await getButton(page).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('AirtimeAdvanceAgreementRoute');
+  await expect(
+    page.getByText('No fee on your R20 starter advance, then a fee of 10% per advance'),
+  ).toBeVisible();
   await page.goBack();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('AirtimeAdvanceStarterOfferRoute');
   await expect(getButton(page)).toBeEnabled();
@@ -112,4 +118,47 @@ test('from the home banner the offer reads the state itself and goes straight to
   );
   const sent = await sandbox.requests({ method: 'POST', path: requestPath });
   expect(sent.at(-1)!.body).toMatchObject({ phone: '+27825550142', operator_code: 'vodacom' });
+});
+
+test('the starter is offered once: taken and repaid, the home asks for the deposit that unlocks more', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setToggles({ 'is.home.redesign.v2.enabled': false });
+  await sandbox.setAirtimeAdvanceState('starterAvailable', { acceptanceRequired: false });
+  await page.goto('/');
+  await signIn(page, { phone: demoUser.phone });
+  const starterBanner = page.getByTestId('airtime_advance_get_starter_banner');
+  await starterBanner.getByText('Get R20 airtime now').click();
+  await getButton(page).click();
+  await page
+    .getByTestId('microlending_airtime_advance_success_done_button')
+    .click({ timeout: 15_000 });
+
+  // Open, the starter is the home's card, and deposits count towards repaying it.
+  const card = page.getByTestId('airtime_advance_card');
+  await expect(card).toContainText('R20 starter airtime advance');
+  await expect(page.getByTestId('airtime_advance_deposit_banner')).toContainText(
+    'R0 of R200 deposited',
+  );
+  await expect(starterBanner).toHaveCount(0);
+
+  await page.getByTestId('airtime_advance_card_repay_button').click();
+  await page.getByTestId('microlending_airtime_advance_repay_button').click();
+  await tapDigits(page, '135790');
+  await expect(page.getByTestId('microlending_payment_success_amount')).toHaveText('You paid R20.');
+  await expect(page.getByTestId('microlending_payment_success_done_button')).toBeInViewport({
+    ratio: 1,
+  });
+  await expectNoAxeViolations(page, 'advance repaid');
+  await page.getByTestId('microlending_payment_success_done_button').click();
+  await expect(page.getByTestId('account_header_card')).toBeVisible();
+
+  // Repaid, the starter is not offered again: a deposit unlocks the standard advance.
+  await page.goBack();
+  await expect(page.getByTestId('airtime_advance_deposit_banner')).toContainText(
+    'Deposit R200 to unlock up to R50',
+  );
+  await expect(card).toHaveCount(0);
+  await expect(starterBanner).toHaveCount(0);
 });

@@ -52,6 +52,8 @@ export type AirtimeAdvanceOptions = {
 
 type AdvanceRecord = {
   id: number;
+  /** The one-off starter advance, repaid before the standard advance unlocks. */
+  starter: boolean;
   amount: string;
   fee: string;
   outstanding: string;
@@ -63,6 +65,8 @@ type AdvanceRequest = { advance: AdvanceRecord; pendingLeft: number; fails: bool
 
 type AdvanceUser = {
   stage: AirtimeAdvanceSetName;
+  /** Deposited towards unlocking the standard advance. */
+  depositProgress: string;
   acceptedAt?: string;
   acceptanceId?: number;
   agreementCode?: string;
@@ -86,21 +90,24 @@ declare module '../../world' {
 const productId = 7;
 const agreementVersionId = 3;
 const productType = 'AIRTIME_ADVANCE';
-const feeRate = new Decimal('0.10');
+const money = (value: Decimal.Value) => new Decimal(value).toFixed(2);
+// A percentage, as the backend writes rates: 10 is 10% of the advance.
+const feeRatePercent = new Decimal(10);
 const termDays = 30;
 const amounts = ['10.00', '20.00', '30.00', '50.00'];
 const starterAmount = '20.00';
 const standardTerms = {
   limit: '50.00',
-  fee_rate: '0.10',
+  fee_rate: money(feeRatePercent),
   term_days: termDays,
   deposit_target: '200.00',
   deposit_window_days: 30,
 };
-const money = (value: Decimal.Value) => new Decimal(value).toFixed(2);
 
 const feeOf = (amount: string, stage: AirtimeAdvanceSetName) =>
-  stage === 'starterAvailable' ? '0.00' : money(new Decimal(amount).times(feeRate));
+  stage === 'starterAvailable'
+    ? '0.00'
+    : money(new Decimal(amount).times(feeRatePercent).dividedBy(100));
 
 const quote = (amount: string, stage: AirtimeAdvanceSetName) => {
   const fee = feeOf(amount, stage);
@@ -114,7 +121,11 @@ const quote = (amount: string, stage: AirtimeAdvanceSetName) => {
 
 function seedUser(world: World): AdvanceUser {
   const { set } = world.airtimeAdvance.options;
-  const user: AdvanceUser = { stage: set, requests: {} };
+  const user: AdvanceUser = {
+    stage: set,
+    depositProgress: set === 'awaitingDeposit' ? '80.00' : '0.00',
+    requests: {},
+  };
   if (set === 'advanceOpen') {
     user.open = advance(world, '30.00', '33.00', dayFromNow(18), 'active');
   }
@@ -130,10 +141,12 @@ function advance(
   outstanding: string,
   dueDate: string,
   status: AdvanceRecord['status'],
+  starter = false,
 ): AdvanceRecord {
   const id = world.airtimeAdvance.nextId++;
   return {
     id,
+    starter,
     amount,
     fee: money(new Decimal(outstanding).minus(amount)),
     outstanding,
@@ -153,7 +166,7 @@ function userOf(world: World, userId: string): AdvanceUser {
 /** The stage as the user's advances make it now: a taken advance opens, a repaid one closes. */
 function stageOf(user: AdvanceUser): string {
   if (user.open?.status === 'overdue') return 'OVERDUE';
-  if (user.open) return 'ADVANCE_OPEN';
+  if (user.open) return user.open.starter ? 'STARTER_OPEN' : 'ADVANCE_OPEN';
   const named: Record<AirtimeAdvanceSetName, string> = {
     none: 'NONE',
     limitOpen: 'LIMIT_OPEN',
@@ -166,6 +179,11 @@ function stageOf(user: AdvanceUser): string {
   return named[user.stage];
 }
 
+/** Stages whose deposits count: towards repaying the starter, or unlocking the standard advance. */
+const countsDeposits = (stage: string) => stage === 'STARTER_OPEN' || stage === 'AWAITING_DEPOSIT';
+const namesStandardTerms = (stage: string) =>
+  stage === 'STARTER_AVAILABLE' || countsDeposits(stage);
+
 /** The home's summary of the user's advance; none before the product is offered. */
 export function airtimeAdvanceHomeInfo(
   world: World,
@@ -175,7 +193,7 @@ export function airtimeAdvanceHomeInfo(
   const stage = stageOf(user);
   if (stage === 'NONE') return null;
   const open = user.open;
-  const awaiting = stage === 'AWAITING_DEPOSIT';
+  const depositing = countsDeposits(stage);
   return {
     stage,
     outstanding: open?.outstanding ?? '0.00',
@@ -184,9 +202,9 @@ export function airtimeAdvanceHomeInfo(
     deeplink: 'oruwallet://link?action=open_screen&screen=airtime_advance',
     amount: open?.amount ?? null,
     wallet_loan_limit: stage === 'STARTER_AVAILABLE' ? starterAmount : '50.00',
-    deposit_progress: awaiting ? '80.00' : null,
-    deposit_target: awaiting ? standardTerms.deposit_target : null,
-    standard_terms: stage === 'STARTER_AVAILABLE' || awaiting ? standardTerms : null,
+    deposit_progress: depositing ? user.depositProgress : null,
+    deposit_target: depositing ? standardTerms.deposit_target : null,
+    standard_terms: namesStandardTerms(stage) ? standardTerms : null,
   };
 }
 
@@ -221,7 +239,7 @@ function stateOf(world: World, user: AdvanceUser) {
     product_type: 'airtime_advance',
     wallet_loan_limit: stage === 'STARTER_AVAILABLE' ? starterAmount : '50.00',
     allowed_amounts: offered,
-    fee_rate: stage === 'STARTER_AVAILABLE' ? '0.00' : money(feeRate),
+    fee_rate: stage === 'STARTER_AVAILABLE' ? '0.00' : money(feeRatePercent),
     term_days: termDays,
     open_advance: user.open ? openAdvanceWire(user.open) : null,
     acceptance_required: acceptanceRequired,
@@ -233,11 +251,10 @@ function stateOf(world: World, user: AdvanceUser) {
     ...(user.stage === 'monthlyLimitReached'
       ? { max_disbursements_per_month: 2, next_available_at: timeFromNow(5) }
       : {}),
-    standard_terms:
-      stage === 'STARTER_AVAILABLE' || stage === 'AWAITING_DEPOSIT' ? standardTerms : null,
+    standard_terms: namesStandardTerms(stage) ? standardTerms : null,
     quotes: offered.map((amount) => quote(amount, user.stage)),
-    ...(stage === 'AWAITING_DEPOSIT'
-      ? { deposit_progress: '80.00', deposit_target: standardTerms.deposit_target }
+    ...(countsDeposits(stage)
+      ? { deposit_progress: user.depositProgress, deposit_target: standardTerms.deposit_target }
       : {}),
   };
 }
@@ -348,7 +365,7 @@ export const airtimeAdvanceModule: SandboxModule = {
       c.header('Content-Type', 'application/pdf');
       c.header('Content-Disposition', 'inline; filename="airtime_advance_agreement.pdf"');
       const pdf = tinyPdf('Airtime advance credit agreement', [
-        `Version 3.0. Fee ${feeRate.times(100).toFixed(0)}% of the advance, due in ${termDays} days.`,
+        `Version 3.0. Fee ${feeRatePercent.toFixed()}% of the advance, due in ${termDays} days.`,
         `${creditProvider.company}, ${creditProvider.ncr_reg}`,
       ]);
       return c.body(new Uint8Array(pdf));
@@ -416,12 +433,14 @@ export const airtimeAdvanceModule: SandboxModule = {
       const offered = stateOf(world, user).allowed_amounts as string[];
       if (!offered.includes(body.amount)) return refuseWith(c, creditRefusals.unreadable);
       const fee = feeOf(body.amount, user.stage);
+      const starter = user.stage === 'starterAvailable';
       const record = advance(
         world,
         body.amount,
         money(new Decimal(body.amount).plus(fee)),
         dayFromNow(termDays),
         'pending',
+        starter,
       );
       const fails = options.failRequests > 0;
       if (fails) options.failRequests--;
@@ -429,7 +448,11 @@ export const airtimeAdvanceModule: SandboxModule = {
       user.requests[body.idempotency_key] = request;
       if (request.pendingLeft === 0) record.status = fails ? 'failed' : 'active';
       else request.pendingLeft--;
-      if (!fails) user.open = record;
+      if (!fails) {
+        user.open = record;
+        // The starter is offered once: once repaid, a deposit unlocks the standard advance.
+        if (starter) user.stage = 'awaitingDeposit';
+      }
       return sendResult(c, advanceWire(record));
     });
 

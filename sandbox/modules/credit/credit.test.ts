@@ -9,8 +9,9 @@ import { microloanCalculateSettlementResponseDtoSchema } from '../../../src/feat
 import { demoUser } from '../../fixtures/demo-user';
 import { accountsOf } from '../accounts';
 import { startTestWorld } from '../sfx/test-world';
-import type { AirtimeAdvanceSetName } from './advance';
-import type { MicroloanSetName } from './loans';
+import { airtimeAdvanceHomeInfo, type AirtimeAdvanceSetName } from './advance';
+import { microloanHomeInfo, type MicroloanSetName } from './loans';
+import { addMonths } from './shared';
 
 const sandbox = startTestWorld();
 const { call } = sandbox;
@@ -271,6 +272,15 @@ describe('the named micro-loan sets', () => {
     expect(notices).toHaveLength(set === 'withPenalty' ? 1 : 0);
   });
 
+  it('the home banner names the shortest and longest term the offer has', async () => {
+    await sandbox.control.setMicroloanState('available');
+    const offer = (await call('GET', '/microloan/offer')).json.result;
+    const terms = offer.limits.available_terms as { id: string }[];
+    expect(microloanHomeInfo(sandbox.world, demoUser.id)?.description).toBe(
+      `Pay it back in ${terms[0]!.id} to ${terms.at(-1)!.id} months.`,
+    );
+  });
+
   it('lists settled loans in pages', async () => {
     await sandbox.control.setMicroloanState('settled');
     const page = async (offset: number) =>
@@ -314,6 +324,40 @@ describe('the airtime advance', () => {
       stage: 'ADVANCE_OPEN',
       open_advance: { id: answers[0].loan_id, outstanding: '22.00', status: 'active' },
     });
+  });
+
+  it('offers the starter once: open, it counts deposits; repaid, a deposit unlocks the standard advance', async () => {
+    await sandbox.control.setAirtimeAdvanceState('starterAvailable', {
+      acceptanceRequired: false,
+      requestPendingPolls: 0,
+    });
+    expect(await state()).toMatchObject({
+      fee_rate: '0.00',
+      standard_terms: { fee_rate: '10.00' },
+    });
+    const granted = (await request(randomUUID())).json.result.advance;
+    expect(granted).toMatchObject({ status: 'active', fee: '0.00', outstanding: '20.00' });
+    const open = { deposit_progress: '0.00', deposit_target: '200.00' };
+    expect(await state()).toMatchObject({ stage: 'STARTER_OPEN', allowed_amounts: [], ...open });
+    expect(airtimeAdvanceHomeInfo(sandbox.world, demoUser.id)).toMatchObject({
+      stage: 'STARTER_OPEN',
+      amount: '20.00',
+      ...open,
+    });
+
+    setBalance('100.00');
+    await call('POST', '/credit/airtime-advance/repay', { advance_id: granted.loan_id, pincode });
+    expect(await state()).toMatchObject({
+      stage: 'AWAITING_DEPOSIT',
+      allowed_amounts: [],
+      open_advance: null,
+      ...open,
+    });
+    expect(airtimeAdvanceHomeInfo(sandbox.world, demoUser.id)).toMatchObject({
+      stage: 'AWAITING_DEPOSIT',
+      status: 'closed',
+    });
+    expect(errorCode((await request(randomUUID())).json)).toBe('invalid_request');
   });
 
   it('ends a failed request, and a new key starts afresh', async () => {
@@ -395,6 +439,18 @@ describe('the airtime advance', () => {
     expect(answer.stage).toBe(stage);
     expect(answer.allowed_amounts).toHaveLength(offered);
     expect(answer.quotes ?? []).toHaveLength(offered);
+  });
+});
+
+describe('credit dates', () => {
+  it.each([
+    ['2027-01-15', 2, '2027-03-15'],
+    ['2027-01-31', 1, '2027-02-28'],
+    ['2028-01-30', 1, '2028-02-29'],
+    ['2026-12-31', 3, '2027-03-31'],
+    ['2027-03-31', -1, '2027-02-28'],
+  ])('%s and %i months is %s', (from, months, expected) => {
+    expect(addMonths(from, months)).toBe(expected);
   });
 });
 

@@ -304,7 +304,7 @@ export function microloanHomeInfo(world: World, userId: string): Record<string, 
     title: 'Micro-loan',
     body: `Borrow up to ${homeLimit} today`,
     button: 'Apply',
-    description: 'Pay it back in 1 to 3 months.',
+    description: `Pay it back in ${terms[0]!.id} to ${terms.at(-1)!.id} months.`,
     deeplink: homeLink('microloan'),
   };
 }

@@ -31,11 +31,18 @@ export const dayFromNow = (days: number) =>
 export const timeFromNow = (days: number) =>
   `${new Date(Date.now() + days * dayMs).toISOString().slice(0, 19)}Z`;
 
-/** "yyyy-MM-dd" of the same day `months` calendar months after `from` ("yyyy-MM-dd"). */
+/**
+ * "yyyy-MM-dd" of the same day `months` calendar months after `from` ("yyyy-MM-dd"), or of that
+ * month's last day when it is shorter: a month after 31 January is 28 February, not 3 March.
+ */
 export function addMonths(from: string, months: number): string {
-  const date = new Date(`${from}T00:00:00Z`);
-  date.setUTCMonth(date.getUTCMonth() + months);
-  return date.toISOString().slice(0, 10);
+  const start = new Date(`${from}T00:00:00Z`);
+  const target = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + months, 1));
+  const lastDay = new Date(
+    Date.UTC(target.getUTCFullYear(), target.getUTCMonth() + 1, 0),
+  ).getUTCDate();
+  target.setUTCDate(Math.min(start.getUTCDate(), lastDay));
+  return target.toISOString().slice(0, 10);
 }
 
 /** Sends a six-digit code to the user's phone through the SMS inbox and gives it back. */

@@ -1,17 +1,14 @@
-import type Decimal from 'decimal.js';
 import type { Translate } from '@/core/l10n/localisation';
 import { formatMoney } from '@/core/util/money';
 import type {
   AirtimeAdvanceAgreementScreenArgs,
   AirtimeAdvanceState,
 } from '@/domain/credit/airtime-advance';
+import { feeRateText } from '../../shared/fee-rate-text';
 
 export type AgreementTermsRow =
   | { readonly kind: 'row'; readonly label: string; readonly value: string }
   | { readonly kind: 'divider' };
-
-/** A rate as its plain digits: twelve and a half is "12.5", no percent sign added. */
-const rateText = (rate: Decimal) => rate.toFixed();
 
 /** The key terms the agreement screen lists for this state and amount, in order. */
 export function agreementTermsRows(
@@ -79,14 +76,14 @@ export function agreementTermsRows(
       feeLabel,
       t('microlending_airtime_advance_agreement_service_fee_value_starter_terms', {
         amount: formatMoney(starterAmount),
-        rate: rateText(terms.feeRate),
+        rate: feeRateText(terms.feeRate),
       }),
     );
   } else if (!starterAmount && state.feeRate) {
     row(
       feeLabel,
       t('microlending_airtime_advance_agreement_service_fee_value', {
-        rate: rateText(state.feeRate),
+        rate: feeRateText(state.feeRate),
       }),
     );
   }

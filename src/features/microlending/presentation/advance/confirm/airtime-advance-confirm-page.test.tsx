@@ -41,7 +41,7 @@ const flow: AirtimeAdvanceFlowArgs = {
     totalToRepay: new Decimal(55),
     dueDate: new Date(2027, 0, 29),
   },
-  feeRate: new Decimal('0.10'),
+  feeRate: new Decimal('10.00'),
   phone: '+27825550142',
   operatorCode: 'mtn',
   operatorName: 'MTN',
@@ -77,8 +77,8 @@ describe('the confirm screen', () => {
     expect(screen.getByTestId('microlending_airtime_advance_confirm_amount').textContent).toBe(
       'R50',
     );
-    expect(screen.getByTestId('microlending_airtime_advance_confirm_fee').textContent).toContain(
-      '0.1',
+    expect(screen.getByTestId('microlending_airtime_advance_confirm_fee').textContent).toBe(
+      'Service fee (10%)R5.00',
     );
     expect(
       screen.getByTestId('microlending_airtime_advance_confirm_to_repay').textContent,

@@ -23,6 +23,7 @@ import { ScreenPage } from '@/ui/navigation/screen-page';
 import { formatPhoneByLeadingZero } from '@/ui/phone/phone-numbers';
 import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
+import { feeRateText } from '../../shared/fee-rate-text';
 import { useAirtimeAdvanceRequestFlow } from '../request/use-airtime-advance-request-flow';
 import styles from './airtime-advance-confirm.module.css';
 
@@ -130,7 +131,7 @@ function AirtimeAdvanceConfirm({ flow }: { readonly flow: AirtimeAdvanceFlowArgs
               flow.feeRate === undefined
                 ? t('microlending_airtime_advance_confirm_fee')
                 : t('microlending_airtime_advance_confirm_fee_with_rate', {
-                    rate: flow.feeRate.toString(),
+                    rate: feeRateText(flow.feeRate),
                   })
             }
             value={money(quote.fee)}

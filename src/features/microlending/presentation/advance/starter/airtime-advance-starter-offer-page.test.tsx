@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import Decimal from 'decimal.js';
 import { NEVER } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
@@ -105,6 +106,24 @@ describe('the starter offer screen', () => {
     expect(router.push).not.toHaveBeenCalled();
     await act(async () => finish({ kind: 'success' }));
     expect(router.maybePop).not.toHaveBeenCalled();
+  });
+
+  it('lists the steps, the standard terms with their fee as a percentage', async () => {
+    const standardTerms = {
+      limit: new Decimal(50),
+      feeRate: new Decimal('12.50'),
+      termDays: 30,
+      depositTarget: new Decimal(200),
+      depositWindowDays: 14,
+    };
+    open({ state: airtimeAdvanceStateOf({ standardTerms }) });
+    await settle();
+    expect(screen.getAllByRole('listitem').map((step) => step.textContent)).toEqual([
+      '1Get R20 airtime on your number now',
+      '2Pay it back within 30 days from the money you add',
+      '3Add R200 within 14 days to unlock advances of up to R50' +
+        'Later advances have a service fee of 12.5%',
+    ]);
   });
 
   it('asks for the agreement first when it is owed; declining it leaves the screen as it was', async () => {

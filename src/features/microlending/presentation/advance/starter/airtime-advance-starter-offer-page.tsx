@@ -29,6 +29,7 @@ import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { PhoneInputField } from '@/ui/phone/phone-input-field';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { isValidStarterPhone } from '../../../domain/advance/airtime-advance-starter';
+import { feeRateText } from '../../shared/fee-rate-text';
 import { MicrolendingLoadingView } from '../../shared/microlending-loading-view';
 import { useAirtimeAdvanceRequestFlow } from '../request/use-airtime-advance-request-flow';
 import {
@@ -219,7 +220,7 @@ function StarterOffer({
               </span>
               <span className={styles.secondary}>
                 {t('client_airtime_advance_starter_offer_step_unlock_fee_terms', {
-                  rate: terms.feeRate.toString(),
+                  rate: feeRateText(terms.feeRate),
                 })}
               </span>
             </span>

@@ -1,29 +1,42 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import type { MicroloanOfferTerm } from '../../../domain/microloan';
+import { termButtonsShareRow } from './select-amount-rules';
 import styles from './microlending-select-amount.module.css';
 
-const termFont = '600 16px sans-serif';
-let measureContext: CanvasRenderingContext2D | null | undefined;
-
-/** The label's width in the term buttons' text, roughly where the page cannot measure text. */
-function labelWidth(label: string): number {
-  if (measureContext === undefined) {
-    try {
-      measureContext = document.createElement('canvas').getContext('2d');
-    } catch {
-      measureContext = null;
-    }
-  }
-  if (!measureContext) return label.length * 9;
-  measureContext.font = termFont;
-  return measureContext.measureText(label).width;
-}
+type TermRowLayout = { readonly buttonWidth: number; readonly share: boolean };
 
 /**
- * The terms side by side: each button as wide as the widest label and 32 more; when the row is
- * wider than that they share it equally, otherwise the row scrolls.
+ * The widest label as the buttons draw it, and 32 more, for each button; when the row is at
+ * least as wide as all of them they share it equally, otherwise it scrolls. Measured again as
+ * the row or a label changes size (the app's font arriving late included).
  */
+function useTermRowLayout(terms: readonly MicroloanOfferTerm[]) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  const [layout, setLayout] = useState<TermRowLayout>({ buttonWidth: 0, share: false });
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    if (!row) return;
+    const labels = [...row.querySelectorAll<HTMLElement>('[data-term-label]')];
+    const measure = () => {
+      const widest = Math.max(0, ...labels.map((label) => label.getBoundingClientRect().width));
+      const buttonWidth = Math.ceil(widest) + 32;
+      const share = termButtonsShareRow(row.clientWidth, buttonWidth, labels.length);
+      setLayout((old) =>
+        old.buttonWidth === buttonWidth && old.share === share ? old : { buttonWidth, share },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(row);
+    for (const label of labels) observer.observe(label);
+    return () => observer.disconnect();
+  }, [terms]);
+  return [rowRef, layout] as const;
+}
+
+/** The repayment terms side by side, one of them chosen. */
 export function LoanTermSelector({
   terms,
   selected,
@@ -34,20 +47,19 @@ export function LoanTermSelector({
   readonly onSelected: (term: MicroloanOfferTerm) => void;
 }) {
   const { t } = useTranslation();
-  const buttonWidth = useMemo(
-    () => Math.ceil(Math.max(0, ...terms.map((term) => labelWidth(term.label)))) + 32,
-    [terms],
-  );
+  const [rowRef, layout] = useTermRowLayout(terms);
   return (
     <section className={styles.termSelector}>
       <p className={styles.termCaption} id="microlending_repay_in">
         {t('microlending_repay_in')}
       </p>
       <div
+        ref={rowRef}
         className={styles.termRow}
         role="radiogroup"
         aria-labelledby="microlending_repay_in"
-        style={{ '--term-width': `${buttonWidth}px` } as CSSProperties}
+        data-layout={layout.share ? 'share' : 'scroll'}
+        style={{ '--term-width': `${layout.buttonWidth}px` } as CSSProperties}
       >
         {terms.map((term) => {
           const isSelected = term.id === selected?.id;
@@ -62,7 +74,7 @@ export function LoanTermSelector({
               data-testid={`microlending_select_amount_term_button_${term.id}`}
               onClick={() => onSelected(term)}
             >
-              {term.label}
+              <span data-term-label>{term.label}</span>
             </button>
           );
         })}

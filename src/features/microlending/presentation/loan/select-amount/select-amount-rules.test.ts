@@ -11,6 +11,7 @@ import {
   sliderPositionOf,
   splitBold,
   steppedAmount,
+  termButtonsShareRow,
 } from './select-amount-rules';
 
 const d = (value: Decimal.Value) => new Decimal(value);
@@ -159,5 +160,18 @@ describe('the interest label', () => {
     expect(interestLabelOf({ value: 5, period: 'unknown' }, t)).toBe(
       'microlending_interest_rate_part1',
     );
+  });
+});
+
+describe('the term row', () => {
+  // Three terms of 104 with their two gaps of 12 take 336: on a 360 phone 340 remain.
+  it.each([
+    [340, 104, 3, true],
+    [336, 104, 3, true],
+    [335, 104, 3, false],
+    [320, 104, 3, false],
+    [100, 100, 1, true],
+  ])('in %i, %i-wide buttons for %i terms share the row: %s', (available, width, count, share) => {
+    expect(termButtonsShareRow(available, width, count)).toBe(share);
   });
 });

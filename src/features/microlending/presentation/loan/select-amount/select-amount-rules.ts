@@ -190,3 +190,18 @@ export function interestLabelOf(
   const period = t(periodKeys[rate.period]);
   return `${part1} ${t('microlending_interest_rate_part2', { rate: interestRateValueText(rate.value), period })}`;
 }
+
+/** Space between two term buttons. */
+export const termButtonGap = 12;
+
+/**
+ * Whether `count` term buttons of `buttonWidth` each share a row `availableWidth` wide, or the
+ * row scrolls instead.
+ */
+export function termButtonsShareRow(
+  availableWidth: number,
+  buttonWidth: number,
+  count: number,
+): boolean {
+  return availableWidth >= buttonWidth * count + Math.max(0, count - 1) * termButtonGap;
+}
