@@ -63,12 +63,17 @@ test('the reasons come from the settings; cancelling the confirmation sends noth
 test('confirming blocks the card with its reason and returns to the card, shown blocked', async ({
   page,
   sandbox,
-}) => {
+}, testInfo) => {
   await openBlockCard(page);
   await reasons(page).filter({ hasText: 'My card is damaged' }).click();
   await confirmDialog(page).getByRole('button', { name: 'Block card' }).click();
 
   await expect(page.getByTestId('account_blocked_status_chip')).toHaveText('Blocked');
+  // The app says the block went through.
+  const done = page.getByRole('status').filter({ hasText: 'Your card is blocked.' });
+  await expect(done).toBeVisible();
+  await shoot(page, testInfo, 'block-card-done');
+  await expectNoAxeViolations(page, 'card screen after blocking it');
   await expect(page.getByTestId('block_card_reasons_list')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Block card', level: 1 })).toHaveCount(0);
   expect(await stack(page)).not.toContain('BlockCardRoute');
@@ -80,6 +85,17 @@ test('confirming blocks the card with its reason and returns to the card, shown 
   await page.getByTestId('card_menu').click();
   await expect(page.getByTestId('card_menu_block_card')).toHaveCount(0);
   await expect(page.getByTestId('card_menu_change_pin')).toHaveCount(0);
+
+  // The first tab now tells of this card's block beside the one blocked before.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('card_menu_list')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId(`home_v2_balance_account_row_${activeCardId}`)).toBeVisible();
+  const notices = page.getByTestId(/^home_v2_info_block_\d+$/);
+  await expect(notices.filter({ hasText: 'Your card ending in 4417 is blocked.' })).toHaveCount(1);
+  await expect(notices.filter({ hasText: 'Your card ending in 8820 is blocked.' })).toHaveCount(1);
+  await notices.filter({ hasText: '4417' }).scrollIntoViewIfNeeded();
+  await shoot(page, testInfo, 'home-after-block');
 });
 
 test('a refusal shows the server error over the reasons, and the next confirmation sends again', async ({

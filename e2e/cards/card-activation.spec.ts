@@ -60,7 +60,13 @@ test('the right code activates the card: in progress, the PIN after 5 s, then th
 }, testInfo) => {
   // No starter offer for this user: the flow ends on the first route.
   await sandbox.setAirtimeAdvanceState('none');
-  await openOrderStatus(page, sandbox, 'pickup_ready');
+  await sandbox.setCardOrder('pickup_ready');
+  await page.goto('/');
+  await signIn(page);
+  const delivery = page.getByTestId('home_v2_delivery');
+  await expect(delivery).toContainText('Your card is ready to collect');
+  await delivery.click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute', 'OrderProductStatusRoute']);
   const field = page.getByTestId('order_status_activate_code_field');
   await field.fill('123456');
   await shot(page, testInfo, 'pickup-ready-code');
@@ -96,6 +102,10 @@ test('the right code activates the card: in progress, the PIN after 5 s, then th
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
   const activations = await sandbox.requests({ method: 'POST', path: activatePath });
   expect(activations).toHaveLength(1);
+  // The card is active: the first tab's delivery card has gone.
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('home_v2_balance')).toBeVisible();
+  await expect(delivery).toHaveCount(0);
 });
 
 test('an activated order opens the success screen, whose button closes it', async ({

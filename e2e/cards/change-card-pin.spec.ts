@@ -126,6 +126,11 @@ test('a mismatch turns red and starts over; a match pays the fee once and closes
   await expect(page.getByTestId('account_header_card')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Change card PIN', level: 1 })).toHaveCount(0);
   expect(await stack(page)).not.toContain('ChangeCardPinRoute');
+  // Back on the card, the app says the PIN was changed.
+  const done = page.getByRole('status').filter({ hasText: 'Your card PIN has been changed.' });
+  await expect(done).toBeVisible();
+  await shoot(page, testInfo, 'change-pin-done');
+  await expectNoAxeViolations(page, 'card screen after a PIN change');
 
   const sent = await sandbox.requests({ method: 'POST', path: '/card/reset-pin' });
   expect(sent.map((request) => request.body)).toEqual([{ card_id: activeCardId, pin: newPin }]);

@@ -98,6 +98,14 @@ test('a point picked on the pick-up path is confirmed with the PIN and ordered t
       pickup_point_code: code,
     },
   ]);
+
+  // The wallet paid at once: the first tab's delivery card tells of the order, not of a card to get.
+  const delivery = page.getByTestId('home_v2_delivery');
+  await expect(delivery).toContainText('Preparing your Tillbird card');
+  await expect(delivery).not.toContainText('Get your Tillbird card');
+  await delivery.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('home-order-placed-360.png') });
+  await expectNoAxeViolations(page, 'home with the card order under way');
 });
 
 test('the pick-up confirm holds its point and has no path: a reload closes it and sends nothing', async ({

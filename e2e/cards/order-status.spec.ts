@@ -87,6 +87,12 @@ test('an unpaid order shows what is missing and opens the top-up; support opens 
   await expect
     .poll(() => stack(page))
     .toEqual(['RootTabBarRoute', 'OrderProductStatusRoute', 'TopupRoute']);
+  // Paid by bank card, the top-up brings in what the order lacks.
+  await page.getByRole('button', { name: /^Bank card/ }).click();
+  await expect(page.getByTestId('card_payment_confirm_breakdown_card')).toHaveText(
+    'Top-up amountR199.00Card feeR5.97',
+  );
+  await page.goBack();
   await page.goBack();
   await expect(screen).toBeVisible();
 
@@ -100,6 +106,60 @@ test('an unpaid order shows what is missing and opens the top-up; support opens 
     )
     .toBe(true);
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+});
+
+/** The app comes back to the foreground, past the 500 ms in which a return reads nothing. */
+async function returnToApp(page: Page) {
+  await page.waitForTimeout(600);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', {
+      get: () => 'visible',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+test('money reaching the wallet pays the unpaid order: the page never asks for R0', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await sandbox.setAccountSet('emptyMainFundedCard');
+  await openOrderStatus(page, sandbox, 'not_paid');
+  await expect(page.getByTestId('order_status_not_paid_amount')).toContainText('R199 or more');
+
+  // Money comes in by a way other than the card top-up: the wallet holds R2,450.75 now.
+  await sandbox.setAccountSet('demo');
+  await returnToApp(page);
+  await expect(page.getByTestId('order_status_courier_preparing')).toBeVisible();
+  await expect(page.getByTestId('order_status_not_paid_amount')).toHaveCount(0);
+  await shot(page, testInfo, 'not-paid-then-covered');
+  await page.getByTestId('order_status_got_it_button').click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+  await expect(page.getByTestId('home_v2_delivery')).toContainText('Preparing your Tillbird card');
+});
+
+test('with an empty wallet and no order yet, the bank-card top-up asks for what the pick-up card costs', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await sandbox.setAccountSet('emptyMainFundedCard');
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await navigate(page, '/top_up');
+  await page.getByRole('button', { name: /^Bank card/ }).click();
+  // The card's R99 and the pick-up point's R60, not a smaller top-up minimum.
+  await expect(page.getByTestId('card_payment_confirm_breakdown_card')).toHaveText(
+    'Top-up amountR159.00Card feeR4.77',
+  );
+  await expect(page.getByTestId('card_payment_confirm_total_card')).toHaveText(
+    'Total to payR163.77',
+  );
+  await expect(page.getByTestId('card_payment_confirm_button')).toBeInViewport({ ratio: 1 });
+  await expectNothingCutOff(page);
+  await shot(page, testInfo, 'card-top-up-for-order');
+  await expectNoAxeViolations(page, 'card top-up for a card not ordered yet');
 });
 
 test('a courier order on its way: the tracking number opens the courier and copies; the close leaves', async ({
@@ -264,14 +324,7 @@ test('an unreadable order shows the error view, whose retry reads it again', asy
     path: statusPath,
     answers: [{ status: 200, body: { meta: {}, result: { order_card_data: 'nonsense' } } }],
   });
-  await page.waitForTimeout(600);
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', {
-      get: () => 'visible',
-      configurable: true,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
+  await returnToApp(page);
   await expect(page.getByTestId('fullscreen_error')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(preparing).toBeVisible();

@@ -5,6 +5,7 @@ import type { SandboxModule } from '../context';
 import {
   accountSet,
   accountSets,
+  blockedCardInfo,
   secondUserAccounts,
   type AccountSetName,
   type AccountsWire,
@@ -14,6 +15,7 @@ import { demoUser, secondUser } from '../fixtures/demo-user';
 import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
+import { cardDeliveryInfo, settleUnpaidCardOrder } from './card-order';
 import { airtimeAdvanceHomeInfo } from './credit/advance';
 import { microloanHomeInfo } from './credit/loans';
 import { walletUserOf } from './wallet-users';
@@ -98,6 +100,9 @@ function canPay(account: PaymentAccountWire): boolean {
   return issuedCardTypes.has(account.type) && account.details?.stop_status === '';
 }
 
+const isBlockedCard = (account: PaymentAccountWire): boolean =>
+  issuedCardTypes.has(account.type) && Boolean(account.details?.stop_status);
+
 function limitsOf(account: PaymentAccountWire) {
   const item = (title: string, limit: string, used: string, remains: string) => ({
     title,
@@ -170,12 +175,19 @@ export const accountsModule: SandboxModule = {
     );
 
     app.get('/wallet/main-account-block-info', needsSession, (c) => {
-      const accounts = userAccounts(c.get('session')!.userId);
+      const { world } = sandbox;
+      const userId = c.get('session')!.userId;
+      // The balance shown is the one left once a card order the wallet now covers is paid.
+      settleUnpaidCardOrder(world, userId);
+      const accounts = userAccounts(userId);
       return sendResult(c, {
         account_list: accounts.active,
-        info_list: accounts.info_list,
+        info_list: [
+          ...accounts.info_list,
+          ...accounts.active.filter(isBlockedCard).map(blockedCardInfo),
+        ],
         cashback_data: accounts.cashback_data,
-        delivery_info: accounts.delivery_info,
+        delivery_info: cardDeliveryInfo(world, userId, accounts.delivery_info),
         show_ewallet_promo_sheet: false,
         kyc_hub_info: lookup(sandbox.world.verificationHubs, c.get('session')!.userId),
         // The credit cards follow the user's loans and advance; a test's extras lie over them.

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import type { DeliveryInfoWire } from '../fixtures/accounts';
 import type { PickupPointWire } from '../fixtures/pickup-points';
 import { lookup, type World } from '../world';
 import { accountsOf, type PaymentAccountWire } from './accounts';
@@ -153,8 +154,88 @@ export function payCardOrder(
   return true;
 }
 
-/** An order waiting for its money takes it as soon as a top-up brings enough. */
+/**
+ * An order waiting for its money takes it as soon as the main account holds enough, however the
+ * money came in: the order is settled whenever it, the balance or a top-up for it is read.
+ */
 export function settleUnpaidCardOrder(world: World, userId: string): void {
   const order = lookup(world.cards.orders, userId);
   if (order?.status === 'not_paid') payCardOrder(world, userId, order, '');
+}
+
+/**
+ * What the user's card still needs beyond the main account's balance: the whole order, delivery
+ * included, while it is not placed or not paid; nothing once it is paid.
+ */
+export function cardOrderShortfall(world: World, userId: string): Decimal {
+  const order = cardOrderOf(world, userId);
+  if (order.status !== 'order_card' && order.status !== 'not_paid') return new Decimal(0);
+  const balance = new Decimal(String(mainAccountOf(world, userId)?.details?.balance ?? '0'));
+  return Decimal.max(0, fullAmountOf(order).minus(balance));
+}
+
+const orderCardLink = 'oruwallet://link?action=open_screen&screen=order_card';
+
+type OrderNotice = Pick<DeliveryInfoWire, 'title' | 'description'>;
+
+function orderNotice(status: string, pickup: boolean): OrderNotice | undefined {
+  switch (status) {
+    case 'not_paid':
+      return {
+        title: 'Pay for your Tillbird card',
+        description: 'Top up your wallet and we take the card and delivery fee straight away.',
+      };
+    case 'preparing':
+    case 'creating_card':
+      return {
+        title: 'Preparing your Tillbird card',
+        description: 'We let you know as soon as it is on its way.',
+      };
+    case 'in_delivery':
+      return pickup
+        ? {
+            title: 'Your card is on its way to the Pargo point',
+            description: 'We let you know when it is ready to collect.',
+          }
+        : { title: 'Your card is on its way', description: 'The courier brings it to your door.' };
+    case 'ready_for_pickup':
+      return {
+        title: 'Your card is ready to collect',
+        description: 'Show your collection code at the Pargo point.',
+      };
+    case 'activate':
+      return {
+        title: 'Activate your Tillbird card',
+        description: 'Enter the code from the letter that came with your card.',
+      };
+    case 'returned':
+      return {
+        title: 'Your card came back to us',
+        description: 'Chat to us and we send it again.',
+      };
+    default:
+      // Done (the card is active) or a status without a notice.
+      return undefined;
+  }
+}
+
+/**
+ * The first tab's delivery card follows the order: the account set's offer until an order is
+ * placed, then where the order stands, and nothing once the card is active.
+ */
+export function cardDeliveryInfo(
+  world: World,
+  userId: string,
+  offer: DeliveryInfoWire | null,
+): DeliveryInfoWire | null {
+  const order = lookup(world.cards.orders, userId);
+  if (!order || order.status === 'order_card') return offer;
+  const pickup = order.delivery?.delivery_type === 'pickup_delivery';
+  const notice = orderNotice(order.status, pickup);
+  if (!notice) return null;
+  return {
+    ...notice,
+    icon_key: pickup ? 'pargo_delivery' : 'delivery_truck',
+    deeplink: orderCardLink,
+  };
 }

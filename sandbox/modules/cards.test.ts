@@ -59,6 +59,9 @@ const mainBalance = () =>
 const cardBalance = (id: number) =>
   accountsOf(world(), demoUser.id).active.find((account) => account.id === id)?.details?.balance;
 const historyLength = () => world().transactions[demoUser.id]!.length;
+type InfoBlock = { title: string; description: string };
+const deliveryInfo = async () =>
+  (await get('/wallet/main-account-block-info')).json.result.delivery_info as InfoBlock | null;
 
 describe('the card order', () => {
   it('starts not ordered, priced with the pick-up point, and answers for the Paymentology card only', async () => {
@@ -253,11 +256,14 @@ describe('the order on its way', () => {
   });
 
   it('follows a pick-up order to the counter: on its way, ready with a code, collected', async () => {
+    expect(await deliveryInfo()).toMatchObject({ title: 'Get your Tillbird card' });
     await post(
       '/card/order-create',
       createBody({ delivery_type: 'pickup_delivery', pickup_point_code: 'pup1254' }),
     );
+    const titles = [(await deliveryInfo())?.title];
     expect(await control.advanceCardOrder()).toBe('in_delivery');
+    titles.push((await deliveryInfo())?.title);
     expect((await order()).order_card_data.order_card_data).not.toHaveProperty('track_link');
     expect(await control.advanceCardOrder()).toBe('ready_for_pickup');
     expect((await order()).order_card_data.order_card_data).toMatchObject({
@@ -265,9 +271,37 @@ describe('the order on its way', () => {
       expiry_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       pickup_point: { pickup_point_code: 'pup1254', distance: null },
     });
+    titles.push((await deliveryInfo())?.title);
     expect(await control.advanceCardOrder()).toBe('activate');
+    titles.push((await deliveryInfo())?.title);
     const { order_id: orderId } = (await order()).order_card_data;
     expect((await activate(orderId, demoCardVoucher)).status).toBe(200);
+    // The home's delivery card followed each step, and goes once the card is active.
+    expect(titles).toEqual([
+      'Preparing your Tillbird card',
+      'Your card is on its way to the Pargo point',
+      'Your card is ready to collect',
+      'Activate your Tillbird card',
+    ]);
+    expect(await deliveryInfo()).toBeNull();
+  });
+
+  it('pays an unpaid order the wallet covers as soon as it is read, once', async () => {
+    const before = historyLength();
+    await control.setCardOrder('not_paid');
+    expect(await order()).toMatchObject({
+      order_card_data: { status: 'preparing' },
+      available_balance: '2251.75',
+    });
+    expect(mainBalance()).toBe('2251.75');
+    const block = (await get('/wallet/main-account-block-info')).json.result;
+    expect(block.account_list[0].details.balance).toBe('2251.75');
+    expect(historyLength()).toBe(before + 2);
+
+    await control.setAccountSet('emptyMainFundedCard');
+    await control.setCardOrder('not_paid');
+    expect((await order()).order_card_data.status).toBe('not_paid');
+    expect(mainBalance()).toBe('0.00');
   });
 
   it('pays a named unpaid order from the wallet on a step, or refuses while it is short', async () => {
@@ -283,7 +317,6 @@ describe('the order on its way', () => {
 
   it.each<[CardOrderName, string, Record<string, unknown> | undefined]>([
     ['none', 'order_card', undefined],
-    ['not_paid', 'not_paid', { delivery_type: 'post_delivery' }],
     [
       'in_delivery_with_tracking',
       'in_delivery',
@@ -354,6 +387,14 @@ describe('card management', () => {
   const activeCard = 100871;
 
   it('blocks a card with a reason from the settings; the account lists show it blocked', async () => {
+    const notices = async () =>
+      ((await get('/wallet/main-account-block-info')).json.result.info_list as InfoBlock[]).map(
+        (info) => `${info.title}: ${info.description}`,
+      );
+    const blockedNotice = (last4: string) =>
+      `Card blocked: Your card ending in ${last4} is blocked. Its balance is safe on your account.`;
+    expect(await notices()).toEqual([blockedNotice('8820')]);
+
     const blocked = await post('/card/stop', { card_id: activeCard, stop_reason: 'stolen' });
     expect(blocked.json.result.account).toMatchObject({
       id: activeCard,
@@ -363,6 +404,7 @@ describe('card management', () => {
     expect(block.find((a: { id: number }) => a.id === activeCard).details.stop_status).toBe(
       'stolen',
     );
+    expect(await notices()).toEqual([blockedNotice('4417'), blockedNotice('8820')]);
     const payable = (await get('/wallet/get-payment-account-list')).json.result.accounts;
     expect(payable.map((a: { id: number }) => a.id)).not.toContain(activeCard);
   });

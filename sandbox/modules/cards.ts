@@ -24,6 +24,7 @@ import {
   mainAccountOf,
   orderedCardType,
   payCardOrder,
+  settleUnpaidCardOrder,
   type CardDeliveryWire,
   type CardOrderRecord,
   type CourierAddressWire,
@@ -149,6 +150,7 @@ const serverDateTime = (at: Date = new Date()) => at.toISOString().slice(0, 19).
 const serverDate = (at: Date) => at.toISOString().slice(0, 10);
 
 function orderStatusAnswer(world: World, userId: string) {
+  settleUnpaidCardOrder(world, userId);
   const order = cardOrderOf(world, userId);
   return {
     order_card_data: {

@@ -99,11 +99,18 @@ describe('card payment options', () => {
   };
 
   it.each([
-    // Nothing is owed yet: the top-up minimum.
+    // Not placed yet, the card is priced with the pick-up point the order screen offers first.
     [
       'an order not started and an empty wallet',
       '0.00',
       undefined,
+      ['159.00', '159.00', '4.77', '163.77'],
+    ],
+    // Nothing is owed: the top-up minimum.
+    [
+      'a paid order and an empty wallet',
+      '0.00',
+      'pickup_preparing',
       ['150.00', '150.00', '4.50', '154.50'],
     ],
     [

@@ -16,7 +16,7 @@ import { needsSession } from '../middleware';
 import { lookup, type World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
 import { accountsOf } from './accounts';
-import { demoCardOrderId, fullAmountOf, mainAccountOf, settleUnpaidCardOrder } from './card-order';
+import { cardOrderShortfall, demoCardOrderId, settleUnpaidCardOrder } from './card-order';
 import { bodyError, newCheckoutId, sendCheckoutStatus } from './checkouts';
 import { addToHistory, credit, depositTransaction } from './debits';
 
@@ -69,18 +69,14 @@ export const cardTopUpMinimum = '150.00';
 const cardFeePercent = 3;
 
 /**
- * What paying the user's order by bank card takes: what an order waiting for its money costs
- * beyond the wallet's balance, at least the top-up minimum (all an order not waiting gets),
- * with the checkout's fee on top. The cash way pays the same amount without a fee; the card
- * top-up never picks it.
+ * What paying the user's order by bank card takes: what the order, placed or not yet, costs
+ * beyond the wallet's balance, at least the top-up minimum (all a paid order gets), with the
+ * checkout's fee on top. The cash way pays the same amount without a fee; the card top-up never
+ * picks it.
  */
 export function cardPaymentOptionsOf(world: World, userId: string) {
-  const order = lookup(world.cards.orders, userId);
-  const balance = new Decimal(String(mainAccountOf(world, userId)?.details?.balance ?? '0'));
-  const lacking =
-    order?.status === 'not_paid'
-      ? fullAmountOf(order).minus(balance).toDecimalPlaces(2, Decimal.ROUND_UP)
-      : new Decimal(0);
+  settleUnpaidCardOrder(world, userId);
+  const lacking = cardOrderShortfall(world, userId).toDecimalPlaces(2, Decimal.ROUND_UP);
   const amount = Decimal.max(lacking, cardTopUpMinimum);
   const fee = amount.times(cardFeePercent).dividedBy(100).toDecimalPlaces(2);
   return {

@@ -13,6 +13,7 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useRouteData } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
+import { showOruToast } from '@/ui/toast/show-oru-toast';
 import { blockCardProvider } from './block-card-notifier';
 import type { BlockCardScreenStatus } from './block-card-state';
 import { BlockReasonIcon } from './block-reason-icon';
@@ -86,6 +87,8 @@ function BlockReasonList({ cardId }: { readonly cardId: number }) {
       case 'success':
         hideLoadingDialog(overlayOwner.current);
         if (isMounted()) leave();
+        // The card screen shows the card blocked; this says the block went through.
+        showOruToast({ title: t('client_ukheshe_block_card_screen_success_toast') });
         return;
       default:
         throw new Error('Unexpected subclass');

@@ -14,6 +14,7 @@ import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import type { OverlayControl } from '@/ui/overlay/overlay-store';
 import { showStateDialog } from '@/ui/screen-helpers/state-dialog';
+import { showOruToast } from '@/ui/toast/show-oru-toast';
 import { ShowStateDialogStatus, stateDialogStatus } from '@/ui/screen-helpers/state-dialog-status';
 import { cardSettingsProvider } from './card-settings-notifier';
 import { ChangeCardPinCodeCells } from './change-card-pin-code-cells';
@@ -82,6 +83,8 @@ function ChangeCardPinBody({ cardId }: { readonly cardId: number }) {
             dialog.close();
             progress.current = undefined;
             if (isMounted()) leave();
+            // The progress dialog only ever shows a loader: the toast says the PIN changed.
+            showOruToast({ title: t('client_change_card_pin_success_toast') });
           },
         });
         return;

@@ -13,6 +13,9 @@ describe('formatPickPointNumber', () => {
     [0, '0'],
     [1.234, '1,23'],
     [2, '2'],
+    // Grouped by a space: a comma there as well would read as a second decimal comma.
+    [1260.74, '1\u00a0260,74'],
+    [12000, '12\u00a0000'],
   ])('%s shows %s', (value, text) => {
     expect(formatPickPointNumber(value)).toBe(text);
   });
