@@ -23,11 +23,10 @@ test.beforeEach(async ({ page }, testInfo) => {
   await expect(page.getByRole('tablist')).toBeVisible();
 });
 
-async function openConfirmation(page: Page): Promise<void> {
+/** The demo wallet covers the card: the top-up minimum of R150 and its fee. */
+async function openConfirmation(page: Page, total = 'Total to payR154.50'): Promise<void> {
   await navigate(page, `/card_payment_options?order_card_id=${orderCardId}`);
-  await expect(page.getByTestId('card_payment_confirm_total_card')).toHaveText(
-    'Total to payR154.50',
-  );
+  await expect(page.getByTestId('card_payment_confirm_total_card')).toHaveText(total);
 }
 
 async function statusRequests(sandbox: SandboxControlClient): Promise<number> {
@@ -100,7 +99,8 @@ test('a reload of the processing screen resumes polling, and never shows an amou
   await createPin(page, '135790');
   await expect(page.getByRole('tablist')).toBeVisible();
   await sandbox.setCardTopUpOutcome({ status: 'paid', afterPolls: 3 });
-  await openConfirmation(page);
+  // A new wallet is empty: the top-up asks for what the pick-up card costs, R159 and its fee.
+  await openConfirmation(page, 'Total to payR163.77');
   await confirmWithPin(page);
   await payByCard(page);
   await expect(page.getByTestId('top_up_with_bank_card_processing')).toBeVisible();
