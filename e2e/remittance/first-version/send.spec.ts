@@ -97,6 +97,8 @@ test('a new recipient from the phone book: saved, priced, confirmed with total f
   ).toBeVisible();
   await expect(continueButton(page)).toBeDisabled();
   await expect(continueButton(page)).toBeInViewport();
+  // It saves the recipient and prices the transfer: the money goes from the confirmation.
+  await expect(continueButton(page)).toHaveText('Continue');
   await expectNoAxeViolations(page, 'first-version recipient details');
 
   await fillFromContact(page);

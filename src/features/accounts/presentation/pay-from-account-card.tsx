@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
+import { Spinner } from '@/ui/loaders/spinner';
 import { RandAmountText } from '@/ui/money/rand-amount-text';
 import { TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { radiusAll } from '@/ui/theme/geometry';
@@ -57,6 +58,8 @@ export type PayFromAccountCardProps = {
   /** Given only while the user should top up first; it replaces the balance. */
   readonly topUpAction?: () => void;
   readonly viewKey: string;
+  /** While the accounts load: a spinner in place of the balance, which is not known yet. */
+  readonly loading?: boolean;
 };
 
 /** The account a purchase or transfer pays from; with two or more accounts a tap changes it. */
@@ -66,6 +69,7 @@ export function PayFromAccountCard({
   onSelected,
   topUpAction,
   viewKey,
+  loading = false,
 }: PayFromAccountCardProps) {
   const { t } = useTranslation();
   const choose =
@@ -101,7 +105,16 @@ export function PayFromAccountCard({
     return chooser(
       <>
         {texts}
-        <RandAmountText amount={balance} style={balanceStyle} testId={`${viewKey}_balance`} />
+        {loading ? (
+          <Spinner
+            color={colorTokens.primary}
+            size={20}
+            label={t('ui_components_loader_label')}
+            testId={`${viewKey}_loading`}
+          />
+        ) : (
+          <RandAmountText amount={balance} style={balanceStyle} testId={`${viewKey}_balance`} />
+        )}
       </>,
     );
   }

@@ -21,6 +21,19 @@ const subtitleKey = {
   verified: 'client_settings_email_verified_subtitle',
 } as const;
 
+/** A long address wraps after its "@" first, rather than being cut off. */
+function EmailAddress({ email }: { readonly email: string }) {
+  const at = email.indexOf('@');
+  if (at < 0) return email;
+  return (
+    <>
+      {email.slice(0, at + 1)}
+      <wbr />
+      {email.slice(at + 1)}
+    </>
+  );
+}
+
 /** The address on file and its state; opens the address sheet. */
 export function EmailSettingsRow({ emailInfo }: { readonly emailInfo: EmailInfo }) {
   const { t } = useTranslation();
@@ -54,7 +67,11 @@ export function EmailSettingsRow({ emailInfo }: { readonly emailInfo: EmailInfo 
       {vectorGraphicWithKey(settingsIcons.email, { width: 24, height: 24 })}
       <span className={styles.emailTexts}>
         <span className={status === 'unknown' ? styles.emailAdd : styles.emailAddress}>
-          {status === 'unknown' ? t('client_settings_email_add_title') : emailInfo.email}
+          {status === 'unknown' ? (
+            t('client_settings_email_add_title')
+          ) : (
+            <EmailAddress email={emailInfo.email} />
+          )}
         </span>
         <span className={styles[`email_${status}`]}>{t(subtitleKey[status])}</span>
       </span>

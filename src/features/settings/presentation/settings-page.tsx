@@ -29,6 +29,7 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
+import { usePageRoute } from '@/ui/loaders/page-route-context';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
@@ -52,6 +53,7 @@ export default function SettingsPage() {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
   const isMounted = useIsMounted();
+  const canGoBack = usePageRoute().canPop;
   const screen = useNotifier(settingsScreenProvider);
   const { isShowArchivedAccounts } = useNotifierState(screen);
   const changePin = useNotifier(changePinCodeProvider);
@@ -129,7 +131,11 @@ export default function SettingsPage() {
 
   return (
     <main className={styles.page}>
-      <ScreenAppBar title={t('client_settings_screen_title')} />
+      {/* Pushed over the tab bar (from the home's profile button) it has a way back; as a tab it has none. */}
+      <ScreenAppBar
+        title={t('client_settings_screen_title')}
+        backLabel={canGoBack ? t('client_settings_back_label') : undefined}
+      />
       <OnShownView
         routeName={SettingsRoute.routeName}
         onShown={() => throttleAction(SettingsRoute.routeName, () => screen.refreshSettings())}

@@ -5,6 +5,7 @@ import type { WithdrawByPhoneSettings } from '@/core/settings/settings';
 import { formatMoney } from '@/core/util/money';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { Spinner } from '@/ui/loaders/spinner';
 import { MoneyAmountText } from '@/ui/money/money-amount-text';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
@@ -32,18 +33,33 @@ export function useAmountErrorText(error: EwalletAmountError | undefined): strin
     : t(amountErrorKeys[error.kind]);
 }
 
-function AmountRow({ label, amount, testId }: { label: string; amount: Decimal; testId?: string }) {
+/** A label and its amount; a spinner while the amount is not known yet. */
+function AmountRow({
+  label,
+  amount,
+  testId,
+}: {
+  label: string;
+  amount: Decimal | undefined;
+  testId?: string;
+}) {
+  const { t } = useTranslation();
   return (
     <div className={styles.row}>
       <span style={textStyleCss(labelStyle)}>{label}</span>
-      <span data-testid={testId}>
-        <MoneyAmountText amount={amount} style={amountStyle} currencyStyle={amountStyle} />
-      </span>
+      {amount === undefined ? (
+        <Spinner color={colorTokens.primary} size={16} label={t('ui_components_loader_label')} />
+      ) : (
+        <span data-testid={testId}>
+          <MoneyAmountText amount={amount} style={amountStyle} currencyStyle={amountStyle} />
+        </span>
+      )}
     </div>
   );
 }
 
-export function EwalletFeeRow({ fee }: { readonly fee: Decimal }) {
+/** The fee; undefined while the settings that hold it have not arrived. */
+export function EwalletFeeRow({ fee }: { readonly fee: Decimal | undefined }) {
   const { t } = useTranslation();
   return (
     <AmountRow

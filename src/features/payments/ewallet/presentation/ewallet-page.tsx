@@ -126,6 +126,8 @@ function EwalletForm({
   const { phoneForm, amountForm, isFormValid } = state.ewalletForm;
   const [amountController] = useState(() => new TextController(amountForm.amount?.toFixed() ?? ''));
   const accounts = state.activePaymentAccountsState;
+  // The accounts arrive together with the settings: until then balance, fee and limits are unknown.
+  const loading = accounts.kind === 'loading';
   const amountError = useAmountErrorText(amountForm.error);
 
   // Plain digits: a grouped "1,000" would read as 1.000 once the user edits it.
@@ -158,6 +160,7 @@ function EwalletForm({
         selectedAccount={selectedAccountOf(state)}
         accounts={accounts.kind === 'data' ? accounts.value.activePaymentAccounts : []}
         onSelected={(account) => notifier.selectAccount(account)}
+        loading={loading}
       />
       <hr className={styles.divider} />
       <PhoneInputField
@@ -184,8 +187,8 @@ function EwalletForm({
           testIdPrefix="ewallet_quick_amount"
         />
       </div>
-      <EwalletFeeRow fee={state.withdrawSettings.fee} />
-      <EwalletLimitsPanel settings={state.withdrawSettings} />
+      <EwalletFeeRow fee={loading ? undefined : state.withdrawSettings.fee} />
+      {!loading && <EwalletLimitsPanel settings={state.withdrawSettings} />}
     </FormFrame>
   );
 }

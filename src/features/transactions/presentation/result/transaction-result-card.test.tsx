@@ -102,6 +102,8 @@ const eft = (fee: number, proofFee?: number): TransactionData => ({
   popNotificationFee: proofFee === undefined ? undefined : d(proofFee),
 });
 
+const transfer: TransactionData = { kind: 'outcomingTransfer', receiverPhone: '+27725550133' };
+
 function textOf(element: React.ReactElement): string {
   const { container, unmount } = render(element);
   // Lines apart, so one line's end never runs into the next one's start.
@@ -148,6 +150,16 @@ describe('the content under the amount', () => {
       'a claimed cash-out without a fee shows only the phone',
       { type: 'withdrawByPhone', additionalData: cashOut(0), statusCode: 'claimed' },
       'Sent to | +27 82 123 4567',
+    ],
+    [
+      'a transfer by phone shows the receiver and the note',
+      { type: 'outcomingTransfer', additionalData: transfer },
+      'Receiver | +27 72 555 0133 | Note | Rent for May',
+    ],
+    [
+      'a transfer by phone sent without a note shows no note line',
+      { type: 'outcomingTransfer', additionalData: transfer, description: '' },
+      'Receiver | +27 72 555 0133',
     ],
     [
       'an unload to the wallet names the account',

@@ -62,10 +62,13 @@ export function TransactionResultContent({ transaction }: { readonly transaction
             label={t('client_payment_result_screen_transfer_by_phone_description_title')}
             value={formatPhoneNumber(data.receiverPhone)}
           />
-          <ResultLabelValue
-            label={t('client_payment_result_screen_transfer_by_phone_note_title')}
-            value={transaction.description}
-          />
+          {/* A transfer sent without a note would show its label over nothing. */}
+          {transaction.description !== '' && (
+            <ResultLabelValue
+              label={t('client_payment_result_screen_transfer_by_phone_note_title')}
+              value={transaction.description}
+            />
+          )}
         </ResultLines>
       );
     case 'withdrawByPhone':

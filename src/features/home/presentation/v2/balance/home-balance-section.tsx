@@ -106,16 +106,19 @@ function HomeBalanceAccountRow({
       className={styles.row}
       style={{ padding }}
     >
-      {vectorGraphicWithKey(
-        account.type === 'oruAccount' ? homeV2Icons.account : homeV2Icons.card,
-        { width: 24, height: 24 },
-      )}
-      <span className={styles.rowText}>
-        <span className={styles.name}>{account.name}</span>
-        {cardNumber !== undefined && <span className={styles.number}>*{cardNumber}</span>}
+      {/* The surface holds its children in a block of its own: the row is laid out here. */}
+      <span className={styles.rowLayout}>
+        {vectorGraphicWithKey(
+          account.type === 'oruAccount' ? homeV2Icons.account : homeV2Icons.card,
+          { width: 24, height: 24 },
+        )}
+        <span className={styles.rowText}>
+          <span className={styles.name}>{account.name}</span>
+          {cardNumber !== undefined && <span className={styles.number}>*{cardNumber}</span>}
+        </span>
+        <HomeBalanceAmount amount={paymentAccountBalance(account)} />
+        {vectorGraphicWithKey(homeV2Icons.chevron, { width: 16, height: 16 })}
       </span>
-      <HomeBalanceAmount amount={paymentAccountBalance(account)} />
-      {vectorGraphicWithKey(homeV2Icons.chevron, { width: 16, height: 16 })}
     </TappableSurface>
   );
 }

@@ -67,7 +67,7 @@ export default function SfxBeneficiaryPersonalFormPage() {
               onPressed={() => notifier.continueToConfirmation()}
               testId="sfx_beneficiary_form_continue_button"
             >
-              {t('client_sfx_beneficiary_form_screen_continue_button')}
+              {t('client_sfx_beneficiary_personal_form_continue_button')}
             </AppButton>
           }
         >
