@@ -1,7 +1,14 @@
 import { envelope } from '../../sandbox/wire';
 import { secondUser } from '../../sandbox/fixtures/demo-user';
-import { expect, expectNoAxeViolations, stack, test } from '../support/app';
-import { amountInput, confirmButton, existPath, openCashOut, phoneInput } from './steps';
+import { expect, expectNoAxeViolations, navigate, stack, test } from '../support/app';
+import {
+  amountInput,
+  confirmButton,
+  existPath,
+  openCashOut,
+  phoneInput,
+  startSignedIn,
+} from './steps';
 
 test('the amount is checked against the balance, the limits and whole tens', async ({
   page,
@@ -49,6 +56,35 @@ test('the amount is checked against the balance, the limits and whole tens', asy
   await expect(page.getByText('Smallest cash-out')).toBeVisible();
   await expect(page.getByText('Monthly limit')).toBeVisible();
   await expectNoAxeViolations(page, 'cash-out form with the limits open');
+});
+
+test.describe('on a 360 × 780 phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('while the accounts load, the balance and the fee show a spinner, never R0', async ({
+    page,
+    sandbox,
+  }) => {
+    await startSignedIn(page, sandbox);
+    await sandbox.script({
+      method: 'GET',
+      path: '/wallet/get-payment-account-list',
+      answers: [{ delay_ms: 3000 }],
+    });
+    await navigate(page, '/ewallet');
+    const card = page.getByTestId('ewallet_payment_account_section');
+    await expect(card.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(card).not.toContainText('R0');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(2);
+    await expect(page.getByTestId('ewallet_withdrawal_fee_amount')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Limits' })).toHaveCount(0);
+    await expectNoAxeViolations(page, 'cash-out form while its accounts load');
+
+    await expect(card).toContainText('R2,450.75');
+    await expect(page.getByTestId('ewallet_withdrawal_fee_amount')).toHaveText('R9.95');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Limits' })).toBeVisible();
+  });
 });
 
 test('the own number, typed with spaces, opens the confirm screen without asking the server', async ({

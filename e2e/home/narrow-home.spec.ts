@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, navigate, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
 
 // The narrowest phones the app is laid out for.
 test.use({ viewport: { width: 360, height: 740 } });
@@ -51,6 +51,34 @@ test('the last rows of the home and of an account history scroll clear of the fl
   await expect(history.first()).toBeVisible();
   await scrollToEnd(history.first());
   expect(await bottomOf(history.last())).toBeLessThanOrEqual(barTop);
+});
+
+test.describe('on a 360 × 780 phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the first screen shows the action buttons whole above the floating bar', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox, true);
+    // What is drawn above the buttons: the stories, the card's rows and the delivery card.
+    await expect(page.getByTestId('home_v2_stories_row')).toBeVisible();
+    await expect(page.getByTestId('home_v2_delivery')).toBeVisible();
+    const actions = page.getByTestId('home_v2_action_buttons');
+    for (const title of ['Send', 'Receive', 'Load card', 'Send home']) {
+      await expect(actions.getByText(title, { exact: true })).toBeVisible();
+    }
+    const barTop = (await page.getByTestId('root_tabbar_v2').boundingBox())!.y;
+    expect(await bottomOf(actions)).toBeLessThanOrEqual(barTop);
+
+    // Each account's balance sits on its row, beside the name.
+    const row = page.getByTestId('home_v2_balance_account_row_100871');
+    const name = (await row.getByText('Tillbird card', { exact: true }).boundingBox())!;
+    const balance = (await row.getByText('R310.20', { exact: true }).boundingBox())!;
+    expect(balance.x).toBeGreaterThan(name.x + name.width);
+    expect(balance.y).toBeLessThan(name.y + name.height);
+    await expectNoAxeViolations(page, 'redesigned home on a small phone');
+  });
 });
 
 /** A wallet whose names and balances are as long as the server may send. */

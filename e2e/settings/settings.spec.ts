@@ -47,8 +47,43 @@ test('the header shows the name, the verification status, the masked phone and t
     'thandiwe.nkosi@example.co.za',
   );
   await expect(page.getByTestId('settings_email_row')).toContainText('Confirmed');
+  // A tab of its own: the tab bar leads away, so there is no back button.
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expectNoAxeViolations(page, 'settings');
   expect(await sandbox.requests({ method: 'GET', path: '/general/get-profile' })).not.toEqual([]);
+});
+
+test.describe('on a 360 × 780 phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('opened from the redesigned home, settings shows the whole e-mail and goes back to the home', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.setToggles({
+      'is.home.redesign.v2.enabled': true,
+      'is.user.email.setup.enabled': true,
+    });
+    await page.goto('/');
+    await signIn(page, { phone: returningUser.phone });
+    await page.getByTestId('home_v2_profile_button').click();
+    await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+    const email = page.getByText('thandiwe.nkosi@example.co.za');
+    await expect(email).toBeVisible();
+    // Nothing of the address is cut off or runs past the screen.
+    expect(
+      await email.evaluate(
+        (element) =>
+          element.scrollWidth <= element.clientWidth &&
+          element.getBoundingClientRect().right <= window.innerWidth,
+      ),
+    ).toBe(true);
+    await expectNoAxeViolations(page, 'settings over the tab bar');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home_v2_screen')).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+  });
 });
 
 /** Drags a finger down the page from near its top, as a pull to refresh. */

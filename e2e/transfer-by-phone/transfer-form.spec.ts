@@ -4,6 +4,7 @@ import {
   amountInput,
   checks,
   confirmWithPin,
+  fillTransfer,
   nextButton,
   noteInput,
   openTransfer,
@@ -74,6 +75,26 @@ test('a wallet user is checked once a second after the last digit, then paid wit
   expect(
     [...logs, ...appLog].filter((line) => line.includes(hash) || line.includes('135790')),
   ).toEqual([]);
+});
+
+test.describe('on a 360 × 780 phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the result of a transfer sent without a note names the receiver and shows no note line', async ({
+    page,
+    sandbox,
+  }) => {
+    await openTransfer(page, sandbox);
+    await fillTransfer(page);
+    await nextButton(page).click();
+    await confirmWithPin(page);
+    const card = page.getByTestId('transaction_result_card');
+    await expect(page.getByRole('heading', { name: 'To Lerato Mahlangu' })).toBeVisible();
+    await expect(card).toContainText('Receiver');
+    await expect(card).toContainText('+27 72 555 0133');
+    await expect(card).not.toContainText('Note');
+    await expectNoAxeViolations(page, 'transfer result without a note');
+  });
 });
 
 test('without an account that can pay, a dialog says so and the screen closes', async ({

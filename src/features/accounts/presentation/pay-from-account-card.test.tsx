@@ -63,6 +63,12 @@ describe('PayFromAccountCard', () => {
     expect(view).toHaveTextContent(new RegExp(`^${name}Available balance${balance}$`));
   });
 
+  it('while the accounts load shows a spinner, not a balance of R0', () => {
+    const { card: view } = renderCard({ selectedAccount: undefined, accounts: [], loading: true });
+    expect(within(view).getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(view).toHaveTextContent(/^Available balance$/);
+  });
+
   it('ignores taps with fewer than two accounts', async () => {
     const { card: view } = renderCard({ accounts: [main] });
     expect(view).not.toHaveAttribute('role', 'button');

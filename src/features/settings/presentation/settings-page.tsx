@@ -29,8 +29,7 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
-import { usePageRoute } from '@/ui/loaders/page-route-context';
-import { useAppNavigator } from '@/ui/navigation/hooks';
+import { useAppNavigator, useNearestRouter } from '@/ui/navigation/hooks';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
 import { SelectorTile } from '@/ui/surfaces/selector-tile';
@@ -53,7 +52,7 @@ export default function SettingsPage() {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
   const isMounted = useIsMounted();
-  const canGoBack = usePageRoute().canPop;
+  const canGoBack = (useNearestRouter()?.stack.length ?? 0) > 1;
   const screen = useNotifier(settingsScreenProvider);
   const { isShowArchivedAccounts } = useNotifierState(screen);
   const changePin = useNotifier(changePinCodeProvider);
