@@ -167,22 +167,6 @@ describe('SmsCodePage', () => {
     },
   );
 
-  it.each<[SmsCodeRequestAction, boolean]>([
-    ['setPinCode', true],
-    ['changePinCode', false],
-  ])('%s: the keypad goes back, never "Log out"; change number: %s', (action, changeNumber) => {
-    const { navigator } = setUp(action);
-    expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.maybePop).toHaveBeenCalledOnce();
-    const change = screen.queryByRole('button', { name: 'Change number' });
-    expect(change !== null).toBe(changeNumber);
-    if (change) {
-      fireEvent.click(change);
-      expect(navigator.maybePop).toHaveBeenCalledTimes(2);
-    }
-  });
-
   it('counts the resend button down and enables it at zero', async () => {
     setUp('setPinCode', 2);
     expect(resend()).toBeDisabled();

@@ -153,17 +153,6 @@ export function SmsCodePage({ args }: SmsCodePageProps) {
           <p className={`${screen.secondaryText} ${styles.description}`}>
             {t('client_enter_sms_code_desc', { phoneNumber: formatPhoneNumber(args.userPhone) })}
           </p>
-          {/* Signing in, the number was typed a step ago; changing the PIN, it is the user's own. */}
-          {requestAction === 'setPinCode' && (
-            <button
-              type="button"
-              className={styles.textButton}
-              data-testid="sms_code_screen_change_number_button"
-              onClick={() => navigator.maybePop()}
-            >
-              {t('client_enter_sms_code_change_number_button')}
-            </button>
-          )}
           <div ref={rowRef} className={styles.cells} data-testid="sms_code_screen_cells">
             {digits.map((_, index) => (
               <SmsCodeCell
@@ -183,7 +172,7 @@ export function SmsCodePage({ args }: SmsCodePageProps) {
           )}
           <button
             type="button"
-            className={`${styles.textButton} ${styles.resend}`}
+            className={styles.resend}
             disabled={waiting}
             data-testid="sms_code_screen_request_code_button"
             onClick={() => {
@@ -201,8 +190,7 @@ export function SmsCodePage({ args }: SmsCodePageProps) {
         <div className={screen.spacer} />
         <PinCodeKeyboard
           onKey={onKey}
-          // Back in both flows: signing in, nobody is signed in yet, so there is nobody to log out.
-          leftButton="back"
+          leftButton={requestAction === 'setPinCode' ? 'logout' : 'back'}
           removeDigitIcon={packageVectors.icBackspaceSharp}
         />
       </div>
