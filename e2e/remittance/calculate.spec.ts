@@ -4,6 +4,8 @@ import { openHowToPay, payButton, payWithPin } from './steps';
 
 // None of these journeys routes a request: each meets the sandbox's CORS answers as the app does.
 
+test.use({ viewport: { width: 360, height: 780 } });
+
 /** The recipient list brings no payout: it is chosen in the calculator's own fields. */
 async function choosePayout(page: Page, method: string, partner: string) {
   await page
@@ -180,4 +182,30 @@ test('a funded wallet that picks pay later is told it pays at once, and the tran
   await navigate(page, '/account_details?type=oru_account&id=100143');
   await expect(page.getByTestId('account_header_card')).toContainText('R2,150.75');
   await expect(page.getByRole('main').getByText('Zav transfer to Tendai Moyo')).toHaveCount(1);
+});
+
+test('an amount under the minimum is refused under the field in a red that reads on the card', async ({
+  page,
+  sandbox,
+}) => {
+  await openHowToPay(page, sandbox);
+  // The recipient's number as people write it, in its own country's format.
+  await expect(page.getByTestId('sfx_v2_choose_payment_option_recipient_card')).toContainText(
+    '+263 77 123 4567',
+  );
+  await page.getByTestId('sfx_v2_choose_payment_option_calculate_button').click();
+  await expect(page.getByTestId('sfx_v2_calculate_amount_recipient_card')).toContainText(
+    'Tendai Moyo+263 77 123 4567',
+  );
+  await choosePayout(page, 'Cash pickup', 'Mukuru Cash');
+  const amount = page.getByTestId('sfx_v2_calculate_amount_amount_field');
+  await amount.fill('50');
+  const refusal = page.getByText('The minimum you can send is R100');
+  await expect(refusal).toBeVisible();
+  await expect(page.getByTestId('sfx_v2_calculate_amount_calculate_button')).toBeDisabled();
+  await expectNoAxeViolations(page, 'calculate amount under the minimum');
+
+  await amount.fill('100');
+  await expect(refusal).toHaveCount(0);
+  await expect(page.getByTestId('sfx_v2_calculate_amount_calculate_button')).toBeEnabled();
 });

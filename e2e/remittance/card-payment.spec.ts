@@ -7,6 +7,8 @@ import { openFinalConfirm, payWithPin } from './steps';
 
 // None of these journeys routes a request: each meets the sandbox's CORS answers as the app does.
 
+test.use({ viewport: { width: 360, height: 780 } });
+
 const statusPath = '/sfx/external-card-payment-status';
 const checkoutPath = '/sfx/pay-external-card';
 
@@ -64,6 +66,16 @@ test('a card transfer: the checkout, polls 5 s apart for the card payment, accep
   await expect(page.getByTestId('sfx_external_card_processing')).toBeVisible();
 
   await runClockUntilVisible(page, page.getByTestId('sfx_external_card_accepted'));
+  // What the card paid: the total the confirmation showed, who gets what, and its reference.
+  await expect(page.getByTestId('sfx_external_card_accepted_details').locator('> div')).toHaveText([
+    'Amount paidR500',
+    'RecipientTendai Moyo',
+    'They receiveUSD 25.35',
+    'Reference61001',
+  ]);
+  await expect(page.getByTestId('sfx_external_card_accepted_details')).toBeInViewport({
+    ratio: 1,
+  });
   await expectNoAxeViolations(page, 'card payment accepted');
   const polls = await sandbox.requests({ method: 'POST', path: statusPath });
   expect(polls.map((poll) => poll.body)).toEqual([

@@ -4,6 +4,8 @@ import { loseAnswersAfterServer } from '../support/lost-answers';
 import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../support/app';
 import { chooseFromField, enterPin, openFinalConfirm, payButton, payWithPin } from './steps';
 
+test.use({ viewport: { width: 360, height: 780 } });
+
 const payPath = '/sfx/pay-payment';
 const pinHash = /^[A-Za-z0-9+/]{43}=\n$/;
 
@@ -86,6 +88,12 @@ test('a wallet transfer with extra fields: one PIN for a double tap, the hash, t
   ).toHaveLength(1);
   await enterPin(page);
   await expectResult(page);
+  // The receipt says what arrives, and its amounts all read in the money format.
+  const receipt = page.getByTestId('transaction_result_card');
+  await expect(receipt).toContainText('They receiveUSD 26.05');
+  await expect(receipt).toContainText('FeeR16.82 plus VAT of R2.52');
+  await expect(page.getByTestId('transaction_success_exit_button')).toBeInViewport();
+  await expectNoAxeViolations(page, 'transfer receipt');
 
   const bodies = await payBodies(sandbox);
   expect(bodies).toHaveLength(1);
@@ -138,7 +146,7 @@ test('an amount over the limit goes back to the amount step once the dialog clos
   await dialog.getByRole('button').first().click();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('SfxV2CalculateAmountRoute');
   expect(await stack(page)).not.toContain('SfxFinalConfirmRoute');
-  await expect(page.getByRole('textbox', { name: 'You send' })).toHaveValue('500');
+  await expect(page.getByRole('textbox', { name: 'You pay' })).toHaveValue('500');
 });
 
 test('offline at pay: the dialog, the fields still filled, and the payment goes through after', async ({

@@ -78,7 +78,7 @@ export async function finalConfirmFromHowToPay(
   await page.getByTestId('sfx_v2_choose_payment_option_calculate_button').click();
   await chooseFromField(page, 'Receive method', 'Cash pickup');
   await chooseFromField(page, 'Payment partner', 'Mukuru Cash');
-  await page.getByRole('textbox', { name: 'You send' }).fill('500');
+  await page.getByRole('textbox', { name: 'You pay' }).fill('500');
   await page.getByTestId('sfx_v2_calculate_amount_calculate_button').click();
   await expect(page.getByTestId('sfx_v2_calculate_amount_quote_details')).toBeVisible();
   await page.getByTestId('sfx_v2_calculate_amount_send_now_button').click();

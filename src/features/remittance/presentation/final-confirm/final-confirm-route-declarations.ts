@@ -5,6 +5,7 @@ import {
   SfxExternalCardPaymentFailRoute,
   SfxExternalCardPaymentProcessingRoute,
   SfxFinalConfirmRoute,
+  type SfxExternalCardPaymentAcceptedRouteArgs,
   type SfxExternalCardPaymentProcessingRouteArgs,
   type SfxFinalConfirmRouteArgs,
 } from './routes';
@@ -27,10 +28,14 @@ export function finalConfirmRouteDeclarations({ sessionGuard }: RouteContext): P
       load: () => import('./sfx-external-card-processing-page'),
       props: (route) => ({ args: route.args }),
     }),
-    page({
+    page<
+      SfxExternalCardPaymentAcceptedRouteArgs,
+      { args: SfxExternalCardPaymentAcceptedRouteArgs | undefined }
+    >({
       route: SfxExternalCardPaymentAcceptedRoute,
       guards: [sessionGuard],
       load: () => import('./sfx-external-card-payment-accepted-page'),
+      props: (route) => ({ args: route.args }),
     }),
     page({
       route: SfxExternalCardPaymentFailRoute,

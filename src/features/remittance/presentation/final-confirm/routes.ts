@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
-import type { SFXConfirmPaymentData } from '../../domain/sfx-payment-records';
+import type { SFXConfirmPaymentData, SFXPayment } from '../../domain/sfx-payment-records';
 
 export interface SfxFinalConfirmScreenArgs {
   readonly confirmPaymentData: SFXConfirmPaymentData;
@@ -20,19 +20,31 @@ export const SfxFinalConfirmRoute = defineRouteWithArgs<SfxFinalConfirmRouteArgs
     `SfxFinalConfirmRouteArgs{args: SfxFinalConfirmScreenArgs{confirmPaymentData: SFXConfirmPaymentData(payment: ${args.confirmPaymentData.payment.id}, requotedPayLaterOrderId: ${args.confirmPaymentData.requotedPayLaterOrderId ?? null}), payLaterTopUpAmount: ${args.payLaterTopUpAmount?.toString() ?? null}}, key: ${key ?? null}}`,
 );
 
+/** A card payment under way: the backend's id of it, and the transfer it pays. */
 export interface SfxExternalCardPaymentProcessingRouteArgs {
   readonly externalPaymentId: number;
+  readonly payment: SFXPayment;
   readonly key?: string;
 }
 
+// The payment holds the recipient's personal data: the text forms name it by id only.
 export const SfxExternalCardPaymentProcessingRoute =
   defineRouteWithArgs<SfxExternalCardPaymentProcessingRouteArgs>(
     'SfxExternalCardPaymentProcessingRoute',
-    ({ externalPaymentId, key }) =>
-      `SfxExternalCardPaymentProcessingRouteArgs{externalPaymentId: ${externalPaymentId}, key: ${key ?? null}}`,
+    ({ externalPaymentId, payment, key }) =>
+      `SfxExternalCardPaymentProcessingRouteArgs{externalPaymentId: ${externalPaymentId}, payment: ${payment.id}, key: ${key ?? null}}`,
   );
 
-export const SfxExternalCardPaymentAcceptedRoute = defineRoute(
-  'SfxExternalCardPaymentAcceptedRoute',
-);
+/** The accepted card payment and what it paid, shown on the screen that says so. */
+export interface SfxExternalCardPaymentAcceptedRouteArgs {
+  readonly externalPaymentId: number;
+  readonly payment: SFXPayment;
+}
+
+export const SfxExternalCardPaymentAcceptedRoute =
+  defineRouteWithArgs<SfxExternalCardPaymentAcceptedRouteArgs>(
+    'SfxExternalCardPaymentAcceptedRoute',
+    ({ externalPaymentId, payment }) =>
+      `SfxExternalCardPaymentAcceptedRouteArgs{externalPaymentId: ${externalPaymentId}, payment: ${payment.id}}`,
+  );
 export const SfxExternalCardPaymentFailRoute = defineRoute('SfxExternalCardPaymentFailRoute');

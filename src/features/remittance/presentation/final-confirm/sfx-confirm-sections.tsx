@@ -8,10 +8,11 @@ import type { AsyncValue } from '@/core/state/async-value';
 import type { OruForm } from '@/ui/forms/oru-form';
 import type { OruFormField } from '@/ui/forms/oru-form-field';
 import { OruFormFieldsList } from '@/ui/forms/oru-form-fields-list';
-import { digitsOnly, formatPhoneNumber } from '@/ui/phone/phone-numbers';
 import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import type { SFXPayment } from '../../domain/sfx-payment-records';
+import { currencyAmountText } from '../widgets/currency-amount';
 import { CountryFlagImage, CurrencyFlagImage } from '../widgets/flag-image';
+import { useRecipientPhoneText } from '../widgets/recipient-phone';
 import { SfxV2Card } from '../widgets/sfx-v2-card';
 import styles from './sfx-final-confirm.module.css';
 
@@ -179,6 +180,7 @@ export function SfxConfirmBeneficiarySection({
 }) {
   const { t } = useTranslation();
   const { beneficiary } = payment;
+  const phone = useRecipientPhoneText(beneficiary.phone);
   return (
     <SfxConfirmSectionCard
       title={t('client_sfx_final_confirm_screen_beneficiary_step_title')}
@@ -195,7 +197,7 @@ export function SfxConfirmBeneficiarySection({
       />
       <LabelValueRow
         label={t('client_sfx_final_confirm_screen_beneficiary_step_phone_number_field_title')}
-        value={formatPhoneNumber(digitsOnly(beneficiary.phone))}
+        value={phone}
       />
       <LabelValueRow
         label={t('client_sfx_final_confirm_screen_beneficiary_step_recipient_id_field_title')}
@@ -341,10 +343,9 @@ export function SfxConfirmAmountSectionV2({
       <hr className={styles.divider} />
       <LabelValueRow
         label={t('client_sfx_final_confirm_screen_amount_step_recipient_get_field_title_v2')}
-        value={`${payment.destinationCurrency} ${formatMoney(payment.destinationAmount, {
+        value={currencyAmountText(payment.destinationCurrency, payment.destinationAmount, {
           forceFraction: true,
-          withCurrencySymbol: false,
-        })}`}
+        })}
         testId="sfx_final_confirm_recipient_gets"
       />
       <div className={styles.total}>

@@ -25,10 +25,11 @@ export default function SfxExternalCardPaymentProcessingPage({
   useEffect(() => {
     if (args === undefined) maybePop();
   }, [args, maybePop]);
-  return args === undefined ? null : <Processing externalPaymentId={args.externalPaymentId} />;
+  return args === undefined ? null : <Processing args={args} />;
 }
 
-function Processing({ externalPaymentId }: { readonly externalPaymentId: number }) {
+function Processing({ args }: { readonly args: SfxExternalCardPaymentProcessingRouteArgs }) {
+  const { externalPaymentId, payment } = args;
   const { t } = useTranslation();
   const navigator = useAppNavigator();
   const replace = useReplaceRoute();
@@ -36,9 +37,10 @@ function Processing({ externalPaymentId }: { readonly externalPaymentId: number 
   useBackHandler(state.waitedLong ? undefined : keepPage);
 
   useEffect(() => {
-    if (state.status === 'success') replace(SfxExternalCardPaymentAcceptedRoute());
-    else if (state.status === 'fail') replace(SfxExternalCardPaymentFailRoute());
-  }, [state.status, replace]);
+    if (state.status === 'success') {
+      replace(SfxExternalCardPaymentAcceptedRoute({ externalPaymentId, payment }));
+    } else if (state.status === 'fail') replace(SfxExternalCardPaymentFailRoute());
+  }, [state.status, replace, externalPaymentId, payment]);
 
   return (
     <SfxExternalCardStatusView

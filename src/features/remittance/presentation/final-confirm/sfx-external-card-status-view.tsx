@@ -8,13 +8,14 @@ export const sfxExternalCardIcons = {
   errorCross: vectorAsset('images/svg/ic_red_error_cross.vec'),
 } as const;
 
-/** The card payment's processing, accepted and failure screens: icon, texts, actions. */
+/** The card payment's processing, accepted and failure screens: icon, texts, details, actions. */
 export function SfxExternalCardStatusView({
   icon,
   spinning = false,
   iconTestId,
   title,
   subtitle,
+  details,
   actions,
   testId,
   header,
@@ -24,6 +25,8 @@ export function SfxExternalCardStatusView({
   readonly iconTestId?: string;
   readonly title: string;
   readonly subtitle: string;
+  /** What the payment was, under the texts. */
+  readonly details?: ReactNode;
   readonly actions?: ReactNode;
   readonly testId: string;
   readonly header?: ReactNode;
@@ -37,6 +40,7 @@ export function SfxExternalCardStatusView({
         </div>
         <h1 className={styles.statusTitle}>{title}</h1>
         <p className={styles.statusSubtitle}>{subtitle}</p>
+        {details}
       </div>
       {actions ? <div className={styles.statusActions}>{actions}</div> : null}
     </main>

@@ -189,6 +189,7 @@ function SfxFinalConfirm({ routeArgs }: { readonly routeArgs: SfxFinalConfirmRou
                 page,
                 SfxExternalCardPaymentProcessingRoute({
                   externalPaymentId: checkout.externalPaymentId,
+                  payment,
                 }),
               ),
             onFailure: ({ navigator: nav, page }) =>

@@ -5,6 +5,7 @@ import { initLocalisation } from '@/core/l10n/localisation';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
+import { loadPhoneCountries } from '@/ui/phone/load-phone-countries';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import appTexts from '../../../../../translations/en-ZA.json';
 import { testOrder, testRequote } from './pay-later-test-kit';
@@ -59,10 +60,11 @@ describe('an order with a requote', () => {
   });
 });
 
-it('shows whom the order pays, with no way to change the recipient', () => {
+it('shows whom the order pays, with no way to change the recipient', async () => {
+  await loadPhoneCountries();
   renderView('banner');
   const card = within(screen.getByTestId('sfx_pay_later_order_recipient_card'));
   expect(card.getByText('Tendai Moyo')).toBeVisible();
-  expect(card.getByText('263771234567')).toBeVisible();
+  expect(card.getByText('+263 77 123 4567')).toBeVisible();
   expect(card.queryByRole('button')).toBeNull();
 });

@@ -3,6 +3,7 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { beneficiaryFullName, type SFXBeneficiary } from '../../data/recipients/sfx-beneficiary';
 import { CountryFlagImage } from '../widgets/flag-image';
+import { useRecipientPhoneText } from '../widgets/recipient-phone';
 import { SfxV2Card } from '../widgets/sfx-v2-card';
 import styles from './sfx-v2-recipient-card.module.css';
 
@@ -25,7 +26,7 @@ export function SfxV2RecipientCard({
   testId,
 }: SfxV2RecipientCardProps) {
   const { t } = useTranslation();
-  const { phone } = beneficiary.personalData;
+  const phone = useRecipientPhoneText(beneficiary.personalData.phone);
   return (
     <SfxV2Card radius={20} testId={testId}>
       <div className={styles.row}>

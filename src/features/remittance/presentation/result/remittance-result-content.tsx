@@ -2,8 +2,9 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
 import { InProgressNote, ResultLabelValue, ResultLines } from '@/ui/surfaces/result-label-value';
 import type { SFXPayment } from '@/domain/transactions/sfx-payment';
+import { currencyAmountText } from '../widgets/currency-amount';
 
-/** Who gets the money sent home, where, for what fee; and that it is still on its way. */
+/** Who gets the money sent home, where, how much arrives, for what fee; and that it is on its way. */
 export function RemittanceResultContent({ payment }: { readonly payment: SFXPayment }) {
   const { t } = useTranslation();
   const { beneficiary } = payment;
@@ -16,6 +17,10 @@ export function RemittanceResultContent({ payment }: { readonly payment: SFXPaym
       <ResultLabelValue
         label={t('client_sfx_confirm_destination_country_title')}
         value={payment.destinationCountry}
+      />
+      <ResultLabelValue
+        label={t('client_sfx_confirm_destination_amount_title')}
+        value={currencyAmountText(payment.destinationCurrency, payment.destinationAmount)}
       />
       <ResultLabelValue
         label={t('client_sfx_transaction_total_fee_title')}

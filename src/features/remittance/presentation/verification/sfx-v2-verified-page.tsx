@@ -19,6 +19,7 @@ import {
   SfxV2RecipientsTitle,
 } from '../recipients/routes';
 import { SfxV2CheckRatesRoute, type SfxV2VerifiedRouteArgs } from '../routes';
+import { currencyAmountText } from '../widgets/currency-amount';
 import { CurrencyFlagImage } from '../widgets/flag-image';
 import { SfxV2Card } from '../widgets/sfx-v2-card';
 import { invalidateSfxVerificationInfo } from './sfx-verification-providers';
@@ -84,7 +85,7 @@ export function SfxV2VerifiedQuotationCard({
         <SfxV2VerifiedAmountRow
           label={t('client_sfx_v2_verified_they_receive')}
           valueKey="sfx_v2_verified_they_receive_text"
-          value={`${payment.destinationCurrency} ${formatMoney(payment.destinationAmount, { withCurrencySymbol: false })}`}
+          value={currencyAmountText(payment.destinationCurrency, payment.destinationAmount)}
           currencyCode={payment.destinationCurrency}
         />
         {!rate.isZero() && (

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { useMemo } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import type { SFXAmountType } from '@/domain/transactions/sfx-payment';
 import type { FocusHandle } from '@/ui/fields/focus-handle';
@@ -6,6 +7,9 @@ import { OruTextField } from '@/ui/fields/oru-text-field';
 import type { TextController } from '@/ui/fields/text-controller';
 import { useAmountInputProps } from '@/ui/money/amount-input-props';
 import { SegmentedSwitch } from '@/ui/controls/segmented-switch';
+import type { AppTheme } from '@/ui/theme/app-theme';
+import { ThemeProvider, useAppTheme } from '@/ui/theme/theme-context';
+import { colorTokens } from '@/ui/tokens/color-tokens';
 import { SfxV2CurrencyChip } from './sfx-v2-currency-sheet';
 import {
   canChangeCurrency,
@@ -41,6 +45,15 @@ export type SfxV2AmountFieldProps = {
   readonly onTapWhileReadOnly?: () => void;
 };
 
+/** The subtree's theme with the lighter error red, which keeps its contrast on a card. */
+function useCardErrorTheme(): AppTheme {
+  const theme = useAppTheme();
+  return useMemo(
+    () => ({ ...theme, colorScheme: { ...theme.colorScheme, error: colorTokens.red1 } }),
+    [theme],
+  );
+}
+
 /** The amount to send or receive: rand or the currency before it, the currency chip after. */
 export function SfxV2AmountField({
   testId,
@@ -59,36 +72,40 @@ export function SfxV2AmountField({
   const code = amountCurrencyCode(state);
   const affixColour = state.amount === undefined ? '#898F9F' : '#FFFFFF';
   const error = state.amountErrorMessage;
+  const onCard = useCardErrorTheme();
   return (
-    <OruTextField
-      testId={testId}
-      controller={controller}
-      hint={hint}
-      accessibleLabel={accessibleLabel}
-      {...amountInput}
-      maxLines={1}
-      focusHandle={focus}
-      errorText={error ?? ''}
-      textColor={error !== undefined ? '#FF6B6B' : affixColour}
-      readOnly={onTapWhileReadOnly !== undefined}
-      onTap={onTapWhileReadOnly}
-      onChanged={(text) => onChanged(parseSfxAmount(text))}
-      prefix={
-        <span style={{ color: affixColour }}>
-          {state.amountType === 'senderTotalCost' ? 'R' : `${code ?? ''} `}
-        </span>
-      }
-      suffix={
-        code === undefined ? undefined : (
-          <SfxV2CurrencyChip
-            code={code}
-            onTap={canChangeCurrency(state) ? onPickCurrency : undefined}
-            label={t('client_sfx_v2_check_rates_currency_sheet_title')}
-            testId={chipTestId}
-          />
-        )
-      }
-    />
+    // The field sits on a card lighter than the page: its message takes the red that reads there.
+    <ThemeProvider theme={onCard}>
+      <OruTextField
+        testId={testId}
+        controller={controller}
+        hint={hint}
+        accessibleLabel={accessibleLabel}
+        {...amountInput}
+        maxLines={1}
+        focusHandle={focus}
+        errorText={error ?? ''}
+        textColor={error !== undefined ? '#FF6B6B' : affixColour}
+        readOnly={onTapWhileReadOnly !== undefined}
+        onTap={onTapWhileReadOnly}
+        onChanged={(text) => onChanged(parseSfxAmount(text))}
+        prefix={
+          <span style={{ color: affixColour }}>
+            {state.amountType === 'senderTotalCost' ? 'R' : `${code ?? ''} `}
+          </span>
+        }
+        suffix={
+          code === undefined ? undefined : (
+            <SfxV2CurrencyChip
+              code={code}
+              onTap={canChangeCurrency(state) ? onPickCurrency : undefined}
+              label={t('client_sfx_v2_check_rates_currency_sheet_title')}
+              testId={chipTestId}
+            />
+          )
+        }
+      />
+    </ThemeProvider>
   );
 }
 

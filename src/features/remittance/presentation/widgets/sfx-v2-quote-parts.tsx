@@ -4,6 +4,7 @@ import { formatMoney } from '@/core/util/money';
 import type { SFXPayment } from '@/domain/transactions/sfx-payment';
 import { chevronDownIcon } from '@/ui/assets/asset-views';
 import { LabelValueRow } from '@/ui/surfaces/label-value-row';
+import { currencyAmountText } from './currency-amount';
 import { CurrencyFlagImage } from './flag-image';
 import partStyles from './sfx-v2-quote-parts.module.css';
 
@@ -104,7 +105,7 @@ export function SfxV2QuoteBreakdown({
       />
       <LabelValueRow
         label={t('client_sfx_v2_check_rates_they_receive')}
-        value={`${payment.destinationCurrency} ${formatMoney(payment.destinationAmount, { withCurrencySymbol: false })}`}
+        value={currencyAmountText(payment.destinationCurrency, payment.destinationAmount)}
         testId={`${testIdPrefix}_quote_they_receive`}
       />
       <div className={styles.total} data-testid={`${testIdPrefix}_quote_total`}>
