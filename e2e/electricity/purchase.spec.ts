@@ -1,6 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, signIn, stack, test } from '../support/app';
+import {
+  errorsWithoutMessage,
+  expect,
+  expectNoAxeViolations,
+  signIn,
+  stack,
+  test,
+} from '../support/app';
 import {
   buyButton,
   buyWithPin,
@@ -24,6 +31,7 @@ async function openFromTile(page: Page) {
 test('from its tile: buy with the PIN, the result shows the tokens, the receipt downloads, back lands on the tabs', async ({
   page,
   sandbox,
+  appLog,
 }) => {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': true });
   await openFromTile(page);
@@ -68,6 +76,8 @@ test('from its tile: buy with the PIN, the result shows the tokens, the receipt 
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
   await expect(page.getByRole('tablist')).toBeVisible();
   await expectMainBalance(page, 'R2,138.75');
+  // Every error record on the way, after the payment's refreshes too, says what failed.
+  expect(errorsWithoutMessage(appLog)).toEqual([]);
 });
 
 test('from its path: backing out of the PIN sends nothing, and a double tap on buy asks for the PIN once', async ({

@@ -1,4 +1,5 @@
 import {
+  errorsWithoutMessage,
   expect,
   newUserPhone,
   returningUser,
@@ -53,9 +54,15 @@ test('a new user signs in by SMS, sets the PIN twice, takes fingerprint unlock a
 test('without biometrics there is no offer: a returning user lands on the tab bar', async ({
   page,
   sandbox,
+  appLog,
 }) => {
   await signInBySms(page, sandbox, returningUser.phone);
   await createPin(page, '246810');
   await expect(page.getByRole('tablist')).toBeVisible();
   expect(await stack(page)).toEqual(['RootTabBarRoute']);
+  // Once the first tab has loaded, whatever failed on the way says what it was.
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/wallet/main-account-block-info' })).length)
+    .toBeGreaterThan(0);
+  expect(errorsWithoutMessage(appLog)).toEqual([]);
 });

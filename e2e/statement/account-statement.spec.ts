@@ -91,3 +91,29 @@ test('without a main account the statement says so and closes', async ({ page, s
   await expect(page.getByRole('heading', { name: 'Account statement' })).toHaveCount(0);
   expect(await stack(page)).not.toContain('AccountStatementRoute');
 });
+
+test.describe('on a 360×780 phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('today and a day with the keyboard focus stand out clearly on the dark sheet', async ({
+    page,
+    sandbox,
+  }) => {
+    await openStatement(page, sandbox, '2025-03-20');
+    await periodField(page).click();
+    const today = day(page, /^Today, Thursday, March 20th, 2025/);
+    // The accent yellow of the app, not the calendar's own blue.
+    await expect(today).toHaveCSS('color', 'rgb(250, 192, 46)');
+    const previousMonth = page.getByRole('dialog').getByRole('button', { name: /previous month/i });
+    await expect(previousMonth.locator('svg')).toHaveCSS('fill', 'rgb(250, 192, 46)');
+    // The keyboard enters the month on today.
+    await previousMonth.focus();
+    await page.keyboard.press('Tab');
+    await expect(today).toBeFocused();
+    await expectNoAxeViolations(page, 'statement start-day sheet with today in focus');
+
+    await page.keyboard.press('ArrowLeft');
+    await expect(day(page, /^Wednesday, March 19th, 2025/)).toBeFocused();
+    await expectNoAxeViolations(page, 'statement start-day sheet with another day in focus');
+  });
+});

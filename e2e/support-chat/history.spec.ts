@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { expect, expectNoAxeViolations, test } from '../support/app';
 import {
@@ -200,3 +201,42 @@ for (const { what, fail } of firstPageFailures) {
     expect(asked).toBe(3);
   });
 }
+
+test.describe('on a 360×780 phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('each day of the conversation is headed above its first message, and a message sent now under Today', async ({
+    page,
+    sandbox,
+  }) => {
+    await openOwnChat(page, sandbox);
+    await expect(chatRows(page)).toHaveCount(30);
+    const days = conversation(page).getByTestId('oru_chat_day_heading');
+    // The demo history is days old: its days read as their dates, none as today.
+    await expect(days.first()).toBeAttached();
+    const headed = await conversation(page)
+      .locator(':scope > div:has([data-testid="oru_chat_day_heading"])')
+      .evaluateAll((rows) =>
+        rows.map((row) => ({
+          heading: row.querySelector('h2')?.textContent ?? '',
+          sentAt: row.querySelector('time')?.dateTime ?? '',
+        })),
+      );
+    for (const { heading, sentAt } of headed) {
+      expect(heading).toMatch(/^[A-Z][a-z]+day, /);
+      expect(heading).toContain(format(new Date(sentAt), 'd MMMM'));
+    }
+
+    await page.getByRole('textbox', { name: 'Type a message' }).fill('Is my new card on its way?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const sent = chatRows(page).filter({ hasText: 'Is my new card on its way?' });
+    const today = sent.getByTestId('oru_chat_day_heading');
+    await expect(today).toHaveText('Today');
+    await expect(days.filter({ hasText: 'Today' })).toHaveCount(1);
+    // Above the message's bubble, in the list that runs from the bottom up.
+    const headingBox = (await today.boundingBox())!;
+    const bubbleBox = (await sent.getByText('Is my new card on its way?').boundingBox())!;
+    expect(headingBox.y + headingBox.height).toBeLessThanOrEqual(bubbleBox.y);
+    await expectNoAxeViolations(page, 'support chat with its day headings');
+  });
+});

@@ -206,4 +206,9 @@ export async function sinksOfEvent(sandbox: SandboxControlClient, name: string):
     .map((call) => call.sink);
 }
 
+/** The error records of `appLog` that do not say what failed. */
+export function errorsWithoutMessage(appLog: readonly string[]): string[] {
+  return appLog.filter((line) => /^(error|critical): *$/.test(line));
+}
+
 export { expectNoAxeViolations } from './axe';

@@ -92,3 +92,39 @@ test('an unpaid subscription shows its notice; a user without cashback sees neit
   await expect(page.getByTestId('cashback_history_chart')).toHaveCount(0);
   await expect(page.getByTestId('cashback_not_paid_subscription')).toHaveCount(0);
 });
+
+test.describe('on a 360×780 phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the chart spans the summary card and opens on the five latest months, each bar whole', async ({
+    page,
+    sandbox,
+  }) => {
+    await openCashback(page, sandbox);
+    const chart = page.getByTestId('cashback_history_chart');
+    const bars = page.getByTestId('cashback_history_bar');
+    await expect(bars).toHaveCount(8);
+    // Once it has scrolled to the latest month.
+    await expect
+      .poll(() => chart.evaluate((box) => box.scrollWidth - box.scrollLeft - box.clientWidth))
+      .toBeLessThan(1);
+    const chartBox = (await chart.boundingBox())!;
+    const cardBox = (await page.getByTestId('cashback_summary_card').boundingBox())!;
+    expect(chartBox.x).toBeCloseTo(cardBox.x, 0);
+    expect(chartBox.width).toBeCloseTo(cardBox.width, 0);
+    const boxes = await bars.evaluateAll((items) =>
+      items.map((item) => {
+        const { left, right } = item.getBoundingClientRect();
+        return { left, right };
+      }),
+    );
+    const inView = boxes.filter(
+      ({ left, right }) => left >= chartBox.x && right <= chartBox.x + chartBox.width,
+    );
+    expect(inView).toEqual(boxes.slice(3));
+    // The month before them lies wholly off to the left, not cut at the edge.
+    expect(boxes[2]!.right).toBeLessThanOrEqual(chartBox.x + 0.5);
+    await expect(bars.last()).toContainText('R8.75');
+    await expectNoAxeViolations(page, 'cashback screen on a 360 px phone');
+  });
+});

@@ -35,7 +35,7 @@ export class FeatureToggleRepositoryImpl implements FeatureToggleRepository {
       const dto = await runApiCall(() => this.api.getFeatureToggles(schema));
       this.subject.next(dto.featureToggleList.map((toggle) => this.mapper.map(toggle)));
     } catch (error) {
-      logError('', error);
+      logError('Feature toggles: the toggle list was not loaded', error);
     }
   }
 

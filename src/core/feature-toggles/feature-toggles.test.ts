@@ -69,7 +69,13 @@ describe('isFeatureToggleOn', () => {
     const failure = new Error('Access token is empty!');
     const t = setUp(failure, served);
     await expect(t.interactor.isFeatureToggleOn('is.cashback.enabled')).resolves.toBe(false);
-    expect(logs).toEqual([{ level: 'error', message: '', error: failure }]);
+    expect(logs).toEqual([
+      {
+        level: 'error',
+        message: 'Feature toggles: the toggle list was not loaded',
+        error: failure,
+      },
+    ]);
     await expect(t.interactor.isFeatureToggleOn('is.cashback.enabled')).resolves.toBe(true);
   });
 

@@ -24,7 +24,7 @@ export class ClientTrafficReporter {
       await this.eventApi.saveClientTraffic(total);
       await counters.resetTrafficCounter(networkSessionsLoadingCounter);
     } catch (error) {
-      logError('', error);
+      logError('Client traffic: the traffic count was not sent', error);
     }
   }
 }

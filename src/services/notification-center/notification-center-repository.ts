@@ -31,7 +31,7 @@ export class NotificationCenterRepository {
     try {
       this.unreadCountStore.next(await this.api.getUnreadMessagesCount(signal));
     } catch (error) {
-      logError('', error);
+      logError('Notification centre: the unread count was not loaded', error);
     }
   }
 

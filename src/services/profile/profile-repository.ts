@@ -47,7 +47,11 @@ export class ProfileRepository {
       this.stream.next(profile);
     } catch (error) {
       if (signal.aborted) return;
-      logError('', error, error instanceof Error ? error.stack : undefined);
+      logError(
+        'Profile: the profile was not loaded',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
     }
   }
 

@@ -43,7 +43,7 @@ export class PushTokenRepository {
       const deviceUid = await this.deps.deviceId();
       await this.sendPushTokenIfChanged({ deviceUid, pushToken, appFirebaseId, pushTokenSource });
     } catch (error) {
-      logError('', error);
+      logError('Push: the push token was not sent', error);
     }
   }
 

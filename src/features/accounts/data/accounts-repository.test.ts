@@ -85,7 +85,9 @@ describe('AccountsRepository.loadPaymentAccounts', () => {
     ]);
     await expect(repository.loadPaymentAccounts()).rejects.toBeInstanceOf(HttpException);
     expect(await repository.loadPaymentAccounts()).toEqual([]);
-    expect(logs).toMatchObject([{ level: 'error', message: '' }]);
+    expect(logs).toMatchObject([
+      { level: 'error', message: 'Accounts: the payment accounts were not loaded' },
+    ]);
   });
 
   it('keeps sending while offline, every 3 s, and answers once the network is back', async () => {

@@ -80,7 +80,7 @@ export class AccountsRepository {
       return accounts;
     } catch (error) {
       if (!joined.aborted) {
-        logError('', error);
+        logError('Accounts: the payment accounts were not loaded', error);
         // Listeners that have no list to show must not keep loading for ever.
         if (this.latestPaymentAccounts?.kind === 'loading') {
           this.publishPaymentAccounts(AsyncValue.error(error));
@@ -145,7 +145,7 @@ export class AccountsRepository {
       this.block.next(result);
       return result.accountList;
     } catch (error) {
-      if (!joined.aborted) logError('', error);
+      if (!joined.aborted) logError('Accounts: the main account block was not loaded', error);
       return [];
     }
   }

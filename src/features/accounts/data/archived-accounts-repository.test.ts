@@ -60,8 +60,8 @@ describe('ArchivedAccountsRepository.getArchivedAccounts', () => {
 
     expect(lists).toEqual([[], [31, 32], []]);
     expect(logs).toMatchObject([
-      { level: 'error', message: '' },
-      { level: 'error', message: '' },
+      { level: 'error', message: 'Accounts: the archived accounts were not loaded' },
+      { level: 'error', message: 'Accounts: the archived accounts were not loaded' },
     ]);
   });
 

@@ -31,7 +31,7 @@ export class ArchivedAccountsRepository {
       this.archived.next(accounts);
       return accounts;
     } catch (error) {
-      if (!joined.aborted) logError('', error);
+      if (!joined.aborted) logError('Accounts: the archived accounts were not loaded', error);
       return [];
     }
   }

@@ -18,7 +18,9 @@ export class WalletVerificationStatusNotifier extends Notifier<AsyncValue<Verifi
   }
 
   reload(): void {
-    this.wallets.loadWallet().catch((error: unknown) => logError('', error));
+    this.wallets
+      .loadWallet()
+      .catch((error: unknown) => logError('Accounts: the wallet was not reloaded', error));
   }
 }
 

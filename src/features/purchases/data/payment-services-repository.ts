@@ -44,7 +44,7 @@ export class PaymentServicesRepository {
       }
       return details;
     } catch (error) {
-      logError('', error);
+      logError('Payment services: the service list was not loaded', error);
       throw error;
     }
   }

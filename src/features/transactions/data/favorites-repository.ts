@@ -39,7 +39,7 @@ export class FavoritesRepository {
       ]);
       this.store.publish(response.favoritePayments.map(schemas.favoritePaymentFromDto));
     } catch (error) {
-      logError('', error);
+      logError('Favourites: the favourite payments were not loaded', error);
       throw error;
     }
   }

@@ -156,8 +156,8 @@ describe('loading pages', () => {
     await expect(repository.loadTransactionsPage(main, 20)).rejects.toBe(timeout);
     await expect(repository.loadTransactionsPage(main, 20)).rejects.toThrow('unreadable');
     expect(logs.map((record) => [record.level, record.message, record.error])).toEqual([
-      ['error', '', timeout],
-      ['error', '', expect.any(Error)],
+      ['error', 'Transactions: a page of transactions was not loaded', timeout],
+      ['error', 'Transactions: a page of transactions was not loaded', expect.any(Error)],
     ]);
     expect(idsOf(await current(repository))).toEqual([1]);
   });

@@ -69,7 +69,7 @@ export class TransactionsRepositoryImpl implements TransactionsRepository {
       this.mergeTransactionsIntoStore(page, operationType);
       return page;
     } catch (error) {
-      logError('', error);
+      logError('Transactions: a page of transactions was not loaded', error);
       throw error;
     }
   }

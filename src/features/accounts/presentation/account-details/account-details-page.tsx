@@ -147,7 +147,11 @@ function AccountDetailsBody({ args }: { readonly args: AccountTransactionsModelA
   const [state, notifier] = useProviderState(accountTransactionsProvider(args));
   const { paymentAccount } = state;
   const refresh = useCallback(() => {
-    notifier.refreshAccountsThenReset().catch((error: unknown) => logError('', error));
+    notifier
+      .refreshAccountsThenReset()
+      .catch((error: unknown) =>
+        logError('Account details: the accounts were not refreshed', error),
+      );
   }, [notifier]);
   useAccountTransactionsVisibilityRefresh(refresh);
   switch (paymentAccount.kind) {

@@ -18,7 +18,7 @@ export const homeV2EnabledProvider = defineProvider(
     const subscription = featureToggle$(ref.resolve, FeatureToggleKeys.homeRedesignV2).subscribe({
       next: (on) => notifier.set(on),
       error: (error: unknown) => {
-        logError('', error);
+        logError('Home: the redesigned-home toggle was not read', error);
         notifier.set(false);
       },
     });

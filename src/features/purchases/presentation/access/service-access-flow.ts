@@ -50,7 +50,7 @@ async function openInsideAppAnswered(locator: ServiceLocator): Promise<void> {
     await locator.resolve(FeatureToggleInteractorKey).isFeatureToggleOn(openInsideAppToggle);
   } catch (error) {
     // The answer changes nothing; only waiting for it matters.
-    logError('', error);
+    logError('Service access: the open-inside-app toggle was not read', error);
   }
 }
 

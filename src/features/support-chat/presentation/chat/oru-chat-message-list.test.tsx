@@ -71,7 +71,7 @@ afterEach(() => {
 });
 
 const rowAnimates = (key: string) =>
-  screen.getByTestId(key).firstElementChild?.getAttribute('data-animate');
+  screen.getByTestId(key).querySelector(':scope > [data-animate]')?.getAttribute('data-animate');
 
 function renderList(items: readonly OruChatItem[], flags = {}) {
   const notifier = new GivenChatNotifier();

@@ -4,6 +4,7 @@ import { useProviderState } from '@/core/state/use-provider';
 import { Spinner } from '@/ui/loaders/spinner';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import type { OruChatItem } from '../../domain/oru-chat-state';
+import { chatDayHeadings } from './chat-day-headings';
 import { ChatItemEntryAnimation } from './chat-item-entry-animation';
 import { rowsToDraw, withNextSlice } from './chat-row-slices';
 import { oruChatProvider, type OruChatNotifier } from './oru-chat-notifier';
@@ -95,6 +96,14 @@ export function OruChatMessageList() {
   const items = useOruChatItems();
 
   const keys = useMemo(() => items.map(oruChatItemKey), [items]);
+  const headings = useMemo(
+    () =>
+      chatDayHeadings(items, new Date(), {
+        today: t('oru_chat_day_today'),
+        yesterday: t('oru_chat_day_yesterday'),
+      }),
+    [items, t],
+  );
   const [memory] = useState<NewItemMemory>(() => ({
     built: false,
     previous: new Set(),
@@ -160,6 +169,7 @@ export function OruChatMessageList() {
     >
       {items.slice(0, drawn).map((item, index) => {
         const key = keys[index]!;
+        const heading = headings[index];
         return (
           <div
             key={key}
@@ -167,6 +177,11 @@ export function OruChatMessageList() {
             className={styles.row}
             data-testid={key}
           >
+            {heading && (
+              <h2 className={styles.dayHeading} data-testid="oru_chat_day_heading">
+                {heading}
+              </h2>
+            )}
             <ItemRow item={item} notifier={notifier} animate={memory.marked.has(key)} />
           </div>
         );

@@ -18,7 +18,7 @@ export class BalanceHiddenNotifier extends Notifier<boolean> {
     this.setState(hidden);
     this.preferences
       .setBool(balanceHiddenPreferenceKey, hidden)
-      .catch((error: unknown) => logError('', error));
+      .catch((error: unknown) => logError('Home: the hidden-balance choice was not saved', error));
   }
 }
 

@@ -68,7 +68,7 @@ export class HomeLatestTransactionsNotifier extends Notifier<HomeLatestTransacti
         this.setState({ list: latestTransactionsOf(received), loading: false });
       },
       (error: unknown) => {
-        logError('', error);
+        logError('Home: the latest transactions were not loaded', error);
         if (this.disposed || generation !== this.generation) return;
         this.setState({ ...this.state, loading: false, failed: true });
       },

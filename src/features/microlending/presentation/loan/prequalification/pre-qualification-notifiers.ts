@@ -43,7 +43,7 @@ export async function needsPhysicalCardOrderOf(
       held.length > 0 ? held : await accounts.loadMainAccountBlockInfo(signal);
     return !list.some((account) => account.type === 'paymentologyPhys');
   } catch (error) {
-    logError('', error);
+    logError('Micro-loans: the accounts for the card check were not loaded', error);
     return false;
   }
 }
@@ -101,7 +101,7 @@ export class MissedMonthAlertNotifier extends Notifier<Date | undefined> {
     const millis = Math.floor(month.getTime());
     if (this.preferences.getInt(seenMissedMonthKey) === millis) return undefined;
     this.preferences.setInt(seenMissedMonthKey, millis).catch((error: unknown) => {
-      logError('', error);
+      logError('Micro-loans: the missed month was not stored as seen', error);
     });
     return month;
   }
