@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dayHeadingText,
-  formatApiDateTime,
-  formatDateLong,
-  formatDateTimeLong,
-  formatServerDayText,
-} from './date';
+import { formatApiDateTime, formatDateLong, formatDateTimeLong, formatServerDayText } from './date';
 
 describe('date display', () => {
   const time = new Date(2024, 2, 5, 14, 7, 9);
@@ -26,19 +20,5 @@ describe('date display', () => {
     ['', ''],
   ])('shows the server day %j as %j', (text, shown) => {
     expect(formatServerDayText(text)).toBe(shown);
-  });
-});
-
-describe('day headings', () => {
-  const names = { today: 'Today', yesterday: 'Yesterday' };
-  const now = new Date(2025, 2, 1, 0, 30);
-
-  it.each([
-    ['the same day, before now', new Date(2025, 2, 1, 0, 5), 'Today'],
-    ['the calendar day before, under an hour back', new Date(2025, 1, 28, 23, 50), 'Yesterday'],
-    ['the day before that', new Date(2025, 1, 27, 9, 13), 'Thursday, 27 February'],
-    ['a day of another year', new Date(2024, 11, 31, 12, 0), 'Tuesday, 31 December 2024'],
-  ])('names %s', (_, day, heading) => {
-    expect(dayHeadingText(day, now, names)).toBe(heading);
   });
 });

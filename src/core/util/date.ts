@@ -1,4 +1,4 @@
-import { format, isMatch, isSameDay, isSameYear, parse, startOfDay, subDays } from 'date-fns';
+import { format, isMatch, parse } from 'date-fns';
 import { DateFormatError } from './iso-date-time';
 
 // date-fns formats with English month names by default, which is what the en-ZA screens show.
@@ -40,20 +40,4 @@ export function dayMonthFormat(value: Date): string {
 /** For example "5 Jan 2027": dates in the rows of credit detail screens. */
 export function dayMonthYearFormat(value: Date): string {
   return format(value, 'd MMM yyyy');
-}
-
-/**
- * A list's heading for a local calendar day: the given names for today and yesterday (the
- * calendar day before, not 24 hours back), else "Monday, 28 December", with the year when it
- * is not `now`'s.
- */
-export function dayHeadingText(
-  day: Date,
-  now: Date,
-  names: { readonly today: string; readonly yesterday: string },
-): string {
-  const today = startOfDay(now);
-  if (isSameDay(day, today)) return names.today;
-  if (isSameDay(day, subDays(today, 1))) return names.yesterday;
-  return format(day, isSameYear(day, now) ? 'EEEE, d MMMM' : 'EEEE, d MMMM yyyy');
 }

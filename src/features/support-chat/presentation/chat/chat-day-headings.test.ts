@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OruChatItem } from '../../domain/oru-chat-state';
-import { chatDayHeadings } from './chat-day-headings';
+import { chatDayHeadingText, chatDayHeadings } from './chat-day-headings';
 
 const names = { today: 'Today', yesterday: 'Yesterday' };
 const now = new Date(2026, 0, 5, 1, 45);
@@ -19,6 +19,19 @@ const resolved: OruChatItem = {
   messageId: 'resolved',
   topic: { issueId: 'i1', name: 'Card', color: 'grey' },
 };
+
+describe('chat day heading text', () => {
+  const midnight = new Date(2025, 2, 1, 0, 30);
+
+  it.each([
+    ['the same day, before now', new Date(2025, 2, 1, 0, 5), 'Today'],
+    ['the calendar day before, under an hour back', new Date(2025, 1, 28, 23, 50), 'Yesterday'],
+    ['the day before that', new Date(2025, 1, 27, 9, 13), 'Thursday, 27 February'],
+    ['a day of another year', new Date(2024, 11, 31, 12, 0), 'Tuesday, 31 December 2024'],
+  ])('names %s', (_, day, heading) => {
+    expect(chatDayHeadingText(day, midnight, names)).toBe(heading);
+  });
+});
 
 describe('chat day headings', () => {
   it('heads the oldest item of each day, newest first, and none of the others', () => {
