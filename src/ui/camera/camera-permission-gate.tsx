@@ -16,6 +16,8 @@ export type CameraPermissionGateProps = {
   readonly builder: (cameras: readonly CameraDescription[]) => ReactNode;
   /** Shown above the loading and permission screens. */
   readonly appBar?: ReactNode;
+  /** On the permission screen: other ways on without the camera (the gallery, typing). */
+  readonly alternatives?: ReactNode;
 };
 
 function CameraLoadingScreen({ appBar }: { readonly appBar?: ReactNode }) {
@@ -36,6 +38,7 @@ function PermissionGate({
   camerasNotifier,
   builder,
   appBar,
+  alternatives,
 }: CameraPermissionGateProps & {
   readonly cameras: readonly CameraDescription[];
   readonly camerasNotifier: AvailableCamerasNotifier;
@@ -48,16 +51,16 @@ function PermissionGate({
   }, [granted, camerasNotifier]);
 
   if (permission.kind === 'loading' || relisting) return <CameraLoadingScreen appBar={appBar} />;
-  if (!granted) return <CameraPermissionScreen appBar={appBar} />;
+  if (!granted) return <CameraPermissionScreen appBar={appBar} alternatives={alternatives} />;
   return <>{builder(cameras)}</>;
 }
 
 /** Lists the cameras and obtains the permission before it shows the camera screen. */
-export function CameraPermissionGate({ builder, appBar }: CameraPermissionGateProps) {
+export function CameraPermissionGate({ builder, appBar, alternatives }: CameraPermissionGateProps) {
   const [cameras, camerasNotifier] = useProviderState(availableCamerasProvider);
   if (cameras.kind === 'loading') return <CameraLoadingScreen appBar={appBar} />;
   if (cameras.kind === 'error' || cameras.value.length === 0) {
-    return <CameraPermissionScreen appBar={appBar} />;
+    return <CameraPermissionScreen appBar={appBar} alternatives={alternatives} />;
   }
   return (
     <PermissionGate
@@ -65,6 +68,7 @@ export function CameraPermissionGate({ builder, appBar }: CameraPermissionGatePr
       camerasNotifier={camerasNotifier}
       builder={builder}
       appBar={appBar}
+      alternatives={alternatives}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { AppSettingsKey } from '@/core/di/platform-keys';
 import { useService } from '@/core/di/use-service';
@@ -9,18 +9,25 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import styles from './camera-permission-screen.module.css';
-import { cameraPermissionProvider } from './camera-providers';
+import { availableCamerasProvider, cameraPermissionProvider } from './camera-providers';
+
+export interface CameraPermissionScreenProps {
+  readonly appBar?: ReactNode;
+  /** Other ways on without the camera, under the button. */
+  readonly alternatives?: ReactNode;
+}
 
 /** Why the camera is needed, with the button that asks again or opens the settings. */
-export function CameraPermissionScreen({ appBar }: { readonly appBar?: ReactNode }) {
+export function CameraPermissionScreen({ appBar, alternatives }: CameraPermissionScreenProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const container = useProviderContainer('CameraPermissionScreen');
   const appSettings = useService(AppSettingsKey);
   // A phone shows its prompt again after one refusal; after the second only the settings help.
   const refusals = useRef(0);
+  const [noCamera, setNoCamera] = useState(false);
 
-  const allowAccess = () => {
+  const allowAccess = async () => {
     const permission = container.read(cameraPermissionProvider);
     const status = permission.status;
     if (status === 'denied') refusals.current += 1;
@@ -31,7 +38,17 @@ export function CameraPermissionScreen({ appBar }: { readonly appBar?: ReactNode
       }
       return;
     }
-    permission.refresh();
+    const answer = await permission.askAgain();
+    // Blocked without a prompt: only the settings can allow it now.
+    if (answer === 'permanentlyDenied') {
+      void appSettings.openAppSystemSettings();
+      return;
+    }
+    // Refused at the prompt just shown: the next press asks once more.
+    if (answer === 'denied') return;
+    // Allowed, or not the user's to allow: a camera plugged in since shows; none is said so.
+    const cameras = await container.read(availableCamerasProvider).listAgain();
+    setNoCamera(answer !== 'granted' || cameras.length === 0);
   };
 
   return (
@@ -47,10 +64,14 @@ export function CameraPermissionScreen({ appBar }: { readonly appBar?: ReactNode
         <AppButton
           viewType={ButtonViewType.lPrimary}
           className={styles.button}
-          onPressed={allowAccess}
+          onPressed={() => void allowAccess()}
         >
           {t('ui_components_camera_permission_allow_access_button')}
         </AppButton>
+        <p className={styles.notice} role="status">
+          {noCamera ? t('ui_components_camera_permission_no_camera') : ''}
+        </p>
+        {alternatives}
       </div>
     </div>
   );

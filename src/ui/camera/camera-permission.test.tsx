@@ -111,6 +111,31 @@ describe('CameraPermissionScreen', () => {
     expect(appSettings.opened).toBe(0);
   });
 
+  it.each<[string, readonly CameraDescription[], CameraPermissionStatus]>([
+    ['there is no camera', [], 'granted'],
+    ['the browser cannot give one', [fakeBackCamera], 'restricted'],
+  ])('says so when %s, and goes on once one is there', async (_, cameras, status) => {
+    const camera = cameraWith([status], cameras);
+    const { appSettings } = renderGate(camera);
+    await screen.findByRole('heading', { name: permissionTitle });
+    allow();
+    expect(await screen.findByText("We couldn't find a camera on this device.")).toBeVisible();
+    expect(appSettings.opened).toBe(0);
+
+    camera.camerasAnswer = [fakeBackCamera];
+    camera.permissionAnswers = ['granted'];
+    allow();
+    expect(await screen.findByText('camera screen: back-0')).toBeInTheDocument();
+  });
+
+  it('shows how to allow it when the browser blocks without asking', async () => {
+    const camera = cameraWith(['denied', 'permanentlyDenied']);
+    const { appSettings } = renderGate(camera);
+    await screen.findByRole('heading', { name: permissionTitle });
+    allow();
+    await waitFor(() => expect(appSettings.opened).toBe(1));
+  });
+
   it('counts no refusal while the answer is not in yet', async () => {
     const camera = cameraWith(['granted'], []);
     const { appSettings } = renderGate(camera);

@@ -49,6 +49,17 @@ export class AvailableCamerasNotifier extends Notifier<AsyncValue<readonly Camer
     this.setState(AsyncValue.data(cameras));
   }
 
+  /** Lists the cameras again (one may have been plugged in); a failed listing gives none. */
+  async listAgain(): Promise<readonly CameraDescription[]> {
+    try {
+      const cameras = await this.camera.availableCameras();
+      this.setState(AsyncValue.data(cameras));
+      return cameras;
+    } catch {
+      return [];
+    }
+  }
+
   private async load(): Promise<void> {
     this.setState(await AsyncValue.guard(() => this.camera.availableCameras()));
   }
@@ -82,11 +93,18 @@ export class CameraPermissionNotifier extends Notifier<AsyncValue<CameraPermissi
     return this.status;
   }
 
-  private async ask(): Promise<void> {
+  /** Asks the system again and gives its answer; none when asking failed. */
+  async askAgain(): Promise<CameraPermissionStatus | undefined> {
+    const answer = await this.ask();
+    return answer.kind === 'data' ? answer.value : undefined;
+  }
+
+  private async ask(): Promise<AsyncValue<CameraPermissionStatus>> {
     const asking = ++this.asked;
     const answer = await AsyncValue.guard(() => this.camera.requestPermission());
     // Only the latest question counts.
     if (asking === this.asked) this.setState(answer);
+    return answer;
   }
 }
 

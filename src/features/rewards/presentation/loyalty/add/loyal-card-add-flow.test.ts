@@ -41,15 +41,21 @@ function fakeInteractor() {
   };
 }
 
+/**
+ * `barcodes` by what a photo holds: a crop holds its path, a picture as chosen the text
+ * `chosen` gives it for its crop's path.
+ */
 function confirmFlow(
   barcodes: Record<string, PhotoBarcodeDetection[] | Error>,
   loadBarcodeCheck = async () => canDrawBarcode,
+  chosen: Record<string, string> = {},
 ) {
   const interactor = fakeInteractor();
   const events: string[] = [];
   const notifier = new LoyalCardConfirmPhotoNotifier(key, {
     interactor: interactor as unknown as LoyalCardInteractor,
     readPhoto: async (path) => new Blob([path]),
+    readChosenPicture: (path) => (chosen[path] === undefined ? undefined : new Blob([chosen[path]])),
     readBarcodes: async (photo) => {
       const found = barcodes[await photo.text()] ?? [];
       if (found instanceof Error) throw found;
@@ -104,6 +110,27 @@ describe('LoyalCardConfirmPhotoNotifier', () => {
       navigateToEditCard: false,
       data: { kind: 'data', value: undefined },
     });
+  });
+
+  it('reads the picture as chosen for a side whose crop holds no code it can keep', async () => {
+    const { notifier, interactor } = confirmFlow(
+      {
+        'temp1.jpg': [{ format: 'EAN13', rawValue: '600123' }],
+        'front as chosen': [ean13],
+        'temp2.jpg': [qr],
+        'back as chosen': [ean13],
+      },
+      undefined,
+      { 'temp1.jpg': 'front as chosen', 'temp2.jpg': 'back as chosen' },
+    );
+    await notifier.submitLoyalCardPhotos();
+    // The back's crop read, so its picture was not needed.
+    expect(interactor.addLoyalCard.mock.calls[0]![0]).toEqual([
+      { code: '6001234567899', type: 'ean13' },
+      { code: 'member-1234', type: 'qrCode' },
+    ]);
+    // What goes up is still the crop.
+    expect(await interactor.saveLoyalCardImage.mock.calls[0]![0].text()).toBe('temp1.jpg');
   });
 
   it('keeps the barcode of a photo that reads next to one that cannot be analysed', async () => {

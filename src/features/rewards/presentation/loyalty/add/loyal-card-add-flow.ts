@@ -39,6 +39,8 @@ export function loyalCardUploadServices(ref: ProviderRef): LoyalCardUploadServic
 /** The confirm screen's holder also reads and checks barcodes, and counts the steps. */
 export interface LoyalCardAddFlowServices extends LoyalCardUploadServices {
   readonly readBarcodes: (photo: Blob) => Promise<PhotoBarcodeDetection[]>;
+  /** The picture a crop was made from, as the user chose it; none once it is gone. */
+  readonly readChosenPicture: (cropPath: string) => Blob | undefined;
   /** The generator's check of a read code, once the generator has loaded. */
   readonly loadBarcodeCheck: () => Promise<(code: string, type: LoyalCardBarcodeType) => boolean>;
   readonly trackEvent: (name: string) => void;

@@ -14,8 +14,15 @@ import {
   type LoyalCardAddFlowKey,
   type LoyalCardAddFlowServices,
 } from './loyal-card-add-flow';
-import { readBarcodesFromPhoto, toLoyalCardBarcodes } from './loyal-card-photo-barcodes';
+import {
+  readBarcodesFromPhoto,
+  toLoyalCardBarcodes,
+  type PhotoBarcodeDetection,
+} from './loyal-card-photo-barcodes';
+import { chosenLoyalCardPicture } from './loyal-card-photo-files';
 import { loyalCardTakePhotoProvider } from './loyal-card-take-photo-state';
+
+type BarcodeCheck = Parameters<typeof toLoyalCardBarcodes>[1];
 
 /** The save's outcome is the new card's id; none before a save and when no barcode was read. */
 export interface LoyalCardConfirmPhotoState {
@@ -60,9 +67,10 @@ export class LoyalCardConfirmPhotoNotifier extends Notifier<LoyalCardConfirmPhot
     const { services, key } = this;
     services.trackEvent('SubmittedLoyaltyCardTwoPhotos_m');
     this.setState({ ...this.state, data: AsyncValue.loading() });
-    const front = await this.analyse(key.frontPath);
-    const rear = await this.analyse(key.rearPath);
-    const barcodes = toLoyalCardBarcodes([...front, ...rear], await services.loadBarcodeCheck());
+    const canDraw = await services.loadBarcodeCheck();
+    const front = await this.analyse(key.frontPath, canDraw);
+    const rear = await this.analyse(key.rearPath, canDraw);
+    const barcodes = toLoyalCardBarcodes([...front, ...rear], canDraw);
     if (barcodes.length > 0) {
       services.trackEvent('ReadedCodeCorrectlyLoyaltyCard_m');
       await this.saveLoyalCardWithBarcodes(barcodes);
@@ -72,11 +80,23 @@ export class LoyalCardConfirmPhotoNotifier extends Notifier<LoyalCardConfirmPhot
     this.setState({ navigateToEditCard: false, data: AsyncValue.data(undefined) });
   }
 
-  private async analyse(path: string) {
+  /**
+   * The codes of one side's crop; when it holds none worth keeping (a code cut at the frame's
+   * edge), those of the picture the crop was made from.
+   */
+  private async analyse(path: string, canDraw: BarcodeCheck): Promise<PhotoBarcodeDetection[]> {
+    const fromCrop = await this.detect(path, () => this.services.readPhoto(path));
+    if (toLoyalCardBarcodes(fromCrop, canDraw).length > 0) return fromCrop;
+    const picture = this.services.readChosenPicture(path);
+    if (!picture) return fromCrop;
+    return this.detect(`${path} (as chosen)`, async () => picture);
+  }
+
+  private async detect(name: string, photo: () => Promise<Blob>) {
     try {
-      return await this.services.readBarcodes(await this.services.readPhoto(path));
+      return await this.services.readBarcodes(await photo());
     } catch (error) {
-      logError(`Failed to analyze: ${path}`, error);
+      logError(`Failed to analyze: ${name}`, error);
       return [];
     }
   }
@@ -118,6 +138,7 @@ function confirmServices(ref: ProviderRef): LoyalCardAddFlowServices {
   return {
     ...loyalCardUploadServices(ref),
     readBarcodes: readBarcodesFromPhoto,
+    readChosenPicture: chosenLoyalCardPicture,
     loadBarcodeCheck: async () => {
       await loadBarcodeDrawing();
       return canDrawBarcode;

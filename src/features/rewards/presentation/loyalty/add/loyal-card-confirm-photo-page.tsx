@@ -16,6 +16,7 @@ import { loyalCardConfirmPhotoProvider } from './loyal-card-confirm-photo-notifi
 import { LoyalCardSideTile } from './loyal-card-side-tile';
 import { openNewLoyalCard } from './open-new-loyal-card';
 import { useBothLoyalCardSides } from './use-both-loyal-card-sides';
+import { useCloseLoyalCardAddFlow } from './use-close-loyal-card-add-flow';
 import { useLoyalCardAddFlowKey } from './use-loyal-card-add-flow-key';
 import styles from './loyal-card-add.module.css';
 
@@ -34,6 +35,7 @@ export function LoyalCardConfirmPhotoScreen({
 }) {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
+  const close = useCloseLoyalCardAddFlow();
   const { width } = useScreenSize();
   const [state, notifier] = useProviderState(
     loyalCardConfirmPhotoProvider(useLoyalCardAddFlowKey(frontPath, rearPath)),
@@ -64,6 +66,7 @@ export function LoyalCardConfirmPhotoScreen({
     <ScreenPage
       title={t('client_loyalty_add_new_card_title')}
       backLabel={t('client_loyalty_add_new_card_back_label')}
+      close={close}
       testId="loyal_card_confirm_photo_screen"
     >
       <FormFrame

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Cropper, { type Area, type Point } from 'react-easy-crop';
+import Cropper, { type Area, type Point, type Size } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
 import { AppDocumentsKey } from '@/core/di/platform-keys';
 import { useService } from '@/core/di/use-service';
@@ -17,10 +17,16 @@ import type { LoyalCardCropVerifyRouteArgs } from '../../routes';
 import { loyalCardAspectRatio } from './loyal-card-capture-overlay';
 import {
   deleteCapturedLoyalCardPhoto,
+  keepChosenLoyalCardPicture,
   readCapturedLoyalCardPhoto,
   saveCroppedLoyalCardImage,
 } from './loyal-card-photo-files';
-import { cropLoyalCardPhoto } from './crop-loyal-card-photo';
+import {
+  cropLoyalCardPhoto,
+  keepPictureInFrame,
+  wholePictureZoom,
+} from './crop-loyal-card-photo';
+import { useCloseLoyalCardAddFlow } from './use-close-loyal-card-add-flow';
 import styles from './loyal-card-add.module.css';
 
 /** What the crop view is doing; the overlay covers the screen while a crop is computed. */
@@ -85,6 +91,9 @@ export function LoyalCardCropVerifyScreen({
   const [status, setStatus] = useState<LoyalCardCropStatus>('loading');
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
+  // The picture as drawn at zoom 1, and the zoom at which all of it fits in the frame.
+  const [picture, setPicture] = useState<Size | undefined>(undefined);
+  const [fitZoom, setFitZoom] = useState(1);
   const area = useRef<Area | undefined>(undefined);
   const mounted = useRef(true);
   const [ref, size] = useBoxSize<HTMLDivElement>();
@@ -109,6 +118,7 @@ export function LoyalCardCropVerifyScreen({
     deleteCapturedLoyalCardPhoto(photoPath);
     router.pop();
   }, [photoPath, router]);
+  const close = useCloseLoyalCardAddFlow(() => deleteCapturedLoyalCardPhoto(photoPath));
   useBackHandler(() => {
     leaveWithoutCrop();
     return true;
@@ -134,6 +144,7 @@ export function LoyalCardCropVerifyScreen({
       if (mounted.current) setStatus('ready');
     }
     if (!mounted.current) return;
+    keepChosenLoyalCardPicture(path, photo);
     deleteCapturedLoyalCardPhoto(photoPath);
     router.pop(path);
   };
@@ -141,6 +152,7 @@ export function LoyalCardCropVerifyScreen({
   const band = size ? loyalCardCropTopBand(topInset, size.height) : 0;
   const cropWidth = size ? size.width - 32 : 0;
   const cropHeight = cropWidth / loyalCardAspectRatio;
+  const frame = { width: cropWidth, height: cropHeight };
   const shown = status !== 'loading' && status !== 'idle';
 
   let body;
@@ -153,13 +165,18 @@ export function LoyalCardCropVerifyScreen({
           // Twice the band above the frame and the frame, so the centred frame starts 16
           // under the band.
           <div className={styles.cropView} style={{ height: 2 * (band + 16) + cropHeight }}>
+            // The whole picture starts inside the frame, and the user may zoom out to it
+            // again: a code that runs to the picture's edges is not cut off by the crop.
             <Cropper
               image={url}
-              crop={crop}
+              crop={picture ? keepPictureInFrame(crop, picture, frame, zoom) : crop}
               zoom={zoom}
+              minZoom={fitZoom}
+              maxZoom={Math.max(3, 3 * fitZoom)}
               aspect={loyalCardAspectRatio}
-              cropSize={{ width: cropWidth, height: cropHeight }}
-              objectFit="cover"
+              cropSize={frame}
+              objectFit="contain"
+              restrictPosition={false}
               showGrid={false}
               disableAutomaticStylesInjection
               onCropChange={setCrop}
@@ -167,7 +184,13 @@ export function LoyalCardCropVerifyScreen({
               onCropComplete={(_percent, pixels) => {
                 area.current = pixels;
               }}
-              onMediaLoaded={() => setStatus('ready')}
+              onMediaLoaded={(media) => {
+                const fit = wholePictureZoom(media, frame);
+                setPicture(media);
+                setFitZoom(fit);
+                setZoom(fit);
+                setStatus('ready');
+              }}
               mediaProps={{ alt: t('client_loyalty_card_crop_screen_area_label') }}
               style={{
                 cropAreaStyle: {
@@ -214,6 +237,7 @@ export function LoyalCardCropVerifyScreen({
         title={t('client_loyalty_card_crop_screen_title')}
         backLabel={t('client_loyalty_add_new_card_back_label')}
         onBack={leaveWithoutCrop}
+        close={close}
       />
     </main>
   );

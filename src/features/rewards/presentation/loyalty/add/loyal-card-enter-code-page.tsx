@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { useProviderState } from '@/core/state/use-provider';
+import { useNotifier, useProviderState } from '@/core/state/use-provider';
 import { AppButton } from '@/ui/buttons/app-button';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
@@ -9,8 +10,10 @@ import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { loyalCardEnterCodeProvider } from './loyal-card-enter-code-notifier';
+import { loyalCardTakePhotoProvider } from './loyal-card-take-photo-state';
 import { openNewLoyalCard } from './open-new-loyal-card';
 import { useBothLoyalCardSides } from './use-both-loyal-card-sides';
+import { useCloseLoyalCardAddFlow } from './use-close-loyal-card-add-flow';
 import { useLoyalCardAddFlowKey } from './use-loyal-card-add-flow-key';
 import styles from './loyal-card-add.module.css';
 
@@ -29,6 +32,8 @@ export function LoyalCardEnterCodeScreen({
 }) {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
+  const close = useCloseLoyalCardAddFlow();
+  const photos = useNotifier(loyalCardTakePhotoProvider);
   const [state, notifier] = useProviderState(
     loyalCardEnterCodeProvider(useLoyalCardAddFlowKey(frontPath, rearPath)),
   );
@@ -36,11 +41,14 @@ export function LoyalCardEnterCodeScreen({
     onError: (error) => void showErrorDialog({ model: errorDialogModelFromError(error) }),
     onData: (id) => openNewLoyalCard(navigator, id),
   });
+  // Opened by choice, not because no code was read on the photos.
+  const [chosen] = useState(() => photos.numberNext);
   const hint = t('client_loyalty_add_new_card_enter_number_field_hint');
   return (
     <ScreenPage
       title={t('client_loyalty_add_new_card_title')}
       backLabel={t('client_loyalty_add_new_card_back_label')}
+      close={close}
       testId="loyal_card_enter_code_screen"
     >
       <FormFrame
@@ -67,7 +75,11 @@ export function LoyalCardEnterCodeScreen({
         }
       >
         <p className={styles.description}>
-          {t('client_loyalty_add_new_card_enter_number_description')}
+          {t(
+            chosen
+              ? 'client_loyalty_add_new_card_enter_number_chosen_description'
+              : 'client_loyalty_add_new_card_enter_number_description',
+          )}
         </p>
         <OruTextField
           testId="loyal_card_enter_code_field"

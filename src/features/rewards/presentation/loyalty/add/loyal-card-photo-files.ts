@@ -23,8 +23,10 @@ export async function saveCroppedLoyalCardImage(
 }
 
 // The camera's or the gallery's picture before it is cropped. It stays in memory: only the
-// crops belong in the documents directory, and the crop screen lets it go either way.
+// crops belong in the documents directory. A kept crop keeps its picture as chosen, which
+// reading tries when the crop holds no code; the flow's end lets them all go.
 const captured = new Map<string, Blob>();
+const chosenOfCrop = new Map<string, Blob>();
 let capturedCount = 0;
 
 /** A path the crop screen can read the picture back by. */
@@ -43,4 +45,19 @@ export function readCapturedLoyalCardPhoto(path: string): Blob {
 
 export function deleteCapturedLoyalCardPhoto(path: string): void {
   captured.delete(path);
+}
+
+/** The picture a crop was made from, kept by the crop's path. */
+export function keepChosenLoyalCardPicture(cropPath: string, picture: Blob): void {
+  chosenOfCrop.set(cropPath, picture);
+}
+
+export function chosenLoyalCardPicture(cropPath: string): Blob | undefined {
+  return chosenOfCrop.get(cropPath);
+}
+
+/** The flow is over: no picture of it stays in memory. */
+export function forgetLoyalCardPictures(): void {
+  captured.clear();
+  chosenOfCrop.clear();
 }

@@ -5,6 +5,7 @@ import {
   deleteTempLoyalCardPhotos,
   loyalCardPhotosFolder,
 } from '../../../loyalty/data/loyal-card-photos';
+import { forgetLoyalCardPictures } from './loyal-card-photo-files';
 
 /** The side of the card the next photo is for. */
 export type LoyalCardImageSideType = 'front' | 'back';
@@ -35,6 +36,12 @@ function sameState(a: LoyalCardTakePhotoState, b: LoyalCardTakePhotoState): bool
 }
 
 export class LoyalCardTakePhotoNotifier extends Notifier<LoyalCardTakePhotoState> {
+  /**
+   * The user chose to type the card's number: once both photos are in, the number screen
+   * follows them instead of the reading of their codes.
+   */
+  numberNext = false;
+
   constructor() {
     super(initialLoyalCardTakePhotoState, sameState);
   }
@@ -76,6 +83,9 @@ export class LoyalCardTakePhotoNotifier extends Notifier<LoyalCardTakePhotoState
  */
 export const loyalCardTakePhotoProvider = defineProvider('loyalCardTakePhoto', (ref) => {
   const documents = ref.resolve(AppDocumentsKey);
-  ref.onDispose(() => void deleteTempLoyalCardPhotos(loyalCardPhotosFolder(documents)));
+  ref.onDispose(() => {
+    forgetLoyalCardPictures();
+    void deleteTempLoyalCardPhotos(loyalCardPhotosFolder(documents));
+  });
   return new LoyalCardTakePhotoNotifier();
 });

@@ -21,6 +21,10 @@ vi.mock('../shared/use-unfolded-large-foldable', async () => {
 vi.mock('@/ui/navigation/hooks', () => ({ useAppNavigator: () => ({ push: vi.fn() }) }));
 vi.mock('@/core/di/use-service', () => ({ useService: () => ({ trackEvent: vi.fn() }) }));
 vi.mock('../shared/loyal-card-image', () => ({ LoyalCardPhoto: () => <span /> }));
+// Card 2 was opened before, so its number is stored.
+vi.mock('./loyal-card-name', () => ({
+  useLoyalCardName: (id: number) => (id === 2 ? '4400 1234 5678' : undefined),
+}));
 
 beforeAll(() => initLocalisation(async () => appTexts));
 
@@ -36,7 +40,12 @@ describe('LoyalCardListBody', () => {
       for (const listener of fold.listeners) listener();
     });
     expect(grid).toHaveAttribute('data-columns', '3');
-    expect(screen.getAllByRole('button', { name: /^Loyalty card \d$/ })).toHaveLength(3);
+    const tiles = screen.getAllByRole('button', { name: /^Loyalty card / });
+    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
+      'Loyalty card 1 of 3',
+      'Loyalty card 4400 1234 5678',
+      'Loyalty card 3 of 3',
+    ]);
   });
 
   it('with no cards shows only the empty view above the add button', () => {

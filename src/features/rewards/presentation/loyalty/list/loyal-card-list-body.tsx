@@ -49,7 +49,12 @@ export function LoyalCardListBody({ cards }: { readonly cards: readonly LoyalCar
           >
             {cards.map((card, index) => (
               <li key={card.id}>
-                <LoyalCardTile card={card} columns={columns} position={index + 1} />
+                <LoyalCardTile
+                  card={card}
+                  columns={columns}
+                  position={index + 1}
+                  count={cards.length}
+                />
               </li>
             ))}
           </ul>

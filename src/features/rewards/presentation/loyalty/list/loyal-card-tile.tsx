@@ -6,6 +6,7 @@ import { useAppNavigator } from '@/ui/navigation/hooks';
 import type { LoyalCardShort } from '../../../domain/loyal-card';
 import { LoyalCardDetailsRoute } from '../../routes';
 import { LoyalCardPhoto } from '../shared/loyal-card-image';
+import { useLoyalCardName } from './loyal-card-name';
 import styles from './loyal-card-list-page.module.css';
 
 export const loyalCardGridGap = 8;
@@ -15,16 +16,19 @@ export function LoyalCardTile({
   card,
   columns,
   position,
+  count,
 }: {
   readonly card: LoyalCardShort;
   readonly columns: number;
-  /** 1-based, for the label. */
+  /** 1-based, and the grid's size: the label of a card nothing else names. */
   readonly position: number;
+  readonly count: number;
 }) {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
   const tracker = useService(AnalyticsTrackerKey);
   const screenWidth = useScreenSize().width;
+  const name = useLoyalCardName(card.id);
   const width = (screenWidth - 32 - (columns - 1) * loyalCardGridGap) / columns;
   const open = () => {
     tracker.trackEvent('OpenedLoyaltyCard_m');
@@ -35,7 +39,11 @@ export function LoyalCardTile({
       type="button"
       className={styles.tile}
       onClick={open}
-      aria-label={t('client_loyalty_card_tile_label', { number: position })}
+      aria-label={
+        name === undefined
+          ? t('client_loyalty_card_tile_label', { number: position, count })
+          : t('client_loyalty_card_tile_named_label', { name })
+      }
       data-testid={`loyal_card_tile_${card.id}`}
     >
       <LoyalCardPhoto imageKey={card.frontImageKey} width={width} alt="" placeholder="spinner" />

@@ -50,8 +50,8 @@ export function watchVideoFrames(
   };
 }
 
-/** The texts of the QR codes in one frame, in the reader's order. */
-export async function readFrameQrCodes(frame: ImageData): Promise<string[]> {
-  const results = await readBarcodesFrom(frame, { formats: ['QRCode'], tryHarder: true });
+/** The texts of the QR codes in one camera frame or picture, in the reader's order. */
+export async function readQrCodeTexts(picture: ImageData | Blob): Promise<string[]> {
+  const results = await readBarcodesFrom(picture, { formats: ['QRCode'], tryHarder: true });
   return results.filter((result) => result.isValid).map((result) => result.text);
 }

@@ -15,18 +15,19 @@ export interface InviteQrScanContext {
 
 /**
  * One detection at a time, only its first barcode, only a non-empty text; a text without an
- * invite code leaves the scanner scanning.
+ * invite code leaves the scanner scanning. True when this detection's code was stored.
  */
 export async function handleInviteQrScan(
   scan: QrScan,
   context: InviteQrScanContext,
-): Promise<void> {
-  if (context.handling) return;
+): Promise<boolean> {
+  if (context.handling) return false;
   const value = scan.barcodes[0]?.rawValue;
-  if (value === undefined || value === '') return;
+  if (value === undefined || value === '') return false;
   context.handling = true;
   const saved = await context.saveInviteCodeFromScan(value);
-  if (!context.isScreenShown()) return;
+  if (!context.isScreenShown()) return saved;
   if (saved) context.openApplyInvite();
   else context.handling = false;
+  return saved;
 }

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useLocator } from '@/core/di/use-service';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PlatformImagePickerKey } from '@/core/di/platform-keys';
+import { useLocator, useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import type { CameraDescription } from '@/platform/camera/port';
+import { AppButton } from '@/ui/buttons/app-button';
 import { CameraPermissionGate } from '@/ui/camera/camera-permission-gate';
 import { CameraPreview } from '@/ui/camera/camera-preview';
 import { oruCameraNotifierProvider } from '@/ui/camera/oru-camera-notifier';
@@ -12,7 +14,7 @@ import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { useReplaceRoute } from '@/ui/navigation/use-replace-route';
 import { ReferralApplyInviteRoute } from '../../routes';
 import { saveInviteCodeFromScan } from '../apply/invite-hooks';
-import { readFrameQrCodes, watchVideoFrames } from './camera-frames';
+import { readQrCodeTexts, watchVideoFrames } from './camera-frames';
 import { handleInviteQrScan, type InviteQrScanContext } from './handle-invite-qr-scan';
 import styles from './referral-scan-qr-page.module.css';
 
@@ -21,7 +23,7 @@ function QrScanner({
   onText,
 }: {
   readonly cameras: readonly CameraDescription[];
-  readonly onText: (texts: readonly string[]) => Promise<void>;
+  readonly onText: (texts: readonly string[]) => Promise<unknown>;
 }) {
   const { t } = useTranslation();
   const [state, notifier] = useProviderState(
@@ -32,7 +34,7 @@ function QrScanner({
   useEffect(() => {
     if (!stream) return;
     return watchVideoFrames(stream, async (frame) => {
-      await onText(await readFrameQrCodes(frame));
+      await onText(await readQrCodeTexts(frame));
     });
   }, [stream, onText]);
 
@@ -40,6 +42,46 @@ function QrScanner({
     <CameraPreview stream={stream} label={t('ui_components_camera_preview_label')} />
   ) : (
     <div className={styles.dark} data-testid="referral_scan_qr_camera_not_ready" />
+  );
+}
+
+/** Without the camera: the friend's QR code from a picture of it, such as a screenshot. */
+function InviteQrFromPicture({
+  onText,
+}: {
+  readonly onText: (texts: readonly string[]) => Promise<boolean>;
+}) {
+  const { t } = useTranslation();
+  const imagePicker = useService(PlatformImagePickerKey);
+  const [notFound, setNotFound] = useState(false);
+  const reading = useRef(false);
+  const choose = async () => {
+    if (reading.current) return;
+    const picture = await imagePicker.pickImageFromSource('gallery', 100);
+    if (!picture) return;
+    reading.current = true;
+    setNotFound(false);
+    try {
+      const texts = await readQrCodeTexts(picture).catch(() => []);
+      setNotFound(!(await onText(texts)));
+    } finally {
+      reading.current = false;
+    }
+  };
+  return (
+    <section className={styles.withoutCamera} data-testid="referral_scan_qr_without_camera">
+      <p className={styles.withoutCameraText}>{t('referral_scan_qr_no_camera_description')}</p>
+      <AppButton
+        viewType="lOutline"
+        testId="referral_scan_qr_gallery_button"
+        onPressed={() => void choose()}
+      >
+        {t('referral_scan_qr_gallery_button')}
+      </AppButton>
+      <p className={styles.withoutCameraText} role="status">
+        {notFound ? t('referral_scan_qr_no_code_found') : ''}
+      </p>
+    </section>
   );
 }
 
@@ -68,6 +110,7 @@ export default function ReferralScanQrPage() {
     <main className={styles.page} data-testid="referral_scan_qr_screen">
       <CameraPermissionGate
         appBar={appBar}
+        alternatives={<InviteQrFromPicture onText={onText} />}
         builder={(cameras) => (
           <>
             {appBar}
