@@ -3,6 +3,8 @@ import type { SandboxControlClient } from '../../../sandbox/control-client';
 import { expect, signIn } from '../../support/app';
 import { cardPhotoFile, type CardFace } from './card-photos';
 
+type PictureFile = Awaited<ReturnType<typeof cardPhotoFile>>;
+
 /** Signs in on a 360 px phone and opens the add-card camera from the empty loyalty tab. */
 export async function openAddCard(page: Page): Promise<void> {
   await page.setViewportSize({ width: 360, height: 780 });
@@ -29,9 +31,18 @@ export async function shoot(page: Page): Promise<void> {
 
 /** Picks a card photo through the gallery button, as a file chooser. */
 export async function pickCard(page: Page, face: CardFace): Promise<void> {
+  await pickPicture(page, await cardPhotoFile(face, `${face}.png`));
+}
+
+/** Picks a picture through `button` (the camera's gallery button by default). */
+export async function pickPicture(
+  page: Page,
+  picture: PictureFile,
+  button = page.getByTestId('oru_photo_gallery_button'),
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('oru_photo_gallery_button').click();
-  await (await chooser).setFiles(await cardPhotoFile(face, `${face}.png`));
+  await button.click();
+  await (await chooser).setFiles(picture);
 }
 
 /** Keeps the crop screen's first frame. */

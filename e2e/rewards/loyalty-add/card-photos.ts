@@ -6,6 +6,7 @@ import { Jimp } from 'jimp';
 export const cardCodes = {
   ean13: '6001234567899',
   qr: 'TILLBIRD-REWARDS-0042',
+  code128: 'TB-0042-7781',
 } as const;
 
 export type CardFace = 'ean13' | 'qr' | 'plain';
@@ -69,4 +70,22 @@ export async function writeCardVideo(face: CardFace, path: string): Promise<void
   }
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(path, Buffer.concat([header, Buffer.from('FRAME\n'), y, u, v]));
+}
+
+/**
+ * A picture of a code alone, its bars running almost to the picture's edges, as a close-up or
+ * a screenshot of one in the gallery: a frame that cuts into the picture cuts the code.
+ */
+export async function codeCloseUpFile(kind: 'ean13' | 'code128', name = `${kind}-close-up.png`) {
+  const png = await bwipjs.toBuffer({
+    bcid: kind,
+    text: kind === 'ean13' ? cardCodes.ean13 : cardCodes.code128,
+    scale: 3,
+    height: 18,
+    includetext: true,
+    backgroundcolor: 'FFFFFF',
+    paddingwidth: 4,
+    paddingheight: 4,
+  });
+  return { name, mimeType: 'image/png', buffer: png };
 }

@@ -1,6 +1,14 @@
 import { errorAnswer, expect, expectNoAxeViolations, stack, test } from '../../support/app';
 import { fakeCameraLaunch } from '../../support/fake-camera';
-import { adds, hint, openAddCard, photographBothSides, pickCard, uploads } from './add-card-steps';
+import {
+  adds,
+  hint,
+  openAddCard,
+  photographBothSides,
+  pickCard,
+  storedCardPhotos,
+  uploads,
+} from './add-card-steps';
 
 test.use(fakeCameraLaunch);
 
@@ -42,6 +50,26 @@ test('a card without a barcode takes its typed number and both photos', async ({
     back_image_id: expect.any(Number),
   });
   await expect(page.getByText('4400 1234 5678')).toBeVisible();
+});
+
+test('the close leaves the whole flow at once and saves nothing', async ({ page, sandbox }) => {
+  test.slow();
+  await openAddCard(page);
+  // From the crop screen: the photo it was given goes too.
+  await pickCard(page, 'plain');
+  await page.getByRole('button', { name: 'Close without saving the card' }).click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+
+  await page.getByRole('button', { name: 'Add a card' }).click();
+  await photographBothSides(page, 'plain', 'plain');
+  await page.getByTestId('loyal_card_confirm_button').click();
+  await expect(page.getByTestId('loyal_card_enter_code_screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Close without saving the card' }).click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+  await expect(page.getByTestId('loyal_card_empty_list')).toBeVisible();
+  expect(await uploads(sandbox)).toHaveLength(0);
+  expect(await adds(sandbox)).toHaveLength(0);
+  await expect.poll(() => storedCardPhotos(page)).toEqual([]);
 });
 
 test('the no-number action saves the card with its photos only', async ({ page, sandbox }) => {

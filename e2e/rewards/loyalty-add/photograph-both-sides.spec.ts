@@ -9,11 +9,12 @@ import {
   openAddCard,
   photographBothSides,
   pickCard,
+  pickPicture,
   shoot,
   storedCardPhotos,
   uploads,
 } from './add-card-steps';
-import { cardCodes, writeCardVideo } from './card-photos';
+import { cardCodes, codeCloseUpFile, writeCardVideo } from './card-photos';
 
 // The fake camera films the front of a card with an EAN-13 code.
 const video = join(tmpdir(), `loyal-card-front-${process.pid}.y4m`);
@@ -104,4 +105,49 @@ test('a second confirm after a refused add sends the add again, not the photo', 
   expect(sent[1]!.body).toEqual(sent[0]!.body);
   // The flow is over: its cropped photos are gone from the app's files.
   await expect.poll(() => storedCardPhotos(page)).toEqual([]);
+});
+
+test('close-ups of an EAN-13 and a Code 128 are read, also from a crop that cuts the code', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  await openAddCard(page);
+  await pickPicture(page, await codeCloseUpFile('ean13'));
+  const done = page.getByTestId('loyal_card_crop_done_button');
+  await expect(done).toBeVisible({ timeout: 10_000 });
+  // The whole picture starts inside the frame, its bars clear of the frame's edges.
+  const picture = await page.getByAltText('Card photo to crop').boundingBox();
+  const frame = await page.getByTestId('cropper').boundingBox();
+  expect(picture!.x).toBeGreaterThanOrEqual(frame!.x - 1);
+  expect(picture!.x + picture!.width).toBeLessThanOrEqual(frame!.x + frame!.width + 1);
+  expect(picture!.y).toBeGreaterThanOrEqual(frame!.y - 1);
+  expect(picture!.y + picture!.height).toBeLessThanOrEqual(frame!.y + frame!.height + 1);
+  await cropAsShown(page);
+
+  // The back zoomed in past the code's ends: reading falls back to the picture as chosen.
+  await pickPicture(page, await codeCloseUpFile('code128'));
+  await expect(done).toBeVisible({ timeout: 10_000 });
+  await page.mouse.move(frame!.x + frame!.width / 2, frame!.y + frame!.height / 2);
+  for (let step = 0; step < 6; step++) await page.mouse.wheel(0, -200);
+  await expect
+    .poll(async () => (await page.getByAltText('Card photo to crop').boundingBox())!.width)
+    .toBeGreaterThan(2 * frame!.width);
+  await cropAsShown(page);
+
+  await page.getByTestId('loyal_card_confirm_button').click();
+  await expect
+    .poll(() => stack(page), { timeout: 15_000 })
+    .toEqual(['RootTabBarRoute', 'LoyalCardDetailsRoute']);
+  const [add] = await adds(sandbox);
+  expect(add!.body).toEqual({
+    barcode_list: [
+      { code: cardCodes.ean13, type: 'ean13' },
+      { code: cardCodes.code128, type: 'code128' },
+    ],
+    front_image_id: expect.any(Number),
+  });
+  await expect(
+    page.getByTestId('loyal_card_details_screen').getByTestId('loyal_card_barcode_tile'),
+  ).toHaveCount(2);
 });

@@ -55,7 +55,8 @@ function confirmFlow(
   const notifier = new LoyalCardConfirmPhotoNotifier(key, {
     interactor: interactor as unknown as LoyalCardInteractor,
     readPhoto: async (path) => new Blob([path]),
-    readChosenPicture: (path) => (chosen[path] === undefined ? undefined : new Blob([chosen[path]])),
+    readChosenPicture: (path) =>
+      chosen[path] === undefined ? undefined : new Blob([chosen[path]]),
     readBarcodes: async (photo) => {
       const found = barcodes[await photo.text()] ?? [];
       if (found instanceof Error) throw found;

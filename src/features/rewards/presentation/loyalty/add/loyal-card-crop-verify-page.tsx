@@ -21,11 +21,7 @@ import {
   readCapturedLoyalCardPhoto,
   saveCroppedLoyalCardImage,
 } from './loyal-card-photo-files';
-import {
-  cropLoyalCardPhoto,
-  keepPictureInFrame,
-  wholePictureZoom,
-} from './crop-loyal-card-photo';
+import { cropLoyalCardPhoto, keepPictureInFrame, wholePictureZoom } from './crop-loyal-card-photo';
 import { useCloseLoyalCardAddFlow } from './use-close-loyal-card-add-flow';
 import styles from './loyal-card-add.module.css';
 
@@ -165,8 +161,10 @@ export function LoyalCardCropVerifyScreen({
           // Twice the band above the frame and the frame, so the centred frame starts 16
           // under the band.
           <div className={styles.cropView} style={{ height: 2 * (band + 16) + cropHeight }}>
-            // The whole picture starts inside the frame, and the user may zoom out to it
-            // again: a code that runs to the picture's edges is not cut off by the crop.
+            {/* The crop is white where the frame reaches past the picture; so is the frame. */}
+            <div className={styles.cropBacking} style={{ top: band + 16, height: cropHeight }} />
+            {/* The whole picture starts inside the frame, and the user may zoom out to it
+                again: a code that runs to the picture's edges is not cut off by the crop. */}
             <Cropper
               image={url}
               crop={picture ? keepPictureInFrame(crop, picture, frame, zoom) : crop}

@@ -36,14 +36,22 @@ function sameState(a: LoyalCardTakePhotoState, b: LoyalCardTakePhotoState): bool
 }
 
 export class LoyalCardTakePhotoNotifier extends Notifier<LoyalCardTakePhotoState> {
-  /**
-   * The user chose to type the card's number: once both photos are in, the number screen
-   * follows them instead of the reading of their codes.
-   */
-  numberNext = false;
+  private typedNumberNext = false;
 
   constructor() {
     super(initialLoyalCardTakePhotoState, sameState);
+  }
+
+  /**
+   * True once the user chose to type the card's number: when both photos are in, the number
+   * screen follows them instead of the reading of their codes.
+   */
+  get numberNext(): boolean {
+    return this.typedNumberNext;
+  }
+
+  chooseNumberNext(typed: boolean): void {
+    this.typedNumberNext = typed;
   }
 
   /** Stores a crop for the current side, then moves on to the side still missing. */

@@ -24,7 +24,7 @@ export function LoyalCardWithoutCamera({
   const [state, notifier] = useProviderState(loyalCardTakePhotoProvider);
   const imagePicker = useService(PlatformImagePickerKey);
   const pick = async (numberNext: boolean) => {
-    notifier.numberNext = numberNext;
+    notifier.chooseNumberNext(numberNext);
     if (numberNext && hasBothLoyalCardSides(state)) {
       onTypeNumber();
       return;

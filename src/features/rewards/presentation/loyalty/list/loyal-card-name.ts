@@ -1,8 +1,12 @@
-import { AsyncValueLoader } from '@/core/state/async-value-loader';
+import { logError } from '@/core/logging/log';
+import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
 import { useProviderState } from '@/core/state/use-provider';
 import type { LoyalCardDetails } from '../../../domain/loyal-card';
-import { LoyalCardInteractorKey } from '../../../loyalty/data/loyal-card-interactor';
+import {
+  LoyalCardInteractorKey,
+  type LoyalCardInteractor,
+} from '../../../loyalty/data/loyal-card-interactor';
 
 /** What tells a card apart without its photo: the typed number, else its first code. */
 export function loyalCardName(card: LoyalCardDetails): string | undefined {
@@ -10,16 +14,27 @@ export function loyalCardName(card: LoyalCardDetails): string | undefined {
   return card.barcodeList.find((barcode) => barcode.code.trim() !== '')?.code.trim();
 }
 
-/** The name of a card whose details are stored; none for one never opened here. */
-export const loyalCardNameProvider = defineProviderFamily('loyalCardName', (ref, id: number) => {
-  const interactor = ref.resolve(LoyalCardInteractorKey);
-  return new AsyncValueLoader(async () => {
-    const card = await interactor.getCachedLoyalCardDetails(id);
-    return card && loyalCardName(card);
-  });
-});
+/** A card's name from its stored details, which come once it is opened here; none before. */
+class LoyalCardNameNotifier extends Notifier<string | undefined> {
+  constructor(id: number, interactor: LoyalCardInteractor) {
+    super(undefined);
+    this.keep(
+      interactor.watchLoyalCardDetails(id).subscribe({
+        next: (card) => {
+          if (card) this.setState(loyalCardName(card));
+        },
+        error: (error: unknown) =>
+          logError('Loyalty cards: the stored card could not be read', error),
+      }),
+    );
+  }
+}
+
+export const loyalCardNameProvider = defineProviderFamily(
+  'loyalCardName',
+  (ref, id: number) => new LoyalCardNameNotifier(id, ref.resolve(LoyalCardInteractorKey)),
+);
 
 export function useLoyalCardName(id: number): string | undefined {
-  const [name] = useProviderState(loyalCardNameProvider(id));
-  return name.kind === 'data' ? name.value : undefined;
+  return useProviderState(loyalCardNameProvider(id))[0];
 }

@@ -1,0 +1,30 @@
+import { expect, expectNoAxeViolations, signIn, test } from '../../support/app';
+import { chromiumLaunch } from '../../support/chromium-launch';
+
+// A camera, but the camera permission is not given: the browser blocks it without asking.
+test.use({
+  launchOptions: {
+    ...chromiumLaunch,
+    args: [...chromiumLaunch.args, '--use-fake-device-for-media-stream'],
+  },
+});
+
+test('a blocked camera says how to allow it in the browser, and the gallery stays', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Loyalty' }).click();
+  await page.getByRole('button', { name: 'Add a card' }).click();
+  await expect(page.getByRole('heading', { name: 'Allow camera access' })).toBeVisible();
+  await expect(page.getByTestId('loyal_card_gallery_button')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Allow access' }).click();
+  const help = page.getByRole('dialog', { name: 'Allow it in your browser' });
+  await expect(help).toContainText('open the site settings');
+  await expectNoAxeViolations(page, 'camera blocked help');
+  await help.getByRole('button', { name: 'OK' }).click();
+  await expect(help).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Allow camera access' })).toBeVisible();
+});
