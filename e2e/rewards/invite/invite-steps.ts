@@ -81,6 +81,17 @@ export async function signedInOnMainScreens(page: Page): Promise<void> {
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
+/**
+ * Signed in with an invite link the server does not know, which marks the link broken: back
+ * on the home, its banner offers to scan the friend's QR code.
+ */
+export async function signedInWithBrokenInviteLink(page: Page): Promise<void> {
+  await signedInOnMainScreens(page);
+  await openLink(page, 'oruwallet://link?ref=NOPE');
+  await page.getByTestId('referral_invite_error_back_to_home_button').click();
+  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+}
+
 /** The stored invite-link-broken flag; absent reads as false. */
 export async function inviteLinkBroken(page: Page): Promise<boolean> {
   return page.evaluate(() => {

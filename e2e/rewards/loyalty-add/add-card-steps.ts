@@ -1,18 +1,29 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../../sandbox/control-client';
-import { expect, signIn } from '../../support/app';
+import { expect, signIn, stack } from '../../support/app';
 import { cardPhotoFile, type CardFace } from './card-photos';
 
 type PictureFile = Awaited<ReturnType<typeof cardPhotoFile>>;
 
-/** Signs in on a 360 px phone and opens the add-card camera from the empty loyalty tab. */
-export async function openAddCard(page: Page): Promise<void> {
+/** Signs in on a 360 px phone and opens the add-card flow from the empty loyalty tab. */
+async function startAddCard(page: Page): Promise<void> {
   await page.setViewportSize({ width: 360, height: 780 });
   await page.goto('/');
   await signIn(page);
   await page.getByRole('tab', { name: 'Loyalty' }).click();
   await page.getByRole('button', { name: 'Add a card' }).click();
+}
+
+/** The flow as far as the camera's preview. */
+export async function openAddCard(page: Page): Promise<void> {
+  await startAddCard(page);
   await expect(page.getByLabel('Camera preview')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The flow where the camera cannot open: its permission screen. */
+export async function openAddCardWithoutCamera(page: Page): Promise<void> {
+  await startAddCard(page);
+  await expect(page.getByRole('heading', { name: 'Allow camera access' })).toBeVisible();
 }
 
 export const hint = (page: Page) => page.getByText(/inside the frame/);
@@ -64,6 +75,16 @@ export async function photographBothSides(
   await pickCard(page, back);
   await cropAsShown(page);
   await expect(page.getByTestId('loyal_card_confirm_photo_screen')).toBeVisible();
+}
+
+/** The flow ends on the new card's details, after one add: its body. */
+export async function addedCardBody(page: Page, sandbox: SandboxControlClient): Promise<unknown> {
+  await expect
+    .poll(() => stack(page), { timeout: 15_000 })
+    .toEqual(['RootTabBarRoute', 'LoyalCardDetailsRoute']);
+  const sent = await adds(sandbox);
+  expect(sent).toHaveLength(1);
+  return sent[0]!.body;
 }
 
 export const uploads = (sandbox: SandboxControlClient) =>

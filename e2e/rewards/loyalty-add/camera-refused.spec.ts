@@ -1,5 +1,6 @@
-import { expect, expectNoAxeViolations, signIn, test } from '../../support/app';
+import { expect, expectNoAxeViolations, test } from '../../support/app';
 import { chromiumLaunch } from '../../support/chromium-launch';
+import { openAddCardWithoutCamera } from './add-card-steps';
 
 // A camera, but the camera permission is not given: the browser blocks it without asking.
 test.use({
@@ -12,12 +13,7 @@ test.use({
 test('a blocked camera says how to allow it in the browser, and the gallery stays', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.goto('/');
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Loyalty' }).click();
-  await page.getByRole('button', { name: 'Add a card' }).click();
-  await expect(page.getByRole('heading', { name: 'Allow camera access' })).toBeVisible();
+  await openAddCardWithoutCamera(page);
   await expect(page.getByTestId('loyal_card_gallery_button')).toBeVisible();
 
   await page.getByRole('button', { name: 'Allow access' }).click();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { errorAnswer, expect, expectNoAxeViolations, stack, test } from '../../support/app';
 import { fakeCameraLaunch } from '../../support/fake-camera';
 import {
+  addedCardBody,
   adds,
   cropAsShown,
   hint,
@@ -136,11 +137,7 @@ test('close-ups of an EAN-13 and a Code 128 are read, also from a crop that cuts
   await cropAsShown(page);
 
   await page.getByTestId('loyal_card_confirm_button').click();
-  await expect
-    .poll(() => stack(page), { timeout: 15_000 })
-    .toEqual(['RootTabBarRoute', 'LoyalCardDetailsRoute']);
-  const [add] = await adds(sandbox);
-  expect(add!.body).toEqual({
+  expect(await addedCardBody(page, sandbox)).toEqual({
     barcode_list: [
       { code: cardCodes.ean13, type: 'ean13' },
       { code: cardCodes.code128, type: 'code128' },

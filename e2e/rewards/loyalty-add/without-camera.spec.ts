@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, signIn, stack, test } from '../../support/app';
-import { adds, cropAsShown, pickPicture } from './add-card-steps';
+import { expect, expectNoAxeViolations, test } from '../../support/app';
+import {
+  addedCardBody,
+  cropAsShown,
+  openAddCardWithoutCamera,
+  pickPicture,
+} from './add-card-steps';
 import { cardCodes, cardPhotoFile } from './card-photos';
 
 // The machine's Chromium as it is: no camera at all.
-
-async function openAddCardWithoutCamera(page: Page) {
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.goto('/');
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Loyalty' }).click();
-  await page.getByRole('button', { name: 'Add a card' }).click();
-  await expect(page.getByRole('heading', { name: 'Allow camera access' })).toBeVisible();
-}
 
 const gallery = (page: Page) => page.getByTestId('loyal_card_gallery_button');
 const typeNumber = (page: Page) => page.getByRole('button', { name: 'Type the card number' });
@@ -37,11 +33,7 @@ test('without a camera the card comes from the gallery and its code is read', as
   await cropAsShown(page);
 
   await page.getByTestId('loyal_card_confirm_button').click();
-  await expect
-    .poll(() => stack(page), { timeout: 15_000 })
-    .toEqual(['RootTabBarRoute', 'LoyalCardDetailsRoute']);
-  const [add] = await adds(sandbox);
-  expect(add!.body).toEqual({
+  expect(await addedCardBody(page, sandbox)).toEqual({
     barcode_list: [{ code: cardCodes.ean13, type: 'ean13' }],
     front_image_id: expect.any(Number),
   });
@@ -64,11 +56,7 @@ test('without a camera the number is typed after the photos from the gallery', a
   await expect(entry).toContainText('Type the card number as it is printed on the card.');
   await page.getByRole('textbox', { name: 'Card number' }).fill('4400 1234 5678');
   await page.getByTestId('loyal_card_enter_code_confirm').click();
-  await expect
-    .poll(() => stack(page), { timeout: 15_000 })
-    .toEqual(['RootTabBarRoute', 'LoyalCardDetailsRoute']);
-  const [add] = await adds(sandbox);
-  expect(add!.body).toEqual({
+  expect(await addedCardBody(page, sandbox)).toEqual({
     card_number: '4400 1234 5678',
     front_image_id: expect.any(Number),
     back_image_id: expect.any(Number),

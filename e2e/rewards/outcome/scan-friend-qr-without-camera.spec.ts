@@ -1,8 +1,8 @@
 import QRCode from 'qrcode';
-import { expect, expectNoAxeViolations, openLink, stack, test } from '../../support/app';
+import { expect, expectNoAxeViolations, stack, test } from '../../support/app';
 import { pickPicture } from '../loyalty-add/add-card-steps';
 import { cardPhotoFile } from '../loyalty-add/card-photos';
-import { applyRequests, signedInOnMainScreens } from '../invite/invite-steps';
+import { applyRequests, signedInWithBrokenInviteLink } from '../invite/invite-steps';
 
 // The machine's Chromium as it is: no camera at all. No request of this journey is intercepted.
 test.use({ viewport: { width: 360, height: 780 } });
@@ -12,10 +12,7 @@ test('without a camera the friend scans the invite QR code from a screenshot', a
   sandbox,
 }) => {
   test.slow();
-  await signedInOnMainScreens(page);
-  await openLink(page, 'oruwallet://link?ref=NOPE');
-  await page.getByTestId('referral_invite_error_back_to_home_button').click();
-  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+  await signedInWithBrokenInviteLink(page);
   await sandbox.clearRequests();
   await page
     .getByTestId('referral_link_fallback_banner')

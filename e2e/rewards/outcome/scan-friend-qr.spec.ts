@@ -1,8 +1,8 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, expectNoAxeViolations, openLink, stack, test } from '../../support/app';
+import { expect, expectNoAxeViolations, stack, test } from '../../support/app';
 import { fakeCameraLaunch } from '../../support/fake-camera';
-import { applyRequests, signedInOnMainScreens } from '../invite/invite-steps';
+import { applyRequests, signedInWithBrokenInviteLink } from '../invite/invite-steps';
 import { writeQrVideo } from './qr-video';
 
 // The fake camera films a friend's invite QR code: the attribution link with the code in its
@@ -27,11 +27,7 @@ test('a friend whose invite link broke scans the QR code from the home banner an
   sandbox,
 }) => {
   test.slow();
-  await signedInOnMainScreens(page);
-  // A code the server does not know marks the link broken.
-  await openLink(page, 'oruwallet://link?ref=NOPE');
-  await page.getByTestId('referral_invite_error_back_to_home_button').click();
-  await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+  await signedInWithBrokenInviteLink(page);
 
   const banner = page.getByTestId('referral_link_fallback_banner');
   await expect(banner).toBeVisible();

@@ -71,7 +71,7 @@ export function CameraPermissionScreen({ appBar, alternatives }: CameraPermissio
         <p className={styles.notice} role="status">
           {noCamera ? t('ui_components_camera_permission_no_camera') : ''}
         </p>
-        {alternatives}
+        {alternatives && <div className={styles.alternatives}>{alternatives}</div>}
       </div>
     </div>
   );

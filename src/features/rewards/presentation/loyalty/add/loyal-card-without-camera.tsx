@@ -33,10 +33,8 @@ export function LoyalCardWithoutCamera({
     if (picture) onPicked(picture);
   };
   return (
-    <section className={styles.withoutCamera} data-testid="loyal_card_without_camera">
-      <p className={styles.withoutCameraText}>
-        {t('client_loyalty_add_new_card_no_camera_description')}
-      </p>
+    <>
+      <p>{t('client_loyalty_add_new_card_no_camera_description')}</p>
       <div className={styles.withoutCameraTiles}>
         <LoyalCardSideTile side="front" height={72} maxHeight={72} iconSize={24} />
         <LoyalCardSideTile side="back" height={72} maxHeight={72} iconSize={24} />
@@ -60,6 +58,6 @@ export function LoyalCardWithoutCamera({
       >
         {t('client_loyalty_add_new_card_type_number_button')}
       </button>
-    </section>
+    </>
   );
 }

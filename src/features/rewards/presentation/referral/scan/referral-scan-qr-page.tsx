@@ -69,8 +69,8 @@ function InviteQrFromPicture({
     }
   };
   return (
-    <section className={styles.withoutCamera} data-testid="referral_scan_qr_without_camera">
-      <p className={styles.withoutCameraText}>{t('referral_scan_qr_no_camera_description')}</p>
+    <>
+      <p>{t('referral_scan_qr_no_camera_description')}</p>
       <AppButton
         viewType="lOutline"
         testId="referral_scan_qr_gallery_button"
@@ -78,10 +78,8 @@ function InviteQrFromPicture({
       >
         {t('referral_scan_qr_gallery_button')}
       </AppButton>
-      <p className={styles.withoutCameraText} role="status">
-        {notFound ? t('referral_scan_qr_no_code_found') : ''}
-      </p>
-    </section>
+      <p role="status">{notFound ? t('referral_scan_qr_no_code_found') : ''}</p>
+    </>
   );
 }
 
