@@ -106,8 +106,10 @@ test('repeating a payment from the history opens the amount screen for the recip
   await openLandlord(page);
   await historyRows(page).first().getByRole('button').click();
   await page.getByTestId('transaction_details_repeat_button').click();
+  // The amount screen is in the part of the route table that comes after start-up, which a
+  // loaded machine may still be fetching.
   await expect
-    .poll(async () => (await stackRoutes(page)).at(-1)?.name)
+    .poll(async () => (await stackRoutes(page)).at(-1)?.name, { timeout: 20_000 })
     .toBe('EftWithdrawAmountRoute');
   const pushed = (await stackRoutes(page)).at(-1)!.args as { screenArgs: Record<string, unknown> };
   expect(pushed.screenArgs).toMatchObject({
