@@ -10,17 +10,20 @@ import tseslint from 'typescript-eslint';
 
 const rootPath = dirname(fileURLToPath(import.meta.url));
 
-// Imports flow app -> features -> domain -> services -> ui -> core -> platform. `domain` holds
-// what several features read (models, wire readers, route objects), so that features need not
-// import each other for it.
+// Imports flow app -> features -> money -> domain -> services -> ui -> core -> platform.
+// `money` holds what the features' money screens are built from (the pay-from card, the account
+// sheet, rows, frame, submission reaction, PIN step, result slot); `domain` what several
+// features read (models, wire readers, route objects, ports), so that features need not import
+// each other for it.
 const above = {
   app: [],
   features: ['app'],
-  domain: ['app', 'features'],
-  services: ['app', 'features', 'domain'],
-  ui: ['app', 'features', 'domain', 'services'],
-  core: ['app', 'features', 'domain', 'services', 'ui'],
-  platform: ['app', 'features', 'domain', 'services', 'ui', 'core'],
+  money: ['app', 'features'],
+  domain: ['app', 'features', 'money'],
+  services: ['app', 'features', 'money', 'domain'],
+  ui: ['app', 'features', 'money', 'domain', 'services'],
+  core: ['app', 'features', 'money', 'domain', 'services', 'ui'],
+  platform: ['app', 'features', 'money', 'domain', 'services', 'ui', 'core'],
 };
 const layers = Object.keys(above);
 
@@ -150,7 +153,7 @@ const moneyTextSelectors = [
 ].map((selector) => ({ selector, message: handMadeMoney }));
 
 const moneyTextRules = {
-  files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+  files: ['src/features/**/*.{ts,tsx}', 'src/money/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
   ignores: ['**/*.test.{ts,tsx}', '**/*.gallery.tsx', '**/gallery/**'],
   rules: { 'no-restricted-syntax': ['error', ...dynamicImportSelectors, ...moneyTextSelectors] },
 };
