@@ -244,6 +244,9 @@ const checks = journeysOnly
       run('format', bin('prettier'), ['--check', '--log-level=warn', '.'], {
         quiet: 'prettier prints only the files it would change, once it is done',
       }),
+      run('feature import chain', 'node', ['scripts/imports/feature-chain.mjs'], {
+        quiet: 'it prints the longest chain, once it is done',
+      }),
       run('generated code', 'node', ['scripts/check-generated.mjs'], {
         quiet: 'it prints only the files that differ, once it is done',
       }),
