@@ -140,18 +140,17 @@ test("the balance block's request leaves before the rest of the home's", async (
   page.on('request', (request) => sent.push(new URL(request.url()).pathname));
   await openHome(page, sandbox);
   await expect(page.getByTestId('home_v2_balance_total')).toBeVisible();
-  // The favourites are the last section to ask for theirs.
-  await expect.poll(() => sent).toContain('/favorite-transaction/list');
-  const block = sent.indexOf(blockPath);
-  expect(block).toBeGreaterThanOrEqual(0);
-  for (const path of [
+  const rest = [
     '/general/service-presentation',
     '/notification-center/get-count-unread-messages',
     '/wallet/get',
     popularPath,
     '/story/list',
     '/favorite-transaction/list',
-  ]) {
-    expect(sent.indexOf(path), path).toBeGreaterThan(block);
-  }
+  ];
+  // Every section has asked for its own, in whatever order a loaded machine draws them.
+  await expect.poll(() => rest.filter((path) => !sent.includes(path))).toEqual([]);
+  const block = sent.indexOf(blockPath);
+  expect(block).toBeGreaterThanOrEqual(0);
+  for (const path of rest) expect(sent.indexOf(path), path).toBeGreaterThan(block);
 });
