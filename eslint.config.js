@@ -93,11 +93,11 @@ const importRules = {
   },
 };
 
-// No module reaches itself through its imports, whatever their form: static, dynamic and
-// type-only imports all count, so features cannot import each other in a loop through their
-// indexes either.
+// No module of the app or the sandbox reaches itself through its imports, whatever their form:
+// static, dynamic and type-only imports all count, so features cannot import each other in a
+// loop through their indexes either.
 const cycleRules = {
-  files: ['src/**/*.{ts,tsx}'],
+  files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
   plugins: { 'import-x': importX },
   settings: {
     'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],

@@ -9,8 +9,13 @@ import type {
 } from './control-types';
 import { pushBounded, setBounded } from './bounded';
 import { deepMerge } from './deep-merge';
-import type { SandboxModule } from './context';
 import { resetWorld, type World } from './world';
+
+/**
+ * What a fresh world takes from each module: its part of the world. Named here rather than
+ * taken from the module type, which itself names this class.
+ */
+type WorldSeeder = { readonly seed?: (world: World) => void };
 
 /** The recorded requests keep the newest ones only. */
 export const recordedRequestLimit = 2000;
@@ -43,7 +48,7 @@ export class SandboxControl {
   // Timers and promises started while a request is served stay in its world.
   readonly #current = new AsyncLocalStorage<WorldState>();
 
-  constructor(private readonly modules: readonly SandboxModule[] = []) {
+  constructor(private readonly modules: readonly WorldSeeder[] = []) {
     this.#default = this.freshState();
   }
 

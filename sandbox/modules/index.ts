@@ -1,5 +1,5 @@
 import type { SandboxModule } from '../context';
-import { accountsModule } from './accounts';
+import { accountsModule } from './accounts-routes';
 import { atmModule } from './atm';
 import { authModule } from './auth';
 import { cardsModule } from './cards';

@@ -154,7 +154,7 @@ describe('import rules over the app tree', { timeout: 30_000 }, () => {
 });
 
 // These cases resolve into a small fixture tree (a `wallet` feature whose index `cards`
-// imports, and two files of which the first imports the second) with the real rules and the
+// imports, and, in the app and in the sandbox, two files of which the first imports the second) with the real rules and the
 // resolvers rooted there.
 describe('import rules between features', { timeout: 30_000 }, () => {
   let eslint: ESLint;
@@ -236,6 +236,12 @@ describe('import rules between features', { timeout: 30_000 }, () => {
       'feature index importing a feature that imports it',
       'src/features/wallet/index.ts',
       "export const walletModule = 'wallet';\nexport * from '@/features/cards';",
+      cycle,
+    ],
+    [
+      'import back inside the sandbox',
+      'sandbox/loop/second.ts',
+      "import type { First } from './first';\nexport type Second = First;",
       cycle,
     ],
     ['no import back', 'src/core/loop/second.ts', 'export type Second = number;', null],
