@@ -15,7 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_PEACH_URL?: string;
   readonly VITE_GIFT_CARDS_URL?: string;
   readonly VITE_LIVENESS_URL?: string;
-  readonly VITE_API_CERT_PINS?: string;
   readonly VITE_WHATSAPP_CHAT_URL?: string;
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_MOBILE_SERVICES?: string;
