@@ -62,12 +62,18 @@ describe('mapping a card order', () => {
     expect(response.orderCardData.orderAmount).toEqual(new Decimal('99'));
   });
 
-  it('names the province by its translated display name, in its exact letter case only', () => {
+  it('names the province by the key of its display name, in its exact letter case only', () => {
     const province = (wire: string) =>
       mapped({ order_card_data: { address: { province: wire, city: 'Pretoria' } } }).orderCardData
         .orderCardData?.orderCardAddressData?.province;
-    expect(province('GAUTENG')).toEqual({ name: 'Gauteng', type: 'gauteng' });
-    expect(province('KWAZULU NATAL')).toEqual({ name: 'KwaZulu-Natal', type: 'kwazuluNatal' });
+    expect(province('GAUTENG')).toEqual({
+      nameKey: 'client_form_province_gauteng_item_value',
+      type: 'gauteng',
+    });
+    expect(province('KWAZULU NATAL')).toEqual({
+      nameKey: 'client_form_province_kwazulu_natal_item_value',
+      type: 'kwazuluNatal',
+    });
     expect(province('Gauteng')).toBeUndefined();
   });
 

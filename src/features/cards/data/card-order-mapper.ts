@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { translate } from '@/core/l10n/localisation';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
 import { provinceDisplayNameKeys, type ProvinceTypeDto } from '@/features/address';
 import {
@@ -43,9 +42,9 @@ const deliveryTypeOf: Readonly<Record<DeliveryTypeDto, DeliveryType>> = {
   unknown: 'unknown',
 };
 
-/** The province with its display name in the current texts. */
+/** The province with the key of its display name. */
 export function provinceTypeDataOf(province: ProvinceTypeDto): ProvinceTypeData {
-  return ProvinceTypeData({ name: translate(provinceDisplayNameKeys[province]), type: province });
+  return ProvinceTypeData({ nameKey: provinceDisplayNameKeys[province], type: province });
 }
 
 export function orderCardAddressDataFromDto(dto: OrderCardAddressDataDto): OrderCardAddressData {

@@ -31,9 +31,9 @@ export type DeliveryType = (typeof deliveryTypes)[number];
 /** The nine provinces, in the backend's order (`provinceTypeDtoMembers`). */
 export type ProvinceType = ProvinceTypeDto;
 
-/** A province with its display name, translated when the order was read. */
+/** A province with the translation key of its display name; the screen showing it translates. */
 export interface ProvinceTypeData {
-  readonly name: string;
+  readonly nameKey: string;
   readonly type: ProvinceType;
 }
 
@@ -83,7 +83,7 @@ export interface CardOrderProductStatusResponse {
 }
 
 export const ProvinceTypeData = (fields: ProvinceTypeData): ProvinceTypeData =>
-  dataValueOf('ProvinceTypeData', ['name', 'type'], fields);
+  dataValueOf('ProvinceTypeData', ['nameKey', 'type'], fields);
 
 export const OrderCardAddressData = (fields: OrderCardAddressData): OrderCardAddressData =>
   dataValueOf(

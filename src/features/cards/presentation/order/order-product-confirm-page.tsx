@@ -29,10 +29,14 @@ import { CardFlyInPicture } from './order-pictures';
 import styles from './order.module.css';
 
 /** The courier address as two lines: the street, then suburb, province, post code and city. */
-export function formatOrderConfirmAddress(address: OrderCardAddressData | undefined): string {
+export function formatOrderConfirmAddress(
+  address: OrderCardAddressData | undefined,
+  t: (key: string) => string,
+): string {
   const first = address?.addressLine1 ?? '';
   let second = address?.suburb ?? '';
-  for (const part of [address?.province?.name, address?.postCode, address?.city]) {
+  const province = address?.province && t(address.province.nameKey);
+  for (const part of [province, address?.postCode, address?.city]) {
     if (part !== undefined) second += `, ${part}`;
   }
   return second === '' ? first : `${first}\n${second}`;
@@ -90,7 +94,7 @@ export default function OrderProductConfirmPage({
         <dl className={styles.card}>
           <ConfirmRow
             title={t('order_product_confirm_address_title')}
-            value={formatOrderConfirmAddress(address)}
+            value={formatOrderConfirmAddress(address, t)}
             testId="order_product_confirm_address_item"
           />
           {present(address?.complexName) && (

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { initLocalisation } from '@/core/l10n/localisation';
+import { initLocalisation, translate } from '@/core/l10n/localisation';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import type { AppRoute } from '@/core/navigation/route';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
@@ -92,7 +92,10 @@ describe('afterCardOrderCreate', () => {
 });
 
 describe('formatOrderConfirmAddress', () => {
-  const gauteng = ProvinceTypeData({ name: 'Gauteng', type: 'gauteng' });
+  const gauteng = ProvinceTypeData({
+    nameKey: 'client_form_province_gauteng_item_value',
+    type: 'gauteng',
+  });
   it.each<[string, Partial<OrderCardAddressData> | undefined, string]>([
     ['no address', undefined, ''],
     [
@@ -110,7 +113,9 @@ describe('formatOrderConfirmAddress', () => {
     ['no suburb', { addressLine1: 'a', postCode: '1' }, 'a\n, 1'],
     ['the street alone', { addressLine1: 'a', addressLine2: 'hidden' }, 'a'],
   ])('%s', (_, address, text) => {
-    expect(formatOrderConfirmAddress(address && OrderCardAddressData(address))).toBe(text);
+    expect(formatOrderConfirmAddress(address && OrderCardAddressData(address), translate)).toBe(
+      text,
+    );
   });
 });
 
