@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import { accountBlockInfoProvider } from '@/features/accounts';
@@ -6,6 +7,7 @@ import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useRouter } from '@/ui/navigation/hooks';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
+import { colorTokens } from '@/ui/tokens/color-tokens';
 import { CashbackRoute } from '../routes';
 import { CashbackAmountText } from './cashback-amount-text';
 import styles from './main-cashback-block.module.css';
@@ -13,6 +15,24 @@ import styles from './main-cashback-block.module.css';
 const cashbackIcon = vectorAsset('assets/images/svg/ic_cashback.vec');
 const smallChevron = vectorAsset('images/svg/chevron/ic_small_chevron_right.vec');
 const radius = { topLeft: 12, topRight: 12, bottomRight: 12, bottomLeft: 12 };
+
+const amountPlaceholder = '{amount}';
+
+/**
+ * The text with the amount drawn in its own style where its "{amount}" stands, so a language
+ * may put the amount anywhere in the sentence.
+ */
+function withAmount(text: string, amount: ReactNode): ReactNode {
+  const at = text.indexOf(amountPlaceholder);
+  if (at < 0) return text;
+  return (
+    <>
+      {text.slice(0, at)}
+      {amount}
+      {text.slice(at + amountPlaceholder.length)}
+    </>
+  );
+}
 
 function CashbackBlockText({ summary }: { readonly summary: MainCashbackData }) {
   const { t } = useTranslation();
@@ -25,9 +45,7 @@ function CashbackBlockText({ summary }: { readonly summary: MainCashbackData }) 
     );
   }
   return (
-    <span className={styles.text}>
-      {t('client_main_cashback_pay_fee_part_1')} {amount} {t('client_main_cashback_pay_fee_part_2')}
-    </span>
+    <span className={styles.text}>{withAmount(t('client_main_cashback_pay_fee'), amount)}</span>
   );
 }
 
@@ -40,7 +58,7 @@ export default function MainCashbackBlock() {
     <TappableSurface
       onTap={() => void router.push(CashbackRoute())}
       borderRadius={radius}
-      color="#25282D"
+      color={colorTokens.legacyGunmetal}
       tapDelayMs={standardTapDelayMs}
       testId="main_cashback_block"
     >
