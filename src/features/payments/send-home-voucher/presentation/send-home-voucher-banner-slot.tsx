@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useProviderState } from '@/core/state/use-provider';
 import type { SendHomeVoucherState } from '../domain/send-home-voucher';
-import { sendHomeVoucherCountdownProvider } from './countdown-notifier';
+import { sendHomeVoucherCountdownProvider } from './voucher-countdown';
 import { sendHomeVoucherStateProvider } from './send-home-voucher-state';
 
 export type SendHomeVoucherBannerBuilder = (

@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Translate } from '@/core/l10n/localisation';
+import { CountdownNotifier } from '@/money/countdown/countdown-notifier';
 import {
   formatPayLaterRemaining,
   isPayLaterUrgent,
-  PayLaterCountdownNotifier,
   payLaterClockText,
   payLaterDeadline,
   payLaterProgress,
@@ -64,34 +64,20 @@ describe('the countdown of an order', () => {
     // A clock years ahead does not end it either.
     const farAhead = new Date('2031-07-15T21:45:00Z').getTime();
     expect(payLaterDeadline(order, farAhead).getTime()).toBe(farAhead + 9_000_000);
-    const countdown = new PayLaterCountdownNotifier(payLaterDeadline(order));
+    const countdown = new CountdownNotifier(payLaterDeadline(order));
     expect(countdown.state).toBe(9000);
     countdown.dispose();
   });
 
   it('turns urgent below four hours: 3 h 59 min 59.2 s rounds up to 4 h, 0.2 s later it is red', () => {
-    const countdown = new PayLaterCountdownNotifier(new Date(deviceNow + 14_399_200));
+    const countdown = new CountdownNotifier(new Date(deviceNow + 14_399_200));
     expect(countdown.state).toBe(14_400);
     expect(isPayLaterUrgent(countdown.state)).toBe(false);
     vi.advanceTimersByTime(200);
     expect(countdown.state).toBe(14_399);
     expect(isPayLaterUrgent(countdown.state)).toBe(true);
     countdown.dispose();
-  });
-
-  it('ends with none at the deadline, a passed one reads urgent, and dispose stops the timer', () => {
-    const countdown = new PayLaterCountdownNotifier(new Date(deviceNow + 1500));
-    expect(countdown.state).toBe(2);
-    vi.advanceTimersByTime(500);
-    expect(countdown.state).toBe(1);
-    vi.advanceTimersByTime(1000);
-    expect(countdown.state).toBeUndefined();
-    expect(isPayLaterUrgent(countdown.state)).toBe(true);
-    expect(vi.getTimerCount()).toBe(0);
-
-    const running = new PayLaterCountdownNotifier(new Date(deviceNow + 60_000));
-    expect(vi.getTimerCount()).toBe(1);
-    running.dispose();
-    expect(vi.getTimerCount()).toBe(0);
+    // A passed deadline reads urgent too.
+    expect(isPayLaterUrgent(undefined)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Translate } from '@/core/l10n/localisation';
-import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
+import { CountdownNotifier } from '@/money/countdown/countdown-notifier';
 import type { SfxPayLaterOrder } from '../../domain/sfx-payment-records';
 
 /** Under four hours left the order's chip turns red. */
@@ -19,51 +19,10 @@ export function payLaterDeadline(
   return new Date(now + (order.expiresAt.getTime() - order.serverTime.getTime()));
 }
 
-/** Whole seconds left, a started second counting whole; none once the deadline has passed. */
-export function payLaterRemaining(deadline: Date, now: number): number | undefined {
-  const left = deadline.getTime() - now;
-  return left <= 0 ? undefined : Math.ceil(left / 1000);
-}
-
-/**
- * The countdown of one deadline. It ticks on the deadline's whole-second steps, so the banner,
- * the chip and the footnote of one order change together.
- */
-export class PayLaterCountdownNotifier extends Notifier<number | undefined> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(
-    private readonly deadline: Date,
-    private readonly now: () => number = Date.now,
-  ) {
-    super(undefined);
-    this.recompute();
-  }
-
-  private recompute(): void {
-    this.setState(payLaterRemaining(this.deadline, this.now()));
-    if (this.state === undefined) return;
-    const untilStep = (((this.deadline.getTime() - this.now()) % 1000) + 1000) % 1000;
-    clearTimeout(this.timer);
-    const timer = setTimeout(() => {
-      // A replaced timer, or one that outlived its holder, changes nothing.
-      if (this.disposed || timer !== this.timer) return;
-      this.timer = undefined;
-      this.recompute();
-    }, untilStep || 1000);
-    this.timer = timer;
-  }
-
-  override dispose(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
-    super.dispose();
-  }
-}
-
+/** One countdown per deadline, so the banner, the chip and the footnote of one order change together. */
 export const sfxPayLaterCountdownProvider = defineProviderFamily(
   'sfxPayLaterCountdownProvider',
-  (_ref, deadline: Date) => new PayLaterCountdownNotifier(deadline),
+  (_ref, deadline: Date) => new CountdownNotifier(deadline),
   { keyOf: (deadline) => deadline.getTime() },
 );
 

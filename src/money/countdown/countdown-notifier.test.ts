@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '@/core/di/service-locator';
-import { ProviderContainer } from '@/core/state/provider-container';
-import { CountdownNotifier, sendHomeVoucherCountdownProvider } from './countdown-notifier';
+import { CountdownNotifier } from './countdown-notifier';
 
 const start = new Date(2026, 11, 28, 12, 0, 0, 300).getTime();
 
@@ -26,6 +24,7 @@ describe('CountdownNotifier', () => {
     ['a target in the past', -1500, undefined, 0, [], []],
     ['a target equal to now', 0, undefined, 0, [], []],
     ['0.4 s ahead', 400, 1, 1, [399, 1], [1, undefined]],
+    ['1.5 s ahead', 1500, 2, 1, [500, 1000], [1, undefined]],
     ['exactly 5 s ahead', 5000, 5, 1, [999, 1, 1000], [5, 4, 3]],
     ['9.3 s ahead', 9300, 10, 1, [299, 1, 1000], [10, 9, 8]],
   ] as const)(
@@ -68,34 +67,10 @@ describe('CountdownNotifier', () => {
 
   it('stops when disposed before its tick', () => {
     const notifier = countdownTo(5000);
+    expect(vi.getTimerCount()).toBe(1);
     notifier.dispose();
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(2000);
     expect(notifier.state).toBe(5);
-  });
-
-  it('gives every watcher of one end moment the same holder, and another moment its own', async () => {
-    const container = new ProviderContainer({ locator: new ServiceLocator() });
-    const endsAt = start + 3000;
-    const first = container.watch(sendHomeVoucherCountdownProvider(new Date(endsAt)));
-    const second = container.watch(sendHomeVoucherCountdownProvider(new Date(endsAt)));
-    const other = container.watch(sendHomeVoucherCountdownProvider(new Date(endsAt + 60_000)));
-    expect(second.instance).toBe(first.instance);
-    expect(other.instance).not.toBe(first.instance);
-    vi.advanceTimersByTime(1000);
-    expect([first.instance.state, other.instance.state]).toEqual([2, 62]);
-
-    // The holder goes with its last watcher, and its timer with it.
-    first.release();
-    await Promise.resolve();
-    expect(vi.getTimerCount()).toBe(2);
-    second.release();
-    await Promise.resolve();
-    expect(first.instance.disposed).toBe(true);
-    expect(vi.getTimerCount()).toBe(1);
-    vi.advanceTimersByTime(5000);
-    expect([first.instance.state, other.instance.state]).toEqual([2, 57]);
-    container.dispose();
-    expect(vi.getTimerCount()).toBe(0);
   });
 });
