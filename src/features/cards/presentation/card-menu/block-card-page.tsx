@@ -14,12 +14,12 @@ import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialo
 import { useRouteData } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { showOruToast } from '@/ui/toast/show-oru-toast';
+import { useReactToState } from '@/ui/state/use-react-to-state';
 import { blockCardProvider } from './block-card-notifier';
 import type { BlockCardScreenStatus } from './block-card-state';
 import { BlockReasonIcon } from './block-reason-icon';
 import { cardSettingsProvider } from './card-settings-notifier';
 import { useLeaveScreen } from './use-leave-screen';
-import { useStatusReaction } from './use-status-reaction';
 import styles from './block-card-page.module.css';
 
 const chevronRight = vectorAsset('images/svg/chevron/ic_chevron_right.vec');
@@ -73,27 +73,31 @@ function BlockReasonList({ cardId }: { readonly cardId: number }) {
     return () => hideLoadingDialog(owner);
   }, []);
 
-  useStatusReaction<BlockCardScreenStatus>(state.status, (status, isMounted) => {
-    switch (status.kind) {
-      case 'loaded':
-        return;
-      case 'sumbitting':
-        void showLoadingDialog({ owner: overlayOwner.current });
-        return;
-      case 'failedToSubmit':
-        hideLoadingDialog(overlayOwner.current);
-        void showErrorDialog({ model: errorDialogModelFromError(status.exception) });
-        return;
-      case 'success':
-        hideLoadingDialog(overlayOwner.current);
-        if (isMounted()) leave();
-        // The card screen shows the card blocked; this says the block went through.
-        showOruToast({ title: t('client_ukheshe_block_card_screen_success_toast') });
-        return;
-      default:
-        throw new Error('Unexpected subclass');
-    }
-  });
+  useReactToState<BlockCardScreenStatus>(
+    state.status,
+    (status, isMounted) => {
+      switch (status.kind) {
+        case 'loaded':
+          return;
+        case 'sumbitting':
+          void showLoadingDialog({ owner: overlayOwner.current });
+          return;
+        case 'failedToSubmit':
+          hideLoadingDialog(overlayOwner.current);
+          void showErrorDialog({ model: errorDialogModelFromError(status.exception) });
+          return;
+        case 'success':
+          hideLoadingDialog(overlayOwner.current);
+          if (isMounted()) leave();
+          // The card screen shows the card blocked; this says the block went through.
+          showOruToast({ title: t('client_ukheshe_block_card_screen_success_toast') });
+          return;
+        default:
+          throw new Error('Unexpected subclass');
+      }
+    },
+    { skipFirst: true },
+  );
 
   const confirm = (reason: CardStopReason) => {
     void showAppDialog({

@@ -16,6 +16,7 @@ import type { OverlayControl } from '@/ui/overlay/overlay-store';
 import { showStateDialog } from '@/ui/screen-helpers/state-dialog';
 import { showOruToast } from '@/ui/toast/show-oru-toast';
 import { ShowStateDialogStatus, stateDialogStatus } from '@/ui/screen-helpers/state-dialog-status';
+import { useReactToState } from '@/ui/state/use-react-to-state';
 import { cardSettingsProvider } from './card-settings-notifier';
 import { ChangeCardPinCodeCells } from './change-card-pin-code-cells';
 import { changeCardPinProvider } from './change-card-pin-notifier';
@@ -26,7 +27,6 @@ import {
 } from './change-card-pin-state';
 import { SmallCardPicture } from './small-card-picture';
 import { useLeaveScreen } from './use-leave-screen';
-import { useStatusReaction } from './use-status-reaction';
 import styles from './change-card-pin-page.module.css';
 
 /** How long a mismatched confirmation stays red before the entry starts over. */
@@ -67,59 +67,66 @@ function ChangeCardPinBody({ cardId }: { readonly cardId: number }) {
   const mismatchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(mismatchTimer.current), []);
 
-  useStatusReaction<ChangeCardPinScreenStatus>(status, (next, isMounted) => {
-    switch (next.kind) {
-      case 'invalid':
-      case 'valid':
-        return;
-      case 'pinMismatch':
-        clearTimeout(mismatchTimer.current);
-        mismatchTimer.current = setTimeout(() => notifier.resetCardPinEntry(), pinMismatchShownMs);
-        return;
-      case 'submitting':
-        progress.current = showStateDialog({
-          id: notifier.operationId,
-          onSuccess: (_, dialog) => {
-            dialog.close();
-            progress.current = undefined;
-            if (isMounted()) leave();
-            // The progress dialog only ever shows a loader: the toast says the PIN changed.
-            showOruToast({ title: t('client_change_card_pin_success_toast') });
-          },
-        });
-        return;
-      case 'insufficientFunds':
-        closeProgress();
-        notifier.restartCardPinEntryKeepStatus();
-        return;
-      case 'failedToSubmit':
-        closeProgress();
-        void showErrorDialog({ model: errorDialogModelFromError(next.exception) }).then(() =>
-          notifier.resetCardPinEntry(),
-        );
-        return;
-      case 'outcomeUnknown':
-        closeProgress();
-        void showErrorDialog({
-          model: oruErrorDialogModel({
-            title: t('client_change_card_pin_unconfirmed_title'),
-            content: t(
-              next.historyRead
-                ? 'client_change_card_pin_unconfirmed_description'
-                : 'client_change_card_pin_unchecked_description',
-            ),
-          }),
-        }).then(() => notifier.resetCardPinEntry());
-        return;
-      case 'success':
-        container
-          .read(stateDialogStatus(notifier.operationId))
-          .add(ShowStateDialogStatus.success());
-        return;
-      default:
-        throw new Error('Unexpected subclass');
-    }
-  });
+  useReactToState<ChangeCardPinScreenStatus>(
+    status,
+    (next, isMounted) => {
+      switch (next.kind) {
+        case 'invalid':
+        case 'valid':
+          return;
+        case 'pinMismatch':
+          clearTimeout(mismatchTimer.current);
+          mismatchTimer.current = setTimeout(
+            () => notifier.resetCardPinEntry(),
+            pinMismatchShownMs,
+          );
+          return;
+        case 'submitting':
+          progress.current = showStateDialog({
+            id: notifier.operationId,
+            onSuccess: (_, dialog) => {
+              dialog.close();
+              progress.current = undefined;
+              if (isMounted()) leave();
+              // The progress dialog only ever shows a loader: the toast says the PIN changed.
+              showOruToast({ title: t('client_change_card_pin_success_toast') });
+            },
+          });
+          return;
+        case 'insufficientFunds':
+          closeProgress();
+          notifier.restartCardPinEntryKeepStatus();
+          return;
+        case 'failedToSubmit':
+          closeProgress();
+          void showErrorDialog({ model: errorDialogModelFromError(next.exception) }).then(() =>
+            notifier.resetCardPinEntry(),
+          );
+          return;
+        case 'outcomeUnknown':
+          closeProgress();
+          void showErrorDialog({
+            model: oruErrorDialogModel({
+              title: t('client_change_card_pin_unconfirmed_title'),
+              content: t(
+                next.historyRead
+                  ? 'client_change_card_pin_unconfirmed_description'
+                  : 'client_change_card_pin_unchecked_description',
+              ),
+            }),
+          }).then(() => notifier.resetCardPinEntry());
+          return;
+        case 'success':
+          container
+            .read(stateDialogStatus(notifier.operationId))
+            .add(ShowStateDialogStatus.success());
+          return;
+        default:
+          throw new Error('Unexpected subclass');
+      }
+    },
+    { skipFirst: true },
+  );
 
   return (
     <FormFrame

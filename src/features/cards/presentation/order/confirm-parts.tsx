@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { useService } from '@/core/di/use-service';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
@@ -10,17 +10,6 @@ import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { useRouter } from '@/ui/navigation/hooks';
 import styles from './order.module.css';
-
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** The error dialog of a failed call, which a tap outside does not close. */
 export function showBlockingErrorDialog(error: unknown, onClosed?: () => void) {

@@ -10,6 +10,7 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
+import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { amountToPayOf, type OrderCardAddressData } from '../../data/card-order';
 import type { OrderProductConfirmRouteArgs } from '../routes';
 import { afterCardOrderCreate } from './after-create';
@@ -18,7 +19,6 @@ import {
   showBlockingErrorDialog,
   useConfirmWithPin,
   OrderLoadErrorView,
-  useMounted,
   useReadInvitedBy,
 } from './confirm-parts';
 import {
@@ -53,7 +53,7 @@ export default function OrderProductConfirmPage({
   const accountType: PaymentAccountType = args?.accountType ?? 'paymentologyPhys';
   const { t } = useTranslation();
   const navigator = useAppNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const readInvitedBy = useReadInvitedBy();
   const [state, notifier] = useProviderState(orderProductConfirmProvider(accountType));
   useConfirmReactions(state, {
@@ -65,7 +65,7 @@ export default function OrderProductConfirmPage({
         status: value.orderCardData.status,
         hasPaidCardInThePast: value.hasPaidCardInThePast,
         readInvitedBy,
-        isMounted: () => mounted.current,
+        isMounted,
         navigator,
       }),
   });

@@ -20,6 +20,7 @@ import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useReplaceRoute } from '@/ui/navigation/use-replace-route';
 import { useHasViewSlot, ViewSlot } from '@/ui/slots/view-slot';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
+import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import type { PickPoint } from '../../data/pick-point';
 import {
   selectedDeliveryOption,
@@ -32,7 +33,7 @@ import { DeliveryOptionTile } from './delivery-option-tile';
 import { OrderCardPicture } from './order-pictures';
 import { orderProductProvider, type OrderProductState } from './order-product-notifier';
 import { cardOrderReferralPreviewSlot } from './order-slots';
-import { OrderLoadErrorView, useMounted } from './confirm-parts';
+import { OrderLoadErrorView } from './confirm-parts';
 import { findPickUpLocation } from './pick-up-location';
 import styles from './order.module.css';
 
@@ -135,7 +136,7 @@ function OrderProductBody({ state }: { readonly state: OrderProductState }) {
 
 function usePayAction(): (option: DeliveryOption) => Promise<void> {
   const router = useRouter();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const mapToggle = useFeatureToggle(FeatureToggleKeys.chooseDeliveryAddressViaMap);
   const analytics = useService(AnalyticsTrackerKey);
   const permissions = useService(LocationPermissionServiceKey);
@@ -148,7 +149,7 @@ function usePayAction(): (option: DeliveryOption) => Promise<void> {
     switch (option.code) {
       case 'courier': {
         await permissions.requestLocationPermissionGuarded();
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         if (mapToggle) {
           void router.push(
             ChooseAddressRoute({ purpose: AddressFlowPurpose.cardOrder(accountType) }),
@@ -162,7 +163,7 @@ function usePayAction(): (option: DeliveryOption) => Promise<void> {
         const found = await findPickUpLocation({
           requestPermission: () => permissions.requestLocationPermissionGuarded(),
           location,
-          isMounted: () => mounted.current,
+          isMounted,
           showOverlay: () => void showLoadingDialog({ canPop: false, owner: overlayOwner.current }),
           hideOverlay: () => hideLoadingDialog(overlayOwner.current),
           showPermissionDialog: () =>
@@ -174,7 +175,7 @@ function usePayAction(): (option: DeliveryOption) => Promise<void> {
               },
             }).then(() => undefined),
         });
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         const onPickPointSelected = (pickPoint: PickPoint) =>
           void router.push(
             PargoConfirmOrderRoute({

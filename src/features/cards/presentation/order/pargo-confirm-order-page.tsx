@@ -11,6 +11,7 @@ import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { withColor } from '@/ui/tokens/text-style';
 import { AsyncValue } from '@/core/state/async-value';
+import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import type Decimal from 'decimal.js';
 import type { CardOrderProductStatusResponse } from '../../data/card-order';
 import { PickPointSummaryCard } from '../pick-point/pick-point-rows';
@@ -21,7 +22,6 @@ import {
   showBlockingErrorDialog,
   useConfirmWithPin,
   OrderLoadErrorView,
-  useMounted,
   useReadInvitedBy,
 } from './confirm-parts';
 import { CardFlyInPicture } from './order-pictures';
@@ -59,7 +59,7 @@ export default function PargoConfirmOrderPage({
 function PargoConfirmOrderScreen({ args }: { readonly args: PargoConfirmOrderScreenArgs }) {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const readInvitedBy = useReadInvitedBy();
   const [state, notifier] = useProviderState(pargoConfirmOrderProvider(args));
   const create: AsyncValue<CardOrderProductStatusResponse | undefined> =
@@ -73,7 +73,7 @@ function PargoConfirmOrderScreen({ args }: { readonly args: PargoConfirmOrderScr
         status: answer.orderCardData.status,
         hasPaidCardInThePast: answer.hasPaidCardInThePast,
         readInvitedBy,
-        isMounted: () => mounted.current,
+        isMounted,
         navigator,
       });
     },

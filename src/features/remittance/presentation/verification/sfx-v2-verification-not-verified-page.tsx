@@ -17,11 +17,11 @@ import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import type { SfxBeginVerificationResult } from '../../data/verification/sfx-verification';
 import { openInReviewOverTabs } from './sfx-address-form-notifiers';
 import { openVerificationAddressStep } from './open-verification-address-step';
 import { sfxBeginVerificationProvider } from './sfx-verification-providers';
-import { useMounted } from './use-mounted';
 import { ShieldCheckIcon } from './verification-icons';
 import {
   lockIcon,
@@ -127,7 +127,7 @@ export function useBeginVerificationReactions(
   const navigator = useAppNavigator();
   const router = useRouter();
   const locator = useLocator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const owner = useRef({});
   const latest = useRef({ navigator, router, locator, steps });
   useEffect(() => {
@@ -164,7 +164,7 @@ export function useBeginVerificationReactions(
           next.requireAddress({
             navigator: app,
             locator: services,
-            isMounted: () => mounted.current,
+            isMounted,
             beginVerification: () => void notifier.beginVerification(),
           });
           return;
@@ -179,7 +179,7 @@ export function useBeginVerificationReactions(
       subscription.unsubscribe();
       hideLoadingDialog(mine);
     };
-  }, [notifier, mounted]);
+  }, [notifier, isMounted]);
 }
 
 // The map flow or the address form, as the toggle says; in review over the tabs.

@@ -2,6 +2,7 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAppNavigator, useNearestRouter, useRoutedPage } from '@/ui/navigation/hooks';
+import { useReactToState } from '@/ui/state/use-react-to-state';
 import { pinCodeProvider } from '../pin-entry/pin-code-notifier';
 import { PinEntryView } from '../pin-entry/pin-entry-view';
 import {
@@ -9,7 +10,6 @@ import {
   showPinCheckFailure,
   showStartupFailure,
 } from '../pin-entry/screen-reactions';
-import { useReactToState } from '../pin-entry/use-react-to-state';
 import {
   ConfirmOperationPinCodeRoute,
   EnterPhoneRoute,

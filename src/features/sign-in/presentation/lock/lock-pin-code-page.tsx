@@ -8,11 +8,11 @@ import { useProviderContainer, useProviderState } from '@/core/state/use-provide
 import { fetchOverlayHostCode } from '@/ui/overlay/lazy-overlay-host';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { keepPage, useBackHandler } from '@/ui/navigation/use-back-handler';
+import { useReactToState } from '@/ui/state/use-react-to-state';
 import { preparePinSignIn } from '../../sign-in-services';
 import { serverMessages } from '../enter-phone/server-message-code';
 import { LockPinCodeRoute } from '../routes';
 import { PinEntryView } from '../pin-entry/pin-entry-view';
-import { useReactToState } from '../pin-entry/use-react-to-state';
 import { lockPinCodeProvider } from './lock-pin-code-notifier';
 import { lockPinCodeReactions as reactions } from './lock-pin-code-code';
 import { savedUserFirstNameProvider } from './saved-user-first-name';

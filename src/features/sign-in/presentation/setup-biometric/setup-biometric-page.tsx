@@ -9,8 +9,8 @@ import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { useAppTheme } from '@/ui/theme/theme-context';
-import { useReactToState } from '../pin-entry/use-react-to-state';
 import type { SetupBiometricRouteArgs } from '@/domain/routes/sign-in';
+import { useReactToState } from '@/ui/state/use-react-to-state';
 import styles from './setup-biometric-page.module.css';
 import { setupBiometricProvider } from './setup-biometric-notifier';
 
