@@ -1,4 +1,4 @@
-import type { FeatureModule } from '@/core/modules/feature-module';
+import type { AppModule } from '@/core/modules/feature-module';
 
 /**
  * Modules whose texts load with the first routes, because their folders are among the build's
@@ -16,6 +16,6 @@ const firstRouteTextModules = new Set([
   'device-adapters',
 ]);
 
-export function textsLoadWithFirstRoutes(module: FeatureModule): boolean {
+export function textsLoadWithFirstRoutes(module: AppModule): boolean {
   return firstRouteTextModules.has(module.name);
 }

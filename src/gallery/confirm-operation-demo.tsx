@@ -76,7 +76,11 @@ function demoServices(): ServiceLocator {
   locator.registerSingleton(
     ClearUserDataServiceKey,
     () =>
-      new ClearUserDataService({ platformPush: new RecordingPlatformPush('google'), steps: [] }),
+      new ClearUserDataService({
+        platformPush: new RecordingPlatformPush('google'),
+        order: [],
+        steps: [],
+      }),
   );
   locator.registerSingleton(PinSignInKey, () => ({
     loginByPinCode: async (pin: string) => {

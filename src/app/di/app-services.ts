@@ -12,7 +12,11 @@ import {
   SecureStorageKey,
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { HttpCacheCleanerKey } from '@/core/network/cache/http-cache-cleaner';
+import { wipeOrder } from '@/app/modules/composition-order';
+import {
+  HttpCacheCleanerKey,
+  type HttpCacheCleaner,
+} from '@/core/network/cache/http-cache-cleaner';
 import { BiometricService, BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
 import { DeviceIdService, DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { SessionService, SessionServiceKey } from '@/core/storage/session/session-service';
@@ -51,7 +55,7 @@ export interface FeatureWipeSteps {
 
 /**
  * The app package's own services, after every module. The wipe runs the shell's steps and
- * the features' together, each at its position.
+ * the features' together, each at its place in the wipe order.
  */
 export function registerAppServices(
   locator: ServiceLocator,
@@ -92,18 +96,26 @@ export function registerAppServices(
       platformPush: locator.resolve(PlatformPushKey),
       intercomLogout: intercomWipeStart(locator),
       tellOtherTabs: () => locator.resolve(SessionTabsKey).tell('signedOut'),
-      steps: [
-        featureToggleWipeStep(locator.resolve(FeatureToggleRepositoryKey)),
-        settingsWipeStep(locator.resolve(SettingsRepositoryKey)),
-        sessionSecretsWipeStep(locator.resolve(SessionServiceKey)),
-        biometricWipeStep(locator.resolve(BiometricServiceKey)),
-        ...deviceWipeSteps(locator),
-        // Links of notification taps the service worker kept for a window that never took them.
-        { position: 19, name: 'NotificationTaps', run: clearNotificationTaps },
-        httpCacheWipeStep(() => cacheCleaner.clearHttpCache()),
-        ...featureWipeSteps.steps(),
-      ],
+      order: wipeOrder,
+      steps: [...shellWipeSteps(locator, cacheCleaner), ...featureWipeSteps.steps()],
       laterSteps: featureWipeSteps.laterSteps,
     });
   });
+}
+
+/** The wipe steps of the app package's own services and of the device services. */
+export function shellWipeSteps(
+  locator: ServiceLocator,
+  cacheCleaner: Pick<HttpCacheCleaner, 'clearHttpCache'> = locator.resolve(HttpCacheCleanerKey),
+): WipeStep[] {
+  return [
+    featureToggleWipeStep(locator.resolve(FeatureToggleRepositoryKey)),
+    settingsWipeStep(locator.resolve(SettingsRepositoryKey)),
+    sessionSecretsWipeStep(locator.resolve(SessionServiceKey)),
+    biometricWipeStep(locator.resolve(BiometricServiceKey)),
+    ...deviceWipeSteps(locator),
+    // Links of notification taps the service worker kept for a window that never took them.
+    { name: 'notificationTaps', run: clearNotificationTaps },
+    httpCacheWipeStep(() => cacheCleaner.clearHttpCache()),
+  ];
 }

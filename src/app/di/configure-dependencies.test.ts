@@ -3,14 +3,17 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appModules } from '@/app/app-modules';
 import { appDatabaseTables } from '@/app/modules/app-database-tables';
+import { registrationModulesOf, wipeStepsOf } from '@/app/modules/compose-modules';
+import { registrationOrder, wipeOrder } from '@/app/modules/composition-order';
 import { allModules, moduleList, type ModuleList } from '@/app/modules/module-list';
+import { inNamedOrder } from '@/core/modules/composition-steps';
 import { ViewSlotsKey } from '@/core/modules/view-slots';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import type { EndpointTable } from '@/core/config/endpoints';
 import { PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
 import { ServiceLocator, serviceKey } from '@/core/di/service-locator';
 import { FeatureToggleRepositoryKey } from '@/core/feature-toggles/feature-toggle-repository';
-import type { FeatureModule } from '@/core/modules/feature-module';
+import type { AppModule, FeatureModule } from '@/core/modules/feature-module';
 import { setUpLogging } from '@/core/logging/set-up-logging';
 import { GeneralApiKey } from '@/core/network/api/general-api';
 import { openIndexedDbHttpCacheDatabase } from '@/core/network/cache/indexed-db-http-cache-database';
@@ -35,7 +38,12 @@ import { WebBiometricStorage } from '@/platform/biometric/web-biometric-storage'
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { openWebSecureStorage } from '@/platform/secure-store/web';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
-import { configureDependencies, configureFirstRouteDependencies } from './configure-dependencies';
+import { shellWipeSteps } from './app-services';
+import {
+  configureDependencies,
+  configureFirstRouteDependencies,
+  shellRegistrationModules,
+} from './configure-dependencies';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
@@ -51,7 +59,7 @@ beforeEach(() => sandbox.control.reset());
 
 /** Over `indexedDB` the device's stores are the web ones, as the app opens them. */
 async function configured(
-  modules: readonly FeatureModule[] | ModuleList = appModules,
+  modules: readonly AppModule[] | ModuleList = appModules,
   indexedDB?: IDBFactory,
   configure:
     typeof configureDependencies | typeof configureFirstRouteDependencies = configureDependencies,
@@ -132,32 +140,50 @@ describe('configureDependencies', () => {
     expect(locator.resolve(GeneralApiKey)).not.toBe(locator.resolve(GeneralApiKey));
   });
 
-  it("runs each feature's registration at its place, its API clients already there", async () => {
+  it("runs the registration modules a module's services bring at their places, its root list after the app's", async () => {
     const order: string[] = [];
     const VoucherApiKey = serviceKey<{ readonly client: unknown }>('VoucherApi');
     const VoucherStoreKey = serviceKey<{ readonly api: unknown }>('VoucherStore');
-    const vouchers: FeatureModule = {
+    const vouchers: AppModule = {
       name: 'vouchers',
-      registerApiClients: (l) =>
-        l.registerFactory(VoucherApiKey, () => ({ client: l.resolve(HttpClientKey) })),
-      registrationModules: [
-        {
-          order: 8,
-          name: 'VoucherModule',
-          init: (l) => {
-            order.push(`vouchers after toggles: ${l.isRegistered(FeatureToggleRepositoryKey)}`);
-            l.registerSingleton(VoucherStoreKey, () => ({ api: l.resolve(VoucherApiKey) }));
+      loadServices: async () => ({
+        registerApiClients: (l) =>
+          l.registerFactory(VoucherApiKey, () => ({ client: l.resolve(HttpClientKey) })),
+        registrationModules: [
+          {
+            name: 'geolocation',
+            init: (l) => {
+              order.push(`store after toggles: ${l.isRegistered(FeatureToggleRepositoryKey)}`);
+              l.registerFactory(VoucherStoreKey, () => ({ api: l.resolve(VoucherApiKey) }));
+            },
           },
-        },
-      ],
-      registerServices: (l) =>
-        order.push(`root list after the app's: ${l.isRegistered(ClearUserDataServiceKey)}`),
+          { name: 'locationPermission', init: () => void order.push('permission') },
+        ],
+        registerServices: (l) =>
+          order.push(`root list after the app's: ${l.isRegistered(ClearUserDataServiceKey)}`),
+      }),
     };
     const { locator } = await configured([vouchers]);
     expect(locator.resolve(VoucherStoreKey).api).toEqual({
       client: locator.resolve(HttpClientKey),
     });
-    expect(order).toEqual(['vouchers after toggles: false', "root list after the app's: true"]);
+    expect(order).toEqual([
+      'permission',
+      'store after toggles: true',
+      "root list after the app's: true",
+    ]);
+  });
+
+  it('finds each registration module and wipe step of the app once in the order tables', async () => {
+    const { locator } = await configured();
+    const modules = await allModules(appModules);
+    const loaded = await Promise.all(
+      modules.map(async (module) => (await module.loadServices?.()) ?? {}),
+    );
+    const registration = registrationModulesOf(shellRegistrationModules({}, []), loaded);
+    expect(registration.map(({ name }) => name)).toEqual(registrationOrder);
+    const steps = [...shellWipeSteps(locator), ...wipeStepsOf([...modules, ...loaded], locator)];
+    expect(inNamedOrder(wipeOrder, steps).map(({ name }) => name)).toEqual(wipeOrder);
   });
 
   it('sends the stored token from the main client only', async () => {
@@ -253,7 +279,7 @@ describe('configureDependencies', () => {
       loadServices: async () => {
         loads += 1;
         return {
-          wipeSteps: () => [{ position: 1, name: 'Late', run: () => void cleared.push('late') }],
+          wipeSteps: () => [{ name: 'stories.images', run: () => void cleared.push('late') }],
         };
       },
     };
@@ -282,7 +308,7 @@ describe('configureDependencies', () => {
       name: 'late',
       registerServices: (locator: ServiceLocator) =>
         locator.registerSingleton(LateStoreKey, () => ({ late: true }) as const),
-      wipeSteps: () => [{ position: 1, name: 'Late', run: () => void cleared.push('late') }],
+      wipeSteps: () => [{ name: 'stories.images', run: () => void cleared.push('late') }],
       viewSlots: () => ({ 'late.slot': async () => ({ default: () => null }) }),
     } as unknown as FeatureModule;
     let arrive!: () => void;

@@ -1,4 +1,5 @@
 import { appModules } from '@/app/app-modules';
+import { wipeOrder } from '@/app/modules/composition-order';
 import { asModuleList, type ModuleList } from '@/app/modules/module-list';
 import {
   actionSlotsOf,
@@ -13,8 +14,8 @@ import { runApiCall } from '@/core/network/run-api-call';
 import { sharedLoad } from '@/core/util/shared-load';
 import { runWipeSteps } from '@/core/storage/wipe/clear-user-data-service';
 import type {
-  FeatureModule,
-  FeatureServices,
+  AppModule,
+  PlatformServices,
   RegistrationModule,
 } from '@/core/modules/feature-module';
 import { ViewSlotsKey } from '@/core/modules/view-slots';
@@ -56,38 +57,32 @@ export interface DependencyOptions {
 }
 
 /** The shell's own modules of the registration order; features bring the others. */
-function shellRegistrationModules(
+export function shellRegistrationModules(
   options: DependencyOptions,
-  modules: readonly FeatureModule[],
+  modules: readonly AppModule[],
 ): RegistrationModule[] {
   return [
-    { order: 1, name: 'StorageModule', init: (l) => registerStorageModule(l, options.storage) },
+    { name: 'storage', init: (l) => registerStorageModule(l, options.storage) },
     {
-      order: 2,
-      name: 'MobileServicesModule',
+      name: 'mobileServices',
       init: (l) => registerMobileServicesModule(l, options.mobileServices),
     },
     {
-      order: 3,
-      name: 'NetworkModule',
+      name: 'network',
       init: (l) =>
         registerNetworkModule(l, options.network, (locator) => {
           for (const module of modules) module.registerApiClients?.(locator);
         }),
     },
-    {
-      order: 4,
-      name: 'AppsFlyerModule',
-      init: (l) => registerAppsFlyerModule(l, options.appsFlyer),
-    },
-    { order: 5, name: 'MixpanelModule', init: (l) => registerMixpanelModule(l, options.mixpanel) },
-    { order: 6, name: 'CleverTapModule', init: (l) => registerCleverTapModule(l) },
-    { order: 7, name: 'IntercomModule', init: (l) => registerIntercomModule(l, options.intercom) },
-    { order: 9, name: 'ClientTrafficModule', init: registerClientTrafficModule },
-    { order: 10, name: 'FeatureToggleModule', init: registerFeatureToggleModule },
-    { order: 13, name: 'CountryAndFormModule', init: registerCountryAndFormModule },
-    { order: 14, name: 'SettingsModule', init: registerSettingsModule },
-    { order: 19, name: 'SessionModule', init: registerSessionModule },
+    { name: 'appsFlyer', init: (l) => registerAppsFlyerModule(l, options.appsFlyer) },
+    { name: 'mixpanel', init: (l) => registerMixpanelModule(l, options.mixpanel) },
+    { name: 'cleverTap', init: (l) => registerCleverTapModule(l) },
+    { name: 'intercom', init: (l) => registerIntercomModule(l, options.intercom) },
+    { name: 'clientTraffic', init: registerClientTrafficModule },
+    { name: 'featureToggles', init: registerFeatureToggleModule },
+    { name: 'countryAndForm', init: registerCountryAndFormModule },
+    { name: 'settings', init: registerSettingsModule },
+    { name: 'session', init: registerSessionModule },
   ];
 }
 
@@ -100,7 +95,7 @@ function shellRegistrationModules(
 export async function configureDependencies(
   locator: ServiceLocator,
   options: DependencyOptions = {},
-  modules: readonly FeatureModule[] | ModuleList = appModules,
+  modules: readonly AppModule[] | ModuleList = appModules,
 ): Promise<ServiceLocator> {
   const registerLoaded = await configureFirstRouteDependencies(locator, options, modules);
   await registerLoaded();
@@ -116,12 +111,13 @@ export async function configureDependencies(
 export async function configureFirstRouteDependencies(
   locator: ServiceLocator,
   options: DependencyOptions = {},
-  modules: readonly FeatureModule[] | ModuleList = appModules,
+  modules: readonly AppModule[] | ModuleList = appModules,
 ): Promise<() => Promise<void>> {
   const list = asModuleList(modules);
   const first = list.first;
   const checkpoint = registrationSlices();
-  const firstModules = registrationModulesOf(shellRegistrationModules(options, first), first);
+  // The first modules bring no registration modules: those come with loaded services.
+  const firstModules = registrationModulesOf(shellRegistrationModules(options, first), []);
   for (const module of firstModules) {
     await module.init(locator);
     await checkpoint();
@@ -129,8 +125,8 @@ export async function configureFirstRouteDependencies(
 
   // Each load adds its chunks' preload links at once, which together outlast a slice.
   const loadedServices = sharedLoad(async () => {
-    const loads: Promise<FeatureServices>[] = [];
-    const load = async (module: FeatureModule) => {
+    const loads: Promise<PlatformServices>[] = [];
+    const load = async (module: AppModule) => {
       if (!module.loadServices) return;
       const loading = module.loadServices();
       // Marked handled now: a failure during a yield is met by the `Promise.all` below.
@@ -151,7 +147,7 @@ export async function configureFirstRouteDependencies(
   const actionSlots = actionSlotsOf(first);
   // A wipe before these services are registered (the first run's, before the first page) does
   // not wait for their code: their steps are owed, and run as they register, before any use.
-  let registered: readonly FeatureServices[] | undefined;
+  let registered: readonly PlatformServices[] | undefined;
   let stepsOwed = false;
   const registerLoaded = sharedLoad(async () => {
     const loaded = await loadedServices();
@@ -171,7 +167,7 @@ export async function configureFirstRouteDependencies(
       await checkpoint();
     }
     registered = loaded;
-    if (stepsOwed) await runWipeSteps(wipeStepsOf(loaded, locator));
+    if (stepsOwed) await runWipeSteps(wipeOrder, wipeStepsOf(loaded, locator));
   });
 
   registerAppServices(locator, options.app, {

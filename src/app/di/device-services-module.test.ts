@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+import { wipeOrder } from '@/app/modules/composition-order';
 import { appDatabaseTables } from '@/app/modules/app-database-tables';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import {
@@ -96,6 +97,7 @@ function registerAll(locator: ServiceLocator, cleverTap?: RecordingCleverTapSdk)
       new ClearUserDataService({
         platformPush: locator.resolve(PlatformPushKey),
         intercomLogout: intercomWipeStart(locator),
+        order: wipeOrder,
         steps: deviceWipeSteps(locator),
       }),
   );

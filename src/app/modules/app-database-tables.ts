@@ -1,5 +1,5 @@
 import { appModules } from '@/app/app-modules';
-import type { FeatureModule } from '@/core/modules/feature-module';
+import type { AppModule } from '@/core/modules/feature-module';
 import type { DatabaseTable } from '@/core/storage/database/database-schema';
 import { databaseTablesOf } from './compose-modules';
 import { allModules, asModuleList, type ModuleList } from './module-list';
@@ -10,7 +10,7 @@ import { allModules, asModuleList, type ModuleList } from './module-list';
  * list order of the modules is part of it.
  */
 export async function appDatabaseTables(
-  modules: readonly FeatureModule[] | ModuleList = appModules,
+  modules: readonly AppModule[] | ModuleList = appModules,
 ): Promise<DatabaseTable[]> {
   // The shell keeps the attribution links' table for itself.
   const [{ appsflyerDeepLinkItemsTable }, featureTables] = await Promise.all([

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '@/core/l10n/localisation';
 import type { TextPart } from '@/core/l10n/translation-loader';
 import { ServiceLocator } from '@/core/di/service-locator';
-import type { FeatureModule, RouteContext } from '@/core/modules/feature-module';
+import type {
+  FeatureModule,
+  PlatformServices,
+  RegistrationModule,
+  RouteContext,
+} from '@/core/modules/feature-module';
 import {
   page,
   type PageDeclaration,
@@ -83,34 +88,30 @@ describe('composeRouteTable', () => {
 
 describe('registrationModulesOf', () => {
   const init = () => {};
-  it('runs every module by its place, whichever module brings it', () => {
-    const feature: FeatureModule = {
-      name: 'feature',
+  it('runs every module at its place in the registration order, whichever module brings it', () => {
+    const services: PlatformServices = {
       registrationModules: [
-        { order: 12, name: 'ReferralModule', init },
-        { order: 8, name: 'ActivityTrackerModule', init },
+        { name: 'geolocation', init },
+        { name: 'mixpanel', init },
       ],
     };
-    const own = [
-      { order: 1, name: 'StorageModule', init },
-      { order: 10, name: 'FeatureToggleModule', init },
+    const own: RegistrationModule[] = [
+      { name: 'storage', init },
+      { name: 'featureToggles', init },
     ];
-    expect(registrationModulesOf(own, [feature]).map((m) => m.name)).toEqual([
-      'StorageModule',
-      'ActivityTrackerModule',
-      'FeatureToggleModule',
-      'ReferralModule',
+    expect(registrationModulesOf(own, [services]).map((m) => m.name)).toEqual([
+      'storage',
+      'mixpanel',
+      'featureToggles',
+      'geolocation',
     ]);
   });
 
-  it('refuses two modules on one place', () => {
-    const clash: FeatureModule = {
-      name: 'clash',
-      registrationModules: [{ order: 1, name: 'OtherModule', init }],
-    };
-    expect(() =>
-      registrationModulesOf([{ order: 1, name: 'StorageModule', init }], [clash]),
-    ).toThrow('OtherModule and StorageModule both claim registration place 1');
+  it('refuses two modules of one name', () => {
+    const clash: PlatformServices = { registrationModules: [{ name: 'storage', init }] };
+    expect(() => registrationModulesOf([{ name: 'storage', init }], [clash])).toThrow(
+      'Two steps are named storage',
+    );
   });
 });
 

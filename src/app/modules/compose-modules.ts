@@ -3,8 +3,8 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { loadRestOfTexts } from '@/core/l10n/localisation';
 import type {
   DeepLinkContributions,
-  FeatureModule,
-  FeatureServices,
+  AppModule,
+  PlatformServices,
   RegistrationModule,
   RouteContext,
 } from '@/core/modules/feature-module';
@@ -15,7 +15,9 @@ import type { UnlockPreparation } from '@/core/modules/unlock-preparation';
 import type { DatabaseTable } from '@/core/storage/database/database-schema';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 import { sharedLoad } from '@/core/util/shared-load';
+import { inNamedOrder } from '@/core/modules/composition-steps';
 import { textsLoadWithFirstRoutes } from '../first-route-texts';
+import { registrationOrder } from './composition-order';
 import { allModules, type ModuleList } from './module-list';
 
 /** The declarations with every page's code also waiting for the rest of the texts. */
@@ -32,7 +34,7 @@ function waitingForRestOfTexts(declarations: readonly RouteDeclaration[]): Route
 }
 
 /** A module's pages and views, waiting for the texts they show when those load later. */
-function withItsTexts(declarations: readonly RouteDeclaration[], module: FeatureModule) {
+function withItsTexts(declarations: readonly RouteDeclaration[], module: AppModule) {
   return textsLoadWithFirstRoutes(module) ? declarations : waitingForRestOfTexts(declarations);
 }
 
@@ -40,8 +42,8 @@ function withItsTexts(declarations: readonly RouteDeclaration[], module: Feature
  * Gives each module its route declarations made once, on first use: two tables composed from
  * its answers (the first routes' and the whole one) share their pages and the pages' code.
  */
-export function withRoutesDeclaredOnce(): (module: FeatureModule) => FeatureModule {
-  const known = new Map<FeatureModule, FeatureModule>();
+export function withRoutesDeclaredOnce(): (module: AppModule) => AppModule {
+  const known = new Map<AppModule, AppModule>();
   return (module) => {
     let once = known.get(module);
     if (!once) {
@@ -67,7 +69,7 @@ function onceFor<T>(declare: (context: RouteContext) => T): (context: RouteConte
  * routes they name, then `last` (the catch-all stays at the end).
  */
 export function composeRouteTable(
-  modules: readonly FeatureModule[],
+  modules: readonly AppModule[],
   context: RouteContext,
   last: readonly RouteDeclaration[] = [],
 ): RouteDeclaration[] {
@@ -97,38 +99,32 @@ export function composeRouteTable(
   return composed;
 }
 
-/** Every module's registration modules in the registration order; two on one place is a fault. */
+/** The shell's registration modules and those the modules bring, in the registration order. */
 export function registrationModulesOf(
   own: readonly RegistrationModule[],
-  modules: readonly FeatureServices[],
+  modules: readonly PlatformServices[],
 ): RegistrationModule[] {
-  const all = [...own, ...modules.flatMap((module) => module.registrationModules ?? [])];
-  const byOrder = new Map<number, string>();
-  for (const { order, name } of all) {
-    const taken = byOrder.get(order);
-    if (taken) throw new Error(`${name} and ${taken} both claim registration place ${order}`);
-    byOrder.set(order, name);
-  }
-  return all.sort((a, b) => a.order - b.order);
+  return inNamedOrder(registrationOrder, [
+    ...own,
+    ...modules.flatMap((module) => module.registrationModules ?? []),
+  ]);
 }
 
 export function wipeStepsOf(
-  modules: readonly FeatureServices[],
+  modules: readonly PlatformServices[],
   locator: ServiceLocator,
 ): WipeStep[] {
   return modules.flatMap((module) => module.wipeSteps?.(locator) ?? []);
 }
 
-export async function databaseTablesOf(
-  modules: readonly FeatureModule[],
-): Promise<DatabaseTable[]> {
+export async function databaseTablesOf(modules: readonly AppModule[]): Promise<DatabaseTable[]> {
   const tables = await Promise.all(modules.map((module) => module.databaseTables?.() ?? []));
   return tables.flat();
 }
 
 /** The link hooks of all modules; one hook offered by two modules is a fault. */
 export function deepLinkContributionsOf(
-  modules: readonly FeatureModule[],
+  modules: readonly AppModule[],
   locator: ServiceLocator,
 ): DeepLinkContributions {
   const merged: Record<string, unknown> = {};
@@ -169,9 +165,9 @@ export function listDeepLinkContributionsOf(
 }
 
 function mergeSlots(
-  modules: readonly FeatureModule[],
+  modules: readonly AppModule[],
   kind: string,
-  slotsOf: (module: FeatureModule) => Readonly<Record<string, unknown>> | undefined,
+  slotsOf: (module: AppModule) => Readonly<Record<string, unknown>> | undefined,
 ): Record<string, unknown> {
   const merged: Record<string, unknown> = {};
   const filledBy: Record<string, string> = {};
@@ -189,7 +185,7 @@ function mergeSlots(
 }
 
 /** The slot views of all modules; one slot filled by two modules is a fault. */
-export function viewSlotsOf(modules: readonly FeatureModule[]): ViewSlots {
+export function viewSlotsOf(modules: readonly AppModule[]): ViewSlots {
   return mergeSlots(modules, 'view slot', (module) => {
     const slots = module.viewSlots?.();
     if (!slots || textsLoadWithFirstRoutes(module)) return slots;
@@ -203,7 +199,7 @@ export function viewSlotsOf(modules: readonly FeatureModule[]): ViewSlots {
 }
 
 /** The slot steps of all modules; one slot filled by two modules is a fault. */
-export function actionSlotsOf(modules: readonly FeatureModule[]): ActionSlots {
+export function actionSlotsOf(modules: readonly AppModule[]): ActionSlots {
   return mergeSlots(modules, 'action slot', (module) => module.actionSlots?.()) as ActionSlots;
 }
 

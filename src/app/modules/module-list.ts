@@ -1,4 +1,4 @@
-import type { FeatureModule } from '@/core/modules/feature-module';
+import type { AppModule } from '@/core/modules/feature-module';
 import { logError } from '@/core/logging/log';
 import { sharedLoad } from '@/core/util/shared-load';
 
@@ -8,21 +8,21 @@ import { sharedLoad } from '@/core/util/shared-load';
  * modules is built from the first part at once and completed when the rest arrives.
  */
 export interface ModuleList {
-  readonly first: readonly FeatureModule[];
+  readonly first: readonly AppModule[];
   /** The rest, fetched once and kept; a failed fetch is tried again by the next call. */
-  readonly later: () => Promise<readonly FeatureModule[]>;
+  readonly later: () => Promise<readonly AppModule[]>;
   /** The rest, once they have arrived. */
-  readonly laterLoaded: () => readonly FeatureModule[] | undefined;
+  readonly laterLoaded: () => readonly AppModule[] | undefined;
   /** Calls `listener` with the rest once they arrive, or now when they have; returns its removal. */
-  readonly onLaterLoaded: (listener: (later: readonly FeatureModule[]) => void) => () => void;
+  readonly onLaterLoaded: (listener: (later: readonly AppModule[]) => void) => () => void;
 }
 
 export function moduleList(
-  first: readonly FeatureModule[],
-  load: () => Promise<readonly FeatureModule[]> = async () => [],
+  first: readonly AppModule[],
+  load: () => Promise<readonly AppModule[]> = async () => [],
 ): ModuleList {
-  let loaded: readonly FeatureModule[] | undefined;
-  const listeners = new Set<(later: readonly FeatureModule[]) => void>();
+  let loaded: readonly AppModule[] | undefined;
+  const listeners = new Set<(later: readonly AppModule[]) => void>();
   const later = sharedLoad(async () => {
     const modules = await load();
     loaded = modules;
@@ -53,11 +53,11 @@ export function moduleList(
 }
 
 /** A list given whole (tests, and apps composed without a later part) has nothing to fetch. */
-export function asModuleList(modules: readonly FeatureModule[] | ModuleList): ModuleList {
+export function asModuleList(modules: readonly AppModule[] | ModuleList): ModuleList {
   return 'first' in modules ? modules : moduleList(modules);
 }
 
 /** Every module, the first ones then the rest, in their lists' order. */
-export async function allModules(list: ModuleList): Promise<FeatureModule[]> {
+export async function allModules(list: ModuleList): Promise<AppModule[]> {
   return [...list.first, ...(await list.later())];
 }

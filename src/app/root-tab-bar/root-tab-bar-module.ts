@@ -1,11 +1,11 @@
-import { defineFeatureModule } from '@/core/modules/feature-module';
+import { definePlatformModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 
 const loadRouteDeclarations = () => import('./route-declarations');
 
 /** "/root": the tab bar, whose tab pages the features add under it. */
-export const rootTabBarModule = defineFeatureModule({
+export const rootTabBarModule = definePlatformModule({
   name: 'root-tab-bar',
   prepareUnlock: () => {
     loadRouteDeclarations()

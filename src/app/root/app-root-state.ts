@@ -45,7 +45,7 @@ import {
   SecureStorageKey,
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import type { FeatureModule } from '@/core/modules/feature-module';
+import type { AppModule } from '@/core/modules/feature-module';
 import { UnlockPreparationKey } from '@/core/modules/unlock-preparation';
 import {
   FeatureToggleInteractorKey,
@@ -86,7 +86,7 @@ const rootLater = sharedLoad(() => import('./app-root-later'));
 export interface AppRootOptions {
   readonly history?: HistoryPort;
   /** The app's features; tests give their own. */
-  readonly modules?: readonly FeatureModule[] | ModuleList;
+  readonly modules?: readonly AppModule[] | ModuleList;
 }
 
 /**
@@ -310,7 +310,7 @@ export class AppRootState {
       ).then((subscription) => running.add(subscription));
     }
     running.add(this.router.attachOverlays(overlayStore));
-    const startModule = (module: FeatureModule) => {
+    const startModule = (module: AppModule) => {
       const stop = module.onAppStart?.({
         locator,
         navigator: this.router,

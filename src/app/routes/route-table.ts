@@ -1,6 +1,6 @@
 import { composeRouteTable } from '@/app/modules/compose-modules';
 import { allModules, asModuleList, type ModuleList } from '@/app/modules/module-list';
-import type { FeatureModule, RouteContext } from '@/core/modules/feature-module';
+import type { AppModule, RouteContext } from '@/core/modules/feature-module';
 import { SessionGuard, type GuardedSession } from '@/core/navigation/guards/session-guard';
 import type { RouteGuard } from '@/core/navigation/route-guard';
 import { fadeInRoute } from '@/core/navigation/presentation';
@@ -13,7 +13,7 @@ import { catchAllRouteBuilder } from './catch-all-route';
 
 export interface RouteTableDependencies {
   readonly locator: ServiceLocator;
-  readonly modules: readonly FeatureModule[] | ModuleList;
+  readonly modules: readonly AppModule[] | ModuleList;
   readonly session: GuardedSession;
   readonly isFeatureToggleOn: (key: string) => Promise<boolean>;
   /** The PIN lock and signed-out entry pages, once sign-in provides them. */
@@ -41,7 +41,7 @@ export function routeContext(deps: RouteTableDependencies): RouteContext {
     deferLink: deps.deferLink,
   });
   const list = asModuleList(deps.modules);
-  const guardOf = (modules: readonly FeatureModule[]) => {
+  const guardOf = (modules: readonly AppModule[]) => {
     const deciders = modules.flatMap((module) => module.paymentServiceGuard ?? []);
     if (deciders.length > 1) throw new Error('More than one module decides service access');
     return deciders[0]?.(deps.locator);
@@ -67,7 +67,7 @@ const openGuard: RouteGuard = { onNavigation: async (resolver) => resolver.next(
 
 /** The table of every module, with the shell's pages and the catch-all last. */
 export function buildRouteTable(
-  modules: readonly FeatureModule[],
+  modules: readonly AppModule[],
   context: RouteContext,
 ): RouteDeclaration[] {
   return composeRouteTable(modules, context, [...shellRoutes, catchAllRouteBuilder()]);
@@ -78,7 +78,7 @@ export function buildRouteTable(
  * path it lacks waits for the complete table rather than opening the missing-screen page.
  */
 export function buildFirstRouteTable(
-  modules: readonly FeatureModule[],
+  modules: readonly AppModule[],
   context: RouteContext,
 ): RouteDeclaration[] {
   return composeRouteTable(modules, context, shellRoutes);

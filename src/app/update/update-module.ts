@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 import { optional } from '@/app/root/root-services';
-import { defineFeatureModule } from '@/core/modules/feature-module';
+import { definePlatformModule } from '@/core/modules/feature-module';
 import { page } from '@/core/navigation/route-declaration';
 import { NeedUpdateRoute } from '@/core/navigation/shell-routes';
 import { ApiErrorInterceptorKey } from '@/core/network/network-keys';
@@ -8,7 +8,7 @@ import { NeedUpdateErrorHandler } from './need-update-error-handler';
 import { needUpdateNavigation } from './need-update-navigation';
 
 /** The forced update: "outdated" from any call leaves only the update page. */
-export const updateModule = defineFeatureModule({
+export const updateModule = definePlatformModule({
   name: 'update',
   routes: () => [page({ route: NeedUpdateRoute, load: () => import('./need-update-page') })],
   onAppStart: ({ locator, replaceAll }) => {

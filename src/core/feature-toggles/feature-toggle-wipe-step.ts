@@ -4,8 +4,7 @@ import type { FeatureToggleRepository } from './feature-toggle-repository';
 /** Empties the toggle list, so the next question after a sign-out fetches it again. */
 export function featureToggleWipeStep(repository: FeatureToggleRepository): WipeStep {
   return {
-    position: 1,
-    name: 'FeatureToggleRepository',
+    name: 'featureToggles',
     run: () => repository.resetFeatureToggles(),
   };
 }

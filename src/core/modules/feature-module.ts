@@ -6,12 +6,12 @@ import type { RouteGuard } from '@/core/navigation/route-guard';
 import type { DatabaseTable } from '@/core/storage/database/database-schema';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 import type { ActionSlots } from './action-slots';
+import type { RegistrationStepName } from './composition-steps';
 import type { ViewSlots } from './view-slots';
 
-/** One module of the fixed registration order; `order` is its place in that order. */
+/** One module of the fixed registration order; its name gives its place in that order. */
 export interface RegistrationModule {
-  readonly order: number;
-  readonly name: string;
+  readonly name: RegistrationStepName;
   init(locator: ServiceLocator): void | Promise<void>;
 }
 
@@ -60,12 +60,16 @@ export interface FeatureServices {
    * main HTTP client (`HttpClientKey`), there for every later registration.
    */
   readonly registerApiClients?: (locator: ServiceLocator) => void;
-  /** Its modules of the registration order; they run sorted by `order`. */
-  readonly registrationModules?: readonly RegistrationModule[];
   /** Its entries of the root list, registered after every registration module. */
   readonly registerServices?: (locator: ServiceLocator) => void;
-  /** Its steps of the user-data wipe; each step's position places it in the wipe. */
+  /** Its steps of the user-data wipe; each step's name places it in the wipe. */
   readonly wipeSteps?: (locator: ServiceLocator) => readonly WipeStep[];
+}
+
+/** The services of a platform entry may also bring modules of the registration order. */
+export interface PlatformServices extends FeatureServices {
+  /** Its modules of the registration order; each one's name places it in that order. */
+  readonly registrationModules?: readonly RegistrationModule[];
 }
 
 /**
@@ -108,6 +112,27 @@ export interface FeatureModule extends FeatureServices {
   readonly paymentServiceGuard?: (locator: ServiceLocator) => (code: string) => RouteGuard;
 }
 
+/**
+ * An entry of the app's module lists that is no feature: a service, the pickers, a part of the
+ * app itself. It adds fewer things than a feature, and its services may bring registration
+ * modules.
+ */
+export interface PlatformModule extends Pick<
+  FeatureModule,
+  'name' | 'routes' | 'onAppStart' | 'prepareUnlock'
+> {
+  readonly loadServices?: () => Promise<PlatformServices>;
+}
+
+/** Any entry of the app's module lists, as the app composes them. */
+export interface AppModule extends FeatureModule {
+  readonly loadServices?: () => Promise<PlatformServices>;
+}
+
 export function defineFeatureModule(module: FeatureModule): FeatureModule {
+  return module;
+}
+
+export function definePlatformModule(module: PlatformModule): PlatformModule {
   return module;
 }

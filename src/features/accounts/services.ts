@@ -51,18 +51,15 @@ export const accountsServices: FeatureServices = {
   },
   wipeSteps: (locator) => [
     {
-      position: 2,
-      name: 'WalletRepository',
+      name: 'accounts.wallet',
       run: () => locator.resolve(WalletRepositoryKey).reset(),
     },
     {
-      position: 11,
-      name: 'ArchivedAccountsRepository',
+      name: 'accounts.archived',
       run: () => locator.resolve(ArchivedAccountsRepositoryKey).clearArchivedAccounts(),
     },
     {
-      position: 12,
-      name: 'AccountsRepository',
+      name: 'accounts.list',
       run: () => locator.resolve(AccountsRepositoryKey).reset(),
     },
   ],

@@ -31,8 +31,7 @@ export const documentsServices: FeatureServices = {
   registerServices: registerUserDocumentServices,
   wipeSteps: (locator) => [
     {
-      position: 27,
-      name: 'UserDocumentRepository',
+      name: 'documents',
       run: () => userDocumentsFolder(locator).deleteAll(),
     },
   ],

@@ -65,8 +65,7 @@ export const homeServices: FeatureServices = {
   },
   wipeSteps: (locator) => [
     {
-      position: 13,
-      name: 'HomeBannerDismissalInteractor',
+      name: 'home.bannerDismissals',
       run: () => locator.resolve(HomeBannerDismissalStoreKey).clearAll(),
     },
   ],

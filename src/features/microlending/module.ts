@@ -71,13 +71,11 @@ export const microlendingModule = defineFeatureModule({
   }),
   wipeSteps: (locator) => [
     {
-      position: 14,
-      name: 'MicroloanFlagInteractor',
+      name: 'microlending.flags',
       run: () => locator.resolve(PreferencesKey).remove(prequalificationSeenMissedMonthKey),
     },
     {
-      position: 14,
-      name: 'MicroloanDocumentLoader',
+      name: 'microlending.documents',
       // The folder the loan documents are saved to (microloan-document-file.ts).
       run: () => locator.resolve(AppDocumentsKey).folder('microloan-documents').deleteAll(),
     },

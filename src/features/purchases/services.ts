@@ -24,8 +24,7 @@ export const purchasesServices: FeatureServices = {
   },
   wipeSteps: (locator) => [
     {
-      position: 7,
-      name: 'PaymentServicesRepository',
+      name: 'purchases.paymentServices',
       run: () => locator.resolve(PaymentServicesRepositoryKey).resetPaymentServiceDetails(),
     },
   ],

@@ -91,10 +91,9 @@ export const remittanceModule = defineFeatureModule({
   }),
   wipeSteps: (locator) => [
     {
-      position: 25,
-      name: 'SfxBeneficiaryDraftInteractor',
+      name: 'remittance.beneficiaryDraft',
       run: () => locator.resolve(PreferencesKey).remove(firstQuotationShownKey),
     },
-    { position: 25, name: 'SfxTransferDraftNotifier', run: invalidateSfxTransferDraft },
+    { name: 'remittance.transferDraft', run: invalidateSfxTransferDraft },
   ],
 });

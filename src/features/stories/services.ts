@@ -15,5 +15,5 @@ export const storiesServices: FeatureServices = {
       () => new StoriesRepository(locator.resolve(StoryApiKey)),
     );
   },
-  wipeSteps: () => [{ position: 28, name: 'StoryImageCache', run: clearStoryImages }],
+  wipeSteps: () => [{ name: 'stories.images', run: clearStoryImages }],
 };

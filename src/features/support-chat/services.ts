@@ -68,19 +68,16 @@ export const supportChatServices: FeatureServices = {
   },
   wipeSteps: (locator) => [
     {
-      position: 24,
-      name: 'CsatRepository',
+      name: 'supportChat.csat',
       run: () => locator.resolve(CsatRepositoryKey).reset(),
     },
     // Beside the messenger's log-out: the next user's PIN sign-in asks the chat choice afresh.
     {
-      position: 24,
-      name: 'ChatMigrationService',
+      name: 'supportChat.migration',
       run: () => locator.resolve(ChatMigrationServiceKey).resetMigrationStatus(),
     },
     {
-      position: 24,
-      name: 'IntercomPushToken',
+      name: 'supportChat.intercomPushToken',
       run: () => locator.resolve(IntercomPushTokenKey).dropPendingPushToken(),
     },
   ],

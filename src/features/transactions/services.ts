@@ -84,13 +84,11 @@ export const transactionsServices: FeatureServices = {
   registerServices: registerTransactionServices,
   wipeSteps: (locator) => [
     {
-      position: 5,
-      name: 'TransactionRepository',
+      name: 'transactions.history',
       run: () => locator.resolve(TransactionListStoreKey).closeAll(),
     },
     {
-      position: 6,
-      name: 'FavoritePaymentsRepository',
+      name: 'transactions.favourites',
       run: () => locator.resolve(FavoritesStoreKey).clear(),
     },
   ],

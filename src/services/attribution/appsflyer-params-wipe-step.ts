@@ -5,8 +5,7 @@ export const lastSentAppsFlyerParamsKey = 'last_sent_appsflyer_params';
 
 export function appsFlyerParamsWipeStep(preferences: Preferences): WipeStep {
   return {
-    position: 20,
-    name: 'AppsFlyerParamsRepository',
+    name: 'appsFlyerParams',
     run: () => preferences.remove(lastSentAppsFlyerParamsKey),
   };
 }

@@ -57,7 +57,8 @@ describe('runFirstRunReset', () => {
       const preferences = new FakePreferences();
       const wipe = new ClearUserDataService({
         platformPush: new RecordingPlatformPush('google'),
-        steps: [{ position: 1, name: 'step', run }],
+        order: ['settings'],
+        steps: [{ name: 'settings', run }],
       });
 
       const done = runFirstRunReset(preferences, () => wipe.clearUserData());

@@ -1,6 +1,6 @@
-import { defineFeatureModule } from '@/core/modules/feature-module';
+import { definePlatformModule } from '@/core/modules/feature-module';
 
-export const geolocationModule = defineFeatureModule({
+export const geolocationModule = definePlatformModule({
   name: 'geolocation',
   loadServices: async () => (await import('./geolocation-services')).geolocationServices,
 });

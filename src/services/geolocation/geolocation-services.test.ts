@@ -42,7 +42,9 @@ describe('the location registration modules', () => {
       setBadgeCount: async (count: number) => void order.push(`badge ${count}`),
     }));
     registerLocationPermissionModule(locator, new FakeLocationPermission());
-    const step = geolocationServices.wipeSteps!(locator).find((s) => s.position === 16)!;
+    const step = geolocationServices.wipeSteps!(locator).find(
+      (s) => s.name === 'geolocation.notifications',
+    )!;
     await step.run();
     expect(order).toEqual(['notifications', 'badge 0']);
   });

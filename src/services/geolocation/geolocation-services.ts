@@ -5,7 +5,7 @@ import {
   PlatformLocationPermissionKey,
 } from '@/core/di/platform-keys';
 import { serviceKey, type ServiceLocator } from '@/core/di/service-locator';
-import type { FeatureServices } from '@/core/modules/feature-module';
+import type { PlatformServices } from '@/core/modules/feature-module';
 import { HttpClientKey } from '@/core/network/http-client';
 import type { PlatformLocationPermission } from '@/platform/location-permission/port';
 import { WebLocationPermission } from '@/platform/location-permission/web';
@@ -85,29 +85,23 @@ export function registerGeolocationModule(locator: ServiceLocator): void {
 }
 
 /** Location permission, position samples and their upload, loaded after the first page. */
-export const geolocationServices: FeatureServices = {
+export const geolocationServices: PlatformServices = {
   registerApiClients: (locator) =>
     locator.registerFactory(
       GeolocationApiKey,
       () => new GeolocationApi(locator.resolve(HttpClientKey)),
     ),
   registrationModules: [
-    {
-      order: 26,
-      name: 'LocationPermissionModule',
-      init: (l) => registerLocationPermissionModule(l),
-    },
-    { order: 27, name: 'GeolocationModule', init: registerGeolocationModule },
+    { name: 'locationPermission', init: (l) => registerLocationPermissionModule(l) },
+    { name: 'geolocation', init: registerGeolocationModule },
   ],
   wipeSteps: (locator) => [
     {
-      position: 16,
-      name: 'LocationModuleService',
+      name: 'geolocation.notifications',
       run: () => locator.resolve(LocationModuleServiceKey).clearNotificationsAndBadge(),
     },
     {
-      position: 18,
-      name: 'GeolocationSampler',
+      name: 'geolocation.sampler',
       run: () => locator.resolve(GeolocationSamplerKey).resetGeolocationSampler(),
     },
   ],

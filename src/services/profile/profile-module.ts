@@ -1,11 +1,11 @@
-import { defineFeatureModule } from '@/core/modules/feature-module';
+import { definePlatformModule } from '@/core/modules/feature-module';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { onSignedInHook } from '../session/signed-in-hook';
 import { loadProfileSchema } from './profile-api';
 import { ProfileRepositoryKey } from './profile-repository-key';
 
 /** The user profile: loaded at each sign-in, cleared by the sign-out wipe. */
-export const profileModule = defineFeatureModule({
+export const profileModule = definePlatformModule({
   name: 'profile',
   loadServices: async () => (await import('./profile-services')).profileServices,
   // Every unlock loads the profile.

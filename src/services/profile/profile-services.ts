@@ -19,8 +19,7 @@ export const profileServices: FeatureServices = {
   },
   wipeSteps: (locator) => [
     {
-      position: 10,
-      name: 'ProfileRepository',
+      name: 'profile',
       run: () => locator.resolve(ProfileRepositoryKey).clearProfile(),
     },
   ],

@@ -1,7 +1,7 @@
-import { defineFeatureModule } from '@/core/modules/feature-module';
+import { definePlatformModule } from '@/core/modules/feature-module';
 
 /** Push tokens after sign-in, and the notification centre's inbox and unread counter. */
-export const pushModule = defineFeatureModule({
+export const pushModule = definePlatformModule({
   name: 'push',
   loadServices: async () => (await import('./push-services')).pushServices,
 });

@@ -6,8 +6,7 @@ export const lastSentPushTokenPayloadKey = 'last_sent_push_token_payload';
 
 export function pushTokenWipeStep(preferences: Preferences): WipeStep {
   return {
-    position: 19,
-    name: 'PushTokenRepository',
+    name: 'push.token',
     run: () => preferences.remove(lastSentPushTokenPayloadKey),
   };
 }

@@ -1,8 +1,8 @@
-import { defineFeatureModule } from '@/core/modules/feature-module';
+import { definePlatformModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 
 /** The pickers as the app's route table takes them: the declarations load with the first one. */
-export const pickerModule = defineFeatureModule({
+export const pickerModule = definePlatformModule({
   name: 'pickers',
   routes: () =>
     deferredPages([{ name: 'OruPhonePickerRoute' }], async () =>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { WipeStepName } from '@/core/modules/composition-steps';
 import { RecordingPlatformPush } from '@/platform/mobile-services/push/recording';
 import {
   ClearUserDataService,
@@ -17,16 +18,25 @@ function watch(promise: Promise<void>): { outcome: Outcome } {
   return state;
 }
 
+// The wipe order of these tests.
+const order: readonly WipeStepName[] = [
+  'featureToggles',
+  'settings',
+  'profile',
+  'documents',
+  'httpCache',
+  'stories.images',
+];
+
 /** A step that finishes (or fails) after `ms` and records when it started and ended. */
-function timedStep(position: number, ms: number, log: string[], failWith?: Error): WipeStep {
+function timedStep(name: WipeStepName, ms: number, log: string[], failWith?: Error): WipeStep {
   return {
-    position,
-    name: `step ${position}`,
+    name,
     run: () =>
       new Promise<void>((resolve, reject) => {
-        log.push(`start ${position}`);
+        log.push(`start ${name}`);
         setTimeout(() => {
-          log.push(`end ${position}`);
+          log.push(`end ${name}`);
           if (failWith) reject(failWith);
           else resolve();
         }, ms);
@@ -38,19 +48,24 @@ describe('ClearUserDataService', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('starts every step at once in position order without waiting for push or Intercom', async () => {
+  it('starts every step at once in the wipe order without waiting for push or Intercom', async () => {
     const log: string[] = [];
     const push = new RecordingPlatformPush('google');
     vi.spyOn(push, 'deleteToken').mockReturnValue(new Promise(() => {}));
     const intercomLogout = vi.fn(() => new Promise<void>(() => {}));
     const service = new ClearUserDataService({
       platformPush: push,
+      order,
       intercomLogout,
-      steps: [timedStep(13, 10, log), timedStep(3, 30, log), timedStep(8, 20, log)],
+      steps: [
+        timedStep('stories.images', 10, log),
+        timedStep('settings', 30, log),
+        timedStep('documents', 20, log),
+      ],
     });
 
     const wipe = watch(service.clearUserData());
-    expect(log).toEqual(['start 3', 'start 8', 'start 13']);
+    expect(log).toEqual(['start settings', 'start documents', 'start stories.images']);
     expect([push.deleteToken, intercomLogout].map((f) => vi.mocked(f).mock.calls.length)).toEqual([
       1, 1,
     ]);
@@ -59,17 +74,18 @@ describe('ClearUserDataService', () => {
     expect(wipe.outcome).toEqual({ settled: true });
   });
 
-  it('takes the later steps as it starts and starts them in position order with its own', async () => {
+  it('takes the later steps as it starts and starts them in the wipe order with its own', async () => {
     const log: string[] = [];
     const service = new ClearUserDataService({
       platformPush: new RecordingPlatformPush('google'),
-      steps: [timedStep(13, 10, log), timedStep(3, 10, log)],
-      laterSteps: async () => [timedStep(8, 10, log)],
+      order,
+      steps: [timedStep('stories.images', 10, log), timedStep('settings', 10, log)],
+      laterSteps: async () => [timedStep('documents', 10, log)],
     });
 
     const wipe = watch(service.clearUserData());
     await vi.advanceTimersByTimeAsync(0);
-    expect(log).toEqual(['start 3', 'start 8', 'start 13']);
+    expect(log).toEqual(['start settings', 'start documents', 'start stories.images']);
     await vi.advanceTimersByTimeAsync(10);
     expect(wipe.outcome).toEqual({ settled: true });
   });
@@ -79,13 +95,14 @@ describe('ClearUserDataService', () => {
     const offline = new Error('chunk failed to load');
     const service = new ClearUserDataService({
       platformPush: new RecordingPlatformPush('google'),
-      steps: [timedStep(3, 10, log)],
+      order,
+      steps: [timedStep('settings', 10, log)],
       laterSteps: () => Promise.reject(offline),
     });
 
     const wipe = watch(service.clearUserData());
     await vi.advanceTimersByTimeAsync(10);
-    expect(log).toEqual(['start 3', 'end 3']);
+    expect(log).toEqual(['start settings', 'end settings']);
     expect(wipe.outcome).toEqual({ settled: true, error: offline });
   });
 
@@ -93,7 +110,8 @@ describe('ClearUserDataService', () => {
     const log: string[] = [];
     const service = new ClearUserDataService({
       platformPush: new RecordingPlatformPush('google'),
-      steps: [timedStep(3, 5, log), timedStep(8, 5_000, log)],
+      order,
+      steps: [timedStep('settings', 5, log), timedStep('documents', 5_000, log)],
     });
     const wipe = watch(service.clearUserData());
 
@@ -107,7 +125,8 @@ describe('ClearUserDataService', () => {
     const log: string[] = [];
     const service = new ClearUserDataService({
       platformPush: new RecordingPlatformPush('google'),
-      steps: [timedStep(8, 9_000, log)],
+      order,
+      steps: [timedStep('documents', 9_000, log)],
     });
     const wipe = watch(service.clearUserData());
 
@@ -118,10 +137,10 @@ describe('ClearUserDataService', () => {
       settled: true,
       error: expect.any(ClearUserDataTimeoutError),
     });
-    expect(log).not.toContain('end 8');
+    expect(log).not.toContain('end documents');
 
     await vi.advanceTimersByTimeAsync(2_000);
-    expect(log).toContain('end 8');
+    expect(log).toContain('end documents');
   });
 
   it('lets failing steps run beside the others and fails with the earliest failure once all ended', async () => {
@@ -129,24 +148,29 @@ describe('ClearUserDataService', () => {
     const earliest = new Error('settings stream busy');
     const service = new ClearUserDataService({
       platformPush: new RecordingPlatformPush('google'),
+      order,
       steps: [
         {
-          position: 2,
-          name: 'throws at once',
+          name: 'featureToggles',
           run: () => {
-            log.push('start 2');
+            log.push('start featureToggles');
             throw earliest;
           },
         },
-        timedStep(5, 100, log, new Error('later failure')),
-        timedStep(9, 3_000, log),
+        timedStep('profile', 100, log, new Error('later failure')),
+        timedStep('httpCache', 3_000, log),
       ],
     });
     const wipe = watch(service.clearUserData());
 
     await vi.advanceTimersByTimeAsync(2_999);
     expect(wipe.outcome.settled).toBe(false);
-    expect(log).toEqual(['start 2', 'start 5', 'start 9', 'end 5']);
+    expect(log).toEqual([
+      'start featureToggles',
+      'start profile',
+      'start httpCache',
+      'end profile',
+    ]);
     await vi.advanceTimersByTimeAsync(1);
     expect(wipe.outcome).toEqual({ settled: true, error: earliest });
   });
@@ -154,7 +178,9 @@ describe('ClearUserDataService', () => {
   it('does not fail the wipe when the push token delete fails', async () => {
     const push = new RecordingPlatformPush('huawei');
     vi.spyOn(push, 'deleteToken').mockRejectedValue(new Error('HMS down'));
-    const wipe = watch(new ClearUserDataService({ platformPush: push, steps: [] }).clearUserData());
+    const wipe = watch(
+      new ClearUserDataService({ platformPush: push, order, steps: [] }).clearUserData(),
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(wipe.outcome).toEqual({ settled: true });
   });
@@ -163,6 +189,7 @@ describe('ClearUserDataService', () => {
     const tellOtherTabs = vi.fn();
     const service = new ClearUserDataService({
       platformPush: new RecordingPlatformPush('google'),
+      order,
       steps: [],
       tellOtherTabs,
     });

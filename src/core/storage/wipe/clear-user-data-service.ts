@@ -1,11 +1,11 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { logWarning } from '@/core/logging/log';
+import { inNamedOrder, type WipeStepName } from '@/core/modules/composition-steps';
 import type { PlatformPush } from '@/platform/mobile-services/push/port';
 
-/** One service's part of the wipe; `position` is its place in the wipe order. */
+/** One service's part of the wipe; its name gives its place in the wipe order. */
 export interface WipeStep {
-  readonly position: number;
-  readonly name: string;
+  readonly name: WipeStepName;
   readonly run: () => Promise<void> | void;
 }
 
@@ -22,10 +22,12 @@ export interface ClearUserDataDependencies {
   readonly platformPush: PlatformPush;
   /** Forgets the Intercom user and logs out; started without waiting. */
   readonly intercomLogout?: () => Promise<void>;
+  /** Every step's name, in the order the steps start. */
+  readonly order: readonly WipeStepName[];
   readonly steps: readonly WipeStep[];
   /**
    * Steps of services registered later, asked for as each wipe starts; all then start in
-   * position order. When they cannot be had, the others still run and the wipe fails with that
+   * the wipe order. When they cannot be had, the others still run and the wipe fails with that
    * error.
    */
   readonly laterSteps?: () => Promise<readonly WipeStep[]>;
@@ -39,9 +41,6 @@ export interface ClearUserDataOptions {
   readonly toldByOtherTab?: boolean;
 }
 
-const byPosition = (steps: readonly WipeStep[]) =>
-  [...steps].sort((a, b) => a.position - b.position);
-
 function start(run: () => Promise<void> | void): Promise<void> {
   try {
     return Promise.resolve(run());
@@ -51,15 +50,22 @@ function start(run: () => Promise<void> | void): Promise<void> {
 }
 
 /**
- * Starts every step at once in position order; fails with the first failure (or `failure`,
- * when given) once all have ended.
+ * Starts every step at once in `order`; fails with the first failure (or `failure`, when given)
+ * once all have ended.
  */
 export function runWipeSteps(
+  order: readonly WipeStepName[],
   steps: readonly WipeStep[],
   failure?: { error: unknown },
 ): Promise<void> {
+  let ordered: WipeStep[];
+  try {
+    ordered = inNamedOrder(order, steps);
+  } catch (error) {
+    return Promise.reject(error);
+  }
   let firstFailure = failure;
-  const running = byPosition(steps).map((step) =>
+  const running = ordered.map((step) =>
     start(step.run).catch((error: unknown) => {
       firstFailure ??= { error };
     }),
@@ -77,15 +83,15 @@ export class ClearUserDataService {
   clearUserData(options: ClearUserDataOptions = {}): Promise<void> {
     if (!options.toldByOtherTab) this.dependencies.tellOtherTabs?.();
     this.startDetached('push token delete', () => this.dependencies.platformPush.deleteToken());
-    const { intercomLogout, laterSteps, steps } = this.dependencies;
+    const { intercomLogout, laterSteps, order, steps } = this.dependencies;
     if (intercomLogout) this.startDetached('Intercom logout', intercomLogout);
 
     const allEnded = laterSteps
       ? laterSteps().then(
-          (later) => runWipeSteps([...steps, ...later]),
-          (error: unknown) => runWipeSteps(steps, { error }),
+          (later) => runWipeSteps(order, [...steps, ...later]),
+          (error: unknown) => runWipeSteps(order, steps, { error }),
         )
-      : runWipeSteps(steps);
+      : runWipeSteps(order, steps);
 
     const timeoutMs = this.dependencies.timeoutMs ?? clearUserDataTimeoutMs;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -3,18 +3,17 @@ import type { SessionService } from '../session/session-service';
 import type { WipeStep } from './clear-user-data-service';
 
 export function sessionSecretsWipeStep(sessionService: SessionService): WipeStep {
-  return { position: 3, name: 'SessionService', run: () => sessionService.clearSessionSecrets() };
+  return { name: 'sessionSecrets', run: () => sessionService.clearSessionSecrets() };
 }
 
 export function biometricWipeStep(biometricService: BiometricService): WipeStep {
   return {
-    position: 4,
-    name: 'BiometricInteractor',
+    name: 'biometric',
     run: () => biometricService.disableBiometricUnlock(),
   };
 }
 
 /** `clear` removes every stored response from both levels of the HTTP cache. */
 export function httpCacheWipeStep(clear: () => Promise<void>): WipeStep {
-  return { position: 26, name: 'HttpCacheCleaner', run: clear };
+  return { name: 'httpCache', run: clear };
 }

@@ -42,8 +42,13 @@ function referralStores() {
     ReferralInviteInteractorKey,
     () => interactor as unknown as ReferralInviteInteractor,
   );
-  const wipe = () =>
-    runWipeSteps(rewardsWipeSteps(locator).filter((step) => step.name === 'ReferralRepository'));
+  const wipe = () => {
+    const steps = rewardsWipeSteps(locator).filter((step) => step.name !== 'rewards.loyaltyCards');
+    return runWipeSteps(
+      steps.map((step) => step.name),
+      steps,
+    );
+  };
   const left = () => ({
     code: secure.entries.get('_inviteCodeKey'),
     broken: preferences.getBool(keys.inviteLinkBroken),

@@ -24,8 +24,7 @@ export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
     firstRunWrites.kept('preferences', key) ? undefined : preferences.remove(key);
   return [
     {
-      position: 8,
-      name: 'LoyalCardRepository',
+      name: 'rewards.loyaltyCards',
       // A device that never stored a card has no database to open for it.
       run: async () => {
         const opened = await database.getIfCreated();
@@ -36,8 +35,7 @@ export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
       },
     },
     {
-      position: 21,
-      name: 'ReferralRepository',
+      name: 'rewards.inviteCode',
       // A device that never stored a code has none to blank, nor a secure store to create.
       // Whether the code is this run's is asked after the read: a link may bring one meanwhile.
       run: async () => {
@@ -47,8 +45,7 @@ export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
       },
     },
     {
-      position: 22,
-      name: 'ReferralRepository',
+      name: 'rewards.inviteOffer',
       run: async () => {
         if (!codeKept()) locator.resolve(ReferralInviteInteractorKey).forget();
         // Through the store, so that screens following the flag see it go.
@@ -57,8 +54,7 @@ export function rewardsWipeSteps(locator: ServiceLocator): WipeStep[] {
       },
     },
     {
-      position: 23,
-      name: 'ReferralRepository',
+      name: 'rewards.cachedInviteLink',
       run: async () => {
         await removeUnlessKept(referralPreferenceKeys.cachedInviteLinkCode);
         await removeUnlessKept(referralPreferenceKeys.cachedInviteLinkUrl);
