@@ -14,7 +14,7 @@ import { transactionsModule } from '@/features/transactions';
 import { verificationModule } from '@/features/verification';
 import { microlendingModule } from '@/features/microlending';
 import { notificationCenterModule } from '@/features/notification-center';
-import type { FeatureModule } from '@/core/modules/feature-module';
+import type { AppModule, FeatureModule } from '@/core/modules/feature-module';
 import { rootTabBarModule } from './root-tab-bar/root-tab-bar-module';
 
 /**
@@ -22,8 +22,7 @@ import { rootTabBarModule } from './root-tab-bar/root-tab-bar-module';
  * arrive in a chunk of their own once the first page is drawn, so a feature added here adds
  * nothing to the first load.
  */
-export const laterAppModules: readonly FeatureModule[] = [
-  rootTabBarModule,
+const laterFeatureModules: readonly FeatureModule[] = [
   accountsModule,
   transactionsModule,
   documentsModule,
@@ -41,3 +40,6 @@ export const laterAppModules: readonly FeatureModule[] = [
   addressModule,
   notificationCenterModule,
 ];
+
+/** The root tab bar, which the features' tabs nest under, then the features. */
+export const laterAppModules: readonly AppModule[] = [rootTabBarModule, ...laterFeatureModules];
