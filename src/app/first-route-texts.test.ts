@@ -16,7 +16,8 @@ describe('modules whose texts load with the first routes', () => {
     const mismatched = allAppModules.flatMap((module) => {
       const defined = definitions.find(
         ({ source }) =>
-          source.includes('defineFeatureModule(') && source.includes(`name: '${module.name}'`),
+          /define(Feature|Platform)Module\(/.test(source) &&
+          source.includes(`name: '${module.name}'`),
       );
       if (!defined) return [`${module.name}: no definition found`];
       const inFirstFolder = isInFirstRouteTextFolder(root, defined.file);
