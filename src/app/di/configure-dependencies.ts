@@ -56,7 +56,7 @@ export interface DependencyOptions {
   readonly app?: AppServicesOptions;
 }
 
-/** The shell's own modules of the registration order; features bring the others. */
+/** The shell's own modules of the registration order; platform services bring the others. */
 export function shellRegistrationModules(
   options: DependencyOptions,
   modules: readonly AppModule[],
