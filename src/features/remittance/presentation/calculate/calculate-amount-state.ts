@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import type { AsyncValue } from '@/core/state/async-value';
-import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
+import type { SFXAmountType } from '@/domain/transactions/sfx-payment';
 import { dataValue } from '@/ui/forms/value-equality';
 import type { SFXBeneficiary } from '../../data/recipients/sfx-beneficiary';
 import type {
@@ -19,6 +19,7 @@ import {
   type SfxV2CurrencySlot,
   type SfxV2CurrencySlots,
 } from '../widgets/sfx-v2-currency-slots';
+import type { SfxV2QuoteFields } from '../widgets/sfx-v2-quote-holder';
 
 /** One amount type's destination currencies with their rates, and the one chosen. */
 export type SfxV2CalculateAmountCurrencySlot = SfxV2CurrencySlot;
@@ -32,7 +33,7 @@ export const loadingCalculateSlot = SfxV2CalculateAmountCurrencySlot({
 
 export type CalculateCurrencySlots = SfxV2CurrencySlots;
 
-export interface SfxV2CalculateAmountState {
+export interface SfxV2CalculateAmountState extends SfxV2QuoteFields {
   readonly beneficiary: SFXBeneficiary;
   readonly paymentOptions: AsyncValue<readonly SfxPaymentOption[]>;
   readonly selectedPaymentOption?: SfxPaymentOption;
@@ -41,12 +42,6 @@ export interface SfxV2CalculateAmountState {
   readonly currencySlots: CalculateCurrencySlots;
   readonly amountType: SFXAmountType;
   readonly amount?: Decimal;
-  readonly minAmount?: Decimal;
-  readonly isAmountMinValid: boolean;
-  readonly amountErrorMessage?: string;
-  readonly isCalculateEnabled: boolean;
-  /** Absent until calculate is pressed after the last change of input. */
-  readonly quote?: AsyncValue<SFXPayment>;
   /** The payment data for the final confirmation; input changes leave it alone. */
   readonly sendNow?: AsyncValue<SFXConfirmPaymentData>;
 }

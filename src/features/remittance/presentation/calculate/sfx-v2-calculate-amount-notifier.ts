@@ -1,12 +1,11 @@
 import type Decimal from 'decimal.js';
 import { translate as appTranslate, type Translate } from '@/core/l10n/localisation';
-import type { SFXSettings } from '@/core/settings/settings';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { formatMoney } from '@/core/util/money';
 import type { FormItem } from '@/ui/forms/form-items';
 import { valueEquals } from '@/ui/forms/value-equality';
-import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
+import type { SFXAmountType } from '@/domain/transactions/sfx-payment';
 import type { SfxV2RecipientSelection } from '../../data/recipients/sfx-beneficiary';
 import type {
   SFXCurrencyRate,
@@ -36,12 +35,10 @@ import {
 } from './calculate-amount-state';
 import { defaultPaymentOption } from './payment-options';
 import { slotBeforeLoad } from '../widgets/sfx-v2-currency-slots';
+import { isBelowMinimum, SfxV2QuoteHolder } from '../widgets/sfx-v2-quote-holder';
 import {
-  LatestRequest,
   type Operation,
-  quoteFailureChanges,
   sameAmount,
-  sameMinimums,
   SlotRatesLoads,
   startOperation,
 } from '../widgets/sfx-v2-rate-loads';
@@ -52,9 +49,8 @@ import {
  * generation with every cancel of the rate loads; an answer for an older one is dropped.
  */
 export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountState> {
-  private remittanceSettings: SFXSettings | undefined;
   private pendingAmountType: SFXAmountType | undefined;
-  private readonly quotes = new LatestRequest<SFXPayment>(() => this.disposed);
+  private readonly quotes: SfxV2QuoteHolder<SfxV2CalculateAmountState>;
   private readonly rateLoads: SlotRatesLoads;
   private readonly catalogue: CalculateAmountCatalogue;
   private readonly calculatePaymentData: CalculatePaymentData;
@@ -94,15 +90,18 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
     );
     this.calculatePaymentData = deps.calculatePaymentData;
     this.t = deps.translate ?? appTranslate;
-    this.keep(
-      deps.settings$.subscribe((settings) => {
-        const previous = this.remittanceSettings;
-        this.remittanceSettings = settings.sfx;
-        // A refresh that brings the same minimums must not throw away a shown quote.
-        if (previous !== undefined && sameMinimums(previous, settings.sfx)) return;
-        this.updateCalculateAmountState(this.state);
-      }),
-    );
+    this.quotes = new SfxV2QuoteHolder({
+      catalogue: deps.catalogue,
+      settings$: deps.settings$,
+      state: () => this.state,
+      setState: (next) => this.setState(next),
+      copy: copyCalculateState,
+      start: (load) => this.start(load),
+      isDisposed: () => this.disposed,
+      minAmountMessage: (minimum) => this.minAmountMessage(minimum),
+      onMinimumsChanged: () => this.updateCalculateAmountState(this.state),
+    });
+    this.keep(this.quotes.followSettings());
     void this.loadPaymentOptions();
     if (hasPayout && hasCountryCode) {
       if (args.amountType === 'destinationAmount') this.pendingAmountType = 'destinationAmount';
@@ -118,42 +117,20 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
 
   /** Every change of input goes through here: it re-derives the checks and drops the quote. */
   updateCalculateAmountState(next: SfxV2CalculateAmountState): void {
-    this.quotes.drop();
-    const settings = this.remittanceSettings;
-    const minAmount =
-      settings === undefined
-        ? undefined
-        : next.amountType === 'senderTotalCost'
-          ? settings.senderTotalCostMinAmount
-          : settings.destinationMinAmount;
     const switching = this.pendingAmountType !== undefined;
     const { amount } = next;
-    // The device checks only what is sent in rand; the server checks a received amount.
-    const belowMinimum =
-      !switching &&
-      amount !== undefined &&
-      !amount.isZero() &&
-      next.amountType === 'senderTotalCost' &&
-      minAmount !== undefined &&
-      amount.lessThan(minAmount);
-    const isCalculateEnabled =
-      !switching &&
-      next.paymentMethod !== undefined &&
-      next.paymentPartner !== undefined &&
-      currentSelectedRate(next) !== undefined &&
-      next.selectedPaymentOption !== undefined &&
-      amount !== undefined &&
-      amount.greaterThan(0) &&
-      !belowMinimum;
-    this.setState(
-      copyCalculateState(next, {
-        minAmount,
-        isAmountMinValid: !belowMinimum,
-        amountErrorMessage: belowMinimum ? this.minAmountMessage(minAmount) : undefined,
-        isCalculateEnabled,
-        quote: undefined,
-      }),
-    );
+    const changes = this.quotes.afterInput(next.amountType, (minAmount) => ({
+      belowMinimum: !switching && isBelowMinimum(amount, next.amountType, minAmount),
+      canCalculate:
+        !switching &&
+        next.paymentMethod !== undefined &&
+        next.paymentPartner !== undefined &&
+        currentSelectedRate(next) !== undefined &&
+        next.selectedPaymentOption !== undefined &&
+        amount !== undefined &&
+        amount.greaterThan(0),
+    }));
+    this.setState(copyCalculateState(next, changes));
   }
 
   setAmount(amount: Decimal | undefined): void {
@@ -271,42 +248,21 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
     const state = this.state;
     const rate = currentSelectedRate(state);
     const { paymentMethod, paymentPartner, selectedPaymentOption, amount } = state;
-    if (!state.isCalculateEnabled || state.quote?.kind === 'loading') return;
-    if (!rate || !paymentMethod || !paymentPartner || !selectedPaymentOption || !amount) return;
-    const key = selectedPaymentOption.key;
-    const outcome = await this.quotes.send(
-      () =>
-        this.start((signal) =>
-          this.catalogue.fetchPreviewQuotation(
-            {
-              amount,
-              amountType: state.amountType,
-              countryId: state.beneficiary.countryId,
-              currencyId: rate.id,
-              paymentMethodId: paymentMethod.id,
-              paymentPartnerId: paymentPartner.id,
-              // An unknown key would be read by the server as a real option.
-              ...(key === 'unknown' ? {} : { paymentOptionKey: key }),
-            },
-            signal,
-          ),
-        ),
-      () => this.setState(copyCalculateState(state, { quote: AsyncValue.loading() })),
+    const complete = rate && paymentMethod && paymentPartner && selectedPaymentOption && amount;
+    await this.quotes.request(
+      state,
+      complete
+        ? {
+            amount,
+            amountType: state.amountType,
+            countryId: state.beneficiary.countryId,
+            currencyId: rate.id,
+            paymentMethodId: paymentMethod.id,
+            paymentPartnerId: paymentPartner.id,
+            paymentOptionKey: selectedPaymentOption.key,
+          }
+        : undefined,
     );
-    if (outcome === undefined) return;
-    if (outcome.kind === 'error') {
-      this.applyCalculationError(outcome.error);
-      return;
-    }
-    this.setState(copyCalculateState(this.state, { quote: AsyncValue.data(outcome.value) }));
-  }
-
-  /** The server's minimum shows as the amount's own message, not as a failed quote. */
-  applyCalculationError(error: unknown): void {
-    const changes = quoteFailureChanges(error, this.state.minAmount, (minimum) =>
-      this.minAmountMessage(minimum),
-    );
-    this.setState(copyCalculateState(this.state, changes));
   }
 
   /** Prepares the payment for the final confirmation; one request at a time. */

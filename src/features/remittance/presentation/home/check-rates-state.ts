@@ -1,7 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { SFXSettings } from '@/core/settings/settings';
-import type { AsyncValue } from '@/core/state/async-value';
-import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
+import type { SFXAmountType } from '@/domain/transactions/sfx-payment';
 import { dataValue } from '@/ui/forms/value-equality';
 import { SfxV2TransferDraft } from '../../domain/sfx-transfer-args';
 import {
@@ -14,6 +13,7 @@ import {
   type SfxV2CurrencySlot,
   type SfxV2CurrencySlots,
 } from '../widgets/sfx-v2-currency-slots';
+import { isBelowMinimum, type SfxV2QuoteFields } from '../widgets/sfx-v2-quote-holder';
 import type { SFXCurrencyRate, SFXDictionaryItem, SfxCountryItem } from './check-rates-deps';
 
 /** The destination currencies of one amount type with their rates, and the one chosen. */
@@ -28,7 +28,7 @@ export const loadingCurrencySlot: SfxV2CheckRatesCurrencySlot = SfxV2CheckRatesC
 
 export type CurrencySlots = SfxV2CurrencySlots;
 
-export interface SfxV2CheckRatesState {
+export interface SfxV2CheckRatesState extends SfxV2QuoteFields {
   readonly isZavVerified: boolean;
   readonly isSendingBlocked: boolean;
   readonly selectedCountry?: SfxCountryItem;
@@ -38,12 +38,6 @@ export interface SfxV2CheckRatesState {
   readonly currencySlots: CurrencySlots;
   readonly amountType: SFXAmountType;
   readonly amount?: Decimal;
-  readonly minAmount?: Decimal;
-  readonly isAmountMinValid: boolean;
-  readonly amountErrorMessage?: string;
-  readonly isCalculateEnabled: boolean;
-  /** Absent until calculate is pressed after the last change of input. */
-  readonly quote?: AsyncValue<SFXPayment>;
 }
 
 const stateFields = [
@@ -102,22 +96,16 @@ const noAmount: CheckRatesAmountCheck = { canCalculate: false, isMinValid: true 
 const amountAccepted: CheckRatesAmountCheck = { canCalculate: true, isMinValid: true };
 
 /** The device checks the minimum only for a verified sender typing what they send. */
-export function validateCheckRatesAmount(state: SfxV2CheckRatesState): CheckRatesAmountCheck {
-  const { amount, minAmount } = state;
+export function validateCheckRatesAmount(
+  state: SfxV2CheckRatesState,
+  minAmount: Decimal | undefined,
+): CheckRatesAmountCheck {
+  const { amount } = state;
   if (amount === undefined || amount.isZero()) return noAmount;
-  if (!(state.isZavVerified && state.amountType === 'senderTotalCost')) return amountAccepted;
-  if (minAmount === undefined || !amount.lessThan(minAmount)) return amountAccepted;
+  if (!state.isZavVerified || !isBelowMinimum(amount, state.amountType, minAmount)) {
+    return amountAccepted;
+  }
   return { canCalculate: false, isMinValid: false, belowMinimum: minAmount };
-}
-
-export function minAmountFor(
-  amountType: SFXAmountType,
-  settings: SFXSettings | undefined,
-): Decimal | undefined {
-  if (settings === undefined) return undefined;
-  return amountType === 'senderTotalCost'
-    ? settings.senderTotalCostMinAmount
-    : settings.destinationMinAmount;
 }
 
 export const selectedCurrencyOf: (state: SfxV2CheckRatesState) => SFXCurrencyRate | undefined =

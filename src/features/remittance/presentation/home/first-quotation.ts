@@ -11,7 +11,7 @@ import {
   type SFXVerificationInfo,
   type VerificationInfoHolder,
 } from './home-sources';
-import { requestQuotePreview } from './request-quote-preview';
+import { requestQuotePreview } from '../widgets/request-quote-preview';
 
 /**
  * The quotation a sender priced before verifying, priced again once they are verified, until

@@ -1,11 +1,11 @@
 import type Decimal from 'decimal.js';
 import type { Observable } from 'rxjs';
 import { translate as appTranslate, type Translate } from '@/core/l10n/localisation';
-import type { Settings, SFXSettings } from '@/core/settings/settings';
+import type { Settings } from '@/core/settings/settings';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { formatMoney } from '@/core/util/money';
-import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
+import type { SFXAmountType } from '@/domain/transactions/sfx-payment';
 import {
   dictionaryItemOf,
   type CheckRatesCatalogue,
@@ -19,20 +19,16 @@ import {
   initialCheckRatesState,
   isDestinationAmountAvailable,
   loadingCurrencySlot,
-  minAmountFor,
   selectedCurrencyOf,
   SfxV2CheckRatesCurrencySlot,
   validateCheckRatesAmount,
   type SfxV2CheckRatesState,
 } from './check-rates-state';
-import { requestQuotePreview } from './request-quote-preview';
 import { slotBeforeLoad } from '../widgets/sfx-v2-currency-slots';
+import { SfxV2QuoteHolder } from '../widgets/sfx-v2-quote-holder';
 import {
-  LatestRequest,
   type Operation,
-  quoteFailureChanges,
   sameAmount,
-  sameMinimums,
   SlotRatesLoads,
   startOperation,
 } from '../widgets/sfx-v2-rate-loads';
@@ -58,10 +54,9 @@ export interface CheckRatesNotifierDeps {
  * comes back to an older generation is dropped.
  */
 export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
-  private settings: SFXSettings | undefined;
   private receiveMethodGeneration = 0;
   private pendingReceiveMethodLoad: AbortController | undefined;
-  private readonly quotes = new LatestRequest<SFXPayment>(() => this.disposed);
+  private readonly quotes: SfxV2QuoteHolder<SfxV2CheckRatesState>;
   private readonly rateLoads: SlotRatesLoads;
   private readonly catalogue: CheckRatesCatalogue;
   private readonly tracker: { trackEvent(name: string): void };
@@ -79,15 +74,18 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
     );
     this.tracker = deps.tracker;
     this.t = deps.translate ?? appTranslate;
-    this.keep(
-      deps.settings$.subscribe((settings) => {
-        const previous = this.settings;
-        this.settings = settings.sfx;
-        // A settings refresh with the same minimums must not throw away a shown quote.
-        if (previous !== undefined && sameMinimums(previous, settings.sfx)) return;
-        this.updateCheckRatesState(this.state);
-      }),
-    );
+    this.quotes = new SfxV2QuoteHolder({
+      catalogue: deps.catalogue,
+      settings$: deps.settings$,
+      state: () => this.state,
+      setState: (next) => this.setState(next),
+      copy: copyCheckRatesState,
+      start: (load) => this.start(load),
+      isDisposed: () => this.disposed,
+      minAmountMessage: (minimum) => this.checkRatesMinAmountMessage(minimum),
+      onMinimumsChanged: () => this.updateCheckRatesState(this.state),
+    });
+    this.keep(this.quotes.followSettings());
   }
 
   /** The name the page's rate-acceptance helper clears. */
@@ -106,27 +104,16 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
   /** Every change of input goes through here: it re-derives the checks and drops the quote. */
   updateCheckRatesState(next: SfxV2CheckRatesState): void {
     this.estimateAccepted = false;
-    this.quotes.drop();
-    const candidate = copyCheckRatesState(next, {
-      minAmount: minAmountFor(next.amountType, this.settings),
-    });
-    const check = validateCheckRatesAmount(candidate);
     const complete =
-      candidate.selectedCountry !== undefined &&
-      candidate.paymentMethod !== undefined &&
-      candidate.paymentPartner !== undefined &&
-      selectedCurrencyOf(candidate) !== undefined;
-    this.setState(
-      copyCheckRatesState(candidate, {
-        isAmountMinValid: check.isMinValid,
-        amountErrorMessage:
-          check.belowMinimum === undefined
-            ? undefined
-            : this.checkRatesMinAmountMessage(check.belowMinimum),
-        isCalculateEnabled: complete && check.canCalculate,
-        quote: undefined,
-      }),
-    );
+      next.selectedCountry !== undefined &&
+      next.paymentMethod !== undefined &&
+      next.paymentPartner !== undefined &&
+      selectedCurrencyOf(next) !== undefined;
+    const changes = this.quotes.afterInput(next.amountType, (minAmount) => {
+      const check = validateCheckRatesAmount(next, minAmount);
+      return { belowMinimum: !check.isMinValid, canCalculate: complete && check.canCalculate };
+    });
+    this.setState(copyCheckRatesState(next, changes));
   }
 
   setCheckRatesAmount(amount: Decimal | undefined): void {
@@ -321,40 +308,20 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
     );
     const currency = selectedCurrencyOf(state);
     const { selectedCountry, paymentMethod, paymentPartner, amount } = state;
-    if (!state.isCalculateEnabled || state.quote?.kind === 'loading') return;
-    if (!selectedCountry || !currency || !paymentMethod || !paymentPartner || !amount) return;
-    const outcome = await this.quotes.send(
-      () =>
-        this.start((signal) =>
-          requestQuotePreview(
-            this.catalogue,
-            {
-              amount,
-              amountType: state.amountType,
-              countryId: selectedCountry.id,
-              currencyId: currency.id,
-              paymentMethodId: paymentMethod.id,
-              paymentPartnerId: paymentPartner.id,
-            },
-            signal,
-          ),
-        ),
-      () => this.setState(copyCheckRatesState(state, { quote: AsyncValue.loading() })),
+    const complete = selectedCountry && currency && paymentMethod && paymentPartner && amount;
+    await this.quotes.request(
+      state,
+      complete
+        ? {
+            amount,
+            amountType: state.amountType,
+            countryId: selectedCountry.id,
+            currencyId: currency.id,
+            paymentMethodId: paymentMethod.id,
+            paymentPartnerId: paymentPartner.id,
+          }
+        : undefined,
     );
-    if (outcome === undefined) return;
-    if (outcome.kind === 'error') {
-      this.applyCheckRatesQuoteFailure(outcome.error);
-      return;
-    }
-    this.setState(copyCheckRatesState(this.state, { quote: AsyncValue.data(outcome.value) }));
-  }
-
-  /** A server minimum shows as the amount's own message, not as a failed quote. */
-  applyCheckRatesQuoteFailure(error: unknown): void {
-    const changes = quoteFailureChanges(error, this.state.minAmount, (minimum) =>
-      this.checkRatesMinAmountMessage(minimum),
-    );
-    this.setState(copyCheckRatesState(this.state, changes));
   }
 
   markEstimateAccepted(): void {

@@ -1,8 +1,6 @@
 import type Decimal from 'decimal.js';
-import { apiErrorOfException } from '@/core/network/model/api-error-of-exception';
 import type { SFXSettings } from '@/core/settings/settings';
-import { AsyncValue } from '@/core/state/async-value';
-import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
+import type { SFXAmountType } from '@/domain/transactions/sfx-payment';
 import type { SfxCatalogueRepository } from '../../data/catalogue/sfx-catalogue-repository-key';
 import type { SFXCurrencyItem, SFXCurrencyRate } from '../../domain/sfx-catalogue';
 
@@ -82,28 +80,6 @@ export class LatestRequest<T> {
     this.pending = undefined;
     return outcome;
   }
-}
-
-/** What a failed quote changes: a server minimum shows as the amount's own message. */
-export function quoteFailureChanges(
-  error: unknown,
-  minAmount: Decimal | undefined,
-  minAmountMessage: (minimum: Decimal) => string,
-): {
-  readonly isAmountMinValid?: boolean;
-  readonly amountErrorMessage?: string;
-  readonly isCalculateEnabled?: boolean;
-  readonly quote: AsyncValue<SFXPayment> | undefined;
-} {
-  if (apiErrorOfException(error)?.code === 'minimum_amount' && minAmount !== undefined) {
-    return {
-      isAmountMinValid: false,
-      amountErrorMessage: minAmountMessage(minAmount),
-      isCalculateEnabled: false,
-      quote: undefined,
-    };
-  }
-  return { quote: AsyncValue.error(error) };
 }
 
 export type SlotRatesOutcome =

@@ -25,7 +25,7 @@ import { valueEquals } from '@/ui/forms/value-equality';
 import type { SfxVerificationInfoInteractor } from '../../../data/verification/sfx-verification-keys';
 import type { SfxPaymentOption } from '../../../domain/sfx-catalogue';
 import type { SfxPaymentOptionsService, SfxQuoteService } from '../../../domain/sfx-read-services';
-import { requestQuotePreview } from '../../home/request-quote-preview';
+import { requestQuotePreview } from '../../widgets/request-quote-preview';
 import type { SfxTransferDraftNotifier } from '../sfx-transfer-draft';
 import {
   combineSfxAmountData,
