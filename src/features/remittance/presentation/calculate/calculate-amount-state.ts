@@ -14,7 +14,6 @@ import {
   currentSlotRates,
   haveSenderRates,
   haveSlotRatesFailed,
-  isSlotRateReady,
   selectedRateOf,
   type SfxV2CurrencySlot,
   type SfxV2CurrencySlots,
@@ -87,9 +86,6 @@ export const isSenderRatesReady: (state: SfxV2CalculateAmountState) => boolean =
 
 export const haveCalculateAmountRatesFailed: (state: SfxV2CalculateAmountState) => boolean =
   haveSlotRatesFailed;
-
-export const isCalculateRateRowReady: (state: SfxV2CalculateAmountState) => boolean =
-  isSlotRateReady;
 
 const zero = new Decimal(0);
 

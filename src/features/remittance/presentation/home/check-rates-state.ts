@@ -8,7 +8,6 @@ import {
   currentSlotRates,
   haveSenderRates,
   haveSlotRatesFailed,
-  isSlotRateReady,
   selectedRateOf,
   type SfxV2CurrencySlot,
   type SfxV2CurrencySlots,
@@ -115,17 +114,9 @@ export const selectedCurrencyOf: (state: SfxV2CheckRatesState) => SFXCurrencyRat
 export const currentRates: (state: SfxV2CheckRatesState) => readonly SFXCurrencyRate[] =
   currentSlotRates;
 
-export function checkRatesHasMultipleRates(state: SfxV2CheckRatesState): boolean {
-  return currentRates(state).length >= 2;
-}
-
-/** Only a received amount's currency can be changed from the amount field. */
-
 /** The received amount needs the rand slot to have found at least one currency. */
 export const isDestinationAmountAvailable: (state: SfxV2CheckRatesState) => boolean =
   haveSenderRates;
-
-export const isCheckRatesReceiveReady: (state: SfxV2CheckRatesState) => boolean = isSlotRateReady;
 
 export const haveCheckRatesRatesFailed: (state: SfxV2CheckRatesState) => boolean =
   haveSlotRatesFailed;

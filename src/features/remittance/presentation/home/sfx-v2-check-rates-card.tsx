@@ -14,27 +14,23 @@ import { useTextController } from '@/ui/fields/text-controller';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
-import { formatExchangeRate } from '../../domain/format-exchange-rate';
 import { useClearRateAcceptedAfterSetUp } from '../check-rates/rate-acceptance';
 import { SfxV2RecipientsRoute } from '../recipients/routes';
 import { CountryFlagImage } from '../widgets/flag-image';
 import { SfxV2Card } from '../widgets/sfx-v2-card';
 import { showSfxCountrySheet } from '../widgets/sfx-v2-country-sheet';
 import { showCurrencySheet } from '../widgets/sfx-v2-currency-sheet';
+import { SfxV2QuoteBreakdown, SfxV2QuoteDivider } from '../widgets/sfx-v2-quote-parts';
 import {
-  SfxV2CurrencyRow,
-  SfxV2QuoteBreakdown,
-  SfxV2QuoteDivider,
-  SfxV2RateError,
-} from '../widgets/sfx-v2-quote-parts';
+  SfxV2RateRow,
+  type SfxV2RateRowStyles,
+  type SfxV2RateRowTexts,
+} from '../widgets/sfx-v2-rate-row';
 import { SfxV2AmountField, SfxV2AmountTypeSwitch } from '../widgets/sfx-v2-amount-field';
 import type { SFXDictionaryItem } from './check-rates-deps';
 import { sfxV2CheckRatesProvider, type CheckRatesStandingKey } from './check-rates-provider';
 import {
-  checkRatesHasMultipleRates,
   currentRates,
-  haveCheckRatesRatesFailed,
-  isCheckRatesReceiveReady,
   isDestinationAmountAvailable,
   selectedCurrencyOf,
   transferDraftOf,
@@ -45,6 +41,21 @@ import type { SfxV2CheckRatesNotifier } from './sfx-v2-check-rates-notifier';
 import styles from './home.module.css';
 
 const chevronRight = vectorAsset('images/svg/chevron/ic_chevron_right.vec');
+
+const rateRowTexts: SfxV2RateRowTexts = {
+  rate: 'client_sfx_v2_check_rates_rate',
+  rateSender: 'client_sfx_v2_check_rates_rate_sender',
+  error: 'client_sfx_v2_check_rates_rate_error',
+  retry: 'client_sfx_v2_check_rates_rate_error_retry_button',
+};
+
+const rateRowStyles: SfxV2RateRowStyles = {
+  white: styles.white,
+  amber: styles.amber,
+  currencyRow: styles.currencyRow,
+  currencyButton: `${styles.currencyRow} ${styles.currencyButton}`,
+  link: styles.link,
+};
 
 /** The actions of the card that leave it: sheets and screens. */
 function useCheckRatesActions(notifier: SfxV2CheckRatesNotifier) {
@@ -136,17 +147,14 @@ export function SfxV2CheckRatesCard({ standing }: { readonly standing: CheckRate
           onPickCountry={() => void pickCountryThenFocus()}
           onPickCurrency={() => void actions.pickCurrency()}
         />
-        {isCheckRatesReceiveReady(state) ? (
-          state.amountType === 'destinationAmount' ? (
-            <RateText state={state} />
-          ) : (
-            <CurrencySelector
-              state={state}
-              onRetry={() => notifier.retryCheckRatesRates()}
-              onTap={() => void actions.pickCurrency()}
-            />
-          )
-        ) : null}
+        <SfxV2RateRow
+          state={state}
+          onRetry={() => notifier.retryCheckRatesRates()}
+          onTap={() => void actions.pickCurrency()}
+          testIdPrefix="sfx_v2_check_rates"
+          texts={rateRowTexts}
+          styles={rateRowStyles}
+        />
         {state.isResolvingReceiveMethod ||
         (state.paymentMethod !== undefined && state.paymentPartner !== undefined) ? (
           <SfxV2ReceiveMethodRow
@@ -241,67 +249,6 @@ export function SfxV2CheckRatesAmountField({
       onPickCurrency={onPickCurrency}
       onChanged={(amount) => notifier.setCheckRatesAmount(amount)}
       onTapWhileReadOnly={hasCountry ? undefined : onPickCountry}
-    />
-  );
-}
-
-function RateText({ state }: { readonly state: SfxV2CheckRatesState }) {
-  const { t } = useTranslation();
-  const currency = selectedCurrencyOf(state);
-  if (currency === undefined) return null;
-  const sender = state.amountType === 'senderTotalCost';
-  if (!sender && currency.rate === undefined) return null;
-  const text =
-    currency.rate === undefined
-      ? currency.code
-      : t(sender ? 'client_sfx_v2_check_rates_rate_sender' : 'client_sfx_v2_check_rates_rate', {
-          currency: currency.code,
-          rate: formatExchangeRate(currency.rate),
-        });
-  return (
-    <span
-      className={sender ? styles.white : styles.amber}
-      data-testid="sfx_v2_check_rates_rate_text"
-    >
-      {text}
-    </span>
-  );
-}
-
-function CurrencySelector({
-  state,
-  onRetry,
-  onTap,
-}: {
-  readonly state: SfxV2CheckRatesState;
-  readonly onRetry: () => void;
-  readonly onTap: () => void;
-}) {
-  const currency = selectedCurrencyOf(state);
-  if (haveCheckRatesRatesFailed(state)) return <SfxV2CheckRatesRateError onRetry={onRetry} />;
-  if (currency === undefined) return null;
-  return (
-    <SfxV2CurrencyRow
-      code={currency.code}
-      rateText={<RateText state={state} />}
-      canChoose={checkRatesHasMultipleRates(state)}
-      onTap={onTap}
-      className={styles.currencyRow}
-      buttonClassName={`${styles.currencyRow} ${styles.currencyButton}`}
-      testId="sfx_v2_check_rates_currency_selector"
-    />
-  );
-}
-
-export function SfxV2CheckRatesRateError({ onRetry }: { readonly onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <SfxV2RateError
-      message={t('client_sfx_v2_check_rates_rate_error')}
-      retryLabel={t('client_sfx_v2_check_rates_rate_error_retry_button')}
-      onRetry={onRetry}
-      testId="sfx_v2_check_rates_rate_error_text"
-      linkClassName={styles.link}
     />
   );
 }
