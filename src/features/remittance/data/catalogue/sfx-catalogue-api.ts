@@ -21,8 +21,27 @@ import {
   type SFXPaymentPartnerResponseWrapperDto,
 } from './sfx-catalogue-dto';
 
+/** The body of POST "/sfx/calc-preview-quotation". */
+export interface SfxCalcPreviewQuotationBody {
+  readonly amount: string;
+  readonly country_id: number;
+  readonly currency_id: number;
+  readonly payment_method_id: number;
+  readonly payment_partner_id: number;
+  readonly quotation_type: string;
+  readonly payment_option_key?: string;
+}
+
+/** The body of POST "/sfx/payment-currency-quotation-list". */
+export interface SfxPaymentCurrencyQuotationListBody {
+  readonly country_code: string;
+  readonly quotation_type: string;
+}
+
 /** The body of POST "/sfx/calc-preview-quotation", in the wire's order. */
-export function previewQuotationBody(request: SfxPreviewQuotationRequest): Record<string, unknown> {
+export function previewQuotationBody(
+  request: SfxPreviewQuotationRequest,
+): SfxCalcPreviewQuotationBody {
   const paymentOptionKey = paymentOptionKeyToRequest(request.paymentOptionKey);
   return {
     amount: decimalToJsonOrEmpty(request.amount),
@@ -57,12 +76,16 @@ export class SfxCatalogueApi {
     quotationType: SFXAmountType,
     signal?: AbortSignal,
   ): Promise<SFXCurrencyQuotationResponseDto> {
+    const body: SfxPaymentCurrencyQuotationListBody = {
+      country_code: countryCode,
+      quotation_type: sfxAmountTypeJson[quotationType],
+    };
     return fetchApiResult(
       this.client,
       {
         method: 'POST',
         path: '/sfx/payment-currency-quotation-list',
-        body: { country_code: countryCode, quotation_type: sfxAmountTypeJson[quotationType] },
+        body,
         signal,
       },
       sfxCurrencyQuotationResponseDtoSchema,

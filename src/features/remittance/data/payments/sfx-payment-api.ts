@@ -7,7 +7,17 @@ import type {
 } from '../../domain/sfx-payment-records';
 import type { SfxCalculatePaymentResponseDto } from '../catalogue/sfx-payment-records-dto';
 import { loadSfxPaymentRecordSchemas } from '../catalogue/sfx-payment-records-wire';
+import type {
+  SfxCalcPaymentDataBody,
+  SfxPayExternalCardBody,
+  SfxPayPaymentBody,
+} from './sfx-payment-requests';
 import { loadSfxPaymentDtoSchemas } from './sfx-payment-wire';
+
+/** The body of POST "/sfx/external-card-payment-status". */
+export interface SfxExternalCardPaymentStatusBody {
+  readonly external_payment_id: number;
+}
 
 /** The calls that prepare and pay a transfer, one method per endpoint. */
 export class SfxPaymentApi {
@@ -15,7 +25,7 @@ export class SfxPaymentApi {
 
   /** POST "/sfx/calc-payment-data": the backend prices and keeps the payment to confirm. */
   async postCalcPaymentData(
-    body: Readonly<Record<string, unknown>>,
+    body: SfxCalcPaymentDataBody,
     signal?: AbortSignal,
   ): Promise<SfxCalculatePaymentResponseDto> {
     return fetchApiResult(
@@ -30,7 +40,7 @@ export class SfxPaymentApi {
    * resend repeats it, and it takes no signal (leaving the screen must not hide a debit). The
    * "result" comes back unread: its transaction needs the transactions feature's reader.
    */
-  async postPayPayment(body: Readonly<Record<string, unknown>>): Promise<unknown> {
+  async postPayPayment(body: SfxPayPaymentBody): Promise<unknown> {
     return fetchApiResult(
       this.client,
       {
@@ -44,9 +54,7 @@ export class SfxPaymentApi {
   }
 
   /** POST "/sfx/pay-external-card": opens a card checkout for the payment; sent once. */
-  async postPayExternalCard(
-    body: Readonly<Record<string, unknown>>,
-  ): Promise<SfxExternalCardCheckout> {
+  async postPayExternalCard(body: SfxPayExternalCardBody): Promise<SfxExternalCardCheckout> {
     return fetchApiResult(
       this.client,
       {
@@ -64,12 +72,13 @@ export class SfxPaymentApi {
     externalPaymentId: number,
     signal?: AbortSignal,
   ): Promise<SfxExternalCardPaymentStatus> {
+    const body: SfxExternalCardPaymentStatusBody = { external_payment_id: externalPaymentId };
     const { status } = await fetchApiResult(
       this.client,
       {
         method: 'POST',
         path: '/sfx/external-card-payment-status',
-        body: { external_payment_id: externalPaymentId },
+        body,
         signal,
       },
       loadSfxPaymentRecordSchemas().then(

@@ -11,13 +11,17 @@ import {
   serverRefusal,
 } from '../../presentation/final-confirm/final-confirm-test-kit';
 import { SfxPaymentRepository } from './sfx-payment-repository';
-import { sfxPayPaymentParams, type SfxPayPaymentParams } from './sfx-payment-requests';
+import {
+  sfxPayPaymentParams,
+  type SfxPayPaymentBody,
+  type SfxPayPaymentParams,
+} from './sfx-payment-requests';
 
 const wallet = { id: 100143, type: 'oruAccount' as const };
 const pinHash = 'k3Jd2bQeYx0mZc9pT1sV8wN4rL6hA5gF7uE2iO0qW1Y=\n';
 const paid = { sender_wallet: { verification: 2, id: 1, uuid: 'w-1' }, transaction: null };
 
-function repositoryWith(postPayPayment: (body: Record<string, unknown>) => Promise<unknown>) {
+function repositoryWith(postPayPayment: (body: SfxPayPaymentBody) => Promise<unknown>) {
   let next = 0;
   const api = {
     postCalcPaymentData: vi.fn(),

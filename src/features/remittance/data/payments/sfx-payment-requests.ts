@@ -36,8 +36,29 @@ export interface SfxRecipientPaymentParams {
 
 export type SfxCalculatePaymentRequest = SfxCalculatePaymentParams | SfxRecipientPaymentParams;
 
+/** The body of POST "/sfx/calc-payment-data" for a saved recipient alone. */
+export interface SfxRecipientPaymentDataBody {
+  readonly beneficiary_id: number;
+  readonly payment_option_key?: string;
+}
+
+/** The body of POST "/sfx/calc-payment-data" for the calculator's priced draft. */
+export interface SfxDraftPaymentDataBody {
+  readonly beneficiary_id: number;
+  readonly payment_option_key: string | undefined;
+  readonly payment_method_id: number;
+  readonly payment_method_title: string;
+  readonly payment_partner_id: number;
+  readonly payment_partner_title: string;
+  readonly currency_id: number;
+  readonly amount_type: string;
+  readonly amount: string;
+}
+
+export type SfxCalcPaymentDataBody = SfxRecipientPaymentDataBody | SfxDraftPaymentDataBody;
+
 /** The body of POST "/sfx/calc-payment-data"; an option key the wire has no value for is left out. */
-export function calculatePaymentBody(params: SfxCalculatePaymentRequest): Record<string, unknown> {
+export function calculatePaymentBody(params: SfxCalculatePaymentRequest): SfxCalcPaymentDataBody {
   if (!('paymentMethod' in params)) {
     const optionKey = paymentOptionKeyToRequest(params.paymentOptionKey);
     return {
@@ -84,8 +105,14 @@ export function addFieldFromFormField(field: OruFormField): SfxPayPaymentAddFiel
   }
 }
 
+/** One answer of the form in a pay call's "add_fields". */
+export interface SfxAddFieldBody {
+  readonly field_name: string;
+  readonly value: string;
+}
+
 /** Every field of the form, in its order, as {"field_name", "value"}. */
-export function addFieldsBody(form: OruForm): { field_name: string; value: string }[] {
+export function addFieldsBody(form: OruForm): SfxAddFieldBody[] {
   return form.fields.flatMap((field) => {
     const answer = addFieldFromFormField(field);
     return answer ? [{ field_name: answer.fieldName, value: answer.value }] : [];
@@ -106,10 +133,21 @@ export function sfxPayPaymentParams(fields: SfxPayPaymentParams): SfxPayPaymentP
 }
 
 /** The body of POST "/sfx/pay-payment"; "pay_later" goes only with a pay-later payment. */
+export interface SfxPayPaymentBody {
+  readonly pay_account_id: number;
+  readonly pay_account_type: string;
+  readonly client_transaction_uid: string;
+  /** The app PIN's salted hash. */
+  readonly pincode: string;
+  readonly payment_id: number;
+  readonly add_fields: readonly SfxAddFieldBody[];
+  readonly pay_later?: true;
+}
+
 export function payPaymentBody(
   params: SfxPayPaymentParams,
   clientTransactionUid: string,
-): Record<string, unknown> {
+): SfxPayPaymentBody {
   return {
     pay_account_id: params.account.id,
     pay_account_type: paymentAccountTypeToJson(params.account.type),
@@ -117,7 +155,7 @@ export function payPaymentBody(
     pincode: params.pinHash,
     payment_id: params.paymentId,
     add_fields: addFieldsBody(params.form),
-    ...(params.payLater ? { pay_later: true } : {}),
+    ...(params.payLater ? { pay_later: true as const } : {}),
   };
 }
 
@@ -130,6 +168,17 @@ export function payPaymentKey(params: Pick<SfxPayPaymentParams, 'paymentId' | 'a
 }
 
 /** The body of POST "/sfx/pay-external-card": every key always there, and no uid. */
-export function payExternalCardBody(paymentId: number, pinHash: string, form: OruForm) {
+export interface SfxPayExternalCardBody {
+  readonly payment_id: number;
+  /** The app PIN's salted hash. */
+  readonly pincode: string;
+  readonly add_fields: readonly SfxAddFieldBody[];
+}
+
+export function payExternalCardBody(
+  paymentId: number,
+  pinHash: string,
+  form: OruForm,
+): SfxPayExternalCardBody {
   return { payment_id: paymentId, pincode: pinHash, add_fields: addFieldsBody(form) };
 }

@@ -4,6 +4,7 @@ import type { SFXPayment } from '@/domain/transactions/sfx-payment';
 import type {
   SFXBeneficiary,
   SFXBeneficiaryPersonalData,
+  SfxBeneficiarySaveBody,
   SfxV2BeneficiaryDraft,
 } from './sfx-beneficiary';
 
@@ -32,10 +33,7 @@ export interface SfxBeneficiaryRepository {
     payment: SFXPayment,
     signal?: AbortSignal,
   ): Promise<SFXBeneficiary>;
-  saveRecipient(
-    body: Readonly<Record<string, unknown>>,
-    signal?: AbortSignal,
-  ): Promise<SFXBeneficiary>;
+  saveRecipient(body: SfxBeneficiarySaveBody, signal?: AbortSignal): Promise<SFXBeneficiary>;
   deleteRecipient(id: number, signal?: AbortSignal): Promise<void>;
 }
 

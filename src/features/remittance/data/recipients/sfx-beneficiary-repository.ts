@@ -4,6 +4,7 @@ import {
   beneficiarySaveBody,
   beneficiarySaveFromPaymentBody,
   type SFXBeneficiary,
+  type SfxBeneficiarySaveBody,
   type SFXBeneficiaryPersonalData,
   type SfxV2BeneficiaryDraft,
 } from './sfx-beneficiary';
@@ -62,10 +63,7 @@ export class SfxBeneficiaryRepositoryImpl implements SfxBeneficiaryRepository {
     return this.saveRecipient(beneficiarySaveFromPaymentBody(personalData, payment), signal);
   }
 
-  async saveRecipient(
-    body: Readonly<Record<string, unknown>>,
-    signal?: AbortSignal,
-  ): Promise<SFXBeneficiary> {
+  async saveRecipient(body: SfxBeneficiarySaveBody, signal?: AbortSignal): Promise<SFXBeneficiary> {
     const answer = await this.api.postBeneficiarySave(body, signal);
     return beneficiaryFromDto(answer.beneficiary);
   }

@@ -87,8 +87,42 @@ export interface SfxV2BeneficiaryDraft {
   readonly idNumber: string;
 }
 
+/** The body of POST "/sfx/beneficiary-save" from the recipient form. */
+export interface SfxBeneficiaryDraftSaveBody {
+  readonly first_name: string;
+  readonly last_name: string;
+  readonly phone: string;
+  readonly id_number: string;
+  readonly country_id: number;
+  readonly country_title: string;
+  /** Only for an edit. */
+  readonly beneficiary_id?: number;
+}
+
+/** The body of POST "/sfx/beneficiary-save" for the recipient of a first-version transfer. */
+export interface SfxBeneficiaryPaymentSaveBody {
+  readonly first_name: string;
+  readonly last_name: string;
+  readonly phone: string;
+  readonly id_number: string;
+  readonly country_id: number;
+  readonly amount: string;
+  readonly amount_type: string;
+  readonly country_title: string;
+  readonly currency_id: number;
+  readonly currency_title: string;
+  readonly payment_method_id: number;
+  readonly payment_method_title: string;
+  readonly payment_partner_id: number;
+  readonly payment_partner_title: string;
+  /** Only for a known recipient. */
+  readonly beneficiary_id?: number;
+}
+
+export type SfxBeneficiarySaveBody = SfxBeneficiaryDraftSaveBody | SfxBeneficiaryPaymentSaveBody;
+
 /** The body of POST "/sfx/beneficiary-save" for a new recipient; an edit adds "beneficiary_id". */
-export function beneficiarySaveBody(draft: SfxV2BeneficiaryDraft): Record<string, string | number> {
+export function beneficiarySaveBody(draft: SfxV2BeneficiaryDraft): SfxBeneficiaryDraftSaveBody {
   return {
     first_name: draft.firstName,
     last_name: draft.lastName,
@@ -107,7 +141,7 @@ export function beneficiarySaveBody(draft: SfxV2BeneficiaryDraft): Record<string
 export function beneficiarySaveFromPaymentBody(
   personalData: SFXBeneficiaryPersonalData,
   payment: SFXPayment,
-): Record<string, string | number> {
+): SfxBeneficiaryPaymentSaveBody {
   return {
     first_name: personalData.firstName,
     last_name: personalData.lastName,

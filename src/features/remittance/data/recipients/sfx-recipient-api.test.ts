@@ -81,7 +81,15 @@ describe('reading recipients', () => {
     const { api } = apiAnswering({
       beneficiary: withPersonalData({ first_name: null, id_number: 'X1', phone: '2659' }),
     });
-    const saved = await new SfxBeneficiaryRepositoryImpl(api).saveRecipient({});
+    const saved = await new SfxBeneficiaryRepositoryImpl(api).saveRecipient(
+      beneficiarySaveBody({
+        country: { id: 2, title: 'Malawi', code: 'MW' },
+        firstName: 'A',
+        lastName: 'B',
+        phone: '2659',
+        idNumber: 'X1',
+      }),
+    );
     expect(saved.personalData).toEqual({
       firstName: '',
       lastName: '',

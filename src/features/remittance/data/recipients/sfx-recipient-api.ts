@@ -8,6 +8,12 @@ import {
   type SFXBeneficiaryListDto,
   type SFXBeneficiaryResponseWrapperDto,
 } from './sfx-beneficiary-dto';
+import type { SfxBeneficiarySaveBody } from './sfx-beneficiary';
+
+/** The body of POST "/sfx/beneficiary-delete". */
+export interface SfxBeneficiaryDeleteBody {
+  readonly beneficiary_id: number;
+}
 
 /** Recipients come in pages of this many. */
 export const beneficiaryPageSize = 20;
@@ -33,7 +39,7 @@ export class SfxRecipientApi {
 
   /** POST "/sfx/beneficiary-save" with the body as given. */
   async postBeneficiarySave(
-    body: Readonly<Record<string, unknown>>,
+    body: SfxBeneficiarySaveBody,
     signal?: AbortSignal,
   ): Promise<SFXBeneficiaryResponseWrapperDto> {
     return fetchApiResult(
@@ -48,12 +54,13 @@ export class SfxRecipientApi {
     beneficiaryId: number,
     signal?: AbortSignal,
   ): Promise<SfxBeneficiaryDeleteResponseDto> {
+    const body: SfxBeneficiaryDeleteBody = { beneficiary_id: beneficiaryId };
     return fetchApiResult(
       this.client,
       {
         method: 'POST',
         path: '/sfx/beneficiary-delete',
-        body: { beneficiary_id: beneficiaryId },
+        body,
         signal,
       },
       sfxBeneficiaryDeleteResponseDtoSchema,
