@@ -158,6 +158,13 @@ const moneyTextRules = {
   rules: { 'no-restricted-syntax': ['error', ...dynamicImportSelectors, ...moneyTextSelectors] },
 };
 
+// A file past this many lines is doing several things; split it by what each part does.
+const fileLengthRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/features/support-chat/presentation/chat/oru-chat-notifier.ts'],
+  rules: { 'max-lines': ['error', 500] },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -187,6 +194,7 @@ export default tseslint.config(
   cycleRules,
   dynamicImportRules,
   moneyTextRules,
+  fileLengthRules,
   // Playwright fixtures hand their value to a callback named `use`; it is not a React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );
