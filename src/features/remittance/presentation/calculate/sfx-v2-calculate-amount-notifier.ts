@@ -1,7 +1,6 @@
 import type Decimal from 'decimal.js';
 import { translate as appTranslate, type Translate } from '@/core/l10n/localisation';
 import { AsyncValue } from '@/core/state/async-value';
-import { Notifier } from '@/core/state/notifier';
 import { formatMoney } from '@/core/util/money';
 import type { FormItem } from '@/ui/forms/form-items';
 import { valueEquals } from '@/ui/forms/value-equality';
@@ -35,23 +34,17 @@ import {
 } from './calculate-amount-state';
 import { defaultPaymentOption } from './payment-options';
 import { slotBeforeLoad } from '../widgets/sfx-v2-currency-slots';
-import { isBelowMinimum, SfxV2QuoteHolder } from '../widgets/sfx-v2-quote-holder';
-import {
-  type Operation,
-  sameAmount,
-  SlotRatesLoads,
-  startOperation,
-} from '../widgets/sfx-v2-rate-loads';
+import { SfxV2CalculatorNotifier } from '../widgets/sfx-v2-calculator-notifier';
+import { isBelowMinimum } from '../widgets/sfx-v2-quote-holder';
+import { sameAmount } from '../widgets/sfx-v2-rate-loads';
 
 /**
  * The amount calculator of one transfer. Two generation counters keep late answers out: the
  * calculation generation moves with every change of input (and each new quote), the rates
  * generation with every cancel of the rate loads; an answer for an older one is dropped.
  */
-export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountState> {
+export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2CalculateAmountState> {
   private pendingAmountType: SFXAmountType | undefined;
-  private readonly quotes: SfxV2QuoteHolder<SfxV2CalculateAmountState>;
-  private readonly rateLoads: SlotRatesLoads;
   private readonly catalogue: CalculateAmountCatalogue;
   private readonly calculatePaymentData: CalculatePaymentData;
   private readonly t: Translate;
@@ -81,26 +74,12 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
         isAmountMinValid: true,
         isCalculateEnabled: false,
       }),
+      deps,
+      copyCalculateState,
     );
     this.catalogue = deps.catalogue;
-    this.rateLoads = new SlotRatesLoads(
-      deps.catalogue,
-      (load) => this.start(load),
-      () => this.disposed,
-    );
     this.calculatePaymentData = deps.calculatePaymentData;
     this.t = deps.translate ?? appTranslate;
-    this.quotes = new SfxV2QuoteHolder({
-      catalogue: deps.catalogue,
-      settings$: deps.settings$,
-      state: () => this.state,
-      setState: (next) => this.setState(next),
-      copy: copyCalculateState,
-      start: (load) => this.start(load),
-      isDisposed: () => this.disposed,
-      minAmountMessage: (minimum) => this.minAmountMessage(minimum),
-      onMinimumsChanged: () => this.updateCalculateAmountState(this.state),
-    });
     this.keep(this.quotes.followSettings());
     void this.loadPaymentOptions();
     if (hasPayout && hasCountryCode) {
@@ -113,6 +92,10 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
     return this.t('client_sfx_v2_calculate_amount_min_amount_error', {
       amount: formatMoney(minimum),
     });
+  }
+
+  protected checkInputAgain(): void {
+    this.updateCalculateAmountState(this.state);
   }
 
   /** Every change of input goes through here: it re-derives the checks and drops the quote. */
@@ -429,11 +412,6 @@ export class SfxV2CalculateAmountNotifier extends Notifier<SfxV2CalculateAmountS
         currencySlots: {},
       }),
     );
-  }
-
-  /** A request with a cancel signal of its own that also ends with this notifier. */
-  private start<T>(load: (signal: AbortSignal) => Promise<T>): Operation<T> {
-    return startOperation(this.newCancelSignal(), load);
   }
 }
 

@@ -3,7 +3,6 @@ import type { Observable } from 'rxjs';
 import { translate as appTranslate, type Translate } from '@/core/l10n/localisation';
 import type { Settings } from '@/core/settings/settings';
 import { AsyncValue } from '@/core/state/async-value';
-import { Notifier } from '@/core/state/notifier';
 import { formatMoney } from '@/core/util/money';
 import type { SFXAmountType } from '@/domain/transactions/sfx-payment';
 import {
@@ -25,13 +24,8 @@ import {
   type SfxV2CheckRatesState,
 } from './check-rates-state';
 import { slotBeforeLoad } from '../widgets/sfx-v2-currency-slots';
-import { SfxV2QuoteHolder } from '../widgets/sfx-v2-quote-holder';
-import {
-  type Operation,
-  sameAmount,
-  SlotRatesLoads,
-  startOperation,
-} from '../widgets/sfx-v2-rate-loads';
+import { SfxV2CalculatorNotifier } from '../widgets/sfx-v2-calculator-notifier';
+import { sameAmount } from '../widgets/sfx-v2-rate-loads';
 import type { SFXV2PaymentMethodResult } from '../../domain/sfx-transfer-args';
 
 export type { SFXV2PaymentMethodResult };
@@ -53,11 +47,9 @@ export interface CheckRatesNotifierDeps {
  * generation counter: a newer request or any change of input moves it on, and an answer that
  * comes back to an older generation is dropped.
  */
-export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
+export class SfxV2CheckRatesNotifier extends SfxV2CalculatorNotifier<SfxV2CheckRatesState> {
   private receiveMethodGeneration = 0;
   private pendingReceiveMethodLoad: AbortController | undefined;
-  private readonly quotes: SfxV2QuoteHolder<SfxV2CheckRatesState>;
-  private readonly rateLoads: SlotRatesLoads;
   private readonly catalogue: CheckRatesCatalogue;
   private readonly tracker: { trackEvent(name: string): void };
   private readonly t: Translate;
@@ -65,26 +57,14 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
   estimateAccepted = false;
 
   constructor(deps: CheckRatesNotifierDeps, standing: CheckRatesStanding) {
-    super(initialCheckRatesState(standing.isZavVerified, standing.isSendingBlocked, undefined));
-    this.catalogue = deps.catalogue;
-    this.rateLoads = new SlotRatesLoads(
-      deps.catalogue,
-      (load) => this.start(load),
-      () => this.disposed,
+    super(
+      initialCheckRatesState(standing.isZavVerified, standing.isSendingBlocked, undefined),
+      deps,
+      copyCheckRatesState,
     );
+    this.catalogue = deps.catalogue;
     this.tracker = deps.tracker;
     this.t = deps.translate ?? appTranslate;
-    this.quotes = new SfxV2QuoteHolder({
-      catalogue: deps.catalogue,
-      settings$: deps.settings$,
-      state: () => this.state,
-      setState: (next) => this.setState(next),
-      copy: copyCheckRatesState,
-      start: (load) => this.start(load),
-      isDisposed: () => this.disposed,
-      minAmountMessage: (minimum) => this.checkRatesMinAmountMessage(minimum),
-      onMinimumsChanged: () => this.updateCheckRatesState(this.state),
-    });
     this.keep(this.quotes.followSettings());
   }
 
@@ -99,6 +79,14 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
 
   checkRatesMinAmountMessage(minimum: Decimal): string {
     return this.t('client_sfx_v2_check_rates_min_amount_error', { amount: formatMoney(minimum) });
+  }
+
+  protected minAmountMessage(minimum: Decimal): string {
+    return this.checkRatesMinAmountMessage(minimum);
+  }
+
+  protected checkInputAgain(): void {
+    this.updateCheckRatesState(this.state);
   }
 
   /** Every change of input goes through here: it re-derives the checks and drops the quote. */
@@ -338,10 +326,5 @@ export class SfxV2CheckRatesNotifier extends Notifier<SfxV2CheckRatesState> {
     this.cancelPendingRateLoads();
     this.cancelReceiveMethodResolution();
     super.dispose();
-  }
-
-  /** A request with a cancel signal of its own that also ends with this notifier. */
-  private start<T>(load: (signal: AbortSignal) => Promise<T>): Operation<T> {
-    return startOperation(this.newCancelSignal(), load);
   }
 }
