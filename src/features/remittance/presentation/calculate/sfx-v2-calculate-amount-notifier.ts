@@ -229,23 +229,12 @@ export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2C
 
   async calculateQuote(): Promise<void> {
     const state = this.state;
-    const rate = currentSelectedRate(state);
-    const { paymentMethod, paymentPartner, selectedPaymentOption, amount } = state;
-    const complete = rate && paymentMethod && paymentPartner && selectedPaymentOption && amount;
-    await this.quotes.request(
-      state,
-      complete
-        ? {
-            amount,
-            amountType: state.amountType,
-            countryId: state.beneficiary.countryId,
-            currencyId: rate.id,
-            paymentMethodId: paymentMethod.id,
-            paymentPartnerId: paymentPartner.id,
-            paymentOptionKey: selectedPaymentOption.key,
-          }
-        : undefined,
-    );
+    const option = state.selectedPaymentOption;
+    if (option === undefined) return;
+    await this.quotes.request(state, {
+      countryId: state.beneficiary.countryId,
+      paymentOptionKey: option.key,
+    });
   }
 
   /** Prepares the payment for the final confirmation; one request at a time. */

@@ -294,22 +294,7 @@ export class SfxV2CheckRatesNotifier extends SfxV2CalculatorNotifier<SfxV2CheckR
     this.tracker.trackEvent(
       state.isZavVerified ? 'CalculatedRateRegistered_m' : 'CalculatedCheckRateUnRegistered_m',
     );
-    const currency = selectedCurrencyOf(state);
-    const { selectedCountry, paymentMethod, paymentPartner, amount } = state;
-    const complete = selectedCountry && currency && paymentMethod && paymentPartner && amount;
-    await this.quotes.request(
-      state,
-      complete
-        ? {
-            amount,
-            amountType: state.amountType,
-            countryId: selectedCountry.id,
-            currencyId: currency.id,
-            paymentMethodId: paymentMethod.id,
-            paymentPartnerId: paymentPartner.id,
-          }
-        : undefined,
-    );
+    await this.quotes.request(state, { countryId: state.selectedCountry?.id });
   }
 
   markEstimateAccepted(): void {

@@ -3,7 +3,11 @@ import type { Observable } from 'rxjs';
 import type { Settings } from '@/core/settings/settings';
 import { Notifier } from '@/core/state/notifier';
 import type { SfxCatalogueRepository } from '../../data/catalogue/sfx-catalogue-repository-key';
-import { SfxV2QuoteHolder, type SfxV2QuoteFields } from './sfx-v2-quote-holder';
+import {
+  SfxV2QuoteHolder,
+  type SfxV2QuotedState,
+  type SfxV2QuoteFields,
+} from './sfx-v2-quote-holder';
 import { type Operation, SlotRatesLoads, startOperation } from './sfx-v2-rate-loads';
 
 /** What both calculators read for their rates and quote. */
@@ -19,7 +23,7 @@ export interface SfxV2CalculatorDeps {
  * A rate calculator: the currency and rate loads of its slots and its quote. A subclass sets
  * up what its checks read, then keeps `quotes.followSettings()`.
  */
-export abstract class SfxV2CalculatorNotifier<S extends SfxV2QuoteFields> extends Notifier<S> {
+export abstract class SfxV2CalculatorNotifier<S extends SfxV2QuotedState> extends Notifier<S> {
   protected readonly rateLoads: SlotRatesLoads;
   protected readonly quotes: SfxV2QuoteHolder<S>;
 

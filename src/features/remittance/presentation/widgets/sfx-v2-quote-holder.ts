@@ -3,10 +3,15 @@ import type { Observable, Subscription } from 'rxjs';
 import { apiErrorOfException } from '@/core/network/model/api-error-of-exception';
 import type { Settings, SFXSettings } from '@/core/settings/settings';
 import { AsyncValue } from '@/core/state/async-value';
-import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
+import type {
+  SFXAmountType,
+  SFXPayment,
+  SfxPaymentOptionKey,
+} from '@/domain/transactions/sfx-payment';
 import type { SfxCatalogueRepository } from '../../data/catalogue/sfx-catalogue-repository-key';
-import type { SfxPreviewQuotationRequest } from '../../domain/sfx-catalogue';
+import type { SFXDictionaryItem } from '../../domain/sfx-catalogue';
 import { requestQuotePreview } from './request-quote-preview';
+import { selectedRateOf, type CurrencySlotsState } from './sfx-v2-currency-slots';
 import { LatestRequest, sameMinimums, type StartOperation } from './sfx-v2-rate-loads';
 
 /** What a calculator's state holds of its quote and of the amount's minimum. */
@@ -19,6 +24,19 @@ export interface SfxV2QuoteFields {
   readonly quote?: AsyncValue<SFXPayment>;
 }
 
+/** A calculator's state: what its quote is priced from, and the quote. */
+export interface SfxV2QuotedState extends SfxV2QuoteFields, CurrencySlotsState {
+  readonly amount?: Decimal;
+  readonly paymentMethod?: SFXDictionaryItem;
+  readonly paymentPartner?: SFXDictionaryItem;
+}
+
+/** What the state does not say of a quote the same way in each calculator. */
+export interface SfxV2QuoteDestination {
+  readonly countryId: number | undefined;
+  readonly paymentOptionKey?: SfxPaymentOptionKey;
+}
+
 /** How a calculator's amount fares against its minimum. */
 export interface SfxV2AmountCheck {
   readonly belowMinimum: boolean;
@@ -27,7 +45,7 @@ export interface SfxV2AmountCheck {
 }
 
 /** What the quote holder needs of the calculator that owns it. */
-export interface SfxV2QuoteHost<S extends SfxV2QuoteFields> {
+export interface SfxV2QuoteHost<S extends SfxV2QuotedState> {
   readonly catalogue: Pick<SfxCatalogueRepository, 'fetchPreviewQuotation'>;
   readonly settings$: Observable<Settings>;
   readonly state: () => S;
@@ -59,7 +77,7 @@ export function isBelowMinimum(
  * The quote of a calculator: the minimums it is checked against, the one quote request that
  * counts, and the server's minimum shown as the amount's own message rather than a failed quote.
  */
-export class SfxV2QuoteHolder<S extends SfxV2QuoteFields> {
+export class SfxV2QuoteHolder<S extends SfxV2QuotedState> {
   private settings: SFXSettings | undefined;
   private readonly latest: LatestRequest<SFXPayment>;
 
@@ -105,10 +123,22 @@ export class SfxV2QuoteHolder<S extends SfxV2QuoteFields> {
   }
 
   /** Asks for the quote of `state` unless calculate is off, one is out or a part is missing. */
-  async request(state: S, request: SfxPreviewQuotationRequest | undefined): Promise<void> {
-    if (!state.isCalculateEnabled || state.quote?.kind === 'loading' || request === undefined) {
+  async request(state: S, { countryId, paymentOptionKey }: SfxV2QuoteDestination): Promise<void> {
+    const currency = selectedRateOf(state);
+    const { amount, paymentMethod, paymentPartner } = state;
+    if (!state.isCalculateEnabled || state.quote?.kind === 'loading') return;
+    if (countryId === undefined || !currency || !paymentMethod || !paymentPartner || !amount) {
       return;
     }
+    const request = {
+      amount,
+      amountType: state.amountType,
+      countryId,
+      currencyId: currency.id,
+      paymentMethodId: paymentMethod.id,
+      paymentPartnerId: paymentPartner.id,
+      paymentOptionKey,
+    };
     const { host } = this;
     const outcome = await this.latest.send(
       () => host.start((signal) => requestQuotePreview(host.catalogue, request, signal)),
