@@ -63,7 +63,7 @@ export function isBelowMinimum(
   amount: Decimal | undefined,
   amountType: SFXAmountType,
   minAmount: Decimal | undefined,
-): minAmount is Decimal {
+): boolean {
   return (
     amount !== undefined &&
     !amount.isZero() &&
