@@ -38,4 +38,22 @@ describe('FormFrame', () => {
     expect(frame.style.getPropertyValue('--form-frame-keyboard')).toBe('');
     expect(revealed).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a named body is a region that takes the focus', 'Statement', 1],
+    ['a body without a name is neither', undefined, 0],
+  ])('%s', (_, scrollLabel, regions) => {
+    render(
+      <FormFrame scrollLabel={scrollLabel}>
+        <p>Read only</p>
+      </FormFrame>,
+    );
+    const found = screen.queryAllByRole('region');
+    expect(found).toHaveLength(regions);
+    if (scrollLabel !== undefined) {
+      expect(found[0]).toHaveAccessibleName(scrollLabel);
+      found[0]!.focus();
+      expect(found[0]).toHaveFocus();
+    }
+  });
 });

@@ -11,6 +11,11 @@ export interface FormFrameProps {
   readonly contentClassName?: string;
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
   readonly onScroll?: () => void;
+  /**
+   * Names the scrolling part and lets it take the focus, so that a read-only body with no
+   * control in it still scrolls by keyboard.
+   */
+  readonly scrollLabel?: string;
 }
 
 /**
@@ -23,6 +28,7 @@ export function FormFrame({
   contentClassName,
   scrollRef,
   onScroll,
+  scrollLabel,
 }: FormFrameProps) {
   const ownRef = useRef<HTMLDivElement>(null);
   const body = scrollRef ?? ownRef;
@@ -40,7 +46,14 @@ export function FormFrame({
     keyboard > 0 ? ({ '--form-frame-keyboard': `${keyboard}px` } as CSSProperties) : undefined;
   return (
     <div className={styles.frame} style={style}>
-      <div ref={body} className={styles.body} onScroll={onScroll}>
+      <div
+        ref={body}
+        className={styles.body}
+        onScroll={onScroll}
+        {...(scrollLabel === undefined
+          ? {}
+          : { tabIndex: 0, role: 'region', 'aria-label': scrollLabel })}
+      >
         <div
           className={contentClassName ? `${styles.content} ${contentClassName}` : styles.content}
         >

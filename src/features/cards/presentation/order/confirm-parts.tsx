@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { useService } from '@/core/di/use-service';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
@@ -58,23 +57,6 @@ export function OrderLoadErrorView({
         onRepeat={onRetry}
         message={error === undefined ? undefined : uiErrorMessageOfError(error)}
       />
-    </div>
-  );
-}
-
-export function ConfirmRow({
-  title,
-  value,
-  testId,
-}: {
-  readonly title: string;
-  readonly value: ReactNode;
-  readonly testId: string;
-}) {
-  return (
-    <div className={styles.row} data-testid={testId}>
-      <dt className={styles.rowTitle}>{title}</dt>
-      <dd className={styles.rowValue}>{value}</dd>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import type { AsyncValue } from '@/core/state/async-value';
@@ -15,7 +16,6 @@ import { amountToPayOf, type OrderCardAddressData } from '../../data/card-order'
 import type { OrderProductConfirmRouteArgs } from '../routes';
 import { afterCardOrderCreate } from './after-create';
 import {
-  ConfirmRow,
   showBlockingErrorDialog,
   useConfirmWithPin,
   OrderLoadErrorView,
@@ -92,27 +92,35 @@ export default function OrderProductConfirmPage({
           <CardFlyInPicture />
         </div>
         <dl className={styles.card}>
-          <ConfirmRow
-            title={t('order_product_confirm_address_title')}
+          <LabelValueRow
+            layout="stacked"
+            definition
+            label={t('order_product_confirm_address_title')}
             value={formatOrderConfirmAddress(address, t)}
             testId="order_product_confirm_address_item"
           />
           {present(address?.complexName) && (
-            <ConfirmRow
-              title={t('order_product_confirm_complext_building_name_title')}
+            <LabelValueRow
+              layout="stacked"
+              definition
+              label={t('order_product_confirm_complext_building_name_title')}
               value={address.complexName}
               testId="order_product_confirm_complex_name_item"
             />
           )}
           {present(address?.deliveryNote) && (
-            <ConfirmRow
-              title={t('order_product_confirm_delivery_note_title')}
+            <LabelValueRow
+              layout="stacked"
+              definition
+              label={t('order_product_confirm_delivery_note_title')}
               value={address.deliveryNote}
               testId="order_product_confirm_delivery_note_item"
             />
           )}
-          <ConfirmRow
-            title={feeLabel ?? t('client_pargo_confirm_delivery_fee')}
+          <LabelValueRow
+            layout="stacked"
+            definition
+            label={feeLabel ?? t('client_pargo_confirm_delivery_fee')}
             value={formatMoney(amountToPayOf(orderCardData))}
             testId="order_product_confirm_fee_field"
           />

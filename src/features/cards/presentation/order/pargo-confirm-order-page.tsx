@@ -1,3 +1,4 @@
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -18,7 +19,6 @@ import { PickPointSummaryCard } from '../pick-point/pick-point-rows';
 import type { PargoConfirmOrderRouteArgs, PargoConfirmOrderScreenArgs } from '../routes';
 import { afterCardOrderCreate } from './after-create';
 import {
-  ConfirmRow,
   showBlockingErrorDialog,
   useConfirmWithPin,
   OrderLoadErrorView,
@@ -37,8 +37,10 @@ export function PargoFeeBreakdownCard({ total }: { readonly total: Decimal }) {
   const { t } = useTranslation();
   return (
     <dl className={styles.card} data-testid="pargo_confirm_fee_breakdown">
-      <ConfirmRow
-        title={t('client_pargo_confirm_activation_and_delivery_fee')}
+      <LabelValueRow
+        layout="stacked"
+        definition
+        label={t('client_pargo_confirm_activation_and_delivery_fee')}
         value={<MoneyAmountText amount={total} style={feeStyle} currencyStyle={feeStyle} />}
         testId="pargo_confirm_fee_total"
       />

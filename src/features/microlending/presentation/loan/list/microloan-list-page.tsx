@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
@@ -86,13 +86,19 @@ function LoanCard({ loan }: { readonly loan: LoanListItem }) {
         {t('microlending_loan_list_loan_title', { id: String(loan.id) })}
       </h2>
       {loan.nextRepaymentDate !== undefined && (
-        <Row
+        <LabelValueRow
+          layout="spread"
           label={t('microlending_loan_list_payment_date')}
           value={formatDateLong(loan.nextRepaymentDate)}
         />
       )}
-      <Row label={t('microlending_loan_list_loan_amount')} value={formatMoney(loan.amount)} />
-      <Row
+      <LabelValueRow
+        layout="spread"
+        label={t('microlending_loan_list_loan_amount')}
+        value={formatMoney(loan.amount)}
+      />
+      <LabelValueRow
+        layout="spread"
         label={t('microlending_loan_list_repayment_status')}
         value={<RepaymentStatusLabel status={loan.status} />}
       />
@@ -119,14 +125,5 @@ function LoanCard({ loan }: { readonly loan: LoanListItem }) {
         />
       )}
     </article>
-  );
-}
-
-function Row({ label, value }: { readonly label: string; readonly value: ReactNode }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{value}</span>
-    </div>
   );
 }

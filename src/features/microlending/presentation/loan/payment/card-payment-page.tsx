@@ -1,3 +1,4 @@
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useEffect } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { AsyncValue } from '@/core/state/async-value';
@@ -20,7 +21,7 @@ import { PaymentFailRoute, ProcessingPaymentRoute, type CardPaymentRouteArgs } f
 import { useMaybePopCurrentRoute } from '../../shared/maybe-pop-current-route';
 import { cardPaymentProvider, feePercentText } from './card-payment-notifiers';
 import { ForwardBackActions } from '../../shared/forward-back-actions';
-import { AmountCard, AmountCardDivider, AmountRow } from '../../shared/amount-card';
+import { AmountCard, AmountCardDivider } from '../../shared/amount-card';
 import { usePinConfirmedPay } from '../../shared/use-pin-confirmed-pay';
 import styles from './payment.module.css';
 
@@ -113,23 +114,30 @@ function CardPaymentAmountsCard({ args }: { readonly args: CardPaymentScreenArgs
   const { t } = useTranslation();
   return (
     <AmountCard>
-      <AmountRow
+      <LabelValueRow
+        layout="spread"
+        singleLine
         label={t('microlending_card_payment_credit_amount')}
-        amount={args.amount}
+        value={formatMoney(args.amount)}
         testId="microlending_card_payment_credit_amount"
       />
-      <AmountRow
+      <LabelValueRow
+        layout="spread"
+        singleLine
         label={t('microlending_card_payment_processing_fee', {
           percent: feePercentText(args.feePercent),
         })}
-        amount={args.feeAmount}
+        value={formatMoney(args.feeAmount)}
         testId="microlending_card_payment_processing_fee"
       />
       <AmountCardDivider />
-      <AmountRow
+      <LabelValueRow
+        layout="spread"
+        singleLine
         label={t('microlending_card_payment_total_to_pay')}
-        amount={args.totalAmount}
-        look="total"
+        value={formatMoney(args.totalAmount)}
+        emphasised
+        accent
         testId="microlending_card_payment_total_to_pay"
       />
     </AmountCard>

@@ -11,7 +11,7 @@ import { MicrolendingButton } from '../../shared/microlending-button';
 import { useMaybePopCurrentRoute } from '../../shared/maybe-pop-current-route';
 import { ThinSeparator } from '../../shared/thin-separator';
 import { dueDateRows, repaymentScheduleLines } from './confirm-quote-schedule';
-import { CreditRow } from '../../shared/credit-row';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import styles from './confirm-quote-page.module.css';
 import { MicrolendingCheckbox } from './microlending-checkbox';
 
@@ -106,43 +106,50 @@ function QuoteCard({ quote }: { readonly quote: ConfirmQuoteScreenArgs }) {
   const { t } = useTranslation();
   return (
     <section className={styles.card}>
-      <CreditRow
+      <LabelValueRow
+        layout="spread"
         singleLine
         label={t('microlending_confirm_amount_borrowed')}
         value={formatMoney(quote.selectedAmount)}
         testId="microlending_confirm_quote_amount_borrowed"
       />
-      <CreditRow
+      <LabelValueRow
+        layout="spread"
         singleLine
         label={t('microlending_confirm_term')}
         value={quote.selectedTermMonth}
         testId="microlending_confirm_quote_term"
       />
-      <CreditRow
+      <LabelValueRow
+        layout="spread"
         singleLine
         label={t('microlending_confirm_money_date')}
         value={t('microlending_confirm_money_date_today')}
       />
       <ThinSeparator />
-      <CreditRow
+      <LabelValueRow
+        layout="spread"
         singleLine
         label={t('microlending_confirm_interest')}
         value={formatMoney(quote.interestAmount)}
         testId="microlending_confirm_quote_interest"
       />
-      <CreditRow
+      <LabelValueRow
+        layout="spread"
         singleLine
         label={t('microlending_confirm_admin_fee', { amount: formatMoney(quote.adminFeeMonthly) })}
         value={formatMoney(quote.adminFeeTotal)}
         testId="microlending_confirm_quote_admin_fee"
       />
-      <CreditRow
+      <LabelValueRow
+        layout="spread"
         singleLine
         label={t('microlending_confirm_initiation_fee')}
         value={formatMoney(quote.initiationFee)}
         testId="microlending_confirm_quote_initiation_fee"
       />
-      <CreditRow
+      <LabelValueRow
+        layout="spread"
         singleLine
         label={t('microlending_confirm_total_cost_of_credit')}
         value={formatMoney(quote.totalInterestAndFees)}
@@ -154,7 +161,8 @@ function QuoteCard({ quote }: { readonly quote: ConfirmQuoteScreenArgs }) {
           {line}
         </p>
       ))}
-      <CreditRow
+      <LabelValueRow
+        layout="spread"
         singleLine
         label={t('microlending_confirm_total_to_repay')}
         value={formatMoney(quote.totalToRepay)}
@@ -162,7 +170,8 @@ function QuoteCard({ quote }: { readonly quote: ConfirmQuoteScreenArgs }) {
         testId="microlending_confirm_quote_total_to_repay"
       />
       {dueDateRows(quote, t).map((row, index) => (
-        <CreditRow
+        <LabelValueRow
+          layout="spread"
           singleLine
           key={index}
           label={row.label}

@@ -1,10 +1,12 @@
+import { formatMoney } from '@/core/util/money';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import type Decimal from 'decimal.js';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { creditRecord, type FieldOrder } from '@/domain/credit/credit-records';
 import { formatDateLong, formatDateTimeLong } from '@/core/util/date';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
-import { AmountCard, AmountCardDivider, AmountRow } from '../../shared/amount-card';
+import { AmountCard, AmountCardDivider } from '../../shared/amount-card';
 import styles from './settlement-quote-info-section.module.css';
 
 /** The amounts and dates of a settlement; the credit status leaves validUntilDate out. */
@@ -55,32 +57,43 @@ export function SettlementQuoteInfoSection({
   return (
     <div className={styles.section}>
       <AmountCard>
-        <AmountRow
+        <LabelValueRow
+          layout="spread"
+          singleLine
           label={t('microlending_settlement_quote_remaining_loan_amount')}
-          amount={info.outstandingPrincipal}
-          look="boldValue"
+          value={formatMoney(info.outstandingPrincipal)}
+          boldValue
           testId="microlending_settlement_quote_remaining_amount"
         />
-        <AmountRow
+        <LabelValueRow
+          layout="spread"
+          singleLine
           label={t('microlending_settlement_quote_initiation_fee')}
-          amount={info.initiationFee}
+          value={formatMoney(info.initiationFee)}
           testId="microlending_settlement_quote_initiation_fee"
         />
-        <AmountRow
+        <LabelValueRow
+          layout="spread"
+          singleLine
           label={t('microlending_settlement_quote_interest_at_settlement')}
-          amount={info.interestAtSettlement}
+          value={formatMoney(info.interestAtSettlement)}
           testId="microlending_settlement_quote_interest"
         />
-        <AmountRow
+        <LabelValueRow
+          layout="spread"
+          singleLine
           label={t('microlending_settlement_quote_admin_fee')}
-          amount={info.adminFee}
+          value={formatMoney(info.adminFee)}
           testId="microlending_settlement_quote_admin_fee"
         />
         <AmountCardDivider />
-        <AmountRow
+        <LabelValueRow
+          layout="spread"
+          singleLine
           label={t('microlending_settlement_quote_settlement_amount')}
-          amount={info.settlementTotal}
-          look="total"
+          value={formatMoney(info.settlementTotal)}
+          emphasised
+          accent
           testId="microlending_settlement_quote_amount"
         />
       </AmountCard>

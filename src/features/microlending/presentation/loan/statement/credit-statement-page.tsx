@@ -9,7 +9,7 @@ import { formatMoney } from '@/core/util/money';
 import { useMaybePopRoute, useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { formatPhoneByLeadingZero } from '@/ui/phone/phone-numbers';
-import { CreditScrollFrame } from '../status/credit-scroll-frame';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { MicroloanDocumentRoute, type CreditStatementRouteArgs } from '../../routes';
 import { DownloadIcon } from '../../shared/line-icons';
 import { MicrolendingButton } from '../../shared/microlending-button';
@@ -17,7 +17,7 @@ import { MicrolendingAsyncView } from '../../shared/microlending-async-view';
 import { RepaymentStatusLabel } from '../status/repayment-status-label';
 import { formatAnnualInterestRate, type CreditStatementScreenState } from './credit-statement';
 import { creditStatementProvider } from './credit-statement-provider';
-import { CreditRow } from '../../shared/credit-row';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import creditDetails from '../../shared/credit-details.module.css';
 import styles from './credit-statement-page.module.css';
 
@@ -61,8 +61,8 @@ function CreditStatementContent({ state }: { readonly state: CreditStatementScre
   const { docUrl, provider, consumer, accountSummary: summary } = state;
   const money = (amount: Decimal) => formatMoney(amount);
   return (
-    <CreditScrollFrame
-      label={t('microlending_credit_statement_title')}
+    <FormFrame
+      scrollLabel={t('microlending_credit_statement_title')}
       contentClassName={styles.content}
       actions={
         docUrl === undefined ? undefined : (
@@ -88,12 +88,14 @@ function CreditStatementContent({ state }: { readonly state: CreditStatementScre
         <h2 className={styles.loanHeading} data-testid="microlending_credit_statement_loan_amount">
           {t('microlending_credit_statement_loan_amount')}
         </h2>
-        <CreditRow
+        <LabelValueRow
+          layout="spread"
           label={t('microlending_credit_statement_total_to_repay')}
           value={money(state.totalToRepay)}
           testId="microlending_credit_statement_total_to_repay"
         />
-        <CreditRow
+        <LabelValueRow
+          layout="spread"
           label={t('microlending_credit_statement_repayment_status')}
           value={<RepaymentStatusLabel status={state.repaymentStatus} />}
           testId="microlending_credit_statement_repayment_status"
@@ -126,25 +128,30 @@ function CreditStatementContent({ state }: { readonly state: CreditStatementScre
 
       <section className={creditDetails.card}>
         <h2 className={styles.cardTitle}>{t('microlending_credit_statement_account_summary')}</h2>
-        <CreditRow
+        <LabelValueRow
+          layout="spread"
           label={t('microlending_credit_statement_initial_loan_amount')}
           value={money(summary.initialLoanAmount)}
         />
-        <CreditRow
+        <LabelValueRow
+          layout="spread"
           label={t('microlending_credit_statement_annual_interest_rate')}
           value={formatAnnualInterestRate(summary.annualInterestRate)}
         />
-        <CreditRow
+        <LabelValueRow
+          layout="spread"
           label={t('microlending_credit_statement_instalment')}
           value={`${money(summary.instalmentAmount)} / ${summary.instalmentFrequency}`}
         />
-        <CreditRow
+        <LabelValueRow
+          layout="spread"
           label={t('microlending_credit_statement_current_balance')}
           value={money(summary.currentBalance)}
           accent
           testId="microlending_credit_statement_current_balance"
         />
-        <CreditRow
+        <LabelValueRow
+          layout="spread"
           label={t('microlending_credit_statement_overdue_amount')}
           value={money(summary.overdueAmount)}
           testId="microlending_credit_statement_overdue_amount"
@@ -154,7 +161,8 @@ function CreditStatementContent({ state }: { readonly state: CreditStatementScre
             <hr className={creditDetails.divider} />
             <h3 className={styles.subHeading}>{t('microlending_credit_statement_instalments')}</h3>
             {state.basePayments.map((payment, index) => (
-              <CreditRow
+              <LabelValueRow
+                layout="spread"
                 key={index}
                 testId={`microlending_credit_statement_instalment_row_${index}`}
                 label={
@@ -216,7 +224,7 @@ function CreditStatementContent({ state }: { readonly state: CreditStatementScre
       )}
 
       <p className={styles.disclaimer}>{t('microlending_credit_statement_disclaimer')}</p>
-    </CreditScrollFrame>
+    </FormFrame>
   );
 }
 

@@ -27,10 +27,10 @@ import {
   SettlementQuoteInfoSection,
 } from '../settlement/settlement-quote-info-section';
 import { microloanDetailsProvider } from './microloan-details-provider';
-import { CreditScrollFrame } from './credit-scroll-frame';
+import { FormFrame } from '@/ui/navigation/form-frame';
 import { creditStatusLayout, settlementQuoteLink } from './credit-status-layout';
 import { RepaymentStatusLabel } from './repayment-status-label';
-import { CreditRow } from '../../shared/credit-row';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import creditDetails from '../../shared/credit-details.module.css';
 import { englishOrdinal } from '../statement/credit-statement';
 import styles from './credit-status-page.module.css';
@@ -96,8 +96,8 @@ function CreditStatusContent({
   const wallet = assetVectorGraphic(walletIcon, { width: 20, height: 20 });
 
   return (
-    <CreditScrollFrame
-      label={t('microlending_credit_status_title')}
+    <FormFrame
+      scrollLabel={t('microlending_credit_status_title')}
       contentClassName={styles.content}
       actions={
         <div className={styles.actions}>
@@ -197,7 +197,7 @@ function CreditStatusContent({
           </p>
         </>
       )}
-    </CreditScrollFrame>
+    </FormFrame>
   );
 }
 
@@ -271,11 +271,13 @@ function LoanSummaryCard({ details }: { readonly details: MicroloanDetails }) {
   const payments = loanSummary.basePayments;
   return (
     <section className={creditDetails.card}>
-      <CreditRow
+      <LabelValueRow
+        layout="spread"
         label={t('microlending_credit_status_loan_amount')}
         value={formatMoney(loanSummary.amount)}
       />
-      <CreditRow
+      <LabelValueRow
+        layout="spread"
         label={t('microlending_credit_status_total_to_repay')}
         value={formatMoney(loanSummary.totalToRepay)}
         testId="microlending_credit_status_total_to_repay"
@@ -285,14 +287,16 @@ function LoanSummaryCard({ details }: { readonly details: MicroloanDetails }) {
         <>
           <h2 className={styles.heading}>{t('microlending_credit_status_instalments')}</h2>
           {payments.length === 1 ? (
-            <CreditRow
+            <LabelValueRow
+              layout="spread"
               label={formatDateLong(payments[0]!.date)}
               value={formatMoney(payments[0]!.amount)}
               testId="microlending_credit_status_instalment_row_0"
             />
           ) : (
             payments.map((payment, index) => (
-              <CreditRow
+              <LabelValueRow
+                layout="spread"
                 key={index}
                 testId={`microlending_credit_status_instalment_row_${index}`}
                 label={
@@ -312,20 +316,23 @@ function LoanSummaryCard({ details }: { readonly details: MicroloanDetails }) {
           <hr className={creditDetails.divider} />
         </>
       )}
-      <CreditRow
+      <LabelValueRow
+        layout="spread"
         label={t('microlending_credit_status_outstanding_balance')}
         value={formatMoney(loanSummary.outstandingBalance)}
         accent
         testId="microlending_credit_status_outstanding_balance"
       />
       {loanSummary.nextPaymentDate !== undefined && (
-        <CreditRow
+        <LabelValueRow
+          layout="spread"
           label={t('microlending_credit_status_next_payment_date')}
           value={formatDateLong(loanSummary.nextPaymentDate)}
           testId="microlending_credit_status_next_payment_date"
         />
       )}
-      <CreditRow
+      <LabelValueRow
+        layout="spread"
         label={t('microlending_credit_status_repayment_status')}
         value={<RepaymentStatusLabel status={loanSummary.repaymentStatus} />}
         testId="microlending_credit_status_repayment_status"
