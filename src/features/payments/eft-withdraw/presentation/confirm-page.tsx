@@ -7,12 +7,10 @@ import { EftWithdrawBankDetailsRoute } from '@/domain/routes/payments';
 import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
-import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { ConfirmLayout } from '@/ui/navigation/confirm-layout';
 import { MoneyAmountText } from '@/ui/money/money-amount-text';
 import { useRouter } from '@/ui/navigation/hooks';
-import { FormFrame } from '@/ui/navigation/form-frame';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { withColor } from '@/ui/tokens/text-style';
@@ -88,85 +86,73 @@ function ConfirmScreen({ args }: { readonly args: EftWithdrawConfirmScreenArgs }
   };
 
   return (
-    <ScreenPage
+    <ConfirmLayout
       title={t('client_eft_withdraw_confirm_screen_title')}
       backLabel={t('client_eft_withdraw_back_label')}
+      contentClassName={styles.column}
+      confirm={{
+        label: t('client_eft_withdraw_confirm_screen_confirm_button'),
+        onPressed: confirm,
+        testId: 'eft_withdraw_confirm_submit_button',
+      }}
+      change={{
+        label: t('client_eft_withdraw_confirm_screen_change_button'),
+        onPressed: change,
+        testId: 'eft_withdraw_confirm_change_button',
+      }}
+      changeLook={ButtonViewType.lSecondary}
     >
-      <FormFrame
-        contentClassName={styles.column}
-        actions={
-          <>
-            <AppButton
-              viewType={ButtonViewType.lPrimary}
-              onPressed={confirm}
-              testId="eft_withdraw_confirm_submit_button"
-            >
-              {t('client_eft_withdraw_confirm_screen_confirm_button')}
-            </AppButton>
-            <AppButton
-              viewType={ButtonViewType.lSecondary}
-              onPressed={change}
-              testId="eft_withdraw_confirm_change_button"
-            >
-              {t('client_eft_withdraw_confirm_screen_change_button')}
-            </AppButton>
-          </>
-        }
-      >
-        <dl className={styles.card} data-testid="eft_withdraw_confirm_details">
-          <div className={styles.amountBlock}>
-            <dt className={styles.amountLabel}>
-              {t('client_ewallet_confirm_details_amount_title')}
-            </dt>
-            <dd className={styles.amount} data-testid="eft_withdraw_confirm_amount">
-              <MoneyAmountText amount={args.amount} style={bigAmount} currencyStyle={bigAmount} />
-            </dd>
-          </div>
+      <dl className={styles.card} data-testid="eft_withdraw_confirm_details">
+        <div className={styles.amountBlock}>
+          <dt className={styles.amountLabel}>{t('client_ewallet_confirm_details_amount_title')}</dt>
+          <dd className={styles.amount} data-testid="eft_withdraw_confirm_amount">
+            <MoneyAmountText amount={args.amount} style={bigAmount} currencyStyle={bigAmount} />
+          </dd>
+        </div>
+        <EftWithdrawSummaryRow
+          title={t('client_eft_withdraw_confirm_screen_name_field')}
+          value={data.name}
+        />
+        <EftWithdrawSummaryRow
+          title={t('client_eft_withdraw_confirm_screen_bank_field')}
+          value={data.bankName}
+        />
+        <EftWithdrawSummaryRow
+          title={t('client_eft_withdraw_confirm_screen_branch_code_field')}
+          value={data.bankBranchCode}
+        />
+        <EftWithdrawSummaryRow
+          title={t('client_eft_withdraw_confirm_screen_account_number_field')}
+          value={data.bankAccountNumber}
+        />
+        {args.reference !== '' ? (
           <EftWithdrawSummaryRow
-            title={t('client_eft_withdraw_confirm_screen_name_field')}
-            value={data.name}
+            title={t('client_eft_withdraw_confirm_screen_reference_field')}
+            value={args.reference}
           />
-          <EftWithdrawSummaryRow
-            title={t('client_eft_withdraw_confirm_screen_bank_field')}
-            value={data.bankName}
-          />
-          <EftWithdrawSummaryRow
-            title={t('client_eft_withdraw_confirm_screen_branch_code_field')}
-            value={data.bankBranchCode}
-          />
-          <EftWithdrawSummaryRow
-            title={t('client_eft_withdraw_confirm_screen_account_number_field')}
-            value={data.bankAccountNumber}
-          />
-          {args.reference !== '' ? (
-            <EftWithdrawSummaryRow
-              title={t('client_eft_withdraw_confirm_screen_reference_field')}
-              value={args.reference}
-            />
-          ) : null}
-          <EftWithdrawSummaryRow
-            title={t('client_eft_withdraw_confirm_screen_fee_field')}
-            amount={args.fee}
-          />
-          {withNotice ? (
-            <EftWithdrawSummaryRow
-              title={t('client_eft_withdraw_confirm_screen_proof_of_payment_fee_field')}
-              amount={proofFee ?? zero}
-            />
-          ) : null}
-        </dl>
-        {args.isRtc ? (
-          <p className={styles.hint} data-testid="eft_withdraw_bank_details_rtc_hint">
-            {vectorGraphicWithKey(clockIcon, { width: 22, height: 22 })}
-            <span>{t('client_eft_withdraw_confirm_screen_rtc_hint')}</span>
-          </p>
         ) : null}
-        <p className={styles.hint}>
-          {vectorGraphicWithKey(warningIcon, { width: 22, height: 22 })}
-          <span>{t('client_eft_withdraw_confirm_screen_sending_hint')}</span>
+        <EftWithdrawSummaryRow
+          title={t('client_eft_withdraw_confirm_screen_fee_field')}
+          amount={args.fee}
+        />
+        {withNotice ? (
+          <EftWithdrawSummaryRow
+            title={t('client_eft_withdraw_confirm_screen_proof_of_payment_fee_field')}
+            amount={proofFee ?? zero}
+          />
+        ) : null}
+      </dl>
+      {args.isRtc ? (
+        <p className={styles.hint} data-testid="eft_withdraw_bank_details_rtc_hint">
+          {vectorGraphicWithKey(clockIcon, { width: 22, height: 22 })}
+          <span>{t('client_eft_withdraw_confirm_screen_rtc_hint')}</span>
         </p>
-      </FormFrame>
-    </ScreenPage>
+      ) : null}
+      <p className={styles.hint}>
+        {vectorGraphicWithKey(warningIcon, { width: 22, height: 22 })}
+        <span>{t('client_eft_withdraw_confirm_screen_sending_hint')}</span>
+      </p>
+    </ConfirmLayout>
   );
 }
 

@@ -6,13 +6,11 @@ import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
-import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { ConfirmLayout } from '@/ui/navigation/confirm-layout';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { MoneyAmountText } from '@/ui/money/money-amount-text';
-import { FormFrame } from '@/ui/navigation/form-frame';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { formatPhoneNumber } from '@/ui/phone/phone-numbers';
 import { colorTokens } from '@/ui/tokens/color-tokens';
@@ -66,38 +64,28 @@ export default function EwalletConfirmPage({ args }: { readonly args: EwalletCon
   };
 
   return (
-    <ScreenPage
+    <ConfirmLayout
       title={t('client_ewallet_confirm_title')}
       backLabel={t('client_ewallet_back_label')}
+      contentClassName={styles.body}
+      confirm={{
+        label: t('client_ewallet_confirm_details_confirm_button'),
+        onPressed: confirm,
+        testId: 'ewallet_confirm_send_button',
+      }}
+      change={{
+        label: t('client_ewallet_confirm_details_change_button'),
+        onPressed: () => router.pop(),
+        testId: 'ewallet_confirm_change_button',
+      }}
+      changeLook={ButtonViewType.lSecondary}
     >
-      <FormFrame
-        contentClassName={styles.body}
-        actions={
-          <>
-            <AppButton
-              viewType={ButtonViewType.lPrimary}
-              onPressed={confirm}
-              testId="ewallet_confirm_send_button"
-            >
-              {t('client_ewallet_confirm_details_confirm_button')}
-            </AppButton>
-            <AppButton
-              viewType={ButtonViewType.lSecondary}
-              onPressed={() => router.pop()}
-              testId="ewallet_confirm_change_button"
-            >
-              {t('client_ewallet_confirm_details_change_button')}
-            </AppButton>
-          </>
-        }
-      >
-        <EwalletConfirmDetails phone={args.phone} fee={args.fee} amount={args.amount} />
-        <p className={styles.hint}>
-          {vectorGraphicWithKey(warning, { width: 20, height: 20, color: colorTokens.orange })}
-          <span style={textStyleCss(labelStyle)}>{t('client_ewallet_confirm_details_hint')}</span>
-        </p>
-      </FormFrame>
-    </ScreenPage>
+      <EwalletConfirmDetails phone={args.phone} fee={args.fee} amount={args.amount} />
+      <p className={styles.hint}>
+        {vectorGraphicWithKey(warning, { width: 20, height: 20, color: colorTokens.orange })}
+        <span style={textStyleCss(labelStyle)}>{t('client_ewallet_confirm_details_hint')}</span>
+      </p>
+    </ConfirmLayout>
   );
 }
 

@@ -2,11 +2,8 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
 import { useNotifier, useProviderState } from '@/core/state/use-provider';
 import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
-import { AppButton } from '@/ui/buttons/app-button';
-import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { ConfirmLayout } from '@/ui/navigation/confirm-layout';
 import { useAppNavigator, useMaybePopRoute, useRouter } from '@/ui/navigation/hooks';
-import { FormFrame } from '@/ui/navigation/form-frame';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { revaziDepositCreateProvider, revaziDepositPreviewProvider } from './revazi-providers';
 import { RevaziDepositDetailsCard } from './revazi-widgets';
 import { RevaziQrRoute, type RevaziDepositConfirmScreenArgs } from './routes';
@@ -54,37 +51,26 @@ function DepositConfirm({ args }: { readonly args: RevaziDepositConfirmScreenArg
   };
 
   return (
-    <ScreenPage
+    <ConfirmLayout
       title={t('client_revazi_deposit_confirm_title')}
       backLabel={t('client_revazi_back_label')}
+      contentClassName={styles.column}
+      confirm={{
+        label: t('client_revazi_deposit_amount_confirm_button'),
+        onPressed: confirm,
+        testId: 'revazi_deposit_confirm_button',
+      }}
+      change={{
+        label: t('client_revazi_deposit_amount_change_amount_button'),
+        onPressed: changeAmount,
+        testId: 'revazi_deposit_change_amount_button',
+      }}
     >
-      <FormFrame
-        contentClassName={styles.column}
-        actions={
-          <>
-            <AppButton
-              viewType={ButtonViewType.lPrimary}
-              onPressed={confirm}
-              testId="revazi_deposit_confirm_button"
-            >
-              {t('client_revazi_deposit_amount_confirm_button')}
-            </AppButton>
-            <AppButton
-              viewType={ButtonViewType.lOutline}
-              onPressed={changeAmount}
-              testId="revazi_deposit_change_amount_button"
-            >
-              {t('client_revazi_deposit_amount_change_amount_button')}
-            </AppButton>
-          </>
-        }
-      >
-        <RevaziDepositDetailsCard
-          amount={args.amount}
-          fee={args.fee}
-          receiveAmount={args.receiveAmount}
-        />
-      </FormFrame>
-    </ScreenPage>
+      <RevaziDepositDetailsCard
+        amount={args.amount}
+        fee={args.fee}
+        receiveAmount={args.receiveAmount}
+      />
+    </ConfirmLayout>
   );
 }

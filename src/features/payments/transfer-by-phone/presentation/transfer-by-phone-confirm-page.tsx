@@ -3,11 +3,8 @@ import { useProviderState } from '@/core/state/use-provider';
 import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
-import { AppButton } from '@/ui/buttons/app-button';
-import { ButtonViewType } from '@/ui/buttons/button-view-type';
+import { ConfirmLayout } from '@/ui/navigation/confirm-layout';
 import { usePopRoute, useRouter } from '@/ui/navigation/hooks';
-import { FormFrame } from '@/ui/navigation/form-frame';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
@@ -61,45 +58,34 @@ function TransferByPhoneConfirm({ args }: { readonly args: TransferByPhoneConfir
   };
 
   return (
-    <ScreenPage
+    <ConfirmLayout
       title={t('client_transfer_by_phone_confirm_title')}
       backLabel={t('client_transfer_by_phone_back_label')}
+      contentClassName={styles.column}
+      confirm={{
+        label: t('client_transfer_by_phone_confirm_confirm_button'),
+        onPressed: confirm,
+        testId: 'by_phone_payment_confirm_send_button',
+      }}
+      change={{
+        label: t('client_transfer_by_phone_confirm_change_button'),
+        onPressed: pop,
+        testId: 'by_phone_payment_confirm_change_button',
+      }}
     >
-      <FormFrame
-        contentClassName={styles.column}
-        actions={
-          <>
-            <AppButton
-              viewType={ButtonViewType.lPrimary}
-              onPressed={confirm}
-              testId="by_phone_payment_confirm_send_button"
-            >
-              {t('client_transfer_by_phone_confirm_confirm_button')}
-            </AppButton>
-            <AppButton
-              viewType={ButtonViewType.lOutline}
-              onPressed={pop}
-              testId="by_phone_payment_confirm_change_button"
-            >
-              {t('client_transfer_by_phone_confirm_change_button')}
-            </AppButton>
-          </>
-        }
-      >
-        <TransferByPhoneDetailsCard phone={args.phone} amount={args.amount} note={args.note} />
-        <p className={styles.hint}>
-          <span className={styles.hintIcon}>
-            {vectorGraphicWithKey(warningIcon, {
-              width: 22,
-              height: 24,
-              color: colorTokens.yellow1,
-            })}
-          </span>
-          <span style={textStyleCss(hintStyle)}>
-            {t('client_transfer_by_phone_confirm_details_hint')}
-          </span>
-        </p>
-      </FormFrame>
-    </ScreenPage>
+      <TransferByPhoneDetailsCard phone={args.phone} amount={args.amount} note={args.note} />
+      <p className={styles.hint}>
+        <span className={styles.hintIcon}>
+          {vectorGraphicWithKey(warningIcon, {
+            width: 22,
+            height: 24,
+            color: colorTokens.yellow1,
+          })}
+        </span>
+        <span style={textStyleCss(hintStyle)}>
+          {t('client_transfer_by_phone_confirm_details_hint')}
+        </span>
+      </p>
+    </ConfirmLayout>
   );
 }
