@@ -1,20 +1,15 @@
-import { AsyncValue } from '@/core/state/async-value';
-import { Notifier } from '@/core/state/notifier';
+import type { AsyncValue } from '@/core/state/async-value';
 import { defineProviderFamily } from '@/core/state/provider';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
-import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import type { PaymentUids } from '@/domain/payments/payment-uids';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { dataValue } from '@/ui/forms/value-equality';
-import {
-  cardOrderCreateParams,
-  cardOrderPaymentKey,
-  type CardOrderProductStatusResponse,
-  type OrderCardData,
-} from '../../data/card-order';
+import type { CardOrderProductStatusResponse, OrderCardData } from '../../data/card-order';
 import {
   CardOrderRepositoryKey,
   type CardOrderRepositoryService,
 } from '../../data/card-order-repository-key';
+import { CardOrderConfirmNotifier } from './card-order-confirm-notifier';
 
 export interface OrderProductConfirmState {
   /** Absent until the user confirms. */
@@ -33,85 +28,41 @@ export const OrderProductConfirmState = (
     { ...fields },
   );
 
-export const submittedOrderEvent = 'SubmittedOrderForPhysCard_m';
-
 type Repository = Pick<CardOrderRepositoryService, 'getCardOrderProductStatus' | 'createCardOrder'>;
 
-/** The courier order's confirm screen: what will be charged, then the order create. */
-export class OrderProductConfirmNotifier extends Notifier<AsyncValue<OrderProductConfirmState>> {
-  private creating = false;
-
+/** The courier order's confirm screen; the order's answer replaces the order it shows. */
+export class OrderProductConfirmNotifier extends CardOrderConfirmNotifier<OrderProductConfirmState> {
   constructor(
-    private readonly repository: Repository,
-    private readonly trackEvent: (name: string) => void,
-    private readonly accountType: PaymentAccountType,
-    private readonly uids: PaymentUids = paymentUids,
+    repository: Repository,
+    trackEvent: (name: string) => void,
+    accountType: PaymentAccountType,
+    uids?: PaymentUids,
   ) {
-    super(AsyncValue.loading());
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const signal = this.newCancelSignal().signal;
-    const next = await AsyncValue.guard(async () => {
-      const answer = await this.repository.getCardOrderProductStatus(this.accountType, signal);
-      return OrderProductConfirmState({
-        orderCardData: answer.orderCardData,
-        feeLabel: answer.feeLabel,
-        hasPaidCardInThePast: answer.hasPaidCardInThePast,
-      });
-    });
-    if (!this.disposed) this.setState(next);
-  }
-
-  /** Loads again from the start, as the error view's retry does. */
-  reload(): Promise<void> {
-    this.setState(AsyncValue.loading());
-    return this.load();
-  }
-
-  /**
-   * Places the order with the PIN screen's hash. A second call while one runs does nothing, and
-   * a repeat after an answer that never came sends the same uid.
-   */
-  async create(pinHash: string): Promise<void> {
-    if (this.creating || this.state.kind !== 'data') return;
-    this.creating = true;
-    const previous = this.state.value;
-    this.setState(
-      AsyncValue.data(
-        OrderProductConfirmState({ ...previous, createOrderResult: AsyncValue.loading() }),
-      ),
-    );
-    const order = { accountType: this.accountType, deliveryType: 'postDelivery' } as const;
-    try {
-      const answer = await this.uids.attempt(cardOrderPaymentKey(order), (uid) =>
-        this.repository.createCardOrder(
-          cardOrderCreateParams({ ...order, pinHash, clientTransactionUid: uid }),
-        ),
-      );
-      this.trackEvent(submittedOrderEvent);
-      if (this.disposed) return;
-      this.setState(
-        AsyncValue.data(
-          OrderProductConfirmState({
-            createOrderResult: AsyncValue.data(answer),
+    super(
+      {
+        load: async (signal) => {
+          const answer = await repository.getCardOrderProductStatus(accountType, signal);
+          return OrderProductConfirmState({
             orderCardData: answer.orderCardData,
-            feeLabel: previous.feeLabel,
+            feeLabel: answer.feeLabel,
             hasPaidCardInThePast: answer.hasPaidCardInThePast,
-          }),
-        ),
-      );
-    } catch (error) {
-      if (this.disposed) return;
-      this.setState(
-        AsyncValue.data(
-          OrderProductConfirmState({ ...previous, createOrderResult: AsyncValue.error(error) }),
-        ),
-      );
-    } finally {
-      this.creating = false;
-    }
+          });
+        },
+        order: { accountType, deliveryType: 'postDelivery' },
+        withResult: (previous, result) =>
+          result.kind === 'data'
+            ? OrderProductConfirmState({
+                createOrderResult: result,
+                orderCardData: result.value.orderCardData,
+                feeLabel: previous.feeLabel,
+                hasPaidCardInThePast: result.value.hasPaidCardInThePast,
+              })
+            : OrderProductConfirmState({ ...previous, createOrderResult: result }),
+      },
+      (params) => repository.createCardOrder(params),
+      trackEvent,
+      uids,
+    );
   }
 }
 

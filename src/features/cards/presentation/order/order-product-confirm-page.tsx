@@ -5,27 +5,18 @@ import type { AsyncValue } from '@/core/state/async-value';
 import { useProviderState } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
-import { AppButton } from '@/ui/buttons/app-button';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
-import { LoaderView } from '@/ui/loaders/loader-view';
-import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator } from '@/ui/navigation/hooks';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { amountToPayOf, type OrderCardAddressData } from '../../data/card-order';
 import type { OrderProductConfirmRouteArgs } from '../routes';
 import { afterCardOrderCreate } from './after-create';
-import {
-  showBlockingErrorDialog,
-  useConfirmWithPin,
-  OrderLoadErrorView,
-  useReadInvitedBy,
-} from './confirm-parts';
+import { CardOrderConfirmScreen } from './card-order-confirm-screen';
+import { showBlockingErrorDialog, useConfirmWithPin, useReadInvitedBy } from './confirm-parts';
 import {
   orderProductConfirmProvider,
   type OrderProductConfirmState,
 } from './order-product-confirm-notifier';
-import { CardFlyInPicture } from './order-pictures';
 import styles from './order.module.css';
 
 /** The courier address as two lines: the street, then suburb, province, post code and city. */
@@ -72,70 +63,55 @@ export default function OrderProductConfirmPage({
 
   const confirm = useConfirmWithPin((pinHash) => notifier.create(pinHash));
 
-  let body;
-  if (state.kind === 'loading') body = <LoaderView />;
-  else if (state.kind === 'error') {
-    body = <OrderLoadErrorView error={state.error} onRetry={() => void notifier.reload()} />;
-  } else {
-    const { orderCardData, feeLabel } = state.value;
-    const address = orderCardData.orderCardData?.orderCardAddressData;
-    body = (
-      <FormFrame
-        contentClassName={styles.body}
-        actions={
-          <AppButton viewType="lPrimary" testId="order_product_confirm_button" onPressed={confirm}>
-            {t('client_button_confirm_title')}
-          </AppButton>
-        }
-      >
-        <div className={styles.picture}>
-          <CardFlyInPicture />
-        </div>
-        <dl className={styles.card}>
-          <LabelValueRow
-            layout="stacked"
-            definition
-            label={t('order_product_confirm_address_title')}
-            value={formatOrderConfirmAddress(address, t)}
-            testId="order_product_confirm_address_item"
-          />
-          {present(address?.complexName) && (
-            <LabelValueRow
-              layout="stacked"
-              definition
-              label={t('order_product_confirm_complext_building_name_title')}
-              value={address.complexName}
-              testId="order_product_confirm_complex_name_item"
-            />
-          )}
-          {present(address?.deliveryNote) && (
-            <LabelValueRow
-              layout="stacked"
-              definition
-              label={t('order_product_confirm_delivery_note_title')}
-              value={address.deliveryNote}
-              testId="order_product_confirm_delivery_note_item"
-            />
-          )}
-          <LabelValueRow
-            layout="stacked"
-            definition
-            label={feeLabel ?? t('client_pargo_confirm_delivery_fee')}
-            value={formatMoney(amountToPayOf(orderCardData))}
-            testId="order_product_confirm_fee_field"
-          />
-        </dl>
-      </FormFrame>
-    );
-  }
   return (
-    <ScreenPage
+    <CardOrderConfirmScreen
       title={t('order_product_confirm_screen_title')}
-      backLabel={t('client_order_product_back_label')}
       testId="order_product_confirm_screen"
+      confirmTestId="order_product_confirm_button"
+      state={state}
+      onRetry={() => void notifier.reload()}
+      onConfirm={confirm}
     >
-      {body}
-    </ScreenPage>
+      {({ orderCardData, feeLabel }) => {
+        const address = orderCardData.orderCardData?.orderCardAddressData;
+        return (
+          <dl className={styles.card}>
+            <LabelValueRow
+              layout="stacked"
+              definition
+              label={t('order_product_confirm_address_title')}
+              value={formatOrderConfirmAddress(address, t)}
+              testId="order_product_confirm_address_item"
+            />
+            {present(address?.complexName) && (
+              <LabelValueRow
+                layout="stacked"
+                definition
+                label={t('order_product_confirm_complext_building_name_title')}
+                value={address.complexName}
+                testId="order_product_confirm_complex_name_item"
+              />
+            )}
+            {present(address?.deliveryNote) && (
+              <LabelValueRow
+                layout="stacked"
+                definition
+                label={t('order_product_confirm_delivery_note_title')}
+                value={address.deliveryNote}
+                testId="order_product_confirm_delivery_note_item"
+              />
+            )}
+            <LabelValueRow
+              layout="stacked"
+              definition
+              label={feeLabel ?? t('client_pargo_confirm_delivery_fee')}
+              value={formatMoney(amountToPayOf(orderCardData))}
+              testId="order_product_confirm_fee_field"
+            />
+          </dl>
+        );
+      }}
+    </CardOrderConfirmScreen>
   );
 }
 

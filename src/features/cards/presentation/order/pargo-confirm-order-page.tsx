@@ -1,30 +1,21 @@
 import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
-import { AppButton } from '@/ui/buttons/app-button';
 import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
-import { LoaderView } from '@/ui/loaders/loader-view';
 import { MoneyAmountText } from '@/ui/money/money-amount-text';
-import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator } from '@/ui/navigation/hooks';
-import { ScreenPage } from '@/ui/navigation/screen-page';
+import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { withColor } from '@/ui/tokens/text-style';
 import { AsyncValue } from '@/core/state/async-value';
-import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import type Decimal from 'decimal.js';
 import type { CardOrderProductStatusResponse } from '../../data/card-order';
 import { PickPointSummaryCard } from '../pick-point/pick-point-rows';
 import type { PargoConfirmOrderRouteArgs, PargoConfirmOrderScreenArgs } from '../routes';
 import { afterCardOrderCreate } from './after-create';
-import {
-  showBlockingErrorDialog,
-  useConfirmWithPin,
-  OrderLoadErrorView,
-  useReadInvitedBy,
-} from './confirm-parts';
-import { CardFlyInPicture } from './order-pictures';
+import { CardOrderConfirmScreen } from './card-order-confirm-screen';
+import { showBlockingErrorDialog, useConfirmWithPin, useReadInvitedBy } from './confirm-parts';
 import { pargoConfirmOrderProvider } from './pargo-confirm-order-notifier';
 import styles from './order.module.css';
 
@@ -83,37 +74,23 @@ function PargoConfirmOrderScreen({ args }: { readonly args: PargoConfirmOrderScr
 
   const confirm = useConfirmWithPin((pinHash) => notifier.create(pinHash));
 
-  let body;
-  if (state.kind === 'loading') body = <LoaderView />;
-  else if (state.kind === 'error') {
-    body = <OrderLoadErrorView error={state.error} onRetry={() => void notifier.reload()} />;
-  } else {
-    body = (
-      <FormFrame
-        contentClassName={styles.body}
-        actions={
-          <AppButton viewType="lPrimary" testId="pargo_confirm_button" onPressed={confirm}>
-            {t('client_button_confirm_title')}
-          </AppButton>
-        }
-      >
-        <div className={styles.picture}>
-          <CardFlyInPicture />
-        </div>
-        <div data-testid="pargo_confirm_pickup_point_card">
-          <PickPointSummaryCard point={args.pickPoint} />
-        </div>
-        <PargoFeeBreakdownCard total={state.value.activationFee.plus(args.deliveryFee)} />
-      </FormFrame>
-    );
-  }
   return (
-    <ScreenPage
+    <CardOrderConfirmScreen
       title={t('client_pargo_confirm_screen_title')}
-      backLabel={t('client_order_product_back_label')}
       testId="pargo_confirm_screen"
+      confirmTestId="pargo_confirm_button"
+      state={state}
+      onRetry={() => void notifier.reload()}
+      onConfirm={confirm}
     >
-      {body}
-    </ScreenPage>
+      {({ activationFee }) => (
+        <>
+          <div data-testid="pargo_confirm_pickup_point_card">
+            <PickPointSummaryCard point={args.pickPoint} />
+          </div>
+          <PargoFeeBreakdownCard total={activationFee.plus(args.deliveryFee)} />
+        </>
+      )}
+    </CardOrderConfirmScreen>
   );
 }
