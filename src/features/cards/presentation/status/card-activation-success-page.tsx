@@ -1,9 +1,6 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
-import { AppButton } from '@/ui/buttons/app-button';
-import { FormFrame } from '@/ui/navigation/form-frame';
 import { usePopRoute } from '@/ui/navigation/hooks';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { useReplaceWithOpenedRoute } from './activation-flow-navigation';
 import {
@@ -11,6 +8,7 @@ import {
   starterOfferRouteAfterActivation,
 } from './airtime-advance-after-activation';
 import { ActivateCardSuccessPicture } from './status-pictures';
+import { ActivationStepPage } from './activation-step-page';
 import styles from './activation.module.css';
 
 /** The card is active: the order flow ends here, or leads on to the airtime starter offer. */
@@ -29,28 +27,21 @@ export default function CardActivationSuccessScreen() {
   };
 
   return (
-    <ScreenPage>
-      <FormFrame
-        contentClassName={styles.successContent}
-        actions={
-          <AppButton
-            viewType="lPrimary"
-            className={styles.fullWidth}
-            testId="card_activation_success_button"
-            onPressed={next}
-          >
-            {t('client_card_activate_success_btn')}
-          </AppButton>
-        }
-      >
-        <ActivateCardSuccessPicture />
-        <h1 className={styles.title} data-testid="card_activation_success_title">
-          {t('client_card_activate_success_title')}
-        </h1>
-        <p className={styles.description} data-testid="card_activation_success_description">
-          {t('client_card_activate_success_description')}
-        </p>
-      </FormFrame>
-    </ScreenPage>
+    <ActivationStepPage
+      contentClassName={styles.successContent}
+      next={{
+        label: t('client_card_activate_success_btn'),
+        testId: 'card_activation_success_button',
+        onPressed: next,
+      }}
+    >
+      <ActivateCardSuccessPicture />
+      <h1 className={styles.title} data-testid="card_activation_success_title">
+        {t('client_card_activate_success_title')}
+      </h1>
+      <p className={styles.description} data-testid="card_activation_success_description">
+        {t('client_card_activate_success_description')}
+      </p>
+    </ActivationStepPage>
   );
 }

@@ -2,9 +2,6 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
-import { AppButton } from '@/ui/buttons/app-button';
-import { FormFrame } from '@/ui/navigation/form-frame';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { useEndActivationFlow } from './activation-flow-navigation';
 import {
@@ -12,6 +9,7 @@ import {
   starterOfferRouteAfterActivation,
 } from './airtime-advance-after-activation';
 import { PinCardPicture } from './status-pictures';
+import { ActivationStepPage } from './activation-step-page';
 import styles from './activation.module.css';
 
 const closeIcon = vectorAsset('images/svg/ic_close_bold.vec');
@@ -30,8 +28,9 @@ export default function OrderProductSetPinScreen() {
   };
 
   return (
-    <ScreenPage
-      actions={
+    <ActivationStepPage
+      contentClassName={styles.content}
+      appBarActions={
         <button
           type="button"
           className={styles.closeButton}
@@ -42,30 +41,21 @@ export default function OrderProductSetPinScreen() {
           {assetVectorGraphic(closeIcon, { width: 24, height: 24 })}
         </button>
       }
+      next={{
+        label: t('client_order_card_set_pin_got_it_button_title'),
+        testId: 'order_set_pin_got_it_button',
+        onPressed: leave,
+      }}
     >
-      <FormFrame
-        contentClassName={styles.content}
-        actions={
-          <AppButton
-            viewType="lPrimary"
-            className={styles.fullWidth}
-            testId="order_set_pin_got_it_button"
-            onPressed={leave}
-          >
-            {t('client_order_card_set_pin_got_it_button_title')}
-          </AppButton>
-        }
-      >
-        <h1 className={styles.title} data-testid="order_set_pin_title">
-          {t('client_order_card_set_pin_title')}
-        </h1>
-        <p className={styles.description}>
-          {t('client_order_card_set_pin_find_pin_code_description')}
-        </p>
-        <div className={styles.picture}>
-          <PinCardPicture />
-        </div>
-      </FormFrame>
-    </ScreenPage>
+      <h1 className={styles.title} data-testid="order_set_pin_title">
+        {t('client_order_card_set_pin_title')}
+      </h1>
+      <p className={styles.description}>
+        {t('client_order_card_set_pin_find_pin_code_description')}
+      </p>
+      <div className={styles.picture}>
+        <PinCardPicture />
+      </div>
+    </ActivationStepPage>
   );
 }

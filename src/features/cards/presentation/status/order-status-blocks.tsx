@@ -197,48 +197,47 @@ export function ContactSupportButton() {
   );
 }
 
-export function OrderStatusTopUpButton() {
-  const { t } = useTranslation();
-  const router = useRouter();
-  return (
-    <AppButton
-      viewType="lPrimary"
-      className={styles.fullWidth}
-      testId="order_status_top_up_button"
-      onPressed={() => openTopUp(router)}
-    >
-      {t('client_order_card_status_page_state_not_paid_topup_button')}
-    </AppButton>
-  );
-}
+type Navigators = {
+  readonly app: ReturnType<typeof useAppNavigator>;
+  readonly router: ReturnType<typeof useRouter>;
+};
 
-export function OrderStatusGotItButton() {
-  const { t } = useTranslation();
-  const router = useRouter();
-  return (
-    <AppButton
-      viewType="lPrimary"
-      className={styles.fullWidth}
-      testId="order_status_got_it_button"
-      onPressed={() => popToFirstRoute(router)}
-    >
-      {t('client_limits_bottom_submit_button')}
-    </AppButton>
-  );
-}
+// The buttons under the status pages, each with its look, its text and where it leads.
+const statusButtons = {
+  topUp: {
+    viewType: 'lPrimary',
+    testId: 'order_status_top_up_button',
+    label: 'client_order_card_status_page_state_not_paid_topup_button',
+    run: ({ router }: Navigators) => openTopUp(router),
+  },
+  support: {
+    viewType: 'lSecondary',
+    testId: 'order_status_support_button',
+    label: 'client_order_card_status_page_state_not_paid_topup_support_button',
+    run: ({ app, router }: Navigators) =>
+      openSupportChatFromRoot(app, router === app ? null : router),
+  },
+  gotIt: {
+    viewType: 'lPrimary',
+    testId: 'order_status_got_it_button',
+    label: 'client_limits_bottom_submit_button',
+    run: ({ router }: Navigators) => popToFirstRoute(router),
+  },
+} as const;
 
-export function OrderStatusSupportButton() {
+export function OrderStatusButton({ action }: { readonly action: keyof typeof statusButtons }) {
   const { t } = useTranslation();
   const app = useAppNavigator();
   const router = useRouter();
+  const { viewType, testId, label, run } = statusButtons[action];
   return (
     <AppButton
-      viewType="lSecondary"
+      viewType={viewType}
       className={styles.fullWidth}
-      testId="order_status_support_button"
-      onPressed={() => openSupportChatFromRoot(app, router === app ? null : router)}
+      testId={testId}
+      onPressed={() => run({ app, router })}
     >
-      {t('client_order_card_status_page_state_not_paid_topup_support_button')}
+      {t(label)}
     </AppButton>
   );
 }

@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { popToFirstRoute } from '@/core/navigation/route-predicates';
@@ -6,16 +7,15 @@ import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
+import type { PickPoint } from '../../data/pick-point';
 import { CardActivationInput } from './card-activation-input';
 import {
   CardPreparingHeader,
   CollectionCodeBlock,
   ContactSupportButton,
   NotPaidAmountBlock,
-  OrderStatusGotItButton,
+  OrderStatusButton,
   OrderStatusPickPointInfo,
-  OrderStatusSupportButton,
-  OrderStatusTopUpButton,
   ReturnedNotice,
   StatusCard,
   TrackingBlock,
@@ -88,14 +88,14 @@ export function OrderStatusPage({
 
 const notPaidBottom = (
   <div className={styles.bottom}>
-    <OrderStatusTopUpButton />
-    <OrderStatusSupportButton />
+    <OrderStatusButton action="topUp" />
+    <OrderStatusButton action="support" />
   </div>
 );
 
 const gotItBottom = (
   <div className={styles.bottom}>
-    <OrderStatusGotItButton />
+    <OrderStatusButton action="gotIt" />
   </div>
 );
 
@@ -117,31 +117,75 @@ const readyTimeline: OrderStatusItem[] = [
   item('readyForPickup', 'pending/pending', highlighted),
 ];
 
+/** An order waiting for its payment: the timeline, then what is owed beside the balance. */
+function NotPaidPage({
+  pageKey,
+  items,
+  state,
+}: {
+  readonly pageKey: string;
+  readonly items: readonly OrderStatusItem[];
+  readonly state: { readonly orderAmount: Decimal; readonly availableBalance: Decimal };
+}) {
+  return (
+    <OrderStatusPage pageKey={pageKey} appBar={bar(true, false, true)} bottom={notPaidBottom}>
+      <StatusCard>
+        <OrderStatusTimeline items={items} />
+        <NotPaidAmountBlock
+          orderAmount={state.orderAmount}
+          availableBalance={state.availableBalance}
+        />
+      </StatusCard>
+    </OrderStatusPage>
+  );
+}
+
+/** A card at its pick-up point: where, the code to collect it with, and its activation. */
+function CollectionPage({
+  pageKey,
+  pickupPoint,
+  expiryDate,
+  collectionCode,
+}: {
+  readonly pageKey: string;
+  readonly pickupPoint: PickPoint | undefined;
+  readonly expiryDate?: string;
+  readonly collectionCode: string;
+}) {
+  return (
+    <OrderStatusPage pageKey={pageKey} appBar={bar(true, true, false)}>
+      {pickupPoint && (
+        <StatusCard>
+          <OrderStatusPickPointInfo pickupPoint={pickupPoint} expiryDate={expiryDate} />
+          <ContactSupportButton />
+        </StatusCard>
+      )}
+      <StatusCard>
+        <OrderStatusTimeline items={readyTimeline} />
+        <CollectionCodeBlock collectionCode={collectionCode} />
+      </StatusCard>
+      <StatusCard>
+        <CardActivationInput accountType="paymentologyPhys" />
+      </StatusCard>
+    </OrderStatusPage>
+  );
+}
+
 /** The page of one order state; "done" has none, the screen leaves for the success screen. */
 export function OrderStatusStatePage({ state }: { readonly state: OrderProductStatusScreenState }) {
   switch (state.kind) {
     case 'courierNotPaid':
       return (
-        <OrderStatusPage
+        <NotPaidPage
           pageKey="order_status_courier_not_paid"
-          appBar={bar(true, false, true)}
-          bottom={notPaidBottom}
-        >
-          <StatusCard>
-            <OrderStatusTimeline
-              items={[
-                item('cardOrdered', '-/reached'),
-                item('notPaid', 'reached/attention'),
-                item('preparing', 'attention/pending'),
-                item('readyDelivery', 'pending/pending'),
-              ]}
-            />
-            <NotPaidAmountBlock
-              orderAmount={state.orderAmount}
-              availableBalance={state.availableBalance}
-            />
-          </StatusCard>
-        </OrderStatusPage>
+          state={state}
+          items={[
+            item('cardOrdered', '-/reached'),
+            item('notPaid', 'reached/attention'),
+            item('preparing', 'attention/pending'),
+            item('readyDelivery', 'pending/pending'),
+          ]}
+        />
       );
     case 'courierPreparing':
       return (
@@ -183,27 +227,17 @@ export function OrderStatusStatePage({ state }: { readonly state: OrderProductSt
       );
     case 'pickupPointConfirmationNotPaid':
       return (
-        <OrderStatusPage
+        <NotPaidPage
           pageKey="order_status_pickup_not_paid"
-          appBar={bar(true, false, true)}
-          bottom={notPaidBottom}
-        >
-          <StatusCard>
-            <OrderStatusTimeline
-              items={[
-                item('cardOrdered', '-/reached'),
-                item('notPaid', 'reached/attention'),
-                item('preparing', 'pending/pending'),
-                item('onTheWayToPickupPoint', 'pending/pending'),
-                item('readyForPickup', 'pending/pending'),
-              ]}
-            />
-            <NotPaidAmountBlock
-              orderAmount={state.orderAmount}
-              availableBalance={state.availableBalance}
-            />
-          </StatusCard>
-        </OrderStatusPage>
+          state={state}
+          items={[
+            item('cardOrdered', '-/reached'),
+            item('notPaid', 'reached/attention'),
+            item('preparing', 'pending/pending'),
+            item('onTheWayToPickupPoint', 'pending/pending'),
+            item('readyForPickup', 'pending/pending'),
+          ]}
+        />
       );
     case 'pickupPointPreparing':
     case 'pickupPointOnAWayToPickupPoint': {
@@ -225,43 +259,20 @@ export function OrderStatusStatePage({ state }: { readonly state: OrderProductSt
     }
     case 'pickupPointReadyPickup':
       return (
-        <OrderStatusPage
+        <CollectionPage
           pageKey="order_status_pickup_ready_for_pickup"
-          appBar={bar(true, true, false)}
-        >
-          <StatusCard>
-            <OrderStatusPickPointInfo
-              pickupPoint={state.pickupPoint}
-              expiryDate={state.expiryDate}
-            />
-            <ContactSupportButton />
-          </StatusCard>
-          <StatusCard>
-            <OrderStatusTimeline items={readyTimeline} />
-            <CollectionCodeBlock collectionCode={state.collectionCode} />
-          </StatusCard>
-          <StatusCard>
-            <CardActivationInput accountType="paymentologyPhys" />
-          </StatusCard>
-        </OrderStatusPage>
+          pickupPoint={state.pickupPoint}
+          expiryDate={state.expiryDate}
+          collectionCode={state.collectionCode}
+        />
       );
     case 'pickupPointActivate':
       return (
-        <OrderStatusPage pageKey="order_status_pickup_activate" appBar={bar(true, true, false)}>
-          {state.pickupPoint && (
-            <StatusCard>
-              <OrderStatusPickPointInfo pickupPoint={state.pickupPoint} />
-              <ContactSupportButton />
-            </StatusCard>
-          )}
-          <StatusCard>
-            <OrderStatusTimeline items={readyTimeline} />
-            <CollectionCodeBlock collectionCode={state.collectionCode} />
-          </StatusCard>
-          <StatusCard>
-            <CardActivationInput accountType="paymentologyPhys" />
-          </StatusCard>
-        </OrderStatusPage>
+        <CollectionPage
+          pageKey="order_status_pickup_activate"
+          pickupPoint={state.pickupPoint}
+          collectionCode={state.collectionCode}
+        />
       );
     case 'returned':
       return (
