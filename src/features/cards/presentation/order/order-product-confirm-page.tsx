@@ -1,4 +1,3 @@
-import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import type { AsyncValue } from '@/core/state/async-value';
@@ -8,6 +7,7 @@ import type { PaymentAccountType } from '@/domain/accounts/payment-account-type'
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { amountToPayOf, type OrderCardAddressData } from '../../data/card-order';
 import type { OrderProductConfirmRouteArgs } from '../routes';
 import { afterCardOrderCreate } from './after-create';

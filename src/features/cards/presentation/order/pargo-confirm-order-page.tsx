@@ -1,4 +1,3 @@
-import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
@@ -9,6 +8,7 @@ import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { withColor } from '@/ui/tokens/text-style';
 import { AsyncValue } from '@/core/state/async-value';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import type Decimal from 'decimal.js';
 import type { CardOrderProductStatusResponse } from '../../data/card-order';
 import { PickPointSummaryCard } from '../pick-point/pick-point-rows';

@@ -1,4 +1,3 @@
-import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
@@ -11,6 +10,7 @@ import { useOffsetPagingController } from '@/ui/lists/offset-paging';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { microloanListPageSize } from '../../../data/microloan-api';
 import { MicrolendingRepositoryKey } from '../../../data/microlending-repository-key';
 import type { LoanListItem, MicroloanDocument } from '../../../domain/microloan';

@@ -1,4 +1,3 @@
-import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { useEffect } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { AsyncValue } from '@/core/state/async-value';
@@ -12,6 +11,7 @@ import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import type { SettlementCardPayment } from '../../../domain/microloan';
 import {
   ProcessingPaymentScreenArgs,

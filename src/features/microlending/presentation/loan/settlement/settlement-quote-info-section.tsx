@@ -1,11 +1,11 @@
-import { formatMoney } from '@/core/util/money';
-import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import type Decimal from 'decimal.js';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { creditRecord, type FieldOrder } from '@/domain/credit/credit-records';
 import { formatDateLong, formatDateTimeLong } from '@/core/util/date';
+import { formatMoney } from '@/core/util/money';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
+import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { AmountCard, AmountCardDivider } from '../../shared/amount-card';
 import styles from './settlement-quote-info-section.module.css';
 
