@@ -1,13 +1,10 @@
 import Decimal from 'decimal.js';
 import { useState, type ReactElement } from 'react';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import {
-  LimitsBottomSheet,
-  LimitsRepositoryKey,
-  PayFromAccountCard,
-  type LimitsRepository,
-  type LimitsScreenArgs,
-} from '@/features/accounts';
+import { LimitsBottomSheet } from '@/money/limits-sheet/limits-bottom-sheet';
+import { LimitsRepositoryKey, type LimitsRepository } from '@/domain/accounts/limits-repository';
+import { PayFromAccountCard } from '@/money/pay-from-account/pay-from-account-card';
+import type { LimitsScreenArgs } from '@/domain/accounts/account-limits';
 import { type PaymentAccount } from '@/domain/accounts/payment-account';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';

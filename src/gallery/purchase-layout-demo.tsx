@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { useState, type ReactElement } from 'react';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { PayFromAccountCard } from '@/features/accounts';
+import { PayFromAccountCard } from '@/money/pay-from-account/pay-from-account-card';
 import { PayFromAccountHeader, PurchasePageLayout } from '@/features/purchases';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';

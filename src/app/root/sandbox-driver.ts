@@ -1,5 +1,6 @@
 import { loadTransactionSchemas, openTransactionSuccess } from '@/features/transactions';
-import { PeachpaymentsRoute, SBSAAtmRoute, type AtmTopUpDetails } from '@/features/accounts';
+import { PeachpaymentsRoute, SBSAAtmRoute } from '@/domain/routes/accounts';
+import type { AtmTopUpDetails } from '@/domain/accounts/atm-top-up-details';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';

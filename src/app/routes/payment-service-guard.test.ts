@@ -11,7 +11,7 @@ import { envelope } from '@/core/network/testing/http-fakes';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import { page } from '@/core/navigation/route-declaration';
 import { defineRoute } from '@/core/navigation/route';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { purchasesModule } from '@/features/purchases';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { routeContext } from './route-table';

@@ -5,10 +5,10 @@ import { sandboxApiClient } from '@/core/network/testing/sandbox-api-client';
 import { startTestSandbox, type TestSandbox } from '@/test/sandbox';
 import { isPaymentAccountStopped } from '@/domain/accounts/payment-account';
 import { WalletApi } from './data/wallet-api';
-import { AccountsRepository } from './data/accounts-repository';
-import { ArchivedAccountsRepository } from './data/archived-accounts-repository';
-import { LimitsRepository } from './data/limits-repository';
-import { WalletRepository } from './data/wallet-repository';
+import { AccountsRepositoryImpl } from './data/accounts-repository';
+import { ArchivedAccountsRepositoryImpl } from './data/archived-accounts-repository';
+import { LimitsRepositoryImpl } from './data/limits-repository';
+import { WalletRepositoryImpl } from './data/wallet-repository';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
@@ -21,9 +21,9 @@ function repositories() {
   const client = sandboxApiClient(sandbox.url, 'sandbox-demo-token');
   const api = new WalletApi(client);
   return {
-    wallet: new WalletRepository(api),
-    accounts: new AccountsRepository(api),
-    archived: new ArchivedAccountsRepository(api),
+    wallet: new WalletRepositoryImpl(api),
+    accounts: new AccountsRepositoryImpl(api),
+    archived: new ArchivedAccountsRepositoryImpl(api),
   };
 }
 
@@ -72,7 +72,7 @@ describe('the account repositories against the sandbox', () => {
   });
 
   it("loads an account's limits by its id and wire type; an unknown account's refusal reaches the caller", async () => {
-    const limits = new LimitsRepository(
+    const limits = new LimitsRepositoryImpl(
       new WalletApi(sandboxApiClient(sandbox.url, 'sandbox-demo-token')),
     );
     const { accounts } = repositories();

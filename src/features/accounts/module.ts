@@ -6,7 +6,7 @@ import { deferredPages } from '@/core/navigation/deferred-pages';
 import { AccountDetailsRoute, AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { loadWalletResponseWrapperSchema } from '@/domain/accounts/wallet-wire';
 import { paymentUids } from '@/domain/payments/payment-uids';
-import { AccountsRepositoryKey } from './data/accounts-repository-key';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 
 const loadRouteDeclarations = () => import('./presentation/route-declarations');
 

@@ -1,15 +1,14 @@
 import { HttpClientKey } from '@/core/network/http-client';
 import { WalletIdentityKey } from '@/services/analytics/wallet-identity-key';
 import { WalletApi, WalletApiKey } from './data/wallet-api';
-import { AccountsRepositoryKey } from './data/accounts-repository-key';
-import { AccountsRepository } from './data/accounts-repository';
-import {
-  ArchivedAccountsRepository,
-  ArchivedAccountsRepositoryKey,
-} from './data/archived-accounts-repository';
-import { LimitsRepository, LimitsRepositoryKey } from './data/limits-repository';
-import { WalletRepositoryKey } from './data/wallet-repository-key';
-import { WalletRepository } from './data/wallet-repository';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
+import { AccountsRepositoryImpl } from './data/accounts-repository';
+import { ArchivedAccountsRepositoryKey } from '@/domain/accounts/archived-accounts-repository';
+import { ArchivedAccountsRepositoryImpl } from './data/archived-accounts-repository';
+import { LimitsRepositoryKey } from '@/domain/accounts/limits-repository';
+import { LimitsRepositoryImpl } from './data/limits-repository';
+import { WalletRepositoryKey } from '@/domain/accounts/wallet-repository';
+import { WalletRepositoryImpl } from './data/wallet-repository';
 import {
   registerTopUpApiClients,
   registerTopUpServices,
@@ -26,19 +25,20 @@ export const accountsServices: FeatureServices = {
   registerServices: (locator) => {
     locator.registerSingleton(
       WalletRepositoryKey,
-      () => new WalletRepository(locator.resolve(WalletApiKey), locator.resolve(WalletIdentityKey)),
+      () =>
+        new WalletRepositoryImpl(locator.resolve(WalletApiKey), locator.resolve(WalletIdentityKey)),
     );
     locator.registerSingleton(
       AccountsRepositoryKey,
-      () => new AccountsRepository(locator.resolve(WalletApiKey)),
+      () => new AccountsRepositoryImpl(locator.resolve(WalletApiKey)),
     );
     locator.registerFactory(
       LimitsRepositoryKey,
-      () => new LimitsRepository(locator.resolve(WalletApiKey)),
+      () => new LimitsRepositoryImpl(locator.resolve(WalletApiKey)),
     );
     locator.registerSingleton(
       ArchivedAccountsRepositoryKey,
-      () => new ArchivedAccountsRepository(locator.resolve(WalletApiKey)),
+      () => new ArchivedAccountsRepositoryImpl(locator.resolve(WalletApiKey)),
     );
     registerTopUpServices(locator);
     // The upload and its image re-encoding load with the first receipt sent.

@@ -6,7 +6,7 @@ import {
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
 } from '@/domain/routes/accounts';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { loadSplashBannerDto } from './data/splash-banner-wire';
 
 const loadSplashOrSurveyListener = () => import('./presentation/splash/splash-or-survey-listener');

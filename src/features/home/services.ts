@@ -4,7 +4,7 @@ import { defer, switchMap } from 'rxjs';
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { sharedLoad } from '@/core/util/shared-load';
 import { HttpClientKey } from '@/core/network/http-client';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { BannerApi, BannerApiKey } from './data/banner-api';
 import { PopularServicesApi, PopularServicesApiKey } from './data/popular-services-api';
 import { PopularServicesStore, PopularServicesStoreKey } from './data/popular-services-store';

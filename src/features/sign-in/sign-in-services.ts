@@ -9,7 +9,7 @@ import { HttpClientKey } from '@/core/network/http-client';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
-import { WalletRepositoryKey } from '@/features/accounts';
+import { WalletRepositoryKey } from '@/domain/accounts/wallet-repository';
 import { SplashBannerRepositoryKey } from '@/features/home';
 import {
   ChatMigrationServiceKey,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
 import { decimalOrZeroSchema } from '@/core/util/json-converters';
-import type { PaymentAccountLimits } from './account-limits';
+import type { PaymentAccountLimits } from '@/domain/accounts/account-limits';
 import { paymentAccountTypeJson, type PaymentAccountType } from '@/domain/accounts/payment-account';
 
 const { unknown: _unknown, ...wireTypeJson } = paymentAccountTypeJson;

@@ -4,8 +4,8 @@ import { recordLogs } from '@/core/l10n/test-helpers';
 import { HttpException } from '@/core/network/http-exception';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { AccountBlockInfoNotifier } from '../presentation/account-block-info-notifier';
-import { AccountsRepository } from './accounts-repository';
+import { AccountBlockInfoNotifier } from '@/money/account-block-info/account-block-info-notifier';
+import { AccountsRepositoryImpl } from './accounts-repository';
 
 const account = (id: number): PaymentAccount => ({
   id,
@@ -61,12 +61,12 @@ function repositoryWith(
     getPaymentAccountList: vi.fn((_signal?: AbortSignal) => lists.shift()!()),
     getMainAccountBlockInfo: vi.fn((_signal?: AbortSignal) => blocks.shift()!()),
   };
-  const repository = new AccountsRepository(api);
+  const repository = new AccountsRepositoryImpl(api);
   return { api, repository };
 }
 
 /** What one screen's watch shows, in order: "loading", "error" or the account ids. */
-function watching(repository: AccountsRepository) {
+function watching(repository: AccountsRepositoryImpl) {
   const seen: (string | number[])[] = [];
   const subscription = repository.watchPaymentAccounts().subscribe((value) => {
     seen.push(value.kind === 'data' ? value.value.map((it) => it.id) : value.kind);
@@ -106,8 +106,8 @@ describe('AccountsRepository.loadPaymentAccounts', () => {
   });
 
   it.each([
-    ['the caller leaves', (_: AccountsRepository, cancel: AbortController) => cancel.abort()],
-    ['the user signs out', (repository: AccountsRepository) => repository.reset()],
+    ['the caller leaves', (_: AccountsRepositoryImpl, cancel: AbortController) => cancel.abort()],
+    ['the user signs out', (repository: AccountsRepositoryImpl) => repository.reset()],
   ])('stops retrying, rejects and publishes nothing when %s', async (_, end) => {
     vi.useFakeTimers();
     const logs = recordLogs();
@@ -235,7 +235,7 @@ describe('AccountsRepository, the block load an unlock starts', () => {
       getPaymentAccountList: vi.fn(async () => []),
       getMainAccountBlockInfo: vi.fn(async () => block([account(1)])),
     };
-    const repository = new AccountsRepository(api, () => now);
+    const repository = new AccountsRepositoryImpl(api, () => now);
     repository.preloadMainAccountBlockInfo();
     if (between === 'refresh') await repository.refreshMainAccountBlock();
     if (between === 'reset') repository.reset();
@@ -346,7 +346,7 @@ describe('AccountsRepository.clearFirstTimePinFlag', () => {
       type: 'ukhesheCardAccount',
       details: { kind: 'ukhesheCardAccount', firstTimePinCreated },
     }) as unknown as PaymentAccount;
-  const flags = (repository: AccountsRepository) => {
+  const flags = (repository: AccountsRepositoryImpl) => {
     let shown: unknown[] = [];
     repository
       .watchPaymentAccounts()

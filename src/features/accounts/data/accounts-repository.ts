@@ -10,6 +10,7 @@ import {
 import { logError } from '@/core/logging/log';
 import { cancelled, runApiCall } from '@/core/network/run-api-call';
 import { AsyncValue } from '@/core/state/async-value';
+import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { WalletApi } from './wallet-api';
@@ -31,7 +32,7 @@ function keepShownList(shown: AsyncValue<AccountList>, next: AsyncValue<AccountL
  * its caller, so a screen can tell "no account" from "no answer". A load ended by its caller's
  * signal or by the sign-out wipe publishes no answer.
  */
-export class AccountsRepository {
+export class AccountsRepositoryImpl implements AccountsRepository {
   private readonly scope = new SignedInScope();
   private blockAccounts = new BehaviorSubject<AccountList>([]);
   private block = new ReplaySubject<MainAccountBlockInfoResult>(1);

@@ -3,7 +3,7 @@ import { recordLogs } from '@/core/l10n/test-helpers';
 import { readDto } from '@/core/network/dto/dto-parse-error';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { paymentAccountListSchema } from '@/domain/accounts/payment-account-dto';
-import { ArchivedAccountsRepository } from './archived-accounts-repository';
+import { ArchivedAccountsRepositoryImpl } from './archived-accounts-repository';
 
 const card = (id: number, type = 'ukheshe_card_account') => ({
   id,
@@ -33,7 +33,7 @@ function repositoryWith(answers: unknown[]) {
       async (account: Pick<PaymentAccount, 'id' | 'type'>) => account as PaymentAccount,
     ),
   };
-  const repository = new ArchivedAccountsRepository(api);
+  const repository = new ArchivedAccountsRepositoryImpl(api);
   const lists: number[][] = [];
   repository.archivedAccountsStream.subscribe((list) => lists.push(list.map((a) => a.id)));
   return { api, repository, lists };

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { cancelled, runApiCall } from '@/core/network/run-api-call';
+import type { ArchivedAccountsRepository } from '@/domain/accounts/archived-accounts-repository';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { WalletApi } from './wallet-api';
 import { SignedInScope } from '../domain/signed-in-scope';
@@ -9,7 +9,7 @@ import { SignedInScope } from '../domain/signed-in-scope';
 type AccountList = readonly PaymentAccount[];
 
 /** The accounts the user archived, kept apart from the active ones, and the archive switch. */
-export class ArchivedAccountsRepository {
+export class ArchivedAccountsRepositoryImpl implements ArchivedAccountsRepository {
   private readonly scope = new SignedInScope();
   private archived = new BehaviorSubject<AccountList>([]);
 
@@ -63,7 +63,3 @@ export class ArchivedAccountsRepository {
     return answer;
   }
 }
-
-export const ArchivedAccountsRepositoryKey = serviceKey<ArchivedAccountsRepository>(
-  'ArchivedAccountsRepository',
-);

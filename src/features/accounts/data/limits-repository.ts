@@ -1,5 +1,5 @@
-import { serviceKey } from '@/core/di/service-locator';
-import type { PaymentAccountLimits } from './account-limits';
+import type { PaymentAccountLimits } from '@/domain/accounts/account-limits';
+import type { LimitsRepository } from '@/domain/accounts/limits-repository';
 import {
   paymentAccountTypeToJson,
   type PaymentAccountType,
@@ -7,7 +7,7 @@ import {
 import type { WalletApi } from './wallet-api';
 
 /** An account's limits, asked afresh each time: no retry, no cache. */
-export class LimitsRepository {
+export class LimitsRepositoryImpl implements LimitsRepository {
   constructor(private readonly api: Pick<WalletApi, 'getAccountLimits'>) {}
 
   loadAccountLimits(
@@ -22,5 +22,3 @@ export class LimitsRepository {
     );
   }
 }
-
-export const LimitsRepositoryKey = serviceKey<LimitsRepository>('LimitsRepository');

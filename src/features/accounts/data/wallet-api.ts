@@ -2,7 +2,7 @@ import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { loadAccountLimitsSchema } from './account-limits-wire';
-import { type PaymentAccountLimits } from './account-limits';
+import { type PaymentAccountLimits } from '@/domain/accounts/account-limits';
 import { loadMainAccountBlockInfoReader } from '@/domain/accounts/main-account-block-info-wire';
 import { type MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';

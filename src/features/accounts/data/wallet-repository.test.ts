@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { WalletApi } from './wallet-api';
-import { WalletRepository } from './wallet-repository';
+import { WalletRepositoryImpl } from './wallet-repository';
 
 type Api = Pick<WalletApi, 'getWallet' | 'setEmailRequest'>;
 
@@ -15,7 +15,7 @@ describe('WalletRepository.loadWallet', () => {
     ['failing', async () => Promise.reject(new Error('AppsFlyer is not initialised'))],
   ])('publishes the wallet with the identity step %s', async (_, step) => {
     const identified: number[] = [];
-    const repository = new WalletRepository(api, {
+    const repository = new WalletRepositoryImpl(api, {
       applyWalletIdentity: async (wallet) => {
         identified.push(wallet.id);
         await step();
@@ -31,7 +31,7 @@ describe('WalletRepository.loadWallet', () => {
 
   it('a load the sign-out wipe overtook fails as cancelled and publishes nothing', async () => {
     let answer!: () => void;
-    const repository = new WalletRepository({
+    const repository = new WalletRepositoryImpl({
       getWallet: (signal) =>
         new Promise((resolve) => {
           expect(signal?.aborted).toBe(false);

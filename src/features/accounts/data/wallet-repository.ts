@@ -4,10 +4,11 @@ import { cancelled } from '@/core/network/run-api-call';
 import type { WalletIdentity } from '@/services/analytics/wallet-identity';
 import type { WalletApi } from './wallet-api';
 import { walletFromDto, type Wallet } from '@/domain/accounts/wallet';
+import type { WalletRepository } from '@/domain/accounts/wallet-repository';
 import { SignedInScope } from '../domain/signed-in-scope';
 
 /** The signed-in user's wallet, published each time it loads. */
-export class WalletRepository {
+export class WalletRepositoryImpl implements WalletRepository {
   private current = new ReplaySubject<Wallet>(1);
   private readonly scope = new SignedInScope();
 

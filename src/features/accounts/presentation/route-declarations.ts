@@ -9,7 +9,7 @@ import {
 } from '@/domain/routes/accounts';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 import type { AccountDetailsPageProps } from './account-details/account-details-page';
-import { accountDetailsRedirectGuard } from './account-details/open-account-details';
+import { accountDetailsRedirectGuard } from './account-details/account-details-redirect-guard';
 import type {
   SBSAAtmPageProps,
   VerifyReceiptPhotoPageProps,
@@ -21,7 +21,7 @@ import type {
 } from './card-top-up/card-top-up-routes';
 import type { ProcessingPageProps } from './card-top-up/top-up-with-bank-card-processing-page';
 import type { SuccessPageProps } from './card-top-up/top-up-with-bank-card-success-page';
-import type { PeachpaymentsRouteArgs } from './hosted-checkout/peachpayments-route';
+import type { PeachpaymentsRouteArgs } from '@/domain/routes/accounts';
 import type { PeachpaymentsPageProps } from './hosted-checkout/peachpayments-page';
 import type { LimitsScreenProps } from './limits/limits-page';
 import { loadDebitCard } from './move-money/move-money-args';

@@ -1,30 +1,21 @@
 import { argsTextForm, defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
-import type { AccountDetailsRouteArgs } from '@/domain/routes/accounts';
-import type { LimitsScreenArgs } from '../data/account-limits';
-import type { AtmTopUpDetails } from '../data/top-up/top-up-method';
+import { accountIdFromQuery, type AccountDetailsRouteArgs } from '@/domain/routes/accounts';
 
-/** An id counts only when the whole text is an integer. */
-export function accountIdFromQuery(value: string | undefined): number | undefined {
-  if (value === undefined || !/^-?\d+$/.test(value)) return undefined;
-  const id = Number(value);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
+export {
+  accountDetailsLink,
+  accountDetailsPath,
+  accountIdFromQuery,
+  SBSAAtmRoute,
+  type SBSAAtmRouteArgs,
+  type SBSAAtmScreenArgs,
+} from '@/domain/routes/accounts';
+import type { LimitsScreenArgs } from '@/domain/accounts/account-limits';
 
 /** The arguments of a page reached by path: "type" and "id" of its query. */
 export function accountDetailsArgsFromQuery(
   query: Readonly<Record<string, string>>,
 ): AccountDetailsRouteArgs {
   return { rawType: query.type, paymentAccountId: accountIdFromQuery(query.id) };
-}
-
-export const accountDetailsPath = '/root/accounts/account_details';
-
-/**
- * The page's path inside the accounts tab with `query` as its query. Each value is encoded, so
- * no value can add a parameter or change the path.
- */
-export function accountDetailsLink(query: Readonly<Record<string, string>>): string {
-  return `${accountDetailsPath}?${new URLSearchParams(query as Record<string, string>).toString()}`;
 }
 
 export type { LimitsScreenArgs };
@@ -42,17 +33,6 @@ export const LimitsRoute = defineRouteWithArgs<LimitsRouteArgs>(
 
 /** Pay@: the steps of a cash top-up at a till. */
 export const PayatRoute = defineRoute('PayatRoute');
-
-export interface SBSAAtmScreenArgs {
-  readonly details: AtmTopUpDetails;
-}
-
-export interface SBSAAtmRouteArgs {
-  readonly args: SBSAAtmScreenArgs;
-}
-
-/** Cash at a partner bank's ATM: its steps and the ATMs near the user. */
-export const SBSAAtmRoute = defineRouteWithArgs<SBSAAtmRouteArgs>('SBSAAtmRoute');
 
 export interface CardPaymentConfirmRouteArgs {
   /** Absent when the address named no order card, or none that reads as a whole number. */

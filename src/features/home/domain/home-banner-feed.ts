@@ -2,7 +2,7 @@ import { combineLatest, defer, from, map, type Observable } from 'rxjs';
 import type { FeatureToggleInteractor } from '@/core/feature-toggles/feature-toggle-interactor';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { translate } from '@/core/l10n/localisation';
-import type { AccountsRepository } from '@/features/accounts';
+import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import type { MicroloanInfo } from '@/domain/accounts/microloan-info';
 import { buildAirtimeAdvanceBanners, type HomeV2Banner } from './home-v2-banner';

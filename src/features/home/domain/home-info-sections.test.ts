@@ -1,6 +1,9 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { initialAccountBlockInfoState, type AccountBlockInfoState } from '@/features/accounts';
+import {
+  initialAccountBlockInfoState,
+  type AccountBlockInfoState,
+} from '@/money/account-block-info/account-block-info-notifier';
 import { type KycHubInfo } from '@/domain/accounts/main-account-block-info';
 import { type PaymentAccount } from '@/domain/accounts/payment-account';
 import {

@@ -1,4 +1,4 @@
-import type { AccountBlockInfoState } from '@/features/accounts';
+import type { AccountBlockInfoState } from '@/money/account-block-info/account-block-info-notifier';
 import type {
   DeliveryInfo,
   KycHubInfo,

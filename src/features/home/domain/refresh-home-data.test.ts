@@ -6,7 +6,8 @@ import { FeatureToggleRepositoryKey } from '@/core/feature-toggles/feature-toggl
 import type { FeatureToggle } from '@/core/feature-toggles/feature-toggle';
 import { ActionSlotsKey } from '@/core/modules/action-slots';
 import { ProviderContainer } from '@/core/state/provider-container';
-import { accountBlockInfoProvider, walletVerificationStatusProvider } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
+import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import { paymentServiceDetailsProvider } from '@/features/purchases';
 import { referralDiscountLadderProvider } from '@/features/rewards';
 import { refreshHomeData } from './refresh-home-data';

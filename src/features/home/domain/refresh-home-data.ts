@@ -1,6 +1,7 @@
 import { ActionSlotsKey, runActionSlot, type ActionSlots } from '@/core/modules/action-slots';
 import type { ProviderContainer } from '@/core/state/provider-container';
-import { accountBlockInfoProvider, walletVerificationStatusProvider } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
+import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import { paymentServiceDetailsProvider } from '@/features/purchases';
 import {
   invalidateReferralDiscountLadder,

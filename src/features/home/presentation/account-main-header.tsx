@@ -6,7 +6,7 @@ import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
-import { walletVerificationStatusProvider } from '@/features/accounts';
+import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import { initReferralProgramRoute } from '@/domain/routes/rewards';
 import {
   NotificationCenterRepositoryKey,

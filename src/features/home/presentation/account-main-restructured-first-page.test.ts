@@ -6,7 +6,8 @@ import { FeatureToggleRepositoryKey } from '@/core/feature-toggles/feature-toggl
 import { ActionSlotsKey } from '@/core/modules/action-slots';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { ProviderContainer } from '@/core/state/provider-container';
-import { accountBlockInfoProvider, walletVerificationStatusProvider } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
+import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import { paymentServiceDetailsProvider } from '@/features/purchases';
 import { onHomeTabOpened, onHomeTabRevisited } from './account-main-restructured-first-page';
 

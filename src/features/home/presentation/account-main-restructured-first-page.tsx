@@ -9,7 +9,7 @@ import { FavoritesHomeStrip } from '@/features/transactions';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
 import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
-import { accountBlockInfoProvider } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import {
   refreshHomeData,
   refreshHomeDataBesideBlock,

@@ -10,7 +10,7 @@ import {
   initialAccountBlockInfoState,
   type AccountBlockInfoNotifier,
   type AccountBlockInfoState,
-} from '@/features/accounts';
+} from '@/money/account-block-info/account-block-info-notifier';
 import {
   FreeEwalletPromoSheetKey,
   type FreeEwalletPromoSheetCaller,

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocator } from '@/core/di/use-service';
 import { logError } from '@/core/logging/log';
 import { useProviderState } from '@/core/state/use-provider';
-import { accountBlockInfoProvider } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { useIsRouteCurrent } from '@/ui/screen-helpers/is-route-current';
 import { FreeEwalletPromoSheetKey } from '../domain/free-ewallet-promo-sheet';
 

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { isUnverifiedMainAccount } from '../domain/home-info-sections';
 import { paymentAccountBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
-import { type AccountBlockInfoState } from '@/features/accounts';
+import type { AccountBlockInfoState } from '@/money/account-block-info/account-block-info-notifier';
 import { type KycHubInfo } from '@/domain/accounts/main-account-block-info';
 
 /** What the legacy accounts section draws. */

@@ -14,7 +14,7 @@ import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service'
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
 import { throttleAction } from '@/core/util/throttle-action';
 import { ArchivedAccountsRoute } from '@/domain/routes/accounts';
-import { walletVerificationStatusProvider } from '@/features/accounts';
+import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import {
   ConfirmOperationPinCodeRoute,
   EnterPhoneRoute,

@@ -1,7 +1,7 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useNotifierState } from '@/core/state/use-notifier';
 import { useNotifier } from '@/core/state/use-provider';
-import { walletVerificationStatusProvider } from '@/features/accounts';
+import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import { type VerificationStatus } from '@/domain/accounts/wallet';
 import { profileProvider } from '@/services/profile/profile-provider';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';

@@ -3,10 +3,12 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import {
   ArchivedAccountsRepositoryKey,
-  walletVerificationStatusProvider,
   type ArchivedAccountsRepository,
+} from '@/domain/accounts/archived-accounts-repository';
+import {
+  walletVerificationStatusProvider,
   type WalletVerificationStatusNotifier,
-} from '@/features/accounts';
+} from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import { ProfileRepositoryKey } from '@/services/profile/profile-repository-key';
 import { type ProfileRepository } from '@/services/profile/profile-repository';
 

@@ -1,7 +1,7 @@
 import type { FeatureToggleInteractor } from '@/core/feature-toggles/feature-toggle-interactor';
 import type { SettingsRepository } from '@/core/settings/settings-repository';
 import type { SessionStorage } from '@/core/storage/session/session-storage';
-import type { WalletRepository } from '@/features/accounts';
+import type { WalletRepository } from '@/domain/accounts/wallet-repository';
 import type { SplashBannerRepository } from '@/features/home';
 import type {
   ChatMigrationService,

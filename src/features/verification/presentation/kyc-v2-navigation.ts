@@ -1,7 +1,7 @@
 import type { AppNavigator, RoutePage } from '@/core/navigation/navigator';
 import type { AppRoute } from '@/core/navigation/route';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import { putInPlaceOf } from '@/features/accounts';
+import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import type { KycV2FlowStep } from '../domain/kyc-flow';
 import {
   KycV2DetailsRoute,

@@ -1,4 +1,7 @@
+import type { AtmTopUpDetails } from '@/domain/accounts/atm-top-up-details';
 import { dataValue } from '@/ui/forms/value-equality';
+
+export type { AtmTopUpDetails };
 
 /** A way of putting money into the wallet, as the server's top-up catalogue lists it. */
 export interface InputInstituteTopUpMethod {
@@ -13,22 +16,6 @@ export interface InputInstituteTopUpMethod {
 export type InputInstituteTopUpMethodCode = 'payat' | 'eft' | 'atm' | 'revazi' | 'card' | 'unknown';
 
 export type InputInstituteTopUpMethodType = 'button' | 'atmTopUp' | 'etfTopUp' | 'unknown';
-
-/** Cash at a partner bank's ATM: the deposit's account, reference and fee texts. */
-export interface AtmTopUpDetails {
-  readonly kind: 'atm';
-  readonly bankAccount: string;
-  /** The bank's code, for its ATM locations. */
-  readonly code: string;
-  readonly exampleFee: readonly string[];
-  readonly exampleMoney: readonly number[];
-  readonly fee: string;
-  readonly isFeeClickable: boolean;
-  readonly methodName: string;
-  readonly name: string;
-  readonly reference: string;
-  readonly quantityAtmsInfo?: string;
-}
 
 export type InputInstituteTopUpMethodDetails =
   | AtmTopUpDetails

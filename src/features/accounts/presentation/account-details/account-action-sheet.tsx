@@ -12,7 +12,7 @@ import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { accountMenuRows } from './account-action-specs';
 import { runAccountAction, type AccountActionContext } from './account-actions';
 import styles from './account-action-sheet.module.css';
-import { accountTransactionsProvider } from './account-transactions-notifier';
+import { accountTransactionsProvider } from '@/money/account-transactions/account-transactions-notifier';
 import { type AccountTransactionsModelArgs } from '@/domain/accounts/account-history-seam';
 
 const moreIcon = vectorAsset('assets/images/svg/ic_more_dots.vec');

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { accountActionTiles, accountMenuRows } from './account-action-specs';
-import { mainAccount, physicalCard } from './test-accounts';
+import { mainAccount, physicalCard } from '@/domain/accounts/test-accounts';
 
 const otherPlatformCard: PaymentAccount = {
   ...physicalCard(5),

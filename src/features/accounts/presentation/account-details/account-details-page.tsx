@@ -20,8 +20,8 @@ import {
   paymentAccountTypeTitle,
   type PaymentAccount,
 } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey } from '../../data/accounts-repository-key';
-import { ArchivedAccountsRepositoryKey } from '../../data/archived-accounts-repository';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
+import { ArchivedAccountsRepositoryKey } from '@/domain/accounts/archived-accounts-repository';
 import type { AccountDetailsRouteArgs } from '@/domain/routes/accounts';
 import { AccountMenuButton } from './account-action-sheet';
 import { useAccountTransactionsVisibilityRefresh } from './account-history-visibility';
@@ -32,7 +32,7 @@ import { AccountHeaderCard } from './account-header-card';
 import {
   accountTransactionsProvider,
   paymentAccountTypeFromRaw,
-} from './account-transactions-notifier';
+} from '@/money/account-transactions/account-transactions-notifier';
 import { type AccountTransactionsModelArgs } from '@/domain/accounts/account-history-seam';
 
 export interface AccountDetailsPageProps {

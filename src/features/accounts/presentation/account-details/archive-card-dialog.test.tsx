@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
 import { showArchiveCardDialog } from './archive-card-dialog';
-import { physicalCard } from './test-accounts';
+import { physicalCard } from '@/domain/accounts/test-accounts';
 
 beforeEach(() => renderOverlayHost());
 afterEach(closeOverlays);

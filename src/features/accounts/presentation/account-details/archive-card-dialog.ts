@@ -3,8 +3,8 @@ import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { showOruToast } from '@/ui/toast/show-oru-toast';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import type { AccountsRepository } from '../../data/accounts-repository';
-import type { ArchivedAccountsRepository } from '../../data/archived-accounts-repository';
+import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
+import type { ArchivedAccountsRepository } from '@/domain/accounts/archived-accounts-repository';
 
 export interface ArchiveCardServices {
   readonly accounts: Pick<AccountsRepository, 'refreshMainAccountBlock'>;

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '@/core/l10n/test-helpers';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { ArchivedAccountsRepository } from '../../data/archived-accounts-repository';
+import { ArchivedAccountsRepositoryImpl } from '../../data/archived-accounts-repository';
 import { ArchivedAccountsNotifier } from './archived-accounts-notifier';
 import type { ArchivedAccountsScreenState } from './archived-accounts-state';
 
@@ -39,7 +39,7 @@ function repositoryAnswering() {
     ),
     archivePaymentAccount: vi.fn(),
   };
-  const repository = new ArchivedAccountsRepository(api);
+  const repository = new ArchivedAccountsRepositoryImpl(api);
   const answer = async (value: readonly PaymentAccount[] | Error) => {
     answers.shift()!(value);
     await vi.waitFor(() => expect(api.getArchivedAccountList).toHaveBeenCalled());

@@ -5,7 +5,7 @@ import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import {
   ArchivedAccountsRepositoryKey,
   type ArchivedAccountsRepository,
-} from '../../data/archived-accounts-repository';
+} from '@/domain/accounts/archived-accounts-repository';
 import { ArchivedAccountsScreenState } from './archived-accounts-state';
 
 type Sources = {

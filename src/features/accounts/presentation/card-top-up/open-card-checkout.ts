@@ -1,8 +1,8 @@
 import type Decimal from 'decimal.js';
 import type { AppNavigator, RoutePage } from '@/core/navigation/navigator';
 import type { WalletTopUpCheckout } from '../../data/card-top-up/card-top-up';
-import { PeachpaymentsRoute } from '../hosted-checkout/peachpayments-route';
-import { putInPlaceOf } from '../hosted-checkout/put-in-place-of';
+import { PeachpaymentsRoute } from '@/domain/routes/accounts';
+import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import {
   TopUpWithBankCardFailRoute,
   TopUpWithBankCardProcessingRoute,

@@ -6,8 +6,8 @@ import { useProviderState } from '@/core/state/use-provider';
 import { AppButton } from '@/ui/buttons/app-button';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { keepPage, useBackHandler } from '@/ui/navigation/use-back-handler';
-import { AccountsRepositoryKey } from '../../data/accounts-repository-key';
-import { putInPlaceOf } from '../hosted-checkout/put-in-place-of';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
+import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import { accountIdFromQuery } from '../routes';
 import {
   TopUpWithBankCardFailRoute,

@@ -6,7 +6,7 @@ import { formatMoney } from '@/core/util/money';
 import { AppButton } from '@/ui/buttons/app-button';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useAppNavigator } from '@/ui/navigation/hooks';
-import { AccountsRepositoryKey } from '../../data/accounts-repository-key';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import type { TopUpWithBankCardSuccessScreenArgs } from './card-top-up-routes';
 import { kycHubButtonArrow, topUpIcons } from './top-up-icons';
 import { TopUpResultView } from './top-up-result-view';

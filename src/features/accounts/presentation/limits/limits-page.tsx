@@ -4,10 +4,10 @@ import { useProviderState } from '@/core/state/use-provider';
 import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
-import type { LimitsScreenArgs } from '../../data/account-limits';
-import { accountLimitsLoader } from './account-limits-loader';
-import { LimitItemList } from './limit-item-card';
-import { useLimitsErrorDialog } from './use-limits-error-dialog';
+import type { LimitsScreenArgs } from '@/domain/accounts/account-limits';
+import { accountLimitsLoader } from '@/money/limits-sheet/account-limits-loader';
+import { LimitItemList } from '@/money/limits-sheet/limit-item-card';
+import { useLimitsErrorDialog } from '@/money/limits-sheet/use-limits-error-dialog';
 import styles from './limits-page.module.css';
 
 export interface LimitsScreenProps {

@@ -15,12 +15,12 @@ import {
   openOverlay,
   renderOverlayHost,
 } from '@/ui/overlay/overlay-test-kit';
-import type { LimitsScreenArgs, PaymentAccountLimits } from '../../data/account-limits';
+import type { LimitsScreenArgs, PaymentAccountLimits } from '@/domain/accounts/account-limits';
 import { accountLimitsSchema } from '../../data/account-limits-dto';
-import { LimitsRepositoryKey, type LimitsRepository } from '../../data/limits-repository';
-import { accountLimitsLoader } from './account-limits-loader';
-import { LimitItemCard } from './limit-item-card';
-import { LimitsBottomSheet } from './limits-bottom-sheet';
+import { LimitsRepositoryKey, type LimitsRepository } from '@/domain/accounts/limits-repository';
+import { accountLimitsLoader } from '@/money/limits-sheet/account-limits-loader';
+import { LimitItemCard } from '@/money/limits-sheet/limit-item-card';
+import { LimitsBottomSheet } from '@/money/limits-sheet/limits-bottom-sheet';
 
 const mainAccount: LimitsScreenArgs = {
   paymentAccountType: 'oruAccount',

@@ -9,7 +9,7 @@ import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { paymentAccountBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
-import { showChooseAccountSheet } from '../show-choose-account-sheet';
+import { showChooseAccountSheet } from '@/money/pay-from-account/show-choose-account-sheet';
 import type { MoveMoneyAccountItem } from './move-money-state';
 import styles from './move-money-page.module.css';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HttpException } from '@/core/network/http-exception';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { mainAccount, physicalCard } from '../account-details/test-accounts';
+import { mainAccount, physicalCard } from '@/domain/accounts/test-accounts';
 import type {
   BetweenAccountTransfer,
   BetweenPaymentAccount,

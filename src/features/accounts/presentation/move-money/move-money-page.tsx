@@ -21,7 +21,7 @@ import {
   defaultConfirmOperationPinCodeScreenArgs,
   ConfirmOperationPinCodeRoute,
 } from '@/domain/routes/sign-in';
-import { LimitsBottomSheet } from '../limits/limits-bottom-sheet';
+import { LimitsBottomSheet } from '@/money/limits-sheet/limits-bottom-sheet';
 import { MoveMoneyAccountPicker } from './move-money-account-picker';
 import { MoveMoneyAmountInput, MoveMoneyQuickAmounts } from './move-money-amount';
 import { loadDebitCard, type MoveMoneyArgs } from './move-money-args';

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { AsyncValue } from '@/core/state/async-value';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { mainAccount, physicalCard } from '../account-details/test-accounts';
+import { mainAccount, physicalCard } from '@/domain/accounts/test-accounts';
 import {
   amountFromText,
   moveMoneyConfirmEnabled,

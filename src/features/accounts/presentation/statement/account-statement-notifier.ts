@@ -3,8 +3,8 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { dataValue, valueEquals } from '@/ui/forms/value-equality';
-import { AccountsRepositoryKey } from '../../data/accounts-repository-key';
-import { type AccountsRepository } from '../../data/accounts-repository';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
+import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
 
 export interface AccountStatementScreenState {
   /** Account, first and last day are all set. */

@@ -11,7 +11,7 @@ import { ProviderScope } from '@/core/state/provider-scope';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import { closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
-import { mainAccount } from '../account-details/test-accounts';
+import { mainAccount } from '@/domain/accounts/test-accounts';
 import {
   AccountStatementNotifier,
   AccountStatementScreenState,

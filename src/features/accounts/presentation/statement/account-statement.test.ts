@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { mainAccount, physicalCard } from '../account-details/test-accounts';
+import { mainAccount, physicalCard } from '@/domain/accounts/test-accounts';
 import { textFormOf } from '@/ui/forms/value-equality';
 import {
   AccountStatementNotifier,

@@ -7,7 +7,7 @@ import { radiusAll } from '@/ui/theme/geometry';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
-import { showChooseAccountSheet } from '../show-choose-account-sheet';
+import { showChooseAccountSheet } from '@/money/pay-from-account/show-choose-account-sheet';
 import styles from './account-statement-page.module.css';
 
 const titleStyle = withColor(designTokens.text14Medium, colorTokens.grey3);

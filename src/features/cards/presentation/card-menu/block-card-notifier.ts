@@ -1,7 +1,10 @@
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
-import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import {
+  AccountsRepositoryKey,
+  type AccountsRepository,
+} from '@/domain/accounts/accounts-repository';
 import {
   CardOrderRepositoryKey,
   type CardOrderRepositoryService,

@@ -1,7 +1,7 @@
 import type { AccountHistoryPages } from '@/domain/accounts/account-history-seam';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { Transaction } from '@/domain/transactions/transaction';
-import type { AccountsRepository } from '@/features/accounts';
+import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
 import type { CardOrderRepositoryService } from '../../data/card-order-repository-key';
 
 /**

@@ -5,7 +5,10 @@ import { defineProvider } from '@/core/state/provider';
 import { AccountHistoryPagesKey } from '@/domain/accounts/account-history-seam';
 import { paymentAccountBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
 import { paymentOutcomeUnknown } from '@/domain/payments/payment-uids';
-import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import {
+  AccountsRepositoryKey,
+  type AccountsRepository,
+} from '@/domain/accounts/accounts-repository';
 import { CardOrderRepositoryKey } from '../../data/card-order-repository-key';
 import { CardPinInteractor, type CardPinAttempt } from './card-pin-interactor';
 import {

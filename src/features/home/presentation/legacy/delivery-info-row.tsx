@@ -1,5 +1,5 @@
 import { useProviderState } from '@/core/state/use-provider';
-import { accountBlockInfoProvider } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { NetworkImageResizerType } from '@/ui/images/network-image-resizer-type';
 import { ResizedNetworkImage } from '@/ui/images/resized-network-image';

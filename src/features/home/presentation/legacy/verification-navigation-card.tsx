@@ -1,5 +1,5 @@
 import { useProviderState } from '@/core/state/use-provider';
-import { accountBlockInfoProvider } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { type KycMainPageNavigationInfo } from '@/domain/accounts/main-account-block-info';
 import { AppButton } from '@/ui/buttons/app-button';
 import { KycBannerLabel } from '../kyc-banner-label';

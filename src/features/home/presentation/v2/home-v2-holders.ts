@@ -4,7 +4,7 @@ import { featureToggle$ } from '@/core/feature-toggles/use-feature-toggle';
 import { logError } from '@/core/logging/log';
 import { defineProvider } from '@/core/state/provider';
 import { ValueHolder } from '@/core/state/value-holder';
-import { accountBlockInfoProvider } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { homeBalanceSummaryOf, type HomeBalanceSummary } from '../../domain/home-balance-summary';
 
 /**

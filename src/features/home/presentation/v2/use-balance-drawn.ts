@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ProviderContainer } from '@/core/state/provider-container';
 import { useProviderContainer } from '@/core/state/use-provider';
-import { accountBlockInfoProvider } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 
 /**
  * Runs `task` once the balance block's running load has ended and a frame has been drawn since,

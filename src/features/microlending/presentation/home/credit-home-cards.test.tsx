@@ -15,7 +15,7 @@ import {
   initialAccountBlockInfoState,
   type AccountBlockInfoNotifier,
   type AccountBlockInfoState,
-} from '@/features/accounts';
+} from '@/money/account-block-info/account-block-info-notifier';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { NearestRouterContext } from '@/ui/navigation/router-context';

@@ -8,7 +8,7 @@ import { dayMonthFormat } from '@/core/util/date';
 import { formatMoney } from '@/core/util/money';
 import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
 import type { MicroloanInfo } from '@/domain/accounts/microloan-info';
-import { accountBlockInfoProvider } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { HomeBannerDismissalsKey } from '@/domain/home/home-banner-dismissals';
 import {
   airtimeAdvanceBannerOf,

@@ -7,7 +7,7 @@ import type {
   EftWithdrawAmountScreenArgs,
   EftWithdrawPopNotification,
 } from '@/domain/routes/payments';
-import { usePurchaseLock } from '@/features/accounts';
+import { usePurchaseLock } from '@/money/purchase-lock/purchase-lock';
 import { PayFromAccountHeader, PurchasePageLayout } from '@/features/purchases';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';

@@ -4,7 +4,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider, defineProviderFamily } from '@/core/state/provider';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import {
   eftWithdrawPaymentKey,
   isRtcSupported,

@@ -3,7 +3,7 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { EftWithdrawRecipientDetailsRoute } from '@/domain/routes/payments';
 import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
-import { ServicePaymentAccountCard } from '@/features/accounts';
+import { ServicePaymentAccountCard } from '@/money/pay-from-account/service-payment-account-card';
 import { BankIcon } from '@/features/transactions';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';

@@ -12,7 +12,7 @@ import {
   initialAccountBlockInfoState,
   type AccountBlockInfoNotifier,
   type AccountBlockInfoState,
-} from '@/features/accounts';
+} from '@/money/account-block-info/account-block-info-notifier';
 import { HomeBannerDismissalStoreKey } from '@/features/home';
 import HomeTopPromotion, { bannerTapLink } from './home-promo-banner';
 

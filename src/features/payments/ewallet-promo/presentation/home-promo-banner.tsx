@@ -2,7 +2,8 @@ import { useLocator } from '@/core/di/use-service';
 import { logError } from '@/core/logging/log';
 import { useProviderState } from '@/core/state/use-provider';
 import type { PromoBanner as PromoBannerData } from '@/domain/accounts/main-account-block-info';
-import { accountBlockInfoProvider, useShownPromoBanner } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
+import { useShownPromoBanner } from '@/money/promo-banner/use-shown-promo-banner';
 import {
   referralHomeBannerType,
   trackReferralBannerDismissed,

@@ -10,7 +10,7 @@ import { activePaymentAccountsOf } from '@/domain/accounts/active-payment-accoun
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { EwalletScreenArgs } from '@/domain/routes/payments';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { doesWalletExist } from '../../shared/data/wallet-user-check';
 import {
   ewalletAmountFromText,

@@ -13,7 +13,7 @@ import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
-import { putInPlaceOf } from '@/features/accounts';
+import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import type { ConfirmOrupayLinkScreenArgs } from '../domain/orupay-link';
 import { useLoadingOverlay, useOnNewValue } from '../../ewallet/presentation/use-reactions';
 import { formatLinkDate } from './link-date';

@@ -6,7 +6,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import {
   OrupayLinkRepositoryKey,
   type OrupayLinkService,

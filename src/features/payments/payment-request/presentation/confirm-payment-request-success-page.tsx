@@ -1,7 +1,7 @@
 import { useLocator } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { accountDetailsRouteOf } from '@/domain/routes/accounts';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';

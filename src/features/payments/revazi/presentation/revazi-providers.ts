@@ -8,7 +8,10 @@ import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider, type ProviderRef } from '@/core/state/provider';
 import { isOruAccountType, type PaymentAccount } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import {
+  AccountsRepositoryKey,
+  type AccountsRepository,
+} from '@/domain/accounts/accounts-repository';
 import { RevaziRepository } from '../data/revazi-repository';
 import {
   RevaziNoAccountError,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useProviderState } from '@/core/state/use-provider';
-import { putInPlaceOf } from '@/features/accounts';
+import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import { useShowErrorDialogThenClose } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { LoadingPage } from '@/ui/loaders/loading-page';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';

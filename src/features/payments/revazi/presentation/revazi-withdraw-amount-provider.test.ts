@@ -6,7 +6,7 @@ import type { RevaziWithdrawalSettings, Settings } from '@/core/settings/setting
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import type { ProviderRef } from '@/core/state/provider';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { mainAccountWith } from '../../transfer-by-phone/testing/test-accounts';
 import { RevaziNoAccountError } from '../domain/qr-code';
 import { revaziWithdrawAmountProvider } from './revazi-providers';

@@ -6,7 +6,10 @@ import { defineProviderFamily } from '@/core/state/provider';
 import { activePaymentAccountsOf } from '@/domain/accounts/active-payment-accounts-state';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { TransferByPhoneScreenArgs } from '@/domain/routes/payments';
-import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import {
+  AccountsRepositoryKey,
+  type AccountsRepository,
+} from '@/domain/accounts/accounts-repository';
 import { valueEquals } from '@/ui/forms/value-equality';
 import { isElevenDigitPhone } from '@/ui/phone/phone-numbers';
 import { doesWalletExist } from '../../shared/data/wallet-user-check';

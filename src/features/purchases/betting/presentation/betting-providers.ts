@@ -4,7 +4,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider, defineProviderFamily } from '@/core/state/provider';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { BettingScreenArgs } from '@/domain/routes/purchases';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { purchaseVoucherOnce } from '../../voucher-shop/domain/voucher-shop';
 import { BettingRepositoryKey, type BettingRepository } from '../data/betting-repository';
 import {

@@ -10,7 +10,7 @@ import {
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { DstvScreenArgs } from '@/domain/routes/purchases';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { valueEquals } from '@/ui/forms/value-equality';
 import { DstvRepositoryKey, type DstvRepository } from '../data/dstv-repository';
 import { dstvPaymentKey, dstvPurchaseParams, type DstvAccountInfo } from '../domain/dstv';

@@ -12,7 +12,7 @@ import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { ElectricityScreenArgs } from '@/domain/routes/purchases';
 import { dataValue, valueEquals } from '@/ui/forms/value-equality';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import {
   electricityPurchaseKey,
   electricityPurchaseParams,

@@ -5,7 +5,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { GiftCardsScreenArgs } from '@/domain/routes/purchases';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import {
   giftCardPurchaseParams,
   type GiftCardProvider,

@@ -7,7 +7,7 @@ import { HttpClientKey } from '@/core/network/http-client';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import type { NavigationResolver } from '@/core/navigation/route-guard';
 import { loadMainAccountBlockInfoReader } from '@/domain/accounts/main-account-block-info-wire';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { firstValueFrom } from 'rxjs';

@@ -2,7 +2,7 @@ import { logError } from '@/core/logging/log';
 import { Notifier } from '@/core/state/notifier';
 import { StatusPoller } from '@/core/state/status-poller';
 import { defineProviderFamily } from '@/core/state/provider';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import {
   SfxPaymentRepositoryKey,
   type SfxPaymentRepositoryService,

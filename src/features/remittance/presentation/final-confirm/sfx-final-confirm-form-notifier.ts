@@ -4,7 +4,7 @@ import { isOruAccountType, type PaymentAccount } from '@/domain/accounts/payment
 import { OruFormState, OruFormSubmitResult, type OruForm } from '@/ui/forms/oru-form';
 import { OruFormNotifier } from '@/ui/forms/oru-form-notifier';
 import { isOruFormSubmittable } from '@/ui/forms/submit-readiness';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { SfxPayLaterRepositoryKey } from '../../data/pay-later/sfx-pay-later-repository-key';
 import type { SfxPayLaterRepositoryService } from '../../data/pay-later/sfx-pay-later-repository-key';
 import {

@@ -15,7 +15,7 @@ import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppNavigatorContext, NearestRouterContext } from '@/ui/navigation/router-context';
 import { closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
 import { captureLogsPerTest } from '@/test/logs';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { SfxPayLaterRepositoryKey } from '../../data/pay-later/sfx-pay-later-repository-key';
 import { SfxPaymentRepositoryKey } from '../../data/payments/sfx-payment-repository-key';
 import type { SFXPayment, SfxCommitPaymentResult } from '../../domain/sfx-payment-records';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useProviderState } from '@/core/state/use-provider';
-import { walletVerificationStatusProvider } from '@/features/accounts';
+import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useNearestRouter } from '@/ui/navigation/hooks';

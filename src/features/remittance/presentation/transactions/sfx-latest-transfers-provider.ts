@@ -1,6 +1,6 @@
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProviderFamily } from '@/core/state/provider';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { SfxTransferRepositoryKey } from '../../data/transfers/sfx-transfer-repository-key';
 import type { SfxPaymentTransaction } from '../../data/transfers/sfx-transfers';
 

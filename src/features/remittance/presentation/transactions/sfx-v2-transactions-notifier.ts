@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import {
   SfxTransferRepositoryKey,
   type SfxTransferRepositoryService,

@@ -3,7 +3,7 @@ import { useLocator } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { logError } from '@/core/logging/log';
 import type { PromoBanner } from '@/domain/accounts/main-account-block-info';
-import { useShownPromoBanner } from '@/features/accounts';
+import { useShownPromoBanner } from '@/money/promo-banner/use-shown-promo-banner';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';

@@ -1,5 +1,5 @@
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProvider } from '@/core/state/provider';
 import { loadUserDocsState, type UserDocsSources, type UserDocsState } from './user-docs-state';

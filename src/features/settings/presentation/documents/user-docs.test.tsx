@@ -5,7 +5,7 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import type { DocumentsMenuItem, Settings } from '@/core/settings/settings';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';

@@ -1,7 +1,7 @@
 import { runApiCall } from '@/core/network/run-api-call';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
-import { WalletRepositoryKey, type WalletRepository } from '@/features/accounts';
+import { WalletRepositoryKey, type WalletRepository } from '@/domain/accounts/wallet-repository';
 import { ProfileRepositoryKey } from '@/services/profile/profile-repository-key';
 import { type ProfileRepository } from '@/services/profile/profile-repository';
 

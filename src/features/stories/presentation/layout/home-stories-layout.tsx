@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { homeVerificationHubVisible } from '@/domain/accounts/verification-hub';
-import { accountBlockInfoProvider } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { useProviderState } from '@/core/state/use-provider';
 import {
   homeV2StoriesLayout,

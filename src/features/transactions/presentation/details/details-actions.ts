@@ -8,7 +8,7 @@ import { showOruToastFromContext } from '@/ui/toast/show-oru-toast';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { capturePng } from '@/ui/capture/capture-png';
 import { translate } from '@/core/l10n/localisation';
-import type { AccountsRepository } from '@/features/accounts';
+import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
 import { UserDocRoute } from '@/domain/routes/documents';
 import { EwalletCancelConfirmRoute, EwalletResendSmsRoute } from '@/domain/routes/payments';
 import { ChatRoute } from '@/domain/routes/support-chat';

@@ -8,7 +8,7 @@ import type { AppNavigator } from '@/core/navigation/navigator';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import type { SFXPayment } from '@/domain/transactions/sfx-payment';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
 import type { OverlayControl } from '@/ui/overlay/overlay-store';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
-import { accountTransactionsProvider } from '@/features/accounts';
+import { accountTransactionsProvider } from '@/money/account-transactions/account-transactions-notifier';
 import { type AccountHistoryViewProps } from '@/domain/accounts/account-history-seam';
 import { offsetNextPageKey } from '@/ui/lists/offset-paging';
 import { usePagingController } from '@/ui/lists/use-paging-controller';

@@ -1,5 +1,5 @@
 import { combineLatest, type Observable, type Subscription } from 'rxjs';
-import type { AccountTransactionsNotifier } from '@/features/accounts';
+import type { AccountTransactionsNotifier } from '@/money/account-transactions/account-transactions-notifier';
 import { pagingItems, type PagingController } from '@/ui/lists/paging-controller';
 import { valueEquals } from '@/ui/forms/value-equality';
 import type { Transaction } from '@/domain/transactions/transaction';

@@ -2,7 +2,10 @@ import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProvider } from '@/core/state/provider';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import {
+  AccountsRepositoryKey,
+  type AccountsRepository,
+} from '@/domain/accounts/accounts-repository';
 import {
   TransactionsRepositoryKey,
   type TransactionsRepository,

@@ -1,6 +1,6 @@
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { openRoute } from '@/core/navigation/open-route';
-import { replaceStackWithAccountDetails } from '@/features/accounts';
+import { replaceStackWithAccountDetails } from '@/money/account-details-link/open-account-details';
 import { isOruAccountType } from '@/domain/accounts/payment-account';
 import { EwalletCancelConfirmRoute } from '@/domain/routes/payments';
 import type { Transaction } from '@/domain/transactions/transaction';

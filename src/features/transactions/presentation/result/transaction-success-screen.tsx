@@ -32,7 +32,7 @@ import {
 } from './transaction-result-card';
 import { canCancelCashOut, transactionSuccessTitleKey } from './transaction-result-model';
 import { openAccountDetailsAfterVoucherCancel } from './open-account-details-after-voucher-cancel';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import type { TransactionSuccessRouteArgs } from './transaction-success-route';
 import styles from './transaction-success-screen.module.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useNotifier, useProviderState } from '@/core/state/use-provider';
-import { putInPlaceOf } from '@/features/accounts';
+import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { HandBuiltFormNotifier } from '@/ui/forms/hand-built-form-notifier';

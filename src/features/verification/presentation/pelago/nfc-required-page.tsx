@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
-import { putInPlaceOf } from '@/features/accounts';
+import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { assetUrl } from '@/ui/assets/asset-reference';

@@ -1,5 +1,5 @@
 import { useTranslation } from '@/core/l10n/use-translation';
-import { putInPlaceOf } from '@/features/accounts';
+import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import { CameraPermissionGate } from '@/ui/camera/camera-permission-gate';
 import { DocumentFrameOverlay, cameraOverlayDimColor } from '@/ui/camera/frame-overlay';
 import { OruCameraScreen } from '@/ui/camera/oru-camera-screen';

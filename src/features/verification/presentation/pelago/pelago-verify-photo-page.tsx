@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
-import { putInPlaceOf } from '@/features/accounts';
+import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { CheckPictureView } from '@/ui/camera/check-picture-view';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';

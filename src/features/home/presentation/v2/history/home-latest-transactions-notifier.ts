@@ -1,6 +1,6 @@
 import { distinctUntilChanged, map } from 'rxjs';
 import { logError } from '@/core/logging/log';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import {

@@ -5,7 +5,7 @@ import { defineProvider } from '@/core/state/provider';
 import { ValueHolder } from '@/core/state/value-holder';
 import { useProviderState } from '@/core/state/use-provider';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
-import { accountBlockInfoProvider } from '@/features/accounts';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import {
   homeV2InfoBlocksMockKey,
   homeV2InfoBlocksMockMembers,

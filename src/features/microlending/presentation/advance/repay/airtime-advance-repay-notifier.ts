@@ -14,7 +14,10 @@ import {
   type AirtimeAdvanceRepayOutcome,
   type AirtimeAdvanceRepayScreenArgs,
 } from '@/domain/credit/airtime-advance';
-import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import {
+  AccountsRepositoryKey,
+  type AccountsRepository,
+} from '@/domain/accounts/accounts-repository';
 import {
   AirtimeAdvanceRepositoryKey,
   type AirtimeAdvanceService,

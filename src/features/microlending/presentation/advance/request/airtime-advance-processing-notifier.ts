@@ -5,7 +5,10 @@ import type {
   AirtimeAdvanceProcessingScreenArgs,
   AirtimeAdvanceRequestOutcome,
 } from '@/domain/credit/airtime-advance';
-import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import {
+  AccountsRepositoryKey,
+  type AccountsRepository,
+} from '@/domain/accounts/accounts-repository';
 import {
   AirtimeAdvanceRepositoryKey,
   type AirtimeAdvanceService,

@@ -4,7 +4,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
 import { creditRecord, creditVariant } from '@/domain/credit/credit-records';
 import { valueEquals } from '@/ui/forms/value-equality';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import {
   MicrolendingRepositoryKey,
   type MicrolendingService,

@@ -11,7 +11,7 @@ import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { NearestRouterContext } from '@/ui/navigation/router-context';
 import appTexts from '../../../../../../translations/en-ZA.json';
 import { MicrolendingRepositoryKey } from '../../../data/microlending-repository-key';

@@ -4,7 +4,7 @@ import { Notifier } from '@/core/state/notifier';
 import { StatusPoller } from '@/core/state/status-poller';
 import { defineProviderFamily } from '@/core/state/provider';
 import { creditVariant } from '@/domain/credit/credit-records';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import {
   MicrolendingRepositoryKey,
   type MicrolendingService,

@@ -11,7 +11,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
 import { creditRecord } from '@/domain/credit/credit-records';
 import { textFormOf } from '@/ui/forms/value-equality';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import {
   MicrolendingRepositoryKey,
   type MicrolendingService,

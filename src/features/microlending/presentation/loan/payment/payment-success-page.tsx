@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
-import { openAccountDetailsLink } from '@/features/accounts';
+import { openAccountDetailsLink } from '@/money/account-details-link/open-account-details';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { useAppNavigator, useMaybePopRoute, useRouter } from '@/ui/navigation/hooks';

@@ -7,7 +7,10 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import { creditRecord } from '@/domain/credit/credit-records';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import {
+  AccountsRepositoryKey,
+  type AccountsRepository,
+} from '@/domain/accounts/accounts-repository';
 import type { Preferences } from '@/platform/preferences/port';
 import { MicrolendingRepositoryKey } from '../../../data/microlending-repository-key';
 import type {

@@ -6,7 +6,10 @@ import {
 } from '@/domain/accounts/account-history-seam';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { AccountsRepositoryKey, type AccountsRepository } from '@/features/accounts';
+import {
+  AccountsRepositoryKey,
+  type AccountsRepository,
+} from '@/domain/accounts/accounts-repository';
 
 export interface AirtimeFillNumberScreenState {
   /** The main e-wallet account, whose past airtime purchases the list shows. */

@@ -12,7 +12,7 @@ import {
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { AirtimeScreenArgs } from '@/domain/routes/purchases';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import type { AirtimeAdvanceFlowArgs } from '@/domain/credit/airtime-advance';
 import {
   AirtimeAdvanceStateReaderKey,

@@ -1,6 +1,6 @@
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { defineProvider } from '@/core/state/provider';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { firstAvailableReferralStep, ReferralApiKey } from '@/features/rewards';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { SfxVerificationInfoInteractorKey } from '../../../data/verification/sfx-verification-keys';

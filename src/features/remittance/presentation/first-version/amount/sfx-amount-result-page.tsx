@@ -7,7 +7,7 @@ import { useNotifier, useProviderState } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
 import { TopupRoute } from '@/domain/routes/accounts';
 import type { SFXPayment } from '@/domain/transactions/sfx-payment';
-import { AccountsRepositoryKey } from '@/features/accounts';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';

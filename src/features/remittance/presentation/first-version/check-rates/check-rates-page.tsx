@@ -7,7 +7,7 @@ import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useProviderState } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
 import { SFXVerificationRoute } from '@/domain/routes/remittance';
-import { walletVerificationStatusProvider } from '@/features/accounts';
+import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { vectorAsset } from '@/ui/assets/asset-reference';

@@ -7,12 +7,12 @@ import {
   type PaymentAccount,
   type PaymentAccountType,
 } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey } from '../../data/accounts-repository-key';
-import { type AccountsRepository } from '../../data/accounts-repository';
+import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
+import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
 import {
   ArchivedAccountsRepositoryKey,
   type ArchivedAccountsRepository,
-} from '../../data/archived-accounts-repository';
+} from '@/domain/accounts/archived-accounts-repository';
 import {
   AccountHistoryPagesKey,
   type AccountHistoryPages,

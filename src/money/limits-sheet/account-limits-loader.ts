@@ -1,7 +1,7 @@
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProviderFamily } from '@/core/state/provider';
-import type { LimitItem, LimitsScreenArgs } from '../../data/account-limits';
-import { LimitsRepositoryKey, type LimitsRepository } from '../../data/limits-repository';
+import type { LimitItem, LimitsScreenArgs } from '@/domain/accounts/account-limits';
+import { LimitsRepositoryKey, type LimitsRepository } from '@/domain/accounts/limits-repository';
 
 /** What the limits screen and sheet show. */
 export interface LimitsState {

@@ -10,7 +10,7 @@ import {
   type PaymentAccount,
 } from '@/domain/accounts/payment-account';
 import { homeVerificationHubVisible } from '@/domain/accounts/verification-hub';
-import { accountBlockInfoProvider } from './account-block-info-notifier';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 
 /** Whether the home shows a verification journey; undefined until the block holds accounts. */
 export const homeVerificationHubVisibleProvider = defineProvider(

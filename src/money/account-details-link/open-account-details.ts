@@ -1,10 +1,10 @@
 import type { AppNavigator, NavigationRouter } from '@/core/navigation/navigator';
-import type { RouteGuard } from '@/core/navigation/route-guard';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { accountDetailsLink, accountIdFromQuery } from '../routes';
 import {
+  accountDetailsLink,
   accountDetailsRouteOf,
+  accountIdFromQuery,
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
 } from '@/domain/routes/accounts';
@@ -40,12 +40,3 @@ export function replaceStackWithAccountDetails(
     }),
   ]);
 }
-
-/** "/account_details" opens the page inside the accounts tab, with the query it came with. */
-export const accountDetailsRedirectGuard: RouteGuard = {
-  onNavigation(resolver, router) {
-    void router.navigate(accountDetailsLink(resolver.route.queryParams));
-    resolver.stop();
-    return Promise.resolve();
-  },
-};

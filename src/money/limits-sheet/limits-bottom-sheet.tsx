@@ -5,7 +5,7 @@ import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { SheetBody } from '@/ui/dialogs/sheet-body';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useOverlayControl } from '@/ui/overlay/overlay-context';
-import type { LimitsScreenArgs } from '../../data/account-limits';
+import type { LimitsScreenArgs } from '@/domain/accounts/account-limits';
 import { accountLimitsLoader } from './account-limits-loader';
 import { LimitItemList } from './limit-item-card';
 import { useLimitsErrorDialog } from './use-limits-error-dialog';

@@ -3,7 +3,7 @@ import type { AppNavigator } from '@/core/navigation/navigator';
 import { createRoute } from '@/core/navigation/route';
 import type { NavigationResolver } from '@/core/navigation/route-guard';
 import { accountDetailsArgsFromQuery, accountDetailsLink } from '../routes';
-import { accountDetailsRedirectGuard, openAccountDetailsLink } from './open-account-details';
+import { accountDetailsRedirectGuard } from './account-details-redirect-guard';
 
 function fakeNavigator() {
   return {
@@ -70,19 +70,5 @@ describe('the account page link', () => {
     );
     expect(stop).toHaveBeenCalledOnce();
     expect(resolver.next).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [7, '/root/accounts/account_details?type=paymentology_phys&id=7'],
-    ['7', '/root/accounts/account_details?type=paymentology_phys&id=7'],
-    ['7&type=oru_account', undefined],
-    [undefined, undefined],
-  ])('goes back to the first page, then opens the account of id %j', async (id, link) => {
-    const router = fakeNavigator();
-    const navigator = fakeNavigator();
-    await openAccountDetailsLink(router, navigator, 'paymentology_phys', id);
-    expect(router.popUntil).toHaveBeenCalledOnce();
-    expect(router.popUntil.mock.calls[0]![0](createRoute('AnyRoute'))).toBe(false);
-    expect(navigator.navigate.mock.calls).toEqual(link === undefined ? [] : [[link]]);
   });
 });

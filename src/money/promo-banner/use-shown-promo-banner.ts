@@ -4,7 +4,7 @@ import { logError } from '@/core/logging/log';
 import { useProviderState } from '@/core/state/use-provider';
 import type { PromoBanner } from '@/domain/accounts/main-account-block-info';
 import { HomeBannerDismissalsKey } from '@/domain/home/home-banner-dismissals';
-import { accountBlockInfoProvider } from './account-block-info-notifier';
+import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 
 // A stored moment that cannot be read again must not take the home down with it.
 function safelyDue(due: () => boolean): boolean {

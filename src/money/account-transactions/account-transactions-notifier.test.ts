@@ -6,7 +6,7 @@ import {
   AccountTransactionsNotifier,
   paymentAccountTypeFromRaw,
 } from './account-transactions-notifier';
-import { mainAccount, physicalCard } from './test-accounts';
+import { mainAccount, physicalCard } from '@/domain/accounts/test-accounts';
 
 type List = readonly PaymentAccount[];
 

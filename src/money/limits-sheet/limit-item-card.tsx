@@ -4,7 +4,7 @@ import { formatMoney } from '@/core/util/money';
 import { bodyTextStyle, smallTextStyle } from '@/ui/surfaces/text-roles';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
-import type { LimitItem } from '../../data/account-limits';
+import type { LimitItem } from '@/domain/accounts/account-limits';
 import styles from './limit-item-card.module.css';
 
 /** How much of the limit is used, 0 to 1; a zero limit shows an empty bar rather than dividing. */
