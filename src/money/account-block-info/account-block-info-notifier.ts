@@ -9,8 +9,10 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
-import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
+import {
+  AccountsRepositoryKey,
+  type AccountsRepository,
+} from '@/domain/accounts/accounts-repository';
 
 /** What the first tab's account block shows. */
 export interface AccountBlockInfoState extends Omit<MainAccountBlockInfoResult, 'accountList'> {

@@ -7,8 +7,10 @@ import {
   type PaymentAccount,
   type PaymentAccountType,
 } from '@/domain/accounts/payment-account';
-import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
-import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
+import {
+  AccountsRepositoryKey,
+  type AccountsRepository,
+} from '@/domain/accounts/accounts-repository';
 import {
   ArchivedAccountsRepositoryKey,
   type ArchivedAccountsRepository,

@@ -3,8 +3,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { VerificationStatus } from '@/domain/accounts/wallet';
-import { WalletRepositoryKey } from '@/domain/accounts/wallet-repository';
-import type { WalletRepository } from '@/domain/accounts/wallet-repository';
+import { WalletRepositoryKey, type WalletRepository } from '@/domain/accounts/wallet-repository';
 
 /** The current wallet's verification status; a failed reload keeps the last one. */
 export class WalletVerificationStatusNotifier extends Notifier<AsyncValue<VerificationStatus>> {

@@ -6,6 +6,7 @@ import {
   ArchivedAccountsRoute,
   LoadDebitCardRoute,
   type AccountDetailsRouteArgs,
+  type PeachpaymentsRouteArgs,
 } from '@/domain/routes/accounts';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 import type { AccountDetailsPageProps } from './account-details/account-details-page';
@@ -21,7 +22,6 @@ import type {
 } from './card-top-up/card-top-up-routes';
 import type { ProcessingPageProps } from './card-top-up/top-up-with-bank-card-processing-page';
 import type { SuccessPageProps } from './card-top-up/top-up-with-bank-card-success-page';
-import type { PeachpaymentsRouteArgs } from '@/domain/routes/accounts';
 import type { PeachpaymentsPageProps } from './hosted-checkout/peachpayments-page';
 import type { LimitsScreenProps } from './limits/limits-page';
 import { loadDebitCard } from './move-money/move-money-args';

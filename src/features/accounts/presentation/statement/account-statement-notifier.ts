@@ -3,8 +3,10 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { dataValue, valueEquals } from '@/ui/forms/value-equality';
-import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
-import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
+import {
+  AccountsRepositoryKey,
+  type AccountsRepository,
+} from '@/domain/accounts/accounts-repository';
 
 export interface AccountStatementScreenState {
   /** Account, first and last day are all set. */
