@@ -1,5 +1,5 @@
 import { loadTransactionSchemas, openTransactionSuccess } from '@/features/transactions';
-import { PeachpaymentsRoute, SBSAAtmRoute } from '@/domain/routes/accounts';
+import { PeachpaymentsRoute, SBSAAtmRoute } from '@/domain/routes/account-top-ups';
 import type { AtmTopUpDetails } from '@/domain/accounts/atm-top-up-details';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SecureStorageKey } from '@/core/di/platform-keys';

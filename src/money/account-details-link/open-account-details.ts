@@ -2,12 +2,14 @@ import type { AppNavigator, NavigationRouter } from '@/core/navigation/navigator
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import {
-  accountDetailsLink,
   accountDetailsRouteOf,
-  accountIdFromQuery,
   AccountMainRestructuredFirstRoute,
   AccountMainRestructuredRoute,
 } from '@/domain/routes/accounts';
+import {
+  accountDetailsLink,
+  accountIdFromQuery,
+} from '@/money/account-details-link/account-details-link';
 
 /**
  * Back to the first page of `router`, then the account's page inside the accounts tab. Without

@@ -6,8 +6,8 @@ import {
   ArchivedAccountsRoute,
   LoadDebitCardRoute,
   type AccountDetailsRouteArgs,
-  type PeachpaymentsRouteArgs,
 } from '@/domain/routes/accounts';
+import type { PeachpaymentsRouteArgs } from '@/domain/routes/account-top-ups';
 import { emptyPage } from '@/ui/pages/placeholder-pages';
 import type { AccountDetailsPageProps } from './account-details/account-details-page';
 import { accountDetailsRedirectGuard } from './account-details/account-details-redirect-guard';

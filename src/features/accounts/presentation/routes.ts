@@ -1,15 +1,18 @@
 import { argsTextForm, defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
-import { accountIdFromQuery, type AccountDetailsRouteArgs } from '@/domain/routes/accounts';
+import type { AccountDetailsRouteArgs } from '@/domain/routes/accounts';
+import { accountIdFromQuery } from '@/money/account-details-link/account-details-link';
+import type { LimitsScreenArgs } from '@/domain/accounts/account-limits';
 
+export {
+  SBSAAtmRoute,
+  type SBSAAtmRouteArgs,
+  type SBSAAtmScreenArgs,
+} from '@/domain/routes/account-top-ups';
 export {
   accountDetailsLink,
   accountDetailsPath,
   accountIdFromQuery,
-  SBSAAtmRoute,
-  type SBSAAtmRouteArgs,
-  type SBSAAtmScreenArgs,
-} from '@/domain/routes/accounts';
-import type { LimitsScreenArgs } from '@/domain/accounts/account-limits';
+} from '@/money/account-details-link/account-details-link';
 
 /** The arguments of a page reached by path: "type" and "id" of its query. */
 export function accountDetailsArgsFromQuery(

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 import type { AppNavigator, RoutePage } from '@/core/navigation/navigator';
 import type { WalletTopUpCheckout } from '../../data/card-top-up/card-top-up';
-import { PeachpaymentsRoute } from '@/domain/routes/accounts';
+import { PeachpaymentsRoute } from '@/domain/routes/account-top-ups';
 import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import {
   TopUpWithBankCardFailRoute,

@@ -15,7 +15,7 @@ import {
   type PeachpaymentsWallet,
 } from './google-pay-wallet';
 import { HostedCheckoutFrame } from './hosted-checkout-frame';
-import type { CheckoutView, PeachpaymentsScreenArgs } from '@/domain/routes/accounts';
+import type { CheckoutView, PeachpaymentsScreenArgs } from '@/domain/routes/account-top-ups';
 import styles from './peachpayments-page.module.css';
 
 export interface PeachpaymentsPageProps {

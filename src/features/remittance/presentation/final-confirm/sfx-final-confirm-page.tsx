@@ -23,7 +23,7 @@ import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator, useMaybePopRoute } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
-import { PeachpaymentsRoute } from '@/domain/routes/accounts';
+import { PeachpaymentsRoute } from '@/domain/routes/account-top-ups';
 import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import { beneficiaryFromPayment } from '../../domain/sfx-transfer-args';
 import type { SfxPaymentOptionKey } from '../../domain/sfx-enums';

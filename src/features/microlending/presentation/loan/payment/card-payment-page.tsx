@@ -4,7 +4,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { useNotifierState } from '@/core/state/use-notifier';
 import { useNotifier } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
-import { PeachpaymentsRoute } from '@/domain/routes/accounts';
+import { PeachpaymentsRoute } from '@/domain/routes/account-top-ups';
 import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
