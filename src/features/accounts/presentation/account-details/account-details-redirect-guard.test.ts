@@ -5,16 +5,6 @@ import type { NavigationResolver } from '@/core/navigation/route-guard';
 import { accountDetailsArgsFromQuery, accountDetailsLink } from '../routes';
 import { accountDetailsRedirectGuard } from './account-details-redirect-guard';
 
-function fakeNavigator() {
-  return {
-    popUntil: vi.fn(),
-    navigate: vi.fn(async () => {}),
-  } as unknown as AppNavigator & {
-    popUntil: ReturnType<typeof vi.fn>;
-    navigate: ReturnType<typeof vi.fn>;
-  };
-}
-
 describe('account page arguments from the query', () => {
   it.each([
     [
@@ -54,7 +44,7 @@ describe('the account page link', () => {
   });
 
   it('rebuilds the short path inside the accounts tab and stops the short one', async () => {
-    const navigator = fakeNavigator();
+    const navigator = { navigate: vi.fn(async () => {}) };
     const stop = vi.fn();
     const resolver: NavigationResolver = {
       route: createRoute('AccountDetailsRedirectRoute', undefined, {
@@ -64,7 +54,7 @@ describe('the account page link', () => {
       next: vi.fn(),
       stop,
     };
-    await accountDetailsRedirectGuard.onNavigation(resolver, navigator);
+    await accountDetailsRedirectGuard.onNavigation(resolver, navigator as unknown as AppNavigator);
     expect(navigator.navigate).toHaveBeenCalledExactlyOnceWith(
       '/root/accounts/account_details?type=paymentology_phys&id=42%26type%3Doru_account',
     );
