@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import { useState, type ReactElement } from 'react';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { PayFromAccountCard } from '@/money/pay-from-account/pay-from-account-card';
-import { PayFromAccountHeader, PurchasePageLayout } from '@/features/purchases';
+import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
+import { PurchasePageLayout } from '@/money/purchase-page-layout/purchase-page-layout';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 

@@ -1,8 +1,6 @@
 import { HttpClientKey } from '@/core/network/http-client';
-import {
-  PaymentServicesRepository,
-  PaymentServicesRepositoryKey,
-} from './data/payment-services-repository';
+import { PaymentServicesRepositoryKey } from '@/domain/purchases/payment-service-catalogue';
+import { PaymentServicesRepository } from './data/payment-services-repository';
 import type { FeatureServices } from '@/core/modules/feature-module';
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { AirtimeNetworksKey } from '@/domain/purchases/airtime-networks';

@@ -1,7 +1,8 @@
 import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
-import { loadPaymentServiceDtoSchema, type PaymentService } from '@/features/purchases';
+import { loadPaymentServiceDtoSchema } from '@/domain/purchases/payment-service-wire';
+import type { PaymentService } from '@/domain/purchases/payment-service';
 
 export class PopularServicesApi {
   constructor(private readonly client: HttpClient) {}

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { PaymentService } from '@/features/purchases';
+import type { PaymentService } from '@/domain/purchases/payment-service';
 
 /** The popular list's answer, over the catalogue's reader of one service. */
 export function popularServicesSchema(service: z.ZodType<PaymentService, unknown>) {

@@ -1,7 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
-import type { PaymentService } from '@/features/purchases';
+import type { PaymentService } from '@/domain/purchases/payment-service';
 import type { PopularServicesApi } from './popular-services-api';
 
 /** The last loaded popular services; a failed load publishes nothing, so the last list stays. */

@@ -8,7 +8,7 @@ import { ActionSlotsKey } from '@/core/modules/action-slots';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
-import { paymentServiceDetailsProvider } from '@/features/purchases';
+import { paymentServiceDetailsProvider } from '@/domain/purchases/payment-service-catalogue';
 import { referralDiscountLadderProvider } from '@/features/rewards';
 import { refreshHomeData } from './refresh-home-data';
 

@@ -2,7 +2,7 @@ import { ActionSlotsKey, runActionSlot, type ActionSlots } from '@/core/modules/
 import type { ProviderContainer } from '@/core/state/provider-container';
 import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
-import { paymentServiceDetailsProvider } from '@/features/purchases';
+import { paymentServiceDetailsProvider } from '@/domain/purchases/payment-service-catalogue';
 import {
   invalidateReferralDiscountLadder,
   referralProgramAvailableProvider,

@@ -8,7 +8,7 @@ import type { AppNavigator } from '@/core/navigation/navigator';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
-import { paymentServiceDetailsProvider } from '@/features/purchases';
+import { paymentServiceDetailsProvider } from '@/domain/purchases/payment-service-catalogue';
 import { onHomeTabOpened, onHomeTabRevisited } from './account-main-restructured-first-page';
 
 afterEach(() => vi.useRealTimers());

@@ -1,22 +1,16 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { runApiCall } from '@/core/network/run-api-call';
-import type { PaymentServiceDetails } from './payment-service';
-
-export interface CatalogueLoadOptions {
-  readonly signal?: AbortSignal;
-  /**
-   * Sends the request once (the HTTP client's own retries aside) instead of sending it again
-   * after each lost connection: for a caller that must answer the user now.
-   */
-  readonly singleAttempt?: boolean;
-}
+import type { PaymentServiceDetails } from '@/domain/purchases/payment-service';
+import type {
+  CatalogueLoadOptions,
+  PaymentServiceCatalogue,
+} from '@/domain/purchases/payment-service-catalogue';
 
 /** One app-wide cached catalogue; a failed load keeps the last one. */
-export class PaymentServicesRepository {
+export class PaymentServicesRepository implements PaymentServiceCatalogue {
   private store = new ReplaySubject<PaymentServiceDetails>(1);
   private latest: PaymentServiceDetails | undefined;
 
@@ -27,7 +21,7 @@ export class PaymentServicesRepository {
   ): Promise<PaymentServiceDetails> {
     const store = this.store;
     try {
-      const { servicePresentationSchema } = await import('./payment-service-dto');
+      const { servicePresentationSchema } = await import('@/domain/purchases/payment-service-dto');
       const request = (signal?: AbortSignal) =>
         fetchApiResult(
           this.client,
@@ -69,7 +63,3 @@ export class PaymentServicesRepository {
     this.latest = undefined;
   }
 }
-
-export const PaymentServicesRepositoryKey = serviceKey<PaymentServicesRepository>(
-  'PaymentServicesRepository',
-);

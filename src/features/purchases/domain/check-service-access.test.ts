@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import type { PaymentAccount, PaymentAccountStatusType } from '@/domain/accounts/payment-account';
-import type { PaymentService, PaymentServiceDetails } from '../data/payment-service';
+import type { PaymentService, PaymentServiceDetails } from '@/domain/purchases/payment-service';
 import { checkServiceAccess, type ServiceAccessSources } from './check-service-access';
 
 const service = (

@@ -6,7 +6,7 @@ import type {
   PaymentService,
   PaymentServiceCode,
   PaymentServiceDetails,
-} from '../data/payment-service';
+} from '@/domain/purchases/payment-service';
 import { decideServiceAccess, type ServiceAccess } from './service-access';
 
 export interface ServiceAccessSources {

@@ -1,6 +1,6 @@
 import type { KycHubInfo, KycHubStep } from '@/domain/accounts/main-account-block-info';
 import type { PaymentAccountStatusType } from '@/domain/accounts/payment-account';
-import type { PaymentServiceStubCode } from '../data/payment-service';
+import type { PaymentServiceStubCode } from '@/domain/purchases/payment-service';
 
 export const serviceVerifySteps = [
   'submitDocuments',

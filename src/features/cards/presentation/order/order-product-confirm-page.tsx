@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import type { AsyncValue } from '@/core/state/async-value';
+import { AsyncValue } from '@/core/state/async-value';
 import { useProviderState } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
-import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import { LabelValueRow } from '@/ui/surfaces/label-value-row';
@@ -47,19 +47,27 @@ export default function OrderProductConfirmPage({
   const isMounted = useIsMounted();
   const readInvitedBy = useReadInvitedBy();
   const [state, notifier] = useProviderState(orderProductConfirmProvider(accountType));
-  useConfirmReactions(state, {
-    onLoadFailed: (error) => void showBlockingErrorDialog(error, () => navigator.pop()),
-    onCreateFailed: (error) => void showBlockingErrorDialog(error),
-    onData: (value) =>
-      void afterCardOrderCreate({
-        screen: 'courier',
-        status: value.orderCardData.status,
-        hasPaidCardInThePast: value.hasPaidCardInThePast,
-        readInvitedBy,
-        isMounted,
-        navigator,
-      }),
-  });
+  useSubmissionReactions(
+    useMemo(() => asSubmission(state), [state]),
+    {
+      firstLoadInPage: true,
+      // A failed load leaves nothing to confirm: its dialog closes the screen.
+      onError: (error) =>
+        void showBlockingErrorDialog(
+          error,
+          state.kind === 'error' ? () => navigator.pop() : undefined,
+        ),
+      onData: (value) =>
+        void afterCardOrderCreate({
+          screen: 'courier',
+          status: value.orderCardData.status,
+          hasPaidCardInThePast: value.hasPaidCardInThePast,
+          readInvitedBy,
+          isMounted,
+          navigator,
+        }),
+    },
+  );
 
   const confirm = useConfirmWithPin((pinHash) => notifier.create(pinHash));
 
@@ -115,49 +123,13 @@ export default function OrderProductConfirmPage({
   );
 }
 
-/**
- * What the screen shows of its state's changes (never of the first state): the overlay while
- * something loads, a dialog for a failure, and the order's next step on each new order.
- */
-function useConfirmReactions(
+/** The page's state as one submission: its loads, then the order's create. */
+function asSubmission(
   state: AsyncValue<OrderProductConfirmState>,
-  reactions: {
-    readonly onLoadFailed: (error: unknown) => void;
-    readonly onCreateFailed: (error: unknown) => void;
-    readonly onData: (value: OrderProductConfirmState) => void;
-  },
-) {
-  const seen = useRef(state);
-  const latest = useRef(reactions);
-  useEffect(() => {
-    latest.current = reactions;
-  });
-  const owner = useRef({});
-  // The first load shows in the page itself; a load again (a retry) and a create cover it.
-  const [first] = useState(state);
-  const create = state.kind === 'data' ? state.value.createOrderResult : undefined;
-  const busy = (state.kind === 'loading' && state !== first) || create?.kind === 'loading';
-  useEffect(() => {
-    if (!busy) return;
-    const mine = owner.current;
-    void showLoadingDialog({ canPop: false, owner: mine });
-    return () => hideLoadingDialog(mine);
-  }, [busy]);
-  useEffect(() => {
-    const previous = seen.current;
-    if (previous === state) return;
-    seen.current = state;
-    if (state.kind === 'error') {
-      latest.current.onLoadFailed(state.error);
-      return;
-    }
-    if (state.kind !== 'data') return;
-    const create = state.value.createOrderResult;
-    if (create?.kind === 'error') {
-      latest.current.onCreateFailed(create.error);
-      return;
-    }
-    if (create?.kind === 'loading') return;
-    latest.current.onData(state.value);
-  }, [state]);
+): AsyncValue<OrderProductConfirmState> {
+  if (state.kind !== 'data') return state;
+  const create = state.value.createOrderResult;
+  if (create?.kind === 'loading') return AsyncValue.loading();
+  if (create?.kind === 'error') return AsyncValue.error(create.error);
+  return state;
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
-import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { MoneyAmountText } from '@/ui/money/money-amount-text';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';

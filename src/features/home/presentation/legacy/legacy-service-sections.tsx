@@ -4,9 +4,9 @@ import { openRoute } from '@/core/navigation/open-route';
 import { useProviderState } from '@/core/state/use-provider';
 import {
   openServiceLink,
-  paymentServiceDetailsProvider,
   trackPinnedServiceLaunched,
-} from '@/features/purchases';
+} from '@/domain/purchases/service-launch-tracking';
+import { paymentServiceDetailsProvider } from '@/domain/purchases/payment-service-catalogue';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';

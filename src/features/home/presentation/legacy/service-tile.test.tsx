@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import type { PaymentServiceBadgeCode, PaymentServiceCode } from '@/features/purchases';
+import type {
+  PaymentServiceBadgeCode,
+  PaymentServiceCode,
+} from '@/domain/purchases/payment-service';
 import { assetFilePath } from '@/ui/assets/asset-reference';
 import { serviceBadgeIcons, serviceTileIcons } from './legacy-icons';
 import { ServiceTile } from './service-tile';

@@ -1,8 +1,8 @@
-import {
-  serviceIcon,
-  type PaymentServiceBadgeCode,
-  type PaymentServiceCode,
-} from '@/features/purchases';
+import { serviceIcon } from '@/domain/purchases/service-icons';
+import type {
+  PaymentServiceBadgeCode,
+  PaymentServiceCode,
+} from '@/domain/purchases/payment-service';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { serviceBadgeIcons, serviceTileIcons } from './legacy-icons';

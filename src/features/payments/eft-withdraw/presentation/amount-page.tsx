@@ -8,7 +8,8 @@ import type {
   EftWithdrawPopNotification,
 } from '@/domain/routes/payments';
 import { usePurchaseLock } from '@/money/purchase-lock/purchase-lock';
-import { PayFromAccountHeader, PurchasePageLayout } from '@/features/purchases';
+import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
+import { PurchasePageLayout } from '@/money/purchase-page-layout/purchase-page-layout';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';

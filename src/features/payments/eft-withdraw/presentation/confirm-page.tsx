@@ -17,7 +17,7 @@ import { withColor } from '@/ui/tokens/text-style';
 import { eftWithdrawParams, type EftWithdrawConfirmScreenArgs } from '../domain/eft-withdraw';
 import { randomTemplateColor } from '../domain/template-colors';
 import { eftWithdrawSubmitProvider } from './eft-withdraw-providers';
-import { usePaymentSubmitReactions } from '@/features/purchases';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { EftWithdrawSummaryRow } from './eft-withdraw-sections';
 import styles from './eft-page.module.css';
 
@@ -42,7 +42,7 @@ function ConfirmScreen({ args }: { readonly args: EftWithdrawConfirmScreenArgs }
   const [settings] = useProviderState(globalSettingsProvider);
   // A new recipient's colour is picked once per screen, so a repeat sends the same body.
   const [color] = useState(() => args.color ?? randomTemplateColor());
-  usePaymentSubmitReactions(state);
+  useSubmissionReactions(state);
   const data = args.additionalData;
   const notice = args.popNotification;
   const withNotice = notice !== undefined && notice.channel !== 'none';

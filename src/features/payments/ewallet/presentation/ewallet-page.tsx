@@ -27,7 +27,7 @@ import { digitsOnly } from '@/ui/phone/phone-numbers';
 import { applyMask } from '@/ui/forms/mask/apply-mask';
 import { ServicePaymentAccountCard } from '@/money/pay-from-account/service-payment-account-card';
 import { usePurchaseLock } from '@/money/purchase-lock/purchase-lock';
-import { QuickAmountChips } from '@/features/purchases';
+import { QuickAmountChips } from '@/money/quick-amount-chips/quick-amount-chips';
 import { selectedAccountOf, type EwalletScreenState } from '../domain/ewallet-form';
 import { ewalletProvider, type EwalletNotifier } from './ewallet-notifier';
 import { EwalletFeeRow, EwalletLimitsPanel, useAmountErrorText } from './ewallet-form-parts';

@@ -2,7 +2,7 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
-import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { useMaybeAppNavigator, usePopUntilRoot, useRoutedPage } from '@/ui/navigation/hooks';
 import { RevaziNoAccountError, type QrCode } from '../domain/qr-code';
 import type { RevaziQrState } from './revazi-providers';

@@ -8,7 +8,7 @@ import { usePopRoute, useRouter } from '@/ui/navigation/hooks';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
-import { usePaymentSubmitReactions } from '@/features/purchases';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { TransferByPhoneParams } from '../domain/transfer-by-phone-params';
 import type { TransferByPhoneConfirmRouteArgs } from './routes';
 import { TransferByPhoneDetailsCard } from './transfer-by-phone-details-card';
@@ -33,7 +33,7 @@ function TransferByPhoneConfirm({ args }: { readonly args: TransferByPhoneConfir
   const router = useRouter();
   const pop = usePopRoute();
   const [submission, notifier] = useProviderState(transferByPhoneSubmitProvider);
-  usePaymentSubmitReactions(submission);
+  useSubmissionReactions(submission);
 
   const confirm = async () => {
     const pin = await router.push(

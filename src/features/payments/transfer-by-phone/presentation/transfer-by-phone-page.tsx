@@ -25,7 +25,7 @@ import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { PhoneInputField } from '@/ui/phone/phone-input-field';
 import { formatPhoneForDisplay } from '@/ui/phone/phone-checks';
 import { useSavedUserPhone } from '@/ui/phone/use-saved-user-phone';
-import { QuickAmountChips } from '@/features/purchases';
+import { QuickAmountChips } from '@/money/quick-amount-chips/quick-amount-chips';
 import { TransferByPhoneConfirmRoute } from './routes';
 import {
   transferByPhoneProvider,

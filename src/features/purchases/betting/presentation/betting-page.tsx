@@ -16,12 +16,12 @@ import { AppSelectBox } from '@/ui/fields/app-select-box';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useRouter } from '@/ui/navigation/hooks';
-import { PayFromAccountHeader } from '../../presentation/layout/pay-from-account-header';
+import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
 import {
   PurchasePageLayout,
   PurchaseStatePage,
-} from '../../presentation/layout/purchase-page-layout';
-import { usePaymentSubmitReactions } from '../../presentation/purchase-flow/use-payment-submit-reactions';
+} from '@/money/purchase-page-layout/purchase-page-layout';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { confirmPurchasePin } from '../../presentation/purchase-flow/confirm-purchase-pin';
 import { bettingPurchaseParams, type BettingProvidersState } from '../domain/betting';
 import {
@@ -100,7 +100,7 @@ function BettingForm({ state }: { readonly state: BettingProvidersState }) {
   const [settings] = useProviderState(globalSettingsProvider);
   const imageBaseUrl = settingsValue(settings)?.imageResizerUrl ?? '';
   const [purchase, purchaser] = useProviderState(bettingPurchaseProvider);
-  usePaymentSubmitReactions(purchase);
+  useSubmissionReactions(purchase);
   const [form, setForm] = useState(() =>
     initialBettingForm(state.paymentAccounts[0], state.initialProvider, state.initialProduct),
   );

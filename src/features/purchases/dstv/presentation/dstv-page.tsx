@@ -24,12 +24,12 @@ import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAmountInputProps } from '@/ui/money/amount-input-props';
 import { useRouter } from '@/ui/navigation/hooks';
 import { colorTokens } from '@/ui/tokens/color-tokens';
-import { PayFromAccountHeader } from '../../presentation/layout/pay-from-account-header';
+import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
 import {
   PurchasePageLayout,
   PurchaseStatePage,
-} from '../../presentation/layout/purchase-page-layout';
-import { usePaymentSubmitReactions } from '../../presentation/purchase-flow/use-payment-submit-reactions';
+} from '@/money/purchase-page-layout/purchase-page-layout';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import type { DstvAccountInfo } from '../domain/dstv';
 import { dstvAccountInfoTextArgs } from './dstv-account-info-texts';
 import { dstvScreenProvider, type DstvScreenNotifier } from './dstv-screen-notifier';
@@ -47,7 +47,7 @@ export interface DstvPageProps {
 export default function DstvPage({ args }: DstvPageProps) {
   const { t } = useTranslation();
   const [state, notifier] = useProviderState(dstvScreenProvider(args));
-  usePaymentSubmitReactions(state.dstvPurchaseResult);
+  useSubmissionReactions(state.dstvPurchaseResult);
   useNoAccountsDialog(state.activePaymentAccountsState);
   const accounts = state.activePaymentAccountsState;
   if (accounts.kind === 'error') {

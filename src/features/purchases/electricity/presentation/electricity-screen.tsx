@@ -22,12 +22,12 @@ import { OruFormField } from '@/ui/forms/oru-form-field';
 import { fieldText, useHandBuiltForm } from '@/ui/forms/use-hand-built-form';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
-import { PayFromAccountHeader } from '../../presentation/layout/pay-from-account-header';
+import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
 import {
   PurchasePageLayout,
   PurchaseStatePage,
-} from '../../presentation/layout/purchase-page-layout';
-import { usePaymentSubmitReactions } from '../../presentation/purchase-flow/use-payment-submit-reactions';
+} from '@/money/purchase-page-layout/purchase-page-layout';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import {
   electricityAmountFromText,
   exceedsBalance,
@@ -96,7 +96,7 @@ function useElectricityReactions(state: ElectricityScreenState): void {
   const { t } = useTranslation();
   const closeScreen = useCloseScreen();
   const purchase = state.electricityPurchaseResult;
-  usePaymentSubmitReactions(purchase);
+  useSubmissionReactions(purchase);
 
   useOnNewValue(purchase, (result) => {
     // The money may have moved; the balances and the history are being reloaded.

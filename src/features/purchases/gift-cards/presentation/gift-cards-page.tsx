@@ -20,12 +20,12 @@ import { AppSelectBox } from '@/ui/fields/app-select-box';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
-import { PayFromAccountHeader } from '../../presentation/layout/pay-from-account-header';
+import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
 import {
   PurchasePageLayout,
   PurchaseStatePage,
-} from '../../presentation/layout/purchase-page-layout';
-import { usePaymentSubmitReactions } from '../../presentation/purchase-flow/use-payment-submit-reactions';
+} from '@/money/purchase-page-layout/purchase-page-layout';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { confirmPurchasePin } from '../../presentation/purchase-flow/confirm-purchase-pin';
 import { useOnNewValue } from './use-on-new-value';
 import { buyStep, selectedAccountOf, type GiftCardScreenState } from './gift-card-form';
@@ -71,7 +71,7 @@ function useGiftCardReactions(state: GiftCardScreenState): void {
   const { t } = useTranslation();
   const closeScreen = useCloseScreen();
   const showErrorThenClose = useShowErrorDialogThenClose();
-  usePaymentSubmitReactions(state.giftCardPurchaseResult);
+  useSubmissionReactions(state.giftCardPurchaseResult);
 
   useOnNewValue(state.giftCardForm.provider.providers, (providers) => {
     if (providers.kind !== 'error') return;

@@ -3,7 +3,7 @@ import { logError } from '@/core/logging/log';
 import { CommonErrorRoute } from '@/core/navigation/shell-routes';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import type { NavigationResolver, RouteGuard } from '@/core/navigation/route-guard';
-import { paymentServiceCodes, type PaymentServiceCode } from '../../data/payment-service';
+import { paymentServiceCodes, type PaymentServiceCode } from '@/domain/purchases/payment-service';
 
 function isPaymentServiceCode(code: string): code is PaymentServiceCode {
   return (paymentServiceCodes as readonly string[]).includes(code);

@@ -1,5 +1,8 @@
 import { argsTextForm, defineRouteWithArgs } from '@/core/navigation/route';
-import type { PaymentServiceCode, PaymentServiceStubCode } from '../../data/payment-service';
+import type {
+  PaymentServiceCode,
+  PaymentServiceStubCode,
+} from '@/domain/purchases/payment-service';
 import type { ServiceVerifyStep } from '../../domain/service-access';
 
 export interface ServiceVerifyRouteArgs {

@@ -11,8 +11,8 @@ import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { firstValueFrom } from 'rxjs';
-import type { PaymentServiceCode } from '../../data/payment-service';
-import { PaymentServicesRepositoryKey } from '../../data/payment-services-repository';
+import type { PaymentServiceCode } from '@/domain/purchases/payment-service';
+import { PaymentServicesRepositoryKey } from '@/domain/purchases/payment-service-catalogue';
 import {
   checkServiceAccess,
   heldValue,

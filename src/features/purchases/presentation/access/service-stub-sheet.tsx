@@ -8,9 +8,9 @@ import { SheetHeader } from '@/ui/dialogs/sheet-body';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
-import type { PaymentServiceStubCode } from '../../data/payment-service';
+import type { PaymentServiceStubCode } from '@/domain/purchases/payment-service';
 import type { ServiceStubUpdatedRouteArgs } from './routes';
-import { serviceStubIcon } from '../service-icons';
+import { serviceStubIcon } from '@/domain/purchases/service-icons';
 import { serviceStubTexts } from './service-stub-texts';
 import {
   closeSheetThenOpenPath,

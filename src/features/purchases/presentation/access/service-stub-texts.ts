@@ -1,4 +1,4 @@
-import type { PaymentServiceCode } from '../../data/payment-service';
+import type { PaymentServiceCode } from '@/domain/purchases/payment-service';
 
 type StubTexts = { readonly title: string; readonly subtitle: string };
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import type { VectorAsset } from '@/ui/assets/asset-reference';
-import type { PaymentServiceCode } from '../../data/payment-service';
+import type { PaymentServiceCode } from '@/domain/purchases/payment-service';
 import { useLocator } from '@/core/di/use-service';
 import { useNotifier } from '@/core/state/use-provider';
-import { PaymentServicesRepositoryKey } from '../../data/payment-services-repository';
-import { paymentServiceDetailsProvider } from '../payment-service-details-notifier';
+import { PaymentServicesRepositoryKey } from '@/domain/purchases/payment-service-catalogue';
+import { paymentServiceDetailsProvider } from '@/domain/purchases/payment-service-catalogue';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
@@ -12,7 +12,7 @@ import { useNearestRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { ViewSlot } from '@/ui/slots/view-slot';
 import { noPaymentServicesSlotProps } from './payment-services-slots';
-import { serviceIcon, serviceIconV2 } from '../service-icons';
+import { serviceIcon, serviceIconV2 } from '@/domain/purchases/service-icons';
 import { PayAndBuyServiceRow, useAllServices, useLaunchFromServicesScreen } from './service-rows';
 import styles from './services.module.css';
 

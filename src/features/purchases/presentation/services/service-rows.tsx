@@ -3,9 +3,9 @@ import { useProviderState } from '@/core/state/use-provider';
 import type { VectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
-import type { PaymentService, PaymentServiceCode } from '../../data/payment-service';
-import { paymentServiceDetailsProvider } from '../payment-service-details-notifier';
-import { openServiceLink, trackServiceLaunched } from './service-launch-tracking';
+import type { PaymentService, PaymentServiceCode } from '@/domain/purchases/payment-service';
+import { paymentServiceDetailsProvider } from '@/domain/purchases/payment-service-catalogue';
+import { openServiceLink, trackServiceLaunched } from '@/domain/purchases/service-launch-tracking';
 import styles from './services.module.css';
 
 /** The catalogue's services; none while no catalogue has loaded. */

@@ -4,9 +4,12 @@ import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { useTextScaleExtraHeight } from '@/ui/theme/theme-context';
 import type { TextStyle } from '@/ui/tokens/text-style';
-import { serviceIcon } from '../service-icons';
+import { serviceIcon } from '@/domain/purchases/service-icons';
 import { useAllServices } from './service-rows';
-import { openServiceLink, trackRemittanceServiceLaunched } from './service-launch-tracking';
+import {
+  openServiceLink,
+  trackRemittanceServiceLaunched,
+} from '@/domain/purchases/service-launch-tracking';
 import styles from './services.module.css';
 
 const tileTitleText: TextStyle = { fontSize: 14, fontWeight: 400, height: 18 / 14 };

@@ -5,12 +5,12 @@ import { useProviderState } from '@/core/state/use-provider';
 import {
   AnalyticsSource,
   openServiceLink,
-  paymentServiceDetailsProvider,
-  serviceIcon,
   trackPinnedServiceLaunched,
   trackServiceLaunched,
-  type PaymentService,
-} from '@/features/purchases';
+} from '@/domain/purchases/service-launch-tracking';
+import { paymentServiceDetailsProvider } from '@/domain/purchases/payment-service-catalogue';
+import { serviceIcon } from '@/domain/purchases/service-icons';
+import type { PaymentService } from '@/domain/purchases/payment-service';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';

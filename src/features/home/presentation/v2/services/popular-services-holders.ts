@@ -4,7 +4,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import { ValueHolder } from '@/core/state/value-holder';
-import type { PaymentService } from '@/features/purchases';
+import type { PaymentService } from '@/domain/purchases/payment-service';
 import { readPreviewSelection } from '../../../domain/preview-selection';
 import {
   homeV2PopularServicesMockMembers,

@@ -4,7 +4,7 @@ import { errorBehindAirtimeAdvanceException } from '@/domain/credit/airtime-adva
 import type { AirtimeAdvanceAgreementOtpRouteArgs } from '@/domain/routes/credit';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
-import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { useMaybePopRoute, useRouter } from '@/ui/navigation/hooks';
 import { OtpScreen } from '../../shared/otp/otp-screen';
 import { useOtpCodeEntry } from '../../shared/otp/use-otp-code-entry';

@@ -17,7 +17,7 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
-import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useMaybePopRoute, useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';

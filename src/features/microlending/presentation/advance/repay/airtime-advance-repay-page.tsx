@@ -17,7 +17,7 @@ import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
-import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator, useMaybePopRoute } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';

@@ -4,7 +4,7 @@ import { popToFirstRoute } from '@/core/navigation/route-predicates';
 import { useProviderState } from '@/core/state/use-provider';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
-import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { useMaybePopRoute, useRouter } from '@/ui/navigation/hooks';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 import {

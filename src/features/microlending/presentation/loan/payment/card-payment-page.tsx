@@ -8,7 +8,7 @@ import { PeachpaymentsRoute } from '@/domain/routes/account-top-ups';
 import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
-import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';

@@ -9,7 +9,7 @@ import { formatMoney } from '@/core/util/money';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
-import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useMaybePopRoute, useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';

@@ -27,7 +27,7 @@ import { ContactPickerOption } from '@/ui/phone/contact-picker-option';
 import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { PhoneInputField } from '@/ui/phone/phone-input-field';
 import { formatPhoneByLeadingZero, isElevenDigitPhone } from '@/ui/phone/phone-numbers';
-import { usePaymentSubmitReactions } from '../../../presentation/purchase-flow/use-payment-submit-reactions';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import type { AirtimeProductKind } from '../../domain/airtime-provider';
 import { ImageByKey } from '../network/image-by-key';
 import { confirmPurchasePin } from '../../../presentation/purchase-flow/confirm-purchase-pin';
@@ -143,7 +143,7 @@ function SelectBundleForm({
   const closeScreen = useCloseScreen();
   const locked = usePurchaseLock();
   const [topup, topupNotifier] = useProviderState(airtimeTopupProvider);
-  usePaymentSubmitReactions(topup);
+  useSubmissionReactions(topup);
   const form = state.airtimeForm;
   const provider = form.selectedProvider;
   const product = form.selectedProduct;

@@ -9,7 +9,7 @@ import { useAmountInputProps } from '@/ui/money/amount-input-props';
 import { formatWholeAmount } from '@/ui/money/money-texts';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import Decimal from 'decimal.js';
-import { QuickAmountChips } from '../../../presentation/purchase-flow/quick-amount-chips';
+import { QuickAmountChips } from '@/money/quick-amount-chips/quick-amount-chips';
 import type { AirtimeProviderProduct } from '../../domain/airtime-provider';
 import { ImageByKey } from '../network/image-by-key';
 import type { AirtimeSelectBundleNotifier } from './airtime-select-bundle-notifier';

@@ -15,7 +15,7 @@ import { CurrencyFormFieldView } from '@/ui/forms/choice-form-field-views';
 import { OruFormField } from '@/ui/forms/oru-form-field';
 import { MoneyAmountFormFieldView } from '@/ui/forms/text-form-field-views';
 import { LoaderView } from '@/ui/loaders/loader-view';
-import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useRouter } from '@/ui/navigation/hooks';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';

@@ -9,7 +9,7 @@ import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialo
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { OruFormFieldByKey } from '@/ui/forms/oru-form-fields-list';
 import { LoaderView } from '@/ui/loaders/loader-view';
-import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import type { SFXConfirmPaymentData } from '../../../domain/sfx-payment-records';

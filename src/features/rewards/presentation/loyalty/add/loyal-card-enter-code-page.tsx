@@ -5,7 +5,7 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { OruTextField } from '@/ui/fields/oru-text-field';
-import { useSubmissionReactions } from '@/ui/loading/use-submission-reactions';
+import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';

@@ -4,7 +4,7 @@ import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { logError } from '@/core/logging/log';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
-import type { PaymentService, PaymentServiceCode } from '../../data/payment-service';
+import type { PaymentService, PaymentServiceCode } from './payment-service';
 
 /** Where a launch came from, as the "source" property names it. */
 export const AnalyticsSource = {

@@ -1,5 +1,5 @@
 import { vectorAsset, type VectorAsset } from '@/ui/assets/asset-reference';
-import type { PaymentServiceCode } from '../data/payment-service';
+import type { PaymentServiceCode } from './payment-service';
 
 type IconFiles = Partial<Readonly<Record<PaymentServiceCode, string>>>;
 type IconAssets = Partial<Readonly<Record<PaymentServiceCode, VectorAsset>>>;

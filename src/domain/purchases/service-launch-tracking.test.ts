@@ -3,7 +3,7 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
-import type { PaymentService, PaymentServiceCode } from '../../data/payment-service';
+import type { PaymentService, PaymentServiceCode } from './payment-service';
 import {
   AnalyticsSource,
   trackPinnedServiceLaunched,

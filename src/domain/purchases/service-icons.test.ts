@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { assetFilePath, type VectorAsset } from '@/ui/assets/asset-reference';
-import { paymentServiceCodes, type PaymentServiceCode } from '../data/payment-service';
+import { paymentServiceCodes, type PaymentServiceCode } from './payment-service';
 import { serviceIcon, serviceIconV2, serviceStubIcon } from './service-icons';
 
 const v1 = 'payment_services_restructed/';
