@@ -57,4 +57,8 @@ export const cardsModule = defineFeatureModule({
         .then((step) => step.refreshHasPaidPhysicalCard(args))
         .catch((error: unknown) => logError('Failed to refresh the card-paid flag', error)),
   }),
+  viewSlots: () => ({
+    'transactionResult.transferToCard': () =>
+      import('./presentation/result/transfer-to-card-result-content'),
+  }),
 });

@@ -8,6 +8,9 @@ import { paymentServiceGuards } from './presentation/access/payment-service-guar
 
 const loadCatalogueDeclarations = () => import('./presentation/catalogue-route-declarations');
 
+// Both vouchers' result views, behind one import.
+const voucherResults = () => import('./presentation/result/voucher-result-content');
+
 // Name only: its declaration loads when either host first shows it.
 const paymentServicesPage = () =>
   deferredPages([{ name: PaymentServicesRoute.routeName }], async () =>
@@ -50,5 +53,9 @@ export const purchasesModule = defineFeatureModule({
   }),
   viewSlots: () => ({
     'home.legacy.serviceCatalogue': () => import('./presentation/services/services-block-grid'),
+    'transactionResult.betting': () =>
+      voucherResults().then((views) => ({ default: views.BettingResultContent })),
+    'transactionResult.giftCard': () =>
+      voucherResults().then((views) => ({ default: views.GiftCardResultContent })),
   }),
 });

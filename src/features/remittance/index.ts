@@ -1,4 +1,3 @@
 export { remittanceModule } from './module';
 export { CheckRatesTabRoute, SfxV2CheckRatesRoute } from './presentation/routes';
 export { CheckRatesUnregisteredView } from './presentation/check-rates/check-rates-unregistered-view';
-export { RemittanceResultContent } from './presentation/result/remittance-result-content';

@@ -82,6 +82,7 @@ export const remittanceModule = defineFeatureModule({
   viewSlots: () => ({
     'home.legacy.remittancePayLaterBanner': () =>
       import('./presentation/pay-later/sfx-pay-later-banner-slot'),
+    'transactionResult.sfxPayment': () => import('./presentation/result/remittance-result-content'),
   }),
   actionSlots: () => ({
     'home.refresh.remittancePayLaterOrder': (args) =>

@@ -1,11 +1,13 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
 import { InProgressNote, ResultLabelValue, ResultLines } from '@/ui/surfaces/result-label-value';
-import type { SFXPayment } from '@/domain/transactions/sfx-payment';
+import type { ResultViewProps } from '@/money/result-views/result-view-slots';
 import { currencyAmountText } from '../widgets/currency-amount';
 
 /** Who gets the money sent home, where, how much arrives, for what fee; and that it is on its way. */
-export function RemittanceResultContent({ payment }: { readonly payment: SFXPayment }) {
+export default function RemittanceResultContent({
+  data: { payment },
+}: ResultViewProps<'sfxPayment'>) {
   const { t } = useTranslation();
   const { beneficiary } = payment;
   return (

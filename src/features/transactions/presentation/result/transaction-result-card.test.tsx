@@ -10,7 +10,11 @@ vi.mock('fast-average-color', () => ({
   },
 }));
 import texts from '../../../../../translations/en-ZA.json';
+import { ServiceLocator } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';
+import { ViewSlotsKey, type ViewSlots } from '@/core/modules/view-slots';
+import { ProviderContainer } from '@/core/state/provider-container';
+import { ProviderScope } from '@/core/state/provider-scope';
 import type { Transaction } from '@/domain/transactions/transaction';
 import type { TransactionData } from '@/domain/transactions/transaction-data';
 import {
@@ -175,6 +179,49 @@ describe('the content under the amount', () => {
     expect(textOf(<TransactionResultContent transaction={transaction(overrides)} />)).toBe(
       expected,
     );
+  });
+
+  describe('a kind another feature makes', () => {
+    const voucher = (kind: 'betting' | 'giftCard') =>
+      ({
+        kind,
+        description: '',
+        pin: '5521 0098',
+        productId: 3,
+        providerCode: 'hollywood',
+        providerName: 'Hollywoodbets',
+        serial: 'SN-77',
+      }) satisfies TransactionData;
+    const lent: ViewSlots = {
+      'transactionResult.betting': async () => ({
+        default: ({ transaction: paid, data }) => (
+          <span>{`${paid.id} ${data.kind} ${data.pin}`}</span>
+        ),
+      }),
+    };
+
+    it.each<[string, TransactionData, string | undefined]>([
+      [
+        'draws the view its module lends, with the transaction and its data',
+        voucher('betting'),
+        '881001 betting 5521 0098',
+      ],
+      ['draws nothing where no module lends one', voucher('giftCard'), undefined],
+    ])('%s', async (_case, additionalData, expected) => {
+      const locator = new ServiceLocator();
+      locator.registerSingleton(ViewSlotsKey, () => lent);
+      const { container } = render(
+        <ProviderScope container={new ProviderContainer({ locator })}>
+          <TransactionResultContent transaction={transaction({ additionalData })} />
+        </ProviderScope>,
+      );
+      if (expected === undefined) {
+        await new Promise((settle) => setTimeout(settle, 0));
+        expect(container.textContent).toBe('');
+      } else {
+        expect(await screen.findByText(expected)).toBeTruthy();
+      }
+    });
   });
 });
 

@@ -1,7 +1,4 @@
 import { useTranslation } from '@/core/l10n/use-translation';
-import { TransferToCardResultContent } from '@/features/cards';
-import { BettingResultContent, GiftCardResultContent } from '@/features/purchases';
-import { RemittanceResultContent } from '@/features/remittance';
 import { openRoute } from '@/core/navigation/open-route';
 import { formatMoney } from '@/core/util/money';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
@@ -12,6 +9,7 @@ import { ResultLabelValue, ResultLines } from '@/ui/surfaces/result-label-value'
 import type { Transaction, TransactionStatusCode } from '@/domain/transactions/transaction';
 import type { TransactionData } from '@/domain/transactions/transaction-data';
 import { UserDocRoute } from '@/domain/routes/documents';
+import { ResultViewSlot } from '@/money/result-views/result-view-slots';
 import styles from './transaction-result-card.module.css';
 
 const clockIcon = vectorAsset('assets/images/svg/ic_clock.vec');
@@ -85,16 +83,9 @@ export function TransactionResultContent({ transaction }: { readonly transaction
               })}
         </p>
       );
-    case 'transferToCard':
-      return <TransferToCardResultContent cardNumber={data.cardNumber} />;
-    case 'betting':
-      return <BettingResultContent data={data} />;
-    case 'giftCard':
-      return <GiftCardResultContent data={data} />;
-    case 'sfxPayment':
-      return <RemittanceResultContent payment={data.payment} />;
     default:
-      return null;
+      // The kinds other features make (cards, vouchers, money sent home) lend their own view.
+      return data ? <ResultViewSlot transaction={transaction} data={data} /> : null;
   }
 }
 
