@@ -3,11 +3,11 @@ import { translate } from '@/core/l10n/localisation';
 import type { AppNavigator, NavigationRouter } from '@/core/navigation/navigator';
 import { openRoute } from '@/core/navigation/open-route';
 import { BlockCardRoute, ChangeCardPinRoute } from '@/domain/routes/cards';
-import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { BankDetailsRoute } from '@/domain/routes/accounts';
 import { LimitsRoute, MoveMoneyRoute } from '../routes';
 import { openTopUp } from '@/domain/routes/open-top-up';
+import type { PinConfirmedPayStep } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { feesPageUrl } from '../web-pages';
 import type { AccountActionId } from './account-action-specs';
 import { showArchiveCardDialog, type ArchiveCardServices } from './archive-card-dialog';
@@ -20,24 +20,33 @@ export interface AccountActionContext {
   /** False once the account page has been closed. */
   readonly isPageMounted: () => boolean;
   readonly archive: ArchiveCardServices;
+  /** The page's one PIN step, so a second tap while it is open asks for no second PIN. */
+  readonly pinStep: PinConfirmedPayStep;
 }
 
 /** Asks for the app PIN, then opens the card PIN change; backing out changes nothing. */
 export async function startChangeCardPin(
   account: PaymentAccount,
-  context: Pick<AccountActionContext, 'navigator' | 'isPageMounted'>,
+  context: Pick<AccountActionContext, 'navigator' | 'isPageMounted' | 'pinStep'>,
 ): Promise<void> {
-  const confirmed = await context.navigator.push(
-    ConfirmOperationPinCodeRoute({
-      args: {
+  await context.pinStep.confirm(
+    context.navigator,
+    // The PIN only proves the user; the card PIN change sends no hash. The step ends once the
+    // change opens, not when it closes.
+    () => {
+      if (context.isPageMounted()) {
+        void openRoute(context.navigator, ChangeCardPinRoute({ cardId: account.id }));
+      }
+      return Promise.resolve();
+    },
+    {
+      screenArgs: {
         operationTitle: translate('client_dstv_screen_confirm_topup_title'),
         operationDesc: translate('client_dstv_screen_confirm_topup_desc'),
         usePinCodeLogin: true,
       },
-    }),
+    },
   );
-  if (confirmed === undefined || !context.isPageMounted()) return;
-  await openRoute(context.navigator, ChangeCardPinRoute({ cardId: account.id }));
 }
 
 /** The service's fees page, in the browser. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
@@ -12,6 +12,7 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { useAppNavigator, useRoutedPage, useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { ViewSlot } from '@/ui/slots/view-slot';
+import { PinConfirmedPayStep } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
@@ -72,14 +73,16 @@ function useAccountActionContext(): AccountActionContext {
   const page = useRoutedPage();
   const accounts = useService(AccountsRepositoryKey);
   const archived = useService(ArchivedAccountsRepositoryKey);
+  const [pinStep] = useState(() => new PinConfirmedPayStep());
   return useMemo(
     () => ({
       router,
       navigator,
       isPageMounted: () => page !== null && navigator.isPageOnStack(page),
       archive: { accounts, archived },
+      pinStep,
     }),
-    [router, navigator, page, accounts, archived],
+    [router, navigator, page, accounts, archived, pinStep],
   );
 }
 

@@ -2,10 +2,6 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useNotifier, useProviderState } from '@/core/state/use-provider';
 import { peachPayCardOption, type CardPaymentOption } from '@/domain/cards/card-payment-options';
-import {
-  ConfirmOperationPinCodeRoute,
-  defaultConfirmOperationPinCodeScreenArgs,
-} from '@/domain/routes/sign-in';
 import { AppButton } from '@/ui/buttons/app-button';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { showErrorAfterLoadingClosure } from '@/ui/dialogs/error-dialog/show-error-after-loading';
@@ -15,6 +11,7 @@ import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialo
 import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import type { CardPaymentConfirmRouteArgs } from '../routes';
 import {
   CardPaymentConfirmBreakdownCard,
@@ -78,23 +75,22 @@ function ConfirmForm({ option }: { readonly option: CardPaymentOption }) {
   const maybePop = useMaybePopRoute();
   const checkout = useNotifier(cardTopUpCheckoutProvider);
 
-  // Returns its promise, so the button takes no second tap until the flow has moved on.
-  const confirm = async () => {
-    const pin = await navigator.push(
-      ConfirmOperationPinCodeRoute({ args: defaultConfirmOperationPinCodeScreenArgs }),
-    );
-    if (!pin || !page || !navigator.isPageOnStack(page)) return;
-    void showLoadingDialog({ owner: checkout });
-    const result = await checkout.submit(option.amount, pin.hashValue);
-    if (result.kind === 'error') {
-      await showErrorAfterLoadingClosure(checkout)(result.error);
-      return;
-    }
-    hideLoadingDialog(checkout);
-    if (result.kind === 'data' && result.value && navigator.isPageOnStack(page)) {
-      openCardCheckout(navigator, page, result.value, option.amount);
-    }
-  };
+  const confirm = usePinConfirmedPay(
+    async (pinHash) => {
+      if (!page || !navigator.isPageOnStack(page)) return;
+      void showLoadingDialog({ owner: checkout });
+      const result = await checkout.submit(option.amount, pinHash);
+      if (result.kind === 'error') {
+        await showErrorAfterLoadingClosure(checkout)(result.error);
+        return;
+      }
+      hideLoadingDialog(checkout);
+      if (result.kind === 'data' && result.value && navigator.isPageOnStack(page)) {
+        openCardCheckout(navigator, page, result.value, option.amount);
+      }
+    },
+    { router: navigator },
+  );
 
   return (
     <FormFrame

@@ -13,15 +13,11 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { RandAmountText } from '@/ui/money/rand-amount-text';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
-import { useRouter } from '@/ui/navigation/hooks';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
-import {
-  defaultConfirmOperationPinCodeScreenArgs,
-  ConfirmOperationPinCodeRoute,
-} from '@/domain/routes/sign-in';
 import { LimitsBottomSheet } from '@/money/limits-sheet/limits-bottom-sheet';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { MoveMoneyAccountPicker } from './move-money-account-picker';
 import { MoveMoneyAmountInput, MoveMoneyQuickAmounts } from './move-money-amount';
 import { loadDebitCard, type MoveMoneyArgs } from './move-money-args';
@@ -76,19 +72,13 @@ function MoveMoneyForm({
   readonly notifier: MoveMoneyNotifier;
 }) {
   const { t } = useTranslation();
-  const router = useRouter();
   const [controller] = useState(() => new TextController());
   const accounts = screen.paymentAccounts;
   const onText = (text: string) => notifier.setAmountFromText(text);
   const total = moveMoneyTotal(state);
   const enabled = moveMoneyConfirmEnabled(state);
 
-  const confirm = async () => {
-    const data = await router.push(
-      ConfirmOperationPinCodeRoute({ args: defaultConfirmOperationPinCodeScreenArgs }),
-    );
-    if (data) await notifier.transfer(data.hashValue);
-  };
+  const confirm = usePinConfirmedPay((pinHash) => notifier.transfer(pinHash));
 
   const showReceiverLimits = () => {
     const receiver = accounts.receiverAccount.account?.payAccount;

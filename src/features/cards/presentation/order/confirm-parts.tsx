@@ -1,13 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 import { useService } from '@/core/di/use-service';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
-import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { ProfileRepositoryKey } from '@/services/profile/profile-repository-key';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { oruErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
-import { useRouter } from '@/ui/navigation/hooks';
 import styles from './order.module.css';
 
 /** The error dialog of a failed call, which a tap outside does not close. */
@@ -27,19 +25,6 @@ export function useReadInvitedBy(): () => Promise<string> {
     } catch {
       return '';
     }
-  };
-}
-
-/** Both confirm buttons: the PIN step, then `create` with its hash; backing out ends there. */
-export function useConfirmWithPin(create: (pinHash: string) => Promise<void>): () => Promise<void> {
-  const router = useRouter();
-  return async () => {
-    const pin = await router.push(
-      ConfirmOperationPinCodeRoute({
-        args: { operationTitle: '', operationDesc: '', usePinCodeLogin: false },
-      }),
-    );
-    if (pin) await create(pin.hashValue);
   };
 }
 

@@ -12,7 +12,8 @@ import { amountToPayOf, type OrderCardAddressData } from '../../data/card-order'
 import type { OrderProductConfirmRouteArgs } from '../routes';
 import { afterCardOrderCreate } from './after-create';
 import { CardOrderConfirmScreen } from './card-order-confirm-screen';
-import { showBlockingErrorDialog, useConfirmWithPin, useReadInvitedBy } from './confirm-parts';
+import { showBlockingErrorDialog, useReadInvitedBy } from './confirm-parts';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import {
   orderProductConfirmProvider,
   type OrderProductConfirmState,
@@ -69,7 +70,7 @@ export default function OrderProductConfirmPage({
     },
   );
 
-  const confirm = useConfirmWithPin((pinHash) => notifier.create(pinHash));
+  const confirm = usePinConfirmedPay((pinHash) => notifier.create(pinHash));
 
   return (
     <CardOrderConfirmScreen

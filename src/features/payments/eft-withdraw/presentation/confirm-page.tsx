@@ -4,7 +4,6 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
 import { EftWithdrawBankDetailsRoute } from '@/domain/routes/payments';
-import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
@@ -18,6 +17,7 @@ import { eftWithdrawParams, type EftWithdrawConfirmScreenArgs } from '../domain/
 import { randomTemplateColor } from '../domain/template-colors';
 import { eftWithdrawSubmitProvider } from './eft-withdraw-providers';
 import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { EftWithdrawSummaryRow } from './eft-withdraw-sections';
 import styles from './eft-page.module.css';
 
@@ -48,34 +48,32 @@ function ConfirmScreen({ args }: { readonly args: EftWithdrawConfirmScreenArgs }
   const withNotice = notice !== undefined && notice.channel !== 'none';
   const proofFee = settingsValue(settings)?.eftWithdraw.proofFee;
 
-  const confirm = async () => {
-    const pin = await router.push(
-      ConfirmOperationPinCodeRoute({
-        args: {
-          operationTitle: t('client_eft_withdraw_screen_pin_confirm_title'),
-          operationDesc: t('client_eft_withdraw_screen_pin_confirm_desc'),
-          usePinCodeLogin: false,
-        },
-      }),
-    );
-    if (!pin) return;
-    await notifier.submit(
-      eftWithdrawParams({
-        account: args.paymentAccount,
-        pinHash: pin.hashValue,
-        amount: args.amount,
-        bankCode: data.bankCode,
-        bankBranchCode: data.bankBranchCode,
-        bankAccountNumber: data.bankAccountNumber,
-        reference: args.reference,
-        templateName: data.name,
-        needCreateTemplate: args.needCreateTemplate,
-        isRtc: args.isRtc,
-        color,
-        popNotification: notice ?? { channel: 'none' },
-      }),
-    );
-  };
+  const confirm = usePinConfirmedPay(
+    (pinHash) =>
+      notifier.submit(
+        eftWithdrawParams({
+          account: args.paymentAccount,
+          pinHash,
+          amount: args.amount,
+          bankCode: data.bankCode,
+          bankBranchCode: data.bankBranchCode,
+          bankAccountNumber: data.bankAccountNumber,
+          reference: args.reference,
+          templateName: data.name,
+          needCreateTemplate: args.needCreateTemplate,
+          isRtc: args.isRtc,
+          color,
+          popNotification: notice ?? { channel: 'none' },
+        }),
+      ),
+    {
+      screenArgs: {
+        operationTitle: t('client_eft_withdraw_screen_pin_confirm_title'),
+        operationDesc: t('client_eft_withdraw_screen_pin_confirm_desc'),
+        usePinCodeLogin: false,
+      },
+    },
+  );
 
   const change = () => {
     if (args.color === undefined) {

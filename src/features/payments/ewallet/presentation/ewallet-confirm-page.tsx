@@ -2,7 +2,6 @@ import type Decimal from 'decimal.js';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
-import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
@@ -16,6 +15,7 @@ import { formatPhoneNumber } from '@/ui/phone/phone-numbers';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { ewalletConfirmProvider } from './ewallet-confirm-notifier';
 import type { EwalletConfirmRouteArgs } from './routes';
 import { useLoadingOverlay, useOnNewValue } from './use-reactions';
@@ -43,25 +43,25 @@ export default function EwalletConfirmPage({ args }: { readonly args: EwalletCon
     }
   });
 
-  const confirm = async () => {
-    const pin = await router.push(
-      ConfirmOperationPinCodeRoute({
-        args: {
-          operationTitle: t('client_transfer_by_phone_screen_pin_confirm_title'),
-          operationDesc: t('client_transfer_by_phone_screen_pin_confirm_desc'),
-          usePinCodeLogin: false,
-        },
-      }),
-    );
-    const paymentAccount = args.paymentAccount;
-    if (!pin || !paymentAccount) return;
-    await notifier.submit({
-      paymentAccount,
-      amount: args.amount,
-      phone: args.phone,
-      pincodeHash: pin.hashValue,
-    });
-  };
+  const confirm = usePinConfirmedPay(
+    async (pincodeHash) => {
+      const paymentAccount = args.paymentAccount;
+      if (!paymentAccount) return;
+      await notifier.submit({
+        paymentAccount,
+        amount: args.amount,
+        phone: args.phone,
+        pincodeHash,
+      });
+    },
+    {
+      screenArgs: {
+        operationTitle: t('client_transfer_by_phone_screen_pin_confirm_title'),
+        operationDesc: t('client_transfer_by_phone_screen_pin_confirm_desc'),
+        usePinCodeLogin: false,
+      },
+    },
+  );
 
   return (
     <ConfirmLayout

@@ -2,21 +2,15 @@ import { useEffect } from 'react';
 import { GiftCardsHostKey } from '@/core/config/hosts';
 import { useLocator } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
-import {
-  ConfirmOperationPinCodeRoute,
-  defaultConfirmOperationPinCodeScreenArgs,
-} from '@/domain/routes/sign-in';
 import { ConfirmPaymentRequestSuccessRoute } from '@/domain/routes/payments';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { defaultErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dialog-model';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { ConfirmPaymentRequestContent } from './confirm-payment-request-content';
-import {
-  confirmPaymentRequestProvider,
-  type ConfirmPaymentRequestNotifier,
-} from './confirm-payment-request-notifier';
+import { confirmPaymentRequestProvider } from './confirm-payment-request-notifier';
 import type { ConfirmPaymentRequestState } from './confirm-payment-request-state';
 import { showPartialResultSheet } from './partial-result-sheet';
 import { ConfirmPaymentRequestErrorView } from './payment-request-error-views';
@@ -84,23 +78,14 @@ function useRequestReactions(state: ConfirmPaymentRequestState): void {
   }, [submit]);
 }
 
-/** Asks for the PIN and approves with its hash; backing out of the PIN screen sends nothing. */
-async function approveWithPin(
-  push: ReturnType<typeof useAppNavigator>['push'],
-  notifier: ConfirmPaymentRequestNotifier,
-): Promise<void> {
-  const pin = await push(
-    ConfirmOperationPinCodeRoute({ args: defaultConfirmOperationPinCodeScreenArgs }),
-  );
-  if (!pin) return;
-  await notifier.approve(pin.hashValue);
-}
-
 /** The request for one order: what is shown follows the order's state and the last answer. */
 export function ConfirmPaymentRequestBody({ orderId }: { readonly orderId: number }) {
   const navigator = useAppNavigator();
   const [state, notifier] = useProviderState(confirmPaymentRequestProvider(orderId));
   useRequestReactions(state);
+  const approve = usePinConfirmedPay((pinHash) => notifier.approve(pinHash), {
+    router: navigator,
+  });
   const { data, submit } = state;
 
   switch (data.kind) {
@@ -125,7 +110,7 @@ export function ConfirmPaymentRequestBody({ orderId }: { readonly orderId: numbe
       orderId={orderId}
       amount={order.amount}
       createdAt={order.createdAt}
-      onApprove={() => approveWithPin((route) => navigator.push(route), notifier)}
+      onApprove={approve}
       onReject={() => notifier.reject()}
     />
   );

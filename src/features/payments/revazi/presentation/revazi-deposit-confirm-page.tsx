@@ -1,9 +1,9 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
 import { useNotifier, useProviderState } from '@/core/state/use-provider';
-import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { ConfirmLayout } from '@/ui/navigation/confirm-layout';
-import { useAppNavigator, useMaybePopRoute, useRouter } from '@/ui/navigation/hooks';
+import { useAppNavigator, useMaybePopRoute } from '@/ui/navigation/hooks';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { revaziDepositCreateProvider, revaziDepositPreviewProvider } from './revazi-providers';
 import { RevaziDepositDetailsCard } from './revazi-widgets';
 import { RevaziQrRoute, type RevaziDepositConfirmScreenArgs } from './routes';
@@ -22,7 +22,6 @@ export default function RevaziDepositConfirmPage({ args }: RevaziDepositConfirmP
 /** The preview's amounts; confirm asks for the PIN and issues the code for that amount. */
 function DepositConfirm({ args }: { readonly args: RevaziDepositConfirmScreenArgs }) {
   const { t } = useTranslation();
-  const router = useRouter();
   const navigator = useAppNavigator();
   const maybePop = useMaybePopRoute();
   const [creation, notifier] = useProviderState(revaziDepositCreateProvider);
@@ -34,16 +33,7 @@ function DepositConfirm({ args }: { readonly args: RevaziDepositConfirmScreenArg
     );
   });
 
-  const confirm = async () => {
-    const pin = await router.push(
-      ConfirmOperationPinCodeRoute({
-        args: { operationTitle: '', operationDesc: '', usePinCodeLogin: false },
-      }),
-    );
-    if (!pin) return;
-    // Only the hash goes on from here.
-    await notifier.create(args.amount, pin.hashValue, 'deposit');
-  };
+  const confirm = usePinConfirmedPay((pinHash) => notifier.create(args.amount, pinHash, 'deposit'));
 
   const changeAmount = () => {
     preview.reset();

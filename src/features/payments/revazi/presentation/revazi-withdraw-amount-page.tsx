@@ -5,15 +5,15 @@ import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
 import { useProviderState } from '@/core/state/use-provider';
 import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
-import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { LoaderView } from '@/ui/loaders/loader-view';
-import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
+import { useAppNavigator } from '@/ui/navigation/hooks';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { RevaziNoAccountError } from '../domain/qr-code';
 import { revaziAmountOfText, withdrawalAmountError } from '../domain/revazi-amount';
 import { RevaziAmountInput } from './revazi-amount-input';
@@ -73,7 +73,6 @@ function WithdrawAmountForm({
   readonly topupStores: string;
 }) {
   const { t } = useTranslation();
-  const router = useRouter();
   const navigator = useAppNavigator();
   const analytics = useService(AnalyticsTrackerKey);
   const { paymentAccount, revaziWithdrawalSettings: settings } = loaded;
@@ -91,17 +90,13 @@ function WithdrawAmountForm({
     void navigator.push(RevaziQrRoute({ qrCode, topupStores, isNewQrCode: true }));
   });
 
+  const confirmWithPin = usePinConfirmedPay(async (pinHash) => {
+    if (amount !== undefined) await notifier.create(amount, pinHash, 'withdrawal');
+  });
   const confirm = async () => {
     if (amount === undefined || error !== undefined) return;
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const pin = await router.push(
-      ConfirmOperationPinCodeRoute({
-        args: { operationTitle: '', operationDesc: '', usePinCodeLogin: false },
-      }),
-    );
-    if (!pin) return;
-    // Only the hash goes on from here.
-    await notifier.create(amount, pin.hashValue, 'withdrawal');
+    await confirmWithPin();
   };
 
   return (

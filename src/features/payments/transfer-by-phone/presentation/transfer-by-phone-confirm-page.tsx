@@ -1,14 +1,14 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
-import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { ConfirmLayout } from '@/ui/navigation/confirm-layout';
-import { usePopRoute, useRouter } from '@/ui/navigation/hooks';
+import { usePopRoute } from '@/ui/navigation/hooks';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { TransferByPhoneParams } from '../domain/transfer-by-phone-params';
 import type { TransferByPhoneConfirmRouteArgs } from './routes';
 import { TransferByPhoneDetailsCard } from './transfer-by-phone-details-card';
@@ -30,32 +30,23 @@ export default function TransferByPhoneConfirmPage({ args }: TransferByPhoneConf
 /** Repeats the transfer, asks for the PIN and sends it. */
 function TransferByPhoneConfirm({ args }: { readonly args: TransferByPhoneConfirmRouteArgs }) {
   const { t } = useTranslation();
-  const router = useRouter();
   const pop = usePopRoute();
   const [submission, notifier] = useProviderState(transferByPhoneSubmitProvider);
   useSubmissionReactions(submission);
 
-  const confirm = async () => {
-    const pin = await router.push(
-      ConfirmOperationPinCodeRoute({
-        args: {
-          operationTitle: t('client_transfer_by_phone_screen_pin_confirm_title'),
-          operationDesc: t('client_transfer_by_phone_screen_pin_confirm_desc'),
-          usePinCodeLogin: false,
-        },
-      }),
-    );
-    if (!pin) return;
-    // Only the hash goes on from here.
-    const params = new TransferByPhoneParams(
-      args.paymentAccount,
-      pin.hashValue,
-      args.amount,
-      args.phone,
-      args.note,
-    );
-    await notifier.submit(params);
-  };
+  const confirm = usePinConfirmedPay(
+    (pinHash) =>
+      notifier.submit(
+        new TransferByPhoneParams(args.paymentAccount, pinHash, args.amount, args.phone, args.note),
+      ),
+    {
+      screenArgs: {
+        operationTitle: t('client_transfer_by_phone_screen_pin_confirm_title'),
+        operationDesc: t('client_transfer_by_phone_screen_pin_confirm_desc'),
+        usePinCodeLogin: false,
+      },
+    },
+  );
 
   return (
     <ConfirmLayout

@@ -15,14 +15,14 @@ import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then
 import { AppSelectBox } from '@/ui/fields/app-select-box';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
-import { useRouter } from '@/ui/navigation/hooks';
 import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
 import {
   PurchasePageLayout,
   PurchaseStatePage,
 } from '@/money/purchase-page-layout/purchase-page-layout';
 import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
-import { confirmPurchasePin } from '../../presentation/purchase-flow/confirm-purchase-pin';
+import { usePinConfirmedPayStep } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
+import { purchasePinScreenArgs } from '../../presentation/purchase-flow/purchase-pin-screen-args';
 import { bettingPurchaseParams, type BettingProvidersState } from '../domain/betting';
 import {
   chooseAccount,
@@ -95,7 +95,6 @@ function focusFirstInput(element: HTMLElement | null): void {
 
 function BettingForm({ state }: { readonly state: BettingProvidersState }) {
   const { t } = useTranslation();
-  const router = useRouter();
   const locked = usePurchaseLock();
   const [settings] = useProviderState(globalSettingsProvider);
   const imageBaseUrl = settingsValue(settings)?.imageResizerUrl ?? '';
@@ -127,7 +126,7 @@ function BettingForm({ state }: { readonly state: BettingProvidersState }) {
     if (picked !== undefined) setForm((current) => chooseProduct(current, picked));
   };
 
-  // The button waits for all of this, so a second tap opens no second PIN screen.
+  const confirmWithPin = usePinConfirmedPayStep();
   const buy = async () => {
     const checked = validateBettingForm(form);
     setForm(checked);
@@ -136,14 +135,18 @@ function BettingForm({ state }: { readonly state: BettingProvidersState }) {
       focusFirstInput(fields.current[invalid] ?? null);
       return;
     }
-    const pinHash = await confirmPurchasePin(router, t);
-    if (pinHash === undefined || !checked.account || !checked.product) return;
-    await purchaser.purchase(
-      bettingPurchaseParams({
-        account: checked.account,
-        pinHash,
-        productId: checked.product.id,
-      }),
+    await confirmWithPin(
+      async (pinHash) => {
+        if (!checked.account || !checked.product) return;
+        await purchaser.purchase(
+          bettingPurchaseParams({
+            account: checked.account,
+            pinHash,
+            productId: checked.product.id,
+          }),
+        );
+      },
+      { screenArgs: purchasePinScreenArgs(t) },
     );
   };
 

@@ -6,7 +6,6 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import type { ActivePaymentAccountsState } from '@/domain/accounts/active-payment-accounts-state';
 import type { DstvScreenArgs } from '@/domain/routes/purchases';
-import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { ServicePaymentAccountCard } from '@/money/pay-from-account/service-payment-account-card';
 import { usePurchaseLock } from '@/money/purchase-lock/purchase-lock';
 import { vectorAsset } from '@/ui/assets/asset-reference';
@@ -22,9 +21,9 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { Spinner } from '@/ui/loaders/spinner';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAmountInputProps } from '@/ui/money/amount-input-props';
-import { useRouter } from '@/ui/navigation/hooks';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import {
   PurchasePageLayout,
   PurchaseStatePage,
@@ -102,7 +101,6 @@ function DstvForm({
 }) {
   const { t } = useTranslation();
   const amountInput = useAmountInputProps();
-  const router = useRouter();
   const locked = usePurchaseLock();
   // Made once from the prefill: later states never rewrite what the user typed.
   const [amountController] = useState(() => new TextController(amountPrefill(args?.amount)));
@@ -118,19 +116,16 @@ function DstvForm({
       info === undefined);
   const amountError = form.amount.errorText === undefined ? '' : t(form.amount.errorText);
 
+  const buyWithPin = usePinConfirmedPay((pinHash) => notifier.purchase(pinHash), {
+    screenArgs: {
+      operationTitle: t('client_dstv_screen_confirm_topup_title'),
+      operationDesc: t('client_dstv_screen_confirm_topup_desc'),
+      usePinCodeLogin: false,
+    },
+  });
   const buy = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const pin = await router.push(
-      ConfirmOperationPinCodeRoute({
-        args: {
-          operationTitle: t('client_dstv_screen_confirm_topup_title'),
-          operationDesc: t('client_dstv_screen_confirm_topup_desc'),
-          usePinCodeLogin: false,
-        },
-      }),
-    );
-    if (!pin) return;
-    await notifier.purchase(pin.hashValue);
+    await buyWithPin();
   };
 
   return (

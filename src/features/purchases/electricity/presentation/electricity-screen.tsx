@@ -3,7 +3,6 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import { sameAccount, type PaymentAccount } from '@/domain/accounts/payment-account';
 import type { ElectricityRouteArgs, ElectricityScreenArgs } from '@/domain/routes/purchases';
-import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { ServicePaymentAccountCard } from '@/money/pay-from-account/service-payment-account-card';
 import { usePurchaseLock } from '@/money/purchase-lock/purchase-lock';
 import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
@@ -21,8 +20,8 @@ import { TextController } from '@/ui/fields/text-controller';
 import { OruFormField } from '@/ui/forms/oru-form-field';
 import { fieldText, useHandBuiltForm } from '@/ui/forms/use-hand-built-form';
 import { LoaderView } from '@/ui/loaders/loader-view';
-import { useRouter } from '@/ui/navigation/hooks';
 import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
+import { usePinConfirmedPayStep } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import {
   PurchasePageLayout,
   PurchaseStatePage,
@@ -134,7 +133,6 @@ function ElectricityForm({
   readonly notifier: ElectricityScreenNotifier;
 }) {
   const { t } = useTranslation();
-  const router = useRouter();
   const locked = usePurchaseLock();
   const accounts = state.activePaymentAccountsState;
   const accountList = accounts.kind === 'data' ? accounts.value.activePaymentAccounts : [];
@@ -174,20 +172,17 @@ function ElectricityForm({
   const showAmountError = amountEdited || Object.keys(formState.savedValues).length > 0;
   const amountError = showAmountError ? (insufficientText(amountText, account) ?? '') : '';
 
+  const confirmWithPin = usePinConfirmedPayStep();
   const pay = async () => {
     setAmountEdited(true);
     if (!form.saveAndValidate() || account === undefined || amount === undefined) return;
-    const pin = await router.push(
-      ConfirmOperationPinCodeRoute({
-        args: {
-          operationTitle: t('client_electricity_screen_confirm_topup_title'),
-          operationDesc: t('client_electricity_screen_confirm_topup_desc'),
-          usePinCodeLogin: false,
-        },
-      }),
-    );
-    if (!pin) return;
-    await notifier.purchase(account, amount, meterNumber, pin.hashValue);
+    await confirmWithPin((pinHash) => notifier.purchase(account, amount, meterNumber, pinHash), {
+      screenArgs: {
+        operationTitle: t('client_electricity_screen_confirm_topup_title'),
+        operationDesc: t('client_electricity_screen_confirm_topup_desc'),
+        usePinCodeLogin: false,
+      },
+    });
   };
 
   return (

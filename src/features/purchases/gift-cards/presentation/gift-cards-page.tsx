@@ -19,14 +19,14 @@ import {
 import { AppSelectBox } from '@/ui/fields/app-select-box';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
 import { LoaderView } from '@/ui/loaders/loader-view';
-import { useRouter } from '@/ui/navigation/hooks';
 import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
 import {
   PurchasePageLayout,
   PurchaseStatePage,
 } from '@/money/purchase-page-layout/purchase-page-layout';
 import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
-import { confirmPurchasePin } from '../../presentation/purchase-flow/confirm-purchase-pin';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
+import { purchasePinScreenArgs } from '../../presentation/purchase-flow/purchase-pin-screen-args';
 import { useOnNewValue } from './use-on-new-value';
 import { buyStep, selectedAccountOf, type GiftCardScreenState } from './gift-card-form';
 import { giftCardScreenProvider, type GiftCardScreenNotifier } from './gift-card-screen-notifier';
@@ -99,7 +99,6 @@ function GiftCardForm({
   readonly notifier: GiftCardScreenNotifier;
 }) {
   const { t } = useTranslation();
-  const router = useRouter();
   const locked = usePurchaseLock();
   const form = state.giftCardForm;
   const provider = form.provider.selectedProvider;
@@ -118,14 +117,15 @@ function GiftCardForm({
     if (picked) notifier.selectProduct(picked, provider);
   };
 
+  const buyWithPin = usePinConfirmedPay((pinHash) => notifier.purchase(pinHash), {
+    screenArgs: purchasePinScreenArgs(t),
+  });
   const buy = async () => {
     const step = buyStep(notifier.state.giftCardForm);
     if (step === 'chooseGiftCard') return notifier.showProviderNotSelectedError();
     if (step === 'chooseVoucher') return notifier.showProductNotSelectedError();
     if (step === 'nothing') return;
-    const pinHash = await confirmPurchasePin(router, t);
-    if (pinHash === undefined) return;
-    await notifier.purchase(pinHash);
+    await buyWithPin();
   };
 
   return (

@@ -28,7 +28,6 @@ import {
   openAdvanceAfterRepaymentInProgress,
   repaymentOutcome,
 } from '../../../domain/advance/airtime-advance-repayment';
-import type { PinPayer } from '../../shared/use-pin-confirmed-pay';
 
 export interface AirtimeAdvanceRepayScreenState {
   readonly advance: AirtimeAdvanceOpen;
@@ -54,10 +53,9 @@ const walletOf = (accounts: readonly PaymentAccount[]) =>
  * already running on the server, or one whose answer never came, is no error by itself: the
  * state is read again to see what it did.
  */
-export class AirtimeAdvanceRepayNotifier
-  extends Notifier<AsyncValue<AirtimeAdvanceRepayScreenState>>
-  implements PinPayer
-{
+export class AirtimeAdvanceRepayNotifier extends Notifier<
+  AsyncValue<AirtimeAdvanceRepayScreenState>
+> {
   constructor(
     private readonly args: AirtimeAdvanceRepayScreenArgs,
     private readonly sources: AirtimeAdvanceRepaySources,

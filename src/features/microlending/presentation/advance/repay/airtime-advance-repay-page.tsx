@@ -26,8 +26,8 @@ import { showOruToastFromContext } from '@/ui/toast/show-oru-toast';
 import { PaymentSuccessScreenArgs } from '../../microloan-screen-args';
 import { PaymentSuccessRoute } from '../../routes';
 import { MicrolendingAsyncView } from '../../shared/microlending-async-view';
-import { usePinConfirmedPay } from '../../shared/use-pin-confirmed-pay';
 import { dayMonthYearFormat } from '@/core/util/date';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import {
   airtimeAdvanceRepayProvider,
   type AirtimeAdvanceRepayScreenState,
@@ -100,7 +100,10 @@ function AirtimeAdvanceRepay({ args }: { readonly args: AirtimeAdvanceRepayScree
   });
 
   // From the tap until the outcome, the PIN screen included.
-  const repay = usePinConfirmedPay(notifier);
+  const repay = usePinConfirmedPay((pinHash) => notifier.pay(pinHash), {
+    router: navigator,
+    isPaying: () => notifier.isPaying,
+  });
 
   return (
     <ScreenPage

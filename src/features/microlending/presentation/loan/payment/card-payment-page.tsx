@@ -13,6 +13,7 @@ import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { LabelValueRow } from '@/ui/surfaces/label-value-row';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import type { SettlementCardPayment } from '../../../domain/microloan';
 import {
   ProcessingPaymentScreenArgs,
@@ -23,7 +24,6 @@ import { useMaybePopCurrentRoute } from '../../shared/maybe-pop-current-route';
 import { cardPaymentProvider, feePercentText } from './card-payment-notifiers';
 import { ForwardBackActions } from '../../shared/forward-back-actions';
 import { AmountCard, AmountCardDivider } from '../../shared/amount-card';
-import { usePinConfirmedPay } from '../../shared/use-pin-confirmed-pay';
 import styles from './payment.module.css';
 
 // Stands for "no attempt yet", which the listener never reacts to.
@@ -50,7 +50,10 @@ function CardPayment({ args }: { readonly args: CardPaymentScreenArgs }) {
   const payer = useNotifier(cardPaymentProvider(args.settlementId));
   const payment = useNotifierState(payer);
   // From the tap until the answer, the PIN screen included.
-  const pay = usePinConfirmedPay(payer);
+  const pay = usePinConfirmedPay((pinHash) => payer.pay(pinHash), {
+    router: navigator,
+    isPaying: () => payer.isPaying,
+  });
 
   useSubmissionReactions<SettlementCardPayment | undefined>(payment ?? notStarted, {
     onError: (error) => void showErrorDialog({ model: errorDialogModelFromError(error) }),

@@ -16,6 +16,7 @@ import { useSubmissionReactions } from '@/money/submission-reaction/use-submissi
 import { useAppNavigator, useMaybePopRoute } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import type { PaymentOption } from '../../../domain/microloan';
 import { CardPaymentRoute, PaymentSuccessRoute, type PaymentOptionsRouteArgs } from '../../routes';
 import {
@@ -33,7 +34,6 @@ import {
   paymentOptionsProvider,
   type PaymentOptionsScreenState,
 } from './payment-options-notifiers';
-import { usePinConfirmedPay } from '../../shared/use-pin-confirmed-pay';
 import styles from './payment.module.css';
 
 const walletIcon = vectorAsset('images/svg/ic_waller_only_lines.vec');
@@ -84,7 +84,10 @@ function PaymentOptionsContent({ state }: { readonly state: PaymentOptionsScreen
   const payer = useNotifier(oruAccountPaymentProvider(state.calculationId));
   const payment = useNotifierState(payer);
   // From the tap until the payment's outcome, the PIN screen included.
-  const payFromWallet = usePinConfirmedPay(payer);
+  const payFromWallet = usePinConfirmedPay((pinHash) => payer.pay(pinHash), {
+    router: navigator,
+    isPaying: () => payer.isPaying,
+  });
 
   useSubmissionReactions(payment ?? notPaid, {
     onError: (error) => void showErrorDialog({ model: errorDialogModelFromError(error) }),

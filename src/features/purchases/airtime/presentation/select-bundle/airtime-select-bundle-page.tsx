@@ -19,7 +19,6 @@ import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then
 import { AppSelectBox } from '@/ui/fields/app-select-box';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
-import { useRouter } from '@/ui/navigation/hooks';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useBackHandler } from '@/ui/navigation/use-back-handler';
@@ -28,9 +27,10 @@ import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { PhoneInputField } from '@/ui/phone/phone-input-field';
 import { formatPhoneByLeadingZero, isElevenDigitPhone } from '@/ui/phone/phone-numbers';
 import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import type { AirtimeProductKind } from '../../domain/airtime-provider';
 import { ImageByKey } from '../network/image-by-key';
-import { confirmPurchasePin } from '../../../presentation/purchase-flow/confirm-purchase-pin';
+import { purchasePinScreenArgs } from '../../../presentation/purchase-flow/purchase-pin-screen-args';
 import { airtimeTopupProvider } from '../purchase/airtime-topup-notifier';
 import {
   airtimeSelectBundleProvider,
@@ -139,7 +139,6 @@ function SelectBundleForm({
   readonly notifier: AirtimeSelectBundleNotifier;
 }) {
   const { t } = useTranslation();
-  const router = useRouter();
   const closeScreen = useCloseScreen();
   const locked = usePurchaseLock();
   const [topup, topupNotifier] = useProviderState(airtimeTopupProvider);
@@ -179,24 +178,24 @@ function SelectBundleForm({
     });
     if (picked !== undefined && !notifier.disposed) notifier.selectProduct(picked);
   };
-  // The button waits for all of this, so a second tap opens no second PIN screen.
-  const buy = async () => {
-    const pinHash = await confirmPurchasePin(router, t);
-    if (pinHash === undefined) return;
-    const fields = form.productFields;
-    await topupNotifier.topUp(
-      {
-        provider,
-        product,
-        selectedBundle:
-          fields !== undefined && fields.kind !== 'airtime' ? fields.selectedBundle : undefined,
-        amount: fields?.kind === 'airtime' ? fields.amount : undefined,
-        account,
-        phone,
-      },
-      pinHash,
-    );
-  };
+  const buy = usePinConfirmedPay(
+    async (pinHash) => {
+      const fields = form.productFields;
+      await topupNotifier.topUp(
+        {
+          provider,
+          product,
+          selectedBundle:
+            fields !== undefined && fields.kind !== 'airtime' ? fields.selectedBundle : undefined,
+          amount: fields?.kind === 'airtime' ? fields.amount : undefined,
+          account,
+          phone,
+        },
+        pinHash,
+      );
+    },
+    { screenArgs: purchasePinScreenArgs(t) },
+  );
 
   return (
     <ScreenPage

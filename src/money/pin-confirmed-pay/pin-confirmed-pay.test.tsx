@@ -1,0 +1,120 @@
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { NavigationRouter } from '@/core/navigation/navigator';
+import type { AppRoute } from '@/core/navigation/route';
+import {
+  defaultConfirmOperationPinCodeScreenArgs,
+  type ConfirmOperationPinCodeData,
+} from '@/domain/routes/sign-in';
+import { NearestRouterContext } from '@/ui/navigation/router-context';
+import { usePinConfirmedPay, type PinConfirmedPayOptions } from './pin-confirmed-pay';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const pin: ConfirmOperationPinCodeData = { pincode: '12345', hashValue: 'salted-hash' };
+
+/** A router whose PIN screens stay open until the test answers them, in order. */
+function pinScreens() {
+  const open: {
+    route: AppRoute;
+    answer: (data: ConfirmOperationPinCodeData | undefined) => void;
+  }[] = [];
+  const router = {
+    push: vi.fn((route: AppRoute) => {
+      const screen = deferred<ConfirmOperationPinCodeData | undefined>();
+      open.push({ route, answer: screen.resolve });
+      return screen.promise;
+    }),
+  } as unknown as NavigationRouter;
+  return { router, open };
+}
+
+function renderConfirm(
+  pay: (pinHash: string) => Promise<void>,
+  options: PinConfirmedPayOptions = {},
+) {
+  const screens = pinScreens();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NearestRouterContext value={screens.router}>{children}</NearestRouterContext>
+  );
+  const hook = renderHook(() => usePinConfirmedPay(pay, options), { wrapper });
+  return { ...screens, hook, confirm: () => hook.result.current() };
+}
+
+describe('usePinConfirmedPay', () => {
+  it('opens one PIN screen, across re-renders, and pays once with the hash', async () => {
+    const pay = vi.fn(() => Promise.resolve());
+    const { open, hook, confirm } = renderConfirm(pay);
+    const first = confirm();
+    hook.rerender();
+    void confirm();
+    expect(open).toHaveLength(1);
+    expect(open[0]!.route.args).toEqual({ args: defaultConfirmOperationPinCodeScreenArgs });
+
+    open[0]!.answer(pin);
+    await first;
+    expect(pay.mock.calls).toEqual([['salted-hash']]);
+  });
+
+  it('takes no confirmation while paying, and the next one after a failed payment', async () => {
+    const payments = [deferred<void>(), deferred<void>()];
+    const pay = vi.fn(() => payments[pay.mock.calls.length - 1]!.promise);
+    const { open, confirm } = renderConfirm(pay);
+
+    const first = confirm();
+    open[0]!.answer(pin);
+    await vi.waitFor(() => expect(pay).toHaveBeenCalledTimes(1));
+    await confirm();
+    expect(open).toHaveLength(1);
+
+    payments[0]!.reject(new Error('502'));
+    await expect(first).rejects.toThrow('502');
+
+    const second = confirm();
+    expect(open).toHaveLength(2);
+    open[1]!.answer(pin);
+    payments[1]!.resolve();
+    await second;
+    expect(pay).toHaveBeenCalledTimes(2);
+  });
+
+  it('pays nothing when the PIN screen is closed, and asks again on the next tap', async () => {
+    const pay = vi.fn(() => Promise.resolve());
+    const { open, confirm } = renderConfirm(pay);
+    const first = confirm();
+    open[0]!.answer(undefined);
+    await first;
+    expect(pay).not.toHaveBeenCalled();
+
+    void confirm();
+    expect(open).toHaveLength(2);
+  });
+
+  it.each([
+    { when: 'the caller is already paying', paying: true, screens: 0 },
+    { when: 'the caller is idle', paying: false, screens: 1 },
+  ])('opens $screens PIN screens with its args when $when', async ({ paying, screens }) => {
+    const args = {
+      operationTitle: 'Pay',
+      operationDesc: 'From the wallet',
+      usePinCodeLogin: false,
+    };
+    const { open, confirm } = renderConfirm(() => Promise.resolve(), {
+      screenArgs: args,
+      isPaying: () => paying,
+    });
+    void confirm();
+    expect(open.map((screen) => screen.route.args)).toEqual(
+      Array.from({ length: screens }, () => ({ args })),
+    );
+  });
+});
