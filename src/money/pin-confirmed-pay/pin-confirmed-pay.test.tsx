@@ -102,19 +102,23 @@ describe('usePinConfirmedPay', () => {
   it.each([
     { when: 'the caller is already paying', paying: true, screens: 0 },
     { when: 'the caller is idle', paying: false, screens: 1 },
-  ])('opens $screens PIN screens with its args when $when', async ({ paying, screens }) => {
-    const args = {
+  ])('starts $screens times, with its screen args, when $when', async ({ paying, screens }) => {
+    const screenArgs = {
       operationTitle: 'Pay',
       operationDesc: 'From the wallet',
       usePinCodeLogin: false,
     };
+    const onStart = vi.fn();
     const { open, confirm } = renderConfirm(() => Promise.resolve(), {
-      screenArgs: args,
+      screenArgs,
       isPaying: () => paying,
+      onStart,
     });
     void confirm();
+    void confirm();
+    expect(onStart).toHaveBeenCalledTimes(screens);
     expect(open.map((screen) => screen.route.args)).toEqual(
-      Array.from({ length: screens }, () => ({ args })),
+      Array.from({ length: screens }, () => ({ args: screenArgs })),
     );
   });
 });

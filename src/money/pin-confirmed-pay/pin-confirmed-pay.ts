@@ -15,6 +15,8 @@ export interface PinConfirmedPayOptions {
   readonly screenArgs?: ConfirmOperationPinCodeScreenArgs;
   /** The caller's own word that a payment is already under way: a tap then does nothing. */
   readonly isPaying?: () => boolean;
+  /** Runs once a tap is taken (never for one refused as busy), before the PIN screen opens. */
+  readonly onStart?: () => void;
 }
 
 /** What the PIN screen is pushed on. */
@@ -37,6 +39,7 @@ export class PinConfirmedPayStep {
     if (this.busy || options.isPaying?.() === true) return;
     this.busy = true;
     try {
+      options.onStart?.();
       const pin = await router.push(
         ConfirmOperationPinCodeRoute({
           args: options.screenArgs ?? defaultConfirmOperationPinCodeScreenArgs,

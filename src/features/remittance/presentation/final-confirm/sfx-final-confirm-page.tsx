@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useService } from '@/core/di/use-service';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
@@ -10,7 +10,6 @@ import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
 import { AsyncValue } from '@/core/state/async-value';
 import { useNotifierState } from '@/core/state/use-notifier';
 import { useNotifier, useProviderContainer } from '@/core/state/use-provider';
-import { ConfirmOperationPinCodeRoute } from '@/domain/routes/sign-in';
 import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -25,6 +24,7 @@ import { useAppNavigator, useMaybePopRoute } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { PeachpaymentsRoute } from '@/domain/routes/account-top-ups';
 import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
+import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { beneficiaryFromPayment } from '../../domain/sfx-transfer-args';
 import type { SfxPaymentOptionKey } from '../../domain/sfx-enums';
 import type {
@@ -307,33 +307,23 @@ function useSfxPayAction({
   ) => Promise<void>;
 }): () => Promise<void> {
   const navigator = useAppNavigator();
-  const busy = useRef(false);
-  return async () => {
-    if (busy.current || notifier.isPaying) return;
-    busy.current = true;
-    try {
-      await confirmSfxPayment();
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  async function confirmSfxPayment(): Promise<void> {
-    if (isSecondVersion) {
-      trackEvent(isPayLater ? 'RIApayLaterFinalPayment_m' : 'ConfirmedZAVPaymentFinal_m');
-    }
-    const optionKey = paymentOptionKey();
-    const pin = await navigator.push(
-      ConfirmOperationPinCodeRoute({
-        args: { operationTitle: '', operationDesc: '', usePinCodeLogin: false },
-      }),
-    );
-    if (!pin) return;
-    if (optionKey === 'externalCard') {
-      const form = notifier.loadedForm;
-      if (form !== undefined) await payByCard(form, pin.hashValue);
-      return;
-    }
-    await notifier.paySfxConfirmed(pin.hashValue, isPayLater);
-  }
+  return usePinConfirmedPay(
+    async (pinHash) => {
+      if (paymentOptionKey() === 'externalCard') {
+        const form = notifier.loadedForm;
+        if (form !== undefined) await payByCard(form, pinHash);
+        return;
+      }
+      await notifier.paySfxConfirmed(pinHash, isPayLater);
+    },
+    {
+      router: navigator,
+      isPaying: () => notifier.isPaying,
+      onStart: () => {
+        if (isSecondVersion) {
+          trackEvent(isPayLater ? 'RIApayLaterFinalPayment_m' : 'ConfirmedZAVPaymentFinal_m');
+        }
+      },
+    },
+  );
 }
