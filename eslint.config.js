@@ -161,7 +161,6 @@ const moneyTextRules = {
 // A file past this many lines is doing several things; split it by what each part does.
 const fileLengthRules = {
   files: ['src/**/*.{ts,tsx}'],
-  ignores: ['src/features/support-chat/presentation/chat/oru-chat-notifier.ts'],
   rules: { 'max-lines': ['error', 500] },
 };
 

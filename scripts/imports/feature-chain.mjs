@@ -6,7 +6,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Features in the longest chain a feature may start: itself and the one it imports. */
-export const longestChainAllowed = 6;
+export const longestChainAllowed = 5;
 
 const specifiers =
   /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\bexport\s*\*\s*from\s*)['"]([^'"]+)['"]/g;
