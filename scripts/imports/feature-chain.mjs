@@ -5,7 +5,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** Features in the longest chain a feature may start: itself and the one it imports. */
+/**
+ * The most features one chain of imports may pass through, lowered as what they share moves
+ * below them; two (a feature and one it imports) is where it ends.
+ */
 export const longestChainAllowed = 5;
 
 const specifiers =
