@@ -30,23 +30,23 @@ export const firstLoadBudgetKb = 95;
  */
 export const featureRouteBudgetsKb = {
   accounts: 87,
-  address: 59,
+  address: 52,
   cards: 66,
   documents: 12,
   home: 89,
   microlending: 64,
   'notification-center': 21,
-  payments: 100,
-  purchases: 112,
-  remittance: 100,
+  payments: 98,
+  purchases: 92,
+  remittance: 91,
   rewards: 72,
-  settings: 51,
+  settings: 45,
   shell: 9,
   'sign-in': 31,
   stories: 60,
-  'support-chat': 106,
+  'support-chat': 88,
   transactions: 99,
-  verification: 78,
+  verification: 48,
 };
 
 const root = resolve(import.meta.dirname, '../..');

@@ -119,10 +119,22 @@ export function featureRouteFigures(graph, sizeKb) {
       }
     }
   };
+  // A chain starts where the feature is first asked for: a script that no script of its own
+  // feature loads on demand past the first load. One its own declarations load is reached down
+  // the chain, with them already fetched; started on its own it would count them again, with
+  // every page they lead to.
+  const loadedByOwnFeature = new Set();
+  for (const [file, chunk] of Object.entries(graph)) {
+    const feature = chunkFeature(chunk);
+    if (!feature || first.has(file)) continue;
+    for (const next of chunk.dynamicImports) {
+      if (chunkFeature(graph[next]) === feature) loadedByOwnFeature.add(next);
+    }
+  }
   const onDemand = new Set(Object.values(graph).flatMap((chunk) => chunk.dynamicImports));
   for (const file of onDemand) {
     const feature = chunkFeature(graph[file]);
-    if (feature) walk(feature, file, new Set());
+    if (feature && !loadedByOwnFeature.has(file)) walk(feature, file, new Set());
   }
   return figures;
 }

@@ -43,7 +43,11 @@ const graph: ChunkGraph = {
     imports: ['shared.js', 'route-names.js', 'vendor.js', 'pay-form.js'],
     dynamicImports: ['home-page.js'],
   }),
-  'pay-small-page.js': chunk('src/features/payments/link/link-page.tsx', {}),
+  // The bundler hoisted code it shares with the declarations into their script, which has
+  // always come before it.
+  'pay-small-page.js': chunk('src/features/payments/link/link-page.tsx', {
+    imports: ['pay-routes.js'],
+  }),
   'pay-form.js': chunk(null, {
     modules: { 'src/features/payments/send/send-form.tsx': 100 },
     dynamicImports: ['pay-dto.js'],
@@ -84,8 +88,8 @@ describe("a feature's heaviest route", () => {
       ),
     ).toEqual({
       // Declarations, the page, its form and schema and the library they share; not the shared
-      // code the entry or the later modules have, not the smaller page, not the home page it
-      // links to.
+      // code the entry or the later modules have, not the smaller page (nor, through the
+      // declarations it imports, the larger one again), not the home page it links to.
       payments: {
         kb: 32,
         scripts: ['pay-dto.js', 'pay-form.js', 'pay-page.js', 'pay-routes.js', 'vendor.js'],
