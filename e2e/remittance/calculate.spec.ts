@@ -17,7 +17,10 @@ async function choosePayout(page: Page, method: string, partner: string) {
     .getByTestId('sfx_v2_calculate_amount_payment_partner_field')
     .getByTestId('oru_form_field_paymentPartner')
     .click();
-  await page.getByRole('dialog').getByRole('listitem').filter({ hasText: partner }).click();
+  const choice = page.getByRole('dialog').getByRole('listitem').filter({ hasText: partner });
+  await choice.click();
+  // The page stays inert while the picker closes: an amount typed meanwhile would go nowhere.
+  await expect(choice).toHaveCount(0);
 }
 
 async function quoteOf(page: Page, amount: string) {

@@ -47,7 +47,10 @@ export async function howToPayFromHome(page: Page): Promise<void> {
 /** Opens the form field by its label and taps the item of its list. */
 export async function chooseFromField(page: Page, field: string | RegExp, item: string) {
   await page.getByRole('textbox', { name: field }).click();
-  await page.getByRole('listitem').filter({ hasText: item }).click();
+  const choice = page.getByRole('listitem').filter({ hasText: item });
+  await choice.click();
+  // The page stays inert while the picker closes: what is typed meanwhile would go nowhere.
+  await expect(choice).toHaveCount(0);
 }
 
 /**
