@@ -1,6 +1,9 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 
+const loadFavoritesStrips = () => import('./presentation/favorites/favorites-strips');
+const loadHomeSections = () => import('./presentation/home/home-transaction-sections');
+
 export const transactionsModule = defineFeatureModule({
   name: 'transactions',
   loadServices: async () => (await import('./services')).transactionsServices,
@@ -19,8 +22,17 @@ export const transactionsModule = defineFeatureModule({
     'accounts.details.history': () => import('./presentation/list/account-transactions-list'),
     'cashback.transactions': () => import('./presentation/list/cashback-transactions-list'),
     'paymentServices.favorites': () =>
-      import('./presentation/favorites/favorites-strips').then((strips) => ({
-        default: strips.FavoritesServicesStrip,
-      })),
+      loadFavoritesStrips().then((strips) => ({ default: strips.FavoritesServicesStrip })),
+    'home.legacy.favorites': () =>
+      loadFavoritesStrips().then((strips) => ({ default: strips.FavoritesHomeStrip })),
+    'home.v2.favourites': () =>
+      loadHomeSections().then((sections) => ({ default: sections.HomeFavouriteTiles })),
+    'home.v2.recentTransactions': () =>
+      loadHomeSections().then((sections) => ({ default: sections.HomeRecentTransactionRows })),
   }),
+  // The first tab opens right after the unlock: its sections of ours are at hand when it draws.
+  prepareUnlock: () => {
+    const ignore = () => undefined;
+    for (const load of [loadFavoritesStrips, loadHomeSections]) load().catch(ignore);
+  },
 });

@@ -2,6 +2,7 @@ import { PlatformRateAppKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { AccountHistoryPagesKey } from '@/domain/accounts/account-history-seam';
+import { LatestTransactionsKey } from '@/domain/transactions/latest-transactions';
 import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 import { loadTransactionSchemas } from './data/transaction-wire';
 import { openTransactionSuccess } from './presentation/result/open-transaction-success';
@@ -32,6 +33,8 @@ function registerTransactionServices(locator: ServiceLocator): void {
   );
   // The account page loads the pages of its history through the same repository.
   locator.registerFactory(AccountHistoryPagesKey, () => locator.resolve(TransactionsRepositoryKey));
+  // So does the first tab's list of the newest.
+  locator.registerFactory(LatestTransactionsKey, () => locator.resolve(TransactionsRepositoryKey));
   // Money flows of features below this one read their result and open its screen through it.
   locator.registerFactory(TransactionResultsKey, () => ({
     loadTransactionSchema: async () => (await loadTransactionSchemas()).transactionSchema,

@@ -5,9 +5,9 @@ import { useProviderContainer, useProviderState } from '@/core/state/use-provide
 import { throttleAction } from '@/core/util/throttle-action';
 import { AccountMainRestructuredFirstRoute } from '@/domain/routes/accounts';
 import { collapseTemporaryStoriesExpansion } from '@/features/stories';
-import { FavoritesHomeStrip } from '@/features/transactions';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
+import { ViewSlot } from '@/ui/slots/view-slot';
 import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
 import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import {
@@ -86,7 +86,7 @@ function LegacyLayout({ holders }: { readonly holders: HomeDataHolders }) {
         <HomeSlot name="home.legacy.storiesRail" props={noSlotProps} />
         <LegacyAccountsSection />
         <div className={styles.favorites}>
-          <FavoritesHomeStrip />
+          <ViewSlot name="home.legacy.favorites" props={noSlotProps} />
         </div>
         <HomeSlot name="home.legacy.latestTransactions" props={noSlotProps} gapAbove={24} />
         <div className={styles.gap24} />

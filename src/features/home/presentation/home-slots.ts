@@ -19,6 +19,7 @@ declare module '@/core/modules/view-slots' {
     'home.legacy.microloanBanner': NoSlotProps;
     'home.legacy.airtimeAdvanceCard': NoSlotProps;
     'home.legacy.airtimeAdvancePromoBanner': NoSlotProps;
+    'home.legacy.favorites': NoSlotProps;
     'home.legacy.latestTransactions': NoSlotProps;
     /** The grid of all catalogue services, between the services title and the all-services card. */
     'home.legacy.serviceCatalogue': NoSlotProps;

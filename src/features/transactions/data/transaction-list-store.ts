@@ -2,17 +2,13 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
 import type { OperationType, Transaction } from '@/domain/transactions/transaction';
+import { transactionListComparator } from '@/domain/transactions/transaction-order';
 
 /** Which list a set of transactions belongs to: an account, and maybe one kind of operation. */
 export interface TransactionListKey {
   readonly payAccountType: PaymentAccountType;
   readonly payAccountId: number;
   readonly operationType?: OperationType | undefined;
-}
-
-/** Later first; for the same time, the higher id first. Equal means the same transaction. */
-export function transactionListComparator(a: Transaction, b: Transaction): number {
-  return b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id;
 }
 
 function keyText(key: TransactionListKey): string {

@@ -4,10 +4,10 @@ import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import {
-  transactionListComparator,
-  TransactionsRepositoryKey,
-  type TransactionsRepository,
-} from '@/features/transactions';
+  LatestTransactionsKey,
+  type LatestTransactions,
+} from '@/domain/transactions/latest-transactions';
+import { transactionListComparator } from '@/domain/transactions/transaction-order';
 import { type Transaction } from '@/domain/transactions/transaction';
 import { mainAccountKeyOfSummary, type MainAccountKey } from '../../../domain/home-balance-summary';
 import { homeBalanceSummaryProvider } from '../home-v2-holders';
@@ -34,7 +34,7 @@ export class HomeLatestTransactionsNotifier extends Notifier<HomeLatestTransacti
   private key: MainAccountKey | undefined;
   private generation = 0;
 
-  constructor(private readonly repository: Pick<TransactionsRepository, 'loadLatestTransactions'>) {
+  constructor(private readonly repository: LatestTransactions) {
     super({ loading: true });
   }
 
@@ -79,7 +79,7 @@ export class HomeLatestTransactionsNotifier extends Notifier<HomeLatestTransacti
 export const homeLatestTransactionsProvider = defineProvider(
   'homeLatestTransactionsProvider',
   (ref) => {
-    const notifier = new HomeLatestTransactionsNotifier(ref.resolve(TransactionsRepositoryKey));
+    const notifier = new HomeLatestTransactionsNotifier(ref.resolve(LatestTransactionsKey));
     const summary = ref.watch(homeBalanceSummaryProvider);
     const subscription = summary.state$
       .pipe(map(mainAccountKeyOfSummary), distinctUntilChanged(sameKey))
