@@ -2,6 +2,9 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { selfAnimatedRoute } from '@/core/navigation/presentation';
 
+const loadStoriesRow = () => import('./presentation/rails/stories-row');
+const loadStoriesFlight = () => import('./presentation/rails/stories-flight');
+
 export const storiesModule = defineFeatureModule({
   name: 'stories',
   loadServices: async () => (await import('./services')).storiesServices,
@@ -13,5 +16,14 @@ export const storiesModule = defineFeatureModule({
     ),
   viewSlots: () => ({
     'home.legacy.storiesRail': () => import('./presentation/rails/stories-rail'),
+    'home.v2.storiesRow': () => loadStoriesRow().then((row) => ({ default: row.StoriesRow })),
+    'home.v2.storiesCondensed': () =>
+      loadStoriesRow().then((row) => ({ default: row.StoriesCondensedStack })),
+    'home.v2.storiesFlight': loadStoriesFlight,
   }),
+  // The first tab opens right after the unlock: its stories views are at hand when it draws.
+  prepareUnlock: () => {
+    const ignore = () => undefined;
+    for (const load of [loadStoriesRow, loadStoriesFlight]) load().catch(ignore);
+  },
 });

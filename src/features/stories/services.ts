@@ -1,5 +1,6 @@
 import { HttpClientKey } from '@/core/network/http-client';
-import { StoriesRepository, StoriesRepositoryKey } from './data/stories-repository';
+import { StoriesRepositoryKey } from '@/domain/stories/stories-repository';
+import { StoriesRepositoryImpl } from './data/stories-repository';
 import { StoryApi, StoryApiKey } from './data/story-api';
 import { clearStoryImages } from './data/story-image-store';
 import type { FeatureServices } from '@/core/modules/feature-module';
@@ -12,7 +13,7 @@ export const storiesServices: FeatureServices = {
   registerServices: (locator) => {
     locator.registerFactory(
       StoriesRepositoryKey,
-      () => new StoriesRepository(locator.resolve(StoryApiKey)),
+      () => new StoriesRepositoryImpl(locator.resolve(StoryApiKey)),
     );
   },
   wipeSteps: () => [{ name: 'stories.images', run: clearStoryImages }],

@@ -4,7 +4,6 @@ import type { AppNavigator } from '@/core/navigation/navigator';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { throttleAction } from '@/core/util/throttle-action';
 import { AccountMainRestructuredFirstRoute } from '@/domain/routes/accounts';
-import { collapseTemporaryStoriesExpansion } from '@/features/stories';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
 import { ViewSlot } from '@/ui/slots/view-slot';
@@ -23,6 +22,7 @@ import { noSlotProps } from './home-slots';
 import { LegacyServicesSection, PinnedServicesGrid } from './legacy/legacy-service-sections';
 import { LegacyAccountsSection } from './legacy-accounts-section';
 import { homeV2EnabledProvider } from './v2/home-v2-holders';
+import { collapseTemporaryStoriesExpansion } from './v2/stories/home-stories-layout';
 import { HomeV2Page } from './v2/home-v2-page';
 import { afterBalanceDrawn } from './v2/use-balance-drawn';
 

@@ -1,8 +1,8 @@
-import { serviceKey } from '@/core/di/service-locator';
-import type { Story } from '../domain/story';
+import type { StoriesRepository } from '@/domain/stories/stories-repository';
+import type { Story } from '@/domain/stories/story';
 import type { StoryApi } from './story-api';
 
-export class StoriesRepository {
+export class StoriesRepositoryImpl implements StoriesRepository {
   constructor(private readonly api: Pick<StoryApi, 'getStoryList' | 'viewStory'>) {}
 
   async fetchStories(signal: AbortSignal): Promise<Story[]> {
@@ -16,5 +16,3 @@ export class StoriesRepository {
     return this.api.viewStory(storyId, signal);
   }
 }
-
-export const StoriesRepositoryKey = serviceKey<StoriesRepository>('StoriesRepository');

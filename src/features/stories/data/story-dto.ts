@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { Story, StoryPage, StoryTextPosition } from '../domain/story';
+import type { Story, StoryPage, StoryTextPosition } from '@/domain/stories/story';
 
 const wireInteger = z.number().transform(Math.trunc);
 const optionalText = z

@@ -1,4 +1,3 @@
-import { HomeStoriesLayout, HomeStoriesSection } from '@/features/stories';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
 import { ViewSlot } from '@/ui/slots/view-slot';
 import { FreeEwalletPromoTrigger } from '../free-ewallet-promo-trigger';
@@ -17,6 +16,7 @@ import {
   HomeActionButtonsSection,
   HomePopularServicesSection,
 } from './services/home-service-sections';
+import { HomeStoriesLayout, HomeStoriesSection } from './stories/home-stories-layout';
 import { HomeTopBar } from './top-bar/home-top-bar';
 import { useBalanceDrawn } from './use-balance-drawn';
 

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { logInfo } from '@/core/logging/log';
-import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
-import { useProviderState } from '@/core/state/use-provider';
 import {
   NetworkImageResizerType,
   outerResizerTypeFromSize,
@@ -9,16 +7,10 @@ import {
 } from '@/ui/images/network-image-resizer-type';
 import { resizedImageUrl } from '@/ui/images/resized-image-url';
 import { ResizedNetworkImage } from '@/ui/images/resized-network-image';
-import { hasImage, type Story, type StoryPage } from '../../domain/story';
+import { hasImage, type Story, type StoryPage } from '@/domain/stories/story';
 import { storyImageCache } from '../../data/story-image-cache';
 
 export const storyDarkFill = '#21242D';
-
-/** The resizer's address; empty while the settings have none, which means no story pictures. */
-export function useImageResizerUrl(): string {
-  const [settings] = useProviderState(globalSettingsProvider);
-  return settingsValue(settings)?.imageResizerUrl ?? '';
-}
 
 const iconType = NetworkImageResizerType.inner({ height: 64, width: 64 });
 

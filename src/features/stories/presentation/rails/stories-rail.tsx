@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { Story } from '../../domain/story';
+import type { Story } from '@/domain/stories/story';
 import { StoryIcon } from '../images/story-images';
 import styles from './stories-rail.module.css';
 import { useStoryStrip, type StripGeometry } from './strip-logic';

@@ -1,8 +1,9 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
-import { storiesOf, storiesProvider } from '../stories-notifier';
-import { StoryIcon, useImageResizerUrl } from '../images/story-images';
-import { useStoriesFlightKeys } from '../layout/stories-layout-transition';
+import { storiesOf, storiesProvider } from '@/domain/stories/stories-notifier';
+import { useImageResizerUrl } from '@/domain/stories/story-image-resizer';
+import { StoryIcon } from '../images/story-images';
+import { useStoriesFlightKeys } from '@/domain/stories/stories-flight-keys';
 import { StoriesCaption, StoriesItemTapScale } from './stories-rail';
 import styles from './stories-rail.module.css';
 import { useStoryStrip, type StripGeometry } from './strip-logic';

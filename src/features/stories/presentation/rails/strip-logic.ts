@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ProviderContainer } from '@/core/state/provider-container';
 import { useNotifier, useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { useAppNavigator } from '@/ui/navigation/hooks';
-import type { Story } from '../../domain/story';
-import { storiesOf, storiesProvider } from '../stories-notifier';
+import type { Story } from '@/domain/stories/story';
+import { storiesOf, storiesProvider } from '@/domain/stories/stories-notifier';
 import { storyViewerProvider } from '../viewer/story-viewer-notifier';
-import { prefetchStoryFirstPages, useImageResizerUrl } from '../images/story-images';
-import { easeOut } from '../motion';
+import { useImageResizerUrl } from '@/domain/stories/story-image-resizer';
+import { prefetchStoryFirstPages } from '../images/story-images';
+import { easeOut } from '@/ui/theme/motion-curves';
 import {
   openedStoryIdProvider,
   storySourceRectProvider,

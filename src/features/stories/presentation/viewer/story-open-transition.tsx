@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useRouteProgress } from '@/ui/navigation/route-transition';
-import type { Story } from '../../domain/story';
+import type { Story } from '@/domain/stories/story';
 import { StoryIcon } from '../images/story-images';
-import { easeIn, easeInCubic, easeInOutCubic, easeOut, interval } from '../motion';
+import { easeIn, easeInCubic, easeInOutCubic, easeOut, interval } from '@/ui/theme/motion-curves';
 import type { IconRect } from '../routes';
 import styles from './story-open-transition.module.css';
 

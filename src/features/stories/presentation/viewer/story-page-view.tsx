@@ -4,7 +4,7 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { StoryImage } from '@/ui/images/story-image';
 import { TappableSurface } from '@/ui/surfaces/tappable-surface';
-import { hasCta, hasImage, hasText, type Story, type StoryPage } from '../../domain/story';
+import { hasCta, hasImage, hasText, type Story, type StoryPage } from '@/domain/stories/story';
 import { storyImageCache } from '../../data/story-image-cache';
 import styles from './story-page-view.module.css';
 import { StoryTextBlock } from './story-text-block';

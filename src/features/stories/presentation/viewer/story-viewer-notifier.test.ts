@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Story } from '../../domain/story';
+import type { Story } from '@/domain/stories/story';
 import { StoryViewerNotifier } from './story-viewer-notifier';
 
 const story = (id: number, pageCount = 1): Story => ({

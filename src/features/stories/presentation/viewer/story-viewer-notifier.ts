@@ -1,8 +1,12 @@
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
 import { AnalyticsTrackerKey, type AnalyticsTracker } from '@/services/analytics/analytics-tracker';
-import { storiesOf, storiesProvider, type StoriesNotifier } from '../stories-notifier';
-import type { Story } from '../../domain/story';
+import {
+  storiesOf,
+  storiesProvider,
+  type StoriesNotifier,
+} from '@/domain/stories/stories-notifier';
+import type { Story } from '@/domain/stories/story';
 
 export type StoryPageStatus = 'loading' | 'ready' | 'failed';
 

@@ -5,9 +5,10 @@ import { useNotifier, useProviderContainer, useProviderState } from '@/core/stat
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { useMaybePopRoute } from '@/ui/navigation/hooks';
-import { hasCta, hasImage } from '../../domain/story';
+import { hasCta, hasImage } from '@/domain/stories/story';
 import { storyViewerProvider } from './story-viewer-notifier';
-import { precacheStoryPage, useImageResizerUrl } from '../images/story-images';
+import { useImageResizerUrl } from '@/domain/stories/story-image-resizer';
+import { precacheStoryPage } from '../images/story-images';
 import {
   openedStoryIdProvider,
   storySourceRectProvider,

@@ -7,12 +7,12 @@ import { useProviderState } from '@/core/state/use-provider';
 import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import { initReferralProgramRoute } from '@/domain/routes/rewards';
-import { useStoriesCollapseFactor } from '@/features/stories';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { homeReferralEntryOf, type HomeV2ReferralEntry } from '../../../domain/home-section-rules';
 import { homeV2Icons } from '../home-v2-icons';
+import { useStoriesCollapseFactor } from '../stories/home-stories-layout';
 import styles from './home-top-bar.module.css';
 import { useAnimatedValue } from './use-animated-value';
 

@@ -4,7 +4,6 @@ import { useLocator } from '@/core/di/use-service';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
 import { SettingsRoute } from '@/domain/routes/settings';
-import { HomeStoriesCondensed } from '@/features/stories';
 import { NotificationCenterRepositoryKey } from '@/services/notification-center/notification-center-repository';
 import { NotificationCenterRoute } from '@/domain/routes/notification-center';
 import { profileProvider } from '@/services/profile/profile-provider';
@@ -15,6 +14,7 @@ import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surf
 import { profileInitialOf } from '../../../domain/home-section-rules';
 import { useStreamValue } from '../../use-stream-value';
 import { HomeSection } from '../home-section';
+import { HomeStoriesCondensed } from '../stories/home-stories-layout';
 import { homeV2Icons } from '../home-v2-icons';
 import { HomeReferralEntry } from './home-referral-entry';
 import styles from './home-top-bar.module.css';

@@ -2,8 +2,8 @@ import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProvider } from '@/core/state/provider';
-import { StoriesRepositoryKey, type StoriesRepository } from '../data/stories-repository';
-import type { Story } from '../domain/story';
+import { StoriesRepositoryKey, type StoriesRepository } from './stories-repository';
+import type { Story } from './story';
 
 /** The app-wide stories list; `reload` drops the current load and its view requests. */
 export class StoriesNotifier extends AsyncValueLoader<readonly Story[]> {

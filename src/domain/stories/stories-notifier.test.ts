@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Story } from '../domain/story';
+import type { Story } from './story';
 import { StoriesNotifier } from './stories-notifier';
 
 const story = (id: number, isViewed = false): Story => ({

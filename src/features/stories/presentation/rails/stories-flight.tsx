@@ -1,66 +1,10 @@
-import {
-  createContext,
-  createRef,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useProviderState } from '@/core/state/use-provider';
-import { storiesOf, storiesProvider } from '../stories-notifier';
+import { useStoriesFlightKeys } from '@/domain/stories/stories-flight-keys';
+import { useImageResizerUrl } from '@/domain/stories/story-image-resizer';
+import { storiesOf, storiesProvider } from '@/domain/stories/stories-notifier';
 import { StoryIcon } from '../images/story-images';
-import styles from './home-stories-layout.module.css';
-
-type FlightKey = RefObject<HTMLElement | null>;
-
-/** Where each of the first three icons sits in the strip and in the condensed stack. */
-export interface StoriesFlightKeys {
-  readonly rowKeys: readonly [FlightKey, FlightKey, FlightKey];
-  readonly condensedKeys: readonly [FlightKey, FlightKey, FlightKey];
-}
-
-const StoriesSectionScope = createContext<StoriesFlightKeys | null>(null);
-
-export function useStoriesFlightKeys(): StoriesFlightKeys | null {
-  return useContext(StoriesSectionScope);
-}
-
-const threeKeys = () =>
-  [createRef<HTMLElement>(), createRef<HTMLElement>(), createRef<HTMLElement>()] as const;
-
-/**
- * The page under a layer that, while the stories condense or expand, flies the first three
- * icons between their strip and stack places. At rest the layer is empty.
- */
-export function StoriesLayoutTransition({
-  progress,
-  animating,
-  resizerUrl,
-  children,
-}: {
-  /** 0 with the strip shown, 1 with the stories in the top bar. */
-  readonly progress: number;
-  readonly animating: boolean;
-  readonly resizerUrl: string;
-  readonly children: ReactNode;
-}) {
-  const [keys] = useState<StoriesFlightKeys>(() => ({
-    rowKeys: threeKeys(),
-    condensedKeys: threeKeys(),
-  }));
-  return (
-    <StoriesSectionScope.Provider value={keys}>
-      <div className={styles.layout}>
-        {children}
-        {animating && resizerUrl !== '' ? (
-          <StoriesFlight keys={keys} progress={progress} resizerUrl={resizerUrl} />
-        ) : null}
-      </div>
-    </StoriesSectionScope.Provider>
-  );
-}
+import styles from './stories-flight.module.css';
 
 interface Box {
   readonly x: number;
@@ -84,15 +28,14 @@ function flightBox(
   };
 }
 
-function StoriesFlight({
-  keys,
-  progress,
-  resizerUrl,
-}: {
-  readonly keys: StoriesFlightKeys;
-  readonly progress: number;
-  readonly resizerUrl: string;
-}) {
+/**
+ * The layer over the redesigned home that, while the stories condense or expand, flies the
+ * first three icons between their strip and stack places (`progress` 0: the strip, 1: the top
+ * bar).
+ */
+export default function StoriesFlight({ progress }: { readonly progress: number }) {
+  const keys = useStoriesFlightKeys();
+  const resizerUrl = useImageResizerUrl();
   const [value] = useProviderState(storiesProvider);
   const flying = storiesOf(value).slice(0, 3);
   const layer = useRef<HTMLDivElement>(null);
@@ -101,7 +44,7 @@ function StoriesFlight({
   // Measured after every commit: the strip collapses in the same frames as the icons move.
   useLayoutEffect(() => {
     const frame = layer.current?.getBoundingClientRect();
-    if (!frame) return;
+    if (!frame || !keys) return;
     icons.current.forEach((icon, j) => {
       if (!icon) return;
       const box = flightBox(
@@ -116,6 +59,7 @@ function StoriesFlight({
     });
   });
 
+  if (resizerUrl === '') return null;
   return (
     <div ref={layer} className={styles.flight} aria-hidden="true" data-testid="stories_flight">
       {flying.map((story, j) => (

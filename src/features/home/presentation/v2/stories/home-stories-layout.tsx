@@ -2,28 +2,29 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { homeVerificationHubVisible } from '@/domain/accounts/verification-hub';
 import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { useProviderState } from '@/core/state/use-provider';
+import type { ProviderContainer } from '@/core/state/provider-container';
+import { newStoriesFlightKeys, StoriesFlightScope } from '@/domain/stories/stories-flight-keys';
+import { useImageResizerUrl } from '@/domain/stories/story-image-resizer';
+import { storiesOf, storiesProvider } from '@/domain/stories/stories-notifier';
+import { ViewSlot } from '@/ui/slots/view-slot';
+import { easeInOutCubic, easeOut, interval } from '@/ui/theme/motion-curves';
 import {
   homeV2StoriesLayout,
   homeV2StoriesSessionProvider,
   type HomeV2StoriesLayout,
 } from './stories-layout';
-import { storiesOf, storiesProvider } from '../stories-notifier';
-import { useImageResizerUrl } from '../images/story-images';
-import { easeInOutCubic, easeOut, interval } from '../motion';
-import { StoriesCondensedStack, StoriesRow } from '../rails/stories-row';
 import styles from './home-stories-layout.module.css';
-import { StoriesLayoutTransition } from './stories-layout-transition';
 
 /** Condense progress a: 0 with the strip shown, 1 with the stories in the top bar. */
 const CondenseProgressContext = createContext(0);
 
-export function useHomeStoriesLayout(): HomeV2StoriesLayout | undefined {
+function useHomeStoriesLayout(): HomeV2StoriesLayout | undefined {
   const [block] = useProviderState(accountBlockInfoProvider);
   const [session] = useProviderState(homeV2StoriesSessionProvider);
   return homeV2StoriesLayout(homeVerificationHubVisible(block), session);
 }
 
-export function useStoriesAvailable(): boolean {
+function useStoriesAvailable(): boolean {
   const [value] = useProviderState(storiesProvider);
   const resizerUrl = useImageResizerUrl();
   return storiesOf(value).length > 0 && resizerUrl !== '';
@@ -66,28 +67,47 @@ function useAnimatedValue(
   return state;
 }
 
-export function HomeStoriesLayoutView({ children }: { readonly children: ReactNode }) {
+/**
+ * Wraps the redesigned home's scroll view: the stories layout and its condense animation, under
+ * the layer that flies the icons while it runs. At rest the layer is not drawn.
+ */
+export function HomeStoriesLayout({ children }: { readonly children: ReactNode }) {
   const layout = useHomeStoriesLayout();
   const target = layout === undefined ? undefined : layout === 'condensed' ? 1 : 0;
   const { value: a, running } = useAnimatedValue(target, 400, easeInOutCubic);
-  const resizerUrl = useImageResizerUrl();
+  const [keys] = useState(newStoriesFlightKeys);
   return (
     <CondenseProgressContext.Provider value={a}>
-      <StoriesLayoutTransition progress={a} animating={running} resizerUrl={resizerUrl}>
-        {children}
-      </StoriesLayoutTransition>
+      <StoriesFlightScope.Provider value={keys}>
+        <div className={styles.layout}>
+          {children}
+          {running ? <ViewSlot name="home.v2.storiesFlight" props={{ progress: a }} /> : null}
+        </div>
+      </StoriesFlightScope.Provider>
     </CondenseProgressContext.Provider>
   );
 }
 
-export function useCondenseProgress(): number {
+function useCondenseProgress(): number {
   return useContext(CondenseProgressContext);
+}
+
+/** How far the stories have condensed into the top bar (0–1); 0 while none are available. */
+export function useStoriesCollapseFactor(): number {
+  const a = useCondenseProgress();
+  return useStoriesAvailable() ? a : 0;
+}
+
+/** Ends a temporary expansion of the stories; run before each home refresh on a revisit. */
+export function collapseTemporaryStoriesExpansion(holders: ProviderContainer): void {
+  holders.read(homeV2StoriesSessionProvider).collapseTemporaryExpansion();
 }
 
 const stripFade = interval(0, 0.5);
 const stackFade = interval(0.85, 1);
 
-export function HomeStoriesSectionView() {
+/** The stories strip under the redesigned home's top bar, with its hide link. */
+export function HomeStoriesSection() {
   const layout = useHomeStoriesLayout();
   const available = useStoriesAvailable();
   const [, session] = useProviderState(homeV2StoriesSessionProvider);
@@ -116,13 +136,14 @@ export function HomeStoriesSectionView() {
       inert={factor === 0}
     >
       <div ref={inner}>
-        <StoriesRow onHide={() => session.hideByUser()} />
+        <ViewSlot name="home.v2.storiesRow" props={{ onHide: () => session.hideByUser() }} />
       </div>
     </div>
   );
 }
 
-export function HomeStoriesCondensedView() {
+/** The condensed stories stack of the redesigned home's top bar; a tap expands the strip. */
+export function HomeStoriesCondensed() {
   const a = useCondenseProgress();
   const [, session] = useProviderState(homeV2StoriesSessionProvider);
   if (a === 0) return null;
@@ -131,7 +152,10 @@ export function HomeStoriesCondensedView() {
       className={styles.condensed}
       style={{ opacity: stackFade(a), pointerEvents: a < 1 ? 'none' : undefined }}
     >
-      <StoriesCondensedStack onTap={() => session.expandTemporarily()} />
+      <ViewSlot
+        name="home.v2.storiesCondensed"
+        props={{ onTap: () => session.expandTemporarily() }}
+      />
     </div>
   );
 }
