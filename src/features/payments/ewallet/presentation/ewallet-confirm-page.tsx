@@ -16,6 +16,7 @@ import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
+import { phoneTransferPinScreenArgs } from '../../shared/presentation/phone-transfer-pin-screen-args';
 import { ewalletConfirmProvider } from './ewallet-confirm-notifier';
 import type { EwalletConfirmRouteArgs } from './routes';
 import { useLoadingOverlay, useOnNewValue } from './use-reactions';
@@ -54,13 +55,7 @@ export default function EwalletConfirmPage({ args }: { readonly args: EwalletCon
         pincodeHash,
       });
     },
-    {
-      screenArgs: {
-        operationTitle: t('client_transfer_by_phone_screen_pin_confirm_title'),
-        operationDesc: t('client_transfer_by_phone_screen_pin_confirm_desc'),
-        usePinCodeLogin: false,
-      },
-    },
+    { screenArgs: phoneTransferPinScreenArgs(t) },
   );
 
   return (

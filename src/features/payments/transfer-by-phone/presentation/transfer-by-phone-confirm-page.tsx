@@ -9,6 +9,7 @@ import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
+import { phoneTransferPinScreenArgs } from '../../shared/presentation/phone-transfer-pin-screen-args';
 import { TransferByPhoneParams } from '../domain/transfer-by-phone-params';
 import type { TransferByPhoneConfirmRouteArgs } from './routes';
 import { TransferByPhoneDetailsCard } from './transfer-by-phone-details-card';
@@ -39,13 +40,7 @@ function TransferByPhoneConfirm({ args }: { readonly args: TransferByPhoneConfir
       notifier.submit(
         new TransferByPhoneParams(args.paymentAccount, pinHash, args.amount, args.phone, args.note),
       ),
-    {
-      screenArgs: {
-        operationTitle: t('client_transfer_by_phone_screen_pin_confirm_title'),
-        operationDesc: t('client_transfer_by_phone_screen_pin_confirm_desc'),
-        usePinCodeLogin: false,
-      },
-    },
+    { screenArgs: phoneTransferPinScreenArgs(t) },
   );
 
   return (
