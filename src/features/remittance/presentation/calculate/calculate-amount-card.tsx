@@ -21,11 +21,11 @@ import {
   type SfxV2RateRowTexts,
 } from '../widgets/sfx-v2-rate-row';
 import {
-  currentRates,
-  currentSelectedRate,
-  isSenderRatesReady,
-  type SfxV2CalculateAmountState,
-} from './calculate-amount-state';
+  currentSlotRates,
+  haveSenderRates,
+  selectedRateOf,
+} from '../widgets/sfx-v2-currency-slots';
+import type { SfxV2CalculateAmountState } from './calculate-amount-state';
 import { SfxV2PayoutFields, SfxV2ReceiveMethodRow } from './calculate-delivery-method';
 import type { CalculatePartProps } from './calculate-part-props';
 import { SFXV2PaymentMethodRoute } from './routes';
@@ -62,10 +62,10 @@ export function SfxV2AmountCard({
     state.quote?.kind === 'data' &&
     state.paymentMethod !== undefined &&
     state.paymentPartner !== undefined &&
-    currentSelectedRate(state) !== undefined;
+    selectedRateOf(state) !== undefined;
 
   const pickCurrency = async () => {
-    const rates = currentRates(notifier.state);
+    const rates = currentSlotRates(notifier.state);
     if (rates.length === 0) return;
     const rate = await showCurrencySheet(rates);
     if (rate !== undefined && isMounted()) notifier.selectCurrency(rate);
@@ -89,7 +89,7 @@ export function SfxV2AmountCard({
           youSendLabel={t('client_sfx_v2_calculate_amount_you_send')}
           theyReceiveLabel={t('client_sfx_v2_calculate_amount_they_receive')}
           label={t('client_sfx_v2_calculate_amount_toolbar_title')}
-          isDestinationAvailable={isSenderRatesReady(state)}
+          isDestinationAvailable={haveSenderRates(state)}
           onChanged={(type) => notifier.setCalculateAmountType(type)}
           testId="sfx_v2_calculate_amount_amount_type_toggle"
           optionTestId={(type) => `sfx_v2_calculate_amount_amount_type_${type}`}

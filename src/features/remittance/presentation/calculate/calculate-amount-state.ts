@@ -3,34 +3,12 @@ import type { AsyncValue } from '@/core/state/async-value';
 import type { SFXAmountType } from '@/domain/transactions/sfx-payment';
 import { dataValue } from '@/ui/forms/value-equality';
 import type { SFXBeneficiary } from '../../data/recipients/sfx-beneficiary';
-import type {
-  SFXCurrencyRate,
-  SFXDictionaryItem,
-  SfxPaymentOption,
-} from '../../domain/sfx-catalogue';
+import type { SFXDictionaryItem, SfxPaymentOption } from '../../domain/sfx-catalogue';
 import type { SFXConfirmPaymentData } from '../../domain/sfx-payment-records';
-import {
-  currencySlotOf,
-  currentSlotRates,
-  haveSenderRates,
-  haveSlotRatesFailed,
-  selectedRateOf,
-  type SfxV2CurrencySlot,
-  type SfxV2CurrencySlots,
-} from '../widgets/sfx-v2-currency-slots';
-import type { SfxV2QuoteFields } from '../widgets/sfx-v2-quote-holder';
+import { currencySlotKind, type SfxV2CurrencySlots } from '../widgets/sfx-v2-currency-slots';
+import { quotedStateFields, type SfxV2QuoteFields } from '../widgets/sfx-v2-quote-holder';
 
-/** One amount type's destination currencies with their rates, and the one chosen. */
-export type SfxV2CalculateAmountCurrencySlot = SfxV2CurrencySlot;
-
-export const SfxV2CalculateAmountCurrencySlot = currencySlotOf('SfxV2CalculateAmountCurrencySlot');
-
-export const loadingCalculateSlot = SfxV2CalculateAmountCurrencySlot({
-  rates: { kind: 'loading' },
-  isRatesFailed: false,
-});
-
-export type CalculateCurrencySlots = SfxV2CurrencySlots;
+export const calculateSlots = currencySlotKind('SfxV2CalculateAmountCurrencySlot');
 
 export interface SfxV2CalculateAmountState extends SfxV2QuoteFields {
   readonly beneficiary: SFXBeneficiary;
@@ -38,7 +16,7 @@ export interface SfxV2CalculateAmountState extends SfxV2QuoteFields {
   readonly selectedPaymentOption?: SfxPaymentOption;
   readonly paymentMethod?: SFXDictionaryItem;
   readonly paymentPartner?: SFXDictionaryItem;
-  readonly currencySlots: CalculateCurrencySlots;
+  readonly currencySlots: SfxV2CurrencySlots;
   readonly amountType: SFXAmountType;
   readonly amount?: Decimal;
   /** The payment data for the final confirmation; input changes leave it alone. */
@@ -51,14 +29,7 @@ const stateFields = [
   'selectedPaymentOption',
   'paymentMethod',
   'paymentPartner',
-  'currencySlots',
-  'amountType',
-  'amount',
-  'minAmount',
-  'isAmountMinValid',
-  'amountErrorMessage',
-  'isCalculateEnabled',
-  'quote',
+  ...quotedStateFields,
   'sendNow',
 ] as const satisfies readonly (keyof SfxV2CalculateAmountState)[];
 
@@ -74,18 +45,6 @@ export function copyCalculateState(
 ): SfxV2CalculateAmountState {
   return SfxV2CalculateAmountState({ ...state, ...changes });
 }
-
-export const currentSelectedRate: (
-  state: SfxV2CalculateAmountState,
-) => SFXCurrencyRate | undefined = selectedRateOf;
-
-export const currentRates: (state: SfxV2CalculateAmountState) => readonly SFXCurrencyRate[] =
-  currentSlotRates;
-
-export const isSenderRatesReady: (state: SfxV2CalculateAmountState) => boolean = haveSenderRates;
-
-export const haveCalculateAmountRatesFailed: (state: SfxV2CalculateAmountState) => boolean =
-  haveSlotRatesFailed;
 
 const zero = new Decimal(0);
 

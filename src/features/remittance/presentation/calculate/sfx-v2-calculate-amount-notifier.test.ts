@@ -15,7 +15,8 @@ import type {
 import type { SFXConfirmPaymentData } from '../../domain/sfx-payment-records';
 import { SfxV2CalculateAmountScreenArgs } from '../../domain/sfx-transfer-args';
 import type { CalculateAmountCatalogue, SfxPaymentDataRequest } from './calculate-amount-deps';
-import { currentSelectedRate, insufficientBalanceShortfall } from './calculate-amount-state';
+import { insufficientBalanceShortfall } from './calculate-amount-state';
+import { selectedRateOf } from '../widgets/sfx-v2-currency-slots';
 import { sfxPayLaterNoticeText } from './payment-option-views';
 import { SfxV2CalculateAmountNotifier } from './sfx-v2-calculate-amount-notifier';
 
@@ -214,7 +215,7 @@ describe('SfxV2CalculateAmountNotifier validation', () => {
     expect(env.count('currencies')).toBe(1);
     env.last('rates').resolve([usdRate, zwgRate]);
     await flush();
-    expect(currentSelectedRate(env.notifier.state)?.id).toBe(zwg.id);
+    expect(selectedRateOf(env.notifier.state)?.id).toBe(zwg.id);
     expect(env.notifier.state.isCalculateEnabled).toBe(true);
   });
 

@@ -22,18 +22,20 @@ import type {
   CalculatePaymentData,
 } from './calculate-amount-deps';
 import {
+  calculateSlots,
   copyCalculateState,
-  currentSelectedRate,
-  haveCalculateAmountRatesFailed,
-  isSenderRatesReady,
-  loadingCalculateSlot,
   payLaterOption,
   paymentDataOptionKey,
-  SfxV2CalculateAmountCurrencySlot,
   SfxV2CalculateAmountState,
 } from './calculate-amount-state';
 import { defaultPaymentOption } from './payment-options';
-import { slotBeforeLoad } from '../widgets/sfx-v2-currency-slots';
+import {
+  haveSenderRates,
+  haveSlotRatesFailed,
+  selectedRateOf,
+  slotBeforeLoad,
+  type SfxV2CurrencySlot,
+} from '../widgets/sfx-v2-currency-slots';
 import { SfxV2CalculatorNotifier } from '../widgets/sfx-v2-calculator-notifier';
 import { isBelowMinimum } from '../widgets/sfx-v2-quote-holder';
 import { sameAmount } from '../widgets/sfx-v2-rate-loads';
@@ -64,7 +66,7 @@ export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2C
         currencySlots: hasPayout
           ? {
               senderTotalCost: hasCountryCode
-                ? loadingCalculateSlot
+                ? calculateSlots.loading
                 : missingCountryCodeSlot(args.beneficiary.id),
             }
           : {},
@@ -108,7 +110,7 @@ export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2C
         !switching &&
         next.paymentMethod !== undefined &&
         next.paymentPartner !== undefined &&
-        currentSelectedRate(next) !== undefined &&
+        selectedRateOf(next) !== undefined &&
         next.selectedPaymentOption !== undefined &&
         amount !== undefined &&
         amount.greaterThan(0),
@@ -123,7 +125,7 @@ export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2C
 
   setCalculateAmountType(type: SFXAmountType): void {
     if (type === this.state.amountType) return;
-    if (type === 'destinationAmount' && !isSenderRatesReady(this.state)) return;
+    if (type === 'destinationAmount' && !haveSenderRates(this.state)) return;
     this.updateCalculateAmountState(copyCalculateState(this.state, { amountType: type }));
     this.ensureRates(type);
   }
@@ -131,21 +133,14 @@ export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2C
   selectCurrency(rate: SFXCurrencyRate): void {
     const slot = this.state.currencySlots[this.state.amountType];
     if (slot === undefined || slot.selected?.id === rate.id) return;
-    this.putSlot(
-      this.state.amountType,
-      SfxV2CalculateAmountCurrencySlot({ ...slot, selected: rate }),
-    );
+    this.putSlot(this.state.amountType, calculateSlots.make({ ...slot, selected: rate }));
   }
 
   /** Loads the slot of a type unless it is loaded or loading; a slot without rates asks again. */
   ensureRates(type: SFXAmountType): void {
     const partner = this.state.paymentPartner;
     if (partner === undefined) return;
-    const next = slotBeforeLoad(
-      this.state.currencySlots[type],
-      loadingCalculateSlot,
-      SfxV2CalculateAmountCurrencySlot,
-    );
+    const next = slotBeforeLoad(this.state.currencySlots[type], calculateSlots);
     if (next === undefined) return;
     this.putSlot(type, next);
     if (this.state.beneficiary.countryCode === '') {
@@ -155,7 +150,7 @@ export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2C
     void this.loadSlotRates(type, partner.id);
   }
 
-  putSlot(type: SFXAmountType, slot: SfxV2CalculateAmountCurrencySlot): void {
+  putSlot(type: SFXAmountType, slot: SfxV2CurrencySlot): void {
     this.updateCalculateAmountState(
       copyCalculateState(this.state, {
         currencySlots: { ...this.state.currencySlots, [type]: slot },
@@ -166,7 +161,7 @@ export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2C
   putSlotError(type: SFXAmountType, error: unknown): void {
     this.putSlot(
       type,
-      SfxV2CalculateAmountCurrencySlot({ rates: AsyncValue.error(error), isRatesFailed: false }),
+      calculateSlots.make({ rates: AsyncValue.error(error), isRatesFailed: false }),
     );
   }
 
@@ -209,7 +204,7 @@ export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2C
       rates[0];
     this.putSlot(
       type,
-      SfxV2CalculateAmountCurrencySlot({ rates: AsyncValue.data(rates), selected, isRatesFailed }),
+      calculateSlots.make({ rates: AsyncValue.data(rates), selected, isRatesFailed }),
     );
     if (type === 'senderTotalCost' && this.pendingAmountType !== undefined) {
       const pending = this.pendingAmountType;
@@ -221,7 +216,7 @@ export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2C
   }
 
   retryRates(): void {
-    if (!haveCalculateAmountRatesFailed(this.state)) return;
+    if (!haveSlotRatesFailed(this.state)) return;
     this.cancelRateLoads();
     this.updateCalculateAmountState(copyCalculateState(this.state, { currencySlots: {} }));
     this.ensureRates(this.state.amountType);
@@ -240,7 +235,7 @@ export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2C
   /** Prepares the payment for the final confirmation; one request at a time. */
   async sendSfxNow(): Promise<void> {
     const state = this.state;
-    const rate = currentSelectedRate(state);
+    const rate = selectedRateOf(state);
     const key = paymentDataOptionKey(state);
     const { paymentMethod, paymentPartner, amount } = state;
     if (state.quote?.kind !== 'data' || state.sendNow?.kind === 'loading') return;
@@ -404,8 +399,8 @@ export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2C
   }
 }
 
-function missingCountryCodeSlot(beneficiaryId: number): SfxV2CalculateAmountCurrencySlot {
-  return SfxV2CalculateAmountCurrencySlot({
+function missingCountryCodeSlot(beneficiaryId: number): SfxV2CurrencySlot {
+  return calculateSlots.make({
     rates: AsyncValue.error(new Error(`Beneficiary ${beneficiaryId} has no country code`)),
     isRatesFailed: false,
   });

@@ -4,28 +4,18 @@ import type { SFXAmountType } from '@/domain/transactions/sfx-payment';
 import { dataValue } from '@/ui/forms/value-equality';
 import { SfxV2TransferDraft } from '../../domain/sfx-transfer-args';
 import {
-  currencySlotOf,
-  currentSlotRates,
-  haveSenderRates,
-  haveSlotRatesFailed,
+  currencySlotKind,
   selectedRateOf,
-  type SfxV2CurrencySlot,
   type SfxV2CurrencySlots,
 } from '../widgets/sfx-v2-currency-slots';
-import { isBelowMinimum, type SfxV2QuoteFields } from '../widgets/sfx-v2-quote-holder';
-import type { SFXCurrencyRate, SFXDictionaryItem, SfxCountryItem } from './check-rates-deps';
+import {
+  isBelowMinimum,
+  quotedStateFields,
+  type SfxV2QuoteFields,
+} from '../widgets/sfx-v2-quote-holder';
+import type { SFXDictionaryItem, SfxCountryItem } from './check-rates-deps';
 
-/** The destination currencies of one amount type with their rates, and the one chosen. */
-export type SfxV2CheckRatesCurrencySlot = SfxV2CurrencySlot;
-
-export const SfxV2CheckRatesCurrencySlot = currencySlotOf('SfxV2CheckRatesCurrencySlot');
-
-export const loadingCurrencySlot: SfxV2CheckRatesCurrencySlot = SfxV2CheckRatesCurrencySlot({
-  rates: { kind: 'loading' },
-  isRatesFailed: false,
-});
-
-export type CurrencySlots = SfxV2CurrencySlots;
+export const checkRatesSlots = currencySlotKind('SfxV2CheckRatesCurrencySlot');
 
 export interface SfxV2CheckRatesState extends SfxV2QuoteFields {
   readonly isZavVerified: boolean;
@@ -34,7 +24,7 @@ export interface SfxV2CheckRatesState extends SfxV2QuoteFields {
   readonly paymentMethod?: SFXDictionaryItem;
   readonly paymentPartner?: SFXDictionaryItem;
   readonly isResolvingReceiveMethod: boolean;
-  readonly currencySlots: CurrencySlots;
+  readonly currencySlots: SfxV2CurrencySlots;
   readonly amountType: SFXAmountType;
   readonly amount?: Decimal;
 }
@@ -46,14 +36,7 @@ const stateFields = [
   'paymentMethod',
   'paymentPartner',
   'isResolvingReceiveMethod',
-  'currencySlots',
-  'amountType',
-  'amount',
-  'minAmount',
-  'isAmountMinValid',
-  'amountErrorMessage',
-  'isCalculateEnabled',
-  'quote',
+  ...quotedStateFields,
 ] as const satisfies readonly (keyof SfxV2CheckRatesState)[];
 
 export const SfxV2CheckRatesState = (fields: SfxV2CheckRatesState): SfxV2CheckRatesState =>
@@ -107,20 +90,6 @@ export function validateCheckRatesAmount(
   return { canCalculate: false, isMinValid: false, belowMinimum: minAmount };
 }
 
-export const selectedCurrencyOf: (state: SfxV2CheckRatesState) => SFXCurrencyRate | undefined =
-  selectedRateOf;
-
-/** The rates of the current amount type; empty while they load or failed. */
-export const currentRates: (state: SfxV2CheckRatesState) => readonly SFXCurrencyRate[] =
-  currentSlotRates;
-
-/** The received amount needs the rand slot to have found at least one currency. */
-export const isDestinationAmountAvailable: (state: SfxV2CheckRatesState) => boolean =
-  haveSenderRates;
-
-export const haveCheckRatesRatesFailed: (state: SfxV2CheckRatesState) => boolean =
-  haveSlotRatesFailed;
-
 /** The draft for the recipients list; none until country, method and partner are all known. */
 export function transferDraftOf(state: SfxV2CheckRatesState): SfxV2TransferDraft | undefined {
   const { selectedCountry, paymentMethod, paymentPartner } = state;
@@ -130,7 +99,7 @@ export function transferDraftOf(state: SfxV2CheckRatesState): SfxV2TransferDraft
     paymentMethod,
     paymentPartner,
     amountType: state.amountType,
-    currency: selectedCurrencyOf(state),
+    currency: selectedRateOf(state),
     amount: state.amount,
   });
 }

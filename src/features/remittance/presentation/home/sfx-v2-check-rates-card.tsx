@@ -20,6 +20,11 @@ import { CountryFlagImage } from '../widgets/flag-image';
 import { SfxV2Card } from '../widgets/sfx-v2-card';
 import { showSfxCountrySheet } from '../widgets/sfx-v2-country-sheet';
 import { showCurrencySheet } from '../widgets/sfx-v2-currency-sheet';
+import {
+  currentSlotRates,
+  haveSenderRates,
+  selectedRateOf,
+} from '../widgets/sfx-v2-currency-slots';
 import { SfxV2QuoteBreakdown, SfxV2QuoteDivider } from '../widgets/sfx-v2-quote-parts';
 import {
   SfxV2RateRow,
@@ -29,13 +34,7 @@ import {
 import { SfxV2AmountField, SfxV2AmountTypeSwitch } from '../widgets/sfx-v2-amount-field';
 import type { SFXDictionaryItem } from './check-rates-deps';
 import { sfxV2CheckRatesProvider, type CheckRatesStandingKey } from './check-rates-provider';
-import {
-  currentRates,
-  isDestinationAmountAvailable,
-  selectedCurrencyOf,
-  transferDraftOf,
-  type SfxV2CheckRatesState,
-} from './check-rates-state';
+import { transferDraftOf, type SfxV2CheckRatesState } from './check-rates-state';
 import { SFXV2PaymentMethodRoute, SfxV2VerificationNotVerifiedRoute } from './home-routes';
 import type { SfxV2CheckRatesNotifier } from './sfx-v2-check-rates-notifier';
 import styles from './home.module.css';
@@ -83,7 +82,7 @@ function useCheckRatesActions(notifier: SfxV2CheckRatesNotifier) {
   };
 
   const pickCurrency = async () => {
-    const rates = currentRates(notifier.state);
+    const rates = currentSlotRates(notifier.state);
     if (rates.length === 0) return;
     const rate = await showCurrencySheet(rates);
     if (rate !== undefined && isMounted()) notifier.selectCheckRatesCurrency(rate);
@@ -116,7 +115,7 @@ export function SfxV2CheckRatesCard({ standing }: { readonly standing: CheckRate
           youSendLabel={t('client_sfx_v2_check_rates_you_send')}
           theyReceiveLabel={t('client_sfx_v2_check_rates_they_receive')}
           label={t('client_sfx_v2_check_rates_title')}
-          isDestinationAvailable={isDestinationAmountAvailable(state)}
+          isDestinationAvailable={haveSenderRates(state)}
           onChanged={(type) => notifier.setCheckRatesAmountType(type)}
           testId="sfx_v2_check_rates_amount_type_toggle"
           optionTestId={(type) => `sfx_v2_check_rates_amount_type_${type}`}
@@ -163,7 +162,7 @@ export function SfxV2CheckRatesCard({ standing }: { readonly standing: CheckRate
             onChange={() => void actions.openPayoutMethod()}
           />
         ) : null}
-        {state.quote?.kind === 'data' && selectedCurrencyOf(state) !== undefined ? (
+        {state.quote?.kind === 'data' && selectedRateOf(state) !== undefined ? (
           <>
             <SfxV2QuoteDivider />
             <SfxV2QuoteDetails payment={state.quote.value} />

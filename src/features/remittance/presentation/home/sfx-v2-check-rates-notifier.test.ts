@@ -15,7 +15,7 @@ import type {
   SfxCountryItem,
 } from './check-rates-deps';
 import { checkRatesStanding } from './check-rates-provider';
-import { selectedCurrencyOf } from './check-rates-state';
+import { selectedRateOf } from '../widgets/sfx-v2-currency-slots';
 import { SfxV2CheckRatesNotifier } from './sfx-v2-check-rates-notifier';
 
 interface Deferred<T> {
@@ -184,7 +184,7 @@ describe('the amount rule of updateCheckRatesState', () => {
     await flush();
     env.last('rates').resolve([usdRate]);
     await flush();
-    expect(selectedCurrencyOf(env.notifier.state)).toEqual(usdRate);
+    expect(selectedRateOf(env.notifier.state)).toEqual(usdRate);
     expect(env.notifier.state.isCalculateEnabled).toBe(true);
   });
 

@@ -13,17 +13,19 @@ import {
   type SfxCountryItem,
 } from './check-rates-deps';
 import {
+  checkRatesSlots,
   copyCheckRatesState,
-  haveCheckRatesRatesFailed,
   initialCheckRatesState,
-  isDestinationAmountAvailable,
-  loadingCurrencySlot,
-  selectedCurrencyOf,
-  SfxV2CheckRatesCurrencySlot,
   validateCheckRatesAmount,
   type SfxV2CheckRatesState,
 } from './check-rates-state';
-import { slotBeforeLoad } from '../widgets/sfx-v2-currency-slots';
+import {
+  haveSenderRates,
+  haveSlotRatesFailed,
+  selectedRateOf,
+  slotBeforeLoad,
+  type SfxV2CurrencySlot,
+} from '../widgets/sfx-v2-currency-slots';
 import { SfxV2CalculatorNotifier } from '../widgets/sfx-v2-calculator-notifier';
 import { sameAmount } from '../widgets/sfx-v2-rate-loads';
 import type { SFXV2PaymentMethodResult } from '../../domain/sfx-transfer-args';
@@ -96,7 +98,7 @@ export class SfxV2CheckRatesNotifier extends SfxV2CalculatorNotifier<SfxV2CheckR
       next.selectedCountry !== undefined &&
       next.paymentMethod !== undefined &&
       next.paymentPartner !== undefined &&
-      selectedCurrencyOf(next) !== undefined;
+      selectedRateOf(next) !== undefined;
     const changes = this.quotes.afterInput(next.amountType, (minAmount) => {
       const check = validateCheckRatesAmount(next, minAmount);
       return { belowMinimum: !check.isMinValid, canCalculate: complete && check.canCalculate };
@@ -112,7 +114,7 @@ export class SfxV2CheckRatesNotifier extends SfxV2CalculatorNotifier<SfxV2CheckR
 
   setCheckRatesAmountType(type: SFXAmountType): void {
     if (type === this.state.amountType) return;
-    if (type === 'destinationAmount' && !isDestinationAmountAvailable(this.state)) return;
+    if (type === 'destinationAmount' && !haveSenderRates(this.state)) return;
     this.updateCheckRatesState(copyCheckRatesState(this.state, { amountType: type }));
     this.loadCheckRatesSlot(type);
   }
@@ -122,7 +124,7 @@ export class SfxV2CheckRatesNotifier extends SfxV2CalculatorNotifier<SfxV2CheckR
     if (slot === undefined || slot.selected?.id === rate.id) return;
     this.putCheckRatesSlot(
       this.state.amountType,
-      SfxV2CheckRatesCurrencySlot({ ...slot, selected: rate }),
+      checkRatesSlots.make({ ...slot, selected: rate }),
     );
   }
 
@@ -208,7 +210,7 @@ export class SfxV2CheckRatesNotifier extends SfxV2CalculatorNotifier<SfxV2CheckR
   }
 
   retryCheckRatesRates(): void {
-    if (!haveCheckRatesRatesFailed(this.state)) return;
+    if (!haveSlotRatesFailed(this.state)) return;
     this.cancelPendingRateLoads();
     this.updateCheckRatesState(copyCheckRatesState(this.state, { currencySlots: {} }));
     this.loadCheckRatesSlot(this.state.amountType);
@@ -217,17 +219,13 @@ export class SfxV2CheckRatesNotifier extends SfxV2CalculatorNotifier<SfxV2CheckR
   loadCheckRatesSlot(type: SFXAmountType): void {
     const { selectedCountry, paymentPartner } = this.state;
     if (selectedCountry === undefined || paymentPartner === undefined) return;
-    const next = slotBeforeLoad(
-      this.state.currencySlots[type],
-      loadingCurrencySlot,
-      SfxV2CheckRatesCurrencySlot,
-    );
+    const next = slotBeforeLoad(this.state.currencySlots[type], checkRatesSlots);
     if (next === undefined) return;
     this.putCheckRatesSlot(type, next);
     void this.loadCheckRatesRates(type, selectedCountry.code, paymentPartner.id);
   }
 
-  putCheckRatesSlot(type: SFXAmountType, slot: SfxV2CheckRatesCurrencySlot): void {
+  putCheckRatesSlot(type: SFXAmountType, slot: SfxV2CurrencySlot): void {
     this.updateCheckRatesState(
       copyCheckRatesState(this.state, {
         currencySlots: { ...this.state.currencySlots, [type]: slot },
@@ -245,7 +243,7 @@ export class SfxV2CheckRatesNotifier extends SfxV2CalculatorNotifier<SfxV2CheckR
     if (outcome.kind === 'error') {
       this.putCheckRatesSlot(
         type,
-        SfxV2CheckRatesCurrencySlot({
+        checkRatesSlots.make({
           rates: AsyncValue.error(outcome.error),
           isRatesFailed: false,
         }),
@@ -257,7 +255,7 @@ export class SfxV2CheckRatesNotifier extends SfxV2CalculatorNotifier<SfxV2CheckR
     const selected = rates.find((rate) => rate.id === previous?.id) ?? rates[0];
     this.putCheckRatesSlot(
       type,
-      SfxV2CheckRatesCurrencySlot({ rates: AsyncValue.data(rates), selected, isRatesFailed }),
+      checkRatesSlots.make({ rates: AsyncValue.data(rates), selected, isRatesFailed }),
     );
   }
 

@@ -11,10 +11,17 @@ export interface SfxV2CurrencySlot {
   readonly isRatesFailed: boolean;
 }
 
-/** A slot's constructor; each calculator's slots keep a text form of their own name. */
-export function currencySlotOf(name: string) {
-  return (fields: SfxV2CurrencySlot): SfxV2CurrencySlot =>
+/** One calculator's slots: their constructor, and the slot of a first load. */
+export interface CurrencySlotKind {
+  readonly make: (fields: SfxV2CurrencySlot) => SfxV2CurrencySlot;
+  readonly loading: SfxV2CurrencySlot;
+}
+
+/** Each calculator's slots keep a text form of their own name. */
+export function currencySlotKind(name: string): CurrencySlotKind {
+  const make = (fields: SfxV2CurrencySlot): SfxV2CurrencySlot =>
     dataValue<SfxV2CurrencySlot>(name, ['rates', 'selected', 'isRatesFailed'], { ...fields });
+  return { make, loading: make({ rates: { kind: 'loading' }, isRatesFailed: false }) };
 }
 
 export type SfxV2CurrencySlots = Readonly<Partial<Record<SFXAmountType, SfxV2CurrencySlot>>>;
@@ -73,10 +80,9 @@ export function canChangeCurrency(state: CurrencySlotsState): boolean {
  */
 export function slotBeforeLoad(
   slot: SfxV2CurrencySlot | undefined,
-  loading: SfxV2CurrencySlot,
-  make: (fields: SfxV2CurrencySlot) => SfxV2CurrencySlot,
+  kind: CurrencySlotKind,
 ): SfxV2CurrencySlot | undefined {
-  if (slot === undefined || slot.rates.kind === 'error') return loading;
+  if (slot === undefined || slot.rates.kind === 'error') return kind.loading;
   if (!slot.isRatesFailed) return undefined;
-  return make({ ...slot, isRatesFailed: false });
+  return kind.make({ ...slot, isRatesFailed: false });
 }

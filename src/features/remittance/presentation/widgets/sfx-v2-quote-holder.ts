@@ -31,6 +31,18 @@ export interface SfxV2QuotedState extends SfxV2QuoteFields, CurrencySlotsState {
   readonly paymentPartner?: SFXDictionaryItem;
 }
 
+/** The fields a calculator's state prints after its own, in this order. */
+export const quotedStateFields = [
+  'currencySlots',
+  'amountType',
+  'amount',
+  'minAmount',
+  'isAmountMinValid',
+  'amountErrorMessage',
+  'isCalculateEnabled',
+  'quote',
+] as const satisfies readonly (keyof SfxV2QuotedState)[];
+
 /** What the state does not say of a quote the same way in each calculator. */
 export interface SfxV2QuoteDestination {
   readonly countryId: number | undefined;
