@@ -1,17 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import type { RevaziTopupSettings } from '@/core/settings/settings';
 import { useProviderState } from '@/core/state/use-provider';
-import { AppButton } from '@/ui/buttons/app-button';
-import { ButtonViewType } from '@/ui/buttons/button-view-type';
-import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
-import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
-import { FormFrame } from '@/ui/navigation/form-frame';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { depositAmountError, revaziAmountOfText } from '../domain/revazi-amount';
 import { RevaziAmountInput } from './revazi-amount-input';
+import { RevaziAmountForm, RevaziAmountScreen } from './revazi-amount-screen';
 import { revaziDepositPreviewProvider, revaziDepositSettingsProvider } from './revazi-providers';
 import { RevaziDepositFeeLine, RevaziLimitsBlock } from './revazi-widgets';
 import { RevaziDepositConfirmRoute } from './routes';
@@ -26,21 +20,13 @@ export default function RevaziDepositAmountPage({ topupStores }: RevaziDepositAm
   const { t } = useTranslation();
   const [settings, loader] = useProviderState(revaziDepositSettingsProvider);
   return (
-    <ScreenPage
+    <RevaziAmountScreen
       title={t('client_revazi_deposit_amount_title')}
-      backLabel={t('client_revazi_back_label')}
+      value={settings}
+      onRetry={() => void loader.reload()}
     >
-      {settings.kind === 'loading' ? <LoaderView message="" /> : null}
-      {settings.kind === 'error' ? (
-        <FullScreenErrorView
-          message={uiErrorMessageOfError(settings.error)}
-          onRepeat={() => void loader.reload()}
-        />
-      ) : null}
-      {settings.kind === 'data' ? (
-        <DepositAmountForm settings={settings.value} topupStores={topupStores} />
-      ) : null}
-    </ScreenPage>
+      {(loaded) => <DepositAmountForm settings={loaded} topupStores={topupStores} />}
+    </RevaziAmountScreen>
   );
 }
 
@@ -70,29 +56,18 @@ function DepositAmountForm({
       }),
     );
   });
-  const calculate = () => {
-    if (amount === undefined || error !== undefined) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    return notifier.calculate(amount);
-  };
   return (
-    <FormFrame
-      contentClassName={styles.column}
-      actions={
-        <AppButton
-          viewType={ButtonViewType.lPrimary}
-          enabled={error === undefined}
-          onPressed={calculate}
-          testId="revazi_deposit_calculate_button"
-        >
-          {t('client_revazi_deposit_amount_calculate_button')}
-        </AppButton>
-      }
+    <RevaziAmountForm
+      amount={amount}
+      error={error}
+      onSubmit={(valid) => notifier.calculate(valid)}
+      buttonLabel={t('client_revazi_deposit_amount_calculate_button')}
+      buttonTestId="revazi_deposit_calculate_button"
     >
       <p className={styles.subtitle}>{t('client_revazi_deposit_amount_subtitle')}</p>
       <RevaziAmountInput error={error} onChanged={setText} testId="revazi_deposit_amount" />
       <RevaziDepositFeeLine feePercent={settings.feePercent} minFee={settings.minFee} />
       <RevaziLimitsBlock kind="deposit" settings={settings} />
-    </FormFrame>
+    </RevaziAmountForm>
   );
 }

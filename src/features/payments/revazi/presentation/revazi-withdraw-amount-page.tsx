@@ -1,22 +1,16 @@
 import { useState } from 'react';
 import { useService } from '@/core/di/use-service';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { isRootTabBarRoute } from '@/core/navigation/shell-routes';
 import { useProviderState } from '@/core/state/use-provider';
 import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
-import { AppButton } from '@/ui/buttons/app-button';
-import { ButtonViewType } from '@/ui/buttons/button-view-type';
-import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
-import { LoaderView } from '@/ui/loaders/loader-view';
 import { useAppNavigator } from '@/ui/navigation/hooks';
-import { FormFrame } from '@/ui/navigation/form-frame';
-import { ScreenPage } from '@/ui/navigation/screen-page';
 import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { RevaziNoAccountError } from '../domain/qr-code';
 import { revaziAmountOfText, withdrawalAmountError } from '../domain/revazi-amount';
 import { RevaziAmountInput } from './revazi-amount-input';
+import { RevaziAmountForm, RevaziAmountScreen } from './revazi-amount-screen';
 import {
   revaziWithdrawAmountProvider,
   revaziQrProvider,
@@ -46,21 +40,14 @@ export default function RevaziWithdrawAmountPage({ topupStores }: RevaziWithdraw
     if (error instanceof RevaziNoAccountError) showError(error);
   });
   return (
-    <ScreenPage
+    <RevaziAmountScreen
       title={t('client_revazi_withdraw_amount_title')}
-      backLabel={t('client_revazi_back_label')}
+      value={state}
+      onRetry={() => void loader.reload()}
+      offersRetry={(error) => !(error instanceof RevaziNoAccountError)}
     >
-      {state.kind === 'loading' ? <LoaderView message="" /> : null}
-      {state.kind === 'error' && !(state.error instanceof RevaziNoAccountError) ? (
-        <FullScreenErrorView
-          message={uiErrorMessageOfError(state.error)}
-          onRepeat={() => void loader.reload()}
-        />
-      ) : null}
-      {state.kind === 'data' ? (
-        <WithdrawAmountForm loaded={state.value} topupStores={topupStores} />
-      ) : null}
-    </ScreenPage>
+      {(loaded) => <WithdrawAmountForm loaded={loaded} topupStores={topupStores} />}
+    </RevaziAmountScreen>
   );
 }
 
@@ -93,31 +80,19 @@ function WithdrawAmountForm({
   const confirmWithPin = usePinConfirmedPay(async (pinHash) => {
     if (amount !== undefined) await notifier.create(amount, pinHash, 'withdrawal');
   });
-  const confirm = async () => {
-    if (amount === undefined || error !== undefined) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    await confirmWithPin();
-  };
-
   return (
-    <FormFrame
-      contentClassName={styles.column}
-      actions={
-        <AppButton
-          viewType={ButtonViewType.lPrimary}
-          enabled={error === undefined}
-          onPressed={confirm}
-          testId="revazi_withdraw_confirm_button"
-        >
-          {t('client_revazi_withdraw_amount_calculate_button')}
-        </AppButton>
-      }
+    <RevaziAmountForm
+      amount={amount}
+      error={error}
+      onSubmit={confirmWithPin}
+      buttonLabel={t('client_revazi_withdraw_amount_calculate_button')}
+      buttonTestId="revazi_withdraw_confirm_button"
     >
       <RevaziWithdrawalAccountBlock account={paymentAccount} />
       <p className={styles.subtitle}>{t('client_revazi_withdraw_amount_subtitle')}</p>
       <RevaziAmountInput error={error} onChanged={setText} testId="revazi_withdraw_amount" />
       <RevaziWithdrawalFeeLine fee={settings.fee} />
       <RevaziLimitsBlock kind="withdraw" settings={settings} />
-    </FormFrame>
+    </RevaziAmountForm>
   );
 }
