@@ -1,6 +1,4 @@
 import type Decimal from 'decimal.js';
-import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
-import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
@@ -17,18 +15,15 @@ import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { OruTextField } from '@/ui/fields/oru-text-field';
 import { TextController, useControllerValue } from '@/ui/fields/text-controller';
-import { LoaderView } from '@/ui/loaders/loader-view';
 import { Spinner } from '@/ui/loaders/spinner';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
 import { useAmountInputProps } from '@/ui/money/amount-input-props';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
 import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
-import {
-  PurchasePageLayout,
-  PurchaseStatePage,
-} from '@/money/purchase-page-layout/purchase-page-layout';
+import { PurchasePageLayout } from '@/money/purchase-page-layout/purchase-page-layout';
 import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
+import { PurchaseStateGate } from '../../presentation/purchase-flow/purchase-state-gate';
 import type { DstvAccountInfo } from '../domain/dstv';
 import { dstvAccountInfoTextArgs } from './dstv-account-info-texts';
 import { dstvScreenProvider, type DstvScreenNotifier } from './dstv-screen-notifier';
@@ -48,27 +43,15 @@ export default function DstvPage({ args }: DstvPageProps) {
   const [state, notifier] = useProviderState(dstvScreenProvider(args));
   useSubmissionReactions(state.dstvPurchaseResult);
   useNoAccountsDialog(state.activePaymentAccountsState);
-  const accounts = state.activePaymentAccountsState;
-  if (accounts.kind === 'error') {
-    return (
-      <PurchaseStatePage title={t('client_dstv_screen_title')}>
-        <FullScreenErrorView
-          message={uiErrorMessageOfError(accounts.error)}
-          onRepeat={() => notifier.reloadPaymentAccounts()}
-        />
-      </PurchaseStatePage>
-    );
-  }
-  if (state.isLoadedFromFavorite) {
-    return (
-      <PurchaseStatePage title={t('client_dstv_screen_title')}>
-        <div className={styles.loader}>
-          <LoaderView message="" />
-        </div>
-      </PurchaseStatePage>
-    );
-  }
-  return <DstvForm args={args} state={state} notifier={notifier} />;
+  return (
+    <PurchaseStateGate
+      title={t('client_dstv_screen_title')}
+      state={state}
+      onReloadAccounts={() => notifier.reloadPaymentAccounts()}
+    >
+      <DstvForm args={args} state={state} notifier={notifier} />
+    </PurchaseStateGate>
+  );
 }
 
 function useNoAccountsDialog(accounts: DstvScreenState['activePaymentAccountsState']): void {

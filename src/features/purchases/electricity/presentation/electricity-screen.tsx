@@ -5,8 +5,6 @@ import { sameAccount, type PaymentAccount } from '@/domain/accounts/payment-acco
 import type { ElectricityRouteArgs, ElectricityScreenArgs } from '@/domain/routes/purchases';
 import { ServicePaymentAccountCard } from '@/money/pay-from-account/service-payment-account-card';
 import { usePurchaseLock } from '@/money/purchase-lock/purchase-lock';
-import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
-import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
@@ -19,14 +17,11 @@ import { useCloseScreen } from '@/ui/dialogs/error-dialog/show-error-dialog-then
 import { TextController } from '@/ui/fields/text-controller';
 import { OruFormField } from '@/ui/forms/oru-form-field';
 import { fieldText, useHandBuiltForm } from '@/ui/forms/use-hand-built-form';
-import { LoaderView } from '@/ui/loaders/loader-view';
 import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
 import { usePinConfirmedPayStep } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
-import {
-  PurchasePageLayout,
-  PurchaseStatePage,
-} from '@/money/purchase-page-layout/purchase-page-layout';
+import { PurchasePageLayout } from '@/money/purchase-page-layout/purchase-page-layout';
 import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
+import { PurchaseStateGate } from '../../presentation/purchase-flow/purchase-state-gate';
 import {
   electricityAmountFromText,
   exceedsBalance,
@@ -56,25 +51,15 @@ export default function ElectricityPage({ args }: ElectricityPageProps) {
   const screenArgs = args?.args;
   const [state, notifier] = useProviderState(electricityScreenProvider(screenArgs));
   useElectricityReactions(state);
-  const accounts = state.activePaymentAccountsState;
-  if (accounts.kind === 'error') {
-    return (
-      <PurchaseStatePage title={t('client_electricity_screen_title')}>
-        <FullScreenErrorView
-          message={uiErrorMessageOfError(accounts.error)}
-          onRepeat={() => notifier.reloadPaymentAccounts()}
-        />
-      </PurchaseStatePage>
-    );
-  }
-  if (state.isLoadedFromFavorite) {
-    return (
-      <PurchaseStatePage title={t('client_electricity_screen_title')}>
-        <LoaderView />
-      </PurchaseStatePage>
-    );
-  }
-  return <ElectricityForm screenArgs={screenArgs} state={state} notifier={notifier} />;
+  return (
+    <PurchaseStateGate
+      title={t('client_electricity_screen_title')}
+      state={state}
+      onReloadAccounts={() => notifier.reloadPaymentAccounts()}
+    >
+      <ElectricityForm screenArgs={screenArgs} state={state} notifier={notifier} />
+    </PurchaseStateGate>
+  );
 }
 
 /** Runs `handle` once for each new value (by identity), after the render that shows it. */

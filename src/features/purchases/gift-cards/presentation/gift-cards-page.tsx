@@ -1,6 +1,4 @@
 import { map } from 'rxjs';
-import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
-import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { logError } from '@/core/logging/log';
 import { useProviderState } from '@/core/state/use-provider';
@@ -18,15 +16,12 @@ import {
 } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { AppSelectBox } from '@/ui/fields/app-select-box';
 import { hideLoadingDialog } from '@/ui/loading/loading-dialog';
-import { LoaderView } from '@/ui/loaders/loader-view';
 import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
-import {
-  PurchasePageLayout,
-  PurchaseStatePage,
-} from '@/money/purchase-page-layout/purchase-page-layout';
+import { PurchasePageLayout } from '@/money/purchase-page-layout/purchase-page-layout';
 import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { purchasePinScreenArgs } from '../../presentation/purchase-flow/purchase-pin-screen-args';
+import { PurchaseStateGate } from '../../presentation/purchase-flow/purchase-state-gate';
 import { useOnNewValue } from './use-on-new-value';
 import { buyStep, selectedAccountOf, type GiftCardScreenState } from './gift-card-form';
 import { giftCardScreenProvider, type GiftCardScreenNotifier } from './gift-card-screen-notifier';
@@ -44,27 +39,15 @@ export default function GiftCardsPage({ screenArgs }: GiftCardsPageProps) {
   const { t } = useTranslation();
   const [state, notifier] = useProviderState(giftCardScreenProvider(screenArgs));
   useGiftCardReactions(state);
-  const accounts = state.activePaymentAccountsState;
-  if (accounts.kind === 'error') {
-    return (
-      <PurchaseStatePage title={t('client_gift_card_screen_title')}>
-        <FullScreenErrorView
-          message={uiErrorMessageOfError(accounts.error)}
-          onRepeat={() => notifier.reloadPaymentAccounts()}
-        />
-      </PurchaseStatePage>
-    );
-  }
-  if (state.isLoadedFromFavorite) {
-    return (
-      <PurchaseStatePage title={t('client_gift_card_screen_title')}>
-        <div className={styles.loader}>
-          <LoaderView />
-        </div>
-      </PurchaseStatePage>
-    );
-  }
-  return <GiftCardForm state={state} notifier={notifier} />;
+  return (
+    <PurchaseStateGate
+      title={t('client_gift_card_screen_title')}
+      state={state}
+      onReloadAccounts={() => notifier.reloadPaymentAccounts()}
+    >
+      <GiftCardForm state={state} notifier={notifier} />
+    </PurchaseStateGate>
+  );
 }
 
 function useGiftCardReactions(state: GiftCardScreenState): void {
