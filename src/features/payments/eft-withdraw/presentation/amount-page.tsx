@@ -3,10 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useProviderState } from '@/core/state/use-provider';
 import { paymentAccountRawBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
-import type {
-  EftWithdrawAmountScreenArgs,
-  EftWithdrawPopNotification,
-} from '@/domain/routes/payments';
+import type { EftWithdrawAmountScreenArgs } from '@/domain/routes/payments';
 import { usePurchaseLock } from '@/money/purchase-lock/purchase-lock';
 import { PayFromAccountHeader } from '@/money/purchase-page-layout/pay-from-account-header';
 import { PurchasePageLayout } from '@/money/purchase-page-layout/purchase-page-layout';
@@ -28,13 +25,8 @@ import { useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
-import { noPopNotification, type EftWithdrawAmountState } from '../domain/eft-withdraw';
-import {
-  checkAmount,
-  checkPopNotification,
-  checkReference,
-  passes,
-} from '../domain/eft-withdraw-checks';
+import type { EftWithdrawAmountState } from '../domain/eft-withdraw';
+import { checkAmount, checkReference, passes } from '../domain/eft-withdraw-checks';
 import { eftWithdrawAmountStateProvider } from './eft-withdraw-providers';
 import { eftAccountSectionKey, EftWithdrawFlowSection } from './eft-withdraw-sections';
 import {
@@ -43,6 +35,7 @@ import {
   EftWithdrawProofFeeRow,
   PopNotificationField,
   SwitchRow,
+  usePopNotificationChoice,
 } from './eft-widgets';
 import { EftWithdrawConfirmRoute } from './routes';
 import styles from './eft-page.module.css';
@@ -121,8 +114,7 @@ function AmountForm({
   const { withdrawSettings: settings, paymentAccounts } = loaded;
   const [account, setAccount] = useState<PaymentAccount | undefined>(paymentAccounts[0]);
   const [isRtc, setRtc] = useState(args.additionalData.isRtc);
-  const [formNotice, setFormNotice] = useState<EftWithdrawPopNotification>(noPopNotification);
-  const [noticeTouched, setNoticeTouched] = useState(false);
+  const noticeChoice = usePopNotificationChoice();
   const [amountController] = useState(() => new TextController(args.amount?.toFixed() ?? ''));
   const fee = isRtc ? settings.rtcFee : settings.fee;
   const rawBalance = account ? paymentAccountRawBalance(account) : undefined;
@@ -140,8 +132,8 @@ function AmountForm({
   );
   const amountText = fieldText(state, keys.amount);
   const reference = fieldText(state, keys.reference);
-  const notice = args.popNotification ?? formNotice;
-  const noticeCheck = args.popNotification ? undefined : checkPopNotification(formNotice, t);
+  const notice = args.popNotification ?? noticeChoice.notice;
+  const noticeCheck = args.popNotification ? undefined : noticeChoice.check;
   // The fee and the account take part in the amount's check: show it again when they change.
   const amountTouched = amountText !== '' || Object.keys(state.savedValues).length > 0;
   const amountError = amountTouched ? (amountCheck(amountText) ?? '') : '';
@@ -214,16 +206,7 @@ function AmountForm({
         onChanged={(text) => form.setValue(keys.reference, text)}
         errorText={form.field(keys.reference).error ?? ''}
       />
-      {args.popNotification ? null : (
-        <PopNotificationField
-          value={formNotice}
-          error={noticeTouched ? (noticeCheck ?? '') : ''}
-          onChanged={(value) => {
-            setFormNotice(value);
-            setNoticeTouched(value.recipient !== undefined);
-          }}
-        />
-      )}
+      {args.popNotification ? null : <PopNotificationField {...noticeChoice.field} />}
       {loaded.isRtcSupport ? (
         <div data-testid="eft_withdraw_amount_input_rtc_section">
           <SwitchRow

@@ -4,7 +4,6 @@ import { useProviderState } from '@/core/state/use-provider';
 import {
   EftWithdrawAmountRoute,
   type EftWithdrawBankDetailsScreenArgs,
-  type EftWithdrawPopNotification,
 } from '@/domain/routes/payments';
 import { BankIcon } from '@/features/transactions';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -20,18 +19,22 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { useRouter } from '@/ui/navigation/hooks';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { ScreenPage } from '@/ui/navigation/screen-page';
-import { noPopNotification, sameReceiver, type EftWithdrawReceiver } from '../domain/eft-withdraw';
+import { sameReceiver, type EftWithdrawReceiver } from '../domain/eft-withdraw';
 import {
   checkAccountNumber,
   checkBeneficiaryName,
   checkBranchCode,
-  checkPopNotification,
   passes,
 } from '../domain/eft-withdraw-checks';
 import { eftWithdrawReceiversProvider } from './eft-withdraw-providers';
 import { bankFeeUnread, bankNumberFormatters } from './bank-number-formatters';
 import { EftBankRow } from './eft-withdraw-sections';
-import { EftWithdrawProofFeeRow, PopNotificationField, SwitchRow } from './eft-widgets';
+import {
+  EftWithdrawProofFeeRow,
+  PopNotificationField,
+  SwitchRow,
+  usePopNotificationChoice,
+} from './eft-widgets';
 import styles from './eft-page.module.css';
 
 export interface EftWithdrawBankDetailsPageProps {
@@ -84,14 +87,12 @@ function BankDetailsForm({
   const [branchController] = useState(() => new TextController(data?.bankBranchCode ?? ''));
   const [bank, setBank] = useState(() => banks.find((entry) => entry.bankCode === data?.bankCode));
   const [bankTouched, setBankTouched] = useState(false);
-  const [notice, setNotice] = useState<EftWithdrawPopNotification>(noPopNotification);
-  const [noticeTouched, setNoticeTouched] = useState(false);
   const [saveTemplate, setSaveTemplate] = useState(true);
 
   const name = fieldText(state, keys.name);
   const branch = fieldText(state, keys.branch);
   const account = fieldText(state, keys.account);
-  const noticeCheck = checkPopNotification(notice, t);
+  const { notice, check: noticeCheck, field: noticeField } = usePopNotificationChoice();
   const bankError = bank === undefined ? t('form_required_error_text') : undefined;
   const valid = passes([
     checkBeneficiaryName(name, t),
@@ -220,14 +221,7 @@ function BankDetailsForm({
         onChanged={(text) => form.setValue(keys.account, text)}
         errorText={form.field(keys.account).error ?? ''}
       />
-      <PopNotificationField
-        value={notice}
-        error={noticeTouched ? (noticeCheck ?? '') : ''}
-        onChanged={(value) => {
-          setNotice(value);
-          setNoticeTouched(value.recipient !== undefined);
-        }}
-      />
+      <PopNotificationField {...noticeField} />
       {notice.channel !== 'none' ? <EftWithdrawProofFeeRow /> : null}
       <SwitchRow
         text={t('client_eft_withdraw_screen_need_create_template')}

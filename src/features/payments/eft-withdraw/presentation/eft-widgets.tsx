@@ -19,6 +19,8 @@ import { southAfricaPhoneFormat } from '@/ui/phone/phone-country-format';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { withColor } from '@/ui/tokens/text-style';
+import { noPopNotification } from '../domain/eft-withdraw';
+import { checkPopNotification } from '../domain/eft-withdraw-checks';
 import styles from './eft-widgets.module.css';
 
 const arrowDown = vectorAsset('assets/images/svg/ic_limits_arrow_down.vec');
@@ -44,6 +46,26 @@ const channelLabels: Readonly<Record<EftWithdrawPopNotificationChannel, string>>
   none: 'client_eft_withdraw_pop_notification_channel_none',
 };
 const channels: readonly EftWithdrawPopNotificationChannel[] = ['sms', 'email', 'none'];
+
+/**
+ * The notice the user picks, its check, and the props of its field; the field shows the check
+ * once a recipient has been typed.
+ */
+export function usePopNotificationChoice() {
+  const { t } = useTranslation();
+  const [notice, setNotice] = useState<EftWithdrawPopNotification>(noPopNotification);
+  const [touched, setTouched] = useState(false);
+  const check = checkPopNotification(notice, t);
+  const field = {
+    value: notice,
+    error: touched ? (check ?? '') : '',
+    onChanged: (value: EftWithdrawPopNotification) => {
+      setNotice(value);
+      setTouched(value.recipient !== undefined);
+    },
+  };
+  return { notice, check, field };
+}
 
 /** Proof of payment by SMS, e-mail or not at all; a change of channel drops what was typed. */
 export function PopNotificationField({
