@@ -60,20 +60,18 @@ export function RevaziAmountForm({
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     return onSubmit(amount);
   };
-  return (
-    <FormFrame
-      contentClassName={styles.column}
-      actions={
-        <AppButton
-          viewType={ButtonViewType.lPrimary}
-          enabled={error === undefined}
-          onPressed={submit}
-          testId={buttonTestId}
-        >
-          {buttonLabel}
-        </AppButton>
-      }
+  const button = (
+    <AppButton
+      viewType={ButtonViewType.lPrimary}
+      enabled={error === undefined}
+      onPressed={submit}
+      testId={buttonTestId}
     >
+      {buttonLabel}
+    </AppButton>
+  );
+  return (
+    <FormFrame contentClassName={styles.column} actions={button}>
       {children}
     </FormFrame>
   );

@@ -44,11 +44,7 @@ export default function DstvPage({ args }: DstvPageProps) {
   useSubmissionReactions(state.dstvPurchaseResult);
   useNoAccountsDialog(state.activePaymentAccountsState);
   return (
-    <PurchaseStateGate
-      title={t('client_dstv_screen_title')}
-      state={state}
-      onReloadAccounts={() => notifier.reloadPaymentAccounts()}
-    >
+    <PurchaseStateGate title={t('client_dstv_screen_title')} state={state} notifier={notifier}>
       <DstvForm args={args} state={state} notifier={notifier} />
     </PurchaseStateGate>
   );

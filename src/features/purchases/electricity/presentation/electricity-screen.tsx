@@ -55,7 +55,7 @@ export default function ElectricityPage({ args }: ElectricityPageProps) {
     <PurchaseStateGate
       title={t('client_electricity_screen_title')}
       state={state}
-      onReloadAccounts={() => notifier.reloadPaymentAccounts()}
+      notifier={notifier}
     >
       <ElectricityForm screenArgs={screenArgs} state={state} notifier={notifier} />
     </PurchaseStateGate>

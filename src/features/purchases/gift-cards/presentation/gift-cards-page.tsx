@@ -40,11 +40,7 @@ export default function GiftCardsPage({ screenArgs }: GiftCardsPageProps) {
   const [state, notifier] = useProviderState(giftCardScreenProvider(screenArgs));
   useGiftCardReactions(state);
   return (
-    <PurchaseStateGate
-      title={t('client_gift_card_screen_title')}
-      state={state}
-      onReloadAccounts={() => notifier.reloadPaymentAccounts()}
-    >
+    <PurchaseStateGate title={t('client_gift_card_screen_title')} state={state} notifier={notifier}>
       <GiftCardForm state={state} notifier={notifier} />
     </PurchaseStateGate>
   );

@@ -1,12 +1,8 @@
-import type { ConfirmOperationPinCodeScreenArgs } from '@/domain/routes/sign-in';
+import { paymentPinScreenArgs } from '@/money/pin-confirmed-pay/payment-pin-screen-args';
 
 /** The PIN screen's title and description before a purchase. */
-export function purchasePinScreenArgs(
-  t: (key: string) => string,
-): ConfirmOperationPinCodeScreenArgs {
-  return {
-    operationTitle: t('client_airtime_screen_confirm_topup_title'),
-    operationDesc: t('client_airtime_screen_confirm_topup_desc'),
-    usePinCodeLogin: false,
-  };
-}
+export const purchasePinScreenArgs = (t: (key: string) => string) =>
+  paymentPinScreenArgs(
+    t('client_airtime_screen_confirm_topup_title'),
+    t('client_airtime_screen_confirm_topup_desc'),
+  );

@@ -12,7 +12,7 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 export function PurchaseStateGate({
   title,
   state,
-  onReloadAccounts,
+  notifier,
   children,
 }: {
   readonly title: string;
@@ -20,7 +20,8 @@ export function PurchaseStateGate({
     readonly activePaymentAccountsState: AsyncValue<unknown>;
     readonly isLoadedFromFavorite: boolean;
   };
-  readonly onReloadAccounts: () => void;
+  /** Asked again for the accounts after a failed list. */
+  readonly notifier: { reloadPaymentAccounts(): void };
   readonly children: ReactNode;
 }) {
   const accounts = state.activePaymentAccountsState;
@@ -29,7 +30,7 @@ export function PurchaseStateGate({
       <PurchaseStatePage title={title}>
         <FullScreenErrorView
           message={uiErrorMessageOfError(accounts.error)}
-          onRepeat={onReloadAccounts}
+          onRepeat={() => notifier.reloadPaymentAccounts()}
         />
       </PurchaseStatePage>
     );

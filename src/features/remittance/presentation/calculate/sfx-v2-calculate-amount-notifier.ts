@@ -30,7 +30,6 @@ import {
 } from './calculate-amount-state';
 import { defaultPaymentOption } from './payment-options';
 import {
-  haveSenderRates,
   haveSlotRatesFailed,
   selectedRateOf,
   slotBeforeLoad,
@@ -124,8 +123,7 @@ export class SfxV2CalculateAmountNotifier extends SfxV2CalculatorNotifier<SfxV2C
   }
 
   setCalculateAmountType(type: SFXAmountType): void {
-    if (type === this.state.amountType) return;
-    if (type === 'destinationAmount' && !haveSenderRates(this.state)) return;
+    if (!this.canSwitchAmountType(type)) return;
     this.updateCalculateAmountState(copyCalculateState(this.state, { amountType: type }));
     this.ensureRates(type);
   }

@@ -20,7 +20,6 @@ import {
   type SfxV2CheckRatesState,
 } from './check-rates-state';
 import {
-  haveSenderRates,
   haveSlotRatesFailed,
   selectedRateOf,
   slotBeforeLoad,
@@ -113,8 +112,7 @@ export class SfxV2CheckRatesNotifier extends SfxV2CalculatorNotifier<SfxV2CheckR
   }
 
   setCheckRatesAmountType(type: SFXAmountType): void {
-    if (type === this.state.amountType) return;
-    if (type === 'destinationAmount' && !haveSenderRates(this.state)) return;
+    if (!this.canSwitchAmountType(type)) return;
     this.updateCheckRatesState(copyCheckRatesState(this.state, { amountType: type }));
     this.loadCheckRatesSlot(type);
   }

@@ -2,7 +2,9 @@ import type Decimal from 'decimal.js';
 import type { Observable } from 'rxjs';
 import type { Settings } from '@/core/settings/settings';
 import { Notifier } from '@/core/state/notifier';
+import type { SFXAmountType } from '@/domain/transactions/sfx-payment';
 import type { SfxCatalogueRepository } from '../../data/catalogue/sfx-catalogue-repository-key';
+import { haveSenderRates } from './sfx-v2-currency-slots';
 import {
   SfxV2QuoteHolder,
   type SfxV2QuotedState,
@@ -56,6 +58,12 @@ export abstract class SfxV2CalculatorNotifier<S extends SfxV2QuotedState> extend
 
   /** New minimums arrived: the input is checked again. */
   protected abstract checkInputAgain(): void;
+
+  /** The received amount waits for the rand rates; the type already shown needs no switch. */
+  protected canSwitchAmountType(type: SFXAmountType): boolean {
+    if (type === this.state.amountType) return false;
+    return type !== 'destinationAmount' || haveSenderRates(this.state);
+  }
 
   /** A request with a cancel signal of its own that also ends with this notifier. */
   protected start<T>(load: (signal: AbortSignal) => Promise<T>): Operation<T> {
