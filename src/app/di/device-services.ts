@@ -15,7 +15,7 @@ import { TrafficCounterStoreKey } from '@/core/network/traffic/traffic-counter-s
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { referralPreferenceKeys } from '@/features/rewards';
-import { ChatMigrationServiceKey } from '@/features/support-chat';
+import { ChatMigrationServiceKey } from '@/domain/support-chat/chat-migration-service-key';
 import type { IntercomSdk } from '@/platform/sdk/intercom/port';
 import { RecordingAppsFlyerSdkFactory } from '@/platform/sdk/appsflyer/recording';
 import { RecordingCleverTapSdk } from '@/platform/sdk/clevertap/recording';

@@ -24,7 +24,7 @@ import {
   SettingsRepositoryKey,
   type SettingsRepository,
 } from '@/core/settings/settings-repository';
-import { IntercomSessionKey } from '@/features/support-chat';
+import { IntercomSessionKey } from '@/domain/support-chat/intercom-session-key';
 import {
   RootTabBarDependenciesKey,
   type RootTabBarDependencies,

@@ -8,6 +8,9 @@ export interface HomeBannerDismissals {
   /** True when the banner was never closed or was closed at least `days` days ago. */
   daysPassedSince(id: string, days: number): boolean;
   saveTimestampNow(id: string): Promise<void>;
+  /** The free e-wallet promo sheet opens once: marked before it opens, kept until sign-out. */
+  wasFreeEwalletPromoSheetShown(): boolean;
+  markFreeEwalletPromoSheetShown(): Promise<void>;
 }
 
 export const HomeBannerDismissalsKey = serviceKey<HomeBannerDismissals>('HomeBannerDismissalStore');

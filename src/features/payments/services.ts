@@ -6,7 +6,8 @@ import {
   AtmLocationRepositoryKey,
   type AtmLocationSource,
 } from '@/domain/payments/atm-location-source';
-import { FreeEwalletPromoSheetKey, HomeBannerDismissalStoreKey } from '@/features/home';
+import { FreeEwalletPromoSheetKey } from '@/domain/home/free-ewallet-promo-sheet';
+import { HomeBannerDismissalsKey } from '@/domain/home/home-banner-dismissals';
 import { registerEftWithdrawServices } from './eft-withdraw/register-eft-withdraw-services';
 import { SendMoneyRepositoryKey } from './send-money/data/send-money-repository';
 import { registerSendHomeVoucherServices } from './send-home-voucher/register-send-home-voucher-services';
@@ -48,7 +49,7 @@ export const paymentsServices: FeatureServices = {
       showFreeEwalletPromoSheetOnce: async (caller) =>
         (await import('./ewallet-promo/presentation/create-free-ewallet-promo-flow'))
           .createFreeEwalletPromoFlow(
-            locator.resolve(HomeBannerDismissalStoreKey),
+            locator.resolve(HomeBannerDismissalsKey),
             locator.resolve(HttpClientKey),
             locator.resolve(PreferencesKey),
           )

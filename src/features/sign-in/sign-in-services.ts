@@ -10,12 +10,10 @@ import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
 import { WalletRepositoryKey } from '@/domain/accounts/wallet-repository';
-import { SplashBannerRepositoryKey } from '@/features/home';
-import {
-  ChatMigrationServiceKey,
-  CsatRepositoryKey,
-  IntercomSessionKey,
-} from '@/features/support-chat';
+import { SplashBannersKey } from '@/domain/home/splash-banners';
+import { ChatMigrationServiceKey } from '@/domain/support-chat/chat-migration-service-key';
+import { CsatRepositoryKey } from '@/domain/support-chat/csat-repository-key';
+import { IntercomSessionKey } from '@/domain/support-chat/intercom-session-key';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { CleverTapServiceKey } from '@/services/analytics/clevertap-service-key';
 import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service-key';
@@ -78,7 +76,7 @@ function startupDeps(locator: ServiceLocator): PostSignInStartupDeps {
   return {
     settings: locator.resolve(SettingsRepositoryKey),
     featureToggles: locator.resolve(FeatureToggleInteractorKey),
-    splashBanners: locator.resolve(SplashBannerRepositoryKey),
+    splashBanners: locator.resolve(SplashBannersKey),
     csat: locator.resolve(CsatRepositoryKey),
     wallet: locator.resolve(WalletRepositoryKey),
     chatMigration: locator.resolve(ChatMigrationServiceKey),

@@ -1,8 +1,4 @@
 export { supportChatModule } from './module';
-export type { CsatSurvey } from './data/csat-survey';
-export { ChatMigrationServiceKey } from './domain/chat-migration-service-key';
-export { type ChatMigrationService } from './domain/chat-migration-service';
-export { CsatRepositoryKey } from './data/csat-repository-key';
-export { type CsatRepository } from './data/csat-repository';
-export { IntercomSessionKey } from './domain/intercom-session-key';
-export type { IntercomSession } from './domain/intercom-session';
+// Still read by the home's survey listener; its ports are in the domain.
+export type { CsatSurvey } from '@/domain/support-chat/csat-survey';
+export { CsatRepositoryKey } from '@/domain/support-chat/csat-repository-key';

@@ -7,11 +7,11 @@ import {
   SupportChatMigrationRepositoryKey,
   supportChatMigrationMethods,
 } from './data/support-chat-migration-repository-key';
-import { ChatMigrationServiceKey } from './domain/chat-migration-service-key';
+import { ChatMigrationServiceKey } from '@/domain/support-chat/chat-migration-service-key';
 import { ChatMigrationService } from './domain/chat-migration-service';
-import { CsatRepositoryKey } from './data/csat-repository-key';
+import { CsatRepositoryKey } from '@/domain/support-chat/csat-repository-key';
 import { CsatRepository } from './data/csat-repository';
-import { IntercomSessionKey } from './domain/intercom-session-key';
+import { IntercomSessionKey } from '@/domain/support-chat/intercom-session-key';
 import { loadIntercomSession, loadMigrationRepository, loadSupportApi } from './support-chat-code';
 import type { FeatureServices } from '@/core/modules/feature-module';
 

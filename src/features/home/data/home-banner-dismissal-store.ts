@@ -1,5 +1,8 @@
 import type { ServiceKey } from '@/core/di/service-locator';
-import { HomeBannerDismissalsKey } from '@/domain/home/home-banner-dismissals';
+import {
+  HomeBannerDismissalsKey,
+  type HomeBannerDismissals,
+} from '@/domain/home/home-banner-dismissals';
 import type { Preferences } from '@/platform/preferences/port';
 
 const dismissedAtPrefix = 'home_banner_dismissed_at_';
@@ -16,7 +19,7 @@ export function isBannerDismissalKey(key: string): boolean {
 }
 
 /** When each dismissible banner was last dismissed, kept until the sign-out wipe. */
-export class HomeBannerDismissalStore {
+export class HomeBannerDismissalStore implements HomeBannerDismissals {
   constructor(
     private readonly preferences: Preferences,
     private readonly now: () => Date = () => new Date(),

@@ -1,9 +1,10 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import type { SplashBanners } from '@/domain/home/splash-banners';
 import type { BannerApi } from './banner-api';
 import type { SplashBanner } from './splash-banner';
 
 /** The splash banners of this session: the empty list until the start-up load, none when the answer had none. */
-export class SplashBannerRepository {
+export class SplashBannerRepository implements SplashBanners {
   private readonly banners = new BehaviorSubject<readonly SplashBanner[] | undefined>([]);
   readonly splashBanners$: Observable<readonly SplashBanner[] | undefined> =
     this.banners.asObservable();

@@ -14,7 +14,7 @@ import {
 import {
   FreeEwalletPromoSheetKey,
   type FreeEwalletPromoSheetCaller,
-} from '../domain/free-ewallet-promo-sheet';
+} from '@/domain/home/free-ewallet-promo-sheet';
 import { FreeEwalletPromoTrigger } from './free-ewallet-promo-trigger';
 
 class FakeBlock extends Notifier<AccountBlockInfoState> {

@@ -4,7 +4,7 @@ import { logError } from '@/core/logging/log';
 import { useProviderState } from '@/core/state/use-provider';
 import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { useIsRouteCurrent } from '@/ui/screen-helpers/is-route-current';
-import { FreeEwalletPromoSheetKey } from '../domain/free-ewallet-promo-sheet';
+import { FreeEwalletPromoSheetKey } from '@/domain/home/free-ewallet-promo-sheet';
 
 /** Starts the free e-wallet promo sheet when the main block asks for it; draws nothing. */
 export function FreeEwalletPromoTrigger() {

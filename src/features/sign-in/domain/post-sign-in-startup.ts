@@ -2,22 +2,20 @@ import type { FeatureToggleInteractor } from '@/core/feature-toggles/feature-tog
 import type { SettingsRepository } from '@/core/settings/settings-repository';
 import type { SessionStorage } from '@/core/storage/session/session-storage';
 import type { WalletRepository } from '@/domain/accounts/wallet-repository';
-import type { SplashBannerRepository } from '@/features/home';
-import type {
-  ChatMigrationService,
-  CsatRepository,
-  IntercomSession,
-} from '@/features/support-chat';
+import type { SplashBanners } from '@/domain/home/splash-banners';
+import type { ChatMigration } from '@/domain/support-chat/chat-migration-service-key';
+import type { CsatSurveys } from '@/domain/support-chat/csat-repository-key';
+import type { MessengerSession } from '@/domain/support-chat/intercom-session-key';
 import { PostSignInStartupError } from '@/domain/sign-in/sign-in-ports';
 
 export interface PostSignInStartupDeps {
   readonly settings: Pick<SettingsRepository, 'loadGlobalSettings'>;
   readonly featureToggles: Pick<FeatureToggleInteractor, 'loadFeatureToggles'>;
-  readonly splashBanners: Pick<SplashBannerRepository, 'loadSplashBanners'>;
-  readonly csat: Pick<CsatRepository, 'loadCsatSurvey'>;
+  readonly splashBanners: SplashBanners;
+  readonly csat: Pick<CsatSurveys, 'loadCsatSurvey'>;
   readonly wallet: Pick<WalletRepository, 'loadWallet'>;
-  readonly chatMigration: Pick<ChatMigrationService, 'useMobileChat'>;
-  readonly intercom: Pick<IntercomSession, 'logInToIntercom' | 'signOutOfIntercom'>;
+  readonly chatMigration: Pick<ChatMigration, 'useMobileChat'>;
+  readonly intercom: Pick<MessengerSession, 'logInToIntercom' | 'signOutOfIntercom'>;
   readonly session: Pick<SessionStorage, 'markSessionUnlocked'>;
 }
 

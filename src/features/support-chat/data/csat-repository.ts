@@ -1,11 +1,12 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { logError } from '@/core/logging/log';
 import { runApiCall } from '@/core/network/run-api-call';
-import type { CsatSurvey } from './csat-survey';
+import type { CsatSurveys } from '@/domain/support-chat/csat-repository-key';
+import type { CsatSurvey } from '@/domain/support-chat/csat-survey';
 import type { SupportApi } from './support-api';
 
 /** The survey the root tab bar offers once; nothing before the first load. */
-export class CsatRepository {
+export class CsatRepository implements CsatSurveys {
   private survey = new ReplaySubject<CsatSurvey | undefined>(1);
 
   constructor(private readonly api: SupportApi) {}

@@ -1,7 +1,7 @@
 import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { RequestFlag } from '@/core/network/request-flags';
-import type { CsatSurvey } from './csat-survey';
+import type { CsatSurvey } from '@/domain/support-chat/csat-survey';
 
 // The wire schemas load with the first answer, not with the first screen.
 export const loadSupportSchemas = () => import('./support-dto');

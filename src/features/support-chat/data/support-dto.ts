@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { CsatSurvey } from './csat-survey';
+import type { CsatSurvey } from '@/domain/support-chat/csat-survey';
 
 const csatSurveyDtoSchema = z
   .object({

@@ -1,10 +1,11 @@
 import { logError, logInfo } from '@/core/logging/log';
+import type { ChatMigration } from '@/domain/support-chat/chat-migration-service-key';
 import type { SupportChatMigrationRepository } from '../data/support-chat-migration-repository';
 
 export const migrationStatusLimitMs = 5_000;
 
 /** Whether this wallet uses the app's own support chat instead of Intercom. */
-export class ChatMigrationService {
+export class ChatMigrationService implements ChatMigration {
   private usesMobileChat = false;
   /** The latest answer being asked for; callers treat none as false. */
   pendingResult: Promise<boolean> | undefined;

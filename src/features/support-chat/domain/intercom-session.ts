@@ -1,10 +1,11 @@
 import { logError, logInfo } from '@/core/logging/log';
+import type { MessengerSession } from '@/domain/support-chat/intercom-session-key';
 import type { IntercomService } from '@/services/intercom/intercom-service';
 import { intercomSignOut } from '@/services/intercom/intercom-wipe';
 import type { SupportApi } from '../data/support-api';
 
 /** The messenger's side of a sign-in: the wallet signed in to Intercom, or signed out of it. */
-export class IntercomSession {
+export class IntercomSession implements MessengerSession {
   constructor(
     private readonly api: Pick<SupportApi, 'fetchMessengerJwt' | 'createContactConversation'>,
     private readonly intercom: IntercomService,

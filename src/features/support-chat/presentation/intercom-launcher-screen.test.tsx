@@ -11,7 +11,7 @@ import { FakeIntercomSdk } from '@/platform/sdk/intercom/fake';
 import { intercomCredentialsFor } from '@/services/intercom/intercom-credentials';
 import { IntercomServiceImpl, IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { AppNavigatorContext, RoutedPageContext } from '@/ui/navigation/router-context';
-import { IntercomSessionKey } from '../domain/intercom-session-key';
+import { IntercomSessionKey } from '@/domain/support-chat/intercom-session-key';
 import IntercomLauncherScreen from './intercom-launcher-screen';
 
 afterEach(() => vi.useRealTimers());

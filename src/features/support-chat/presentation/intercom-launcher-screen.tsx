@@ -5,7 +5,7 @@ import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { IntercomServiceKey } from '@/services/intercom/intercom-service';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
 import EmptyPage from '@/ui/pages/empty-page';
-import { IntercomSessionKey } from '../domain/intercom-session-key';
+import { IntercomSessionKey } from '@/domain/support-chat/intercom-session-key';
 import {
   intercomLauncherDelayMs,
   openIntercomMessenger,

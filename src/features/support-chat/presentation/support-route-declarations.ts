@@ -7,7 +7,7 @@ import {
   intercomConversationIdQueryKey,
   type ChatRouteArgs,
 } from '@/domain/routes/support-chat';
-import { ChatMigrationServiceKey } from '../domain/chat-migration-service-key';
+import { ChatMigrationServiceKey } from '@/domain/support-chat/chat-migration-service-key';
 import { supportChatGuard } from './support-chat-guard';
 
 /** Support's entry, loaded with the first navigation to it. */

@@ -92,7 +92,8 @@ function draw(
   locator.registerSingleton(DeepLinkHandlerPortKey, () => ({
     handleDeepLink: (link: string) => links.push(link),
   }));
-  locator.registerSingleton(HomeBannerDismissalsKey, () => dismissals);
+  // The cards read and record dismissals only; the promo sheet's mark is not theirs.
+  locator.registerSingleton(HomeBannerDismissalsKey, () => dismissals as never);
   locator.registerSingleton(
     AirtimeAdvanceRepositoryKey,
     () => ({ loadAirtimeAdvanceState: loadState }) as never,

@@ -1,4 +1,7 @@
-import type { FreeEwalletPromoSheet, FreeEwalletPromoSheetCaller } from '@/features/home';
+import type {
+  FreeEwalletPromoSheet,
+  FreeEwalletPromoSheetCaller,
+} from '@/domain/home/free-ewallet-promo-sheet';
 
 export interface FreeEwalletPromoFlowDependencies {
   readonly store: {

@@ -1,5 +1,5 @@
 import type { HttpClient } from '@/core/network/http-client';
-import type { HomeBannerDismissalStore } from '@/features/home';
+import type { HomeBannerDismissals } from '@/domain/home/home-banner-dismissals';
 import type { Preferences } from '@/platform/preferences/port';
 import { firstUnseenPaymentRequestId } from '../../payment-request/data/first-unseen-payment-request-id';
 import { GiftPortalOrdersApi } from '../../payment-request/data/gift-portal-orders-api';
@@ -7,7 +7,7 @@ import { FreeEwalletPromoFlow } from '../domain/free-ewallet-promo-flow';
 import { openFreeEwalletPromoSheet } from './free-ewallet-promo-sheet';
 
 export function createFreeEwalletPromoFlow(
-  store: HomeBannerDismissalStore,
+  store: HomeBannerDismissals,
   client: HttpClient,
   preferences: Preferences,
 ): FreeEwalletPromoFlow {

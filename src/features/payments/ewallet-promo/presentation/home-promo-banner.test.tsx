@@ -13,7 +13,7 @@ import {
   type AccountBlockInfoNotifier,
   type AccountBlockInfoState,
 } from '@/money/account-block-info/account-block-info-notifier';
-import { HomeBannerDismissalStoreKey } from '@/features/home';
+import { HomeBannerDismissalsKey } from '@/domain/home/home-banner-dismissals';
 import HomeTopPromotion, { bannerTapLink } from './home-promo-banner';
 
 const banner: PromoBanner = {
@@ -44,7 +44,7 @@ function renderTopPromotion({
   const locator = new ServiceLocator();
   locator.registerSingleton(ViewSlotsKey, () => slots);
   locator.registerSingleton(
-    HomeBannerDismissalStoreKey,
+    HomeBannerDismissalsKey,
     () => ({ daysPassedSince: () => due }) as never,
   );
   const block = new FakeBlock(advance);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CsatSurvey } from '../../data/csat-survey';
+import type { CsatSurvey } from '@/domain/support-chat/csat-survey';
 import { commentPromptOf, CsatSheetNotifier } from './csat-sheet-notifier';
 
 const survey: CsatSurvey = {

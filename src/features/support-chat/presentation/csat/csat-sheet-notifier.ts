@@ -3,8 +3,8 @@ import { defineProviderFamily } from '@/core/state/provider';
 import type { AnalyticsEventProperties } from '@/services/analytics/analytics-event';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import type { CsatRepository } from '../../data/csat-repository';
-import { CsatRepositoryKey } from '../../data/csat-repository-key';
-import type { CsatSurvey } from '../../data/csat-survey';
+import { CsatRepositoryKey } from '@/domain/support-chat/csat-repository-key';
+import type { CsatSurvey } from '@/domain/support-chat/csat-survey';
 
 /** The comment prompt turns negative at this rating and below, whatever the scale. */
 export const negativeRatingThreshold = 2;

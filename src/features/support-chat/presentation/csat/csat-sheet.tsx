@@ -7,7 +7,7 @@ import { SheetBody } from '@/ui/dialogs/sheet-body';
 import { OruTextField } from '@/ui/fields/oru-text-field';
 import { useTextController } from '@/ui/fields/text-controller';
 import { showOruToast } from '@/ui/toast/show-oru-toast';
-import type { CsatSurvey } from '../../data/csat-survey';
+import type { CsatSurvey } from '@/domain/support-chat/csat-survey';
 import { commentPromptOf, csatSheetProvider, type CsatSheetNotifier } from './csat-sheet-notifier';
 import styles from './csat-sheet.module.css';
 
