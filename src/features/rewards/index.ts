@@ -1,8 +1,6 @@
 export { rewardsModule } from './module';
-export { prefetchSavedInviteOffer } from './presentation/referral/apply/prefetch-saved-invite-offer';
 export { referralPreferenceKeys } from './data/referral-preference-keys';
 export { LoyalCardRoute } from './presentation/routes';
-export { SavedInviteCodeKey, type SavedInviteCode } from './domain/saved-invite-code';
 export { referralStatisticsProvider } from './presentation/referral-statistics-provider';
 export {
   invalidateReferralDiscountLadder,

@@ -71,6 +71,12 @@ export const rewardsModule = defineFeatureModule({
     });
     return () => subscription.unsubscribe();
   },
+  actionSlots: () => ({
+    'signIn.welcome.opened': ({ locator }) =>
+      void loadInviteHooks()
+        .then((m) => m.prefetchSavedInviteOffer(locator))
+        .catch(() => undefined),
+  }),
   databaseTables: async () => (await import('./data/loyalty-tables')).loyaltyTables,
   viewSlots: () => ({
     'cards.orderProduct.referralPreview': () =>

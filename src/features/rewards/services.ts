@@ -1,10 +1,11 @@
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import { HttpClientKey } from '@/core/network/http-client';
+import { SavedInviteCodeKey } from '@/domain/rewards/saved-invite-code';
 import { CashbackApiClient, CashbackApiClientKey } from './cashback/data/cashback-api';
 import { ReferralApi, ReferralApiKey } from './data/referral-api';
 import { registerReferralServices } from './data/register-referral-services';
 import { rewardsWipeSteps } from './data/rewards-wipe-steps';
-import { SavedInviteCode, SavedInviteCodeKey } from './domain/saved-invite-code';
+import { StoredInviteCode } from './domain/stored-invite-code';
 import { registerLoyalCardServices } from './loyalty/data/register-loyal-card-services';
 import type { FeatureServices } from '@/core/modules/feature-module';
 
@@ -20,7 +21,7 @@ export const rewardsServices: FeatureServices = {
   registerServices: (locator) => {
     locator.registerLazySingleton(
       SavedInviteCodeKey,
-      () => new SavedInviteCode(locator.resolve(SecureStorageKey)),
+      () => new StoredInviteCode(locator.resolve(SecureStorageKey)),
     );
     registerReferralServices(locator);
     registerLoyalCardServices(locator);

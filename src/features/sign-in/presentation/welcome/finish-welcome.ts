@@ -1,6 +1,6 @@
 import type { NavigationRouter } from '@/core/navigation/navigator';
 import { ReferralInviteAppliedRoute } from '@/domain/routes/rewards';
-import { type SavedInviteCode } from '@/features/rewards';
+import type { SavedInviteCode } from '@/domain/rewards/saved-invite-code';
 import { EnterPhoneRoute } from '@/domain/routes/sign-in';
 
 /** Leaves the carousel for sign-in, through the invite screen when a link left a code. */

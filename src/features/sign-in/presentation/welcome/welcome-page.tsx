@@ -3,7 +3,8 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { useLocator } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
 import { whenLaterServicesRegistered } from '@/core/di/later-services';
-import { prefetchSavedInviteOffer, SavedInviteCodeKey } from '@/features/rewards';
+import { ActionSlotsKey, runActionSlot } from '@/core/modules/action-slots';
+import { SavedInviteCodeKey } from '@/domain/rewards/saved-invite-code';
 import { assetUrl } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -108,8 +109,15 @@ export function WelcomeScreen() {
     [],
   );
 
-  // What a stored invite offers is ready by the last page's start button.
-  useEffect(() => prefetchSavedInviteOffer(locator), [locator]);
+  // What a stored invite offers is ready by the last page's start button. The step is lent by
+  // a module that arrives after the first page.
+  useEffect(() => {
+    whenLaterServicesRegistered(locator)
+      .then(() =>
+        runActionSlot(locator.resolve(ActionSlotsKey), 'signIn.welcome.opened', { locator }),
+      )
+      .catch(() => undefined);
+  }, [locator]);
 
   // Back on a later page goes to the page before instead of leaving the carousel.
   useBackHandler(() => {

@@ -1,14 +1,12 @@
-import { serviceKey } from '@/core/di/service-locator';
 import { secureKeys } from '@/core/storage/session/secure-keys';
+import type { SavedInviteCode } from '@/domain/rewards/saved-invite-code';
 import type { SecureStorage } from '@/platform/secure-store/port';
 
-/** Whether an invite link left a code to apply once the user signs in. */
-export class SavedInviteCode {
+/** The code an invite link left, read from the secure store where the link put it. */
+export class StoredInviteCode implements SavedInviteCode {
   constructor(private readonly secureStorage: Pick<SecureStorage, 'read'>) {}
 
   async readSavedInviteCode(): Promise<boolean> {
     return ((await this.secureStorage.read(secureKeys.inviteCode)) ?? '') !== '';
   }
 }
-
-export const SavedInviteCodeKey = serviceKey<SavedInviteCode>('SavedInviteCode');
