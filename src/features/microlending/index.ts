@@ -34,7 +34,3 @@ export {
   isOfferBlockingRejection,
 } from '@/domain/credit/airtime-advance-offer';
 export { startAirtimeAdvance } from '@/domain/routes/start-airtime-advance';
-export {
-  airtimeAdvanceBannerOf,
-  type AirtimeAdvanceBanner,
-} from './domain/advance/airtime-advance-banner';

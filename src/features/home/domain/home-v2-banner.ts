@@ -1,12 +1,9 @@
 import type Decimal from 'decimal.js';
+import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
 import {
   airtimeAdvanceBannerOf,
   type AirtimeAdvanceBanner,
-  type AirtimeAdvanceInfo,
-} from '@/features/microlending';
-
-// The advance's promotions are the micro-lending module's; the carousel shows them.
-export { airtimeAdvanceBannerOf, type AirtimeAdvanceBanner };
+} from '@/domain/accounts/airtime-advance-banner';
 
 export type HomeV2BannerStyle = 'regular' | 'accent';
 export type HomeV2BannerButtonStyle = 'primary' | 'secondary';

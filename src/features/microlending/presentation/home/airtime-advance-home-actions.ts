@@ -7,7 +7,7 @@ import { formatMoney } from '@/core/util/money';
 import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
 import { openTopUp } from '@/domain/routes/open-top-up';
 import { AirtimeAdvanceStarterOfferRoute } from '@/domain/routes/credit';
-import type { AirtimeAdvanceBanner } from '../../domain/advance/airtime-advance-banner';
+import type { AirtimeAdvanceBanner } from '@/domain/accounts/airtime-advance-banner';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { AirtimeAdvanceRepositoryKey } from '../../data/advance/airtime-advance-keys';

@@ -13,7 +13,7 @@ import { HomeBannerDismissalsKey } from '@/domain/home/home-banner-dismissals';
 import {
   airtimeAdvanceBannerOf,
   type AirtimeAdvanceBanner,
-} from '../../domain/advance/airtime-advance-banner';
+} from '@/domain/accounts/airtime-advance-banner';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { AirtimeAdvanceActionButton } from '@/ui/buttons/airtime-advance-action-button';

@@ -1,5 +1,8 @@
 import Decimal from 'decimal.js';
-import type { AirtimeAdvanceInfo, AirtimeAdvanceStandardTerms } from '@/features/microlending';
+import type {
+  AirtimeAdvanceInfo,
+  AirtimeAdvanceStandardTerms,
+} from '@/domain/accounts/airtime-advance-info';
 import {
   buildAirtimeAdvanceBanners,
   type HomeV2Banner,

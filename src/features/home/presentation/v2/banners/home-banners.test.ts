@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import type { AirtimeAdvanceInfo } from '@/features/microlending';
+import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
 import type { MainAccountBlockInfoResult } from '@/domain/accounts/main-account-block-info';
 import { homeBannersOfBlock } from '../../../domain/home-banner-feed';
 import { buildAirtimeAdvanceBanners, type HomeV2Banner } from '../../../domain/home-v2-banner';

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { formatMoney } from '@/core/util/money';
 import { ViewSlot } from '@/ui/slots/view-slot';
 import { useElementSize } from '@/ui/surfaces/use-element-size';
-import type { AirtimeAdvanceInfo } from '@/features/microlending';
-import type { AirtimeAdvanceBanner, HomeV2Banner } from '../../../domain/home-v2-banner';
+import type { AirtimeAdvanceBanner } from '@/domain/accounts/airtime-advance-banner';
+import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
+import type { HomeV2Banner } from '../../../domain/home-v2-banner';
 import {
   AirtimeAdvanceStarterOfferCard,
   HomeCashbackBannerCard,
