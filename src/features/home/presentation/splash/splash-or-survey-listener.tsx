@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useService } from '@/core/di/use-service';
 import { logError } from '@/core/logging/log';
 import { useNotifier, useProviderState } from '@/core/state/use-provider';
-import type { CsatSurvey } from '@/features/support-chat';
+import type { CsatSurvey } from '@/domain/support-chat/csat-survey';
 import { showAppBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { useHasViewSlot, ViewSlot } from '@/ui/slots/view-slot';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AsyncValue } from '@/core/state/async-value';
-import type { CsatSurvey } from '@/features/support-chat';
+import type { CsatSurvey } from '@/domain/support-chat/csat-survey';
 import type { SplashBanner } from '../../data/splash-banner';
 import { onSplashOrSurveyChanged, SplashOrSurveyMemory } from './splash-or-survey';
 

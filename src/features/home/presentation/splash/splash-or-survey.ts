@@ -1,6 +1,7 @@
 import { defineProvider, type StateHolder } from '@/core/state/provider';
 import type { AsyncValue } from '@/core/state/async-value';
-import { CsatRepositoryKey, type CsatSurvey } from '@/features/support-chat';
+import { CsatRepositoryKey } from '@/domain/support-chat/csat-repository-key';
+import type { CsatSurvey } from '@/domain/support-chat/csat-survey';
 import type { SplashBanner } from '../../data/splash-banner';
 import { SplashBannerRepositoryKey } from '../../data/splash-banner-repository-key';
 import { StreamValueNotifier } from './stream-value-notifier';
