@@ -1,19 +1,16 @@
+import { LateRefreshStep } from '@/core/state/late-refresh-step';
 import type { ProviderContainer } from '@/core/state/provider-container';
 
-type Invalidate = (holders: ProviderContainer) => void;
+const step = new LateRefreshStep();
 
-let invalidate: Invalidate | undefined;
-
-/**
- * Set by the voucher's state code when it makes its first holder. Until then no holder exists
- * to reload, so the home refresh loads no code for it: a lazy import here could land after the
- * banner's first load and ask the server a second time.
- */
-export function provideSendHomeVoucherInvalidation(next: Invalidate): void {
-  invalidate = next;
+/** Set by the voucher's state code when it makes its first holder. */
+export function provideSendHomeVoucherInvalidation(
+  next: (holders: ProviderContainer) => void,
+): void {
+  step.provide(next);
 }
 
 /** The home refresh's step: the voucher loads again where a banner holds it. */
 export function refreshSendHomeVoucher(holders: ProviderContainer): void {
-  invalidate?.(holders);
+  step.run(holders);
 }
