@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { FeatureToggle } from '@/core/feature-toggles/feature-toggle';
-import { ReferralProgramAvailableNotifier } from './referral-program-available-provider';
+import { ReferralProgramAvailableNotifier } from './referral-program-available';
 
 const key = 'is.referral.program.enabled';
 

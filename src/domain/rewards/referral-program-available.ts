@@ -23,6 +23,7 @@ export class ReferralProgramAvailableNotifier extends Notifier<boolean> {
   }
 }
 
+/** The home refresh runs the referral steps of other features only while this holds. */
 export const referralProgramAvailableProvider = defineProvider(
   'referralProgramAvailableProvider',
   (ref) => new ReferralProgramAvailableNotifier(ref.resolve(FeatureToggleRepositoryKey)),

@@ -2,6 +2,7 @@ import { logError } from '@/core/logging/log';
 import { AsyncValue } from '@/core/state/async-value';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProvider } from '@/core/state/provider';
+import type { ProviderContainer } from '@/core/state/provider-container';
 import { StoriesRepositoryKey, type StoriesRepository } from './stories-repository';
 import type { Story } from './story';
 
@@ -40,3 +41,9 @@ export const storiesProvider = defineProvider(
   (ref) => new StoriesNotifier(ref.resolve(StoriesRepositoryKey)),
   { keepAlive: true },
 );
+
+/** Drops the stories list so that its next watcher loads it again. */
+export function invalidateStories(holders: ProviderContainer): void {
+  // Unwatched, there is nothing to drop: the next watcher loads the list anyway.
+  void holders.peek(storiesProvider)?.reload();
+}

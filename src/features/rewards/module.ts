@@ -5,6 +5,7 @@ import { page, redirect } from '@/core/navigation/route-declaration';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { onSignedInHook } from '@/services/session/signed-in-hook';
+import { referralLadderRefreshStep } from './presentation/referral-ladder-refresh-step';
 import { LoyalCardRoute } from './presentation/routes';
 
 const loadInviteHooks = () => import('./presentation/referral/apply/invite-hooks');
@@ -76,6 +77,7 @@ export const rewardsModule = defineFeatureModule({
       void loadInviteHooks()
         .then((m) => m.prefetchSavedInviteOffer(locator))
         .catch(() => undefined),
+    'home.refresh.referralDiscountLadder': ({ holders }) => referralLadderRefreshStep.run(holders),
   }),
   databaseTables: async () => (await import('./data/loyalty-tables')).loyaltyTables,
   viewSlots: () => ({

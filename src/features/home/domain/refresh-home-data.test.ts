@@ -9,7 +9,6 @@ import { ProviderContainer } from '@/core/state/provider-container';
 import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import { paymentServiceDetailsProvider } from '@/domain/purchases/payment-service-catalogue';
-import { referralDiscountLadderProvider } from '@/features/rewards';
 import { refreshHomeData } from './refresh-home-data';
 
 const reloadable = () => ({ reload: vi.fn(), reloadMainAccountBlock: vi.fn(), dispose() {} });
@@ -25,43 +24,31 @@ function setUp(referralToggle: boolean) {
     resetFeatureToggles: async () => undefined,
   }));
   locator.registerSingleton(HomeV2EnabledKey, () => new BehaviorSubject(false));
-  const ladder = reloadable();
-  const cardOrderStatus = vi.fn();
-  locator.registerSingleton(ActionSlotsKey, () => ({ 'home.refresh.referral': cardOrderStatus }));
+  const steps: string[] = [];
+  const step = (name: string) => () => void steps.push(name);
+  locator.registerSingleton(ActionSlotsKey, () => ({
+    'home.refresh.referral': step('card order status'),
+    'home.refresh.referralDiscountLadder': step('ladder'),
+  }));
   const holders = new ProviderContainer({
     locator,
     overrides: [
       accountBlockInfoProvider.overrideWithValue(reloadable() as never),
       paymentServiceDetailsProvider.overrideWithValue(reloadable() as never),
       walletVerificationStatusProvider.overrideWithValue(reloadable() as never),
-      referralDiscountLadderProvider.overrideWithValue(ladder as never),
     ],
   });
-  return { holders, ladder, cardOrderStatus };
+  return { holders, steps };
 }
 
-describe('refreshHomeData, referral step', () => {
+describe('refreshHomeData, steps of other features', () => {
   it.each([
-    [false, 0],
-    [true, 1],
-  ])(
-    'with the referral programme available %s reloads the card order status and ladder %i times',
-    (available, reloads) => {
-      const { holders, ladder, cardOrderStatus } = setUp(available);
-      const watch = holders.watch(referralDiscountLadderProvider);
-      refreshHomeData(holders);
-      expect(cardOrderStatus).toHaveBeenCalledTimes(reloads);
-      expect(ladder.reload).toHaveBeenCalledTimes(reloads);
-      watch.release();
-      holders.dispose();
-    },
-  );
-
-  it('makes no ladder holder when nothing shows the ladder', () => {
-    const { holders, ladder } = setUp(true);
+    [false, []],
+    [true, ['card order status', 'ladder']],
+  ])('with the referral programme available %s runs %j', (available, expected) => {
+    const { holders, steps } = setUp(available);
     refreshHomeData(holders);
-    expect(ladder.reload).not.toHaveBeenCalled();
-    expect(holders.peek(referralDiscountLadderProvider)).toBeUndefined();
+    expect(steps).toEqual(expected);
     holders.dispose();
   });
 });

@@ -3,11 +3,8 @@ import type { ProviderContainer } from '@/core/state/provider-container';
 import { accountBlockInfoProvider } from '@/money/account-block-info/account-block-info-notifier';
 import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import { paymentServiceDetailsProvider } from '@/domain/purchases/payment-service-catalogue';
-import {
-  invalidateReferralDiscountLadder,
-  referralProgramAvailableProvider,
-} from '@/features/rewards';
-import { invalidateStories } from '@/features/stories';
+import { referralProgramAvailableProvider } from '@/domain/rewards/referral-program-available';
+import { invalidateStories } from '@/domain/stories/stories-notifier';
 import { NotificationCenterRepositoryKey } from '@/services/notification-center/notification-center-repository';
 import { refreshHomeBanners } from '../presentation/v2/banners/refresh-home-banners';
 import { homeLatestTransactionsProvider } from '../presentation/v2/history/home-latest-transactions-notifier';
@@ -47,7 +44,7 @@ export function refreshHomeDataBesideBlock(holders: HomeDataHolders): void {
   invalidateStories(holders);
   if (holders.read(referralProgramAvailableProvider).state) {
     runActionSlot(slots, 'home.refresh.referral', { holders });
-    invalidateReferralDiscountLadder(holders);
+    runActionSlot(slots, 'home.refresh.referralDiscountLadder', { holders });
   }
   runActionSlot(slots, 'home.refresh.sendHomeVoucherStatus', { holders });
   runActionSlot(slots, 'home.refresh.remittancePayLaterOrder', { holders });

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { runActionSlot } from '@/core/modules/action-slots';
+import { ProviderContainer } from '@/core/state/provider-container';
+import { ReferralApiKey } from '../data/referral-api';
 import type { ReferralDiscountLadder } from '../data/referral-discount-ladder';
-import { ReferralDiscountLadderNotifier } from './referral-discount-ladder-provider';
+import { rewardsModule } from '../module';
+import {
+  ReferralDiscountLadderNotifier,
+  referralDiscountLadderProvider,
+} from './referral-discount-ladder-provider';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ladder = (isActivated: boolean): ReferralDiscountLadder => ({ isActivated, steps: [] });
@@ -40,5 +48,31 @@ describe('ReferralDiscountLadderNotifier', () => {
     expect(notifier.state.kind).toBe('loading');
     notifier.dispose();
     expect(signals[1]?.aborted).toBe(true);
+  });
+});
+
+describe('the home refresh step for the ladder', () => {
+  it('reloads the ladder a screen holds and makes none where nothing shows it', async () => {
+    const api = { getReceiverDiscountLadder: vi.fn(async () => ladder(false)) };
+    const locator = new ServiceLocator();
+    locator.registerSingleton(ReferralApiKey, () => api as never);
+    const refresh = (holders: ProviderContainer) =>
+      runActionSlot(rewardsModule.actionSlots!(), 'home.refresh.referralDiscountLadder', {
+        holders,
+      });
+    const shown = new ProviderContainer({ locator });
+    const empty = new ProviderContainer({ locator });
+    refresh(shown);
+    expect(shown.peek(referralDiscountLadderProvider)).toBeUndefined();
+
+    const watch = shown.watch(referralDiscountLadderProvider);
+    await flush();
+    refresh(shown);
+    refresh(empty);
+    expect(api.getReceiverDiscountLadder).toHaveBeenCalledTimes(2);
+    expect(empty.peek(referralDiscountLadderProvider)).toBeUndefined();
+    watch.release();
+    shown.dispose();
+    empty.dispose();
   });
 });

@@ -4,6 +4,7 @@ import { defineProvider } from '@/core/state/provider';
 import type { ProviderContainer } from '@/core/state/provider-container';
 import { ReferralApiKey, type ReferralApi } from '../data/referral-api';
 import type { ReferralDiscountLadder } from '../data/referral-discount-ladder';
+import { referralLadderRefreshStep } from './referral-ladder-refresh-step';
 
 /** The invited user's discount ladder, loaded when first watched. */
 export class ReferralDiscountLadderNotifier extends Notifier<AsyncValue<ReferralDiscountLadder>> {
@@ -29,7 +30,10 @@ export class ReferralDiscountLadderNotifier extends Notifier<AsyncValue<Referral
 
 export const referralDiscountLadderProvider = defineProvider(
   'referralDiscountLadderProvider',
-  (ref) => new ReferralDiscountLadderNotifier(ref.resolve(ReferralApiKey)),
+  (ref) => {
+    referralLadderRefreshStep.provide(invalidateReferralDiscountLadder);
+    return new ReferralDiscountLadderNotifier(ref.resolve(ReferralApiKey));
+  },
 );
 
 /** Loads the ladder again where a screen shows it; a holder made later loads it anyway. */

@@ -44,6 +44,8 @@ declare module '@/core/modules/action-slots' {
      * the referral programme may be offered.
      */
     'home.refresh.referral': HomeStepArgs;
+    /** Drops the referral discount ladder; run right after `home.refresh.referral`, as it is. */
+    'home.refresh.referralDiscountLadder': HomeStepArgs;
     /** Drops the send-home voucher status. */
     'home.refresh.sendHomeVoucherStatus': HomeStepArgs;
     /** Drops the remittance pay-later order. */
