@@ -1,6 +1,6 @@
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import type { NavigationRouter } from '@/core/navigation/navigator';
-import { offerEmailSetupOnce } from '@/features/settings';
+import { offerEmailSetupOnce } from '@/domain/routes/offer-email-setup-once';
 import type { Preferences } from '@/platform/preferences/port';
 
 export const mainScreenVisibleKey = 'date_main_screen_visible';

@@ -1,7 +1,7 @@
 import { logError } from '@/core/logging/log';
 import type { NavigationRouter } from '@/core/navigation/navigator';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { offerEmailSetupOnce } from '@/features/settings';
+import { offerEmailSetupOnce } from '@/domain/routes/offer-email-setup-once';
 import type { TransactionsRepository } from '../../data/transactions-repository';
 import type { RateAppPrompter } from './rate-app-prompter';
 

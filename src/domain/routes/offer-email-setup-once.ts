@@ -1,7 +1,10 @@
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import type { NavigationRouter } from '@/core/navigation/navigator';
+import { defineRoute } from '@/core/navigation/route';
 import type { Preferences } from '@/platform/preferences/port';
-import { UpdateEmailBottomRoute } from '../routes';
+
+/** The settings' e-mail address sheet; true when the server took the address. */
+export const UpdateEmailBottomRoute = defineRoute<boolean>('UpdateEmailBottomRoute');
 
 /** True once the address sheet was offered without being asked for; never set back. */
 export const requestedProfileEmailKey = 'is_requested_profile_email';
