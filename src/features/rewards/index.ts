@@ -1,7 +1,6 @@
 export { rewardsModule } from './module';
 export { referralPreferenceKeys } from './data/referral-preference-keys';
 export { LoyalCardRoute } from './presentation/routes';
-export { referralStatisticsProvider } from './presentation/referral-statistics-provider';
 export { ReferralApiKey } from './data/referral-api';
 export type { ReferralDiscountLadderStep } from './data/referral-discount-ladder';
 export { firstAvailableReferralStep } from './data/first-available-referral-step';

@@ -11,7 +11,7 @@ import type {
   ReferralUpcomingRewards,
 } from './referral-models';
 import { loadReferralStatisticsSchema } from './referral-statistics-wire';
-import { type ReferralStatistics } from './referral-statistics';
+import type { ReferralStatistics } from '@/domain/rewards/referral-statistics';
 import { loadReferralSchemas } from './referral-wire';
 
 export class ReferralApi {

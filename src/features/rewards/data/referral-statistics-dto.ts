@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { strictDecimalSchema } from '@/core/util/json-converters';
-import type { ReferralStatistics } from './referral-statistics';
+import type { ReferralStatistics } from '@/domain/rewards/referral-statistics';
 
 export const referralStatisticsResponseDtoSchema: z.ZodType<ReferralStatistics, unknown> = z
   .object({

@@ -4,11 +4,11 @@ import type { Observable } from 'rxjs';
 import { formatMoney } from '@/core/util/money';
 import { useProviderState } from '@/core/state/use-provider';
 import { initReferralProgramRoute } from '@/domain/routes/rewards';
-import { referralStatisticsProvider } from '@/features/rewards';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { SelectorTile } from '@/ui/surfaces/selector-tile';
 import { openRoute } from '@/core/navigation/open-route';
+import { referralStatisticsProvider } from './referral-statistics-provider';
 import { settingsIcons } from './settings-icons';
 
 /** The referral programme's entry with what the user earned so far. */
