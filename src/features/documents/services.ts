@@ -1,7 +1,6 @@
 import { AppDocumentsKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
-import { TransactionApiKey } from '@/features/transactions';
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { UserDocumentRepositoryKey, userDocumentMethods } from './data/user-document-service';
 import type { FeatureServices } from '@/core/modules/feature-module';
@@ -14,14 +13,13 @@ function registerUserDocumentServices(locator: ServiceLocator): void {
   // The repository and its client load with the first download.
   locator.registerFactory(UserDocumentRepositoryKey, () => {
     const client = locator.resolve(HttpClientKey);
-    const transactionApi = locator.resolve(TransactionApiKey);
     const folder = userDocumentsFolder(locator);
     return loadOnFirstCall(async () => {
       const [{ UserDocumentRepository }, { UserDocumentsApi }] = await Promise.all([
         import('./data/user-document-repository'),
         import('./data/user-documents-api'),
       ]);
-      return new UserDocumentRepository(new UserDocumentsApi(client), transactionApi, folder);
+      return new UserDocumentRepository(new UserDocumentsApi(client), folder);
     }, userDocumentMethods);
   });
 }

@@ -6,7 +6,6 @@ import {
   type HttpClient,
   type HttpRequestOptions,
 } from '@/core/network/http-client';
-import { transactionsModule } from '@/features/transactions';
 import { FakeAppDocuments } from '@/platform/files/fake';
 import type { UserDocumentArgs } from '@/domain/documents/user-document';
 import { documentsModule } from '../module';
@@ -36,9 +35,7 @@ function recordingClient(sent: SentRequest[]): HttpClient {
   };
 }
 
-const loaded = await Promise.all(
-  [transactionsModule, documentsModule].map((m) => m.loadServices!()),
-);
+const loaded = [await documentsModule.loadServices!()];
 
 function load(args: UserDocumentArgs) {
   const sent: SentRequest[] = [];

@@ -4,7 +4,6 @@ import {
   paymentAccountTypeToJson,
   type PaymentAccountType,
 } from '@/domain/accounts/payment-account-type';
-import type { TransactionApi } from '@/features/transactions';
 import type { AppDocuments } from '@/platform/files/port';
 import type { UserDocumentFile } from '@/domain/documents/user-document';
 import { saveDownloadedDocument } from './save-downloaded-document';
@@ -14,7 +13,6 @@ import type { UserDocumentsApi } from './user-documents-api';
 export class UserDocumentRepository {
   constructor(
     private readonly api: UserDocumentsApi,
-    private readonly transactionApi: TransactionApi,
     private readonly documents: AppDocuments,
   ) {}
 
@@ -23,10 +21,7 @@ export class UserDocumentRepository {
   }
 
   downloadTransactionProofOfPayment(transactionId: number): Promise<UserDocumentFile> {
-    return this.save(
-      String(transactionId),
-      this.transactionApi.fetchTransactionProofOfPayment(transactionId),
-    );
+    return this.save(String(transactionId), this.api.getTransactionProofOfPayment(transactionId));
   }
 
   getDstvReceipt(transactionId: number): Promise<UserDocumentFile> {

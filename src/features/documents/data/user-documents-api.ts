@@ -10,7 +10,10 @@ export interface AccountStatementQuery {
   readonly periodTo: string;
 }
 
-/** The document downloads of the card, purchase, wallet, payment-link and signing endpoints. */
+/**
+ * The document downloads of the card, purchase, wallet, transaction, payment-link and signing
+ * endpoints.
+ */
 export class UserDocumentsApi {
   constructor(private readonly client: HttpClient) {}
 
@@ -47,6 +50,10 @@ export class UserDocumentsApi {
       period_from: query.periodFrom,
       period_to: query.periodTo,
     });
+  }
+
+  getTransactionProofOfPayment(transactionId: number): Promise<HttpResponse<Uint8Array>> {
+    return this.get('/transaction/proof-of-payment', { transaction_id: transactionId });
   }
 
   getPaymentLinkProofOfPayment(linkOperationId: number): Promise<HttpResponse<Uint8Array>> {

@@ -1,6 +1,6 @@
 import { serviceKey } from '@/core/di/service-locator';
-import { fetchApiDownload, fetchApiResult } from '@/core/network/api/api-request';
-import type { HttpClient, HttpResponse } from '@/core/network/http-client';
+import { fetchApiResult } from '@/core/network/api/api-request';
+import type { HttpClient } from '@/core/network/http-client';
 import { RequestFlag } from '@/core/network/request-flags';
 import type { AccountTransactionsListResult, TransactionDto } from './transaction-dto';
 import { loadTransactionSchemas } from './transaction-wire';
@@ -60,15 +60,6 @@ export class TransactionApi {
       (await loadTransactionSchemas()).cashbackTransactionListResponseDtoSchema,
     );
     return response.transactionList;
-  }
-
-  /** GET "/transaction/proof-of-payment": the document itself, with its headers, no envelope. */
-  fetchTransactionProofOfPayment(transactionId: number): Promise<HttpResponse<Uint8Array>> {
-    return fetchApiDownload(this.client, {
-      method: 'GET',
-      path: '/transaction/proof-of-payment',
-      query: { transaction_id: transactionId },
-    });
   }
 }
 
