@@ -2,7 +2,8 @@ import { AppDocumentsKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HttpClientKey } from '@/core/network/http-client';
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
-import { UserDocumentRepositoryKey, userDocumentMethods } from './data/user-document-service';
+import { UserDocumentRepositoryKey } from '@/domain/documents/user-document-service';
+import { userDocumentMethods } from './data/user-document-service';
 import type { FeatureServices } from '@/core/modules/feature-module';
 
 /** The user's downloads keep to a folder of their own, which the wipe deletes whole. */

@@ -10,7 +10,7 @@ import { FakeAppDocuments } from '@/platform/files/fake';
 import type { UserDocumentArgs } from '@/domain/documents/user-document';
 import { documentsModule } from '../module';
 import { loadUserDocument } from './load-user-document';
-import { UserDocumentRepositoryKey } from './user-document-service';
+import { UserDocumentRepositoryKey } from '@/domain/documents/user-document-service';
 
 interface SentRequest {
   readonly line: string;

@@ -1,5 +1,5 @@
 import type { UserDocumentArgs, UserDocumentFile } from '@/domain/documents/user-document';
-import type { UserDocumentService } from './user-document-service';
+import type { UserDocumentService } from '@/domain/documents/user-document-service';
 
 /** The document `args` names; nothing, and no request, when a value its kind needs is absent. */
 export async function loadUserDocument(

@@ -6,11 +6,12 @@ import {
 } from '@/domain/accounts/payment-account-type';
 import type { AppDocuments } from '@/platform/files/port';
 import type { UserDocumentFile } from '@/domain/documents/user-document';
+import type { UserDocumentService } from '@/domain/documents/user-document-service';
 import { saveDownloadedDocument } from './save-downloaded-document';
 import type { UserDocumentsApi } from './user-documents-api';
 
 /** Downloads each kind of document into the documents directory. */
-export class UserDocumentRepository {
+export class UserDocumentRepository implements UserDocumentService {
   constructor(
     private readonly api: UserDocumentsApi,
     private readonly documents: AppDocuments,

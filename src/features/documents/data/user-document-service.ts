@@ -1,6 +1,5 @@
 import type { AsyncMethodName } from '@/core/di/load-on-first-call';
-import { serviceKey } from '@/core/di/service-locator';
-import type { UserDocumentRepository } from './user-document-repository';
+import type { UserDocumentService } from '@/domain/documents/user-document-service';
 
 /** What callers ask of the documents repository; its code loads with the first of them. */
 export const userDocumentMethods = [
@@ -13,11 +12,4 @@ export const userDocumentMethods = [
   'getAccountStatement',
   'getPaymentLinkProofOfPayment',
   'getPelagoDocumentForSign',
-] as const satisfies readonly AsyncMethodName<UserDocumentRepository>[];
-
-export type UserDocumentService = Pick<
-  UserDocumentRepository,
-  (typeof userDocumentMethods)[number]
->;
-
-export const UserDocumentRepositoryKey = serviceKey<UserDocumentService>('UserDocumentRepository');
+] as const satisfies readonly AsyncMethodName<UserDocumentService>[];

@@ -14,7 +14,7 @@ import { captureLogsPerTest } from '@/test/logs';
 import { AppNavigatorContext, RoutedPageContext } from '@/ui/navigation/router-context';
 import { closeOverlays, renderOverlayHost } from '@/ui/overlay/overlay-test-kit';
 import appTexts from '../../../../translations/en-ZA.json';
-import { UserDocumentRepositoryKey } from '../data/user-document-service';
+import { UserDocumentRepositoryKey } from '@/domain/documents/user-document-service';
 import type { UserDocumentArgs, UserDocumentFile } from '@/domain/documents/user-document';
 import UserDocPage from './user-doc-page';
 

@@ -1,7 +1,10 @@
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProviderFamily } from '@/core/state/provider';
 import { loadUserDocument } from '../data/load-user-document';
-import { UserDocumentRepositoryKey, type UserDocumentService } from '../data/user-document-service';
+import {
+  UserDocumentRepositoryKey,
+  type UserDocumentService,
+} from '@/domain/documents/user-document-service';
 import {
   userDocumentArgsText,
   type UserDocumentArgs,

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { ViewSlotsKey, type ViewSlotLoader } from '@/core/modules/view-slots';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProvider } from '@/core/state/provider';
 import { useProviderState } from '@/core/state/use-provider';
+import type { DocumentPdfViewProps } from '@/domain/documents/pdf-view-seam';
 import type { UserDocumentFile } from '@/domain/documents/user-document';
 import {
-  loadUserDocumentPdfView,
   UserDocumentRepositoryKey,
   type UserDocumentService,
-} from '@/features/documents';
+} from '@/domain/documents/user-document-service';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useShowErrorDialogThenClose } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
@@ -18,30 +19,40 @@ import { PelagoStepPage } from './pelago-step-header';
 import { PelagoSignDocumentRoute } from './routes';
 import styles from './pelago.module.css';
 
-type PdfView = ComponentType<{
-  readonly document: UserDocumentFile;
-  readonly onUnreadable: (error: unknown) => void;
-}>;
+type PdfView = ComponentType<DocumentPdfViewProps>;
+
+/** The documents feature's viewer, fetched here rather than drawn by its slot, to await it. */
+async function loadPdfView(loader: ViewSlotLoader<'documents.pdfView'> | undefined) {
+  if (!loader) throw new Error('No PDF viewer is registered');
+  return (await loader()).default;
+}
 
 /** The agreement, downloaded and stored under a name of the download's own, made safe. */
 export class PelagoDocumentForSignNotifier extends AsyncValueLoader<
   readonly [UserDocumentFile, PdfView]
 > {
-  constructor(documents: () => Pick<UserDocumentService, 'getPelagoDocumentForSign'>) {
+  constructor(
+    documents: () => Pick<UserDocumentService, 'getPelagoDocumentForSign'>,
+    viewer: () => ViewSlotLoader<'documents.pdfView'> | undefined,
+  ) {
     super(async () => {
       // The viewer's code comes with the file, so a failed fetch of either is one error.
       const [file, view] = await Promise.all([
         documents().getPelagoDocumentForSign(),
-        loadUserDocumentPdfView(),
+        loadPdfView(viewer()),
       ]);
-      return [file, view.UserDocumentPdfView] as const;
+      return [file, view] as const;
     });
   }
 }
 
 export const pelagoDocumentForSignProvider = defineProvider(
   'pelagoDocumentForSignProvider',
-  (ref) => new PelagoDocumentForSignNotifier(() => ref.resolve(UserDocumentRepositoryKey)),
+  (ref) =>
+    new PelagoDocumentForSignNotifier(
+      () => ref.resolve(UserDocumentRepositoryKey),
+      () => ref.resolve(ViewSlotsKey)['documents.pdfView'],
+    ),
 );
 
 /** The agreement to read before signing it. */
