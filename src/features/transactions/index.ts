@@ -6,5 +6,3 @@ export {
   type TransactionsRepository,
 } from './data/transactions-repository';
 export { openTransactionSuccess } from './presentation/result/open-transaction-success';
-export { formatPhoneDigits } from './presentation/details/details-actions';
-export { BankIcon } from './presentation/withdraw-templates/bank-icon';

@@ -5,7 +5,7 @@ import {
   EftWithdrawAmountRoute,
   type EftWithdrawBankDetailsScreenArgs,
 } from '@/domain/routes/payments';
-import { BankIcon } from '@/features/transactions';
+import { BankIcon } from '@/money/bank-icon/bank-icon';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { ErrorRetryView } from '@/ui/dialogs/error-dialog/error-retry-view';

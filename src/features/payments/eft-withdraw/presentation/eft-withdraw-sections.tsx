@@ -4,7 +4,7 @@ import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { EftWithdrawRecipientDetailsRoute } from '@/domain/routes/payments';
 import type { EftWithdrawTemplateView } from '@/domain/transactions/eft-withdraw-template';
 import { ServicePaymentAccountCard } from '@/money/pay-from-account/service-payment-account-card';
-import { BankIcon } from '@/features/transactions';
+import { BankIcon } from '@/money/bank-icon/bank-icon';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { useRouter } from '@/ui/navigation/hooks';

@@ -3,7 +3,7 @@ import type { AppNavigator } from '@/core/navigation/navigator';
 import { openRoute } from '@/core/navigation/open-route';
 import type { AppRoute } from '@/core/navigation/route';
 import type { PlatformShare } from '@/platform/share/port';
-import { formatPhoneNumber } from '@/ui/phone/phone-numbers';
+import { formatPhoneDigits } from '@/ui/phone/phone-numbers';
 import { showOruToastFromContext } from '@/ui/toast/show-oru-toast';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { capturePng } from '@/ui/capture/capture-png';
@@ -40,12 +40,6 @@ export const chatToSupportRoute = (): AppRoute => ChatRoute({});
 /** "transaction_receipt_<id>.png" */
 export function remittanceReceiptName(transaction: Pick<Transaction, 'id'>): string {
   return `transaction_receipt_${transaction.id}.png`;
-}
-
-/** The phone digits laid out for reading; empty when none remain. */
-export function formatPhoneDigits(phone: string): string {
-  const digits = phone.replace(/\D/g, '');
-  return digits === '' ? '' : formatPhoneNumber(digits);
 }
 
 export interface CaptureShareSteps {

@@ -21,7 +21,7 @@ import { sharedAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
 import { templateTransactionsPageSize } from '../../data/withdraw-templates/withdraw-template-api';
 import { openTransactionDetailsSheet } from '../details/open-transaction-details-sheet';
-import { BankIcon } from './bank-icon';
+import { BankIcon } from '@/money/bank-icon/bank-icon';
 import {
   withdrawTemplateActionsProvider,
   withdrawTemplateDeleteProvider,
