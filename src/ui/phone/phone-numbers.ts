@@ -75,9 +75,3 @@ export function formatPhoneNumber(text: string): string {
   if (format === undefined) return text;
   return layOutPhoneDigits(format.phoneMaskMobileInternational, digits);
 }
-
-/** The phone digits laid out for reading; empty when none remain. */
-export function formatPhoneDigits(phone: string): string {
-  const digits = digitsOnly(phone);
-  return digits === '' ? '' : formatPhoneNumber(digits);
-}

@@ -10,7 +10,7 @@ import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { errorDialogModelFromError } from '@/ui/dialogs/error-dialog/error-dialog-model-from-error';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
-import { formatPhoneDigits } from '@/ui/phone/phone-numbers';
+import { formatPhoneDigits } from '@/ui/phone/format-phone-digits';
 import { formatResendCountdown } from '../domain/resend-countdown';
 import { CashOutScreenFrame } from './cash-out-screen-frame';
 import { cashOutDataOf, type CashOutData } from './cash-out-data';

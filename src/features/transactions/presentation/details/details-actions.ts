@@ -3,7 +3,7 @@ import type { AppNavigator } from '@/core/navigation/navigator';
 import { openRoute } from '@/core/navigation/open-route';
 import type { AppRoute } from '@/core/navigation/route';
 import type { PlatformShare } from '@/platform/share/port';
-import { formatPhoneDigits } from '@/ui/phone/phone-numbers';
+import { formatPhoneDigits } from '@/ui/phone/format-phone-digits';
 import { showOruToastFromContext } from '@/ui/toast/show-oru-toast';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import { capturePng } from '@/ui/capture/capture-png';
