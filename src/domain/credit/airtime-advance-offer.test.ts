@@ -6,8 +6,14 @@ import {
   type AirtimeAdvanceErrorCode,
   type AirtimeAdvanceFlowArgs,
   type AirtimeAdvanceOpen,
+  type AirtimeAdvanceState,
 } from './airtime-advance';
-import { canRepayOpenAdvance, isOfferBlockingRejection } from './airtime-advance-offer';
+import {
+  canRepayOpenAdvance,
+  isOfferBlockingRejection,
+  starterOfferQuote,
+} from './airtime-advance-offer';
+import { airtimeAdvanceQuoteOf, airtimeAdvanceStateOf } from './airtime-advance-test-kit';
 import { startAirtimeAdvance } from '../routes/start-airtime-advance';
 
 const open = (status: AirtimeAdvanceOpen['status']): AirtimeAdvanceOpen => ({
@@ -57,5 +63,25 @@ describe('startAirtimeAdvance', () => {
       'AirtimeAdvanceConfirmRoute',
     ]);
     expect(code).toBe('openAdvanceExists');
+  });
+});
+
+describe('starterOfferQuote', () => {
+  it.each<[string, Partial<AirtimeAdvanceState>, string | undefined]>([
+    ['the quote of the first allowed amount', {}, '20'],
+    [
+      'the first allowed amount whatever the order of quotes',
+      {
+        allowedAmounts: [new Decimal(20), new Decimal(50)],
+        quotes: [airtimeAdvanceQuoteOf('50'), airtimeAdvanceQuoteOf('20')],
+      },
+      '20',
+    ],
+    ['nothing at another stage', { stage: 'limitOpen' }, undefined],
+    ['nothing without allowed amounts', { allowedAmounts: [] }, undefined],
+    ['nothing without a quote for it', { quotes: [airtimeAdvanceQuoteOf('10')] }, undefined],
+    ['nothing without quotes', { quotes: undefined }, undefined],
+  ])('is %s', (_case, fields, amount) => {
+    expect(starterOfferQuote(airtimeAdvanceStateOf(fields))?.amount.toString()).toBe(amount);
   });
 });

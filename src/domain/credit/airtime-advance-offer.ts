@@ -3,12 +3,14 @@ import { serviceKey } from '@/core/di/service-locator';
 import type {
   AirtimeAdvanceErrorCode,
   AirtimeAdvanceOpen,
+  AirtimeAdvanceQuote,
   AirtimeAdvanceState,
 } from './airtime-advance';
 
 /**
  * The advance state read of the credit feature, for the screens of other features that offer
- * an advance (the airtime purchase): they reach it through this key, not through that feature.
+ * an advance (the airtime purchase, the card activation): they reach it through this key, not
+ * through that feature.
  */
 export interface AirtimeAdvanceStateReader {
   loadAirtimeAdvanceState(signal?: AbortSignal): Promise<AirtimeAdvanceState>;
@@ -41,4 +43,12 @@ export function canRepayOpenAdvance(
     balance !== undefined &&
     balance.greaterThanOrEqualTo(advance.outstanding)
   );
+}
+
+/** The starter offer's price: the quote of the first allowed amount, only while it is on offer. */
+export function starterOfferQuote(state: AirtimeAdvanceState): AirtimeAdvanceQuote | undefined {
+  if (state.stage !== 'starterAvailable') return undefined;
+  const first = state.allowedAmounts[0];
+  if (first === undefined) return undefined;
+  return state.quotes?.find((quote) => quote.amount.equals(first));
 }

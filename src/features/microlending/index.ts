@@ -23,11 +23,8 @@ export {
   errorBehindAirtimeAdvanceException,
   isAirtimeAdvanceException,
 } from '@/domain/credit/airtime-advance';
-export {
-  AirtimeAdvanceRepositoryKey,
-  type AirtimeAdvanceService,
-} from './data/advance/airtime-advance-keys';
-export { isValidStarterPhone, starterOfferQuote } from './domain/advance/airtime-advance-starter';
+export { type AirtimeAdvanceService } from './data/advance/airtime-advance-keys';
+export { isValidStarterPhone } from './domain/advance/airtime-advance-starter';
 export {
   AirtimeAdvanceStateReaderKey,
   canRepayOpenAdvance,

@@ -4,12 +4,12 @@ import { logError } from '@/core/logging/log';
 import type { AppRoute } from '@/core/navigation/route';
 import { AsyncValueLoader } from '@/core/state/async-value-loader';
 import { defineProvider } from '@/core/state/provider';
-import { AirtimeAdvanceStarterOfferRoute } from '@/domain/routes/credit';
+import type { AirtimeAdvanceState } from '@/domain/credit/airtime-advance';
 import {
-  AirtimeAdvanceRepositoryKey,
+  AirtimeAdvanceStateReaderKey,
   starterOfferQuote,
-  type AirtimeAdvanceState,
-} from '@/features/microlending';
+} from '@/domain/credit/airtime-advance-offer';
+import { AirtimeAdvanceStarterOfferRoute } from '@/domain/routes/credit';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 
 /** The longest the screens after an activation wait for the advance state. */
@@ -63,7 +63,7 @@ export const airtimeAdvanceStateAfterActivation = defineProvider(
   'airtimeAdvanceStateAfterActivation',
   (ref) =>
     new AirtimeAdvanceAfterActivationNotifier((signal) =>
-      ref.resolve(AirtimeAdvanceRepositoryKey).loadAirtimeAdvanceState(signal),
+      ref.resolve(AirtimeAdvanceStateReaderKey).loadAirtimeAdvanceState(signal),
     ),
 );
 

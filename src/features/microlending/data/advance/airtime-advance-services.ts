@@ -27,7 +27,7 @@ export function registerAirtimeAdvanceServices(locator: ServiceLocator): void {
       airtimeAdvanceRepositoryMethods,
     );
   });
-  // The state read as the airtime purchase screen reaches it, without importing this feature.
+  // The state read as other features' screens reach it, without importing this feature.
   locator.registerFactory(AirtimeAdvanceStateReaderKey, () =>
     locator.resolve(AirtimeAdvanceRepositoryKey),
   );

@@ -12,6 +12,7 @@ import type {
   AirtimeAdvanceStandardTerms,
   AirtimeAdvanceState,
 } from '@/domain/credit/airtime-advance';
+import { starterOfferQuote } from '@/domain/credit/airtime-advance-offer';
 import {
   AirtimeNetworksKey,
   type AirtimeNetwork,
@@ -23,10 +24,7 @@ import {
   AirtimeAdvanceRepositoryKey,
   type AirtimeAdvanceService,
 } from '../../../data/advance/airtime-advance-keys';
-import {
-  isValidStarterPhone,
-  starterOfferQuote,
-} from '../../../domain/advance/airtime-advance-starter';
+import { isValidStarterPhone } from '../../../domain/advance/airtime-advance-starter';
 
 export interface AirtimeAdvanceStarterOfferState {
   readonly advanceState: AirtimeAdvanceState;
