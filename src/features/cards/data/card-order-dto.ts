@@ -8,7 +8,7 @@ import {
   type PaymentAccountTypeDto,
 } from '@/domain/accounts/payment-account-dto';
 import { paymentAccountTypeJson } from '@/domain/accounts/payment-account-type';
-import { provinceTypeDtoJson, type ProvinceTypeDto } from '@/features/address';
+import { provinceTypeDtoJson, type ProvinceTypeDto } from '@/domain/address/province';
 import {
   cardOrderSendDataNextStepDtoJson,
   deliveryTypeDtoJson,

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
-import { provinceDisplayNameKeys, type ProvinceTypeDto } from '@/features/address';
+import { provinceDisplayNameKeys, type ProvinceTypeDto } from '@/domain/address/province';
 import {
   CardOrderProductStatusResponse,
   InvalidCardAccountTypeError,

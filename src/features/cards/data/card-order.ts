@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
 import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
-import type { ProvinceTypeDto } from '@/features/address';
+import type { ProvinceTypeDto } from '@/domain/address/province';
 import { dataValueOf } from './data-value-of';
 import type { PickPoint } from './pick-point';
 

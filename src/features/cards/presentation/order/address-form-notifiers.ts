@@ -66,7 +66,7 @@ export class CardOrderConfirmAddressFormNotifier extends OruFormNotifier {
   }
 
   protected async loadForm(): Promise<OruForm> {
-    const { buildConfirmAddressOrderForm } = await import('@/features/address');
+    const { buildConfirmAddressOrderForm } = await import('@/domain/address/confirm-address-forms');
     return buildConfirmAddressOrderForm(this.args);
   }
 

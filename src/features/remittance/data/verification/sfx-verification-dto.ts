@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { decimalOrZeroSchema } from '@/core/util/json-converters';
 import { sfxAmountTypeJson, type SFXAmountType } from '@/domain/transactions/sfx-payment';
-import { provinceTypeDtoJson, type ProvinceTypeDto } from '@/features/address';
+import { provinceTypeDtoJson, type ProvinceTypeDto } from '@/domain/address/province';
 import type {
   SFXFirstQuotation,
   SFXVerificationInfo,

@@ -51,7 +51,7 @@ export class SfxAddressConfirmFormNotifier extends OruFormNotifier {
   }
 
   protected async loadForm(): Promise<OruForm> {
-    const { buildSfxConfirmAddressForm } = await import('@/features/address');
+    const { buildSfxConfirmAddressForm } = await import('@/domain/address/confirm-address-forms');
     return buildSfxConfirmAddressForm(this.args);
   }
 
