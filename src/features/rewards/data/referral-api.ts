@@ -3,7 +3,7 @@ import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { RequestFlag } from '@/core/network/request-flags';
 import { loadReferralDiscountLadderSchema } from './referral-discount-ladder-wire';
-import { type ReferralDiscountLadder } from './referral-discount-ladder';
+import { type ReferralDiscountLadder } from '@/domain/rewards/referral-discount-ladder';
 import type {
   ReferralEarnedRewards,
   ReferralInviteInfo,

@@ -4,7 +4,7 @@ import type {
   ReferralDiscountLadder,
   ReferralDiscountLadderStep,
   ReferralDiscountLadderStepStatus,
-} from './referral-discount-ladder';
+} from '@/domain/rewards/referral-discount-ladder';
 
 const knownStatuses: ReadonlySet<string> = new Set<ReferralDiscountLadderStepStatus>([
   'upcoming',

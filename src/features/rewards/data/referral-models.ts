@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import type { ReferralDiscountLadder } from './referral-discount-ladder';
+import type { ReferralDiscountLadder } from '@/domain/rewards/referral-discount-ladder';
 
 /** The programme's rules for this user, and the user's own invite code. */
 export interface ReferralSettings {

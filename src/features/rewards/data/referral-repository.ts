@@ -6,7 +6,7 @@ import { apiErrorOfException } from '@/core/network/model/api-error-of-exception
 import type { ProfileRepository } from '@/services/profile/profile-repository';
 import type { InviteLinkGenerator } from '@/services/attribution/invite-link-generator';
 import type { ReferralApi } from './referral-api';
-import type { ReferralDiscountLadder } from './referral-discount-ladder';
+import type { ReferralDiscountLadder } from '@/domain/rewards/referral-discount-ladder';
 import {
   buildInvitePreview,
   cachedLinkFallback,

@@ -2,6 +2,7 @@ import { ApiHostKey } from '@/core/config/hosts';
 import { PreferencesKey, SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { translate } from '@/core/l10n/localisation';
+import { ReceiverDiscountLadderReaderKey } from '@/domain/rewards/receiver-discount-ladder-reader';
 import {
   InviteLinkGeneratorKey,
   SandboxInviteLinkGenerator,
@@ -45,4 +46,6 @@ export function registerReferralServices(locator: ServiceLocator): void {
     ReferralInviteInteractorKey,
     () => new ReferralInviteInteractor(() => locator.resolve(ReferralRepositoryKey)),
   );
+  // The ladder read as the remittance amount screen reaches it, without importing this feature.
+  locator.registerFactory(ReceiverDiscountLadderReaderKey, () => locator.resolve(ReferralApiKey));
 }

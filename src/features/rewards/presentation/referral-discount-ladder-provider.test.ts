@@ -3,7 +3,7 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { runActionSlot } from '@/core/modules/action-slots';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ReferralApiKey } from '../data/referral-api';
-import type { ReferralDiscountLadder } from '../data/referral-discount-ladder';
+import type { ReferralDiscountLadder } from '@/domain/rewards/referral-discount-ladder';
 import { rewardsModule } from '../module';
 import {
   ReferralDiscountLadderNotifier,

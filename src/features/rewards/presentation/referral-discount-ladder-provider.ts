@@ -3,7 +3,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { ProviderContainer } from '@/core/state/provider-container';
 import { ReferralApiKey, type ReferralApi } from '../data/referral-api';
-import type { ReferralDiscountLadder } from '../data/referral-discount-ladder';
+import type { ReferralDiscountLadder } from '@/domain/rewards/referral-discount-ladder';
 import { referralLadderRefreshStep } from './referral-ladder-refresh-step';
 
 /** The invited user's discount ladder, loaded when first watched. */

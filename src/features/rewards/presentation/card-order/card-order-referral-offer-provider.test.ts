@@ -7,7 +7,7 @@ import { profileProvider } from '@/services/profile/profile-provider';
 import type {
   ReferralDiscountLadder,
   ReferralDiscountLadderStepStatus,
-} from '../../data/referral-discount-ladder';
+} from '@/domain/rewards/referral-discount-ladder';
 import { referralDiscountLadderProvider } from '../referral-discount-ladder-provider';
 import {
   CardOrderReferralOfferNotifier,

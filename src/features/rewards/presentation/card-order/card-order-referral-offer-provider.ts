@@ -8,7 +8,7 @@ import { dataValue, valueEquals } from '@/ui/forms/value-equality';
 import type {
   ReferralDiscountLadder,
   ReferralDiscountLadderStep,
-} from '../../data/referral-discount-ladder';
+} from '@/domain/rewards/referral-discount-ladder';
 import { referralDiscountLadderProvider } from '../referral-discount-ladder-provider';
 
 /** The discounts a referred user can still use on the card order. */

@@ -11,7 +11,7 @@ import type {
   SFXPayment,
   SfxPaymentOptionKey,
 } from '@/domain/transactions/sfx-payment';
-import type { ReferralDiscountLadderStep } from '@/features/rewards';
+import type { ReferralDiscountLadderStep } from '@/domain/rewards/referral-discount-ladder';
 import type { SFXVerificationState } from '../../../data/verification/sfx-verification';
 import type { SFXCurrencyQuotation, SfxPaymentOption } from '../../../domain/sfx-catalogue';
 import { emptySfxPayment } from '../sfx-transfer-draft';

@@ -19,7 +19,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { SFXPayment } from '@/domain/transactions/sfx-payment';
-import type { ReferralDiscountLadderStep } from '@/features/rewards';
+import type { ReferralDiscountLadderStep } from '@/domain/rewards/referral-discount-ladder';
 import type { CurrencyFormItem } from '@/ui/forms/form-items';
 import { valueEquals } from '@/ui/forms/value-equality';
 import type { SfxVerificationInfoInteractor } from '../../../data/verification/sfx-verification-keys';

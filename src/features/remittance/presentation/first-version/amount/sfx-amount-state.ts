@@ -5,7 +5,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { formatMoney } from '@/core/util/money';
 import { paymentAccountRawBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
 import type { SFXAmountType, SFXPayment } from '@/domain/transactions/sfx-payment';
-import type { ReferralDiscountLadderStep } from '@/features/rewards';
+import type { ReferralDiscountLadderStep } from '@/domain/rewards/referral-discount-ladder';
 import { CurrencyFormItem } from '@/ui/forms/form-items';
 import { dataValue } from '@/ui/forms/value-equality';
 import type { SFXVerificationState } from '../../../data/verification/sfx-verification';

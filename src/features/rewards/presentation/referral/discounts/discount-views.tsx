@@ -8,7 +8,7 @@ import { packageVectors } from '@/ui/assets/catalogue';
 import { useMaybePopRoute } from '@/ui/navigation/hooks';
 import { CollapsibleSection } from '@/ui/surfaces/collapsible-section';
 import { RotatingChevron } from '@/ui/surfaces/rotating-chevron';
-import type { ReferralDiscountLadderStep } from '../../../data/referral-discount-ladder';
+import type { ReferralDiscountLadderStep } from '@/domain/rewards/referral-discount-ladder';
 import { highlightedText } from '../shared/highlighted-text';
 import styles from './discount-views.module.css';
 import { discountTotal, type ReceiverDiscountOffer } from './receiver-discount-offer';

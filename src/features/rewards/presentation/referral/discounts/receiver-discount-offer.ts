@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { ReferralDiscountLadderStep } from '../../../data/referral-discount-ladder';
+import type { ReferralDiscountLadderStep } from '@/domain/rewards/referral-discount-ladder';
 
 /** What an invited user is offered: who invited them and the discounts still to come. */
 export interface ReceiverDiscountOffer {

@@ -7,7 +7,7 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { FormFrame } from '@/ui/navigation/form-frame';
-import type { ReferralDiscountLadderStep } from '../../../data/referral-discount-ladder';
+import type { ReferralDiscountLadderStep } from '@/domain/rewards/referral-discount-ladder';
 import { referralDiscountLadderProvider } from '../../referral-discount-ladder-provider';
 import {
   buildDiscountLadderRows,

@@ -9,7 +9,7 @@ import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { ReferralRepositoryKey } from '../../../data/referral-repository';
-import type { ReferralDiscountLadderStep } from '../../../data/referral-discount-ladder';
+import type { ReferralDiscountLadderStep } from '@/domain/rewards/referral-discount-ladder';
 import { referralDiscountLadderProvider } from '../../referral-discount-ladder-provider';
 import { ReferralScanQrRoute } from '../../routes';
 import { discountTotal } from '../discounts/receiver-discount-offer';

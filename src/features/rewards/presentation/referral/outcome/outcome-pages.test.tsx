@@ -12,7 +12,7 @@ import {
   RoutedPageContext,
 } from '@/ui/navigation/router-context';
 import appTexts from '../../../../../../translations/en-ZA.json';
-import type { ReferralDiscountLadderStep } from '../../../data/referral-discount-ladder';
+import type { ReferralDiscountLadderStep } from '@/domain/rewards/referral-discount-ladder';
 import type { ReferralInviteErrorType } from '../../routes';
 import { DiscountsActivatedContent } from './discounts-activated-page';
 import { ReferralInviteAppliedContent } from './invite-applied-content';

@@ -3,7 +3,7 @@ import { defineProvider } from '@/core/state/provider';
 import type {
   ReferralDiscountLadder,
   ReferralDiscountLadderStep,
-} from '../../../data/referral-discount-ladder';
+} from '@/domain/rewards/referral-discount-ladder';
 import {
   ReferralInviteInteractorKey,
   type ReferralInviteInteractor,
