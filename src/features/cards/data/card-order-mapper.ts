@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
-import { provinceDisplayNameKeys, type ProvinceTypeDto } from '@/domain/address/province';
+import type { ProvinceTypeDto } from '@/domain/address/province';
+import { provinceDisplayNameKeys } from '@/money/address-forms/province-names';
 import {
   CardOrderProductStatusResponse,
   InvalidCardAccountTypeError,

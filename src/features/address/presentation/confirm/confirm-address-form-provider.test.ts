@@ -5,7 +5,7 @@ import { AddressFlowPurpose } from '@/domain/address/address-flow-purpose';
 import { registerConfirmAddressFormFactory } from '@/domain/address/confirm-address-form-factory';
 import { ConfirmAddressScreenArgs } from '@/domain/address/confirm-address-screen-args';
 import { OruFormNotifier } from '@/ui/forms/oru-form-notifier';
-import { buildConfirmAddressOrderForm } from '@/domain/address/confirm-address-forms';
+import { buildConfirmAddressOrderForm } from '@/money/address-forms/confirm-address-forms';
 import { confirmAddressFormProvider } from './confirm-address-form-provider';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

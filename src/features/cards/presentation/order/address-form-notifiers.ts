@@ -66,7 +66,8 @@ export class CardOrderConfirmAddressFormNotifier extends OruFormNotifier {
   }
 
   protected async loadForm(): Promise<OruForm> {
-    const { buildConfirmAddressOrderForm } = await import('@/domain/address/confirm-address-forms');
+    const { buildConfirmAddressOrderForm } =
+      await import('@/money/address-forms/confirm-address-forms');
     return buildConfirmAddressOrderForm(this.args);
   }
 

@@ -1,5 +1,5 @@
 import { translate } from '@/core/l10n/localisation';
-import { provinceSelectorField } from '@/domain/address/confirm-address-forms';
+import { provinceSelectorField } from '@/money/address-forms/confirm-address-forms';
 import { mapOruFormField } from '@/ui/forms/map-oru-form-field';
 import { OruForm } from '@/ui/forms/oru-form';
 import { OruFormField } from '@/ui/forms/oru-form-field';

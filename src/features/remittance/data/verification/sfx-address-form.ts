@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { translate } from '@/core/l10n/localisation';
-import { provinceItem, provinceItems } from '@/domain/address/confirm-address-forms';
+import { provinceItem, provinceItems } from '@/money/address-forms/confirm-address-forms';
 import { mapOruFormField } from '@/ui/forms/map-oru-form-field';
 import { OruForm } from '@/ui/forms/oru-form';
 import { OruFormField } from '@/ui/forms/oru-form-field';

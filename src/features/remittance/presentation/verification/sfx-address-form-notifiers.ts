@@ -51,7 +51,8 @@ export class SfxAddressConfirmFormNotifier extends OruFormNotifier {
   }
 
   protected async loadForm(): Promise<OruForm> {
-    const { buildSfxConfirmAddressForm } = await import('@/domain/address/confirm-address-forms');
+    const { buildSfxConfirmAddressForm } =
+      await import('@/money/address-forms/confirm-address-forms');
     return buildSfxConfirmAddressForm(this.args);
   }
 

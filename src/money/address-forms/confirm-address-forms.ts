@@ -3,12 +3,15 @@ import { FormItem } from '@/ui/forms/form-items';
 import { OruForm } from '@/ui/forms/oru-form';
 import { OruFormField, type SelectorFormField } from '@/ui/forms/oru-form-field';
 import {
-  provinceDisplayNameKeys,
   provinceFromName,
   provinceTypeDtoJson,
   provinceTypeDtoMembers,
   type ProvinceTypeDto,
-} from './province';
+} from '@/domain/address/province';
+import { provinceDisplayNameKeys } from './province-names';
+
+// The card order's and the remittance's address forms. Here, not in domain: the keys named
+// there load with the first page's texts.
 
 /** The looked-up parts a confirm form starts from; absent parts give empty fields. */
 export interface ConfirmAddressParts {

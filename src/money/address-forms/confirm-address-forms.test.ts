@@ -7,7 +7,6 @@ import {
   provinceItems,
   provinceSelectorField,
 } from './confirm-address-forms';
-import { provinceFromName } from './province';
 
 const fieldsOf = (form: OruForm) =>
   form.fields.map((field) => ({
@@ -25,21 +24,6 @@ const lookedUp = {
   city: 'Durban',
   postalCode: '4001',
 };
-
-describe('provinceFromName', () => {
-  it.each([
-    ['KwaZulu-Natal', 'kwazuluNatal'],
-    ['North West', 'northWest'],
-    ['north west', 'northWest'],
-    ['NORTH-WEST', 'northWest'],
-    ['Gauteng', 'gauteng'],
-    ['Western Cape Province', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('%j gives %j', (name, member) => {
-    expect(provinceFromName(name)).toBe(member);
-  });
-});
 
 describe('the confirm address forms', () => {
   it('give the card order the looked-up parts as text, the province in capitals, and two optional extras', () => {
