@@ -1,15 +1,15 @@
-// Fails when a feature imports a feature that imports another, past the allowed chain: features
-// stand side by side and take from each other only what lies below them (route objects, ports,
-// slots), so a change in one feature reaches at most the features that import it directly.
+// Fails when a chain of feature-to-feature imports is longer than allowed: features stand side by
+// side and take from each other only what lies below them (route objects, ports, slots), so a
+// change in one feature reaches no other feature's code.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /**
- * The most features one chain of imports may pass through, lowered as what they share moves
- * below them; two (a feature and one it imports) is where it ends.
+ * The most features one chain of imports may pass through: one, as no feature imports another;
+ * what they share lies below them.
  */
-export const longestChainAllowed = 5;
+export const longestChainAllowed = 1;
 
 const specifiers =
   /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\bexport\s*\*\s*from\s*)['"]([^'"]+)['"]/g;
