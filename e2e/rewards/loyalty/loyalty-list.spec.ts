@@ -88,11 +88,19 @@ test.describe('the loyalty tab', () => {
     await page.waitForTimeout(600);
     const accounts = page.getByRole('tab', { name: 'Home' });
     const loyalty = page.getByRole('tab', { name: 'Loyalty' });
+    const pageNow = () => page.evaluate(() => Date.now());
+    const started = await pageNow();
     await accounts.click();
     await loyalty.click();
     await accounts.click();
     await loyalty.click();
+    const took = (await pageNow()) - started;
     await expect(tiles(page)).toHaveCount(6);
+    // A machine too loaded to switch twice within 500 ms asks again, rightly: nothing to prove.
+    if (took >= 500) {
+      test.info().annotations.push({ type: 'note', description: `the switches took ${took} ms` });
+      return;
+    }
     // The first switch back refreshes; the second, within 500 ms of it, adds nothing.
     await expect.poll(async () => (await listRequests(sandbox)).length).toBe(2);
     await page.waitForTimeout(600);
