@@ -13,6 +13,7 @@ import {
 } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildDefines } from './build-defines.ts';
+import { chunkSizeLimitPlugin, type LargeLibrary } from './scripts/chunk-size-plugin.ts';
 import { importAgainPlugin } from './scripts/import-again-plugin.ts';
 import { splitTextsPlugin } from './scripts/texts/split-texts-plugin.ts';
 
@@ -311,6 +312,13 @@ function appShell(facts: AppFacts): PluginOption {
   });
 }
 
+/**
+ * Libraries whose chunk may pass the 500 kB warning, with the limit it keeps instead. bwip-js
+ * draws the loyalty cards' barcodes and knows every symbology (about 930 kB); only the card
+ * screens fetch it, with `import()`, and splitting it would only add requests to them.
+ */
+const largeLibraries: readonly LargeLibrary[] = [{ name: 'bwip-js', limitKb: 1000 }];
+
 const laterServices = /(^|\/|-)(services|device-adapters)-[^/]*\.js$/;
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
@@ -324,6 +332,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       importAgainPlugin(root),
       securityPolicy(facts),
       preloadFirstScreenFont(),
+      chunkSizeLimitPlugin(500, largeLibraries),
       facts && appShell(facts),
     ],
     define: buildDefines,
@@ -344,6 +353,8 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // Off: the chunk-size plugin warns instead, with the same limit but for the libraries above.
+      chunkSizeWarningLimit: Infinity,
       // The features' services load after the first page, in the background: their chunks
       // fetch what they import themselves, so the entry carries no list of those files.
       modulePreload: {
