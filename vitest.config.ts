@@ -19,11 +19,26 @@ export default defineConfig({
     ],
   },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Libraries that import React go through the aliases too, instead of Node loading React.
     server: { deps: { inline: ['@testing-library/react', '@tanstack/react-virtual'] } },
+    // A page of jsdom costs each file about as much as its tests: only files that render get
+    // one. A .test.ts file that needs the browser's globals says so with a
+    // `// @vitest-environment jsdom` line at its top.
+    projects: [
+      {
+        extends: true,
+        test: { name: 'dom', include: ['src/**/*.test.tsx'], environment: 'jsdom' },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+    ],
   },
 });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { CameraException, type CameraDescription } from './port';
 import { WebCamera, type WebCameraEnvironment } from './web';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HandBuiltFormNotifier } from './hand-built-form-notifier';

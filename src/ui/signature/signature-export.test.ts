@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { signatureToSvg } from './signature-export';
 import type { SignaturePoint } from './signature-point';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { colorTokenNames, colorTokens } from './color-tokens';
 import { designTokenNames, designTokens } from './design-tokens';

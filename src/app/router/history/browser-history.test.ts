@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppRouter } from '../app-router';
 import { ElectricityRoute, SettingsRoute, testRouteTable } from '../testing/test-routes';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeV2EnabledKey } from '@/core/config/home-redesign-override';

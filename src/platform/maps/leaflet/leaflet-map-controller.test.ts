@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { latLng, type LatLng } from 'leaflet';
 import { describe, expect, it, vi } from 'vitest';
 import { leafletMapController } from './leaflet-map-controller';

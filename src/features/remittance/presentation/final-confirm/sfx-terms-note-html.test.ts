@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import type { Translate } from '@/core/l10n/localisation';
 import { sanitizeHtml } from '@/ui/text/sanitized-html';
