@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { createClient } from '@connectrpc/connect';
 import Decimal from 'decimal.js';
 import { IDBFactory } from 'fake-indexeddb';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { maxBodyBytes } from './body-limit';
 import { keptBodyBytes } from './bounded';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxWorldHeader } from './control-types';
 import { demoAccessToken } from './fixtures/demo-user';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // The build and the development server of a checkout many folders deep (a projects folder in a
 // home folder, a folder under the temp folder). Imports Vite writes relative to the importer
 // climb out of such a checkout when they are joined onto the root instead.

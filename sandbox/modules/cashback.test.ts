@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readDto } from '../../src/core/network/dto/dto-parse-error';
 import { cashbackMainDataResultSchema } from '../../src/features/rewards/cashback/data/cashback-dto';

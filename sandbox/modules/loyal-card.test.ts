@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SandboxControlClient } from '../control-client';
 import { demoAccessToken } from '../fixtures/demo-user';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { createHash, randomUUID } from 'node:crypto';
 import { format } from 'date-fns';
 import Decimal from 'decimal.js';

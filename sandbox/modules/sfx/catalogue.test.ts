@@ -1,4 +1,3 @@
-// @vitest-environment node
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { demoUser } from '../../fixtures/demo-user';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { wipeOrder } from '@/app/modules/composition-order';
 import { appDatabaseTables } from '@/app/modules/app-database-tables';

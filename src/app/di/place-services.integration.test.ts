@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import * as keys from '@/core/di/platform-keys';
 import { ServiceLocator } from '@/core/di/service-locator';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // fake-indexeddb clones into Node's realm: under jsdom a stored byte array fails instanceof.
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clientInfoWithVersion } from '@/core/l10n/test-helpers';
 import { TranslationStorageImpl } from '@/core/l10n/translation-storage';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '@/core/l10n/test-helpers';
 import type { HttpClient } from '@/core/network/http-client';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@/core/storage/database/app-database';
 import { lazyAppDatabase } from '@/core/storage/database/app-database-access';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testClientInfo } from '@/core/network/testing/http-fakes';
 import type { SaveAppClientEvent } from '@/core/network/api/event-api';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CountryName } from '@/ui/forms/form-items';
 import { textFormOf } from '@/ui/forms/value-equality';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CountryNamesApi } from '@/core/network/api/country-names-api';
 import { sandboxApiClient } from '@/core/network/testing/sandbox-api-client';

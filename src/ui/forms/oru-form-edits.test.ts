@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { HttpException } from '@/core/network/http-exception';
 import { FormItem } from './form-items';

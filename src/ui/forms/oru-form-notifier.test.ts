@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { captureLogsPerTest } from '@/test/logs';
 import { AsyncValue } from '@/core/state/async-value';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { dialCodeForCountry } from '@/ui/country-picker/dial-code-for-country';
 import { loadedPhoneCountries, loadPhoneCountries } from './load-phone-countries';

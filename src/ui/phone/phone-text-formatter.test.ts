@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { inputValueOf, type TextInputFormatter } from '@/ui/fields/input-value';
 import { southAfricaPhoneFormat as za, type PhoneCountryFormat } from './phone-country-format';

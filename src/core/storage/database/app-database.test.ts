@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { sql, type Generated } from 'kysely';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, type TableNameOf, type TableUpdate } from './app-database';

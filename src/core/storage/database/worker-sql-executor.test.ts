@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { MessageChannel } from 'node:worker_threads';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { afterEach, describe, expect, it } from 'vitest';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sandboxApiClient } from '@/core/network/testing/sandbox-api-client';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { recordLogs } from '@/core/l10n/test-helpers';
 import { inputValueOf } from '@/ui/fields/input-value';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpException } from '@/core/network/http-exception';
 import type { AppDatabase } from '@/core/storage/database/app-database';

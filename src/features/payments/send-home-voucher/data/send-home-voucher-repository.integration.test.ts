@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DtoParseError } from '@/core/network/dto/dto-parse-error';
 import { sandboxApiClient } from '@/core/network/testing/sandbox-api-client';

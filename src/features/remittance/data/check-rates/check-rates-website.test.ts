@@ -1,4 +1,3 @@
-// @vitest-environment node
 import Decimal from 'decimal.js';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { firstValueFrom, filter, take, toArray } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxApiClient } from '@/core/network/testing/sandbox-api-client';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '@/core/l10n/localisation';
 import { captureLogsPerTest } from '@/test/logs';
