@@ -2,8 +2,9 @@
 // screen with a stored session) the critical-path JavaScript and the time until the route is on
 // screen in headless Chromium at 4x CPU, then Lighthouse's page figures, all beside a blank Vite
 // + React page, and what each feature's heaviest route fetches beyond the first load. Then lock screen to home tab against a sandbox, with the long tasks of each
-// screen, the opening of the support chat from the tab bar, and the account history with 5,000
-// transactions beside the same rows in a plain list.
+// screen, the opening of the support chat from the tab bar, the longest task while opening each
+// main screen by taps, and the account history with 5,000 transactions beside the same rows in a
+// plain list.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -33,6 +34,7 @@ import { benchHomeTab } from './home-tab-bench.mjs';
 import { journeyLongTasks } from './journey-long-tasks.mjs';
 import { lighthouseModules, lighthouseRun, observedMetrics } from './page-metrics.mjs';
 import { phase, printTable } from './report.mjs';
+import { benchScreenOpening, screenTableHeader } from './screen-opening-bench.mjs';
 import { serveDirectory } from './static-server.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -151,6 +153,7 @@ try {
   }
   const home = await benchHomeTab(browser, phase, runs);
   const chat = await benchChatOpening(browser, phase, runs);
+  const screenRows = await benchScreenOpening(browser, phase, runs, targets.openingScreenTaskMs);
   const listRows = await benchAccountList(browser, phase, runs);
 
   const names = pages.map(({ route }) => route.name);
@@ -254,6 +257,7 @@ try {
   console.log(
     `\nopening the chat: longest task ${chat.longest.toFixed(0)} ms (median of ${runs}; target ≤ ${targets.openingScreenTaskMs} ms: ${chatVerdict})`,
   );
+  printTable(screenTableHeader(runs, targets.openingScreenTaskMs), screenRows);
   printTable(['5,000 transactions', 'account list', 'plain list', 'ratio'], listRows);
   const graph = readChunkGraph(appDist);
   const scriptKb = (file) => gzipKb(appDist, [file]);

@@ -21,18 +21,18 @@ const quietMs = 1500;
 const newestMessage = 'msg_statement'; // the demo history's last message
 
 /** Every long task of the page, told through a binding as it ends. */
-function observeLongTasks() {
+export function observeLongTasks() {
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
-        void window.__chatBenchLongTask?.({ start: entry.startTime, duration: entry.duration });
+        void window.__benchLongTask?.({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // a browser without long-task entries records nothing
   }
 }
 
-async function sandboxPost(sandboxUrl, path, body) {
+export async function sandboxPost(sandboxUrl, path, body) {
   const response = await fetch(`${sandboxUrl}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -42,7 +42,7 @@ async function sandboxPost(sandboxUrl, path, body) {
 }
 
 /** Waits until no long task has ended for `quietMs`, at most 30 s. */
-async function quiet(lastTaskAt) {
+export async function quiet(lastTaskAt) {
   const until = Date.now() + 30_000;
   while (Date.now() < until && Date.now() - lastTaskAt() < quietMs)
     await new Promise((done) => setTimeout(done, quietMs - (Date.now() - lastTaskAt())));
@@ -85,7 +85,7 @@ async function openChat(browser, url, sandboxUrl, { messages, profile }) {
   await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (request) => request.abort());
   const tasks = [];
   let lastTaskAt = Date.now();
-  await context.exposeBinding('__chatBenchLongTask', (_source, task) => {
+  await context.exposeBinding('__benchLongTask', (_source, task) => {
     tasks.push(task);
     lastTaskAt = Date.now();
   });

@@ -19,9 +19,9 @@ import { observePage } from './page-metrics.mjs';
 import { serveDirectory } from './static-server.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
-const balanceCard = '[data-testid="home_v2_balance"]';
+export const balanceCard = '[data-testid="home_v2_balance"]';
 const phone = '+27825550142'; // the sandbox's demo user
-const pin = '482915';
+export const pin = '482915';
 
 export async function freePort() {
   const server = createServer();
@@ -61,13 +61,13 @@ async function lastSmsCode(sandboxUrl) {
 }
 
 /** Input reaches the page only once start-up has ended, as for a user. */
-async function startUpEnded(page, timeout) {
+export async function startUpEnded(page, timeout) {
   await page.waitForFunction(() => document.documentElement.dataset.startUp === 'done', null, {
     timeout,
   });
 }
 
-async function tapDigits(page, digits) {
+export async function tapDigits(page, digits) {
   for (const digit of digits) await page.getByTestId(digit).click();
 }
 
