@@ -28,9 +28,10 @@ const timeout = 30_000;
 const byId = (id) => `[data-testid="${id}"]`;
 
 /**
- * The screens, each with the taps before the timed one (`before`), the timed tap (`tap`, a
- * Playwright locator of the page), and what is on screen once it is drawn (`drawn`, every
- * selector present). The home is opened by the lock screen's last PIN digit instead.
+ * The screens, each with the taps before the timed one (`before`) and what shows once they are
+ * done (`ready`), the timed tap (`tap`, a Playwright locator of the page), and what is on screen
+ * once it is drawn (`drawn`, every selector present). The home opens from the lock screen's last
+ * PIN digit instead.
  */
 export const screens = [
   {
