@@ -4,19 +4,14 @@
 // main thread is quiet again. `node scripts/bench/chat-opening-bench.mjs` runs this part alone;
 // `--messages 200` gives the chat a longer history, `--profile` prints where the time went
 // (`--steps` only the kind of work each long task did, which weighs less on the figures).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build } from 'vite';
 import { launchChromium } from './browser.mjs';
 import { median } from './first-routes.mjs';
-import { freePort, signInBySms, startSandbox } from './home-tab-bench.mjs';
+import { sandboxAndBuild, signInBySms } from './home-tab-bench.mjs';
 import { phase, printTable } from './report.mjs';
 import { serveDirectory } from './static-server.mjs';
 import { describeLongTasks, startTaskTrace } from './task-trace.mjs';
 
-const root = resolve(import.meta.dirname, '../..');
 const quietMs = 1500;
 const newestMessage = 'msg_statement'; // the demo history's last message
 
@@ -157,38 +152,14 @@ async function openChat(browser, url, sandboxUrl, { messages, profile }) {
  */
 export async function benchChatOpening(browser, phase, runs, options = {}) {
   const { messages, profile } = options;
-  let { dist, sandboxUrl } = options;
   const cleanUp = [];
   try {
-    if (!sandboxUrl) {
-      const port = await freePort();
-      sandboxUrl = `http://127.0.0.1:${port}`;
-      const sandbox = await phase('Starting a sandbox for the chat', () => startSandbox(port));
-      cleanUp.push(() => sandbox.kill());
-    }
-    if (!dist) {
-      const dir = mkdtempSync(join(tmpdir(), 'tillbird-bench-chat-'));
-      dist = join(dir, 'dist');
-      cleanUp.push(() => rmSync(dir, { recursive: true, force: true }));
-      const before = process.env.SANDBOX_PORT;
-      process.env.SANDBOX_PORT = new URL(sandboxUrl).port;
-      try {
-        await phase('Building the app against it', () =>
-          build({
-            root,
-            logLevel: 'warn',
-            build: {
-              outDir: dist,
-              emptyOutDir: true,
-              // Readable names in the profile.
-              ...(profile ? { minify: false } : {}),
-            },
-          }),
-        );
-      } finally {
-        process.env.SANDBOX_PORT = before;
-      }
-    }
+    const { dist, sandboxUrl } = await sandboxAndBuild(phase, cleanUp, {
+      ...options,
+      what: 'the chat',
+      // Readable names in the profile.
+      build: profile ? { minify: false } : {},
+    });
     const server = await serveDirectory(dist);
     cleanUp.push(() => server.close());
     const history = messages === undefined ? 'the default history' : `${messages} messages`;

@@ -49,6 +49,35 @@ export async function startSandbox(port) {
   }
 }
 
+/**
+ * A sandbox and a build of the app made for each other: those given in `options`, or a sandbox
+ * started on a free port and a build against it in a temporary folder. What it starts or writes
+ * is undone by the steps it adds to `cleanUp`.
+ */
+export async function sandboxAndBuild(phase, cleanUp, { dist, sandboxUrl, what, build: extra }) {
+  if (!sandboxUrl) {
+    const port = await freePort();
+    sandboxUrl = `http://127.0.0.1:${port}`;
+    const sandbox = await phase(`Starting a sandbox for ${what}`, () => startSandbox(port));
+    cleanUp.push(() => sandbox.kill());
+  }
+  if (!dist) {
+    const dir = mkdtempSync(join(tmpdir(), 'tillbird-bench-'));
+    dist = join(dir, 'dist');
+    cleanUp.push(() => rmSync(dir, { recursive: true, force: true }));
+    const before = process.env.SANDBOX_PORT;
+    process.env.SANDBOX_PORT = new URL(sandboxUrl).port;
+    try {
+      await phase('Building the app against it', () =>
+        build({ root, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true, ...extra } }),
+      );
+    } finally {
+      process.env.SANDBOX_PORT = before;
+    }
+  }
+  return { dist, sandboxUrl };
+}
+
 async function lastSmsCode(sandboxUrl) {
   for (let tries = 0; tries < 100; tries++) {
     const inbox = await (

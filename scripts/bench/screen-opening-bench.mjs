@@ -3,27 +3,21 @@
 // then opens each screen of `screens` by taps from the home, back to the home between them. For
 // each opening it records the long tasks from the tap until the screen is drawn (the frame after
 // its content appears). `node scripts/bench/screen-opening-bench.mjs` runs this part alone.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build } from 'vite';
 import { launchChromium } from './browser.mjs';
 import { observeLongTasks, quiet, sandboxPost } from './chat-opening-bench.mjs';
 import { median } from './first-routes.mjs';
 import {
   balanceCard,
-  freePort,
   pin,
+  sandboxAndBuild,
   signInBySms,
-  startSandbox,
   startUpEnded,
   tapDigits,
 } from './home-tab-bench.mjs';
 import { phase, printTable } from './report.mjs';
 import { serveDirectory } from './static-server.mjs';
 
-const root = resolve(import.meta.dirname, '../..');
 const timeout = 30_000;
 const byId = (id) => `[data-testid="${id}"]`;
 
@@ -216,31 +210,12 @@ async function walk(browser, url, sandboxUrl) {
  * `sandboxUrl` it uses a build and a sandbox already made for each other.
  */
 export async function benchScreenOpening(browser, phase, runs, targetMs, options = {}) {
-  let { dist, sandboxUrl } = options;
   const cleanUp = [];
   try {
-    if (!sandboxUrl) {
-      const port = await freePort();
-      sandboxUrl = `http://127.0.0.1:${port}`;
-      const sandbox = await phase('Starting a sandbox for the screen openings', () =>
-        startSandbox(port),
-      );
-      cleanUp.push(() => sandbox.kill());
-    }
-    if (!dist) {
-      const dir = mkdtempSync(join(tmpdir(), 'tillbird-bench-screens-'));
-      dist = join(dir, 'dist');
-      cleanUp.push(() => rmSync(dir, { recursive: true, force: true }));
-      const before = process.env.SANDBOX_PORT;
-      process.env.SANDBOX_PORT = new URL(sandboxUrl).port;
-      try {
-        await phase('Building the app against it', () =>
-          build({ root, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } }),
-        );
-      } finally {
-        process.env.SANDBOX_PORT = before;
-      }
-    }
+    const { dist, sandboxUrl } = await sandboxAndBuild(phase, cleanUp, {
+      ...options,
+      what: 'the screen openings',
+    });
     const server = await serveDirectory(dist);
     cleanUp.push(() => server.close());
     const walks = await phase(`Opening each screen by taps (${runs} runs, 4x CPU)`, async () => {
