@@ -24,6 +24,10 @@ const alone = /@alone/;
 const phone = {
   ...devices['Pixel 7'],
   launchOptions: chromiumLaunch,
+  // Installing the service worker downloads the whole precache into every journey's fresh
+  // context: about two fifths of the journeys' CPU time. The journeys of what it serves (the
+  // offline shell, pushes, notification taps) allow it in their files.
+  serviceWorkers: 'block' as const,
 };
 
 export default defineConfig({

@@ -39,60 +39,65 @@ for (const [what, payload] of [
   });
 }
 
-test('a notification tapped with no window open opens its link after unlock, once', async ({
-  page,
-  context,
-  sandbox,
-}) => {
-  // The service worker shows the notification: it installs with the whole precache first.
-  test.setTimeout(90_000);
-  await context.grantPermissions(['notifications']);
-  await page.goto('/');
-  await signIn(page);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 45_000,
-  });
-  await sandbox.pushKit('message', {
-    title: 'Inbox',
-    body: 'You have a new message',
-    data: { data: { deep_link: inboxLink } },
-  });
-  const [worker] = context.serviceWorkers();
-  const notifications = () =>
-    worker!.evaluate(async () =>
-      (
-        await (
-          self as unknown as { registration: ServiceWorkerRegistration }
-        ).registration.getNotifications()
-      ).map((shown) => shown.data as unknown),
-    );
-  // The message crosses the kit's half-second poll and the worker: slow under a loaded machine.
-  await expect
-    .poll(notifications, { timeout: 20_000 })
-    .toEqual([{ type: 'tillbird-notification-tap', payload: inboxLink }]);
-  await page.close();
+// The service worker shows the notification, so this one has it.
+test.describe(() => {
+  test.use({ serviceWorkers: 'allow' });
 
-  // What the worker's click handler does with no window to hand the tap to; the browser grants
-  // opening the window only to a click on the system's notification.
-  const address = await worker!.evaluate(async () => {
-    const scope = self as unknown as {
-      registration: ServiceWorkerRegistration;
-      keepNotificationTap(payload: string): Promise<string>;
-    };
-    const [shown] = await scope.registration.getNotifications();
-    shown!.close();
-    return scope.keepNotificationTap((shown!.data as { payload: string }).payload);
+  test('a notification tapped with no window open opens its link after unlock, once', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    // The service worker shows the notification: it installs with the whole precache first.
+    test.setTimeout(90_000);
+    await context.grantPermissions(['notifications']);
+    await page.goto('/');
+    await signIn(page);
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 45_000,
+    });
+    await sandbox.pushKit('message', {
+      title: 'Inbox',
+      body: 'You have a new message',
+      data: { data: { deep_link: inboxLink } },
+    });
+    const [worker] = context.serviceWorkers();
+    const notifications = () =>
+      worker!.evaluate(async () =>
+        (
+          await (
+            self as unknown as { registration: ServiceWorkerRegistration }
+          ).registration.getNotifications()
+        ).map((shown) => shown.data as unknown),
+      );
+    // The message crosses the kit's half-second poll and the worker: slow under a loaded machine.
+    await expect
+      .poll(notifications, { timeout: 20_000 })
+      .toEqual([{ type: 'tillbird-notification-tap', payload: inboxLink }]);
+    await page.close();
+
+    // What the worker's click handler does with no window to hand the tap to; the browser grants
+    // opening the window only to a click on the system's notification.
+    const address = await worker!.evaluate(async () => {
+      const scope = self as unknown as {
+        registration: ServiceWorkerRegistration;
+        keepNotificationTap(payload: string): Promise<string>;
+      };
+      const [shown] = await scope.registration.getNotifications();
+      shown!.close();
+      return scope.keepNotificationTap((shown!.data as { payload: string }).payload);
+    });
+    expect(new URL(address).hash).toMatch(/^#notification-tap=[0-9a-f-]{36}$/);
+
+    const opened = await context.newPage();
+    await opened.goto(address);
+    await signIn(opened);
+    await expect(opened.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    expect(new URL(opened.url()).hash).toBe('');
+
+    // The same address again: its payload was taken.
+    await opened.goto(address);
+    await expectNothingOpened(opened);
   });
-  expect(new URL(address).hash).toMatch(/^#notification-tap=[0-9a-f-]{36}$/);
-
-  const opened = await context.newPage();
-  await opened.goto(address);
-  await signIn(opened);
-  await expect(opened.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-  expect(new URL(opened.url()).hash).toBe('');
-
-  // The same address again: its payload was taken.
-  await opened.goto(address);
-  await expectNothingOpened(opened);
 });

@@ -14,6 +14,9 @@ async function controlledByServiceWorker(page: Page): Promise<void> {
   });
 }
 
+// Each journey here is about the service worker, which the other journeys block.
+test.use({ serviceWorkers: 'allow' });
+
 // Each journey here waits for the worker to install.
 test.describe.configure({ timeout: 60_000 });
 

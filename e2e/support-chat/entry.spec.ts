@@ -64,65 +64,70 @@ test.describe('a wallet on the messenger', () => {
     expect(await messengerOpenings(sandbox)).toEqual([]);
   });
 
-  test('a messenger push shows a notification whose tap opens its conversation', async ({
-    page,
-    context,
-    sandbox,
-  }) => {
-    await context.grantPermissions(['notifications']);
-    await showTabs(page, sandbox, false);
-    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
-    const cdp = await context.newCDPSession(page);
-    const registration = new Promise<string>((resolve) =>
-      cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-        const [first] = registrations.filter((r) => !r.isDeleted);
-        if (first) resolve(first.registrationId);
-      }),
-    );
-    await cdp.send('ServiceWorker.enable');
-    await cdp.send('ServiceWorker.deliverPushMessage', {
-      origin: new URL(page.url()).origin,
-      registrationId: await registration,
-      data: JSON.stringify({
-        data: {
-          intercom_push_type: 'new_message',
-          app_name: 'Tillbird',
-          body: 'Thandi replied',
-          conversation_id: 42,
-        },
-      }),
-    });
-    const shown = () =>
-      page.evaluate(async () =>
-        (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({
-          title: n.title,
-          body: n.body,
-          data: n.data as unknown,
-        })),
-      );
-    await expect.poll(shown).toEqual([
-      {
-        title: 'Tillbird',
-        body: 'Thandi replied',
-        data: {
-          type: 'tillbird-notification-tap',
-          payload: `${chatLink}&intercom_conversation_id=42`,
-        },
-      },
-    ]);
+  // Its service worker shows the push.
+  test.describe(() => {
+    test.use({ serviceWorkers: 'allow' });
 
-    // The worker hands a tapped notification's data to the open window.
-    const [worker] = context.serviceWorkers();
-    await worker!.evaluate(async () => {
-      const scope = self as unknown as {
-        registration: ServiceWorkerRegistration;
-        clients: { matchAll(options: object): Promise<{ postMessage(data: unknown): void }[]> };
-      };
-      const [notification] = await scope.registration.getNotifications();
-      const [window] = await scope.clients.matchAll({ type: 'window' });
-      window!.postMessage(notification!.data);
+    test('a messenger push shows a notification whose tap opens its conversation', async ({
+      page,
+      context,
+      sandbox,
+    }) => {
+      await context.grantPermissions(['notifications']);
+      await showTabs(page, sandbox, false);
+      await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+      const cdp = await context.newCDPSession(page);
+      const registration = new Promise<string>((resolve) =>
+        cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+          const [first] = registrations.filter((r) => !r.isDeleted);
+          if (first) resolve(first.registrationId);
+        }),
+      );
+      await cdp.send('ServiceWorker.enable');
+      await cdp.send('ServiceWorker.deliverPushMessage', {
+        origin: new URL(page.url()).origin,
+        registrationId: await registration,
+        data: JSON.stringify({
+          data: {
+            intercom_push_type: 'new_message',
+            app_name: 'Tillbird',
+            body: 'Thandi replied',
+            conversation_id: 42,
+          },
+        }),
+      });
+      const shown = () =>
+        page.evaluate(async () =>
+          (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({
+            title: n.title,
+            body: n.body,
+            data: n.data as unknown,
+          })),
+        );
+      await expect.poll(shown).toEqual([
+        {
+          title: 'Tillbird',
+          body: 'Thandi replied',
+          data: {
+            type: 'tillbird-notification-tap',
+            payload: `${chatLink}&intercom_conversation_id=42`,
+          },
+        },
+      ]);
+
+      // The worker hands a tapped notification's data to the open window.
+      const [worker] = context.serviceWorkers();
+      await worker!.evaluate(async () => {
+        const scope = self as unknown as {
+          registration: ServiceWorkerRegistration;
+          clients: { matchAll(options: object): Promise<{ postMessage(data: unknown): void }[]> };
+        };
+        const [notification] = await scope.registration.getNotifications();
+        const [window] = await scope.clients.matchAll({ type: 'window' });
+        window!.postMessage(notification!.data);
+      });
+      await expect.poll(() => messengerOpenings(sandbox)).toEqual(['displayConversation 42']);
     });
-    await expect.poll(() => messengerOpenings(sandbox)).toEqual(['displayConversation 42']);
   });
 });
 
