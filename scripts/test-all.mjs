@@ -224,6 +224,17 @@ async function runJourneys(args) {
   if (allOk && !found) notRun('browser journeys', 'No journey matches the arguments.');
 }
 
+// A repeat run checks again only what changed since the last one; a fresh clone has no cache.
+// Under node_modules, which `npm ci` empties, so a new install starts clean.
+const cacheDir = 'node_modules/.cache';
+const typecheckCache = [
+  '--incremental',
+  '--tsBuildInfoFile',
+  `${cacheDir}/tsc/tsconfig.tsbuildinfo`,
+];
+const lintCache = ['--cache', '--cache-strategy=content', `--cache-location=${cacheDir}/eslint/`];
+const formatCache = ['--cache', '--cache-strategy=content'];
+
 // The build the journeys need starts at once, beside the checks (a core each).
 const build = run('build', bin('vite'), [
   'build',
@@ -235,13 +246,13 @@ const build = run('build', bin('vite'), [
 const checks = journeysOnly
   ? Promise.resolve()
   : Promise.all([
-      run('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], {
+      run('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json', ...typecheckCache], {
         quiet: 'tsc prints only problems, once it is done',
       }),
-      run('lint', bin('eslint'), ['--max-warnings=0', '.'], {
+      run('lint', bin('eslint'), ['--max-warnings=0', ...lintCache, '.'], {
         quiet: 'eslint prints only problems, once it is done',
       }),
-      run('format', bin('prettier'), ['--check', '--log-level=warn', '.'], {
+      run('format', bin('prettier'), ['--check', '--log-level=warn', ...formatCache, '.'], {
         quiet: 'prettier prints only the files it would change, once it is done',
       }),
       run('feature import chain', 'node', ['scripts/imports/feature-chain.mjs'], {
@@ -251,11 +262,25 @@ const checks = journeysOnly
         quiet: 'it prints only the files that differ, once it is done',
       }),
     ]);
+// Vitest needs no build: it starts at once, on a quarter of the cores, and ends long before
+// the journeys.
+const unitTests = journeysOnly
+  ? Promise.resolve()
+  : run(
+      'unit and integration',
+      bin('vitest'),
+      [
+        'run',
+        '--maxWorkers=25%',
+        '--reporter=default',
+        '--reporter=json',
+        `--outputFile.json=${reports}/vitest.json`,
+      ],
+      { count: vitestCount, quiet: 'its report is held until it is done' },
+    );
 const { ok: built } = await build;
-// Beside the journeys, which take half the cores, one step after another so the rest of the
-// machine is never crowded: no source maps in either build, and the prod flavour (built
-// here, ~6 s) holds no sandbox driver; its build stays for the first-load budget; then Vitest,
-// on a quarter of the cores.
+// Beside the journeys, once the checks are done: no source maps in either build, and the prod
+// flavour (built here, ~6 s) holds no sandbox driver; its build stays for the first-load budget.
 const besideJourneys = (async () => {
   await checks;
   if (built) {
@@ -270,19 +295,6 @@ const besideJourneys = (async () => {
       });
     }
   }
-  if (journeysOnly) return;
-  await run(
-    'unit and integration',
-    bin('vitest'),
-    [
-      'run',
-      '--maxWorkers=25%',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${reports}/vitest.json`,
-    ],
-    { count: vitestCount, quiet: 'its report is held until it is done' },
-  );
 })();
 const noBrowser = missingBrowser();
 if (!built) notRun('browser journeys', 'The build failed.');
@@ -290,7 +302,7 @@ else if (noBrowser) notRun('browser journeys', noBrowser);
 else {
   await runJourneys(playwrightArgs);
 }
-await besideJourneys;
+await Promise.all([besideJourneys, unitTests]);
 
 if (failedSteps.length) {
   const names = failedSteps.sort((a, b) => a.order - b.order).map((step) => step.label);
