@@ -49,6 +49,8 @@ const targets = {
   openingScreenTaskMs: 100,
 };
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_FIRST_LOAD_ONLY=1 stops after the first routes' figures, to compare them quickly.
+const firstLoadOnly = process.env.BENCH_FIRST_LOAD_ONLY === '1';
 
 /** A loopback port nothing listens on. */
 async function closedPort() {
@@ -109,6 +111,45 @@ async function samplesByPage(measure, describe) {
   }
   return samples;
 }
+/** What the bench measures after the first load: unlocking, the chat, the screens, the list. */
+async function laterBenches() {
+  const home = await benchHomeTab(browser, phase, runs);
+  const chat = await benchChatOpening(browser, phase, runs);
+  const screenRows = await benchScreenOpening(browser, phase, runs, targets.openingScreenTaskMs);
+  const listRows = await benchAccountList(browser, phase, runs);
+  return { home, chat, screenRows, listRows };
+}
+
+function printLaterTables({ home, chat, screenRows, listRows }) {
+  printTable(['lock screen → PIN → home tab', 'app'], home.rows);
+  printTable(
+    ['sandbox answers meanwhile', 'requests over the runs', 'median', 'slowest'],
+    home.answers,
+  );
+  printTable(
+    ['longest task per screen, bench walk at 4x CPU', 'longest', 'long tasks'],
+    longestPerScreen(home.longTasks),
+  );
+  const journeys = journeyLongTasks(root);
+  if (journeys)
+    printTable(
+      [
+        `longest task per screen, last journey run (${journeys.source})`,
+        'longest',
+        'tasks over 50 ms',
+      ],
+      longestPerScreen(journeys.tasks),
+    );
+  else console.log('\nNo long-task records of a journey run yet (npm test writes them).');
+  printTable(['Support tab → chat with its history, 4x CPU', 'app'], chat.rows);
+  const chatVerdict = chat.longest <= targets.openingScreenTaskMs ? 'within' : 'OVER';
+  console.log(
+    `\nopening the chat: longest task ${chat.longest.toFixed(0)} ms (median of ${runs}; target ≤ ${targets.openingScreenTaskMs} ms: ${chatVerdict})`,
+  );
+  printTable(screenTableHeader(runs, targets.openingScreenTaskMs), screenRows);
+  printTable(['5,000 transactions', 'account list', 'plain list', 'ratio'], listRows);
+}
+
 try {
   for (const { route, server, dist } of pages) {
     const scripts = await phase(`Finding the scripts the ${route.name} waits for`, () =>
@@ -151,11 +192,7 @@ try {
     );
     figures.get(route.name).lighthouse = scores;
   }
-  const home = await benchHomeTab(browser, phase, runs);
-  const chat = await benchChatOpening(browser, phase, runs);
-  const screenRows = await benchScreenOpening(browser, phase, runs, targets.openingScreenTaskMs);
-  const listRows = await benchAccountList(browser, phase, runs);
-
+  const later = firstLoadOnly ? undefined : await laterBenches();
   const names = pages.map(({ route }) => route.name);
   const of = (name) => figures.get(name);
   const row = (label, value, format, target) => {
@@ -232,33 +269,7 @@ try {
     }),
   ];
   printTable(['figure', ...names, 'ratio to blank', 'target'], table);
-  printTable(['lock screen → PIN → home tab', 'app'], home.rows);
-  printTable(
-    ['sandbox answers meanwhile', 'requests over the runs', 'median', 'slowest'],
-    home.answers,
-  );
-  printTable(
-    ['longest task per screen, bench walk at 4x CPU', 'longest', 'long tasks'],
-    longestPerScreen(home.longTasks),
-  );
-  const journeys = journeyLongTasks(root);
-  if (journeys)
-    printTable(
-      [
-        `longest task per screen, last journey run (${journeys.source})`,
-        'longest',
-        'tasks over 50 ms',
-      ],
-      longestPerScreen(journeys.tasks),
-    );
-  else console.log('\nNo long-task records of a journey run yet (npm test writes them).');
-  printTable(['Support tab → chat with its history, 4x CPU', 'app'], chat.rows);
-  const chatVerdict = chat.longest <= targets.openingScreenTaskMs ? 'within' : 'OVER';
-  console.log(
-    `\nopening the chat: longest task ${chat.longest.toFixed(0)} ms (median of ${runs}; target ≤ ${targets.openingScreenTaskMs} ms: ${chatVerdict})`,
-  );
-  printTable(screenTableHeader(runs, targets.openingScreenTaskMs), screenRows);
-  printTable(['5,000 transactions', 'account list', 'plain list', 'ratio'], listRows);
+  if (later) printLaterTables(later);
   const graph = readChunkGraph(appDist);
   const scriptKb = (file) => gzipKb(appDist, [file]);
   for (const route of firstRoutes) {
