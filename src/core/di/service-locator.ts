@@ -1,12 +1,3 @@
-import {
-  asFunction,
-  asValue,
-  createContainer,
-  InjectionMode,
-  Lifetime,
-  type AwilixContainer,
-} from 'awilix';
-
 /** A typed key: the service's type name plus, for named instances, the instance name. */
 export interface ServiceKey<T> {
   readonly typeName: string;
@@ -40,39 +31,43 @@ function registrationName(key: ServiceKey<unknown>, instanceName?: string): stri
   return instanceName ? `${key.typeName}#${instanceName}` : key.typeName;
 }
 
+/** How a name resolves: a producer run every time, once, or a value made already. */
+type Registration =
+  | { readonly kind: 'factory'; readonly produce: () => unknown }
+  | { readonly kind: 'lazy'; readonly produce: () => unknown; made?: { value: unknown } }
+  | { readonly kind: 'value'; readonly value: unknown };
+
 /**
- * The process-wide registry of services by type and optional instance name.
- * Backed by awilix, which gives us lifetimes and cycle detection; producers take
- * no arguments and resolve their own dependencies.
+ * The process-wide registry of services by type and optional instance name, with factories,
+ * lazy singletons and cycle detection; producers take no arguments and resolve their own
+ * dependencies. Written here rather than taken from a container library: the entry carries it,
+ * and the few things used of one cost more than this.
  */
 export class ServiceLocator {
-  private readonly container: AwilixContainer = createContainer({
-    injectionMode: InjectionMode.PROXY,
-    strict: true,
-  });
+  private readonly registrations = new Map<string, Registration>();
+  /** The names being produced, outermost first, to name a cycle. */
+  private readonly resolving: string[] = [];
 
   private claim(key: ServiceKey<unknown>, instanceName?: string): string {
     const name = registrationName(key, instanceName);
-    if (this.container.hasRegistration(name)) throw new ServiceAlreadyRegisteredError(name);
+    if (this.registrations.has(name)) throw new ServiceAlreadyRegisteredError(name);
     return name;
   }
 
   registerFactory<T>(key: ServiceKey<T>, produce: () => T, instanceName?: string): void {
-    const name = this.claim(key, instanceName);
-    this.container.register(name, asFunction(produce, { lifetime: Lifetime.TRANSIENT }));
+    this.registrations.set(this.claim(key, instanceName), { kind: 'factory', produce });
   }
 
   /** Builds the instance now, so everything it resolves must already be registered. */
   registerSingleton<T>(key: ServiceKey<T>, produce: () => T, instanceName?: string): T {
     const name = this.claim(key, instanceName);
-    const instance = produce();
-    this.container.register(name, asValue(instance));
-    return instance;
+    const value = produce();
+    this.registrations.set(name, { kind: 'value', value });
+    return value;
   }
 
   registerLazySingleton<T>(key: ServiceKey<T>, produce: () => T, instanceName?: string): void {
-    const name = this.claim(key, instanceName);
-    this.container.register(name, asFunction(produce, { lifetime: Lifetime.SINGLETON }));
+    this.registrations.set(this.claim(key, instanceName), { kind: 'lazy', produce });
   }
 
   async registerPreResolved<T>(
@@ -81,21 +76,33 @@ export class ServiceLocator {
     instanceName?: string,
   ): Promise<T> {
     const name = this.claim(key, instanceName);
-    const instance = await produce();
-    this.container.register(name, asValue(instance));
-    return instance;
+    const value = await produce();
+    this.registrations.set(name, { kind: 'value', value });
+    return value;
   }
 
   isRegistered(key: ServiceKey<unknown>, instanceName?: string): boolean {
-    return this.container.hasRegistration(registrationName(key, instanceName));
+    return this.registrations.has(registrationName(key, instanceName));
   }
 
   resolve<T>(key: ServiceKey<T>, instanceName?: string): T {
     const name = registrationName(key, instanceName);
-    if (!this.container.hasRegistration(name)) {
-      throw new ServiceNotRegisteredError(key.typeName, instanceName);
+    const registration = this.registrations.get(name);
+    if (!registration) throw new ServiceNotRegisteredError(key.typeName, instanceName);
+    if (registration.kind === 'value') return registration.value as T;
+    if (registration.kind === 'lazy' && registration.made) return registration.made.value as T;
+    if (this.resolving.includes(name)) {
+      const path = [...this.resolving.slice(this.resolving.indexOf(name)), name].join(' -> ');
+      throw new Error(`Cyclic dependencies detected: ${path}`);
     }
-    return this.container.resolve<T>(name);
+    this.resolving.push(name);
+    try {
+      const value = registration.produce();
+      if (registration.kind === 'lazy') registration.made = { value };
+      return value as T;
+    } finally {
+      this.resolving.pop();
+    }
   }
 }
 
