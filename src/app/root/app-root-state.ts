@@ -13,8 +13,6 @@ import { DeepLinkHandler } from '@/app/deep-links/deep-link-handler';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { deepLinkNavigator } from '@/app/deep-links/deep-link-navigator';
 import { SecureInviteCodeStorage } from '@/app/deep-links/invite-code-storage';
-import { wireAttributionSources, wireLocalNotificationTaps } from '@/app/deep-links/link-sources';
-import { wirePushDeepLinks } from '@/app/deep-links/push-deep-links';
 import { openTabFromDeepLink } from '@/app/root-tab-bar/deep-link-tab';
 import { RootTabBarDependenciesKey } from '@/app/root-tab-bar/root-tab-bar-dependencies';
 import { trackCheckRatesOpened } from '@/app/root-tab-bar/track-check-rates-opened';
@@ -40,7 +38,6 @@ import {
 import {
   AdvertisingIdServiceKey,
   PlatformCrashReporterKey,
-  PlatformPushKey,
   PreferencesKey,
   SecureStorageKey,
 } from '@/core/di/platform-keys';
@@ -67,17 +64,14 @@ import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-ser
 import { CleverTapServiceKey } from '@/services/analytics/clevertap-service-key';
 import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service-key';
 import { AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service-key';
-import { AttributionDeepLinkSourceKey } from '@/services/attribution/attribution-deep-link-source-key';
 import { DeepLinkAnalyticsUploaderKey } from '@/services/attribution/deep-link-analytics-uploader-key';
-import { InstallConversionSourceKey } from '@/services/attribution/install-conversion-source-key';
 import { IntercomServiceKey } from '@/services/intercom/intercom-service-key';
-import { PushNotificationServiceKey } from '@/services/push/push-notification-service-key';
 import { overlayStore } from '@/ui/overlay/overlay-store';
 import { sharedLoad } from '@/core/util/shared-load';
 import type { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
 import { reactToAuthErrorState } from './auth-error-reaction';
 import { optional } from './root-services';
-import { platformPushMessages } from './push-messages';
+import { wireDeviceServices } from './wire-device-services';
 
 // Route events need decimal amounts; the first screens send none, so the code loads beside them.
 const routeAnalytics = sharedLoad(() => import('@/services/analytics/route-analytics'));
@@ -189,15 +183,19 @@ export class AppRootState {
     this.router = router;
     const crashReporter = optional(locator, PlatformCrashReporterKey);
     router.setObserver(
+      // Their code loads once the first page is drawn; the first page's lines wait in order.
       new AppRouteObserver(
-        (line) => void crashReporter?.log(line).catch(() => undefined),
+        (line) => afterFirstPage(() => void crashReporter?.log(line).catch(() => undefined)),
         (name, args, query) => {
           // Resolved per route: roots built in tests may have no tracker.
           const tracker = optional(locator, AnalyticsTrackerKey);
           if (!tracker) return;
           // One promise for every route, so their events keep the order the routes opened in.
-          void routeAnalytics().then(({ trackRouteOpenedEvent }) =>
-            trackRouteOpenedEvent(tracker, name, args, query),
+          afterFirstPage(
+            () =>
+              void routeAnalytics().then(({ trackRouteOpenedEvent }) =>
+                trackRouteOpenedEvent(tracker, name, args, query),
+              ),
           );
         },
       ),
@@ -268,22 +266,6 @@ export class AppRootState {
     running.add(
       deepLinkNavigator(this.deepLinks, this.router, openTabFromDeepLink, () => homeRedesignOn),
     );
-    const attribution = optional(locator, AttributionDeepLinkSourceKey);
-    const conversions = optional(locator, InstallConversionSourceKey);
-    const installDeps = this.installConversionDependencies();
-    if (attribution && conversions && installDeps) {
-      // Each source keeps one subscription: the next start's replaces this one.
-      wireAttributionSources(
-        { deepLinks: attribution, installConversions: conversions },
-        (link) => this.deepLinks.handleDeepLink(link),
-        // Conversion data comes once per install; its handling loads with it.
-        async (data, deviceId) => {
-          const { handleInstallConversionData } =
-            await import('@/app/deep-links/install-conversion');
-          await handleInstallConversionData(data, deviceId, installDeps);
-        },
-      );
-    }
     setLaunchFailureCallback(() => {
       void import('@/ui/toast/show-oru-toast').then(({ showOruToast }) =>
         showOruToast({
@@ -293,22 +275,12 @@ export class AppRootState {
         }),
       );
     });
-    const push = optional(locator, PushNotificationServiceKey);
-    if (push) {
-      running.add(
-        wireLocalNotificationTaps(push.localNotificationTaps, (link) =>
-          this.deepLinks.handleDeepLink(link),
-        ),
-      );
-      // Added after a stop, it ends at once.
-      push
-        .setUpNotifications()
-        .catch((error: unknown) => logError('Failed to set up notifications', error));
-      const platformPush = optional(locator, PlatformPushKey);
-      void wirePushDeepLinks(platformPushMessages(push, platformPush), (link) =>
-        this.deepLinks.handleDeepLink(link),
-      ).then((subscription) => running.add(subscription));
-    }
+    // The device services' code would compete with the first page for the main thread; it
+    // loads with their first use, here.
+    afterFirstPage(() => {
+      if (running.closed) return;
+      wireDeviceServices(locator, this.deepLinks, this.installConversionDependencies(), running);
+    });
     running.add(this.router.attachOverlays(overlayStore));
     const startModule = (module: AppModule) => {
       const stop = module.onAppStart?.({
@@ -410,10 +382,12 @@ export class AppRootState {
     );
     // The first navigation opens the URL the app was loaded with: once per app life.
     this.firstNavigation ??= this.router.start();
-    void this.firstNavigation.then(() => {
-      firstShown = true;
-      return wireLater();
-    });
+    void this.firstNavigation.then(() =>
+      afterFirstPage(() => {
+        firstShown = true;
+        void wireLater();
+      }),
+    );
 
     return () => {
       running.unsubscribe();

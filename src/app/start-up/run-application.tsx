@@ -64,7 +64,7 @@ export async function runApplication(
   // task already evaluates the whole entry chunk.
   setTimeout(() => {
     prefetchTranslationAssets(defaultLocale);
-    // Without a session the lock page's code would only compete with start-up for the main thread.
+    // The page a start most likely opens first, while start-up runs.
     void maySessionBeStored.then((may) => preloadFirstPages({ maySessionBeStored: may }));
   }, 0);
   setUrlLauncher(webUrlLauncher);

@@ -22,13 +22,14 @@ const loadEnterPhonePage = () => import('./presentation/enter-phone/enter-phone-
 const loadLockPinCodePage = () => import('./presentation/lock/lock-pin-code-page');
 
 /**
- * Fetches the code of the pages an app start can open first, while start-up still runs:
+ * Fetches the code of the page an app start most likely opens first, while start-up still runs:
  * otherwise it is fetched only once the first navigation has decided. Without a stored session
- * the lock page cannot be one of them.
+ * the lock page cannot be it; with one, the phone entry's code would only compete with the lock
+ * page's, and its route fetches it if the session turns out gone.
  */
 export function preloadFirstPages({ maySessionBeStored }: { maySessionBeStored: boolean }): void {
-  void loadEnterPhonePage().catch(() => undefined);
-  if (maySessionBeStored) void loadLockPinCodePage().catch(() => undefined);
+  const load = maySessionBeStored ? loadLockPinCodePage : loadEnterPhonePage;
+  void load().catch(() => undefined);
 }
 
 export const signInModule = defineFeatureModule({
