@@ -15,6 +15,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { buildDefines } from './build-defines.ts';
 import { chunkSizeLimitPlugin, type LargeLibrary } from './scripts/chunk-size-plugin.ts';
 import { importAgainPlugin } from './scripts/import-again-plugin.ts';
+import { inlineFirstPaintCss } from './scripts/inline-first-paint-css.ts';
 import { splitTextsPlugin } from './scripts/texts/split-texts-plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -331,6 +332,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       splitTextsPlugin(root),
       importAgainPlugin(root),
       securityPolicy(facts),
+      inlineFirstPaintCss(root),
       preloadFirstScreenFont(),
       chunkSizeLimitPlugin(500, largeLibraries),
       facts && appShell(facts),
