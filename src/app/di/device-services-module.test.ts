@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { wipeOrder } from '@/app/modules/composition-order';
+import { firstPageDrawn, markFirstPageShown } from '@/app/start-up/after-first-page';
 import { appDatabaseTables } from '@/app/modules/app-database-tables';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import {
@@ -104,6 +105,12 @@ function registerAll(locator: ServiceLocator, cleverTap?: RecordingCleverTapSdk)
 }
 
 describe('device services registration', () => {
+  // Events reach the SDKs once the first page is drawn.
+  beforeAll(async () => {
+    markFirstPageShown();
+    await firstPageDrawn();
+  });
+
   it('registers singletons once and factories afresh', () => {
     const { locator } = locatorWithPlatform();
     registerAll(locator);

@@ -50,6 +50,7 @@ import type {
   MixpanelModuleOptions,
   PushNotificationOptions,
 } from './device-services-options';
+import { firstPageDrawn, wasFirstPageDrawn } from '@/app/start-up/after-first-page';
 import { deviceServicesCode } from './device-services-code';
 
 export type {
@@ -198,16 +199,24 @@ export function deviceSignedInTasks(locator: ServiceLocator): SignedInHookTasks 
 
 /** Start-up builds the tracker after the registrations, from its four sinks in this order. */
 export function registerAnalyticsTracker(locator: ServiceLocator): AnalyticsTracker {
-  return locator.registerSingleton(
-    AnalyticsTrackerKey,
-    () =>
-      new AnalyticsTracker(
-        locator.resolve(PlatformAnalyticsKey),
-        locator.resolve(MixpanelServiceKey),
-        locator.resolve(AppsFlyerServiceKey),
-        locator.resolve(CleverTapServiceKey),
-      ),
-  );
+  // The SDKs' code would compete with the first page for the main thread: what it reports
+  // reaches them once it is drawn, in order.
+  const later =
+    <A extends unknown[]>(call: (...args: A) => Promise<void>) =>
+    (...args: A) =>
+      wasFirstPageDrawn() ? call(...args) : firstPageDrawn().then(() => call(...args));
+  return locator.registerSingleton(AnalyticsTrackerKey, () => {
+    const platform = locator.resolve(PlatformAnalyticsKey);
+    const mixpanel = locator.resolve(MixpanelServiceKey);
+    const appsFlyer = locator.resolve(AppsFlyerServiceKey);
+    const cleverTap = locator.resolve(CleverTapServiceKey);
+    return new AnalyticsTracker(
+      { logEvent: later((name, properties) => platform.logEvent(name, properties)) },
+      { trackAndFlush: later((name, properties) => mixpanel.trackAndFlush(name, properties)) },
+      { logEvent: later((name, properties) => appsFlyer.logEvent(name, properties)) },
+      { recordEvent: later((name, properties) => cleverTap.recordEvent(name, properties)) },
+    );
+  });
 }
 
 /**

@@ -24,3 +24,26 @@ describe('afterFirstPage', () => {
     expect(late).toHaveBeenCalledOnce();
   });
 });
+
+describe('firstPageDrawn', () => {
+  it.each([
+    ['a task after the first page is marked', false, 0],
+    ['a few seconds on when it never is', true, 3_000],
+  ])('settles %s', async (_case, neverMarked, ms) => {
+    vi.useFakeTimers();
+    try {
+      const { firstPageDrawn, markFirstPageShown, wasFirstPageDrawn } =
+        await import('./after-first-page');
+      const drawn = vi.fn();
+      void firstPageDrawn().then(drawn);
+      if (!neverMarked) markFirstPageShown();
+      await vi.advanceTimersByTimeAsync(Math.max(ms - 1, 0));
+      expect(wasFirstPageDrawn()).toBe(ms === 0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(drawn).toHaveBeenCalledOnce();
+      expect(wasFirstPageDrawn()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

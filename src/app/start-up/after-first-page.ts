@@ -21,3 +21,24 @@ export function afterFirstPage(task: () => void): void {
   if (shown) task();
   else waiting.push(task);
 }
+
+// A first page that is never marked (its code failed to load) holds nothing back for long.
+const firstPageLateMs = 3_000;
+let drawn: Promise<void> | undefined;
+let isDrawn = false;
+
+/** Settles in a task after the first page is drawn, or a few seconds on if it never is. */
+export function firstPageDrawn(): Promise<void> {
+  drawn ??= new Promise<void>((resolve) => {
+    const settle = () => {
+      isDrawn = true;
+      resolve();
+    };
+    afterFirstPage(() => setTimeout(settle, 0));
+    setTimeout(settle, firstPageLateMs);
+  });
+  return drawn;
+}
+
+/** Whether `firstPageDrawn()` has settled. */
+export const wasFirstPageDrawn = (): boolean => isDrawn;
