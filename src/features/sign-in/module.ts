@@ -2,6 +2,8 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
 import { fetchSettingsCode } from '@/core/settings/settings-repository';
+import { SecureStorageKey } from '@/core/di/platform-keys';
+import { secureKeys } from '@/core/storage/session/secure-keys';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
 import {
   ConfirmOperationPinCodeRoute,
@@ -15,6 +17,7 @@ import {
   TermsAndConditionsRoute,
   WelcomeRoute,
 } from './presentation/routes';
+import { readFirstNameAhead } from './presentation/lock/first-name-ahead';
 import { signInGuard } from './presentation/sign-in-guard';
 import { registerSignInApiClients, registerSignInServices } from './sign-in-services';
 
@@ -48,7 +51,18 @@ export const signInModule = defineFeatureModule({
     page({
       route: LockPinCodeRoute,
       path: '/lock',
-      load: loadLockPinCodePage,
+      // Its greeting's name is read beside its code, to be in its first frame.
+      load: async () => {
+        const storage = locator.isRegistered(SecureStorageKey)
+          ? locator.resolve(SecureStorageKey)
+          : undefined;
+        const [code] = await Promise.all([
+          loadLockPinCodePage(),
+          storage &&
+            readFirstNameAhead(async () => (await storage.read(secureKeys.userFirstName)) ?? ''),
+        ]);
+        return code;
+      },
     }),
     // The pages after the first: names and paths only, their declarations load on the first
     // navigation to one of them.

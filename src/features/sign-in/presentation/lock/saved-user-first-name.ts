@@ -5,6 +5,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import type { SecureStorage } from '@/platform/secure-store/port';
+import { takeFirstNameReadAhead } from './first-name-ahead';
 
 /** The first name of the last profile loaded, "" when none is stored. */
 export async function savedUserFirstName(secureStorage: SecureStorage): Promise<string> {
@@ -15,11 +16,13 @@ export async function savedUserFirstName(secureStorage: SecureStorage): Promise<
 export class SavedUserFirstNameNotifier extends Notifier<AsyncValue<string>> {
   private readonly stopListening: () => void;
 
-  constructor(secureStorage: SecureStorage) {
-    super(AsyncValue.loading());
+  /** `readAhead`: the name read just before, if it was. */
+  constructor(secureStorage: SecureStorage, readAhead?: string) {
+    super(readAhead === undefined ? AsyncValue.loading() : AsyncValue.data(readAhead));
     this.stopListening = secureStorage.listen(secureKeys.userFirstName, (name) =>
       this.setState(AsyncValue.data(name ?? '')),
     );
+    if (readAhead !== undefined) return;
     savedUserFirstName(secureStorage).then(
       (name) => {
         if (this.state.kind === 'loading') this.setState(AsyncValue.data(name));
@@ -39,5 +42,5 @@ export class SavedUserFirstNameNotifier extends Notifier<AsyncValue<string>> {
 
 export const savedUserFirstNameProvider = defineProvider(
   'savedUserFirstNameProvider',
-  (ref) => new SavedUserFirstNameNotifier(ref.resolve(SecureStorageKey)),
+  (ref) => new SavedUserFirstNameNotifier(ref.resolve(SecureStorageKey), takeFirstNameReadAhead()),
 );
