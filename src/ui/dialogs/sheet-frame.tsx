@@ -1,9 +1,10 @@
-import { createContext, useContext, useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { borderRadiusCss, radiusTop, type BorderRadius } from '@/ui/theme/geometry';
 import { useAppTheme } from '@/ui/theme/theme-context';
 import type { CssColor } from '@/ui/tokens/color';
 import { useVerticalDrag } from '@/ui/overlay/use-vertical-drag';
 import { DialogContentMarker } from './dialog-content-marker';
+import { SheetTitleIdContext } from './sheet-title-id';
 import styles from './sheet-frame.module.css';
 
 export type SheetShape = {
@@ -16,13 +17,7 @@ const closeFraction = 0.5;
 const flingVelocity = 700;
 const settleMs = 200;
 
-/** Provided by every sheet, the router's sheet pages included. */
-export const SheetTitleIdContext = createContext<string | undefined>(undefined);
-
-/** The id the sheet is labelled by; the sheet header puts it on its title. */
-export function useSheetTitleId(): string | undefined {
-  return useContext(SheetTitleIdContext);
-}
+export { SheetTitleIdContext, useSheetTitleId } from './sheet-title-id';
 
 export type SheetFrameProps = {
   readonly children: ReactNode;

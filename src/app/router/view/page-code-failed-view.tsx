@@ -1,7 +1,7 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { isSheet } from '@/core/navigation/presentation';
 import { FullScreenErrorView } from '@/ui/dialogs/error-dialog/full-screen-error-view';
-import { useSheetTitleId } from '@/ui/dialogs/sheet-frame';
+import { useSheetTitleId } from '@/ui/dialogs/sheet-title-id';
 import { useNearestRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import type { RouteEntry } from '../route-entry';

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { isOpaque, isSheet, type SheetPresentation } from '@/core/navigation/presentation';
-import { SheetTitleIdContext } from '@/ui/dialogs/sheet-frame';
+import { SheetTitleIdContext } from '@/ui/dialogs/sheet-title-id';
 import { NearestRouterContext, RoutedPageContext } from '@/ui/navigation/router-context';
 import { RouteTransitionContext, type RouteTransition } from '@/ui/navigation/route-transition';
 import type { RouteEntry } from '../route-entry';
