@@ -238,6 +238,17 @@ function preloadFirstScreenFont(): Plugin {
   };
 }
 
+/**
+ * The browsers that run the app preload modules themselves, and one that does not only loads
+ * them a little later: the entry carries no polyfill for it.
+ */
+function noModulePreloadPolyfill(): Plugin {
+  return {
+    name: 'tillbird-no-modulepreload-polyfill',
+    config: () => ({ build: { modulePreload: { polyfill: false } } }),
+  };
+}
+
 // Same-origin files kept out of the precache: the database engine (about 1.3 MB, needed only
 // once the database opens), the pdf worker and the font subsets outside Latin. Each is cached
 // on first use instead; their names carry a content hash, so a cached copy never goes stale.
@@ -333,6 +344,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       importAgainPlugin(root),
       securityPolicy(facts),
       inlineFirstPaintCss(root),
+      noModulePreloadPolyfill(),
       preloadFirstScreenFont(),
       chunkSizeLimitPlugin(500, largeLibraries),
       facts && appShell(facts),
