@@ -18,6 +18,8 @@ import { reactToOtherTab } from './other-tab-reaction';
 import { optional } from './root-services';
 import { listenToUserActivity } from './user-activity';
 
+export { wireDeviceServices } from './wire-device-services';
+
 export interface SessionWatchParts {
   readonly locator: ServiceLocator;
   readonly topRouteName: () => string | undefined;

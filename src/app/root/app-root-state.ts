@@ -11,9 +11,8 @@ import {
 import { allModules, asModuleList, type ModuleList } from '@/app/modules/module-list';
 import { DeepLinkHandler } from '@/app/deep-links/deep-link-handler';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
-import { deepLinkNavigator } from '@/app/deep-links/deep-link-navigator';
+import { deepLinkNavigator, type OpenTabFromDeepLink } from '@/app/deep-links/deep-link-navigator';
 import { SecureInviteCodeStorage } from '@/app/deep-links/invite-code-storage';
-import { openTabFromDeepLink } from '@/app/root-tab-bar/deep-link-tab';
 import { RootTabBarDependenciesKey } from '@/app/root-tab-bar/root-tab-bar-dependencies';
 import { trackCheckRatesOpened } from '@/app/root-tab-bar/track-check-rates-opened';
 import { AppRouteObserver } from '@/app/router/app-route-observer';
@@ -71,11 +70,13 @@ import { sharedLoad } from '@/core/util/shared-load';
 import type { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
 import { reactToAuthErrorState } from './auth-error-reaction';
 import { optional } from './root-services';
-import { wireDeviceServices } from './wire-device-services';
 
 // Route events need decimal amounts; the first screens send none, so the code loads beside them.
 const routeAnalytics = sharedLoad(() => import('@/services/analytics/route-analytics'));
 const rootLater = sharedLoad(() => import('./app-root-later'));
+// A link opens a tab only once the tab bar is up: the first pages never need its code.
+const openTabFromLink: OpenTabFromDeepLink = async (router, link) =>
+  (await import('@/app/root-tab-bar/deep-link-tab')).openTabFromDeepLink(router, link);
 
 export interface AppRootOptions {
   readonly history?: HistoryPort;
@@ -264,7 +265,7 @@ export class AppRootState {
       if (!running.closed) running.add(this.homeRedesign$.subscribe((on) => (homeRedesignOn = on)));
     });
     running.add(
-      deepLinkNavigator(this.deepLinks, this.router, openTabFromDeepLink, () => homeRedesignOn),
+      deepLinkNavigator(this.deepLinks, this.router, openTabFromLink, () => homeRedesignOn),
     );
     setLaunchFailureCallback(() => {
       void import('@/ui/toast/show-oru-toast').then(({ showOruToast }) =>
@@ -278,8 +279,18 @@ export class AppRootState {
     // The device services' code would compete with the first page for the main thread; it
     // loads with their first use, here.
     afterFirstPage(() => {
-      if (running.closed) return;
-      wireDeviceServices(locator, this.deepLinks, this.installConversionDependencies(), running);
+      void rootLater().then(
+        ({ wireDeviceServices }) => {
+          if (running.closed) return;
+          wireDeviceServices(
+            locator,
+            this.deepLinks,
+            this.installConversionDependencies(),
+            running,
+          );
+        },
+        (error: unknown) => logError("Failed to load the app root's later wiring", error),
+      );
     });
     running.add(this.router.attachOverlays(overlayStore));
     const startModule = (module: AppModule) => {
