@@ -16,9 +16,11 @@ function removeSplash(): void {
   document.getElementById('splash')?.remove();
 }
 
-// The first page with its code loaded, once its frame is drawn.
+// The first page with its code loaded, once its frame is drawn: a frame callback runs before
+// the paint, the task after it once the frame is on screen, so nothing waiting for the first
+// page is asked for ahead of that paint.
 function markFirstRoute(): void {
-  requestAnimationFrame(markFirstPageShown);
+  requestAnimationFrame(() => setTimeout(markFirstPageShown, 0));
 }
 
 /** The root view: theme, router, overlays, and the wiring of the app root state. */
