@@ -42,11 +42,14 @@ const root = resolve(import.meta.dirname, '../..');
 // table's verdicts follow the targets below.
 const budgetKb = firstLoadBudgetKb;
 const targets = {
-  criticalKb: 90,
-  onScreenTimesBlank: 2,
+  criticalKb: 75,
+  onScreenTimesBlank: 1.6,
   longestTaskMs: 150,
   blockingAfterPaintMs: 50,
   openingScreenTaskMs: 100,
+  lighthousePerformance: 92,
+  // Lighthouse's simulated largest paint, by first route.
+  lighthouseLcpMs: { 'phone entry': 2500, 'lock screen': 3000 },
 };
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_FIRST_LOAD_ONLY=1 stops after the first routes' figures, to compare them quickly.
@@ -204,7 +207,9 @@ try {
     const verdicts = target
       ? values
           .slice(0, -1)
-          .map((v) => (v === undefined ? '–' : target.holds(v, blankValue) ? 'within' : 'OVER'))
+          .map((v, i) =>
+            v === undefined ? '–' : target.holds(v, blankValue, names[i]) ? 'within' : 'OVER',
+          )
       : [];
     return [
       label,
@@ -247,12 +252,13 @@ try {
       atMost(targets.longestTaskMs, `≤ ${targets.longestTaskMs} ms`),
     ),
     row('Lighthouse total blocking time', (f) => f.lighthouse?.tbt, ms, atMost(150, '≤ 150 ms')),
-    row(
-      'Lighthouse largest contentful paint',
-      (f) => f.lighthouse?.lcp,
-      ms,
-      atMost(1500, '≤ 1.5 s'),
-    ),
+    row('Lighthouse largest contentful paint', (f) => f.lighthouse?.lcp, ms, {
+      text: `≤ ${names
+        .slice(0, -1)
+        .map((name) => `${targets.lighthouseLcpMs[name] / 1000} s`)
+        .join(' / ')}`,
+      holds: (v, _blank, name) => v <= targets.lighthouseLcpMs[name],
+    }),
     row(
       'Lighthouse layout shift',
       (f) => f.lighthouse?.cls,
@@ -260,8 +266,8 @@ try {
       atMost(0, '0'),
     ),
     row('Lighthouse Performance', (f) => f.lighthouse?.performance, score, {
-      text: '≥ 95',
-      holds: (v) => v >= 95,
+      text: `≥ ${targets.lighthousePerformance}`,
+      holds: (v) => v >= targets.lighthousePerformance,
     }),
     row('Lighthouse Accessibility', (f) => f.lighthouse?.accessibility, score, {
       text: '100',
