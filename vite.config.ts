@@ -249,6 +249,32 @@ function noModulePreloadPolyfill(): Plugin {
   };
 }
 
+/**
+ * Preloads the texts every first route draws with, so they are asked for beside the entry
+ * rather than once it has run.
+ */
+function preloadFirstRouteTexts(): Plugin {
+  let base = '/';
+  return {
+    name: 'tillbird-preload-first-route-texts',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        Object.keys(context.bundle ?? {})
+          .filter((name) => /(^|\/)en-ZA\.texts-first-[^/]+\.js$/.test(name))
+          .map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${name}` },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 // Same-origin files kept out of the precache: the database engine (about 1.3 MB, needed only
 // once the database opens), the pdf worker and the font subsets outside Latin. Each is cached
 // on first use instead; their names carry a content hash, so a cached copy never goes stale.
@@ -345,6 +371,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       securityPolicy(facts),
       inlineFirstPaintCss(root),
       noModulePreloadPolyfill(),
+      preloadFirstRouteTexts(),
       preloadFirstScreenFont(),
       chunkSizeLimitPlugin(500, largeLibraries),
       facts && appShell(facts),
