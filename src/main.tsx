@@ -1,5 +1,6 @@
 // First: the build wraps every dynamic import of the app in what this installs.
 import '@/core/util/import-again';
+import { earlySessionHint } from '@/app/start-up/early-session-hint';
 import '@/ui/theme/install-global-styles';
 import { runApplication } from '@/app/start-up/run-application';
 
@@ -7,7 +8,9 @@ import { runApplication } from '@/app/start-up/run-application';
 // refuses eval. Set before zod loads (it is in lazy chunks only): zod adopts this object.
 (globalThis as { __zod_globalConfig?: object }).__zod_globalConfig = { jitless: true };
 
-void runApplication(document.getElementById('root')!).then(() => {
+void runApplication(document.getElementById('root')!, {
+  maySessionBeStored: earlySessionHint,
+}).then(() => {
   // Its own chunk, fetched after the first render: nothing on the first route waits for it.
   if (import.meta.env.PROD) {
     void import('@/app/start-up/register-service-worker').then((m) =>

@@ -59,7 +59,7 @@ export async function runApplication(
   const locator = options.locator ?? serviceLocator;
   takeNotificationLaunchFromAddress();
   // A device without a secure store has no session. Asked before start-up opens the store.
-  const maySessionBeStored = isWebSecureStorageCreated();
+  const maySessionBeStored = options.maySessionBeStored ?? isWebSecureStorageCreated();
   // In a task of their own: adding their dozens of preload links is not quick, and the first
   // task already evaluates the whole entry chunk.
   setTimeout(() => {
