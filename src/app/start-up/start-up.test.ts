@@ -20,6 +20,7 @@ function recordedParts(firstRun: boolean, maySessionBeStored: boolean, failing?:
         end: () => calls.push('notes end'),
       },
       inputMayStart: () => calls.push('input'),
+      untilIdle: async () => void calls.push('idle'),
     },
   };
 }
@@ -31,7 +32,7 @@ describe('splitAtFirstPage', () => {
       firstRun: true,
       maySessionBeStored: true,
       before: ['notes begin', 'toFirstRunReset'],
-      after: ['input', 'registerLoadedServices', 'afterFirstRunReset', 'notes end'],
+      after: ['input', 'idle', 'registerLoadedServices', 'afterFirstRunReset', 'notes end'],
     },
     {
       case: 'a first run without a secure store draws first and wipes after',
@@ -40,8 +41,9 @@ describe('splitAtFirstPage', () => {
       before: ['notes begin'],
       after: [
         'toFirstRunReset',
-        'registerLoadedServices',
         'input',
+        'idle',
+        'registerLoadedServices',
         'afterFirstRunReset',
         'notes end',
       ],
@@ -51,7 +53,7 @@ describe('splitAtFirstPage', () => {
       firstRun: false,
       maySessionBeStored: true,
       before: [],
-      after: ['toFirstRunReset', 'registerLoadedServices', 'input', 'afterFirstRunReset'],
+      after: ['toFirstRunReset', 'input', 'idle', 'registerLoadedServices', 'afterFirstRunReset'],
     },
   ])('$case', async ({ firstRun, maySessionBeStored, before, after }) => {
     const { calls, parts } = recordedParts(firstRun, maySessionBeStored);
@@ -69,7 +71,7 @@ describe('splitAtFirstPage', () => {
     [
       false,
       'registerLoadedServices',
-      ['notes begin', 'toFirstRunReset', 'registerLoadedServices', 'input', 'notes end'],
+      ['notes begin', 'toFirstRunReset', 'input', 'idle', 'registerLoadedServices', 'notes end'],
     ],
   ])(
     'a first run stops noting when start-up fails (session may be stored: %s, %s failing)',
@@ -92,11 +94,10 @@ describe('splitAtFirstPage', () => {
     });
 
     const running = rest();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(calls).toEqual(['toFirstRunReset', 'input']);
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(calls).toEqual(['toFirstRunReset', 'input', 'idle']);
     registered();
     await running;
-    expect(calls).toEqual(['toFirstRunReset', 'input', 'afterFirstRunReset']);
+    expect(calls).toEqual(['toFirstRunReset', 'input', 'idle', 'afterFirstRunReset']);
   });
 });

@@ -28,6 +28,7 @@ import {
 import type { AppDocuments } from '@/platform/files/port';
 import { IndexedDbAppDocuments } from '@/platform/files/web';
 import { loadWebPreferences } from '@/platform/preferences/web';
+import { whenIdle } from '@/core/util/when-idle';
 import { afterFirstPage } from './after-first-page';
 import { installErrorHooks } from './error-hooks';
 
@@ -171,6 +172,13 @@ export interface StartUpParts {
    * request sends their ids) and the first run's wipe (it must not empty what the user does).
    */
   readonly inputMayStart?: () => void;
+  /** Settles once the browser is idle; the later modules' services wait for it. */
+  readonly untilIdle?: () => Promise<void>;
+}
+
+/** The browser's next idle time, at the latest after a few seconds; nothing cancels the wait. */
+export function untilBrowserIdle(): Promise<void> {
+  return new Promise((resolve) => void whenIdle(() => resolve()));
 }
 
 /**
@@ -178,21 +186,27 @@ export interface StartUpParts {
  * run wipes what an earlier install left before the first page only when the wipe can change
  * which page that is: when an earlier install may have stored a session. Every other start
  * runs all of it once the first page is drawn. A first run's stores note what it writes from
- * here until the rest has ended, failed or not. The later modules' services register beside
- * the steps input waits for, not before them: what a first page's input needs of them waits
- * for them itself.
+ * here until the rest has ended, failed or not. The later modules' services load once input is
+ * let in and the browser is idle, so that their code competes neither with the steps input
+ * waits for nor with the first taps: what a first page's input needs of them sooner asks for
+ * them itself.
  */
 export async function splitAtFirstPage(parts: StartUpParts): Promise<() => Promise<void>> {
   const inputMayStart = parts.inputMayStart ?? (() => undefined);
-  const resetBesideRegistration = async () => {
-    const outcomes = await Promise.allSettled([
-      parts.toFirstRunReset().then(inputMayStart),
-      parts.registerLoadedServices(),
-    ]);
+  const untilIdle = parts.untilIdle ?? untilBrowserIdle;
+  const registerWhenIdle = async () => {
+    await untilIdle();
+    await parts.registerLoadedServices();
+  };
+  // A failed reset still lets the later services register: the app starts anyway.
+  const resetThenRegistration = async () => {
+    const reset = parts.toFirstRunReset().then(inputMayStart);
+    const registration = reset.catch(() => undefined).then(registerWhenIdle);
+    const outcomes = await Promise.allSettled([reset, registration]);
     for (const outcome of outcomes) if (outcome.status === 'rejected') throw outcome.reason;
   };
   const rest = async () => {
-    await resetBesideRegistration();
+    await resetThenRegistration();
     await parts.afterFirstRunReset();
   };
   if (!parts.isFirstRunPending()) return rest;
@@ -208,7 +222,7 @@ export async function splitAtFirstPage(parts: StartUpParts): Promise<() => Promi
     }
     return endingNotes(async () => {
       inputMayStart();
-      await parts.registerLoadedServices();
+      await registerWhenIdle();
       await parts.afterFirstRunReset();
     });
   }
