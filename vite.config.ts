@@ -359,6 +359,12 @@ const largeLibraries: readonly LargeLibrary[] = [{ name: 'bwip-js', limitKb: 100
 
 const laterServices = /(^|\/|-)(services|device-adapters)-[^/]*\.js$/;
 
+// The later modules' list loads the modules' services in idle time, one a task: the preload
+// links of each one's imports, added at once, held the main thread longer than the fetches save.
+const laterModuleList = /(^|\/)later-app-modules-[^/]*\.js$/;
+const preloadsOfLaterServices = (file: string, hostId: string) =>
+  laterModuleList.test(hostId) && laterServices.test(file);
+
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const facts = command === 'build' ? await loadAppFacts(mode) : undefined;
   return {
@@ -400,7 +406,9 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       // fetch what they import themselves, so the entry carries no list of those files.
       modulePreload: {
         resolveDependencies: (file, deps, { hostType, hostId }) =>
-          hostType === 'js' && /(^|\/)index-[^/]*\.js$/.test(hostId) && laterServices.test(file)
+          hostType === 'js' &&
+          ((/(^|\/)index-[^/]*\.js$/.test(hostId) && laterServices.test(file)) ||
+            preloadsOfLaterServices(file, hostId))
             ? []
             : deps,
       },

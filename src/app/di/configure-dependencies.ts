@@ -12,6 +12,7 @@ import { LaterServicesKey } from '@/core/di/later-services';
 import { registerFeatureToggleModule } from '@/core/feature-toggles/feature-toggle-module';
 import { runApiCall } from '@/core/network/run-api-call';
 import { sharedLoad } from '@/core/util/shared-load';
+import { yieldToBrowser } from '@/core/util/yield-to-browser';
 import { runWipeSteps } from '@/core/storage/wipe/clear-user-data-service';
 import type {
   AppModule,
@@ -123,7 +124,8 @@ export async function configureFirstRouteDependencies(
     await checkpoint();
   }
 
-  // Each load adds its chunks' preload links at once, which together outlast a slice.
+  // Each load starts its chunks' fetches at once, and a few of them outlast a slice: each gets a
+  // task of its own.
   const loadedServices = sharedLoad(async () => {
     const loads: Promise<PlatformServices>[] = [];
     const load = async (module: AppModule) => {
@@ -132,7 +134,7 @@ export async function configureFirstRouteDependencies(
       // Marked handled now: a failure during a yield is met by the `Promise.all` below.
       loading.catch(() => undefined);
       loads.push(loading);
-      await checkpoint();
+      await yieldToBrowser();
     };
     for (const module of first) await load(module);
     // A later module's own declarations register with what it loads.
@@ -168,6 +170,9 @@ export async function configureFirstRouteDependencies(
     }
     registered = loaded;
     if (stepsOwed) await runWipeSteps(wipeOrder, wipeStepsOf(loaded, locator));
+    // What waits for these services (the rest of the route table, the later modules' start
+    // hooks) starts in a task of its own, not at the end of the last slice.
+    await yieldToBrowser();
   });
 
   registerAppServices(locator, options.app, {

@@ -19,7 +19,9 @@ import {
   registrationModulesOf,
   viewSlotsOf,
   actionSlotsOf,
+  unlockPreparationOf,
 } from './compose-modules';
+import { moduleList } from './module-list';
 
 const load = () => import('@/ui/pages/empty-page');
 const context: RouteContext = {
@@ -204,5 +206,24 @@ describe('actionSlotsOf', () => {
     expect(() => actionSlotsOf([vouchers, { ...vouchers, name: 'copy' }])).toThrow(
       'copy and vouchers both fill the action slot home.refresh.sendHomeVoucherStatus',
     );
+  });
+});
+
+describe('unlockPreparationOf', () => {
+  it("starts the first modules' parts at once and each later module's in a task of its own, in order", async () => {
+    const started: string[] = [];
+    const module = (name: string): FeatureModule => ({
+      name,
+      prepareUnlock: () => void started.push(name),
+    });
+    const list = moduleList([module('sign-in')], async () => [module('home'), module('cards')]);
+
+    unlockPreparationOf(list, new ServiceLocator()).prepare();
+    expect(started).toEqual(['sign-in']);
+    // The later modules have arrived once the microtasks have run; their parts wait for tasks.
+    await list.later();
+    await Promise.resolve();
+    expect(started).toEqual(['sign-in']);
+    await vi.waitFor(() => expect(started).toEqual(['sign-in', 'home', 'cards']));
   });
 });

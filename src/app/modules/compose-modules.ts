@@ -15,6 +15,7 @@ import type { UnlockPreparation } from '@/core/modules/unlock-preparation';
 import type { DatabaseTable } from '@/core/storage/database/database-schema';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 import { sharedLoad } from '@/core/util/shared-load';
+import { yieldToBrowser } from '@/core/util/yield-to-browser';
 import { inNamedOrder } from '@/core/modules/composition-steps';
 import { textsLoadWithFirstRoutes } from '../first-route-texts';
 import { registrationOrder } from './composition-order';
@@ -205,15 +206,20 @@ export function actionSlotsOf(modules: readonly AppModule[]): ActionSlots {
 
 /**
  * Every module's part of the unlock's preparation, started in list order; the later modules'
- * parts start as soon as those have arrived (the lock screen waits for the PIN meanwhile).
+ * parts start as soon as those have arrived (the lock screen waits for the PIN meanwhile), each
+ * in a task of its own: together their fetches' preload links held the main thread long.
  */
 export function unlockPreparationOf(list: ModuleList, locator: ServiceLocator): UnlockPreparation {
   return {
     prepare: () => {
       for (const module of list.first) module.prepareUnlock?.(locator);
       list.later().then(
-        (later) => {
-          for (const module of later) module.prepareUnlock?.(locator);
+        async (later) => {
+          for (const module of later) {
+            if (!module.prepareUnlock) continue;
+            await yieldToBrowser();
+            module.prepareUnlock(locator);
+          }
         },
         // Their code is fetched again when the unlock opens their pages.
         () => undefined,
