@@ -30,6 +30,7 @@ import {
   readChunkGraph,
 } from './feature-chunks.mjs';
 import { firstRoutes, median, timeOnScreenMs } from './first-routes.mjs';
+import { firstVisitMs, firstVisitScripts } from './first-visit.mjs';
 import { benchHomeTab } from './home-tab-bench.mjs';
 import { journeyLongTasks } from './journey-long-tasks.mjs';
 import { lighthouseModules, lighthouseRun, observedMetrics } from './page-metrics.mjs';
@@ -37,7 +38,10 @@ import { phase, printTable } from './report.mjs';
 import { benchScreenOpening, screenTableHeader } from './screen-opening-bench.mjs';
 import { serveDirectory } from './static-server.mjs';
 
-const root = resolve(import.meta.dirname, '../..');
+// Another checkout (the build before a change) is measured with this bench by naming it.
+const root = resolve(process.env.BENCH_ROOT ?? resolve(import.meta.dirname, '../..'));
+// BENCH_ONLY=first-load stops after the first routes' table, to compare them quickly.
+const firstLoadOnly = process.env.BENCH_ONLY === 'first-load';
 // The exit code follows the budgets `npm test` holds, the first load's and the features'; the
 // table's verdicts follow the targets below.
 const budgetKb = firstLoadBudgetKb;
@@ -45,15 +49,13 @@ const targets = {
   criticalKb: 75,
   onScreenTimesBlank: 1.6,
   longestTaskMs: 150,
-  blockingAfterPaintMs: 50,
+  blockingAfterPaintMs: 30,
   openingScreenTaskMs: 100,
   lighthousePerformance: 92,
   // Lighthouse's simulated largest paint, by first route.
   lighthouseLcpMs: { 'phone entry': 2500, 'lock screen': 3000 },
 };
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_FIRST_LOAD_ONLY=1 stops after the first routes' figures, to compare them quickly.
-const firstLoadOnly = process.env.BENCH_FIRST_LOAD_ONLY === '1';
 
 /** A loopback port nothing listens on. */
 async function closedPort() {
@@ -185,6 +187,21 @@ try {
       longest: of('longest'),
     };
   }
+  const visits = await phase(
+    `Scripts each page fetches within ${firstVisitMs / 1000} s of opening (${runs} runs, 4x CPU)`,
+    () =>
+      samplesByPage(
+        (url, route) =>
+          firstVisitScripts(browser, url, route, pages.find((p) => p.route === route).dist),
+        (v) => `${v.count} scripts, ${v.kb.toFixed(1)} KB`,
+      ),
+  );
+  for (const [name, values] of visits) {
+    figures.get(name).visit = {
+      count: median(values.map((v) => v.count)),
+      kb: median(values.map((v) => v.kb)),
+    };
+  }
   const lighthouse = await lighthouseModules();
   for (const { route, server } of pages) {
     const scores = await phase(`Lighthouse mobile on the ${route.name}`, () =>
@@ -250,6 +267,12 @@ try {
       (f) => f.observed.longest,
       ms,
       atMost(targets.longestTaskMs, `≤ ${targets.longestTaskMs} ms`),
+    ),
+    row(`scripts fetched within ${firstVisitMs / 1000} s of opening`, (f) => f.visit.count, String),
+    row(
+      `their JavaScript (gzip)`,
+      (f) => f.visit.kb,
+      (v) => `${v.toFixed(1)} KB`,
     ),
     row('Lighthouse total blocking time', (f) => f.lighthouse?.tbt, ms, atMost(150, '≤ 150 ms')),
     row('Lighthouse largest contentful paint', (f) => f.lighthouse?.lcp, ms, {
