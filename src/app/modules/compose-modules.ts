@@ -213,6 +213,8 @@ export function unlockPreparationOf(list: ModuleList, locator: ServiceLocator): 
   return {
     prepare: () => {
       for (const module of list.first) module.prepareUnlock?.(locator);
+      // The unlock's start-up waits for the later services: they load beside the PIN's typing.
+      whenLaterServicesRegistered(locator).catch(() => undefined);
       list.later().then(
         async (later) => {
           for (const module of later) {

@@ -176,9 +176,13 @@ export interface StartUpParts {
   readonly untilIdle?: () => Promise<void>;
 }
 
-/** The browser's next idle time, at the latest after a few seconds; nothing cancels the wait. */
+// A page kept busy (taps on the lock screen as soon as it shows) still gets the later modules
+// soon: its unlock needs them.
+const idleWaitMs = 1_000;
+
+/** The browser's next idle time, at the latest after a second; nothing cancels the wait. */
 export function untilBrowserIdle(): Promise<void> {
-  return new Promise((resolve) => void whenIdle(() => resolve()));
+  return new Promise((resolve) => void whenIdle(() => resolve(), idleWaitMs));
 }
 
 /**
