@@ -26,8 +26,12 @@ export function useAutoSizeText<T extends HTMLElement>(
         box.style.setProperty('--auto-size-scale', String(size / fontSize));
       }
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // No fit here: reading the width now would lay out the whole new page in this task. The
+    // observer's first call comes after the frame's layout and before its paint.
     const observer = new ResizeObserver(fit);
     observer.observe(box);
     return () => observer.disconnect();
