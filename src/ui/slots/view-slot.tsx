@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { useLocator } from '@/core/di/use-service';
 import { logError } from '@/core/logging/log';
+import { yieldToBrowser } from '@/core/util/yield-to-browser';
 import {
   ViewSlotsKey,
   type ViewSlotLoader,
@@ -24,12 +25,16 @@ const drawsNothing: SlotView = () => null;
 function lazyView(loader: AnyLoader): LazyExoticComponent<SlotView> {
   const known = lazyViews.get(loader);
   if (known) return known;
+  // The import starts a task after the host's render: its module preloads would otherwise
+  // lengthen the task that draws the host.
   const view = lazy(() =>
-    loader().catch((error: unknown) => {
-      logError('A slot view did not load', error);
-      lazyViews.delete(loader);
-      return { default: drawsNothing };
-    }),
+    yieldToBrowser()
+      .then(loader)
+      .catch((error: unknown) => {
+        logError('A slot view did not load', error);
+        lazyViews.delete(loader);
+        return { default: drawsNothing };
+      }),
   );
   lazyViews.set(loader, view);
   return view;
