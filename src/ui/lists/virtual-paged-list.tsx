@@ -51,19 +51,32 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
   return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
 }
 
-/** A row's measured height; a hidden row (its page covered) keeps the height it had. */
-function rowHeight(
+function knownOrEstimatedHeight(
   element: Element,
-  entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLElement, Element>,
 ): number {
-  const size = measureElement(element, entry, instance);
-  if (size > 0 || !(element instanceof HTMLElement) || element.offsetParent !== null) return size;
   const index = instance.indexFromElement(element);
   return (
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
     instance.options.estimateSize(index)
   );
+}
+
+/**
+ * A row's measured height; a hidden row (its page covered) keeps the height it had. A row just
+ * drawn counts its estimate until the resize observer reports it after the frame's layout:
+ * reading its height at once would lay out the whole page in the task that drew it.
+ */
+function rowHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  if (entry === undefined && typeof ResizeObserver !== 'undefined')
+    return knownOrEstimatedHeight(element, instance);
+  const size = measureElement(element, entry, instance);
+  if (size > 0 || !(element instanceof HTMLElement) || element.offsetParent !== null) return size;
+  return knownOrEstimatedHeight(element, instance);
 }
 
 type VirtualRowProps<T> = {
