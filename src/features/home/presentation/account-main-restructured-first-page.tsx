@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActionSlotsKey, runActionSlot } from '@/core/modules/action-slots';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
@@ -121,6 +121,8 @@ export default function AccountMainRestructuredFirstPage() {
   const page = useRoutedPage();
   const started = useFirstRefreshStarted();
   const isHomeCurrent = () => page !== null && navigator.isPageCurrent(page);
+  // Stable, so that a push above the home leaves the memoised page undrawn.
+  const refresh = useCallback(() => refreshHomeData(holders), [holders]);
   // Set by the first showing: the cancel of what it leaves for after the balance is drawn.
   const opened = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => opened.current?.(), []);
@@ -132,7 +134,7 @@ export default function AccountMainRestructuredFirstPage() {
     <main className={styles.page}>
       <OnShownView routeName={routeName} onShown={() => throttleAction(routeName, onShown)}>
         {homeV2 === true ? (
-          <HomeV2Page onRefresh={() => refreshHomeData(holders)} />
+          <HomeV2Page onRefresh={refresh} />
         ) : (
           started && homeV2 === false && <LegacyLayout holders={holders} />
         )}

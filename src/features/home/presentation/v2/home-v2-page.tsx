@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PullToRefresh } from '@/ui/lists/pull-to-refresh';
 import { ViewSlot } from '@/ui/slots/view-slot';
 import { FreeEwalletPromoTrigger } from '../free-ewallet-promo-trigger';
@@ -48,7 +49,7 @@ function HomeSectionsBelowBalance() {
  * The sections that load their own data, the stories above the card among them, render once
  * the card's answer is drawn.
  */
-export function HomeV2Page({ onRefresh }: HomeV2PageProps) {
+export const HomeV2Page = memo(function HomeV2Page({ onRefresh }: HomeV2PageProps) {
   const balanceDrawn = useBalanceDrawn();
   return (
     <div className={styles.screen} data-testid="home_v2_screen">
@@ -65,4 +66,4 @@ export function HomeV2Page({ onRefresh }: HomeV2PageProps) {
       </HomeStoriesLayout>
     </div>
   );
-}
+});
