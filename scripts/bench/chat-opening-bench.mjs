@@ -27,6 +27,20 @@ export function observeLongTasks() {
   }
 }
 
+/** A phone-sized context that reaches only this machine and records its pages' long tasks. */
+export async function longTaskContext(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (request) => request.abort());
+  const tasks = [];
+  let lastTaskAt = Date.now();
+  await context.exposeBinding('__benchLongTask', (_source, task) => {
+    tasks.push(task);
+    lastTaskAt = Date.now();
+  });
+  await context.addInitScript(observeLongTasks);
+  return { context, tasks, lastTaskAt: () => lastTaskAt };
+}
+
 export async function sandboxPost(sandboxUrl, path, body) {
   const response = await fetch(`${sandboxUrl}${path}`, {
     method: 'POST',
@@ -76,18 +90,10 @@ async function openChat(browser, url, sandboxUrl, { messages, profile }) {
       set: 'demo',
       message_count: messages,
     });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (request) => request.abort());
-  const tasks = [];
-  let lastTaskAt = Date.now();
-  await context.exposeBinding('__benchLongTask', (_source, task) => {
-    tasks.push(task);
-    lastTaskAt = Date.now();
-  });
+  const { context, tasks, lastTaskAt } = await longTaskContext(browser);
   let shown;
   const newestShown = new Promise((resolve) => (shown = resolve));
   await context.exposeBinding('__chatBenchShown', (_source, at) => shown(at));
-  await context.addInitScript(observeLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -109,7 +115,7 @@ async function openChat(browser, url, sandboxUrl, { messages, profile }) {
       });
       observer.observe(document.body, { childList: true, subtree: true });
     }, newestMessage);
-    await quiet(() => lastTaskAt);
+    await quiet(lastTaskAt);
 
     const stopTrace = profile
       ? await startTaskTrace(cdp, { samples: profile === 'samples' })
@@ -123,7 +129,7 @@ async function openChat(browser, url, sandboxUrl, { messages, profile }) {
           setTimeout(() => reject(new Error('The newest message never showed')), timeout),
         ),
       ])) - tappedAt;
-    await quiet(() => lastTaskAt);
+    await quiet(lastTaskAt);
     const endedAt = await page.evaluate(() => performance.now());
     const trace = stopTrace ? describeLongTasks(await stopTrace()) : undefined;
     const rows = await page.locator('[role="log"] > [data-testid]').count();
@@ -131,7 +137,7 @@ async function openChat(browser, url, sandboxUrl, { messages, profile }) {
       .getByRole('log')
       .evaluate((list) => Math.abs(list.scrollTop) < 2 && list.scrollHeight > list.clientHeight);
     const opening = tasks.filter((task) => task.start >= tappedAt && task.start < endedAt);
-    const older = messages === undefined ? undefined : await scrollToOldest(page, () => lastTaskAt);
+    const older = messages === undefined ? undefined : await scrollToOldest(page, lastTaskAt);
     const olderTasks = older && tasks.filter((t) => t.start >= endedAt && t.start < older.endedAt);
     return {
       tasks: opening.map((t) => t.duration),

@@ -5,7 +5,7 @@
 // its content appears). `node scripts/bench/screen-opening-bench.mjs` runs this part alone.
 import { pathToFileURL } from 'node:url';
 import { launchChromium } from './browser.mjs';
-import { observeLongTasks, quiet, sandboxPost } from './chat-opening-bench.mjs';
+import { longTaskContext, quiet, sandboxPost } from './chat-opening-bench.mjs';
 import { median } from './first-routes.mjs';
 import {
   balanceCard,
@@ -129,17 +129,9 @@ async function walk(browser, url, sandboxUrl) {
   await sandboxPost(sandboxUrl, '/__sandbox/reset');
   // The code is typed; the sandbox's SMS reader would race the typing.
   await sandboxPost(sandboxUrl, '/__sandbox/sms-reader', { enabled: false });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (request) => request.abort());
-  const tasks = [];
-  let lastTaskAt = Date.now();
-  await context.exposeBinding('__benchLongTask', (_source, task) => {
-    tasks.push(task);
-    lastTaskAt = Date.now();
-  });
+  const { context, tasks, lastTaskAt } = await longTaskContext(browser);
   let drawn = () => {};
   await context.exposeBinding('__screenBenchDrawn', (_source, at) => drawn(at));
-  await context.addInitScript(observeLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -148,7 +140,7 @@ async function walk(browser, url, sandboxUrl) {
   async function timedTap(point, selectors) {
     const shown = new Promise((resolve) => (drawn = resolve));
     await page.evaluate(watchDrawn, selectors);
-    await quiet(() => lastTaskAt);
+    await quiet(lastTaskAt);
     const tappedAt = await page.evaluate(() => performance.now());
     await page.mouse.click(point.x, point.y);
     const drawnAt = await Promise.race([
@@ -158,7 +150,7 @@ async function walk(browser, url, sandboxUrl) {
       ),
     ]);
     // A long task is told once it has ended; the quiet wait lets the last ones in.
-    await quiet(() => lastTaskAt);
+    await quiet(lastTaskAt);
     const opening = tasks.filter((t) => t.start >= tappedAt && t.start < drawnAt);
     return { tasks: opening.map((t) => t.duration), drawnMs: drawnAt - tappedAt };
   }
