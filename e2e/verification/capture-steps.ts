@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { closeSync, ftruncateSync, mkdtempSync, openSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect } from '../support/expect';
@@ -42,7 +43,20 @@ export async function sendSelfie(page: Page): Promise<void> {
   await expect(page.getByTestId('kyc_v2_document_type_screen')).toBeVisible({ timeout: 15_000 });
 }
 
-type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+type PickedFile =
+  { name: string; mimeType: string; buffer: Buffer } | { name: string; path: string };
+
+/**
+ * A file on disk, which the browser reads itself: a buffer this big would be decoded byte by
+ * byte in the page by the test driver, a main-thread task of seconds that is not the app's.
+ */
+function fileOfSize(name: string, bytes: number): { name: string; path: string } {
+  const path = join(mkdtempSync(join(tmpdir(), 'tillbird-picked-')), name);
+  const fd = openSync(path, 'w');
+  ftruncateSync(fd, bytes);
+  closeSync(fd);
+  return { name, path };
+}
 
 /** Files a user may pick from the phone instead of a photo. */
 export const pickedFiles = {
@@ -52,7 +66,7 @@ export const pickedFiles = {
     buffer: Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n%%EOF\n'),
   },
   // Past what the app decodes at all, whatever it holds.
-  huge: { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(26 * 1024 * 1024) },
+  huge: fileOfSize('huge.jpg', 26 * 1024 * 1024),
   png: {
     name: 'id.png',
     mimeType: 'image/png',
@@ -64,5 +78,5 @@ export const pickedFiles = {
 export async function pickFromGallery(page: Page, file: PickedFile): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('oru_photo_gallery_button').click();
-  await (await chooser).setFiles(file);
+  await (await chooser).setFiles('path' in file ? file.path : file);
 }

@@ -128,7 +128,7 @@ test('a picked file that is no photo, or too big, is refused with why; a picture
   page,
   sandbox,
 }) => {
-  // A 26 MB file crosses to the browser, and a picture is re-encoded.
+  // A picture is re-encoded.
   test.slow();
   await openRenewal(page, sandbox);
   await page.getByTestId('kyc_v2_selfie_instruction_ready_button').click();
