@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { asHarnessWork } from './long-tasks';
 
 // WCAG 2.2 A and AA, plus the two best-practice rules the app holds itself to: all content in
 // landmarks, and no skipped heading levels. This axe marks the check that a control's name holds
@@ -51,7 +52,7 @@ export async function expectNoAxeViolations(
     }),
     new Promise((resolve) => setTimeout(resolve, 2000)),
   ]);
-  const { violations } = await builder.analyze();
+  const { violations } = await asHarnessWork(page, () => builder.analyze());
   const found = violations.flatMap((violation) =>
     violation.nodes.map(
       (node) =>

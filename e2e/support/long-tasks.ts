@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import type { BrowserContext, TestInfo } from '@playwright/test';
+import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 
 /** One main-thread task over 50 ms, with the address on screen when it ended. */
 export interface LongTask {
@@ -10,6 +10,20 @@ export interface LongTask {
 }
 
 const binding = '__recordLongTask';
+// Marks around a journey's own work inside the page (axe's run): its tasks are not the app's.
+const harnessStart = 'e2e-harness-start';
+const harnessEnd = 'e2e-harness-end';
+
+/** Runs `work`, the journey's own, with the page's long tasks meanwhile left out of the record. */
+export async function asHarnessWork<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  const mark = (name: string) => page.evaluate((n) => void performance.mark(n), name);
+  await mark(harnessStart).catch(() => {});
+  try {
+    return await work();
+  } finally {
+    await mark(harnessEnd).catch(() => {});
+  }
+}
 
 /**
  * Starts recording the long tasks of every page in the context; answers the tasks so far.
@@ -19,22 +33,39 @@ export async function recordLongTasks(context: BrowserContext): Promise<() => Lo
   const tasks: LongTask[] = [];
   try {
     await context.exposeBinding(binding, (_source, task: LongTask) => void tasks.push(task));
-    await context.addInitScript((name) => {
-      const send = (window as unknown as Record<string, (task: LongTask) => Promise<void>>)[name];
-      try {
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) {
-            void send?.({
-              path: location.pathname,
-              start: entry.startTime,
-              duration: entry.duration,
-            })?.catch(() => {});
+    await context.addInitScript(
+      ({ name, start, end }) => {
+        const send = (window as unknown as Record<string, (task: LongTask) => Promise<void>>)[name];
+        const byHarness = (entry: PerformanceEntry) => {
+          let open: number | undefined;
+          for (const mark of performance.getEntriesByType('mark')) {
+            if (mark.name === start) open = mark.startTime;
+            else if (mark.name === end && open !== undefined) {
+              if (entry.startTime < mark.startTime && entry.startTime + entry.duration > open) {
+                return true;
+              }
+              open = undefined;
+            }
           }
-        }).observe({ type: 'longtask', buffered: true });
-      } catch {
-        // a browser without long-task entries records nothing
-      }
-    }, binding);
+          return open !== undefined && entry.startTime + entry.duration > open;
+        };
+        try {
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) {
+              if (byHarness(entry)) continue;
+              void send?.({
+                path: location.pathname,
+                start: entry.startTime,
+                duration: entry.duration,
+              })?.catch(() => {});
+            }
+          }).observe({ type: 'longtask', buffered: true });
+        } catch {
+          // a browser without long-task entries records nothing
+        }
+      },
+      { name: binding, start: harnessStart, end: harnessEnd },
+    );
   } catch {
     // a context that refuses the binding records nothing
   }
