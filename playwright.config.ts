@@ -47,9 +47,12 @@ export default defineConfig({
   ],
   use: {
     baseURL: `http://127.0.0.1:${previewPort}`,
-    // A failed journey keeps its trace with the page's DOM at each step; the screencast is left
-    // out: recording it cost about a fifth of the journeys' CPU time.
-    trace: { mode: 'retain-on-failure', screenshots: false },
+    // A failed journey keeps its trace's actions and console, a screenshot of the page as it
+    // failed and its sandbox world's requests (e2e/support/app.ts). The DOM at each step, and
+    // with it the trace's network log, and the screencast are left out: recording them cost
+    // about a tenth and a fifth of the journeys' CPU time.
+    trace: { mode: 'retain-on-failure', snapshots: false, screenshots: false },
+    screenshot: 'only-on-failure',
   },
   projects: [
     { name: 'android-phone', use: phone, grepInvert: alone },

@@ -84,6 +84,15 @@ export const test = base.extend<{
       // New users land on the tabs; a journey of the verification flow sets its own standing.
       await world.setKyc('verified');
       await use(name);
+      // The trace of a failed journey keeps no network log (its DOM snapshots are off, see
+      // playwright.config.ts): the requests its world received stand in for it.
+      if (testInfo.status !== testInfo.expectedStatus) {
+        const requests = JSON.stringify(await world.requests(), null, 2);
+        await testInfo.attach('sandbox requests', {
+          body: requests,
+          contentType: 'application/json',
+        });
+      }
       // After the context has closed (it depends on this fixture), so no late request is refused.
       await world.dropWorld();
     },
