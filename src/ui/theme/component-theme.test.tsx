@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { colorTokens } from '@/ui/tokens/color-tokens';
