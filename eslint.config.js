@@ -96,7 +96,7 @@ const importRules = {
 // No module of the app or the sandbox reaches itself through its imports, whatever their form:
 // static, dynamic and type-only imports all count, so features cannot import each other in a
 // loop through their indexes either. Nothing imports a test file, so none can be in a loop: the
-// rule, a third of the lint's time, skips them.
+// lint's costliest rule skips them.
 const cycleRules = {
   files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
   ignores: ['**/*.test.{ts,tsx}'],
