@@ -127,8 +127,10 @@ test('another amount drops the quotes still out and asks again for it', async ({
 
   await expect.poll(() => aborted.length).toBe(3);
   expect(aborted.every((query) => query.includes('amount=1000'))).toBe(true);
-  const amounts = (await quoteRequests(sandbox)).map((request) => request.query.amount);
-  expect(amounts).toEqual(['1000', '1000', '1000', '5000', '5000', '5000']);
+  // The new amount's requests may still be on their way to the sandbox.
+  await expect
+    .poll(async () => (await quoteRequests(sandbox)).map((request) => request.query.amount))
+    .toEqual(['1000', '1000', '1000', '5000', '5000', '5000']);
   await expect(card(screen, 'malawi').locator('..')).toHaveCSS('opacity', '1');
   // About 4 % of R5,000, and it stays so once the held answers would have come.
   expect(await feeOf(screen, 'zimbabwe')).toBeGreaterThan(150);
