@@ -20,6 +20,7 @@ import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service-key';
 import { PreSignInPushListenerKey } from '@/services/push/pre-sign-in-push-listener-key';
 import type { AuthRepository, AuthRepositoryDeps } from './data/auth-repository';
 import { SignInApiKey } from './data/sign-in-api-key';
+import { signInSchemas } from './data/sign-in-schemas';
 import type { PinSignInDeps } from './domain/pin-sign-in-interactor';
 import type { PostSignInStartupDeps } from './domain/post-sign-in-startup';
 import type { SignInInteractorDeps } from './domain/sign-in-interactor';
@@ -40,15 +41,16 @@ const implementations = sharedLoad(() => import('./sign-in-implementations'));
 
 /**
  * Fetches the code a PIN check runs (the services, the hashing, the wire schemas) and reads the
- * salt and the device id it sends, so the last digit waits for none of them. Failures are left
- * to the check itself, which loads again.
+ * salt, the device id and the stored token it sends, so the last digit waits for none of them.
+ * Failures are left to the check itself, which loads again.
  */
 export function preparePinSignIn(locator: ServiceLocator): void {
   const ignore = () => undefined;
   void implementations().catch(ignore);
-  void import('./data/sign-in-dto').catch(ignore);
+  void signInSchemas().catch(ignore);
   locator.resolve(AuthSecretsKey).prepareHashing();
   locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId().catch(ignore);
+  locator.resolve(SessionStorageKey).readAccessTokenAhead();
 }
 
 export const AuthRepositoryKey =

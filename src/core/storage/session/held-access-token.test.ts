@@ -92,6 +92,22 @@ describe('the access token of an unlocked session', () => {
     expect(await send(2)).toEqual([]);
   });
 
+  it('read ahead of a PIN check while locked, is decrypted once then, until a lock', async () => {
+    const { session, send, decryptsOf } = await setUp();
+    const ahead = () => {
+      session.readAccessTokenAhead();
+      session.readAccessTokenAhead();
+      return session.readAccessToken();
+    };
+    expect(await decryptsOf(ahead)).toBe(1);
+    let tokens: unknown[] = [];
+    expect(await decryptsOf(async () => (tokens = await send(2)))).toBe(0);
+    expect(tokens).toEqual(['stored-token', 'stored-token']);
+
+    session.markSessionLocked();
+    expect(await decryptsOf(() => send(2))).toBe(2);
+  });
+
   it('is not kept by a write that ends after a lock', async () => {
     const { session, send, decryptsOf } = await setUp();
     const writing = session.writeAccessToken('late-token');

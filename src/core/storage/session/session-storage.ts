@@ -17,6 +17,11 @@ export interface SessionStorage {
   markSessionUnlocked(): void;
   /** The stored token, "" when absent. */
   readAccessToken(): Promise<string>;
+  /**
+   * Decrypts the stored token ahead of a PIN check about to come, so the check waits for no
+   * store; the copy lasts until the next lock, wipe or change of the stored token.
+   */
+  readAccessTokenAhead(): void;
   hasAccessToken(): Promise<boolean>;
   writeAccessToken(token: string): Promise<void>;
   /** The signed-in user's phone number, "" when absent. */
@@ -58,12 +63,25 @@ export class SessionStorageImpl implements SessionStorage {
     this.publish(true);
   }
 
+  readAccessTokenAhead(): void {
+    this.heldToken ??= this.keptRead();
+  }
+
   readAccessToken(): Promise<string> {
     if (this.heldToken) return this.heldToken;
-    const read = this.secureStorage.read(secureKeys.accessToken).then((token) => token ?? '');
-    if (!this.holdsToken) return read;
-    // Requests that start together share this one read; a failed one is not kept.
-    this.heldToken = read;
+    if (!this.holdsToken) return this.storedToken();
+    // Requests that start together share this one read.
+    this.heldToken = this.keptRead();
+    return this.heldToken;
+  }
+
+  private storedToken(): Promise<string> {
+    return this.secureStorage.read(secureKeys.accessToken).then((token) => token ?? '');
+  }
+
+  /** A read held for the reads after it; a failed one is not kept. */
+  private keptRead(): Promise<string> {
+    const read = this.storedToken();
     read.catch(() => {
       if (this.heldToken === read) this.heldToken = undefined;
     });

@@ -6,9 +6,7 @@ import { RequestFlag } from '@/core/network/request-flags';
 import { loadWalletDtoSchema } from '@/domain/accounts/wallet-wire';
 import type { TimeoutModel } from '@/domain/sign-in/sign-in-ports';
 import type { SmsLoginResponseDto } from './sign-in-dto';
-
-// The wire schemas load with the first sign-in call, not with the first screen.
-const schemas = () => import('./sign-in-dto');
+import { signInSchemas as schemas } from './sign-in-schemas';
 
 const noToken = [RequestFlag.accessTokenNotRequired] as const;
 // Every call that sends a PIN hash or an SMS code says so: the server counts each one it gets.
