@@ -6,6 +6,7 @@ import { serviceKey, type ServiceLocator } from '@/core/di/service-locator';
 import { sharedLoad } from '@/core/util/shared-load';
 import { FeatureToggleInteractorKey } from '@/core/feature-toggles/feature-toggle-interactor';
 import { HttpClientKey } from '@/core/network/http-client';
+import { HttpCacheStoreKey } from '@/core/network/network-keys';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
@@ -51,6 +52,8 @@ export function preparePinSignIn(locator: ServiceLocator): void {
   locator.resolve(AuthSecretsKey).prepareHashing();
   locator.resolve(DeviceIdServiceKey).getOrCreateDeviceId().catch(ignore);
   locator.resolve(SessionStorageKey).readAccessTokenAhead();
+  // The start-up after the PIN revalidates stored answers (the settings): their records too.
+  locator.resolve(HttpCacheStoreKey).readAhead?.();
 }
 
 export const AuthRepositoryKey =

@@ -142,4 +142,6 @@ export interface HttpCacheStore {
   set(entry: HttpCacheEntry, generation?: number): Promise<void>;
   delete(key: string): Promise<void>;
   clean(options: HttpCacheCleanOptions): Promise<void>;
+  /** Reads stored answers ahead of requests about to come (the unlock's); never fails. */
+  readAhead?(): void;
 }

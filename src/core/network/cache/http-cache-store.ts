@@ -38,6 +38,10 @@ export class TwoLevelHttpCacheStore implements HttpCacheStore {
     return (await this.memory.get(key)) ?? (await this.persistent.get(key));
   }
 
+  readAhead(): void {
+    this.persistent.readAhead?.();
+  }
+
   async set(entry: HttpCacheEntry, generation?: number): Promise<void> {
     if (!this.generations.admits(generation)) return;
     // The persistent level writes later; a clean in between moves its own generation on.

@@ -32,6 +32,13 @@ export class LoadingHttpCacheStore implements HttpCacheStore, LoadedWithStack<Ht
     return (await this.store()).get(key);
   }
 
+  /** Fetches the network code too: the requests the read is for need it as well. */
+  readAhead(): void {
+    this.store()
+      .then((store) => store.readAhead?.())
+      .catch(() => undefined);
+  }
+
   async set(entry: HttpCacheEntry, generation?: number): Promise<void> {
     await (await this.store()).set(entry, generation);
   }

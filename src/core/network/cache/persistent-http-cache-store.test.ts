@@ -279,6 +279,31 @@ describe('PersistentHttpCacheStore at rest', () => {
     expect((await recordsAtRest(factory)).keys).toEqual(['fresh']);
   });
 
+  it('reads its records ahead in one transaction, and a write since wins over that read', async () => {
+    const factory = new IDBFactory();
+    const sealer = new FakeSecureStorage();
+    const open = () => openIndexedDbHttpCacheDatabase(factory);
+    const earlier = persistent(open, preferences, '1', sealer);
+    for (const key of ['a', 'b', 'c']) await earlier.set(entry(key, { createdAt: 1 }));
+    const store = persistent(open, preferences, '1', sealer);
+    expect(await store.get('never-kept')).toBeUndefined();
+    const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+
+    store.readAhead();
+    void store.set(entry('b', { createdAt: 2 }));
+    void store.delete('c');
+    expect((await store.get('a'))?.value.createdAt).toBe(1);
+    expect((await store.get('b'))?.value.createdAt).toBe(2);
+    expect(await store.get('c')).toBeUndefined();
+    // The read ahead, the write, the delete and the read of the written key; none for "a".
+    expect(transactions.mock.calls.map(([, mode]) => mode ?? 'readonly')).toEqual([
+      'readonly',
+      'readwrite',
+      'readwrite',
+      'readonly',
+    ]);
+  });
+
   it('applies writes of one key in call order when they are not awaited, and a clear waits for them', async () => {
     const store = persistent(() => openIndexedDbHttpCacheDatabase(new IDBFactory()));
     const second = entry('a', { createdAt: 2 });

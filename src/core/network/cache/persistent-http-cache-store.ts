@@ -21,6 +21,8 @@ export interface HttpCacheDatabase {
   set(record: SealedHttpCacheRecord): Promise<void>;
   delete(key: string): Promise<void>;
   clean(priorityOrBelow: CachePriority, staleOnly: boolean): Promise<void>;
+  /** Reads what it holds ahead of requests about to come; gets then take from that read. */
+  readAhead?(): void;
 }
 
 export type HttpCacheDatabaseOpener = () => Promise<HttpCacheDatabase>;
@@ -74,6 +76,11 @@ export class PersistentHttpCacheStore implements HttpCacheStore {
       if (!entry) void this.delete(key);
       return entry;
     });
+  }
+
+  /** Opens the database and reads its records ahead of requests about to come. */
+  readAhead(): void {
+    void this.guarded('read ahead', async (database) => database.readAhead?.());
   }
 
   set(entry: HttpCacheEntry, generation?: number): Promise<void> {
