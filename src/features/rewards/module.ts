@@ -80,6 +80,12 @@ export const rewardsModule = defineFeatureModule({
     'home.refresh.referralDiscountLadder': ({ holders }) => referralLadderRefreshStep.run(holders),
   }),
   databaseTables: async () => (await import('./data/loyalty-tables')).loyaltyTables,
+  // Right after the unlock the sign-in hook sends a saved invite code and the first tab draws
+  // its referral banner: their code (and styles) is at hand then, rather than fetched between
+  // the start-up's answers and the next loads, or between the tab's render and its first paint.
+  prepareUnlock: () => {
+    for (const load of [loadInviteHooks, loadHomeViews]) load().catch(() => undefined);
+  },
   viewSlots: () => ({
     'cards.orderProduct.referralPreview': () =>
       import('./presentation/card-order/card-order-referral-preview'),
