@@ -16,7 +16,11 @@ export function rootTabBarDeclarations({ sessionGuard }: RouteContext): PageDecl
   ];
 }
 
-/** Fetches the tab bar's page and the icons it opens with. */
+/**
+ * Fetches the tab bar's page and the icons it opens with, and the tab choice of a link: a path
+ * the lock screen deferred opens through it while the first tab draws.
+ */
 export async function prepareTabBar(): Promise<void> {
+  import('./deep-link-tab').catch(() => undefined);
   (await loadRootTabBarPage()).preloadTabBarIcons();
 }
