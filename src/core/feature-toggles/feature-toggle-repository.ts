@@ -4,10 +4,18 @@ import { logError } from '@/core/logging/log';
 import type { GeneralApi } from '@/core/network/api/general-api';
 import { runApiCall } from '@/core/network/run-api-call';
 import type { FeatureToggle, FeatureToggleMapper } from './feature-toggle';
+import { sharedLoad } from '@/core/util/shared-load';
 
-// The wire schema loads with the first answer, not with the first screen.
-const toggleListSchema = async () =>
-  (await import('./feature-toggle-dto')).featureToggleListResponseDtoSchema;
+// The wire schema loads with the first answer, not with the first screen; shared, as a new
+// import resolves only a task later.
+const toggleListSchema = sharedLoad(
+  async () => (await import('./feature-toggle-dto')).featureToggleListResponseDtoSchema,
+);
+
+/** Fetches the toggles' wire schema ahead of a load that is about to come. */
+export function fetchToggleListCode(): void {
+  toggleListSchema().catch(() => undefined);
+}
 
 export interface FeatureToggleRepository {
   /** The current list at once, then each new one; an empty list means not loaded yet. */

@@ -14,10 +14,13 @@ import type { GeneralApi } from '@/core/network/api/general-api';
 import type { SettingsMapper } from './settings-mapper';
 import type { SettingsWrapperResponseDto } from './settings-response-dto';
 import type { Settings } from './settings';
+import { sharedLoad } from '@/core/util/shared-load';
 
-// The wire schemas load with the first answer, not with the first screen.
-const settingsSchema = async () =>
-  (await import('./settings-response-dto')).settingsWrapperResponseDtoSchema;
+// The wire schemas load with the first answer, not with the first screen. Shared: a new import of
+// a module already here resolves only a task later, which a busy start-up puts off for long.
+const settingsSchema = sharedLoad(
+  async () => (await import('./settings-response-dto')).settingsWrapperResponseDtoSchema,
+);
 
 /** Fetches the settings' wire schemas ahead of a load that is about to come. */
 export function fetchSettingsCode(): void {

@@ -1,6 +1,7 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
+import { fetchToggleListCode } from '@/core/feature-toggles/feature-toggle-repository';
 import { fetchSettingsCode } from '@/core/settings/settings-repository';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import { secureKeys } from '@/core/storage/session/secure-keys';
@@ -40,7 +41,10 @@ export const signInModule = defineFeatureModule({
   registerApiClients: registerSignInApiClients,
   registerServices: registerSignInServices,
   // The post-sign-in start-up loads the settings; the PIN check's own code the lock screen fetches.
-  prepareUnlock: fetchSettingsCode,
+  prepareUnlock: () => {
+    fetchSettingsCode();
+    fetchToggleListCode();
+  },
   routes: ({ locator }) => [
     page({
       route: EnterPhoneRoute,

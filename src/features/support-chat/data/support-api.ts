@@ -2,9 +2,11 @@ import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { RequestFlag } from '@/core/network/request-flags';
 import type { CsatSurvey } from '@/domain/support-chat/csat-survey';
+import { sharedLoad } from '@/core/util/shared-load';
 
-// The wire schemas load with the first answer, not with the first screen.
-export const loadSupportSchemas = () => import('./support-dto');
+// The wire schemas load with the first answer, not with the first screen; shared, as a new
+// import resolves only a task later.
+export const loadSupportSchemas = sharedLoad(() => import('./support-dto'));
 
 /** The body of POST "/csat/response"; every key is sent, nulls included. */
 export interface CsatResponseRequest {

@@ -2,9 +2,13 @@ import { serviceKey } from '@/core/di/service-locator';
 import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import type { KycState, PersonalStateLoader } from '@/domain/sign-in/sign-in-ports';
+import { sharedLoad } from '@/core/util/shared-load';
 
-/** The personal state's wire schema, which loads with the first answer. */
-export const loadPersonalStateDto = () => import('./personal-state-dto');
+/**
+ * The personal state's wire schema, which loads with the first answer (or the unlock's
+ * preparation); shared, as a new import resolves only a task later.
+ */
+export const loadPersonalStateDto = sharedLoad(() => import('./personal-state-dto'));
 
 export class VerificationApi implements PersonalStateLoader {
   constructor(private readonly client: HttpClient) {}
