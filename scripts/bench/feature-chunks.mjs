@@ -2,6 +2,7 @@
 // first load, read from the chunk graph the build wrote beside its output folder.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, relative } from 'node:path';
+import { isLaterStartModule } from '../later-start-modules.mjs';
 
 /** Where the chunk graph of the build in `distDir` is kept: beside it, out of what is published. */
 export const chunkGraphFile = (distDir) => `${distDir}.chunks.json`;
@@ -72,17 +73,16 @@ function withStaticImports(graph, file, into = new Set()) {
   return into;
 }
 
-// Every start fetches the later modules' list once the first page is drawn, whatever the route.
-const laterModulesSource = 'src/app/later-app-modules.ts';
-
 /**
- * The entry scripts, the later modules' list and all they import statically: what every start
- * loads before any route of a feature.
+ * The entry scripts, the scripts holding the later modules' list and the modules' services
+ * (which every start fetches once the first page is drawn, whatever the route), and all they
+ * import statically: what every start loads before any route of a feature.
  */
 function firstLoad(graph) {
   const loaded = new Set();
-  for (const [file, { entry, facade }] of Object.entries(graph)) {
-    if (entry || facade === laterModulesSource) withStaticImports(graph, file, loaded);
+  for (const [file, { entry, modules }] of Object.entries(graph)) {
+    if (entry || Object.keys(modules).some(isLaterStartModule))
+      withStaticImports(graph, file, loaded);
   }
   return loaded;
 }

@@ -99,6 +99,26 @@ describe("a feature's heaviest route", () => {
   });
 });
 
+describe("a feature's heaviest route, with the services every start loads", () => {
+  it('counts the scripts holding the services, and what they import, as loaded', () => {
+    const withServices: ChunkGraph = {
+      'index.js': { ...chunk('index.html', { dynamicImports: ['later.js'] }), entry: true },
+      // The later modules' list and the modules' services, grouped into one script.
+      'later.js': chunk(null, {
+        modules: { 'src/app/later-app-modules.ts': 100, 'src/features/home/services.ts': 100 },
+        imports: ['keys.js'],
+        dynamicImports: ['home-page.js'],
+      }),
+      'keys.js': chunk(null, { modules: { 'src/features/home/domain/keys.ts': 100 } }),
+      'home-page.js': chunk('src/features/home/home-page.tsx', { imports: ['keys.js', 'rows.js'] }),
+      'rows.js': chunk(null, { modules: { 'src/features/home/rows.tsx': 100 } }),
+    };
+    const figures = featureRouteFigures(withServices, () => 1);
+    expect([...figures.keys()]).toEqual(['home']);
+    expect([...figures.get('home')!.scripts].sort()).toEqual(['home-page.js', 'rows.js']);
+  });
+});
+
 describe('the features a first route carries', () => {
   it("shares each script's size among its modules, leaving out the shell", () => {
     const mixed: ChunkGraph = {

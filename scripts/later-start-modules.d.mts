@@ -1,0 +1,1 @@
+export function isLaterStartModule(path: string): boolean;
