@@ -15,6 +15,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { buildDefines } from './build-defines.ts';
 import { chunkSizeLimitPlugin, type LargeLibrary } from './scripts/chunk-size-plugin.ts';
 import { importAgainPlugin } from './scripts/import-again-plugin.ts';
+import { laterChunkGroupsPlugin } from './scripts/later-chunk-groups.ts';
+import { isLaterStartModule } from './scripts/later-start-modules.mjs';
 import { inlineFirstPaintCss } from './scripts/inline-first-paint-css.ts';
 import { splitTextsPlugin } from './scripts/texts/split-texts-plugin.ts';
 
@@ -357,13 +359,12 @@ function appShell(facts: AppFacts): PluginOption {
  */
 const largeLibraries: readonly LargeLibrary[] = [{ name: 'bwip-js', limitKb: 1000 }];
 
+// The services chunks, the later modules' group (`later-services`) among them.
 const laterServices = /(^|\/|-)(services|device-adapters)-[^/]*\.js$/;
 
-// The later modules' list loads the modules' services in idle time, one a task: the preload
-// links of each one's imports, added at once, held the main thread longer than the fetches save.
-const laterModuleList = /(^|\/)later-app-modules-[^/]*\.js$/;
-const preloadsOfLaterServices = (file: string, hostId: string) =>
-  laterModuleList.test(hostId) && laterServices.test(file);
+// The later modules' list and every module's services, with the small pieces only they share,
+// in one chunk: every start loads all of it once the first page is drawn.
+const laterChunks = [{ name: 'later-services', roots: isLaterStartModule }];
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const facts = command === 'build' ? await loadAppFacts(mode) : undefined;
@@ -380,6 +381,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       preloadFirstRouteTexts(),
       preloadFirstScreenFont(),
       chunkSizeLimitPlugin(500, largeLibraries),
+      laterChunkGroupsPlugin(root, laterChunks),
       facts && appShell(facts),
     ],
     define: buildDefines,
@@ -406,9 +408,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       // fetch what they import themselves, so the entry carries no list of those files.
       modulePreload: {
         resolveDependencies: (file, deps, { hostType, hostId }) =>
-          hostType === 'js' &&
-          ((/(^|\/)index-[^/]*\.js$/.test(hostId) && laterServices.test(file)) ||
-            preloadsOfLaterServices(file, hostId))
+          hostType === 'js' && /(^|\/)index-[^/]*\.js$/.test(hostId) && laterServices.test(file)
             ? []
             : deps,
       },

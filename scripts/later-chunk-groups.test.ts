@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { laterChunkGroups, type ModuleFacts } from './later-chunk-groups.ts';
+
+const module = (
+  code: string,
+  importedIds: string[] = [],
+  dynamicallyImportedIds: string[] = [],
+): ModuleFacts => ({ code, importedIds, dynamicallyImportedIds, isEntry: false });
+
+// The entry takes one name from the rewards barrel and loads the later modules' list, which
+// takes the module from the same barrel; the services share a repository with the page, and
+// both reach the entry's button; the barrel re-exports a banner only the page draws.
+const graph: Record<string, ModuleFacts> = {
+  'index.html': {
+    ...module('import "./src/main.tsx";', ['src/main.tsx']),
+    isEntry: true,
+  },
+  'src/main.tsx': module(
+    'import { referralKeys } from "@/features/rewards";\nimport("./app/later-app-modules");',
+    ['src/features/rewards/index.ts', '\0vite/preload-helper.js'],
+    ['src/app/later-app-modules.ts', 'src/features/sign-in/page.tsx'],
+  ),
+  'src/features/sign-in/page.tsx': module('import { Button } from "@/ui/button";', [
+    'src/ui/button.tsx',
+  ]),
+  'src/ui/button.tsx': module('export const Button = 1;'),
+  'src/features/rewards/index.ts': module(
+    [
+      'export { rewardsModule } from "./module";',
+      'export { referralKeys } from "./keys";',
+      'export { RewardsBanner } from "./banner";',
+    ].join('\n'),
+    [
+      'src/features/rewards/module.ts',
+      'src/features/rewards/keys.ts',
+      'src/features/rewards/banner.tsx',
+    ],
+  ),
+  'src/features/rewards/keys.ts': module('export const referralKeys = [];'),
+  'src/features/rewards/banner.tsx': module('export const RewardsBanner = 1;'),
+  'src/app/later-app-modules.ts': module('import { rewardsModule } from "@/features/rewards";', [
+    'src/features/rewards/index.ts',
+  ]),
+  'src/features/rewards/module.ts': module(
+    'export const rewardsModule = {};',
+    [],
+    ['src/features/rewards/services.ts', 'src/features/rewards/page.tsx'],
+  ),
+  'src/features/rewards/services.ts': module(
+    'import { repository } from "./repository";\nimport { Button } from "@/ui/button";',
+    ['src/features/rewards/repository.ts', 'src/ui/button.tsx'],
+  ),
+  'src/features/rewards/repository.ts': module(
+    'import { referralKeys } from "./keys";\nexport const repository = 1;',
+    ['src/features/rewards/keys.ts'],
+  ),
+  'src/features/rewards/page.tsx': module(
+    [
+      'import { repository } from "./repository";',
+      'import { RewardsBanner } from "./banner";',
+      'import { List } from "./list";',
+    ].join('\n'),
+    [
+      'src/features/rewards/repository.ts',
+      'src/features/rewards/banner.tsx',
+      'src/features/rewards/list.tsx',
+    ],
+  ),
+  'src/features/rewards/list.tsx': module('export const List = 1;'),
+};
+
+describe('the later chunk groups', () => {
+  it('take what their roots import that only the later modules reach, each group in turn', () => {
+    const groups = laterChunkGroups(
+      Object.keys(graph),
+      (id) => graph[id],
+      [
+        {
+          name: 'later-services',
+          roots: (path) => path === 'src/app/later-app-modules.ts' || path.endsWith('/services.ts'),
+        },
+        { name: 'rewards-pages', roots: (path) => path === 'src/features/rewards/page.tsx' },
+      ],
+      (id) => id,
+    );
+    expect(Object.fromEntries([...groups].sort())).toEqual({
+      // Not the keys the entry takes through the barrel, nor its button, nor the banner the
+      // barrel re-exports for the page.
+      'src/app/later-app-modules.ts': 'later-services',
+      'src/features/rewards/module.ts': 'later-services',
+      'src/features/rewards/repository.ts': 'later-services',
+      'src/features/rewards/services.ts': 'later-services',
+      // Not the repository the first group took.
+      'src/features/rewards/banner.tsx': 'rewards-pages',
+      'src/features/rewards/list.tsx': 'rewards-pages',
+      'src/features/rewards/page.tsx': 'rewards-pages',
+    });
+  });
+
+  it('leave a module to the entry when the entry reaches it through a later one too', () => {
+    const reachedSooner = {
+      ...graph,
+      'src/features/sign-in/page.tsx': module(
+        'import { Button } from "@/ui/button";\nimport { repository } from "@/features/rewards/repository";',
+        ['src/ui/button.tsx', 'src/features/rewards/repository.ts'],
+      ),
+    };
+    const groups = laterChunkGroups(
+      Object.keys(reachedSooner),
+      (id) => reachedSooner[id],
+      [{ name: 'later-services', roots: (path) => path.endsWith('/services.ts') }],
+      (id) => id,
+    );
+    expect([...groups.keys()]).toEqual(['src/features/rewards/services.ts']);
+  });
+});

@@ -1,0 +1,296 @@
+// The later modules arrive in a few chunks grouped by when they are needed, instead of one small
+// chunk for each set of pages that shares a piece. A group takes only modules that the entry
+// never reaches except through the later modules' list or a services load, so no script the
+// first routes wait for changes; and it takes all they import that the entry does not reach,
+// so a group imports only chunks of the entry's code and the groups before it, never a chunk
+// that imports it back.
+import { relative } from 'node:path';
+import { parseAst, type Plugin } from 'vite';
+import { isLaterStartModule } from './later-start-modules.mjs';
+
+/** What the grouping reads of a module, as the bundler tells it once the graph is built. */
+export interface ModuleFacts {
+  readonly importedIds: readonly string[];
+  readonly dynamicallyImportedIds: readonly string[];
+  readonly isEntry: boolean;
+  /** Its code once transformed; null when the bundler has none. */
+  readonly code: string | null;
+}
+
+/** A group: its chunk's name and the modules it starts from, by path from the project's root. */
+export interface LaterGroup {
+  readonly name: string;
+  readonly roots: (path: string) => boolean;
+}
+
+type Names = ReadonlySet<string> | 'all';
+
+interface Edge {
+  readonly to: string;
+  /** The names the importer takes from it; `all` for a namespace, a side effect or unknown. */
+  readonly names: Names;
+}
+
+type AstNode = { type: string; [key: string]: unknown };
+
+const nameOf = (node: unknown) => {
+  const n = node as { type: string; name?: string; value?: string };
+  return n.type === 'Identifier' ? n.name! : n.value!;
+};
+
+/** Each source the code imports or re-exports statically, in order, with the names taken. */
+function importedNames(code: string): { source: string; names: Names }[] {
+  let body: AstNode[];
+  try {
+    body = (parseAst(code, { lang: 'js' }) as unknown as { body: AstNode[] }).body;
+  } catch {
+    return [];
+  }
+  const bySource = new Map<string, Names>();
+  const add = (source: string, names: Names) => {
+    const before = bySource.get(source);
+    if (before === 'all' || names === 'all') bySource.set(source, 'all');
+    else bySource.set(source, new Set([...(before ?? []), ...names]));
+  };
+  for (const node of body) {
+    const source = (node.source as { value?: string } | null | undefined)?.value;
+    if (source === undefined) continue;
+    const specifiers = (node.specifiers ?? []) as AstNode[];
+    if (node.type === 'ImportDeclaration') {
+      const named = specifiers.every((s) => s.type === 'ImportSpecifier');
+      add(
+        source,
+        named && specifiers.length ? new Set(specifiers.map((s) => nameOf(s.imported))) : 'all',
+      );
+    } else if (node.type === 'ExportNamedDeclaration') {
+      add(source, new Set(specifiers.map((s) => nameOf(s.local))));
+    } else if (node.type === 'ExportAllDeclaration') {
+      add(source, 'all');
+    }
+  }
+  return [...bySource].map(([source, names]) => ({ source, names }));
+}
+
+/**
+ * A module made only of re-exports (a feature's `index.ts`): which of its imports each name it
+ * exports comes from, and under which name there. The bundler leaves out the re-exports no
+ * importer uses, so following them all would put pages into a group that never needs them.
+ */
+interface Barrel {
+  readonly exports: ReadonlyMap<string, { readonly from: string; readonly as: string }>;
+  /** Imports re-exported whole (`export *`). */
+  readonly whole: readonly string[];
+}
+
+function barrelOf(code: string, importedIds: readonly string[]): Barrel | undefined {
+  let body: AstNode[];
+  try {
+    body = (parseAst(code, { lang: 'js' }) as unknown as { body: AstNode[] }).body;
+  } catch {
+    return undefined;
+  }
+  const reExports = body.filter(
+    (node) =>
+      (node.type === 'ExportNamedDeclaration' || node.type === 'ExportAllDeclaration') &&
+      node.source,
+  );
+  if (reExports.length === 0 || reExports.length !== body.length) return undefined;
+  const sources = [...new Set(reExports.map((node) => (node.source as { value: string }).value))];
+  const ids = realIds(importedIds);
+  if (sources.length !== ids.length) return undefined;
+  const idOf = (node: AstNode) => ids[sources.indexOf((node.source as { value: string }).value)]!;
+  const exports = new Map<string, { from: string; as: string }>();
+  const whole: string[] = [];
+  for (const node of reExports) {
+    if (node.type === 'ExportAllDeclaration') {
+      if (node.exported) exports.set(nameOf(node.exported), { from: idOf(node), as: '*' });
+      else whole.push(idOf(node));
+      continue;
+    }
+    for (const s of node.specifiers as AstNode[]) {
+      exports.set(nameOf(s.exported), { from: idOf(node), as: nameOf(s.local) });
+    }
+  }
+  return { exports, whole };
+}
+
+// The bundler's own helpers (the preload helper) are imports the code does not show.
+const realIds = (ids: readonly string[]) => ids.filter((id) => !id.startsWith('\0'));
+
+/**
+ * Each module's static imports with the names it takes, found by matching its import
+ * statements to the bundler's list in order; when they do not match, every import is taken whole.
+ */
+function staticEdges(facts: ModuleFacts): Edge[] {
+  const ids = realIds(facts.importedIds);
+  const imports = facts.code === null ? [] : importedNames(facts.code);
+  if (imports.length !== ids.length) return ids.map((to) => ({ to, names: 'all' }));
+  return ids.map((to, i) => ({ to, names: imports[i]!.names }));
+}
+
+/**
+ * Walks the static imports from `starts`, through a barrel only to what the names taken from it
+ * come from, never into a module `stop` refuses; answers the modules reached.
+ */
+function walk(
+  starts: Iterable<string>,
+  factsOf: (id: string) => ModuleFacts | undefined,
+  { stop, dynamic }: { stop: (id: string, dynamic: boolean) => boolean; dynamic: boolean },
+): Set<string> {
+  const reached = new Set<string>();
+  const barrelNames = new Map<string, Set<string> | 'all'>();
+  const barrels = new Map<string, Barrel | undefined>();
+  const barrel = (id: string, facts: ModuleFacts) => {
+    if (!barrels.has(id))
+      barrels.set(id, facts.code === null ? undefined : barrelOf(facts.code, facts.importedIds));
+    return barrels.get(id);
+  };
+  const queue: { id: string; names: Names; dynamic: boolean }[] = [...starts].map((id) => ({
+    id,
+    names: 'all',
+    dynamic: false,
+  }));
+  while (queue.length) {
+    const { id, names, dynamic: byImport } = queue.pop()!;
+    const facts = factsOf(id);
+    if (!facts) continue;
+    const asBarrel = barrel(id, facts);
+    // A barrel has no code of its own: it is walked through, whoever else reaches it, and
+    // taken by no group.
+    if (asBarrel) {
+      // Only the names not followed yet.
+      const before = barrelNames.get(id) ?? new Set<string>();
+      if (before === 'all') continue;
+      const fresh = names === 'all' ? 'all' : [...names].filter((name) => !before.has(name));
+      if (fresh !== 'all' && fresh.length === 0) continue;
+      barrelNames.set(id, fresh === 'all' ? 'all' : new Set([...before, ...fresh]));
+      if (fresh === 'all') {
+        for (const { from } of asBarrel.exports.values())
+          queue.push({ id: from, names: 'all', dynamic: false });
+        for (const from of asBarrel.whole) queue.push({ id: from, names: 'all', dynamic: false });
+        continue;
+      }
+      for (const name of fresh) {
+        const source = asBarrel.exports.get(name);
+        if (source) {
+          const taken = source.as === '*' ? 'all' : new Set([source.as]);
+          queue.push({ id: source.from, names: taken, dynamic: false });
+        } else {
+          for (const from of asBarrel.whole)
+            queue.push({ id: from, names: new Set([name]), dynamic: false });
+        }
+      }
+      continue;
+    }
+    if (reached.has(id) || stop(id, byImport)) continue;
+    reached.add(id);
+    for (const edge of staticEdges(facts))
+      queue.push({ id: edge.to, names: edge.names, dynamic: false });
+    if (dynamic) {
+      for (const to of facts.dynamicallyImportedIds)
+        queue.push({ id: to, names: 'all', dynamic: true });
+    }
+  }
+  return reached;
+}
+
+/**
+ * Each module's group, by id: every group takes what its roots import statically, through
+ * modules neither the entry reaches (except through a later start module's `import()`) nor an
+ * earlier group took. Modules of no group are left to the bundler's own chunks.
+ */
+export function laterChunkGroups(
+  ids: Iterable<string>,
+  factsOf: (id: string) => ModuleFacts | undefined,
+  groups: readonly LaterGroup[],
+  pathOf: (id: string) => string,
+): Map<string, string> {
+  const all = [...ids];
+  const entries = all.filter((id) => factsOf(id)?.isEntry);
+  const early = walk(entries, factsOf, {
+    dynamic: true,
+    stop: (id, byImport) => byImport && isLaterStartModule(pathOf(id)),
+  });
+  const grouped = new Map<string, string>();
+  for (const { name, roots } of groups) {
+    const starts = all.filter((id) => roots(pathOf(id)));
+    const taken = walk(starts, factsOf, {
+      dynamic: false,
+      stop: (id) => early.has(id) || grouped.has(id),
+    });
+    for (const id of taken) grouped.set(id, name);
+  }
+  return grouped;
+}
+
+/**
+ * Puts the later modules into the chunks of `groups`: their members are found once the module
+ * graph is built, and handed to the bundler's chunking as each group's name.
+ */
+export function laterChunkGroupsPlugin(root: string, groups: readonly LaterGroup[]): Plugin {
+  let assigned = new Map<string, string>();
+  const pathOf = (id: string) => relative(root, id).replaceAll('\\', '/');
+  return {
+    name: 'tillbird-later-chunk-groups',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                // With any group, the bundler no longer folds into the entry what the entry and
+                // a chunk it loads later share: each such piece would become a chunk the first
+                // page waits for. This group keeps the entry's modules in one chunk, as before.
+                {
+                  name: 'index',
+                  tags: ['$initial'],
+                  priority: 1,
+                  includeDependenciesRecursively: false,
+                },
+                {
+                  debugName: 'later modules',
+                  test: (id: string) => assigned.has(id),
+                  name: (id: string) => assigned.get(id) ?? null,
+                  // Members are chosen with all they import already, none of the entry's.
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
+      },
+    }),
+    buildEnd() {
+      assigned = laterChunkGroups(
+        this.getModuleIds(),
+        (id) => this.getModuleInfo(id) ?? undefined,
+        groups,
+        pathOf,
+      );
+    },
+    // A script the entry reaches without a group that imports one statically would load the
+    // group sooner, maybe before the first page: the grouping took a module the entry's code
+    // needs (say, one a barrel re-exports with a side effect the bundler keeps).
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle).flatMap((file) =>
+          file.type === 'chunk' ? [[file.fileName, file] as const] : [],
+        ),
+      );
+      const isGroup = (file: string) =>
+        chunks.get(file)?.moduleIds.some((id) => assigned.has(id)) ?? false;
+      const reached = new Set<string>();
+      const queue = [...chunks.values()].filter((chunk) => chunk.isEntry).map((c) => c.fileName);
+      while (queue.length) {
+        const file = queue.pop()!;
+        const chunk = chunks.get(file);
+        if (!chunk || reached.has(file) || isGroup(file)) continue;
+        reached.add(file);
+        const group = chunk.imports.find(isGroup);
+        if (group) this.error(`${file}, which the entry reaches, imports ${group} statically`);
+        queue.push(...chunk.imports, ...chunk.dynamicImports);
+      }
+    },
+  };
+}
