@@ -359,12 +359,13 @@ function appShell(facts: AppFacts): PluginOption {
  */
 const largeLibraries: readonly LargeLibrary[] = [{ name: 'bwip-js', limitKb: 1000 }];
 
-// The services chunks, the later modules' group (`later-services`) among them.
-const laterServices = /(^|\/|-)(services|device-adapters)-[^/]*\.js$/;
-
 // The later modules' list and every module's services, with the small pieces only they share,
 // in one chunk: every start loads all of it once the first page is drawn.
-const laterChunks = [{ name: 'later-services', roots: isLaterStartModule }];
+const laterChunks = [{ name: 'later-app-modules', roots: isLaterStartModule }];
+
+// That chunk and the device services' chunks.
+const laterServices =
+  /(^|\/)later-app-modules-[^/]*\.js$|(^|\/|-)(services|device-adapters)-[^/]*\.js$/;
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const facts = command === 'build' ? await loadAppFacts(mode) : undefined;

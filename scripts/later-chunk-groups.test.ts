@@ -76,7 +76,7 @@ describe('the later chunk groups', () => {
       (id) => graph[id],
       [
         {
-          name: 'later-services',
+          name: 'later-app-modules',
           roots: (path) => path === 'src/app/later-app-modules.ts' || path.endsWith('/services.ts'),
         },
         { name: 'rewards-pages', roots: (path) => path === 'src/features/rewards/page.tsx' },
@@ -86,10 +86,10 @@ describe('the later chunk groups', () => {
     expect(Object.fromEntries([...groups].sort())).toEqual({
       // Not the keys the entry takes through the barrel, nor its button, nor the banner the
       // barrel re-exports for the page.
-      'src/app/later-app-modules.ts': 'later-services',
-      'src/features/rewards/module.ts': 'later-services',
-      'src/features/rewards/repository.ts': 'later-services',
-      'src/features/rewards/services.ts': 'later-services',
+      'src/app/later-app-modules.ts': 'later-app-modules',
+      'src/features/rewards/module.ts': 'later-app-modules',
+      'src/features/rewards/repository.ts': 'later-app-modules',
+      'src/features/rewards/services.ts': 'later-app-modules',
       // Not the repository the first group took.
       'src/features/rewards/banner.tsx': 'rewards-pages',
       'src/features/rewards/list.tsx': 'rewards-pages',
@@ -98,7 +98,7 @@ describe('the later chunk groups', () => {
   });
 
   it('leave a module to the entry when the entry reaches it through a later one too', () => {
-    const reachedSooner = {
+    const reachedSooner: Record<string, ModuleFacts> = {
       ...graph,
       'src/features/sign-in/page.tsx': module(
         'import { Button } from "@/ui/button";\nimport { repository } from "@/features/rewards/repository";',
@@ -108,7 +108,7 @@ describe('the later chunk groups', () => {
     const groups = laterChunkGroups(
       Object.keys(reachedSooner),
       (id) => reachedSooner[id],
-      [{ name: 'later-services', roots: (path) => path.endsWith('/services.ts') }],
+      [{ name: 'later-app-modules', roots: (path) => path.endsWith('/services.ts') }],
       (id) => id,
     );
     expect([...groups.keys()]).toEqual(['src/features/rewards/services.ts']);
