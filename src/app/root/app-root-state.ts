@@ -1,4 +1,4 @@
-import { of, Subscription, type Observable } from 'rxjs';
+import { Subscription, type Observable } from 'rxjs';
 import { appModules } from '@/app/app-modules';
 import { afterFirstPage } from '@/app/start-up/after-first-page';
 import { StartUpEndedKey } from '@/app/start-up/start-up-ended';
@@ -67,6 +67,7 @@ import { DeepLinkAnalyticsUploaderKey } from '@/services/attribution/deep-link-a
 import { IntercomServiceKey } from '@/services/intercom/intercom-service-key';
 import { overlayStore } from '@/ui/overlay/overlay-store';
 import { sharedLoad } from '@/core/util/shared-load';
+import { just } from '@/core/util/plain-streams';
 import type { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
 import { reactToAuthErrorState } from './auth-error-reaction';
 import { optional } from './root-services';
@@ -210,10 +211,10 @@ export class AppRootState {
     const override$: Observable<boolean | undefined> =
       clientInfo && preferences
         ? new HomeRedesignDevOverrideService(clientInfo, preferences).override$
-        : of(undefined);
+        : just(undefined);
     // At once while the toggles are loaded: the first tab picks its layout in its first frame.
     const homeRedesign$ = homeRedesignDecision(override$, (key) =>
-      toggles ? featureToggleValue$(toggles, key) : of(false),
+      toggles ? featureToggleValue$(toggles, key) : just(false),
     );
     this.homeRedesign$ = homeRedesign$;
     if (!locator.isRegistered(HomeV2EnabledKey)) {
@@ -224,7 +225,7 @@ export class AppRootState {
       locator.registerSingleton(RootTabBarDependenciesKey, () => ({
         isFeatureToggleOn,
         homeRedesign$,
-        unreadCount$: intercom?.unreadCount ?? of(0),
+        unreadCount$: intercom?.unreadCount ?? just(0),
         trackCheckRatesOpened: () =>
           trackCheckRatesOpened(isFeatureToggleOn, (name, properties) =>
             optional(locator, AnalyticsTrackerKey)?.trackEvent(name, properties),

@@ -1,12 +1,4 @@
-import {
-  distinctUntilChanged,
-  filter,
-  mergeMap,
-  skip,
-  timer,
-  type Observable,
-  type Subscription,
-} from 'rxjs';
+import { distinctUntilChanged, filter, skip, type Observable, type Subscription } from 'rxjs';
 import type { NeedUpdateErrorHandlerState } from './need-update-error-handler';
 
 export const needUpdateNavigationDelayMs = 300;
@@ -20,12 +12,21 @@ export function needUpdateNavigation(
   state$: Observable<NeedUpdateErrorHandlerState>,
   replaceAllWithNeedUpdate: () => void,
 ): Subscription {
-  return state$
+  // Timers of its own rather than RxJS's `timer`, whose scheduler code the entry would carry.
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  const subscription = state$
     .pipe(
       distinctUntilChanged(),
       skip(1),
       filter((state) => state === 'required'),
-      mergeMap(() => timer(needUpdateNavigationDelayMs)),
     )
-    .subscribe(() => replaceAllWithNeedUpdate());
+    .subscribe(() => {
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        replaceAllWithNeedUpdate();
+      }, needUpdateNavigationDelayMs);
+      pending.add(timer);
+    });
+  subscription.add(() => pending.forEach(clearTimeout));
+  return subscription;
 }

@@ -1,6 +1,7 @@
-import { BehaviorSubject, from, of, switchMap, type Observable, type ObservableInput } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
+import { answerOf, followLatest, just } from '@/core/util/plain-streams';
 import type { Preferences } from '@/platform/preferences/port';
 import type { ClientInfo } from './client-info';
 
@@ -31,15 +32,13 @@ export class HomeRedesignDevOverrideService {
 /** The developer override while it holds a value, else the home-redesign toggle. */
 export function homeRedesignDecision(
   override$: Observable<boolean | undefined>,
-  isFeatureToggleOn: (key: string) => ObservableInput<boolean>,
+  isFeatureToggleOn: (key: string) => Observable<boolean> | Promise<boolean>,
 ): Observable<boolean> {
-  return override$.pipe(
-    switchMap((override) =>
-      override !== undefined
-        ? of(override)
-        : from(isFeatureToggleOn(FeatureToggleKeys.homeRedesignV2)),
-    ),
-  );
+  return followLatest(override$, (override) => {
+    if (override !== undefined) return just(override);
+    const toggle = isFeatureToggleOn(FeatureToggleKeys.homeRedesignV2);
+    return toggle instanceof Observable ? toggle : answerOf(() => toggle);
+  });
 }
 
 /** The home-v2 switch as the app decides it; the first tab picks its layout from it. */

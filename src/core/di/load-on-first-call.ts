@@ -1,5 +1,6 @@
-import { defer, from, switchMap, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { logError } from '@/core/logging/log';
+import { followOnceLoaded } from '@/core/util/plain-streams';
 import { sharedLoad } from '@/core/util/shared-load';
 
 /** The names of `T`'s methods that answer with a promise. */
@@ -69,9 +70,7 @@ export function loadOnFirstCall<
     };
   }
   for (const name of later.streams ?? []) {
-    standIn[name] = defer(() =>
-      from(service()).pipe(switchMap((target) => target[name] as Observable<unknown>)),
-    );
+    standIn[name] = followOnceLoaded(service, (target) => target[name] as Observable<unknown>);
   }
   const untilLoaded = later.untilLoaded;
   for (const name of untilLoaded ? (Object.keys(untilLoaded) as N[]) : []) {

@@ -1,4 +1,4 @@
-import { defer, firstValueFrom, from, of, take, type Observable } from 'rxjs';
+import { firstValueFrom, Observable, take } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import type { FeatureToggle } from './feature-toggle';
 import type { FeatureToggleRepository } from './feature-toggle-repository';
@@ -19,9 +19,20 @@ export function featureToggleValue$(
   toggles: Pick<FeatureToggleInteractor, 'isFeatureToggleOn' | 'loadedToggle'>,
   key: string,
 ): Observable<boolean> {
-  return defer(() => {
+  return new Observable<boolean>((subscriber) => {
     const loaded = toggles.loadedToggle?.(key);
-    return loaded === undefined ? from(toggles.isFeatureToggleOn(key)) : of(loaded);
+    if (loaded === undefined) {
+      toggles.isFeatureToggleOn(key).then(
+        (on) => {
+          subscriber.next(on);
+          subscriber.complete();
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+      return;
+    }
+    subscriber.next(loaded);
+    subscriber.complete();
   });
 }
 

@@ -1,6 +1,5 @@
 import {
   BehaviorSubject,
-  concatMap,
   distinctUntilChanged,
   ReplaySubject,
   type Observable,
@@ -87,20 +86,24 @@ export class SettingsRepositoryImpl implements SettingsRepository {
       storage: this.translationStorage,
       translationsUpdated: this.translationsUpdated,
     };
-    this.translationSubscription = this.settingsSubject
-      .pipe(
-        distinctUntilChanged((a, b) => a.translations?.hash === b.translations?.hash),
-        // One download at a time, so an older file can never be saved over a newer one.
-        concatMap(async (settings) => {
+    // One download at a time, so an older file can never be saved over a newer one; those still
+    // queued when the listener ends are dropped. A chain of promises rather than `concatMap`,
+    // whose flattening code the entry would carry.
+    let queue = Promise.resolve();
+    const subscription = this.settingsSubject
+      .pipe(distinctUntilChanged((a, b) => a.translations?.hash === b.translations?.hash))
+      .subscribe((settings) => {
+        queue = queue.then(async () => {
+          if (subscription.closed) return;
           try {
             await downloadServerTranslations(settings.translations, deps);
           } catch (error) {
             // Storage failures are not caught inside; they must not end the listener.
             logError('Failed to update server translations', error);
           }
-        }),
-      )
-      .subscribe();
+        });
+      });
+    this.translationSubscription = subscription;
   }
 
   private publishSettings(wrapper: SettingsWrapperResponseDto): Settings {
