@@ -11,7 +11,7 @@ export type OpenTabFromDeepLink = (router: AppRouter, link: string) => Promise<b
  * takes the link, else the path through the router.
  */
 export function deepLinkNavigator(
-  handler: DeepLinkHandler,
+  handler: Pick<DeepLinkHandler, 'state$'>,
   router: AppRouter,
   openTabFromDeepLink: OpenTabFromDeepLink | undefined,
   isHomeRedesignOn: () => boolean,

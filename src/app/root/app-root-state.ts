@@ -9,10 +9,10 @@ import {
   withRoutesDeclaredOnce,
 } from '@/app/modules/compose-modules';
 import { allModules, asModuleList, type ModuleList } from '@/app/modules/module-list';
-import { DeepLinkHandler } from '@/app/deep-links/deep-link-handler';
+import { lazyDeepLinkHandler, type AppDeepLinks } from '@/app/deep-links/lazy-deep-link-handler';
+import type { SecureInviteCodeStorage } from '@/app/deep-links/invite-code-storage';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { deepLinkNavigator, type OpenTabFromDeepLink } from '@/app/deep-links/deep-link-navigator';
-import { SecureInviteCodeStorage } from '@/app/deep-links/invite-code-storage';
 import { RootTabBarDependenciesKey } from '@/app/root-tab-bar/root-tab-bar-dependencies';
 import { trackCheckRatesOpened } from '@/app/root-tab-bar/track-check-rates-opened';
 import { AppRouteObserver } from '@/app/router/app-route-observer';
@@ -97,7 +97,7 @@ export interface AppRootOptions {
  */
 export class AppRootState {
   readonly router: AppRouter;
-  readonly deepLinks: DeepLinkHandler;
+  readonly deepLinks: AppDeepLinks;
   private readonly makeAuthErrorHandler: (() => AuthErrorHandler) | undefined;
   private authErrors: AuthErrorHandler | undefined;
   private readonly homeRedesign$: Observable<boolean>;
@@ -116,10 +116,6 @@ export class AppRootState {
       toggles?.isFeatureToggleOn(key) ?? Promise.resolve(false);
     const secureStorage = optional(locator, SecureStorageKey);
     const preferences = optional(locator, PreferencesKey);
-    const inviteCodes =
-      secureStorage && preferences
-        ? new SecureInviteCodeStorage(secureStorage, preferences)
-        : undefined;
 
     const modules = options.modules ?? appModules;
     const list = asModuleList(modules);
@@ -154,17 +150,19 @@ export class AppRootState {
         };
     const linkHooks = listDeepLinkContributionsOf(list, locator);
     this.prefetchInviteOffer = linkHooks.prefetchInviteOffer;
-    this.deepLinks = new DeepLinkHandler({
-      ...linkHooks,
-      isAuthorized: () => session?.isAuthorized() ?? false,
-      inviteCodes: inviteCodes ?? { saveInviteCode: async () => undefined },
-      // The catch-all matches a screen this build lacks, so the user sees the error dialog; until
-      // the table is complete, the router waits for it before matching.
-      isKnownPath: (path) =>
-        !this.router.isComplete || matchPath(this.router.routeTable, path) !== undefined,
-      openExternalUrl,
-      navigator: () => this.router,
-    });
+    this.deepLinks = lazyDeepLinkHandler(
+      {
+        ...linkHooks,
+        isAuthorized: () => session?.isAuthorized() ?? false,
+        // The catch-all matches a screen this build lacks, so the user sees the error dialog;
+        // until the table is complete, the router waits for it before matching.
+        isKnownPath: (path) =>
+          !this.router.isComplete || matchPath(this.router.routeTable, path) !== undefined,
+        openExternalUrl,
+        navigator: () => this.router,
+      },
+      { secureStorage, preferences },
+    );
     // Link buttons of error dialogs open their links through the same handler.
     if (!locator.isRegistered(DeepLinkHandlerPortKey))
       locator.registerSingleton(DeepLinkHandlerPortKey, () => this.deepLinks);
@@ -281,12 +279,12 @@ export class AppRootState {
     // loads with their first use, here.
     afterFirstPage(() => {
       void rootLater().then(
-        ({ wireDeviceServices }) => {
+        ({ wireDeviceServices, SecureInviteCodeStorage }) => {
           if (running.closed) return;
           wireDeviceServices(
             locator,
             this.deepLinks,
-            this.installConversionDependencies(),
+            this.installConversionDependencies(SecureInviteCodeStorage),
             running,
           );
         },
@@ -450,7 +448,7 @@ export class AppRootState {
       .catch((error: unknown) => logError('Failed to refresh the biometric status', error));
   }
 
-  private installConversionDependencies() {
+  private installConversionDependencies(InviteCodes: typeof SecureInviteCodeStorage) {
     const l = this.locator;
     const preferences = optional(l, PreferencesKey);
     const secureStorage = optional(l, SecureStorageKey);
@@ -472,7 +470,7 @@ export class AppRootState {
     }
     return {
       preferences,
-      inviteCodes: new SecureInviteCodeStorage(secureStorage, preferences),
+      inviteCodes: new InviteCodes(secureStorage, preferences),
       eventApi,
       appsFlyer,
       mixpanel,

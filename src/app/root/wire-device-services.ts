@@ -18,7 +18,7 @@ import { optional } from './root-services';
  */
 export function wireDeviceServices(
   locator: ServiceLocator,
-  deepLinks: DeepLinkHandler,
+  deepLinks: Pick<DeepLinkHandler, 'handleDeepLink'>,
   installDeps: InstallConversionDependencies | undefined,
   running: Subscription,
 ): void {
