@@ -10,7 +10,6 @@ import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PlatformCrashReporterKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logSink, setUpLogging } from '@/core/logging/set-up-logging';
-import { requestOrientations } from '@/core/orientation/orientation-policy';
 import {
   FileTrafficCounterStore,
   TrafficCounterStoreKey,
@@ -110,8 +109,11 @@ export async function startUp(
   const documents = options.documents ?? new IndexedDbAppDocuments();
   const trafficCounters = new FileTrafficCounterStore(documents);
   installTrafficMeter(trafficCounters);
-  // Browsers answer a lock only after a while, or never outside an installed app.
-  void requestOrientations(['portraitUp']);
+  // Browsers answer a lock only after a while, or never outside an installed app: nothing
+  // waits for it, so its code need not be in the entry. A refusal is not an error.
+  void import('@/core/orientation/orientation-policy')
+    .then(({ requestOrientations }) => requestOrientations(['portraitUp']))
+    .catch(() => undefined);
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
   locator.registerSingleton(TrafficCounterStoreKey, () => trafficCounters);
   setUpLogging(clientInfo, locator);
