@@ -19,7 +19,6 @@ import { optional } from './root-services';
 import { listenToUserActivity } from './user-activity';
 
 export { wireDeviceServices } from './wire-device-services';
-export { SecureInviteCodeStorage } from '@/app/deep-links/invite-code-storage';
 
 export interface SessionWatchParts {
   readonly locator: ServiceLocator;

@@ -10,7 +10,6 @@ import {
 } from '@/app/modules/compose-modules';
 import { allModules, asModuleList, type ModuleList } from '@/app/modules/module-list';
 import { lazyDeepLinkHandler, type AppDeepLinks } from '@/app/deep-links/lazy-deep-link-handler';
-import type { SecureInviteCodeStorage } from '@/app/deep-links/invite-code-storage';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { deepLinkNavigator, type OpenTabFromDeepLink } from '@/app/deep-links/deep-link-navigator';
 import { RootTabBarDependenciesKey } from '@/app/root-tab-bar/root-tab-bar-dependencies';
@@ -35,7 +34,6 @@ import {
   homeRedesignDecision,
 } from '@/core/config/home-redesign-override';
 import {
-  AdvertisingIdServiceKey,
   PlatformCrashReporterKey,
   PreferencesKey,
   SecureStorageKey,
@@ -50,7 +48,6 @@ import {
 import { onTranslationsUpdated, translate } from '@/core/l10n/localisation';
 import { openExternalUrl, setLaunchFailureCallback } from '@/core/launch/open-external-url';
 import { logError } from '@/core/logging/log';
-import { EventApiKey } from '@/core/network/api/event-api';
 import { ApiErrorInterceptorKey } from '@/core/network/network-keys';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
 import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
@@ -60,8 +57,6 @@ import { deviceSignedInTasks } from '@/app/di/device-services-module';
 import { onSignedInHook } from '@/services/session/signed-in-hook';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { ClearUserDataServiceKey } from '@/core/storage/wipe/clear-user-data-service';
-import { CleverTapServiceKey } from '@/services/analytics/clevertap-service-key';
-import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service-key';
 import { AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service-key';
 import { DeepLinkAnalyticsUploaderKey } from '@/services/attribution/deep-link-analytics-uploader-key';
 import { IntercomServiceKey } from '@/services/intercom/intercom-service-key';
@@ -279,14 +274,9 @@ export class AppRootState {
     // loads with their first use, here.
     afterFirstPage(() => {
       void rootLater().then(
-        ({ wireDeviceServices, SecureInviteCodeStorage }) => {
+        ({ wireDeviceServices }) => {
           if (running.closed) return;
-          wireDeviceServices(
-            locator,
-            this.deepLinks,
-            this.installConversionDependencies(SecureInviteCodeStorage),
-            running,
-          );
+          wireDeviceServices(locator, this.deepLinks, this.prefetchInviteOffer, running);
         },
         (error: unknown) => logError("Failed to load the app root's later wiring", error),
       );
@@ -446,38 +436,5 @@ export class AppRootState {
     optional(this.locator, BiometricServiceKey)
       ?.readBiometricSettings()
       .catch((error: unknown) => logError('Failed to refresh the biometric status', error));
-  }
-
-  private installConversionDependencies(InviteCodes: typeof SecureInviteCodeStorage) {
-    const l = this.locator;
-    const preferences = optional(l, PreferencesKey);
-    const secureStorage = optional(l, SecureStorageKey);
-    const eventApi = optional(l, EventApiKey);
-    const appsFlyer = optional(l, AppsFlyerServiceKey);
-    const mixpanel = optional(l, MixpanelServiceKey);
-    const cleverTap = optional(l, CleverTapServiceKey);
-    const advertisingId = optional(l, AdvertisingIdServiceKey);
-    if (
-      !preferences ||
-      !secureStorage ||
-      !eventApi ||
-      !appsFlyer ||
-      !mixpanel ||
-      !cleverTap ||
-      !advertisingId
-    ) {
-      return undefined;
-    }
-    return {
-      preferences,
-      inviteCodes: new InviteCodes(secureStorage, preferences),
-      eventApi,
-      appsFlyer,
-      mixpanel,
-      cleverTap,
-      advertisingId,
-      appId: l.resolve(ClientInfoKey).packageName,
-      prefetchInviteOffer: this.prefetchInviteOffer,
-    };
   }
 }

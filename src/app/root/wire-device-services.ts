@@ -2,7 +2,18 @@ import { wireAttributionSources, wireLocalNotificationTaps } from '@/app/deep-li
 import type { DeepLinkHandler } from '@/app/deep-links/deep-link-handler';
 import type { InstallConversionDependencies } from '@/app/deep-links/install-conversion';
 import { wirePushDeepLinks } from '@/app/deep-links/push-deep-links';
-import { PlatformPushKey } from '@/core/di/platform-keys';
+import { SecureInviteCodeStorage } from '@/app/deep-links/invite-code-storage';
+import { ClientInfoKey } from '@/core/config/client-info-key';
+import {
+  AdvertisingIdServiceKey,
+  PlatformPushKey,
+  PreferencesKey,
+  SecureStorageKey,
+} from '@/core/di/platform-keys';
+import { EventApiKey } from '@/core/network/api/event-api';
+import { CleverTapServiceKey } from '@/services/analytics/clevertap-service-key';
+import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service-key';
+import { AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service-key';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 import { AttributionDeepLinkSourceKey } from '@/services/attribution/attribution-deep-link-source-key';
@@ -19,9 +30,10 @@ import { optional } from './root-services';
 export function wireDeviceServices(
   locator: ServiceLocator,
   deepLinks: Pick<DeepLinkHandler, 'handleDeepLink'>,
-  installDeps: InstallConversionDependencies | undefined,
+  prefetchInviteOffer: ((code: string) => void) | undefined,
   running: Subscription,
 ): void {
+  const installDeps = installConversionDependencies(locator, prefetchInviteOffer);
   const attribution = optional(locator, AttributionDeepLinkSourceKey);
   const conversions = optional(locator, InstallConversionSourceKey);
   if (attribution && conversions && installDeps) {
@@ -49,4 +61,40 @@ export function wireDeviceServices(
   void wirePushDeepLinks(platformPushMessages(push, platformPush), (link) =>
     deepLinks.handleDeepLink(link),
   ).then((subscription) => running.add(subscription));
+}
+
+/** What an install's conversion data is handled with; none while a service is missing. */
+function installConversionDependencies(
+  locator: ServiceLocator,
+  prefetchInviteOffer: ((code: string) => void) | undefined,
+): InstallConversionDependencies | undefined {
+  const preferences = optional(locator, PreferencesKey);
+  const secureStorage = optional(locator, SecureStorageKey);
+  const eventApi = optional(locator, EventApiKey);
+  const appsFlyer = optional(locator, AppsFlyerServiceKey);
+  const mixpanel = optional(locator, MixpanelServiceKey);
+  const cleverTap = optional(locator, CleverTapServiceKey);
+  const advertisingId = optional(locator, AdvertisingIdServiceKey);
+  if (
+    !preferences ||
+    !secureStorage ||
+    !eventApi ||
+    !appsFlyer ||
+    !mixpanel ||
+    !cleverTap ||
+    !advertisingId
+  ) {
+    return undefined;
+  }
+  return {
+    preferences,
+    inviteCodes: new SecureInviteCodeStorage(secureStorage, preferences),
+    eventApi,
+    appsFlyer,
+    mixpanel,
+    cleverTap,
+    advertisingId,
+    appId: locator.resolve(ClientInfoKey).packageName,
+    prefetchInviteOffer,
+  };
 }
