@@ -14,7 +14,7 @@ import { ServiceLocator, serviceKey } from '@/core/di/service-locator';
 import { FeatureToggleRepositoryKey } from '@/core/feature-toggles/feature-toggle-repository';
 import type { AppModule, FeatureModule } from '@/core/modules/feature-module';
 import { setUpLogging } from '@/core/logging/set-up-logging';
-import { GeneralApiKey } from '@/core/network/api/general-api';
+import { GeneralApiKey } from '@/core/network/api/general-api-key';
 import { openIndexedDbHttpCacheDatabase } from '@/core/network/cache/indexed-db-http-cache-database';
 import {
   extHttpClientName,

@@ -11,7 +11,8 @@ import {
   PreferencesKey,
 } from '@/core/di/platform-keys';
 import { ServiceLocator, type ServiceKey } from '@/core/di/service-locator';
-import { EventApiKey, type EventApi, type SaveAppClientEvent } from '@/core/network/api/event-api';
+import type { EventApi, SaveAppClientEvent } from '@/core/network/api/event-api';
+import { EventApiKey } from '@/core/network/api/event-api-key';
 import { testClientInfo } from '@/core/network/testing/http-fakes';
 import type { AppDatabase } from '@/core/storage/database/app-database';
 import { AppDatabaseKey, lazyAppDatabase } from '@/core/storage/database/app-database-access';

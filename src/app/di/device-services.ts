@@ -9,7 +9,7 @@ import {
 } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logInfo } from '@/core/logging/log';
-import { EventApiKey } from '@/core/network/api/event-api';
+import { EventApiKey } from '@/core/network/api/event-api-key';
 import { HttpClientKey } from '@/core/network/http-client';
 import { TrafficCounterStoreKey } from '@/core/network/traffic/traffic-counter-store';
 import { AppDatabaseKey } from '@/core/storage/database/app-database-access';

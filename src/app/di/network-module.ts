@@ -19,8 +19,10 @@ import { endpointTable, type EndpointTable } from '@/core/config/endpoints';
 import { DataSealerKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { LogSinkKey } from '@/core/logging/log-sink-key';
-import { EventApi, EventApiKey } from '@/core/network/api/event-api';
-import { GeneralApi, GeneralApiKey } from '@/core/network/api/general-api';
+import { loadOnFirstCall } from '@/core/di/load-on-first-call';
+import { EventApiKey } from '@/core/network/api/event-api-key';
+import { GeneralApiKey } from '@/core/network/api/general-api-key';
+import { sharedLoad } from '@/core/util/shared-load';
 import { HttpCacheCleaner, HttpCacheCleanerKey } from '@/core/network/cache/http-cache-cleaner';
 import { httpCacheDatabaseExists } from '@/core/network/cache/http-cache-database-name';
 import type { openIndexedDbHttpCacheDatabase } from '@/core/network/cache/indexed-db-http-cache-database';
@@ -176,9 +178,30 @@ export function registerNetworkModule(
   );
 }
 
+// The clients' code comes with their first request, not with the entry.
+const apiClients = sharedLoad(() => import('./app-api-clients'));
+
 /** One factory per backend area, each over the main client. */
 function registerApiClients(locator: ServiceLocator): void {
   const main = () => locator.resolve(HttpClientKey);
-  locator.registerFactory(GeneralApiKey, () => new GeneralApi(main()));
-  locator.registerFactory(EventApiKey, () => new EventApi(main()));
+  locator.registerFactory(GeneralApiKey, () => {
+    const client = main();
+    return loadOnFirstCall(
+      async () => new (await apiClients()).GeneralApi(client),
+      [
+        'getSettings',
+        'getSettingsWithoutToken',
+        'getFeatureToggles',
+        'fetchTranslationFile',
+        'saveClientErrorLog',
+      ],
+    );
+  });
+  locator.registerFactory(EventApiKey, () => {
+    const client = main();
+    return loadOnFirstCall(
+      async () => new (await apiClients()).EventApi(client),
+      ['saveAppClientEvent', 'saveClientTraffic'],
+    );
+  });
 }

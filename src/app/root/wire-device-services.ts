@@ -10,7 +10,7 @@ import {
   PreferencesKey,
   SecureStorageKey,
 } from '@/core/di/platform-keys';
-import { EventApiKey } from '@/core/network/api/event-api';
+import { EventApiKey } from '@/core/network/api/event-api-key';
 import { CleverTapServiceKey } from '@/services/analytics/clevertap-service-key';
 import { MixpanelServiceKey } from '@/services/analytics/mixpanel-service-key';
 import { AppsFlyerServiceKey } from '@/services/attribution/appsflyer-service-key';

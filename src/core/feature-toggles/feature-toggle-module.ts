@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { GeneralApiKey } from '@/core/network/api/general-api';
+import { GeneralApiKey } from '@/core/network/api/general-api-key';
 import { FeatureToggleMapper, FeatureToggleMapperKey } from './feature-toggle';
 import {
   FeatureToggleInteractorImpl,

@@ -2,7 +2,7 @@ import { ClientInfoKey } from '@/core/config/client-info-key';
 import { AppDocumentsKey, PreferencesKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { TranslationStorageImpl, TranslationStorageKey } from '@/core/l10n/translation-storage';
-import { GeneralApiKey } from '@/core/network/api/general-api';
+import { GeneralApiKey } from '@/core/network/api/general-api-key';
 import {
   NotificationAllowSettingsItemMapper,
   NotificationAllowSettingsItemMapperKey,

@@ -1,4 +1,3 @@
-import { serviceKey } from '@/core/di/service-locator';
 import type { HttpClient } from '../http-client';
 import { RequestFlag } from '../request-flags';
 import { sendApiCall } from './api-request';
@@ -61,5 +60,3 @@ export class EventApi {
     });
   }
 }
-
-export const EventApiKey = serviceKey<EventApi>('EventApi');

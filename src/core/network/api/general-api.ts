@@ -1,5 +1,4 @@
 import type { z } from 'zod';
-import { serviceKey } from '@/core/di/service-locator';
 import { DtoParseError } from '../dto/dto-parse-error';
 import type { HttpClient } from '../http-client';
 import { RequestFlag } from '../request-flags';
@@ -62,5 +61,3 @@ export class GeneralApi {
     });
   }
 }
-
-export const GeneralApiKey = serviceKey<GeneralApi>('GeneralApi');
