@@ -1,7 +1,7 @@
 import type { ClientInfo } from '@/core/config/client-info';
 import { logWarning } from '@/core/logging/log';
 import { sendApiCall } from '@/core/network/api/api-request';
-import { withoutNulls } from '@/core/network/api/event-api';
+import { withoutNulls } from '@/core/network/api/without-nulls';
 import type { HttpClient } from '@/core/network/http-client';
 import type { AdvertisingIdService } from '@/platform/mobile-services/advertising-id/port';
 import type { Preferences } from '@/platform/preferences/port';

@@ -1,6 +1,7 @@
 import type { HttpClient } from '../http-client';
 import { RequestFlag } from '../request-flags';
 import { sendApiCall } from './api-request';
+import { withoutNulls } from './without-nulls';
 
 /** The body of POST "/event/save-app-client-event"; absent values are left out. */
 export interface SaveAppClientEvent {
@@ -14,17 +15,6 @@ export interface SaveAppClientEvent {
   readonly appsflyerGaid?: string | null;
   readonly appsflyerIdfa?: string | null;
   readonly appsflyerOaid?: string | null;
-}
-
-/** The JSON object of `values` without its null and absent entries. */
-export function withoutNulls(
-  values: Readonly<Record<string, string | number | null | undefined>>,
-): Record<string, string | number> {
-  const kept: Record<string, string | number> = {};
-  for (const [key, value] of Object.entries(values)) {
-    if (value !== null && value !== undefined) kept[key] = value;
-  }
-  return kept;
 }
 
 /** Endpoints under "/event/". */
