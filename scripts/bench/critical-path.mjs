@@ -41,7 +41,7 @@ export const featureRouteBudgetsKb = {
   remittance: 91,
   rewards: 72,
   settings: 45,
-  shell: 10,
+  shell: 9,
   'sign-in': 31,
   stories: 60,
   'support-chat': 88,
