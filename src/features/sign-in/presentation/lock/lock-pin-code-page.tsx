@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { UnlockPreparationKey } from '@/core/modules/unlock-preparation';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { eachInATask } from '@/core/util/each-in-a-task';
 import { whenIdle } from '@/core/util/when-idle';
 import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
@@ -33,19 +34,25 @@ export default function LockPinCodePage() {
 
   // Unlocking nearly always opens the home tab: its code, the PIN check's, this screen's reactions
   // (the loading overlay, the dialogs, the reading of a refusal) and what runs on the way load
-  // while the PIN is typed.
+  // while the PIN is typed, each part in a task of its own.
   useEffect(
     () =>
       whenIdle(() => {
         const { locator } = container;
-        preparePinSignIn(locator);
-        void reactions().catch(() => undefined);
-        void serverMessages().catch(() => undefined);
-        fetchOverlayHostCode();
-        if (locator.isRegistered(UnlockPreparationKey))
-          locator.resolve(UnlockPreparationKey).prepare();
-        const home = RootTabBarRoute({ children: [AccountMainRestructuredRoute()] });
-        navigator.preload(home).catch(() => undefined);
+        void eachInATask([
+          () => preparePinSignIn(locator),
+          () => void reactions().catch(() => undefined),
+          () => void serverMessages().catch(() => undefined),
+          fetchOverlayHostCode,
+          () => {
+            if (locator.isRegistered(UnlockPreparationKey))
+              locator.resolve(UnlockPreparationKey).prepare();
+          },
+          () => {
+            const home = RootTabBarRoute({ children: [AccountMainRestructuredRoute()] });
+            navigator.preload(home).catch(() => undefined);
+          },
+        ]);
       }),
     [navigator, container],
   );
