@@ -1,5 +1,5 @@
 import { sharedLoad } from '@/core/util/shared-load';
-import { yieldToBrowser } from '@/core/util/yield-to-browser';
+import { nextTask } from '@/core/util/yield-to-browser';
 
 // Shared by the unlock's preparation and the services: a service made once its code is here
 // waits for no new import, a task later.
@@ -9,11 +9,11 @@ export const loadSupportApi = sharedLoad(() => import('./data/support-api'));
 // 100 ms at 4x CPU: the runtime with its own descriptors, then each generated file, one a task.
 const loadChatDescriptors = sharedLoad(async () => {
   await import('@bufbuild/protobuf/codegenv2');
-  await yieldToBrowser();
+  await nextTask();
   await import('@/gen/chat/types/v1/types_pb');
-  await yieldToBrowser();
+  await nextTask();
   await import('@/gen/chat/v1/chat_pb');
-  await yieldToBrowser();
+  await nextTask();
 });
 
 export const loadMigrationRepository = sharedLoad(async () => {
