@@ -1,3 +1,5 @@
+import { nextTask } from '@/core/util/yield-to-browser';
+
 // What a user does to a page: taps, keys, text, pastes and drops. Scrolling and focus stay free:
 // a page that focuses its field on opening still does.
 const inputEvents = [
@@ -61,8 +63,6 @@ function isReachable(target: EventTarget): target is Node {
   // A page pushed over it meanwhile makes it inert: the tap was not meant for that page.
   return element?.closest('[inert], [hidden]') == null;
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Until `released` settles, no tap or key reaches the page, overlays included, and none is lost:
