@@ -65,6 +65,7 @@ import { sharedLoad } from '@/core/util/shared-load';
 import { just } from '@/core/util/plain-streams';
 import type { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
 import { reactToAuthErrorState } from './auth-error-reaction';
+import { lockScreenAhead } from './lock-screen-ahead';
 import { optional } from './root-services';
 
 // Route events need decimal amounts; the first screens send none, so the code loads beside them.
@@ -78,6 +79,8 @@ export interface AppRootOptions {
   readonly history?: HistoryPort;
   /** The app's features; tests give their own. */
   readonly modules?: readonly AppModule[] | ModuleList;
+  /** Whether an earlier run may have stored a session, as known before the first render. */
+  readonly sessionMayBeStored?: boolean;
 }
 
 /**
@@ -166,14 +169,15 @@ export class AppRootState {
         unlockPreparationOf(this.modules, locator),
       );
 
-    provideAppRouter(
-      () =>
-        new AppRouter({
-          routes: table,
-          completeRoutes,
-          history: options.history ?? new BrowserHistory(),
-        }),
-    );
+    provideAppRouter(() => {
+      const history = options.history ?? new BrowserHistory();
+      return new AppRouter({
+        routes: table,
+        completeRoutes,
+        history,
+        drawnAhead: lockScreenAhead(history, options.sessionMayBeStored),
+      });
+    });
     const router = appRouter();
     this.router = router;
     const crashReporter = optional(locator, PlatformCrashReporterKey);

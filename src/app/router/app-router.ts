@@ -43,6 +43,11 @@ export interface AppRouterOptions {
   readonly deepLinkBuilder?: DeepLinkBuilder;
   /** How long history moves may take before the router stops waiting for them. */
   readonly historyMoveTimeoutMs?: number;
+  /**
+   * The page the first navigation most likely opens, drawn from the start while that navigation
+   * decides (its guards may wait on storage): kept when it opens that page, dropped otherwise.
+   */
+  readonly drawnAhead?: AppRoute;
 }
 
 interface Target {
@@ -107,6 +112,13 @@ export class AppRouter implements AppNavigator {
       { frames: () => this.frames(), back: (count) => this.back(count) },
       options.historyMoveTimeoutMs,
     );
+    const ahead = options.drawnAhead;
+    const declaration = ahead && this.root.declarationFor(ahead.name);
+    if (ahead && declaration) {
+      this.root.drawAhead(ahead, declaration);
+      // Asked for now rather than by its first render, which would draw the fallback first.
+      declaration.code.preload().catch(() => undefined);
+    }
   }
 
   get routeTable(): readonly RouteDeclaration[] {
@@ -257,9 +269,14 @@ export class AppRouter implements AppNavigator {
 
   /** First navigation of a run: the current URL, so a reload shows the same page. */
   async start(): Promise<void> {
-    await this.openPlatformLink(this.history.currentPath(), true);
-    // A guard may drop the requested page; never leave the app without one.
-    if (this.root.entries.length === 0) await this.navigate('/');
+    try {
+      await this.openPlatformLink(this.history.currentPath(), true);
+      // A guard may drop the requested page; never leave the app without one.
+      if (this.root.entries.length === 0) await this.navigate('/');
+    } finally {
+      // The navigation went as it would have without it: a page drawn ahead that it did not keep goes.
+      this.root.dropAhead();
+    }
   }
 
   async openPlatformLink(link: string, isInitial = false): Promise<void> {

@@ -17,19 +17,36 @@ export class RouteEntry {
   pendingChildren: readonly AppRoute[];
   backHandler: (() => boolean) | undefined;
   readonly completion: Promise<unknown>;
+  /** Only for a page drawn ahead: true once a navigation kept it, false once it went. */
+  readonly placed: Promise<boolean> | undefined;
   private resolveCompletion!: (result: unknown) => void;
+  private resolvePlaced: ((placed: boolean) => void) | undefined;
   private done = false;
 
+  /** `ahead`: drawn before a navigation decides whether it stays (`place`) or goes. */
   constructor(
     readonly id: number,
     public route: AppRoute,
     readonly declaration: PageDeclaration,
     readonly owner: NestedRouter,
+    ahead = false,
   ) {
     this.pendingChildren = route.children;
     this.completion = new Promise((resolve) => {
       this.resolveCompletion = resolve;
     });
+    this.placed = ahead ? new Promise((resolve) => (this.resolvePlaced = resolve)) : undefined;
+  }
+
+  /** Whether the page still waits for the navigation that decides it. */
+  get isAhead(): boolean {
+    return this.resolvePlaced !== undefined;
+  }
+
+  /** The navigation kept the page drawn ahead of it. */
+  place(): void {
+    this.resolvePlaced?.(true);
+    this.resolvePlaced = undefined;
   }
 
   get name(): string {
@@ -45,6 +62,8 @@ export class RouteEntry {
   close(result?: unknown): void {
     if (this.done) return;
     this.done = true;
+    this.resolvePlaced?.(false);
+    this.resolvePlaced = undefined;
     this.resolveCompletion(result);
     this.nested?.dispose();
   }

@@ -1,5 +1,5 @@
 import type { NavigationRouter } from '@/core/navigation/navigator';
-import type { AppRoute } from '@/core/navigation/route';
+import { sameRouteTarget, type AppRoute } from '@/core/navigation/route';
 import {
   findPageDeclaration,
   type PageDeclaration,
@@ -34,6 +34,7 @@ export interface RouterCore {
 export class StackRouter implements NavigationRouter {
   readonly kind = 'stack';
   private list: RouteEntry[] = [];
+  private ahead: RouteEntry | undefined;
 
   constructor(
     private readonly core: RouterCore,
@@ -46,6 +47,31 @@ export class StackRouter implements NavigationRouter {
 
   get entries(): readonly RouteEntry[] {
     return this.list;
+  }
+
+  /** What the view draws: the stack, or while it is empty the page drawn ahead of it. */
+  get shownEntries(): readonly RouteEntry[] {
+    return this.list.length === 0 && this.ahead ? [this.ahead] : this.list;
+  }
+
+  /**
+   * Draws `route` while the stack is still empty, ahead of the navigation that decides the first
+   * page. Guards and navigation see an empty stack meanwhile; a push of the same route then keeps
+   * this page as it is (typed input included), and any other page, or `dropAhead`, drops it.
+   * Told to no one: it is for a stack not drawn yet.
+   */
+  drawAhead(route: AppRoute, declaration: PageDeclaration): RouteEntry {
+    this.closeAhead();
+    const entry = new RouteEntry(this.core.nextEntryId(), route, declaration, this, true);
+    this.ahead = entry;
+    return entry;
+  }
+
+  /** Drops the page drawn ahead, unless a push has kept it. */
+  dropAhead(): void {
+    if (!this.ahead) return;
+    this.closeAhead();
+    this.core.changed();
   }
 
   get top(): RouteEntry | undefined {
@@ -84,7 +110,8 @@ export class StackRouter implements NavigationRouter {
 
   pushEntry(route: AppRoute, declaration: PageDeclaration): RouteEntry {
     const previous = this.top;
-    const entry = new RouteEntry(this.core.nextEntryId(), route, declaration, this);
+    const entry =
+      this.keepAhead(route) ?? new RouteEntry(this.core.nextEntryId(), route, declaration, this);
     this.list.push(entry);
     this.core.observer().didPush(route, previous?.route);
     this.core.changed();
@@ -133,6 +160,7 @@ export class StackRouter implements NavigationRouter {
 
   /** Swaps the whole stack; the old pages complete without a result. */
   replaceEntries(targets: readonly { route: AppRoute; declaration: PageDeclaration }[]): void {
+    this.closeAhead();
     const old = this.list;
     const oldTop = old.at(-1)?.route;
     this.list = [];
@@ -157,9 +185,29 @@ export class StackRouter implements NavigationRouter {
   }
 
   dispose(): void {
+    this.closeAhead();
     const entries = this.list;
     this.list = [];
     for (const entry of entries) entry.close();
+  }
+
+  /** The page drawn ahead when it is the route pushed first, now on the stack; else dropped. */
+  private keepAhead(route: AppRoute): RouteEntry | undefined {
+    const ahead = this.ahead;
+    if (!ahead) return undefined;
+    if (this.list.length > 0 || !sameRouteTarget(ahead.route, route)) {
+      this.closeAhead();
+      return undefined;
+    }
+    this.ahead = undefined;
+    ahead.place();
+    return ahead;
+  }
+
+  private closeAhead(): void {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    ahead?.close();
   }
 
   private popTop(result?: unknown): void {

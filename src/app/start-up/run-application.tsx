@@ -60,6 +60,13 @@ export async function runApplication(
   takeNotificationLaunchFromAddress();
   // A device without a secure store has no session. Asked before start-up opens the store.
   const maySessionBeStored = options.maySessionBeStored ?? isWebSecureStorageCreated();
+  // Known by the first render, the answer lets it draw the lock screen at once; not yet known,
+  // the first page waits for its checks.
+  let sessionMayBeStored: boolean | undefined;
+  void maySessionBeStored.then(
+    (may) => (sessionMayBeStored = may),
+    () => undefined,
+  );
   // In a task of their own: adding their dozens of preload links is not quick, and the first
   // task already evaluates the whole entry chunk.
   setTimeout(() => {
@@ -114,7 +121,7 @@ export async function runApplication(
   await yieldToBrowser();
   createRoot(container).render(
     <StrictMode>
-      <AppRoot locator={locator} />
+      <AppRoot locator={locator} options={{ sessionMayBeStored }} />
     </StrictMode>,
   );
 }

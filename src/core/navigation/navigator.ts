@@ -3,6 +3,11 @@ import type { AppRoute } from './route';
 /** A page on one of the router's stacks, as the page itself holds it. */
 export interface RoutePage {
   readonly route: AppRoute;
+  /**
+   * For a page drawn ahead of the app's first navigation only (absent for every other page):
+   * settles true once that navigation kept it, false when it opened another page instead.
+   */
+  readonly placed?: Promise<boolean>;
   /** Asked first when back would pop this page; true keeps the page (it went back itself). */
   backHandler?: (() => boolean) | undefined;
 }

@@ -11,6 +11,7 @@ import { firstRunWrites, type FirstRunWrites } from './wipe/first-run-writes';
  */
 export class ProbedSecureStorage implements SecureStorage {
   private readonly probed: Promise<void>;
+  private ended = false;
 
   constructor(
     private readonly store: SecureStorage,
@@ -25,7 +26,12 @@ export class ProbedSecureStorage implements SecureStorage {
       },
     );
     // Each operation gets the failure; unobserved here, it is no unhandled rejection.
-    this.probed.catch(() => undefined);
+    this.probed.catch(() => undefined).finally(() => (this.ended = true));
+  }
+
+  /** Whether the probe has ended, so an operation asked now waits for nothing but itself. */
+  get probeEnded(): boolean {
+    return this.ended;
   }
 
   /** Settles once the probe (and the emptying it may need) ended. */

@@ -4,6 +4,7 @@ import { page } from '@/core/navigation/route-declaration';
 import { fetchToggleListCode } from '@/core/feature-toggles/feature-toggle-repository';
 import { fetchSettingsCode } from '@/core/settings/settings-repository';
 import { SecureStorageKey } from '@/core/di/platform-keys';
+import { ProbedSecureStorage } from '@/core/storage/probed-secure-storage';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
 import {
@@ -55,14 +56,17 @@ export const signInModule = defineFeatureModule({
     page({
       route: LockPinCodeRoute,
       path: '/lock',
-      // Its greeting's name is read beside its code, to be in its first frame.
+      // Its greeting's name is read beside its code, to be in its first frame. Not while the
+      // store's probe runs (a start draws the screen ahead of it): the greeting follows then.
       load: async () => {
         const storage = locator.isRegistered(SecureStorageKey)
           ? locator.resolve(SecureStorageKey)
           : undefined;
+        const probing = storage instanceof ProbedSecureStorage && !storage.probeEnded;
         const [code] = await Promise.all([
           loadLockPinCodePage(),
           storage &&
+            !probing &&
             readFirstNameAhead(async () => (await storage.read(secureKeys.userFirstName)) ?? ''),
         ]);
         return code;

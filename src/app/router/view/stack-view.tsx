@@ -13,7 +13,7 @@ import styles from './router-view.module.css';
  * Pages further down stay mounted but hidden, so their state survives.
  */
 export function StackView({ stack }: { stack: StackRouter }) {
-  const entries = stack.entries;
+  const entries = stack.shownEntries;
   const topIndex = entries.length - 1;
   let firstShown = topIndex;
   while (firstShown > 0 && !isOpaque(entries[firstShown]!.declaration.presentation)) firstShown--;

@@ -1,7 +1,7 @@
 import { translate } from '@/core/l10n/localisation';
 import { logError, logInfo } from '@/core/logging/log';
 import { Notifier } from '@/core/state/notifier';
-import { defineProvider } from '@/core/state/provider';
+import { defineProviderFamily } from '@/core/state/provider';
 import {
   BiometricServiceKey,
   type BiometricService,
@@ -53,17 +53,34 @@ export interface LockPinCodeDependencies {
   readonly logOut: LogOutWipe;
   /** Started, never awaited, once the PIN unlocked the session. */
   readonly flushGeolocationSamples: () => void;
+  /**
+   * For a screen drawn before the start's checks (the secure store's probe, the session check)
+   * have ended: true once they kept it, false when they open another page. Absent: they have.
+   */
+  readonly checksEnded?: Promise<boolean>;
 }
 
 /** The lock screen's state: unlocking by PIN or biometrics, and signing out. */
 export class LockPinCodeNotifier extends Notifier<LockPinCodeState> {
+  /** Until the start's checks have kept this screen; false for good when they did not. */
+  private checksPending: Promise<boolean> | undefined;
+
   constructor(private readonly dependencies: LockPinCodeDependencies) {
     super({ kind: 'initial' });
+    const checks = dependencies.checksEnded;
+    if (checks) {
+      this.checksPending = checks;
+      void checks.then((kept) => {
+        if (kept) this.checksPending = undefined;
+      });
+    }
     void this.unlockWithBiometrics();
   }
 
   /** The PIN kept behind biometrics, when biometric unlock is on; a cancelled prompt does nothing. */
   async unlockWithBiometrics(): Promise<void> {
+    // No prompt before the checks have found a session to unlock.
+    if (this.checksPending && !(await this.checksPending)) return;
     const { biometrics } = this.dependencies;
     // An unreadable status counts as biometric unlock off: the keypad is there either way.
     const status = await biometrics.loadBiometricStatus().catch(() => undefined);
@@ -76,6 +93,8 @@ export class LockPinCodeNotifier extends Notifier<LockPinCodeState> {
 
   /** A PIN that arrives while one is being checked (typed during the biometric one) is dropped. */
   async unlockWithPin(pin: string): Promise<void> {
+    // Typed before the checks ended: held until they keep this screen, dropped with it otherwise.
+    if (this.checksPending && !(await this.checksPending)) return;
     if (this.disposed || this.state.kind === 'progress') return;
     this.setState({ kind: 'progress' });
     try {
@@ -134,10 +153,12 @@ export class LockPinCodeNotifier extends Notifier<LockPinCodeState> {
   }
 }
 
-export const lockPinCodeProvider = defineProvider(
+/** One holder per lock screen, keyed by its page's placement (absent for most). */
+export const lockPinCodeProvider = defineProviderFamily(
   'lockPinCodeProvider',
-  (ref) =>
+  (ref, checksEnded: Promise<boolean> | undefined) =>
     new LockPinCodeNotifier({
+      checksEnded,
       pinSignIn: ref.resolve(PinSignInKey),
       biometrics: ref.resolve(BiometricServiceKey),
       personalState: ref.resolve(PersonalStateLoaderKey),
@@ -150,4 +171,5 @@ export const lockPinCodeProvider = defineProvider(
           )
           .catch((error: unknown) => logError('Failed to flush the geolocation samples', error)),
     }),
+  { keyOf: (checksEnded) => checksEnded },
 );

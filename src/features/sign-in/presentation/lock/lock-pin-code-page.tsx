@@ -23,11 +23,12 @@ const name = LockPinCodeRoute.routeName;
 /** The lock screen: unlock by PIN or biometrics, or sign out. */
 export default function LockPinCodePage() {
   const { t } = useTranslation();
-  const [state, notifier] = useProviderState(lockPinCodeProvider);
+  const page = useRoutedPage();
+  // Drawn before the start's checks have ended, the screen holds what is typed until they do.
+  const [state, notifier] = useProviderState(lockPinCodeProvider(page?.placed));
   const [firstName] = useProviderState(savedUserFirstNameProvider);
   const container = useProviderContainer();
   const navigator = useAppNavigator();
-  const page = useRoutedPage();
 
   // Back never reveals the screens the lock covers; a web app cannot go to the background.
   useBackHandler(keepPage);
