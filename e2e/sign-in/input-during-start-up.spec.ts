@@ -67,6 +67,29 @@ test('six taps on the lock screen as soon as it shows unlock with one PIN check'
   expect(await sentPincodes(sandbox, '/auth/pincode-login')).toHaveLength(1);
 });
 
+test('a PIN typed as soon as the lock screen shows on a reload unlocks once, to the home', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  const app = await withPinSet(page, sandbox);
+  const slow = await slowPage(context);
+  await slow.goto(app);
+  await expect.poll(() => startUpState(slow)).toBe('done');
+
+  await slow.reload();
+  await expect(slow.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
+  // The screen is drawn while the session check runs: its stack is empty until the check keeps it.
+  if ((await stack(slow)).length > 0) {
+    test.info().annotations.push({ type: 'note', description: 'the check ended before the taps' });
+  }
+  await tapDigits(slow, '482915');
+
+  await expect(slow.getByRole('tablist')).toBeVisible();
+  expect(await stack(slow)).toEqual(['RootTabBarRoute']);
+  expect(await sentPincodes(sandbox, '/auth/pincode-login')).toHaveLength(1);
+});
+
 test.describe('with the later modules slow to arrive', () => {
   // A service worker would serve their chunk from its cache past the held network.
   test.use({ serviceWorkers: 'block' });

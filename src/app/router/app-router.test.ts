@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findRootTabBarRoute } from '@/app/root-tab-bar/find-root-tab-bar-route';
 import { findPageDeclaration, type RouteDeclaration } from '@/core/navigation/route-declaration';
+import { SignedInLockGuard } from '@/core/navigation/guards/signed-in-lock-guard';
 import type { NavigationResolver, RouteGuard } from '@/core/navigation/route-guard';
+import { MemoryHistory } from './history/memory-history';
 import { AppRouter } from './app-router';
 import { tabsRouterOf } from './tabs-router';
 import type { RouteEntry } from './route-entry';
@@ -220,6 +222,60 @@ describe('AppRouter path navigation', () => {
       ['ElectricityRoute', { from: 'mail' }],
     ]);
     expect(builder).toHaveBeenCalledWith('oruwallet://open?action=open_screen', false);
+  });
+});
+
+describe('a page drawn ahead of the first navigation', () => {
+  /** A start at "/" whose session check answers `stored` once told to. */
+  function startAt(
+    stored: () => Promise<boolean>,
+    drawnAhead?: ReturnType<typeof LockPinCodeRoute>,
+  ) {
+    let answer!: () => void;
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    const guard = new SignedInLockGuard(async () => {
+      await asked;
+      return stored();
+    }, LockPinCodeRoute);
+    const router = new AppRouter({
+      routes: testRouteTable({ enterPhone: [guard] }),
+      history: new MemoryHistory('/'),
+      drawnAhead,
+    });
+    return { router, started: router.start(), answer };
+  }
+
+  it.each([
+    ['a stored session keeps it as it is', async () => true, ['LockPinCodeRoute'], true],
+    ['no session opens phone entry instead', async () => false, ['EnterPhoneRoute'], false],
+    [
+      'a failed check leaves what it leaves without it',
+      async () => {
+        throw new Error('probe failed');
+      },
+      [],
+      false,
+    ],
+  ])('%s', async (_case, stored, stack, kept) => {
+    const before = startAt(stored);
+    before.answer();
+    await before.started;
+
+    const { router, started, answer } = startAt(stored, LockPinCodeRoute());
+    const [ahead] = router.root.shownEntries;
+    expect(ahead?.name).toBe('LockPinCodeRoute');
+    // Guards see no page yet.
+    expect(router.stack).toEqual([]);
+    await tick();
+    expect(router.root.shownEntries).toEqual([ahead]);
+
+    answer();
+    await started;
+    expect(router.stack).toEqual(before.router.stack);
+    expect(router.stack).toEqual(stack);
+    await expect(ahead!.placed).resolves.toBe(kept);
+    expect(ahead!.isClosed).toBe(!kept);
+    expect(router.root.shownEntries).toEqual(kept ? [ahead] : router.root.entries);
   });
 });
 

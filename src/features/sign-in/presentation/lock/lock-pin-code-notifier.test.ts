@@ -36,11 +36,13 @@ function setUp({
   biometricPin,
   login = async () => {},
   personalState = [verified],
+  checksEnded,
 }: {
   hardware?: FakeBiometricHardware;
   biometricPin?: string;
   login?: (pin: string) => Promise<void>;
   personalState?: readonly (KycState | Error)[];
+  checksEnded?: Promise<boolean>;
 } = {}) {
   const device = new FakeBiometricDevice(hardware);
   if (biometricPin) device.slots.set('_pinCodeStorageKey', biometricPin);
@@ -74,6 +76,7 @@ function setUp({
     },
     logOut,
     flushGeolocationSamples,
+    checksEnded,
   });
   const states: string[] = [];
   notifier.state$.subscribe((state: LockPinCodeState) => states.push(lockPinCodeStateText(state)));
@@ -231,5 +234,56 @@ describe('LockPinCodeNotifier', () => {
     late.notifier.dispose();
     await unlocking;
     expect(late.states).toEqual(['LockPinCodeState.initial()', 'LockPinCodeState.progress()']);
+  });
+
+  describe("drawn before the start's checks have ended", () => {
+    it.each([
+      [
+        'they keep the screen: the PIN typed meanwhile goes once',
+        true,
+        ['login 135790', 'personal state'],
+      ],
+      ['they open another page: it goes with the screen, unsent', false, []],
+    ])('%s', async (_case, kept, sent) => {
+      let end!: (kept: boolean) => void;
+      const { notifier, calls, states } = setUp({
+        checksEnded: new Promise((resolve) => (end = resolve)),
+      });
+      const unlocking = notifier.unlockWithPin('135790');
+      await settle();
+      expect(calls).toEqual([]);
+      expect(states).toEqual(['LockPinCodeState.initial()']);
+
+      end(kept);
+      await unlocking;
+      expect(calls).toEqual(sent);
+      expect(notifier.state.kind).toBe(kept ? 'pinVerified' : 'initial');
+    });
+
+    it.each([
+      [
+        'prompts once they keep the screen',
+        true,
+        ['Unlock Tillbird'],
+        ['login 246810', 'personal state'],
+      ],
+      ['never prompts when they open another page', false, [], []],
+    ])('biometrics %s', async (_case, kept, prompts, sent) => {
+      let end!: (kept: boolean) => void;
+      const { calls, device } = setUp({
+        hardware: 'touchId',
+        biometricPin: '246810',
+        checksEnded: new Promise((resolve) => (end = resolve)),
+      });
+      device.answer = 'approve';
+      await settle();
+      expect(device.prompts).toEqual([]);
+
+      end(kept);
+      await settle();
+      await settle();
+      expect(device.prompts.map((p) => p.title)).toEqual(prompts);
+      expect(calls).toEqual(sent);
+    });
   });
 });
