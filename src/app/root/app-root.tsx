@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppNavigatorContext } from '@/ui/navigation/router-context';
+import type { RouteEntry } from '@/app/router/route-entry';
 import { RouterView } from '@/app/router/view/router-view';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ProviderScope } from '@/core/state/provider-scope';
@@ -18,8 +19,13 @@ function removeSplash(): void {
 
 // The first page with its code loaded, once its frame is drawn: a frame callback runs before
 // the paint, the task after it once the frame is on screen, so nothing waiting for the first
-// page is asked for ahead of that paint.
-function markFirstRoute(): void {
+// page is asked for ahead of that paint. A page drawn ahead of the first navigation counts once
+// that navigation kept it: what follows the first page still follows the checks that chose it.
+function markFirstRoute(entry: RouteEntry): void {
+  if (entry.placed) {
+    void entry.placed.then((kept) => kept && setTimeout(markFirstPageShown, 0));
+    return;
+  }
   requestAnimationFrame(() => setTimeout(markFirstPageShown, 0));
 }
 
