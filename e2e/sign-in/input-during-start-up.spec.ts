@@ -77,13 +77,23 @@ test('a PIN typed as soon as the lock screen shows on a reload unlocks once, to 
   await slow.goto(app);
   await expect.poll(() => startUpState(slow)).toBe('done');
 
+  // The address becomes /lock once the session check has kept the screen drawn ahead of it.
+  await slow.addInitScript((text) => {
+    const seen = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes(text)) return;
+      seen.disconnect();
+      (window as { padShownAt?: string }).padShownAt = location.pathname;
+    });
+    seen.observe(document, { childList: true, subtree: true, characterData: true });
+  }, 'Enter your Tillbird PIN to unlock');
   await slow.reload();
   await expect(slow.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
-  // The screen is drawn while the session check runs: its stack is empty until the check keeps it.
-  if ((await stack(slow)).length > 0) {
-    test.info().annotations.push({ type: 'note', description: 'the check ended before the taps' });
-  }
   await tapDigits(slow, '482915');
+  // A loaded machine may answer the early hint only after the first render, which then waits.
+  const shownAt = await slow.evaluate(() => (window as { padShownAt?: string }).padShownAt);
+  if (shownAt !== '/') {
+    test.info().annotations.push({ type: 'note', description: 'drawn after the session check' });
+  }
 
   await expect(slow.getByRole('tablist')).toBeVisible();
   expect(await stack(slow)).toEqual(['RootTabBarRoute']);

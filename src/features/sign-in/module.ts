@@ -56,19 +56,18 @@ export const signInModule = defineFeatureModule({
     page({
       route: LockPinCodeRoute,
       path: '/lock',
-      // Its greeting's name is read beside its code, to be in its first frame. Not while the
-      // store's probe runs (a start draws the screen ahead of it): the greeting follows then.
+      // Its greeting's name is read beside its code, to be in its first frame. While the store's
+      // probe runs (a start draws the screen ahead of it) the code does not wait for it: the
+      // greeting follows, its read asked for before the session check's.
       load: async () => {
         const storage = locator.isRegistered(SecureStorageKey)
           ? locator.resolve(SecureStorageKey)
           : undefined;
         const probing = storage instanceof ProbedSecureStorage && !storage.probeEnded;
-        const [code] = await Promise.all([
-          loadLockPinCodePage(),
+        const nameRead =
           storage &&
-            !probing &&
-            readFirstNameAhead(async () => (await storage.read(secureKeys.userFirstName)) ?? ''),
-        ]);
+          readFirstNameAhead(async () => (await storage.read(secureKeys.userFirstName)) ?? '');
+        const [code] = await Promise.all([loadLockPinCodePage(), !probing && nameRead]);
         return code;
       },
     }),

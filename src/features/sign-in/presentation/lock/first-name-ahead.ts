@@ -7,19 +7,25 @@ const waitAtMostMs = 300;
 const freshForMs = 5_000;
 
 let ahead: { readonly name: string; readonly at: number } | undefined;
+let reading: Promise<string | undefined> | undefined;
 
 /** Starts `read` and settles once it has, or after a short wait. */
 export async function readFirstNameAhead(read: () => Promise<string>): Promise<void> {
   ahead = undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let late = false;
+  const current = read().then(
+    (name) => name,
+    () => undefined,
+  );
+  reading = current;
+  void current.then(() => {
+    if (reading === current) reading = undefined;
+  });
   await Promise.race([
-    read().then(
-      (name) => {
-        if (!late) ahead = { name, at: Date.now() };
-      },
-      () => undefined,
-    ),
+    current.then((name) => {
+      if (!late && name !== undefined) ahead = { name, at: Date.now() };
+    }),
     new Promise<void>((resolve) => {
       timer = setTimeout(() => {
         late = true;
@@ -35,4 +41,9 @@ export function takeFirstNameReadAhead(): string | undefined {
   const taken = ahead;
   ahead = undefined;
   return taken && Date.now() - taken.at <= freshForMs ? taken.name : undefined;
+}
+
+/** The read ahead while it still runs: a page drawn before it ended waits for it, not for another. */
+export function firstNameStillRead(): Promise<string | undefined> | undefined {
+  return reading;
 }

@@ -35,9 +35,11 @@ export default function LockPinCodePage() {
 
   // Unlocking nearly always opens the home tab: its code, the PIN check's, this screen's reactions
   // (the loading overlay, the dialogs, the reading of a refusal) and what runs on the way load
-  // while the PIN is typed, each part in a task of its own.
-  useEffect(
-    () =>
+  // while the PIN is typed, each part in a task of its own. Drawn ahead of the start's checks,
+  // the screen asks for them once the checks have kept it: before, they would compete with the
+  // checks and the greeting.
+  useEffect(() => {
+    const prepare = () =>
       whenIdle(() => {
         const { locator } = container;
         void eachInATask([
@@ -54,9 +56,19 @@ export default function LockPinCodePage() {
             navigator.preload(home).catch(() => undefined);
           },
         ]);
-      }),
-    [navigator, container],
-  );
+      });
+    const placed = page?.placed;
+    if (!placed) return prepare();
+    let stop: (() => void) | undefined;
+    let live = true;
+    void placed.then((kept) => {
+      if (kept && live) stop = prepare();
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [navigator, container, page]);
 
   useReactToState(state, (current, isMounted) => {
     if (current.kind === 'initial') return;

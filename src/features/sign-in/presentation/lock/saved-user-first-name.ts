@@ -5,7 +5,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import type { SecureStorage } from '@/platform/secure-store/port';
-import { takeFirstNameReadAhead } from './first-name-ahead';
+import { firstNameStillRead, takeFirstNameReadAhead } from './first-name-ahead';
 
 /** The first name of the last profile loaded, "" when none is stored. */
 export async function savedUserFirstName(secureStorage: SecureStorage): Promise<string> {
@@ -16,14 +16,21 @@ export async function savedUserFirstName(secureStorage: SecureStorage): Promise<
 export class SavedUserFirstNameNotifier extends Notifier<AsyncValue<string>> {
   private readonly stopListening: () => void;
 
-  /** `readAhead`: the name read just before, if it was. */
-  constructor(secureStorage: SecureStorage, readAhead?: string) {
+  /** `readAhead`: the name read just before, if it was; `stillRead`: that read, still running. */
+  constructor(
+    secureStorage: SecureStorage,
+    readAhead?: string,
+    stillRead?: Promise<string | undefined>,
+  ) {
     super(readAhead === undefined ? AsyncValue.loading() : AsyncValue.data(readAhead));
     this.stopListening = secureStorage.listen(secureKeys.userFirstName, (name) =>
       this.setState(AsyncValue.data(name ?? '')),
     );
     if (readAhead !== undefined) return;
-    savedUserFirstName(secureStorage).then(
+    const read = stillRead
+      ? stillRead.then((name) => name ?? savedUserFirstName(secureStorage))
+      : savedUserFirstName(secureStorage);
+    read.then(
       (name) => {
         if (this.state.kind === 'loading') this.setState(AsyncValue.data(name));
       },
@@ -42,5 +49,10 @@ export class SavedUserFirstNameNotifier extends Notifier<AsyncValue<string>> {
 
 export const savedUserFirstNameProvider = defineProvider(
   'savedUserFirstNameProvider',
-  (ref) => new SavedUserFirstNameNotifier(ref.resolve(SecureStorageKey), takeFirstNameReadAhead()),
+  (ref) =>
+    new SavedUserFirstNameNotifier(
+      ref.resolve(SecureStorageKey),
+      takeFirstNameReadAhead(),
+      firstNameStillRead(),
+    ),
 );
