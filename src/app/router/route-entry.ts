@@ -38,11 +38,6 @@ export class RouteEntry {
     this.placed = ahead ? new Promise((resolve) => (this.resolvePlaced = resolve)) : undefined;
   }
 
-  /** Whether the page still waits for the navigation that decides it. */
-  get isAhead(): boolean {
-    return this.resolvePlaced !== undefined;
-  }
-
   /** The navigation kept the page drawn ahead of it. */
   place(): void {
     this.resolvePlaced?.(true);
