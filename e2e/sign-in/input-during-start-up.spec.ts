@@ -86,6 +86,8 @@ test('a PIN typed as soon as the lock screen shows on a reload unlocks once, to 
     });
     seen.observe(document, { childList: true, subtree: true, characterData: true });
   }, 'Enter your Tillbird PIN to unlock');
+  // Reloaded at the start address, as an installed app starts, where the session check decides.
+  await slow.evaluate(() => history.replaceState(null, '', '/'));
   await slow.reload();
   await expect(slow.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
   await tapDigits(slow, '482915');
