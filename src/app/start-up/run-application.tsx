@@ -14,6 +14,7 @@ import { webDeviceInfo } from '@/platform/device-info/web';
 import { takeNotificationLaunchFromAddress } from '@/platform/local-notifications/web';
 import { webPackageInfo } from '@/platform/package-info/web';
 import { setUrlLauncher } from '@/core/launch/open-external-url';
+import { wasSessionStored } from '@/core/storage/session/session-stored-mark';
 import { isWebSecureStorageCreated } from '@/platform/secure-store/web';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { AppRoot } from '@/app/root/app-root';
@@ -60,10 +61,13 @@ export async function runApplication(
   takeNotificationLaunchFromAddress();
   // A device without a secure store has no session. Asked before start-up opens the store.
   const maySessionBeStored = options.maySessionBeStored ?? isWebSecureStorageCreated();
+  // A store left after a sign-out holds no session: the mark the session leaves beside it says
+  // so, and the lock screen is not guessed then.
+  const lockScreenLikely = maySessionBeStored.then((may) => may && wasSessionStored() !== false);
   // Known by the first render, the answer lets it draw the lock screen at once; not yet known,
   // the first page waits for its checks.
   let sessionMayBeStored: boolean | undefined;
-  void maySessionBeStored.then(
+  void lockScreenLikely.then(
     (may) => (sessionMayBeStored = may),
     () => undefined,
   );
@@ -72,7 +76,7 @@ export async function runApplication(
   setTimeout(() => {
     prefetchTranslationAssets(defaultLocale);
     // The page a start most likely opens first, while start-up runs.
-    void maySessionBeStored.then((may) => preloadFirstPages({ maySessionBeStored: may }));
+    void lockScreenLikely.then((may) => preloadFirstPages({ maySessionBeStored: may }));
   }, 0);
   setUrlLauncher(webUrlLauncher);
   // The task so far evaluated the whole entry chunk: start-up and the first render get tasks of

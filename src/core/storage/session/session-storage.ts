@@ -2,6 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
 import type { SecureStorage } from '@/platform/secure-store/port';
 import { secureKeys } from './secure-keys';
+import { markSessionStored } from './session-stored-mark';
 
 /**
  * The session's secrets in the secure store and the signed-in flag of this run. The access
@@ -46,7 +47,10 @@ export class SessionStorageImpl implements SessionStorage {
   constructor(private readonly secureStorage: SecureStorage) {
     // Any change of the stored token (a wipe, the start-up reset of an unreadable store, our
     // own writes) drops the copy in memory; the next read takes it from the store.
-    secureStorage.listen(secureKeys.accessToken, () => (this.heldToken = undefined));
+    secureStorage.listen(secureKeys.accessToken, (token) => {
+      this.heldToken = undefined;
+      markSessionStored(!!token);
+    });
   }
 
   isSignedIn(): boolean {
@@ -89,7 +93,9 @@ export class SessionStorageImpl implements SessionStorage {
   }
 
   async hasAccessToken(): Promise<boolean> {
-    return (await this.readAccessToken()) !== '';
+    const stored = (await this.readAccessToken()) !== '';
+    markSessionStored(stored);
+    return stored;
   }
 
   async writeAccessToken(token: string): Promise<void> {
