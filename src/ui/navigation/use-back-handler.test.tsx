@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import type { RoutePage } from '@/core/navigation/navigator';
 import { RoutedPageContext } from './router-context';
@@ -44,5 +45,17 @@ describe('useBackHandler', () => {
     page.backHandler = other;
     unmount();
     expect(page.backHandler).toBe(other);
+  });
+
+  it('answers back as soon as the page is drawn, before the effects after paint', () => {
+    const page = {} as RoutePage;
+    const root = createRoot(document.createElement('div'));
+    root.render(
+      <RoutedPageContext value={page}>
+        <Page handler={() => true} />
+      </RoutedPageContext>,
+    );
+    expect(page.backHandler?.()).toBe(true);
+    root.unmount();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { RoutePage } from '@/core/navigation/navigator';
 import { useRoutedPage } from './hooks';
 
@@ -23,7 +23,9 @@ export function useBackHandler(handler: (() => boolean) | undefined): void {
     latest.current = handler;
   });
   const active = handler !== undefined;
-  useEffect(() => {
+  // In place before the page is painted: a back pressed on a page already on screen must reach
+  // it, even on a slow phone where the effects after paint run late.
+  useLayoutEffect(() => {
     if (!page || !active) return;
     return takeBackPresses(page, () => latest.current?.() ?? false);
   }, [page, active]);
