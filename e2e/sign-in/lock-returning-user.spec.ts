@@ -93,3 +93,30 @@ test('back never takes the lock screen away, and log out opens phone entry alone
   await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
   expect(await stack(page)).toEqual(['EnterPhoneRoute']);
 });
+
+test('a start after logging out on the lock screen shows no lock screen on its way', async ({
+  page,
+  sandbox,
+}) => {
+  await signInBySms(page, sandbox, newUserPhone);
+  await createPin(page, '482915');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.goto('/lock');
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
+
+  // The secure store outlives the log-out; the start must not take it for a session.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.body?.textContent?.includes('Enter your Tillbird PIN to unlock')) return;
+      (window as { lockScreenSeen?: boolean }).lockScreenSeen = true;
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
+  expect(await page.evaluate(() => (window as { lockScreenSeen?: boolean }).lockScreenSeen)).toBe(
+    undefined,
+  );
+});
