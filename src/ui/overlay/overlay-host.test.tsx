@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCurrentOverlay } from './overlay-context';
 import { OverlayStore, overlayStore, type OverlaySpec } from './overlay-store';
 import { closeOverlays, renderOverlayHost, renderStrictOverlayHost } from './overlay-test-kit';
+import { OverlayHost } from './overlay-host';
 
 function Panel({ name }: { readonly name: string }) {
   const overlay = useCurrentOverlay<string>();
@@ -58,6 +60,19 @@ describe('OverlayStore', () => {
     store.open({ layer: 'toast', render: () => 'toast' });
     first.close();
     expect(seen).toEqual([[], [first.id], []]);
+  });
+});
+
+describe('OverlayHost as it mounts', () => {
+  it('answers Escape on the overlay it mounts with, before the effects after paint', () => {
+    const store = new OverlayStore();
+    const onBack = vi.fn();
+    void store.open(modal('Dialog', { onBack }));
+    const root = createRoot(document.createElement('div'));
+    root.render(<OverlayHost store={store} />);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(onBack).toHaveBeenCalledOnce();
+    root.unmount();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { OverlayContext } from './overlay-context';
 import styles from './overlay-host.module.css';
@@ -42,7 +42,9 @@ export function OverlayHost({ store = overlayStore }: { readonly store?: Overlay
   );
   const entries = useSyncExternalStore(subscribe, () => store.current());
 
-  useEffect(() => {
+  // Listening before the first overlay is painted: the host mounts with it, and an Escape
+  // pressed on a dialog already on screen must close it, even where effects run late.
+  useLayoutEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       if (store.handleBack()) {
