@@ -72,7 +72,9 @@ test('the confirmation is tracked before the request leaves, and not at all when
   await openCashOut(page, sandbox);
   await fillAndContinue(page);
   await sendButton(page).click();
-  await page.getByRole('button', { name: /back/i }).first().click();
+  // The PIN screen opens once its code is in; until then the back arrow is the confirmation's.
+  await expect(page.getByRole('heading', { name: 'Enter your PIN' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Check your cash-out' })).toBeVisible();
   expect(await sinksOfEvent(sandbox, confirmedEvent)).toEqual([]);
 

@@ -85,7 +85,8 @@ test('start-up, sign-in and the tab bar run without a policy refusal', async ({ 
   await expect(page.locator('#splash')).toHaveCount(0);
   await signIn(page);
   const tabBar = page.getByRole('tablist');
-  await expect(tabBar).toBeVisible();
+  // The tab bar draws with the app's texts; the server's, once in, rename the support tab.
+  await expect(tabBar.getByRole('tab', { name: 'Help' })).toBeVisible();
   const names = await tabBar
     .getByRole('tab')
     .evaluateAll((tabs) =>

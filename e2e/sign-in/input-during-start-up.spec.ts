@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, newUserPhone, stack, test } from '../support/app';
+import { expect, newUserPhone, stack, startUpWaitMs, test } from '../support/app';
 import { createPin, sentPincodes, signInBySms, tapDigits } from './pin-steps';
 
 /**
@@ -24,6 +24,10 @@ async function withPinSet(page: Page, sandbox: SandboxControlClient): Promise<st
   return app;
 }
 
+// An unlock on these pages waits for the rest of start-up too, at a quarter of the CPU or for
+// held modules: on a loaded machine it outlasts the 5 s of an expectation.
+const unlockWaitMs = startUpWaitMs;
+
 const startUpState = (page: Page) => page.evaluate(() => document.documentElement.dataset.startUp);
 
 test('digits typed into phone entry as soon as it shows all reach the field, once', async ({
@@ -38,7 +42,7 @@ test('digits typed into phone entry as soon as it shows all reach the field, onc
   await page.keyboard.type(newUserPhone.slice(3));
 
   await expect(field).toHaveValue('83 555 0199');
-  await expect.poll(() => startUpState(page)).toBe('done');
+  await expect.poll(() => startUpState(page), { timeout: startUpWaitMs }).toBe('done');
   await expect(field).toHaveValue('83 555 0199');
 });
 
@@ -62,7 +66,7 @@ test('six taps on the lock screen as soon as it shows unlock with one PIN check'
   }
   for (const key of keys) await slow.touchscreen.tap(key.x + key.width / 2, key.y + key.height / 2);
 
-  await expect(slow.getByRole('tablist')).toBeVisible();
+  await expect(slow.getByRole('tablist')).toBeVisible({ timeout: unlockWaitMs });
   expect(await stack(slow)).toEqual(['RootTabBarRoute']);
   expect(await sentPincodes(sandbox, '/auth/pincode-login')).toHaveLength(1);
 });
@@ -75,7 +79,7 @@ test('a PIN typed as soon as the lock screen shows on a reload unlocks once, to 
   const app = await withPinSet(page, sandbox);
   const slow = await slowPage(context);
   await slow.goto(app);
-  await expect.poll(() => startUpState(slow)).toBe('done');
+  await expect.poll(() => startUpState(slow), { timeout: startUpWaitMs }).toBe('done');
 
   // The address becomes /lock once the session check has kept the screen drawn ahead of it.
   await slow.addInitScript((text) => {
@@ -97,7 +101,7 @@ test('a PIN typed as soon as the lock screen shows on a reload unlocks once, to 
     test.info().annotations.push({ type: 'note', description: 'drawn after the session check' });
   }
 
-  await expect(slow.getByRole('tablist')).toBeVisible();
+  await expect(slow.getByRole('tablist')).toBeVisible({ timeout: unlockWaitMs });
   expect(await stack(slow)).toEqual(['RootTabBarRoute']);
   expect(await sentPincodes(sandbox, '/auth/pincode-login')).toHaveLength(1);
 });
@@ -132,7 +136,7 @@ test.describe('with the later modules slow to arrive', () => {
     expect(await stack(slow)).toEqual(['LockPinCodeRoute']);
 
     letThrough();
-    await expect(slow.getByRole('tablist')).toBeVisible();
+    await expect(slow.getByRole('tablist')).toBeVisible({ timeout: unlockWaitMs });
     expect(await stack(slow)).toEqual(['RootTabBarRoute']);
     expect(await sentPincodes(sandbox, '/auth/pincode-login')).toHaveLength(1);
   });

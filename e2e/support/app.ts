@@ -15,7 +15,7 @@ import { recordLongTasks, writeLongTasks } from './long-tasks';
  * does. Each journey records the long tasks of its screens for the bench.
  */
 // A start-up on a loaded machine, unbundled modules and all, outlasts the 5 s of an expectation.
-const startUpWaitMs = 30_000;
+export const startUpWaitMs = 30_000;
 
 /**
  * After a load of the app, until its start-up has ended and it takes input (`data-start-up` of
