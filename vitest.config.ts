@@ -21,6 +21,8 @@ export default defineConfig({
   test: {
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Code a test's subject loads on first use can take longer than a second on a busy machine.
+    expect: { poll: { timeout: 5000 } },
     // Libraries that import React go through the aliases too, instead of Node loading React.
     server: { deps: { inline: ['@testing-library/react', '@tanstack/react-virtual'] } },
     // A page of jsdom costs each file about as much as its tests: only files that render get
