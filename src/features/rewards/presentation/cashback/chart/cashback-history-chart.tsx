@@ -95,6 +95,21 @@ export function CashbackChartYearLabels({
   );
 }
 
+interface MeasuredWidths {
+  readonly box: number;
+  readonly screen: number;
+}
+
+/** Where each bar goes, and its amount and height, for the widths measured. */
+function measuredChart(history: readonly CashbackHistory[], widths: MeasuredWidths) {
+  const amounts = history.map((entry) => formatMoneyWithOptions(entry.amount));
+  const barWidth = barWidthFor(widths.screen, amounts);
+  const heights = cashbackBarHeights(history.map((entry) => entry.amount.toNumber()));
+  const layout = cashbackChartLayout(history, barWidth);
+  const leftOffset = chartLeftOffset(widths.box, layout.totalWidth);
+  return { amounts, barWidth, heights, layout, leftOffset };
+}
+
 /**
  * One bar per month, left to right in the order given, its height relative to the other months
  * and yellow when that month was paid. It opens scrolled to the latest month.
@@ -107,31 +122,31 @@ export function CashbackHistoryChart({
   const { t } = useTranslation();
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [boxWidth, setBoxWidth] = useState(0);
+  const [widths, setWidths] = useState<MeasuredWidths | null>(null);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    setBoxWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setBoxWidth(element.clientWidth));
+    // Read once the browser has laid the page out, still before it paints: read while the
+    // screen is being built, they would make it lay the page out once more on the spot.
+    const observer = new ResizeObserver(() =>
+      setWidths({
+        box: element.clientWidth,
+        screen: Math.min(window.innerWidth, document.documentElement.clientWidth || Infinity),
+      }),
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
 
-  const amounts = history.map((entry) => formatMoneyWithOptions(entry.amount));
-  const screenWidth = Math.min(window.innerWidth, document.documentElement.clientWidth || Infinity);
-  const barWidth = barWidthFor(screenWidth, amounts);
-  const heights = cashbackBarHeights(history.map((entry) => entry.amount.toNumber()));
-  const layout = cashbackChartLayout(history, barWidth);
-  const leftOffset = chartLeftOffset(boxWidth, layout.totalWidth);
-
   // Once, after the first frame: to the latest month.
   const scrolled = useRef(false);
   useEffect(() => {
-    if (!scroller || scrolled.current || boxWidth === 0) return;
+    if (!scroller || scrolled.current || !widths?.box) return;
     scrolled.current = true;
     scroller.scrollTo({ left: scroller.scrollWidth, behavior: 'smooth' });
-  }, [scroller, boxWidth]);
+  }, [scroller, widths]);
 
+  const chart = widths && measuredChart(history, widths);
   return (
     <figure className={styles.chart}>
       <div ref={box} className={styles.box}>
@@ -146,49 +161,60 @@ export function CashbackHistoryChart({
         >
           <ol
             className={styles.bars}
-            style={{ width: layout.totalWidth, marginLeft: leftOffset, marginRight: 7 }}
+            style={
+              chart
+                ? { width: chart.layout.totalWidth, marginLeft: chart.leftOffset, marginRight: 7 }
+                : undefined
+            }
           >
-            {history.map((entry, index) => {
-              const height = (heights[index] ?? 1) * unitHeight;
-              const paid = entry.status === 'paid';
-              return (
-                <li
-                  key={`${entry.year}-${entry.month}`}
-                  className={styles.bar}
-                  style={{ left: layout.barX[index], width: barWidth }}
-                  data-testid="cashback_history_bar"
-                  data-paid={paid}
-                  data-height={heights[index]}
-                >
-                  <span className={styles.amount}>{amounts[index]}</span>
-                  <span
-                    className={styles.column}
-                    style={{
-                      height,
-                      background: paid ? paidColour : otherColour,
-                      borderRadius: barCornerRadius(heights[index] ?? 1),
-                    }}
-                  />
-                  <span className={styles.month}>
-                    <span className={styles.visuallyHidden}>{`${entry.year} `}</span>
-                    {shortMonthName(entry.month)}
-                    <span className={styles.visuallyHidden}>
-                      {`, ${t(
-                        paid
-                          ? 'client_cashback_details_chart_received'
-                          : 'client_cashback_details_chart_not_received',
-                      )}`}
+            {chart &&
+              history.map((entry, index) => {
+                const height = (chart.heights[index] ?? 1) * unitHeight;
+                const paid = entry.status === 'paid';
+                return (
+                  <li
+                    key={`${entry.year}-${entry.month}`}
+                    className={styles.bar}
+                    style={{ left: chart.layout.barX[index], width: chart.barWidth }}
+                    data-testid="cashback_history_bar"
+                    data-paid={paid}
+                    data-height={chart.heights[index]}
+                  >
+                    <span className={styles.amount}>{chart.amounts[index]}</span>
+                    <span
+                      className={styles.column}
+                      style={{
+                        height,
+                        background: paid ? paidColour : otherColour,
+                        borderRadius: barCornerRadius(chart.heights[index] ?? 1),
+                      }}
+                    />
+                    <span className={styles.month}>
+                      <span className={styles.visuallyHidden}>{`${entry.year} `}</span>
+                      {shortMonthName(entry.month)}
+                      <span className={styles.visuallyHidden}>
+                        {`, ${t(
+                          paid
+                            ? 'client_cashback_details_chart_received'
+                            : 'client_cashback_details_chart_not_received',
+                        )}`}
+                      </span>
                     </span>
-                  </span>
-                </li>
-              );
-            })}
-            {layout.separators.map((x) => (
+                  </li>
+                );
+              })}
+            {chart?.layout.separators.map((x) => (
               <li key={x} className={styles.separator} style={{ left: x - 0.5 }} aria-hidden />
             ))}
           </ol>
         </div>
-        <CashbackChartYearLabels scroller={scroller} layout={layout} leftOffset={leftOffset} />
+        {chart && (
+          <CashbackChartYearLabels
+            scroller={scroller}
+            layout={chart.layout}
+            leftOffset={chart.leftOffset}
+          />
+        )}
       </div>
       <figcaption className={styles.legend}>
         <CashbackChartLegendItem type="received" />
