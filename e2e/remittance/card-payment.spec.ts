@@ -65,7 +65,11 @@ test('a card transfer: the checkout, polls 5 s apart for the card payment, accep
   await page.goBack();
   await expect(page.getByTestId('sfx_external_card_processing')).toBeVisible();
 
-  await runClockUntilVisible(page, page.getByTestId('sfx_external_card_accepted'));
+  // Quarter-second steps: a request whose code loads in real time goes out at the end of the
+  // step its tick fell in, so the steps bound how far the measured gap can drift.
+  await runClockUntilVisible(page, page.getByTestId('sfx_external_card_accepted'), {
+    stepMs: 250,
+  });
   // What the card paid: the total the confirmation showed, who gets what, and its reference.
   await expect(page.getByTestId('sfx_external_card_accepted_details').locator('> div')).toHaveText([
     'Amount paidR500',
@@ -84,7 +88,7 @@ test('a card transfer: the checkout, polls 5 s apart for the card payment, accep
   ]);
   const sent = await page.evaluate(() => window.__clockRequests!.sent);
   expect(sent).toHaveLength(2);
-  // The ticks are 5 s apart; the first request also waits for its code to load, in real time.
+  // The ticks are 5 s apart; the first request also waits for its code to load.
   expect(sent[1]! - sent[0]!).toBeGreaterThan(4_000);
   expect(sent[1]! - sent[0]!).toBeLessThan(6_000);
 
