@@ -18,6 +18,9 @@ const lighthousePhone = {
 export function observePage() {
   const seen = { longTasks: [], lcp: 0, cls: 0 };
   window.__benchPage = seen;
+  // The default 250 entries fill up before a signed-in screen: what is fetched later would go
+  // uncounted.
+  performance.setResourceTimingBufferSize(5_000);
   const observe = (type, record) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(record)).observe({
