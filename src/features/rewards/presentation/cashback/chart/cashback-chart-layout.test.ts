@@ -4,6 +4,7 @@ import {
   cashbackBarHeights,
   cashbackChartLayout,
   chartLeftOffset,
+  yearGapsAmongLast,
   yearLabelPositions,
 } from './cashback-chart-layout';
 
@@ -41,6 +42,19 @@ describe('chart layout', () => {
     ]);
     expect(layout.separators).toEqual([118.5]);
     expect(layout.totalWidth).toBe(237);
+  });
+
+  it.each([
+    ['a year starting among the last five', [2025, 2025, 2025, 2026, 2026, 2026], 16],
+    ['one before them', [2025, 2026, 2026, 2026, 2026, 2026], 0],
+    ['none', [2026, 2026, 2026], 0],
+  ])('counts the year gap of %s', (_, years, room) => {
+    expect(
+      yearGapsAmongLast(
+        years.map((year) => ({ year })),
+        5,
+      ),
+    ).toBe(room);
   });
 
   it('keeps a narrow chart at the right of its box', () => {

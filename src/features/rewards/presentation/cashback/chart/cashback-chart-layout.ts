@@ -22,6 +22,21 @@ export function cashbackBarHeights(amounts: readonly number[]): number[] {
   return amounts.map((amount) => ((amount - min) / (max - min)) * 8 + 1);
 }
 
+/**
+ * The room the year gaps between the last `count` bars take: without it, five bars made to fit
+ * the screen would not when a year starts among them.
+ */
+export function yearGapsAmongLast(
+  history: readonly Pick<CashbackHistory, 'year'>[],
+  count: number,
+): number {
+  let room = 0;
+  for (let i = Math.max(1, history.length - count + 1); i < history.length; i++) {
+    if (history[i]!.year !== history[i - 1]!.year) room += yearGap;
+  }
+  return room;
+}
+
 /** Rounder corners for the taller bars. */
 export function barCornerRadius(height: number): number {
   return height > 2.2 ? 8 : 3;

@@ -8,6 +8,7 @@ import {
   cashbackBarHeights,
   cashbackChartLayout,
   chartLeftOffset,
+  yearGapsAmongLast,
   yearLabelPositions,
   type CashbackChartLayout,
 } from './cashback-chart-layout';
@@ -32,10 +33,10 @@ function textWidth(text: string, font: string): number {
   return measuringContext.measureText(text).width;
 }
 
-/** Five bars fit the screen unless an amount is wider than a fifth of it. */
-function barWidthFor(screenWidth: number, amounts: readonly string[]): number {
+/** Five bars fit the screen, with a year gap among them, unless an amount is wider. */
+function barWidthFor(screenWidth: number, amounts: readonly string[], yearGaps: number): number {
   const widest = Math.max(0, ...amounts.map((text) => textWidth(text, amountFont)));
-  return Math.max((screenWidth - 32 - 14 - 28) / 5, widest);
+  return Math.max((screenWidth - 32 - 14 - 28 - yearGaps) / 5, widest);
 }
 
 export function CashbackChartLegendItem({
@@ -103,7 +104,7 @@ interface MeasuredWidths {
 /** Where each bar goes, and its amount and height, for the widths measured. */
 function measuredChart(history: readonly CashbackHistory[], widths: MeasuredWidths) {
   const amounts = history.map((entry) => formatMoneyWithOptions(entry.amount));
-  const barWidth = barWidthFor(widths.screen, amounts);
+  const barWidth = barWidthFor(widths.screen, amounts, yearGapsAmongLast(history, 5));
   const heights = cashbackBarHeights(history.map((entry) => entry.amount.toNumber()));
   const layout = cashbackChartLayout(history, barWidth);
   const leftOffset = chartLeftOffset(widths.box, layout.totalWidth);
