@@ -33,10 +33,12 @@ function textWidth(text: string, font: string): number {
   return measuringContext.measureText(text).width;
 }
 
+const barsOnScreen = 5;
+
 /** Five bars fit the screen, with a year gap among them, unless an amount is wider. */
 function barWidthFor(screenWidth: number, amounts: readonly string[], yearGaps: number): number {
   const widest = Math.max(0, ...amounts.map((text) => textWidth(text, amountFont)));
-  return Math.max((screenWidth - 32 - 14 - 28 - yearGaps) / 5, widest);
+  return Math.max((screenWidth - 32 - 14 - 28 - yearGaps) / barsOnScreen, widest);
 }
 
 export function CashbackChartLegendItem({
@@ -104,7 +106,7 @@ interface MeasuredWidths {
 /** Where each bar goes, and its amount and height, for the widths measured. */
 function measuredChart(history: readonly CashbackHistory[], widths: MeasuredWidths) {
   const amounts = history.map((entry) => formatMoneyWithOptions(entry.amount));
-  const barWidth = barWidthFor(widths.screen, amounts, yearGapsAmongLast(history, 5));
+  const barWidth = barWidthFor(widths.screen, amounts, yearGapsAmongLast(history, barsOnScreen));
   const heights = cashbackBarHeights(history.map((entry) => entry.amount.toNumber()));
   const layout = cashbackChartLayout(history, barWidth);
   const leftOffset = chartLeftOffset(widths.box, layout.totalWidth);
