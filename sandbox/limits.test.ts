@@ -152,7 +152,7 @@ describe('kept lists', () => {
     const events = running.sandbox.world.clientEvents;
     expect(events).toHaveLength(clientEventLimit);
     expect(events[0]?.values.event_name).toBe(`e${total - clientEventLimit}`);
-  });
+  }, 20_000); // Two thousand requests: a second alone, past five on a busy machine.
 
   it('keep only the newest error logs', async () => {
     const total = clientErrorLogLimit + 5;
