@@ -29,6 +29,8 @@ export interface AccountsRepository {
   preloadMainAccountBlockInfo(): void;
   /** For the first tab as it opens: the unlock's load while recent, otherwise a new one. */
   loadMainAccountBlockInfoOnOpen(signal?: AbortSignal): Promise<AccountList>;
+  /** After a return to the foreground: a first tab opening later reads its block anew. */
+  forgetUnlockBlockLoad(): void;
   /** After money moved or the accounts changed: block and payment accounts load again. */
   refreshMainAccountBlock(signal?: AbortSignal): Promise<AccountList>;
   /** After a card's first PIN change: the held list shows it set without asking the server. */

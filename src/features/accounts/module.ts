@@ -23,6 +23,11 @@ export const accountsModule = defineFeatureModule({
     );
     return () => subscription.unsubscribe();
   },
+  onAppResumed: (locator) => {
+    if (locator.isRegistered(AccountsRepositoryKey)) {
+      locator.resolve(AccountsRepositoryKey).forgetUnlockBlockLoad();
+    }
+  },
   routes: ({ sessionGuard, paymentServiceGuard }) => [
     redirect('/accounts', '/root/accounts'),
     ...deferredPages(

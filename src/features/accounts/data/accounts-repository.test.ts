@@ -229,6 +229,7 @@ describe('AccountsRepository, the block load an unlock starts', () => {
     ['is too old for one opening 11 s later', 11_000, undefined, 2],
     ['gives way to a newer load (money moved)', 1_000, 'refresh', 3],
     ['ends with the sign-out wipe', 1_000, 'reset', 2],
+    ['is dropped by a return to the foreground', 1_000, 'resumed', 2],
   ] as const)('%s', async (_case, openedAfterMs, between, requests) => {
     let now = 0;
     const api = {
@@ -239,6 +240,7 @@ describe('AccountsRepository, the block load an unlock starts', () => {
     repository.preloadMainAccountBlockInfo();
     if (between === 'refresh') await repository.refreshMainAccountBlock();
     if (between === 'reset') repository.reset();
+    if (between === 'resumed') repository.forgetUnlockBlockLoad();
     now = openedAfterMs;
 
     expect(await repository.loadMainAccountBlockInfoOnOpen()).toEqual([account(1)]);

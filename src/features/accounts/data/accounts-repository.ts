@@ -137,6 +137,14 @@ export class AccountsRepositoryImpl implements AccountsRepository {
     return unlockLoad.accounts;
   }
 
+  /**
+   * After a return to the foreground: money may have moved outside the app meanwhile, so a first
+   * tab opening from now on reads its block anew.
+   */
+  forgetUnlockBlockLoad(): void {
+    this.unlockBlockLoad = undefined;
+  }
+
   private async loadBlock(signal?: AbortSignal): Promise<AccountList> {
     const joined = this.scope.join(signal);
     try {
