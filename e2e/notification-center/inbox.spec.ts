@@ -9,7 +9,7 @@ async function openInbox(page: Page): Promise<void> {
   await page.goto('/');
   await signIn(page);
   await openLink(page, 'oruwallet://link?action=open_screen&screen=notification_center');
-  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
 }
 
 test('opening the inbox marks everything read after the first page, keeps the "new" badges and pages to the end', async ({
