@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ChangeEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ChangeEvent } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
@@ -216,8 +216,10 @@ function PinEntry({
     };
   }, [navigator, page]);
 
-  // After a step change or a restart the cells are empty: so is the field.
-  useEffect(() => {
+  // After a step change or a restart the cells are empty: so is the field, before the next key
+  // arrives. Cleared after the paint, a digit typed right after the fourth met a full field and
+  // was dropped.
+  useLayoutEffect(() => {
     const input = field.current;
     if (input && input.value !== '' && state.code.every((entry) => entry === undefined)) {
       input.value = '';
