@@ -15,8 +15,10 @@ import {
 
 const activeCardId = 100871;
 const appPin = '482915';
-// Rare enough as a run of digits that a hit in the stores or the log is this PIN.
 const newPin = '8305';
+// The PIN as a value of its own: the same four digits inside a longer number (a time, an id)
+// are not it.
+const newPinAlone = new RegExp(`(?<!\\d)${newPin}(?!\\d)`);
 
 test.use({ viewport: { width: 360, height: 780 } });
 
@@ -136,9 +138,9 @@ test('a mismatch turns red and starts over; a match pays the fee once and closes
   expect(sent.map((request) => request.body)).toEqual([{ card_id: activeCardId, pin: newPin }]);
   await expect(page.getByTestId('account_details_header_balance')).toHaveText('R295.20');
 
-  expect(addresses.filter((address) => address.includes(newPin))).toEqual([]);
-  expect([...consoleLines, ...appLog].filter((line) => line.includes(newPin))).toEqual([]);
-  const stored = await readStoredData(page, [new RegExp(newPin)]);
+  expect(addresses.filter((address) => newPinAlone.test(address))).toEqual([]);
+  expect([...consoleLines, ...appLog].filter((line) => newPinAlone.test(line))).toEqual([]);
+  const stored = await readStoredData(page, [newPinAlone]);
   expect(stored.filter((item) => item.holds.length > 0).map((item) => item.where)).toEqual([]);
 });
 
