@@ -33,10 +33,10 @@ const phone = {
 export default defineConfig({
   testDir: 'e2e',
   // Each journey has a sandbox world of its own (e2e/support/app.ts), so they run side by
-  // side. Each worker drives a whole Chromium and the servers share the machine: half the
-  // cores, at most 8.
+  // side. Each worker drives a whole Chromium, which spends much of a journey waiting on the
+  // servers and on timers: seven workers for every ten cores, at most 12.
   fullyParallel: true,
-  workers: Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+  workers: Math.max(1, Math.min(12, Math.round(availableParallelism() * 0.7))),
   retries: 0,
   // A sign-in, a reload and an unlock take 15 s alone and passed 30 s on a loaded CI machine.
   timeout: 60_000,
