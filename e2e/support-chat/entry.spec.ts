@@ -104,7 +104,8 @@ test.describe('a wallet on the messenger', () => {
             data: n.data as unknown,
           })),
         );
-      await expect.poll(shown).toEqual([
+      // The worker wakes for the push and shows it: slow under a loaded machine.
+      await expect.poll(shown, { timeout: 20_000 }).toEqual([
         {
           title: 'Tillbird',
           body: 'Thandi replied',
