@@ -15,6 +15,10 @@ async function openNotificationSettings(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
 }
 
+// The toast, not the loading dialog's status, which is there while its request is on its way
+// and while the dialog is still closing.
+const savedToast = (page: Page) => page.locator('[role="status"]:not([role="dialog"] *)');
+
 test('a flipped switch is saved with every other choice, and stays after coming back', async ({
   page,
   sandbox,
@@ -29,9 +33,7 @@ test('a flipped switch is saved with every other choice, and stays after coming 
   expect(await sandbox.requests({ method: 'POST', path })).toEqual([]);
   await page.getByRole('button', { name: 'Save' }).click();
 
-  // The toast, beside the loading dialog's status while that dialog is still closing.
-  const toast = page.locator('[role="status"]:not([role="dialog"] *)');
-  await expect(toast).toHaveText('Your notification choices are saved');
+  await expect(savedToast(page)).toHaveText('Your notification choices are saved');
   await expectNoAxeViolations(page, 'notification settings with the saved toast');
   const [sent] = await sandbox.requests({ method: 'POST', path });
   expect(sent?.body).toEqual({
@@ -74,7 +76,7 @@ test('a refused save shows the error dialog and keeps the choice for the next pr
   await expect(received).toHaveAttribute('aria-checked', 'false');
 
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status')).toBeVisible();
+  await expect(savedToast(page)).toHaveText('Your notification choices are saved');
   const sent = await sandbox.requests({ method: 'POST', path });
   expect(sent).toHaveLength(2);
   expect(sent[1]!.body).toEqual(sent[0]!.body);
