@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, stack, test } from '../support/app';
+import { wholeChromiumLaunch } from '../support/chromium-launch';
+
+// The notification the service worker shows needs the whole browser.
+test.use({ launchOptions: wholeChromiumLaunch });
 
 const inboxLink = 'oruwallet://link?action=open_screen&screen=notification_center';
 

@@ -3,9 +3,13 @@ import type { SandboxControlClient } from '../../sandbox/control-client';
 import { createdIntercomConversationId } from '../../sandbox/modules/support-chat';
 import { createPin, signInBySms } from '../sign-in/pin-steps';
 import { expect, navigate, openLink, returningUser, stack, test } from '../support/app';
+import { wholeChromiumLaunch } from '../support/chromium-launch';
 
 const createContactPath = '/intercom/create-contact-conversation';
 const chatLink = 'oruwallet://link?action=open_screen&screen=chat';
+
+// The push's notification, which the service worker shows, needs the whole browser.
+test.use({ launchOptions: wholeChromiumLaunch });
 
 /** What the recorded messenger was asked to show, in order. */
 async function messengerOpenings(sandbox: SandboxControlClient): Promise<string[]> {

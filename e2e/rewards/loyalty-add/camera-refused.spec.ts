@@ -1,12 +1,13 @@
 import { expect, expectNoAxeViolations, test } from '../../support/app';
-import { chromiumLaunch } from '../../support/chromium-launch';
+import { wholeChromiumLaunch } from '../../support/chromium-launch';
 import { openAddCardWithoutCamera } from './add-card-steps';
 
-// A camera, but the camera permission is not given: the browser blocks it without asking.
+// A camera, but the camera permission is not given: the browser blocks it without asking (the
+// headless shell refuses it otherwise).
 test.use({
   launchOptions: {
-    ...chromiumLaunch,
-    args: [...chromiumLaunch.args, '--use-fake-device-for-media-stream'],
+    ...wholeChromiumLaunch,
+    args: [...wholeChromiumLaunch.args, '--use-fake-device-for-media-stream'],
   },
 });
 
