@@ -11,3 +11,17 @@ configure({ asyncUtilTimeout: 5000 });
 options.requestAnimationFrame = (flush) => queueMicrotask(flush);
 
 afterEach(cleanup);
+
+// Each file's page is a context of its own, whose clock is jsdom's: it keeps no marks, which the
+// app sets for the benchmarks.
+if (typeof performance.getEntriesByName !== 'function') {
+  const marks: { name: string; entryType: 'mark'; startTime: number; duration: 0 }[] = [];
+  Object.assign(performance, {
+    mark(name: string) {
+      const mark = { name, entryType: 'mark', startTime: performance.now(), duration: 0 } as const;
+      marks.push(mark);
+      return mark;
+    },
+    getEntriesByName: (name: string) => marks.filter((mark) => mark.name === name),
+  });
+}
