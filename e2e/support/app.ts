@@ -62,12 +62,18 @@ export const test = base.extend<{
   ],
   // A text shown as its bare key is a fault wherever it happens, so every journey watches for it.
   appLog: [
-    async ({ context }, use) => {
+    async ({ context }, use, testInfo) => {
       const lines: string[] = [];
       await context.exposeFunction('tillbirdLogRecord', (level: string, message: string) => {
         lines.push(`${level}: ${message}`);
       });
       await use(lines);
+      // A failure's cause is often what the app logged, and a run's output is all CI keeps.
+      if (testInfo.status !== testInfo.expectedStatus && lines.length > 0) {
+        await testInfo.attach('app log', { body: lines.join('\n'), contentType: 'text/plain' });
+        const problems = lines.filter((line) => /^(warning|error|critical):/.test(line));
+        if (problems.length > 0) console.log(`The app logged:\n${problems.slice(-20).join('\n')}`);
+      }
       const bareKeys = lines.filter((line) => line.includes('Localization key ['));
       expect(bareKeys, 'texts shown as bare keys').toEqual([]);
     },

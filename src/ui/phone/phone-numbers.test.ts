@@ -1,14 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dialCodeForCountry } from '@/ui/country-picker/dial-code-for-country';
-import { loadedPhoneCountries, loadPhoneCountries } from './load-phone-countries';
 import { southAfricaPhoneFormat } from './phone-country-format';
 import { phoneCountryFormatOf } from './phone-countries';
-import {
-  digitsOnly,
-  formatPhoneByLeadingZero,
-  formatPhoneNumber,
-  isElevenDigitPhone,
-} from './phone-numbers';
+import { digitsOnly, formatPhoneByLeadingZero, isElevenDigitPhone } from './phone-numbers';
 
 describe('digitsOnly and isElevenDigitPhone', () => {
   it.each([
@@ -32,9 +26,13 @@ describe('formatPhoneByLeadingZero', () => {
   });
 });
 
-// One test: the library's tables load once per module instance, and the order matters.
+// One test: the library's tables load once per module instance, and the order matters. Fresh
+// modules, so no earlier test has loaded them.
 describe('formatPhoneNumber', () => {
   it('formats South African numbers at once and other countries once the tables load', async () => {
+    vi.resetModules();
+    const { loadedPhoneCountries, loadPhoneCountries } = await import('./load-phone-countries');
+    const { formatPhoneNumber } = await import('./phone-numbers');
     expect(loadedPhoneCountries()).toBeUndefined();
     expect(formatPhoneNumber('447400123456')).toBe('447400123456');
     expect(formatPhoneNumber('27711234567')).toBe('+27 71 123 4567');
