@@ -44,7 +44,7 @@ export class WalletApi {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/wallet/get-payment-account-list', signal },
-      (await loadPaymentAccountSchemas()).paymentAccountListSchema,
+      loadPaymentAccountSchemas().then((schemas) => schemas.paymentAccountListSchema),
     );
   }
 
@@ -62,7 +62,7 @@ export class WalletApi {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/wallet/get-archive-account-list', signal },
-      (await loadPaymentAccountSchemas()).paymentAccountListSchema,
+      loadPaymentAccountSchemas().then((schemas) => schemas.paymentAccountListSchema),
     );
   }
 
@@ -84,7 +84,7 @@ export class WalletApi {
         },
         signal,
       },
-      (await loadPaymentAccountSchemas()).archivedAccountSchema,
+      loadPaymentAccountSchemas().then((schemas) => schemas.archivedAccountSchema),
     );
   }
 

@@ -45,7 +45,7 @@ export class SupportApi {
     return fetchApiResult(
       this.client,
       { method: 'POST', path: '/intercom/create-contact-conversation', body: {} },
-      (await loadSupportSchemas()).createContactResponseDtoSchema,
+      loadSupportSchemas().then((schemas) => schemas.createContactResponseDtoSchema),
     );
   }
 
@@ -54,7 +54,7 @@ export class SupportApi {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/intercom/messenger-jwt', flags: [RequestFlag.responseNotCached] },
-      (await loadSupportSchemas()).messengerJwtDtoSchema,
+      loadSupportSchemas().then((schemas) => schemas.messengerJwtDtoSchema),
     );
   }
 }

@@ -25,7 +25,7 @@ export class FavoritesApi {
         flags: [RequestFlag.carriesPersonalData],
         body: { transaction_uid: transactionUid, title, pay_account_type: payAccountType },
       },
-      (await loadFavoriteSchemas()).favoritePaymentsAddResponsesDtoSchema,
+      loadFavoriteSchemas().then((schemas) => schemas.favoritePaymentsAddResponsesDtoSchema),
     );
   }
 
@@ -38,7 +38,7 @@ export class FavoritesApi {
         flags: [RequestFlag.carriesPersonalData],
         body: {},
       },
-      (await loadFavoriteSchemas()).favoritePaymentsResponsesDtoSchema,
+      loadFavoriteSchemas().then((schemas) => schemas.favoritePaymentsResponsesDtoSchema),
     );
   }
 

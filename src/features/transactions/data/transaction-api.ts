@@ -39,7 +39,7 @@ export class TransactionApi {
         },
         signal,
       },
-      (await loadTransactionSchemas()).accountTransactionsListResultSchema,
+      loadTransactionSchemas().then((schemas) => schemas.accountTransactionsListResultSchema),
     );
   }
 
@@ -57,7 +57,7 @@ export class TransactionApi {
         query: { id },
         signal,
       },
-      (await loadTransactionSchemas()).cashbackTransactionListResponseDtoSchema,
+      loadTransactionSchemas().then((schemas) => schemas.cashbackTransactionListResponseDtoSchema),
     );
     return response.transactionList;
   }

@@ -27,7 +27,7 @@ export class CardTopUpApi {
         flags: [RequestFlag.carriesCredential, RequestFlag.responseNotCached],
         body: { amount: amount.toFixed(), pincode: pinHash },
       },
-      (await loadSchemas()).walletTopUpCheckoutSchema,
+      loadSchemas().then((schemas) => schemas.walletTopUpCheckoutSchema),
     );
   }
 
@@ -44,7 +44,7 @@ export class CardTopUpApi {
         body: { operation_id: operationId },
         signal,
       },
-      (await loadSchemas()).operationStatusSchema,
+      loadSchemas().then((schemas) => schemas.operationStatusSchema),
     );
   }
 }

@@ -24,7 +24,7 @@ export class MoveMoneyApi {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/wallet/get-between-account-from-list', signal },
-      (await loadSchemas()).betweenAccountsListSchema,
+      loadSchemas().then((schemas) => schemas.betweenAccountsListSchema),
     );
   }
 
@@ -44,7 +44,7 @@ export class MoveMoneyApi {
         },
         signal,
       },
-      (await loadSchemas()).betweenAccountsListSchema,
+      loadSchemas().then((schemas) => schemas.betweenAccountsListSchema),
     );
   }
 

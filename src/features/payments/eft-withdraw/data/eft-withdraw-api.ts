@@ -46,7 +46,7 @@ export class EftWithdrawApi {
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/withdraw/list', signal },
-      (await loadSchemas()).receiverWrapperDtoSchema,
+      loadSchemas().then((schemas) => schemas.receiverWrapperDtoSchema),
     );
   }
 

@@ -44,7 +44,7 @@ export class DstvApi {
         body: { account_number: accountNumber },
         signal,
       },
-      (await loadSchemas()).dstvAccountInfoDtoSchema,
+      loadSchemas().then((schemas) => schemas.dstvAccountInfoDtoSchema),
     );
   }
 
