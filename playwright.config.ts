@@ -40,6 +40,9 @@ export default defineConfig({
   retries: 0,
   // A sign-in, a reload and an unlock take 15 s alone and passed 30 s on a loaded CI machine.
   timeout: 60_000,
+  // With every core busy, a first tab's last section once took over the default 5 s to draw
+  // (about 1 s on a quiet machine).
+  expect: { timeout: 10_000 },
   // `npm test` names a report per run.
   reporter: [
     ['list'],
