@@ -36,14 +36,18 @@ describe('background reports', () => {
 
   it('keeps the SDK calls a development build reports, in order, until a reset', async () => {
     await post('/__sandbox/sdk-calls', { sink: 'Mixpanel', name: 'track', args: ['A_m'] });
-    await post('/__sandbox/sdk-calls', {
-      sink: 'CleverTap',
-      name: 'recordEvent',
-      args: ['A_m', {}],
-    });
-    expect((await post('/__sandbox/sdk-calls', { sink: 'x' })).status).toBe(400);
+    await post('/__sandbox/sdk-calls', [
+      { sink: 'CleverTap', name: 'recordEvent', args: ['A_m', {}] },
+      { sink: 'Intercom', name: 'displayMessenger', args: [] },
+    ]);
+    for (const wrong of [{ sink: 'x' }, [], [{ sink: 'Mixpanel', name: 'track', args: [] }, {}]])
+      expect((await post('/__sandbox/sdk-calls', wrong)).status).toBe(400);
     const calls = await (await fetch(`${running.url}/__sandbox/sdk-calls`)).json();
-    expect(calls.map((call: { sink: string }) => call.sink)).toEqual(['Mixpanel', 'CleverTap']);
+    expect(calls.map((call: { sink: string }) => call.sink)).toEqual([
+      'Mixpanel',
+      'CleverTap',
+      'Intercom',
+    ]);
     running.sandbox.control.reset();
     expect(running.sandbox.world.reports.sdkCalls).toEqual([]);
   });

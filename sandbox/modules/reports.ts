@@ -45,6 +45,7 @@ const sdkCallSchema = z.strictObject({
   name: z.string().min(1),
   args: z.array(z.unknown()),
 });
+const sdkCallsSchema = z.union([sdkCallSchema, z.array(sdkCallSchema).min(1)]);
 
 export interface SandboxAdvertisingId {
   readonly adId: string | null;
@@ -94,11 +95,13 @@ export const reportsModule: SandboxModule = {
       return sendResult(c, null);
     });
 
-    // Development builds report each SDK call here, so a journey reads which sinks got what.
+    // Development builds report their SDK calls here, one or several in order per post, so a
+    // journey reads which sinks got what.
     app.post('/__sandbox/sdk-calls', async (c) => {
-      const parsed = sdkCallSchema.safeParse(await c.req.json().catch(() => null));
+      const parsed = sdkCallsSchema.safeParse(await c.req.json().catch(() => null));
       if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
-      pushBounded(sandbox.world.reports.sdkCalls, parsed.data, reportLimit);
+      for (const call of Array.isArray(parsed.data) ? parsed.data : [parsed.data])
+        pushBounded(sandbox.world.reports.sdkCalls, call, reportLimit);
       return c.body(null, 204);
     });
 

@@ -8,7 +8,7 @@ import { reportSdkCallsToSandbox } from './sandbox-sdk-calls';
 afterEach(() => reportRecordedCalls(undefined));
 
 describe('reportSdkCallsToSandbox', () => {
-  it('posts the calls of the named sinks in call order, a slow or failed post holding none back', async () => {
+  it('posts the calls of the named sinks in call order, those made meanwhile together, a slow or failed post holding none back', async () => {
     const posted: unknown[] = [];
     let first = true;
     const send = vi.fn(async (_url: unknown, init?: RequestInit) => {
@@ -17,7 +17,7 @@ describe('reportSdkCallsToSandbox', () => {
         await new Promise((resolve) => setTimeout(resolve, 20));
         throw new Error('sandbox down');
       }
-      posted.push(JSON.parse(String(init?.body)));
+      posted.push(...(JSON.parse(String(init?.body)) as unknown[]));
       return new Response(null, { status: 204 });
     });
     reportSdkCallsToSandbox(() => 'http://127.0.0.1:1', send as typeof fetch);
@@ -32,7 +32,8 @@ describe('reportSdkCallsToSandbox', () => {
     await cleverTap.recordEvent('B_m', { n: 1 });
 
     await vi.waitFor(() => expect(posted).toHaveLength(3));
-    expect(send).toHaveBeenCalledTimes(4);
+    // The first post, then one with the three calls made while it was out.
+    expect(send).toHaveBeenCalledTimes(2);
     expect(send.mock.calls[0]?.[0]).toBe('http://127.0.0.1:1/__sandbox/sdk-calls');
     expect(posted).toEqual([
       { sink: 'CleverTap', name: 'recordEvent', args: ['A_m', {}] },

@@ -10,27 +10,32 @@ function reportable(value: unknown): unknown {
 }
 
 /**
- * Development builds only: posts each SDK call to the sandbox, one after another so the
- * sandbox keeps them in the order they were made. A failed post is dropped.
+ * Development builds only: posts the SDK calls to the sandbox, one post at a time so the sandbox
+ * keeps them in the order they were made. The calls made while a post is out go together in the
+ * next one: a start makes dozens, and each post is a request the page and the sandbox pay for.
+ * A failed post is dropped.
  */
 export function reportSdkCallsToSandbox(
   sandboxUrl: () => string,
   send: typeof fetch = (...args) => fetch(...args),
 ): void {
-  let queue = Promise.resolve();
+  let waiting: unknown[] = [];
+  let posting = false;
+  const postWaiting = async () => {
+    posting = true;
+    while (waiting.length > 0) {
+      const body = JSON.stringify(waiting);
+      waiting = [];
+      await send(`${sandboxUrl()}/__sandbox/sdk-calls`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      }).catch(() => undefined);
+    }
+    posting = false;
+  };
   reportRecordedCalls((sink, name, args) => {
-    const body = JSON.stringify({ sink, name, args: args.map(reportable) });
-    queue = queue
-      .then(() =>
-        send(`${sandboxUrl()}/__sandbox/sdk-calls`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body,
-        }),
-      )
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    waiting.push({ sink, name, args: args.map(reportable) });
+    if (!posting) void postWaiting();
   });
 }
