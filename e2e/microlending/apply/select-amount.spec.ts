@@ -55,13 +55,15 @@ test('from the home banner to the amount: stepper, term and slider each calculat
   await expect(value).toHaveText('R8,000');
   await expect(page.getByTestId('microlending_select_amount_you_receive')).toContainText('R8,000');
 
-  const bodies = (await calculations(sandbox)).map((request) => request.body);
-  expect(bodies).toEqual([
-    { amount: '2000', repayment_months: '3' },
-    { amount: '2100', repayment_months: '3' },
-    { amount: '2100', repayment_months: '6' },
-    { amount: '8000', repayment_months: '6' },
-  ]);
+  // The screen draws the new amount before its calculation reaches the sandbox.
+  await expect
+    .poll(async () => (await calculations(sandbox)).map((request) => request.body))
+    .toEqual([
+      { amount: '2000', repayment_months: '3' },
+      { amount: '2100', repayment_months: '3' },
+      { amount: '2100', repayment_months: '6' },
+      { amount: '8000', repayment_months: '6' },
+    ]);
 
   await page.getByTestId('microlending_select_amount_cost_breakdown_toggle').click();
   await expect(page.getByTestId('microlending_select_amount_cost_total')).toBeVisible();
