@@ -16,7 +16,7 @@ import { buildDefines } from './build-defines.ts';
 import { chunkSizeLimitPlugin, type LargeLibrary } from './scripts/chunk-size-plugin.ts';
 import { importAgainPlugin } from './scripts/import-again-plugin.ts';
 import { laterChunkGroupsPlugin } from './scripts/later-chunk-groups.ts';
-import { isLaterStartModule } from './scripts/later-start-modules.mjs';
+import { isFirstTabPage, isLaterStartModule } from './scripts/later-start-modules.mjs';
 import { inlineFirstPaintCss } from './scripts/inline-first-paint-css.ts';
 import { splitTextsPlugin } from './scripts/texts/split-texts-plugin.ts';
 
@@ -360,8 +360,12 @@ function appShell(facts: AppFacts): PluginOption {
 const largeLibraries: readonly LargeLibrary[] = [{ name: 'bwip-js', limitKb: 1000 }];
 
 // The later modules' list and every module's services, with the small pieces only they share,
-// in one chunk: every start loads all of it once the first page is drawn.
-const laterChunks = [{ name: 'later-app-modules', roots: isLaterStartModule }];
+// in one chunk: every start loads all of it once the first page is drawn. Then the tab bar's
+// first showing, with what it imports that the later screens share.
+const laterChunks = [
+  { name: 'later-app-modules', roots: isLaterStartModule },
+  { name: 'first-tab', roots: isFirstTabPage },
+];
 
 // That chunk and the device services' chunks.
 const laterServices =

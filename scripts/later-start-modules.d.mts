@@ -1,1 +1,3 @@
 export function isLaterStartModule(path: string): boolean;
+export const firstTabPages: readonly string[];
+export function isFirstTabPage(path: string): boolean;

@@ -6,3 +6,14 @@ const laterStartModule =
 
 /** Whether the module at `path` is one every start loads after the first page. */
 export const isLaterStartModule = (path) => laterStartModule.test(path);
+
+// The tab bar's page and its first tab's, which every sign-in and unlock opens whatever it
+// opens over them. The build puts them in one chunk with the pieces they share with later
+// screens, instead of a few dozen small ones; the route budgets count it as loaded.
+export const firstTabPages = [
+  'src/app/root-tab-bar/root-tab-bar-page.tsx',
+  'src/features/home/presentation/account-main-restructured-first-page.tsx',
+];
+
+/** Whether the module at `path` is a page of the tab bar's first showing. */
+export const isFirstTabPage = (path) => firstTabPages.includes(path);

@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { isLaterStartModule } from './later-start-modules.mjs';
+import { firstTabPages, isLaterStartModule } from './later-start-modules.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -32,5 +32,11 @@ describe('the later start modules', () => {
     ['src/features/payments/module.ts', false],
   ])('%s: %s', (path, expected) => {
     expect(isLaterStartModule(path)).toBe(expected);
+  });
+});
+
+describe('the first tab pages', () => {
+  it('are files: a page moved away would leave its chunk to fall apart unnoticed', () => {
+    expect(firstTabPages.filter((path) => !existsSync(join(root, path)))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // first load, read from the chunk graph the build wrote beside its output folder.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, relative } from 'node:path';
-import { isLaterStartModule } from '../later-start-modules.mjs';
+import { isFirstTabPage, isLaterStartModule } from '../later-start-modules.mjs';
 
 /** Where the chunk graph of the build in `distDir` is kept: beside it, out of what is published. */
 export const chunkGraphFile = (distDir) => `${distDir}.chunks.json`;
@@ -75,13 +75,15 @@ function withStaticImports(graph, file, into = new Set()) {
 
 /**
  * The entry scripts, the scripts holding the later modules' list and the modules' services
- * (which every start fetches once the first page is drawn, whatever the route), and all they
- * import statically: what every start loads before any route of a feature.
+ * (which every start fetches once the first page is drawn, whatever the route), the tab bar's
+ * first showing (which every sign-in and unlock draws under what it opens), and all they import
+ * statically: what a feature's route finds loaded.
  */
 function firstLoad(graph) {
   const loaded = new Set();
+  const loadedByEveryStart = (path) => isLaterStartModule(path) || isFirstTabPage(path);
   for (const [file, { entry, modules }] of Object.entries(graph)) {
-    if (entry || Object.keys(modules).some(isLaterStartModule))
+    if (entry || Object.keys(modules).some(loadedByEveryStart))
       withStaticImports(graph, file, loaded);
   }
   return loaded;

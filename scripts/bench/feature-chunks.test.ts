@@ -30,7 +30,7 @@ const graph: ChunkGraph = {
   // Every start loads it, whatever the route.
   'later-modules.js': chunk('src/app/later-app-modules.ts', {
     imports: ['route-names.js'],
-    dynamicImports: ['pay-routes.js', 'home-page.js', 'tab-bar.js'],
+    dynamicImports: ['pay-routes.js', 'home-page.js', 'update-page.js'],
   }),
   'route-names.js': chunk(null, { modules: { 'src/domain/routes/payments.ts': 100 } }),
   // Also loaded on demand, by code that has it already: nothing to fetch.
@@ -57,7 +57,7 @@ const graph: ChunkGraph = {
   }),
   'vendor.js': chunk(null, { modules: { '../node_modules/zod/index.js': 100 } }),
   'home-page.js': chunk('src/features/home/home-page.tsx', { imports: ['vendor.js'] }),
-  'tab-bar.js': chunk('src/app/root-tab-bar/root-tab-bar-page.tsx', {}),
+  'update-page.js': chunk('src/app/update/update-page.tsx', {}),
 };
 const sizesKb: Record<string, number> = {
   'index.js': 50,
@@ -71,7 +71,7 @@ const sizesKb: Record<string, number> = {
   'pay-dto.js': 1,
   'vendor.js': 15,
   'home-page.js': 8,
-  'tab-bar.js': 5,
+  'update-page.js': 5,
 };
 const sizeKb = (file: string) => sizesKb[file]!;
 
@@ -94,7 +94,7 @@ describe("a feature's heaviest route", () => {
         scripts: ['pay-dto.js', 'pay-form.js', 'pay-page.js', 'pay-routes.js', 'vendor.js'],
       },
       home: { kb: 23, scripts: ['home-page.js', 'vendor.js'] },
-      shell: { kb: 5, scripts: ['tab-bar.js'] },
+      shell: { kb: 5, scripts: ['update-page.js'] },
     });
   });
 });
@@ -116,6 +116,31 @@ describe("a feature's heaviest route, with the services every start loads", () =
     const figures = featureRouteFigures(withServices, () => 1);
     expect([...figures.keys()]).toEqual(['home']);
     expect([...figures.get('home')!.scripts].sort()).toEqual(['home-page.js', 'rows.js']);
+  });
+
+  it("counts the tab bar's first showing, and what it imports, as loaded", () => {
+    const withFirstTab: ChunkGraph = {
+      'index.js': { ...chunk('index.html', { dynamicImports: ['later.js'] }), entry: true },
+      'later.js': chunk('src/app/later-app-modules.ts', {
+        dynamicImports: ['first-tab.js', 'cards-page.js'],
+      }),
+      // The tab bar's and the first tab's pages, grouped with the rows a card page shares.
+      'first-tab.js': chunk(null, {
+        modules: {
+          'src/app/root-tab-bar/root-tab-bar-page.tsx': 100,
+          'src/features/home/presentation/account-main-restructured-first-page.tsx': 100,
+        },
+        imports: ['money.js'],
+      }),
+      'money.js': chunk(null, { modules: { 'src/ui/money/money-text.tsx': 100 } }),
+      'cards-page.js': chunk('src/features/cards/cards-page.tsx', {
+        imports: ['first-tab.js', 'money.js', 'card-art.js'],
+      }),
+      'card-art.js': chunk(null, { modules: { 'src/features/cards/card-art.tsx': 100 } }),
+    };
+    const figures = featureRouteFigures(withFirstTab, () => 1);
+    expect([...figures.keys()]).toEqual(['cards']);
+    expect([...figures.get('cards')!.scripts].sort()).toEqual(['card-art.js', 'cards-page.js']);
   });
 });
 
