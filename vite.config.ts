@@ -16,7 +16,11 @@ import { buildDefines } from './build-defines.ts';
 import { chunkSizeLimitPlugin, type LargeLibrary } from './scripts/chunk-size-plugin.ts';
 import { importAgainPlugin } from './scripts/import-again-plugin.ts';
 import { laterChunkGroupsPlugin } from './scripts/later-chunk-groups.ts';
-import { isFirstTabPage, isLaterStartModule } from './scripts/later-start-modules.mjs';
+import {
+  firstRoutePages,
+  isFirstTabPage,
+  isLaterStartModule,
+} from './scripts/later-start-modules.mjs';
 import { inlineFirstPaintCss } from './scripts/inline-first-paint-css.ts';
 import { splitTextsPlugin } from './scripts/texts/split-texts-plugin.ts';
 
@@ -359,6 +363,16 @@ function appShell(facts: AppFacts): PluginOption {
  */
 const largeLibraries: readonly LargeLibrary[] = [{ name: 'bwip-js', limitKb: 1000 }];
 
+// Each first page in one chunk with what it imports beyond the entry, and what both import in a
+// third: a first page waits for two scripts beside the entry instead of some seventeen.
+const firstRoutes = {
+  routes: Object.entries(firstRoutePages).map(([name, page]) => ({
+    name,
+    roots: (path: string) => path === page,
+  })),
+  shared: 'first-routes',
+};
+
 // The later modules' list and every module's services, with the small pieces only they share,
 // in one chunk: every start loads all of it once the first page is drawn. Then the tab bar's
 // first showing, with what it imports that the later screens share.
@@ -386,7 +400,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       preloadFirstRouteTexts(),
       preloadFirstScreenFont(),
       chunkSizeLimitPlugin(500, largeLibraries),
-      laterChunkGroupsPlugin(root, laterChunks),
+      laterChunkGroupsPlugin(root, laterChunks, firstRoutes),
       facts && appShell(facts),
     ],
     define: buildDefines,

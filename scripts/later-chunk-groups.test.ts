@@ -113,4 +113,55 @@ describe('the later chunk groups', () => {
     );
     expect([...groups.keys()]).toEqual(['src/features/rewards/services.ts']);
   });
+
+  it('give each first route its page with what it imports beyond the entry, and what both import to the shared chunk', () => {
+    const firstPages: Record<string, ModuleFacts> = {
+      ...graph,
+      'src/main.tsx': module(
+        'import { Button } from "@/ui/button";\nimport("./app/later-app-modules");',
+        ['src/ui/button.tsx'],
+        [
+          'src/app/later-app-modules.ts',
+          'src/features/sign-in/page.tsx',
+          'src/features/sign-in/lock.tsx',
+        ],
+      ),
+      'src/features/sign-in/page.tsx': module(
+        'import { Button } from "@/ui/button";\nimport { Field } from "@/ui/field";\nimport { use } from "@/core/use";',
+        ['src/ui/button.tsx', 'src/ui/field.tsx', 'src/core/use.ts'],
+      ),
+      'src/features/sign-in/lock.tsx': module(
+        'import { use } from "@/core/use";\nimport { Keypad } from "@/ui/keypad";',
+        ['src/core/use.ts', 'src/ui/keypad.tsx'],
+      ),
+      'src/ui/field.tsx': module('export const Field = 1;'),
+      'src/ui/keypad.tsx': module('export const Keypad = 1;'),
+      'src/core/use.ts': module('export const use = 1;'),
+      // The later services draw the keypad too: it stays in the lock screen's chunk.
+      'src/features/rewards/services.ts': module('import { Keypad } from "@/ui/keypad";', [
+        'src/ui/keypad.tsx',
+      ]),
+    };
+    const groups = laterChunkGroups(
+      Object.keys(firstPages),
+      (id) => firstPages[id],
+      [{ name: 'later-app-modules', roots: (path) => path.endsWith('/services.ts') }],
+      (id) => id,
+      {
+        routes: [
+          { name: 'phone-entry', roots: (path) => path === 'src/features/sign-in/page.tsx' },
+          { name: 'lock-screen', roots: (path) => path === 'src/features/sign-in/lock.tsx' },
+        ],
+        shared: 'first-routes',
+      },
+    );
+    expect(Object.fromEntries([...groups].sort())).toEqual({
+      'src/core/use.ts': 'first-routes',
+      'src/features/rewards/services.ts': 'later-app-modules',
+      'src/features/sign-in/lock.tsx': 'lock-screen',
+      'src/features/sign-in/page.tsx': 'phone-entry',
+      'src/ui/field.tsx': 'phone-entry',
+      'src/ui/keypad.tsx': 'lock-screen',
+    });
+  });
 });

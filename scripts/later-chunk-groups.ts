@@ -3,7 +3,8 @@
 // never reaches except through the later modules' list or a services load, so no script the
 // first routes wait for changes; and it takes all they import that the entry does not reach,
 // so a group imports only chunks of the entry's code and the groups before it, never a chunk
-// that imports it back.
+// that imports it back. Before them, each first page takes what it imports beyond the entry
+// into a chunk of its own, so the first page waits for those and the entry only.
 import { relative } from 'node:path';
 import { parseAst, type Plugin } from 'vite';
 import { isLaterStartModule } from './later-start-modules.mjs';
@@ -195,23 +196,41 @@ function walk(
 }
 
 /**
- * Each module's group, by id: every group takes what its roots import statically, through
- * modules neither the entry reaches (except through a later start module's `import()`) nor an
- * earlier group took. Modules of no group are left to the bundler's own chunks.
+ * The first routes' groups: each page of the app's first screens with all it imports statically
+ * that is not in the entry's own chunk, so a first screen waits for one script of its own, and
+ * what two of them import, which both wait for, in `shared`.
+ */
+export interface FirstRouteGroups {
+  readonly routes: readonly LaterGroup[];
+  readonly shared: string;
+}
+
+/**
+ * Each module's group, by id. The first routes' groups come first. Then every later group
+ * takes what its roots import statically, through modules neither the entry reaches (except
+ * through a later start module's `import()`) nor an earlier group took. Modules of no group are
+ * left to the bundler's own chunks.
  */
 export function laterChunkGroups(
   ids: Iterable<string>,
   factsOf: (id: string) => ModuleFacts | undefined,
   groups: readonly LaterGroup[],
   pathOf: (id: string) => string,
+  firstRoutes: FirstRouteGroups = { routes: [], shared: '' },
 ): Map<string, string> {
   const all = [...ids];
   const entries = all.filter((id) => factsOf(id)?.isEntry);
+  const grouped = new Map<string, string>();
+  const entryChunk = walk(entries, factsOf, { dynamic: false, stop: () => false });
+  for (const { name, roots } of firstRoutes.routes) {
+    const starts = all.filter((id) => roots(pathOf(id)));
+    const taken = walk(starts, factsOf, { dynamic: false, stop: (id) => entryChunk.has(id) });
+    for (const id of taken) grouped.set(id, grouped.has(id) ? firstRoutes.shared : name);
+  }
   const early = walk(entries, factsOf, {
     dynamic: true,
     stop: (id, byImport) => byImport && isLaterStartModule(pathOf(id)),
   });
-  const grouped = new Map<string, string>();
   for (const { name, roots } of groups) {
     const starts = all.filter((id) => roots(pathOf(id)));
     const taken = walk(starts, factsOf, {
@@ -227,8 +246,13 @@ export function laterChunkGroups(
  * Puts the later modules into the chunks of `groups`: their members are found once the module
  * graph is built, and handed to the bundler's chunking as each group's name.
  */
-export function laterChunkGroupsPlugin(root: string, groups: readonly LaterGroup[]): Plugin {
+export function laterChunkGroupsPlugin(
+  root: string,
+  groups: readonly LaterGroup[],
+  firstRoutes?: FirstRouteGroups,
+): Plugin {
   let assigned = new Map<string, string>();
+  const laterNames = new Set(groups.map((group) => group.name));
   const pathOf = (id: string) => relative(root, id).replaceAll('\\', '/');
   return {
     name: 'tillbird-later-chunk-groups',
@@ -267,6 +291,7 @@ export function laterChunkGroupsPlugin(root: string, groups: readonly LaterGroup
         (id) => this.getModuleInfo(id) ?? undefined,
         groups,
         pathOf,
+        firstRoutes,
       );
     },
     // A script the entry reaches without a group that imports one statically would load the
@@ -279,7 +304,7 @@ export function laterChunkGroupsPlugin(root: string, groups: readonly LaterGroup
         ),
       );
       const isGroup = (file: string) =>
-        chunks.get(file)?.moduleIds.some((id) => assigned.has(id)) ?? false;
+        chunks.get(file)?.moduleIds.some((id) => laterNames.has(assigned.get(id) ?? '')) ?? false;
       const reached = new Set<string>();
       const queue = [...chunks.values()].filter((chunk) => chunk.isEntry).map((c) => c.fileName);
       while (queue.length) {

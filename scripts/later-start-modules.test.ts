@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { firstTabPages, isLaterStartModule } from './later-start-modules.mjs';
+import { firstRoutePages, firstTabPages, isLaterStartModule } from './later-start-modules.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -35,8 +35,9 @@ describe('the later start modules', () => {
   });
 });
 
-describe('the first tab pages', () => {
+describe('the pages the build gives chunks of their own', () => {
   it('are files: a page moved away would leave its chunk to fall apart unnoticed', () => {
-    expect(firstTabPages.filter((path) => !existsSync(join(root, path)))).toEqual([]);
+    const pages = [...firstTabPages, ...Object.values(firstRoutePages)];
+    expect(pages.filter((path) => !existsSync(join(root, path)))).toEqual([]);
   });
 });
