@@ -22,6 +22,7 @@ import {
   isLaterStartModule,
 } from './scripts/later-start-modules.mjs';
 import { inlineFirstPaintCss } from './scripts/inline-first-paint-css.ts';
+import { preloadFirstPage } from './scripts/preload-first-page.ts';
 import { splitTextsPlugin } from './scripts/texts/split-texts-plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -70,6 +71,8 @@ interface AppFacts {
   /** Text of the design-token `<style>` element the entry installs. */
   readonly tokenCss: string;
   readonly screenColor: string;
+  /** The local storage key of the mark a start guesses its first page by. */
+  readonly sessionStoredMarkKey: string;
 }
 
 const appFactsModule = `
@@ -109,6 +112,7 @@ const tiles = import.meta.env.VITE_MAP_TILE_URL;
 export const imagesFrom = tiles ? [api, tiles] : [api];
 export const tokenCss = designTokenCss(defaultTextStyleOf(sharedAppTheme()));
 export const screenColor = sharedAppTheme().screenBackgroundColor;
+export { sessionStoredMarkKey } from '@/core/storage/session/session-stored-mark';
 `;
 
 /**
@@ -396,6 +400,10 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       importAgainPlugin(root),
       securityPolicy(facts),
       inlineFirstPaintCss(root),
+      preloadFirstPage(facts?.sessionStoredMarkKey, {
+        lockChunk: 'lock-screen',
+        phoneChunk: 'phone-entry',
+      }),
       noModulePreloadPolyfill(),
       preloadFirstRouteTexts(),
       preloadFirstScreenFont(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inlineStyleSheets, styleHash } from './inline-first-paint-css';
+import { inlineStyleSheets, policyHash } from './inline-first-paint-css';
 
 const page = [
   '<head>',
@@ -21,7 +21,7 @@ describe('inlineStyleSheets', () => {
     const css = 'html { margin: 0 }\np{color:red}';
     expect(inlined).toEqual(['/splash.css', '/assets/index-a.css']);
     expect(html).toContain(
-      `style-src 'self' 'sha256-x=' ${styleHash(css)}; img-src 'self'" />\n    <style>${css}</style>`,
+      `style-src 'self' 'sha256-x=' ${policyHash(css)}; img-src 'self'" />\n    <style>${css}</style>`,
     );
     expect(html).toContain('<link rel="stylesheet" href="/splash.css" disabled />');
     expect(html).toContain('<link rel="stylesheet" href="/assets/index-a.css" disabled />');

@@ -8,7 +8,7 @@ import type { Plugin } from 'vite';
 
 const stylesheetLink = /\s*<link rel="stylesheet"(?: crossorigin)? href="([^"]+\.css)"\s*\/?>/g;
 
-export const styleHash = (text: string) =>
+export const policyHash = (text: string) =>
   `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /**
@@ -38,7 +38,7 @@ export function inlineStyleSheets(
   const withStyle = `${rest.slice(0, at)}\n    <style>${css}</style>${rest.slice(at)}`;
   const withPolicy = withStyle.replace(
     /(<meta http-equiv="Content-Security-Policy" content="[^"]*style-src [^;"]*)/,
-    (policy) => `${policy} ${styleHash(css)}`,
+    (policy) => `${policy} ${policyHash(css)}`,
   );
   return { html: withPolicy, inlined };
 }

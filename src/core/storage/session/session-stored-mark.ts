@@ -1,7 +1,7 @@
 // A plain mark beside the secure store saying whether it was last seen holding an access token.
 // The start reads it at once to guess whether the lock screen comes first; the secure store still
 // decides. It says nothing secret: only that someone is signed in on this browser.
-const markKey = 'tillbird.session-stored';
+export const sessionStoredMarkKey = 'tillbird.session-stored';
 
 type MarkStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -16,7 +16,7 @@ function storage(): MarkStorage | undefined {
 
 export function markSessionStored(stored: boolean, marks: MarkStorage | undefined = storage()) {
   try {
-    marks?.setItem(markKey, stored ? '1' : '0');
+    marks?.setItem(sessionStoredMarkKey, stored ? '1' : '0');
   } catch {
     // a full or refused storage keeps the old mark: the guess stays a guess
   }
@@ -25,7 +25,7 @@ export function markSessionStored(stored: boolean, marks: MarkStorage | undefine
 /** What the mark says; undefined when there is none (a store from before the mark, or none). */
 export function wasSessionStored(marks: MarkStorage | undefined = storage()): boolean | undefined {
   try {
-    const mark = marks?.getItem(markKey);
+    const mark = marks?.getItem(sessionStoredMarkKey);
     return mark == null ? undefined : mark === '1';
   } catch {
     return undefined;
