@@ -203,14 +203,25 @@ try {
     };
   }
   const lighthouse = await lighthouseModules();
-  for (const { route, server } of pages) {
-    const scores = await phase(`Lighthouse mobile on the ${route.name}`, () =>
-      lighthouseRun(lighthouse, server.url, route).catch((error) => {
-        console.log(`  failed: ${error.message}`);
-        return undefined;
-      }),
-    );
-    figures.get(route.name).lighthouse = scores;
+  // One simulated run moves by a few hundred ms with what the machine did meanwhile: medians.
+  const audits = await phase(`Lighthouse mobile on each page (${runs} runs)`, () =>
+    samplesByPage(
+      (url, route) =>
+        lighthouseRun(lighthouse, url, route).catch((error) => {
+          console.log(`  failed: ${error.message}`);
+          return undefined;
+        }),
+      (s) => (s ? `Performance ${s.performance}, LCP ${s.lcp.toFixed(0)} ms` : 'failed'),
+    ),
+  );
+  for (const [name, values] of audits) {
+    const done = values.filter((value) => value !== undefined);
+    const of = (key) => median(done.map((value) => value[key]));
+    figures.get(name).lighthouse = done.length
+      ? Object.fromEntries(
+          ['tbt', 'lcp', 'cls', 'performance', 'accessibility'].map((k) => [k, of(k)]),
+        )
+      : undefined;
   }
   const later = firstLoadOnly ? undefined : await laterBenches();
   const names = pages.map(({ route }) => route.name);
@@ -274,8 +285,13 @@ try {
       (f) => f.visit.kb,
       (v) => `${v.toFixed(1)} KB`,
     ),
-    row('Lighthouse total blocking time', (f) => f.lighthouse?.tbt, ms, atMost(150, '≤ 150 ms')),
-    row('Lighthouse largest contentful paint', (f) => f.lighthouse?.lcp, ms, {
+    row(
+      `Lighthouse total blocking time (median of ${runs})`,
+      (f) => f.lighthouse?.tbt,
+      ms,
+      atMost(150, '≤ 150 ms'),
+    ),
+    row(`Lighthouse largest contentful paint (median of ${runs})`, (f) => f.lighthouse?.lcp, ms, {
       text: `≤ ${names
         .slice(0, -1)
         .map((name) => `${targets.lighthouseLcpMs[name] / 1000} s`)
@@ -283,16 +299,16 @@ try {
       holds: (v, _blank, name) => v <= targets.lighthouseLcpMs[name],
     }),
     row(
-      'Lighthouse layout shift',
+      `Lighthouse layout shift (median of ${runs})`,
       (f) => f.lighthouse?.cls,
       (v) => v.toFixed(3),
       atMost(0, '0'),
     ),
-    row('Lighthouse Performance', (f) => f.lighthouse?.performance, score, {
+    row(`Lighthouse Performance (median of ${runs})`, (f) => f.lighthouse?.performance, score, {
       text: `≥ ${targets.lighthousePerformance}`,
       holds: (v) => v >= targets.lighthousePerformance,
     }),
-    row('Lighthouse Accessibility', (f) => f.lighthouse?.accessibility, score, {
+    row(`Lighthouse Accessibility (median of ${runs})`, (f) => f.lighthouse?.accessibility, score, {
       text: '100',
       holds: (v) => v >= 100,
     }),
