@@ -368,7 +368,7 @@ function appShell(facts: AppFacts): PluginOption {
 const largeLibraries: readonly LargeLibrary[] = [{ name: 'bwip-js', limitKb: 1000 }];
 
 // Each first page in one chunk with what it imports beyond the entry, and what both import in a
-// third: a first page waits for two scripts beside the entry instead of some seventeen.
+// third: a first page waits for two chunks of its own instead of some seventeen.
 const firstRoutes = {
   routes: Object.entries(firstRoutePages).map(([name, page]) => ({
     name,

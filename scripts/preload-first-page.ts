@@ -67,8 +67,8 @@ export function firstPageScript(
 }
 
 /**
- * Puts the script last in the page's head, after the entry's own requests, and allows it in the content policy by its hash; the
- * chunks are the first-route groups the build names `lockChunk` and `phoneChunk`.
+ * Puts the script at the end of the page's head, after the entry's script tag, and allows it in
+ * the content policy by its hash; the chunks are the first pages' groups of the build.
  */
 export function preloadFirstPage(
   markKey: string | undefined,
