@@ -370,8 +370,8 @@ const largeLibraries: readonly LargeLibrary[] = [{ name: 'bwip-js', limitKb: 100
 // Each first page in one chunk with what it imports beyond the entry, and what both import in a
 // third: a first page waits for two chunks of its own instead of some seventeen.
 const firstRoutes = {
-  routes: Object.entries(firstRoutePages).map(([name, page]) => ({
-    name,
+  routes: Object.values(firstRoutePages).map(({ chunk, page }) => ({
+    name: chunk,
     roots: (path: string) => path === page,
   })),
   shared: 'first-routes',
@@ -401,8 +401,8 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       securityPolicy(facts),
       inlineFirstPaintCss(root),
       preloadFirstPage(facts?.sessionStoredMarkKey, {
-        lockChunk: 'lock-screen',
-        phoneChunk: 'phone-entry',
+        lockChunk: firstRoutePages.lock.chunk,
+        phoneChunk: firstRoutePages.phone.chunk,
       }),
       noModulePreloadPolyfill(),
       preloadFirstRouteTexts(),

@@ -21,7 +21,14 @@ export const isFirstTabPage = (path) => firstTabPages.includes(path);
 // The pages a start can open first: the phone entry, and the lock screen over a stored session.
 // The build puts each in one chunk with what it imports beyond the entry, and what both import
 // in a third, so a first page waits for two chunks of its own beside the entry's scripts.
+// Each with the name of its chunk.
 export const firstRoutePages = {
-  'phone-entry': 'src/features/sign-in/presentation/enter-phone/enter-phone-page.tsx',
-  'lock-screen': 'src/features/sign-in/presentation/lock/lock-pin-code-page.tsx',
+  phone: {
+    chunk: 'phone-entry',
+    page: 'src/features/sign-in/presentation/enter-phone/enter-phone-page.tsx',
+  },
+  lock: {
+    chunk: 'lock-screen',
+    page: 'src/features/sign-in/presentation/lock/lock-pin-code-page.tsx',
+  },
 };

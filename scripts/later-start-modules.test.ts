@@ -37,7 +37,7 @@ describe('the later start modules', () => {
 
 describe('the pages the build gives chunks of their own', () => {
   it('are files: a page moved away would leave its chunk to fall apart unnoticed', () => {
-    const pages = [...firstTabPages, ...Object.values(firstRoutePages)];
+    const pages = [...firstTabPages, ...Object.values(firstRoutePages).map(({ page }) => page)];
     expect(pages.filter((path) => !existsSync(join(root, path)))).toEqual([]);
   });
 });
