@@ -3,6 +3,7 @@ import '@/core/util/import-again';
 import { earlySessionHint } from '@/app/start-up/early-session-hint';
 import '@/ui/theme/install-global-styles';
 import { runApplication } from '@/app/start-up/run-application';
+import { afterFirstPage } from '@/core/util/after-first-page';
 
 // Zod compiles object parsers with `new Function` unless set jitless, and the page's policy
 // refuses eval. Set before zod loads (it is in lazy chunks only): zod adopts this object.
@@ -11,10 +12,13 @@ import { runApplication } from '@/app/start-up/run-application';
 void runApplication(document.getElementById('root')!, {
   maySessionBeStored: earlySessionHint,
 }).then(() => {
-  // Its own chunk, fetched after the first render: nothing on the first route waits for it.
+  // Its own chunk, fetched once the first page is on screen: nothing on it waits for the worker.
   if (import.meta.env.PROD) {
-    void import('@/app/start-up/register-service-worker').then((m) =>
-      m.registerServiceWorkerWhenIdle(),
+    afterFirstPage(
+      () =>
+        void import('@/app/start-up/register-service-worker').then((m) =>
+          m.registerServiceWorkerWhenIdle(),
+        ),
     );
   }
 });

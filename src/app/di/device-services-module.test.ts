@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { wipeOrder } from '@/app/modules/composition-order';
-import { firstPageDrawn, markFirstPageShown } from '@/app/start-up/after-first-page';
+import { firstPageDrawn, markFirstPageShown } from '@/core/util/after-first-page';
 import { appDatabaseTables } from '@/app/modules/app-database-tables';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import {

@@ -50,7 +50,7 @@ import type {
   MixpanelModuleOptions,
   PushNotificationOptions,
 } from './device-services-options';
-import { firstPageDrawn, wasFirstPageDrawn } from '@/app/start-up/after-first-page';
+import { firstPageDrawn, wasFirstPageDrawn } from '@/core/util/after-first-page';
 import { deviceServicesCode } from './device-services-code';
 
 export type {

@@ -1,6 +1,6 @@
 import { Subscription, type Observable } from 'rxjs';
 import { appModules } from '@/app/app-modules';
-import { afterFirstPage } from '@/app/start-up/after-first-page';
+import { afterFirstPage } from '@/core/util/after-first-page';
 import { StartUpEndedKey } from '@/app/start-up/start-up-ended';
 import { whenLaterServicesRegistered } from '@/core/di/later-services';
 import {

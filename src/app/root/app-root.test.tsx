@@ -243,7 +243,7 @@ describe('the feature toggles at start', () => {
     // Fresh modules: the first page of this file's other roots is already shown.
     vi.resetModules();
     const { AppRootState: FreshRootState } = await import('./app-root-state');
-    const { markFirstPageShown } = await import('../start-up/after-first-page');
+    const { markFirstPageShown } = await import('@/core/util/after-first-page');
     const { FeatureToggleInteractorKey } =
       await import('@/core/feature-toggles/feature-toggle-interactor');
     const root = rootServices();

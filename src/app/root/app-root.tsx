@@ -8,7 +8,7 @@ import { LoadingPage } from '@/ui/loaders/loading-page';
 import { LazyOverlayHost } from '@/ui/overlay/lazy-overlay-host';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
-import { markFirstPageShown } from '../start-up/after-first-page';
+import { markFirstPageShown } from '@/core/util/after-first-page';
 import { AppRootState, type AppRootOptions } from './app-root-state';
 import { RootErrorBoundary } from './root-error-boundary';
 import styles from './app-root.module.css';
@@ -17,16 +17,19 @@ function removeSplash(): void {
   document.getElementById('splash')?.remove();
 }
 
-// The first page with its code loaded, once its frame is drawn: a frame callback runs before
-// the paint, the task after it once the frame is on screen, so nothing waiting for the first
-// page is asked for ahead of that paint. A page drawn ahead of the first navigation counts once
-// that navigation kept it: what follows the first page still follows the checks that chose it.
+// The first page with its code loaded, once its frame is on screen: the next frame's callback,
+// then a task. The page's own frame callback, and a task after it, can come before the browser
+// has put that frame on screen, and what waits for the first page would then be asked for ahead
+// of its paint. A page drawn ahead of the first navigation counts once that navigation kept it:
+// what follows the first page still follows the checks that chose it.
 function markFirstRoute(entry: RouteEntry): void {
+  const markOnceOnScreen = () =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(markFirstPageShown, 0)));
   if (entry.placed) {
-    void entry.placed.then((kept) => kept && setTimeout(markFirstPageShown, 0));
+    void entry.placed.then((kept) => kept && markOnceOnScreen());
     return;
   }
-  requestAnimationFrame(() => setTimeout(markFirstPageShown, 0));
+  markOnceOnScreen();
 }
 
 /** The root view: theme, router, overlays, and the wiring of the app root state. */

@@ -1,6 +1,6 @@
 import { logInfo } from '@/core/logging/log';
 import { whenIdle } from '@/core/util/when-idle';
-import { afterFirstPage } from './after-first-page';
+import { afterFirstPage } from '@/core/util/after-first-page';
 
 const serviceWorkerUrl = `${import.meta.env.BASE_URL}sw.js`;
 

@@ -22,7 +22,7 @@ import { preloadFirstPages } from '@/features/sign-in';
 import { loadFormValidationMessages } from '@/ui/forms/validation/form-validation-messages';
 import { whenIdle } from '@/core/util/when-idle';
 import { yieldToBrowser } from '@/core/util/yield-to-browser';
-import { afterFirstPage } from './after-first-page';
+import { afterFirstPage } from '@/core/util/after-first-page';
 import { StartUpEndedKey } from './start-up-ended';
 import { holdInputUntil } from './hold-input';
 import { defaultLocale, startUp, whenFirstPageShown, type StartUpOptions } from './start-up';

@@ -28,7 +28,7 @@ import type { AppDocuments } from '@/platform/files/port';
 import { IndexedDbAppDocuments } from '@/platform/files/web';
 import { loadWebPreferences } from '@/platform/preferences/web';
 import { whenIdle } from '@/core/util/when-idle';
-import { afterFirstPage } from './after-first-page';
+import { afterFirstPage } from '@/core/util/after-first-page';
 import { installErrorHooks } from './error-hooks';
 
 export const uiPortName = 'till_bird_client_ui_isolate';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { translate } from '@/core/l10n/localisation';
 import { sharedLoad } from '@/core/util/shared-load';
-import { whenIdle } from '@/core/util/when-idle';
+import { whenIdleAfterFirstPage } from '@/core/util/after-first-page';
 import { useNotifier, useProviderState } from '@/core/state/use-provider';
 import { assetImage } from '@/ui/assets/asset-views';
 import { appBitmaps, packageVectors } from '@/ui/assets/catalogue';
@@ -73,7 +73,7 @@ export function PinEntryView({
 
   useEffect(() => keyboard.setKeyboardInputEmpty(pinState.pinCode), [keyboard, pinState.pinCode]);
   // Fetched once the screen is drawn, so a tap on "Log out" opens the dialog at once.
-  useEffect(() => whenIdle(() => void appDialog().catch(() => undefined)), []);
+  useEffect(() => whenIdleAfterFirstPage(() => void appDialog().catch(() => undefined)), []);
 
   const onKey = (button: PinCodeKeyboardButton) => {
     switch (button.kind) {

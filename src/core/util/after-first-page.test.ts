@@ -25,6 +25,30 @@ describe('afterFirstPage', () => {
   });
 });
 
+describe('whenIdleAfterFirstPage', () => {
+  it.each([
+    ['runs in idle time after the first page', undefined, true],
+    ['is cancelled while it waits for the first page', 'before the mark', false],
+    ['is cancelled while it waits for idle time', 'after the mark', false],
+  ])('%s', async (_case, cancelAt, runs) => {
+    vi.useFakeTimers();
+    try {
+      const { whenIdleAfterFirstPage, markFirstPageShown } = await import('./after-first-page');
+      const task = vi.fn();
+      const cancel = whenIdleAfterFirstPage(task);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(task).not.toHaveBeenCalled();
+      if (cancelAt === 'before the mark') cancel();
+      markFirstPageShown();
+      if (cancelAt === 'after the mark') cancel();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(task).toHaveBeenCalledTimes(runs ? 1 : 0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('firstPageDrawn', () => {
   it.each([
     ['a task after the first page is marked', false, 0],

@@ -1,3 +1,5 @@
+import { whenIdle } from './when-idle';
+
 // Marked for the benchmarks once the first page is drawn with its code loaded.
 const firstPageShown = 'first-route-interactive';
 
@@ -16,10 +18,30 @@ export function markFirstPageShown(): void {
   for (const task of waiting.splice(0)) task();
 }
 
-/** Runs the task once the first page is on screen (at once if it already is). */
-export function afterFirstPage(task: () => void): void {
-  if (shown) task();
-  else waiting.push(task);
+/** Runs the task once the first page is on screen (at once if it already is); returns its cancel. */
+export function afterFirstPage(task: () => void): () => void {
+  if (shown) {
+    task();
+    return () => undefined;
+  }
+  waiting.push(task);
+  return () => {
+    const at = waiting.indexOf(task);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
+/**
+ * Runs `task` in idle time once the first page is on screen: a page's prefetches, which would
+ * otherwise compete with the first page's own paint. Returns its cancel.
+ */
+export function whenIdleAfterFirstPage(task: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelWait = afterFirstPage(() => (cancelIdle = whenIdle(task)));
+  return () => {
+    cancelWait();
+    cancelIdle?.();
+  };
 }
 
 // A first page that is never marked (its code failed to load) holds nothing back for long.
