@@ -17,6 +17,10 @@ test('after a reload the lock screen greets by first name; a wrong PIN shows red
   await createPin(page, '482915');
   await expect(page.getByRole('tablist')).toBeVisible();
   await page.evaluate(() => window.tillbirdSandbox!.saveUserFirstName('Thandiwe'));
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Hello, Thandiwe' })).toBeVisible();
@@ -27,6 +31,10 @@ test('after a reload the lock screen greets by first name; a wrong PIN shows red
   await tapDigits(page, '111111');
   await expect(page.getByRole('status', { name: 'Wrong PIN' })).toBeVisible();
   await expect(page.getByRole('status', { name: 'PIN, 0 of 6 digits entered' })).toBeVisible();
+  // Each picture of the screen is fetched once: a tinted icon's mask and the image that sizes it
+  // share the fetch.
+  expect(pictures.filter((path) => path.endsWith('ic_backspace_sharp.svg'))).toHaveLength(1);
+  expect(pictures.filter((path, i) => pictures.indexOf(path) !== i)).toEqual([]);
   await expectNoAxeViolations(page, 'lock screen after a wrong PIN');
   expect(await stack(page)).toEqual(['LockPinCodeRoute']);
   // A wrong PIN loads nothing of the signed-in app.

@@ -53,7 +53,14 @@ function Picture({
       style={tintedPictureStyle({ ...box, tint })}
       data-testid={testId}
     >
-      <img className={styles.sizer} src={url} alt="" onError={onError} draggable={false} />
+      <img
+        className={styles.sizer}
+        src={url}
+        crossOrigin="anonymous"
+        alt=""
+        onError={onError}
+        draggable={false}
+      />
     </span>
   );
 }
