@@ -20,7 +20,7 @@ import {
  * The most compressed JavaScript either first route may wait for, in KB; `npm test` fails past
  * it.
  */
-export const firstLoadBudgetKb = 95;
+export const firstLoadBudgetKb = 80;
 
 /**
  * The most compressed JavaScript each feature's heaviest route may fetch beyond the first load,

@@ -6,7 +6,6 @@ import {
   type Subscription,
 } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
-import { downloadServerTranslations } from '@/core/l10n/download-server-translations';
 import type { TranslationStorage } from '@/core/l10n/translation-storage';
 import { logError } from '@/core/logging/log';
 import type { GeneralApi } from '@/core/network/api/general-api';
@@ -20,6 +19,9 @@ import { sharedLoad } from '@/core/util/shared-load';
 const settingsSchema = sharedLoad(
   async () => (await import('./settings-response-dto')).settingsWrapperResponseDtoSchema,
 );
+
+// Needed only once an answer names a new translation file.
+const translationDownload = sharedLoad(() => import('@/core/l10n/download-server-translations'));
 
 /** Fetches the settings' wire schemas ahead of a load that is about to come. */
 export function fetchSettingsCode(): void {
@@ -94,11 +96,13 @@ export class SettingsRepositoryImpl implements SettingsRepository {
       .pipe(distinctUntilChanged((a, b) => a.translations?.hash === b.translations?.hash))
       .subscribe((settings) => {
         queue = queue.then(async () => {
-          if (subscription.closed) return;
           try {
+            const { downloadServerTranslations } = await translationDownload();
+            if (subscription.closed) return;
             await downloadServerTranslations(settings.translations, deps);
           } catch (error) {
-            // Storage failures are not caught inside; they must not end the listener.
+            // Storage failures are not caught inside, nor is a failed load of its code: neither
+            // may end the listener.
             logError('Failed to update server translations', error);
           }
         });

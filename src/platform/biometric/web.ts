@@ -1,20 +1,33 @@
+import type { BiometricSlotStore } from './slot-store';
 import type { BiometricStorage, LocalAuthentication } from './port';
-import { BiometricSlotStore } from './slot-store';
 
-let slots: BiometricSlotStore | undefined;
-const sharedSlots = () => (slots ??= new BiometricSlotStore());
+// The store's code, and the sealing and WebAuthn code, load with the first biometric question,
+// off the first screen's path; a delete (the first run's wipe) needs only the store. A failed
+// load is tried again by the next call.
+let slots: Promise<BiometricSlotStore> | undefined;
+const sharedSlots = () =>
+  (slots ??= import('./slot-store').then(
+    ({ BiometricSlotStore }) => new BiometricSlotStore(),
+    (error: unknown) => {
+      slots = undefined;
+      throw error;
+    },
+  ));
 
-// The sealing and WebAuthn code loads with the first biometric question, off the first screen's
-// path; a delete (the first run's wipe) needs only the store.
-const storage = async () =>
-  (await import('./web-biometric-storage')).sharedWebBiometricStorage(sharedSlots());
+const storage = async () => {
+  const [{ sharedWebBiometricStorage }, store] = await Promise.all([
+    import('./web-biometric-storage'),
+    sharedSlots(),
+  ]);
+  return sharedWebBiometricStorage(store);
+};
 
 export function webBiometricStorage(): BiometricStorage {
   return {
     canAuthenticate: async () => (await storage()).canAuthenticate(),
     read: async (slot, prompt) => (await storage()).read(slot, prompt),
     write: async (slot, value, prompt) => (await storage()).write(slot, value, prompt),
-    delete: (slot) => sharedSlots().delete(slot),
+    delete: async (slot) => (await sharedSlots()).delete(slot),
   };
 }
 

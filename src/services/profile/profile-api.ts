@@ -3,15 +3,7 @@ import { fetchApiResult, sendApiCall } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { RequestFlag } from '@/core/network/request-flags';
 import type { ProfileNotificationAllowSettingsItem, ProfileResponseWrapperDto } from './profile';
-import { sharedLoad } from '@/core/util/shared-load';
-
-/**
- * The wire schema loads with the first answer that needs it, not with the first screen. Shared,
- * as a new import of a module already here resolves only a task later.
- */
-export const loadProfileSchema = sharedLoad(
-  async () => (await import('./profile-dto')).profileResponseWrapperDtoSchema,
-);
+import { loadProfileSchema } from './profile-schema';
 
 export class ProfileApi {
   constructor(private readonly client: HttpClient) {}

@@ -1,7 +1,7 @@
 import { definePlatformModule } from '@/core/modules/feature-module';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { onSignedInHook } from '../session/signed-in-hook';
-import { loadProfileSchema } from './profile-api';
+import { loadProfileSchema } from './profile-schema';
 import { ProfileRepositoryKey } from './profile-repository-key';
 
 /** The user profile: loaded at each sign-in, cleared by the sign-out wipe. */
