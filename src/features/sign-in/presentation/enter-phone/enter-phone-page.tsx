@@ -4,6 +4,7 @@ import { distinctUntilChanged, map, skip } from 'rxjs';
 import { useLocator, useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
 import { sharedLoad } from '@/core/util/shared-load';
+import { whenIdleAfterFirstPage } from '@/core/util/after-first-page';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
 import { FocusHandle } from '@/ui/fields/focus-handle';
@@ -41,8 +42,6 @@ export function EnterPhonePage() {
       analytics.trackEvent('SeenSubmitPhoneScreen_m');
     }
     const frame = requestAnimationFrame(() => {
-      void dialogs().catch(() => undefined);
-      void serverMessages().catch(() => undefined);
       focusNode.requestFocus();
       if (locator.isRegistered(PreAuthPushTokensKey)) {
         void locator.resolve(PreAuthPushTokensKey).handOver();
@@ -50,6 +49,17 @@ export function EnterPhonePage() {
     });
     return () => cancelAnimationFrame(frame);
   }, [analytics, focusNode, locator]);
+
+  // Fetched once the page is on screen, so "next" shows its dialogs at once: asked for in the
+  // frame above, their fetches and preload links would come before the page's first paint.
+  useEffect(
+    () =>
+      whenIdleAfterFirstPage(() => {
+        void dialogs().catch(() => undefined);
+        void serverMessages().catch(() => undefined);
+      }),
+    [],
+  );
 
   useEffect(() => {
     const subscription = notifier.state$
