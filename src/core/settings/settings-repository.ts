@@ -20,12 +20,13 @@ const settingsSchema = sharedLoad(
   async () => (await import('./settings-response-dto')).settingsWrapperResponseDtoSchema,
 );
 
-// Needed only once an answer names a new translation file.
+// Each answer's translation file is compared with the stored one by this code, off the entry.
 const translationDownload = sharedLoad(() => import('@/core/l10n/download-server-translations'));
 
-/** Fetches the settings' wire schemas ahead of a load that is about to come. */
+/** Fetches the settings' wire schemas, and what their answer runs, ahead of a load to come. */
 export function fetchSettingsCode(): void {
   settingsSchema().catch(() => undefined);
+  translationDownload().catch(() => undefined);
 }
 
 export interface SettingsRepository {
