@@ -1,6 +1,5 @@
 import { logInfo } from '@/core/logging/log';
-import { whenIdle } from '@/core/util/when-idle';
-import { afterFirstPage } from '@/core/util/after-first-page';
+import { whenIdleAfterFirstPage } from '@/core/util/after-first-page';
 
 const serviceWorkerUrl = `${import.meta.env.BASE_URL}sw.js`;
 
@@ -12,11 +11,9 @@ const serviceWorkerUrl = `${import.meta.env.BASE_URL}sw.js`;
  */
 export function registerServiceWorkerWhenIdle(): void {
   if (!('serviceWorker' in navigator)) return;
-  afterFirstPage(() =>
-    whenIdle(() => {
-      navigator.serviceWorker
-        .register(serviceWorkerUrl, { scope: import.meta.env.BASE_URL })
-        .catch((error: unknown) => logInfo('Service worker registration failed', error));
-    }),
-  );
+  whenIdleAfterFirstPage(() => {
+    navigator.serviceWorker
+      .register(serviceWorkerUrl, { scope: import.meta.env.BASE_URL })
+      .catch((error: unknown) => logInfo('Service worker registration failed', error));
+  });
 }

@@ -20,9 +20,8 @@ import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { AppRoot } from '@/app/root/app-root';
 import { preloadFirstPages } from '@/features/sign-in';
 import { loadFormValidationMessages } from '@/ui/forms/validation/form-validation-messages';
-import { whenIdle } from '@/core/util/when-idle';
 import { yieldToBrowser } from '@/core/util/yield-to-browser';
-import { afterFirstPage } from '@/core/util/after-first-page';
+import { whenIdleAfterFirstPage } from '@/core/util/after-first-page';
 import { StartUpEndedKey } from './start-up-ended';
 import { holdInputUntil } from './hold-input';
 import { defaultLocale, startUp, whenFirstPageShown, type StartUpOptions } from './start-up';
@@ -103,7 +102,7 @@ export async function runApplication(
   await initLocalisation(createTranslationLoader(translationStorageOf(locator)));
   loadFormValidationMessages();
   // The texts of every other page; a failure is met again by the page that waits for them.
-  afterFirstPage(() => whenIdle(() => void loadRestOfTexts().catch(() => undefined)));
+  whenIdleAfterFirstPage(() => void loadRestOfTexts().catch(() => undefined));
   // A failure there skips the steps after it, as before the first page; the app starts anyway.
   // The SDKs, the first run's wipe and push start there, and the later modules' services
   // register there. What the user does before the SDKs and the wipe have run is held and handed
