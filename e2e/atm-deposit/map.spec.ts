@@ -6,16 +6,20 @@ import { openAtmDeposit } from './atm-deposit-steps';
 
 const markers = (page: Page, prefix: string) => page.locator(`[data-marker-id^="${prefix}"]`);
 
-/** Where a marker stands once the camera has stopped moving. */
+/**
+ * Where a marker stands once the camera has stopped moving: the same box over a second of reads.
+ * Two equal reads alone can fall before a pan whose first frame a busy machine holds back.
+ */
 async function settledBox(marker: Locator) {
   let last = await marker.boundingBox();
+  let stillReads = 0;
   await expect
     .poll(
       async () => {
         const now = await marker.boundingBox();
-        const still = JSON.stringify(now) === JSON.stringify(last);
+        stillReads = JSON.stringify(now) === JSON.stringify(last) ? stillReads + 1 : 0;
         last = now;
-        return still;
+        return stillReads >= 3;
       },
       { intervals: [300] },
     )
