@@ -26,11 +26,14 @@ import {
 } from './extensions/token-extensions';
 import {
   findComponentTheme,
-  blendComponentTheme,
-  blendComponentThemes,
   type ComponentTheme,
   type ComponentThemeKind,
 } from './component-theme';
+import {
+  blendComponentTheme,
+  blendComponentThemes,
+  componentThemeBlends,
+} from './component-theme-blend';
 import { packageVectors } from '@/ui/assets/catalogue';
 
 const app = buildAppTheme();
@@ -40,6 +43,15 @@ function appComponentTheme<T>(kind: ComponentThemeKind<T>): ComponentTheme<T> {
 }
 
 describe('component theme interpolation', () => {
+  it('knows how every kind of both themes blends', () => {
+    const kinds = [...app.componentThemes, ...buildLegacyAppTheme().componentThemes].map(
+      (theme) => theme.kind,
+    );
+    expect(
+      kinds.filter((kind) => !componentThemeBlends.has(kind)).map((kind) => kind.name),
+    ).toEqual([]);
+  });
+
   it('leaves every component theme unchanged when the other theme lacks it', () => {
     const legacy = buildLegacyAppTheme();
     for (const t of [0, 0.3, 0.5, 1]) {

@@ -10,7 +10,7 @@ import {
   interpolateSize,
   interpolateTextStyle,
 } from '../interpolate';
-import { defineComponentTheme } from '../component-theme';
+import { defineComponentTheme, type ComponentThemeBlend } from '../component-theme';
 
 export type FieldLabelStyleExtension = {
   readonly labelStyle: TextStyle;
@@ -21,12 +21,17 @@ export type FieldLabelStyleExtension = {
 
 export const FieldLabelStyleExtension = defineComponentTheme<FieldLabelStyleExtension>(
   'FieldLabelStyleExtension',
-  (self, other, t) => ({
-    labelStyle: interpolateTextStyle(self.labelStyle, other.labelStyle, t)!,
-    requiredMarkStyle: interpolateTextStyle(self.requiredMarkStyle, other.requiredMarkStyle, t)!,
-    padding: interpolateSpacing(self.padding, other.padding, t)!,
-  }),
 );
+
+export const blendFieldLabelStyle: ComponentThemeBlend<FieldLabelStyleExtension> = (
+  self,
+  other,
+  t,
+) => ({
+  labelStyle: interpolateTextStyle(self.labelStyle, other.labelStyle, t)!,
+  requiredMarkStyle: interpolateTextStyle(self.requiredMarkStyle, other.requiredMarkStyle, t)!,
+  padding: interpolateSpacing(self.padding, other.padding, t)!,
+});
 
 /** The input look of the selector field (the select box of the form engine). */
 export type SelectorFieldStyleExtension = {
@@ -42,31 +47,40 @@ export type SelectorFieldStyleExtension = {
 
 export const SelectorFieldStyleExtension = defineComponentTheme<SelectorFieldStyleExtension>(
   'SelectorFieldStyleExtension',
-  (self, other, t) => ({
-    contentPadding: interpolateSpacing(self.contentPadding, other.contentPadding, t)!,
-    fillColor: interpolateColor(self.fillColor, other.fillColor, t),
-    trailingIcon: interpolateDiscrete(self.trailingIcon, other.trailingIcon, t),
-    trailingIconSizeLimits: interpolateSizeLimits(
-      self.trailingIconSizeLimits,
-      other.trailingIconSizeLimits,
-      t,
-    )!,
-    leadingPadding: interpolateSpacing(self.leadingPadding, other.leadingPadding, t)!,
-    leadingIconSizeLimits: interpolateSizeLimits(
-      self.leadingIconSizeLimits,
-      other.leadingIconSizeLimits,
-      t,
-    )!,
-    leadingSize: interpolateSize(self.leadingSize, other.leadingSize, t)!,
-  }),
 );
+
+export const blendSelectorFieldStyle: ComponentThemeBlend<SelectorFieldStyleExtension> = (
+  self,
+  other,
+  t,
+) => ({
+  contentPadding: interpolateSpacing(self.contentPadding, other.contentPadding, t)!,
+  fillColor: interpolateColor(self.fillColor, other.fillColor, t),
+  trailingIcon: interpolateDiscrete(self.trailingIcon, other.trailingIcon, t),
+  trailingIconSizeLimits: interpolateSizeLimits(
+    self.trailingIconSizeLimits,
+    other.trailingIconSizeLimits,
+    t,
+  )!,
+  leadingPadding: interpolateSpacing(self.leadingPadding, other.leadingPadding, t)!,
+  leadingIconSizeLimits: interpolateSizeLimits(
+    self.leadingIconSizeLimits,
+    other.leadingIconSizeLimits,
+    t,
+  )!,
+  leadingSize: interpolateSize(self.leadingSize, other.leadingSize, t)!,
+});
 
 export type TextFieldStyleExtension = { readonly textStyle: TextStyle };
 
-export const TextFieldStyleExtension = defineComponentTheme<TextFieldStyleExtension>(
-  'TextFieldStyleExtension',
-  (self, other, t) => ({ textStyle: interpolateTextStyle(self.textStyle, other.textStyle, t)! }),
-);
+export const TextFieldStyleExtension =
+  defineComponentTheme<TextFieldStyleExtension>('TextFieldStyleExtension');
+
+export const blendTextFieldStyle: ComponentThemeBlend<TextFieldStyleExtension> = (
+  self,
+  other,
+  t,
+) => ({ textStyle: interpolateTextStyle(self.textStyle, other.textStyle, t)! });
 
 export type SearchFieldStyleExtension = {
   readonly fillColor: CssColor;
@@ -75,11 +89,16 @@ export type SearchFieldStyleExtension = {
 
 export const SearchFieldStyleExtension = defineComponentTheme<SearchFieldStyleExtension>(
   'SearchFieldStyleExtension',
-  (self, other, t) => ({
-    fillColor: interpolateColor(self.fillColor, other.fillColor, t),
-    textStyle: interpolateTextStyle(self.textStyle, other.textStyle, t)!,
-  }),
 );
+
+export const blendSearchFieldStyle: ComponentThemeBlend<SearchFieldStyleExtension> = (
+  self,
+  other,
+  t,
+) => ({
+  fillColor: interpolateColor(self.fillColor, other.fillColor, t),
+  textStyle: interpolateTextStyle(self.textStyle, other.textStyle, t)!,
+});
 
 /** Spacing of the server-driven form's rows and inputs (also known as `OruFormTheme`). */
 export type FormFieldStyleExtension = {
@@ -91,14 +110,18 @@ export type FormFieldStyleExtension = {
   readonly pinSubmitToBottom: boolean;
 };
 
-export const FormFieldStyleExtension = defineComponentTheme<FormFieldStyleExtension>(
-  'FormFieldStyleExtension',
-  (self, other, t) => ({
-    fieldSpacing: interpolateNumber(self.fieldSpacing, other.fieldSpacing, t),
-    inputPadding: interpolateSpacing(self.inputPadding, other.inputPadding, t)!,
-    pinSubmitToBottom: false,
-  }),
-);
+export const FormFieldStyleExtension =
+  defineComponentTheme<FormFieldStyleExtension>('FormFieldStyleExtension');
+
+export const blendFormFieldStyle: ComponentThemeBlend<FormFieldStyleExtension> = (
+  self,
+  other,
+  t,
+) => ({
+  fieldSpacing: interpolateNumber(self.fieldSpacing, other.fieldSpacing, t),
+  inputPadding: interpolateSpacing(self.inputPadding, other.inputPadding, t)!,
+  pinSubmitToBottom: false,
+});
 
 export type OruFormTheme = FormFieldStyleExtension;
 export const OruFormTheme = FormFieldStyleExtension;

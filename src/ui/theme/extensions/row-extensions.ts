@@ -3,7 +3,7 @@ import { packageVectors } from '@/ui/assets/catalogue';
 import { interpolateColor, type CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
 import { interpolateNumber, interpolateTextStyle } from '../interpolate';
-import { defineComponentTheme } from '../component-theme';
+import { defineComponentTheme, type ComponentThemeBlend } from '../component-theme';
 
 /** The four parts of a transaction amount: sign, "R", whole part, fraction. */
 export type TransactionAmountStyleExtension = {
@@ -16,16 +16,19 @@ export type TransactionAmountStyleExtension = {
 };
 
 export const TransactionAmountStyleExtension =
-  defineComponentTheme<TransactionAmountStyleExtension>(
-    'TransactionAmountStyleExtension',
-    (self, other, t) => ({
-      signStyle: interpolateTextStyle(self.signStyle, other.signStyle, t)!,
-      currencyStyle: interpolateTextStyle(self.currencyStyle, other.currencyStyle, t)!,
-      integerStyle: interpolateTextStyle(self.integerStyle, other.integerStyle, t)!,
-      fractionStyle: interpolateTextStyle(self.fractionStyle, other.fractionStyle, t)!,
-      depositColor: interpolateColor(self.depositColor, other.depositColor, t),
-    }),
-  );
+  defineComponentTheme<TransactionAmountStyleExtension>('TransactionAmountStyleExtension');
+
+export const blendTransactionAmountStyle: ComponentThemeBlend<TransactionAmountStyleExtension> = (
+  self,
+  other,
+  t,
+) => ({
+  signStyle: interpolateTextStyle(self.signStyle, other.signStyle, t)!,
+  currencyStyle: interpolateTextStyle(self.currencyStyle, other.currencyStyle, t)!,
+  integerStyle: interpolateTextStyle(self.integerStyle, other.integerStyle, t)!,
+  fractionStyle: interpolateTextStyle(self.fractionStyle, other.fractionStyle, t)!,
+  depositColor: interpolateColor(self.depositColor, other.depositColor, t),
+});
 
 export type TransactionRowStyleExtension = {
   readonly titleStyle: TextStyle;
@@ -41,15 +44,20 @@ export type TransactionRowStyleExtension = {
 
 export const TransactionRowStyleExtension = defineComponentTheme<TransactionRowStyleExtension>(
   'TransactionRowStyleExtension',
-  (self, other, t) => ({
-    titleStyle: interpolateTextStyle(self.titleStyle, other.titleStyle, t)!,
-    descriptionStyle: interpolateTextStyle(self.descriptionStyle, other.descriptionStyle, t)!,
-    timeStyle: interpolateTextStyle(self.timeStyle, other.timeStyle, t)!,
-    descriptionGap: 6,
-    iconGap: 12,
-    timeGap: 6,
-  }),
 );
+
+export const blendTransactionRowStyle: ComponentThemeBlend<TransactionRowStyleExtension> = (
+  self,
+  other,
+  t,
+) => ({
+  titleStyle: interpolateTextStyle(self.titleStyle, other.titleStyle, t)!,
+  descriptionStyle: interpolateTextStyle(self.descriptionStyle, other.descriptionStyle, t)!,
+  timeStyle: interpolateTextStyle(self.timeStyle, other.timeStyle, t)!,
+  descriptionGap: 6,
+  iconGap: 12,
+  timeGap: 6,
+});
 
 export type ContactPickerStyleExtension = {
   /** False: the picker shows the contact input in place of the search row. */
@@ -59,11 +67,16 @@ export type ContactPickerStyleExtension = {
 
 export const ContactPickerStyleExtension = defineComponentTheme<ContactPickerStyleExtension>(
   'ContactPickerStyleExtension',
-  (self, other, t) => ({
-    showSearchRow: false,
-    headerGap: interpolateNumber(self.headerGap, other.headerGap, t),
-  }),
 );
+
+export const blendContactPickerStyle: ComponentThemeBlend<ContactPickerStyleExtension> = (
+  self,
+  other,
+  t,
+) => ({
+  showSearchRow: false,
+  headerGap: interpolateNumber(self.headerGap, other.headerGap, t),
+});
 
 export type ContactRowStyleExtension = {
   readonly titleStyle: TextStyle;
@@ -78,15 +91,20 @@ export type ContactRowStyleExtension = {
 
 export const ContactRowStyleExtension = defineComponentTheme<ContactRowStyleExtension>(
   'ContactRowStyleExtension',
-  (self, other, t) => ({
-    titleStyle: interpolateTextStyle(self.titleStyle, other.titleStyle, t)!,
-    subtitleStyle: interpolateTextStyle(self.subtitleStyle, other.subtitleStyle, t)!,
-    avatarGap: interpolateNumber(self.avatarGap, other.avatarGap, t),
-    verticalPadding: interpolateNumber(self.verticalPadding, other.verticalPadding, t),
-    initialsStyle: interpolateTextStyle(self.initialsStyle, other.initialsStyle, t)!,
-    showDividers: true,
-  }),
 );
+
+export const blendContactRowStyle: ComponentThemeBlend<ContactRowStyleExtension> = (
+  self,
+  other,
+  t,
+) => ({
+  titleStyle: interpolateTextStyle(self.titleStyle, other.titleStyle, t)!,
+  subtitleStyle: interpolateTextStyle(self.subtitleStyle, other.subtitleStyle, t)!,
+  avatarGap: interpolateNumber(self.avatarGap, other.avatarGap, t),
+  verticalPadding: interpolateNumber(self.verticalPadding, other.verticalPadding, t),
+  initialsStyle: interpolateTextStyle(self.initialsStyle, other.initialsStyle, t)!,
+  showDividers: true,
+});
 
 /** A row of an icon (24) and a text; the icon belongs to the kind. */
 export type IconRowStyle = {
@@ -95,22 +113,32 @@ export type IconRowStyle = {
   readonly icon: VectorAsset;
 };
 
-function blendIconRow(icon: VectorAsset) {
-  return (self: IconRowStyle, other: IconRowStyle, t: number): IconRowStyle => ({
+function blendIconRow(self: IconRowStyle, other: IconRowStyle, t: number, icon: VectorAsset) {
+  return {
     textStyle: interpolateTextStyle(self.textStyle, other.textStyle, t)!,
     iconColor: interpolateColor(self.iconColor, other.iconColor, t),
     icon,
-  });
+  };
 }
 
 export type AddressRowStyleExtension = IconRowStyle;
 export const AddressRowStyleExtension = defineComponentTheme<AddressRowStyleExtension>(
   'AddressRowStyleExtension',
-  blendIconRow(packageVectors.icPlacemarkYellow),
 );
+
+export const blendAddressRowStyle: ComponentThemeBlend<AddressRowStyleExtension> = (
+  self,
+  other,
+  t,
+) => blendIconRow(self, other, t, packageVectors.icPlacemarkYellow);
 
 export type WorkingHoursRowStyleExtension = IconRowStyle;
 export const WorkingHoursRowStyleExtension = defineComponentTheme<WorkingHoursRowStyleExtension>(
   'WorkingHoursRowStyleExtension',
-  blendIconRow(packageVectors.icClock),
 );
+
+export const blendWorkingHoursRowStyle: ComponentThemeBlend<WorkingHoursRowStyleExtension> = (
+  self,
+  other,
+  t,
+) => blendIconRow(self, other, t, packageVectors.icClock);

@@ -4,14 +4,19 @@ import { interpolateColor, type CssColor } from '@/ui/tokens/color';
 import type { TextStyle } from '@/ui/tokens/text-style';
 import type { BorderRadius } from '../geometry';
 import { interpolateBorderRadius, interpolateNumber, interpolateTextStyle } from '../interpolate';
-import { defineComponentTheme } from '../component-theme';
+import { defineComponentTheme, type ComponentThemeBlend } from '../component-theme';
 
 export type SheetHeaderStyleExtension = { readonly titleStyle: TextStyle };
 
 export const SheetHeaderStyleExtension = defineComponentTheme<SheetHeaderStyleExtension>(
   'SheetHeaderStyleExtension',
-  (self, other, t) => ({ titleStyle: interpolateTextStyle(self.titleStyle, other.titleStyle, t)! }),
 );
+
+export const blendSheetHeaderStyle: ComponentThemeBlend<SheetHeaderStyleExtension> = (
+  self,
+  other,
+  t,
+) => ({ titleStyle: interpolateTextStyle(self.titleStyle, other.titleStyle, t)! });
 
 export type DragHandleStyleExtension = {
   readonly borderRadius: BorderRadius;
@@ -22,26 +27,30 @@ export type DragHandleStyleExtension = {
 
 export const DragHandleStyleExtension = defineComponentTheme<DragHandleStyleExtension>(
   'DragHandleStyleExtension',
-  (self, other, t) => ({
-    borderRadius: interpolateBorderRadius(self.borderRadius, other.borderRadius, t)!,
-    color: interpolateColor(self.color, other.color, t),
-    width: interpolateNumber(self.width, other.width, t),
-    height: interpolateNumber(self.height, other.height, t),
-  }),
 );
+
+export const blendDragHandleStyle: ComponentThemeBlend<DragHandleStyleExtension> = (
+  self,
+  other,
+  t,
+) => ({
+  borderRadius: interpolateBorderRadius(self.borderRadius, other.borderRadius, t)!,
+  color: interpolateColor(self.color, other.color, t),
+  width: interpolateNumber(self.width, other.width, t),
+  height: interpolateNumber(self.height, other.height, t),
+});
 
 export type CardStyleExtension = {
   readonly color: CssColor;
   readonly borderRadius: number;
 };
 
-export const CardStyleExtension = defineComponentTheme<CardStyleExtension>(
-  'CardStyleExtension',
-  (self, other, t) => ({
-    color: interpolateColor(self.color, other.color, t),
-    borderRadius: interpolateNumber(self.borderRadius, other.borderRadius, t),
-  }),
-);
+export const CardStyleExtension = defineComponentTheme<CardStyleExtension>('CardStyleExtension');
+
+export const blendCardStyle: ComponentThemeBlend<CardStyleExtension> = (self, other, t) => ({
+  color: interpolateColor(self.color, other.color, t),
+  borderRadius: interpolateNumber(self.borderRadius, other.borderRadius, t),
+});
 
 export type CopyButtonStyleExtension = {
   readonly color: CssColor;
@@ -50,15 +59,22 @@ export type CopyButtonStyleExtension = {
 
 export const CopyButtonStyleExtension = defineComponentTheme<CopyButtonStyleExtension>(
   'CopyButtonStyleExtension',
-  (self, other, t) => ({
-    color: interpolateColor(self.color, other.color, t),
-    icon: packageVectors.icCopyGray,
-  }),
 );
+
+export const blendCopyButtonStyle: ComponentThemeBlend<CopyButtonStyleExtension> = (
+  self,
+  other,
+  t,
+) => ({
+  color: interpolateColor(self.color, other.color, t),
+  icon: packageVectors.icCopyGray,
+});
 
 export type LoaderStyleExtension = { readonly color: CssColor };
 
-export const LoaderStyleExtension = defineComponentTheme<LoaderStyleExtension>(
-  'LoaderStyleExtension',
-  (self, other, t) => ({ color: interpolateColor(self.color, other.color, t) }),
-);
+export const LoaderStyleExtension =
+  defineComponentTheme<LoaderStyleExtension>('LoaderStyleExtension');
+
+export const blendLoaderStyle: ComponentThemeBlend<LoaderStyleExtension> = (self, other, t) => ({
+  color: interpolateColor(self.color, other.color, t),
+});
