@@ -26,6 +26,28 @@ test('after a reload the lock screen greets by first name; a wrong PIN shows red
   await expect(page.getByRole('heading', { name: 'Hello, Thandiwe' })).toBeVisible();
   await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
   expect(await stack(page)).toEqual(['LockPinCodeRoute']);
+  // The unlock's code is asked for only once the greeting, the screen's largest text, is painted.
+  const greetingPaint = () =>
+    page.evaluate(async () => {
+      const painted = await new Promise<number | undefined>((resolve) => {
+        // Element paints are only handed to observers.
+        const observer = new PerformanceObserver((list) => {
+          const entries = list.getEntries() as (PerformanceEntry & { identifier: string })[];
+          observer.disconnect();
+          resolve(entries.find((entry) => entry.identifier === 'lock-greeting')?.startTime);
+        });
+        observer.observe({ type: 'element', buffered: true });
+        setTimeout(() => resolve(undefined), 500);
+      });
+      const pinCode = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/pin-hash-[^/]+\.js$/.test(entry.name));
+      return pinCode && { painted, asked: pinCode.startTime };
+    });
+  await expect.poll(greetingPaint).toBeDefined();
+  const { painted, asked } = (await greetingPaint())!;
+  expect(painted).toBeGreaterThan(0);
+  expect(asked).toBeGreaterThan(painted!);
   const walletLoads = (await sandbox.requests({ method: 'GET', path: '/wallet/get' })).length;
 
   await tapDigits(page, '111111');

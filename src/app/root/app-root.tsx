@@ -8,7 +8,7 @@ import { LoadingPage } from '@/ui/loaders/loading-page';
 import { LazyOverlayHost } from '@/ui/overlay/lazy-overlay-host';
 import { sharedAppTheme } from '@/ui/theme/shared-themes';
 import { ThemeProvider } from '@/ui/theme/theme-context';
-import { markFirstPageShown } from '@/core/util/after-first-page';
+import { firstPageHoldsSettled, markFirstPageShown } from '@/core/util/after-first-page';
 import { AppRootState, type AppRootOptions } from './app-root-state';
 import { RootErrorBoundary } from './root-error-boundary';
 import styles from './app-root.module.css';
@@ -21,10 +21,13 @@ function removeSplash(): void {
 // then a task. The page's own frame callback, and a task after it, can come before the browser
 // has put that frame on screen, and what waits for the first page would then be asked for ahead
 // of its paint. A page drawn ahead of the first navigation counts once that navigation kept it:
-// what follows the first page still follows the checks that chose it.
+// what follows the first page still follows the checks that chose it. A page may hold it back
+// until its largest text is drawn.
 function markFirstRoute(entry: RouteEntry): void {
   const markOnceOnScreen = () =>
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(markFirstPageShown, 0)));
+    void firstPageHoldsSettled().then(() =>
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(markFirstPageShown, 0))),
+    );
   if (entry.placed) {
     void entry.placed.then((kept) => kept && markOnceOnScreen());
     return;

@@ -25,6 +25,30 @@ describe('afterFirstPage', () => {
   });
 });
 
+describe('holdFirstPageUntil', () => {
+  it('holds the first page until every hold asked for before it is marked has settled', async () => {
+    const { firstPageHoldsSettled, holdFirstPageUntil, markFirstPageShown } =
+      await import('./after-first-page');
+    let drawn!: () => void;
+    let failed!: (error: Error) => void;
+    holdFirstPageUntil(new Promise<void>((resolve) => (drawn = resolve)));
+    holdFirstPageUntil(new Promise<void>((_, reject) => (failed = reject)));
+    const settled = vi.fn();
+    void firstPageHoldsSettled().then(settled);
+
+    drawn();
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    failed(new Error('never drawn'));
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledOnce());
+
+    // Once the first page is marked, a hold comes too late to hold anything.
+    markFirstPageShown();
+    holdFirstPageUntil(new Promise(() => undefined));
+    await expect(firstPageHoldsSettled()).resolves.toBeUndefined();
+  });
+});
+
 describe('whenIdleAfterFirstPage', () => {
   it.each([
     ['runs in idle time after the first page', undefined, true],

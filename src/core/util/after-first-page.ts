@@ -5,6 +5,7 @@ const firstPageShown = 'first-route-interactive';
 
 const waiting: (() => void)[] = [];
 let shown = false;
+const holds: Promise<unknown>[] = [];
 
 /**
  * Told by the app root once the first page is drawn. The tasks waiting for it are run from
@@ -16,6 +17,20 @@ export function markFirstPageShown(): void {
   shown = true;
   if (performance.getEntriesByName(firstPageShown).length === 0) performance.mark(firstPageShown);
   for (const task of waiting.splice(0)) task();
+}
+
+/**
+ * Keeps the first page from counting as drawn until `drawn` settles, which it must do soon: a
+ * page whose largest text waits for a read holds back what follows the first page until that
+ * text is on screen, so their fetches do not come before its paint.
+ */
+export function holdFirstPageUntil(drawn: Promise<unknown>): void {
+  if (!shown) holds.push(drawn.catch(() => undefined));
+}
+
+/** Settles once every hold asked for so far has. */
+export async function firstPageHoldsSettled(): Promise<void> {
+  await Promise.all(holds);
 }
 
 /** Runs the task once the first page is on screen (at once if it already is); returns its cancel. */

@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { UnlockPreparationKey } from '@/core/modules/unlock-preparation';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { holdFirstPageUntil } from '@/core/util/after-first-page';
 import { eachInATask } from '@/core/util/each-in-a-task';
+import { whenElementPainted } from '@/core/util/element-painted';
 import { whenIdle } from '@/core/util/when-idle';
 import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
@@ -19,6 +21,7 @@ import { lockPinCodeReactions as reactions } from './lock-pin-code-code';
 import { savedUserFirstNameProvider } from './saved-user-first-name';
 
 const name = LockPinCodeRoute.routeName;
+const greetingTiming = 'lock-greeting';
 
 /** The lock screen: unlock by PIN or biometrics, or sign out. */
 export default function LockPinCodePage() {
@@ -32,6 +35,15 @@ export default function LockPinCodePage() {
 
   // Back never reveals the screens the lock covers; a web app cannot go to the background.
   useBackHandler(keepPage);
+
+  // The greeting is the screen's largest text, and it may wait for the saved name. Until it is
+  // painted, what follows the first page and the unlock's preparation wait, so their fetches do
+  // not come before that paint.
+  const [greetingPainted] = useState(() => {
+    const painted = whenElementPainted(greetingTiming);
+    holdFirstPageUntil(painted);
+    return painted;
+  });
 
   // Unlocking nearly always opens the home tab: its code, the PIN check's, this screen's reactions
   // (the loading overlay, the dialogs, the reading of a refusal) and what runs on the way load
@@ -57,18 +69,16 @@ export default function LockPinCodePage() {
           },
         ]);
       });
-    const placed = page?.placed;
-    if (!placed) return prepare();
     let stop: (() => void) | undefined;
     let live = true;
-    void placed.then((kept) => {
+    void Promise.all([page?.placed ?? true, greetingPainted]).then(([kept]) => {
       if (kept && live) stop = prepare();
     });
     return () => {
       live = false;
       stop?.();
     };
-  }, [navigator, container, page]);
+  }, [navigator, container, page, greetingPainted]);
 
   useReactToState(state, (current, isMounted) => {
     if (current.kind === 'initial') return;
@@ -87,6 +97,7 @@ export default function LockPinCodePage() {
     <PinEntryView
       name={name}
       title={title}
+      titleTiming={greetingTiming}
       description={t('client_enter_pin_description')}
       showLogo
       onPinEntered={(pin) => void notifier.unlockWithPin(pin)}

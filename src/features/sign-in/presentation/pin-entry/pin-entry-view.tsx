@@ -26,6 +26,8 @@ export type PinEntryViewProps = {
   readonly onFaceId: () => void;
   readonly onTouchId: () => void;
   readonly title: string;
+  /** Names the title's paint for `whenElementPainted`. */
+  readonly titleTiming?: string;
   readonly description: string;
   /** The lock screen's logo; without it the screen has a back arrow. */
   readonly showLogo: boolean;
@@ -63,6 +65,7 @@ export function PinEntryView({
   onFaceId,
   onTouchId,
   title,
+  titleTiming,
   description,
   showLogo,
 }: PinEntryViewProps) {
@@ -105,7 +108,7 @@ export function PinEntryView({
               {assetImage(appBitmaps.enterPinLogo, { width: 32, height: 32 })}
             </div>
           )}
-          <PinScreenHeader title={title} description={description} />
+          <PinScreenHeader title={title} titleTiming={titleTiming} description={description} />
           <PinCellsView name={name} onCompleted={onPinEntered} />
         </>
       }

@@ -8,14 +8,19 @@ export const compactScreenHeight = 500;
 export function PinScreenHeader({
   title,
   description,
+  titleTiming,
 }: {
   readonly title: string;
   readonly description: string;
+  /** Names the title's paint for `whenElementPainted`. */
+  readonly titleTiming?: string;
 }) {
   const compact = useScreenSize().height < compactScreenHeight;
   return (
     <div className={`${styles.header}${compact ? ` ${styles.compact}` : ''}`}>
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={styles.title} {...(titleTiming && { elementtiming: titleTiming })}>
+        {title}
+      </h1>
       {description !== '' && <p className={styles.description}>{description}</p>}
     </div>
   );
