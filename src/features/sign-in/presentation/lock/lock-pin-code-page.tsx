@@ -38,12 +38,17 @@ export default function LockPinCodePage() {
 
   // The greeting is the screen's largest text, and it may wait for the saved name. Until it is
   // painted, what follows the first page and the unlock's preparation wait, so their fetches do
-  // not come before that paint.
-  const [greetingPainted] = useState(() => {
-    const painted = whenElementPainted(greetingTiming);
+  // not come before that paint. A screen the start does not keep holds nothing once it is gone.
+  const [greeting] = useState(() => {
+    let gone = () => {};
+    const painted = Promise.race([
+      whenElementPainted(greetingTiming),
+      new Promise<void>((resolve) => (gone = resolve)),
+    ]);
     holdFirstPageUntil(painted);
-    return painted;
+    return { painted, gone: () => gone() };
   });
+  useEffect(() => greeting.gone, [greeting]);
 
   // Unlocking nearly always opens the home tab: its code, the PIN check's, this screen's reactions
   // (the loading overlay, the dialogs, the reading of a refusal) and what runs on the way load
@@ -71,14 +76,14 @@ export default function LockPinCodePage() {
       });
     let stop: (() => void) | undefined;
     let live = true;
-    void Promise.all([page?.placed ?? true, greetingPainted]).then(([kept]) => {
+    void Promise.all([page?.placed ?? true, greeting.painted]).then(([kept]) => {
       if (kept && live) stop = prepare();
     });
     return () => {
       live = false;
       stop?.();
     };
-  }, [navigator, container, page, greetingPainted]);
+  }, [navigator, container, page, greeting]);
 
   useReactToState(state, (current, isMounted) => {
     if (current.kind === 'initial') return;
