@@ -35,6 +35,7 @@ export function lazyDeepLinkHandler(
   };
   return loadOnFirstCall(load, ['handleDeepLink', 'processDeferredInvite'], {
     sends: ['deferPath', 'processDeferredDeepLink', 'dispose'],
-    streams: ['state$'],
+    // Following the targets fetches nothing: a target is set only by a call, which fetches it.
+    quietStreams: ['state$'],
   });
 }

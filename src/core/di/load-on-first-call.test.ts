@@ -6,6 +6,7 @@ class Counter {
   private count = 0;
   async add(step: number): Promise<number> {
     this.count += step;
+    this.total.next(this.count);
     return this.count;
   }
   async fail(): Promise<void> {
@@ -66,5 +67,27 @@ describe('loadOnFirstCall', () => {
     expect(counter.seen).toEqual(['a', 'b']);
     expect(totals).toEqual([0, 5]);
     expect(standIn.started).toBe(true);
+  });
+
+  it('follows a quiet stream without fetching, from before the call that fetched it is run', async () => {
+    const load = vi.fn(async () => new Counter());
+    const standIn = loadOnFirstCall(load, ['add'], { quietStreams: ['total'] });
+    const totals: number[] = [];
+    const early = standIn.total.subscribe((total) => totals.push(total));
+    const left = standIn.total.subscribe(() => totals.push(-1));
+    left.unsubscribe();
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+
+    // The stream follows the service before the call that fetched the code is run: it sees the
+    // total before that call and the call's own change.
+    await standIn.add(2);
+    expect(totals).toEqual([0, 2]);
+    // Once the code is in, a new subscription follows at once.
+    const late: number[] = [];
+    standIn.total.subscribe((total) => late.push(total));
+    expect(late).toEqual([2]);
+    early.unsubscribe();
+    expect(load).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 import { logError } from '@/core/logging/log';
 import { followOnceLoaded } from '@/core/util/plain-streams';
 import { sharedLoad } from '@/core/util/shared-load';
@@ -28,6 +28,11 @@ export interface LaterMembers<T, S extends keyof T, Q extends keyof T, N extends
   readonly sends?: readonly S[];
   /** Streams: a subscription fetches the code and follows the service's own stream. */
   readonly streams?: readonly Q[];
+  /**
+   * Streams that fetch nothing: silent until a call has fetched the code, then the service's
+   * own, followed before that call reaches the service.
+   */
+  readonly quietStreams?: readonly Q[];
   /** Members read at once: the service's own once its code is in, these until then. */
   readonly untilLoaded?: Pick<T, N>;
 }
@@ -52,7 +57,13 @@ export function loadOnFirstCall<
   later: LaterMembers<T, S, Q, N> = {},
 ): Pick<T, K | S | Q | N> {
   let loaded: T | undefined;
-  const service = sharedLoad(async () => (loaded = await load()));
+  const whenLoaded: ((service: T) => void)[] = [];
+  const service = sharedLoad(async () => {
+    const made = await load();
+    loaded = made;
+    for (const follow of whenLoaded.splice(0)) follow(made);
+    return made;
+  });
   const standIn: Record<PropertyKey, unknown> = {};
   const member = (target: T, name: keyof T) => target[name] as (...args: unknown[]) => unknown;
   for (const name of methods) {
@@ -71,6 +82,21 @@ export function loadOnFirstCall<
   }
   for (const name of later.streams ?? []) {
     standIn[name] = followOnceLoaded(service, (target) => target[name] as Observable<unknown>);
+  }
+  for (const name of later.quietStreams ?? []) {
+    standIn[name] = new Observable<unknown>((subscriber) => {
+      let inner: Subscription | undefined;
+      const follow = (target: T) => {
+        inner = (target[name] as Observable<unknown>).subscribe(subscriber);
+      };
+      if (loaded) follow(loaded);
+      else whenLoaded.push(follow);
+      return () => {
+        inner?.unsubscribe();
+        const at = whenLoaded.indexOf(follow);
+        if (at >= 0) whenLoaded.splice(at, 1);
+      };
+    });
   }
   const untilLoaded = later.untilLoaded;
   for (const name of untilLoaded ? (Object.keys(untilLoaded) as N[]) : []) {
