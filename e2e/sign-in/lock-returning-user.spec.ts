@@ -17,11 +17,17 @@ test('after a reload the lock screen greets by first name; a wrong PIN shows red
   await createPin(page, '482915');
   await expect(page.getByRole('tablist')).toBeVisible();
   await page.evaluate(() => window.tillbirdSandbox!.saveUserFirstName('Thandiwe'));
+  // The lock screen's pictures: those the home still asks for as the reload starts are not.
   const pictures: string[] = [];
+  let reloaded = false;
+  page.on('framenavigated', (frame) => (reloaded ||= frame === page.mainFrame()));
   page.on('request', (request) => {
-    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+    if (reloaded && request.resourceType() === 'image')
+      pictures.push(new URL(request.url()).pathname);
   });
 
+  // The development server sends each module alone: more than the 250 timings kept by default.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(5_000));
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Hello, Thandiwe' })).toBeVisible();
   await expect(page.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
@@ -39,10 +45,11 @@ test('after a reload the lock screen greets by first name; a wrong PIN shows red
         observer.observe({ type: 'element', buffered: true });
         setTimeout(() => resolve(undefined), 500);
       });
-      const pinCode = performance
+      // The chunk of a build, or the module the development server sends.
+      const unlockCode = performance
         .getEntriesByType('resource')
-        .find((entry) => /\/pin-hash-[^/]+\.js$/.test(entry.name));
-      return pinCode && { painted, asked: pinCode.startTime };
+        .find((entry) => /\/sign-in-implementations(-[^/]+)?\.(js|ts)(\?|$)/.test(entry.name));
+      return unlockCode && { painted, asked: unlockCode.startTime };
     });
   await expect.poll(greetingPaint).toBeDefined();
   const { painted, asked } = (await greetingPaint())!;
