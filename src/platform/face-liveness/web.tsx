@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   isReadyMessage,
   livenessEventOf,
@@ -20,7 +20,9 @@ function LivenessHostFrame({ host, appOrigin, sessionId, region, onEvent, label 
   });
   const origin = livenessHostOrigin(host, appOrigin);
 
-  useEffect(() => {
+  // Listening from the commit on: the host says it is ready once, as soon as it has loaded, and
+  // an effect may run after that on a busy page; the session would then never start.
+  useLayoutEffect(() => {
     if (!origin) {
       report.current(refusedHostEvent);
       return;
