@@ -15,6 +15,7 @@ const holds: Promise<unknown>[] = [];
 export function markFirstPageShown(): void {
   if (shown) return;
   shown = true;
+  holds.length = 0;
   if (performance.getEntriesByName(firstPageShown).length === 0) performance.mark(firstPageShown);
   for (const task of waiting.splice(0)) task();
 }

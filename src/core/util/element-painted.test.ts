@@ -34,11 +34,14 @@ describe('whenElementPainted', () => {
     ['once the browser reports its paint', ['other', 'greeting'], 0],
     ['a second on when only others are painted', ['other'], 1_000],
     ['after two frames where paints are not reported', 'no element paints' as const, 32],
-  ])('settles %s', async (_case, painted, ms) => {
+    ['as soon as it is stopped', ['other'], 0, 'stopped'],
+  ])('settles %s', async (_case, painted, ms, stopped?: string) => {
     vi.useFakeTimers();
     const observers = browserPainting(painted);
     const settled = vi.fn();
-    void whenElementPainted('greeting').then(settled);
+    const stop = new AbortController();
+    void whenElementPainted('greeting', stop.signal).then(settled);
+    if (stopped) stop.abort();
     await vi.advanceTimersByTimeAsync(Math.max(ms - 1, 0));
     expect(settled).toHaveBeenCalledTimes(ms === 0 ? 1 : 0);
     await vi.advanceTimersByTimeAsync(1);

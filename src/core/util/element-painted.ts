@@ -12,9 +12,10 @@ const reportsElementPaints = () =>
 /**
  * Settles once the element given `elementtiming={identifier}` has been painted, as the browser
  * reports it: a frame callback only says a frame is being made, not that it is on screen. Where
- * the browser reports no element paints, after the next two frames. A second at most.
+ * the browser reports no element paints, after the next two frames. A second at most, or as
+ * soon as `stop` aborts.
  */
-export function whenElementPainted(identifier: string): Promise<void> {
+export function whenElementPainted(identifier: string, stop?: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
     const observer = reportsElementPaints()
       ? new PerformanceObserver((list) => {
@@ -26,8 +27,10 @@ export function whenElementPainted(identifier: string): Promise<void> {
     function done() {
       clearTimeout(timer);
       observer?.disconnect();
+      stop?.removeEventListener('abort', done);
       resolve();
     }
+    stop?.addEventListener('abort', done);
     if (observer) observer.observe({ type: 'element', buffered: true });
     else requestAnimationFrame(() => requestAnimationFrame(done));
   });

@@ -40,15 +40,12 @@ export default function LockPinCodePage() {
   // painted, what follows the first page and the unlock's preparation wait, so their fetches do
   // not come before that paint. A screen the start does not keep holds nothing once it is gone.
   const [greeting] = useState(() => {
-    let gone = () => {};
-    const painted = Promise.race([
-      whenElementPainted(greetingTiming),
-      new Promise<void>((resolve) => (gone = resolve)),
-    ]);
+    const gone = new AbortController();
+    const painted = whenElementPainted(greetingTiming, gone.signal);
     holdFirstPageUntil(painted);
-    return { painted, gone: () => gone() };
+    return { painted, gone };
   });
-  useEffect(() => greeting.gone, [greeting]);
+  useEffect(() => () => greeting.gone.abort(), [greeting]);
 
   // Unlocking nearly always opens the home tab: its code, the PIN check's, this screen's reactions
   // (the loading overlay, the dialogs, the reading of a refusal) and what runs on the way load
