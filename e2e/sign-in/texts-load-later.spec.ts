@@ -49,6 +49,21 @@ test('on a slow network phone entry and the lock screen show their texts, and ho
   lockScreenLoad.release();
 });
 
+test('on a slow network the SMS code screen waits for its texts, which come with the rest', async ({
+  page,
+}) => {
+  const load = await holdRestOfTexts(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
+  await page.getByTestId('oru_input_phone_number').fill('825550142');
+  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'Enter the SMS code' })).toBeHidden();
+  load.release();
+  await expect(page.getByRole('heading', { name: 'Enter the SMS code' })).toBeVisible();
+});
+
 test('texts that fail to arrive give the page the error view, whose retry loads them', async ({
   page,
   sandbox,

@@ -20,9 +20,17 @@ writeSource('src/features/sign-in/errors.ts', 'const key = `client_login_error_$
 writeSource('src/features/sign-in/phone-page.test.tsx', "t('client_from_a_test');");
 writeSource('src/ui/dialog.tsx', "const title = 'ui_components_dialog_title';");
 writeSource('src/features/home/home-page.tsx', "t('client_home_title'); t('client_phone_title');");
+// A later page's own key goes with the rest; one a first page also names stays first.
+writeSource(
+  'src/features/sign-in/presentation/sms-code/sms-code-page.tsx',
+  "t('client_sms_title'); t('client_phone_title');",
+);
+writeSource('src/ui/camera/camera-screen.tsx', "const label = 'ui_components_camera_label';");
 
 const translations = {
   client_home_title: 'Home',
+  client_sms_title: 'SMS code',
+  ui_components_camera_label: 'Take a photo',
   client_phone_title: 'Your phone',
   client_tries: { one: '{count} try', other: '{count} tries' },
   client_login_error_blocked: 'Blocked',
@@ -33,7 +41,7 @@ const translations = {
 };
 
 describe('the first routes’ texts', () => {
-  it('are the keys the first-route folders name, with plural entries and run-time prefixes', () => {
+  it('are the keys the first-route folders name, with plural entries and run-time prefixes, not those only later pages name', () => {
     expect([...firstRouteKeys(root, translations)].sort()).toEqual([
       'client_login_error_blocked',
       'client_login_error_expired',
@@ -45,7 +53,13 @@ describe('the first routes’ texts', () => {
 
   it('split the file into two parts holding every text once, in file order', () => {
     const { first, rest } = splitTranslations(translations, firstRouteKeys(root, translations));
-    expect(Object.keys(rest)).toEqual(['client_home_title', 'client_from_a_test', 'client_unused']);
+    expect(Object.keys(rest)).toEqual([
+      'client_home_title',
+      'client_sms_title',
+      'ui_components_camera_label',
+      'client_from_a_test',
+      'client_unused',
+    ]);
     expect({ ...first, ...rest }).toEqual(translations);
     expect(Object.keys(first)[0]).toBe('client_phone_title');
   });

@@ -65,9 +65,25 @@ export const firstRouteTextFolders = [
   'src/features/sign-in',
 ];
 
+/**
+ * Folders inside those whose screens open only from a page that waits for the rest of the texts,
+ * or wait for it themselves: the sign-in pages after the first ones (their declarations say so)
+ * and the camera, which opens from other features' pages.
+ */
+export const laterTextFolders = [
+  'src/features/sign-in/presentation/confirm-operation',
+  'src/features/sign-in/presentation/create-pincode',
+  'src/features/sign-in/presentation/setup-biometric',
+  'src/features/sign-in/presentation/sms-code',
+  'src/features/sign-in/presentation/terms',
+  'src/features/sign-in/presentation/welcome',
+  'src/ui/camera',
+];
+
 export function isInFirstRouteTextFolder(root: string, file: string): boolean {
   const path = relative(root, file).split(sep).join('/');
-  return firstRouteTextFolders.some((folder) => path.startsWith(`${folder}/`));
+  const within = (folder: string) => path.startsWith(`${folder}/`);
+  return firstRouteTextFolders.some(within) && !laterTextFolders.some(within);
 }
 
 /** The top-level keys of `translations` that the first routes' folders use. */

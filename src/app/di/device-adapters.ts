@@ -40,7 +40,7 @@ export const deviceAdapterServices: FeatureServices = {
       AppSettingsKey,
       () =>
         new WebAppSettings(() =>
-          import('@/ui/camera/site-settings-help').then((help) => help.showSiteSettingsHelp()),
+          import('@/ui/dialogs/site-settings-help').then((help) => help.showSiteSettingsHelp()),
         ),
     );
   },

@@ -2,6 +2,7 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { page } from '@/core/navigation/route-declaration';
 import { fetchToggleListCode } from '@/core/feature-toggles/feature-toggle-repository';
+import { loadRestOfTexts } from '@/core/l10n/localisation';
 import { fetchSettingsCode } from '@/core/settings/settings-repository';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import { ProbedSecureStorage } from '@/core/storage/probed-secure-storage';
@@ -72,7 +73,8 @@ export const signInModule = defineFeatureModule({
       },
     }),
     // The pages after the first: names and paths only, their declarations load on the first
-    // navigation to one of them.
+    // navigation to one of them. Their texts come with the rest, which loads once the first
+    // page is drawn, so the first page's texts stay small.
     ...deferredPages(
       [
         { name: WelcomeRoute.routeName, path: '/welcome' },
@@ -83,6 +85,9 @@ export const signInModule = defineFeatureModule({
         { name: SetupBiometricRoute.routeName },
       ],
       async () => (await import('./route-declarations')).signInRouteDeclarations(),
-    ),
+    ).map((declaration) => ({
+      ...declaration,
+      code: declaration.code.alsoWaitingFor(loadRestOfTexts),
+    })),
   ],
 });

@@ -19,7 +19,7 @@ import {
   ReceiptFrameOverlay,
 } from './frame-overlay';
 import { OruCameraScreen } from './oru-camera-screen';
-import { showSiteSettingsHelp } from './site-settings-help';
+import { showSiteSettingsHelp } from '@/ui/dialogs/site-settings-help';
 
 // A moving test picture stands in for the camera.
 function useTestPatternStream(): MediaStream | undefined {

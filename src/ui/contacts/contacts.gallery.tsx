@@ -8,7 +8,7 @@ import { FakeContacts } from '@/platform/contacts/fake';
 import type { DeviceContact, PlatformContacts } from '@/platform/contacts/port';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { AppButton } from '@/ui/buttons/app-button';
-import { showSiteSettingsHelp } from '@/ui/camera/site-settings-help';
+import { showSiteSettingsHelp } from '@/ui/dialogs/site-settings-help';
 import { textFormOf } from '@/ui/forms/value-equality';
 import type { PickedContact } from '@/ui/forms/form-items';
 import { ContactPicker, ContactPickerView } from './contact-picker';

@@ -1,5 +1,5 @@
 import { translate } from '@/core/l10n/localisation';
-import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
+import { showAppDialog } from './show-app-dialog';
 
 /**
  * What a browser shows where a phone would open the app's page in the system settings: where

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { initLocalisation } from '@/core/l10n/localisation';
+import type { TextPart } from '@/core/l10n/translation-loader';
+import type { RouteContext } from '@/core/modules/feature-module';
+import type { PageDeclaration } from '@/core/navigation/route-declaration';
+import { signInModule } from './module';
+
+const context: RouteContext = {
+  locator: new ServiceLocator(),
+  sessionGuard: { onNavigation: async (resolver) => resolver.next() },
+  paymentServiceGuard: () => ({ onNavigation: async (resolver) => resolver.next() }),
+  isFeatureToggleOn: async () => false,
+};
+
+describe('the sign-in pages', () => {
+  it('open the first ones with the first texts; the later ones wait for the rest', async () => {
+    let release!: () => void;
+    const restArrived = new Promise<void>((resolve) => (release = resolve));
+    await initLocalisation(async (_locale, parts: readonly TextPart[] = ['first']) => {
+      if (parts.includes('rest')) await restArrived;
+      return {};
+    });
+    // The later pages' code is here already, so only their texts can hold them back.
+    const { signInRouteDeclarations } = await import('./route-declarations');
+    await Promise.all(signInRouteDeclarations().map((page) => page.code.preload()));
+    const pages = signInModule.routes!(context) as PageDeclaration[];
+    const loads = pages.map((page) => page.code.preload());
+    await Promise.all(loads.slice(0, 2));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const ready = () => Object.fromEntries(pages.map((page) => [page.name, page.code.ready]));
+
+    expect(ready()).toEqual({
+      EnterPhoneRoute: true,
+      LockPinCodeRoute: true,
+      WelcomeRoute: false,
+      TermsAndConditionsRoute: false,
+      SmsCodeRoute: false,
+      CreatePincodeRoute: false,
+      ConfirmOperationPinCodeRoute: false,
+      SetupBiometricRoute: false,
+    });
+    release();
+    await Promise.all(loads);
+    expect(Object.values(ready()).every(Boolean)).toBe(true);
+  });
+});
