@@ -5,6 +5,7 @@ import { testRouteTable } from '@/app/router/testing/test-routes';
 import { openTabFromDeepLink } from '@/app/root-tab-bar/deep-link-tab';
 import { DeepLinkHandler } from './deep-link-handler';
 import { deepLinkNavigator } from './deep-link-navigator';
+import { MemoryHistory } from '@/app/router/history/memory-history';
 
 const blankPage = () => Promise.resolve({ default: () => null });
 
@@ -20,6 +21,7 @@ function routerOnTabBar() {
     ],
   };
   return new AppRouter({
+    history: new MemoryHistory(),
     routes: routes.map((route) => (route === tabBar ? withCheckRates : route)),
   });
 }

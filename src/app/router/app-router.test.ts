@@ -23,7 +23,7 @@ import {
 } from './testing/test-routes';
 
 function routerWith(guards: TestTableGuards = {}, observer?: RouterObserver) {
-  return new AppRouter({ routes: testRouteTable(guards), observer });
+  return new AppRouter({ history: new MemoryHistory(), routes: testRouteTable(guards), observer });
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -204,7 +204,6 @@ describe('AppRouter path navigation', () => {
 
   it('starts on the start page when the requested one is dropped by a guard', async () => {
     const stop: RouteGuard = { onNavigation: async (r) => r.stop() };
-    const { MemoryHistory } = await import('./history/memory-history');
     const router = new AppRouter({
       routes: testRouteTable({ electricity: [stop] }),
       history: new MemoryHistory('/electricity'),
@@ -215,7 +214,11 @@ describe('AppRouter path navigation', () => {
 
   it('opens platform links through the deep-link builder', async () => {
     const builder = vi.fn((link: string) => (link.startsWith('oruwallet:') ? undefined : link));
-    const router = new AppRouter({ routes: testRouteTable(), deepLinkBuilder: builder });
+    const router = new AppRouter({
+      history: new MemoryHistory(),
+      routes: testRouteTable(),
+      deepLinkBuilder: builder,
+    });
     await router.openPlatformLink('oruwallet://open?action=open_screen');
     await router.openPlatformLink('https://tillbird.example/electricity?from=mail');
     expect(router.routes.map((r) => [r.name, r.queryParams])).toEqual([
@@ -374,7 +377,10 @@ describe('AppRouter with a table completed later', () => {
         [WelcomeRoute.routeName, LockPinCodeRoute.routeName].includes(declaration.name),
     );
     const completeRoutes = vi.fn(() => complete().then(() => whole));
-    return { router: new AppRouter({ routes: first, completeRoutes }), completeRoutes };
+    return {
+      router: new AppRouter({ history: new MemoryHistory(), routes: first, completeRoutes }),
+      completeRoutes,
+    };
   }
 
   it('opens the first pages without the rest; a name or path they lack waits for it', async () => {

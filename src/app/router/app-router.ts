@@ -11,7 +11,6 @@ import {
 } from '@/core/navigation/route-declaration';
 import { HistorySync } from './history/history-sync';
 import type { HistoryPort } from './history/history-port';
-import { MemoryHistory } from './history/memory-history';
 import { RouteEntry } from './route-entry';
 import { guardsAllow, type GuardTarget } from './guards-allow';
 import { collectFrames, type RouteFrame } from './route-location';
@@ -38,7 +37,8 @@ export interface AppRouterOptions {
    * keeps its declaration in the whole table.
    */
   readonly completeRoutes?: () => Promise<readonly RouteDeclaration[]>;
-  readonly history?: HistoryPort;
+  /** The browser's in the app, a `MemoryHistory` in tests. */
+  readonly history: HistoryPort;
   readonly observer?: RouterObserver;
   readonly deepLinkBuilder?: DeepLinkBuilder;
   /** How long history moves may take before the router stops waiting for them. */
@@ -106,7 +106,7 @@ export class AppRouter implements AppNavigator {
     };
     this.core = core;
     this.root = new StackRouter(core, options.routes, undefined, undefined);
-    this.history = options.history ?? new MemoryHistory();
+    this.history = options.history;
     this.historySync = new HistorySync(
       this.history,
       { frames: () => this.frames(), back: (count) => this.back(count) },

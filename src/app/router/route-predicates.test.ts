@@ -10,9 +10,10 @@ import {
   SettingsRoute,
   testRouteTable,
 } from './testing/test-routes';
+import { MemoryHistory } from './history/memory-history';
 
 async function accountsTabWithDetails() {
-  const router = new AppRouter({ routes: testRouteTable() });
+  const router = new AppRouter({ history: new MemoryHistory(), routes: testRouteTable() });
   await router.navigate('/root/accounts/account_details');
   const host = router.root.entries.find((entry) => entry.name === 'RootTabBarRoute')!;
   const tabs = tabsRouterOf(router, host, [

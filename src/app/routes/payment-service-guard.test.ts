@@ -15,6 +15,7 @@ import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { purchasesModule } from '@/features/purchases';
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { routeContext } from './route-table';
+import { MemoryHistory } from '@/app/router/history/memory-history';
 
 const purchasesServices = await purchasesModule.loadServices!();
 
@@ -109,6 +110,7 @@ async function appWith(catalogue: () => unknown, redesign = false) {
     deferLink: () => {},
   });
   const router = new AppRouter({
+    history: new MemoryHistory(),
     routes: [
       page({ route: HomeRoute, path: '/', load: emptyPage }),
       page({

@@ -19,6 +19,7 @@ describe('FeatureToggleGuard', () => {
     const toggles = new Map([['is.cashback.enabled', false]]);
     const isFeatureToggleOn = vi.fn(async (key: string) => toggles.get(key) ?? false);
     const router = new AppRouter({
+      history: new MemoryHistory(),
       routes: testRouteTable({
         electricity: [new FeatureToggleGuard('is.cashback.enabled', isFeatureToggleOn)],
       }),
@@ -36,6 +37,7 @@ describe('FeatureToggleGuard', () => {
 describe('SingleInstanceRouteGuard', () => {
   it('opens nothing while a route of the same name is on the stack', async () => {
     const router = new AppRouter({
+      history: new MemoryHistory(),
       routes: testRouteTable({ paymentRequest: [new SingleInstanceRouteGuard()] }),
     });
     await router.replaceAll([RootTabBarRoute()]);
@@ -49,6 +51,7 @@ describe('SingleInstanceRouteGuard', () => {
 describe('rejectIfRouteActiveGuard', () => {
   it('refuses a route while it is shown and opens it again once it is closed', async () => {
     const router = new AppRouter({
+      history: new MemoryHistory(),
       routes: testRouteTable({ paymentRequest: [rejectIfRouteActiveGuard] }),
     });
     await router.replaceAll([RootTabBarRoute()]);
@@ -72,7 +75,10 @@ describe('SignedInLockGuard', () => {
       async () => stored,
       () => LockPinCodeRoute(),
     );
-    const router = new AppRouter({ routes: testRouteTable({ enterPhone: [guard] }) });
+    const router = new AppRouter({
+      history: new MemoryHistory(),
+      routes: testRouteTable({ enterPhone: [guard] }),
+    });
     await router.navigate('/');
     expect(router.stack).toEqual(stack);
   });
@@ -119,7 +125,10 @@ describe('SessionGuard', () => {
         deferLink: () => {},
       },
     );
-    const router = new AppRouter({ routes: testRouteTable({ root: [guard] }) });
+    const router = new AppRouter({
+      history: new MemoryHistory(),
+      routes: testRouteTable({ root: [guard] }),
+    });
     await router.navigate('/root');
     await router.navigate('/root/settings');
     expect(router.stack).toEqual(['LockPinCodeRoute']);

@@ -11,6 +11,7 @@ import { useIsRouteCurrent } from '@/ui/screen-helpers/is-route-current';
 import { OnShownView } from '@/ui/screen-helpers/on-shown-view';
 import { AppRouter } from '../app-router';
 import { RouterView } from './router-view';
+import { MemoryHistory } from '../history/memory-history';
 
 const HomeRoute = defineRoute('HomeRoute');
 const FormRoute = defineRoute('FormRoute');
@@ -35,6 +36,7 @@ const screenOf = (name: string) => () => Promise.resolve({ default: () => <Scree
 
 async function renderApp(...start: ReturnType<typeof defineRoute>[]) {
   const router = new AppRouter({
+    history: new MemoryHistory(),
     routes: [
       page({ route: HomeRoute, load: screenOf('Home') }),
       page({ route: FormRoute, load: screenOf('Form') }),
