@@ -6,7 +6,6 @@ import type {
   FeatureModule,
   PlatformServices,
   RegistrationModule,
-  RouteContext,
 } from '@/core/modules/feature-module';
 import {
   page,
@@ -21,15 +20,11 @@ import {
   actionSlotsOf,
   unlockPreparationOf,
 } from './compose-modules';
+import { openRouteContext } from '@/core/modules/testing/open-route-context';
 import { moduleList } from './module-list';
 
 const load = () => import('@/ui/pages/empty-page');
-const context: RouteContext = {
-  locator: new ServiceLocator(),
-  sessionGuard: { onNavigation: async (resolver) => resolver.next() },
-  paymentServiceGuard: () => ({ onNavigation: async (resolver) => resolver.next() }),
-  isFeatureToggleOn: async () => false,
-};
+const context = openRouteContext();
 
 function tree(declarations: readonly RouteDeclaration[]): unknown[] {
   return declarations.map((d) =>

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';
 import type { TextPart } from '@/core/l10n/translation-loader';
-import type { RouteContext } from '@/core/modules/feature-module';
+import { openRouteContext } from '@/core/modules/testing/open-route-context';
 import type { PageDeclaration } from '@/core/navigation/route-declaration';
 import { signInModule } from './module';
-
-const context: RouteContext = {
-  locator: new ServiceLocator(),
-  sessionGuard: { onNavigation: async (resolver) => resolver.next() },
-  paymentServiceGuard: () => ({ onNavigation: async (resolver) => resolver.next() }),
-  isFeatureToggleOn: async () => false,
-};
 
 describe('the sign-in pages', () => {
   it('open the first ones with the first texts; the later ones wait for the rest', async () => {
@@ -24,7 +16,7 @@ describe('the sign-in pages', () => {
     // The later pages' code is here already, so only their texts can hold them back.
     const { signInRouteDeclarations } = await import('./route-declarations');
     await Promise.all(signInRouteDeclarations().map((page) => page.code.preload()));
-    const pages = signInModule.routes!(context) as PageDeclaration[];
+    const pages = signInModule.routes!(openRouteContext()) as PageDeclaration[];
     const loads = pages.map((page) => page.code.preload());
     await Promise.all(loads.slice(0, 2));
     await new Promise((resolve) => setTimeout(resolve, 10));

@@ -1,6 +1,6 @@
 import { allAppModules } from '@/app/testing/all-app-modules';
 import { composeRouteTable } from '@/app/modules/compose-modules';
-import { ServiceLocator } from '@/core/di/service-locator';
+import { openRouteContext } from '@/core/modules/testing/open-route-context';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { page, type RouteDeclaration } from '@/core/navigation/route-declaration';
 import { AccountDetailsRoute, AccountMainRestructuredFirstRoute } from '@/domain/routes/accounts';
@@ -33,12 +33,12 @@ function withBlankPages(declarations: readonly RouteDeclaration[]): RouteDeclara
 /** The app's modules' routes ("/root" with its tab pages among them), every guard letting through. */
 export function rootTabBarRoutes(): RouteDeclaration[] {
   return withBlankPages(
-    composeRouteTable(allAppModules, {
-      locator: new ServiceLocator(),
-      sessionGuard: { onNavigation: async (resolver) => resolver.next() },
-      paymentServiceGuard: () => ({ onNavigation: async (resolver) => resolver.next() }),
-      // Check rates opens as itself: the redesigned remittance would redirect it to its home.
-      isFeatureToggleOn: async (key) => key !== FeatureToggleKeys.sfxRedesignV2,
-    }),
+    composeRouteTable(
+      allAppModules,
+      openRouteContext({
+        // Check rates opens as itself: the redesigned remittance would redirect it to its home.
+        isFeatureToggleOn: async (key) => key !== FeatureToggleKeys.sfxRedesignV2,
+      }),
+    ),
   );
 }
