@@ -41,6 +41,11 @@ export class LogSink {
     return this.records;
   }
 
+  /** Whether a record written now reaches anyone: the history, the console or a listener. */
+  get isHeard(): boolean {
+    return this.options.history || this.options.console || this.recordSubject.observed;
+  }
+
   log(level: LogLevel, message: unknown, error?: unknown, stackTrace?: string): void {
     const record: LogRecord = {
       level,

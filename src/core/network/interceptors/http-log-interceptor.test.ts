@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LogSink } from '@/core/logging/log-sink';
 import { createHttpClient } from '../http-client';
 import { ErrorModelMapper, ErrorResponseDecoder } from '../model/error-model-mapper';
@@ -12,8 +12,11 @@ import { ApiErrorInterceptor } from './api-error-interceptor';
 import { RequestFlag } from '../request-flags';
 import { HttpLogInterceptor } from './http-log-interceptor';
 
-function setUp(answer: FakeAnswer, printBodiesAndHeaders?: boolean) {
-  const sink = new LogSink({ history: true, maxHistory: 100, console: false });
+function setUp(
+  answer: FakeAnswer,
+  printBodiesAndHeaders?: boolean,
+  sink = new LogSink({ history: true, maxHistory: 100, console: false }),
+) {
   const logger = new HttpLogInterceptor(
     sink,
     printBodiesAndHeaders === undefined ? undefined : { printBodiesAndHeaders },
@@ -89,6 +92,23 @@ describe('HttpLogInterceptor', () => {
     await client.get('/file/view/key', { responseType: 'bytes' });
     expect(text()).toContain('[http-request]');
     expect(text()).not.toContain('[http-response]');
+  });
+
+  it('builds no record for a sink that keeps nothing until something listens, as in production', async () => {
+    const quiet = new LogSink({ history: false, maxHistory: 0, console: false });
+    const { client } = setUp({ status: 200, body: { result: {} } }, true, quiet);
+    const written = vi.spyOn(quiet, 'log');
+    await client.post('/x', signIn);
+    expect(written).not.toHaveBeenCalled();
+
+    const heard: string[] = [];
+    const listening = quiet.records$.subscribe((record) => heard.push(record.message));
+    await client.get('/y');
+    listening.unsubscribe();
+    expect(heard.map((line) => line.split('\n')[0])).toEqual([
+      '[http-request] GET https://api.test/y',
+      '[http-response] [200] GET https://api.test/y',
+    ]);
   });
 
   it('swallows a failing sink', async () => {

@@ -33,6 +33,9 @@ export class HttpLogInterceptor implements HttpInterceptor {
   }
 
   private write(level: 'debug' | 'error', text: () => string): void {
+    // A production sink keeps nothing and nobody listens: the text, bodies redacted, would be
+    // built for no one on every exchange.
+    if (!this.sink.isHeard) return;
     try {
       this.sink[level](text());
     } catch {

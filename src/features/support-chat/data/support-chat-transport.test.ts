@@ -1,7 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { timestampFromMs } from '@bufbuild/protobuf/wkt';
 import { Code, ConnectError, createClient, createRouterTransport } from '@connectrpc/connect';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LogSink } from '@/core/logging/log-sink';
 import { ChatService } from '@/gen/chat/v1/chat_pb';
 import { MessageSchema } from '@/gen/chat/types/v1/types_pb';
@@ -66,8 +66,8 @@ describe('rpcLoggingInterceptor', () => {
   const loggedService = (
     routes: Parameters<typeof createRouterTransport>[0],
     token = 'access-1',
+    sink = new LogSink({ history: true, maxHistory: 100, console: false }),
   ) => {
-    const sink = new LogSink({ history: true, maxHistory: 100, console: false });
     const transport = createRouterTransport(routes, {
       transport: {
         interceptors: [
@@ -81,6 +81,18 @@ describe('rpcLoggingInterceptor', () => {
       entries: () => sink.history.map((r) => [r.level, r.message]),
     };
   };
+
+  it('writes nothing to a sink that keeps nothing and has no listener', async () => {
+    const quiet = new LogSink({ history: false, maxHistory: 0, console: false });
+    const written = vi.spyOn(quiet, 'log');
+    const { client } = loggedService(
+      ({ service }) => service(ChatService, { getConnectionToken: () => ({ token: 'conn-jwt' }) }),
+      'access-1',
+      quiet,
+    );
+    await client.getConnectionToken({});
+    expect(written).not.toHaveBeenCalled();
+  });
 
   it('writes the request and the answer as indented JSON, with tokens and the upload address masked', async () => {
     const { client, entries } = loggedService(({ service }) =>

@@ -37,7 +37,9 @@ function messageText(schema: DescMessage, message: Message): string {
 export function rpcLoggingInterceptor(sink: () => LogSink | undefined): Interceptor {
   const write = (level: 'debug' | 'error', text: () => string) => {
     try {
-      sink()?.[level](text());
+      const target = sink();
+      // As for the HTTP logging: no text for a sink that keeps nothing and has no listener.
+      if (target?.isHeard) target[level](text());
     } catch {
       // Logging never breaks a call.
     }
