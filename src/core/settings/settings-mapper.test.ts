@@ -16,8 +16,8 @@ const read = (overrides: Record<string, unknown>) =>
   mapper.map(settingsResponseDtoFromJson(settingsJson(overrides)));
 
 describe('reading the settings document', () => {
-  it('maps every section of a complete document', () => {
-    const settings = read({});
+  it('maps every section of a complete document', async () => {
+    const settings = await read({});
     expect(settings.eftWithdraw.fee.toFixed()).toBe('7.5');
     expect(settings.payat.maxAmount).toBe('5000.00');
     expect(settings.cardSettings.resetPinFee.isZero()).toBe(true);
@@ -51,8 +51,8 @@ describe('reading the settings document', () => {
   it.each([
     ['absent', undefined],
     ['null', null],
-  ])('reads %s optional sections as their empty form', (_name, value) => {
-    const settings = read({
+  ])('reads %s optional sections as their empty form', async (_name, value) => {
+    const settings = await read({
       documents_menu: value,
       translation_file: value,
       client_version_recommended: value,
@@ -64,8 +64,8 @@ describe('reading the settings document', () => {
     expect(settings.orupayLink.rewardAmount.isZero()).toBe(true);
   });
 
-  it('keeps the card stop reasons in the order sent, an unknown code with its own key', () => {
-    const settings = read({
+  it('keeps the card stop reasons in the order sent, an unknown code with its own key', async () => {
+    const settings = await read({
       card_stop_reason: { lost: 'Lost it', left_on_bus: 'On the bus', fraud: 'Fraud' },
     });
     expect(settings.cardStopReasons).toEqual([
@@ -73,11 +73,11 @@ describe('reading the settings document', () => {
       { type: 'unknown', key: 'left_on_bus', value: 'On the bus' },
       { type: 'fraud', key: 'fraud', value: 'Fraud' },
     ]);
-    expect(read({ card_stop_reason: {} }).cardStopReasons).toEqual([]);
+    expect((await read({ card_stop_reason: {} })).cardStopReasons).toEqual([]);
   });
 
-  it('reads unlisted enum values as unknown', () => {
-    const settings = read({
+  it('reads unlisted enum values as unknown', async () => {
+    const settings = await read({
       forbidden_pay_methods: ['card', 'bitcoin', 'payment_to_another_user'],
       verification_id_doc_type_list: [
         { key: 'passport', title: 'Passport' },
@@ -95,8 +95,10 @@ describe('reading the settings document', () => {
     [61.9, 61],
     [62, 62],
     [-3.7, -3],
-  ])('takes the integer part of "client_version_recommended" %s', (sent, expected) => {
-    expect(read({ client_version_recommended: sent }).clientVersionRecommended).toBe(expected);
+  ])('takes the integer part of "client_version_recommended" %s', async (sent, expected) => {
+    expect((await read({ client_version_recommended: sent })).clientVersionRecommended).toBe(
+      expected,
+    );
   });
 
   it('writes the document back under the same keys, nulls for absent values', () => {

@@ -1,9 +1,6 @@
 import { serviceKey } from '@/core/di/service-locator';
-import {
-  decodeCardBlockReasonCode,
-  verificationDocTypeJson,
-  type ForbiddenPayMethodResponseDto,
-} from './settings-enum-dtos';
+import { verificationDocTypeJson } from './settings-enum-dtos';
+import { settingsAnswerCode } from './settings-answer-code';
 import type { SettingsResponseDto } from './settings-response-dto';
 import type {
   NotificationAllowSettingsDto,
@@ -11,8 +8,6 @@ import type {
   VerificationDocTypeItemDto,
 } from './settings-section-dtos';
 import type {
-  CardStopReason,
-  ForbiddenPayMethod,
   NotificationAllowSettings,
   NotificationAllowSettingsItem,
   Settings,
@@ -39,67 +34,19 @@ export class VerificationDocTypeItemMapper {
   }
 }
 
-const forbiddenPayMethodOf: Readonly<Record<ForbiddenPayMethodResponseDto, ForbiddenPayMethod>> = {
-  payat: 'payat',
-  cashIn: 'cashIn',
-  unknown: 'unknown',
-  eftWithdraw: 'eftWithdraw',
-  paymentToAnotherUser: 'paymentToAnotherUser',
-  aeon: 'aeon',
-  electricity: 'electricity',
-  dstv: 'dstv',
-  card: 'card',
-  payfastScode: 'payfastScode',
-};
-
-export function forbiddenPayMethodFromDto(dto: ForbiddenPayMethodResponseDto): ForbiddenPayMethod {
-  return forbiddenPayMethodOf[dto];
-}
-
-function cardStopReasons(entries: ReadonlyMap<string, string>): CardStopReason[] {
-  return [...entries].map(([key, value]) => ({ type: decodeCardBlockReasonCode(key), key, value }));
-}
-
+/**
+ * Maps the settings answer; its field mapping comes with the answer's schema, which the first
+ * answer loads, so neither is in the first load.
+ */
 export class SettingsMapper {
   constructor(
     private readonly notificationAllowMapper: NotificationAllowSettingsMapper,
     private readonly docTypeItemMapper: VerificationDocTypeItemMapper,
   ) {}
 
-  map(dto: SettingsResponseDto): Settings {
-    const version = dto.clientVersionRecommended;
-    return {
-      forbiddenPayMethods: dto.forbiddenPayMethods.map(forbiddenPayMethodFromDto),
-      wsUrl: dto.wsUrl,
-      defaultEftTopUpBankCode: dto.defaultEftTopUpBankCode,
-      eftWithdraw: { ...dto.eftWithdraw },
-      withdrawByPhone: { ...dto.withdrawByPhone },
-      payat: { ...dto.payat },
-      imageResizerUrl: dto.imageResizerUrl,
-      cardStopReasons: cardStopReasons(dto.cardStopReason),
-      documentsMenu: (dto.documentsMenu ?? []).map((item) => ({ ...item })),
-      supportWhatsappNumber: dto.supportWhatsappNumber,
-      notificationAllow: this.notificationAllowMapper.map(dto.notificationAllow),
-      sfx: { ...dto.sfx },
-      verificationIdDocTypeList: dto.verificationIdDocTypeList.map((item) =>
-        this.docTypeItemMapper.map(item),
-      ),
-      revaziTopup: { ...dto.revaziTopup },
-      revaziWithdrawal: { ...dto.revaziWithdrawal },
-      intercom: { ...dto.intercom },
-      airtime: { ...dto.airtime },
-      cardSettings: { ...dto.card },
-      orupayLink: {
-        fee: dto.orupayLink.fee,
-        // Zero from a decimal at hand keeps the decimal library out of the first load.
-        rewardAmount: dto.orupayLink.rewardAmount ?? dto.orupayLink.fee.minus(dto.orupayLink.fee),
-      },
-      translations: dto.translationFile && {
-        hash: dto.translationFile.hash,
-        fileKey: dto.translationFile.fileKey,
-      },
-      clientVersionRecommended: version === undefined ? undefined : Math.trunc(version),
-    };
+  async map(dto: SettingsResponseDto): Promise<Settings> {
+    const { settingsFromDto } = await settingsAnswerCode();
+    return settingsFromDto(dto, this.notificationAllowMapper, this.docTypeItemMapper);
   }
 }
 

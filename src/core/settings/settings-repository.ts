@@ -13,12 +13,9 @@ import type { SettingsMapper } from './settings-mapper';
 import type { SettingsWrapperResponseDto } from './settings-response-dto';
 import type { Settings } from './settings';
 import { sharedLoad } from '@/core/util/shared-load';
+import { settingsAnswerCode } from './settings-answer-code';
 
-// The wire schemas load with the first answer, not with the first screen. Shared: a new import of
-// a module already here resolves only a task later, which a busy start-up puts off for long.
-const settingsSchema = sharedLoad(
-  async () => (await import('./settings-response-dto')).settingsWrapperResponseDtoSchema,
-);
+const settingsSchema = async () => (await settingsAnswerCode()).settingsWrapperResponseDtoSchema;
 
 // Each answer's translation file is compared with the stored one by this code, off the entry.
 const translationDownload = sharedLoad(() => import('@/core/l10n/download-server-translations'));
@@ -111,8 +108,8 @@ export class SettingsRepositoryImpl implements SettingsRepository {
     this.translationSubscription = subscription;
   }
 
-  private publishSettings(wrapper: SettingsWrapperResponseDto): Settings {
-    const settings = this.mapper.map(wrapper.settings);
+  private async publishSettings(wrapper: SettingsWrapperResponseDto): Promise<Settings> {
+    const settings = await this.mapper.map(wrapper.settings);
     this.settingsSubject.next(settings);
     return settings;
   }
