@@ -111,6 +111,14 @@ describe('SealedFolderDocuments', () => {
     expect([...(await file.readBytes())]).toEqual([...statement]);
   });
 
+  it('refuses a name with a slash at once, before any code is in', () => {
+    const { documents } = setUp();
+    expect(() => documents.folder('user/documents')).toThrow(/Not a plain file name/);
+    const folder = documents.folder('user-documents');
+    expect(() => folder.file('statements/2026.pdf')).toThrow(/Not a plain file name/);
+    expect(() => folder.folder('')).toThrow(/Not a plain file name/);
+  });
+
   it('leaves the device’s files directly in the directory as they are', async () => {
     const { underlying, documents } = setUp();
     await documents.file('_oru_translations').writeText('{"client_x":"X"}');
