@@ -9,10 +9,11 @@ import type { ClientInfo } from '@/core/config/client-info';
 import { ClientInfoKey } from '@/core/config/client-info-key';
 import { PlatformCrashReporterKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { logSink, setUpLogging } from '@/core/logging/set-up-logging';
 import {
-  FileTrafficCounterStore,
   TrafficCounterStoreKey,
+  type TrafficCounters,
 } from '@/core/network/traffic/traffic-counter-store';
 import { ApiHostKey } from '@/core/config/hosts';
 import { installTrafficMeter } from '@/core/network/traffic/traffic-meter';
@@ -107,7 +108,12 @@ export async function startUp(
   document.documentElement.lang = defaultLocale;
   registerUiPort();
   const documents = options.documents ?? new IndexedDbAppDocuments();
-  const trafficCounters = new FileTrafficCounterStore(documents);
+  // The counters' file code loads with the first exchange's count, off the first page's path.
+  const trafficCounters: TrafficCounters = loadOnFirstCall(async () => {
+    const { FileTrafficCounterStore } =
+      await import('@/core/network/traffic/file-traffic-counter-store');
+    return new FileTrafficCounterStore(documents);
+  }, ['addToTrafficCounter', 'takeTrafficCounter', 'resetTrafficCounter']);
   installTrafficMeter(trafficCounters);
   // Browsers answer a lock only after a while, or never outside an installed app: nothing
   // waits for it, so its code need not be in the entry. A refusal is not an error.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FileTrafficCounterStore } from '@/core/network/traffic/traffic-counter-store';
+import { FileTrafficCounterStore } from '@/core/network/traffic/file-traffic-counter-store';
 import { FakeAppDocuments } from '@/platform/files/fake';
 import { captureLogsPerTest } from '@/test/logs';
 import { ClientTrafficReporter } from './client-traffic-reporter';

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DefaultAppLogger, setAppLogger, type AppLogger } from '@/core/logging/app-logger';
 import { FakeAppDocuments } from '@/platform/files/fake';
 import type { AppDocuments } from '@/platform/files/port';
-import { FileTrafficCounterStore, networkSessionsCounter } from './traffic-counter-store';
+import { FileTrafficCounterStore } from './file-traffic-counter-store';
+import { networkSessionsCounter } from './traffic-counter-store';
 import { headerTextBytes, trafficCountingAdapter } from './traffic-counting-adapter';
 
 afterEach(() => setAppLogger(new DefaultAppLogger()));
