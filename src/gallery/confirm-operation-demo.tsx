@@ -15,7 +15,8 @@ import {
 } from '@/core/navigation/route-declaration';
 import type { RouteGuard } from '@/core/navigation/route-guard';
 import { ProviderScope } from '@/core/state/provider-scope';
-import { BiometricService, BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceImpl } from '@/core/storage/biometric/biometric-service-impl';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import {
   ClearUserDataService,
@@ -67,7 +68,10 @@ function demoServices(): ServiceLocator {
   const store = new FakeSecureStorage({ [secureKeys.pinCodeSalt]: zeroSalt });
   const device = new FakeBiometricDevice('none');
   locator.registerSingleton(AuthSecretsKey, () => new AuthSecrets(store));
-  locator.registerSingleton(BiometricServiceKey, () => new BiometricService(device, device, store));
+  locator.registerSingleton(
+    BiometricServiceKey,
+    () => new BiometricServiceImpl(device, device, store),
+  );
   locator.registerSingleton(PlatformHapticsKey, () => new WebHaptics());
   locator.registerSingleton(
     PlatformCrashReporterKey,

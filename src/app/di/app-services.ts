@@ -11,13 +11,14 @@ import {
   PlatformPushKey,
   SecureStorageKey,
 } from '@/core/di/platform-keys';
+import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { wipeOrder } from '@/app/modules/composition-order';
 import {
   HttpCacheCleanerKey,
   type HttpCacheCleaner,
 } from '@/core/network/cache/http-cache-cleaner';
-import { BiometricService, BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
 import { DeviceIdService, DeviceIdServiceKey } from '@/core/storage/device-id/device-id-service';
 import { SessionService, SessionServiceKey } from '@/core/storage/session/session-service';
 import { SessionStorageKey } from '@/core/storage/session/session-storage';
@@ -81,14 +82,29 @@ export function registerAppServices(
         locator.resolve(AdvertisingIdServiceKey),
       ),
   );
-  locator.registerSingleton(
-    BiometricServiceKey,
-    () =>
-      new BiometricService(
-        locator.resolve(BiometricStorageKey),
-        locator.resolve(LocalAuthenticationKey),
-        locator.resolve(SecureStorageKey),
-      ),
+  // Its code loads with the first biometric call: the phone entry makes none, and the lock
+  // screen's first status read waits for the device's biometric code anyway.
+  locator.registerSingleton(BiometricServiceKey, () =>
+    loadOnFirstCall(
+      async () => {
+        const { BiometricServiceImpl } =
+          await import('@/core/storage/biometric/biometric-service-impl');
+        return new BiometricServiceImpl(
+          locator.resolve(BiometricStorageKey),
+          locator.resolve(LocalAuthenticationKey),
+          locator.resolve(SecureStorageKey),
+        );
+      },
+      [
+        'loadBiometricStatus',
+        'readBiometricSettings',
+        'readBiometricPin',
+        'storeBiometricPin',
+        'disableBiometricUnlock',
+        'setBiometricEnabled',
+      ],
+      { quietStreams: ['status$'] },
+    ),
   );
   locator.registerFactory(ClearUserDataServiceKey, () => {
     const cacheCleaner = locator.resolve(HttpCacheCleanerKey);

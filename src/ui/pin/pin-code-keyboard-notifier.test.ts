@@ -1,6 +1,10 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { BiometricService, type BiometricStatus } from '@/core/storage/biometric/biometric-service';
+import {
+  type BiometricStatus,
+  type BiometricService,
+} from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceImpl } from '@/core/storage/biometric/biometric-service-impl';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import { FakeBiometricDevice, type FakeBiometricHardware } from '@/platform/biometric/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
@@ -11,7 +15,7 @@ function serviceOn(hardware: FakeBiometricHardware, flag: string | undefined) {
   const storage = new FakeSecureStorage(
     flag === undefined ? {} : { [secureKeys.biometricEnabled]: flag },
   );
-  return new BiometricService(device, device, storage);
+  return new BiometricServiceImpl(device, device, storage);
 }
 
 /** A service whose status stream the test drives. */

@@ -4,7 +4,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';
-import { BiometricService, BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceImpl } from '@/core/storage/biometric/biometric-service-impl';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
@@ -35,7 +36,7 @@ function scopeOn(hardware: FakeBiometricHardware) {
   const locator = new ServiceLocator();
   locator.registerSingleton(
     BiometricServiceKey,
-    () => new BiometricService(device, device, storage),
+    () => new BiometricServiceImpl(device, device, storage),
   );
   const container = new ProviderContainer({ locator });
   return ({ children }: { children: ReactNode }) => (

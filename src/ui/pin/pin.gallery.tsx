@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useService } from '@/core/di/use-service';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { BiometricService, BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceImpl } from '@/core/storage/biometric/biometric-service-impl';
 import { secureKeys } from '@/core/storage/session/secure-keys';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { useNotifier } from '@/core/state/use-provider';
@@ -64,7 +65,7 @@ export function registerPinGalleryServices(locator: ServiceLocator): void {
   const storage = new FakeSecureStorage({ [secureKeys.biometricEnabled]: 'true' });
   locator.registerSingleton(
     BiometricServiceKey,
-    () => new BiometricService(galleryDevice, galleryDevice, storage),
+    () => new BiometricServiceImpl(galleryDevice, galleryDevice, storage),
   );
   galleryLocator = locator;
 }

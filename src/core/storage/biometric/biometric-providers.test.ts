@@ -4,7 +4,8 @@ import { ProviderContainer } from '@/core/state/provider-container';
 import { FakeBiometricDevice, type FakeBiometricHardware } from '@/platform/biometric/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { biometricStatusProvider, biometricsAvailableProvider } from './biometric-providers';
-import { BiometricService, BiometricServiceKey } from './biometric-service';
+import { BiometricServiceKey } from './biometric-service';
+import { BiometricServiceImpl } from './biometric-service-impl';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -12,7 +13,10 @@ function containerOn(hardware: FakeBiometricHardware, flag: string) {
   const device = new FakeBiometricDevice(hardware);
   const store = new FakeSecureStorage({ _biometricEnabledKey: flag });
   const locator = new ServiceLocator();
-  locator.registerSingleton(BiometricServiceKey, () => new BiometricService(device, device, store));
+  locator.registerSingleton(
+    BiometricServiceKey,
+    () => new BiometricServiceImpl(device, device, store),
+  );
   return { container: new ProviderContainer({ locator }), store };
 }
 

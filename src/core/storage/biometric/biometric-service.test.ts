@@ -8,7 +8,8 @@ import {
 } from '@/platform/biometric/port';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { captureLogsPerTest } from '@/test/logs';
-import { BiometricService, type BiometricStatus } from './biometric-service';
+import { type BiometricStatus } from './biometric-service';
+import { BiometricServiceImpl } from './biometric-service-impl';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -22,7 +23,7 @@ function setUp(options: {
   device.slots.set('_pinCodeStorageKey', '1234');
   const store = new FakeSecureStorage(options.flag ? { _biometricEnabledKey: options.flag } : {});
   const kinds = options.kinds ?? ['fingerprint'];
-  const service = new BiometricService(
+  const service = new BiometricServiceImpl(
     device,
     { getAvailableBiometrics: async () => kinds },
     store,
@@ -195,7 +196,7 @@ describe('BiometricService on each kind of fake device', () => {
     ['none', 'notExist', undefined],
   ])('%s: status %s after set-up, the stored PIN reads back as %s', async (hardware, type, pin) => {
     const device = new FakeBiometricDevice(hardware);
-    const service = new BiometricService(device, device, new FakeSecureStorage());
+    const service = new BiometricServiceImpl(device, device, new FakeSecureStorage());
     expect(await service.loadBiometricStatus()).toEqual({
       biometricType: type,
       isBiometricAuthEnabled: false,

@@ -1,15 +1,5 @@
-import { ReplaySubject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
-import { logInfo } from '@/core/logging/log';
-import {
-  BiometricAuthError,
-  biometricPrompt,
-  type BiometricKind,
-  type BiometricStorage,
-  type LocalAuthentication,
-} from '@/platform/biometric/port';
-import type { SecureStorage } from '@/platform/secure-store/port';
-import { pinCodeBiometricSlot, secureKeys } from '../session/secure-keys';
 
 /** The biometrics the app offers: the face, any fingerprint-class biometric, or none. */
 export type BiometricTypeModel = 'faceId' | 'touchId' | 'notExist';
@@ -24,104 +14,24 @@ export interface BiometricStatus {
   readonly isBiometricAuthEnabled: boolean;
 }
 
-function biometricTypeOf(kinds: readonly BiometricKind[]): BiometricTypeModel {
-  if (kinds.includes('face')) return 'faceId';
-  if (kinds.includes('fingerprint') || kinds.includes('strong')) return 'touchId';
-  return 'notExist';
-}
-
 /**
  * The PIN kept behind biometrics and the switch of biometric unlock. Every status read checks
  * the device again, so biometrics removed in the device settings turn the feature off.
  */
-export class BiometricService {
-  private readonly status = new ReplaySubject<BiometricStatus>(1);
+export interface BiometricService {
   /** Each computed status; silent until the first read. */
-  readonly status$: Observable<BiometricStatus> = this.status.asObservable();
-
-  constructor(
-    private readonly biometricStorage: BiometricStorage,
-    private readonly localAuthentication: LocalAuthentication,
-    private readonly secureStorage: SecureStorage,
-  ) {}
-
-  loadBiometricStatus(): Promise<BiometricStatus> {
-    return this.readBiometricSettings();
-  }
-
-  async readBiometricSettings(): Promise<BiometricStatus> {
-    const [biometricType, enabled] = await Promise.all([
-      this.localAuthentication.getAvailableBiometrics().then(biometricTypeOf),
-      this.readEnabled(),
-    ]);
-    if (biometricType === 'notExist' || !enabled) {
-      // A PIN stays in the slot only while the feature is on and usable; neither step is awaited.
-      this.biometricStorage.delete(pinCodeBiometricSlot).catch(() => undefined);
-      this.secureStorage.write(secureKeys.biometricEnabled, 'false').catch(() => undefined);
-    }
-    // Never enabled without a usable kind, even while the stored flag still says "true".
-    const status: BiometricStatus = {
-      biometricType,
-      isBiometricAuthEnabled: enabled && biometricType !== 'notExist',
-    };
-    this.status.next(status);
-    return status;
-  }
-
+  readonly status$: Observable<BiometricStatus>;
+  loadBiometricStatus(): Promise<BiometricStatus>;
+  readBiometricSettings(): Promise<BiometricStatus>;
   /**
    * The PIN after a biometric check; absent when anything fails (cancel, empty slot, error). A
    * slot that is empty or can never open again turns biometric unlock off; the PIN still works.
    */
-  async readBiometricPin(promptTitle: string): Promise<string | undefined> {
-    try {
-      const pin = await this.biometricStorage.read(
-        pinCodeBiometricSlot,
-        biometricPrompt('read', promptTitle),
-      );
-      if (pin === null) throw new BiometricAuthError('invalidated');
-      return pin;
-    } catch (error) {
-      logInfo('Failed to get pin code use biometric', error);
-      if (error instanceof BiometricAuthError && error.reason === 'invalidated')
-        await this.disableBiometricUnlock().catch(() => undefined);
-      return undefined;
-    }
-  }
-
+  readBiometricPin(promptTitle: string): Promise<string | undefined>;
   /** Puts the PIN behind biometrics, then switches biometric unlock on; a failure leaves the flag. */
-  async storeBiometricPin(promptTitle: string, pin: string): Promise<void> {
-    await this.biometricStorage.write(
-      pinCodeBiometricSlot,
-      pin,
-      biometricPrompt('save', promptTitle),
-    );
-    await this.setBiometricEnabled(true);
-  }
-
-  async disableBiometricUnlock(): Promise<void> {
-    await this.biometricStorage.delete(pinCodeBiometricSlot);
-    // A flag never stored reads as off already; storing one would create the secure store, and
-    // the first run's wipe of a fresh device creates nothing.
-    if (!(await this.secureStorage.containsKey(secureKeys.biometricEnabled))) return;
-    await this.setBiometricEnabled(false);
-  }
-
-  async setBiometricEnabled(enabled: boolean): Promise<void> {
-    await this.secureStorage.write(secureKeys.biometricEnabled, enabled ? 'true' : 'false');
-    await this.readBiometricSettings();
-  }
-
-  private async readEnabled(): Promise<boolean> {
-    const canAuthenticate = await this.biometricStorage.canAuthenticate().then(
-      (answer) => answer === 'success',
-      (error: unknown) => {
-        logInfo('Biometric not available', error);
-        return false;
-      },
-    );
-    const flag = await this.secureStorage.read(secureKeys.biometricEnabled);
-    return canAuthenticate && flag === 'true';
-  }
+  storeBiometricPin(promptTitle: string, pin: string): Promise<void>;
+  disableBiometricUnlock(): Promise<void>;
+  setBiometricEnabled(enabled: boolean): Promise<void>;
 }
 
 export const BiometricServiceKey = serviceKey<BiometricService>('BiometricService');

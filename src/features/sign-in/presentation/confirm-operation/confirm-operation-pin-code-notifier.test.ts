@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '@/core/l10n/localisation';
-import { BiometricService } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceImpl } from '@/core/storage/biometric/biometric-service-impl';
 import { FakeBiometricDevice } from '@/platform/biometric/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { captureLogsPerTest } from '@/test/logs';
@@ -43,7 +43,7 @@ function setUp({
     args: { operationTitle: '', operationDesc: '', usePinCodeLogin },
     pinCodeHash,
     pinSignIn,
-    biometrics: new BiometricService(device, device, store),
+    biometrics: new BiometricServiceImpl(device, device, store),
     logOut,
   });
   const states: ConfirmOperationPinCodeState[] = [];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BiometricService } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceImpl } from '@/core/storage/biometric/biometric-service-impl';
 import { FakeBiometricDevice, type FakeBiometricHardware } from '@/platform/biometric/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { captureLogsPerTest } from '@/test/logs';
@@ -66,7 +66,7 @@ function setUp({
         return answer;
       },
     },
-    biometrics: new BiometricService(device, device, store),
+    biometrics: new BiometricServiceImpl(device, device, store),
     trackEvent: (name) => events.push(name),
     clearUserData: async () => {},
     flushGeolocationSamples,

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '@/core/l10n/localisation';
-import { BiometricService } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceImpl } from '@/core/storage/biometric/biometric-service-impl';
 import { FakeBiometricDevice, type FakeBiometricHardware } from '@/platform/biometric/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { captureLogsPerTest } from '@/test/logs';
@@ -65,7 +65,7 @@ function setUp({
   const flushGeolocationSamples = vi.fn();
   const notifier = new LockPinCodeNotifier({
     pinSignIn,
-    biometrics: new BiometricService(device, device, store),
+    biometrics: new BiometricServiceImpl(device, device, store),
     personalState: {
       getPersonalState: async () => {
         calls.push('personal state');

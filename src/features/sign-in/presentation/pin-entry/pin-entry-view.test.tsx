@@ -5,7 +5,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformHapticsKey } from '@/core/di/platform-keys';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { initLocalisation } from '@/core/l10n/localisation';
-import { BiometricService, BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceImpl } from '@/core/storage/biometric/biometric-service-impl';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { useNotifier } from '@/core/state/use-provider';
@@ -29,7 +30,10 @@ function scope(hardware: FakeBiometricHardware = 'none') {
   const haptics = new FakeHaptics();
   const locator = new ServiceLocator();
   const store = new FakeSecureStorage({ _biometricEnabledKey: 'true' });
-  locator.registerSingleton(BiometricServiceKey, () => new BiometricService(device, device, store));
+  locator.registerSingleton(
+    BiometricServiceKey,
+    () => new BiometricServiceImpl(device, device, store),
+  );
   locator.registerSingleton(PlatformHapticsKey, () => haptics);
   const container = new ProviderContainer({ locator });
   const Wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initLocalisation } from '@/core/l10n/localisation';
-import { BiometricService } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceImpl } from '@/core/storage/biometric/biometric-service-impl';
 import { FakeBiometricDevice, type FakeBiometricHardware } from '@/platform/biometric/fake';
 import { FakeSecureStorage } from '@/platform/secure-store/fake';
 import { captureLogsPerTest } from '@/test/logs';
@@ -14,7 +14,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setUp(hardware: FakeBiometricHardware) {
   const device = new FakeBiometricDevice(hardware);
   const store = new FakeSecureStorage();
-  const notifier = new SetupBiometricNotifier(new BiometricService(device, device, store));
+  const notifier = new SetupBiometricNotifier(new BiometricServiceImpl(device, device, store));
   return { device, store, notifier };
 }
 

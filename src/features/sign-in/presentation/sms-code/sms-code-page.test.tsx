@@ -5,7 +5,8 @@ import { HttpException } from '@/core/network/http-exception';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import type { AppRoute } from '@/core/navigation/route';
-import { BiometricService, BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceKey } from '@/core/storage/biometric/biometric-service';
+import { BiometricServiceImpl } from '@/core/storage/biometric/biometric-service-impl';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
 import { FakeBiometricDevice } from '@/platform/biometric/fake';
@@ -45,7 +46,7 @@ function setUp(requestAction: SmsCodeRequestAction = 'setPinCode', remaining = 0
   locator.registerSingleton(SmsCodeListenerKey, () => new FakeSmsCodeListener());
   locator.registerSingleton(
     BiometricServiceKey,
-    () => new BiometricService(device, device, new FakeSecureStorage()),
+    () => new BiometricServiceImpl(device, device, new FakeSecureStorage()),
   );
   const routes: string[] = [];
   const navigator = {
