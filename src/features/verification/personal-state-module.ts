@@ -1,4 +1,5 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
+import { apiRequestCode } from '@/core/network/api/api-request-code';
 import { HttpClientKey } from '@/core/network/http-client';
 import { PersonalStateLoaderKey } from '@/domain/sign-in/sign-in-ports';
 import { loadPersonalStateDto, VerificationApi, VerificationApiKey } from './data/verification-api';
@@ -19,5 +20,8 @@ export const personalStateModule = defineFeatureModule({
   registerServices: (locator) => {
     locator.registerFactory(PersonalStateLoaderKey, () => locator.resolve(VerificationApiKey));
   },
-  prepareUnlock: () => void loadPersonalStateDto().catch(() => undefined),
+  prepareUnlock: () => {
+    loadPersonalStateDto().catch(() => undefined);
+    apiRequestCode().catch(() => undefined);
+  },
 });

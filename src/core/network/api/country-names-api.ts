@@ -1,6 +1,6 @@
 import { serviceKey } from '@/core/di/service-locator';
 import type { HttpClient } from '../http-client';
-import { fetchApiResult } from './api-request';
+import { apiRequestCode } from './api-request-code';
 import type { CountryNameWrapperResponseDto } from './country-names-dto';
 
 /** The country list of the country picker. */
@@ -10,7 +10,10 @@ export class CountryNamesApi {
   /** GET "/general/country-names"; needs the access token. */
   async fetchCountryNames(signal?: AbortSignal): Promise<CountryNameWrapperResponseDto> {
     // The wire schema loads with the first list, not with the first screen.
-    const { countryNameWrapperResponseDtoSchema } = await import('./country-names-dto');
+    const [{ countryNameWrapperResponseDtoSchema }, { fetchApiResult }] = await Promise.all([
+      import('./country-names-dto'),
+      apiRequestCode(),
+    ]);
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/general/country-names', signal },

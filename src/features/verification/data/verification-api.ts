@@ -1,5 +1,5 @@
 import { serviceKey } from '@/core/di/service-locator';
-import { fetchApiResult } from '@/core/network/api/api-request';
+import { apiRequestCode } from '@/core/network/api/api-request-code';
 import type { HttpClient } from '@/core/network/http-client';
 import type { KycState, PersonalStateLoader } from '@/domain/sign-in/sign-in-ports';
 import { sharedLoad } from '@/core/util/shared-load';
@@ -14,7 +14,8 @@ export class VerificationApi implements PersonalStateLoader {
   constructor(private readonly client: HttpClient) {}
 
   /** GET "/wallet-verification/personal-state"; needs the access token. */
-  getPersonalState(signal?: AbortSignal): Promise<KycState> {
+  async getPersonalState(signal?: AbortSignal): Promise<KycState> {
+    const { fetchApiResult } = await apiRequestCode();
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/wallet-verification/personal-state', signal },
