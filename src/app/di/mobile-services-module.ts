@@ -38,11 +38,6 @@ import {
 import { LazySmsCodeListener } from '@/platform/sms-reader/lazy';
 import type { SmsCodeListener } from '@/platform/sms-reader/port';
 import { smsCodeRuleFor } from '@/platform/sms-reader/sms-code-rules';
-import {
-  isWebOtpAvailable,
-  NoSmsCodeListener,
-  WebOtpSmsCodeListener,
-} from '@/platform/sms-reader/web-otp';
 import { platformServicesCode } from './device-services-code';
 import type { PlaceServicesOptions, PlaceServicesSetup } from './place-services';
 
@@ -187,7 +182,12 @@ function smsCodeListener(locator: ServiceLocator, provider: MobileService): SmsC
       });
     });
   }
-  return isWebOtpAvailable()
-    ? new WebOtpSmsCodeListener(provider, rule)
-    : new NoSmsCodeListener(provider);
+  // The browser's reader loads with the first listen, which only the SMS code page starts.
+  return new LazySmsCodeListener(provider, async () => {
+    const { isWebOtpAvailable, NoSmsCodeListener, WebOtpSmsCodeListener } =
+      await import('@/platform/sms-reader/web-otp');
+    return isWebOtpAvailable()
+      ? new WebOtpSmsCodeListener(provider, rule)
+      : new NoSmsCodeListener(provider);
+  });
 }
