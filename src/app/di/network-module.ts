@@ -22,7 +22,7 @@ import { LogSinkKey } from '@/core/logging/log-sink-key';
 import { loadOnFirstCall } from '@/core/di/load-on-first-call';
 import { EventApiKey } from '@/core/network/api/event-api-key';
 import { GeneralApiKey } from '@/core/network/api/general-api-key';
-import { sharedLoad } from '@/core/util/shared-load';
+import { appApiClientsCode } from './app-api-clients-code';
 import { HttpCacheCleaner, HttpCacheCleanerKey } from '@/core/network/cache/http-cache-cleaner';
 import { httpCacheDatabaseExists } from '@/core/network/cache/http-cache-database-name';
 import type { openIndexedDbHttpCacheDatabase } from '@/core/network/cache/indexed-db-http-cache-database';
@@ -178,16 +178,13 @@ export function registerNetworkModule(
   );
 }
 
-// The clients' code comes with their first request, not with the entry.
-const apiClients = sharedLoad(() => import('./app-api-clients'));
-
 /** One factory per backend area, each over the main client. */
 function registerApiClients(locator: ServiceLocator): void {
   const main = () => locator.resolve(HttpClientKey);
   locator.registerFactory(GeneralApiKey, () => {
     const client = main();
     return loadOnFirstCall(
-      async () => new (await apiClients()).GeneralApi(client),
+      async () => new (await appApiClientsCode()).GeneralApi(client),
       [
         'getSettings',
         'getSettingsWithoutToken',
@@ -200,7 +197,7 @@ function registerApiClients(locator: ServiceLocator): void {
   locator.registerFactory(EventApiKey, () => {
     const client = main();
     return loadOnFirstCall(
-      async () => new (await apiClients()).EventApi(client),
+      async () => new (await appApiClientsCode()).EventApi(client),
       ['saveAppClientEvent', 'saveClientTraffic'],
     );
   });

@@ -8,7 +8,7 @@ export interface CountryNamesRepository {
 }
 
 export class CountryNamesRepositoryImpl implements CountryNamesRepository {
-  constructor(private readonly api: CountryNamesApi) {}
+  constructor(private readonly api: Pick<CountryNamesApi, 'fetchCountryNames'>) {}
 
   async loadCountryNames(signal?: AbortSignal): Promise<readonly CountryName[]> {
     // Registered at start-up; the value types load with the first list.

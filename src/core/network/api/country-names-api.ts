@@ -1,6 +1,5 @@
-import { serviceKey } from '@/core/di/service-locator';
 import type { HttpClient } from '../http-client';
-import { apiRequestCode } from './api-request-code';
+import { fetchApiResult } from './api-request';
 import type { CountryNameWrapperResponseDto } from './country-names-dto';
 
 /** The country list of the country picker. */
@@ -10,10 +9,7 @@ export class CountryNamesApi {
   /** GET "/general/country-names"; needs the access token. */
   async fetchCountryNames(signal?: AbortSignal): Promise<CountryNameWrapperResponseDto> {
     // The wire schema loads with the first list, not with the first screen.
-    const [{ countryNameWrapperResponseDtoSchema }, { fetchApiResult }] = await Promise.all([
-      import('./country-names-dto'),
-      apiRequestCode(),
-    ]);
+    const { countryNameWrapperResponseDtoSchema } = await import('./country-names-dto');
     return fetchApiResult(
       this.client,
       { method: 'GET', path: '/general/country-names', signal },
@@ -21,5 +17,3 @@ export class CountryNamesApi {
     );
   }
 }
-
-export const CountryNamesApiKey = serviceKey<CountryNamesApi>('CountryNamesApi');
