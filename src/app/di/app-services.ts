@@ -34,7 +34,11 @@ import {
 } from '@/core/storage/wipe/wipe-steps';
 import type { WipeStep } from '@/core/storage/wipe/clear-user-data-service';
 import type { BiometricStorage, LocalAuthentication } from '@/platform/biometric/port';
-import { webBiometricStorage, webLocalAuthentication } from '@/platform/biometric/web';
+import {
+  fetchWebBiometricCode,
+  webBiometricStorage,
+  webLocalAuthentication,
+} from '@/platform/biometric/web';
 import { WebHaptics } from '@/platform/haptics/web';
 import { clearNotificationTaps } from '@/platform/local-notifications/web';
 import {
@@ -82,11 +86,12 @@ export function registerAppServices(
         locator.resolve(AdvertisingIdServiceKey),
       ),
   );
-  // Its code loads with the first biometric call: the phone entry makes none, and the lock
-  // screen's first status read waits for the device's biometric code anyway.
+  // Its code loads with the first biometric call, which the phone entry never makes; the lock
+  // screen's first status read fetches the device's biometric code beside it, not after it.
   locator.registerSingleton(BiometricServiceKey, () =>
     loadOnFirstCall(
       async () => {
+        if (!options.biometricStorage) fetchWebBiometricCode();
         const { BiometricServiceImpl } =
           await import('@/core/storage/biometric/biometric-service-impl');
         return new BiometricServiceImpl(

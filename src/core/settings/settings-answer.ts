@@ -68,7 +68,7 @@ export function settingsFromDto(
     cardSettings: { ...dto.card },
     orupayLink: {
       fee: dto.orupayLink.fee,
-      // Zero from a decimal at hand keeps the decimal library out of the first load.
+      // Zero from a decimal at hand, with no import of the decimal library here.
       rewardAmount: dto.orupayLink.rewardAmount ?? dto.orupayLink.fee.minus(dto.orupayLink.fee),
     },
     translations: dto.translationFile && {

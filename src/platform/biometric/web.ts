@@ -22,6 +22,11 @@ const storage = async () => {
   return sharedWebBiometricStorage(store);
 };
 
+/** Starts fetching the code a first status read needs, beside the code of whoever reads it. */
+export function fetchWebBiometricCode(): void {
+  storage().catch(() => undefined);
+}
+
 export function webBiometricStorage(): BiometricStorage {
   return {
     canAuthenticate: async () => (await storage()).canAuthenticate(),
