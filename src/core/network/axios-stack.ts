@@ -22,7 +22,6 @@ export { ApiErrorInterceptor } from './interceptors/api-error-interceptor';
 export { ClientErrorLogInterceptor } from './interceptors/client-error-log-interceptor';
 export { HttpLogInterceptor } from './interceptors/http-log-interceptor';
 export { ErrorModelMapper, ErrorResponseDecoder } from './model/error-model-mapper';
-export { httpClientOver } from './axios-http-client';
 export { requestSender } from './send-request';
 
 nameRequestsWith((config) => `${(config.method ?? 'get').toUpperCase()} ${redactedUrl(config)}`);

@@ -40,16 +40,3 @@ export type SendRequest = <T>(
   responseType: HttpResponseType,
   signal: AbortSignal | undefined,
 ) => Promise<HttpResponse<T>>;
-
-/** The app's HTTP client; every failure it reports is an `HttpException`. */
-export interface HttpClient {
-  request<T = unknown>(
-    method: HttpMethod,
-    path: string,
-    options?: HttpRequestOptions,
-  ): Promise<HttpResponse<T>>;
-  get<T = unknown>(path: string, options?: HttpRequestOptions): Promise<HttpResponse<T>>;
-  post<T = unknown>(path: string, options?: HttpRequestOptions): Promise<HttpResponse<T>>;
-  put<T = unknown>(path: string, options?: HttpRequestOptions): Promise<HttpResponse<T>>;
-  delete<T = unknown>(path: string, options?: HttpRequestOptions): Promise<HttpResponse<T>>;
-}

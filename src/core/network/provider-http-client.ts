@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 import type { HostConfig } from './host-config';
-import { httpClientWithStack, type HttpClient } from './http-client';
+import { httpClientOver, type HttpClient } from './http-client';
 import type { ProviderHttpClientConfig } from './http-client-config';
 import { chainOf, type ChainStep } from './loaded-with-stack';
 
@@ -9,7 +9,7 @@ export function createProviderHttpClient(
   host: HostConfig,
   adapter?: AxiosAdapter,
 ): HttpClient {
-  return httpClientWithStack((stack) =>
+  return httpClientOver((stack) =>
     stack.createProviderAxiosInstance(
       { ...config, interceptors: chainOf(config.interceptors, stack) },
       host,
