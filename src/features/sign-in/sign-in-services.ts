@@ -30,10 +30,7 @@ import {
   SmsCodeRequestTimes,
   SmsCodeRequestTimesKey,
 } from '@/domain/sign-in/sms-code-request-times';
-import {
-  PreAuthPushTokens,
-  PreAuthPushTokensKey,
-} from './presentation/enter-phone/pre-auth-push-tokens';
+import { PreAuthPushTokensKey } from './presentation/enter-phone/pre-auth-push-tokens-key';
 
 // The services' code loads with their first call: the phone screen draws without it. Each
 // service still resolves its dependencies when it is resolved itself. Shared, so a service
@@ -137,16 +134,26 @@ export function registerSignInServices(locator: ServiceLocator): void {
     );
   });
   locator.registerSingleton(SmsCodeRequestTimesKey, () => new SmsCodeRequestTimes());
+  // Its code comes with sign-in's, fetched once the push service has started: the hand-over
+  // waits for that anyway, and the phone screen asks for it before its first paint.
   locator.registerSingleton(PreAuthPushTokensKey, () => {
     const push = locator.resolve(PlatformPushKey);
-    return new PreAuthPushTokens(
-      {
-        initialised: () => push.whenStarted(),
-        tokenChanges: push.tokenRefreshes,
-        currentToken: () => push.getToken(),
+    const cleverTap = locator.resolve(CleverTapServiceKey);
+    return loadOnFirstCall(
+      async () => {
+        await push.whenStarted();
+        return new (await implementations()).PreAuthPushTokens(
+          {
+            initialised: () => push.whenStarted(),
+            tokenChanges: push.tokenRefreshes,
+            currentToken: () => push.getToken(),
+          },
+          cleverTap,
+          () => locator.resolve(SessionStorageKey).isSignedIn(),
+        );
       },
-      locator.resolve(CleverTapServiceKey),
-      () => locator.resolve(SessionStorageKey).isSignedIn(),
+      ['handOver'],
+      { sends: ['stopPreSignInPushListener'] },
     );
   });
   // The push registration after sign-in stops it.

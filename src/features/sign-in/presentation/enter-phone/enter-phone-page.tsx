@@ -17,7 +17,7 @@ import { ScreenAppBar } from '@/ui/navigation/screen-app-bar';
 import { TermsAndConditionsRoute } from '../routes';
 import { enterPhoneProvider } from './enter-phone-provider';
 import styles from './enter-phone-page.module.css';
-import { PreAuthPushTokensKey } from './pre-auth-push-tokens';
+import { PreAuthPushTokensKey } from './pre-auth-push-tokens-key';
 import { serverMessages } from './server-message-code';
 import screen from './sign-in-screen.module.css';
 

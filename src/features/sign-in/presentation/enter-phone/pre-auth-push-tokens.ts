@@ -1,5 +1,4 @@
 import type { Observable, Subscription } from 'rxjs';
-import { serviceKey } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';
 
 export type PlatformPushTokenSource = 'google' | 'huawei' | 'apple';
@@ -63,6 +62,3 @@ export class PreAuthPushTokens {
     }
   }
 }
-
-/** Registered once the app has a push token service; the phone screen skips the hand-over until then. */
-export const PreAuthPushTokensKey = serviceKey<PreAuthPushTokens>('PreAuthPushTokens');
