@@ -30,11 +30,6 @@ import {
   RecordingPlatformGeocoder,
 } from '@/platform/mobile-services/location/recording';
 import type { MobileService } from '@/platform/mobile-services/mobile-service';
-import {
-  LazyPlaceDetails,
-  LazyPlacesAutocomplete,
-  LazyReverseGeocoding,
-} from '@/platform/mobile-services/places/lazy';
 import { LazySmsCodeListener } from '@/platform/sms-reader/lazy';
 import type { SmsCodeListener } from '@/platform/sms-reader/port';
 import { smsCodeRuleFor } from '@/platform/sms-reader/sms-code-rules';
@@ -144,22 +139,30 @@ export async function registerMobileServicesModule(
     apiKey: await placesKey(),
   });
   const placeServices = () => import('./place-services');
+  // Registered at start-up but used only by the address search: the real services, their code
+  // and the HTTP client they use load with the first call.
   await locator.registerPreResolved(PlatformPlacesAutocompleteKey, async () => {
     const setup = await placesSetup();
-    return new LazyPlacesAutocomplete(setup.provider, async () =>
-      (await placeServices()).placesAutocomplete(locator, setup, options),
+    return loadOnFirstCall(
+      async () => (await placeServices()).placesAutocomplete(locator, setup, options),
+      ['autocompletePlaces'],
+      { untilLoaded: { provider: setup.provider } },
     );
   });
   await locator.registerPreResolved(PlatformPlaceDetailsKey, async () => {
     const setup = await placesSetup();
-    return new LazyPlaceDetails(setup.provider, async () =>
-      (await placeServices()).placeDetails(locator, setup, options),
+    return loadOnFirstCall(
+      async () => (await placeServices()).placeDetails(locator, setup, options),
+      ['getPlaceDetails'],
+      { untilLoaded: { provider: setup.provider } },
     );
   });
   await locator.registerPreResolved(PlatformReverseGeocodingKey, async () => {
     const setup = await placesSetup();
-    return new LazyReverseGeocoding(setup.provider, async () =>
-      (await placeServices()).reverseGeocoding(locator, setup, options),
+    return loadOnFirstCall(
+      async () => (await placeServices()).reverseGeocoding(locator, setup, options),
+      ['reverseGeocode'],
+      { untilLoaded: { provider: setup.provider } },
     );
   });
 }
