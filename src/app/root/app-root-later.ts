@@ -3,7 +3,8 @@
 import type { Subscription } from 'rxjs';
 import type { AppRouter } from '@/app/router/app-router';
 import { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
-import { ActivityTrackerKey, ActivityTrackerNotifier } from '@/core/auth/activity-tracker';
+import { ActivityTrackerKey } from '@/core/auth/activity-tracker';
+import { ActivityTrackerNotifier } from '@/core/auth/activity-tracker-notifier';
 import { UnlockWatcher } from '@/core/auth/unlock-watcher';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { logError } from '@/core/logging/log';

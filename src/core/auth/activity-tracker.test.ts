@@ -1,10 +1,7 @@
 import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ActivityTracker,
-  ActivityTrackerNotifier,
-  activityTrackerStateToString,
-} from './activity-tracker';
+import { ActivityTracker } from './activity-tracker';
+import { ActivityTrackerNotifier, activityTrackerStateToString } from './activity-tracker-notifier';
 import { UnlockWatcher } from './unlock-watcher';
 
 const minute = 60_000;

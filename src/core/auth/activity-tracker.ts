@@ -1,6 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
 import { serviceKey } from '@/core/di/service-locator';
-import { Notifier } from '@/core/state/notifier';
 
 export const inactivityTimeoutMs = 300_000;
 
@@ -38,19 +37,3 @@ export class ActivityTracker {
 }
 
 export const ActivityTrackerKey = serviceKey<ActivityTracker>('ActivityTracker');
-
-export interface ActivityTrackerState {
-  readonly isInactive: boolean;
-}
-
-export function activityTrackerStateToString(state: ActivityTrackerState): string {
-  return `ActivityTrackerState(isInactive: ${state.isInactive})`;
-}
-
-/** Holds the tracker's latest inactivity value; listeners hear only changes. */
-export class ActivityTrackerNotifier extends Notifier<ActivityTrackerState> {
-  constructor(tracker: ActivityTracker) {
-    super({ isInactive: false }, (a, b) => a.isInactive === b.isInactive);
-    this.keep(tracker.inactivity$.subscribe((isInactive) => this.setState({ isInactive })));
-  }
-}
