@@ -22,6 +22,23 @@ test('a phone is held in portrait from start-up on', async ({ page }) => {
   await expect.poll(() => orientationCalls(page)).toEqual(['lock portrait-primary']);
 });
 
+test('in a browser tab the lock is asked for once the first page is drawn', async ({ page }) => {
+  // A tab refuses the lock, so its code must not compete with the first page's.
+  await page.addInitScript(() => {
+    const seen: boolean[] = [];
+    Object.defineProperty(window, 'pageDrawnAtLock', { value: seen });
+    Object.assign(screen.orientation, {
+      lock: async () => void seen.push(document.querySelector('#root h1') !== null),
+    });
+  });
+  await page.goto('/');
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { pageDrawnAtLock: boolean[] }).pageDrawnAtLock),
+    )
+    .toEqual([true]);
+});
+
 test.describe('on a tablet', () => {
   test.use({ viewport: { width: 800, height: 1280 }, screen: { width: 800, height: 1280 } });
 

@@ -116,10 +116,14 @@ export async function startUp(
   }, ['addToTrafficCounter', 'takeTrafficCounter', 'resetTrafficCounter']);
   installTrafficMeter(trafficCounters);
   // Browsers answer a lock only after a while, or never outside an installed app: nothing
-  // waits for it, so its code need not be in the entry. A refusal is not an error.
-  void import('@/core/orientation/orientation-policy')
-    .then(({ requestOrientations }) => requestOrientations(['portraitUp']))
-    .catch(() => undefined);
+  // waits for it, so its code need not be in the entry. A refusal is not an error. A browser
+  // tab refuses it anyway, so there it waits for the first page instead of competing with it.
+  const lockOrientation = () =>
+    void import('@/core/orientation/orientation-policy')
+      .then(({ requestOrientations }) => requestOrientations(['portraitUp']))
+      .catch(() => undefined);
+  if (globalThis.matchMedia?.('(display-mode: browser)').matches) afterFirstPage(lockOrientation);
+  else lockOrientation();
   locator.registerSingleton(ClientInfoKey, () => clientInfo);
   locator.registerSingleton(TrafficCounterStoreKey, () => trafficCounters);
   setUpLogging(clientInfo, locator);
