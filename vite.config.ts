@@ -385,6 +385,41 @@ const laterChunks = [
   { name: 'first-tab', roots: isFirstTabPage },
 ];
 
+// Every start, whichever its first page, makes its first requests within moments of that page:
+// the network code, the wire format's and the HTTP stack's libraries come in one chunk instead
+// of some twenty.
+const startNetwork = [
+  'src/core/network/',
+  'src/core/settings/',
+  'src/core/feature-toggles/',
+  'src/core/util/date.ts',
+  'src/core/util/iso-date-time.ts',
+  'src/core/util/json-converters.ts',
+  'src/core/logging/is-test-run.ts',
+  'src/app/di/app-api-clients-code.ts',
+  ...[
+    'axios',
+    'axios-retry',
+    'is-retry-allowed',
+    'axios-cache-interceptor',
+    'cache-parser',
+    'fast-defer',
+    'http-vary',
+    'object-code',
+    'zod',
+    'decimal.js',
+    'date-fns',
+    'rxjs',
+    'tslib',
+  ].map((name) => `node_modules/${name}/`),
+];
+const startGroups = [
+  {
+    name: 'start-network',
+    members: (path: string) => startNetwork.some((prefix) => path.startsWith(prefix)),
+  },
+];
+
 // That chunk and the device services' chunks.
 const laterServices =
   /(^|\/)later-app-modules-[^/]*\.js$|(^|\/|-)(services|device-adapters)-[^/]*\.js$/;
@@ -408,7 +443,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       preloadFirstRouteTexts(),
       preloadFirstScreenFont(),
       chunkSizeLimitPlugin(500, largeLibraries),
-      laterChunkGroupsPlugin(root, laterChunks, firstRoutes),
+      laterChunkGroupsPlugin(root, laterChunks, firstRoutes, startGroups),
       facts && appShell(facts),
     ],
     define: buildDefines,

@@ -97,6 +97,33 @@ describe('the later chunk groups', () => {
     });
   });
 
+  it('give a start group its members that no other group took and the entry does not hold', () => {
+    const groups = laterChunkGroups(
+      Object.keys(graph),
+      (id) => graph[id],
+      [{ name: 'later-app-modules', roots: (path) => path === 'src/app/later-app-modules.ts' }],
+      (id) => id,
+      undefined,
+      [
+        {
+          name: 'start-network',
+          members: (path) => path.startsWith('src/ui/') || path.startsWith('src/features/rewards/'),
+        },
+      ],
+    );
+    expect(Object.fromEntries([...groups].sort())).toEqual({
+      'src/app/later-app-modules.ts': 'later-app-modules',
+      'src/features/rewards/module.ts': 'later-app-modules',
+      // Neither the barrel nor the keys the entry takes from it.
+      'src/features/rewards/banner.tsx': 'start-network',
+      'src/features/rewards/list.tsx': 'start-network',
+      'src/features/rewards/page.tsx': 'start-network',
+      'src/features/rewards/repository.ts': 'start-network',
+      'src/features/rewards/services.ts': 'start-network',
+      'src/ui/button.tsx': 'start-network',
+    });
+  });
+
   it('leave a module to the entry when the entry reaches it through a later one too', () => {
     const reachedSooner: Record<string, ModuleFacts> = {
       ...graph,

@@ -206,10 +206,19 @@ export interface FirstRouteGroups {
 }
 
 /**
+ * A group of what every start loads within moments of its first page, whichever page that is:
+ * its modules by path, each one no other group took and the entry's own chunk does not hold.
+ */
+export interface StartGroup {
+  readonly name: string;
+  readonly members: (path: string) => boolean;
+}
+
+/**
  * Each module's group, by id. The first routes' groups come first. Then every later group
  * takes what its roots import statically, through modules neither the entry reaches (except
- * through a later start module's `import()`) nor an earlier group took. Modules of no group are
- * left to the bundler's own chunks.
+ * through a later start module's `import()`) nor an earlier group took. Then the start groups
+ * take their members that are left. Modules of no group are left to the bundler's own chunks.
  */
 export function laterChunkGroups(
   ids: Iterable<string>,
@@ -217,6 +226,7 @@ export function laterChunkGroups(
   groups: readonly LaterGroup[],
   pathOf: (id: string) => string,
   firstRoutes: FirstRouteGroups = { routes: [], shared: '' },
+  startGroups: readonly StartGroup[] = [],
 ): Map<string, string> {
   const all = [...ids];
   const entries = all.filter((id) => factsOf(id)?.isEntry);
@@ -239,6 +249,15 @@ export function laterChunkGroups(
     });
     for (const id of taken) grouped.set(id, name);
   }
+  for (const { name, members } of startGroups) {
+    for (const id of all) {
+      if (grouped.has(id) || entryChunk.has(id) || !members(pathOf(id))) continue;
+      // Like a walk, a barrel goes to no group: it has no code of its own.
+      const facts = factsOf(id);
+      if (facts?.code != null && barrelOf(facts.code, facts.importedIds)) continue;
+      grouped.set(id, name);
+    }
+  }
   return grouped;
 }
 
@@ -250,6 +269,7 @@ export function laterChunkGroupsPlugin(
   root: string,
   groups: readonly LaterGroup[],
   firstRoutes?: FirstRouteGroups,
+  startGroups?: readonly StartGroup[],
 ): Plugin {
   let assigned = new Map<string, string>();
   const laterNames = new Set(groups.map((group) => group.name));
@@ -292,6 +312,7 @@ export function laterChunkGroupsPlugin(
         groups,
         pathOf,
         firstRoutes,
+        startGroups,
       );
     },
     // A script the entry reaches without a group that imports one statically would load the
