@@ -385,6 +385,10 @@ const laterChunks = [
   { name: 'first-tab', roots: isFirstTabPage },
 ];
 
+// That chunk and the device services' chunks.
+const laterServices =
+  /(^|\/)later-app-modules-[^/]*\.js$|(^|\/|-)(services|device-adapters)-[^/]*\.js$/;
+
 // Every start, whichever its first page, makes its first requests within moments of that page:
 // the network code, the wire format's and the HTTP stack's libraries come in one chunk instead
 // of some twenty.
@@ -419,10 +423,6 @@ const startGroups = [
     members: (path: string) => startNetwork.some((prefix) => path.startsWith(prefix)),
   },
 ];
-
-// That chunk and the device services' chunks.
-const laterServices =
-  /(^|\/)later-app-modules-[^/]*\.js$|(^|\/|-)(services|device-adapters)-[^/]*\.js$/;
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const facts = command === 'build' ? await loadAppFacts(mode) : undefined;
