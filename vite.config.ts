@@ -389,7 +389,7 @@ const laterChunks = [
 const laterServices =
   /(^|\/)later-app-modules-[^/]*\.js$|(^|\/|-)(services|device-adapters)-[^/]*\.js$/;
 
-// Every start, whichever its first page, makes its first requests within moments of that page:
+// Every start, whichever its first page, makes its first requests soon after that page:
 // the network code, the wire format's and the HTTP stack's libraries come in one chunk instead
 // of some twenty.
 const startNetwork = [

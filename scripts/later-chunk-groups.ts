@@ -206,7 +206,7 @@ export interface FirstRouteGroups {
 }
 
 /**
- * A group of what every start loads within moments of its first page, whichever page that is:
+ * A group of what every start loads soon after its first page, whichever page that is:
  * its modules by path, each one no other group took and the entry's own chunk does not hold.
  */
 export interface StartGroup {
