@@ -417,11 +417,39 @@ const startNetwork = [
     'tslib',
   ].map((name) => `node_modules/${name}/`),
 ];
+// Then what every start wires up once its first page is drawn: the app root's later half, the
+// route analytics, the device and platform services and the API clients, with what they import.
+const startServices = [
+  'src/app/root/app-root-later.ts',
+  'src/services/analytics/route-analytics.ts',
+  'src/app/di/device-services.ts',
+  'src/app/di/platform-services.ts',
+  'src/app/start-up/register-service-worker.ts',
+];
+// Both first pages ready their failure dialogs once drawn.
+const startDialogs = [
+  'src/ui/dialogs/error-dialog/show-error-dialog.tsx',
+  'src/ui/dialogs/error-dialog/error-dialog-model-from-error.ts',
+  'src/ui/dialogs/alert-dialog.tsx',
+  'src/ui/loading/loading-dialog.tsx',
+];
+// Both first pages read the biometric status: the lock screen for its key, the phone entry's
+// first-run wipe to clear what an earlier install left.
+const startBiometrics = [
+  'src/core/storage/biometric/biometric-service-impl.ts',
+  'src/platform/biometric/web-biometric-storage.ts',
+  'src/platform/biometric/slot-store.ts',
+];
 const startGroups = [
   {
     name: 'start-network',
     members: (path: string) => startNetwork.some((prefix) => path.startsWith(prefix)),
   },
+  { name: 'start-services', roots: (path: string) => startServices.includes(path) },
+  { name: 'start-dialogs', roots: (path: string) => startDialogs.includes(path) },
+  { name: 'start-biometrics', roots: (path: string) => startBiometrics.includes(path) },
+  { name: 'later-shared', roots: isLaterStartModule },
+  { name: 'first-tab-shared', roots: isFirstTabPage },
 ];
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {

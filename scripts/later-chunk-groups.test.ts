@@ -124,6 +124,24 @@ describe('the later chunk groups', () => {
     });
   });
 
+  it('give a start group what its roots import, through other groups, that no group took', () => {
+    const groups = laterChunkGroups(
+      Object.keys(graph),
+      (id) => graph[id],
+      [{ name: 'later-app-modules', roots: (path) => path.endsWith('/services.ts') }],
+      (id) => id,
+      undefined,
+      [{ name: 'start-services', roots: (path) => path.endsWith('/services.ts') }],
+    );
+    expect(Object.fromEntries([...groups].sort())).toEqual({
+      'src/features/rewards/repository.ts': 'later-app-modules',
+      'src/features/rewards/services.ts': 'later-app-modules',
+      // The button the sign-in page reaches sooner, which the later group left; not the keys
+      // the entry holds, which the repository imports.
+      'src/ui/button.tsx': 'start-services',
+    });
+  });
+
   it('leave a module to the entry when the entry reaches it through a later one too', () => {
     const reachedSooner: Record<string, ModuleFacts> = {
       ...graph,

@@ -206,19 +206,20 @@ export interface FirstRouteGroups {
 }
 
 /**
- * A group of what every start loads soon after its first page, whichever page that is:
- * its modules by path, each one no other group took and the entry's own chunk does not hold.
+ * A group of what every start loads soon after its first page, whichever page that is, each
+ * module one no other group took and the entry's own chunk does not hold: its modules by path,
+ * or the modules it starts from with what they import statically.
  */
-export interface StartGroup {
-  readonly name: string;
-  readonly members: (path: string) => boolean;
-}
+export type StartGroup =
+  | { readonly name: string; readonly members: (path: string) => boolean }
+  | { readonly name: string; readonly roots: (path: string) => boolean };
 
 /**
  * Each module's group, by id. The first routes' groups come first. Then every later group
  * takes what its roots import statically, through modules neither the entry reaches (except
  * through a later start module's `import()`) nor an earlier group took. Then the start groups
- * take their members that are left. Modules of no group are left to the bundler's own chunks.
+ * take what is left of their members, or of what their roots import. Modules of no group are
+ * left to the bundler's own chunks.
  */
 export function laterChunkGroups(
   ids: Iterable<string>,
@@ -249,9 +250,17 @@ export function laterChunkGroups(
     });
     for (const id of taken) grouped.set(id, name);
   }
-  for (const { name, members } of startGroups) {
+  for (const group of startGroups) {
+    const { name } = group;
+    if ('roots' in group) {
+      // Through the modules other groups took, to what those import that no group took.
+      const starts = all.filter((id) => group.roots(pathOf(id)));
+      const reached = walk(starts, factsOf, { dynamic: false, stop: (id) => entryChunk.has(id) });
+      for (const id of reached) if (!grouped.has(id)) grouped.set(id, name);
+      continue;
+    }
     for (const id of all) {
-      if (grouped.has(id) || entryChunk.has(id) || !members(pathOf(id))) continue;
+      if (grouped.has(id) || entryChunk.has(id) || !group.members(pathOf(id))) continue;
       // Like a walk, a barrel goes to no group: it has no code of its own.
       const facts = factsOf(id);
       if (facts?.code != null && barrelOf(facts.code, facts.importedIds)) continue;
