@@ -124,7 +124,7 @@ describe('the later chunk groups', () => {
     });
   });
 
-  it('give a start group what its roots import, through other groups, that no group took', () => {
+  it('give a start group what its roots import, through later groups, that no group took', () => {
     const groups = laterChunkGroups(
       Object.keys(graph),
       (id) => graph[id],

@@ -230,6 +230,7 @@ export function laterChunkGroups(
   startGroups: readonly StartGroup[] = [],
 ): Map<string, string> {
   const all = [...ids];
+  const laterNames = new Set(groups.map((group) => group.name));
   const entries = all.filter((id) => factsOf(id)?.isEntry);
   const grouped = new Map<string, string>();
   const entryChunk = walk(entries, factsOf, { dynamic: false, stop: () => false });
@@ -253,9 +254,13 @@ export function laterChunkGroups(
   for (const group of startGroups) {
     const { name } = group;
     if ('roots' in group) {
-      // Through the modules other groups took, to what those import that no group took.
+      // Through the later groups' modules, to what those import that no group took.
       const starts = all.filter((id) => group.roots(pathOf(id)));
-      const reached = walk(starts, factsOf, { dynamic: false, stop: (id) => entryChunk.has(id) });
+      const later = (id: string) => laterNames.has(grouped.get(id) ?? '');
+      const reached = walk(starts, factsOf, {
+        dynamic: false,
+        stop: (id) => entryChunk.has(id) || (grouped.has(id) && !later(id)),
+      });
       for (const id of reached) if (!grouped.has(id)) grouped.set(id, name);
       continue;
     }
@@ -282,7 +287,13 @@ export function laterChunkGroupsPlugin(
 ): Plugin {
   let assigned = new Map<string, string>();
   const laterNames = new Set(groups.map((group) => group.name));
-  const pathOf = (id: string) => relative(root, id).replaceAll('\\', '/');
+  // A library outside the root (a linked or hoisted node_modules) is named from its
+  // node_modules folder, as one inside is.
+  const pathOf = (id: string) => {
+    const path = relative(root, id).replaceAll('\\', '/');
+    const library = path.indexOf('node_modules/');
+    return path.startsWith('../') && library >= 0 ? path.slice(library) : path;
+  };
   return {
     name: 'tillbird-later-chunk-groups',
     apply: 'build',
