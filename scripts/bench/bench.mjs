@@ -97,18 +97,29 @@ function longestPerScreen(tasks) {
 
 const app = await serveDirectory(appDist);
 const blank = await serveDirectory(blankDist);
+// The same files compressed, as `vite preview` and a web host send them: a slow link then
+// carries what it would carry for a user.
+const appCompressed = await serveDirectory(appDist, { compress: true });
+const blankCompressed = await serveDirectory(blankDist, { compress: true });
 const browser = await launchChromium();
 const pages = firstLoadPages({ app, appDist, seedDist, blank, blankDist });
+const compressedPages = firstLoadPages({
+  app: appCompressed,
+  appDist,
+  seedDist,
+  blank: blankCompressed,
+  blankDist,
+});
 const figures = new Map(pages.map(({ route }) => [route.name, {}]));
 
 /**
  * Each page's samples of `measure`, taken run by run across the pages, so a machine that slows
  * down for a while slows every page alike.
  */
-async function samplesByPage(measure, describe) {
-  const samples = new Map(pages.map(({ route }) => [route.name, []]));
+async function samplesByPage(measure, describe, served = pages) {
+  const samples = new Map(served.map(({ route }) => [route.name, []]));
   for (let i = 0; i < runs; i++) {
-    for (const { route, server } of pages) {
+    for (const { route, server } of served) {
       const sample = await measure(server.url, route);
       console.log(`  run ${i + 1}/${runs}, ${route.name}: ${describe(sample)}`);
       samples.get(route.name).push(sample);
@@ -204,25 +215,34 @@ try {
   }
   const lighthouse = await lighthouseModules();
   // One simulated run moves by a few hundred ms with what the machine did meanwhile: medians.
-  const audits = await phase(`Lighthouse mobile on each page (${runs} runs)`, () =>
-    samplesByPage(
-      (url, route) =>
-        lighthouseRun(lighthouse, url, route).catch((error) => {
-          console.log(`  failed: ${error.message}`);
-          return undefined;
-        }),
-      (s) => (s ? `Performance ${s.performance}, LCP ${s.lcp.toFixed(0)} ms` : 'failed'),
-    ),
+  const lighthouseMedians = async (title, served) => {
+    const audits = await phase(`${title} (${runs} runs)`, () =>
+      samplesByPage(
+        (url, route) =>
+          lighthouseRun(lighthouse, url, route).catch((error) => {
+            console.log(`  failed: ${error.message}`);
+            return undefined;
+          }),
+        (s) => (s ? `Performance ${s.performance}, LCP ${s.lcp.toFixed(0)} ms` : 'failed'),
+        served,
+      ),
+    );
+    return new Map(
+      [...audits].map(([name, values]) => {
+        const done = values.filter((value) => value !== undefined);
+        const of = (key) => median(done.map((value) => value[key]));
+        const keys = ['tbt', 'lcp', 'cls', 'performance', 'accessibility'];
+        return [name, done.length ? Object.fromEntries(keys.map((k) => [k, of(k)])) : undefined];
+      }),
+    );
+  };
+  const uncompressed = await lighthouseMedians('Lighthouse mobile on each page', pages);
+  const compressed = await lighthouseMedians(
+    'Lighthouse mobile on each page, its files compressed',
+    compressedPages,
   );
-  for (const [name, values] of audits) {
-    const done = values.filter((value) => value !== undefined);
-    const of = (key) => median(done.map((value) => value[key]));
-    figures.get(name).lighthouse = done.length
-      ? Object.fromEntries(
-          ['tbt', 'lcp', 'cls', 'performance', 'accessibility'].map((k) => [k, of(k)]),
-        )
-      : undefined;
-  }
+  for (const [name, medians] of uncompressed) figures.get(name).lighthouse = medians;
+  for (const [name, medians] of compressed) figures.get(name).compressed = medians;
   const later = firstLoadOnly ? undefined : await laterBenches();
   const names = pages.map(({ route }) => route.name);
   const of = (name) => figures.get(name);
@@ -312,6 +332,16 @@ try {
       text: '100',
       holds: (v) => v >= 100,
     }),
+    row(
+      `Lighthouse largest contentful paint, files compressed (median of ${runs})`,
+      (f) => f.compressed?.lcp,
+      ms,
+    ),
+    row(
+      `Lighthouse Performance, files compressed (median of ${runs})`,
+      (f) => f.compressed?.performance,
+      score,
+    ),
   ];
   printTable(['figure', ...names, 'ratio to blank', 'target'], table);
   if (later) printLaterTables(later);
@@ -337,6 +367,8 @@ try {
   await browser.close();
   await app.close();
   await blank.close();
+  await appCompressed.close();
+  await blankCompressed.close();
   rmSync(resolve(blankDist, '..'), { recursive: true, force: true });
   rmSync(benchDir, { recursive: true, force: true });
 }

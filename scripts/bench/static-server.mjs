@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html',
@@ -22,11 +23,33 @@ export function fileFor(dir, pathname) {
   return file;
 }
 
-/** A loopback static server with an index.html fallback for app paths. */
-export function serveDirectory(dir) {
+// What `vite preview` compresses.
+const compressible = /text|javascript|\/json|xml|wasm/;
+
+/**
+ * A loopback static server with an index.html fallback for app paths. With `compress`, text and
+ * wasm go gzip-compressed to a browser that accepts it, as `vite preview` or a web host sends them.
+ */
+export function serveDirectory(dir, { compress = false } = {}) {
+  const compressed = new Map();
   const server = createServer((request, response) => {
     const file = fileFor(dir, new URL(request.url, 'http://x').pathname);
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    if (
+      compress &&
+      compressible.test(type) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+    ) {
+      if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file)));
+      response.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+      });
+      response.end(compressed.get(file));
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolveServer) =>
