@@ -418,7 +418,7 @@ const startNetwork = [
   ].map((name) => `node_modules/${name}/`),
 ];
 // Then what every start wires up once its first page is drawn: the app root's later half, the
-// route analytics, the device and platform services and the API clients, with what they import.
+// route analytics and the device and platform services, with what they import.
 const startServices = [
   'src/app/root/app-root-later.ts',
   'src/services/analytics/route-analytics.ts',
@@ -426,7 +426,7 @@ const startServices = [
   'src/app/di/platform-services.ts',
   'src/app/start-up/register-service-worker.ts',
 ];
-// Both first pages ready their failure dialogs once drawn.
+// Both first pages ready their failure and loading dialogs once drawn.
 const startDialogs = [
   'src/ui/dialogs/error-dialog/show-error-dialog.tsx',
   'src/ui/dialogs/error-dialog/error-dialog-model-from-error.ts',
@@ -448,6 +448,8 @@ const startGroups = [
   { name: 'start-services', roots: (path: string) => startServices.includes(path) },
   { name: 'start-dialogs', roots: (path: string) => startDialogs.includes(path) },
   { name: 'start-biometrics', roots: (path: string) => startBiometrics.includes(path) },
+  // Last, what the later modules' list and the first tab import that other screens reach sooner,
+  // so the later groups left it: those pieces came as small chunks beside each group's own.
   { name: 'later-shared', roots: isLaterStartModule },
   { name: 'first-tab-shared', roots: isFirstTabPage },
 ];
