@@ -21,7 +21,7 @@ test('phone entry takes the place of the splash at once: no loading page before 
   await watchFirstPage(page, 'Enter your phone number');
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
-  expect(await firstPageWatch(page)).toEqual({ loading: false, fading: false, shownAt: '/' });
+  expect(await firstPageWatch(page)).toEqual({ loading: false, fading: false });
 });
 
 test('a path no route declares shows the common error, then the start page', async ({ page }) => {

@@ -83,13 +83,22 @@ test('on a reload the lock screen takes the place of the splash at once; a PIN t
   await expect.poll(() => startUpState(slow), { timeout: startUpWaitMs }).toBe('done');
 
   // The address becomes /lock once the session check has kept the screen drawn ahead of it.
+  await slow.addInitScript((text) => {
+    const seen = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes(text)) return;
+      seen.disconnect();
+      (window as { padShownAt?: string }).padShownAt = location.pathname;
+    });
+    seen.observe(document, { childList: true, subtree: true, characterData: true });
+  }, 'Enter your Tillbird PIN to unlock');
   await watchFirstPage(slow, 'Enter your Tillbird PIN to unlock');
   // Reloaded at the start address, as an installed app starts, where the session check decides.
   await slow.evaluate(() => history.replaceState(null, '', '/'));
   await slow.reload();
   await expect(slow.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
   await tapDigits(slow, '482915');
-  expect(await firstPageWatch(slow)).toEqual({ loading: false, fading: false, shownAt: '/' });
+  expect(await slow.evaluate(() => (window as { padShownAt?: string }).padShownAt)).toBe('/');
+  expect(await firstPageWatch(slow)).toEqual({ loading: false, fading: false });
 
   await expect(slow.getByRole('tablist')).toBeVisible({ timeout: unlockWaitMs });
   expect(await stack(slow)).toEqual(['RootTabBarRoute']);
