@@ -39,14 +39,11 @@ function markFirstRoute(entry: RouteEntry): void {
 export function AppRoot({
   locator,
   options,
-  state: given,
 }: {
   readonly locator: ServiceLocator;
   readonly options?: AppRootOptions;
-  /** Made before the first render, which then draws the page it draws ahead; else made here. */
-  readonly state?: AppRootState;
 }) {
-  const [state] = useState(() => given ?? new AppRootState(locator, options));
+  const [state] = useState(() => new AppRootState(locator, options));
   useEffect(() => state.start(), [state]);
   useEffect(() => {
     // Compared with the raw build variable, which the bundler folds, so other flavours' builds
