@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { expect, expectNoAxeViolations, signIn, test } from '../support/app';
 
@@ -10,6 +10,17 @@ async function openFirstTab(page: Page, sandbox: SandboxControlClient) {
   await page.goto('/');
   await signIn(page);
   await expect(page).toHaveURL(/\/root\/accounts$/);
+}
+
+/** How many of the page's loads of its accounts are still unanswered. */
+function accountLoadsInFlight(page: Page): () => number {
+  const pending = new Set<Request>();
+  page.on('request', (request) => {
+    if (/\/wallet\//.test(new URL(request.url()).pathname)) pending.add(request);
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return () => pending.size;
 }
 
 async function blockRequests(sandbox: SandboxControlClient) {
@@ -72,6 +83,7 @@ test('a load made offline keeps the last accounts and shows the new ones once ba
   page,
   sandbox,
 }) => {
+  const loading = accountLoadsInFlight(page);
   await openFirstTab(page, sandbox);
   await expect(page.getByTestId('account_tile_100871')).toBeVisible();
   // The settings tab's code loads now, while the network is there.
@@ -79,6 +91,8 @@ test('a load made offline keeps the last accounts and shows the new ones once ba
   await expect(page.getByRole('tab', { name: 'Settings', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Accounts' }).click();
   await page.waitForTimeout(600);
+  // A load still on its way would be answered with the new accounts below.
+  await expect.poll(loading).toBe(0);
 
   await page.context().setOffline(true);
   await sandbox.setAccountSet('mainOnly');

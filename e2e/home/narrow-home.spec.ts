@@ -28,6 +28,17 @@ async function scrollToEnd(inside: Locator): Promise<void> {
   }
 }
 
+/** The boxes of two elements, measured in one frame. */
+async function boxesOf(first: Locator, second: Locator): Promise<[DOMRect, DOMRect]> {
+  const nodes = await Promise.all([first.elementHandle(), second.elementHandle()]);
+  return first
+    .page()
+    .evaluate(
+      ([a, b]) => [a!.getBoundingClientRect().toJSON(), b!.getBoundingClientRect().toJSON()],
+      nodes,
+    ) as Promise<[DOMRect, DOMRect]>;
+}
+
 async function bottomOf(locator: Locator): Promise<number> {
   const box = (await locator.boundingBox())!;
   return box.y + box.height;
@@ -71,10 +82,13 @@ test.describe('on a 360 × 780 phone', () => {
     const barTop = (await page.getByTestId('root_tabbar_v2').boundingBox())!.y;
     expect(await bottomOf(actions)).toBeLessThanOrEqual(barTop);
 
-    // Each account's balance sits on its row, beside the name.
+    // Each account's balance sits on its row, beside the name. Both are measured in one frame:
+    // the page may still be sliding in.
     const row = page.getByTestId('home_v2_balance_account_row_100871');
-    const name = (await row.getByText('Tillbird card', { exact: true }).boundingBox())!;
-    const balance = (await row.getByText('R310.20', { exact: true }).boundingBox())!;
+    const [name, balance] = await boxesOf(
+      row.getByText('Tillbird card', { exact: true }),
+      row.getByText('R310.20', { exact: true }),
+    );
     expect(balance.x).toBeGreaterThan(name.x + name.width);
     expect(balance.y).toBeLessThan(name.y + name.height);
     await expectNoAxeViolations(page, 'redesigned home on a small phone');
