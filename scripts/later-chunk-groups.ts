@@ -230,12 +230,13 @@ export function laterChunkGroups(
   startGroups: readonly StartGroup[] = [],
 ): Map<string, string> {
   const all = [...ids];
+  const rootsIn = (roots: (path: string) => boolean) => all.filter((id) => roots(pathOf(id)));
   const laterNames = new Set(groups.map((group) => group.name));
   const entries = all.filter((id) => factsOf(id)?.isEntry);
   const grouped = new Map<string, string>();
   const entryChunk = walk(entries, factsOf, { dynamic: false, stop: () => false });
   for (const { name, roots } of firstRoutes.routes) {
-    const starts = all.filter((id) => roots(pathOf(id)));
+    const starts = rootsIn(roots);
     const taken = walk(starts, factsOf, { dynamic: false, stop: (id) => entryChunk.has(id) });
     for (const id of taken) grouped.set(id, grouped.has(id) ? firstRoutes.shared : name);
   }
@@ -244,7 +245,7 @@ export function laterChunkGroups(
     stop: (id, byImport) => byImport && isLaterStartModule(pathOf(id)),
   });
   for (const { name, roots } of groups) {
-    const starts = all.filter((id) => roots(pathOf(id)));
+    const starts = rootsIn(roots);
     const taken = walk(starts, factsOf, {
       dynamic: false,
       stop: (id) => early.has(id) || grouped.has(id),
@@ -255,7 +256,7 @@ export function laterChunkGroups(
     const { name } = group;
     if ('roots' in group) {
       // Through the later groups' modules, to what those import that no group took.
-      const starts = all.filter((id) => group.roots(pathOf(id)));
+      const starts = rootsIn(group.roots);
       const later = (id: string) => laterNames.has(grouped.get(id) ?? '');
       const reached = walk(starts, factsOf, {
         dynamic: false,

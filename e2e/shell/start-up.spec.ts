@@ -1,4 +1,5 @@
 import { expect, expectNoAxeViolations, stack, test } from '../support/app';
+import { firstPageWatch, watchFirstPage } from '../support/first-page';
 
 test('the app starts on phone entry and loads the settings once', async ({ page, sandbox }) => {
   await page.goto('/');
@@ -12,6 +13,15 @@ test('the app starts on phone entry and loads the settings once', async ({ page,
   const [settings] = await sandbox.requests({ method: 'GET', path: '/general/settings' });
   expect(settings?.headers['x-client-type']).toBe('android');
   expect(settings?.headers['x-access-token']).toBeUndefined();
+});
+
+test('phone entry takes the place of the splash at once: no loading page before it, no fade', async ({
+  page,
+}) => {
+  await watchFirstPage(page, 'Enter your phone number');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
+  expect(await firstPageWatch(page)).toEqual({ loading: false, fading: false, shownAt: '/' });
 });
 
 test('a path no route declares shows the common error, then the start page', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { expect, newUserPhone, stack, startUpWaitMs, test } from '../support/app';
+import { firstPageWatch, watchFirstPage } from '../support/first-page';
 import { createPin, sentPincodes, signInBySms, tapDigits } from './pin-steps';
 
 /**
@@ -71,7 +72,7 @@ test('six taps on the lock screen as soon as it shows unlock with one PIN check'
   expect(await sentPincodes(sandbox, '/auth/pincode-login')).toHaveLength(1);
 });
 
-test('a PIN typed as soon as the lock screen shows on a reload unlocks once, to the home', async ({
+test('on a reload the lock screen takes the place of the splash at once; a PIN typed as soon as it shows unlocks once', async ({
   page,
   context,
   sandbox,
@@ -82,24 +83,13 @@ test('a PIN typed as soon as the lock screen shows on a reload unlocks once, to 
   await expect.poll(() => startUpState(slow), { timeout: startUpWaitMs }).toBe('done');
 
   // The address becomes /lock once the session check has kept the screen drawn ahead of it.
-  await slow.addInitScript((text) => {
-    const seen = new MutationObserver(() => {
-      if (!document.body?.textContent?.includes(text)) return;
-      seen.disconnect();
-      (window as { padShownAt?: string }).padShownAt = location.pathname;
-    });
-    seen.observe(document, { childList: true, subtree: true, characterData: true });
-  }, 'Enter your Tillbird PIN to unlock');
+  await watchFirstPage(slow, 'Enter your Tillbird PIN to unlock');
   // Reloaded at the start address, as an installed app starts, where the session check decides.
   await slow.evaluate(() => history.replaceState(null, '', '/'));
   await slow.reload();
   await expect(slow.getByText('Enter your Tillbird PIN to unlock')).toBeVisible();
   await tapDigits(slow, '482915');
-  // A loaded machine may answer the early hint only after the first render, which then waits.
-  const shownAt = await slow.evaluate(() => (window as { padShownAt?: string }).padShownAt);
-  if (shownAt !== '/') {
-    test.info().annotations.push({ type: 'note', description: 'drawn after the session check' });
-  }
+  expect(await firstPageWatch(slow)).toEqual({ loading: false, fading: false, shownAt: '/' });
 
   await expect(slow.getByRole('tablist')).toBeVisible({ timeout: unlockWaitMs });
   expect(await stack(slow)).toEqual(['RootTabBarRoute']);

@@ -65,7 +65,7 @@ import { sharedLoad } from '@/core/util/shared-load';
 import { just } from '@/core/util/plain-streams';
 import type { RecommendedUpdateTrigger } from '@/app/update/recommended-update-trigger';
 import { reactToAuthErrorState } from './auth-error-reaction';
-import { lockScreenAhead } from './lock-screen-ahead';
+import { firstPageAhead } from './first-page-ahead';
 import { optional } from './root-services';
 
 // Route events need decimal amounts; the first screens send none, so the code loads beside them.
@@ -175,7 +175,7 @@ export class AppRootState {
         routes: table,
         completeRoutes,
         history,
-        drawnAhead: lockScreenAhead(history, options.sessionMayBeStored),
+        drawnAhead: firstPageAhead(history, options.sessionMayBeStored),
       });
     });
     const router = appRouter();

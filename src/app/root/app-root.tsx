@@ -39,22 +39,15 @@ function markFirstRoute(entry: RouteEntry): void {
 export function AppRoot({
   locator,
   options,
+  state: given,
 }: {
   readonly locator: ServiceLocator;
   readonly options?: AppRootOptions;
+  /** Made before the first render, which then draws the page it draws ahead; else made here. */
+  readonly state?: AppRootState;
 }) {
-  const [state] = useState(() => new AppRootState(locator, options));
+  const [state] = useState(() => given ?? new AppRootState(locator, options));
   useEffect(() => state.start(), [state]);
-  useEffect(() => {
-    // Compared with the raw build variable, which the bundler folds, so other flavours' builds
-    // drop the driver's chunk; any value but these two builds the dev flavour.
-    const flavor = import.meta.env.VITE_FLAVOR;
-    if (flavor !== 'prod' && flavor !== 'preprod') {
-      void import('./sandbox-driver').then(({ installSandboxDriver }) =>
-        installSandboxDriver(locator, state),
-      );
-    }
-  }, [locator, state]);
   useEffect(() => {
     // The first frame may be drawn now.
     requestAnimationFrame(removeSplash);

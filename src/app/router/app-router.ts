@@ -68,6 +68,8 @@ function pagesOpenedBy(route: AppRoute, declaration: PageDeclaration): PageDecla
 /** The one router of the app: the root stack, path navigation, guards and the browser history. */
 export class AppRouter implements AppNavigator {
   readonly root: StackRouter;
+  /** Settles once the page drawn ahead has its code or has failed to; at once without one. */
+  readonly aheadLoaded: Promise<void>;
   private table: readonly RouteDeclaration[];
   private completion: (() => Promise<void>) | undefined;
   private currentObserver: RouterObserver;
@@ -114,11 +116,9 @@ export class AppRouter implements AppNavigator {
     );
     const ahead = options.drawnAhead;
     const declaration = ahead && this.root.declarationFor(ahead.name);
-    if (ahead && declaration) {
-      this.root.drawAhead(ahead, declaration);
-      // Asked for now rather than by its first render, which would draw the fallback first.
-      declaration.code.preload().catch(() => undefined);
-    }
+    if (ahead && declaration) this.root.drawAhead(ahead, declaration);
+    // Asked for now rather than by its first render, which would draw the fallback first.
+    this.aheadLoaded = declaration?.code.preload().catch(() => undefined) ?? Promise.resolve();
   }
 
   get routeTable(): readonly RouteDeclaration[] {

@@ -18,6 +18,8 @@ import { wasSessionStored } from '@/core/storage/session/session-stored-mark';
 import { isWebSecureStorageCreated } from '@/platform/secure-store/web';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { AppRoot } from '@/app/root/app-root';
+import { AppRootState } from '@/app/root/app-root-state';
+import { installDevelopmentDriver } from '@/app/root/development-driver';
 import { preloadFirstPages } from '@/features/sign-in';
 import { loadFormValidationMessages } from '@/ui/forms/validation/form-validation-messages';
 import { yieldToBrowser } from '@/core/util/yield-to-browser';
@@ -25,6 +27,9 @@ import { whenIdleAfterFirstPage } from '@/core/util/after-first-page';
 import { StartUpEndedKey } from './start-up-ended';
 import { holdInputUntil } from './hold-input';
 import { defaultLocale, startUp, whenFirstPageShown, type StartUpOptions } from './start-up';
+
+/** The longest the first frame waits for the page it draws ahead to be known and loaded. */
+const firstFrameHoldMs = 300;
 
 // Asset texts only, when start-up failed before the translation store was registered.
 const noServerTranslations: ServerTranslationsSource = {
@@ -63,13 +68,6 @@ export async function runApplication(
   // A store left after a sign-out holds no session: the mark the session leaves beside it says
   // so, and the lock screen is not guessed then.
   const lockScreenLikely = maySessionBeStored.then((may) => may && wasSessionStored() !== false);
-  // Known by the first render, the answer lets it draw the lock screen at once; not yet known,
-  // the first page waits for its checks.
-  let sessionMayBeStored: boolean | undefined;
-  void lockScreenLikely.then(
-    (may) => (sessionMayBeStored = may),
-    () => undefined,
-  );
   // In a task of their own: adding their dozens of preload links is not quick, and the first
   // task already evaluates the whole entry chunk.
   setTimeout(() => {
@@ -121,10 +119,23 @@ export async function runApplication(
   // A start-up that fails before those steps lets the input in when it ends.
   holdInputUntil(Promise.race([inputMayStart, startedUp]), startedUp);
   locator.registerSingleton(StartUpEndedKey, () => startedUp);
+  // The first frame draws the page the start most likely opens, with its code, instead of the
+  // loading page before it: the store's probe that picks the page and the page's code were asked
+  // for at the start and mostly come in beside start-up. Neither holds the first frame long; a
+  // probe that fails or is late leaves the first page to the first navigation, and code that
+  // fails or is late to the page's own loading.
+  const deadline = new Promise<undefined>((resolve) => setTimeout(resolve, firstFrameHoldMs));
+  const sessionMayBeStored = await Promise.race([
+    lockScreenLikely.catch(() => undefined),
+    deadline,
+  ]);
+  const rootState = new AppRootState(locator, { sessionMayBeStored });
+  installDevelopmentDriver(locator, rootState);
+  await Promise.race([rootState.router.aheadLoaded, deadline]);
   await yieldToBrowser();
   createRoot(container).render(
     <StrictMode>
-      <AppRoot locator={locator} options={{ sessionMayBeStored }} />
+      <AppRoot locator={locator} state={rootState} />
     </StrictMode>,
   );
 }

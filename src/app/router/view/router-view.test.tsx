@@ -13,6 +13,7 @@ import {
   CappedRoute,
   ChatRoute,
   ConfirmPinRoute,
+  EnterPhoneRoute,
   PaymentRequestRoute,
   SettingsRoute,
   WelcomeRoute,
@@ -67,6 +68,25 @@ describe('RouterView', () => {
     act(() => void router.push(ConfirmPinRoute({ title: 'Pay R60' })));
     expect(screen.queryByText('Loading page')).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Pay R60' })).toBeInTheDocument();
+  });
+
+  it('draws the page drawn ahead in its first render, as it is; a page pushed on it animates in', async () => {
+    const router = new AppRouter({
+      routes: testRouteTable(),
+      history: new MemoryHistory('/'),
+      drawnAhead: EnterPhoneRoute(),
+    });
+    await router.aheadLoaded;
+    render(<RouterView router={router} fallback={<p>Loading page</p>} />);
+    expect(screen.queryByText('Loading page')).not.toBeInTheDocument();
+    const section = (heading: HTMLElement) => heading.closest('section')?.className;
+    expect(section(screen.getByRole('heading', { name: 'Enter phone' }))).not.toMatch(/Enter/);
+
+    await act(() => router.start());
+    act(() => void router.push(SettingsRoute()));
+    expect(section(await screen.findByRole('heading', { name: 'Settings page' }))).toMatch(
+      /pageEnter/,
+    );
   });
 
   it('keeps covered pages mounted but hidden, so their state survives a pop', async () => {

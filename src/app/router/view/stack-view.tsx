@@ -78,8 +78,9 @@ function EntryView({ entry, stack, hidden, isTop, leaving = false }: EntryViewPr
   const presentation = entry.declaration.presentation;
   const container = useRef<HTMLElement | null>(null);
   // Only a page pushed on top takes focus and animates in; hidden pages shown again do not.
+  // The app's first page, drawn ahead of the first navigation, replaces the splash as it is.
   const [takesFocus] = useState(isTop);
-  const [entering, setEntering] = useState(isTop);
+  const [entering, setEntering] = useState(isTop && entry.placed === undefined);
   const focusRef = takesFocus ? container : undefined;
   const onAnimationEnd = () => setEntering(false);
   const sheetTitleId = useId();
