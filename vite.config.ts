@@ -379,10 +379,12 @@ const firstRoutes = {
 
 // The later modules' list and every module's services, with the small pieces only they share,
 // in one chunk: every start loads all of it once the first page is drawn. Then the tab bar's
-// first showing, with what it imports that the later screens share.
+// first showing, with what it imports that the later screens share, and the sections an unlock
+// fetches for it, whose loads say so: `import(/* first tab */ './section')`.
+const firstTab = { roots: isFirstTabPage, marker: 'first tab' };
 const laterChunks = [
   { name: 'later-app-modules', roots: isLaterStartModule },
-  { name: 'first-tab', roots: isFirstTabPage },
+  { name: 'first-tab', ...firstTab },
 ];
 
 // That chunk and the device services' chunks.
@@ -451,7 +453,7 @@ const startGroups = [
   // Last, what the later modules' list and the first tab import that other screens reach sooner,
   // so the later groups left it: those pieces came as small chunks beside each group's own.
   { name: 'later-shared', roots: isLaterStartModule },
-  { name: 'first-tab-shared', roots: isFirstTabPage },
+  { name: 'first-tab-shared', ...firstTab },
 ];
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {

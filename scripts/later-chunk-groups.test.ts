@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { laterChunkGroups, type ModuleFacts } from './later-chunk-groups.ts';
+import { laterChunkGroups, markedImports, type ModuleFacts } from './later-chunk-groups.ts';
 
 const module = (
   code: string,
@@ -208,5 +208,21 @@ describe('the later chunk groups', () => {
       'src/ui/field.tsx': 'phone-entry',
       'src/ui/keypad.tsx': 'lock-screen',
     });
+  });
+});
+
+describe('the loads marked for a group', () => {
+  it.each([
+    ['one marked load', `const a = () => import(/* first tab */ './a');`, ['./a']],
+    [
+      'either quotes and any spacing, each load',
+      `import(/*first tab*/"./a"); import(\n  /*  first tab  */\n  './b',\n);`,
+      ['./a', './b'],
+    ],
+    ['no mark, or another', `import('./a'); import(/* later */ './b');`, []],
+    ['a mark not in the call', `/* first tab */ import('./a');`, []],
+    ['a template source', 'import(/* first tab */ `./${name}`);', []],
+  ])('%s', (_, code, sources) => {
+    expect(markedImports(code, 'first tab')).toEqual(sources);
   });
 });

@@ -22,6 +22,8 @@ export interface ModuleFacts {
 export interface LaterGroup {
   readonly name: string;
   readonly roots: (path: string) => boolean;
+  /** A comment that makes roots where they load: each module an `import()` carrying it loads. */
+  readonly marker?: string;
 }
 
 type Names = ReadonlySet<string> | 'all';
@@ -211,8 +213,20 @@ export interface FirstRouteGroups {
  * or the modules it starts from with what they import statically.
  */
 export type StartGroup =
-  | { readonly name: string; readonly members: (path: string) => boolean }
-  | { readonly name: string; readonly roots: (path: string) => boolean };
+  LaterGroup | { readonly name: string; readonly members: (path: string) => boolean };
+
+/**
+ * The modules each `import()` marked with `marker` names, as written: `import(/* marker *\/ './x')`,
+ * a quoted source only. The marker is read from the source, before the compiler drops comments.
+ */
+export function markedImports(code: string, marker: string): string[] {
+  const comment = marker.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const marked = new RegExp(
+    `\\bimport\\(\\s*/\\*\\s*${comment}\\s*\\*/\\s*(['"])([^'"]+)\\1\\s*,?\\s*\\)`,
+    'g',
+  );
+  return [...code.matchAll(marked)].map((match) => match[2]!);
+}
 
 /**
  * Each module's group, by id. The first routes' groups come first. Then every later group
@@ -288,6 +302,20 @@ export function laterChunkGroupsPlugin(
 ): Plugin {
   let assigned = new Map<string, string>();
   const laterNames = new Set(groups.map((group) => group.name));
+  const markers = [
+    ...new Set(
+      [...groups, ...(startGroups ?? [])].flatMap((group) =>
+        'marker' in group && group.marker ? [group.marker] : [],
+      ),
+    ),
+  ];
+  // By marker, the paths of the modules its imports load.
+  const marked = new Map(markers.map((marker) => [marker, new Set<string>()]));
+  const withMarked = <G extends StartGroup>(group: G): G => {
+    if (!('marker' in group) || !group.marker) return group;
+    const paths = marked.get(group.marker)!;
+    return { ...group, roots: (path: string) => group.roots(path) || paths.has(path) };
+  };
   // A library outside the root (a linked or hoisted node_modules) is named from its
   // node_modules folder, as one inside is.
   const pathOf = (id: string) => {
@@ -326,14 +354,31 @@ export function laterChunkGroupsPlugin(
         },
       },
     }),
+    transform: {
+      order: 'pre',
+      async handler(code, importer) {
+        if (importer.includes('/node_modules/')) return;
+        for (const marker of markers) {
+          if (!code.includes(marker)) continue;
+          for (const source of markedImports(code, marker)) {
+            const resolved = await this.resolve(source, importer);
+            if (!resolved) this.error(`${source}, marked "${marker}" in ${importer}, is not found`);
+            marked.get(marker)!.add(pathOf(resolved.id));
+          }
+        }
+      },
+    },
     buildEnd() {
+      // A marker no load carries any more, or one the compiler's comments hid from the scan.
+      for (const [marker, paths] of marked)
+        if (paths.size === 0) this.error(`No import() is marked "${marker}"`);
       assigned = laterChunkGroups(
         this.getModuleIds(),
         (id) => this.getModuleInfo(id) ?? undefined,
-        groups,
+        groups.map(withMarked),
         pathOf,
         firstRoutes,
-        startGroups,
+        startGroups?.map(withMarked),
       );
     },
     // A script the entry reaches without a group that imports one statically would load the

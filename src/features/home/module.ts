@@ -9,7 +9,8 @@ import {
 import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { loadSplashBannerDto } from './data/splash-banner-wire';
 
-const loadSplashOrSurveyListener = () => import('./presentation/splash/splash-or-survey-listener');
+const loadSplashOrSurveyListener = () =>
+  import(/* first tab */ './presentation/splash/splash-or-survey-listener');
 const loadRouteDeclarations = () => import('./route-declarations');
 
 export const homeModule = defineFeatureModule({

@@ -8,8 +8,8 @@ import { onSignedInHook } from '@/services/session/signed-in-hook';
 import { referralLadderRefreshStep } from './presentation/referral-ladder-refresh-step';
 import { LoyalCardRoute } from './presentation/routes';
 
-const loadInviteHooks = () => import('./presentation/referral/apply/invite-hooks');
-const loadHomeViews = () => import('./presentation/home/referral-home-views');
+const loadInviteHooks = () => import(/* first tab */ './presentation/referral/apply/invite-hooks');
+const loadHomeViews = () => import(/* first tab */ './presentation/home/referral-home-views');
 
 export const rewardsModule = defineFeatureModule({
   name: 'rewards',

@@ -2,8 +2,8 @@ import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 import { selfAnimatedRoute } from '@/core/navigation/presentation';
 
-const loadStoriesRow = () => import('./presentation/rails/stories-row');
-const loadStoriesFlight = () => import('./presentation/rails/stories-flight');
+const loadStoriesRow = () => import(/* first tab */ './presentation/rails/stories-row');
+const loadStoriesFlight = () => import(/* first tab */ './presentation/rails/stories-flight');
 
 export const storiesModule = defineFeatureModule({
   name: 'stories',

@@ -1,8 +1,10 @@
 import { defineFeatureModule } from '@/core/modules/feature-module';
 import { deferredPages } from '@/core/navigation/deferred-pages';
 
-const loadFavoritesStrips = () => import('./presentation/favorites/favorites-strips');
-const loadHomeSections = () => import('./presentation/home/home-transaction-sections');
+const loadFavoritesStrips = () =>
+  import(/* first tab */ './presentation/favorites/favorites-strips');
+const loadHomeSections = () =>
+  import(/* first tab */ './presentation/home/home-transaction-sections');
 
 export const transactionsModule = defineFeatureModule({
   name: 'transactions',
