@@ -302,15 +302,10 @@ export function laterChunkGroupsPlugin(
 ): Plugin {
   let assigned = new Map<string, string>();
   const laterNames = new Set(groups.map((group) => group.name));
-  const markers = [
-    ...new Set(
-      [...groups, ...(startGroups ?? [])].flatMap((group) =>
-        'marker' in group && group.marker ? [group.marker] : [],
-      ),
-    ),
-  ];
   // By marker, the paths of the modules its imports load.
-  const marked = new Map(markers.map((marker) => [marker, new Set<string>()]));
+  const marked = new Map<string, Set<string>>();
+  for (const group of [...groups, ...(startGroups ?? [])])
+    if ('marker' in group && group.marker) marked.set(group.marker, new Set());
   const withMarked = <G extends StartGroup>(group: G): G => {
     if (!('marker' in group) || !group.marker) return group;
     const paths = marked.get(group.marker)!;
@@ -358,12 +353,12 @@ export function laterChunkGroupsPlugin(
       order: 'pre',
       async handler(code, importer) {
         if (importer.includes('/node_modules/')) return;
-        for (const marker of markers) {
+        for (const [marker, paths] of marked) {
           if (!code.includes(marker)) continue;
           for (const source of markedImports(code, marker)) {
             const resolved = await this.resolve(source, importer);
             if (!resolved) this.error(`${source}, marked "${marker}" in ${importer}, is not found`);
-            marked.get(marker)!.add(pathOf(resolved.id));
+            paths.add(pathOf(resolved.id));
           }
         }
       },
