@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { useNotifier } from '@/core/state/use-provider';
 import { vectorAsset } from '@/ui/assets/asset-reference';
@@ -25,8 +25,11 @@ const moreIcon = vectorAsset('assets/images/svg/ic_more_dots.vec');
 
 /** Shows the overlay while the favourites load, and the error of a failed delete. */
 function useStatusFeedback(notifier: FavoritesWidgetNotifier): void {
+  // The status the page was first drawn with: a load that ends before the effect below runs
+  // still changes it, and its failure still gets its dialog.
+  const [drawnWith] = useState(() => notifier.state.status.kind);
   useEffect(() => {
-    let previous = notifier.state.status.kind;
+    let previous = drawnWith;
     let overlayShown = false;
     const owner = {};
     const subscription = notifier.state$.subscribe(({ status }) => {
@@ -47,7 +50,7 @@ function useStatusFeedback(notifier: FavoritesWidgetNotifier): void {
       subscription.unsubscribe();
       if (overlayShown) hideLoadingDialog(owner);
     };
-  }, [notifier]);
+  }, [notifier, drawnWith]);
 }
 
 /** Every favourite; each but the own-phone one can be renamed or deleted here. */

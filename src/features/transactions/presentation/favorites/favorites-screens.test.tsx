@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BehaviorSubject } from 'rxjs';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { BehaviorSubject, NEVER, Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { AppNavigator } from '@/core/navigation/navigator';
@@ -25,7 +26,8 @@ vi.mock('../transaction-icon', () => ({ TransactionIcon: () => <span /> }));
 
 let locator: ServiceLocator;
 let interactor: {
-  watchFavorites: () => BehaviorSubject<readonly FavoritePayment[]>;
+  watchFavorites: () => Observable<readonly FavoritePayment[]>;
+  followFavorites: () => Observable<readonly FavoritePayment[]>;
   addFavorite: ReturnType<typeof vi.fn<FavoritesInteractor['addFavorite']>>;
   deleteFavorite: ReturnType<typeof vi.fn<FavoritesInteractor['deleteFavorite']>>;
 };
@@ -37,6 +39,7 @@ beforeEach(async () => {
   ]);
   interactor = {
     watchFavorites: () => list,
+    followFavorites: () => NEVER,
     addFavorite: vi.fn(async () => {}),
     deleteFavorite: vi.fn(async () => {}),
   };
@@ -46,11 +49,12 @@ beforeEach(async () => {
 });
 afterEach(closeOverlays);
 
-function renderPage() {
+function renderPage(beside?: ReactNode) {
   render(
     <ProviderScope container={new ProviderContainer({ locator })}>
       <AppNavigatorContext value={{ push: vi.fn() } as unknown as AppNavigator}>
         <FavoritesPage />
+        {beside}
       </AppNavigatorContext>
     </ProviderScope>,
   );
@@ -97,6 +101,18 @@ describe('the favourites screen', () => {
       expect(interactor.deleteFavorite).toHaveBeenCalledTimes(calls);
     }
     expect(interactor.deleteFavorite).toHaveBeenCalledWith(2);
+  });
+
+  it('shows the dialog of a load that failed before the page listened', async () => {
+    const list = new Subject<readonly FavoritePayment[]>();
+    interactor.watchFavorites = () => list;
+    // A layout effect runs after the page is drawn and before its own effects.
+    function FailsAtOnce() {
+      useLayoutEffect(() => list.error(new Error('offline')), []);
+      return null;
+    }
+    renderPage(<FailsAtOnce />);
+    expect(await screen.findByRole('alertdialog')).toBeVisible();
   });
 });
 
