@@ -15,7 +15,10 @@ const mainAccountId = 100143;
 const historyPath = '/transaction/list';
 const favouritesPath = '/favorite-transaction/list';
 
-/** Signed in on the first tab; the legacy layout loads favourites there, the new one does not. */
+/**
+ * Signed in on the first tab. Both layouts load favourites there: the legacy one at once, the
+ * redesigned one once the balance is drawn.
+ */
 async function start(page: Page, sandbox: SandboxControlClient, newHome = false): Promise<void> {
   await sandbox.setToggles({ 'is.home.redesign.v2.enabled': newHome });
   await page.goto('/');
@@ -86,6 +89,8 @@ test('a favourites load that fails shows the error view behind its dialog, and l
   page,
   sandbox,
 }) => {
+  // With the balance held, the home's favourites never load: the screen's own load is the first.
+  await page.route('**/wallet/main-account-block-info', () => undefined);
   await start(page, sandbox, true);
   await sandbox.script({
     method: 'POST',
