@@ -37,15 +37,16 @@ export function translationKeyPrefixesIn(source: string): Set<string> {
   return new Set([...source.matchAll(prefixLiteral)].map((match) => match[2] ?? ''));
 }
 
-/** The app's source files under `directory`, without tests, declarations and test helpers. */
-export function sourceFiles(directory: string): string[] {
+/**
+ * The app's source files under `directory` (TypeScript unless `name` says otherwise), without
+ * tests, declarations and test helpers.
+ */
+export function sourceFiles(directory: string, name = /\.tsx?$/): string[] {
   return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
     const path = join(directory, entry.name);
-    if (entry.isDirectory()) return entry.name === 'test' ? [] : sourceFiles(path);
+    if (entry.isDirectory()) return entry.name === 'test' ? [] : sourceFiles(path, name);
     const isSource =
-      /\.tsx?$/.test(entry.name) &&
-      !/\.test\.tsx?$/.test(entry.name) &&
-      !entry.name.endsWith('.d.ts');
+      name.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
     return isSource ? [path] : [];
   });
 }

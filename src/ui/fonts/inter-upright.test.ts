@@ -1,18 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../../../scripts/texts/translation-keys';
 import { designTokens } from '../tokens/design-tokens';
 
 const sourceRoot = join(import.meta.dirname, '..', '..');
-
-function files(directory: string, name: RegExp): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) return files(path, name);
-    return name.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 /** The weight axis's ends in a WOFF2 file's `fvar` table. */
 function weightAxis(woff2: Buffer): readonly [number, number] {
@@ -65,14 +58,14 @@ describe('the narrowed Latin face', () => {
     expect([lowest, highest]).toEqual([400, 900]);
 
     const weights = new Set(Object.values(designTokens).map((style) => Number(style.fontWeight)));
-    const styleSheets = files(sourceRoot, /\.css$/).filter(
+    const styleSheets = sourceFiles(sourceRoot, /\.css$/).filter(
       (path) => !path.startsWith(import.meta.dirname),
     );
     for (const path of styleSheets) {
       for (const m of readFileSync(path, 'utf8').matchAll(/font-weight:\s*(\d+)/g))
         weights.add(Number(m[1]));
     }
-    for (const path of files(sourceRoot, /\.tsx?$/)) {
+    for (const path of sourceFiles(sourceRoot)) {
       for (const m of readFileSync(path, 'utf8').matchAll(/fontWeight:\s*'?(\d+)/g))
         weights.add(Number(m[1]));
     }
