@@ -35,5 +35,6 @@ describe('the sign-in pages', () => {
     release();
     await Promise.all(loads);
     expect(Object.values(ready()).every(Boolean)).toBe(true);
-  });
+    // It imports every sign-in page's code, which a loaded machine transforms slowly.
+  }, 20_000);
 });
