@@ -116,11 +116,25 @@ function watchDrawn(selectors) {
   observer.observe(document.body, { childList: true, subtree: true, attributes: true });
 }
 
-/** The centre of what the locator finds, scrolled into view first. */
+/**
+ * The centre of what the locator finds, scrolled to the middle of the view (the edges are under
+ * the top and tab bars), once it has stopped moving: the home's sections animate in as their data
+ * comes, and a tap at where the target was would land on another.
+ */
 async function centreOf(locator) {
-  await locator.scrollIntoViewIfNeeded({ timeout });
-  const box = await locator.boundingBox({ timeout });
-  if (!box) throw new Error('Nothing to tap');
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }), undefined, {
+    timeout,
+  });
+  const until = Date.now() + timeout;
+  let box = await locator.boundingBox({ timeout });
+  for (;;) {
+    await new Promise((done) => setTimeout(done, 300));
+    const now = await locator.boundingBox({ timeout });
+    if (!now) throw new Error('Nothing to tap');
+    if (box && now.x === box.x && now.y === box.y && now.height === box.height) break;
+    if (Date.now() > until) throw new Error('The target kept moving');
+    box = now;
+  }
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -136,11 +150,12 @@ async function walk(browser, url, sandboxUrl) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  /** Taps at `point` once the page is quiet; the long tasks until `selectors` are drawn. */
-  async function timedTap(point, selectors) {
+  /** Taps `target` once the page is quiet; the long tasks until `selectors` are drawn. */
+  async function timedTap(target, selectors) {
     const shown = new Promise((resolve) => (drawn = resolve));
     await page.evaluate(watchDrawn, selectors);
     await quiet(lastTaskAt);
+    const point = await centreOf(target);
     const tappedAt = await page.evaluate(() => performance.now());
     await page.mouse.click(point.x, point.y);
     const drawnAt = await Promise.race([
@@ -171,14 +186,13 @@ async function walk(browser, url, sandboxUrl) {
     await page.getByText('Enter your Tillbird PIN to unlock').waitFor({ timeout });
     await startUpEnded(page, timeout);
     await tapDigits(page, pin.slice(0, -1));
-    const lastDigit = await centreOf(page.getByTestId(pin.at(-1)));
-    results.set('home tab', await timedTap(lastDigit, [balanceCard]));
+    results.set('home tab', await timedTap(page.getByTestId(pin.at(-1)), [balanceCard]));
 
     for (const screen of screens) {
       try {
         for (const before of screen.before ?? []) await before(page).click({ timeout });
         if (screen.ready) await page.locator(screen.ready).first().waitFor({ timeout });
-        results.set(screen.name, await timedTap(await centreOf(screen.tap(page)), screen.drawn));
+        results.set(screen.name, await timedTap(screen.tap(page), screen.drawn));
       } catch (error) {
         results.set(screen.name, { error: error.message.split('\n')[0] });
       }
