@@ -293,13 +293,45 @@ const hashedOnDemand =
 // The country flags (about 250 files): cached as they are shown, refreshed in the background.
 const flags = /\/packages\/assets\/keep\/images\/flags\//;
 
+// The app links it once its first page is drawn (src/app/start-up/register-service-worker.ts).
+const manifestFile = 'manifest.webmanifest';
+
+/**
+ * Takes the manifest's link out of the built page, where the shell plugin puts it: the browser
+ * fetches a linked manifest and an icon it names at once, and on a slow link those share the
+ * bandwidth with the first page's code.
+ */
+function manifestLinkedLater(): Plugin {
+  let link = '';
+  return {
+    name: 'tillbird-manifest-linked-later',
+    apply: 'build',
+    enforce: 'post',
+    configResolved: (config) => {
+      link = `<link rel="manifest" href="${config.base}${manifestFile}">`;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        if (!html.includes(link)) throw new Error(`The built page has no ${link} to take out`);
+        return html.replace(link, '');
+      },
+    },
+  };
+}
+
 function appShell(facts: AppFacts): PluginOption {
+  return [appShellWorker(facts), manifestLinkedLater()];
+}
+
+function appShellWorker(facts: AppFacts): PluginOption {
   return VitePWA({
     // A waiting version takes over at the next start, never under an open window.
     registerType: 'prompt',
     injectRegister: false,
     // The glob below already finds them.
     includeManifestIcons: false,
+    manifestFilename: manifestFile,
     manifest: {
       id: '/',
       name: 'Tillbird',

@@ -38,6 +38,8 @@ test('Chromium finds the app installable, with a favicon and the icons of its ma
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
     const cdp = await context.newCDPSession(page);
+    // The page links its manifest once the first page is drawn; until then none is checked.
+    await expect.poll(async () => (await cdp.send('Page.getAppManifest')).url).not.toBe('');
     await expect
       .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors)
       .toEqual([]);
@@ -64,7 +66,7 @@ test('Chromium finds the app installable, with a favicon and the icons of its ma
   }
 });
 
-test('the service worker registers after the first page is on screen', async ({
+test('the manifest is linked and the service worker registers after the first page is on screen', async ({
   page,
   sandbox,
 }) => {
@@ -81,14 +83,21 @@ test('the service worker registers after the first page is on screen', async ({
       performance.mark('service-worker-registered');
       return register(...args);
     };
+    // Sees the page's own link too, as the parser inserts it.
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('link[rel="manifest"]')) return;
+      performance.mark('manifest-linked');
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
   await controlledByServiceWorker(page);
-  const [shown, registered] = await page.evaluate(() =>
-    ['first-route-interactive', 'service-worker-registered'].map(
+  const [shown, linked, registered] = await page.evaluate(() =>
+    ['first-route-interactive', 'manifest-linked', 'service-worker-registered'].map(
       (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN,
     ),
   );
+  expect(linked).toBeGreaterThan(shown!);
   expect(registered).toBeGreaterThan(shown!);
 });
 
