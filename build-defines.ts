@@ -16,6 +16,9 @@ function gitBuildId(): string {
   }
 }
 
+/** The install manifest's file; the app links it once its first page is drawn. */
+export const webManifestFile = 'manifest.webmanifest';
+
 /** Build-time constants shared by the app build and the unit tests. */
 export const buildDefines = {
   __APP_VERSION__: JSON.stringify(pkg.version),
@@ -27,4 +30,5 @@ export const buildDefines = {
       : '',
   ),
   __BUILD_ID__: JSON.stringify(process.env.TILLBIRD_BUILD_ID ?? gitBuildId()),
+  __WEB_MANIFEST_FILE__: JSON.stringify(webManifestFile),
 };

@@ -12,7 +12,7 @@ import {
   type UserConfig,
 } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { buildDefines } from './build-defines.ts';
+import { buildDefines, webManifestFile } from './build-defines.ts';
 import { chunkSizeLimitPlugin, type LargeLibrary } from './scripts/chunk-size-plugin.ts';
 import { importAgainPlugin } from './scripts/import-again-plugin.ts';
 import { laterChunkGroupsPlugin } from './scripts/later-chunk-groups.ts';
@@ -293,9 +293,6 @@ const hashedOnDemand =
 // The country flags (about 250 files): cached as they are shown, refreshed in the background.
 const flags = /\/packages\/assets\/keep\/images\/flags\//;
 
-// The app links it once its first page is drawn (src/app/start-up/register-service-worker.ts).
-const manifestFile = 'manifest.webmanifest';
-
 /**
  * Takes the manifest's link out of the built page, where the shell plugin puts it: the browser
  * fetches a linked manifest and an icon it names at once, and on a slow link those share the
@@ -308,7 +305,7 @@ function manifestLinkedLater(): Plugin {
     apply: 'build',
     enforce: 'post',
     configResolved: (config) => {
-      link = `<link rel="manifest" href="${config.base}${manifestFile}">`;
+      link = `<link rel="manifest" href="${config.base}${webManifestFile}">`;
     },
     transformIndexHtml: {
       order: 'post',
@@ -331,7 +328,7 @@ function appShellWorker(facts: AppFacts): PluginOption {
     injectRegister: false,
     // The glob below already finds them.
     includeManifestIcons: false,
-    manifestFilename: manifestFile,
+    manifestFilename: webManifestFile,
     manifest: {
       id: '/',
       name: 'Tillbird',

@@ -2,6 +2,7 @@
 
 declare const __APP_VERSION__: string;
 declare const __BUILD_ID__: string;
+declare const __WEB_MANIFEST_FILE__: string;
 declare const __SANDBOX_ORIGIN__: string;
 
 interface ImportMetaEnv {

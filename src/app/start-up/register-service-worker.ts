@@ -2,7 +2,7 @@ import { logInfo } from '@/core/logging/log';
 import { whenIdleAfterFirstPage } from '@/core/util/after-first-page';
 
 const serviceWorkerUrl = `${import.meta.env.BASE_URL}sw.js`;
-const manifestUrl = `${import.meta.env.BASE_URL}manifest.webmanifest`;
+const manifestUrl = `${import.meta.env.BASE_URL}${__WEB_MANIFEST_FILE__}`;
 
 /**
  * Links the install manifest and registers the app-shell service worker once the first page is
