@@ -421,8 +421,8 @@ const laterServices =
   /(^|\/)later-app-modules-[^/]*\.js$|(^|\/|-)(services|device-adapters)-[^/]*\.js$/;
 
 // Every start, whichever its first page, makes its first requests soon after that page:
-// the network code, the wire format's and the HTTP stack's libraries come in one chunk instead
-// of some twenty.
+// the network code and the settings' and toggles' wire code come in one chunk, and the wire
+// format's and the HTTP stack's libraries in another, instead of some twenty.
 const startNetwork = [
   'src/core/network/',
   'src/core/settings/',
@@ -432,22 +432,26 @@ const startNetwork = [
   'src/core/util/json-converters.ts',
   'src/core/logging/is-test-run.ts',
   'src/app/di/app-api-clients-code.ts',
-  ...[
-    'axios',
-    'axios-retry',
-    'is-retry-allowed',
-    'axios-cache-interceptor',
-    'cache-parser',
-    'fast-defer',
-    'http-vary',
-    'object-code',
-    'zod',
-    'decimal.js',
-    'date-fns',
-    'rxjs',
-    'tslib',
-  ].map((name) => `node_modules/${name}/`),
 ];
+// Their libraries, in a chunk of its own that runs in a task before the network code's: in one
+// task, the two held the main thread for some 70 ms at 4x CPU right after the first page. The
+// start-up imports the module named here to run it.
+const startLibrariesModule = 'src/app/start-up/start-libraries.ts';
+const startLibraries = [
+  'axios',
+  'axios-retry',
+  'is-retry-allowed',
+  'axios-cache-interceptor',
+  'cache-parser',
+  'fast-defer',
+  'http-vary',
+  'object-code',
+  'zod',
+  'decimal.js',
+  'date-fns',
+  'rxjs',
+  'tslib',
+].map((name) => `node_modules/${name}/`);
 // Then what every start wires up once its first page is drawn: the app root's later half, the
 // route analytics and the device and platform services, with what they import.
 const startServices = [
@@ -472,6 +476,11 @@ const startBiometrics = [
   'src/platform/biometric/slot-store.ts',
 ];
 const startGroups = [
+  {
+    name: 'start-libraries',
+    members: (path: string) =>
+      path === startLibrariesModule || startLibraries.some((prefix) => path.startsWith(prefix)),
+  },
   {
     name: 'start-network',
     members: (path: string) => startNetwork.some((prefix) => path.startsWith(prefix)),

@@ -23,7 +23,7 @@ import { installDevelopmentDriver } from '@/app/root/development-driver';
 import { preloadFirstPages } from '@/features/sign-in';
 import { loadFormValidationMessages } from '@/ui/forms/validation/form-validation-messages';
 import { yieldToBrowser } from '@/core/util/yield-to-browser';
-import { whenIdleAfterFirstPage } from '@/core/util/after-first-page';
+import { runFirstAfterFirstPage, whenIdleAfterFirstPage } from '@/core/util/after-first-page';
 import { StartUpEndedKey } from './start-up-ended';
 import { holdInputUntil } from './hold-input';
 import { defaultLocale, startUp, whenFirstPageShown, type StartUpOptions } from './start-up';
@@ -76,6 +76,9 @@ export async function runApplication(
     void lockScreenLikely.then((may) => preloadFirstPages({ maySessionBeStored: may }));
   }, 0);
   setUrlLauncher(webUrlLauncher);
+  // What follows the first page loads the network code and the wire schemas first: with the
+  // libraries they run on, they ran in one long task. The libraries now run before them, alone.
+  runFirstAfterFirstPage(() => import('./start-libraries'));
   // The task so far evaluated the whole entry chunk: start-up and the first render get tasks of
   // their own, so that none of the three holds the main thread long. Start-up's comes after the
   // preloads queued above, whose fetches should leave first.

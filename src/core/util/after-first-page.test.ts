@@ -49,6 +49,44 @@ describe('holdFirstPageUntil', () => {
   });
 });
 
+describe('runFirstAfterFirstPage', () => {
+  it.each([
+    ['loads', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])(
+    'runs the waiting tasks in a task after its step, in order, when the step %s',
+    async (_case, step) => {
+      vi.useFakeTimers();
+      try {
+        const { afterFirstPage, markFirstPageShown, runFirstAfterFirstPage } =
+          await import('./after-first-page');
+        let stepDone!: () => void;
+        const stepped = new Promise<void>((resolve) => (stepDone = resolve));
+        runFirstAfterFirstPage(() => stepped.then(step));
+        const ran: string[] = [];
+        afterFirstPage(() => ran.push('before the mark'));
+        const cancelled = afterFirstPage(() => ran.push('cancelled'));
+        markFirstPageShown();
+        // Asked for while the step runs: still after the tasks that waited before it.
+        afterFirstPage(() => ran.push('during the step'));
+        cancelled();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(ran).toEqual([]);
+
+        stepDone();
+        for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+        expect(ran).toEqual([]);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(ran).toEqual(['before the mark', 'during the step']);
+        afterFirstPage(() => ran.push('after'));
+        expect(ran.at(-1)).toBe('after');
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+});
+
 describe('whenIdleAfterFirstPage', () => {
   it.each([
     ['runs in idle time after the first page', undefined, true],

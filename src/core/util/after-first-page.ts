@@ -1,11 +1,27 @@
 import { whenIdle } from './when-idle';
+import { nextTask } from './yield-to-browser';
 
 // Marked for the benchmarks once the first page is drawn with its code loaded.
 const firstPageShown = 'first-route-interactive';
 
 const waiting: (() => void)[] = [];
 let shown = false;
+let released = false;
 const holds: Promise<unknown>[] = [];
+let firstStep: (() => Promise<unknown>) | undefined;
+
+/**
+ * Sets a step that runs once the first page is drawn, before the tasks that wait for that page:
+ * they run in a task after it has settled, whether it loaded or failed.
+ */
+export function runFirstAfterFirstPage(step: () => Promise<unknown>): void {
+  firstStep = step;
+}
+
+function release(): void {
+  released = true;
+  for (const task of waiting.splice(0)) task();
+}
 
 /**
  * Told by the app root once the first page is drawn. The tasks waiting for it are run from
@@ -17,7 +33,14 @@ export function markFirstPageShown(): void {
   shown = true;
   holds.length = 0;
   if (performance.getEntriesByName(firstPageShown).length === 0) performance.mark(firstPageShown);
-  for (const task of waiting.splice(0)) task();
+  if (!firstStep) {
+    release();
+    return;
+  }
+  void firstStep()
+    .catch(() => undefined)
+    .then(nextTask)
+    .then(release);
 }
 
 /**
@@ -34,9 +57,12 @@ export async function firstPageHoldsSettled(): Promise<void> {
   await Promise.all(holds);
 }
 
-/** Runs the task once the first page is on screen (at once if it already is); returns its cancel. */
+/**
+ * Runs the task once the first page is on screen and the first step has run (at once if they
+ * have); returns its cancel.
+ */
 export function afterFirstPage(task: () => void): () => void {
-  if (shown) {
+  if (released) {
     task();
     return () => undefined;
   }

@@ -4,7 +4,7 @@ import { distinctUntilChanged, map, skip } from 'rxjs';
 import { useLocator, useService } from '@/core/di/use-service';
 import { useProviderState } from '@/core/state/use-provider';
 import { sharedLoad } from '@/core/util/shared-load';
-import { whenIdleAfterFirstPage } from '@/core/util/after-first-page';
+import { afterFirstPage, whenIdleAfterFirstPage } from '@/core/util/after-first-page';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { AppButton } from '@/ui/buttons/app-button';
 import { FocusHandle } from '@/ui/fields/focus-handle';
@@ -41,13 +41,19 @@ export function EnterPhonePage() {
       seen.current = true;
       analytics.trackEvent('SeenSubmitPhoneScreen_m');
     }
-    const frame = requestAnimationFrame(() => {
-      focusNode.requestFocus();
+    const frame = requestAnimationFrame(() => focusNode.requestFocus());
+    // The hand-over waits for the push service, which starts after the first page: asked for in
+    // that page's first frame, the push code, and the network code it imports, ran before the
+    // first page was marked, in one long task with the libraries those run on.
+    const cancelHandOver = afterFirstPage(() => {
       if (locator.isRegistered(PreAuthPushTokensKey)) {
         void locator.resolve(PreAuthPushTokensKey).handOver();
       }
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelHandOver();
+    };
   }, [analytics, focusNode, locator]);
 
   // Fetched once the page is on screen, so "next" shows its dialogs at once: asked for in the

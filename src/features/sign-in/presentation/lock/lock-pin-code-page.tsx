@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { UnlockPreparationKey } from '@/core/modules/unlock-preparation';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
-import { holdFirstPageUntil } from '@/core/util/after-first-page';
+import { holdFirstPageUntil, whenIdleAfterFirstPage } from '@/core/util/after-first-page';
 import { eachInATask } from '@/core/util/each-in-a-task';
 import { whenElementPainted } from '@/core/util/element-painted';
-import { whenIdle } from '@/core/util/when-idle';
 import { AccountMainRestructuredRoute } from '@/domain/routes/accounts';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import { fetchOverlayHostCode } from '@/ui/overlay/lazy-overlay-host';
@@ -51,10 +50,11 @@ export default function LockPinCodePage() {
   // (the loading overlay, the dialogs, the reading of a refusal) and what runs on the way load
   // while the PIN is typed, each part in a task of its own. Drawn ahead of the start's checks,
   // the screen asks for them once the checks have kept it: before, they would compete with the
-  // checks and the greeting.
+  // checks and the greeting. As the first page, it waits for what follows that page to start:
+  // the libraries all of these run on come first, in a task of their own.
   useEffect(() => {
     const prepare = () =>
-      whenIdle(() => {
+      whenIdleAfterFirstPage(() => {
         const { locator } = container;
         void eachInATask([
           () => preparePinSignIn(locator),
