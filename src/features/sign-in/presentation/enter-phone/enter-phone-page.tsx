@@ -42,9 +42,9 @@ export function EnterPhonePage() {
       analytics.trackEvent('SeenSubmitPhoneScreen_m');
     }
     const frame = requestAnimationFrame(() => focusNode.requestFocus());
-    // The hand-over waits for the push service, which starts after the first page: asked for in
-    // that page's first frame, the push code, and the network code it imports, ran before the
-    // first page was marked, in one long task with the libraries those run on.
+    // The hand-over waits for the push service, which starts after the first page. Asked for in
+    // the page's first frame, it fetched the push code before that page was marked, and the
+    // network code that code imports then ran with its libraries in one long task.
     const cancelHandOver = afterFirstPage(() => {
       if (locator.isRegistered(PreAuthPushTokensKey)) {
         void locator.resolve(PreAuthPushTokensKey).handOver();
