@@ -26,6 +26,24 @@ test.beforeEach(async ({ context }) => {
   });
 });
 
+test('before sign-in, the phone entry hands a Huawei token to CleverTap and posts none', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Enter your phone number').first()).toBeVisible();
+  await sandbox.pushKit('token', { token: 'fcm-token-0', source: 'google' });
+  await sandbox.pushKit('token', { token: 'hms-token-0', source: 'huawei' });
+  await expect
+    .poll(async () =>
+      (await sandbox.sdkCalls())
+        .filter((call) => call.sink === 'CleverTap' && call.name === 'pushRegistrationToken')
+        .map((call) => call.args[0]),
+    )
+    .toEqual(['hms-token-0']);
+  expect(await sandbox.requests({ path: tokenPath })).toEqual([]);
+});
+
 test('a token delivered twice is posted once; a Huawei token goes with its subtype', async ({
   page,
   sandbox,
