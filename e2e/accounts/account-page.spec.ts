@@ -130,10 +130,11 @@ test('the short path lands inside the accounts tab; without a query it shows the
   page,
   sandbox,
 }) => {
-  // The home asks for the wallet once its balance card is drawn: that ask is not the page's.
-  await expect
-    .poll(async () => (await sandbox.requests({ path: '/wallet/get' })).length)
-    .toBeGreaterThan(0);
+  // The home asks for the wallet once its balance card is drawn, and the signed-in start-up
+  // posts the install's attribution in its own time: neither ask is the page's.
+  for (const path of ['/wallet/get', '/wallet/edit-appsflyer-params']) {
+    await expect.poll(async () => (await sandbox.requests({ path })).length).toBeGreaterThan(0);
+  }
   await sandbox.clearRequests();
   await navigate(page, '/account_details');
   await expect(page).toHaveURL(/\/root\/accounts\/account_details$/);
