@@ -1,6 +1,13 @@
+import type { SandboxControlClient } from '../../sandbox/control-client';
 import { expect, signIn, test } from '../support/app';
 
 const tokenPath = '/wallet/edit-push-token';
+
+async function tokensGivenToCleverTap(sandbox: SandboxControlClient): Promise<unknown[]> {
+  return (await sandbox.sdkCalls())
+    .filter((call) => call.sink === 'CleverTap' && call.name === 'pushRegistrationToken')
+    .map((call) => call.args[0]);
+}
 
 // Page notifications, so a test can tap one: the service worker's would need the system tray.
 test.use({ serviceWorkers: 'block' });
@@ -34,13 +41,7 @@ test('before sign-in, the phone entry hands a Huawei token to CleverTap and post
   await expect(page.getByText('Enter your phone number').first()).toBeVisible();
   await sandbox.pushKit('token', { token: 'fcm-token-0', source: 'google' });
   await sandbox.pushKit('token', { token: 'hms-token-0', source: 'huawei' });
-  await expect
-    .poll(async () =>
-      (await sandbox.sdkCalls())
-        .filter((call) => call.sink === 'CleverTap' && call.name === 'pushRegistrationToken')
-        .map((call) => call.args[0]),
-    )
-    .toEqual(['hms-token-0']);
+  await expect.poll(() => tokensGivenToCleverTap(sandbox)).toEqual(['hms-token-0']);
   expect(await sandbox.requests({ path: tokenPath })).toEqual([]);
 });
 
@@ -61,13 +62,7 @@ test('a token delivered twice is posted once; a Huawei token goes with its subty
   const huawei = (await sandbox.requests({ path: tokenPath }))[1]!;
   expect(huawei.body).toMatchObject({ push_token: 'hms-token-1', device_subtype: 'huawei' });
   // Only the Huawei token is handed to CleverTap, which needs it to reach HMS phones.
-  await expect
-    .poll(async () =>
-      (await sandbox.sdkCalls())
-        .filter((call) => call.sink === 'CleverTap' && call.name === 'pushRegistrationToken')
-        .map((call) => call.args[0]),
-    )
-    .toEqual(['hms-token-1']);
+  await expect.poll(() => tokensGivenToCleverTap(sandbox)).toEqual(['hms-token-1']);
 });
 
 test('a foreground message shows a notification whose tap opens its link', async ({
