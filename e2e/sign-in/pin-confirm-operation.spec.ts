@@ -47,8 +47,10 @@ test('with the server check, a wrong PIN turns red and clears; the right one is 
   const { demo, returned } = await openDemo(page);
   await demo.getByRole('button', { name: /Confirm with a server check/ }).click();
   await expect(demo.getByRole('heading', { name: 'Enter your PIN' })).toBeVisible();
+  // The refusal shows for half a second: watched from before the last digit, not polled after.
+  const refused = demo.getByRole('status', { name: 'Wrong PIN' }).waitFor();
   await typePin(page, '111111');
-  await expect(demo.getByRole('status', { name: 'Wrong PIN' })).toBeVisible();
+  await refused;
   await expect(demo.getByRole('status', { name: 'PIN, 0 of 6 digits entered' })).toBeVisible();
 
   await typePin(page, '135790');
