@@ -14,6 +14,7 @@ import {
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildDefines, webManifestFile } from './build-defines.ts';
 import { chunkSizeLimitPlugin, type LargeLibrary } from './scripts/chunk-size-plugin.ts';
+import { eagerCompilePlugin } from './scripts/eager-compile-plugin.ts';
 import { importAgainPlugin } from './scripts/import-again-plugin.ts';
 import { laterChunkGroupsPlugin } from './scripts/later-chunk-groups.ts';
 import {
@@ -514,6 +515,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       preloadFirstScreenFont(),
       chunkSizeLimitPlugin(500, largeLibraries),
       laterChunkGroupsPlugin(root, laterChunks, firstRoutes, startGroups),
+      eagerCompilePlugin([...firstRoutes.routes.map(({ name }) => name), firstRoutes.shared]),
       facts && appShell(facts),
     ],
     define: buildDefines,
