@@ -422,8 +422,9 @@ const laterServices =
   /(^|\/)later-app-modules-[^/]*\.js$|(^|\/|-)(services|device-adapters)-[^/]*\.js$/;
 
 // Every start, whichever its first page, makes its first requests soon after that page:
-// the network code and the settings' and toggles' wire code come in one chunk, and the wire
-// format's and the HTTP stack's libraries in another, instead of some twenty.
+// the network code and the settings' and toggles' wire code (with the texts' download the
+// settings may start) come in one chunk, and the wire format's and the HTTP stack's libraries in
+// another, instead of some twenty.
 const startNetwork = [
   'src/core/network/',
   'src/core/settings/',
@@ -433,6 +434,7 @@ const startNetwork = [
   'src/core/util/json-converters.ts',
   'src/core/logging/is-test-run.ts',
   'src/app/di/app-api-clients-code.ts',
+  'src/core/l10n/download-server-translations.ts',
 ];
 // Their libraries, in a chunk of its own that runs in a task before the network code's: in one
 // task, the two held the main thread for some 70 ms at 4x CPU right after the first page. The
@@ -462,12 +464,15 @@ const startServices = [
   'src/app/di/platform-services.ts',
   'src/app/start-up/register-service-worker.ts',
 ];
-// Both first pages ready their failure and loading dialogs once drawn.
+// Both first pages ready their failure and loading dialogs once drawn, and the reading of the
+// server's messages those show.
 const startDialogs = [
   'src/ui/dialogs/error-dialog/show-error-dialog.tsx',
   'src/ui/dialogs/error-dialog/error-dialog-model-from-error.ts',
   'src/ui/dialogs/alert-dialog.tsx',
   'src/ui/loading/loading-dialog.tsx',
+  'src/ui/dialogs/show-app-dialog.tsx',
+  'src/features/sign-in/presentation/enter-phone/server-message.ts',
 ];
 // Both first pages read the biometric status: the lock screen for its key, the phone entry's
 // first-run wipe to clear what an earlier install left.
@@ -475,6 +480,29 @@ const startBiometrics = [
   'src/core/storage/biometric/biometric-service-impl.ts',
   'src/platform/biometric/web-biometric-storage.ts',
   'src/platform/biometric/slot-store.ts',
+];
+// The lock screen readies its PIN check once drawn: the hash, what reacts to the check's answer,
+// and the wire code of the requests an unlock sends before its first tab.
+const unlockPreparation = [
+  'src/core/auth/pin-hash.ts',
+  'src/features/sign-in/presentation/lock/lock-pin-code-reactions.ts',
+  'src/features/sign-in/data/sign-in-dto.ts',
+  'src/domain/accounts/wallet-dto.ts',
+  'src/features/verification/data/personal-state-dto.ts',
+  'src/services/profile/profile-dto.ts',
+];
+// The first tab's balance card reads the account summary with these schemas, which the lock
+// screen readies for it.
+const unlockBalanceWire = [
+  'src/domain/accounts/main-account-block-info-dto.ts',
+  'src/domain/accounts/microloan-info-dto.ts',
+];
+// The start-up after an unlock signs in to the messenger: the support API and the messenger's
+// session.
+const unlockSupport = [
+  'src/features/support-chat/data/support-api.ts',
+  'src/features/support-chat/data/support-dto.ts',
+  'src/features/support-chat/domain/intercom-session.ts',
 ];
 const startGroups = [
   {
@@ -489,10 +517,15 @@ const startGroups = [
   { name: 'start-services', roots: (path: string) => startServices.includes(path) },
   { name: 'start-dialogs', roots: (path: string) => startDialogs.includes(path) },
   { name: 'start-biometrics', roots: (path: string) => startBiometrics.includes(path) },
-  // Last, what the later modules' list and the first tab import that other screens reach sooner,
+  // Then what the later modules' list and the first tab import that other screens reach sooner,
   // so the later groups left it: those pieces came as small chunks beside each group's own.
   { name: 'later-shared', roots: isLaterStartModule },
   { name: 'first-tab-shared', ...firstTab },
+  // Last, what the lock screen readies for an unlock, once those have taken what later screens
+  // share: taken sooner, the wallet's model brought the PIN's hashing to every start.
+  { name: 'unlock', roots: (path: string) => unlockPreparation.includes(path) },
+  { name: 'unlock-balance-wire', roots: (path: string) => unlockBalanceWire.includes(path) },
+  { name: 'unlock-support', members: (path: string) => unlockSupport.includes(path) },
 ];
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {

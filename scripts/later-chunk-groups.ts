@@ -208,9 +208,10 @@ export interface FirstRouteGroups {
 }
 
 /**
- * A group of what every start loads soon after its first page, whichever page that is, each
- * module one no other group took and the entry's own chunk does not hold: its modules by path,
- * or the modules it starts from with what they import statically.
+ * A group of what every start loads soon after its first page, whichever page that is, or of what
+ * one first page readies for what follows it; each module one no other group took and the
+ * entry's own chunk does not hold: its modules by path, or the modules it starts from with what
+ * they import statically.
  */
 export type StartGroup =
   LaterGroup | { readonly name: string; readonly members: (path: string) => boolean };
