@@ -498,12 +498,13 @@ const unlockBalanceWire = [
   'src/domain/accounts/microloan-info-dto.ts',
 ];
 // The start-up after an unlock signs in to the messenger: the support API and the messenger's
-// session.
+// session. By path only: with what they import, the chat's descriptors would run in one task.
 const unlockSupport = [
   'src/features/support-chat/data/support-api.ts',
   'src/features/support-chat/data/support-dto.ts',
   'src/features/support-chat/domain/intercom-session.ts',
 ];
+const among = (paths: readonly string[]) => (path: string) => paths.includes(path);
 const startGroups = [
   {
     name: 'start-libraries',
@@ -514,18 +515,18 @@ const startGroups = [
     name: 'start-network',
     members: (path: string) => startNetwork.some((prefix) => path.startsWith(prefix)),
   },
-  { name: 'start-services', roots: (path: string) => startServices.includes(path) },
-  { name: 'start-dialogs', roots: (path: string) => startDialogs.includes(path) },
-  { name: 'start-biometrics', roots: (path: string) => startBiometrics.includes(path) },
+  { name: 'start-services', roots: among(startServices) },
+  { name: 'start-dialogs', roots: among(startDialogs) },
+  { name: 'start-biometrics', roots: among(startBiometrics) },
   // Then what the later modules' list and the first tab import that other screens reach sooner,
   // so the later groups left it: those pieces came as small chunks beside each group's own.
   { name: 'later-shared', roots: isLaterStartModule },
   { name: 'first-tab-shared', ...firstTab },
   // Last, what the lock screen readies for an unlock, once those have taken what later screens
   // share: taken sooner, the wallet's model brought the PIN's hashing to every start.
-  { name: 'unlock', roots: (path: string) => unlockPreparation.includes(path) },
-  { name: 'unlock-balance-wire', roots: (path: string) => unlockBalanceWire.includes(path) },
-  { name: 'unlock-support', members: (path: string) => unlockSupport.includes(path) },
+  { name: 'unlock', roots: among(unlockPreparation) },
+  { name: 'unlock-balance-wire', roots: among(unlockBalanceWire) },
+  { name: 'unlock-support', members: among(unlockSupport) },
 ];
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
