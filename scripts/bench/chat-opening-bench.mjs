@@ -15,17 +15,27 @@ import { describeLongTasks, startTaskTrace } from './task-trace.mjs';
 const quietMs = 1500;
 const newestMessage = 'msg_statement'; // the demo history's last message
 
-/** Every long task of the page, told through a binding as it ends. */
+/**
+ * Every long task of the page, told through a binding as it ends. Its start is on the clock that
+ * `pageTime` reads: each document's own clock starts at zero, so after a reload the last
+ * document's tasks would fall inside the new one's windows.
+ */
 export function observeLongTasks() {
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
-        void window.__benchLongTask?.({ start: entry.startTime, duration: entry.duration });
+        void window.__benchLongTask?.({
+          start: performance.timeOrigin + entry.startTime,
+          duration: entry.duration,
+        });
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // a browser without long-task entries records nothing
   }
 }
+
+/** The page's time on the clock long tasks are told on; evaluated in the page. */
+export const pageTime = () => performance.timeOrigin + performance.now();
 
 /** A phone-sized context that reaches only this machine and records its pages' long tasks. */
 export async function longTaskContext(browser) {
@@ -76,7 +86,7 @@ async function scrollToOldest(page, lastTaskAt) {
     rows = now;
   }
   await quiet(lastTaskAt);
-  return { rows, endedAt: await page.evaluate(() => performance.now()) };
+  return { rows, endedAt: await page.evaluate(pageTime) };
 }
 
 /** One opening: the long tasks after the tap, the time until the newest message showed. */
@@ -111,7 +121,7 @@ async function openChat(browser, url, sandboxUrl, { messages, profile }) {
       const observer = new MutationObserver(() => {
         if (!document.querySelector(selector)) return;
         observer.disconnect();
-        void window.__chatBenchShown(performance.now());
+        void window.__chatBenchShown(performance.timeOrigin + performance.now());
       });
       observer.observe(document.body, { childList: true, subtree: true });
     }, newestMessage);
@@ -120,7 +130,7 @@ async function openChat(browser, url, sandboxUrl, { messages, profile }) {
     const stopTrace = profile
       ? await startTaskTrace(cdp, { samples: profile === 'samples' })
       : undefined;
-    const tappedAt = await page.evaluate(() => performance.now());
+    const tappedAt = await page.evaluate(pageTime);
     await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
     const shownMs =
       (await Promise.race([
@@ -130,7 +140,7 @@ async function openChat(browser, url, sandboxUrl, { messages, profile }) {
         ),
       ])) - tappedAt;
     await quiet(lastTaskAt);
-    const endedAt = await page.evaluate(() => performance.now());
+    const endedAt = await page.evaluate(pageTime);
     const trace = stopTrace ? describeLongTasks(await stopTrace()) : undefined;
     const rows = await page.locator('[role="log"] > [data-testid]').count();
     const atNewest = await page

@@ -5,7 +5,7 @@
 // its content appears). `node scripts/bench/screen-opening-bench.mjs` runs this part alone.
 import { pathToFileURL } from 'node:url';
 import { launchChromium } from './browser.mjs';
-import { longTaskContext, quiet, sandboxPost } from './chat-opening-bench.mjs';
+import { longTaskContext, pageTime, quiet, sandboxPost } from './chat-opening-bench.mjs';
 import { median } from './first-routes.mjs';
 import {
   balanceCard,
@@ -98,14 +98,15 @@ export const screens = [
 ];
 
 /**
- * Calls `__screenBenchDrawn` with the page's time once every selector is on the page and a frame
- * has been painted with it; from the tap on, nothing of Playwright's runs in the page.
+ * Calls `__screenBenchDrawn` with the page's time (as `pageTime` reads it) once every selector is
+ * on the page and a frame has been painted with it; from the tap on, nothing of Playwright's runs
+ * in the page.
  */
 function watchDrawn(selectors) {
   const present = () => selectors.every((s) => document.querySelector(s) !== null);
   const report = () =>
     requestAnimationFrame(() =>
-      setTimeout(() => void window.__screenBenchDrawn(performance.now())),
+      setTimeout(() => void window.__screenBenchDrawn(performance.timeOrigin + performance.now())),
     );
   if (present()) throw new Error(`Already on the page before the tap: ${selectors.join(', ')}`);
   const observer = new MutationObserver(() => {
@@ -156,7 +157,7 @@ async function walk(browser, url, sandboxUrl) {
     await page.evaluate(watchDrawn, selectors);
     await quiet(lastTaskAt);
     const point = await centreOf(target);
-    const tappedAt = await page.evaluate(() => performance.now());
+    const tappedAt = await page.evaluate(pageTime);
     await page.mouse.click(point.x, point.y);
     const drawnAt = await Promise.race([
       shown,
