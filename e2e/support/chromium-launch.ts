@@ -1,22 +1,7 @@
 import { existsSync } from 'node:fs';
+import { chromiumArgs } from '../../scripts/chromium-args.mjs';
 
-/**
- * Every name and address but this machine's resolves to nothing, so no journey leaves the
- * machine. Blocking by name rather than by `route` keeps Playwright's request interception
- * off, which would answer CORS preflights itself: the page meets the sandbox's CORS answer as
- * a browser on `npm start` does.
- */
-export const offMachineBlock =
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE ::1';
-
-const args = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  offMachineBlock,
-];
+const args = [...chromiumArgs];
 
 const debianChromium = '/usr/bin/chromium';
 const debianHeadlessShell = '/usr/bin/chromium-headless-shell';

@@ -1,5 +1,6 @@
 // The Chromium the bench and `npm test` drive: CHROME_PATH, else Debian's own. Never downloaded.
 import { accessSync, constants } from 'node:fs';
+import { chromiumArgs } from '../chromium-args.mjs';
 
 export const chromiumPath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 
@@ -15,14 +16,6 @@ export function missingBrowser() {
 
 export async function launchChromium() {
   const { chromium } = await import('@playwright/test');
-  return chromium.launch({
-    executablePath: chromiumPath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  // Blocked off this machine by name: the bench's own contexts need no route to stay here.
+  return chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
 }

@@ -169,7 +169,6 @@ async function walk(browser, url, distDir, sandboxUrl, name) {
   });
   if (!reset.ok || !noReader.ok) throw new Error('The sandbox refused its reset');
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (request) => request.abort());
   await context.addInitScript(observePage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
