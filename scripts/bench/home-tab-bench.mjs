@@ -188,9 +188,12 @@ async function walk(browser, url, distDir, sandboxUrl, name) {
   );
 
   const fromNetwork = [];
+  const reloadedAt = Date.now();
   const countShell = (response) => {
     const sameOrigin = new URL(response.url()).origin === new URL(url).origin;
-    if (sameOrigin && !response.fromServiceWorker())
+    // The last page's own fetches, still under way, may be answered after the reload.
+    const asked = response.request().timing().startTime >= reloadedAt;
+    if (sameOrigin && asked && !response.fromServiceWorker())
       fromNetwork.push(new URL(response.url()).pathname);
   };
   page.on('response', countShell);
