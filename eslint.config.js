@@ -160,6 +160,27 @@ const moneyTextRules = {
   rules: { 'no-restricted-syntax': ['error', ...dynamicImportSelectors, ...moneyTextSelectors] },
 };
 
+// A store read with React's own hook subscribes only in the effects after the next frame, so a
+// change landing before that frame draws one frame late; useStoreValue watches from the commit.
+const storeValueRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react',
+            importNames: ['useSyncExternalStore'],
+            message: 'Read stores with useStoreValue from core/state.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 // A file past this many lines is doing several things; split it by what each part does.
 const fileLengthRules = {
   files: ['src/**/*.{ts,tsx}'],
@@ -195,6 +216,7 @@ export default tseslint.config(
   cycleRules,
   dynamicImportRules,
   moneyTextRules,
+  storeValueRules,
   fileLengthRules,
   // Playwright fixtures hand their value to a callback named `use`; it is not a React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import { AppRouter } from '@/app/router/app-router';
 import { MemoryHistory } from '@/app/router/history/memory-history';
 import { RouterView } from '@/app/router/view/router-view';
@@ -50,7 +51,7 @@ class DemoAppSettings extends FakeAppSettings {
 }
 
 function useCount(source: { readonly listeners: Set<() => void> }, read: () => number): number {
-  return useSyncExternalStore((onChange) => {
+  return useStoreValue((onChange) => {
     source.listeners.add(onChange);
     return () => source.listeners.delete(onChange);
   }, read);

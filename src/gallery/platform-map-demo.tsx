@@ -1,4 +1,5 @@
-import { useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { ProviderContainer } from '@/core/state/provider-container';
 import { ProviderScope } from '@/core/state/provider-scope';
@@ -122,7 +123,7 @@ const trackerContainer = new ProviderContainer({ locator: trackerLocator });
 function CheckRatesUnregisteredDemo() {
   const [instance, setInstance] = useState(0);
   const [, rebuild] = useState(0);
-  const events = useSyncExternalStore(subscribeToEvents, () => galleryEvents);
+  const events = useStoreValue(subscribeToEvents, () => galleryEvents);
   return (
     <div>
       <ProviderScope container={trackerContainer}>

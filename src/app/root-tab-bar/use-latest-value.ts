@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { logError } from '@/core/logging/log';
 
 /** The latest value of a stream, undefined until it has one or after it fails. */
 export function useLatestValue<T>(source: Observable<T>): T | undefined {
   const [latest, setLatest] = useState<{ source: Observable<T>; value: T }>();
-  useEffect(() => {
+  useLayoutEffect(() => {
     const subscription = source.subscribe({
       next: (value) => setLatest({ source, value }),
       error: (error: unknown) => {

@@ -1,4 +1,5 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import {
   currentTranslations,
   subscribeToTranslations,
@@ -8,7 +9,7 @@ import {
 
 /** The translate function of views; they draw again whenever the texts are replaced. */
 export function useTranslation(): { readonly t: Translate } {
-  const texts = useSyncExternalStore(subscribeToTranslations, currentTranslations);
+  const texts = useStoreValue(subscribeToTranslations, currentTranslations);
   // A new function per set of texts, so memoised children that take `t` draw again too.
   return useMemo(() => ({ t: translatorOf(texts) }), [texts]);
 }

@@ -1,4 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
+import { useStoreValue } from './use-store-value';
 import type { Notifier } from './notifier';
 
 /** Reads a notifier's state in a component and re-renders on each change. */
@@ -10,5 +11,5 @@ export function useNotifierState<S>(notifier: Notifier<S>): S {
     },
     [notifier],
   );
-  return useSyncExternalStore(subscribe, () => notifier.state);
+  return useStoreValue(subscribe, () => notifier.state);
 }

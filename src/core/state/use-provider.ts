@@ -1,9 +1,10 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext } from 'react';
 import type { Notifier } from './notifier';
 import type { Provider, StateHolder } from './provider';
 import { ProviderContainer } from './provider-container';
 import { ProviderScopeContext } from './provider-scope';
 import { useNotifierState } from './use-notifier';
+import { useStoreValue } from './use-store-value';
 
 /** The container of the nearest scope; `hook` names the caller in the error outside one. */
 export function useProviderContainer(hook = 'useProviderContainer'): ProviderContainer {
@@ -18,8 +19,8 @@ const noop = () => {};
  * The provider's holder, watched while the component is mounted.
  *
  * The render reads (and may make) the holder; the commit watches that same instance. If the
- * holder went away in between (a slow commit, a hidden and shown subtree), the store check of
- * useSyncExternalStore re-renders and the component gets the current one.
+ * holder went away in between (a slow commit, a hidden and shown subtree), the store check
+ * re-renders and the component gets the current one.
  */
 export function useNotifier<N extends StateHolder>(provider: Provider<N>): N {
   return useWatched(provider, 'useNotifier');
@@ -29,7 +30,7 @@ function useWatched<N extends StateHolder>(provider: Provider<N>, hook: string):
   const container = useProviderContainer(hook);
   const instance = container.read(provider);
   const subscribe = useCallback(() => container.retain(instance) ?? noop, [container, instance]);
-  useSyncExternalStore(subscribe, () => container.isLive(instance));
+  useStoreValue(subscribe, () => container.isLive(instance));
   return instance;
 }
 

@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 
 /**
  * A focus handle for one input: its owner can move the focus to the input or
@@ -51,9 +52,5 @@ export function useFocusHandle(given?: FocusHandle): FocusHandle {
 }
 
 export function useHasFocus(node: FocusHandle): boolean {
-  return useSyncExternalStore(
-    node.subscribe,
-    () => node.hasFocus,
-    () => node.hasFocus,
-  );
+  return useStoreValue(node.subscribe, () => node.hasFocus);
 }

@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import { sameInputValue, inputValueOf, type InputValue } from './input-value';
 
 /**
@@ -54,9 +55,5 @@ export function useTextController(given?: TextController, initialText = ''): Tex
 }
 
 export function useControllerValue(controller: TextController): InputValue {
-  return useSyncExternalStore(
-    controller.subscribe,
-    () => controller.value,
-    () => controller.value,
-  );
+  return useStoreValue(controller.subscribe, () => controller.value);
 }

@@ -1,4 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import type { AsyncValue } from '@/core/state/async-value';
 import { useNotifier } from '@/core/state/use-provider';
 import type { Provider } from '@/core/state/provider';
@@ -61,7 +62,7 @@ export function OruFormFieldByKey<N extends OruFormNotifier>({
     [notifier],
   );
   // Only this field: edits of the others leave the view alone.
-  const field = useSyncExternalStore(subscribe, () => {
+  const field = useStoreValue(subscribe, () => {
     const form = notifier.loadedForm;
     return form === undefined ? undefined : oruFormFieldByKey(form, fieldKey);
   });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import type { LogicalSize } from './network-image-resizer-type';
 
 // The device pixel ratio changes when the window moves to another screen or
@@ -25,7 +25,7 @@ function currentPixelRatio(): number {
 
 /** Physical pixels per logical pixel of this screen. */
 export function useDevicePixelRatio(): number {
-  return useSyncExternalStore(subscribePixelRatio, currentPixelRatio);
+  return useStoreValue(subscribePixelRatio, currentPixelRatio);
 }
 
 function subscribeResize(onChange: () => void): () => void {
@@ -52,5 +52,5 @@ function currentScreenSize(): LogicalSize {
 
 /** The window's logical size. */
 export function useScreenSize(): LogicalSize {
-  return useSyncExternalStore(subscribeResize, currentScreenSize);
+  return useStoreValue(subscribeResize, currentScreenSize);
 }

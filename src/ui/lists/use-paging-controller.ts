@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import { PagingController, type PagingCallbacks, type PagingState } from './paging-controller';
 
 /**
@@ -25,5 +26,5 @@ export function usePagingState<K, T>(controller: PagingController<K, T>): Paging
     },
     [controller],
   );
-  return useSyncExternalStore(subscribe, () => controller.state);
+  return useStoreValue(subscribe, () => controller.state);
 }

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import { createPortal } from 'react-dom';
 import { OverlayContext } from './overlay-context';
 import styles from './overlay-host.module.css';
@@ -40,7 +41,7 @@ export function OverlayHost({ store = overlayStore }: { readonly store?: Overlay
     },
     [store],
   );
-  const entries = useSyncExternalStore(subscribe, () => store.current());
+  const entries = useStoreValue(subscribe, () => store.current());
 
   // Listening before the first overlay is painted: the host mounts with it, and an Escape
   // pressed on a dialog already on screen must close it, even where effects run late.

@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import { SignaturePadController } from './signature-pad-controller';
 import { SignatureValidator } from './signature-validator';
 
@@ -13,6 +14,6 @@ export type SignaturePadState = {
 export function useSignaturePad(): SignaturePadState {
   const [controller] = useState(() => new SignaturePadController());
   const [validator] = useState(() => new SignatureValidator());
-  const hasSignature = useSyncExternalStore(controller.subscribe, () => controller.isNotEmpty);
+  const hasSignature = useStoreValue(controller.subscribe, () => controller.isNotEmpty);
   return { controller, hasSignature, validator };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useIsMounted } from '@/ui/surfaces/use-is-mounted';
 
 export interface ReactToStateOptions {
@@ -7,9 +7,10 @@ export interface ReactToStateOptions {
 }
 
 /**
- * Runs `react` once for each new state value (by identity), after the render that shows it,
- * however often the effect runs. The reaction gets whether the screen is still mounted at the
- * time it acts.
+ * Runs `react` once for each new state value (by identity), at the commit of the render that
+ * shows it, however often the effect runs: what it opens (an overlay, the next page) draws in the
+ * same frame as the state, not in a task after it. The reaction gets whether the screen is still
+ * mounted at the time it acts.
  */
 export function useReactToState<S>(
   state: S,
@@ -22,7 +23,7 @@ export function useReactToState<S>(
   useLayoutEffect(() => {
     latest.current = react;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (handled.current?.state === state) return;
     handled.current = { state };
     latest.current(state, isMounted);

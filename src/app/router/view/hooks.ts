@@ -1,4 +1,5 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import { AppNavigatorContext, RoutedPageContext } from '@/ui/navigation/router-context';
 import { AppRouter } from '../app-router';
 import { appRouter } from '../app-router-provider';
@@ -12,7 +13,7 @@ export function useAppRouter(): AppRouter {
 
 /** Re-renders the caller on every change of the router or its nested routers. */
 export function useRouterVersion(router: AppRouter): number {
-  return useSyncExternalStore(
+  return useStoreValue(
     useCallback((listener: () => void) => router.subscribe(listener), [router]),
     () => router.version,
   );

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import { useService } from '@/core/di/use-service';
 import { useNotifierState } from '@/core/state/use-notifier';
 import { useNotifier, useProviderContainer, useProviderState } from '@/core/state/use-provider';
@@ -25,7 +26,7 @@ function subscribeVisibility(onChange: () => void) {
 
 /** The app is in the foreground: page timers stop while it is not. */
 function useAppVisible(): boolean {
-  return useSyncExternalStore(subscribeVisibility, () => document.visibilityState === 'visible');
+  return useStoreValue(subscribeVisibility, () => document.visibilityState === 'visible');
 }
 
 /** Reached by a typed path or a reload, the viewer has no arguments and closes at once. */

@@ -1,4 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import { useTranslation } from '@/core/l10n/use-translation';
 import type { AsyncValue } from '@/core/state/async-value';
 import { useNotifier } from '@/core/state/use-provider';
@@ -24,7 +25,7 @@ function useHistory(notifier: OruChatNotifier): AsyncValue<void> {
     },
     [notifier],
   );
-  return useSyncExternalStore(subscribe, () => notifier.state.history);
+  return useStoreValue(subscribe, () => notifier.state.history);
 }
 
 export function OruChatAppBar() {

@@ -1,4 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import { openRoute } from '@/core/navigation/open-route';
 import type { AppRoute } from '@/core/navigation/route';
 import { useNotifier } from '@/core/state/use-provider';
@@ -17,7 +18,7 @@ export function useFavoritesState<T>(select: (state: FavoritesWidgetState) => T)
     },
     [notifier],
   );
-  return useSyncExternalStore(subscribe, () => select(notifier.state));
+  return useStoreValue(subscribe, () => select(notifier.state));
 }
 
 export const selectFavoritesList = (state: FavoritesWidgetState) => state.favoritesList;

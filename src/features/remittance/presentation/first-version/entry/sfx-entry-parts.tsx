@@ -1,4 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
@@ -25,7 +26,7 @@ export function useSfxEntryLeadingButton(): LeadingButton {
     (onChange: () => void) => navigator?.subscribe(onChange) ?? (() => {}),
     [navigator],
   );
-  const canPop = useSyncExternalStore(subscribe, () => (router?.routes.length ?? 0) > 1);
+  const canPop = useStoreValue(subscribe, () => (router?.routes.length ?? 0) > 1);
   if (canPop) return { backLabel: t('client_button_back_title') };
   return {
     backLabel: t('client_sfx_entry_close_label'),

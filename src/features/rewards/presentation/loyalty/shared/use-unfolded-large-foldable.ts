@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStoreValue } from '@/core/state/use-store-value';
 import { appOrientationPolicy } from '@/core/orientation/orientation-policy';
 
 function subscribe(onChange: () => void): () => void {
@@ -11,5 +11,5 @@ const current = () => appOrientationPolicy().isUnfoldedLargeFoldable;
 
 /** The app's unfolded-foldable flag; the view draws again when the device folds or unfolds. */
 export function useUnfoldedLargeFoldable(): boolean {
-  return useSyncExternalStore(subscribe, current);
+  return useStoreValue(subscribe, current);
 }
