@@ -167,8 +167,9 @@ describe('RootTabBarScreen', () => {
   it('moves the focus along the bar with the arrow keys', async () => {
     const { user } = await showTabBar({ redesign: true, on: [loyalty] });
     const home = await screen.findByRole('tab', { name: 'Home' });
-    // The tab's page takes the focus when its code arrives.
+    // The tab's page takes the focus in the frame that first draws it.
     await screen.findByTestId('empty_page');
+    await waitFor(() => expect(document.activeElement).not.toBe(document.body));
     home.focus();
     await user.keyboard('{ArrowRight}');
     expect(screen.getByRole('tab', { name: 'Pay & buy' })).toHaveFocus();

@@ -56,14 +56,26 @@ export function PageContent({
   );
 }
 
-/** Runs once the page's code has loaded: screen readers start at the new page. */
+/**
+ * Runs once the page's code has loaded: screen readers start at the new page. The focus moves in
+ * the frame that first draws it, since focusing lays the page out: in the effect, that layout
+ * could land inside the render's task, before the frame that would lay it out anyway. Focus put
+ * meanwhile on one of the page's fields, or moved elsewhere by the user, stays where it is.
+ */
 function FocusOnShow({ container }: { container: RefObject<HTMLElement | null> }) {
   useEffect(() => {
-    const root = container.current;
-    if (!root) return;
-    const target = root.querySelector<HTMLElement>('h1, h2, [role="heading"]') ?? root;
-    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-    target.focus({ preventScroll: true });
+    const before = document.activeElement;
+    const frame = requestAnimationFrame(() => {
+      const root = container.current;
+      const now = document.activeElement;
+      // A page covered by then (or gone) takes nothing; one already holding the focus keeps it.
+      if (!root?.isConnected || root.closest('[inert], [hidden]') || root.contains(now)) return;
+      if (now !== before && now !== null && now !== document.body) return;
+      const target = root.querySelector<HTMLElement>('h1, h2, [role="heading"]') ?? root;
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      target.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [container]);
   return null;
 }

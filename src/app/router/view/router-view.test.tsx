@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initLocalisation } from '@/core/l10n/localisation';
 import { recordLogs } from '@/core/l10n/test-helpers';
@@ -54,6 +55,35 @@ describe('RouterView', () => {
     const heading = await screen.findByRole('heading', { name: 'Pay R50' });
     // Focus moves once the page has mounted, which a loaded machine may draw a frame later.
     await waitFor(() => expect(heading).toHaveFocus());
+  });
+
+  it('leaves the focus on a field its page focused as it opened', async () => {
+    const AmountRoute = defineRoute('AmountRoute');
+    function AmountPage() {
+      useEffect(() => {
+        const frame = requestAnimationFrame(() => document.getElementById('amount')?.focus());
+        return () => cancelAnimationFrame(frame);
+      }, []);
+      return (
+        <>
+          <h1>Amount</h1>
+          <input id="amount" aria-label="Amount" />
+        </>
+      );
+    }
+    const routes = [page({ route: AmountRoute, load: async () => ({ default: AmountPage }) })];
+    const { router } = await renderRouter(
+      (r) => r.replaceAll([WelcomeRoute()]),
+      [...routes, ...testRouteTable()],
+    );
+    act(() => void router.push(AmountRoute()));
+    const field = await screen.findByRole('textbox', { name: 'Amount' });
+    await waitFor(() => expect(field).toHaveFocus());
+    // Two more frames: the page's move to its heading, had it come after, would have landed.
+    await act(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(field).toHaveFocus();
   });
 
   it('shows a page once its code is here, without a minimum loading time, and at once the next time', async () => {
