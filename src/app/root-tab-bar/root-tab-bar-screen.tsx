@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
 import { useService } from '@/core/di/use-service';
+import { useLatestValue } from '@/core/state/use-latest-value';
 import { useProviderState } from '@/core/state/use-provider';
 import { ViewSlot } from '@/ui/slots/view-slot';
 import { FirstTabBar } from './first-tab-bar';
@@ -10,7 +11,6 @@ import styles from './root-tab-bar-screen.module.css';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import { rootTabBarListenerProps } from './root-tab-bar-slots';
 import { rootTabbarStateProvider } from './root-tabbar-state-holders';
-import { useLatestValue } from './use-latest-value';
 import { VisibilityCallbackView } from './visibility-callback-view';
 
 /** The page of the root tab bar: the first or the redesigned bar, by the home-redesign decision. */
@@ -18,7 +18,7 @@ export function RootTabBarScreen() {
   const { homeRedesign$, processDeferredDeepLink, processDeferredInvite } =
     useService(RootTabBarDependenciesKey);
   const [state] = useProviderState(rootTabbarStateProvider);
-  const redesign = useLatestValue(homeRedesign$);
+  const redesign = useLatestValue(homeRedesign$, 'the root tab bar');
   const onVisible = useCallback(
     () => void onRootTabBarVisible({ processDeferredDeepLink, processDeferredInvite }),
     [processDeferredDeepLink, processDeferredInvite],

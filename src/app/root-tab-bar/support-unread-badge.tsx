@@ -1,7 +1,7 @@
 import { useService } from '@/core/di/use-service';
+import { useLatestValue } from '@/core/state/use-latest-value';
 import { RootTabBarDependenciesKey } from './root-tab-bar-dependencies';
 import styles from './support-unread-badge.module.css';
-import { useLatestValue } from './use-latest-value';
 
 interface BadgeProps {
   /** Lets the tab name the badge as its description. */
@@ -11,7 +11,7 @@ interface BadgeProps {
 /** Unread support conversations over the support tab's icon; nothing while there are none. */
 export function SupportUnreadBadge({ id }: BadgeProps) {
   const { unreadCount$ } = useService(RootTabBarDependenciesKey);
-  const count = useLatestValue(unreadCount$);
+  const count = useLatestValue(unreadCount$, 'the root tab bar');
   if (count === undefined || count <= 0) return null;
   return <UnreadCountBadge count={count} id={id} />;
 }

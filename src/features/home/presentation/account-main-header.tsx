@@ -5,6 +5,7 @@ import { useLocator } from '@/core/di/use-service';
 import { FeatureToggleKeys } from '@/core/feature-toggles/feature-toggle-keys';
 import { useFeatureToggle } from '@/core/feature-toggles/use-feature-toggle';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
+import { useLatestValue } from '@/core/state/use-latest-value';
 import { useProviderState } from '@/core/state/use-provider';
 import { walletVerificationStatusProvider } from '@/money/wallet-verification-status/wallet-verification-status-notifier';
 import { initReferralProgramRoute } from '@/domain/routes/rewards';
@@ -21,7 +22,6 @@ import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import styles from './account-main-header.module.css';
 import { homeHeaderIcons } from './home-icons';
-import { useStreamValue } from './use-stream-value';
 
 const greetingStyle = withColor(designTokens.text24SemiBoldH14, '#FAFAFA');
 
@@ -52,8 +52,7 @@ function useUnreadNotificationsCount(): number {
   const count$ = locator.isRegistered(NotificationCenterRepositoryKey)
     ? locator.resolve(NotificationCenterRepositoryKey).unreadCount
     : zero$;
-  const count = useStreamValue(count$);
-  return count.kind === 'value' ? count.value : 0;
+  return useLatestValue(count$, 'the first tab') ?? 0;
 }
 
 /** The bell, with the unread count over its corner. */

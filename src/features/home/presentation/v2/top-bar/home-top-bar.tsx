@@ -2,6 +2,7 @@ import { useTranslation } from '@/core/l10n/use-translation';
 import { of } from 'rxjs';
 import { useLocator } from '@/core/di/use-service';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
+import { useLatestValue } from '@/core/state/use-latest-value';
 import { useProviderState } from '@/core/state/use-provider';
 import { SettingsRoute } from '@/domain/routes/settings';
 import { NotificationCenterRepositoryKey } from '@/services/notification-center/notification-center-repository';
@@ -12,7 +13,6 @@ import { openWhatsAppChat } from '@/ui/contacts/whatsapp-support-button';
 import { useRouter } from '@/ui/navigation/hooks';
 import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
 import { profileInitialOf } from '../../../domain/home-section-rules';
-import { useStreamValue } from '../../use-stream-value';
 import { HomeSection } from '../home-section';
 import { HomeStoriesCondensed } from '../stories/home-stories-layout';
 import { homeV2Icons } from '../home-v2-icons';
@@ -74,8 +74,7 @@ function useUnreadNotificationsCount(): number | undefined {
   const count$ = locator.isRegistered(NotificationCenterRepositoryKey)
     ? locator.resolve(NotificationCenterRepositoryKey).unreadCount
     : noCount$;
-  const count = useStreamValue(count$);
-  return count.kind === 'value' ? count.value : undefined;
+  return useLatestValue(count$, 'the first tab');
 }
 
 function HomeNotificationsButton() {
