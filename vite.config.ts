@@ -464,6 +464,13 @@ const startServices = [
   'src/app/di/platform-services.ts',
   'src/app/start-up/register-service-worker.ts',
 ];
+// Small pieces every start loads beside those: the sign-in's implementations and the storage
+// and push pieces the phone entry's first run needs.
+const startServicePieces = [
+  'src/features/sign-in/sign-in-implementations.ts',
+  'src/core/storage/sealed-folder.ts',
+  'src/services/intercom/intercom-push-token.ts',
+];
 // Both first pages ready their failure and loading dialogs once drawn, and the reading of the
 // server's messages those show.
 const startDialogs = [
@@ -497,8 +504,15 @@ const unlockBalanceWire = [
   'src/domain/accounts/main-account-block-info-dto.ts',
   'src/domain/accounts/microloan-info-dto.ts',
 ];
+// The readers those load with the first answer that carries cashback or airtime-advance figures,
+// which go with the unlock's own: with the schemas that load them, the loads would not split.
+const unlockBalanceReaders = [
+  'src/domain/accounts/main-cashback-data-dto.ts',
+  'src/domain/accounts/airtime-advance-info-dto.ts',
+];
 // The start-up after an unlock signs in to the messenger: the support API and the messenger's
-// session. By path only: with what they import, the chat's descriptors would run in one task.
+// session, also with the unlock's own. By path only: with what they import, the chat's
+// descriptors would run in one task.
 const unlockSupport = [
   'src/features/support-chat/data/support-api.ts',
   'src/features/support-chat/data/support-dto.ts',
@@ -519,14 +533,18 @@ const startGroups = [
   { name: 'start-dialogs', roots: among(startDialogs) },
   { name: 'start-biometrics', roots: among(startBiometrics) },
   // Then what the later modules' list and the first tab import that other screens reach sooner,
-  // so the later groups left it: those pieces came as small chunks beside each group's own.
-  { name: 'later-shared', roots: isLaterStartModule },
+  // so the later groups left it: those pieces came as small chunks beside each group's own. The
+  // later modules' share goes with the services, which every start loads before that list.
+  { name: 'start-services', roots: isLaterStartModule },
   { name: 'first-tab-shared', ...firstTab },
+  // After those, so these take only what is theirs alone.
+  { name: 'start-services', roots: among(startServicePieces) },
   // Last, what the lock screen readies for an unlock, once those have taken what later screens
   // share: taken sooner, the wallet's model brought the PIN's hashing to every start.
   { name: 'unlock', roots: among(unlockPreparation) },
   { name: 'unlock-balance-wire', roots: among(unlockBalanceWire) },
-  { name: 'unlock-support', members: among(unlockSupport) },
+  { name: 'unlock', roots: among(unlockBalanceReaders) },
+  { name: 'unlock', members: among(unlockSupport) },
 ];
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {

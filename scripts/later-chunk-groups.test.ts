@@ -209,6 +209,41 @@ describe('the later chunk groups', () => {
       'src/ui/keypad.tsx': 'lock-screen',
     });
   });
+
+  it('give a barrel an import() loads to the one group it re-exports from, and to none when there are two', () => {
+    const loadedBarrels: Record<string, ModuleFacts> = {
+      ...graph,
+      'src/features/rewards/module.ts': module(
+        'export const rewardsModule = {};',
+        [],
+        [
+          'src/features/rewards/services.ts',
+          'src/features/rewards/page.tsx',
+          'src/features/rewards/views.ts',
+          'src/features/rewards/mixed.ts',
+        ],
+      ),
+      'src/features/rewards/views.ts': module(
+        'export { RewardsBanner } from "./banner";\nexport { List } from "./list";',
+        ['src/features/rewards/banner.tsx', 'src/features/rewards/list.tsx'],
+      ),
+      'src/features/rewards/mixed.ts': module(
+        'export { List } from "./list";\nexport { repository } from "./repository";',
+        ['src/features/rewards/list.tsx', 'src/features/rewards/repository.ts'],
+      ),
+    };
+    const groups = laterChunkGroups(
+      Object.keys(loadedBarrels),
+      (id) => loadedBarrels[id],
+      [
+        { name: 'later-app-modules', roots: (path) => path.endsWith('/services.ts') },
+        { name: 'rewards-pages', roots: (path) => path === 'src/features/rewards/page.tsx' },
+      ],
+      (id) => id,
+    );
+    expect(groups.get('src/features/rewards/views.ts')).toBe('rewards-pages');
+    expect(groups.has('src/features/rewards/mixed.ts')).toBe(false);
+  });
 });
 
 describe('the loads marked for a group', () => {

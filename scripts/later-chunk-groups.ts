@@ -233,8 +233,9 @@ export function markedImports(code: string, marker: string): string[] {
  * Each module's group, by id. The first routes' groups come first. Then every later group
  * takes what its roots import statically, through modules neither the entry reaches (except
  * through a later start module's `import()`) nor an earlier group took. Then the start groups
- * take what is left of their members, or of what their roots import. Modules of no group are
- * left to the bundler's own chunks.
+ * take what is left of their members, or of what their roots import, and a barrel an `import()`
+ * loads joins the one group it re-exports from. Modules of no group are left to the bundler's
+ * own chunks.
  */
 export function laterChunkGroups(
   ids: Iterable<string>,
@@ -287,6 +288,22 @@ export function laterChunkGroups(
       if (facts?.code != null && barrelOf(facts.code, facts.importedIds)) continue;
       grouped.set(id, name);
     }
+  }
+  // A barrel an `import()` loads goes with what it re-exports when one group holds all of that:
+  // left out, it became a chunk of its own that only re-exports the group's names.
+  const loaded = new Set(all.flatMap((id) => factsOf(id)?.dynamicallyImportedIds ?? []));
+  for (const id of loaded) {
+    const facts = factsOf(id);
+    if (grouped.has(id) || facts?.code == null) continue;
+    const asBarrel = barrelOf(facts.code, facts.importedIds);
+    if (!asBarrel) continue;
+    const from = [
+      ...[...asBarrel.exports.values()].map((source) => source.from),
+      ...asBarrel.whole,
+    ];
+    const names = new Set(from.map((source) => grouped.get(source)));
+    const [name] = names;
+    if (names.size === 1 && name !== undefined) grouped.set(id, name);
   }
   return grouped;
 }

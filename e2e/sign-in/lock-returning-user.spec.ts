@@ -45,10 +45,12 @@ test('after a reload the lock screen greets by first name; a wrong PIN shows red
         observer.observe({ type: 'element', buffered: true });
         setTimeout(() => resolve(undefined), 500);
       });
-      // The chunk of a build, or the module the development server sends.
+      // The unlock's chunk of a build, or the module the development server sends.
       const unlockCode = performance
         .getEntriesByType('resource')
-        .find((entry) => /\/sign-in-implementations(-[^/]+)?\.(js|ts)(\?|$)/.test(entry.name));
+        .find((entry) =>
+          /\/(unlock-[\w-]{8}\.js|sign-in-implementations\.ts)(\?|$)/.test(entry.name),
+        );
       return unlockCode && { painted, asked: unlockCode.startTime };
     });
   await expect.poll(greetingPaint).toBeDefined();
