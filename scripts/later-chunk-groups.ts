@@ -85,6 +85,12 @@ interface Barrel {
   readonly whole: readonly string[];
 }
 
+/** Every module a barrel re-exports from. */
+const reExported = (barrel: Barrel) => [
+  ...[...barrel.exports.values()].map((source) => source.from),
+  ...barrel.whole,
+];
+
 function barrelOf(code: string, importedIds: readonly string[]): Barrel | undefined {
   let body: AstNode[];
   try {
@@ -159,7 +165,7 @@ function walk(
     if (!facts) continue;
     const asBarrel = barrel(id, facts);
     // A barrel has no code of its own: it is walked through, whoever else reaches it, and
-    // taken by no group.
+    // taken by no group here (one an `import()` loads joins its group at the end).
     if (asBarrel) {
       // Only the names not followed yet.
       const before = barrelNames.get(id) ?? new Set<string>();
@@ -168,9 +174,8 @@ function walk(
       if (fresh !== 'all' && fresh.length === 0) continue;
       barrelNames.set(id, fresh === 'all' ? 'all' : new Set([...before, ...fresh]));
       if (fresh === 'all') {
-        for (const { from } of asBarrel.exports.values())
+        for (const from of reExported(asBarrel))
           queue.push({ id: from, names: 'all', dynamic: false });
-        for (const from of asBarrel.whole) queue.push({ id: from, names: 'all', dynamic: false });
         continue;
       }
       for (const name of fresh) {
@@ -211,7 +216,7 @@ export interface FirstRouteGroups {
  * A group of what every start loads soon after its first page, whichever page that is, or of what
  * one first page readies for what follows it; each module one no other group took and the
  * entry's own chunk does not hold: its modules by path, or the modules it starts from with what
- * they import statically.
+ * they import statically. Two groups of one name fill one chunk.
  */
 export type StartGroup =
   LaterGroup | { readonly name: string; readonly members: (path: string) => boolean };
@@ -297,11 +302,7 @@ export function laterChunkGroups(
     if (grouped.has(id) || facts?.code == null) continue;
     const asBarrel = barrelOf(facts.code, facts.importedIds);
     if (!asBarrel) continue;
-    const from = [
-      ...[...asBarrel.exports.values()].map((source) => source.from),
-      ...asBarrel.whole,
-    ];
-    const names = new Set(from.map((source) => grouped.get(source)));
+    const names = new Set(reExported(asBarrel).map((source) => grouped.get(source)));
     const [name] = names;
     if (names.size === 1 && name !== undefined) grouped.set(id, name);
   }
