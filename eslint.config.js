@@ -61,12 +61,14 @@ const importRules = {
       'error',
       {
         default: 'allow',
-        // The last matching policy decides: the layer table comes after the index rule
-        // so a lower layer may not reach a feature even through its index.
+        // The last matching policy decides: the app composes the features through their
+        // index.ts; no feature reaches another at all (a feature's own files are internal to it,
+        // which the rule does not judge); and the layer table comes last so a lower layer may not
+        // reach a feature even through its index.
         policies: [
           {
             disallow: { to: { element: { type: 'features' } } },
-            message: 'Import another feature only through its index.ts.',
+            message: 'Import a feature only through its index.ts.',
           },
           {
             allow: {
@@ -74,6 +76,12 @@ const importRules = {
                 element: { type: 'features', fileInternalPath: 'index.ts' },
               },
             },
+          },
+          {
+            from: { element: { type: 'features' } },
+            disallow: { to: { element: { type: 'features' } } },
+            message:
+              'A feature never imports another feature; what both need lives in src/money/ or src/domain/.',
           },
           ...layers
             .filter((layer) => above[layer].length > 0)

@@ -8,7 +8,9 @@ const fixtureRoot = fileURLToPath(new URL('./fixture', import.meta.url));
 const configFile = `${repoRoot}/eslint.config.js`;
 
 const higherLayer = (layer: string) => `${layer}/ may not import from a higher layer.`;
-const featureIndexOnly = 'Import another feature only through its index.ts.';
+const featureIndexOnly = 'Import a feature only through its index.ts.';
+const noOtherFeature =
+  'A feature never imports another feature; what both need lives in src/money/ or src/domain/.';
 const noSandbox = 'App code never imports the sandbox.';
 
 type Case = [name: string, file: string, code: string, expected: string | null];
@@ -175,30 +177,53 @@ describe('import rules between features', { timeout: 30_000 }, () => {
 
   it.each<Case>([
     [
-      'deep aliased import',
+      'another feature, deep and aliased',
       'src/features/cards/x.ts',
       "export * from '@/features/wallet/data/wallet-api';",
-      featureIndexOnly,
+      noOtherFeature,
     ],
     [
-      'deep relative import',
+      'another feature, deep and relative',
       'src/features/cards/x.ts',
       "export * from '../wallet/data/wallet-api';",
-      featureIndexOnly,
+      noOtherFeature,
     ],
     [
-      'deep dynamic import',
-      'src/app/x.ts',
-      "export const load = () => import('@/features/wallet/data/wallet-api');",
-      featureIndexOnly,
+      "another feature's index, aliased",
+      'src/features/cards/x.ts',
+      "export * from '@/features/wallet';",
+      noOtherFeature,
     ],
-    ['aliased index', 'src/features/cards/x.ts', "export * from '@/features/wallet';", null],
-    ['relative index', 'src/features/cards/data/x.ts', "export * from '../../wallet';", null],
+    [
+      "another feature's index, relative",
+      'src/features/cards/data/x.ts',
+      "export * from '../../wallet';",
+      noOtherFeature,
+    ],
+    [
+      "another feature's index, dynamic",
+      'src/features/cards/x.ts',
+      "export const load = () => import('@/features/wallet');",
+      noOtherFeature,
+    ],
+    [
+      "another feature's index, type-only",
+      'src/features/cards/x.ts',
+      "import type { walletModule } from '@/features/wallet';\nexport type W = typeof walletModule;",
+      noOtherFeature,
+    ],
     [
       'inside one feature',
       'src/features/wallet/presentation/x.ts',
-      "export * from '../data/wallet-api';",
+      "export * from '../data/wallet-api';\nexport * from '@/features/wallet';",
       null,
+    ],
+    ['app through the index', 'src/app/x.ts', "export * from '@/features/wallet';", null],
+    [
+      'app past the index',
+      'src/app/x.ts',
+      "export const load = () => import('@/features/wallet/data/wallet-api');",
+      featureIndexOnly,
     ],
     [
       'lower layer through the index',
