@@ -1,11 +1,10 @@
 import { serviceKey } from '@/core/di/service-locator';
-import type { OperationType } from '@/domain/transactions/transaction';
+import type { OperationType, Transaction } from '@/domain/transactions/transaction';
 import type { PaymentAccount, PaymentAccountType } from './payment-account';
 
 /**
  * The pages of an account's history, as the account page's holder loads and drops them. The
- * history lives in another feature, which registers its repository under this key; the items
- * stay opaque here.
+ * history lives in another feature, which registers its repository under this key.
  */
 export interface AccountHistoryPages {
   loadTransactionsPage(
@@ -14,7 +13,7 @@ export interface AccountHistoryPages {
     signal?: AbortSignal,
     /** Only the operations of one kind, such as the airtime purchases; none gives every kind. */
     operationType?: OperationType,
-  ): Promise<readonly unknown[]>;
+  ): Promise<readonly Transaction[]>;
   clearTransactions(
     accountId: number,
     accountType: PaymentAccountType,

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import type { Transaction } from '@/domain/transactions/transaction';
 import {
   accountNotFoundMessage,
   AccountTransactionsNotifier,
@@ -24,7 +25,8 @@ function sources(active: List = [], archived: List = []) {
   const history = {
     loadTransactionsPage: vi.fn(
       (_account: Pick<PaymentAccount, 'id' | 'type'>, offset: number, _signal?: AbortSignal) =>
-        Promise.resolve([`page at ${offset}`]),
+        // One stand-in transaction per page, named by the page's offset.
+        Promise.resolve([{ id: offset } as Transaction]),
     ),
     clearTransactions: vi.fn(),
   };
@@ -111,7 +113,7 @@ describe("the account's history", () => {
     expect(world.history.loadTransactionsPage).not.toHaveBeenCalled();
 
     world.block.next([card]);
-    await expect(notifier.loadAccountTransactionsPage(40)).resolves.toEqual(['page at 40']);
+    await expect(notifier.loadAccountTransactionsPage(40)).resolves.toEqual([{ id: 40 }]);
     const [account, offset, signal] = world.history.loadTransactionsPage.mock.calls[0]!;
     expect([account, offset]).toEqual([card, 40]);
     notifier.dispose();
@@ -133,7 +135,7 @@ describe("the account's history", () => {
   it('refreshes the balances and loads the newest page again', async () => {
     const world = sources([card]);
     const notifier = holder(world, card);
-    await expect(notifier.refreshAccountsThenReset()).resolves.toEqual(['page at 0']);
+    await expect(notifier.refreshAccountsThenReset()).resolves.toEqual([{ id: 0 }]);
     expect(world.accounts.loadMainAccountBlockInfo).toHaveBeenCalledOnce();
   });
 

@@ -20,6 +20,7 @@ import {
   type AccountHistoryPages,
   type AccountTransactionsModelArgs,
 } from '@/domain/accounts/account-history-seam';
+import type { Transaction } from '@/domain/transactions/transaction';
 
 /** The kind whose wire value is `rawType`; none or no match is unknown. */
 export function paymentAccountTypeFromRaw(rawType: string | undefined): PaymentAccountType {
@@ -98,7 +99,7 @@ export class AccountTransactionsNotifier extends Notifier<AccountTransactionsLis
   }
 
   /** One page of the account's history; empty while the account is not loaded, or when left. */
-  async loadAccountTransactionsPage(offset: number): Promise<readonly unknown[]> {
+  async loadAccountTransactionsPage(offset: number): Promise<readonly Transaction[]> {
     const { paymentAccount } = this.state;
     if (paymentAccount.kind !== 'data') return [];
     try {
@@ -118,13 +119,13 @@ export class AccountTransactionsNotifier extends Notifier<AccountTransactionsLis
   }
 
   /** New balances and the newest page, after the user came back to the page. */
-  refreshAccountsThenReset(): Promise<readonly unknown[]> {
+  refreshAccountsThenReset(): Promise<readonly Transaction[]> {
     void this.sources.accounts.loadMainAccountBlockInfo();
     return this.reloadNewestPage();
   }
 
   /** The newest page again, over the rows already shown; a failure says they may be old. */
-  private async reloadNewestPage(): Promise<readonly unknown[]> {
+  private async reloadNewestPage(): Promise<readonly Transaction[]> {
     try {
       return await this.loadAccountTransactionsPage(0);
     } catch (error) {

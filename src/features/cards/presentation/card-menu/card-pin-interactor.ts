@@ -1,6 +1,5 @@
 import type { AccountHistoryPages } from '@/domain/accounts/account-history-seam';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import type { Transaction } from '@/domain/transactions/transaction';
 import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
 import type { CardOrderRepositoryService } from '../../data/card-order-repository-key';
 
@@ -35,7 +34,7 @@ export class CardPinInteractor {
     card: Pick<PaymentAccount, 'id' | 'type'>,
     signal?: AbortSignal,
   ): Promise<CardPinAttempt> {
-    const newest = await this.newestTransactions(card, signal);
+    const newest = await this.history.loadTransactionsPage(card, 0, signal);
     return { card, knownTransactionIds: new Set(newest.map((transaction) => transaction.id)) };
   }
 
@@ -50,7 +49,7 @@ export class CardPinInteractor {
    * did not hold when the attempt began. If so the change went through, as if answered.
    */
   async wasPinChanged(attempt: CardPinAttempt, signal?: AbortSignal): Promise<boolean> {
-    const newest = await this.newestTransactions(attempt.card, signal);
+    const newest = await this.history.loadTransactionsPage(attempt.card, 0, signal);
     const charged = newest.some(
       (transaction) =>
         transaction.type === 'cardServiceFee' && !attempt.knownTransactionIds.has(transaction.id),
@@ -62,12 +61,5 @@ export class CardPinInteractor {
   private pinChanged(cardId: number): void {
     this.accounts.clearFirstTimePinFlag(cardId);
     void this.accounts.refreshMainAccountBlock();
-  }
-
-  private async newestTransactions(
-    card: Pick<PaymentAccount, 'id' | 'type'>,
-    signal: AbortSignal | undefined,
-  ): Promise<readonly Transaction[]> {
-    return (await this.history.loadTransactionsPage(card, 0, signal)) as readonly Transaction[];
   }
 }

@@ -9,7 +9,7 @@ import { TransactionListStore } from '../../data/transaction-list-store';
 import { TransactionsRepositoryImpl } from '../../data/transactions-repository';
 import { loadTransactionSchemas } from '../../data/transaction-wire';
 import type { Transaction } from '@/domain/transactions/transaction';
-import { followAccountTransactions, loadAccountTransactions } from './account-transactions-paging';
+import { followAccountTransactions } from './account-transactions-paging';
 import { TransactionListRow, type TransactionListRowProps } from './transaction-list-item';
 import {
   transactionAmountParts,
@@ -118,7 +118,7 @@ function history(count: number) {
   };
   const controller = new PagingController<number, Transaction>({
     getNextPageKey: offsetNextPageKey(20),
-    fetchPage: (offset) => loadAccountTransactions(notifier, offset),
+    fetchPage: (offset) => notifier.loadAccountTransactionsPage(offset),
   });
   const onReplace = vi.fn();
   followAccountTransactions(

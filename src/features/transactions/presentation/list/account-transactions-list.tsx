@@ -11,7 +11,7 @@ import {
 } from '../../data/transactions-repository';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { openTransactionDetailsSheet } from '../details/open-transaction-details-sheet';
-import { followAccountTransactions, loadAccountTransactions } from './account-transactions-paging';
+import { followAccountTransactions } from './account-transactions-paging';
 import { StaleTransactionsNotice } from './stale-transactions-notice';
 import { TransactionHistoryList } from './transaction-history-list';
 
@@ -28,7 +28,7 @@ export default function AccountTransactionsList({ args }: AccountHistoryViewProp
   const fetchPage = useCallback(
     (offset: number) => {
       if (offset === 0) setNow(new Date());
-      return loadAccountTransactions(notifier, offset);
+      return notifier.loadAccountTransactionsPage(offset);
     },
     [notifier],
   );

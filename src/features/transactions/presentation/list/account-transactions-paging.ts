@@ -1,17 +1,7 @@
 import { combineLatest, type Observable, type Subscription } from 'rxjs';
-import type { AccountTransactionsNotifier } from '@/money/account-transactions/account-transactions-notifier';
 import { pagingItems, type PagingController } from '@/ui/lists/paging-controller';
 import { valueEquals } from '@/ui/forms/value-equality';
 import type { Transaction } from '@/domain/transactions/transaction';
-
-/** One page of the account page's history; the holder loads it from this feature's repository. */
-export async function loadAccountTransactions(
-  notifier: Pick<AccountTransactionsNotifier, 'loadAccountTransactionsPage'>,
-  offset: number,
-): Promise<readonly Transaction[]> {
-  // The history pages the accounts feature loads are this feature's (see the module).
-  return (await notifier.loadAccountTransactionsPage(offset)) as readonly Transaction[];
-}
 
 /**
  * Keeps the list in step with the account's store entry: whenever the entry holds other

@@ -55,12 +55,12 @@ export class AirtimeFillNumberNotifier extends Notifier<AirtimeFillNumberScreenS
     const account = this.state.defaultPaymentAccount;
     if (account === undefined) return [];
     try {
-      return (await this.sources.history.loadTransactionsPage(
+      return await this.sources.history.loadTransactionsPage(
         account,
         offset,
         this.pages.signal,
         'airtime',
-      )) as readonly Transaction[];
+      );
     } catch {
       return [];
     }
