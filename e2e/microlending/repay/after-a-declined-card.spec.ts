@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { checkoutFrame, payByCard } from '../../card-top-up/checkout-steps';
-import { expect, navigate, stack, test } from '../../support/app';
+import { expect, stack, test } from '../../support/app';
 import {
   enterPin,
   expectMainBalance,
+  expectNoLoanInProgress,
   historyEntries,
   openCreditStatus,
   payPath,
@@ -41,12 +42,6 @@ async function declinedThenBackOnTheOptions(page: Page): Promise<void> {
   });
   await page.getByTestId('microlending_payment_fail_button').click();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('PaymentOptionsRoute');
-}
-
-/** The loan is paid off: "/microloan" offers a new loan instead of the credit status. */
-async function expectNoLoanInProgress(page: Page): Promise<void> {
-  await navigate(page, '/microloan');
-  await expect(page.getByTestId('microlending_select_amount_screen')).toBeVisible();
 }
 
 test('a settlement the bank declined by card, then paid from the wallet with its answer lost: paid once, shown paid', async ({

@@ -60,3 +60,9 @@ export async function historyEntries(page: Page, title: string): Promise<number>
   await expect(list.getByTestId('transaction_list_item').first()).toBeVisible({ timeout: 15_000 });
   return list.getByTestId('transaction_list_item').filter({ hasText: title }).count();
 }
+
+/** The loan is paid off: "/microloan" offers a new loan instead of the credit status. */
+export async function expectNoLoanInProgress(page: Page): Promise<void> {
+  await navigate(page, '/microloan');
+  await expect(page.getByTestId('microlending_select_amount_screen')).toBeVisible();
+}

@@ -1,8 +1,13 @@
+import type { Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../../sandbox/control-client';
+import { envelope } from '../../../sandbox/wire';
 import { expect, expectNoAxeViolations, stack, test } from '../../support/app';
 import { loseAnswersAfterServer } from '../../support/lost-answers';
 import {
   enterPin,
   expectMainBalance,
+  expectNoLoanInProgress,
+  historyEntries,
   openCreditStatus,
   payPath,
   paySettlementBodies,
@@ -10,6 +15,13 @@ import {
 } from './repay-steps';
 
 const walletTile = 'microlending_payment_options_oru_account_card';
+
+/** The options of a settlement already accepted: R2,169 to pay. */
+async function openSettlementOptions(page: Page, sandbox: SandboxControlClient): Promise<void> {
+  await openCreditStatus(page, sandbox, 'settlementWaiting');
+  await page.getByTestId('microlending_credit_status_settle_button').click();
+  await expect(page.getByTestId('microlending_payment_options_amount')).toHaveText('R2,169');
+}
 
 test('a loan on track: a settlement quote accepted, then paid from the wallet with one PIN for a double tap', async ({
   page,
@@ -60,9 +72,7 @@ test('a pay answer lost after the debit: the error dialog, and paying again debi
   page,
   sandbox,
 }) => {
-  await openCreditStatus(page, sandbox, 'settlementWaiting');
-  await page.getByTestId('microlending_credit_status_settle_button').click();
-  await expect(page.getByTestId('microlending_payment_options_amount')).toHaveText('R2,169');
+  await openSettlementOptions(page, sandbox);
 
   const lost = await loseAnswersAfterServer(page, payPath);
   await page.getByTestId(walletTile).click();
@@ -81,4 +91,33 @@ test('a pay answer lost after the debit: the error dialog, and paying again debi
   expect(sent).toHaveLength(2);
   expect(new Set(sent.map((body) => body.calculation_id)).size).toBe(1);
   await expectMainBalance(page, 'R281.75');
+});
+
+test('a settlement paid from the wallet whose answer carries no transaction: shown paid, debited once', async ({
+  page,
+  sandbox,
+}) => {
+  await openSettlementOptions(page, sandbox);
+
+  // The sandbox debits and pays the loan off, then answers without the transaction.
+  await sandbox.script({
+    method: 'POST',
+    path: payPath,
+    answers: [
+      {
+        after_server: true,
+        body: envelope(payPath, { transaction: null, card_payment: null }),
+      },
+    ],
+  });
+  await page.getByTestId(walletTile).click();
+  await enterPin(page);
+  await expect(page.getByTestId('microlending_payment_success_amount')).toContainText('R2,169');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(await paySettlementBodies(sandbox)).toHaveLength(1);
+
+  // R2,450.75 less R2,169, one entry in the history, and no loan in progress any more.
+  await expectMainBalance(page, 'R281.75');
+  expect(await historyEntries(page, 'Tillbird loan repayment')).toBe(1);
+  await expectNoLoanInProgress(page);
 });

@@ -19,24 +19,33 @@ const params = (type: 'oruAccount' | 'card') =>
   payLoanSettlementParams({ pinHash: 'hash', calculationId: 61, type });
 const checkout = { checkoutId: 'C1.sandbox01', paymentId: 7001 };
 
-describe('MicrolendingRepository.payLoanSettlement from the wallet', () => {
-  it.each<[string, Answer]>([
-    ['a card attempt’s checkout', { cardPayment: checkout }],
-    ['no transaction', {}],
-    ['a transaction beside a checkout', { transaction: { id: 9 }, cardPayment: checkout }],
-  ])('is no payment when the answer holds %s', async (_case, answer) => {
+describe('MicrolendingRepository.payLoanSettlement', () => {
+  // A wallet answer's transaction is not used: the money moved whether it came or not.
+  it.each<[string, Answer, 'paid' | 'refused']>([
+    ['its transaction', { transaction: { id: 9 } }, 'paid'],
+    ['no transaction', {}, 'paid'],
+    ['a card attempt’s checkout', { cardPayment: checkout }, 'refused'],
+    [
+      'a transaction beside a checkout',
+      { transaction: { id: 9 }, cardPayment: checkout },
+      'refused',
+    ],
+  ])('from the wallet, with an answer holding %s, is %s', async (_case, answer, outcome) => {
     const { repository } = repositoryAnswering(Promise.resolve(answer));
-    await expect(repository.payLoanSettlement(params('oruAccount'))).rejects.toThrow(
-      'No wallet payment in the answer for calculationId: 61',
-    );
+    const paying = repository.payLoanSettlement(params('oruAccount'));
+    if (outcome === 'paid') await expect(paying).resolves.toEqual({ type: 'oruAccount' });
+    else
+      await expect(paying).rejects.toThrow('No wallet payment in the answer for calculationId: 61');
   });
 
-  it('is paid with the transaction the wallet answered', async () => {
-    const { repository } = repositoryAnswering(Promise.resolve({ transaction: { id: 9 } }));
-    await expect(repository.payLoanSettlement(params('oruAccount'))).resolves.toEqual({
-      type: 'oruAccount',
-      transaction: { id: 9 },
-    });
+  it.each<[string, Answer]>([
+    ['nothing', {}],
+    ['only a transaction', { transaction: { id: 9 } }],
+  ])('by card, with an answer holding %s, is refused', async (_case, answer) => {
+    const { repository } = repositoryAnswering(Promise.resolve(answer));
+    await expect(repository.payLoanSettlement(params('card'))).rejects.toThrow(
+      'Card payment is null for settlementId: 61',
+    );
   });
 
   it('sends its own request while a card attempt of the calculation is out; a second tap joins', async () => {

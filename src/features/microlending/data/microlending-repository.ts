@@ -2,7 +2,6 @@ import type Decimal from 'decimal.js';
 import type { HttpResponse } from '@/core/network/http-client';
 import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
 import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
-import type { Transaction } from '@/domain/transactions/transaction';
 import type {
   LoanConfirmationResult,
   LoanListItem,
@@ -48,7 +47,7 @@ export const payLoanSettlementParams = (fields: PayLoanSettlementParams): PayLoa
   pinHashHidingParams('PayLoanSettlementParams', fields, ['pinHash', 'calculationId', 'type']);
 
 export type LoanSettlementPayment =
-  | { readonly type: 'oruAccount'; readonly transaction: Transaction }
+  | { readonly type: 'oruAccount' }
   | { readonly type: 'card'; readonly cardPayment: SettlementCardPayment };
 
 /** The micro-loan calls with their answers as the screens use them. */
@@ -158,11 +157,11 @@ export class MicrolendingRepository {
     );
     if (type === 'card')
       return { type, cardPayment: settlementCardPaymentFromDto(answer.cardPayment, calculationId) };
-    // Paid only when the wallet's money moved: an answer without its transaction, or with a
-    // card's checkout, is another attempt's outcome and no payment from the wallet.
-    if (answer.transaction === undefined || answer.cardPayment !== undefined)
+    // A success answer means the wallet paid, with or without its transaction; only a card's
+    // checkout tells of another way's payment.
+    if (answer.cardPayment !== undefined)
       throw new Error(`No wallet payment in the answer for calculationId: ${calculationId}`);
-    return { type, transaction: answer.transaction };
+    return { type };
   }
 
   async getSettlementPaymentStatus(
