@@ -4,6 +4,7 @@ import {
   AirtimeAdvanceRepayRoute,
   type AirtimeAdvanceCheckStateRouteArgs,
 } from '@/domain/routes/credit';
+import { AirtimeFillNumberRoute } from '@/domain/routes/purchases';
 import { useShowErrorDialogThenClose } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
@@ -39,14 +40,22 @@ export default function AirtimeAdvanceCheckStatePage({
     }
     const target = airtimeAdvanceCheckStateTarget(state.value, source);
     switch (target.kind) {
-      case 'airtime':
-        // The airtime screen takes this screen's place; the routes below it stay.
-        void navigator.navigate('/airtime').then(() => {
+      case 'airtime': {
+        // The airtime screen takes this screen's place; the routes below it stay. When its
+        // guard opens something else instead, this screen leaves from under that, or closes.
+        const airtime = AirtimeFillNumberRoute();
+        const leave = () => {
+          stop();
           if (!page || !navigator.isPageOnStack(page)) return;
           if (navigator.isPageShown(page)) maybePop();
           else navigator.removeRoute(page);
+        };
+        const stop = navigator.subscribe(() => {
+          if (navigator.routes.at(-1) === airtime) leave();
         });
+        void navigator.push(airtime).finally(leave);
         return;
+      }
       case 'repay':
         replace(AirtimeAdvanceRepayRoute({ args: target.args }));
         return;

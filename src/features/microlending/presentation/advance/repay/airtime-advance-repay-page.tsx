@@ -10,6 +10,7 @@ import {
   type AirtimeAdvanceRepayScreenArgs,
 } from '@/domain/credit/airtime-advance';
 import type { AirtimeAdvanceRepayRouteArgs } from '@/domain/routes/credit';
+import { openTopUp } from '@/domain/routes/open-top-up';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { AppButton } from '@/ui/buttons/app-button';
@@ -112,11 +113,7 @@ function AirtimeAdvanceRepay({ args }: { readonly args: AirtimeAdvanceRepayScree
     >
       <MicrolendingAsyncView value={state} onRetry={() => void notifier.reload()}>
         {(loaded) => (
-          <RepayContent
-            state={loaded}
-            onRepay={repay}
-            onTopUp={() => navigator.navigate('/top_up')}
-          />
+          <RepayContent state={loaded} onRepay={repay} onTopUp={() => openTopUp(navigator)} />
         )}
       </MicrolendingAsyncView>
     </ScreenPage>

@@ -1,5 +1,6 @@
 import { useTranslation } from '@/core/l10n/use-translation';
 import { popToFirstRoute } from '@/core/navigation/route-predicates';
+import { ChatRoute } from '@/domain/routes/support-chat';
 import { FormFrame } from '@/ui/navigation/form-frame';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
@@ -30,7 +31,7 @@ export default function LoanDeclinedPage() {
             <MicrolendingButton
               style="secondary"
               label={t('microlending_loan_declined_contact_support')}
-              onPressed={() => void navigator.navigate('/chat')}
+              onPressed={() => void navigator.push(ChatRoute({}))}
               testId="microlending_loan_declined_contact_support_button"
             />
           </div>

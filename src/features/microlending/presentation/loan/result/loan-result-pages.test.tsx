@@ -29,7 +29,6 @@ function withRouter(page: React.ReactNode) {
     push: vi.fn(async (_route: AppRoute) => undefined),
     popUntil: vi.fn(),
     maybePop: vi.fn(),
-    navigate: vi.fn(async () => undefined),
   };
   render(
     <AppNavigatorContext value={router as unknown as AppNavigator}>
@@ -75,6 +74,6 @@ describe('the result screens', () => {
     await tap('Back to home');
     expect(router.popUntil).toHaveBeenCalledTimes(1);
     await tap('Contact support');
-    expect(router.navigate).toHaveBeenCalledExactlyOnceWith('/chat');
+    expect(router.push.mock.calls.map(([route]) => route.name)).toEqual(['ChatRoute']);
   });
 });

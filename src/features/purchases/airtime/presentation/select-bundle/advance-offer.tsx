@@ -9,6 +9,7 @@ import type {
 } from '@/domain/credit/airtime-advance';
 import { canRepayOpenAdvance } from '@/domain/credit/airtime-advance-offer';
 import { AirtimeAdvanceRepayRoute } from '@/domain/routes/credit';
+import { openTopUp } from '@/domain/routes/open-top-up';
 import { startAirtimeAdvance } from '@/domain/routes/start-airtime-advance';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
@@ -65,7 +66,8 @@ export function AirtimeAdvanceOfferActions({
   const shown = () => page === null || navigator.isPageOnStack(page);
   // A second tap while the flow runs does nothing.
   const busy = useRef(false);
-  const topUp = () => void navigator.navigate('/top_up');
+  // Busy while the top-up screen is open: a second tap opens no second one.
+  const topUp = () => openTopUp(navigator);
   const take = async () => {
     if (busy.current || offer.kind !== 'available') return;
     busy.current = true;
