@@ -99,8 +99,46 @@ describe('scripted answers', () => {
     expect(await sandbox.control.smsInbox('+27835550178')).toHaveLength(1);
   });
 
+  it('answers at once and lets the endpoint act later, in the world it was sent to', async () => {
+    const sendCode = (phone: string) =>
+      get('/auth/send-sms-code', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone, device_uid: 'device-1' }),
+      });
+    await sandbox.control.script({
+      method: 'POST',
+      path: '/auth/send-sms-code',
+      answers: [
+        { status: 504, server_acts_after_ms: 150 },
+        { status: 504, server_acts_after_ms: 150 },
+      ],
+    });
+
+    const started = Date.now();
+    const gaveUp = await sendCode('+27835550177');
+    expect(gaveUp.status).toBe(504);
+    expect(Date.now() - started).toBeLessThan(150);
+    expect(await sandbox.control.smsInbox('+27835550177')).toEqual([]);
+    await expect.poll(() => sandbox.control.smsInbox('+27835550177')).toHaveLength(1);
+
+    // A reset before the endpoint acts leaves the fresh world alone.
+    await sendCode('+27835550178');
+    await sandbox.control.reset();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(await sandbox.control.smsInbox('+27835550178')).toEqual([]);
+  });
+
   it.each([
     ['a misspelt field', { method: 'GET', path: '/x', answers: [{ delayMs: 10 }] }],
+    [
+      'a late-acting endpoint whose answer is cut',
+      { method: 'GET', path: '/x', answers: [{ server_acts_after_ms: 10, drop: true }] },
+    ],
+    [
+      'a late-acting endpoint that acts first too',
+      { method: 'GET', path: '/x', answers: [{ server_acts_after_ms: 10, after_server: true }] },
+    ],
     ['no answers', { method: 'GET', path: '/x', answers: [] }],
     ['a body on a 304', { method: 'GET', path: '/x', answers: [{ status: 304, body: {} }] }],
   ])('refuses a script with %s', async (_case, script) => {

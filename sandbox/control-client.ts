@@ -23,6 +23,7 @@ import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 import type { BankDetailsSetName, TopUpMethodSetName } from './modules/top-up';
 import type { CardTopUpOutcome } from './modules/peach';
 import type { CardOrderName } from './modules/cards';
+import type { PinChangeFeeRecord } from './modules/card-pin-fees';
 import type { WithdrawTemplateSetName } from './modules/withdraw-templates';
 import type { LoyalCardSetName } from './modules/loyal-card';
 import type { ReferralControl } from './modules/rewards';
@@ -381,6 +382,12 @@ export class SandboxControlClient {
   /** How many of the known Pargo points the pick-up list serves (all 140 in a fresh world). */
   setPickupPointCount(count: number): Promise<void> {
     return this.#send('POST', '/__sandbox/cards/pickup-points', { count });
+  }
+
+  /** The PIN-change fees taken off one of the demo user's cards so far, oldest first. */
+  async cardPinChangeFees(cardId: number): Promise<PinChangeFeeRecord[]> {
+    const response = await this.#fetch('GET', `/__sandbox/cards/pin-change-fees?card_id=${cardId}`);
+    return (await response.json()) as PinChangeFeeRecord[];
   }
 
   /** Replaces a bank's ATM list (null: the answer carries "atms": null). */

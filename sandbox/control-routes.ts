@@ -16,7 +16,12 @@ const scriptedAnswerSchema = z
     delay_ms: z.number().optional(),
     drop: z.boolean().optional(),
     after_server: z.boolean().optional(),
+    server_acts_after_ms: z.number().optional(),
   })
+  .refine(
+    (answer) => answer.server_acts_after_ms === undefined || (!answer.after_server && !answer.drop),
+    { message: 'An endpoint that acts after its answer has neither after_server nor drop.' },
+  )
   .refine(
     (answer) => answer.body === undefined || ![204, 205, 304].includes(answer.status ?? 200),
     {

@@ -25,6 +25,12 @@ export type ScriptedAnswer = {
    * so the browser does not send the request again by itself.
    */
   after_server?: boolean;
+  /**
+   * Send this answer at once and let the endpoint act that many milliseconds later (clamped as
+   * `delay_ms`), its own answer going nowhere: a gateway that gave up on a request the service
+   * still carried out. Goes with neither `after_server` nor `drop`.
+   */
+  server_acts_after_ms?: number;
 };
 
 export type ScriptRequest = {

@@ -188,6 +188,22 @@ async function answerAfterServer(
 }
 
 /**
+ * Runs the rest of the request's handling `ms` from now, in its world, while its scripted answer
+ * is already sent: what the endpoint answers then goes nowhere.
+ */
+function actLater(sandbox: SandboxControl, next: () => Promise<void>, ms: number | undefined) {
+  const world = sandbox.world;
+  const timer = setTimeout(() => {
+    // A reset since then made a world this request was never part of.
+    if (sandbox.world !== world) return;
+    next().catch((error: unknown) =>
+      console.error('Sandbox: a late-acting endpoint failed', error),
+    );
+  }, scriptedDelayMs(ms));
+  timer.unref();
+}
+
+/**
  * Records every backend request, then serves a scripted answer when one is waiting for it.
  * `readers` may turn bodies of their own kind into something readable (first match wins).
  */
@@ -201,11 +217,13 @@ export function recordAndScript(
     const answer = sandbox.takeScriptedAnswer(c.req.method, c.req.path);
     if (!answer) return next();
     if (answer.after_server) return answerAfterServer(c, next, answer);
+    const actsLater = answer.server_acts_after_ms !== undefined;
+    if (actsLater) actLater(sandbox, next, answer.server_acts_after_ms);
     const delay = scriptedDelayMs(answer.delay_ms);
     if (delay > 0) await wait(delay);
     if (answer.drop) return dropConnection(c);
     for (const [name, value] of Object.entries(answer.headers ?? {})) c.header(name, value);
-    if (answer.status !== undefined || answer.body !== undefined) {
+    if (actsLater || answer.status !== undefined || answer.body !== undefined) {
       return scriptedResponse(c, answer);
     }
     await next();

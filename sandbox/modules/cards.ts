@@ -14,6 +14,7 @@ import { needsSession } from '../middleware';
 import type { World } from '../world';
 import { errorMessage, sendError, sendRequestError, sendResult } from '../wire';
 import { accountsOf } from './accounts';
+import { pinChangeFeeTitle } from './card-pin-fees';
 import {
   cardActivationFee,
   cardOrderOf,
@@ -554,7 +555,7 @@ export const cardsModule: SandboxModule = {
             account: card,
             type: 'card_service_fee',
             amount: fee,
-            title: 'Card PIN change',
+            title: pinChangeFeeTitle,
             additionalData: { card_number: String(card.details?.card_number ?? '') },
           }),
         );

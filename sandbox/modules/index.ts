@@ -3,6 +3,7 @@ import { accountsModule } from './accounts-routes';
 import { atmModule } from './atm';
 import { authModule } from './auth';
 import { cardsModule } from './cards';
+import { cardPinFeesModule } from './card-pin-fees';
 import { countriesModule } from './countries';
 import { debitsModule } from './debits';
 import { designSystemModule } from './design-system';
@@ -115,6 +116,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   verificationProfileModule,
   livenessModule,
   cardsModule,
+  cardPinFeesModule,
   sfxCatalogueModule,
   sfxVerificationModule,
   sfxWebsiteQuoteModule,
