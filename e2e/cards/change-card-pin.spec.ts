@@ -233,40 +233,114 @@ for (const [lost, status] of [
   });
 }
 
-test('a failure before the server acted: the change may not have gone through, and the next confirmation changes it once', async ({
+/** The change-PIN screen of the card, whose fee is R15. */
+async function openChangePinWithFee(page: Page, sandbox: Parameters<typeof signInBySms>[1]) {
+  await sandbox.patchSettings({ card: { reset_pin_fee: '15.00' } });
+  await openCardAccount(page, sandbox);
+  await openChangePin(page);
+}
+
+/** Types the new PIN twice and taps the button. */
+async function confirmNewPin(page: Page) {
+  await typeNewPin(page, newPin);
+  await typeNewPin(page, newPin);
+  await page.getByRole('button', { name: 'Change PIN' }).click();
+}
+
+const pinChangesSent = async (sandbox: Parameters<typeof signInBySms>[1]) =>
+  (await sandbox.requests({ method: 'POST', path: '/card/reset-pin' })).length;
+
+test('a failure before the server acted: the change may still go through, the next confirmation holds it back, and the one after changes it once', async ({
   page,
   sandbox,
 }, testInfo) => {
   test.slow();
-  await sandbox.patchSettings({ card: { reset_pin_fee: '15.00' } });
-  await openCardAccount(page, sandbox);
-  await openChangePin(page);
+  await openChangePinWithFee(page, sandbox);
   // A gateway's 502 before the request reached the card service: no PIN changed, no fee. (A
   // scripted drop would not do: the browser sends a request cut that way again by itself.)
   await sandbox.script({ method: 'POST', path: '/card/reset-pin', answers: [{ status: 502 }] });
-  await typeNewPin(page, newPin);
-  await typeNewPin(page, newPin);
-  await page.getByRole('button', { name: 'Change PIN' }).click();
+  await confirmNewPin(page);
 
   const unconfirmed = page.getByRole('alertdialog', { name: 'Your PIN may not have changed' });
   await expect(unconfirmed).toContainText(
-    'no PIN change fee shows on your card. The change may not have gone through',
+    'no PIN change fee shows on your card yet. The change may still go through, so check your card for the fee in a few minutes before you try again.',
   );
   await shoot(page, testInfo, 'change-pin-unconfirmed');
   await expectNoAxeViolations(page, 'change card PIN not confirmed');
-  expect(await sandbox.requests({ method: 'POST', path: '/card/reset-pin' })).toHaveLength(1);
+  expect(await pinChangesSent(sandbox)).toBe(1);
   await unconfirmed.getByRole('button').last().click();
   await expect(unconfirmed).toHaveCount(0);
   await expect(step(page)).toHaveText('Enter a new 4-digit PIN for your card.');
   await expect(cells(page)).toHaveText(['', '', '', '']);
 
-  await typeNewPin(page, newPin);
-  await typeNewPin(page, newPin);
-  await page.getByRole('button', { name: 'Change PIN' }).click();
+  // The app cannot tell this 502 from one after the service acted: it sends nothing yet.
+  await confirmNewPin(page);
+  const pending = page.getByRole('alertdialog', {
+    name: 'Your earlier PIN change may still go through',
+  });
+  await expect(pending).toContainText("If it still isn't there, confirm your new PIN once more");
+  expect(await pinChangesSent(sandbox)).toBe(1);
+  await pending.getByRole('button').last().click();
+  await expect(pending).toHaveCount(0);
+
+  await confirmNewPin(page);
   await expect(page.getByTestId('account_header_card')).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Your card PIN has been changed.' }),
+  ).toBeVisible();
   await expect(page.getByTestId('account_details_header_balance')).toHaveText('R295.20');
   await expectFeesInHistory(page, 1);
-  expect(await sandbox.requests({ method: 'POST', path: '/card/reset-pin' })).toHaveLength(2);
+  expect(await pinChangesSent(sandbox)).toBe(2);
+  expect(await sandbox.cardPinChangeFees(activeCardId)).toHaveLength(1);
+});
+
+test('a gateway gives up at once and the card service changes the PIN 8 s later: confirming again sends nothing more, and once the fee shows the app says the PIN was changed', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  await openChangePinWithFee(page, sandbox);
+  await sandbox.script({
+    method: 'POST',
+    path: '/card/reset-pin',
+    answers: [{ status: 504, server_acts_after_ms: 8_000 }],
+  });
+  await confirmNewPin(page);
+  const unconfirmed = page.getByRole('alertdialog', { name: 'Your PIN may not have changed' });
+  await expect(unconfirmed).toContainText('check your card for the fee in a few minutes');
+  await unconfirmed.getByRole('button').last().click();
+
+  // Confirmed again before the fee shows: nothing is sent, and the user is told to look later.
+  await confirmNewPin(page);
+  const pending = page.getByRole('alertdialog', {
+    name: 'Your earlier PIN change may still go through',
+  });
+  await expect(pending).toContainText(
+    "No fee for it shows on your card yet, so we haven't sent the change again. Check your card for the PIN change fee in a few minutes.",
+  );
+  // The card service had not acted yet when the app looked.
+  expect(await sandbox.cardPinChangeFees(activeCardId)).toEqual([]);
+  await shoot(page, testInfo, 'change-pin-pending');
+  await expectNoAxeViolations(page, 'change card PIN, earlier change may still go through');
+  await pending.getByRole('button').last().click();
+  await expect(pending).toHaveCount(0);
+
+  // The change goes through late; confirming after its fee shows sends nothing and says so.
+  await expect
+    .poll(() => sandbox.cardPinChangeFees(activeCardId), { timeout: 20_000 })
+    .toHaveLength(1);
+  await confirmNewPin(page);
+  await expect(page.getByTestId('account_header_card')).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({
+      hasText:
+        "Your earlier PIN change went through and nothing more was charged. Your card's PIN is the one you entered then.",
+    }),
+  ).toBeVisible();
+  await expect(page.getByTestId('account_details_header_balance')).toHaveText('R295.20');
+  await expectFeesInHistory(page, 1);
+  expect(await pinChangesSent(sandbox)).toBe(1);
+  expect(await sandbox.cardPinChangeFees(activeCardId)).toHaveLength(1);
 });
 
 test.describe('opened by its path', () => {

@@ -1,16 +1,20 @@
 import type { AccountHistoryPages } from '@/domain/accounts/account-history-seam';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { paymentOutcomeUnknown } from '@/domain/payments/payment-uids';
 import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
 import type { CardOrderRepositoryService } from '../../data/card-order-repository-key';
+import {
+  holdsPinChangeFee,
+  type CardPinAttempt,
+  type UnknownPinChanges,
+} from './card-pin-attempts';
 
 /**
- * One PIN change of a card: what the card's history held before the request went out, so a
- * fee that shows up later can only be this change's.
+ * Before a card's PIN is sent again after an answer that never came: `applied` when the earlier
+ * change's fee has shown since, `mayStillApply` the first time it has not (nothing is sent: the
+ * user is asked to look for the fee later), `send` once the user confirms again after that.
  */
-export interface CardPinAttempt {
-  readonly card: Pick<PaymentAccount, 'id' | 'type'>;
-  readonly knownTransactionIds: ReadonlySet<number>;
-}
+export type EarlierPinChange = 'applied' | 'mayStillApply' | 'send';
 
 /**
  * Sets a card's new PIN. The held card shows its PIN set at once; the fee has moved money, so
@@ -24,7 +28,25 @@ export class CardPinInteractor {
       'clearFirstTimePinFlag' | 'refreshMainAccountBlock'
     >,
     private readonly history: Pick<AccountHistoryPages, 'loadTransactionsPage'>,
+    private readonly unknownChanges: UnknownPinChanges,
   ) {}
+
+  /**
+   * Whether a change of this card whose answer never came went through since. Without one, or
+   * once the user was told to look later and confirms again, the change may be sent.
+   */
+  async earlierPinChange(cardId: number, signal?: AbortSignal): Promise<EarlierPinChange> {
+    const unknown = this.unknownChanges.of(cardId);
+    if (!unknown) return 'send';
+    const newest = await this.history.loadTransactionsPage(unknown.attempt.card, 0, signal);
+    if (holdsPinChangeFee(unknown.attempt, newest)) {
+      this.pinChanged(cardId);
+      return 'applied';
+    }
+    if (unknown.toldToWait) return 'send';
+    this.unknownChanges.toldToWait(cardId);
+    return 'mayStillApply';
+  }
 
   /**
    * Reads the card's newest history before anything is sent: the request carries no key, so
@@ -35,30 +57,40 @@ export class CardPinInteractor {
     signal?: AbortSignal,
   ): Promise<CardPinAttempt> {
     const newest = await this.history.loadTransactionsPage(card, 0, signal);
-    return { card, knownTransactionIds: new Set(newest.map((transaction) => transaction.id)) };
+    return {
+      card,
+      startedAt: new Date(),
+      knownTransactionIds: new Set(newest.map((transaction) => transaction.id)),
+    };
   }
 
-  /** One request: its failure is the caller's, and it is never sent again from here. */
+  /**
+   * One request: its failure is the caller's, and it is never sent again from here. One whose
+   * outcome is unknown is kept for the card, for the next confirmation to read against.
+   */
   async resetCardPin(attempt: CardPinAttempt, pin: string): Promise<void> {
-    await this.cards.resetCardPin(attempt.card.id, pin);
+    try {
+      await this.cards.resetCardPin(attempt.card.id, pin);
+    } catch (error) {
+      if (paymentOutcomeUnknown(error)) this.unknownChanges.keep(attempt);
+      throw error;
+    }
     this.pinChanged(attempt.card.id);
   }
 
   /**
-   * After an answer that never came: whether the card's history now holds a PIN-change fee it
-   * did not hold when the attempt began. If so the change went through, as if answered.
+   * After an answer that never came: whether the card's history now holds the attempt's fee. If
+   * so the change went through, as if answered.
    */
   async wasPinChanged(attempt: CardPinAttempt, signal?: AbortSignal): Promise<boolean> {
     const newest = await this.history.loadTransactionsPage(attempt.card, 0, signal);
-    const charged = newest.some(
-      (transaction) =>
-        transaction.type === 'cardServiceFee' && !attempt.knownTransactionIds.has(transaction.id),
-    );
+    const charged = holdsPinChangeFee(attempt, newest);
     if (charged) this.pinChanged(attempt.card.id);
     return charged;
   }
 
   private pinChanged(cardId: number): void {
+    this.unknownChanges.settle(cardId);
     this.accounts.clearFirstTimePinFlag(cardId);
     void this.accounts.refreshMainAccountBlock();
   }

@@ -3,6 +3,7 @@ import { HttpException } from '@/core/network/http-exception';
 import { card, wallet } from '@/domain/accounts/accounts-test-kit';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { Transaction, TransactionType } from '@/domain/transactions/transaction';
+import { holdsPinChangeFee, UnknownPinChanges } from './card-pin-attempts';
 import { CardPinInteractor } from './card-pin-interactor';
 import { cardMenuSettings, fakeSettingsSource } from './card-menu-test-kit';
 import { ChangeCardPinNotifier } from './change-card-pin-notifier';
@@ -73,9 +74,14 @@ const answered = (status: number) =>
   });
 const cut = () => new HttpException({ kind: 'connectionError', message: 'connection cut' });
 
-/** The newest page of the card's history: [id, kind] newest first. */
-const page = (...items: [number, TransactionType][]) =>
-  items.map(([id, type]) => ({ id, type }) as Transaction);
+const hour = 3_600_000;
+
+/** The newest page of the card's history: [id, kind, age in ms (none)] newest first. */
+const page = (...items: [number, TransactionType, number?][]) =>
+  items.map(
+    ([id, type, ageMs = 0]) =>
+      ({ id, type, createdAt: new Date(Date.now() - ageMs) }) as Transaction,
+  );
 
 function setUp({
   accounts = [wallet(), card(cardId, 'paymentologyPhys', '15.00')] as readonly PaymentAccount[],
@@ -83,7 +89,9 @@ function setUp({
   settingsHeld = true,
   reset = vi.fn(async () => undefined),
   // Each read of the card's history answers the next of these; an error fails that read.
-  history = [page([7, 'cardServiceFee'])] as (readonly Transaction[] | Error)[],
+  history = [page([7, 'cardServiceFee', 24 * hour])] as (readonly Transaction[] | Error)[],
+  // What the app keeps of unknown changes while it runs: one screen's, or the next one's too.
+  unknownChanges = new UnknownPinChanges(),
 } = {}) {
   const settings = fakeSettingsSource(settingsHeld ? cardMenuSettings({ resetPinFee: fee }) : _);
   const refresh = vi.fn(async () => accounts);
@@ -95,7 +103,12 @@ function setUp({
   });
   const accountsRepository = { refreshMainAccountBlock: refresh, clearFirstTimePinFlag };
   const notifier = new ChangeCardPinNotifier(
-    new CardPinInteractor({ resetCardPin: reset }, accountsRepository, { loadTransactionsPage }),
+    new CardPinInteractor(
+      { resetCardPin: reset },
+      accountsRepository,
+      { loadTransactionsPage },
+      unknownChanges,
+    ),
     accountsRepository,
     settings,
   );
@@ -234,24 +247,6 @@ describe('ChangeCardPinNotifier.submitCardPin', () => {
     expect(notifier.state.status).toEqual({ kind: 'failedToSubmit', exception: offline });
   });
 
-  it('after "may not have changed", the next confirmation sends the change once more', async () => {
-    const { notifier, reset, confirm } = setUp({
-      reset: vi.fn().mockRejectedValueOnce(cut()).mockResolvedValue(undefined),
-      history: [page(), page(), page()],
-    });
-    confirm();
-    await notifier.submitCardPin(cardId);
-    expect(notifier.state.status).toEqual({ kind: 'outcomeUnknown', historyRead: true });
-    notifier.resetCardPinEntry();
-    confirm('5521');
-    await notifier.submitCardPin(cardId);
-    expect(reset.mock.calls).toEqual([
-      [cardId, '0417'],
-      [cardId, '5521'],
-    ]);
-    expect(notifier.state.status).toEqual({ kind: 'success' });
-  });
-
   it('without settings yet loads them for the fee; a failed load is a failed submission and sends nothing', async () => {
     const { notifier, settings, reset, confirm } = setUp({ settingsHeld: false });
     confirm();
@@ -279,5 +274,102 @@ describe('ChangeCardPinNotifier.submitCardPin', () => {
       ...initialChangeCardPinScreenState,
       status: { kind: 'insufficientFunds' },
     });
+  });
+});
+
+describe('confirming again after an unknown outcome', () => {
+  const gatewayGaveUp = () => vi.fn().mockRejectedValueOnce(answered(504));
+  const lateFee = page([9, 'cardServiceFee'], [7, 'cardServiceFee', 24 * hour]);
+  const noFeeYet = page([7, 'cardServiceFee', 24 * hour]);
+
+  /** A first confirmation whose gateway gave up, and whose fee the history does not show yet. */
+  async function afterGatewayTimeout(history: (readonly Transaction[] | Error)[]) {
+    const kit = setUp({
+      reset: gatewayGaveUp().mockResolvedValue(undefined),
+      history: [noFeeYet, noFeeYet, ...history],
+    });
+    kit.confirm();
+    await kit.notifier.submitCardPin(cardId);
+    expect(kit.notifier.state.status).toEqual({ kind: 'outcomeUnknown', historyRead: true });
+    const again = async (pin = '0417') => {
+      kit.notifier.resetCardPinEntry();
+      kit.confirm(pin);
+      await kit.notifier.submitCardPin(cardId);
+      return kit.notifier.state.status.kind;
+    };
+    return { ...kit, again };
+  }
+
+  it('says the change may still go through and sends nothing; the fee shown later means it did, sent once', async () => {
+    const { again, reset, refresh, clearFirstTimePinFlag } = await afterGatewayTimeout([
+      noFeeYet,
+      lateFee,
+    ]);
+    expect(await again()).toBe('earlierChangePending');
+    expect(reset).toHaveBeenCalledTimes(1);
+    // The fee took the card's money: the change was made, not refused for too little.
+    refresh.mockResolvedValue([card(cardId, 'paymentologyPhys', '0.00')]);
+    expect(await again('5521')).toBe('earlierChangeApplied');
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(clearFirstTimePinFlag).toHaveBeenCalledWith(cardId);
+  });
+
+  it('sends again only when confirmed once more after "may still go through", and no fee shows', async () => {
+    const { again, reset } = await afterGatewayTimeout([noFeeYet, noFeeYet, noFeeYet]);
+    expect(await again()).toBe('earlierChangePending');
+    expect(await again('5521')).toBe('success');
+    expect(reset.mock.calls).toEqual([
+      [cardId, '0417'],
+      [cardId, '5521'],
+    ]);
+    // That change was answered: the next one starts afresh.
+    expect(await again('6603')).toBe('success');
+    expect(reset).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads against the first unknown change on a screen opened later', async () => {
+    const unknownChanges = new UnknownPinChanges();
+    const first = setUp({ reset: gatewayGaveUp(), history: [noFeeYet, noFeeYet], unknownChanges });
+    first.confirm();
+    await first.notifier.submitCardPin(cardId);
+    first.notifier.dispose();
+
+    // The fee came after the first screen's last reading, before the next screen's first.
+    const next = setUp({ history: [lateFee], unknownChanges });
+    next.confirm();
+    await next.notifier.submitCardPin(cardId);
+    expect(next.notifier.state.status).toEqual({ kind: 'earlierChangeApplied' });
+    expect(next.reset).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the history cannot be read before sending again', async () => {
+    const offline = cut();
+    const { again, reset, notifier } = await afterGatewayTimeout([offline]);
+    expect(await again()).toBe('failedToSubmit');
+    expect(notifier.state.status).toEqual({ kind: 'failedToSubmit', exception: offline });
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('holdsPinChangeFee', () => {
+  const startedAt = new Date('2025-03-04T09:30:00Z');
+  const attempt = {
+    card: card(cardId, 'paymentologyPhys'),
+    startedAt,
+    knownTransactionIds: new Set([7]),
+  };
+  const at = (offsetMs: number) => new Date(startedAt.getTime() + offsetMs);
+
+  it.each<[string, [number, TransactionType, Date][], boolean]>([
+    ['a fee newer than the start', [[9, 'cardServiceFee', at(8_000)]], true],
+    // The server writes whole seconds, and its clock is not the phone's.
+    ['a fee dated a moment before the start', [[9, 'cardServiceFee', at(-900)]], true],
+    ['a fee older than the start', [[9, 'cardServiceFee', at(-2 * hour)]], false],
+    ['the fee the history held at the start', [[7, 'cardServiceFee', at(8_000)]], false],
+    ['no fee, a newer transaction of another kind', [[9, 'deposit', at(8_000)]], false],
+    ['no transactions', [], false],
+  ])('%s: %s', (_name, newest, holds) => {
+    const transactions = newest.map(([id, type, createdAt]) => ({ id, type, createdAt }));
+    expect(holdsPinChangeFee(attempt, transactions)).toBe(holds);
   });
 });

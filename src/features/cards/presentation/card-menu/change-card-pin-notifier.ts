@@ -10,7 +10,8 @@ import {
   type AccountsRepository,
 } from '@/domain/accounts/accounts-repository';
 import { CardOrderRepositoryKey } from '../../data/card-order-repository-key';
-import { CardPinInteractor, type CardPinAttempt } from './card-pin-interactor';
+import { unknownPinChanges, type CardPinAttempt } from './card-pin-attempts';
+import { CardPinInteractor } from './card-pin-interactor';
 import {
   cardPinText,
   ChangeCardPinScreenStatus,
@@ -39,7 +40,7 @@ export class ChangeCardPinNotifier extends Notifier<ChangeCardPinScreenState> {
   constructor(
     private readonly interactor: Pick<
       CardPinInteractor,
-      'beginPinChange' | 'resetCardPin' | 'wasPinChanged'
+      'earlierPinChange' | 'beginPinChange' | 'resetCardPin' | 'wasPinChanged'
     >,
     private readonly accounts: Pick<AccountsRepository, 'refreshMainAccountBlock'>,
     private readonly settings: SettingsSource,
@@ -69,6 +70,10 @@ export class ChangeCardPinNotifier extends Notifier<ChangeCardPinScreenState> {
   private async changePin(cardId: number, pin: string): Promise<ChangeCardPinScreenStatus> {
     let attempt: CardPinAttempt;
     try {
+      // Before the funds check: an earlier change that went through has taken its fee already.
+      const earlier = await this.interactor.earlierPinChange(cardId, this.reads.signal);
+      if (earlier === 'applied') return ChangeCardPinScreenStatus.earlierChangeApplied();
+      if (earlier === 'mayStillApply') return ChangeCardPinScreenStatus.earlierChangePending();
       const card = await this.cardPayingPinReset(cardId);
       if (!card) return ChangeCardPinScreenStatus.insufficientFunds();
       attempt = await this.interactor.beginPinChange(card, this.reads.signal);
@@ -133,6 +138,7 @@ export const changeCardPinProvider = defineProvider('changeCardPinProvider', (re
       ref.resolve(CardOrderRepositoryKey),
       accounts,
       ref.resolve(AccountHistoryPagesKey),
+      unknownPinChanges,
     ),
     accounts,
     ref.resolve(SettingsRepositoryKey),

@@ -89,7 +89,14 @@ function ChangeCardPinBody({ cardId }: { readonly cardId: number }) {
               progress.current = undefined;
               if (isMounted()) leave();
               // The progress dialog only ever shows a loader: the toast says the PIN changed.
-              showOruToast({ title: t('client_change_card_pin_success_toast') });
+              // An earlier change may have set a PIN other than the one just typed.
+              showOruToast({
+                title: t(
+                  notifier.state.status.kind === 'earlierChangeApplied'
+                    ? 'client_change_card_pin_earlier_change_toast'
+                    : 'client_change_card_pin_success_toast',
+                ),
+              });
             },
           });
           return;
@@ -116,6 +123,16 @@ function ChangeCardPinBody({ cardId }: { readonly cardId: number }) {
             }),
           }).then(() => notifier.resetCardPinEntry());
           return;
+        case 'earlierChangePending':
+          closeProgress();
+          void showErrorDialog({
+            model: oruErrorDialogModel({
+              title: t('client_change_card_pin_pending_title'),
+              content: t('client_change_card_pin_pending_description'),
+            }),
+          }).then(() => notifier.resetCardPinEntry());
+          return;
+        case 'earlierChangeApplied':
         case 'success':
           container
             .read(stateDialogStatus(notifier.operationId))

@@ -15,6 +15,13 @@ export type ChangeCardPinScreenStatus =
    * through. `historyRead` is false when the history could not be read either.
    */
   | { readonly kind: 'outcomeUnknown'; readonly historyRead: boolean }
+  /**
+   * Confirmed again after an unknown outcome, and the earlier change's fee has not shown yet:
+   * nothing was sent, as that change may still go through.
+   */
+  | { readonly kind: 'earlierChangePending' }
+  /** Confirmed again after an unknown outcome, and the earlier change's fee has shown since. */
+  | { readonly kind: 'earlierChangeApplied' }
   | { readonly kind: 'success' };
 
 type PlainStatusKind = Exclude<
@@ -38,6 +45,8 @@ export const ChangeCardPinScreenStatus = {
     kind: 'outcomeUnknown',
     historyRead,
   }),
+  earlierChangePending: plain('earlierChangePending'),
+  earlierChangeApplied: plain('earlierChangeApplied'),
   success: plain('success'),
 };
 
