@@ -1,13 +1,20 @@
 import type Decimal from 'decimal.js';
 import { textFormOf } from '@/ui/forms/value-equality';
-import { creditVariant } from './credit-records';
+import { creditRecord, creditVariant } from './credit-records';
 import type {
   AirtimeAdvanceStage,
-  AirtimeAdvanceStandardTerms,
+  AirtimeAdvanceStandardTerms as StandardTerms,
   AirtimeAdvanceStatus,
 } from '@/domain/accounts/airtime-advance-info';
 
-export type { AirtimeAdvanceStage, AirtimeAdvanceStandardTerms, AirtimeAdvanceStatus };
+export type { AirtimeAdvanceStage, AirtimeAdvanceStatus };
+
+export type AirtimeAdvanceStandardTerms = StandardTerms;
+
+export const AirtimeAdvanceStandardTerms = creditRecord<AirtimeAdvanceStandardTerms>(
+  'AirtimeAdvanceStandardTerms',
+  { limit: true, feeRate: true, termDays: true, depositTarget: true, depositWindowDays: true },
+);
 
 /** The advance the user still owes. */
 export interface AirtimeAdvanceOpen {
@@ -18,6 +25,15 @@ export interface AirtimeAdvanceOpen {
   readonly dueDate: Date | undefined;
   readonly status: AirtimeAdvanceStatus;
 }
+
+export const AirtimeAdvanceOpen = creditRecord<AirtimeAdvanceOpen>('AirtimeAdvanceOpen', {
+  id: true,
+  productId: true,
+  amount: true,
+  outstanding: true,
+  dueDate: true,
+  status: true,
+});
 
 /** An advance as a request or a repayment answers it. */
 export interface AirtimeAdvance {
@@ -30,6 +46,16 @@ export interface AirtimeAdvance {
   readonly dueDate: Date | undefined;
 }
 
+export const AirtimeAdvance = creditRecord<AirtimeAdvance>('AirtimeAdvance', {
+  loanId: true,
+  status: true,
+  amount: true,
+  fee: true,
+  totalToRepay: true,
+  outstanding: true,
+  dueDate: true,
+});
+
 export interface AirtimeAdvanceQuote {
   readonly amount: Decimal;
   readonly fee: Decimal;
@@ -37,11 +63,23 @@ export interface AirtimeAdvanceQuote {
   readonly dueDate: Date;
 }
 
+export const AirtimeAdvanceQuote = creditRecord<AirtimeAdvanceQuote>('AirtimeAdvanceQuote', {
+  amount: true,
+  fee: true,
+  totalToRepay: true,
+  dueDate: true,
+});
+
 /** The lender named in the agreement. */
 export interface AirtimeAdvanceCreditProvider {
   readonly company: string;
   readonly ncrReg: string;
 }
+
+export const AirtimeAdvanceCreditProvider = creditRecord<AirtimeAdvanceCreditProvider>(
+  'AirtimeAdvanceCreditProvider',
+  { company: true, ncrReg: true },
+);
 
 /** Where the user stands with the airtime advance (GET "/credit/airtime-advance/state"). */
 export interface AirtimeAdvanceState {
@@ -67,6 +105,29 @@ export interface AirtimeAdvanceState {
   readonly depositTarget: Decimal | undefined;
 }
 
+export const AirtimeAdvanceState = creditRecord<AirtimeAdvanceState>('AirtimeAdvanceState', {
+  stage: true,
+  productId: true,
+  productType: true,
+  walletLoanLimit: true,
+  allowedAmounts: true,
+  feeRate: true,
+  termDays: true,
+  openAdvance: true,
+  acceptanceRequired: true,
+  otpRequired: true,
+  agreementVersionId: true,
+  agreementVersion: true,
+  agreementAcceptedAt: true,
+  creditProvider: true,
+  maxDisbursementsPerMonth: true,
+  nextAvailableAt: true,
+  standardTerms: true,
+  quotes: true,
+  depositProgress: true,
+  depositTarget: true,
+});
+
 export interface CreditAgreementAcceptance {
   readonly id: number;
   readonly productType: string;
@@ -74,6 +135,11 @@ export interface CreditAgreementAcceptance {
   readonly debitConsent: boolean;
   readonly acceptedAt: Date;
 }
+
+export const CreditAgreementAcceptance = creditRecord<CreditAgreementAcceptance>(
+  'CreditAgreementAcceptance',
+  { id: true, productType: true, documentVersionId: true, debitConsent: true, acceptedAt: true },
+);
 
 /** Each advance error with the server code it stands for; `other` takes every other "AA_" code. */
 export const airtimeAdvanceErrorCodes = {
@@ -165,19 +231,48 @@ export interface AirtimeAdvanceFlowArgs {
   readonly agreementAcceptedAt: Date | undefined;
 }
 
+export const AirtimeAdvanceFlowArgs = creditRecord<AirtimeAdvanceFlowArgs>(
+  'AirtimeAdvanceFlowArgs',
+  {
+    quote: true,
+    feeRate: true,
+    phone: true,
+    operatorCode: true,
+    operatorName: true,
+    acceptanceRequired: true,
+    agreementVersion: true,
+    agreementAcceptedAt: true,
+  },
+);
+
 export interface AirtimeAdvanceProcessingScreenArgs {
   readonly flow: AirtimeAdvanceFlowArgs;
   readonly idempotencyKey: string;
 }
+
+export const AirtimeAdvanceProcessingScreenArgs = creditRecord<AirtimeAdvanceProcessingScreenArgs>(
+  'AirtimeAdvanceProcessingScreenArgs',
+  { flow: true, idempotencyKey: true },
+);
 
 export interface AirtimeAdvanceAgreementScreenArgs {
   readonly amount: Decimal;
   readonly isStarter: boolean;
 }
 
+export const AirtimeAdvanceAgreementScreenArgs = creditRecord<AirtimeAdvanceAgreementScreenArgs>(
+  'AirtimeAdvanceAgreementScreenArgs',
+  { amount: true, isStarter: true },
+);
+
 export interface AirtimeAdvanceFailScreenArgs {
   readonly amount: Decimal;
 }
+
+export const AirtimeAdvanceFailScreenArgs = creditRecord<AirtimeAdvanceFailScreenArgs>(
+  'AirtimeAdvanceFailScreenArgs',
+  { amount: true },
+);
 
 export interface AirtimeAdvanceSuccessScreenArgs {
   readonly advance: AirtimeAdvance;
@@ -186,6 +281,11 @@ export interface AirtimeAdvanceSuccessScreenArgs {
   readonly note: string | undefined;
   readonly showFee: boolean;
 }
+
+export const AirtimeAdvanceSuccessScreenArgs = creditRecord<AirtimeAdvanceSuccessScreenArgs>(
+  'AirtimeAdvanceSuccessScreenArgs',
+  { advance: true, phone: true, operatorName: true, note: true, showFee: true },
+);
 
 export const airtimeAdvanceRepaySources = {
   homeCard: 'home_card',
@@ -207,3 +307,8 @@ export interface AirtimeAdvanceRepayScreenArgs {
   readonly advance: AirtimeAdvanceOpen;
   readonly source: AirtimeAdvanceRepaySource | undefined;
 }
+
+export const AirtimeAdvanceRepayScreenArgs = creditRecord<AirtimeAdvanceRepayScreenArgs>(
+  'AirtimeAdvanceRepayScreenArgs',
+  { advance: true, source: true },
+);

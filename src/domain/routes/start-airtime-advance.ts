@@ -1,7 +1,8 @@
 import type { NavigationRouter } from '@/core/navigation/navigator';
-import type {
-  AirtimeAdvanceErrorCode,
+import {
+  AirtimeAdvanceAgreementScreenArgs,
   AirtimeAdvanceFlowArgs,
+  type AirtimeAdvanceErrorCode,
 } from '@/domain/credit/airtime-advance';
 import { AirtimeAdvanceAgreementRoute, AirtimeAdvanceConfirmRoute } from './credit';
 
@@ -16,10 +17,12 @@ export async function startAirtimeAdvance(
   let chosen = flow;
   if (flow.acceptanceRequired) {
     const accepted = await router.push(
-      AirtimeAdvanceAgreementRoute({ args: { amount: flow.quote.amount, isStarter: false } }),
+      AirtimeAdvanceAgreementRoute({
+        args: AirtimeAdvanceAgreementScreenArgs({ amount: flow.quote.amount, isStarter: false }),
+      }),
     );
     if (accepted !== true) return undefined;
-    chosen = { ...flow, agreementAcceptedAt: new Date() };
+    chosen = AirtimeAdvanceFlowArgs({ ...flow, agreementAcceptedAt: new Date() });
   }
   return (await router.push(AirtimeAdvanceConfirmRoute({ args: chosen }))) ?? undefined;
 }

@@ -1,9 +1,10 @@
 import { airtimeAdvanceStageFromDto } from '@/domain/accounts/airtime-advance-info-dto';
-import type {
+import {
   AirtimeAdvance,
   AirtimeAdvanceCreditProvider,
   AirtimeAdvanceOpen,
   AirtimeAdvanceQuote,
+  AirtimeAdvanceStandardTerms,
   AirtimeAdvanceState,
   CreditAgreementAcceptance,
 } from '@/domain/credit/airtime-advance';
@@ -18,30 +19,29 @@ import type {
 
 export { airtimeAdvanceStageFromDto };
 
-export const airtimeAdvanceOpenFromDto = (dto: AirtimeAdvanceOpenDto): AirtimeAdvanceOpen => ({
-  ...dto,
-});
+export const airtimeAdvanceOpenFromDto = (dto: AirtimeAdvanceOpenDto): AirtimeAdvanceOpen =>
+  AirtimeAdvanceOpen(dto);
 
-export const airtimeAdvanceQuoteFromDto = (dto: AirtimeAdvanceQuoteDto): AirtimeAdvanceQuote => ({
-  ...dto,
-});
+export const airtimeAdvanceQuoteFromDto = (dto: AirtimeAdvanceQuoteDto): AirtimeAdvanceQuote =>
+  AirtimeAdvanceQuote(dto);
 
-export const airtimeAdvanceFromDto = (dto: AirtimeAdvanceDto): AirtimeAdvance => ({ ...dto });
+export const airtimeAdvanceFromDto = (dto: AirtimeAdvanceDto): AirtimeAdvance =>
+  AirtimeAdvance(dto);
 
 export const creditAgreementAcceptanceFromDto = (
   dto: CreditAgreementAcceptanceDto,
-): CreditAgreementAcceptance => ({ ...dto });
+): CreditAgreementAcceptance => CreditAgreementAcceptance(dto);
 
 // A lender without a company name names no one; only what the agreement shows is kept.
 function creditProviderFromDto(
   dto: MicroloanDetailsCreditProviderDto | undefined,
 ): AirtimeAdvanceCreditProvider | undefined {
   if (dto === undefined || dto.company === '') return undefined;
-  return { company: dto.company, ncrReg: dto.ncrReg };
+  return AirtimeAdvanceCreditProvider(dto);
 }
 
 export function airtimeAdvanceStateFromDto(dto: AirtimeAdvanceStateDto): AirtimeAdvanceState {
-  return {
+  return AirtimeAdvanceState({
     stage: airtimeAdvanceStageFromDto(dto.stage),
     productId: dto.productId,
     productType: dto.productType,
@@ -58,9 +58,9 @@ export function airtimeAdvanceStateFromDto(dto: AirtimeAdvanceStateDto): Airtime
     creditProvider: creditProviderFromDto(dto.creditProvider),
     maxDisbursementsPerMonth: dto.maxDisbursementsPerMonth,
     nextAvailableAt: dto.nextAvailableAt,
-    standardTerms: dto.standardTerms && { ...dto.standardTerms },
+    standardTerms: dto.standardTerms && AirtimeAdvanceStandardTerms(dto.standardTerms),
     quotes: dto.quotes?.map(airtimeAdvanceQuoteFromDto),
     depositProgress: dto.depositProgress,
     depositTarget: dto.depositTarget,
-  };
+  });
 }

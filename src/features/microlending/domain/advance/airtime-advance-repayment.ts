@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import {
+  AirtimeAdvanceOpen,
   repayOutcome,
   type AirtimeAdvance,
-  type AirtimeAdvanceOpen,
   type AirtimeAdvanceRepayOutcome,
   type AirtimeAdvanceState,
 } from '@/domain/credit/airtime-advance';
@@ -12,12 +12,12 @@ export function openAdvanceAfterRepayment(
   before: AirtimeAdvanceOpen,
   answer: AirtimeAdvance,
 ): AirtimeAdvanceOpen {
-  return {
+  return AirtimeAdvanceOpen({
     ...before,
     outstanding: answer.outstanding,
     status: answer.status,
     dueDate: answer.dueDate ?? before.dueDate,
-  };
+  });
 }
 
 /**
@@ -31,7 +31,7 @@ export function openAdvanceAfterRepaymentInProgress(
   if (reloaded === undefined) return before;
   const open = reloaded.openAdvance;
   if (open === undefined || open.id !== before.id)
-    return { ...before, outstanding: new Decimal(0) };
+    return AirtimeAdvanceOpen({ ...before, outstanding: new Decimal(0) });
   return open;
 }
 

@@ -1,10 +1,12 @@
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
+import { creditRecord } from '@/domain/credit/credit-records';
 import type {
   AirtimeAdvanceState,
   CreditAgreementAcceptance,
 } from '@/domain/credit/airtime-advance';
+import { valueEquals } from '@/ui/forms/value-equality';
 import {
   AirtimeAdvanceRepositoryKey,
   type AirtimeAdvanceService,
@@ -16,6 +18,11 @@ export interface AirtimeAdvanceAgreementScreenState {
   readonly acceptRequest: AsyncValue<CreditAgreementAcceptance> | undefined;
 }
 
+export const AirtimeAdvanceAgreementScreenState = creditRecord<AirtimeAdvanceAgreementScreenState>(
+  'AirtimeAdvanceAgreementScreenState',
+  { advanceState: true, acceptRequest: true },
+);
+
 type Advances = Pick<
   AirtimeAdvanceService,
   'loadAirtimeAdvanceState' | 'acceptAirtimeAdvanceAgreement'
@@ -26,7 +33,7 @@ export class AirtimeAdvanceAgreementNotifier extends Notifier<
   AsyncValue<AirtimeAdvanceAgreementScreenState>
 > {
   constructor(private readonly advances: Advances) {
-    super(AsyncValue.loading());
+    super(AsyncValue.loading(), valueEquals);
     void this.load();
   }
 
@@ -41,7 +48,12 @@ export class AirtimeAdvanceAgreementNotifier extends Notifier<
     const loaded = await AsyncValue.guard(() => this.advances.loadAirtimeAdvanceState(signal));
     this.setState(
       loaded.kind === 'data'
-        ? AsyncValue.data({ advanceState: loaded.value, acceptRequest: undefined })
+        ? AsyncValue.data(
+            AirtimeAdvanceAgreementScreenState({
+              advanceState: loaded.value,
+              acceptRequest: undefined,
+            }),
+          )
         : loaded,
     );
   }
@@ -51,11 +63,17 @@ export class AirtimeAdvanceAgreementNotifier extends Notifier<
     if (this.disposed || current.kind !== 'data') return;
     if (current.value.acceptRequest?.kind === 'loading') return;
     const { advanceState } = current.value;
-    this.setState(AsyncValue.data({ advanceState, acceptRequest: AsyncValue.loading() }));
+    this.setState(
+      AsyncValue.data(
+        AirtimeAdvanceAgreementScreenState({ advanceState, acceptRequest: AsyncValue.loading() }),
+      ),
+    );
     const outcome = await AsyncValue.guard(() =>
       this.advances.acceptAirtimeAdvanceAgreement(advanceState.agreementVersionId, undefined),
     );
-    this.setState(AsyncValue.data({ advanceState, acceptRequest: outcome }));
+    this.setState(
+      AsyncValue.data(AirtimeAdvanceAgreementScreenState({ advanceState, acceptRequest: outcome })),
+    );
   }
 }
 

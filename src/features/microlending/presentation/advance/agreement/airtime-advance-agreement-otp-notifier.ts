@@ -2,6 +2,8 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
 import type { CreditAgreementAcceptance } from '@/domain/credit/airtime-advance';
+import { creditRecord } from '@/domain/credit/credit-records';
+import { valueEquals } from '@/ui/forms/value-equality';
 import {
   AirtimeAdvanceRepositoryKey,
   type AirtimeAdvanceService,
@@ -17,29 +19,38 @@ export interface AirtimeAdvanceAgreementOtpState {
   readonly submit: AsyncValue<CreditAgreementAcceptance | undefined>;
 }
 
+export const AirtimeAdvanceAgreementOtpState = creditRecord<AirtimeAdvanceAgreementOtpState>(
+  'AirtimeAdvanceAgreementOtpState',
+  { code: true, remainingSeconds: true, submit: true },
+);
+
 type Advances = Pick<
   AirtimeAdvanceService,
   'requestAgreementOtp' | 'acceptAirtimeAdvanceAgreement'
 >;
 
-const initialState: AirtimeAdvanceAgreementOtpState = {
+const initialState = AirtimeAdvanceAgreementOtpState({
   code: AsyncValue.loading(),
   remainingSeconds: 0,
   submit: AsyncValue.data(undefined),
-};
+});
 
 /** The code for one agreement version: sent on opening, resent on request, then accepted. */
 export class AirtimeAdvanceAgreementOtpNotifier extends Notifier<AirtimeAdvanceAgreementOtpState> {
   private readonly countdown = new OtpCountdown((remainingSeconds) =>
-    this.setState({ ...this.state, remainingSeconds }),
+    this.update({ remainingSeconds }),
   );
 
   constructor(
     private readonly advances: Advances,
     private readonly documentVersionId: number,
   ) {
-    super(initialState);
+    super(initialState, valueEquals);
     void this.sendCode();
+  }
+
+  private update(changes: Partial<AirtimeAdvanceAgreementOtpState>): void {
+    this.setState(AirtimeAdvanceAgreementOtpState({ ...this.state, ...changes }));
   }
 
   override dispose(): void {
@@ -51,32 +62,32 @@ export class AirtimeAdvanceAgreementOtpNotifier extends Notifier<AirtimeAdvanceA
     const code = await this.countdown.sendCode(() =>
       this.advances.requestAgreementOtp(this.documentVersionId),
     );
-    this.setState({ ...this.state, code });
+    this.update({ code });
   }
 
   async retrySendAgreementOtp(): Promise<void> {
     if (this.disposed) return;
-    this.setState({ ...this.state, code: AsyncValue.loading() });
+    this.update({ code: AsyncValue.loading() });
     await this.sendCode();
   }
 
   async resendAgreementOtp(): Promise<void> {
     if (this.disposed || this.state.submit.kind === 'loading') return;
-    this.setState({ ...this.state, submit: AsyncValue.loading() });
+    this.update({ submit: AsyncValue.loading() });
     const submit = await this.countdown.sendCode(() =>
       this.advances.requestAgreementOtp(this.documentVersionId),
     );
-    this.setState({ ...this.state, submit });
+    this.update({ submit });
   }
 
   async submitAgreementOtp(code: string): Promise<void> {
     if (this.disposed || this.state.submit.kind === 'loading') return;
-    this.setState({ ...this.state, submit: AsyncValue.loading() });
+    this.update({ submit: AsyncValue.loading() });
     const outcome = await AsyncValue.guard(() =>
       this.advances.acceptAirtimeAdvanceAgreement(this.documentVersionId, code),
     );
     if (this.disposed) return;
-    this.setState({ ...this.state, submit: outcome });
+    this.update({ submit: outcome });
   }
 }
 

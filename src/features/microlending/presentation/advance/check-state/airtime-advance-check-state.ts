@@ -2,8 +2,8 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import {
+  AirtimeAdvanceRepayScreenArgs,
   airtimeAdvanceRepaySourceOf,
-  type AirtimeAdvanceRepayScreenArgs,
   type AirtimeAdvanceState,
 } from '@/domain/credit/airtime-advance';
 import {
@@ -25,7 +25,11 @@ export function airtimeAdvanceCheckStateTarget(
   if (state.stage === 'limitOpen') return { kind: 'airtime' };
   const open = state.openAdvance;
   if (open !== undefined && (open.status === 'active' || open.status === 'overdue')) {
-    return { kind: 'repay', args: { advance: open, source: airtimeAdvanceRepaySourceOf(source) } };
+    const args = AirtimeAdvanceRepayScreenArgs({
+      advance: open,
+      source: airtimeAdvanceRepaySourceOf(source),
+    });
+    return { kind: 'repay', args };
   }
   return { kind: 'close' };
 }

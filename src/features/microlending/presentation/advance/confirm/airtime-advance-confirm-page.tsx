@@ -4,6 +4,7 @@ import { dayMonthFormat, dayMonthYearFormat } from '@/core/util/date';
 import { formatMoney } from '@/core/util/money';
 import { isOfferBlockingRejection } from '@/domain/credit/airtime-advance-offer';
 import {
+  AirtimeAdvanceAgreementScreenArgs,
   errorBehindAirtimeAdvanceException,
   type AirtimeAdvanceFlowArgs,
 } from '@/domain/credit/airtime-advance';
@@ -56,7 +57,10 @@ function AirtimeAdvanceConfirm({ flow }: { readonly flow: AirtimeAdvanceFlowArgs
     busy.current = true;
     try {
       const result = await runRequestFlow({
-        agreementArgs: { amount: quote.amount, isStarter: false },
+        agreementArgs: AirtimeAdvanceAgreementScreenArgs({
+          amount: quote.amount,
+          isStarter: false,
+        }),
         flow,
         note: t('microlending_airtime_advance_success_note'),
       });

@@ -1,9 +1,12 @@
 import type { NavigationRouter } from '@/core/navigation/navigator';
 import type { AppRoute } from '@/core/navigation/route';
-import type {
-  AirtimeAdvanceAgreementScreenArgs,
-  AirtimeAdvanceException,
-  AirtimeAdvanceFlowArgs,
+import {
+  AirtimeAdvanceFailScreenArgs,
+  AirtimeAdvanceProcessingScreenArgs,
+  AirtimeAdvanceSuccessScreenArgs,
+  type AirtimeAdvanceAgreementScreenArgs,
+  type AirtimeAdvanceException,
+  type AirtimeAdvanceFlowArgs,
 } from '@/domain/credit/airtime-advance';
 import {
   AirtimeAdvanceAgreementRoute,
@@ -52,26 +55,30 @@ export async function runAirtimeAdvanceRequestFlow(
   const newKey = host.newKey ?? (() => crypto.randomUUID());
   for (;;) {
     const outcome = await host.router.push(
-      AirtimeAdvanceProcessingRoute({ args: { flow, idempotencyKey: newKey() } }),
+      AirtimeAdvanceProcessingRoute({
+        args: AirtimeAdvanceProcessingScreenArgs({ flow, idempotencyKey: newKey() }),
+      }),
     );
     if (outcome === undefined || !host.isMounted()) return cancelled;
     switch (outcome.kind) {
       case 'disbursed':
         host.replaceCaller(
           AirtimeAdvanceSuccessRoute({
-            args: {
+            args: AirtimeAdvanceSuccessScreenArgs({
               advance: outcome.advance,
               phone: flow.phone,
               operatorName: flow.operatorName,
               note,
               showFee,
-            },
+            }),
           }),
         );
         return { kind: 'success' };
       case 'failed': {
         const again = await host.router.push(
-          AirtimeAdvanceFailRoute({ args: { amount: flow.quote.amount } }),
+          AirtimeAdvanceFailRoute({
+            args: AirtimeAdvanceFailScreenArgs({ amount: flow.quote.amount }),
+          }),
         );
         if (!host.isMounted()) return cancelled;
         if (again !== true) return { kind: 'failed' };

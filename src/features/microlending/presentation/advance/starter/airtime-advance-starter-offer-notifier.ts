@@ -6,11 +6,11 @@ import { defineProviderFamily } from '@/core/state/provider';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { formatMoney } from '@/core/util/money';
 import type { Translate } from '@/core/l10n/localisation';
-import type {
+import {
   AirtimeAdvanceFlowArgs,
-  AirtimeAdvanceQuote,
-  AirtimeAdvanceStandardTerms,
-  AirtimeAdvanceState,
+  type AirtimeAdvanceQuote,
+  type AirtimeAdvanceStandardTerms,
+  type AirtimeAdvanceState,
 } from '@/domain/credit/airtime-advance';
 import { starterOfferQuote } from '@/domain/credit/airtime-advance-offer';
 import {
@@ -108,7 +108,7 @@ export class AirtimeAdvanceStarterOfferNotifier extends AsyncValueLoader<Airtime
     if (quote === undefined || selectedProvider === undefined || !isValidStarterPhone(phone)) {
       return undefined;
     }
-    return {
+    return AirtimeAdvanceFlowArgs({
       quote,
       feeRate: advanceState.feeRate,
       phone: `+${digitsOnly(phone)}`,
@@ -117,7 +117,7 @@ export class AirtimeAdvanceStarterOfferNotifier extends AsyncValueLoader<Airtime
       acceptanceRequired: advanceState.acceptanceRequired,
       agreementVersion: advanceState.agreementVersion,
       agreementAcceptedAt: advanceState.agreementAcceptedAt,
-    };
+    });
   }
 }
 

@@ -5,7 +5,10 @@ import { uiErrorMessageOfError } from '@/core/network/model/ui-error-message';
 import { globalSettingsProvider, settingsValue } from '@/core/settings/global-settings-provider';
 import { useProviderState } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
-import { errorBehindAirtimeAdvanceException } from '@/domain/credit/airtime-advance';
+import {
+  AirtimeAdvanceAgreementScreenArgs,
+  errorBehindAirtimeAdvanceException,
+} from '@/domain/credit/airtime-advance';
 import { AirtimeNetworksKey, type AirtimeNetwork } from '@/domain/purchases/airtime-networks';
 import {
   AirtimeAdvanceAgreementRoute,
@@ -136,7 +139,10 @@ function StarterOffer({
     try {
       const flow = notifier.buildStarterFlowArgs();
       if (flow === undefined) return;
-      const agreementArgs = { amount: flow.quote.amount, isStarter: true };
+      const agreementArgs = AirtimeAdvanceAgreementScreenArgs({
+        amount: flow.quote.amount,
+        isStarter: true,
+      });
       if (flow.acceptanceRequired) {
         const accepted = await router.push(AirtimeAdvanceAgreementRoute({ args: agreementArgs }));
         if (accepted !== true || !isMounted()) return;

@@ -2,10 +2,11 @@ import type Decimal from 'decimal.js';
 import { useRef } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
 import { formatMoney } from '@/core/util/money';
-import type {
-  AirtimeAdvanceErrorCode,
-  AirtimeAdvanceFlowArgs,
-  AirtimeAdvanceOffer,
+import {
+  AirtimeAdvanceRepayScreenArgs,
+  type AirtimeAdvanceErrorCode,
+  type AirtimeAdvanceFlowArgs,
+  type AirtimeAdvanceOffer,
 } from '@/domain/credit/airtime-advance';
 import { canRepayOpenAdvance } from '@/domain/credit/airtime-advance-offer';
 import { AirtimeAdvanceRepayRoute } from '@/domain/routes/credit';
@@ -107,7 +108,9 @@ export function AirtimeAdvanceOfferActions({
   if (advance !== undefined && canRepayOpenAdvance(balance, advance)) {
     const repay = async () => {
       await navigator.push(
-        AirtimeAdvanceRepayRoute({ args: { advance, source: 'airtimeScreen' } }),
+        AirtimeAdvanceRepayRoute({
+          args: AirtimeAdvanceRepayScreenArgs({ advance, source: 'airtimeScreen' }),
+        }),
       );
       if (shown()) onFlowFinished();
     };

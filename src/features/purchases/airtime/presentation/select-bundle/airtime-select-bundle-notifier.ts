@@ -13,7 +13,7 @@ import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { AirtimeScreenArgs } from '@/domain/routes/purchases';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
-import type { AirtimeAdvanceFlowArgs } from '@/domain/credit/airtime-advance';
+import { AirtimeAdvanceFlowArgs } from '@/domain/credit/airtime-advance';
 import {
   AirtimeAdvanceStateReaderKey,
   type AirtimeAdvanceStateReader,
@@ -110,7 +110,7 @@ export class AirtimeSelectBundleNotifier extends Notifier<AirtimeSelectBundleSta
     if (offer?.kind !== 'available' || advance === undefined || provider === undefined) {
       return undefined;
     }
-    return {
+    return AirtimeAdvanceFlowArgs({
       quote: offer.quote,
       feeRate: advance.feeRate,
       phone: `+${digitsOnly(airtimeForm.phone ?? '')}`,
@@ -119,7 +119,7 @@ export class AirtimeSelectBundleNotifier extends Notifier<AirtimeSelectBundleSta
       acceptanceRequired: advance.acceptanceRequired,
       agreementVersion: advance.agreementVersion,
       agreementAcceptedAt: advance.agreementAcceptedAt,
-    };
+    });
   }
 
   /** After an advance flow: a refusal changes the offer, and the balances may have moved. */
