@@ -36,13 +36,17 @@ const noParams: Readonly<Record<string, string>> = Object.freeze({});
 /** Prints the arguments of a route; arguments that carry secrets print them masked. */
 export type ArgsTextForm<A> = (args: A) => string;
 
-/** "NameArgs{a: 1, b: null}" over the listed fields, in their order. */
+/**
+ * "NameArgs{a: 1, b: null}" over the listed fields, in their order; `printValue` prints each
+ * field (records nested in the arguments need one that knows their text forms).
+ */
 export function argsTextForm<A extends object>(
   typeName: string,
   fields: readonly (keyof A & string)[],
+  printValue: (value: unknown) => string = (value) => String(value ?? null),
 ): ArgsTextForm<A> {
   return (args) =>
-    `${typeName}{${fields.map((field) => `${field}: ${String(args[field] ?? null)}`).join(', ')}}`;
+    `${typeName}{${fields.map((field) => `${field}: ${printValue(args[field])}`).join(', ')}}`;
 }
 
 export function createRoute<A = undefined, R = unknown>(

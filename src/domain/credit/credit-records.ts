@@ -1,4 +1,5 @@
-import { dataValue } from '@/ui/forms/value-equality';
+import { argsTextForm, type AppRoute, type ArgsTextForm } from '@/core/navigation/route';
+import { dataValue, textFormOf, valueEquals } from '@/ui/forms/value-equality';
 
 /** Every field of `T` once, in the order its text form prints them. */
 export type FieldOrder<T> = { readonly [K in keyof T]-?: true };
@@ -28,4 +29,34 @@ type Variant<U extends { readonly kind: string }, K extends U['kind']> = Omit<
 export function creditVariant<U extends { readonly kind: string }>(union: string) {
   return <K extends U['kind']>(kind: K, fields: Variant<U, K>): U =>
     dataValue(`${union}.${kind}`, Object.keys(fields) as never[], { kind, ...fields } as never);
+}
+
+interface Keyed {
+  readonly key?: string;
+}
+
+/**
+ * The text form of a credit route's arguments: "NameRouteArgs{field: value, …, key: value}",
+ * the payload in the given order, then the view key; nested records print whole.
+ */
+export function creditRouteArgsText<A extends Keyed>(
+  name: string,
+  payload: FieldOrder<Omit<A, 'key'>>,
+): ArgsTextForm<A> {
+  const fields = [...Object.keys(payload), 'key'] as (keyof A & string)[];
+  return argsTextForm<A>(name, fields, textFormOf);
+}
+
+/**
+ * Route arguments are equal when they belong to the same route and their payloads are equal by
+ * content; the view key never counts.
+ */
+export function sameCreditRouteArgs(a: AppRoute, b: AppRoute): boolean {
+  return a.name === b.name && valueEquals(payloadOf(a.args), payloadOf(b.args));
+}
+
+function payloadOf(args: unknown): unknown {
+  if (typeof args !== 'object' || args === null) return args;
+  const { key: _key, ...payload } = args as Keyed;
+  return payload;
 }

@@ -10,6 +10,8 @@ import type {
   AirtimeAdvanceState,
   AirtimeAdvanceSuccessScreenArgs,
 } from '@/domain/credit/airtime-advance';
+import { creditRouteArgsText } from '@/domain/credit/credit-records';
+
 interface Keyed {
   readonly key?: string;
 }
@@ -40,17 +42,13 @@ export interface AirtimeAdvanceFailRouteArgs extends Keyed {
   readonly args: AirtimeAdvanceFailScreenArgs;
 }
 
-const key = (args: Keyed) => `key: ${args.key ?? null}`;
-
-// The flow's texts name amounts and ids, never the phone number.
 export const AirtimeAdvanceCheckStateRoute = defineRouteWithArgs<AirtimeAdvanceCheckStateRouteArgs>(
   'AirtimeAdvanceCheckStateRoute',
-  (a) => `AirtimeAdvanceCheckStateRouteArgs{source: ${a.source ?? null}, ${key(a)}}`,
+  creditRouteArgsText('AirtimeAdvanceCheckStateRouteArgs', { source: true }),
 );
 export const AirtimeAdvanceRepayRoute = defineRouteWithArgs<AirtimeAdvanceRepayRouteArgs>(
   'AirtimeAdvanceRepayRoute',
-  (a) =>
-    `AirtimeAdvanceRepayRouteArgs{args: AirtimeAdvanceRepayScreenArgs(advance: ${a.args.advance.id}, source: ${a.args.source ?? null}), ${key(a)}}`,
+  creditRouteArgsText('AirtimeAdvanceRepayRouteArgs', { args: true }),
 );
 /** Completes with true once the agreement is accepted. */
 export const AirtimeAdvanceAgreementRoute = defineRouteWithArgs<
@@ -58,8 +56,7 @@ export const AirtimeAdvanceAgreementRoute = defineRouteWithArgs<
   boolean
 >(
   'AirtimeAdvanceAgreementRoute',
-  (a) =>
-    `AirtimeAdvanceAgreementRouteArgs{args: AirtimeAdvanceAgreementScreenArgs(amount: ${a.args.amount.toString()}, isStarter: ${a.args.isStarter}), ${key(a)}}`,
+  creditRouteArgsText('AirtimeAdvanceAgreementRouteArgs', { args: true }),
 );
 export const AirtimeAdvanceAgreementDocumentRoute = defineRoute(
   'AirtimeAdvanceAgreementDocumentRoute',
@@ -70,37 +67,31 @@ export const AirtimeAdvanceAgreementOtpRoute = defineRouteWithArgs<
   boolean
 >(
   'AirtimeAdvanceAgreementOtpRoute',
-  (a) =>
-    `AirtimeAdvanceAgreementOtpRouteArgs{documentVersionId: ${a.documentVersionId}, ${key(a)}}`,
+  creditRouteArgsText('AirtimeAdvanceAgreementOtpRouteArgs', { documentVersionId: true }),
 );
-const flowText = (flow: AirtimeAdvanceFlowArgs) =>
-  `AirtimeAdvanceFlowArgs(amount: ${flow.quote.amount.toString()}, operatorCode: ${flow.operatorCode})`;
 /** Completes with the refusal's code when the server refused the advance. */
 export const AirtimeAdvanceConfirmRoute = defineRouteWithArgs<
   AirtimeAdvanceConfirmRouteArgs,
   AirtimeAdvanceErrorCode | undefined
 >(
   'AirtimeAdvanceConfirmRoute',
-  (a) => `AirtimeAdvanceConfirmRouteArgs{args: ${flowText(a.args)}, ${key(a)}}`,
+  creditRouteArgsText('AirtimeAdvanceConfirmRouteArgs', { args: true }),
 );
 export const AirtimeAdvanceProcessingRoute = defineRouteWithArgs<
   AirtimeAdvanceProcessingRouteArgs,
   AirtimeAdvanceRequestOutcome
 >(
   'AirtimeAdvanceProcessingRoute',
-  (a) =>
-    `AirtimeAdvanceProcessingRouteArgs{args: AirtimeAdvanceProcessingScreenArgs(flow: ${flowText(a.args.flow)}), ${key(a)}}`,
+  creditRouteArgsText('AirtimeAdvanceProcessingRouteArgs', { args: true }),
 );
 export const AirtimeAdvanceSuccessRoute = defineRouteWithArgs<AirtimeAdvanceSuccessRouteArgs>(
   'AirtimeAdvanceSuccessRoute',
-  (a) =>
-    `AirtimeAdvanceSuccessRouteArgs{args: AirtimeAdvanceSuccessScreenArgs(loanId: ${a.args.advance.loanId}), ${key(a)}}`,
+  creditRouteArgsText('AirtimeAdvanceSuccessRouteArgs', { args: true }),
 );
 /** Completes with true when the user tries again. */
 export const AirtimeAdvanceFailRoute = defineRouteWithArgs<AirtimeAdvanceFailRouteArgs, boolean>(
   'AirtimeAdvanceFailRoute',
-  (a) =>
-    `AirtimeAdvanceFailRouteArgs{args: AirtimeAdvanceFailScreenArgs(amount: ${a.args.amount.toString()}), ${key(a)}}`,
+  creditRouteArgsText('AirtimeAdvanceFailRouteArgs', { args: true }),
 );
 
 /** Where the user came to the starter offer from, with the text analytics send. */
@@ -126,5 +117,5 @@ export const AirtimeAdvanceStarterOfferRoute =
   defineRouteWithArgs<AirtimeAdvanceStarterOfferRouteArgs>(
     'AirtimeAdvanceStarterOfferRoute',
     (a) =>
-      `AirtimeAdvanceStarterOfferRouteArgs{args: AirtimeAdvanceStarterOfferScreenArgs(source: AirtimeAdvanceStarterSource.${a.args.source}, advanceState: ${a.args.advanceState === undefined ? null : `AirtimeAdvanceState(stage: ${a.args.advanceState.stage})`}), ${key(a)}}`,
+      `AirtimeAdvanceStarterOfferRouteArgs{args: AirtimeAdvanceStarterOfferScreenArgs(source: AirtimeAdvanceStarterSource.${a.args.source}, advanceState: ${a.args.advanceState === undefined ? null : `AirtimeAdvanceState(stage: ${a.args.advanceState.stage})`}), key: ${a.key ?? null}}`,
   );

@@ -1,4 +1,5 @@
 import { defineRoute, defineRouteWithArgs } from '@/core/navigation/route';
+import { creditRouteArgsText } from '@/domain/credit/credit-records';
 import type {
   CardPaymentScreenArgs,
   ConfirmQuoteScreenArgs,
@@ -48,35 +49,30 @@ export interface ProcessingPaymentRouteArgs extends Keyed {
   readonly args: ProcessingPaymentScreenArgs;
 }
 
-const key = (args: Keyed) => `key: ${args.key ?? null}`;
-
-// Text forms name ids and amounts only; the documents' links carry no secret but are long.
 export const MicrolendingCheckStatusRoute = defineRoute('MicrolendingCheckStatusRoute');
 export const MicrolendingSelectAmountRoute = defineRoute('MicrolendingSelectAmountRoute');
 export const MicroloanListRoute = defineRoute('MicroloanListRoute');
 export const PreQualificationRoute = defineRoute('PreQualificationRoute');
 export const ConfirmQuoteRoute = defineRouteWithArgs<ConfirmQuoteRouteArgs>(
   'ConfirmQuoteRoute',
-  (a) =>
-    `ConfirmQuoteRouteArgs{args: ConfirmQuoteScreenArgs(calculationId: ${a.args.calculationId}), ${key(a)}}`,
+  creditRouteArgsText('ConfirmQuoteRouteArgs', { args: true }),
 );
 export const OtpRoute = defineRouteWithArgs<OtpRouteArgs>(
   'OtpRoute',
-  (a) => `OtpRouteArgs{calculationId: ${a.calculationId}, ${key(a)}}`,
+  creditRouteArgsText('OtpRouteArgs', { calculationId: true }),
 );
 export const LoanApprovedRoute = defineRouteWithArgs<LoanApprovedRouteArgs>(
   'LoanApprovedRoute',
-  (a) =>
-    `LoanApprovedRouteArgs{state: LoanApprovedScreenState(loanId: ${a.state.loanId}), ${key(a)}}`,
+  creditRouteArgsText('LoanApprovedRouteArgs', { state: true }),
 );
 export const LoanDeclinedRoute = defineRoute('LoanDeclinedRoute');
 export const CreditStatusRoute = defineRouteWithArgs<CreditStatusRouteArgs>(
   'CreditStatusRoute',
-  (a) => `CreditStatusRouteArgs{loanId: ${a.loanId}, ${key(a)}}`,
+  creditRouteArgsText('CreditStatusRouteArgs', { loanId: true }),
 );
 const creditStatementRoute = defineRouteWithArgs<CreditStatementRouteArgs>(
   'CreditStatementRoute',
-  (a) => `CreditStatementRouteArgs{loanId: ${a.loanId}, ${key(a)}}`,
+  creditRouteArgsText('CreditStatementRouteArgs', { loanId: true }),
 );
 /** Carries the loan id as its "loanId" path parameter too. */
 export const CreditStatementRoute = Object.assign(
@@ -86,35 +82,30 @@ export const CreditStatementRoute = Object.assign(
 );
 export const SettlementQuoteRoute = defineRouteWithArgs<SettlementQuoteRouteArgs>(
   'SettlementQuoteRoute',
-  (a) => `SettlementQuoteRouteArgs{loanId: ${a.loanId}, ${key(a)}}`,
+  creditRouteArgsText('SettlementQuoteRouteArgs', { loanId: true }),
 );
 export const PaymentOptionsRoute = defineRouteWithArgs<PaymentOptionsRouteArgs>(
   'PaymentOptionsRoute',
-  (a) =>
-    `PaymentOptionsRouteArgs{args: ${
-      a.args.kind === 'overdue'
-        ? `PaymentOptionsScreenArgs.overdue(loanId: ${a.args.loanId}, kind: ${a.args.paymentKind})`
-        : `PaymentOptionsScreenArgs(amount: ${a.args.amount.toString()}, settlementId: ${a.args.settlementId})`
-    }, ${key(a)}}`,
+  creditRouteArgsText('PaymentOptionsRouteArgs', { args: true }),
 );
 export const PaymentSuccessRoute = defineRouteWithArgs<PaymentSuccessRouteArgs>(
   'PaymentSuccessRoute',
-  (a) =>
-    `PaymentSuccessRouteArgs{args: PaymentSuccessScreenArgs(amount: ${a.args.amount.toString()}), ${key(a)}}`,
+  creditRouteArgsText('PaymentSuccessRouteArgs', { args: true }),
 );
 export const MicroloanDocumentRoute = defineRouteWithArgs<MicroloanDocumentRouteArgs>(
   'MicroloanDocumentRoute',
-  (a) =>
-    `MicroloanDocumentRouteArgs{title: ${a.title ?? null}, section129LoanId: ${a.section129LoanId ?? null}, ${key(a)}}`,
+  creditRouteArgsText('MicroloanDocumentRouteArgs', {
+    docUrl: true,
+    title: true,
+    section129LoanId: true,
+  }),
 );
 export const CardPaymentRoute = defineRouteWithArgs<CardPaymentRouteArgs>(
   'CardPaymentRoute',
-  (a) =>
-    `CardPaymentRouteArgs{args: CardPaymentScreenArgs(settlementId: ${a.args.settlementId}, totalAmount: ${a.args.totalAmount.toString()}), ${key(a)}}`,
+  creditRouteArgsText('CardPaymentRouteArgs', { args: true }),
 );
 export const ProcessingPaymentRoute = defineRouteWithArgs<ProcessingPaymentRouteArgs>(
   'ProcessingPaymentRoute',
-  (a) =>
-    `ProcessingPaymentRouteArgs{args: ProcessingPaymentScreenArgs(paymentId: ${a.args.paymentId}, amount: ${a.args.amount.toString()}), ${key(a)}}`,
+  creditRouteArgsText('ProcessingPaymentRouteArgs', { args: true }),
 );
 export const PaymentFailRoute = defineRoute('PaymentFailRoute');
