@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { textFormOf } from '@/ui/forms/value-equality';
 import { PickPointScreenNotifier } from './pick-point-screen-notifier';
 import { pickPoint, pickPoints } from './pick-point-test-kit';
 
@@ -156,6 +157,36 @@ describe('PickPointScreenNotifier selection', () => {
     notifier.selectPickPoint(pickPoint('p1'));
     notifier.setType('map');
     expect(notifier.state).toEqual({ status: { kind: 'initial' }, type: 'map' });
+  });
+
+  it.each<[string, (notifier: PickPointScreenNotifier) => Promise<unknown> | void, string]>([
+    [
+      'at the start',
+      () => {},
+      'PickPointScreenState(status: PickPointScreenStatus.initial(), type: list)',
+    ],
+    [
+      'on the map',
+      (notifier) => notifier.setType('map'),
+      'PickPointScreenState(status: PickPointScreenStatus.initial(), type: map)',
+    ],
+    [
+      'with a point chosen',
+      async (notifier) => {
+        await notifier.fetchPage(0);
+        notifier.selectPickPoint(pickPoint('p0'));
+      },
+      `PickPointScreenState(status: PickPointScreenStatus.data(pickPointList: [${textFormOf(
+        pickPoint('p0'),
+      )}], userLocation: null, selectedLocation: null, selectedPickPoint: ${textFormOf(
+        pickPoint('p0'),
+      )}, previewPickPointOnMap: ${textFormOf(pickPoint('p0'))}), type: list)`,
+    ],
+  ])('prints its state %s', async (_case, act, text) => {
+    const { notifier } = setUp(1);
+    await act(notifier);
+    expect(notifier.currentUserLocation).toBeUndefined();
+    expect(textFormOf(notifier.state)).toBe(text);
   });
 });
 

@@ -13,10 +13,10 @@ import {
   type CardOrderRepositoryService,
 } from '../../data/card-order-repository-key';
 import type { PickPointLocation } from '../routes';
-import type {
-  PickPointScreenData,
+import {
   PickPointScreenState,
-  PickPointScreenType,
+  type PickPointScreenData,
+  type PickPointScreenType,
 } from './pick-point-screen-state';
 
 export const pickPointPageSize = 20;
@@ -44,7 +44,7 @@ export class PickPointScreenNotifier extends Notifier<PickPointScreenState> {
     location: PickPointLocation | undefined,
     private readonly dependencies: PickPointScreenDependencies,
   ) {
-    super({ status: { kind: 'initial' }, type: 'list' });
+    super(PickPointScreenState({ status: { kind: 'initial' }, type: 'list' }));
     this.initialLocation =
       location === undefined ? undefined : { latitude: location.lat, longitude: location.lng };
     this.searchLocation = this.initialLocation;
@@ -102,7 +102,7 @@ export class PickPointScreenNotifier extends Notifier<PickPointScreenState> {
   }
 
   setType(type: PickPointScreenType): void {
-    if (this.state.type !== type) this.setState({ ...this.state, type });
+    if (this.state.type !== type) this.setState(PickPointScreenState({ ...this.state, type }));
   }
 
   setSelectedLocation(location: PlatformMapLatLng | undefined): void {
@@ -145,15 +145,17 @@ export class PickPointScreenNotifier extends Notifier<PickPointScreenState> {
     } catch (error) {
       if (stale() || isAbort(error)) return false;
       const { status } = this.state;
-      this.setState({
-        ...this.state,
-        status: {
-          kind: 'error',
-          exception: error,
-          userLocation: this.currentUserLocation,
-          selectedLocation: status.kind === 'initial' ? undefined : status.selectedLocation,
-        },
-      });
+      this.setState(
+        PickPointScreenState({
+          ...this.state,
+          status: {
+            kind: 'error',
+            exception: error,
+            userLocation: this.currentUserLocation,
+            selectedLocation: status.kind === 'initial' ? undefined : status.selectedLocation,
+          },
+        }),
+      );
       throw error;
     }
     if (stale()) return false;
@@ -164,24 +166,28 @@ export class PickPointScreenNotifier extends Notifier<PickPointScreenState> {
     if (points.length < limit) this.reachedEndFlag = true;
     const pickPointList = [...this.loaded.values()];
     const { status } = this.state;
-    this.setState({
-      ...this.state,
-      status:
-        status.kind === 'data'
-          ? { ...status, pickPointList }
-          : {
-              kind: 'data',
-              pickPointList,
-              userLocation: this.currentUserLocation,
-              selectedLocation: this.currentSelectedLocation,
-            },
-    });
+    this.setState(
+      PickPointScreenState({
+        ...this.state,
+        status:
+          status.kind === 'data'
+            ? { ...status, pickPointList }
+            : {
+                kind: 'data',
+                pickPointList,
+                userLocation: this.currentUserLocation,
+                selectedLocation: this.currentSelectedLocation,
+              },
+      }),
+    );
     return true;
   }
 
   private updateData(change: (data: PickPointScreenData) => PickPointScreenData): void {
     const { status } = this.state;
-    if (status.kind === 'data') this.setState({ ...this.state, status: change(status) });
+    if (status.kind === 'data') {
+      this.setState(PickPointScreenState({ ...this.state, status: change(status) }));
+    }
   }
 }
 

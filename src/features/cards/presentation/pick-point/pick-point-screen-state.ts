@@ -1,4 +1,5 @@
 import type { PlatformMapLatLng } from '@/platform/maps/map-values';
+import { dataValue } from '@/ui/forms/value-equality';
 import type { PickPoint } from '../../data/pick-point';
 
 export type PickPointScreenType = 'list' | 'map';
@@ -27,6 +28,33 @@ export type PickPointScreenData = Extract<PickPointScreenStatus, { kind: 'data' 
 export interface PickPointScreenState {
   readonly status: PickPointScreenStatus;
   readonly type: PickPointScreenType;
+}
+
+const statusFields: Record<PickPointScreenStatus['kind'], readonly string[]> = {
+  initial: [],
+  error: ['exception', 'userLocation', 'selectedLocation'],
+  data: [
+    'pickPointList',
+    'userLocation',
+    'selectedLocation',
+    'selectedPickPoint',
+    'previewPickPointOnMap',
+  ],
+};
+
+/**
+ * The state with its text form, "PickPointScreenState(status: PickPointScreenStatus.initial(),
+ * type: list)"; the status prints as its variant. Both are frozen where they stand.
+ */
+export function PickPointScreenState({ status, type }: PickPointScreenState): PickPointScreenState {
+  return dataValue<PickPointScreenState>('PickPointScreenState', ['status', 'type'], {
+    status: dataValue(
+      `PickPointScreenStatus.${status.kind}`,
+      statusFields[status.kind] as never[],
+      status,
+    ),
+    type,
+  });
 }
 
 /** Where the points of a status are looked for: the searched place, else the device. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpClient } from '@/core/network/http-client';
 import { jpegBytes } from '@/test/jpeg';
+import { textFormOf } from '@/ui/forms/value-equality';
 import { AtmReceiptRepository } from '../../../data/atm-deposit/atm-receipt-repository';
 import { ReceiptPhotoNotifier } from './receipt-photo-notifier';
 
@@ -24,6 +25,10 @@ function setUp(answers: (() => Promise<unknown>)[], compress = async (blob: Blob
 describe('ReceiptPhotoNotifier', () => {
   it('sends one JPEG part "file" per confirmation, again after a failure', async () => {
     const { notifier, sentFiles } = setUp([() => Promise.reject(new Error('offline'))]);
+    // Nothing submitted yet.
+    expect(textFormOf(notifier.state)).toBe(
+      'ReceiptTakeDocumentPhotoState(submitReceipt: {kind: done})',
+    );
     await notifier.submitReceiptPhoto('blob:photo');
     expect(notifier.state.submitReceipt).toEqual({ kind: 'failed', error: new Error('offline') });
     await notifier.submitReceiptPhoto('blob:photo');

@@ -1,5 +1,6 @@
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
+import { dataValue } from '@/ui/forms/value-equality';
 import {
   AtmReceiptRepositoryKey,
   type AtmReceiptUploader,
@@ -14,24 +15,29 @@ export type ReceiptTakeDocumentPhotoState = {
     | { readonly kind: 'failed'; readonly error: unknown };
 };
 
+export const ReceiptTakeDocumentPhotoState = (
+  submitReceipt: ReceiptTakeDocumentPhotoState['submitReceipt'],
+): ReceiptTakeDocumentPhotoState =>
+  dataValue('ReceiptTakeDocumentPhotoState', ['submitReceipt'], { submitReceipt });
+
 export class ReceiptPhotoNotifier extends Notifier<ReceiptTakeDocumentPhotoState> {
   constructor(
     private readonly repository: AtmReceiptUploader,
     private readonly readPhoto: (photoPath: string) => Promise<Blob> = readReceiptPhoto,
   ) {
-    super({ submitReceipt: { kind: 'done' } });
+    super(ReceiptTakeDocumentPhotoState({ kind: 'done' }));
   }
 
   async submitReceiptPhoto(photoPath: string): Promise<void> {
     if (this.state.submitReceipt.kind === 'loading') return;
-    this.setState({ submitReceipt: { kind: 'loading' } });
+    this.setState(ReceiptTakeDocumentPhotoState({ kind: 'loading' }));
     const { signal } = this.newCancelSignal();
     try {
       const photo = await this.readPhoto(photoPath);
       await this.repository.uploadReceipt(photo, signal);
-      this.setState({ submitReceipt: { kind: 'done' } });
+      this.setState(ReceiptTakeDocumentPhotoState({ kind: 'done' }));
     } catch (error) {
-      this.setState({ submitReceipt: { kind: 'failed', error } });
+      this.setState(ReceiptTakeDocumentPhotoState({ kind: 'failed', error }));
     }
   }
 }
