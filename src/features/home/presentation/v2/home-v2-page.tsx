@@ -17,7 +17,7 @@ import {
   HomeActionButtonsSection,
   HomePopularServicesSection,
 } from './services/home-service-sections';
-import { HomeStoriesLayout, HomeStoriesSection } from './stories/home-stories-layout';
+import { HomeStoriesSection, StoriesLayoutTransition } from './stories/home-stories-layout';
 import { HomeTopBar } from './top-bar/home-top-bar';
 import { useBalanceDrawn } from './use-balance-drawn';
 
@@ -53,7 +53,7 @@ export const HomeV2Page = memo(function HomeV2Page({ onRefresh }: HomeV2PageProp
   const balanceDrawn = useBalanceDrawn();
   return (
     <div className={styles.screen} data-testid="home_v2_screen">
-      <HomeStoriesLayout>
+      <StoriesLayoutTransition>
         <PullToRefresh className={styles.scroll} onRefresh={onRefresh}>
           <div className={styles.body}>
             <HomeTopBar withStories={balanceDrawn} />
@@ -63,7 +63,7 @@ export const HomeV2Page = memo(function HomeV2Page({ onRefresh }: HomeV2PageProp
             {balanceDrawn && <HomeSectionsBelowBalance />}
           </div>
         </PullToRefresh>
-      </HomeStoriesLayout>
+      </StoriesLayoutTransition>
     </div>
   );
 });

@@ -71,7 +71,7 @@ function useAnimatedValue(
  * Wraps the redesigned home's scroll view: the stories layout and its condense animation, under
  * the layer that flies the icons while it runs. At rest the layer is not drawn.
  */
-export function HomeStoriesLayout({ children }: { readonly children: ReactNode }) {
+export function StoriesLayoutTransition({ children }: { readonly children: ReactNode }) {
   const layout = useHomeStoriesLayout();
   const target = layout === undefined ? undefined : layout === 'condensed' ? 1 : 0;
   const { value: a, running } = useAnimatedValue(target, 400, easeInOutCubic);
