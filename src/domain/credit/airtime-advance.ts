@@ -236,7 +236,8 @@ export const AirtimeAdvanceFlowArgs = creditRecord<AirtimeAdvanceFlowArgs>(
   {
     quote: true,
     feeRate: true,
-    phone: true,
+    // Route texts reach logs and crash reports: they never name the phone number.
+    phone: 'hidden',
     operatorCode: true,
     operatorName: true,
     acceptanceRequired: true,
@@ -284,7 +285,7 @@ export interface AirtimeAdvanceSuccessScreenArgs {
 
 export const AirtimeAdvanceSuccessScreenArgs = creditRecord<AirtimeAdvanceSuccessScreenArgs>(
   'AirtimeAdvanceSuccessScreenArgs',
-  { advance: true, phone: true, operatorName: true, note: true, showFee: true },
+  { advance: true, phone: 'hidden', operatorName: true, note: true, showFee: true },
 );
 
 export const airtimeAdvanceRepaySources = {
