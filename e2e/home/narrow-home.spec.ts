@@ -28,6 +28,22 @@ async function scrollToEnd(inside: Locator): Promise<void> {
   }
 }
 
+/** Scrolls the nearest scrolling box of `inside` down until `target` shows. */
+async function scrollUntilShown(inside: Locator, target: Locator): Promise<void> {
+  await expect(async () => {
+    // The list draws only the rows near what shows.
+    if ((await target.count()) > 0) await target.scrollIntoViewIfNeeded();
+    else {
+      await inside.evaluate((element) => {
+        let box: Element | null = element;
+        while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+        box!.scrollTop += box!.clientHeight / 2;
+      });
+    }
+    await expect(target).toBeInViewport({ timeout: 500 });
+  }).toPass();
+}
+
 /** The boxes of two elements, measured in one frame. */
 async function boxesOf(first: Locator, second: Locator): Promise<[DOMRect, DOMRect]> {
   const nodes = await Promise.all([first.elementHandle(), second.elementHandle()]);
@@ -93,7 +109,62 @@ test.describe('on a 360 × 780 phone', () => {
     expect(balance.y).toBeLessThan(name.y + name.height);
     await expectNoAxeViolations(page, 'redesigned home on a small phone');
   });
+
+  test('transaction titles of different recipients read apart beside their status tags', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox, true);
+    const recent = page.getByTestId('home_v2_recent_transactions');
+    await expect(recent.getByTestId('transaction_list_item')).toHaveCount(5);
+    await recent.scrollIntoViewIfNeeded();
+    await expectTitlesReadable(recent, ['EFT to Sipho Dlamini', 'Cash-out to 082 555 0199']);
+    await expectNoAxeViolations(page, 'recent transactions on a small phone');
+
+    await navigate(page, '/root/accounts/account_details?type=oru_account&id=100143');
+    const history = page.getByTestId('account_transactions_list');
+    await expect(history.getByTestId('transaction_list_item').first()).toBeVisible();
+    await expectTitlesReadable(history, ['EFT to Sipho Dlamini', 'Cash-out to 082 555 0199']);
+    await expectNoAxeViolations(page, 'account history on a small phone');
+    // Further down, a cash-out to another phone: the two read apart.
+    const other = history.getByText('Cash-out to 083 555 0177', { exact: true });
+    await scrollUntilShown(history.getByTestId('transaction_list_item').first(), other);
+    await expectTitlesReadable(history, ['Cash-out to 083 555 0177']);
+  });
 });
+
+/**
+ * Every drawn row's title shows whole, or is cut only where it fills its whole line; its status
+ * tag shows whole inside the row's text column; the `whole` titles are among them, uncut.
+ */
+async function expectTitlesReadable(list: Locator, whole: readonly string[]): Promise<void> {
+  const rows = await list.getByTestId('transaction_list_item').evaluateAll((items) =>
+    items.map((row) => {
+      const title = row.querySelector<HTMLElement>('[data-testid=transaction_title]')!;
+      const line = title.parentElement!;
+      const column = line.parentElement!.getBoundingClientRect();
+      const tag = row.querySelector<HTMLElement>('[data-testid=transaction_status_tag]');
+      const tagBox = tag?.getBoundingClientRect();
+      return {
+        title: title.textContent!.trim(),
+        cut: title.scrollWidth > title.clientWidth,
+        fillsLine: title.getBoundingClientRect().width >= line.clientWidth - 1,
+        tag:
+          tag && tagBox
+            ? tag.scrollWidth <= tag.clientWidth &&
+              tagBox.width > 0 &&
+              tagBox.left >= column.left &&
+              tagBox.right <= column.right + 0.5
+            : undefined,
+      };
+    }),
+  );
+  expect(rows.filter((row) => row.cut && !row.fillsLine)).toEqual([]);
+  expect(rows.filter((row) => row.tag === false)).toEqual([]);
+  for (const title of whole) {
+    expect(rows.find((row) => row.title === title)).toMatchObject({ cut: false, tag: true });
+  }
+}
 
 /** A wallet whose names and balances are as long as the server may send. */
 const longAccounts = {

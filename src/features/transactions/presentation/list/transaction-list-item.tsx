@@ -148,7 +148,9 @@ export function TransactionRow({ transaction, onClick, iconUrl, t }: Transaction
       />
       <span className={styles.main}>
         <span className={styles.titleLine}>
-          <span className={styles.title}>{transaction.title}</span>
+          <span className={styles.title} data-testid="transaction_title">
+            {transaction.title}
+          </span>
           {tag ? <TransactionStatusTag tag={tag} className={styles.tag} /> : null}
         </span>
         {transaction.description === '' ? null : (
