@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
-import { expect, expectNoAxeViolations, navigate, signIn, test } from '../support/app';
+import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../support/app';
 
 // The narrowest phones the app is laid out for.
 test.use({ viewport: { width: 360, height: 740 } });
@@ -108,6 +108,32 @@ test.describe('on a 360 × 780 phone', () => {
     expect(balance.x).toBeGreaterThan(name.x + name.width);
     expect(balance.y).toBeLessThan(name.y + name.height);
     await expectNoAxeViolations(page, 'redesigned home on a small phone');
+  });
+
+  test('the word under a quick action opens its screen as its tile does', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox, true);
+    const actions = page.getByTestId('home_v2_action_buttons');
+    for (const [word, landing] of [
+      ['Send', 'SendMoneyRoute'],
+      ['Receive', 'TopupRoute'],
+      ['Load card', 'LoadDebitCardRoute'],
+      ['Send home', 'SfxV2CheckRatesRoute'],
+    ] as const) {
+      await actions.getByText(word, { exact: true }).click();
+      await expect.poll(async () => (await stack(page)).at(-1)).toBe(landing);
+      await page.goBack();
+      await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
+    }
+    // One control per action, named by its word.
+    await expect(actions.getByRole('button')).toHaveText([
+      'Send',
+      'Receive',
+      'Load card',
+      'Send home',
+    ]);
   });
 
   test('transaction titles of different recipients read apart beside their status tags', async ({

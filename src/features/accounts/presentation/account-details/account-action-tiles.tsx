@@ -11,7 +11,7 @@ import styles from './account-action-tiles.module.css';
 
 const labelStyle = withColor(designTokens.text12Medium, colorTokens.white);
 
-/** A rounded square with the icon, its title under it; the square is the tap target. */
+/** A rounded square with the icon, its title under it; the whole tile is the tap target. */
 export function AccountActionTile({
   icon,
   title,
@@ -24,20 +24,14 @@ export function AccountActionTile({
   readonly viewKey?: string;
 }) {
   return (
-    <div className={styles.tile}>
-      <button
-        type="button"
-        className={styles.square}
-        onClick={action}
-        aria-label={title}
-        data-testid={viewKey}
-      >
+    <button type="button" className={styles.tile} onClick={action} data-testid={viewKey}>
+      <span className={styles.square}>
         {vectorGraphicWithKey(vectorAsset(icon), { width: 20, height: 20 })}
-      </button>
-      <span className={styles.label} style={textStyleCss(labelStyle)} aria-hidden>
+      </span>
+      <span className={styles.label} style={textStyleCss(labelStyle)}>
         {title}
       </span>
-    </div>
+    </button>
   );
 }
 

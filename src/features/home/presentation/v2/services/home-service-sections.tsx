@@ -13,8 +13,13 @@ import { serviceIcon } from '@/domain/purchases/service-icons';
 import type { PaymentService } from '@/domain/purchases/payment-service';
 import { PaymentServicesRoute } from '@/domain/routes/purchases';
 import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { radiusAll } from '@/ui/theme/geometry';
 import { useAppNavigator, useRouter } from '@/ui/navigation/hooks';
-import { standardTapDelayMs, TappableSurface } from '@/ui/surfaces/tappable-surface';
+import {
+  standardTapDelayMs,
+  TappableSurface,
+  type RippleShape,
+} from '@/ui/surfaces/tappable-surface';
 import { homePopularServicesOf } from '../../../domain/home-section-rules';
 import { HomeSection, HomeSectionTitle } from '../home-section';
 import { homeV2Icons } from '../home-v2-icons';
@@ -49,6 +54,11 @@ function actionIconOf(service: PaymentService) {
   }
 }
 
+const actionTileShape: RippleShape = {
+  kind: 'rounded',
+  borderRadius: radiusAll(14),
+};
+
 function HomeActionButton({ service }: { readonly service: PaymentService }) {
   const locator = useLocator('HomeActionButton');
   const icon = actionIconOf(service);
@@ -58,6 +68,7 @@ function HomeActionButton({ service }: { readonly service: PaymentService }) {
       : undefined;
   return (
     <div className={styles.action} data-testid={`home_v2_action_button_${service.code}`}>
+      {/* The word under the tile is part of the target; the ripple stays on the tile. */}
       <TappableSurface
         tapDelayMs={standardTapDelayMs}
         onTap={() => {
@@ -65,18 +76,23 @@ function HomeActionButton({ service }: { readonly service: PaymentService }) {
           openServiceLink(locator, service);
         }}
         label={service.title}
-        className={styles.tile}
+        shape={actionTileShape}
+        rippleClassName={styles.tileRipple}
       >
-        {icon
-          ? vectorGraphicWithKey(icon, { width: 24, height: 24 })
-          : vectorGraphicWithKey(serviceIcon(service.code), { width: 20, height: 20 })}
-        {badge && (
-          <span className={styles.badge}>
-            {vectorGraphicWithKey(badge, { width: 16, height: 16 })}
+        <span className={styles.actionBody}>
+          <span className={styles.tile}>
+            {icon
+              ? vectorGraphicWithKey(icon, { width: 24, height: 24 })
+              : vectorGraphicWithKey(serviceIcon(service.code), { width: 20, height: 20 })}
+            {badge && (
+              <span className={styles.badge}>
+                {vectorGraphicWithKey(badge, { width: 16, height: 16 })}
+              </span>
+            )}
           </span>
-        )}
+          <span className={styles.actionTitle}>{service.title}</span>
+        </span>
       </TappableSurface>
-      <span className={styles.actionTitle}>{service.title}</span>
     </div>
   );
 }
