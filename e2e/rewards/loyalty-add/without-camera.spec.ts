@@ -11,6 +11,9 @@ import { cardCodes, cardPhotoFile } from './card-photos';
 // The machine's Chromium as it is: no camera at all.
 
 const gallery = (page: Page) => page.getByTestId('loyal_card_gallery_button');
+// Typing needs both photos: until they are in, the button says it asks for them first.
+const photosThenNumber = (page: Page) =>
+  page.getByRole('button', { name: 'Choose the photos, then type the number' });
 const typeNumber = (page: Page) => page.getByRole('button', { name: 'Type the card number' });
 
 test('without a camera the card comes from the gallery and its code is read', async ({
@@ -21,8 +24,12 @@ test('without a camera the card comes from the gallery and its code is read', as
   await openAddCardWithoutCamera(page);
   await page.getByRole('button', { name: 'Allow access' }).click();
   await expect(page.getByRole('status')).toHaveText("We couldn't find a camera on this device.");
+  await expect(page.getByRole('main')).toContainText(
+    'or you can type the card number once both photos are in.',
+  );
   await expect(gallery(page)).toBeInViewport({ ratio: 1 });
-  await expect(typeNumber(page)).toBeInViewport({ ratio: 1 });
+  await expect(photosThenNumber(page)).toBeInViewport({ ratio: 1 });
+  await expect(typeNumber(page)).toHaveCount(0);
   await expectNoAxeViolations(page, 'camera permission with the gallery');
 
   await pickPicture(page, await cardPhotoFile('ean13', 'front.png'), gallery(page));
@@ -46,12 +53,18 @@ test('without a camera the number is typed after the photos from the gallery', a
   test.slow();
   await openAddCardWithoutCamera(page);
   // A card is saved with its photos: typing asks for them first, then goes on to the number.
-  await pickPicture(page, await cardPhotoFile('plain', 'front.png'), typeNumber(page));
+  await pickPicture(page, await cardPhotoFile('plain', 'front.png'), photosThenNumber(page));
   await cropAsShown(page);
-  await pickPicture(page, await cardPhotoFile('plain', 'back.png'), typeNumber(page));
+  await pickPicture(page, await cardPhotoFile('plain', 'back.png'), photosThenNumber(page));
   await cropAsShown(page);
 
   const entry = page.getByTestId('loyal_card_enter_code_screen');
+  await expect(entry).toBeVisible();
+  // Back with both photos in, the button types at once.
+  await page.goBack();
+  await expect(entry).toHaveCount(0);
+  await expect(photosThenNumber(page)).toHaveCount(0);
+  await typeNumber(page).click();
   await expect(entry).toBeVisible();
   await expect(entry).toContainText('Type the card number as it is printed on the card.');
   await page.getByRole('textbox', { name: 'Card number' }).fill('4400 1234 5678');

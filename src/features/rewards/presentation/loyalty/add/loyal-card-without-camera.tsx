@@ -10,7 +10,7 @@ import styles from './loyal-card-add.module.css';
 /**
  * Under the camera's permission: the card's photos from the gallery instead, read for a code
  * as the camera's are, or followed by its typed number. A card is saved with its photos either
- * way, so typing asks for the missing ones first.
+ * way, so typing asks for the missing ones first, and its button says so until both are in.
  */
 export function LoyalCardWithoutCamera({
   onPicked,
@@ -56,7 +56,11 @@ export function LoyalCardWithoutCamera({
         data-testid="loyal_card_type_number_button"
         onClick={() => void pick(true)}
       >
-        {t('client_loyalty_add_new_card_type_number_button')}
+        {t(
+          hasBothLoyalCardSides(state)
+            ? 'client_loyalty_add_new_card_type_number_button'
+            : 'client_loyalty_add_new_card_photos_then_number_button',
+        )}
       </button>
     </>
   );
