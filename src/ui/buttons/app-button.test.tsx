@@ -101,8 +101,10 @@ describe('AppButton looks', () => {
       rows: [
         [app, 'lPrimary', true, { background: '#fac02e', color: '#14181f', fontWeight: '700' }],
         [app, 'lPrimary', false, { background: '#705b25', color: '#14181f' }],
-        [app, 'lSecondary', true, { background: '#2c2f3a', color: '#a09c99' }],
-        [app, 'lSecondary', false, { background: '#14181f', color: '#a09c99' }],
+        [app, 'lSecondary', true, { background: '#2c2f3a', color: '#fafafa' }],
+        [app, 'lSecondary', false, { background: '#14181f', color: '#898f9f' }],
+        [app, 'lSecondaryThin', true, { color: '#fafafa' }],
+        [app, 'lSecondaryThin', false, { color: '#898f9f' }],
         [app, 'lPrimaryThin', true, { padding: '10px 24px', background: '#fac02e' }],
         [app, 'lOutline', false, { border: '1px solid #705b25', color: '#705b25' }],
         [app, 'lOutlineBold', true, { border: '2px solid #fac02e', borderRadius: '12px' }],

@@ -11,8 +11,9 @@ import { statePair } from './state-pair';
 export function buttonLooks(): ButtonStylesExtension {
   const secondary = {
     backgroundColor: statePair(c.grey7, c.grey10),
-    // grey3 falls short of text contrast on grey7.
-    foregroundColor: statePair(c.grey2),
+    // An enabled label in the main text colour: grey3 falls short of text contrast on grey7,
+    // and one grey for both states made enabled buttons read as disabled.
+    foregroundColor: statePair(c.grey1, c.grey3),
     textStyle: d.text16RegularH13B,
     padding: spacingSymmetric({ horizontal: 24, vertical: 16 }),
     borderRadius: 20,
