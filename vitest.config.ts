@@ -55,7 +55,9 @@ export default defineConfig({
     // Code a test's subject loads on first use can take longer than a second on a busy machine.
     expect: { poll: { timeout: 5000 } },
     // Libraries that import React go through the aliases too, instead of Node loading React.
-    server: { deps: { inline: ['@testing-library/react', '@tanstack/react-virtual'] } },
+    server: {
+      deps: { inline: ['@testing-library/react', '@tanstack/react-virtual', 'react-day-picker'] },
+    },
     // A page of jsdom costs each file about as much as its tests: only files that render get
     // one. A .test.ts file that needs the browser's globals says so with a
     // `// @vitest-environment jsdom` line at its top. Each rendering file gets a vm context of

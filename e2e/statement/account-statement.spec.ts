@@ -34,14 +34,14 @@ test('the days run from 730 days back to today, and the end sheet starts at the 
   const sheet = page.getByRole('dialog', { name: 'First day of the statement' });
   await expect(sheet).toBeVisible();
   await expectNoAxeViolations(page, 'statement start-day sheet');
-  await expect(day(page, /March 1st, 2025/)).toBeEnabled();
+  await expect(day(page, /, 01 March 2025$/)).toBeEnabled();
   await expect(sheet.getByRole('button', { name: /next month/i })).toBeDisabled();
   for (let month = 0; month < 24; month += 1) {
     await sheet.getByRole('button', { name: /previous month/i }).click();
   }
-  await expect(day(page, /March 1st, 2023/)).toBeDisabled();
+  await expect(day(page, /, 01 March 2023$/)).toBeDisabled();
   await expect(sheet.getByRole('button', { name: /previous month/i })).toBeDisabled();
-  await day(page, /March 2nd, 2023/).click();
+  await day(page, /, 02 March 2023$/).click();
 
   const end = page.getByRole('dialog', { name: 'Last day of the statement' });
   await expect(end).toBeVisible();
@@ -59,10 +59,10 @@ test('a period of chosen days shows as dd.MM.yyyy and asks for exactly those day
   await openStatement(page, sandbox, '2024-03-20');
   await expectNoAxeViolations(page, 'account statement');
   await periodField(page).click();
-  await day(page, /March 5th, 2024/).click();
+  await day(page, /, 05 March 2024$/).click();
   await expect(page.getByRole('dialog', { name: 'Last day of the statement' })).toBeVisible();
-  await expect(day(page, /March 4th, 2024/)).toBeDisabled();
-  await day(page, /March 7th, 2024/).click();
+  await expect(day(page, /, 04 March 2024$/)).toBeDisabled();
+  await day(page, /, 07 March 2024$/).click();
   await expect(periodField(page)).toContainText('05.03.2024 - 07.03.2024');
 
   await page.getByRole('button', { name: 'Get statement' }).click();
@@ -101,7 +101,7 @@ test.describe('on a 360×780 phone', () => {
   }) => {
     await openStatement(page, sandbox, '2025-03-20');
     await periodField(page).click();
-    const today = day(page, /^Today, Thursday, March 20th, 2025/);
+    const today = day(page, /^Today, Thursday, 20 March 2025/);
     // The accent yellow of the app, not the calendar's own blue.
     await expect(today).toHaveCSS('color', 'rgb(250, 192, 46)');
     const previousMonth = page.getByRole('dialog').getByRole('button', { name: /previous month/i });
@@ -113,7 +113,7 @@ test.describe('on a 360×780 phone', () => {
     await expectNoAxeViolations(page, 'statement start-day sheet with today in focus');
 
     await page.keyboard.press('ArrowLeft');
-    await expect(day(page, /^Wednesday, March 19th, 2025/)).toBeFocused();
+    await expect(day(page, /^Wednesday, 19 March 2025/)).toBeFocused();
     await expectNoAxeViolations(page, 'statement start-day sheet with another day in focus');
   });
 });
