@@ -1,5 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { iconStyles, transactionIconKey } from '../../sandbox/fixtures/icons';
+import {
+  iconStyles,
+  transactionIconKey,
+  type IconedTransactionType,
+} from '../../sandbox/fixtures/icons';
 import { expect, navigate, signIn, test } from '../support/app';
 
 test.beforeEach(async ({ page, sandbox }) => {
@@ -18,7 +22,7 @@ const row = (page: Page, title: string) =>
     .first();
 
 /** The picture a loaded icon draws, checked to decode to real pixels. */
-async function loadedIcon(page: Page, icon: Locator, type: string): Promise<void> {
+async function loadedIcon(page: Page, icon: Locator, type: IconedTransactionType): Promise<void> {
   const served = new RegExp(`/image-resizer/inner-fill/\\d+x\\d+/${transactionIconKey(type)}$`);
   await expect(icon).toHaveAttribute('data-image', served);
   const src = (await icon.getAttribute('data-image'))!;

@@ -136,7 +136,7 @@ export function payCardOrder(
   const entries = [
     { type: 'order_card', title: 'Card order', amount: card },
     { type: 'delivery_card', title: 'Card delivery', amount: delivery },
-  ];
+  ] as const;
   for (const entry of entries) {
     addToHistory(world, userId, (id) => ({
       ...purchaseTransaction({

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Context } from 'hono';
 import type { SandboxModule } from '../context';
-import { transactionIconKey } from '../fixtures/icons';
+import { transactionIconKey, type IconedTransactionType } from '../fixtures/icons';
 import type { TransactionWire } from '../fixtures/transactions';
 import { lookup, type World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
@@ -118,7 +118,7 @@ export interface PurchaseTransaction {
   readonly clientTransactionUid: string;
   readonly account: PaymentAccountWire;
   /** The transaction type; it names the icon too. */
-  readonly type: string;
+  readonly type: IconedTransactionType;
   readonly amount: Decimal.Value;
   readonly description?: string;
   readonly title: string;
@@ -163,7 +163,7 @@ export function purchaseTransaction(purchase: PurchaseTransaction): TransactionW
 export interface DepositTransaction {
   readonly id: number;
   readonly account: Pick<PaymentAccountWire, 'id' | 'name' | 'type'>;
-  readonly type: string;
+  readonly type: IconedTransactionType;
   readonly amount: Decimal.Value;
   readonly title: string;
   readonly description?: string;

@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SandboxControlClient } from '../control-client';
-import { iconStyles } from '../fixtures/icons';
+import { iconStyles, transactionIconKey } from '../fixtures/icons';
 import { registerPicture } from '../fixtures/pictures';
 import { startSandbox, type RunningSandbox } from '../server';
 
@@ -55,6 +55,18 @@ describe('the image service', () => {
     const missing = [...keys].filter((key) => !iconStyles.has(String(key)));
     expect(missing).toEqual([]);
   });
+
+  // Written only by the credit flows, so the demo world's history above never names them.
+  it.each(['microloan_disbursement', 'microloan_repayment', 'airtime_advance_repayment'] as const)(
+    'draws the icon of a %s row',
+    async (type) => {
+      const response = await fetch(
+        `${await resizerUrl()}/inner-fill/120x120/${transactionIconKey(type)}`,
+      );
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+    },
+  );
 
   it.each([
     ['outer', '100x100', [200, 100]],

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { SandboxApp } from '../context';
 import type { SandboxControl } from '../control';
 import { needsSession } from '../middleware';
+import type { IconedTransactionType } from '../fixtures/icons';
 import type { World } from '../world';
 import { sendRequestError, sendResult } from '../wire';
 import { walletOf } from './accounts';
@@ -38,7 +39,7 @@ export interface VoucherShop {
   /** The vouchers a purchase may buy. */
   readonly forSale: () => readonly VoucherProviderWire[];
   /** The transaction type; it names the icon too. */
-  readonly transactionType: string;
+  readonly transactionType: IconedTransactionType;
   readonly title: (provider: VoucherProviderWire) => string;
   /** The transaction's "additional_data": the voucher's PIN and serial among them. */
   readonly details: (
