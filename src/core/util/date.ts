@@ -41,3 +41,8 @@ export function dayMonthFormat(value: Date): string {
 export function dayMonthYearFormat(value: Date): string {
   return format(value, 'd MMM yyyy');
 }
+
+/** For example "14:07", on the phone's clock. */
+export function formatTimeOfDay(value: Date): string {
+  return format(value, 'HH:mm');
+}

@@ -53,4 +53,47 @@ describe('PaymentUids', () => {
     await payments.attempt('a', async (uid) => void sent.push(uid));
     expect(sent).toEqual(['uid-2', 'uid-1', 'uid-3']);
   });
+
+  it('sends a kept uid again only from the confirmation that made it', async () => {
+    const payments = uids();
+    const [made, other] = [{}, {}];
+    const sent: string[] = [];
+    const send = async (uid: string) => void sent.push(uid);
+    const lost = () => Promise.reject(answered(502));
+    await payments.confirming(made, () => payments.attempt('a', lost)).catch(() => undefined);
+    expect(payments.unansweredElsewhere('a', made)).toBeUndefined();
+    expect(payments.unansweredElsewhere('a', other)).toMatchObject({ uid: 'uid-1' });
+
+    // Another screen's payment of the same details is a payment of its own.
+    await payments.confirming(other, () => payments.attempt('a', lost)).catch(() => undefined);
+    await payments.confirming(made, () => payments.attempt('a', send));
+    expect(sent).toEqual(['uid-3']);
+    expect(payments.unansweredElsewhere('a', other)).toBeUndefined();
+  });
+
+  it('forgets a kept uid for a payment made again, and hands it to a screen that sends it again', async () => {
+    const times = [new Date('2027-01-03T10:00:00'), new Date('2027-01-03T10:05:00')];
+    let n = 0;
+    const payments = new PaymentUids(
+      () => `uid-${++n}`,
+      () => times.shift()!,
+    );
+    const [made, later] = [{}, {}];
+    const lost = () => Promise.reject(answered(504));
+    await payments.confirming(made, () => payments.attempt('a', lost)).catch(() => undefined);
+    payments.adopt('a', later);
+    await payments.confirming(later, () => payments.attempt('a', lost)).catch(() => undefined);
+    // The same payment sent again keeps the time it first went.
+    expect(payments.unansweredElsewhere('a', made)).toEqual({
+      uid: 'uid-1',
+      sentAt: new Date('2027-01-03T10:00:00'),
+      confirmation: later,
+    });
+    payments.forget('a');
+    const sent: string[] = [];
+    await payments.confirming(later, () =>
+      payments.attempt('a', async (uid) => void sent.push(uid)),
+    );
+    expect(sent).toEqual(['uid-2']);
+  });
 });

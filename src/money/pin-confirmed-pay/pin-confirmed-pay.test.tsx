@@ -8,7 +8,14 @@ import {
   type ConfirmOperationPinCodeData,
 } from '@/domain/routes/sign-in';
 import { NearestRouterContext } from '@/ui/navigation/router-context';
-import { usePinConfirmedPay, type PinConfirmedPayOptions } from './pin-confirmed-pay';
+import { HttpException } from '@/core/network/http-exception';
+import { PaymentUids } from '@/domain/payments/payment-uids';
+import type { EarlierPaymentChoice } from './payment-identity';
+import {
+  PinConfirmedPayStep,
+  usePinConfirmedPay,
+  type PinConfirmedPayOptions,
+} from './pin-confirmed-pay';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -121,4 +128,59 @@ describe('usePinConfirmedPay', () => {
       Array.from({ length: screens }, () => ({ args: screenArgs })),
     );
   });
+});
+
+describe('a payment whose details match one another screen sent without an answer', () => {
+  const payment = {
+    key: 'byPhone:oruAccount:1>27821234567:150',
+    account: { id: 1, type: 'oruAccount' as const },
+  };
+  const lost = new HttpException({ kind: 'connectionError', message: 'cut' });
+
+  /** One screen sent the payment and lost its answer; a second screen's step is returned. */
+  async function afterALostAnswer(choice: EarlierPaymentChoice) {
+    let n = 0;
+    const uids = new PaymentUids(() => `uid-${++n}`);
+    const decide = vi.fn(() => Promise.resolve(choice));
+    const router = { push: vi.fn(() => Promise.resolve(pin)) } as unknown as NavigationRouter;
+    const sent: string[] = [];
+    const pay = (fails: boolean) => () =>
+      uids.attempt(payment.key, async (uid) => {
+        sent.push(uid);
+        if (fails) throw lost;
+      });
+    const first = new PinConfirmedPayStep(decide, uids);
+    await first.confirm(router, pay(true), { payment: () => payment }).catch(() => undefined);
+    return {
+      uids,
+      decide,
+      router,
+      sent,
+      pay,
+      first,
+      second: new PinConfirmedPayStep(decide, uids),
+    };
+  }
+
+  it('is sent again with its uid, without a word, by the screen that sent it', async () => {
+    const { decide, router, sent, pay, first } = await afterALostAnswer('cancel');
+    await first.confirm(router, pay(false), { payment: () => payment });
+    expect(decide).not.toHaveBeenCalled();
+    expect(sent).toEqual(['uid-1', 'uid-1']);
+  });
+
+  it.each<[EarlierPaymentChoice, string[], number]>([
+    ['cancel', ['uid-1'], 1],
+    ['payAgain', ['uid-1', 'uid-2'], 2],
+    ['sendEarlier', ['uid-1', 'uid-1'], 2],
+  ])(
+    'from another screen, goes out after the user is told: %s sends %j',
+    async (choice, uids, pins) => {
+      const { decide, router, sent, pay, second } = await afterALostAnswer(choice);
+      await second.confirm(router, pay(false), { payment: () => payment });
+      expect(decide).toHaveBeenCalledWith(expect.objectContaining({ uid: 'uid-1' }), payment);
+      expect(sent).toEqual(uids);
+      expect(router.push).toHaveBeenCalledTimes(pins);
+    },
+  );
 });

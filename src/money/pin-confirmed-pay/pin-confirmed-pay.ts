@@ -1,11 +1,19 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
+import type { ServiceLocator } from '@/core/di/service-locator';
 import type { NavigationRouter } from '@/core/navigation/navigator';
+import { ProviderScopeContext } from '@/core/state/provider-scope';
+import {
+  paymentUids,
+  type PaymentUids,
+  type UnansweredPayment,
+} from '@/domain/payments/payment-uids';
 import {
   ConfirmOperationPinCodeRoute,
   defaultConfirmOperationPinCodeScreenArgs,
   type ConfirmOperationPinCodeScreenArgs,
 } from '@/domain/routes/sign-in';
 import { useRouter } from '@/ui/navigation/hooks';
+import type { EarlierPaymentChoice, PaymentIdentity } from './payment-identity';
 
 /** Pays with the salted hash the PIN screen gave; the only place the hash goes. */
 export type PinHashPay = (pinHash: string) => Promise<void>;
@@ -17,19 +25,54 @@ export interface PinConfirmedPayOptions {
   readonly isPaying?: () => boolean;
   /** Runs once a tap is taken (never for one refused as busy), before the PIN screen opens. */
   readonly onStart?: () => void;
+  /**
+   * What the tap pays. When another screen sent the same payment and its answer never came, the
+   * user is told before the PIN, and only a payment she confirms anyway goes out, as a new one.
+   */
+  readonly payment?: () => PaymentIdentity | undefined;
 }
 
 /** What the PIN screen is pushed on. */
 export type PinScreenOpener = Pick<NavigationRouter, 'push'>;
 
 /**
+ * Opens the PIN screen and gives the salted hash of the PIN it took, nothing when the user left
+ * it. The PIN itself stays with the screen.
+ */
+export async function pushConfirmOperationPinScreen(
+  router: PinScreenOpener,
+  screenArgs: ConfirmOperationPinCodeScreenArgs = defaultConfirmOperationPinCodeScreenArgs,
+): Promise<string | undefined> {
+  const pin = await router.push(ConfirmOperationPinCodeRoute({ args: screenArgs }));
+  return pin?.hashValue;
+}
+
+/** What to do about an earlier unanswered payment of the same details, sent from elsewhere. */
+export type DecideAboutEarlierPayment = (
+  earlier: UnansweredPayment,
+  payment: PaymentIdentity,
+) => Promise<EarlierPaymentChoice>;
+
+/** The history check and the notice, loaded with the first payment that needs them. */
+function decideWithNotice(locator: ServiceLocator | undefined): DecideAboutEarlierPayment {
+  return async (earlier, payment) =>
+    (await import('./earlier-payment-notice')).decideAboutEarlierPayment(locator, earlier, payment);
+}
+
+/**
  * Asks for the PIN, then pays with its hash. Single-flight: a confirmation while the PIN screen
  * is open or the payment runs does nothing, and the next one after it has ended, failed or not,
  * runs again. Backing out of the PIN screen pays nothing. Nothing here retries: a request with
- * the hash goes out once per confirmation.
+ * the hash goes out once per confirmation. The step is the confirmation its payments' uids are
+ * kept for: confirming the same payment again sends the same uid.
  */
 export class PinConfirmedPayStep {
   private busy = false;
+
+  constructor(
+    private readonly decideAboutEarlier: DecideAboutEarlierPayment = decideWithNotice(undefined),
+    private readonly uids: PaymentUids = paymentUids,
+  ) {}
 
   async confirm(
     router: PinScreenOpener,
@@ -40,12 +83,16 @@ export class PinConfirmedPayStep {
     this.busy = true;
     try {
       options.onStart?.();
-      const pin = await router.push(
-        ConfirmOperationPinCodeRoute({
-          args: options.screenArgs ?? defaultConfirmOperationPinCodeScreenArgs,
-        }),
-      );
-      if (pin) await pay(pin.hashValue);
+      const payment = options.payment?.();
+      const earlier = payment && this.uids.unansweredElsewhere(payment.key, this);
+      if (payment && earlier) {
+        const choice = await this.decideAboutEarlier(earlier, payment);
+        if (choice === 'cancel') return;
+        if (choice === 'payAgain') this.uids.forget(payment.key);
+        else this.uids.adopt(payment.key, this);
+      }
+      const pinHash = await pushConfirmOperationPinScreen(router, options.screenArgs);
+      if (pinHash !== undefined) await this.uids.confirming(this, () => pay(pinHash));
     } finally {
       this.busy = false;
     }
@@ -60,7 +107,8 @@ export function usePinConfirmedPayStep(
   router?: PinScreenOpener,
 ): (pay: PinHashPay, options?: PinConfirmedPayOptions) => Promise<void> {
   const nearest = useRouter();
-  const [step] = useState(() => new PinConfirmedPayStep());
+  const locator = useContext(ProviderScopeContext)?.locator;
+  const [step] = useState(() => new PinConfirmedPayStep(decideWithNotice(locator)));
   return (pay, options) => step.confirm(router ?? nearest, pay, options);
 }
 

@@ -6,13 +6,7 @@ import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
 import type { TransferByPhoneResult } from '../../shared/data/transfer-by-phone-result';
-import type { TransferByPhoneParams } from '../domain/transfer-by-phone-params';
-
-/** The same account, receiver and amount is the same payment, whatever the note says. */
-export function transferByPhoneKey(params: TransferByPhoneParams): string {
-  const { payAccount, receiverPhone, amount } = params;
-  return `byPhone:${payAccount.type}:${payAccount.id}>${receiverPhone.replace(/\D/g, '')}:${amount.toFixed()}`;
-}
+import { transferByPhoneKey, type TransferByPhoneParams } from '../domain/transfer-by-phone-params';
 
 /** Sends transfers to wallet users: POST "/transaction/send-by-phone". */
 export class TransferByPhoneRepository {

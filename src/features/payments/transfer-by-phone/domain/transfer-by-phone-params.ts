@@ -41,3 +41,11 @@ export class TransferByPhoneParams {
     };
   }
 }
+
+/** The same account, receiver and amount is the same payment, whatever the note says. */
+export function transferByPhoneKey(
+  params: Pick<TransferByPhoneParams, 'payAccount' | 'receiverPhone' | 'amount'>,
+): string {
+  const { payAccount, receiverPhone, amount } = params;
+  return `byPhone:${payAccount.type}:${payAccount.id}>${receiverPhone.replace(/\D/g, '')}:${amount.toFixed()}`;
+}

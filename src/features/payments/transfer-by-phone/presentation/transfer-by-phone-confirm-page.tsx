@@ -10,7 +10,7 @@ import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { phoneTransferPinScreenArgs } from '../../shared/presentation/phone-transfer-pin-screen-args';
-import { TransferByPhoneParams } from '../domain/transfer-by-phone-params';
+import { TransferByPhoneParams, transferByPhoneKey } from '../domain/transfer-by-phone-params';
 import type { TransferByPhoneConfirmRouteArgs } from './routes';
 import { TransferByPhoneDetailsCard } from './transfer-by-phone-details-card';
 import { transferByPhoneSubmitProvider } from './transfer-by-phone-submit-notifier';
@@ -40,7 +40,17 @@ function TransferByPhoneConfirm({ args }: { readonly args: TransferByPhoneConfir
       notifier.submit(
         new TransferByPhoneParams(args.paymentAccount, pinHash, args.amount, args.phone, args.note),
       ),
-    { screenArgs: phoneTransferPinScreenArgs(t) },
+    {
+      screenArgs: phoneTransferPinScreenArgs(t),
+      payment: () => ({
+        key: transferByPhoneKey({
+          payAccount: args.paymentAccount,
+          receiverPhone: args.phone,
+          amount: args.amount,
+        }),
+        account: args.paymentAccount,
+      }),
+    },
   );
 
   return (

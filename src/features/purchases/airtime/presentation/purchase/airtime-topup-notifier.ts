@@ -3,13 +3,18 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import type { PaymentIdentity } from '@/money/pin-confirmed-pay/payment-identity';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
 import type {
   AirtimeProvider,
   AirtimeProviderBundle,
   AirtimeProviderProduct,
 } from '../../domain/airtime-provider';
-import { airtimeTopupParams } from '../../domain/airtime-topup';
+import {
+  airtimeTopupParams,
+  airtimeTopupPaymentKey,
+  type AirtimeTopupParams,
+} from '../../domain/airtime-topup';
 import type { AirtimeTopupResultWithTransaction } from '../../domain/airtime-interactor';
 import { AirtimeInteractorKey, type AirtimeService } from '../../domain/airtime-service';
 
@@ -37,6 +42,29 @@ export interface AirtimeTopupSources {
 
 const zero = new Decimal(0);
 
+function topupParamsOf(
+  form: AirtimeTopupForm,
+  account: PaymentAccount,
+  product: AirtimeProviderProduct,
+  pinHash: string,
+): AirtimeTopupParams {
+  return airtimeTopupParams({
+    paymentAccount: account,
+    pinHash,
+    providerCode: form.provider?.code ?? '',
+    bundleCode: product.kind === 'airtime' ? undefined : form.selectedBundle?.bundleCode,
+    amount: product.kind === 'airtime' ? (form.amount ?? zero) : zero,
+    phone: requestPhone(form.phone),
+  });
+}
+
+/** What buying `form` pays, as its uid is kept; none while the form lacks an account or product. */
+export function airtimeTopupPayment(form: AirtimeTopupForm): PaymentIdentity | undefined {
+  const { account, product } = form;
+  if (account === undefined || product === undefined) return undefined;
+  return { key: airtimeTopupPaymentKey(topupParamsOf(form, account, product, '')), account };
+}
+
 /**
  * One purchase at a time: buy while one runs does nothing. After an answer that never came,
  * buying the same again sends the same uid; leaving the screen cancels the request.
@@ -49,7 +77,7 @@ export class AirtimeTopupNotifier extends Notifier<AirtimeTopupState> {
   async topUp(form: AirtimeTopupForm, pinHash: string): Promise<void> {
     if (this.disposed || this.state.kind === 'loading') return;
     // Checked before the overlay opens, so a form without them cannot leave it open.
-    const { account, product, provider } = form;
+    const { account, product } = form;
     if (account === undefined) {
       this.setState(AsyncValue.error(new Error('Pay-from account is null')));
       return;
@@ -59,14 +87,7 @@ export class AirtimeTopupNotifier extends Notifier<AirtimeTopupState> {
       return;
     }
     this.setState(AsyncValue.loading());
-    const params = airtimeTopupParams({
-      paymentAccount: account,
-      pinHash,
-      providerCode: provider?.code ?? '',
-      bundleCode: product.kind === 'airtime' ? undefined : form.selectedBundle?.bundleCode,
-      amount: product.kind === 'airtime' ? (form.amount ?? zero) : zero,
-      phone: requestPhone(form.phone),
-    });
+    const params = topupParamsOf(form, account, product, pinHash);
     const signal = this.newCancelSignal().signal;
     const { airtime } = this.sources;
     const outcome = await AsyncValue.guard(() =>

@@ -31,7 +31,11 @@ import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay'
 import type { AirtimeProductKind } from '../../domain/airtime-provider';
 import { ImageByKey } from '../network/image-by-key';
 import { purchasePinScreenArgs } from '../../../presentation/purchase-flow/purchase-pin-screen-args';
-import { airtimeTopupProvider } from '../purchase/airtime-topup-notifier';
+import {
+  airtimeTopupPayment,
+  airtimeTopupProvider,
+  type AirtimeTopupForm,
+} from '../purchase/airtime-topup-notifier';
 import {
   airtimeSelectBundleProvider,
   type AirtimeSelectBundleNotifier,
@@ -178,24 +182,20 @@ function SelectBundleForm({
     });
     if (picked !== undefined && !notifier.disposed) notifier.selectProduct(picked);
   };
-  const buy = usePinConfirmedPay(
-    async (pinHash) => {
-      const fields = form.productFields;
-      await topupNotifier.topUp(
-        {
-          provider,
-          product,
-          selectedBundle:
-            fields !== undefined && fields.kind !== 'airtime' ? fields.selectedBundle : undefined,
-          amount: fields?.kind === 'airtime' ? fields.amount : undefined,
-          account,
-          phone,
-        },
-        pinHash,
-      );
-    },
-    { screenArgs: purchasePinScreenArgs(t) },
-  );
+  const fields = form.productFields;
+  const topupForm: AirtimeTopupForm = {
+    provider,
+    product,
+    selectedBundle:
+      fields !== undefined && fields.kind !== 'airtime' ? fields.selectedBundle : undefined,
+    amount: fields?.kind === 'airtime' ? fields.amount : undefined,
+    account,
+    phone,
+  };
+  const buy = usePinConfirmedPay((pinHash) => topupNotifier.topUp(topupForm, pinHash), {
+    screenArgs: purchasePinScreenArgs(t),
+    payment: () => airtimeTopupPayment(topupForm),
+  });
 
   return (
     <ScreenPage
