@@ -74,7 +74,7 @@ test('a card transfer: the checkout, polls 5 s apart for the card payment, accep
   await expect(page.getByTestId('sfx_external_card_accepted_details').locator('> div')).toHaveText([
     'Amount paidR500',
     'RecipientTendai Moyo',
-    'They receiveUSD 25.35',
+    'They receiveUSD 25.44',
     'Reference61001',
   ]);
   await expect(page.getByTestId('sfx_external_card_accepted_details')).toBeInViewport({

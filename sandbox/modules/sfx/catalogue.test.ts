@@ -78,47 +78,38 @@ describe('the remittance catalogue', () => {
 
 describe('the previewed quotation', () => {
   it.each([
-    ['1000', 'oru_account'],
-    ['100', 'oru_account'],
-    ['2345.67', 'external_card'],
-    ['777.77', undefined],
-  ])('splits a total of R%s (%s) into parts that add up', async (amount, key) => {
+    ['1000', 'SENDER_TOTAL_COST', 'oru_account'],
+    ['100', 'SENDER_TOTAL_COST', 'oru_account'],
+    ['200', 'SENDER_TOTAL_COST', 'external_card'],
+    ['2345.67', 'SENDER_TOTAL_COST', 'external_card'],
+    ['777.77', 'SENDER_TOTAL_COST', undefined],
+    ['50', 'DESTINATION_AMOUNT', 'external_card'],
+  ])('prices %s %s (%s) in parts that add up', async (amount, type, key) => {
     const { status, json } = await preview({
       amount,
-      quotation_type: 'SENDER_TOTAL_COST',
+      quotation_type: type,
       ...(key ? { payment_option_key: key } : {}),
     });
     expect(status).toBe(200);
     const p = json.result.payment;
     const [fees, vat, total] = [money(p.fees_amount), money(p.vat_amount), money(p.total_amount)];
-    expect(total.equals(money(amount))).toBe(true);
-    expect(vat.equals(fees.times('0.15').toDecimalPlaces(2))).toBe(true);
-    const send = total.minus(fees).minus(vat);
-    expect(
-      money(p.destination_amount).equals(send.times(p.effective_rate).toDecimalPlaces(2)),
-    ).toBe(true);
-    expect(p.payment_fee_amount === '').toBe(key !== 'external_card');
-  });
-
-  it('buys a fixed destination amount with enough rands, the card charge among the fees', async () => {
-    const { json } = await preview({
-      amount: '50',
-      quotation_type: 'DESTINATION_AMOUNT',
-      payment_option_key: 'external_card',
-    });
-    const p = json.result.payment;
-    const send = money(p.total_amount).minus(p.fees_amount).minus(p.vat_amount);
-    expect(money(p.destination_amount).greaterThanOrEqualTo(50)).toBe(true);
-    expect(
-      money(p.destination_amount).equals(send.times(p.effective_rate).toDecimalPlaces(2)),
-    ).toBe(true);
-    expect(p.payment_fee_percent).toBe(2.5);
-    expect(money(p.payment_fee_amount).lessThan(p.fees_amount)).toBe(true);
-    expect(p).toMatchObject({
-      amount: '50',
-      destination_currency: 'USD',
-      payment_option_key: 'external_card',
-    });
+    const card = key === 'external_card' ? money(p.payment_fee_amount) : money('0');
+    // What the confirmation shows as sent: the total less every fee, the card's included.
+    const sent = total.minus(fees).minus(vat).minus(card);
+    if (type === 'SENDER_TOTAL_COST') expect(total.toFixed(2)).toBe(money(amount).toFixed(2));
+    else expect(money(p.destination_amount).greaterThanOrEqualTo(money(amount))).toBe(true);
+    expect(vat.toFixed(2)).toBe(fees.times('0.15').toDecimalPlaces(2).toFixed(2));
+    // The partner's fee alone is 3.5% of what is sent; the card's 2.5% is not among it.
+    expect(fees.toFixed(2)).toBe(sent.times('0.035').toDecimalPlaces(2).toFixed(2));
+    expect(money(p.destination_amount).toFixed(2)).toBe(
+      sent.times(p.effective_rate).toDecimalPlaces(2).toFixed(2),
+    );
+    if (key === 'external_card') {
+      expect(p.payment_fee_percent).toBe(2.5);
+      expect(card.toFixed(2)).toBe(sent.times('0.025').toDecimalPlaces(2).toFixed(2));
+    } else {
+      expect(p).toMatchObject({ payment_fee_percent: null, payment_fee_amount: '' });
+    }
   });
 
   it.each([

@@ -225,7 +225,7 @@ type AmountTypeWire = (typeof amountTypes)[number];
 /** The partner's transfer fee, on the rand sent; VAT is on the fees. */
 export const sfxTransferFeePercent = new Decimal('3.5');
 export const sfxVatPercent = new Decimal(15);
-/** The hosted checkout's charge, added to the fees when the sender pays by card. */
+/** The hosted checkout's charge on the rand sent, when the sender pays by card; not in the fees. */
 export const sfxCardFeePercent = 2.5;
 
 const methods = destinations.flatMap((destination) =>
@@ -337,33 +337,39 @@ export function quotedPaymentWire(quote: {
   };
 }
 
-/** What the sender pays and the recipient gets, in cents that add up. */
+/**
+ * What the sender pays and the recipient gets, in cents that add up: the total is what is sent,
+ * the partner's fee, its VAT and, paying by card, the card fee, which the wire carries apart.
+ */
 export function previewFigures(
   body: Pick<PreviewBody, 'amount' | 'quotation_type' | 'payment_option_key'>,
   rate: Decimal,
 ) {
   const cardPercent = body.payment_option_key === 'external_card' ? sfxCardFeePercent : 0;
-  const feePercent = sfxTransferFeePercent.plus(cardPercent);
   const entered = new Decimal(body.amount);
   const isTotalFixed = body.quotation_type === 'SENDER_TOTAL_COST';
   // A fixed total is split by estimate: the fees on it, and the send amount takes what they and
-  // their VAT leave over, so the parts add up to the total to the cent.
-  const share = feePercent.div(100).times(sfxVatPercent.div(100).plus(1)).plus(1);
+  // the VAT leave over, so the parts add up to the total to the cent.
+  const share = sfxTransferFeePercent
+    .div(100)
+    .times(sfxVatPercent.div(100).plus(1))
+    .plus(new Decimal(cardPercent).div(100))
+    .plus(1);
   // A fixed destination amount is bought with the rands that reach it, rounded up to the cent.
   const feeBase = isTotalFixed
     ? cents(entered.div(share))
     : entered.div(rate).toDecimalPlaces(2, Decimal.ROUND_UP);
   const cardFee = percentOf(feeBase, cardPercent);
-  const fees = percentOf(feeBase, sfxTransferFeePercent).plus(cardFee);
+  const fees = percentOf(feeBase, sfxTransferFeePercent);
   const vat = percentOf(fees, sfxVatPercent);
-  const send = isTotalFixed ? entered.minus(fees).minus(vat) : feeBase;
+  const send = isTotalFixed ? entered.minus(fees).minus(vat).minus(cardFee) : feeBase;
   const destination = cents(send.times(rate));
   return {
     send,
     destination,
     fees,
     vat,
-    total: send.plus(fees).plus(vat),
+    total: send.plus(fees).plus(vat).plus(cardFee),
     cardFee: cardPercent === 0 ? undefined : cardFee,
   };
 }
