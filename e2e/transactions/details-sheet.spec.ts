@@ -25,10 +25,11 @@ async function openSheet(row: Locator): Promise<Locator> {
   return sheet;
 }
 
-/** The action buttons the sheet offers, by their test ids. */
+/** The action buttons the sheet offers, by their test ids; its close button is none of them. */
 async function actions(sheet: Locator): Promise<string[]> {
   return sheet
     .locator('[data-testid^="transaction_details_"][data-testid$="_button"]')
+    .and(sheet.locator(':not([data-testid="transaction_details_close_button"])'))
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
 }
 

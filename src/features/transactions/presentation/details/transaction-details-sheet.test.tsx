@@ -122,7 +122,7 @@ function renderSheet(transaction: Transaction, routes: readonly string[] = []) {
       </AppNavigatorContext>
     </ProviderScope>,
   );
-  return { share };
+  return { share, sheet };
 }
 
 const actions = () =>
@@ -188,6 +188,13 @@ describe('the details sheet', () => {
     expect(screen.getByText('Transfer on hold')).toBeVisible();
     expect(screen.getByText('Reference: 55120')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Chat to support' })).toBeNull();
+  });
+
+  it('closes from its close button', async () => {
+    const { sheet } = renderSheet(remittance('created'));
+    expect(await screen.findByText('Processing')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(sheet.close).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -9,8 +9,9 @@ import { globalSettingsProvider, settingsValue } from '@/core/settings/global-se
 import { useProviderState } from '@/core/state/use-provider';
 import { formatMoney } from '@/core/util/money';
 import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
-import { vectorGraphicWithKey } from '@/ui/assets/asset-views';
+import { assetVectorGraphic, vectorGraphicWithKey } from '@/ui/assets/asset-views';
 import { vectorAsset } from '@/ui/assets/asset-reference';
+import { packageVectors } from '@/ui/assets/catalogue';
 import { AppButton } from '@/ui/buttons/app-button';
 import { ButtonViewType } from '@/ui/buttons/button-view-type';
 import { useOffscreenCapture } from '@/ui/capture/use-offscreen-capture';
@@ -75,7 +76,15 @@ function useTranslate(): Translate {
   return useCallback((key, values) => t(key, values), [t]);
 }
 
-function DetailsHeader({ transaction }: { readonly transaction: Transaction }) {
+function DetailsHeader({
+  transaction,
+  onClose,
+}: {
+  readonly transaction: Transaction;
+  /** The close button; none while the header is drawn into a receipt picture. */
+  readonly onClose: (() => void) | undefined;
+}) {
+  const { t } = useTranslation();
   const tokens = useColorTokens();
   const [settings] = useProviderState(globalSettingsProvider);
   const baseUrl = settingsValue(settings)?.imageResizerUrl ?? '';
@@ -83,6 +92,7 @@ function DetailsHeader({ transaction }: { readonly transaction: Transaction }) {
     fallback: tokens.grey7,
     initial: tokens.grey7,
   });
+  const onStrip = readableTextColour(colour, '#000000', '#ffffff');
   return (
     <div className={styles.header}>
       <div
@@ -90,10 +100,7 @@ function DetailsHeader({ transaction }: { readonly transaction: Transaction }) {
         style={{ background: colour }}
         data-testid="details_header_strip"
       >
-        <span
-          className={styles.date}
-          style={{ color: readableTextColour(colour, '#000000', '#ffffff') }}
-        >
+        <span className={styles.date} style={{ color: onStrip }}>
           {format(transaction.createdAt, 'd MMMM yyyy HH:mm')}
         </span>
       </div>
@@ -105,6 +112,18 @@ function DetailsHeader({ transaction }: { readonly transaction: Transaction }) {
           height={68}
         />
       </div>
+      {onClose ? (
+        <button
+          type="button"
+          className={styles.close}
+          style={{ color: onStrip }}
+          data-testid="transaction_details_close_button"
+          aria-label={t('ui_components_sheet_close_button')}
+          onClick={onClose}
+        >
+          {assetVectorGraphic(packageVectors.icClose, { color: onStrip, width: 24, height: 24 })}
+        </button>
+      ) : null}
     </div>
   );
 }
@@ -180,7 +199,10 @@ export default function TransactionDetailsSheet({
       {status ? (
         <>
           <div ref={captureRef} className={styles.capture}>
-            <DetailsHeader transaction={transaction} />
+            <DetailsHeader
+              transaction={transaction}
+              onClose={capturing ? undefined : () => sheet.close()}
+            />
             <RemittanceStatusBlock
               status={status}
               capturing={capturing}
@@ -201,7 +223,7 @@ export default function TransactionDetailsSheet({
       ) : (
         <>
           <div ref={captureRef} className={styles.capture}>
-            <DetailsHeader transaction={transaction} />
+            <DetailsHeader transaction={transaction} onClose={() => sheet.close()} />
             <OrdinaryBody
               transaction={transaction}
               title={details.customDetailsTitle ?? transaction.title}
