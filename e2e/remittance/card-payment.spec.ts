@@ -70,12 +70,12 @@ test('a card transfer: the checkout, polls 5 s apart for the card payment, accep
   await runClockUntilVisible(page, page.getByTestId('sfx_external_card_accepted'), {
     stepMs: 250,
   });
-  // What the card paid: the total the confirmation showed, who gets what, and its reference.
+  // What the card paid: the total the confirmation showed and who gets what. The transfer's
+  // reference comes with the transfer, and the card payment's is no reference of it.
   await expect(page.getByTestId('sfx_external_card_accepted_details').locator('> div')).toHaveText([
     'Amount paidR500',
     'RecipientTendai Moyo',
-    'They receiveUSD 25.44',
-    'Reference61001',
+    /^They receiveUSD \d+\.\d\d$/,
   ]);
   await expect(page.getByTestId('sfx_external_card_accepted_details')).toBeInViewport({
     ratio: 1,

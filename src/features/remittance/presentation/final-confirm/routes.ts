@@ -35,16 +35,14 @@ export const SfxExternalCardPaymentProcessingRoute =
       `SfxExternalCardPaymentProcessingRouteArgs{externalPaymentId: ${externalPaymentId}, payment: ${payment.id}, key: ${key ?? null}}`,
   );
 
-/** The accepted card payment and what it paid, shown on the screen that says so. */
+/** What the accepted card payment paid, shown on the screen that says so. */
 export interface SfxExternalCardPaymentAcceptedRouteArgs {
-  readonly externalPaymentId: number;
   readonly payment: SFXPayment;
 }
 
 export const SfxExternalCardPaymentAcceptedRoute =
   defineRouteWithArgs<SfxExternalCardPaymentAcceptedRouteArgs>(
     'SfxExternalCardPaymentAcceptedRoute',
-    ({ externalPaymentId, payment }) =>
-      `SfxExternalCardPaymentAcceptedRouteArgs{externalPaymentId: ${externalPaymentId}, payment: ${payment.id}}`,
+    ({ payment }) => `SfxExternalCardPaymentAcceptedRouteArgs{payment: ${payment.id}}`,
   );
 export const SfxExternalCardPaymentFailRoute = defineRoute('SfxExternalCardPaymentFailRoute');

@@ -15,8 +15,11 @@ import styles from './sfx-external-card-status.module.css';
 
 const closeIcon = vectorAsset('images/svg/ic_close.vec');
 
-/** What the card paid for: the amount, who gets what, and the payment's reference. */
-function PaidTransfer({ externalPaymentId, payment }: SfxExternalCardPaymentAcceptedRouteArgs) {
+/**
+ * What the card paid for: the amount, who gets what, and the transfer's reference, the one its
+ * details and a cash pick-up go by, once the transfer has one.
+ */
+function PaidTransfer({ payment }: SfxExternalCardPaymentAcceptedRouteArgs) {
   const { t } = useTranslation();
   return (
     <SfxV2Card radius={20} className={styles.paid} testId="sfx_external_card_accepted_details">
@@ -34,10 +37,12 @@ function PaidTransfer({ externalPaymentId, payment }: SfxExternalCardPaymentAcce
         label={t('client_sfx_confirm_destination_amount_title')}
         value={currencyAmountText(payment.destinationCurrency, payment.destinationAmount)}
       />
-      <LabelValueRow
-        label={t('client_sfx_external_card_accepted_reference_title')}
-        value={String(externalPaymentId)}
-      />
+      {payment.sfxTransactionId === 0 ? null : (
+        <LabelValueRow
+          label={t('client_sfx_external_card_accepted_reference_title')}
+          value={String(payment.sfxTransactionId)}
+        />
+      )}
     </SfxV2Card>
   );
 }

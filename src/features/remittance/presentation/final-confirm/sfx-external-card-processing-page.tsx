@@ -38,9 +38,9 @@ function Processing({ args }: { readonly args: SfxExternalCardPaymentProcessingR
 
   useEffect(() => {
     if (state.status === 'success') {
-      replace(SfxExternalCardPaymentAcceptedRoute({ externalPaymentId, payment }));
+      replace(SfxExternalCardPaymentAcceptedRoute({ payment }));
     } else if (state.status === 'fail') replace(SfxExternalCardPaymentFailRoute());
-  }, [state.status, replace, externalPaymentId, payment]);
+  }, [state.status, replace, payment]);
 
   return (
     <SfxExternalCardStatusView
