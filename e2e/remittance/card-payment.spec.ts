@@ -141,7 +141,7 @@ test('a card payment with no final status after three minutes offers the way bac
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
 });
 
-test('a card transfer shows on the home, in the account history and in the transfers list', async ({
+test('a card transfer stands in progress on the home, in the account history and in the transfers list, the wallet untouched', async ({
   page,
   sandbox,
 }) => {
@@ -154,6 +154,8 @@ test('a card transfer shows on the home, in the account history and in the trans
   expect(await checkouts(sandbox)).toHaveLength(1);
   expect(await sandbox.requests({ method: 'POST', path: '/sfx/pay-payment' })).toHaveLength(0);
   const title = 'Zav transfer to Tendai Moyo';
+  // Paid by card and still under way, as the transfer is; no minus: it left no account here.
+  const cardRow = new RegExp(`^${title}In progressBank cardR500\\d\\d:\\d\\d [AP]M$`);
   const noError = async () => {
     await expect(page.getByText('Error loading data')).toHaveCount(0);
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
@@ -163,16 +165,39 @@ test('a card transfer shows on the home, in the account history and in the trans
   await page.reload();
   await signIn(page);
   await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByTestId('home_v2_balance_account_row_100143')).toContainText('R2,450.75');
   const recent = page.getByTestId('home_v2_recent_transactions');
-  await expect(recent.getByTestId(/^home_v2_recent_transaction_/).first()).toContainText(title);
+  await expect(recent.getByTestId('transaction_list_item').first()).toHaveText(cardRow);
   await noError();
 
   await navigate(page, '/account_details?type=oru_account&id=100143');
   await expect(page.getByTestId('account_header_card')).toContainText('R2,450.75');
   const history = page.getByTestId('account_transactions_list');
   const rows = history.getByTestId('transaction_list_item');
-  await expect(rows.first()).toContainText(title);
+  await expect(rows.first()).toHaveText(cardRow);
   await noError();
+
+  // Its details say the same: processing, paid by card, the transfer's reference, and close.
+  await rows.first().click();
+  const sheet = page.getByTestId('transaction_details_sheet');
+  await expect(sheet.getByTestId('remittance_status_block')).toContainText('Processing');
+  await expect(sheet.getByTestId('remittance_paid_by')).toHaveText('Bank card');
+  await expect(sheet.getByText(/^Reference: \d+$/)).toBeVisible();
+  const recipient = sheet.getByText('Tendai Moyo (+263771234567)');
+  await expect(recipient).toBeVisible();
+  // The recipient's number stays on one line at 360 px.
+  const number = await recipient.evaluate((value) => {
+    const range = document.createRange();
+    const text = value.firstChild!;
+    const start = text.textContent!.indexOf('(');
+    range.setStart(text, start);
+    range.setEnd(text, text.textContent!.length);
+    return range.getClientRects().length;
+  });
+  expect(number).toBe(1);
+  await expectNoAxeViolations(page, 'card transfer details');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
 
   await navigate(page, '/sfx_payment');
   await page.getByTestId('sfx_v2_check_rates_service_transactions').click();
@@ -181,7 +206,7 @@ test('a card transfer shows on the home, in the account history and in the trans
   // The three of the fresh world and this one, newest first.
   await expect(tiles).toHaveCount(4);
   await expect(tiles.first().getByTestId('sfx_v2_transaction_details_button')).toHaveAccessibleName(
-    /^Tendai Moyo R[\d,.]+ Processing$/,
+    /^Tendai Moyo R500 Processing$/,
   );
   await noError();
 });

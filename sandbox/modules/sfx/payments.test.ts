@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
+import { demoUser } from '../../fixtures/demo-user';
+import { accountsOf } from '../accounts';
 import { startTestWorld } from './test-world';
 
 const sandbox = startTestWorld();
@@ -7,6 +9,18 @@ const { call } = sandbox;
 
 const prepare = (body: Record<string, unknown>) => call('POST', '/sfx/calc-payment-data', body);
 const money = (text: string) => new Decimal(text);
+
+/** R500 to recipient 101 by Mukuru cash pick-up, as the calculator asks for it. */
+const calculatorBody = {
+  beneficiary_id: 101,
+  payment_method_id: 11,
+  payment_method_title: 'Cash pickup',
+  payment_partner_id: 111,
+  payment_partner_title: 'Mukuru Cash',
+  currency_id: 1,
+  amount_type: 'SENDER_TOTAL_COST',
+  amount: '500',
+};
 
 const firstVersionSave = {
   first_name: 'Rudo',
@@ -52,16 +66,7 @@ describe('preparing a payment', () => {
   });
 
   it("still takes the calculator's whole body", async () => {
-    const answer = await prepare({
-      beneficiary_id: 101,
-      payment_method_id: 11,
-      payment_method_title: 'Cash pickup',
-      payment_partner_id: 111,
-      payment_partner_title: 'Mukuru Cash',
-      currency_id: 1,
-      amount_type: 'SENDER_TOTAL_COST',
-      amount: '500',
-    });
+    const answer = await prepare(calculatorBody);
     expect(answer.status).toBe(200);
     expect(answer.json.result.payment.total_amount).toBe('500.00');
   });
@@ -83,5 +88,70 @@ describe('preparing a payment', () => {
     const answer = await prepare(await body());
     expect(answer.status).toBe(400);
     expect(sandbox.world.sfxPayments.prepared).toEqual({});
+  });
+});
+
+describe('paying a transfer by card', () => {
+  const pincode = `${'A'.repeat(43)}=\n`;
+  const mainAccount = () =>
+    accountsOf(sandbox.world, demoUser.id).active.find((a) => a.type === 'oru_account')!;
+  const balance = () => String((mainAccount().details as { balance: string }).balance);
+  // The fresh world's history holds transfers and card payments of its own; these are new.
+  const transferRows = () =>
+    (sandbox.world.transactions[demoUser.id] ?? []).filter(
+      (row) =>
+        String(row['title']).startsWith('Zav transfer to') &&
+        (row.additional_data as { payment: { payment_option_key: string } }).payment
+          .payment_option_key === 'external_card',
+    );
+
+  /** Prepares R500 to recipient 101 by card and opens its checkout; the card payment's id. */
+  async function openCheckout(): Promise<number> {
+    const prepared = await prepare({ ...calculatorBody, payment_option_key: 'external_card' });
+    const checkout = await call('POST', '/sfx/pay-external-card', {
+      payment_id: prepared.json.result.payment.id,
+      pincode,
+      add_fields: [],
+    });
+    return checkout.json.result.external_payment_id;
+  }
+  const poll = async (id: number) =>
+    (await call('POST', '/sfx/external-card-payment-status', { external_payment_id: id })).json
+      .result.status;
+
+  it('lists the transfer in progress from the first poll, once, and takes nothing from the wallet', async () => {
+    const before = balance();
+    const id = await openCheckout();
+    expect(transferRows()).toEqual([]);
+    expect(await poll(id)).toBe('processing');
+    const [row] = transferRows();
+    expect(row).toMatchObject({
+      supertype: 'unknown',
+      amount: '500.00',
+      pay_account_type: 'oru_account',
+      pay_account_data: { id: mainAccount().id, type: 'oru_account' },
+      status: 'pending_approval',
+      status_code: 'in_progress',
+      additional_data: {
+        payment: { provider_status: 'created', payment_option_key: 'external_card' },
+      },
+    });
+    expect(sandbox.world.sfxTransfers[0]).toBe(row);
+    expect(await poll(id)).toBe('success');
+    expect(await poll(id)).toBe('success');
+    expect(transferRows()).toEqual([
+      expect.objectContaining({ status: 'approved', status_code: 'in_progress' }),
+    ]);
+    expect(balance()).toBe(before);
+  });
+
+  it('takes the row away again when the card payment fails', async () => {
+    await sandbox.control.setRemittance('payments', { card: 'failed' });
+    const id = await openCheckout();
+    await poll(id);
+    expect(transferRows()).toHaveLength(1);
+    expect(await poll(id)).toBe('failed');
+    expect(transferRows()).toEqual([]);
+    expect(sandbox.world.sfxTransfers.map((row) => row.id)).not.toContain(990_000 + id);
   });
 });

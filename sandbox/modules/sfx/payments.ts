@@ -62,8 +62,8 @@ type CardPayment = {
   readonly userId: string;
   readonly outcome: NonNullable<SfxPaymentsChoice['card']>;
   polls: number;
-  /** The transfer it made, once its status said success. */
-  transactionId?: number;
+  /** Its transfer in the history, from its first poll until it fails. */
+  transactionId?: number | undefined;
 };
 
 declare module '../../world' {
@@ -496,9 +496,7 @@ export const sfxPaymentsModule: SandboxModule = {
         card,
         refusals.cardPaymentNotFound,
         statusOf,
-        (checkout, status) => {
-          if (status === 'success') settleCardPayment(sandbox.world, checkout);
-        },
+        (checkout, status) => followCardPayment(sandbox.world, checkout, status),
       );
     });
 
@@ -524,26 +522,60 @@ function isFinal(card: CardPayment): boolean {
 }
 
 /**
- * A paid card payment becomes one transfer, however often its status is asked. It stands in the
- * main account's history as that account's; the card shows only as the payment's option key.
+ * A card payment stands in the main account's history, the one the user reads, from its first
+ * status poll (the hosted checkout has taken the card by then): one transfer however often its
+ * status is asked. The card paid it, so it moves none of the account's money: it is neither a
+ * debit nor a credit of the account, and its option key names the card. It is in progress while
+ * the card payment is open and then as the transfer goes; a card payment that fails made no
+ * transfer, so the row goes again.
  */
-function settleCardPayment(world: World, card: CardPayment): void {
-  if (card.transactionId !== undefined) return;
+function followCardPayment(world: World, card: CardPayment, status: string): void {
   const prepared = lookup(world.sfxPayments.prepared, String(card.paymentId));
   if (prepared === undefined) return;
-  prepared.paidBy = `card-${card.externalPaymentId}`;
-  const main = walletAccount(world, card.userId);
-  card.transactionId = recordTransfer(world, prepared, (id) =>
-    purchaseTransaction({
-      id,
+  const history = (world.transactions[card.userId] ??= []);
+  if (status === 'processing' || status === 'success') {
+    card.transactionId ??= recordCardTransfer(world, history, card, prepared).id;
+    if (status !== 'success') return;
+    prepared.paidBy = `card-${card.externalPaymentId}`;
+    const transfer = history.find((item) => item.id === card.transactionId);
+    if (transfer !== undefined) transfer.status = 'approved';
+    return;
+  }
+  const { transactionId } = card;
+  if (transactionId === undefined) return;
+  card.transactionId = undefined;
+  const others = (item: TransactionWire) => item.id !== transactionId;
+  world.transactions[card.userId] = history.filter(others);
+  world.sfxTransfers = world.sfxTransfers.filter(others);
+}
+
+// A card payment's transfer takes its id from the card payment, as a failed one leaves the history.
+const cardTransferIdBase = 990_000;
+
+function recordCardTransfer(
+  world: World,
+  history: TransactionWire[],
+  card: CardPayment,
+  prepared: PreparedPayment,
+): TransactionWire {
+  const transaction: TransactionWire = {
+    ...purchaseTransaction({
+      id: cardTransferIdBase + card.externalPaymentId,
       clientTransactionUid: '',
-      account: main,
+      account: walletAccount(world, card.userId),
       type: 'sfx_payment',
       amount: prepared.payment.total_amount,
       title: `Zav transfer to ${prepared.recipientName}`,
       additionalData: { payment: transferOf(prepared, 'external_card') },
     }),
-  ).id;
+    supertype: 'unknown',
+    status: 'pending_approval',
+    // The partner's transfer is created, so in progress until it is paid out.
+    status_code: 'in_progress',
+  };
+  history.push(transaction);
+  world.sfxTransfers.unshift(transaction);
+  return transaction;
 }
 
 function walletAccount(world: World, userId: string) {

@@ -206,6 +206,21 @@ export function buildTransactionStatusData(
   };
 }
 
+/**
+ * How a remittance was paid when the wallet that lists it did not pay it: the card's option
+ * title. None for a transfer paid from the wallet, and for every other transaction.
+ */
+export function remittancePaidByCardText(
+  transaction: Transaction,
+  t: Translate = translate,
+): string | undefined {
+  const data = transaction.additionalData;
+  if (data?.kind !== 'sfxPayment' || data.payment.paymentOptionKey !== 'externalCard') {
+    return undefined;
+  }
+  return t('client_sfx_payment_options_card_title');
+}
+
 function eftStatusSteps(transaction: Transaction, t: Translate): TransactionDetailsStatusStep[] {
   const completed = { pending: 1, inProgress: 2, completed: 3 }[
     transaction.statusCode as 'pending' | 'inProgress' | 'completed'

@@ -72,7 +72,10 @@ const electricity = (tokens: number): Transaction => ({
   },
 });
 
-const remittance = (providerStatus: SFXPayment['providerStatus']): Transaction => ({
+const remittance = (
+  providerStatus: SFXPayment['providerStatus'],
+  paymentOptionKey: SFXPayment['paymentOptionKey'] = 'oruAccount',
+): Transaction => ({
   ...base,
   type: 'sfxPayment',
   title: 'Money sent to Tendai Moyo',
@@ -88,6 +91,7 @@ const remittance = (providerStatus: SFXPayment['providerStatus']): Transaction =
       totalAmount: new Decimal(1000),
       sfxTransactionId: 55120,
       providerStatus,
+      paymentOptionKey,
     } as SFXPayment,
   },
 });
@@ -190,9 +194,15 @@ describe('the details sheet', () => {
     expect(screen.queryByRole('button', { name: 'Chat to support' })).toBeNull();
   });
 
-  it('closes from its close button', async () => {
-    const { sheet } = renderSheet(remittance('created'));
+  it.each([
+    ['by card', 'externalCard', 'Bank card'],
+    ['from the wallet', 'oruAccount', undefined],
+  ] as const)('says how a transfer paid %s was paid, and closes', async (_name, key, paidBy) => {
+    const { sheet } = renderSheet(remittance('created', key));
     expect(await screen.findByText('Processing')).toBeVisible();
+    const line = screen.queryByTestId('remittance_paid_by');
+    if (paidBy === undefined) expect(line).toBeNull();
+    else expect(line).toHaveTextContent(paidBy);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(sheet.close).toHaveBeenCalledOnce();
   });

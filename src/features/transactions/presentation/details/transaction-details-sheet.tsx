@@ -31,6 +31,7 @@ import {
   buildTransactionStatusData,
   flaggedForRiskNote,
   orupayLinkStatusMessage,
+  remittancePaidByCardText,
   transactionStatusSteps,
   transactionStatusSubtitle,
   type SfxV2TransactionStatusTagType,
@@ -205,6 +206,7 @@ export default function TransactionDetailsSheet({
             />
             <RemittanceStatusBlock
               status={status}
+              paidBy={remittancePaidByCardText(transaction, t)}
               capturing={capturing}
               onShare={() => void shareRemittanceReceipt(transaction, captureSteps)}
             />
@@ -350,10 +352,13 @@ function OrdinaryBody({
 
 function RemittanceStatusBlock({
   status,
+  paidBy,
   capturing,
   onShare,
 }: {
   readonly status: TransactionDetailsStatusData;
+  /** Said under the tag of a transfer the card paid. */
+  readonly paidBy: string | undefined;
   readonly capturing: boolean;
   readonly onShare: () => void;
 }) {
@@ -369,6 +374,15 @@ function RemittanceStatusBlock({
         <span className={styles.remittanceTag} data-tag={status.tagType}>
           {t(remittanceTagKeys[status.tagType])}
         </span>
+      ) : null}
+      {paidBy !== undefined ? (
+        <p className={styles.paidBy} data-testid="remittance_paid_by">
+          <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <rect x="2.5" y="5" width="19" height="14" rx="2.5" />
+            <path d="M2.5 10h19M6.5 15h4" />
+          </svg>
+          {paidBy}
+        </p>
       ) : null}
       {status.steps.length > 0 ? <StatusStepsRow steps={status.steps} /> : null}
       {capturing ? null : (

@@ -9,6 +9,7 @@ import type {
   TransactionSuperType,
 } from '@/domain/transactions/transaction';
 import { transactionStatusTag } from '../../domain/transaction-status-labels';
+import { remittancePaidByCardText } from '../../domain/transaction-status-steps';
 import {
   TransactionIconPicture,
   useTransactionIconUrl,
@@ -132,6 +133,7 @@ type TransactionRowProps = {
 export function TransactionRow({ transaction, onClick, iconUrl, t }: TransactionRowProps) {
   const tag = transactionStatusTag(transaction, t);
   const { cashback } = transaction;
+  const description = transaction.description || remittancePaidByCardText(transaction, t);
   return (
     <button
       type="button"
@@ -153,8 +155,8 @@ export function TransactionRow({ transaction, onClick, iconUrl, t }: Transaction
           </span>
           {tag ? <TransactionStatusTag tag={tag} className={styles.tag} /> : null}
         </span>
-        {transaction.description === '' ? null : (
-          <span className={styles.description}>{transaction.description}</span>
+        {description === undefined ? null : (
+          <span className={styles.description}>{description}</span>
         )}
       </span>
       <span className={styles.side}>
