@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../sandbox/control-client';
+import { envelope } from '../../sandbox/wire';
 import { expect, expectNoAxeViolations, navigate, stack, test } from '../support/app';
 import { openHowToPay, payButton, payWithPin } from './steps';
 
@@ -27,6 +29,15 @@ async function quoteOf(page: Page, amount: string) {
   await page.getByTestId('sfx_v2_calculate_amount_amount_field').fill(amount);
   await page.getByTestId('sfx_v2_calculate_amount_calculate_button').click();
   await expect(page.getByTestId('sfx_v2_calculate_amount_quote_details')).toBeVisible();
+}
+
+/** Pay later chosen on how to pay, and priced by Mukuru cash pick-up. */
+async function payLaterQuoteOf(page: Page, sandbox: SandboxControlClient, amount: string) {
+  await openHowToPay(page, sandbox);
+  await page.getByTestId('sfx_v2_choose_payment_option_tile_payLater').click();
+  await page.getByTestId('sfx_v2_choose_payment_option_calculate_button').click();
+  await choosePayout(page, 'Cash pickup', 'Mukuru Cash');
+  await quoteOf(page, amount);
 }
 
 const sendNow = (page: Page) => page.getByTestId('sfx_v2_calculate_amount_send_now_button');
@@ -155,11 +166,7 @@ test('a funded wallet that picks pay later is told it pays at once, and the tran
   page,
   sandbox,
 }) => {
-  await openHowToPay(page, sandbox);
-  await page.getByTestId('sfx_v2_choose_payment_option_tile_payLater').click();
-  await page.getByTestId('sfx_v2_choose_payment_option_calculate_button').click();
-  await choosePayout(page, 'Cash pickup', 'Mukuru Cash');
-  await quoteOf(page, '300');
+  await payLaterQuoteOf(page, sandbox, '300');
 
   await expect(page.getByTestId('sfx_v2_calculate_amount_pay_later_notice')).toHaveText(
     "Your balance of R2,450.75 covers the total of R300, so we'll send it straight away.",
@@ -185,6 +192,35 @@ test('a funded wallet that picks pay later is told it pays at once, and the tran
   await navigate(page, '/account_details?type=oru_account&id=100143');
   await expect(page.getByTestId('account_header_card')).toContainText('R2,150.75');
   await expect(page.getByRole('main').getByText('Zav transfer to Tendai Moyo')).toHaveCount(1);
+});
+
+test('pay later whose balance the answer leaves out names no top-up, on the button or after', async ({
+  page,
+  sandbox,
+}) => {
+  const options = {
+    available_options: [
+      { key: 'oru_account', fee_percent: 0, available_balance: '2450.75' },
+      { key: 'pay_later', fee_percent: 0, is_new: true },
+    ],
+  };
+  const answer = { status: 200, body: envelope('/sfx/payment-options', options) };
+  await sandbox.script({ method: 'POST', path: '/sfx/payment-options', answers: [answer, answer] });
+  await payLaterQuoteOf(page, sandbox, '300');
+
+  // One message: the server decides at the confirmation, so no amount to top up is named.
+  await expect(page.getByTestId('sfx_v2_calculate_amount_pay_later_notice')).toHaveText(
+    "If your wallet holds R300 when you confirm, we'll send it straight away. If not, top up before the order expires and we'll send it then.",
+  );
+  await expect(sendNow(page)).toHaveText('Send now');
+  await expectNoAxeViolations(page, 'pay later without a balance');
+  await sendNow(page).click();
+
+  await expect(page.getByTestId('sfx_final_confirm_screen')).toBeVisible();
+  await expect(page.getByTestId('sfx_final_confirm_pay_later_notice')).toHaveCount(0);
+  await expect(payButton(page)).toHaveText('Confirm order');
+  const [prepared] = await sandbox.requests({ path: '/sfx/calc-payment-data' });
+  expect(prepared?.body).toMatchObject({ payment_option_key: 'pay_later', amount: '300' });
 });
 
 test('an amount under the minimum is refused under the field in a red that reads on the card', async ({

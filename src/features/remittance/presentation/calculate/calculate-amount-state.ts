@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import type { AsyncValue } from '@/core/state/async-value';
 import type { SFXAmountType } from '@/domain/transactions/sfx-payment';
 import { dataValue } from '@/ui/forms/value-equality';
@@ -46,8 +46,6 @@ export function copyCalculateState(
   return SfxV2CalculateAmountState({ ...state, ...changes });
 }
 
-const zero = new Decimal(0);
-
 function quotedTotal(state: SfxV2CalculateAmountState): Decimal | undefined {
   return state.quote?.kind === 'data' ? state.quote.value.totalAmount : undefined;
 }
@@ -58,12 +56,38 @@ export function sfxPayLaterTotal(state: SfxV2CalculateAmountState): Decimal | un
   return quotedTotal(state);
 }
 
-/** What pay later leaves to top up: the part of the total the balance does not cover. */
-export function sfxPayLaterTopUpAmount(state: SfxV2CalculateAmountState): Decimal | undefined {
+/**
+ * What the wallet does for a priced pay-later transfer, as far as the option tells its balance:
+ * covers the total, leaves a part to top up, or is not told.
+ */
+export type SfxPayLaterCover =
+  | { readonly kind: 'covers'; readonly total: Decimal; readonly balance: Decimal }
+  | {
+      readonly kind: 'short';
+      readonly total: Decimal;
+      readonly balance: Decimal;
+      readonly topUp: Decimal;
+    }
+  | { readonly kind: 'unknown'; readonly total: Decimal };
+
+export function sfxPayLaterCover(state: SfxV2CalculateAmountState): SfxPayLaterCover | undefined {
   const total = sfxPayLaterTotal(state);
   if (total === undefined) return undefined;
-  const rest = total.minus(state.selectedPaymentOption?.availableBalance ?? zero);
-  return rest.greaterThan(0) ? rest : undefined;
+  const balance = state.selectedPaymentOption?.availableBalance;
+  if (balance === undefined) return { kind: 'unknown', total };
+  const topUp = total.minus(balance);
+  return topUp.greaterThan(0)
+    ? { kind: 'short', total, balance, topUp }
+    : { kind: 'covers', total, balance };
+}
+
+/**
+ * What pay later leaves to top up: the part of the total the balance does not cover. Without a
+ * balance it is not known, so the screens name no amount and the server decides.
+ */
+export function sfxPayLaterTopUpAmount(state: SfxV2CalculateAmountState): Decimal | undefined {
+  const cover = sfxPayLaterCover(state);
+  return cover?.kind === 'short' ? cover.topUp : undefined;
 }
 
 /** How much a wallet payment lacks; a card or pay later is never short. */
@@ -86,8 +110,6 @@ export function payLaterOption(state: SfxV2CalculateAmountState): SfxPaymentOpti
 
 /** Pay later that the balance covers in full is paid as a wallet payment. */
 export function paymentDataOptionKey(state: SfxV2CalculateAmountState) {
-  if (sfxPayLaterTotal(state) !== undefined && sfxPayLaterTopUpAmount(state) === undefined) {
-    return 'oruAccount' as const;
-  }
+  if (sfxPayLaterCover(state)?.kind === 'covers') return 'oruAccount' as const;
   return state.selectedPaymentOption?.key;
 }

@@ -8,11 +8,7 @@ import { showAppBottomSheet } from '@/ui/dialogs/show-bottom-sheet';
 import type { OverlayResult } from '@/ui/overlay/overlay-store';
 import type { SfxPaymentOption } from '../../domain/sfx-catalogue';
 import { SfxV2SheetSeparator } from '../widgets/sfx-v2-card';
-import {
-  sfxPayLaterTopUpAmount,
-  sfxPayLaterTotal,
-  type SfxV2CalculateAmountState,
-} from './calculate-amount-state';
+import { sfxPayLaterCover, type SfxV2CalculateAmountState } from './calculate-amount-state';
 import styles from './calculate.module.css';
 
 // Drawn here until the remittance icon files join the app's assets.
@@ -87,25 +83,27 @@ export function sfxPayLaterNoticeText(
   state: SfxV2CalculateAmountState,
   t: Translate,
 ): string | undefined {
-  const total = sfxPayLaterTotal(state);
-  if (total === undefined) return undefined;
-  const given = state.selectedPaymentOption?.availableBalance;
-  if (given === undefined) {
-    return t('client_sfx_v2_calculate_amount_pay_later_unknown_balance_notice', {
-      total: formatMoney(total),
-    });
-  }
-  const balance = formatMoney(atLeastZero(given));
-  const topUp = sfxPayLaterTopUpAmount(state);
-  return topUp === undefined
-    ? t('client_sfx_v2_calculate_amount_pay_later_enough_notice', {
-        balance,
-        total: formatMoney(total),
-      })
-    : t('client_sfx_v2_calculate_amount_pay_later_partial_notice', {
-        balance,
-        topUpAmount: formatMoney(topUp),
+  const cover = sfxPayLaterCover(state);
+  switch (cover?.kind) {
+    case undefined:
+      return undefined;
+    case 'unknown':
+      return t('client_sfx_v2_calculate_amount_pay_later_unknown_balance_notice', {
+        total: formatMoney(cover.total),
       });
+    case 'covers':
+      return t('client_sfx_v2_calculate_amount_pay_later_enough_notice', {
+        balance: formatMoney(atLeastZero(cover.balance)),
+        total: formatMoney(cover.total),
+      });
+    case 'short':
+      return t('client_sfx_v2_calculate_amount_pay_later_partial_notice', {
+        balance: formatMoney(atLeastZero(cover.balance)),
+        topUpAmount: formatMoney(cover.topUp),
+      });
+    default:
+      throw new Error('Unexpected subclass');
+  }
 }
 
 /** The choose screen's line under the title; the wallet's needs its balance. */

@@ -15,7 +15,7 @@ import type {
 import type { SFXConfirmPaymentData } from '../../domain/sfx-payment-records';
 import { SfxV2CalculateAmountScreenArgs } from '../../domain/sfx-transfer-args';
 import type { CalculateAmountCatalogue, SfxPaymentDataRequest } from './calculate-amount-deps';
-import { insufficientBalanceShortfall } from './calculate-amount-state';
+import { insufficientBalanceShortfall, sfxPayLaterTopUpAmount } from './calculate-amount-state';
 import { selectedRateOf } from '../widgets/sfx-v2-currency-slots';
 import { sfxPayLaterNoticeText } from './payment-option-views';
 import { SfxV2CalculateAmountNotifier } from './sfx-v2-calculate-amount-notifier';
@@ -333,27 +333,34 @@ describe('SfxV2CalculateAmountNotifier balance and send now', () => {
     expect(env.notifier.state.sendNow).toEqual({ kind: 'data', value: prepared });
   });
 
-  it('prepares pay later that the balance covers as a wallet payment', async () => {
-    const env = setUp({ paymentOptionKey: 'payLater' });
-    await loaded(env, [option('oruAccount', '500'), option('payLater', '500')]);
-    await quotedAt(env, '250', '265');
-    void env.notifier.sendSfxNow();
-    expect((env.last('paymentData').args[0] as SfxPaymentDataRequest).paymentOptionKey).toBe(
-      'oruAccount',
-    );
-  });
-
+  // One message from what the option gives: the notice, the top-up the button names and the
+  // final confirmation is given, and the way the payment is prepared.
   it.each([
-    ['covers the total', '500', 'enough_notice {"balance":"R500","total":"R265"}'],
-    ['covers part of it', '100', 'partial_notice {"balance":"R100","topUpAmount":"R165"}'],
-    ['is not given', undefined, 'unknown_balance_notice {"total":"R265"}'],
-  ])('tells what pay later does when the balance %s', async (_name, balance, text) => {
+    [
+      'covers the total',
+      '500',
+      'enough_notice {"balance":"R500","total":"R265"}',
+      undefined,
+      'oruAccount',
+    ],
+    [
+      'covers part of it',
+      '100',
+      'partial_notice {"balance":"R100","topUpAmount":"R165"}',
+      '165',
+      'payLater',
+    ],
+    ['is not given', undefined, 'unknown_balance_notice {"total":"R265"}', undefined, 'payLater'],
+  ])('tells what pay later does when the balance %s', async (_name, balance, text, topUp, key) => {
     const env = setUp({ paymentOptionKey: 'payLater' });
     await loaded(env, [option('oruAccount', '500'), option('payLater', balance)]);
     await quotedAt(env, '250', '265');
     const t = (key: string, args?: object) =>
       `${key.replace('client_sfx_v2_calculate_amount_pay_later_', '')} ${JSON.stringify(args)}`;
     expect(sfxPayLaterNoticeText(env.notifier.state, t)).toBe(text);
+    expect(sfxPayLaterTopUpAmount(env.notifier.state)?.toFixed()).toBe(topUp);
+    void env.notifier.sendSfxNow();
+    expect((env.last('paymentData').args[0] as SfxPaymentDataRequest).paymentOptionKey).toBe(key);
   });
 
   it('sends one payment-data request while one is out, and again after it failed', async () => {
