@@ -5,7 +5,7 @@ import type { TransactionWire } from '../../fixtures/transactions';
 import { needsSession } from '../../middleware';
 import { lookup, type World } from '../../world';
 import { sendRequestError, sendResult } from '../../wire';
-import { accountsOf, walletOf, type PaymentAccountWire } from '../accounts';
+import { walletOf, type PaymentAccountWire } from '../accounts';
 import { bodyError, newCheckoutId, sendCheckoutStatus } from '../checkouts';
 import {
   addToHistory,
@@ -14,57 +14,29 @@ import {
   debitRefusals,
   oncePerUid,
   payingAccount,
-  pincodeHashPattern,
   purchaseTransaction,
   refuse,
   sendDebitAnswer,
   type DebitAnswer,
 } from '../debits';
+import { isFinal, followCardPayment, statusOf } from './card-transfers';
 import { previewFigures, quotedPaymentWire, sfxRateOfCurrency } from './catalogue';
-import type { SfxBeneficiaryWire } from './recipients';
-
-/**
- * Named payment data: the partner's extra recipient fields (none, or one of each kind), what
- * paying answers, and how card payments end (success, refunded or failed after two polls, or
- * processing for ever).
- */
-export type SfxPaymentsChoice = {
-  readonly addFields?: 'none' | 'eachType';
-  readonly pay?: 'paid' | 'overLimit';
-  readonly card?: 'success' | 'refunded' | 'failed' | 'stuck';
-};
-
-type AddFieldWire = {
-  data_type: string;
-  description: string;
-  display_name: string;
-  field_name: string;
-  value: string;
-  select_value_list?: { display_value: string; value: string }[] | null;
-};
-
-/** The payment the wire carries: the preview's shape, for one recipient. */
-type PaymentWire = Record<string, unknown> & { id: number; total_amount: string };
-
-type PreparedPayment = {
-  readonly userId: string;
-  readonly payment: PaymentWire;
-  readonly addFields: readonly AddFieldWire[];
-  readonly recipientName: string;
-  /** The uid that paid it, once paid from the wallet. */
-  paidBy?: string;
-};
-
-type CardPayment = {
-  readonly externalPaymentId: number;
-  readonly checkoutId: string;
-  readonly paymentId: number;
-  readonly userId: string;
-  readonly outcome: NonNullable<SfxPaymentsChoice['card']>;
-  polls: number;
-  /** Its transfer in the history, from its first poll until it fails. */
-  transactionId?: number | undefined;
-};
+import {
+  calcBodyOf,
+  cardBodySchema,
+  choiceSchema,
+  defaultChoice,
+  eachTypeFields,
+  parseCalcBody,
+  payBodySchema,
+  refusals,
+  statusBodySchema,
+  transferOf,
+  type CardPayment,
+  type PaymentWire,
+  type PreparedPayment,
+  type SfxPaymentsChoice,
+} from './payment-records';
 
 declare module '../../world' {
   interface World {
@@ -85,165 +57,6 @@ declare module './control-types' {
     payments: SfxPaymentsChoice;
   }
 }
-
-const defaultChoice: Required<SfxPaymentsChoice> = {
-  addFields: 'none',
-  pay: 'paid',
-  card: 'success',
-};
-
-const eachTypeFields: readonly AddFieldWire[] = [
-  {
-    data_type: 'string',
-    description: 'As on their ID document',
-    display_name: 'Recipient address',
-    field_name: 'recipient_address',
-    value: '',
-  },
-  {
-    data_type: 'number',
-    description: 'Digits only',
-    display_name: 'Recipient ID number',
-    field_name: 'recipient_id_number',
-    value: '',
-  },
-  {
-    data_type: 'date',
-    description: 'Choose a date',
-    display_name: 'Recipient date of birth',
-    field_name: 'recipient_birth_date',
-    value: 'not a date',
-  },
-  {
-    data_type: 'string',
-    description: '',
-    display_name: 'Source of funds',
-    field_name: 'source_of_funds',
-    value: '',
-    select_value_list: [
-      { display_value: 'Salary', value: 'salary' },
-      { display_value: 'Savings', value: 'savings' },
-      { display_value: 'Gift', value: 'gift' },
-    ],
-  },
-];
-
-const optionKeys = ['oru_account', 'external_card', 'pay_later'] as const;
-const amountTypes = ['DESTINATION_AMOUNT', 'SENDER_TOTAL_COST'] as const;
-
-const calcBodySchema = z.strictObject({
-  beneficiary_id: z.number().int(),
-  payment_option_key: z.enum(optionKeys).optional(),
-  payment_method_id: z.number().int(),
-  payment_method_title: z.string(),
-  payment_partner_id: z.number().int(),
-  payment_partner_title: z.string(),
-  currency_id: z.number().int(),
-  amount_type: z.enum(amountTypes),
-  amount: z.string().regex(/^\d+(\.\d+)?$/),
-});
-
-// The first version prepares from what its saved recipient carries: the recipient and how to pay.
-const recipientCalcBodySchema = z.strictObject({
-  beneficiary_id: z.number().int(),
-  payment_option_key: z.enum(optionKeys).optional(),
-});
-
-type CalcBody = z.infer<typeof calcBodySchema>;
-type RecipientCalcBody = z.infer<typeof recipientCalcBodySchema>;
-
-const isRecipientOnly = (body: CalcBody | RecipientCalcBody): body is RecipientCalcBody =>
-  !('amount' in body);
-
-/**
- * The calculator's body as sent; the first version's filled in from the recipient's transfer. A
- * recipient saved without one (by the calculator's flow) has nothing to prepare from.
- */
-function calcBodyOf(
-  body: CalcBody | RecipientCalcBody,
-  recipient: SfxBeneficiaryWire | undefined,
-): CalcBody | undefined {
-  if (!isRecipientOnly(body)) return body;
-  if (recipient === undefined || !new Decimal(recipient.amount).greaterThan(0)) return undefined;
-  return {
-    ...body,
-    payment_method_id: recipient.payment_method_id,
-    payment_method_title: recipient.payment_method_title,
-    payment_partner_id: recipient.payment_partner_id,
-    payment_partner_title: recipient.payment_partner_title,
-    currency_id: recipient.currency_id,
-    amount_type: recipient.amount_type,
-    amount: recipient.amount,
-  };
-}
-
-/** The body as the first version sends it, or as the calculator does. */
-function parseCalcBody(raw: unknown) {
-  const recipientOnly =
-    typeof raw === 'object' &&
-    raw !== null &&
-    Object.keys(raw).every((key) => key in recipientCalcBodySchema.shape);
-  return recipientOnly ? recipientCalcBodySchema.safeParse(raw) : calcBodySchema.safeParse(raw);
-}
-
-const addFieldsSchema = z.array(z.strictObject({ field_name: z.string(), value: z.string() }));
-
-const payBodySchema = z.strictObject({
-  pay_account_id: z.number().int(),
-  pay_account_type: z.string().min(1),
-  client_transaction_uid: z.uuid(),
-  pincode: z.string().regex(pincodeHashPattern),
-  payment_id: z.number().int(),
-  add_fields: addFieldsSchema,
-  pay_later: z.literal(true).optional(),
-});
-
-const cardBodySchema = z.strictObject({
-  payment_id: z.number().int(),
-  pincode: z.string().regex(pincodeHashPattern),
-  add_fields: addFieldsSchema,
-});
-
-const statusBodySchema = z.strictObject({ external_payment_id: z.number().int() });
-
-const choiceSchema = z.strictObject({
-  addFields: z.enum(['none', 'eachType']).optional(),
-  pay: z.enum(['paid', 'overLimit']).optional(),
-  card: z.enum(['success', 'refunded', 'failed', 'stuck']).optional(),
-});
-
-const refusals = {
-  paymentNotFound: {
-    code: 'payment_not_found',
-    number: 'SFX-404',
-    header: 'Transfer not found',
-    message: 'This transfer is no longer available. Please start again.',
-  },
-  alreadyPaid: {
-    code: 'payment_already_paid',
-    number: 'SFX-409',
-    header: 'Already paid',
-    message: 'This transfer has already been paid.',
-  },
-  overLimit: {
-    code: 'sfx_over_limit',
-    number: 'SFX-LIMIT',
-    header: 'Amount over your limit',
-    message: 'This amount is over your sending limit. Please send less.',
-  },
-  fieldsMissing: {
-    code: 'add_fields_missing',
-    number: 'SFX-422',
-    header: 'Details missing',
-    message: 'Please fill in all the recipient details.',
-  },
-  cardPaymentNotFound: {
-    code: 'external_payment_not_found',
-    header: 'Not found',
-    message: 'We could not find this card payment.',
-    number: 'SFX-CARD-404',
-  },
-};
 
 const fieldOf = (error: z.ZodError) => String(error.issues[0]?.path[0] ?? 'body');
 
@@ -307,17 +120,6 @@ export function debitTransfer(
     }),
   );
   return { moved, transaction };
-}
-
-function transferOf(prepared: PreparedPayment, optionKey: string) {
-  return {
-    ...prepared.payment,
-    status: 'Processed',
-    provider_status: 'created',
-    payment_option_key: optionKey,
-    sfx_transaction_id: 70_000 + prepared.payment.id,
-    sfx_payment_reference: `ZAV-${70_000 + prepared.payment.id}`,
-  };
 }
 
 export const sfxPaymentsModule: SandboxModule = {
@@ -508,80 +310,6 @@ export const sfxPaymentsModule: SandboxModule = {
     });
   },
 };
-
-// The card statuses answer "processing" first; a final outcome comes with the second poll.
-const pollsToOutcome = 2;
-
-function statusOf(card: CardPayment): string {
-  if (card.outcome === 'stuck' || card.polls < pollsToOutcome) return 'processing';
-  return card.outcome;
-}
-
-function isFinal(card: CardPayment): boolean {
-  return card.outcome !== 'stuck' && card.polls >= pollsToOutcome;
-}
-
-/**
- * A card payment stands in the main account's history, the one the user reads, from its first
- * status poll (the hosted checkout has taken the card by then): one transfer however often its
- * status is asked. The card paid it, so it moves none of the account's money: it is neither a
- * debit nor a credit of the account, and its option key names the card. It is in progress while
- * the card payment is open and then as the transfer goes; a card payment that fails made no
- * transfer, so the row goes again.
- */
-function followCardPayment(world: World, card: CardPayment, status: string): void {
-  const prepared = lookup(world.sfxPayments.prepared, String(card.paymentId));
-  if (prepared === undefined) return;
-  const history = (world.transactions[card.userId] ??= []);
-  if (status === 'processing' || status === 'success') {
-    card.transactionId ??= recordCardTransfer(world, history, card, prepared).id;
-    if (status !== 'success') return;
-    prepared.paidBy = `card-${card.externalPaymentId}`;
-    const transfer = history.find((item) => item.id === card.transactionId);
-    if (transfer !== undefined) transfer.status = 'approved';
-    return;
-  }
-  const { transactionId } = card;
-  if (transactionId === undefined) return;
-  card.transactionId = undefined;
-  const others = (item: TransactionWire) => item.id !== transactionId;
-  world.transactions[card.userId] = history.filter(others);
-  world.sfxTransfers = world.sfxTransfers.filter(others);
-}
-
-// A card payment's transfer takes its id from the card payment, as a failed one leaves the history.
-const cardTransferIdBase = 990_000;
-
-function recordCardTransfer(
-  world: World,
-  history: TransactionWire[],
-  card: CardPayment,
-  prepared: PreparedPayment,
-): TransactionWire {
-  const transaction: TransactionWire = {
-    ...purchaseTransaction({
-      id: cardTransferIdBase + card.externalPaymentId,
-      clientTransactionUid: '',
-      account: walletAccount(world, card.userId),
-      type: 'sfx_payment',
-      amount: prepared.payment.total_amount,
-      title: `Zav transfer to ${prepared.recipientName}`,
-      additionalData: { payment: transferOf(prepared, 'external_card') },
-    }),
-    supertype: 'unknown',
-    status: 'pending_approval',
-    // The partner's transfer is created, so in progress until it is paid out.
-    status_code: 'in_progress',
-  };
-  history.push(transaction);
-  world.sfxTransfers.unshift(transaction);
-  return transaction;
-}
-
-function walletAccount(world: World, userId: string) {
-  const account = accountsOf(world, userId).active.find((a) => a.type === 'oru_account');
-  return account ?? { id: 0, type: 'oru_account', name: 'Bank card', details: {} };
-}
 
 /**
  * The order a short balance makes of a pay-later payment: kept with the pay-later orders, so the
