@@ -61,8 +61,9 @@ export type BettingPurchaseParams = VoucherPurchaseParams;
 export const bettingPurchaseParams = voucherPurchaseParamsOf('BettingPurchaseParams');
 
 /** Names what is bought, so a repeat after a lost answer sends the same uid. */
-export const bettingPaymentKey = (params: BettingPurchaseParams): string =>
-  voucherPaymentKey('betting', params);
+export const bettingPaymentKey = (
+  params: Pick<BettingPurchaseParams, 'account' | 'productId'>,
+): string => voucherPaymentKey('betting', params);
 
 /** A purchase answered without its transaction: the outcome is unknown, so the uid is kept. */
 export class BettingPurchaseWithoutTransactionError extends Error {

@@ -23,7 +23,11 @@ import {
 import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
 import { usePinConfirmedPayStep } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { purchasePinScreenArgs } from '../../presentation/purchase-flow/purchase-pin-screen-args';
-import { bettingPurchaseParams, type BettingProvidersState } from '../domain/betting';
+import {
+  bettingPaymentKey,
+  bettingPurchaseParams,
+  type BettingProvidersState,
+} from '../domain/betting';
 import {
   chooseAccount,
   chooseProduct,
@@ -135,18 +139,15 @@ function BettingForm({ state }: { readonly state: BettingProvidersState }) {
       focusFirstInput(fields.current[invalid] ?? null);
       return;
     }
+    const { account, product } = checked;
+    if (!account || !product) return;
+    const payment = { account, productId: product.id };
     await confirmWithPin(
-      async (pinHash) => {
-        if (!checked.account || !checked.product) return;
-        await purchaser.purchase(
-          bettingPurchaseParams({
-            account: checked.account,
-            pinHash,
-            productId: checked.product.id,
-          }),
-        );
+      (pinHash) => purchaser.purchase(bettingPurchaseParams({ ...payment, pinHash })),
+      {
+        screenArgs: purchasePinScreenArgs(t),
+        payment: () => ({ key: bettingPaymentKey(payment), account }),
       },
-      { screenArgs: purchasePinScreenArgs(t) },
     );
   };
 

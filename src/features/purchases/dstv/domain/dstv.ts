@@ -61,7 +61,11 @@ export const dstvPurchaseParams = (fields: DstvPurchaseParams): DstvPurchasePara
   );
 
 /** The key of one payment for `paymentUids`: who pays which DStv account how much. */
-export function dstvPaymentKey({ account, accountNumber, amount }: DstvPurchaseParams): string {
+export function dstvPaymentKey({
+  account,
+  accountNumber,
+  amount,
+}: Pick<DstvPurchaseParams, 'account' | 'accountNumber' | 'amount'>): string {
   return `dstv:${account.type}:${account.id}>${accountNumber}:${amount.toFixed()}`;
 }
 

@@ -26,7 +26,7 @@ import { useSubmissionReactions } from '@/money/submission-reaction/use-submissi
 import { PurchaseStateGate } from '../../presentation/purchase-flow/purchase-state-gate';
 import type { DstvAccountInfo } from '../domain/dstv';
 import { dstvAccountInfoTextArgs } from './dstv-account-info-texts';
-import { dstvScreenProvider, type DstvScreenNotifier } from './dstv-screen-notifier';
+import { dstvPayment, dstvScreenProvider, type DstvScreenNotifier } from './dstv-screen-notifier';
 import { dstvAccountInfoFound, selectedDstvAccount, type DstvScreenState } from './dstv-state';
 import styles from './dstv-page.module.css';
 
@@ -101,6 +101,7 @@ function DstvForm({
       operationDesc: t('client_dstv_screen_confirm_topup_desc'),
       usePinCodeLogin: false,
     },
+    payment: () => dstvPayment(notifier.state),
   });
   const buy = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

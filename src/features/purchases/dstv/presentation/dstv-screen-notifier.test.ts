@@ -14,7 +14,7 @@ import {
   type DstvAccountInfo,
   type DstvPurchaseResult,
 } from '../domain/dstv';
-import { DstvScreenNotifier } from './dstv-screen-notifier';
+import { dstvPayment, DstvScreenNotifier } from './dstv-screen-notifier';
 import { dstvAccountInfoFound, insufficientBalanceKey, selectedDstvAccount } from './dstv-state';
 
 const found = (errorMessage = '') =>
@@ -71,7 +71,7 @@ function setUp(args?: DstvScreenArgs, accounts: PaymentAccount[] = [wallet('1000
   );
   const field = () => notifier.state.dstvForm.accountNumber;
   const form = () => notifier.state.dstvForm;
-  return { notifier, lookups, purchases, refreshed, accounts$, field, form };
+  return { notifier, lookups, purchases, refreshed, accounts$, field, form, uids };
 }
 
 const settle = (ms = 2000) => vi.advanceTimersByTimeAsync(ms);
@@ -247,5 +247,13 @@ describe('DstvScreenNotifier purchase', () => {
     await settle(0);
     expect(purchases.map((purchase) => purchase.uid)).toEqual(['uid-1', 'uid-2']);
     expect(refreshed).toEqual([]);
+  });
+
+  it('tells the PIN step the key and account the purchase keeps its uid under', async () => {
+    const { notifier, uids } = await ready();
+    const attempt = vi.spyOn(uids, 'attempt');
+    const payment = dstvPayment(notifier.state);
+    void notifier.purchase('hash');
+    expect(payment).toEqual({ key: attempt.mock.calls[0]![0], account: wallet('1000') });
   });
 });

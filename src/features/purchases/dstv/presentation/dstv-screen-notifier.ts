@@ -13,7 +13,13 @@ import type { DstvScreenArgs } from '@/domain/routes/purchases';
 import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { valueEquals } from '@/ui/forms/value-equality';
 import { DstvRepositoryKey, type DstvRepository } from '../data/dstv-repository';
-import { dstvPaymentKey, dstvPurchaseParams, type DstvAccountInfo } from '../domain/dstv';
+import type { PaymentIdentity } from '@/money/pin-confirmed-pay/payment-identity';
+import {
+  dstvPaymentKey,
+  dstvPurchaseParams,
+  type DstvAccountInfo,
+  type DstvPurchaseParams,
+} from '../domain/dstv';
 import {
   dstvAccountNumberMinLength,
   dstvAmountOfText,
@@ -33,6 +39,26 @@ export interface DstvScreenSources {
   /** After a failed load: the list comes again through `paymentAccounts$`. */
   readonly reloadPaymentAccounts: () => void;
   readonly uids?: PaymentUids;
+}
+
+type DstvPayment = Pick<DstvPurchaseParams, 'account' | 'accountNumber' | 'amount'>;
+
+/** What the form pays; none without an account to pay from. */
+function formPaymentOf(state: DstvScreenState): DstvPayment | undefined {
+  const account = selectedDstvAccount(state);
+  if (account === undefined) return undefined;
+  const form = state.dstvForm;
+  return {
+    account,
+    accountNumber: form.accountNumber.accountNumber,
+    amount: form.amount.amount ?? new Decimal(0),
+  };
+}
+
+/** What buying from `state` pays, as its uid is kept; none without an account to pay from. */
+export function dstvPayment(state: DstvScreenState): PaymentIdentity | undefined {
+  const payment = formPaymentOf(state);
+  return payment && { key: dstvPaymentKey(payment), account: payment.account };
 }
 
 /**
@@ -168,18 +194,12 @@ export class DstvScreenNotifier extends Notifier<DstvScreenState> {
   async purchase(pinHash: string): Promise<void> {
     if (this.disposed || this.state.dstvPurchaseResult.kind === 'loading') return;
     this.setPurchaseResult(AsyncValue.loading());
-    const account = selectedDstvAccount(this.state);
-    if (account === undefined) {
+    const payment = formPaymentOf(this.state);
+    if (payment === undefined) {
       this.setPurchaseResult(AsyncValue.error(new Error('No account to pay from')));
       return;
     }
-    const form = this.state.dstvForm;
-    const params = dstvPurchaseParams({
-      account,
-      pinHash,
-      accountNumber: form.accountNumber.accountNumber,
-      amount: form.amount.amount ?? new Decimal(0),
-    });
+    const params = dstvPurchaseParams({ ...payment, pinHash });
     const signal = this.newCancelSignal().signal;
     const outcome = await AsyncValue.guard(() =>
       this.uids.attempt(dstvPaymentKey(params), (uid) =>

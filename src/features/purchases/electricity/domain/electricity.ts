@@ -47,7 +47,9 @@ export const electricityPurchaseParams = (
   pinHashHidingParams('ElectricityPurchaseParams', fields, paramFields);
 
 /** The key of one purchase for `paymentUids`: which account buys for which meter, how much. */
-export function electricityPurchaseKey(params: ElectricityPurchaseParams): string {
+export function electricityPurchaseKey(
+  params: Pick<ElectricityPurchaseParams, 'account' | 'meterNumber' | 'amount'>,
+): string {
   const { account, meterNumber, amount } = params;
   return `electricity:${account.type}:${account.id}>${meterNumber}:${amount.toFixed()}`;
 }

@@ -24,6 +24,7 @@ import { useSubmissionReactions } from '@/money/submission-reaction/use-submissi
 import { PurchaseStateGate } from '../../presentation/purchase-flow/purchase-state-gate';
 import {
   electricityAmountFromText,
+  electricityPurchaseKey,
   exceedsBalance,
   initialAmountText,
   isElectricityFormComplete,
@@ -167,6 +168,7 @@ function ElectricityForm({
         operationDesc: t('client_electricity_screen_confirm_topup_desc'),
         usePinCodeLogin: false,
       },
+      payment: () => ({ key: electricityPurchaseKey({ account, meterNumber, amount }), account }),
     });
   };
 

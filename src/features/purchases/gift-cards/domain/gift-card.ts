@@ -26,8 +26,9 @@ export type GiftCardPurchaseParams = VoucherPurchaseParams;
 export const giftCardPurchaseParams = voucherPurchaseParamsOf('GiftCardPurchaseParams');
 
 /** The key of one purchase for `paymentUids`: which account buys which voucher. */
-export const giftCardPaymentKey = (params: GiftCardPurchaseParams): string =>
-  voucherPaymentKey('gift-card', params);
+export const giftCardPaymentKey = (
+  params: Pick<GiftCardPurchaseParams, 'account' | 'productId'>,
+): string => voucherPaymentKey('gift-card', params);
 
 /** The purchase's answer, with the sender's wallet. */
 export type GiftCardPurchaseResult = VoucherPurchaseAnswer;

@@ -5,11 +5,16 @@ import { AsyncValue } from '@/core/state/async-value';
 import { wallet } from '@/domain/accounts/accounts-test-kit';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import {
+  giftCardPaymentKey,
   giftCardProvider,
   giftCardProviderProduct,
   GiftCardPurchaseWithoutTransactionError,
 } from '../domain/gift-card';
-import { GiftCardScreenNotifier, type GiftCardScreenServices } from './gift-card-screen-notifier';
+import {
+  giftCardPayment,
+  GiftCardScreenNotifier,
+  type GiftCardScreenServices,
+} from './gift-card-screen-notifier';
 
 const voucher = giftCardProviderProduct({ id: 102, amount: new Decimal(250), description: 'R250' });
 const takealot = giftCardProvider({
@@ -47,6 +52,19 @@ describe('the gift-card purchase', () => {
     fail(new GiftCardPurchaseWithoutTransactionError());
     await first;
     expect(notifier.state.giftCardPurchaseResult.kind).toBe('error');
+  });
+
+  it('tells the PIN step the key and account the interactor keeps the uid under', async () => {
+    const { services, notifier } = setUp(() => new Promise(() => undefined));
+    await vi.waitFor(() =>
+      expect(notifier.state.giftCardForm.provider.providers.kind).toBe('data'),
+    );
+    expect(giftCardPayment(notifier.state)).toBeUndefined();
+    notifier.selectProduct(voucher, takealot);
+    const payment = giftCardPayment(notifier.state);
+    void notifier.purchase('hash');
+    const params = services.interactor.purchase.mock.calls[0]![0];
+    expect(payment).toEqual({ key: giftCardPaymentKey(params), account: wallet('500') });
   });
 
   it('publishes a failed list as an error and cancels a purchase when disposed', async () => {

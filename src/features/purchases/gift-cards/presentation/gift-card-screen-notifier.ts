@@ -6,10 +6,13 @@ import { defineProviderFamily } from '@/core/state/provider';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { GiftCardsScreenArgs } from '@/domain/routes/purchases';
 import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
+import type { PaymentIdentity } from '@/money/pin-confirmed-pay/payment-identity';
 import {
+  giftCardPaymentKey,
   giftCardPurchaseParams,
   type GiftCardProvider,
   type GiftCardProviderProduct,
+  type GiftCardPurchaseParams,
 } from '../domain/gift-card';
 import { GiftCardInteractorKey, type GiftCardService } from '../domain/gift-card-interactor-key';
 import {
@@ -31,6 +34,21 @@ export interface GiftCardScreenServices {
   /** After a failed load: the list comes again through `paymentAccounts`. */
   readonly reloadPaymentAccounts: () => void;
   readonly interactor: GiftCardService;
+}
+
+type GiftCardPayment = Pick<GiftCardPurchaseParams, 'account' | 'productId'>;
+
+/** What the form buys; none until an account and a voucher are chosen. */
+function formPaymentOf(state: GiftCardScreenState): GiftCardPayment | undefined {
+  const account = selectedAccountOf(state);
+  const product = state.giftCardForm.selectedProduct;
+  return account && product ? { account, productId: product.id } : undefined;
+}
+
+/** What buying from `state` pays, as its uid is kept; none until the form holds a voucher. */
+export function giftCardPayment(state: GiftCardScreenState): PaymentIdentity | undefined {
+  const payment = formPaymentOf(state);
+  return payment && { key: giftCardPaymentKey(payment), account: payment.account };
 }
 
 /** The gift-card form: accounts, brands and vouchers, and one purchase at a time. */
@@ -89,13 +107,12 @@ export class GiftCardScreenNotifier extends Notifier<GiftCardScreenState> {
   /** With the hash the PIN screen gave back; the typed PIN never reaches this holder. */
   async purchase(pinHash: string): Promise<void> {
     if (this.disposed || this.state.giftCardPurchaseResult.kind === 'loading') return;
-    const account = selectedAccountOf(this.state);
-    const product = this.state.giftCardForm.selectedProduct;
+    const payment = formPaymentOf(this.state);
     // Checked before the overlay shows, so nothing can leave it open.
-    if (!account || !product) return;
+    if (!payment) return;
     this.setState({ ...this.state, giftCardPurchaseResult: AsyncValue.loading() });
     const cancel = this.newCancelSignal();
-    const params = giftCardPurchaseParams({ account, pinHash, productId: product.id });
+    const params = giftCardPurchaseParams({ ...payment, pinHash });
     const outcome = await AsyncValue.guard(() =>
       this.services.interactor.purchase(params, cancel.signal),
     );

@@ -24,7 +24,11 @@ import { purchasePinScreenArgs } from '../../presentation/purchase-flow/purchase
 import { PurchaseStateGate } from '../../presentation/purchase-flow/purchase-state-gate';
 import { useOnNewValue } from './use-on-new-value';
 import { buyStep, selectedAccountOf, type GiftCardScreenState } from './gift-card-form';
-import { giftCardScreenProvider, type GiftCardScreenNotifier } from './gift-card-screen-notifier';
+import {
+  giftCardPayment,
+  giftCardScreenProvider,
+  type GiftCardScreenNotifier,
+} from './gift-card-screen-notifier';
 import { GiftCardLogo, showProductSheet, showProviderSheet } from './gift-card-sheets';
 import styles from './gift-cards.module.css';
 
@@ -98,6 +102,7 @@ function GiftCardForm({
 
   const buyWithPin = usePinConfirmedPay((pinHash) => notifier.purchase(pinHash), {
     screenArgs: purchasePinScreenArgs(t),
+    payment: () => giftCardPayment(notifier.state),
   });
   const buy = async () => {
     const step = buyStep(notifier.state.giftCardForm);

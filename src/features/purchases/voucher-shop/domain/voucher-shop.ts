@@ -62,7 +62,10 @@ export const voucherPurchaseParamsOf =
     pinHashHidingParams(name, fields, ['account', 'pinHash', 'productId']);
 
 /** Names what is bought (`shop` tells the shops apart), so a repeat keeps its uid. */
-export function voucherPaymentKey(shop: string, params: VoucherPurchaseParams): string {
+export function voucherPaymentKey(
+  shop: string,
+  params: Pick<VoucherPurchaseParams, 'account' | 'productId'>,
+): string {
   return `${shop}:${params.account.type}:${params.account.id}>${params.productId}`;
 }
 
