@@ -10,7 +10,7 @@ import type {
 } from '../../data/move-money/between-account';
 import { loadDebitCard, type MoveMoneyArgs } from './move-money-args';
 import { PaymentUids } from '@/domain/payments/payment-uids';
-import { MoveMoneyNotifier } from './move-money-notifier';
+import { moveMoneyPayment, MoveMoneyNotifier } from './move-money-notifier';
 import type { MoveMoneyScreenState } from './move-money-state';
 
 const cardA = physicalCard(11);
@@ -53,9 +53,10 @@ function fakeApi({
 
 async function loaded(args: MoveMoneyArgs, api = fakeApi()) {
   let uid = 0;
-  const notifier = new MoveMoneyNotifier(api, args, new PaymentUids(() => `uid-${++uid}`));
+  const uids = new PaymentUids(() => `uid-${++uid}`);
+  const notifier = new MoveMoneyNotifier(api, args, uids);
   await vi.waitFor(() => expect(notifier.state.screen.kind).toBe('data'));
-  return { notifier, api };
+  return { notifier, api, uids };
 }
 
 function screenOf(notifier: MoveMoneyNotifier): MoveMoneyScreenState {
@@ -140,9 +141,9 @@ describe('picks', () => {
 
 describe('the transfer', () => {
   async function ready(api = fakeApi()) {
-    const { notifier } = await loaded(loadDebitCard, api);
+    const { notifier, uids } = await loaded(loadDebitCard, api);
     notifier.setAmountFromText('R150');
-    return { notifier, api };
+    return { notifier, api, uids };
   }
 
   const uidsSent = (api: ReturnType<typeof fakeApi>) =>
@@ -206,10 +207,19 @@ describe('the transfer', () => {
     expect(new Set(uidsSent(api)).size).toBe(2);
   });
 
-  it('sends nothing without a receiver', async () => {
+  it('sends nothing without a receiver, and tells the PIN step nothing is paid', async () => {
     const api = fakeApi({ receiversOf: () => [] });
     const { notifier } = await ready(api);
+    expect(moveMoneyPayment(notifier.state)).toBeUndefined();
     await notifier.transfer('hash');
     expect(api.transferBetweenAccount).not.toHaveBeenCalled();
+  });
+
+  it('tells the PIN step the key and account the move keeps its uid under', async () => {
+    const { notifier, uids } = await ready();
+    const attempt = vi.spyOn(uids, 'attempt');
+    const payment = moveMoneyPayment(notifier.state);
+    await notifier.transfer('hash');
+    expect(payment).toEqual({ key: attempt.mock.calls[0]![0], account: mainAccount });
   });
 });

@@ -6,6 +6,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import type { PaymentIdentity } from '@/money/pin-confirmed-pay/payment-identity';
 import {
   moveMoneyResultOf,
   type BetweenPaymentAccount,
@@ -33,6 +34,27 @@ function transferKey(sender: PaymentAccount, receiver: PaymentAccount, amount: D
   return `move:${sender.type}:${sender.id}>${receiver.type}:${receiver.id}:${amount.toFixed()}`;
 }
 
+const screenOf = (state: MoveMoneyState): MoveMoneyScreenState | undefined =>
+  state.screen.kind === 'data' ? state.screen.value : undefined;
+
+/** The picked accounts and the amount; none until the form holds all three. */
+function transferOf(state: MoveMoneyState) {
+  const screen = screenOf(state);
+  const sender = screen?.paymentAccounts.senderAccount.account?.payAccount;
+  const receiver = screen?.paymentAccounts.receiverAccount.account?.payAccount;
+  const amount = state.amount;
+  if (!screen || !sender || !receiver || amount === undefined) return undefined;
+  return { screen, sender, receiver, amount };
+}
+
+/** What moving the money of `state` pays, as its uid is kept; none while the form lacks a part. */
+export function moveMoneyPayment(state: MoveMoneyState): PaymentIdentity | undefined {
+  const transfer = transferOf(state);
+  if (!transfer) return undefined;
+  const { sender, receiver, amount } = transfer;
+  return { key: transferKey(sender, receiver, amount), account: sender };
+}
+
 const emptyAccounts: MoveMoneyAccountsState = {
   senderAccount: { account: undefined, canChange: false },
   receiverAccount: { account: undefined, canChange: false },
@@ -58,7 +80,7 @@ export class MoveMoneyNotifier extends Notifier<MoveMoneyState> {
   }
 
   private get screen(): MoveMoneyScreenState | undefined {
-    return this.state.screen.kind === 'data' ? this.state.screen.value : undefined;
+    return screenOf(this.state);
   }
 
   private setScreen(screen: MoveMoneyScreenState): void {
@@ -177,11 +199,9 @@ export class MoveMoneyNotifier extends Notifier<MoveMoneyState> {
    * transfer already under way makes this do nothing.
    */
   async transfer(pinHash: string): Promise<void> {
-    const before = this.screen;
-    const amount = this.state.amount;
-    const sender = before?.paymentAccounts.senderAccount.account?.payAccount;
-    const receiver = before?.paymentAccounts.receiverAccount.account?.payAccount;
-    if (!before || !sender || !receiver || amount === undefined) return;
+    const transfer = transferOf(this.state);
+    if (!transfer) return;
+    const { screen: before, sender, receiver, amount } = transfer;
     if (before.transferResponse?.kind === 'loading' || !moveMoneyConfirmEnabled(this.state)) return;
     const key = transferKey(sender, receiver, amount);
     this.setScreen({ ...before, transferResponse: AsyncValue.loading() });

@@ -21,7 +21,7 @@ import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay'
 import { MoveMoneyAccountPicker } from './move-money-account-picker';
 import { MoveMoneyAmountInput, MoveMoneyQuickAmounts } from './move-money-amount';
 import { loadDebitCard, type MoveMoneyArgs } from './move-money-args';
-import { moveMoneyProvider, type MoveMoneyNotifier } from './move-money-notifier';
+import { moveMoneyPayment, moveMoneyProvider, type MoveMoneyNotifier } from './move-money-notifier';
 import { useMoveMoneyReactions } from './move-money-reactions';
 import {
   moveMoneyConfirmEnabled,
@@ -78,7 +78,9 @@ function MoveMoneyForm({
   const total = moveMoneyTotal(state);
   const enabled = moveMoneyConfirmEnabled(state);
 
-  const confirm = usePinConfirmedPay((pinHash) => notifier.transfer(pinHash));
+  const confirm = usePinConfirmedPay((pinHash) => notifier.transfer(pinHash), {
+    payment: () => moveMoneyPayment(notifier.state),
+  });
 
   const showReceiverLimits = () => {
     const receiver = accounts.receiverAccount.account?.payAccount;

@@ -13,7 +13,11 @@ import { useRouter } from '@/ui/navigation/hooks';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { withColor } from '@/ui/tokens/text-style';
-import { eftWithdrawParams, type EftWithdrawConfirmScreenArgs } from '../domain/eft-withdraw';
+import {
+  eftWithdrawParams,
+  eftWithdrawPaymentKey,
+  type EftWithdrawConfirmScreenArgs,
+} from '../domain/eft-withdraw';
 import { randomTemplateColor } from '../domain/template-colors';
 import { eftWithdrawSubmitProvider } from './eft-withdraw-providers';
 import { useSubmissionReactions } from '@/money/submission-reaction/use-submission-reactions';
@@ -48,32 +52,30 @@ function ConfirmScreen({ args }: { readonly args: EftWithdrawConfirmScreenArgs }
   const withNotice = notice !== undefined && notice.channel !== 'none';
   const proofFee = settingsValue(settings)?.eftWithdraw.proofFee;
 
-  const confirm = usePinConfirmedPay(
-    (pinHash) =>
-      notifier.submit(
-        eftWithdrawParams({
-          account: args.paymentAccount,
-          pinHash,
-          amount: args.amount,
-          bankCode: data.bankCode,
-          bankBranchCode: data.bankBranchCode,
-          bankAccountNumber: data.bankAccountNumber,
-          reference: args.reference,
-          templateName: data.name,
-          needCreateTemplate: args.needCreateTemplate,
-          isRtc: args.isRtc,
-          color,
-          popNotification: notice ?? { channel: 'none' },
-        }),
-      ),
-    {
-      screenArgs: {
-        operationTitle: t('client_eft_withdraw_screen_pin_confirm_title'),
-        operationDesc: t('client_eft_withdraw_screen_pin_confirm_desc'),
-        usePinCodeLogin: false,
-      },
+  const withdrawal = (pinHash: string) =>
+    eftWithdrawParams({
+      account: args.paymentAccount,
+      pinHash,
+      amount: args.amount,
+      bankCode: data.bankCode,
+      bankBranchCode: data.bankBranchCode,
+      bankAccountNumber: data.bankAccountNumber,
+      reference: args.reference,
+      templateName: data.name,
+      needCreateTemplate: args.needCreateTemplate,
+      isRtc: args.isRtc,
+      color,
+      popNotification: notice ?? { channel: 'none' },
+    });
+  const confirm = usePinConfirmedPay((pinHash) => notifier.submit(withdrawal(pinHash)), {
+    screenArgs: {
+      operationTitle: t('client_eft_withdraw_screen_pin_confirm_title'),
+      operationDesc: t('client_eft_withdraw_screen_pin_confirm_desc'),
+      usePinCodeLogin: false,
     },
-  );
+    // The key takes no part of the PIN.
+    payment: () => ({ key: eftWithdrawPaymentKey(withdrawal('')), account: args.paymentAccount }),
+  });
 
   const change = () => {
     if (args.color === undefined) {

@@ -1,11 +1,15 @@
 import Decimal from 'decimal.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { wallet } from '@/domain/accounts/accounts-test-kit';
 import { PaymentUids } from '@/domain/payments/payment-uids';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { EwalletParams } from '../domain/ewallet-params';
 import type { TransferByPhoneResult } from '../../shared/data/transfer-by-phone-result';
-import { EwalletConfirmNotifier, type EwalletSubmission } from './ewallet-confirm-notifier';
+import {
+  EwalletConfirmNotifier,
+  ewalletPayment,
+  type EwalletSubmission,
+} from './ewallet-confirm-notifier';
 
 const submission: EwalletSubmission = {
   paymentAccount: wallet('2450.75'),
@@ -24,6 +28,7 @@ function setUp(answers: (() => Promise<TransferByPhoneResult>)[]) {
   const log: string[] = [];
   const sent: { params: EwalletParams; uid: string }[] = [];
   let uidCount = 0;
+  const uids = new PaymentUids(() => `uid-${++uidCount}`);
   const notifier = new EwalletConfirmNotifier(
     {
       withdrawByPhone: (params, uid) => {
@@ -33,9 +38,9 @@ function setUp(answers: (() => Promise<TransferByPhoneResult>)[]) {
       },
     },
     (name) => log.push(name),
-    new PaymentUids(() => `uid-${++uidCount}`),
+    uids,
   );
-  return { notifier, log, sent };
+  return { notifier, log, sent, uids };
 }
 
 const lost = () => Promise.reject(new Error('socket hang up'));
@@ -57,6 +62,16 @@ describe('EwalletConfirmNotifier', () => {
     await notifier.submit(submission);
     await notifier.submit(submission);
     expect(sent.map((entry) => entry.uid)).toEqual(['uid-1', 'uid-1', 'uid-2']);
+  });
+
+  it('tells the PIN step the key and account the cash-out keeps its uid under', async () => {
+    const { notifier, uids } = setUp([async () => result]);
+    const attempt = vi.spyOn(uids, 'attempt');
+    await notifier.submit(submission);
+    expect(ewalletPayment(submission)).toEqual({
+      key: attempt.mock.calls[0]![0],
+      account: submission.paymentAccount,
+    });
   });
 
   it('drops an answer that comes after the screen left', async () => {

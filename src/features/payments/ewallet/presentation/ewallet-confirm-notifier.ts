@@ -5,6 +5,7 @@ import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import type { PaymentIdentity } from '@/money/pin-confirmed-pay/payment-identity';
 import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { WithdrawByPhoneApi } from '../data/withdraw-by-phone-api';
@@ -21,6 +22,19 @@ export interface EwalletSubmission {
   readonly pincodeHash: string;
 }
 
+const paramsOf = ({ paymentAccount, amount, phone, pincodeHash }: EwalletSubmission) =>
+  new EwalletParams(paymentAccount, pincodeHash, amount, phone);
+
+/** What cashing `submission` out pays, as its uid is kept. */
+export function ewalletPayment(
+  submission: Omit<EwalletSubmission, 'pincodeHash'>,
+): PaymentIdentity {
+  return {
+    key: paramsOf({ ...submission, pincodeHash: '' }).paymentKey,
+    account: submission.paymentAccount,
+  };
+}
+
 /** The confirm screen's submission of one cash-out. */
 export class EwalletConfirmNotifier extends Notifier<EwalletConfirmState> {
   constructor(
@@ -32,10 +46,10 @@ export class EwalletConfirmNotifier extends Notifier<EwalletConfirmState> {
   }
 
   /** Does nothing while a submission is out: one request per confirmation. */
-  async submit({ paymentAccount, amount, phone, pincodeHash }: EwalletSubmission): Promise<void> {
+  async submit(submission: EwalletSubmission): Promise<void> {
     if (this.state.kind === 'loading' || this.disposed) return;
     this.trackEvent('ConfirmedEWalletPayment_m');
-    const params = new EwalletParams(paymentAccount, pincodeHash, amount, phone);
+    const params = paramsOf(submission);
     const signal = this.newCancelSignal().signal;
     this.setState(AsyncValue.loading());
     const outcome = await AsyncValue.guard(() =>

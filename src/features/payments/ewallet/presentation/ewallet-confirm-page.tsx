@@ -17,7 +17,7 @@ import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { phoneTransferPinScreenArgs } from '../../shared/presentation/phone-transfer-pin-screen-args';
-import { ewalletConfirmProvider } from './ewallet-confirm-notifier';
+import { ewalletConfirmProvider, ewalletPayment } from './ewallet-confirm-notifier';
 import type { EwalletConfirmRouteArgs } from './routes';
 import { useLoadingOverlay, useOnNewValue } from './use-reactions';
 import styles from './ewallet-confirm-page.module.css';
@@ -44,18 +44,15 @@ export default function EwalletConfirmPage({ args }: { readonly args: EwalletCon
     }
   });
 
+  const { paymentAccount, amount, phone } = args;
   const confirm = usePinConfirmedPay(
     async (pincodeHash) => {
-      const paymentAccount = args.paymentAccount;
-      if (!paymentAccount) return;
-      await notifier.submit({
-        paymentAccount,
-        amount: args.amount,
-        phone: args.phone,
-        pincodeHash,
-      });
+      if (paymentAccount) await notifier.submit({ paymentAccount, amount, phone, pincodeHash });
     },
-    { screenArgs: phoneTransferPinScreenArgs(t) },
+    {
+      screenArgs: phoneTransferPinScreenArgs(t),
+      payment: () => paymentAccount && ewalletPayment({ paymentAccount, amount, phone }),
+    },
   );
 
   return (

@@ -4,15 +4,10 @@ import type { HttpClient } from '@/core/network/http-client';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
-import type { QrCheckResult, QrCode, QrType } from '../domain/qr-code';
+import { revaziCreateKey, type QrCheckResult, type QrCode, type QrType } from '../domain/qr-code';
 
 // The schemas load with the first answer, not with the app.
 const wire = () => import('./qr-dto');
-
-/** The same account, kind and amount is the same code request. */
-export function revaziCreateKey(account: PaymentAccount, amount: Decimal, type: QrType): string {
-  return `revazi:${type}:${account.type}:${account.id}:${amount.toFixed()}`;
-}
 
 /** The reVazi requests: POST "/qr/create" (preview and create) and POST "/qr/check". */
 export class RevaziRepository {

@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 
 /** What a reVazi code is for; the member name is also what analytics events carry. */
 export type QrType = 'deposit' | 'withdrawal' | 'unknown';
@@ -15,6 +16,15 @@ export interface QrCode {
   /** The total: for a deposit, what reaches the wallet. */
   readonly receiveAmount: Decimal;
   readonly type: QrType;
+}
+
+/** The same account, kind and amount is the same code request. */
+export function revaziCreateKey(
+  account: Pick<PaymentAccount, 'id' | 'type'>,
+  amount: Decimal,
+  type: QrType,
+): string {
+  return `revazi:${type}:${account.type}:${account.id}:${amount.toFixed()}`;
 }
 
 /** The check's answer; a code of type unknown means the user holds no live code. */

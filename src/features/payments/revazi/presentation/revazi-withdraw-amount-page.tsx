@@ -7,7 +7,7 @@ import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
-import { RevaziNoAccountError } from '../domain/qr-code';
+import { RevaziNoAccountError, revaziCreateKey } from '../domain/qr-code';
 import { revaziAmountOfText, withdrawalAmountError } from '../domain/revazi-amount';
 import { RevaziAmountInput } from './revazi-amount-input';
 import { RevaziAmountForm, RevaziAmountScreen } from './revazi-amount-screen';
@@ -77,9 +77,19 @@ function WithdrawAmountForm({
     void navigator.push(RevaziQrRoute({ qrCode, topupStores, isNewQrCode: true }));
   });
 
-  const confirmWithPin = usePinConfirmedPay(async (pinHash) => {
-    if (amount !== undefined) await notifier.create(amount, pinHash, 'withdrawal');
-  });
+  const confirmWithPin = usePinConfirmedPay(
+    async (pinHash) => {
+      if (amount !== undefined) await notifier.create(amount, pinHash, 'withdrawal');
+    },
+    {
+      // The code is issued against the main account the form shows.
+      payment: () =>
+        amount && {
+          key: revaziCreateKey(paymentAccount, amount, 'withdrawal'),
+          account: paymentAccount,
+        },
+    },
+  );
   return (
     <RevaziAmountForm
       amount={amount}
