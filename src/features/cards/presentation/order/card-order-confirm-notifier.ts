@@ -1,6 +1,7 @@
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import type { PaymentIdentity } from '@/money/pin-confirmed-pay/payment-identity';
 import {
   cardOrderCreateParams,
   cardOrderPaymentKey,
@@ -49,6 +50,11 @@ export class CardOrderConfirmNotifier<S> extends Notifier<AsyncValue<S>> {
   reload(): Promise<void> {
     this.setState(AsyncValue.loading());
     return this.load();
+  }
+
+  /** What confirming the order pays from `account`, as its uid is kept. */
+  paymentFrom(account: PaymentIdentity['account']): PaymentIdentity {
+    return { key: cardOrderPaymentKey(this.steps.order), account };
   }
 
   async create(pinHash: string): Promise<void> {

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { HttpException } from '@/core/network/http-exception';
+import { mainAccount } from '@/domain/accounts/test-accounts';
 import { PaymentUids } from '@/domain/payments/payment-uids';
 import {
   CardOrderProductStatusResponse,
@@ -153,6 +154,8 @@ describe('PargoConfirmOrderNotifier', () => {
   it('sends one pick-up create at the chosen point while a first one runs', async () => {
     let finish!: (value: CardOrderProductStatusResponse) => void;
     const sent: CardOrderCreateParams[] = [];
+    const uids = new PaymentUids(() => 'uid-1');
+    const attempt = vi.spyOn(uids, 'attempt');
     const holder = new PargoConfirmOrderNotifier(
       {
         getOrderCardData: async () => order('orderCard'),
@@ -163,7 +166,7 @@ describe('PargoConfirmOrderNotifier', () => {
       },
       () => {},
       { accountType: 'paymentologyPhys', pickPoint: point, deliveryFee: new Decimal(60) },
-      new PaymentUids(() => 'uid-1'),
+      uids,
     );
     await loaded(holder);
     expect(holder.state).toMatchObject({ value: { activationFee: new Decimal(99) } });
@@ -171,6 +174,8 @@ describe('PargoConfirmOrderNotifier', () => {
     await holder.create('hash');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ deliveryType: 'pickupDelivery', pickupPointCode: 'pup1234' });
+    // What the PIN step is told it pays is what the create keeps its uid under.
+    expect(holder.paymentFrom(mainAccount).key).toBe(attempt.mock.calls[0]![0]);
     finish(answer('notPaid', false));
     await first;
     expect(holder.state).toMatchObject({

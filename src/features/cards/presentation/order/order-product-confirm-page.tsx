@@ -12,8 +12,7 @@ import { amountToPayOf, type OrderCardAddressData } from '../../data/card-order'
 import type { OrderProductConfirmRouteArgs } from '../routes';
 import { afterCardOrderCreate } from './after-create';
 import { CardOrderConfirmScreen } from './card-order-confirm-screen';
-import { showBlockingErrorDialog, useReadInvitedBy } from './confirm-parts';
-import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
+import { showBlockingErrorDialog, useConfirmCardOrder, useReadInvitedBy } from './confirm-parts';
 import {
   orderProductConfirmProvider,
   type OrderProductConfirmState,
@@ -70,7 +69,7 @@ export default function OrderProductConfirmPage({
     },
   );
 
-  const confirm = usePinConfirmedPay((pinHash) => notifier.create(pinHash));
+  const confirm = useConfirmCardOrder(notifier);
 
   return (
     <CardOrderConfirmScreen

@@ -9,14 +9,13 @@ import { designTokens } from '@/ui/tokens/design-tokens';
 import { withColor } from '@/ui/tokens/text-style';
 import { AsyncValue } from '@/core/state/async-value';
 import { LabelValueRow } from '@/ui/surfaces/label-value-row';
-import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import type Decimal from 'decimal.js';
 import type { CardOrderProductStatusResponse } from '../../data/card-order';
 import { PickPointSummaryCard } from '../pick-point/pick-point-rows';
 import type { PargoConfirmOrderRouteArgs, PargoConfirmOrderScreenArgs } from '../routes';
 import { afterCardOrderCreate } from './after-create';
 import { CardOrderConfirmScreen } from './card-order-confirm-screen';
-import { showBlockingErrorDialog, useReadInvitedBy } from './confirm-parts';
+import { showBlockingErrorDialog, useConfirmCardOrder, useReadInvitedBy } from './confirm-parts';
 import { pargoConfirmOrderProvider } from './pargo-confirm-order-notifier';
 import styles from './order.module.css';
 
@@ -73,7 +72,7 @@ function PargoConfirmOrderScreen({ args }: { readonly args: PargoConfirmOrderScr
     },
   });
 
-  const confirm = usePinConfirmedPay((pinHash) => notifier.create(pinHash));
+  const confirm = useConfirmCardOrder(notifier);
 
   return (
     <CardOrderConfirmScreen

@@ -2,9 +2,10 @@ import { logError } from '@/core/logging/log';
 import { runApiCall } from '@/core/network/run-api-call';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { Preferences } from '@/platform/preferences/port';
-import type {
-  ConfirmPaymentRequestData,
-  GiftsWebPortalPaymentApproveData,
+import {
+  giftPortalOrderPaymentKey,
+  type ConfirmPaymentRequestData,
+  type GiftsWebPortalPaymentApproveData,
 } from '../domain/payment-request-models';
 import { firstUnseenPaymentRequestId } from './first-unseen-payment-request-id';
 import type { GiftPortalOrdersApi } from './gift-portal-orders-api';
@@ -56,7 +57,7 @@ export class PaymentRequestRepository {
     pincodeHash: string,
     signal?: AbortSignal,
   ): Promise<GiftsWebPortalPaymentApproveData> {
-    return this.uids.attempt(`giftPortalOrder:${orderId}`, (key) =>
+    return this.uids.attempt(giftPortalOrderPaymentKey(orderId), (key) =>
       this.api.approve(orderId, pincodeHash, key, signal),
     );
   }

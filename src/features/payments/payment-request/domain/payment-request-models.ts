@@ -34,3 +34,8 @@ export interface GiftPortalBulkAddItem {
   readonly id: number;
   readonly name: string;
 }
+
+/** The key a payment of the order keeps its idempotency key under: one order, one payment. */
+export function giftPortalOrderPaymentKey(orderId: number): string {
+  return `giftPortalOrder:${orderId}`;
+}

@@ -8,7 +8,9 @@ import { defaultErrorDialogModel } from '@/ui/dialogs/error-dialog/oru-error-dia
 import { showErrorDialog } from '@/ui/dialogs/error-dialog/show-error-dialog';
 import { LoaderView } from '@/ui/loaders/loader-view';
 import { useAppNavigator, useRoutedPage } from '@/ui/navigation/hooks';
+import { useHeldMainAccount } from '@/money/account-block-info/held-main-account';
 import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
+import { giftPortalOrderPaymentKey } from '../domain/payment-request-models';
 import { ConfirmPaymentRequestContent } from './confirm-payment-request-content';
 import { confirmPaymentRequestProvider } from './confirm-payment-request-notifier';
 import type { ConfirmPaymentRequestState } from './confirm-payment-request-state';
@@ -83,8 +85,14 @@ export function ConfirmPaymentRequestBody({ orderId }: { readonly orderId: numbe
   const navigator = useAppNavigator();
   const [state, notifier] = useProviderState(confirmPaymentRequestProvider(orderId));
   useRequestReactions(state);
+  const mainAccount = useHeldMainAccount();
   const approve = usePinConfirmedPay((pinHash) => notifier.approve(pinHash), {
     router: navigator,
+    // The wallet pays the order.
+    payment: () => {
+      const main = mainAccount();
+      return main && { key: giftPortalOrderPaymentKey(orderId), account: main };
+    },
   });
   const { data, submit } = state;
 

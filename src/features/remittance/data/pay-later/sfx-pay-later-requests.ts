@@ -36,7 +36,9 @@ export function requoteAcceptBody(
  * Names one prepared acceptance: the same requote of the same order from the same account keeps
  * its uid until the server has answered it for certain.
  */
-export function requoteAcceptPaymentKey(params: SfxPayLaterRequoteAcceptParams): string {
+export function requoteAcceptPaymentKey(
+  params: Pick<SfxPayLaterRequoteAcceptParams, 'orderId' | 'requoteId' | 'account'>,
+): string {
   const { orderId, requoteId, account } = params;
   return `sfx-pay-later-requote:${orderId}:${requoteId}:${account.type}:${account.id}`;
 }

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { OruForm } from '@/ui/forms/oru-form';
 import { OruFormField } from '@/ui/forms/oru-form-field';
+import { requoteAcceptPaymentKey } from '../../data/pay-later/sfx-pay-later-requests';
+import { payPaymentKey } from '../../data/payments/sfx-payment-requests';
 import type { SfxCommitPaymentResult } from '../../domain/sfx-payment-records';
 import { confirmData, filledForm, lostAnswer } from './final-confirm-test-kit';
 import {
@@ -96,6 +98,30 @@ describe('SfxFinalConfirmFormNotifier', () => {
       account: wallet,
       pinHash: hash,
     });
+  });
+
+  it.each([
+    ['the payment', undefined],
+    ["a requote's acceptance", 4101],
+  ])('tells the PIN step the key the repository keeps the uid of %s under', async (_, orderId) => {
+    const keys: string[] = [];
+    const { notifier } = notifierWith(
+      {
+        payments: {
+          commitSfxPayment: (p) => (keys.push(payPaymentKey(p)), Promise.resolve(result())),
+        },
+        requotes: {
+          acceptSfxPayLaterRequote: (p) => (
+            keys.push(requoteAcceptPaymentKey(p)),
+            Promise.resolve(result())
+          ),
+        },
+      },
+      confirmData({ requotedPayLaterOrderId: orderId }),
+    );
+    await loaded(notifier);
+    await notifier.paySfxConfirmed(hash, false);
+    expect(keys).toEqual([notifier.paymentFrom(wallet).key]);
   });
 
   it.each([

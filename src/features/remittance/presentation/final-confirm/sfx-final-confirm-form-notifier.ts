@@ -11,7 +11,9 @@ import {
   SfxPaymentRepositoryKey,
   type SfxPaymentRepositoryService,
 } from '../../data/payments/sfx-payment-repository-key';
-import { sfxPayPaymentParams } from '../../data/payments/sfx-payment-requests';
+import type { PaymentIdentity } from '@/money/pin-confirmed-pay/payment-identity';
+import { requoteAcceptPaymentKey } from '../../data/pay-later/sfx-pay-later-requests';
+import { payPaymentKey, sfxPayPaymentParams } from '../../data/payments/sfx-payment-requests';
 import type {
   SFXConfirmPaymentData,
   SfxCommitPaymentResult,
@@ -64,6 +66,16 @@ export class SfxFinalConfirmFormNotifier extends OruFormNotifier {
   /** True from the pay press until its outcome: a second press meanwhile sends nothing. */
   get isPaying(): boolean {
     return this.paying;
+  }
+
+  /** What paying from `account` pays, as its uid is kept: the requote's acceptance or the payment. */
+  paymentFrom(account: PaymentAccount): PaymentIdentity {
+    const { payment, requotedPayLaterOrderId: orderId } = this.confirmPaymentData;
+    const key =
+      orderId === undefined
+        ? payPaymentKey({ paymentId: payment.id, account })
+        : requoteAcceptPaymentKey({ orderId, requoteId: payment.id, account });
+    return { key, account };
   }
 
   /**

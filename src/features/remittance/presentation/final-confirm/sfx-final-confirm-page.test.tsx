@@ -1,3 +1,4 @@
+import { of } from 'rxjs';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
@@ -83,6 +84,7 @@ async function renderConfirm({
     () =>
       ({
         loadPaymentAccounts: async () => [{ id: 100143, type: 'oruAccount' }],
+        blockAccounts$: of([{ id: 100143, type: 'oruAccount' }]),
         refreshMainAccountBlock: async () => undefined,
       }) as never,
   );

@@ -24,6 +24,7 @@ import { useAppNavigator, useMaybePopRoute } from '@/ui/navigation/hooks';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { PeachpaymentsRoute } from '@/domain/routes/account-top-ups';
 import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
+import { useHeldMainAccount } from '@/money/account-block-info/held-main-account';
 import { usePinConfirmedPay } from '@/money/pin-confirmed-pay/pin-confirmed-pay';
 import { beneficiaryFromPayment } from '../../domain/sfx-transfer-args';
 import type { SfxPaymentOptionKey } from '../../domain/sfx-enums';
@@ -307,6 +308,7 @@ function useSfxPayAction({
   ) => Promise<void>;
 }): () => Promise<void> {
   const navigator = useAppNavigator();
+  const mainAccount = useHeldMainAccount();
   return usePinConfirmedPay(
     async (pinHash) => {
       if (paymentOptionKey() === 'externalCard') {
@@ -319,6 +321,11 @@ function useSfxPayAction({
     {
       router: navigator,
       isPaying: () => notifier.isPaying,
+      // A card checkout keeps no uid; the wallet pays the rest.
+      payment: () => {
+        const main = paymentOptionKey() === 'externalCard' ? undefined : mainAccount();
+        return main && notifier.paymentFrom(main);
+      },
       onStart: () => {
         if (isSecondVersion) {
           trackEvent(isPayLater ? 'RIApayLaterFinalPayment_m' : 'ConfirmedZAVPaymentFinal_m');
