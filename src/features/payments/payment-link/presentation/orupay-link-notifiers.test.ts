@@ -1,5 +1,8 @@
 import Decimal from 'decimal.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { HttpException } from '@/core/network/http-exception';
+import { PaymentUids } from '@/domain/payments/payment-uids';
+import { OrupayLinkRepository } from '../data/orupay-link-repository';
 import type { OrupayLinkCalculation } from '../domain/orupay-link';
 import { OrupayLinkCalculationNotifier, OrupayLinkSendNotifier } from './orupay-link-notifiers';
 
@@ -48,5 +51,21 @@ describe('the payment-link state holders', () => {
     await first;
     expect(sends).toBe(1);
     expect(notifier.state.kind).toBe('loading');
+  });
+
+  it('sends a link again with its key from its own screen, and as a new one from a new screen', async () => {
+    let n = 0;
+    const uids = new PaymentUids(() => `key-${++n}`);
+    const keys: string[] = [];
+    const lost = new HttpException({ kind: 'connectionError', message: 'cut' });
+    const repository = new OrupayLinkRepository(
+      { calculate: vi.fn(), sendLink: (_send, key) => (keys.push(key), Promise.reject(lost)) },
+      uids,
+    );
+    const [first, second] = [0, 1].map(() => new OrupayLinkSendNotifier(repository, uids));
+    await first!.send(link);
+    await first!.send(link);
+    await second!.send(link);
+    expect(keys).toEqual(['key-1', 'key-1', 'key-2']);
   });
 });

@@ -7,6 +7,7 @@ import { defineProvider } from '@/core/state/provider';
 import { SessionServiceKey } from '@/core/storage/session/session-service';
 import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
 import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
+import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import {
   OrupayLinkRepositoryKey,
   type OrupayLinkService,
@@ -74,9 +75,16 @@ export const orupayLinkCalculationProvider = defineProvider(
   },
 );
 
-/** The confirm screen's one link; leaving the screen cancels it and drops its answer. */
+/**
+ * The confirm screen's one link; leaving the screen cancels it and drops its answer. The screen's
+ * holder is the confirmation its links' keys are kept for: a press after a lost answer sends the
+ * same key, and the same link from a new screen is a new one.
+ */
 export class OrupayLinkSendNotifier extends Notifier<AsyncValue<OrupayLinkCreation | undefined>> {
-  constructor(private readonly repository: Pick<OrupayLinkService, 'sendLink'>) {
+  constructor(
+    private readonly repository: Pick<OrupayLinkService, 'sendLink'>,
+    private readonly uids: Pick<PaymentUids, 'confirming'> = paymentUids,
+  ) {
     super(AsyncValue.data(undefined));
   }
 
@@ -85,7 +93,9 @@ export class OrupayLinkSendNotifier extends Notifier<AsyncValue<OrupayLinkCreati
     if (this.state.kind === 'loading' || this.disposed) return;
     const signal = this.newCancelSignal().signal;
     this.setState(AsyncValue.loading());
-    const outcome = await AsyncValue.guard(() => this.repository.sendLink(link, signal));
+    const outcome = await AsyncValue.guard(() =>
+      this.uids.confirming(this, () => this.repository.sendLink(link, signal)),
+    );
     if (!this.disposed) this.setState(outcome);
   }
 }
