@@ -70,3 +70,24 @@ test('an answer lost after the payment pays nothing more: the order reads as pai
   await navigate(page, '/account_details?type=oru_account&id=100143');
   await expectMainBalance(page, 'R2,040.75');
 });
+
+test('approved again from a new sheet after a gateway failure, an order the history shows unpaid goes with the same key', async ({
+  page,
+  sandbox,
+}) => {
+  await openOrderByPath(page, sandbox, 7);
+  // A gateway failure before the server acted: nothing was paid.
+  await sandbox.script({ method: 'POST', path: approvePath, answers: [{ status: 502 }] });
+  await approveWithPin(page);
+  await expect(sheet(page).getByTestId('payment_request_common_error')).toBeVisible();
+  await page.goBack();
+
+  await navigate(page, '/payment_request?order_id=7');
+  await approveWithPin(page);
+  await expect(page.getByTestId('payment_request_success')).toBeVisible();
+  const keys = (await approvals(sandbox)).map((request) => request.headers['idempotency-key']);
+  expect(keys).toHaveLength(2);
+  expect(new Set(keys).size).toBe(1);
+  await navigate(page, '/account_details?type=oru_account&id=100143');
+  await expectMainBalance(page, 'R2,040.75');
+});
