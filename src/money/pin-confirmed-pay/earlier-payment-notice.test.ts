@@ -25,6 +25,11 @@ describe('whether the history shows the earlier payment', () => {
     ],
     ['it reaches back past it without it', async () => [row('x', '2027-01-03T09:00:00')], false],
     ['only newer payments are listed', async () => [row('x', '2027-01-03T10:04:00')], undefined],
+    [
+      "the oldest is within the clocks' slack",
+      async () => [row('x', '2027-01-03T09:57:00')],
+      undefined,
+    ],
     ['the history is empty', async () => [], undefined],
     ['it cannot be read', () => Promise.reject(new Error('502')), undefined],
   ])('%s', async (_name, load, expected) => {

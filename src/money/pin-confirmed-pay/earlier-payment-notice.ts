@@ -7,6 +7,8 @@ import { showAppDialog } from '@/ui/dialogs/show-app-dialog';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 import type { EarlierPaymentChoice, PaymentIdentity } from './payment-identity';
 
+const clockSlackMs = 5 * 60_000;
+
 /**
  * Whether the account's newest transactions hold the earlier payment; undefined when the
  * history could not be read, or does not reach back to it.
@@ -22,8 +24,12 @@ export async function earlierWentThrough(
       .resolve(LatestTransactionsKey)
       .loadLatestTransactions(account.id, account.type);
     if (latest.some((transaction) => transaction.clientTransactionUid === earlier.uid)) return true;
-    // Only a list that reaches back past the earlier payment shows it did not go through.
-    return latest.some((transaction) => transaction.createdAt < earlier.sentAt) ? false : undefined;
+    // Only a list that reaches back past the earlier payment shows it did not go through; the
+    // phone's clock and the server's may disagree by some minutes.
+    const before = earlier.sentAt.getTime() - clockSlackMs;
+    return latest.some((transaction) => transaction.createdAt.getTime() < before)
+      ? false
+      : undefined;
   } catch {
     return undefined;
   }

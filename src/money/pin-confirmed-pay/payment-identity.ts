@@ -1,6 +1,9 @@
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 
-/** What a confirmation pays, as its payment uids know it. */
+/**
+ * What a confirmation pays, as its payment uids know it. Only for a payment whose row in the
+ * account's history carries the uid it was sent with: that row is how an earlier one is found.
+ */
 export interface PaymentIdentity {
   /** The key its client transaction uid is kept under: the repository's key of these details. */
   readonly key: string;
