@@ -22,7 +22,7 @@ import type { ServerTranslationSetName } from './fixtures/translations';
 import type { SandboxAdvertisingId, SdkCallRecord } from './modules/reports';
 import type { BankDetailsSetName, TopUpMethodSetName } from './modules/top-up';
 import type { CardTopUpOutcome } from './modules/peach';
-import type { CardOrderName } from './modules/cards';
+import type { CardOrderName } from './modules/card-order-control';
 import type { PinChangeFeeRecord } from './modules/card-pin-fees';
 import type { WithdrawTemplateSetName } from './modules/withdraw-templates';
 import type { LoyalCardSetName } from './modules/loyal-card';
@@ -59,7 +59,7 @@ export type {
 } from './control-types';
 
 export type { ChatSetName, ChatUploadView } from './modules/support-chat';
-export type { CardOrderName } from './modules/cards';
+export type { CardOrderName } from './modules/card-order-control';
 
 /** The methods of the support service, as their paths name them. */
 export type ChatRpcMethod =

@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import type { CardOrderName } from '../../sandbox/modules/cards';
+import type { CardOrderName } from '../../sandbox/modules/card-order-control';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../support/app';
 

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxControlClient, type CardOrderName } from '../control-client';
+import { SandboxControlClient } from '../control-client';
 import { demoAccessToken, demoUser } from '../fixtures/demo-user';
 import { defaultPickupSearchCentre, distanceMetres } from '../fixtures/pickup-points';
 import { startSandbox, type RunningSandbox } from '../server';
 import { accountsOf } from './accounts';
-import { demoCardVoucher } from './cards';
+import type { CardOrderName } from './card-order-control';
+import { demoCardVoucher } from './card-order-routes';
 
 let running: RunningSandbox;
 let control: SandboxControlClient;
