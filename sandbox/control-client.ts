@@ -26,7 +26,7 @@ import type { CardOrderName } from './modules/card-order-control';
 import type { PinChangeFeeRecord } from './modules/card-pin-fees';
 import type { WithdrawTemplateSetName } from './modules/withdraw-templates';
 import type { LoyalCardSetName } from './modules/loyal-card';
-import type { ReferralControl } from './modules/rewards';
+import type { ReferralControl } from './modules/referral-programme';
 import type { GiftPortalOrderSetName, SendMoneyHubSetName } from './modules/send-money';
 import type { GiftCardProductSetName } from './modules/gift-cards';
 import type { ElectricityPurchaseSetName } from './modules/electricity';
