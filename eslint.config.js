@@ -191,7 +191,7 @@ const storeValueRules = {
 
 // A file past this many lines is doing several things; split it by what each part does.
 const fileLengthRules = {
-  files: ['src/**/*.{ts,tsx}'],
+  files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
   rules: { 'max-lines': ['error', 500] },
 };
 
