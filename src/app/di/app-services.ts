@@ -137,6 +137,11 @@ export function shellWipeSteps(
     ...deviceWipeSteps(locator),
     // Links of notification taps the service worker kept for a window that never took them.
     { name: 'notificationTaps', run: clearNotificationTaps },
+    // Payments whose answer never came belong to the user who made them.
+    {
+      name: 'payments.unanswered',
+      run: async () => (await import('@/domain/payments/payment-uids')).paymentUids.clear(),
+    },
     httpCacheWipeStep(() => cacheCleaner.clearHttpCache()),
   ];
 }

@@ -57,6 +57,7 @@ export const wipeOrder = withEveryName<WipeStepName>()([
   'geolocation.sampler',
   'push.token',
   'notificationTaps',
+  'payments.unanswered',
   'appsFlyerParams',
   'rewards.inviteCode',
   'rewards.inviteOffer',

@@ -41,6 +41,7 @@ export type WipeStepName =
   | 'geolocation.sampler'
   | 'push.token'
   | 'notificationTaps'
+  | 'payments.unanswered'
   | 'appsFlyerParams'
   | 'rewards.inviteCode'
   | 'rewards.inviteOffer'

@@ -12,7 +12,10 @@ export const RequestFlag = {
   accessTokenNotRequired: 'Access-Token-Not-Required',
   /** Send the token when one is stored, else send the call without it. */
   putAccessTokenIfNotEmpty: 'Put-Access-Token-If-Not-Empty',
-  /** The answer carries a credential: the response cache neither keeps nor serves it. */
+  /**
+   * The response cache neither keeps nor serves the answer: it carries a credential, or the
+   * caller must know what the server holds now.
+   */
   responseNotCached: 'Response-Not-Cached',
   /** A text copied into the error log's "error_code". */
   extraErrorCodeKey: 'extra_error_code_key',

@@ -36,7 +36,22 @@ describe('whether the history shows the earlier payment', () => {
     expect(await earlierWentThrough(locatorWith(load), earlier, payment)).toBe(expected);
   });
 
-  it('is unknown where the history is not registered yet', async () => {
+  it('is unknown where the history is not registered yet, or cannot show the uid', async () => {
     expect(await earlierWentThrough(new ServiceLocator(), earlier, payment)).toBeUndefined();
+    const load = async () => [row('uid-1', '2027-01-03T10:00:01')];
+    expect(await earlierWentThrough(locatorWith(load), earlier, { key: 'k' })).toBeUndefined();
+  });
+
+  it('reads past the response cache', async () => {
+    const reads: unknown[] = [];
+    const locator = new ServiceLocator();
+    locator.registerFactory(LatestTransactionsKey, () => ({
+      loadLatestTransactions: async (_id, _type, read) => {
+        reads.push(read);
+        return [];
+      },
+    }));
+    await earlierWentThrough(locator, earlier, payment);
+    expect(reads).toEqual([expect.objectContaining({ fresh: true })]);
   });
 });

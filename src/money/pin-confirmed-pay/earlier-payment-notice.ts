@@ -8,21 +8,24 @@ import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialo
 import type { EarlierPaymentChoice, PaymentIdentity } from './payment-identity';
 
 const clockSlackMs = 5 * 60_000;
+/** The user waits on the history read, so it gets a few seconds and no more. */
+export const historyCheckLimitMs = 4_000;
 
 /**
  * Whether the account's newest transactions hold the earlier payment; undefined when the
- * history could not be read, or does not reach back to it.
+ * history could not be read in time, or does not reach back to it.
  */
 export async function earlierWentThrough(
   locator: ServiceLocator | undefined,
   earlier: UnansweredPayment,
   { account }: PaymentIdentity,
+  signal: AbortSignal = AbortSignal.timeout(historyCheckLimitMs),
 ): Promise<boolean | undefined> {
-  if (!locator) return undefined;
+  if (!locator || !account) return undefined;
   try {
     const latest = await locator
       .resolve(LatestTransactionsKey)
-      .loadLatestTransactions(account.id, account.type);
+      .loadLatestTransactions(account.id, account.type, { signal, fresh: true });
     if (latest.some((transaction) => transaction.clientTransactionUid === earlier.uid)) return true;
     // Only a list that reaches back past the earlier payment shows it did not go through; the
     // phone's clock and the server's may disagree by some minutes.
@@ -35,24 +38,43 @@ export async function earlierWentThrough(
   }
 }
 
+/** The history check under a loading overlay that Back closes, which leaves the payment. */
+async function readHistory(
+  locator: ServiceLocator | undefined,
+  earlier: UnansweredPayment,
+  payment: PaymentIdentity,
+): Promise<boolean | undefined | 'left'> {
+  const owner = {};
+  const left = showLoadingDialog({ canPop: true, owner }).then(() => 'left' as const);
+  const reading = new AbortController();
+  const signal = AbortSignal.any([reading.signal, AbortSignal.timeout(historyCheckLimitMs)]);
+  try {
+    return await Promise.race([
+      earlierWentThrough(locator, earlier, payment, signal),
+      // However the read takes its abort, the user waits no longer than the limit.
+      new Promise<undefined>((resolve) =>
+        signal.addEventListener('abort', () => resolve(undefined)),
+      ),
+      left,
+    ]);
+  } finally {
+    reading.abort();
+    hideLoadingDialog(owner);
+  }
+}
+
 /**
  * Before a payment whose details match one sent from another screen whose answer never came:
  * reads the history and, unless it shows the earlier one failed, tells the user what it shows
- * and lets her pay again or not.
+ * and lets her pay again or not. Back, while the history is read or on the notice, is Cancel.
  */
 export async function decideAboutEarlierPayment(
   locator: ServiceLocator | undefined,
   earlier: UnansweredPayment,
   payment: PaymentIdentity,
 ): Promise<EarlierPaymentChoice> {
-  const owner = {};
-  void showLoadingDialog({ canPop: false, owner });
-  let wentThrough: boolean | undefined;
-  try {
-    wentThrough = await earlierWentThrough(locator, earlier, payment);
-  } finally {
-    hideLoadingDialog(owner);
-  }
+  const wentThrough = payment.account ? await readHistory(locator, earlier, payment) : undefined;
+  if (wentThrough === 'left') return 'cancel';
   if (wentThrough === false) return 'sendEarlier';
   const known = wentThrough === true;
   const payAgain = await showAppDialog<boolean>({

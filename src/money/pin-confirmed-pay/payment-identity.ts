@@ -1,14 +1,15 @@
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 
-/**
- * What a confirmation pays, as its payment uids know it. Only for a payment whose row in the
- * account's history carries the uid it was sent with: that row is how an earlier one is found.
- */
+/** What a confirmation pays, as its payment uids know it. */
 export interface PaymentIdentity {
   /** The key its client transaction uid is kept under: the repository's key of these details. */
   readonly key: string;
-  /** Where it leaves from: that account's history tells whether an earlier one went through. */
-  readonly account: Pick<PaymentAccount, 'id' | 'type'>;
+  /**
+   * Where it leaves from, when that account's history rows carry the uid a payment was sent
+   * with: then the history tells whether an earlier one went through. Without it the user is
+   * told an earlier one may have.
+   */
+  readonly account?: Pick<PaymentAccount, 'id' | 'type'>;
 }
 
 /** What a confirmation does about an earlier unanswered payment of the same details. */

@@ -183,4 +183,15 @@ describe('a payment whose details match one another screen sent without an answe
       expect(router.push).toHaveBeenCalledTimes(pins);
     },
   );
+
+  it.each<EarlierPaymentChoice>(['payAgain', 'sendEarlier'])(
+    'stays with the screen that sent it when the user chose %s and then left the PIN screen',
+    async (choice) => {
+      const { router, sent, pay, first, second } = await afterALostAnswer(choice);
+      vi.mocked(router.push).mockResolvedValueOnce(undefined);
+      await second.confirm(router, pay(false), { payment: () => payment });
+      await first.confirm(router, pay(false), { payment: () => payment });
+      expect(sent).toEqual(['uid-1', 'uid-1']);
+    },
+  );
 });

@@ -54,9 +54,43 @@ export type DecideAboutEarlierPayment = (
 ) => Promise<EarlierPaymentChoice>;
 
 /** The history check and the notice, loaded with the first payment that needs them. */
-function decideWithNotice(locator: ServiceLocator | undefined): DecideAboutEarlierPayment {
+export function decideWithNotice(locator: ServiceLocator | undefined): DecideAboutEarlierPayment {
   return async (earlier, payment) =>
     (await import('./earlier-payment-notice')).decideAboutEarlierPayment(locator, earlier, payment);
+}
+
+/**
+ * The user's answer about an earlier payment: cancel, or go on and, once the payment is confirmed
+ * for good, just before it goes out, `apply` her choice.
+ */
+export type EarlierPaymentAnswer = 'cancel' | { readonly apply: () => void };
+
+/**
+ * Before `confirmation` pays `payment`: when another confirmation sent a payment of the same key
+ * whose answer never came, the user is told and chooses; undefined when there is nothing to tell.
+ * Her choice takes effect only through `apply`, so a confirmation she then leaves changes
+ * nothing.
+ */
+export function askAboutEarlierPayment(
+  uids: PaymentUids,
+  confirmation: object,
+  payment: PaymentIdentity | undefined,
+  decide: DecideAboutEarlierPayment,
+): Promise<EarlierPaymentAnswer> | undefined {
+  const earlier = payment && uids.unansweredElsewhere(payment.key, confirmation);
+  if (!payment || !earlier) return undefined;
+  return decide(earlier, payment).then((choice): EarlierPaymentAnswer => {
+    switch (choice) {
+      case 'cancel':
+        return 'cancel';
+      case 'payAgain':
+        return { apply: () => uids.forget(payment.key, earlier) };
+      case 'sendEarlier':
+        return { apply: () => uids.adopt(payment.key, earlier, confirmation) };
+      default:
+        throw new Error('Unexpected subclass');
+    }
+  });
 }
 
 /**
@@ -84,15 +118,14 @@ export class PinConfirmedPayStep {
     try {
       options.onStart?.();
       const payment = options.payment?.();
-      const earlier = payment && this.uids.unansweredElsewhere(payment.key, this);
-      if (payment && earlier) {
-        const choice = await this.decideAboutEarlier(earlier, payment);
-        if (choice === 'cancel') return;
-        if (choice === 'payAgain') this.uids.forget(payment.key);
-        else this.uids.adopt(payment.key, this);
-      }
+      const asking = askAboutEarlierPayment(this.uids, this, payment, this.decideAboutEarlier);
+      const earlier = asking && (await asking);
+      if (earlier === 'cancel') return;
       const pinHash = await pushConfirmOperationPinScreen(router, options.screenArgs);
-      if (pinHash !== undefined) await this.uids.confirming(this, () => pay(pinHash));
+      // Only a choice her PIN confirmed counts: leaving the PIN screen leaves the earlier one kept.
+      if (pinHash === undefined) return;
+      earlier?.apply();
+      await this.uids.confirming(this, () => pay(pinHash));
     } finally {
       this.busy = false;
     }

@@ -190,9 +190,13 @@ describe('CardOrderRepository: the order create', () => {
     let made = 0;
     const uids = new PaymentUids(() => `uid-${(made += 1)}`);
     const order = { accountType: 'paymentologyPhys', deliveryType: 'postDelivery' } as const;
+    const screen = {};
+    const wallet = { id: 1, type: 'oruAccount' } as const;
     const confirm = () =>
-      uids.attempt(cardOrderPaymentKey(order), (uid) =>
-        repository.createCardOrder(courierOrder({ clientTransactionUid: uid })),
+      uids.confirming(screen, () =>
+        uids.attempt(cardOrderPaymentKey(order, wallet), (uid) =>
+          repository.createCardOrder(courierOrder({ clientTransactionUid: uid })),
+        ),
       );
 
     await expect(confirm()).rejects.toBeInstanceOf(HttpException);

@@ -118,8 +118,8 @@ export class CardOrderRepository {
    * One attempt of the order create. The PIN comes as the hash the PIN screen made with the
    * shared `pinCodeHash` (`ConfirmOperationPinCodeData.hashValue`), never in clear. The
    * "client_transaction_uid" is the caller's, not made here: the confirm holder takes it from
-   * `paymentUids.attempt(cardOrderPaymentKey(order), …)`, so after an answer that never came
-   * (a cut connection, a 5xx, an unreadable body) the same order confirmed again sends the
+   * `paymentUids.attempt(cardOrderPaymentKey(order, payer), …)`, so after an answer that never
+   * came (a cut connection, a 5xx, an unreadable body) the same confirmation's repeat sends the
    * same uid and the server charges it at most once. The request goes out once, takes no
    * signal (it runs to its end once sent) and is never sent again by the HTTP client's retry
    * step or by `runApiCall`, which leave a call with the PIN hash alone. The answer is mapped

@@ -17,11 +17,15 @@ describe('the create params', () => {
     expect(JSON.stringify(params)).not.toContain(hash);
   });
 
-  it('name one order by type, delivery and point, not by the PIN or the uid', () => {
+  it('name one order by its wallet, type, delivery and point, not by the PIN or the uid', () => {
+    const wallet = { id: 1, type: 'oruAccount' } as const;
     const again = { ...params, pinHash: 'other', clientTransactionUid: 'uid-2' };
-    expect(cardOrderPaymentKey(again)).toBe(cardOrderPaymentKey(params));
-    expect(cardOrderPaymentKey({ ...params, pickupPointCode: 'pup9' })).not.toBe(
-      cardOrderPaymentKey(params),
+    expect(cardOrderPaymentKey(again, wallet)).toBe(cardOrderPaymentKey(params, wallet));
+    expect(cardOrderPaymentKey({ ...params, pickupPointCode: 'pup9' }, wallet)).not.toBe(
+      cardOrderPaymentKey(params, wallet),
+    );
+    expect(cardOrderPaymentKey(params, { id: 2, type: 'oruAccount' })).not.toBe(
+      cardOrderPaymentKey(params, wallet),
     );
   });
 });

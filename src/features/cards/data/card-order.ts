@@ -1,5 +1,7 @@
 import type Decimal from 'decimal.js';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { paymentKey } from '@/domain/payments/payment-uids';
 import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
 import type { ProvinceTypeDto } from '@/domain/address/province';
 import { dataValueOf } from './data-value-of';
@@ -146,7 +148,7 @@ export class InvalidCardAccountTypeError extends Error {
 
 /**
  * One order create: the PIN only as the hash the PIN screen gave back, the uid from the caller,
- * which keeps it through a repeat of the same confirmation (`cardOrderPaymentKey`).
+ * which keeps it for the same confirmation's repeat (`cardOrderPaymentKey`).
  */
 export interface CardOrderCreateParams {
   readonly accountType: PaymentAccountType;
@@ -170,11 +172,14 @@ export const cardOrderCreateParams = (fields: CardOrderCreateParams): CardOrderC
   pinHashHidingParams('CardOrderCreateParams', fields, createParamFields);
 
 /**
- * The key of one card order for `paymentUids`: which account type, how delivered, which point.
- * The PIN takes no part, so confirming the same order again keeps its uid.
+ * The key of one card order for `paymentUids`: the wallet that pays it (`payer`, which the
+ * request does not name: the server takes the fee from the user's wallet), which account type,
+ * how delivered, which point.
  */
 export function cardOrderPaymentKey(
   order: Pick<CardOrderCreateParams, 'accountType' | 'deliveryType' | 'pickupPointCode'>,
+  payer: Pick<PaymentAccount, 'id' | 'type'> | undefined,
 ): string {
-  return `cardOrder:${order.accountType}:${order.deliveryType}:${order.pickupPointCode ?? ''}`;
+  const { accountType, deliveryType, pickupPointCode } = order;
+  return paymentKey('cardOrder', payer, accountType, deliveryType, pickupPointCode);
 }

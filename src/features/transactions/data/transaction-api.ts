@@ -23,13 +23,17 @@ export class TransactionApi {
   async fetchAccountTransactions(
     params: FetchAccountTransactionsParams,
     signal?: AbortSignal,
+    /** Past the app's response cache: the list as the server holds it now. */
+    fresh = false,
   ): Promise<AccountTransactionsListResult> {
     return fetchApiResult(
       this.client,
       {
         method: 'GET',
         path: '/transaction/list',
-        flags: [RequestFlag.carriesPersonalData],
+        flags: fresh
+          ? [RequestFlag.carriesPersonalData, RequestFlag.responseNotCached]
+          : [RequestFlag.carriesPersonalData],
         query: {
           pay_account_id: params.payAccountId,
           pay_account_type: params.payAccountType,

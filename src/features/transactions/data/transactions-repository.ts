@@ -11,6 +11,7 @@ import {
   type OperationType,
   type Transaction,
 } from '@/domain/transactions/transaction';
+import type { LatestTransactionsRead } from '@/domain/transactions/latest-transactions';
 import type { TransactionApi } from './transaction-api';
 import type { TransactionListStore } from './transaction-list-store';
 import { loadTransactionSchemas } from './transaction-wire';
@@ -34,6 +35,7 @@ export interface TransactionsRepository {
   loadLatestTransactions(
     accountId: number,
     accountType: PaymentAccountType,
+    read?: LatestTransactionsRead,
   ): Promise<readonly Transaction[]>;
   /** The account's unfiltered list, newest first; the current one is replayed. */
   watchAccountTransactions(
@@ -77,8 +79,9 @@ export class TransactionsRepositoryImpl implements TransactionsRepository {
   loadLatestTransactions(
     accountId: number,
     accountType: PaymentAccountType,
+    read: LatestTransactionsRead = {},
   ): Promise<readonly Transaction[]> {
-    return this.fetch(accountId, accountType, latestTransactionsCount, 0, {});
+    return this.fetch(accountId, accountType, latestTransactionsCount, 0, read);
   }
 
   watchAccountTransactions(
@@ -105,9 +108,9 @@ export class TransactionsRepositoryImpl implements TransactionsRepository {
     accountType: PaymentAccountType,
     limit: number,
     offset: number,
-    options: { operationType?: OperationType | undefined; signal?: AbortSignal | undefined },
+    options: LatestTransactionsRead & { operationType?: OperationType | undefined },
   ): Promise<readonly Transaction[]> {
-    const { operationType, signal } = options;
+    const { operationType, signal, fresh } = options;
     const [result, schemas] = await Promise.all([
       this.api.fetchAccountTransactions(
         {
@@ -118,6 +121,7 @@ export class TransactionsRepositoryImpl implements TransactionsRepository {
           payAccountType: paymentAccountTypeToJson(accountType),
         },
         signal,
+        fresh,
       ),
       loadTransactionSchemas(),
     ]);

@@ -190,10 +190,11 @@ describe('the transfer', () => {
     ['a gateway failure', gateway, true],
     ['a refusal', refused, false],
   ])('after %s, repeating the same move keeps its id: %s', async (_name, failure, kept) => {
-    const { notifier, api } = await ready();
+    const { notifier, api, uids } = await ready();
     api.transferBetweenAccount.mockRejectedValueOnce(failure);
-    await notifier.transfer('hash');
-    await notifier.transfer('hash');
+    const confirm = () => uids.confirming(notifier, () => notifier.transfer('hash'));
+    await confirm();
+    await confirm();
     const [first, second] = uidsSent(api);
     expect(first === second).toBe(kept);
   });

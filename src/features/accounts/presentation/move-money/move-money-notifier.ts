@@ -1,6 +1,11 @@
 import type Decimal from 'decimal.js';
 import { logWarning } from '@/core/logging/log';
-import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import {
+  paymentKey,
+  paymentUids,
+  transactionMadeAt,
+  type PaymentUids,
+} from '@/domain/payments/payment-uids';
 import { runApiCall } from '@/core/network/run-api-call';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
@@ -31,7 +36,7 @@ type Api = Pick<
 >;
 
 function transferKey(sender: PaymentAccount, receiver: PaymentAccount, amount: Decimal): string {
-  return `move:${sender.type}:${sender.id}>${receiver.type}:${receiver.id}:${amount.toFixed()}`;
+  return paymentKey('move', sender, `${receiver.type}:${receiver.id}`, amount);
 }
 
 const screenOf = (state: MoveMoneyState): MoveMoneyScreenState | undefined =>
@@ -208,11 +213,14 @@ export class MoveMoneyNotifier extends Notifier<MoveMoneyState> {
     const signal = this.newCancelSignal().signal;
     const outcome = await AsyncValue.guard(async () =>
       moveMoneyResultOf(
-        await this.uids.attempt(key, (clientTransactionUid) =>
-          this.api.transferBetweenAccount(
-            { sender, receiver, amount, pinHash, clientTransactionUid },
-            signal,
-          ),
+        await this.uids.attempt(
+          key,
+          (clientTransactionUid) =>
+            this.api.transferBetweenAccount(
+              { sender, receiver, amount, pinHash, clientTransactionUid },
+              signal,
+            ),
+          transactionMadeAt,
         ),
       ),
     );

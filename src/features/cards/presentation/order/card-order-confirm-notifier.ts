@@ -1,5 +1,6 @@
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { PaymentIdentity } from '@/money/pin-confirmed-pay/payment-identity';
 import {
@@ -11,6 +12,8 @@ import {
 import type { CardOrderRepositoryService } from '../../data/card-order-repository-key';
 
 const submittedOrderEvent = 'SubmittedOrderForPhysCard_m';
+
+type PayingAccount = Pick<PaymentAccount, 'id' | 'type'>;
 
 export type CardOrderCreateResult = AsyncValue<CardOrderProductStatusResponse>;
 
@@ -53,11 +56,12 @@ export class CardOrderConfirmNotifier<S> extends Notifier<AsyncValue<S>> {
   }
 
   /** What confirming the order pays from `account`, as its uid is kept. */
-  paymentFrom(account: PaymentIdentity['account']): PaymentIdentity {
-    return { key: cardOrderPaymentKey(this.steps.order), account };
+  paymentFrom(account: PayingAccount): PaymentIdentity {
+    return { key: cardOrderPaymentKey(this.steps.order, account), account };
   }
 
-  async create(pinHash: string): Promise<void> {
+  /** Orders with the PIN screen's hash; `payer` is the wallet the server takes the fee from. */
+  async create(pinHash: string, payer: PayingAccount | undefined): Promise<void> {
     if (this.creating || this.state.kind !== 'data') return;
     this.creating = true;
     const previous = this.state.value;
@@ -65,7 +69,7 @@ export class CardOrderConfirmNotifier<S> extends Notifier<AsyncValue<S>> {
     this.setState(AsyncValue.data(withResult(previous, AsyncValue.loading())));
     try {
       const result = await AsyncValue.guard(() =>
-        this.uids.attempt(cardOrderPaymentKey(order), (uid) =>
+        this.uids.attempt(cardOrderPaymentKey(order, payer), (uid) =>
           this.createCardOrder(
             cardOrderCreateParams({ ...order, pinHash, clientTransactionUid: uid }),
           ),

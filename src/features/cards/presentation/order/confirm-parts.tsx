@@ -23,7 +23,7 @@ export function showBlockingErrorDialog(error: unknown, onClosed?: () => void) {
  */
 export function useConfirmCardOrder<S>(notifier: CardOrderConfirmNotifier<S>): () => Promise<void> {
   const mainAccount = useHeldMainAccount();
-  return usePinConfirmedPay((pinHash) => notifier.create(pinHash), {
+  return usePinConfirmedPay((pinHash) => notifier.create(pinHash, mainAccount()), {
     payment: () => {
       const main = mainAccount();
       return main && notifier.paymentFrom(main);

@@ -96,6 +96,7 @@ function courierHolder(create: (params: CardOrderCreateParams) => Promise<unknow
   const sent: CardOrderCreateParams[] = [];
   const events: string[] = [];
   let uid = 0;
+  const uids = new PaymentUids(() => `uid-${++uid}`);
   const holder = new OrderProductConfirmNotifier(
     {
       getCardOrderProductStatus: async () =>
@@ -107,9 +108,11 @@ function courierHolder(create: (params: CardOrderCreateParams) => Promise<unknow
     },
     (name) => events.push(name),
     'paymentologyPhys',
-    new PaymentUids(() => `uid-${++uid}`),
+    uids,
   );
-  return { holder, sent, events };
+  // As the screen's PIN step confirms it.
+  const confirm = () => uids.confirming(holder, () => holder.create('hash', mainAccount));
+  return { holder, sent, events, confirm };
 }
 
 const loaded = (holder: { state: { kind: string } }) =>
@@ -118,13 +121,13 @@ const loaded = (holder: { state: { kind: string } }) =>
 describe('OrderProductConfirmNotifier', () => {
   it('keeps the uid after a lost answer and takes a new one after a refusal; only a success is tracked', async () => {
     const outcomes = [lostAnswer, refusal, () => answer('preparing', true)];
-    const { holder, sent, events } = courierHolder(async () => {
+    const { holder, sent, events, confirm } = courierHolder(async () => {
       const next = outcomes.shift()!();
       if (next instanceof Error) throw next;
       return next;
     });
     await loaded(holder);
-    for (let i = 0; i < 3; i++) await holder.create('hash');
+    for (let i = 0; i < 3; i++) await confirm();
     expect(sent.map((params) => params.clientTransactionUid)).toEqual(['uid-1', 'uid-1', 'uid-2']);
     expect(sent[0]).toMatchObject({ deliveryType: 'postDelivery', pinHash: 'hash' });
     expect(sent[0]?.pickupPointCode).toBeUndefined();
@@ -139,8 +142,8 @@ describe('OrderProductConfirmNotifier', () => {
     let fail!: (error: unknown) => void;
     const { holder, sent } = courierHolder(() => new Promise((_, reject) => (fail = reject)));
     await loaded(holder);
-    const first = holder.create('hash');
-    await holder.create('hash');
+    const first = holder.create('hash', mainAccount);
+    await holder.create('hash', mainAccount);
     expect(sent).toHaveLength(1);
     fail(refusal());
     await first;
@@ -170,8 +173,8 @@ describe('PargoConfirmOrderNotifier', () => {
     );
     await loaded(holder);
     expect(holder.state).toMatchObject({ value: { activationFee: new Decimal(99) } });
-    const first = holder.create('hash');
-    await holder.create('hash');
+    const first = holder.create('hash', mainAccount);
+    await holder.create('hash', mainAccount);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ deliveryType: 'pickupDelivery', pickupPointCode: 'pup1234' });
     // What the PIN step is told it pays is what the create keeps its uid under.

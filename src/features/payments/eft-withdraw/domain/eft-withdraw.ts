@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import { paymentKey } from '@/domain/payments/payment-uids';
 import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type {
@@ -80,9 +81,14 @@ function describe(value: unknown): string {
 }
 
 /** The key of one payment for `paymentUids`: who pays whom how much. */
-export function eftWithdrawPaymentKey(params: EftWithdrawParams): string {
-  const { account, bankCode, bankBranchCode, bankAccountNumber, amount, isRtc } = params;
-  return `eft:${account.type}:${account.id}>${bankCode}:${bankBranchCode}:${bankAccountNumber}:${amount.toFixed()}:${isRtc}`;
+export function eftWithdrawPaymentKey(
+  paid: Pick<
+    EftWithdrawParams,
+    'account' | 'bankCode' | 'bankBranchCode' | 'bankAccountNumber' | 'amount' | 'isRtc'
+  >,
+): string {
+  const { account, bankCode, bankBranchCode, bankAccountNumber, amount, isRtc } = paid;
+  return paymentKey('eft', account, bankCode, bankBranchCode, bankAccountNumber, amount, isRtc);
 }
 
 export interface EftWithdrawResult {

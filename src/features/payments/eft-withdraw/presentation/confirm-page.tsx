@@ -52,18 +52,21 @@ function ConfirmScreen({ args }: { readonly args: EftWithdrawConfirmScreenArgs }
   const withNotice = notice !== undefined && notice.channel !== 'none';
   const proofFee = settingsValue(settings)?.eftWithdraw.proofFee;
 
+  const paid = {
+    account: args.paymentAccount,
+    amount: args.amount,
+    bankCode: data.bankCode,
+    bankBranchCode: data.bankBranchCode,
+    bankAccountNumber: data.bankAccountNumber,
+    isRtc: args.isRtc,
+  };
   const withdrawal = (pinHash: string) =>
     eftWithdrawParams({
-      account: args.paymentAccount,
+      ...paid,
       pinHash,
-      amount: args.amount,
-      bankCode: data.bankCode,
-      bankBranchCode: data.bankBranchCode,
-      bankAccountNumber: data.bankAccountNumber,
       reference: args.reference,
       templateName: data.name,
       needCreateTemplate: args.needCreateTemplate,
-      isRtc: args.isRtc,
       color,
       popNotification: notice ?? { channel: 'none' },
     });
@@ -73,8 +76,7 @@ function ConfirmScreen({ args }: { readonly args: EftWithdrawConfirmScreenArgs }
       operationDesc: t('client_eft_withdraw_screen_pin_confirm_desc'),
       usePinCodeLogin: false,
     },
-    // The key takes no part of the PIN.
-    payment: () => ({ key: eftWithdrawPaymentKey(withdrawal('')), account: args.paymentAccount }),
+    payment: () => ({ key: eftWithdrawPaymentKey(paid), account: args.paymentAccount }),
   });
 
   const change = () => {

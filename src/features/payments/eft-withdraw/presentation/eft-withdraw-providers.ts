@@ -3,7 +3,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider, defineProviderFamily } from '@/core/state/provider';
 import { SettingsRepositoryKey } from '@/core/settings/settings-repository';
-import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import { paymentUids, transactionMadeAt, type PaymentUids } from '@/domain/payments/payment-uids';
 import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import {
   eftWithdrawPaymentKey,
@@ -54,7 +54,7 @@ export type EftWithdrawSubmitState = AsyncValue<EftWithdrawResult | undefined>;
 
 /**
  * One withdrawal at a time: a submit while one runs does nothing. After an answer that never
- * came, confirming the same payment again sends the same uid; leaving the screen cancels it.
+ * came, the same confirmation's repeat sends the same uid; leaving the screen cancels it.
  */
 export class EftWithdrawSubmitNotifier extends Notifier<EftWithdrawSubmitState> {
   constructor(
@@ -69,8 +69,10 @@ export class EftWithdrawSubmitNotifier extends Notifier<EftWithdrawSubmitState> 
     this.setState(AsyncValue.loading());
     const signal = this.newCancelSignal().signal;
     const outcome = await AsyncValue.guard(() =>
-      this.uids.attempt(eftWithdrawPaymentKey(params), (uid) =>
-        this.repository.withdraw(params, uid, signal),
+      this.uids.attempt(
+        eftWithdrawPaymentKey(params),
+        (uid) => this.repository.withdraw(params, uid, signal),
+        transactionMadeAt,
       ),
     );
     if (!this.disposed) this.setState(outcome);

@@ -24,12 +24,12 @@ const result = { transaction: {} } as EftWithdrawResult;
 function setUp(outcomes: (() => Promise<EftWithdrawResult>)[]) {
   let uidCount = 0;
   const withdraw = vi.fn((..._args: unknown[]) => outcomes.shift()!());
-  const notifier = new EftWithdrawSubmitNotifier(
-    { withdraw },
-    new PaymentUids(() => `uid-${++uidCount}`),
-  );
+  const payments = new PaymentUids(() => `uid-${++uidCount}`);
+  const notifier = new EftWithdrawSubmitNotifier({ withdraw }, payments);
   const uids = () => withdraw.mock.calls.map((call) => call[1]);
-  return { notifier, withdraw, uids };
+  // As the confirm screen's PIN step sends it.
+  const confirm = () => payments.confirming(notifier, () => notifier.submit(params));
+  return { notifier, withdraw, uids, confirm };
 }
 
 describe('EftWithdrawSubmitNotifier', () => {
@@ -46,15 +46,15 @@ describe('EftWithdrawSubmitNotifier', () => {
 
   it('sends the same uid again after a lost answer; a success ends it', async () => {
     const lost = () => Promise.reject(new Error('connection reset'));
-    const { notifier, uids } = setUp([
+    const { notifier, uids, confirm } = setUp([
       lost,
       () => Promise.resolve(result),
       () => Promise.resolve(result),
     ]);
-    await notifier.submit(params);
+    await confirm();
     expect(notifier.state.kind).toBe('error');
-    await notifier.submit(params);
-    await notifier.submit(params);
+    await confirm();
+    await confirm();
     expect(uids()).toEqual(['uid-1', 'uid-1', 'uid-2']);
   });
 });

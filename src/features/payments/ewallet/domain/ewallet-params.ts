@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { paymentKey } from '@/domain/payments/payment-uids';
 import { maskedPin } from '@/domain/routes/sign-in';
 
 /** One cash-out as confirmed: the PIN only as the hash the PIN screen made. */
@@ -23,10 +24,11 @@ export class EwalletParams {
       receiverPhone: this.receiverPhone,
     };
   }
+}
 
-  /** Names what is paid, so a repeat of an unanswered cash-out keeps its uid. */
-  get paymentKey(): string {
-    const { type, id } = this.payAccount;
-    return `ewallet:${type}:${id}>${this.receiverPhone}:${this.amount.toFixed()}`;
-  }
+/** Names what a cash-out pays: the key its uid is kept under. */
+export function ewalletPaymentKey(
+  paid: Pick<EwalletParams, 'payAccount' | 'receiverPhone' | 'amount'>,
+): string {
+  return paymentKey('ewallet', paid.payAccount, paid.receiverPhone, paid.amount);
 }

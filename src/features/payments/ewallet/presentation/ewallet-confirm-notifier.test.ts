@@ -56,11 +56,12 @@ describe('EwalletConfirmNotifier', () => {
   });
 
   it('sends the same uid again after a lost answer, and a new one after a success', async () => {
-    const { notifier, sent } = setUp([lost, async () => result, async () => result]);
-    await notifier.submit(submission);
+    const { notifier, sent, uids } = setUp([lost, async () => result, async () => result]);
+    const confirm = () => uids.confirming(notifier, () => notifier.submit(submission));
+    await confirm();
     expect(notifier.state.kind).toBe('error');
-    await notifier.submit(submission);
-    await notifier.submit(submission);
+    await confirm();
+    await confirm();
     expect(sent.map((entry) => entry.uid)).toEqual(['uid-1', 'uid-1', 'uid-2']);
   });
 

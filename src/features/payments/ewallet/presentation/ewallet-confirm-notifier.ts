@@ -4,12 +4,12 @@ import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import { paymentUids, transactionMadeAt, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { PaymentIdentity } from '@/money/pin-confirmed-pay/payment-identity';
 import { TransactionResultsKey } from '@/domain/transactions/transaction-result-seam';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { WithdrawByPhoneApi } from '../data/withdraw-by-phone-api';
-import { EwalletParams } from '../domain/ewallet-params';
+import { EwalletParams, ewalletPaymentKey } from '../domain/ewallet-params';
 import type { TransferByPhoneResult } from '../../shared/data/transfer-by-phone-result';
 
 export type EwalletConfirmState = AsyncValue<TransferByPhoneResult | undefined>;
@@ -29,9 +29,10 @@ const paramsOf = ({ paymentAccount, amount, phone, pincodeHash }: EwalletSubmiss
 export function ewalletPayment(
   submission: Omit<EwalletSubmission, 'pincodeHash'>,
 ): PaymentIdentity {
+  const { paymentAccount, phone, amount } = submission;
   return {
-    key: paramsOf({ ...submission, pincodeHash: '' }).paymentKey,
-    account: submission.paymentAccount,
+    key: ewalletPaymentKey({ payAccount: paymentAccount, receiverPhone: phone, amount }),
+    account: paymentAccount,
   };
 }
 
@@ -53,7 +54,11 @@ export class EwalletConfirmNotifier extends Notifier<EwalletConfirmState> {
     const signal = this.newCancelSignal().signal;
     this.setState(AsyncValue.loading());
     const outcome = await AsyncValue.guard(() =>
-      this.uids.attempt(params.paymentKey, (uid) => this.api.withdrawByPhone(params, uid, signal)),
+      this.uids.attempt(
+        ewalletPaymentKey(params),
+        (uid) => this.api.withdrawByPhone(params, uid, signal),
+        transactionMadeAt,
+      ),
     );
     // Left while it ran: the request was cancelled and nothing may show.
     if (this.disposed) return;

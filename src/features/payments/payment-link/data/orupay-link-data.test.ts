@@ -6,7 +6,7 @@ import { PaymentUids } from '@/domain/payments/payment-uids';
 import { decimalFromMoneyText } from './money-text';
 import { OrupayLinkApi } from './orupay-link-api';
 import { orupayLinkCalculateResultSchema } from './orupay-link-dto';
-import { OrupayLinkRepository } from './orupay-link-repository';
+import { OrupayLinkRepository, type OrupayLinkSend } from './orupay-link-repository';
 
 describe('decimalFromMoneyText', () => {
   it.each([
@@ -90,15 +90,23 @@ function scriptedClient(outcomes: Outcome[]) {
   return { client, sent };
 }
 
+/** A repository whose links are all sent from one confirm screen. */
 function repositoryOver(client: HttpClient) {
   let key = 0;
-  return new OrupayLinkRepository(new OrupayLinkApi(client), new PaymentUids(() => `key-${++key}`));
+  const uids = new PaymentUids(() => `key-${++key}`);
+  const repository = new OrupayLinkRepository(new OrupayLinkApi(client), uids);
+  const screen = {};
+  return {
+    calculate: repository.calculate.bind(repository),
+    sendLink: (send: OrupayLinkSend) => uids.confirming(screen, () => repository.sendLink(send)),
+  };
 }
 
 const link = (amount = '150.50', note = '') => ({
   amount: new Decimal(amount),
   note,
   phone: '+27821234567',
+  payer: { id: 1, type: 'oruAccount' as const },
 });
 
 describe('OrupayLinkRepository', () => {

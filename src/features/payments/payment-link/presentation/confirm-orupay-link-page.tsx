@@ -13,6 +13,7 @@ import { LabelValueRow } from '@/ui/surfaces/label-value-row';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
+import { useHeldMainAccount } from '@/money/account-block-info/held-main-account';
 import { putInPlaceOf } from '@/money/put-in-place-of/put-in-place-of';
 import type { ConfirmOrupayLinkScreenArgs } from '../domain/orupay-link';
 import { useLoadingOverlay, useOnNewValue } from '../../ewallet/presentation/use-reactions';
@@ -35,6 +36,8 @@ export default function ConfirmOrupayLinkPage({
   const navigator = useAppNavigator();
   const page = useRoutedPage();
   const [state, notifier] = useProviderState(orupayLinkSendProvider);
+  // The wallet pays the link.
+  const mainAccount = useHeldMainAccount();
   useLoadingOverlay(state.kind === 'loading');
   useOnNewValue(state, (next) => {
     if (next.kind === 'error') {
@@ -64,7 +67,12 @@ export default function ConfirmOrupayLinkPage({
             <AppButton
               viewType={ButtonViewType.lPrimary}
               onPressed={() =>
-                notifier.send({ amount: args.amount, note: args.note, phone: args.phone })
+                notifier.send({
+                  amount: args.amount,
+                  note: args.note,
+                  phone: args.phone,
+                  payer: mainAccount(),
+                })
               }
               testId="confirm_orupay_link_send_button"
             >

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { HttpException } from '@/core/network/http-exception';
 import { PaymentUids } from '@/domain/payments/payment-uids';
+import type { EarlierPaymentChoice } from '@/money/pin-confirmed-pay/payment-identity';
 import { OrupayLinkRepository } from '../data/orupay-link-repository';
 import type { OrupayLinkCalculation } from '../domain/orupay-link';
 import { OrupayLinkCalculationNotifier, OrupayLinkSendNotifier } from './orupay-link-notifiers';
@@ -14,7 +15,12 @@ const calculation: OrupayLinkCalculation = {
   phoneExist: true,
 };
 
-const link = { amount: new Decimal(100), note: '', phone: '+27711234567' };
+const link = {
+  amount: new Decimal(100),
+  note: '',
+  phone: '+27711234567',
+  payer: { id: 1, type: 'oruAccount' as const },
+};
 
 describe('the payment-link state holders', () => {
   it('price once while a price is out, and keep a failure as the error', async () => {
@@ -53,19 +59,33 @@ describe('the payment-link state holders', () => {
     expect(notifier.state.kind).toBe('loading');
   });
 
-  it('sends a link again with its key from its own screen, and as a new one from a new screen', async () => {
-    let n = 0;
-    const uids = new PaymentUids(() => `key-${++n}`);
-    const keys: string[] = [];
-    const lost = new HttpException({ kind: 'connectionError', message: 'cut' });
-    const repository = new OrupayLinkRepository(
-      { calculate: vi.fn(), sendLink: (_send, key) => (keys.push(key), Promise.reject(lost)) },
-      uids,
-    );
-    const [first, second] = [0, 1].map(() => new OrupayLinkSendNotifier(repository, uids));
-    await first!.send(link);
-    await first!.send(link);
-    await second!.send(link);
-    expect(keys).toEqual(['key-1', 'key-1', 'key-2']);
-  });
+  it.each<[EarlierPaymentChoice, string[]]>([
+    ['cancel', ['key-1', 'key-1']],
+    ['payAgain', ['key-1', 'key-1', 'key-2']],
+  ])(
+    'sends a link again with its key from its own screen; a new screen tells of it first, then on %s sends %j',
+    async (choice, sentKeys) => {
+      let n = 0;
+      const uids = new PaymentUids(() => `key-${++n}`);
+      const keys: string[] = [];
+      const lost = new HttpException({ kind: 'connectionError', message: 'cut' });
+      const repository = new OrupayLinkRepository(
+        { calculate: vi.fn(), sendLink: (_send, key) => (keys.push(key), Promise.reject(lost)) },
+        uids,
+      );
+      const decide = vi.fn(async () => choice);
+      const [first, second] = [0, 1].map(
+        () => new OrupayLinkSendNotifier(repository, uids, decide),
+      );
+      await first!.send(link);
+      await first!.send(link);
+      expect(decide).not.toHaveBeenCalled();
+      await second!.send(link);
+      // The links' history carries no key: the notice cannot say more than "may have".
+      expect(decide).toHaveBeenCalledWith(expect.objectContaining({ uid: 'key-1' }), {
+        key: expect.any(String),
+      });
+      expect(keys).toEqual(sentKeys);
+    },
+  );
 });

@@ -9,10 +9,15 @@ import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
 import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
 import {
+  askAboutEarlierPayment,
+  decideWithNotice,
+  type DecideAboutEarlierPayment,
+} from '@/money/pin-confirmed-pay/pin-confirmed-pay';
+import {
   OrupayLinkRepositoryKey,
   type OrupayLinkService,
 } from '../data/orupay-link-repository-key';
-import type { OrupayLinkSend } from '../data/orupay-link-repository';
+import { orupayLinkKey, type OrupayLinkSend } from '../data/orupay-link-repository';
 import {
   checkOrupayLinkForPhone,
   type OrupayLinkPhoneCheckServices,
@@ -78,19 +83,30 @@ export const orupayLinkCalculationProvider = defineProvider(
 /**
  * The confirm screen's one link; leaving the screen cancels it and drops its answer. The screen's
  * holder is the confirmation its links' keys are kept for: a press after a lost answer sends the
- * same key, and the same link from a new screen is a new one.
+ * same key, and the same link from a new screen is a new one, sent only once the user has been
+ * told of the earlier one. The links carry no uid in the history, so she is told it may have
+ * gone through.
  */
 export class OrupayLinkSendNotifier extends Notifier<AsyncValue<OrupayLinkCreation | undefined>> {
+  private asking = false;
+
   constructor(
     private readonly repository: Pick<OrupayLinkService, 'sendLink'>,
-    private readonly uids: Pick<PaymentUids, 'confirming'> = paymentUids,
+    private readonly uids: PaymentUids = paymentUids,
+    private readonly decideAboutEarlier: DecideAboutEarlierPayment = decideWithNotice(undefined),
   ) {
     super(AsyncValue.data(undefined));
   }
 
-  /** Does nothing while a link is out: one request per press. */
+  /** Does nothing while a link is out or the user is being told of an earlier one. */
   async send(link: OrupayLinkSend): Promise<void> {
-    if (this.state.kind === 'loading' || this.disposed) return;
+    if (this.state.kind === 'loading' || this.asking || this.disposed) return;
+    const payment = { key: orupayLinkKey(link) };
+    const asking = askAboutEarlierPayment(this.uids, this, payment, this.decideAboutEarlier);
+    this.asking = asking !== undefined;
+    const earlier = asking && (await asking.finally(() => (this.asking = false)));
+    if (earlier === 'cancel' || this.disposed) return;
+    earlier?.apply();
     const signal = this.newCancelSignal().signal;
     this.setState(AsyncValue.loading());
     const outcome = await AsyncValue.guard(() =>

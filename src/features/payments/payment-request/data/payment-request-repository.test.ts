@@ -46,13 +46,20 @@ function scriptedClient(outcomes: Outcome[]) {
 function repositoryOver(outcomes: Outcome[]) {
   const { client, sent } = scriptedClient(outcomes);
   let uid = 0;
+  const uids = new PaymentUids(() => `key-${++uid}`);
   const repository = new PaymentRequestRepository(
     new GiftPortalOrdersApi(client),
     new FakePreferences(),
-    new PaymentUids(() => `key-${++uid}`),
+    uids,
   );
-  return { repository, sent };
+  // Every approval from the same sheet, as its PIN step confirms it.
+  const sheet = {};
+  const approve = (orderId: number) =>
+    uids.confirming(sheet, () => repository.approve(orderId, pinHash, wallet));
+  return { repository, sent, approve };
 }
+
+const wallet = { id: 1, type: 'oruAccount' } as const;
 
 describe('approving a gift-portal order', () => {
   it.each([
@@ -67,17 +74,17 @@ describe('approving a gift-portal order', () => {
       ['key-1', 'key-2'],
     ],
   ] as [Outcome[], string[]][])('%j sends the keys %j', async (outcomes, keys) => {
-    const { repository, sent } = repositoryOver([...outcomes]);
-    for (const _ of outcomes) await repository.approve(7, pinHash).catch(() => undefined);
+    const { approve, sent } = repositoryOver([...outcomes]);
+    for (const _ of outcomes) await approve(7).catch(() => undefined);
     expect(sent.map((s) => s.key)).toEqual(keys);
     // The body is the order and the PIN's hash, nothing else.
     expect(sent[0]?.body).toEqual({ order_id: 7, pincode: pinHash });
   });
 
   it('keeps one key per order', async () => {
-    const { repository, sent } = repositoryOver(['lost', 'ok']);
-    await repository.approve(7, pinHash).catch(() => undefined);
-    await repository.approve(8, pinHash);
+    const { approve, sent } = repositoryOver(['lost', 'ok']);
+    await approve(7).catch(() => undefined);
+    await approve(8);
     expect(sent.map((s) => s.key)).toEqual(['key-1', 'key-2']);
   });
 });

@@ -1,6 +1,7 @@
 import { logError } from '@/core/logging/log';
 import { runApiCall } from '@/core/network/run-api-call';
 import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { Preferences } from '@/platform/preferences/port';
 import {
   giftPortalOrderPaymentKey,
@@ -49,15 +50,17 @@ export class PaymentRequestRepository {
   }
 
   /**
-   * One attempt to pay the order. After an answer that never came, approving the same order
-   * again sends the same idempotency key, so the server pays it at most once.
+   * One attempt to pay the order from `payer`, the wallet the server takes it from. After an
+   * answer that never came, the same confirmation's repeat sends the same idempotency key, so
+   * the server pays it at most once.
    */
   approve(
     orderId: number,
     pincodeHash: string,
+    payer: Pick<PaymentAccount, 'id' | 'type'> | undefined,
     signal?: AbortSignal,
   ): Promise<GiftsWebPortalPaymentApproveData> {
-    return this.uids.attempt(giftPortalOrderPaymentKey(orderId), (key) =>
+    return this.uids.attempt(giftPortalOrderPaymentKey(orderId, payer), (key) =>
       this.api.approve(orderId, pincodeHash, key, signal),
     );
   }

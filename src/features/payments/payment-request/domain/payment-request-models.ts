@@ -1,4 +1,6 @@
 import type Decimal from 'decimal.js';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { paymentKey } from '@/domain/payments/payment-uids';
 
 export type ConfirmPaymentRequestStatus =
   'unknown' | 'processing' | 'success' | 'failed' | 'canceled';
@@ -36,6 +38,9 @@ export interface GiftPortalBulkAddItem {
 }
 
 /** The key a payment of the order keeps its idempotency key under: one order, one payment. */
-export function giftPortalOrderPaymentKey(orderId: number): string {
-  return `giftPortalOrder:${orderId}`;
+export function giftPortalOrderPaymentKey(
+  orderId: number,
+  payer: Pick<PaymentAccount, 'id' | 'type'> | undefined,
+): string {
+  return paymentKey('giftPortalOrder', payer, orderId);
 }

@@ -86,12 +86,12 @@ export function ConfirmPaymentRequestBody({ orderId }: { readonly orderId: numbe
   const [state, notifier] = useProviderState(confirmPaymentRequestProvider(orderId));
   useRequestReactions(state);
   const mainAccount = useHeldMainAccount();
-  const approve = usePinConfirmedPay((pinHash) => notifier.approve(pinHash), {
+  // The wallet pays the order.
+  const approve = usePinConfirmedPay((pinHash) => notifier.approve(pinHash, mainAccount()), {
     router: navigator,
-    // The wallet pays the order.
     payment: () => {
       const main = mainAccount();
-      return main && { key: giftPortalOrderPaymentKey(orderId), account: main };
+      return main && { key: giftPortalOrderPaymentKey(orderId, main), account: main };
     },
   });
   const { data, submit } = state;

@@ -48,6 +48,8 @@ function notifierWith(
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+const wallet = { id: 1, type: 'oruAccount' as const };
+
 describe('loading the order', () => {
   it('holds the order and counts down from its remaining time', async () => {
     const { notifier, repository } = notifierWith({}, { remainingTime: 3 });
@@ -160,7 +162,7 @@ describe('approve and reject', () => {
     const { notifier, repository } = notifierWith(overrides as never);
     await vi.advanceTimersByTimeAsync(0);
     const data = notifier.state.data;
-    const done = notifier.approve('hash');
+    const done = notifier.approve('hash', wallet);
     expect(notifier.state.submit).toEqual({ kind: 'submitting' });
     await done;
     expect(notifier.state.submit).toEqual(submit);
@@ -185,7 +187,11 @@ describe('approve and reject', () => {
   it('sends one request while one is out', async () => {
     const { notifier, repository } = notifierWith();
     await vi.advanceTimersByTimeAsync(0);
-    await Promise.all([notifier.approve('hash'), notifier.approve('hash'), notifier.reject()]);
+    await Promise.all([
+      notifier.approve('hash', wallet),
+      notifier.approve('hash', wallet),
+      notifier.reject(),
+    ]);
     expect(repository.approve).toHaveBeenCalledTimes(1);
     expect(repository.cancel).not.toHaveBeenCalled();
   });

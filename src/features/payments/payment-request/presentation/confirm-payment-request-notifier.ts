@@ -5,6 +5,7 @@ import { HttpClientKey } from '@/core/network/http-client';
 import { AsyncValue } from '@/core/state/async-value';
 import { Notifier } from '@/core/state/notifier';
 import { defineProviderFamily } from '@/core/state/provider';
+import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { GiftPortalOrdersApi } from '../data/gift-portal-orders-api';
 import { PaymentRequestRepository } from '../data/payment-request-repository';
 import type {
@@ -74,13 +75,24 @@ export class ConfirmPaymentRequestNotifier extends Notifier<ConfirmPaymentReques
     this.setState({ ...this.state, submit });
   }
 
-  /** Pays the order with the PIN's hash; does nothing while an approve or reject is out. */
-  async approve(pincodeHash: string): Promise<void> {
+  /**
+   * Pays the order from `payer` with the PIN's hash; does nothing while an approve or reject is
+   * out.
+   */
+  async approve(
+    pincodeHash: string,
+    payer: Pick<PaymentAccount, 'id' | 'type'> | undefined,
+  ): Promise<void> {
     if (this.disposed || this.state.submit.kind === 'submitting') return;
     const signal = this.newCancelSignal().signal;
     this.setSubmit({ kind: 'submitting' });
     try {
-      const result = await this.dependencies.repository.approve(this.orderId, pincodeHash, signal);
+      const result = await this.dependencies.repository.approve(
+        this.orderId,
+        pincodeHash,
+        payer,
+        signal,
+      );
       if (this.disposed) return;
       if (!result.success) {
         this.setSubmit({ kind: 'error' });

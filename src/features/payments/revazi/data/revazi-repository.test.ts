@@ -39,14 +39,18 @@ function scriptedClient(outcomes: Outcome[] = []) {
   return { client, bodies };
 }
 
+/** A repository whose codes are all confirmed on one screen. */
 function repositoryOver(client: HttpClient) {
   let paid = 0;
   let preview = 0;
-  return new RevaziRepository(
-    client,
-    new PaymentUids(() => `pay-${++paid}`),
-    () => `preview-${++preview}`,
-  );
+  const uids = new PaymentUids(() => `pay-${++paid}`);
+  const repository = new RevaziRepository(client, uids, () => `preview-${++preview}`);
+  const screen = {};
+  return {
+    calculateRevaziDeposit: repository.calculateRevaziDeposit.bind(repository),
+    createRevaziQr: (...args: Parameters<RevaziRepository['createRevaziQr']>) =>
+      uids.confirming(screen, () => repository.createRevaziQr(...args)),
+  };
 }
 
 const account = mainAccountWith('2450.75', 100143);

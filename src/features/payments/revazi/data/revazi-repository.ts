@@ -56,8 +56,8 @@ export class RevaziRepository {
   }
 
   /**
-   * Issues a live code. After an answer that never came, the same request confirmed again goes
-   * out with the same "client_transaction_uid", so the backend issues (and debits) once.
+   * Issues a live code. After an answer that never came, the same confirmation's repeat goes out
+   * with the same "client_transaction_uid", so the backend issues (and debits) once.
    */
   createRevaziQr(
     account: PaymentAccount,

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { paymentKey } from '@/domain/payments/payment-uids';
 
 /** What a reVazi code is for; the member name is also what analytics events carry. */
 export type QrType = 'deposit' | 'withdrawal' | 'unknown';
@@ -24,7 +25,7 @@ export function revaziCreateKey(
   amount: Decimal,
   type: QrType,
 ): string {
-  return `revazi:${type}:${account.type}:${account.id}:${amount.toFixed()}`;
+  return paymentKey(`revazi-${type}`, account, amount);
 }
 
 /** The check's answer; a code of type unknown means the user holds no live code. */

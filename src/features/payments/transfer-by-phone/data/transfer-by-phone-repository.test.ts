@@ -45,10 +45,17 @@ function scriptedClient(outcomes: Outcome[]) {
   return { client, bodies };
 }
 
+/** A repository whose transfers are all confirmed on one screen. */
 function repositoryOver(client: HttpClient) {
   let uid = 0;
   const results = { loadTransactionSchema: async () => z.any() as z.ZodType<Transaction> };
-  return new TransferByPhoneRepository(client, results, new PaymentUids(() => `uid-${++uid}`));
+  const uids = new PaymentUids(() => `uid-${++uid}`);
+  const repository = new TransferByPhoneRepository(client, results, uids);
+  const screen = {};
+  return {
+    sendByPhone: (send: TransferByPhoneParams) =>
+      uids.confirming(screen, () => repository.sendByPhone(send)),
+  };
 }
 
 const params = (amount = '150', message = '') =>

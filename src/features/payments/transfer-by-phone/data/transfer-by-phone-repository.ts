@@ -3,7 +3,7 @@ import { fetchApiResult } from '@/core/network/api/api-request';
 import type { HttpClient } from '@/core/network/http-client';
 import { RequestFlag } from '@/core/network/request-flags';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
-import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import { paymentUids, transactionMadeAt, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
 import type { TransferByPhoneResult } from '../../shared/data/transfer-by-phone-result';
 import { transferByPhoneKey, type TransferByPhoneParams } from '../domain/transfer-by-phone-params';
@@ -30,29 +30,32 @@ export class TransferByPhoneRepository {
 
   /**
    * One attempt of the transfer. After an answer that never came or could not be read, the
-   * same transfer confirmed again goes out with the same "client_transaction_uid".
+   * same confirmation sends it again with the same "client_transaction_uid".
    */
   sendByPhone(params: TransferByPhoneParams, signal?: AbortSignal): Promise<TransferByPhoneResult> {
-    return this.uids.attempt(transferByPhoneKey(params), (uid) =>
-      fetchApiResult(
-        this.client,
-        {
-          method: 'POST',
-          path: '/transaction/send-by-phone',
-          flags: [RequestFlag.carriesPersonalData],
-          body: {
-            pay_account_id: params.payAccount.id,
-            pay_account_type: paymentAccountTypeToJson(params.payAccount.type),
-            client_transaction_uid: uid,
-            pincode: params.pincodeHash,
-            amount: params.amount.toFixed(),
-            receiver_phone: params.receiverPhone,
-            message: params.message,
+    return this.uids.attempt(
+      transferByPhoneKey(params),
+      (uid) =>
+        fetchApiResult(
+          this.client,
+          {
+            method: 'POST',
+            path: '/transaction/send-by-phone',
+            flags: [RequestFlag.carriesPersonalData],
+            body: {
+              pay_account_id: params.payAccount.id,
+              pay_account_type: paymentAccountTypeToJson(params.payAccount.type),
+              client_transaction_uid: uid,
+              pincode: params.pincodeHash,
+              amount: params.amount.toFixed(),
+              receiver_phone: params.receiverPhone,
+              message: params.message,
+            },
+            signal,
           },
-          signal,
-        },
-        this.resultSchema(),
-      ),
+          this.resultSchema(),
+        ),
+      transactionMadeAt,
     );
   }
 }

@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { maskedPin } from '@/domain/routes/sign-in';
+import { paymentKey } from '@/domain/payments/payment-uids';
 import { textFormOf } from '@/ui/forms/value-equality';
 
 /**
@@ -47,5 +48,5 @@ export function transferByPhoneKey(
   params: Pick<TransferByPhoneParams, 'payAccount' | 'receiverPhone' | 'amount'>,
 ): string {
   const { payAccount, receiverPhone, amount } = params;
-  return `byPhone:${payAccount.type}:${payAccount.id}>${receiverPhone.replace(/\D/g, '')}:${amount.toFixed()}`;
+  return paymentKey('byPhone', payAccount, receiverPhone.replace(/\D/g, ''), amount);
 }

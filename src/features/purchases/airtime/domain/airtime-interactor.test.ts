@@ -42,6 +42,7 @@ function setUp(
   } as Settings);
   const loadGlobalSettings = vi.fn(options.reload ?? (async () => settings.value));
   const topUpAirtime = vi.fn(async (_params: unknown, _uid: string) => options.answer ?? paid);
+  const uids = new PaymentUids(() => crypto.randomUUID());
   const interactor = new AirtimeInteractor({
     repository: {
       getAllProviders: vi.fn(),
@@ -50,9 +51,9 @@ function setUp(
     },
     settings: { settingsStream: settings, loadGlobalSettings },
     readSavedUserPhone: options.savedPhone ?? (async () => '+27825550142'),
-    uids: new PaymentUids(() => crypto.randomUUID()),
+    uids,
   });
-  return { interactor, loadGlobalSettings, topUpAirtime };
+  return { interactor, loadGlobalSettings, topUpAirtime, uids };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -91,11 +92,14 @@ describe('the settings reload after a purchase', () => {
 
 describe('a success without a transaction', () => {
   it('fails the purchase and keeps its uid for the next attempt', async () => {
-    const { interactor, topUpAirtime } = setUp({ answer: { ...paid, transaction: undefined } });
-    await expect(interactor.topUpAirtime(params('+27835550177'))).rejects.toBeInstanceOf(
-      TopupWithoutTransactionError,
-    );
-    await expect(interactor.topUpAirtime(params('+27835550177'))).rejects.toThrow();
+    const { interactor, topUpAirtime, uids } = setUp({
+      answer: { ...paid, transaction: undefined },
+    });
+    const screen = {};
+    const buy = () =>
+      uids.confirming(screen, () => interactor.topUpAirtime(params('+27835550177')));
+    await expect(buy()).rejects.toBeInstanceOf(TopupWithoutTransactionError);
+    await expect(buy()).rejects.toThrow();
     const [first, second] = topUpAirtime.mock.calls.map(([, uid]) => uid);
     expect(second).toBe(first);
   });

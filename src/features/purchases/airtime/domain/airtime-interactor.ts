@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { logError } from '@/core/logging/log';
 import type { Settings } from '@/core/settings/settings';
-import type { PaymentUids } from '@/domain/payments/payment-uids';
+import { transactionMadeAt, type PaymentUids } from '@/domain/payments/payment-uids';
 import { digitsOnly } from '@/ui/phone/phone-numbers';
 import type { AirtimeRepository } from '../data/airtime-repository';
 import type { AirtimeProvider } from './airtime-provider';
@@ -59,12 +59,16 @@ export class AirtimeInteractor {
     params: AirtimeTopupParams,
     send: (uid: string) => Promise<AirtimeTopupResult>,
   ): Promise<AirtimeTopupResultWithTransaction> {
-    const result = await this.deps.uids.attempt(airtimeTopupPaymentKey(params), async (uid) => {
-      const answer = await send(uid);
-      // Thrown inside the attempt, so buying the same again keeps the uid.
-      if (answer.transaction === undefined) throw new TopupWithoutTransactionError();
-      return answer as AirtimeTopupResultWithTransaction;
-    });
+    const result = await this.deps.uids.attempt(
+      airtimeTopupPaymentKey(params),
+      async (uid) => {
+        const answer = await send(uid);
+        // Thrown inside the attempt, so the uid is kept for the same confirmation's repeat.
+        if (answer.transaction === undefined) throw new TopupWithoutTransactionError();
+        return answer as AirtimeTopupResultWithTransaction;
+      },
+      transactionMadeAt,
+    );
     this.refreshLastMobileNetwork(params).catch((error: unknown) => {
       logError('Failed to refresh the last mobile network', error);
     });

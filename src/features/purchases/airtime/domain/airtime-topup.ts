@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { paymentKey } from '@/domain/payments/payment-uids';
 import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
 import type { Transaction } from '@/domain/transactions/transaction';
 
@@ -28,11 +29,14 @@ const paramFields = [
 export const airtimeTopupParams = (fields: AirtimeTopupParams): AirtimeTopupParams =>
   pinHashHidingParams('AirtimeTopupParams', fields, paramFields);
 
-/** Names what is bought, so that buying the same again after a lost answer keeps its uid. */
-export function airtimeTopupPaymentKey(params: AirtimeTopupParams): string {
-  const { paymentAccount, providerCode, bundleCode, amount, phone } = params;
+/** What one purchase pays for: everything of its params but the PIN's hash. */
+export type AirtimeTopupPaid = Omit<AirtimeTopupParams, 'pinHash'>;
+
+/** Names what is bought: the key its uid is kept under. */
+export function airtimeTopupPaymentKey(paid: AirtimeTopupPaid): string {
+  const { paymentAccount, providerCode, bundleCode, amount, phone } = paid;
   const what = bundleCode === undefined ? `amount:${amount.toFixed()}` : `bundle:${bundleCode}`;
-  return `airtime:${paymentAccount.type}:${paymentAccount.id}>${providerCode}:${phone}:${what}`;
+  return paymentKey('airtime', paymentAccount, providerCode, phone, what);
 }
 
 export interface AirtimeTopupResult {

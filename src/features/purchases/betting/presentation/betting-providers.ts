@@ -42,8 +42,8 @@ export const bettingProvidersProvider = defineProviderFamily(
 export type BettingPurchaseState = AsyncValue<BettingPurchaseResponse | undefined>;
 
 /**
- * One purchase at a time: a press while one runs does nothing. After an unknown outcome buying
- * the same voucher from the same account again sends the same uid; leaving the screen cancels it.
+ * One purchase at a time: a press while one runs does nothing. After an unknown outcome the same
+ * confirmation's repeat sends the same uid; leaving the screen cancels it.
  */
 export class BettingPurchaseNotifier extends Notifier<BettingPurchaseState> {
   constructor(

@@ -26,7 +26,10 @@ function setUp(outcomes: (() => Promise<BettingPurchaseResponse>)[]) {
   payments.moneyMayHaveMoved$.subscribe(moneyMoved);
   const notifier = new BettingPurchaseNotifier({ purchase }, payments);
   const uids = () => purchase.mock.calls.map((call) => call[1]);
-  return { notifier, purchase, uids, moneyMoved };
+  // As the screen's PIN step confirms it.
+  const confirm = (purchased = params) =>
+    payments.confirming(notifier, () => notifier.purchase(purchased));
+  return { notifier, purchase, uids, moneyMoved, confirm };
 }
 
 describe('BettingPurchaseNotifier', () => {
@@ -42,33 +45,33 @@ describe('BettingPurchaseNotifier', () => {
   });
 
   it('keeps the uid after a lost answer or one without a transaction, and refreshes the balances after each', async () => {
-    const { notifier, uids, moneyMoved } = setUp([
+    const { notifier, uids, moneyMoved, confirm } = setUp([
       () => Promise.reject(new Error('connection reset')),
       () => Promise.resolve(answer(undefined)),
       () => Promise.resolve(bought),
       () => Promise.resolve(bought),
     ]);
-    await notifier.purchase(params);
+    await confirm();
     expect(moneyMoved).toHaveBeenCalledTimes(1);
-    await notifier.purchase(params);
+    await confirm();
     expect(notifier.state.kind).toBe('error');
     expect(moneyMoved).toHaveBeenCalledTimes(2);
-    await notifier.purchase(params);
-    await notifier.purchase(params);
+    await confirm();
+    await confirm();
     expect(uids()).toEqual(['uid-1', 'uid-1', 'uid-1', 'uid-2']);
   });
 
   it('takes a new uid after a refusal or for another voucher', async () => {
-    const { notifier, uids } = setUp([
+    const { uids, confirm } = setUp([
       () => Promise.reject(new Error('timeout')),
       () => Promise.reject(refused),
       () => Promise.reject(new Error('timeout')),
       () => Promise.resolve(bought),
     ]);
-    await notifier.purchase(params);
-    await notifier.purchase(params);
-    await notifier.purchase(params);
-    await notifier.purchase(bettingPurchaseParams({ ...params, productId: 312 }));
+    await confirm();
+    await confirm();
+    await confirm();
+    await confirm(bettingPurchaseParams({ ...params, productId: 312 }));
     expect(uids()).toEqual(['uid-1', 'uid-1', 'uid-2', 'uid-3']);
   });
 

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
+import { paymentKey } from '@/domain/payments/payment-uids';
 import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { dataValue } from '@/ui/forms/value-equality';
@@ -66,7 +67,7 @@ export function dstvPaymentKey({
   accountNumber,
   amount,
 }: Pick<DstvPurchaseParams, 'account' | 'accountNumber' | 'amount'>): string {
-  return `dstv:${account.type}:${account.id}>${accountNumber}:${amount.toFixed()}`;
+  return paymentKey('dstv', account, accountNumber, amount);
 }
 
 export interface DstvPurchaseResult {
@@ -78,8 +79,8 @@ export interface DstvPurchaseResult {
 }
 
 /**
- * A success that names no transaction: the money may have moved, so it is no refusal, and
- * buying the same again keeps the uid.
+ * A success that names no transaction: the money may have moved, so it is no refusal, and the
+ * same confirmation's repeat keeps the uid.
  */
 export class DstvPurchaseWithoutTransactionError extends Error {
   constructor() {

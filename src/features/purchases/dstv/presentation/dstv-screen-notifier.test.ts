@@ -220,8 +220,9 @@ describe('DstvScreenNotifier purchase', () => {
   }
 
   it('keeps the uid after an answer without a transaction and refreshes the balances', async () => {
-    const { notifier, purchases, refreshed } = await ready();
-    void notifier.purchase('hash');
+    const { notifier, purchases, refreshed, uids } = await ready();
+    const confirm = () => uids.confirming(notifier, () => notifier.purchase('hash'));
+    void confirm();
     void notifier.purchase('hash');
     await settle(0);
     expect(purchases).toHaveLength(1);
@@ -229,7 +230,7 @@ describe('DstvScreenNotifier purchase', () => {
     await settle(0);
     expect(notifier.state.dstvPurchaseResult.kind).toBe('error');
     expect(refreshed).toEqual(['balances']);
-    void notifier.purchase('hash');
+    void confirm();
     await settle(0);
     expect(purchases[1]!.uid).toBe(purchases[0]!.uid);
     purchases[1]!.answer(result(transaction));

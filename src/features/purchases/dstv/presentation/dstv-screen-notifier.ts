@@ -8,7 +8,7 @@ import {
   activePaymentAccountsState,
 } from '@/domain/accounts/active-payment-accounts-state';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import { paymentUids, transactionMadeAt, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { DstvScreenArgs } from '@/domain/routes/purchases';
 import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
 import { valueEquals } from '@/ui/forms/value-equality';
@@ -189,7 +189,7 @@ export class DstvScreenNotifier extends Notifier<DstvScreenState> {
 
   /**
    * One payment at a time, with the PIN's hash. After an answer that never came, or one
-   * without a transaction, buying the same again sends the same uid.
+   * without a transaction, the same confirmation's repeat sends the same uid.
    */
   async purchase(pinHash: string): Promise<void> {
     if (this.disposed || this.state.dstvPurchaseResult.kind === 'loading') return;
@@ -202,8 +202,10 @@ export class DstvScreenNotifier extends Notifier<DstvScreenState> {
     const params = dstvPurchaseParams({ ...payment, pinHash });
     const signal = this.newCancelSignal().signal;
     const outcome = await AsyncValue.guard(() =>
-      this.uids.attempt(dstvPaymentKey(params), (uid) =>
-        this.sources.repository.purchase(params, uid, signal),
+      this.uids.attempt(
+        dstvPaymentKey(params),
+        (uid) => this.sources.repository.purchase(params, uid, signal),
+        transactionMadeAt,
       ),
     );
     if (!this.disposed) this.setPurchaseResult(outcome);

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { paymentAccountRawBalance } from '@/domain/accounts/payment-account';
+import { paymentKey } from '@/domain/payments/payment-uids';
 import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { dataValue } from '@/ui/forms/value-equality';
@@ -51,7 +52,7 @@ export function electricityPurchaseKey(
   params: Pick<ElectricityPurchaseParams, 'account' | 'meterNumber' | 'amount'>,
 ): string {
   const { account, meterNumber, amount } = params;
-  return `electricity:${account.type}:${account.id}>${meterNumber}:${amount.toFixed()}`;
+  return paymentKey('electricity', account, meterNumber, amount);
 }
 
 export interface ElectricityPurchaseResult {
@@ -69,7 +70,7 @@ export const emptyElectricityPurchaseResult: ElectricityPurchaseResult = Object.
 
 /**
  * A purchase answered without its transaction. The money may have moved, so it is no refusal:
- * buying the same again keeps the uid.
+ * the same confirmation's repeat keeps the uid.
  */
 export class ElectricityPurchaseWithoutTransaction extends Error {
   constructor() {

@@ -52,7 +52,7 @@ function setUp(args?: { meterNumber: string; amount: Decimal }) {
     args === undefined ? undefined : { ...args, accountId: 7 },
   );
   const type = (...texts: string[]) => texts.forEach((text) => notifier.onMeterNumberChanged(text));
-  return { notifier, lookups, answers, purchases, failures, accounts, moneyMoved, type };
+  return { notifier, lookups, answers, purchases, failures, accounts, moneyMoved, type, uids };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -131,8 +131,10 @@ describe('the purchase', () => {
     notifier.purchase(wallet('500'), new Decimal(amount), '04004321876', 'hash');
 
   it('sends once while it runs and keeps the uid after an answer without a transaction', async () => {
-    const { notifier, purchases, moneyMoved } = setUp();
-    const first = buy(notifier);
+    const { notifier, purchases, moneyMoved, uids } = setUp();
+    // As the screen's PIN step confirms it.
+    const confirm = () => uids.confirming(notifier, () => buy(notifier));
+    const first = confirm();
     void buy(notifier);
     await vi.advanceTimersByTimeAsync(0);
     expect(purchases).toHaveLength(1);
@@ -143,7 +145,7 @@ describe('the purchase', () => {
       value: { transaction: undefined },
     });
     expect(moneyMoved).toHaveBeenCalledOnce();
-    const again = buy(notifier);
+    const again = confirm();
     await vi.advanceTimersByTimeAsync(0);
     purchases[1]!.answer(paid);
     await again;

@@ -9,7 +9,7 @@ import {
   type ActivePaymentAccountsState,
 } from '@/domain/accounts/active-payment-accounts-state';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
-import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import { paymentUids, transactionMadeAt, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { ElectricityScreenArgs } from '@/domain/routes/purchases';
 import { dataValue, valueEquals } from '@/ui/forms/value-equality';
 import { AccountsRepositoryKey } from '@/domain/accounts/accounts-repository';
@@ -117,11 +117,15 @@ export class ElectricityScreenNotifier extends Notifier<ElectricityScreenState> 
     this.update({ electricityPurchaseResult: AsyncValue.loading() });
     const params = electricityPurchaseParams({ account, pinHash, meterNumber, amount });
     const outcome = await AsyncValue.guard(() =>
-      this.uids.attempt(electricityPurchaseKey(params), async (uid) => {
-        const result = await this.services.repository.purchase(params, uid);
-        if (result.transaction === undefined) throw new ElectricityPurchaseWithoutTransaction();
-        return result;
-      }),
+      this.uids.attempt(
+        electricityPurchaseKey(params),
+        async (uid) => {
+          const result = await this.services.repository.purchase(params, uid);
+          if (result.transaction === undefined) throw new ElectricityPurchaseWithoutTransaction();
+          return result;
+        },
+        transactionMadeAt,
+      ),
     );
     if (
       outcome.kind === 'error' &&

@@ -30,18 +30,18 @@ describe('the gift-card purchase uid', () => {
     ],
     ['a refusal', () => Promise.reject(refusal), false],
     ['a success', () => result({ id: 1 } as Transaction), false],
-  ])('after %s, buying the same again keeps the uid: %s', async (_, first, kept) => {
+  ])('after %s, the same confirmation buying again keeps the uid: %s', async (_, first, kept) => {
     let n = 0;
     const purchase = vi
       .fn()
       .mockImplementationOnce(async () => first())
       .mockResolvedValue(result({ id: 2 } as Transaction));
-    const interactor = new GiftCardInteractor(
-      { getProductList: vi.fn(), purchase },
-      new PaymentUids(() => `uid-${++n}`),
-    );
-    await interactor.purchase(buy(11)).catch(() => undefined);
-    await interactor.purchase(buy(11));
+    const uids = new PaymentUids(() => `uid-${++n}`);
+    const interactor = new GiftCardInteractor({ getProductList: vi.fn(), purchase }, uids);
+    const screen = {};
+    const confirm = () => uids.confirming(screen, () => interactor.purchase(buy(11)));
+    await confirm().catch(() => undefined);
+    await confirm();
     expect(purchase.mock.calls[1]![1]).toBe(kept ? 'uid-1' : 'uid-2');
   });
 

@@ -22,8 +22,8 @@ export class GiftCardInteractor {
 
   /**
    * One purchase attempt. After an unknown outcome (a lost answer, a 5xx, an unreadable answer
-   * or a success without its transaction) buying the same voucher from the same account again
-   * sends the same uid, so the server debits once.
+   * or a success without its transaction) the same confirmation's repeat sends the same uid, so
+   * the server debits once.
    */
   purchase(params: GiftCardPurchaseParams, signal?: AbortSignal): Promise<GiftCardPurchaseResult> {
     return purchaseVoucherOnce(

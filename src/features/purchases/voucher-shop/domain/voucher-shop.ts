@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { Wallet } from '@/domain/accounts/wallet';
 import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
-import type { PaymentUids } from '@/domain/payments/payment-uids';
+import { paymentKey, transactionMadeAt, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { dataValue } from '@/ui/forms/value-equality';
 
@@ -61,27 +61,33 @@ export const voucherPurchaseParamsOf =
   (fields: VoucherPurchaseParams): VoucherPurchaseParams =>
     pinHashHidingParams(name, fields, ['account', 'pinHash', 'productId']);
 
-/** Names what is bought (`shop` tells the shops apart), so a repeat keeps its uid. */
+/** Names what is bought (`shop` tells the shops apart): the key its uid is kept under. */
 export function voucherPaymentKey(
   shop: string,
   params: Pick<VoucherPurchaseParams, 'account' | 'productId'>,
 ): string {
-  return `${shop}:${params.account.type}:${params.account.id}>${params.productId}`;
+  return paymentKey(shop, params.account, params.productId);
 }
 
 /**
  * One purchase attempt under the uid of `key`. A success without its transaction is an unknown
  * outcome (the money may have moved): it fails with `withoutTransaction` and keeps the uid.
  */
-export function purchaseVoucherOnce<Answer extends { readonly transaction: unknown }>(
+export function purchaseVoucherOnce<
+  Answer extends { readonly transaction: Transaction | undefined },
+>(
   uids: PaymentUids,
   key: string,
   purchase: (uid: string) => Promise<Answer>,
   withoutTransaction: () => Error,
 ): Promise<Answer> {
-  return uids.attempt(key, async (uid) => {
-    const answer = await purchase(uid);
-    if (answer.transaction === undefined) throw withoutTransaction();
-    return answer;
-  });
+  return uids.attempt(
+    key,
+    async (uid) => {
+      const answer = await purchase(uid);
+      if (answer.transaction === undefined) throw withoutTransaction();
+      return answer;
+    },
+    transactionMadeAt,
+  );
 }

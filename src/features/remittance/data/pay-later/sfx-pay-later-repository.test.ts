@@ -5,7 +5,10 @@ import { RequestFlag, requestFlags } from '@/core/network/request-flags';
 import { PaymentUids } from '@/domain/payments/payment-uids';
 import type { Transaction } from '@/domain/transactions/transaction';
 import { SfxPayLaterRepository } from './sfx-pay-later-repository';
-import type { SfxPayLaterRequoteAcceptBody } from './sfx-pay-later-requests';
+import type {
+  SfxPayLaterRequoteAcceptBody,
+  SfxPayLaterRequoteAcceptParams,
+} from './sfx-pay-later-requests';
 
 const transactionSchema = z
   .object({ id: z.number() })
@@ -41,7 +44,11 @@ function repositoryWith(
   );
   const sentUids = () =>
     api.postRequoteAccept.mock.calls.map(([, body]) => body.client_transaction_uid);
-  return { repository, api, sentUids };
+  // Every acceptance from one final confirmation, as its PIN step confirms it.
+  const screen = {};
+  const accept = (accepted: SfxPayLaterRequoteAcceptParams) =>
+    uids.confirming(screen, () => repository.acceptSfxPayLaterRequote(accepted));
+  return { repository, api, sentUids, accept };
 }
 
 const lostAnswer = () => new HttpException({ response: { status: 502 } } as never);
@@ -78,8 +85,8 @@ describe('acceptSfxPayLaterRequote', () => {
       () => Promise.reject(refusal()),
       () => Promise.resolve(acceptAnswer),
     ];
-    const { repository, api, sentUids } = repositoryWith(() => answers.shift()!());
-    const attempt = () => repository.acceptSfxPayLaterRequote(params);
+    const { api, sentUids, accept } = repositoryWith(() => answers.shift()!());
+    const attempt = () => accept(params);
     await expect(attempt()).rejects.toBeInstanceOf(HttpException);
     // A connection lost on the way is not sent again by itself: the PIN hash goes once.
     await expect(attempt()).rejects.toBeInstanceOf(HttpException);
@@ -90,12 +97,17 @@ describe('acceptSfxPayLaterRequote', () => {
     expect(sentUids()).toEqual(['uid-1', 'uid-1', 'uid-1', 'uid-2', 'uid-3']);
   });
 
-  it('gives a prepared acceptance of another requote a uid of its own', async () => {
-    const answers = [() => Promise.reject(lostAnswer()), () => Promise.resolve(acceptAnswer)];
-    const { repository, sentUids } = repositoryWith(() => answers.shift()!());
-    await expect(repository.acceptSfxPayLaterRequote(params)).rejects.toThrow();
-    await repository.acceptSfxPayLaterRequote({ ...params, requoteId: 41012 });
-    expect(sentUids()).toEqual(['uid-1', 'uid-2']);
+  it('keeps the uid of an order requoted again, and gives another order a uid of its own', async () => {
+    const answers = [
+      () => Promise.reject(lostAnswer()),
+      () => Promise.reject(lostAnswer()),
+      () => Promise.resolve(acceptAnswer),
+    ];
+    const { sentUids, accept } = repositoryWith(() => answers.shift()!());
+    await expect(accept(params)).rejects.toThrow();
+    await expect(accept({ ...params, requoteId: 41012 })).rejects.toThrow();
+    await accept({ ...params, orderId: 4102 });
+    expect(sentUids()).toEqual(['uid-1', 'uid-1', 'uid-2']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { readDto } from '@/core/network/dto/dto-parse-error';
 import { runApiCall } from '@/core/network/run-api-call';
-import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import { paymentUids, transactionMadeAt, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
 import type { SfxCommitPaymentResult, SfxPayLaterOrder } from '../../domain/sfx-payment-records';
 import { loadSfxPaymentRecordSchemas } from '../catalogue/sfx-payment-records-wire';
@@ -42,25 +42,28 @@ export class SfxPayLaterRepository {
 
   /**
    * Pays the order at the requote's price. One request per confirmation: it carries the PIN
-   * hash, so nothing sends it again by itself. Its "client_transaction_uid" stays the same for
-   * the same prepared acceptance until the server has answered for certain (a success or a 4xx
-   * refusal), so confirming again after a lost answer cannot pay twice. Only the transaction of
-   * the answer is kept.
+   * hash, so nothing sends it again by itself. After a lost answer the same confirmation's
+   * repeat sends the same "client_transaction_uid", so it cannot pay twice. Only the
+   * transaction of the answer is kept.
    */
   async acceptSfxPayLaterRequote(
     params: SfxPayLaterRequoteAcceptParams,
   ): Promise<SfxCommitPaymentResult> {
-    return this.uids.attempt(requoteAcceptPaymentKey(params), async (uid) => {
-      const [result, records, transaction] = await Promise.all([
-        runApiCall(() =>
-          this.api.postRequoteAccept(params.orderId, requoteAcceptBody(params, uid)),
-        ),
-        loadSfxPaymentRecordSchemas(),
-        this.results.loadTransactionSchema(),
-      ]);
-      const schema = records.sfxTransactionAnswerSchemas(transaction).requoteAccept;
-      const dto = readDto(schema, result, 'result of /sfx/pay-later/order/requote/accept');
-      return records.requoteAcceptResultFromDto(dto);
-    });
+    return this.uids.attempt(
+      requoteAcceptPaymentKey(params),
+      async (uid) => {
+        const [result, records, transaction] = await Promise.all([
+          runApiCall(() =>
+            this.api.postRequoteAccept(params.orderId, requoteAcceptBody(params, uid)),
+          ),
+          loadSfxPaymentRecordSchemas(),
+          this.results.loadTransactionSchema(),
+        ]);
+        const schema = records.sfxTransactionAnswerSchemas(transaction).requoteAccept;
+        const dto = readDto(schema, result, 'result of /sfx/pay-later/order/requote/accept');
+        return records.requoteAcceptResultFromDto(dto);
+      },
+      transactionMadeAt,
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
+import { paymentKey } from '@/domain/payments/payment-uids';
 
 /** The body of POST "/sfx/pay-later/order/{id}/requote/accept"; every key is always sent. */
 export interface SfxPayLaterRequoteAcceptBody {
@@ -33,12 +34,11 @@ export function requoteAcceptBody(
 }
 
 /**
- * Names one prepared acceptance: the same requote of the same order from the same account keeps
- * its uid until the server has answered it for certain.
+ * Names what accepting a requote pays: the order, from the account. Not the requote, of which
+ * the order may get a new one: paying the same order again must meet the earlier payment.
  */
 export function requoteAcceptPaymentKey(
-  params: Pick<SfxPayLaterRequoteAcceptParams, 'orderId' | 'requoteId' | 'account'>,
+  params: Pick<SfxPayLaterRequoteAcceptParams, 'orderId' | 'account'>,
 ): string {
-  const { orderId, requoteId, account } = params;
-  return `sfx-pay-later-requote:${orderId}:${requoteId}:${account.type}:${account.id}`;
+  return paymentKey('sfx-pay-later-order', params.account, params.orderId);
 }

@@ -34,12 +34,18 @@ function repositoryWith(postPayPayment: (body: SfxPayPaymentBody) => Promise<unk
       Promise.resolve(z.unknown() as unknown as z.ZodType<Transaction, unknown>),
   };
   const uids = new PaymentUids(() => `uid-${++next}`);
-  return { api, repository: new SfxPaymentRepository(api, results, uids) };
+  const repository = new SfxPaymentRepository(api, results, uids);
+  // Every payment from one final confirmation, as its PIN step confirms it.
+  const screen = {};
+  const commit = (payment: SfxPayPaymentParams) =>
+    uids.confirming(screen, () => repository.commitSfxPayment(payment));
+  return { api, repository, commit };
 }
 
 const params = (changes: Partial<SfxPayPaymentParams> = {}) =>
   sfxPayPaymentParams({
     paymentId: confirmPayment.id,
+    transfer: confirmPayment,
     account: wallet,
     form: filledForm,
     pinHash,
@@ -91,14 +97,14 @@ describe('SfxPaymentRepository pay-payment', () => {
       () => Promise.reject(serverRefusal('insufficient_balance')),
       () => Promise.resolve(paid),
     ];
-    const { api, repository } = repositoryWith(() => answers.shift()!());
+    const { api, commit } = repositoryWith(() => answers.shift()!());
     const secondPin = 'Zm9vYmFyYmF6cXV4cXV1eGZvb2JhcmJhenF1eHF1dXg=\n';
-    await expect(repository.commitSfxPayment(params())).rejects.toThrow('lost');
-    await expect(repository.commitSfxPayment(params({ pinHash: secondPin }))).rejects.toThrow();
-    await repository.commitSfxPayment(params({ pinHash: secondPin }));
-    // A new prepared payment after the answer, then a refusal that ends it too.
-    await expect(repository.commitSfxPayment(params())).rejects.toThrow();
-    await repository.commitSfxPayment(params());
+    await expect(commit(params())).rejects.toThrow('lost');
+    await expect(commit(params({ pinHash: secondPin }))).rejects.toThrow();
+    await commit(params({ pinHash: secondPin }));
+    // A new payment after the answer, then a refusal that ends it too.
+    await expect(commit(params())).rejects.toThrow();
+    await commit(params());
     expect(sentBodies(api).map((body) => body['client_transaction_uid'])).toEqual([
       'uid-1',
       'uid-1',
@@ -115,11 +121,14 @@ describe('SfxPaymentRepository pay-payment', () => {
     ]);
   });
 
-  it('gives another prepared payment a uid of its own while one is unanswered', async () => {
-    const { api, repository } = repositoryWith(() => Promise.reject(lostAnswer()));
-    await expect(repository.commitSfxPayment(params())).rejects.toThrow();
-    await expect(repository.commitSfxPayment(params({ paymentId: 9002 }))).rejects.toThrow();
+  it('keeps the uid of a transfer quoted again, and gives another amount a uid of its own', async () => {
+    const { api, commit } = repositoryWith(() => Promise.reject(lostAnswer()));
+    const otherAmount = { ...confirmPayment, amount: new Decimal(600) };
+    await expect(commit(params())).rejects.toThrow();
+    await expect(commit(params({ paymentId: 9002 }))).rejects.toThrow();
+    await expect(commit(params({ paymentId: 9003, transfer: otherAmount }))).rejects.toThrow();
     expect(sentBodies(api).map((body) => body['client_transaction_uid'])).toEqual([
+      'uid-1',
       'uid-1',
       'uid-2',
     ]);

@@ -1,6 +1,6 @@
 import { readDto } from '@/core/network/dto/dto-parse-error';
 import { runApiCall } from '@/core/network/run-api-call';
-import { paymentUids, type PaymentUids } from '@/domain/payments/payment-uids';
+import { paymentUids, transactionMadeAt, type PaymentUids } from '@/domain/payments/payment-uids';
 import type { TransactionResults } from '@/domain/transactions/transaction-result-seam';
 import type { OruForm } from '@/ui/forms/oru-form';
 import type {
@@ -49,22 +49,25 @@ export class SfxPaymentRepository {
   }
 
   /**
-   * Pays a prepared payment. Its "client_transaction_uid" stays the same for this payment until
-   * the server has answered for certain (a success or a 4xx refusal), so a confirmation after
-   * a lost answer, or after the retry step gave up, cannot pay twice.
+   * Pays a prepared payment. After a lost answer, or after the retry step gave up, the same
+   * confirmation's repeat sends the same "client_transaction_uid", so it cannot pay twice.
    */
   async commitSfxPayment(params: SfxPayPaymentParams): Promise<SfxCommitPaymentResult> {
-    return this.uids.attempt(payPaymentKey(params), async (uid) => {
-      const [result, records, transaction] = await Promise.all([
-        runApiCall(() => this.api.postPayPayment(payPaymentBody(params, uid))),
-        loadSfxPaymentRecordSchemas(),
-        this.results.loadTransactionSchema(),
-      ]);
-      const schema = records.sfxTransactionAnswerSchemas(transaction).commitPaymentResult;
-      return records.commitPaymentResultFromDto(
-        readDto(schema, result, 'result of /sfx/pay-payment'),
-      );
-    });
+    return this.uids.attempt(
+      payPaymentKey(params),
+      async (uid) => {
+        const [result, records, transaction] = await Promise.all([
+          runApiCall(() => this.api.postPayPayment(payPaymentBody(params, uid))),
+          loadSfxPaymentRecordSchemas(),
+          this.results.loadTransactionSchema(),
+        ]);
+        const schema = records.sfxTransactionAnswerSchemas(transaction).commitPaymentResult;
+        return records.commitPaymentResultFromDto(
+          readDto(schema, result, 'result of /sfx/pay-payment'),
+        );
+      },
+      transactionMadeAt,
+    );
   }
 
   /** Opens a card checkout; the backend answers an open one again for the same payment. */

@@ -2,7 +2,9 @@ import { format } from 'date-fns';
 import type Decimal from 'decimal.js';
 import type { PaymentAccountType } from '@/domain/accounts/payment-account-type';
 import { paymentAccountTypeToJson } from '@/domain/accounts/payment-account-type';
+import { paymentKey } from '@/domain/payments/payment-uids';
 import { pinHashHidingParams } from '@/domain/payments/pin-hash-params';
+import type { SFXPayment } from '@/domain/transactions/sfx-payment';
 import type { OruForm } from '@/ui/forms/oru-form';
 import type { OruFormField } from '@/ui/forms/oru-form-field';
 import type { SFXDictionaryItem } from '../../domain/sfx-catalogue';
@@ -119,9 +121,16 @@ export function addFieldsBody(form: OruForm): SfxAddFieldBody[] {
   });
 }
 
+/** What a transfer abroad pays: to whom, and how much in which currency. */
+export type SfxPaidTransfer = Pick<
+  SFXPayment,
+  'beneficiaryId' | 'amountType' | 'amount' | 'currencyTitle'
+>;
+
 /** Paying one prepared payment from an account; prints without the hash. */
 export interface SfxPayPaymentParams {
   readonly paymentId: number;
+  readonly transfer: SfxPaidTransfer;
   readonly account: { readonly id: number; readonly type: PaymentAccountType };
   readonly form: OruForm;
   readonly pinHash: string;
@@ -160,11 +169,13 @@ export function payPaymentBody(
 }
 
 /**
- * Names one prepared payment: confirming it again keeps its uid until the server has answered
- * for certain, whatever else of the confirmation changed.
+ * Names what a transfer pays: the account, the recipient and the amount in its currency. Never
+ * the prepared payment, of which each quote makes a new one: a transfer quoted again after a
+ * lost answer must meet the earlier one.
  */
-export function payPaymentKey(params: Pick<SfxPayPaymentParams, 'paymentId' | 'account'>): string {
-  return `sfx-pay-payment:${params.paymentId}:${params.account.type}:${params.account.id}`;
+export function payPaymentKey(params: Pick<SfxPayPaymentParams, 'transfer' | 'account'>): string {
+  const { beneficiaryId, amountType, amount, currencyTitle } = params.transfer;
+  return paymentKey('sfx-pay', params.account, beneficiaryId, amountType, amount, currencyTitle);
 }
 
 /** The body of POST "/sfx/pay-external-card": every key always there, and no uid. */

@@ -73,8 +73,8 @@ export class SfxFinalConfirmFormNotifier extends OruFormNotifier {
     const { payment, requotedPayLaterOrderId: orderId } = this.confirmPaymentData;
     const key =
       orderId === undefined
-        ? payPaymentKey({ paymentId: payment.id, account })
-        : requoteAcceptPaymentKey({ orderId, requoteId: payment.id, account });
+        ? payPaymentKey({ transfer: payment, account })
+        : requoteAcceptPaymentKey({ orderId, account });
     return { key, account };
   }
 
@@ -115,6 +115,7 @@ export class SfxFinalConfirmFormNotifier extends OruFormNotifier {
     return this.deps.payments.commitSfxPayment(
       sfxPayPaymentParams({
         paymentId: payment.id,
+        transfer: payment,
         account,
         form,
         pinHash,

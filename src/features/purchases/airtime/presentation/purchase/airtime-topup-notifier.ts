@@ -13,7 +13,7 @@ import type {
 import {
   airtimeTopupParams,
   airtimeTopupPaymentKey,
-  type AirtimeTopupParams,
+  type AirtimeTopupPaid,
 } from '../../domain/airtime-topup';
 import type { AirtimeTopupResultWithTransaction } from '../../domain/airtime-interactor';
 import { AirtimeInteractorKey, type AirtimeService } from '../../domain/airtime-service';
@@ -42,27 +42,25 @@ export interface AirtimeTopupSources {
 
 const zero = new Decimal(0);
 
-function topupParamsOf(
+function paidOf(
   form: AirtimeTopupForm,
   account: PaymentAccount,
   product: AirtimeProviderProduct,
-  pinHash: string,
-): AirtimeTopupParams {
-  return airtimeTopupParams({
+): AirtimeTopupPaid {
+  return {
     paymentAccount: account,
-    pinHash,
     providerCode: form.provider?.code ?? '',
     bundleCode: product.kind === 'airtime' ? undefined : form.selectedBundle?.bundleCode,
     amount: product.kind === 'airtime' ? (form.amount ?? zero) : zero,
     phone: requestPhone(form.phone),
-  });
+  };
 }
 
 /** What buying `form` pays, as its uid is kept; none while the form lacks an account or product. */
 export function airtimeTopupPayment(form: AirtimeTopupForm): PaymentIdentity | undefined {
   const { account, product } = form;
   if (account === undefined || product === undefined) return undefined;
-  return { key: airtimeTopupPaymentKey(topupParamsOf(form, account, product, '')), account };
+  return { key: airtimeTopupPaymentKey(paidOf(form, account, product)), account };
 }
 
 /**
@@ -87,7 +85,7 @@ export class AirtimeTopupNotifier extends Notifier<AirtimeTopupState> {
       return;
     }
     this.setState(AsyncValue.loading());
-    const params = topupParamsOf(form, account, product, pinHash);
+    const params = airtimeTopupParams({ ...paidOf(form, account, product), pinHash });
     const signal = this.newCancelSignal().signal;
     const { airtime } = this.sources;
     const outcome = await AsyncValue.guard(() =>
