@@ -51,4 +51,12 @@ test('airtime bought again from a new form after a lost answer is told of the fi
   const sent = await bodies(sandbox, airtimePath);
   expect(sent.map((body) => body.amount)).toEqual(['50', '50']);
   expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(2);
+
+  // Two purchases moved R50 each, and the history shows both.
+  await navigate(page, '/account_details?type=oru_account&id=100143');
+  await expect(page.getByTestId('account_details_app_bar_balance')).toContainText('R2,350.75');
+  const rows = page.getByTestId('account_transactions_list').getByTestId('transaction_list_item');
+  await expect(rows.filter({ hasText: 'Vodacom airtime' })).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('R50');
+  await expect(rows.nth(1)).toContainText('R50');
 });

@@ -2,6 +2,7 @@ import { loadTransactionSchemas, openTransactionSuccess } from '@/features/trans
 import { PeachpaymentsRoute, SBSAAtmRoute } from '@/domain/routes/account-top-ups';
 import type { AtmTopUpDetails } from '@/domain/accounts/atm-top-up-details';
 import { RootTabBarRoute } from '@/core/navigation/shell-routes';
+import { createRoute } from '@/core/navigation/route';
 import { SecureStorageKey } from '@/core/di/platform-keys';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { AddressFlowPurpose } from '@/domain/address/address-flow-purpose';
@@ -28,6 +29,12 @@ export interface SandboxDriver {
   handleDeepLink(link: string): Promise<void>;
   /** Opens an in-app path over the current pages, as a tap inside the app would. */
   navigate(link: string): Promise<void>;
+  /**
+   * Pushes the route of that name, without arguments, over every page open now, even one of the
+   * same route: as a screen's own button pushes one (a wallet user's number on the cash-out form
+   * opens a transfer over it).
+   */
+  pushRoute(name: string): void;
   stack(): readonly string[];
   /** The root stack's routes with their arguments in JSON form, for journeys that check what a screen pushed. */
   stackRoutes(): readonly { readonly name: string; readonly args: unknown }[];
@@ -107,6 +114,7 @@ export function installSandboxDriver(locator: ServiceLocator, root: AppRootState
     lock: () => session().markSessionLocked(),
     handleDeepLink: (link) => root.deepLinks.handleDeepLink(link),
     navigate: (link) => root.router.navigate(link),
+    pushRoute: (name) => void root.router.push(createRoute(name)),
     stack: () => root.router.stack,
     stackRoutes: () =>
       root.router.routes.map((route) => ({
