@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import type { Transaction } from '@/domain/transactions/transaction';
 
@@ -7,6 +8,11 @@ import type { Transaction } from '@/domain/transactions/transaction';
  */
 export interface CardPinAttempt {
   readonly card: Pick<PaymentAccount, 'id' | 'type'>;
+  /**
+   * The PIN-change fee the card was checked for: a card service fee of another amount (the
+   * monthly one) is not this change's.
+   */
+  readonly fee: Decimal;
   readonly startedAt: Date;
   readonly knownTransactionIds: ReadonlySet<number>;
 }
@@ -18,18 +24,20 @@ export interface CardPinAttempt {
 export const pinChangeFeeClockSlackMs = 5 * 60_000;
 
 /**
- * Whether `newest` (the card's newest history) holds the fee of `attempt`: a PIN-change fee the
- * history did not hold when the attempt began, dated no earlier than its start (give or take
- * the clocks' slack).
+ * Whether `newest` (the card's newest history) holds the fee of `attempt`: a card service fee
+ * of the attempt's amount that the history did not hold when the attempt began, dated no
+ * earlier than its start (give or take the clocks' slack).
  */
 export function holdsPinChangeFee(
   attempt: CardPinAttempt,
-  newest: readonly Pick<Transaction, 'id' | 'type' | 'createdAt'>[],
+  newest: readonly Pick<Transaction, 'id' | 'type' | 'amount' | 'createdAt'>[],
 ): boolean {
   const earliest = attempt.startedAt.getTime() - pinChangeFeeClockSlackMs;
   return newest.some(
     (transaction) =>
       transaction.type === 'cardServiceFee' &&
+      // A debit may come signed either way.
+      transaction.amount.abs().equals(attempt.fee) &&
       !attempt.knownTransactionIds.has(transaction.id) &&
       transaction.createdAt.getTime() >= earliest,
   );

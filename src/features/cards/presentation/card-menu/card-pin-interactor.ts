@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import type { AccountHistoryPages } from '@/domain/accounts/account-history-seam';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
 import { paymentOutcomeUnknown } from '@/domain/payments/payment-uids';
@@ -54,11 +55,13 @@ export class CardPinInteractor {
    */
   async beginPinChange(
     card: Pick<PaymentAccount, 'id' | 'type'>,
+    fee: Decimal,
     signal?: AbortSignal,
   ): Promise<CardPinAttempt> {
     const newest = await this.history.loadTransactionsPage(card, 0, signal);
     return {
       card,
+      fee,
       startedAt: new Date(),
       knownTransactionIds: new Set(newest.map((transaction) => transaction.id)),
     };

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { HttpException } from '@/core/network/http-exception';
 import { card, wallet } from '@/domain/accounts/accounts-test-kit';
@@ -76,11 +77,19 @@ const cut = () => new HttpException({ kind: 'connectionError', message: 'connect
 
 const hour = 3_600_000;
 
-/** The newest page of the card's history: [id, kind, age in ms (none)] newest first. */
-const page = (...items: [number, TransactionType, number?][]) =>
+/**
+ * The newest page of the card's history: [id, kind, age in ms (none), amount (the fee the tests
+ * set, R15)] newest first.
+ */
+const page = (...items: [number, TransactionType, number?, string?][]) =>
   items.map(
-    ([id, type, ageMs = 0]) =>
-      ({ id, type, createdAt: new Date(Date.now() - ageMs) }) as Transaction,
+    ([id, type, ageMs = 0, amount = '15.00']) =>
+      ({
+        id,
+        type,
+        amount: new Decimal(amount),
+        createdAt: new Date(Date.now() - ageMs),
+      }) as Transaction,
   );
 
 function setUp({
@@ -355,13 +364,24 @@ describe('holdsPinChangeFee', () => {
   const startedAt = new Date('2025-03-04T09:30:00Z');
   const attempt = {
     card: card(cardId, 'paymentologyPhys'),
+    fee: new Decimal('15'),
     startedAt,
     knownTransactionIds: new Set([7]),
   };
   const at = (offsetMs: number) => new Date(startedAt.getTime() + offsetMs);
 
-  it.each<[string, [number, TransactionType, Date][], boolean]>([
+  it.each<[string, [number, TransactionType, Date, string?][], boolean]>([
     ['a fee newer than the start', [[9, 'cardServiceFee', at(8_000)]], true],
+    [
+      'a fee newer than the start, written as a debit',
+      [[9, 'cardServiceFee', at(8_000), '-15']],
+      true,
+    ],
+    [
+      'a card service fee of another amount newer than the start',
+      [[9, 'cardServiceFee', at(8_000), '25.00']],
+      false,
+    ],
     // The server writes whole seconds, and its clock is not the phone's.
     ['a fee dated a moment before the start', [[9, 'cardServiceFee', at(-900)]], true],
     ['a fee older than the start', [[9, 'cardServiceFee', at(-2 * hour)]], false],
@@ -369,7 +389,12 @@ describe('holdsPinChangeFee', () => {
     ['no fee, a newer transaction of another kind', [[9, 'deposit', at(8_000)]], false],
     ['no transactions', [], false],
   ])('%s: %s', (_name, newest, holds) => {
-    const transactions = newest.map(([id, type, createdAt]) => ({ id, type, createdAt }));
+    const transactions = newest.map(([id, type, createdAt, amount = '15.00']) => ({
+      id,
+      type,
+      amount: new Decimal(amount),
+      createdAt,
+    }));
     expect(holdsPinChangeFee(attempt, transactions)).toBe(holds);
   });
 });

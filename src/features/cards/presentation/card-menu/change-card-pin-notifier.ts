@@ -74,9 +74,9 @@ export class ChangeCardPinNotifier extends Notifier<ChangeCardPinScreenState> {
       const earlier = await this.interactor.earlierPinChange(cardId, this.reads.signal);
       if (earlier === 'applied') return ChangeCardPinScreenStatus.earlierChangeApplied();
       if (earlier === 'mayStillApply') return ChangeCardPinScreenStatus.earlierChangePending();
-      const card = await this.cardPayingPinReset(cardId);
-      if (!card) return ChangeCardPinScreenStatus.insufficientFunds();
-      attempt = await this.interactor.beginPinChange(card, this.reads.signal);
+      const paying = await this.cardPayingPinReset(cardId);
+      if (!paying) return ChangeCardPinScreenStatus.insufficientFunds();
+      attempt = await this.interactor.beginPinChange(paying.card, paying.fee, this.reads.signal);
     } catch (error) {
       return ChangeCardPinScreenStatus.failedToSubmit(error);
     }
@@ -115,15 +115,17 @@ export class ChangeCardPinNotifier extends Notifier<ChangeCardPinScreenState> {
   }
 
   /**
-   * The card when its balance covers the PIN-change fee, else none. A failed reload answers no
-   * accounts, so an unknown card never passes.
+   * The card with the PIN-change fee when its balance covers the fee, else none. A failed
+   * reload answers no accounts, so an unknown card never passes.
    */
-  private async cardPayingPinReset(cardId: number): Promise<PaymentAccount | undefined> {
+  private async cardPayingPinReset(
+    cardId: number,
+  ): Promise<{ readonly card: PaymentAccount; readonly fee: Decimal } | undefined> {
     const accounts = await this.accounts.refreshMainAccountBlock();
     const card = accounts.find((account) => account.id === cardId);
     if (!card) return undefined;
-    const { resetPinFee } = (await currentSettings(this.settings)).cardSettings;
-    return pinResetBalance(card).greaterThanOrEqualTo(resetPinFee) ? card : undefined;
+    const fee = (await currentSettings(this.settings)).cardSettings.resetPinFee;
+    return pinResetBalance(card).greaterThanOrEqualTo(fee) ? { card, fee } : undefined;
   }
 
   private setStatus(status: ChangeCardPinScreenStatus): void {
