@@ -2,7 +2,7 @@ import type { CardOrderName } from '../modules/card-order-control';
 import type { PinChangeFeeRecord } from '../modules/card-pin-fees';
 import type { ControlBase } from './channel';
 
-/** The physical card's order and the cards' PIN-change fees. */
+/** The physical card's order and the cards' fees. */
 export function cardControls<Base extends ControlBase>(base: Base) {
   return class CardControls extends base {
     /**
@@ -42,6 +42,14 @@ export function cardControls<Base extends ControlBase>(base: Base) {
         `/__sandbox/cards/pin-change-fees?card_id=${cardId}`,
       );
       return (await response.json()) as PinChangeFeeRecord[];
+    }
+
+    /**
+     * Takes the settings' monthly service fee off one of the demo user's cards, as a card service
+     * fee in its history like the PIN-change fee; throws when the card does not cover it.
+     */
+    takeCardMonthlyServiceFee(cardId: number): Promise<void> {
+      return this.send('POST', '/__sandbox/cards/monthly-service-fee', { card_id: cardId });
     }
   };
 }
