@@ -250,11 +250,12 @@ async function confirmNewPin(page: Page) {
 const pinChangesSent = async (sandbox: Parameters<typeof signInBySms>[1]) =>
   (await sandbox.requests({ method: 'POST', path: '/card/reset-pin' })).length;
 
-test('a failure before the server acted: the change may still go through, the next confirmation holds it back, and the one after changes it once', async ({
+test('a failure before the server acted: the change may still go through, the next confirmation holds it back, and one five minutes on changes it once', async ({
   page,
   sandbox,
 }, testInfo) => {
   test.slow();
+  await page.clock.install();
   await openChangePinWithFee(page, sandbox);
   // A gateway's 502 before the request reached the card service: no PIN changed, no fee. (A
   // scripted drop would not do: the browser sends a request cut that way again by itself.)
@@ -283,6 +284,10 @@ test('a failure before the server acted: the change may still go through, the ne
   await pending.getByRole('button').last().click();
   await expect(pending).toHaveCount(0);
 
+  // Five minutes on, in two steps with a touch between, as the app locks after five idle ones.
+  await page.clock.runFor('04:00');
+  await field(page).click();
+  await page.clock.runFor('01:01');
   await confirmNewPin(page);
   await expect(page.getByTestId('account_header_card')).toBeVisible();
   await expect(
@@ -336,6 +341,63 @@ test('a gateway gives up at once and the card service changes the PIN 8 s later:
       hasText:
         "Your earlier PIN change went through and nothing more was charged. Your card's PIN is the one you entered then.",
     }),
+  ).toBeVisible();
+  await expect(page.getByTestId('account_details_header_balance')).toHaveText('R295.20');
+  await expectFeesInHistory(page, 1);
+  expect(await pinChangesSent(sandbox)).toBe(1);
+  expect(await sandbox.cardPinChangeFees(activeCardId)).toHaveLength(1);
+});
+
+test('a card service that acts 50 s late: a confirmation 21 s on sends nothing and no second fee is taken; once the one fee shows, the app says the change went through', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  await page.clock.install();
+  await openChangePinWithFee(page, sandbox);
+  await sandbox.script({
+    method: 'POST',
+    path: '/card/reset-pin',
+    answers: [{ status: 504, server_acts_after_ms: 50_000 }],
+  });
+  const sentAt = await page.evaluate(() => Date.now());
+  await confirmNewPin(page);
+  const unconfirmed = page.getByRole('alertdialog', { name: 'Your PIN may not have changed' });
+  await unconfirmed.getByRole('button').last().click();
+  await confirmNewPin(page);
+  const pending = page.getByRole('alertdialog', {
+    name: 'Your earlier PIN change may still go through',
+  });
+  await expect(pending).toContainText('Check your card for the PIN change fee in a few minutes.');
+  await pending.getByRole('button').last().click();
+  await expect(pending).toHaveCount(0);
+
+  // 21 s after the change was sent, on the page's clock: still held back, and told until when.
+  await page.clock.runFor(Math.max(0, sentAt + 21_000 - (await page.evaluate(() => Date.now()))));
+  await confirmNewPin(page);
+  await expect(pending).toContainText(
+    "It's less than 5 minutes since your earlier PIN change and no fee for it shows on your card yet, so we haven't sent the change again.",
+  );
+  const shown = /after (\d\d:\d\d), confirm/.exec((await pending.textContent()) ?? '')?.[1];
+  // Five minutes after the change went out (a moment after the tap), to the next whole minute.
+  const fiveMinutesOn = await page.evaluate(
+    (times) =>
+      times.map((at) => new Date(Math.ceil(at / 60_000) * 60_000).toTimeString().slice(0, 5)),
+    [sentAt + 300_000, sentAt + 302_000],
+  );
+  expect(fiveMinutesOn).toContain(shown);
+  expect(await pinChangesSent(sandbox)).toBe(1);
+  expect(await sandbox.cardPinChangeFees(activeCardId)).toEqual([]);
+  await pending.getByRole('button').last().click();
+  await expect(pending).toHaveCount(0);
+
+  // The card service acts; the next confirmation finds its fee and sends nothing.
+  await expect
+    .poll(() => sandbox.cardPinChangeFees(activeCardId), { timeout: 60_000 })
+    .toHaveLength(1);
+  await confirmNewPin(page);
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Your earlier PIN change went through' }),
   ).toBeVisible();
   await expect(page.getByTestId('account_details_header_balance')).toHaveText('R295.20');
   await expectFeesInHistory(page, 1);

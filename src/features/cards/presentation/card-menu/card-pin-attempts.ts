@@ -24,6 +24,17 @@ export interface CardPinAttempt {
 export const pinChangeFeeClockSlackMs = 5 * 60_000;
 
 /**
+ * The "few minutes" the notices ask the user to wait for an unknown change's fee: until they
+ * have passed since it was sent, confirming again sends nothing.
+ */
+export const pinChangeFeeWaitMinutes = 5;
+
+/** When a change may be sent again after `attempt`, while its fee has not shown. */
+export function pinChangeResendFrom(attempt: CardPinAttempt): Date {
+  return new Date(attempt.startedAt.getTime() + pinChangeFeeWaitMinutes * 60_000);
+}
+
+/**
  * Whether `newest` (the card's newest history) holds the fee of `attempt`: a card service fee
  * of the attempt's amount that the history did not hold when the attempt began, dated no
  * earlier than its start (give or take the clocks' slack).
@@ -46,7 +57,7 @@ export function holdsPinChangeFee(
 /** A PIN change whose answer never came and whose fee has not shown yet. */
 export interface UnknownPinChange {
   readonly attempt: CardPinAttempt;
-  /** A later confirmation found no fee and told the user to look again later. */
+  /** A later confirmation found no fee and told the user to look again in a few minutes. */
   readonly toldToWait: boolean;
 }
 

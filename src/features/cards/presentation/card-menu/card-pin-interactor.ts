@@ -6,6 +6,7 @@ import type { AccountsRepository } from '@/domain/accounts/accounts-repository';
 import type { CardOrderRepositoryService } from '../../data/card-order-repository-key';
 import {
   holdsPinChangeFee,
+  pinChangeResendFrom,
   type CardPinAttempt,
   type UnknownPinChanges,
 } from './card-pin-attempts';
@@ -13,9 +14,15 @@ import {
 /**
  * Before a card's PIN is sent again after an answer that never came: `applied` when the earlier
  * change's fee has shown since, `mayStillApply` the first time it has not (nothing is sent: the
- * user is asked to look for the fee later), `send` once the user confirms again after that.
+ * user is asked to look for the fee in a few minutes), `tooSoon` when she confirms again before
+ * those minutes have passed since the earlier change (nothing is sent either), `send` once they
+ * have.
  */
-export type EarlierPinChange = 'applied' | 'mayStillApply' | 'send';
+export type EarlierPinChange =
+  | { readonly kind: 'applied' }
+  | { readonly kind: 'mayStillApply' }
+  | { readonly kind: 'tooSoon'; readonly resendFrom: Date }
+  | { readonly kind: 'send' };
 
 /**
  * Sets a card's new PIN. The held card shows its PIN set at once; the fee has moved money, so
@@ -34,19 +41,25 @@ export class CardPinInteractor {
 
   /**
    * Whether a change of this card whose answer never came went through since. Without one, or
-   * once the user was told to look later and confirms again, the change may be sent.
+   * once the user was told to look later and the minutes she was told to wait have passed since
+   * it, the change may be sent.
    */
   async earlierPinChange(cardId: number, signal?: AbortSignal): Promise<EarlierPinChange> {
     const unknown = this.unknownChanges.of(cardId);
-    if (!unknown) return 'send';
+    if (!unknown) return { kind: 'send' };
     const newest = await this.history.loadTransactionsPage(unknown.attempt.card, 0, signal);
     if (holdsPinChangeFee(unknown.attempt, newest)) {
       this.pinChanged(cardId);
-      return 'applied';
+      return { kind: 'applied' };
     }
-    if (unknown.toldToWait) return 'send';
-    this.unknownChanges.toldToWait(cardId);
-    return 'mayStillApply';
+    if (!unknown.toldToWait) {
+      this.unknownChanges.toldToWait(cardId);
+      return { kind: 'mayStillApply' };
+    }
+    // A card service that acts late takes its fee late: a second change sent meanwhile would
+    // take a second one.
+    const resendFrom = pinChangeResendFrom(unknown.attempt);
+    return Date.now() < resendFrom.getTime() ? { kind: 'tooSoon', resendFrom } : { kind: 'send' };
   }
 
   /**

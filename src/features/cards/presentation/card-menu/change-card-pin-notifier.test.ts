@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpException } from '@/core/network/http-exception';
 import { card, wallet } from '@/domain/accounts/accounts-test-kit';
 import type { PaymentAccount } from '@/domain/accounts/payment-account';
@@ -290,6 +290,18 @@ describe('confirming again after an unknown outcome', () => {
   const gatewayGaveUp = () => vi.fn().mockRejectedValueOnce(answered(504));
   const lateFee = page([9, 'cardServiceFee'], [7, 'cardServiceFee', 24 * hour]);
   const noFeeYet = page([7, 'cardServiceFee', 24 * hour]);
+  // The card's monthly service fee has the PIN-change fee's type, not its amount.
+  const monthlyFee = page([9, 'cardServiceFee', 0, '25.00'], [7, 'cardServiceFee', 24 * hour]);
+  const minute = 60_000;
+  const sentAt = new Date('2025-03-04T09:30:20Z').getTime();
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(sentAt);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   /** A first confirmation whose gateway gave up, and whose fee the history does not show yet. */
   async function afterGatewayTimeout(history: (readonly Transaction[] | Error)[]) {
@@ -323,9 +335,84 @@ describe('confirming again after an unknown outcome', () => {
     expect(clearFirstTimePinFlag).toHaveBeenCalledWith(cardId);
   });
 
-  it('sends again only when confirmed once more after "may still go through", and no fee shows', async () => {
+  it.each<[string, boolean, number, readonly Transaction[], object, number]>([
+    [
+      'a card service fee of another amount since',
+      false,
+      20_000,
+      monthlyFee,
+      { kind: 'earlierChangePending' },
+      1,
+    ],
+    [
+      "a fee of the change's amount since",
+      false,
+      20_000,
+      lateFee,
+      { kind: 'earlierChangeApplied' },
+      1,
+    ],
+    [
+      'told to wait, 21 s on, no fee yet',
+      true,
+      21_000,
+      noFeeYet,
+      { kind: 'earlierChangeTooSoon', resendFrom: new Date(sentAt + 5 * minute) },
+      1,
+    ],
+    [
+      'told to wait, a moment before the minutes pass, a fee of another amount since',
+      true,
+      5 * minute - 1,
+      monthlyFee,
+      { kind: 'earlierChangeTooSoon', resendFrom: new Date(sentAt + 5 * minute) },
+      1,
+    ],
+    [
+      "told to wait, within the minutes, the change's fee since",
+      true,
+      21_000,
+      lateFee,
+      { kind: 'earlierChangeApplied' },
+      1,
+    ],
+    [
+      'told to wait, the minutes passed, no fee',
+      true,
+      5 * minute,
+      noFeeYet,
+      { kind: 'success' },
+      2,
+    ],
+    [
+      'told to wait, the minutes passed, a fee of another amount since',
+      true,
+      6 * minute,
+      monthlyFee,
+      { kind: 'success' },
+      2,
+    ],
+  ])(
+    '%s (told to wait: %s, %d ms after the unknown change)',
+    async (_name, toldToWait, afterMs, history, status, sends) => {
+      const { again, reset, notifier } = await afterGatewayTimeout(
+        toldToWait ? [noFeeYet, history] : [history],
+      );
+      if (toldToWait) {
+        vi.setSystemTime(sentAt + 10_000);
+        expect(await again()).toBe('earlierChangePending');
+      }
+      vi.setSystemTime(sentAt + afterMs);
+      await again('5521');
+      expect(notifier.state.status).toEqual(status);
+      expect(reset).toHaveBeenCalledTimes(sends);
+    },
+  );
+
+  it('sends again only when confirmed once more after "may still go through", the minutes passed and no fee shows', async () => {
     const { again, reset } = await afterGatewayTimeout([noFeeYet, noFeeYet, noFeeYet]);
     expect(await again()).toBe('earlierChangePending');
+    vi.setSystemTime(sentAt + 5 * minute);
     expect(await again('5521')).toBe('success');
     expect(reset.mock.calls).toEqual([
       [cardId, '0417'],

@@ -11,7 +11,7 @@ import {
 } from '@/domain/accounts/accounts-repository';
 import { CardOrderRepositoryKey } from '../../data/card-order-repository-key';
 import { unknownPinChanges, type CardPinAttempt } from './card-pin-attempts';
-import { CardPinInteractor } from './card-pin-interactor';
+import { CardPinInteractor, type EarlierPinChange } from './card-pin-interactor';
 import {
   cardPinText,
   ChangeCardPinScreenStatus,
@@ -29,6 +29,22 @@ export function pinResetBalance(account: PaymentAccount): Decimal {
   return kind === 'paymentologyPhys' || kind === 'ukhesheCardAccount'
     ? paymentAccountBalance(account)
     : new Decimal(0);
+}
+
+/** What the screen says when an earlier change whose answer never came holds this one back. */
+function heldBackBy(
+  earlier: Exclude<EarlierPinChange, { readonly kind: 'send' }>,
+): ChangeCardPinScreenStatus {
+  switch (earlier.kind) {
+    case 'applied':
+      return ChangeCardPinScreenStatus.earlierChangeApplied();
+    case 'mayStillApply':
+      return ChangeCardPinScreenStatus.earlierChangePending();
+    case 'tooSoon':
+      return ChangeCardPinScreenStatus.earlierChangeTooSoon(earlier.resendFrom);
+    default:
+      throw new Error('Unexpected subclass');
+  }
 }
 
 /** The change-card-PIN screen: the new PIN typed twice, the funds check and the one request. */
@@ -72,8 +88,7 @@ export class ChangeCardPinNotifier extends Notifier<ChangeCardPinScreenState> {
     try {
       // Before the funds check: an earlier change that went through has taken its fee already.
       const earlier = await this.interactor.earlierPinChange(cardId, this.reads.signal);
-      if (earlier === 'applied') return ChangeCardPinScreenStatus.earlierChangeApplied();
-      if (earlier === 'mayStillApply') return ChangeCardPinScreenStatus.earlierChangePending();
+      if (earlier.kind !== 'send') return heldBackBy(earlier);
       const paying = await this.cardPayingPinReset(cardId);
       if (!paying) return ChangeCardPinScreenStatus.insufficientFunds();
       attempt = await this.interactor.beginPinChange(paying.card, paying.fee, this.reads.signal);

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ChangeEvent } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
+import { formatTimeOfDay } from '@/core/util/date';
 import { formatMoney } from '@/core/util/money';
 import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import type { ChangeCardPinRouteArgs } from '@/domain/routes/cards';
@@ -17,6 +18,7 @@ import { showStateDialog } from '@/ui/screen-helpers/state-dialog';
 import { showOruToast } from '@/ui/toast/show-oru-toast';
 import { ShowStateDialogStatus, stateDialogStatus } from '@/ui/screen-helpers/state-dialog-status';
 import { useReactToState } from '@/ui/state/use-react-to-state';
+import { pinChangeFeeWaitMinutes } from './card-pin-attempts';
 import { cardSettingsProvider } from './card-settings-notifier';
 import { ChangeCardPinCodeCells } from './change-card-pin-code-cells';
 import { changeCardPinProvider } from './change-card-pin-notifier';
@@ -28,6 +30,9 @@ import {
 import { SmallCardPicture } from './small-card-picture';
 import { useLeaveScreen } from './use-leave-screen';
 import styles from './change-card-pin-page.module.css';
+
+/** The time shown as "after HH:mm" must not come before `at`, which may fall inside a minute. */
+const wholeMinuteAfter = (at: Date) => new Date(Math.ceil(at.getTime() / 60_000) * 60_000);
 
 /** How long a mismatched confirmation stays red before the entry starts over. */
 export const pinMismatchShownMs = 200;
@@ -129,6 +134,18 @@ function ChangeCardPinBody({ cardId }: { readonly cardId: number }) {
             model: oruErrorDialogModel({
               title: t('client_change_card_pin_pending_title'),
               content: t('client_change_card_pin_pending_description'),
+            }),
+          }).then(() => notifier.resetCardPinEntry());
+          return;
+        case 'earlierChangeTooSoon':
+          closeProgress();
+          void showErrorDialog({
+            model: oruErrorDialogModel({
+              title: t('client_change_card_pin_pending_title'),
+              content: t('client_change_card_pin_too_soon_description', {
+                minutes: pinChangeFeeWaitMinutes,
+                time: formatTimeOfDay(wholeMinuteAfter(next.resendFrom)),
+              }),
             }),
           }).then(() => notifier.resetCardPinEntry());
           return;

@@ -20,13 +20,19 @@ export type ChangeCardPinScreenStatus =
    * nothing was sent, as that change may still go through.
    */
   | { readonly kind: 'earlierChangePending' }
+  /**
+   * Confirmed again after "may still go through", sooner than the user was told to wait since
+   * the earlier change, and its fee has not shown: nothing was sent. From `resendFrom` on, a
+   * confirmation sends it again.
+   */
+  | { readonly kind: 'earlierChangeTooSoon'; readonly resendFrom: Date }
   /** Confirmed again after an unknown outcome, and the earlier change's fee has shown since. */
   | { readonly kind: 'earlierChangeApplied' }
   | { readonly kind: 'success' };
 
 type PlainStatusKind = Exclude<
   ChangeCardPinScreenStatus['kind'],
-  'failedToSubmit' | 'outcomeUnknown'
+  'failedToSubmit' | 'outcomeUnknown' | 'earlierChangeTooSoon'
 >;
 
 const plain = (kind: PlainStatusKind) => (): ChangeCardPinScreenStatus => ({ kind });
@@ -46,6 +52,10 @@ export const ChangeCardPinScreenStatus = {
     historyRead,
   }),
   earlierChangePending: plain('earlierChangePending'),
+  earlierChangeTooSoon: (resendFrom: Date): ChangeCardPinScreenStatus => ({
+    kind: 'earlierChangeTooSoon',
+    resendFrom,
+  }),
   earlierChangeApplied: plain('earlierChangeApplied'),
   success: plain('success'),
 };
@@ -56,6 +66,8 @@ export function changeCardPinScreenStatusText(status: ChangeCardPinScreenStatus)
       return `ChangeCardPinScreenStatus.failedToSubmit(exception: ${String(status.exception)})`;
     case 'outcomeUnknown':
       return `ChangeCardPinScreenStatus.outcomeUnknown(historyRead: ${status.historyRead})`;
+    case 'earlierChangeTooSoon':
+      return `ChangeCardPinScreenStatus.earlierChangeTooSoon(resendFrom: ${status.resendFrom.toISOString()})`;
     default:
       return `ChangeCardPinScreenStatus.${status.kind}()`;
   }
@@ -88,6 +100,9 @@ const sameEntries = (a: readonly CardPinEntry[], b: readonly CardPinEntry[]) =>
 function sameStatus(a: ChangeCardPinScreenStatus, b: ChangeCardPinScreenStatus): boolean {
   if (a.kind === 'failedToSubmit') return b.kind === a.kind && a.exception === b.exception;
   if (a.kind === 'outcomeUnknown') return b.kind === a.kind && a.historyRead === b.historyRead;
+  if (a.kind === 'earlierChangeTooSoon') {
+    return b.kind === a.kind && a.resendFrom.getTime() === b.resendFrom.getTime();
+  }
   return a.kind === b.kind;
 }
 
