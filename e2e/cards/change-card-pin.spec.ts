@@ -405,6 +405,36 @@ test('a card service that acts 50 s late: a confirmation 21 s on sends nothing a
   expect(await sandbox.cardPinChangeFees(activeCardId)).toHaveLength(1);
 });
 
+test("a monthly card service fee posted while a change's outcome is unknown is not taken for it: the change may still go through, and nothing is sent", async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  await sandbox.patchSettings({ card: { reset_pin_fee: '15.00', monthly_service_fee: '25.00' } });
+  await openCardAccount(page, sandbox);
+  await openChangePin(page);
+  // A gateway's 504 before the card service acted: no PIN changed, no fee.
+  await sandbox.script({ method: 'POST', path: '/card/reset-pin', answers: [{ status: 504 }] });
+  await confirmNewPin(page);
+  const unconfirmed = page.getByRole('alertdialog', { name: 'Your PIN may not have changed' });
+  await unconfirmed.getByRole('button').last().click();
+  await expect(unconfirmed).toHaveCount(0);
+
+  // The card platform takes its monthly fee meanwhile: the same type as the PIN-change fee.
+  await sandbox.takeCardMonthlyServiceFee(activeCardId);
+  await confirmNewPin(page);
+  const pending = page.getByRole('alertdialog', {
+    name: 'Your earlier PIN change may still go through',
+  });
+  await expect(pending).toContainText("No fee for it shows on your card yet, so we haven't sent");
+  await expect(page.getByText('Your earlier PIN change went through')).toHaveCount(0);
+  expect(await pinChangesSent(sandbox)).toBe(1);
+  expect(await sandbox.cardPinChangeFees(activeCardId)).toEqual([]);
+  await pending.getByRole('button').last().click();
+  await expect(pending).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Change card PIN', level: 1 })).toBeVisible();
+});
+
 test.describe('opened by its path', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
