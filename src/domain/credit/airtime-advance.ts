@@ -236,8 +236,7 @@ export const AirtimeAdvanceFlowArgs = creditRecord<AirtimeAdvanceFlowArgs>(
   {
     quote: true,
     feeRate: true,
-    // Route texts reach logs and crash reports: they never name the phone number.
-    phone: 'hidden',
+    phone: true,
     operatorCode: true,
     operatorName: true,
     acceptanceRequired: true,
@@ -285,7 +284,7 @@ export interface AirtimeAdvanceSuccessScreenArgs {
 
 export const AirtimeAdvanceSuccessScreenArgs = creditRecord<AirtimeAdvanceSuccessScreenArgs>(
   'AirtimeAdvanceSuccessScreenArgs',
-  { advance: true, phone: 'hidden', operatorName: true, note: true, showFee: true },
+  { advance: true, phone: true, operatorName: true, note: true, showFee: true },
 );
 
 export const airtimeAdvanceRepaySources = {

@@ -1,11 +1,8 @@
 import { argsTextForm, type AppRoute, type ArgsTextForm } from '@/core/navigation/route';
 import { dataValue, textFormOf, valueEquals } from '@/ui/forms/value-equality';
 
-/**
- * Every field of `T` once, in the order its text form prints them; `'hidden'` prints the field's
- * name without its value.
- */
-export type FieldOrder<T> = { readonly [K in keyof T]-?: true | 'hidden' };
+/** Every field of `T` once, in the order its text form prints them. */
+export type FieldOrder<T> = { readonly [K in keyof T]-?: true };
 
 /**
  * The maker of a credit record: a frozen copy of exactly its fields, compared with `valueEquals`,
@@ -16,14 +13,8 @@ export function creditRecord<T extends object>(
   order: FieldOrder<T>,
 ): (fields: T) => T {
   const keys = Object.keys(order) as (keyof T & string)[];
-  const hidden = keys.filter((key) => order[key] === 'hidden');
   return (fields) =>
-    dataValue<T>(
-      name,
-      keys,
-      Object.fromEntries(keys.map((key) => [key, fields[key]])) as T,
-      hidden,
-    );
+    dataValue<T>(name, keys, Object.fromEntries(keys.map((key) => [key, fields[key]])) as T);
 }
 
 type Variant<U extends { readonly kind: string }, K extends U['kind']> = Omit<

@@ -1,12 +1,6 @@
 import { isDecimal } from '@/core/util/is-decimal';
 
-const printedNames = new WeakMap<
-  object,
-  { name: string; keys: readonly string[]; hidden: ReadonlySet<string> }
->();
-
-/** What a text form prints in place of a hidden field. */
-export const hiddenField = '***';
+const printedNames = new WeakMap<object, { name: string; keys: readonly string[] }>();
 
 /**
  * Freezes a data value and gives it the text form "Name(a: 1, b: x)", its
@@ -17,11 +11,9 @@ export function dataValue<T extends object>(
   name: string,
   keys: readonly (keyof T & string)[],
   value: T,
-  /** Fields the text form names without their value (it reaches logs and crash reports). */
-  hidden: readonly (keyof T & string)[] = [],
 ): T {
   const frozen = Object.freeze(value);
-  printedNames.set(frozen, { name, keys, hidden: new Set(hidden) });
+  printedNames.set(frozen, { name, keys });
   return frozen;
 }
 
@@ -36,9 +28,7 @@ export function textFormOf(value: unknown): string {
     const printed = printedNames.get(value);
     if (printed !== undefined) {
       const record = value as Record<string, unknown>;
-      const fields = printed.keys.map(
-        (key) => `${key}: ${printed.hidden.has(key) ? hiddenField : textFormOf(record[key])}`,
-      );
+      const fields = printed.keys.map((key) => `${key}: ${textFormOf(record[key])}`);
       return `${printed.name}(${fields.join(', ')})`;
     }
     const entries = Object.entries(value).map(([key, field]) => `${key}: ${textFormOf(field)}`);

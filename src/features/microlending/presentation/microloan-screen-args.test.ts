@@ -208,7 +208,7 @@ describe("the credit screens' records and route arguments", () => {
       'AirtimeAdvanceProcessingRoute(args: AirtimeAdvanceProcessingRouteArgs{args: ' +
         'AirtimeAdvanceProcessingScreenArgs(flow: AirtimeAdvanceFlowArgs(quote: ' +
         'AirtimeAdvanceQuote(amount: 20, fee: 2, totalToRepay: 22, ' +
-        'dueDate: 2027-02-01T00:00:00.000Z), feeRate: 0.1, phone: ***, ' +
+        'dueDate: 2027-02-01T00:00:00.000Z), feeRate: 0.1, phone: +27821234567, ' +
         'operatorCode: VOD, operatorName: Vodacom, acceptanceRequired: false, ' +
         'agreementVersion: 1.2, agreementAcceptedAt: null), idempotencyKey: k-1), key: null})',
     ],
