@@ -21,16 +21,16 @@ const checkout = { checkoutId: 'C1.sandbox01', paymentId: 7001 };
 
 describe('MicrolendingRepository.payLoanSettlement', () => {
   // A wallet answer's transaction is not used: the money moved whether it came or not.
-  it.each<[string, Answer, 'paid' | 'refused']>([
-    ['its transaction', { transaction: { id: 9 } }, 'paid'],
-    ['no transaction', {}, 'paid'],
-    ['a card attempt’s checkout', { cardPayment: checkout }, 'refused'],
+  it.each<[string, 'paid' | 'refused', Answer]>([
+    ['its transaction', 'paid', { transaction: { id: 9 } }],
+    ['no transaction', 'paid', {}],
+    ['a card attempt’s checkout', 'refused', { cardPayment: checkout }],
     [
       'a transaction beside a checkout',
-      { transaction: { id: 9 }, cardPayment: checkout },
       'refused',
+      { transaction: { id: 9 }, cardPayment: checkout },
     ],
-  ])('from the wallet, with an answer holding %s, is %s', async (_case, answer, outcome) => {
+  ])('from the wallet, with an answer holding %s, is %s', async (_case, outcome, answer) => {
     const { repository } = repositoryAnswering(Promise.resolve(answer));
     const paying = repository.payLoanSettlement(params('oruAccount'));
     if (outcome === 'paid') await expect(paying).resolves.toEqual({ type: 'oruAccount' });

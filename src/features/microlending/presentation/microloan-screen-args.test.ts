@@ -104,20 +104,21 @@ const flow = AirtimeAdvanceFlowArgs({
 });
 
 describe("the credit screens' records and route arguments", () => {
-  it.each<[unknown, string]>([
+  it.each<[string, unknown]>([
     [
-      MicrolendingDataForCalculation({ termId: '3', amount: new Decimal('2000.00') }),
       'MicrolendingDataForCalculation(termId: 3, amount: 2000)',
+      MicrolendingDataForCalculation({ termId: '3', amount: new Decimal('2000.00') }),
     ],
     [
-      PaymentOptionsScreenArgs.settlement(new Decimal('2169.00'), 5104),
       'PaymentOptionsScreenArgs(amount: 2169, settlementId: 5104)',
+      PaymentOptionsScreenArgs.settlement(new Decimal('2169.00'), 5104),
     ],
     [
-      PaymentOptionsScreenArgs.overdue(5101, 'fullPayoff'),
       'PaymentOptionsScreenArgs.overdue(loanId: 5101, paymentKind: fullPayoff)',
+      PaymentOptionsScreenArgs.overdue(5101, 'fullPayoff'),
     ],
     [
+      'CardPaymentScreenArgs(settlementId: 61, amount: 2771.98, feeAmount: 69.3, feePercent: 2.5, totalAmount: 2841.28)',
       CardPaymentScreenArgs({
         settlementId: 61,
         amount: new Decimal('2771.98'),
@@ -125,17 +126,17 @@ describe("the credit screens' records and route arguments", () => {
         feePercent: 2.5,
         totalAmount: new Decimal('2841.28'),
       }),
-      'CardPaymentScreenArgs(settlementId: 61, amount: 2771.98, feeAmount: 69.3, feePercent: 2.5, totalAmount: 2841.28)',
     ],
     [
+      'PaymentSuccessScreenArgs(amount: 33, oruAccountId: null, oruAccountRawType: null)',
       PaymentSuccessScreenArgs({
         amount: new Decimal(33),
         oruAccountId: undefined,
         oruAccountRawType: undefined,
       }),
-      'PaymentSuccessScreenArgs(amount: 33, oruAccountId: null, oruAccountRawType: null)',
     ],
     [
+      'OtpSubmitResult.confirmed(result: LoanApprovedScreenState(loanId: 5102, approvedAmount: 2000, nextRepaymentDate: 2027-02-04T00:00:00.000Z))',
       otpSubmitResult('confirmed', {
         result: LoanApprovedScreenState({
           loanId: 5102,
@@ -143,12 +144,10 @@ describe("the credit screens' records and route arguments", () => {
           nextRepaymentDate: new Date('2027-02-04T00:00:00Z'),
         }),
       }),
-      'OtpSubmitResult.confirmed(result: LoanApprovedScreenState(loanId: 5102, approvedAmount: 2000, nextRepaymentDate: 2027-02-04T00:00:00.000Z))',
     ],
-    [otpSubmitResult('declined', {}), 'OtpSubmitResult.declined()'],
-    [ProcessingPaymentState.processing, 'ProcessingPaymentState.processing()'],
+    ['OtpSubmitResult.declined()', otpSubmitResult('declined', {})],
+    ['ProcessingPaymentState.processing()', ProcessingPaymentState.processing],
     [
-      AirtimeAdvanceAgreementScreenState({ advanceState, acceptRequest: undefined }),
       'AirtimeAdvanceAgreementScreenState(advanceState: AirtimeAdvanceState(stage: starterOpen, ' +
         'productId: null, productType: null, walletLoanLimit: null, allowedAmounts: [20], ' +
         'feeRate: null, termDays: null, openAdvance: AirtimeAdvanceOpen(id: 9, productId: 1, ' +
@@ -159,17 +158,18 @@ describe("the credit screens' records and route arguments", () => {
         'nextAvailableAt: null, standardTerms: AirtimeAdvanceStandardTerms(limit: 100, ' +
         'feeRate: 0.1, termDays: 30, depositTarget: 200, depositWindowDays: 30), quotes: null, ' +
         'depositProgress: null, depositTarget: null), acceptRequest: null)',
+      AirtimeAdvanceAgreementScreenState({ advanceState, acceptRequest: undefined }),
     ],
     [
+      'AirtimeAdvanceAgreementOtpState(code: {kind: loading}, remainingSeconds: 0, ' +
+        'submit: {kind: data, value: null})',
       AirtimeAdvanceAgreementOtpState({
         code: AsyncValue.loading(),
         remainingSeconds: 0,
         submit: AsyncValue.data(undefined),
       }),
-      'AirtimeAdvanceAgreementOtpState(code: {kind: loading}, remainingSeconds: 0, ' +
-        'submit: {kind: data, value: null})',
     ],
-  ])('%# prints as %s', (record, text) => {
+  ])('prints %s', (text, record) => {
     expect(textFormOf(record)).toBe(text);
   });
 
