@@ -32,7 +32,7 @@ export const AirtimeAdvanceOpen = creditRecord<AirtimeAdvanceOpen>('AirtimeAdvan
   amount: true,
   outstanding: true,
   dueDate: true,
-  status: true,
+  status: { enum: 'AirtimeAdvanceStatus' },
 });
 
 /** An advance as a request or a repayment answers it. */
@@ -48,7 +48,7 @@ export interface AirtimeAdvance {
 
 export const AirtimeAdvance = creditRecord<AirtimeAdvance>('AirtimeAdvance', {
   loanId: true,
-  status: true,
+  status: { enum: 'AirtimeAdvanceStatus' },
   amount: true,
   fee: true,
   totalToRepay: true,
@@ -106,7 +106,7 @@ export interface AirtimeAdvanceState {
 }
 
 export const AirtimeAdvanceState = creditRecord<AirtimeAdvanceState>('AirtimeAdvanceState', {
-  stage: true,
+  stage: { enum: 'AirtimeAdvanceStage' },
   productId: true,
   productType: true,
   walletLoanLimit: true,
@@ -310,5 +310,5 @@ export interface AirtimeAdvanceRepayScreenArgs {
 
 export const AirtimeAdvanceRepayScreenArgs = creditRecord<AirtimeAdvanceRepayScreenArgs>(
   'AirtimeAdvanceRepayScreenArgs',
-  { advance: true, source: true },
+  { advance: true, source: { enum: 'AirtimeAdvanceRepaySource' } },
 );

@@ -1,8 +1,17 @@
 import { argsTextForm, type AppRoute, type ArgsTextForm } from '@/core/navigation/route';
-import { dataValue, textFormOf, valueEquals } from '@/ui/forms/value-equality';
+import {
+  dataValue,
+  textFormOf,
+  valueEquals,
+  type PrintedField,
+  type PrintedFields,
+} from '@/ui/forms/value-equality';
 
-/** Every field of `T` once, in the order its text form prints them. */
-export type FieldOrder<T> = { readonly [K in keyof T]-?: true };
+/**
+ * Every field of `T` once, in the order its text form prints them: `true`, or how it prints when
+ * its name and value alone do not do (the enum of a member, another name).
+ */
+export type FieldOrder<T> = { readonly [K in keyof T]-?: true | PrintedField };
 
 /**
  * The maker of a credit record: a frozen copy of exactly its fields, compared with `valueEquals`,
@@ -13,8 +22,16 @@ export function creditRecord<T extends object>(
   order: FieldOrder<T>,
 ): (fields: T) => T {
   const keys = Object.keys(order) as (keyof T & string)[];
+  const printed = Object.fromEntries(
+    Object.entries(order).filter(([, form]) => form !== true),
+  ) as PrintedFields<T>;
   return (fields) =>
-    dataValue<T>(name, keys, Object.fromEntries(keys.map((key) => [key, fields[key]])) as T);
+    dataValue<T>(
+      name,
+      keys,
+      Object.fromEntries(keys.map((key) => [key, fields[key]])) as T,
+      printed,
+    );
 }
 
 type Variant<U extends { readonly kind: string }, K extends U['kind']> = Omit<
@@ -22,13 +39,24 @@ type Variant<U extends { readonly kind: string }, K extends U['kind']> = Omit<
   'kind'
 >;
 
+type VariantKey<U> = U extends unknown ? Exclude<keyof U, 'kind'> & string : never;
+
 /**
  * The maker of a union's variants: "Union.member(field: value)", the kind being the name, not a
- * field; a variant without fields prints "Union.member()".
+ * field; a variant without fields prints "Union.member()". `printed` names the enums of the
+ * variants' fields, or the name a field prints under, by field.
  */
-export function creditVariant<U extends { readonly kind: string }>(union: string) {
+export function creditVariant<U extends { readonly kind: string }>(
+  union: string,
+  printed: { readonly [F in VariantKey<U>]?: PrintedField } = {},
+) {
   return <K extends U['kind']>(kind: K, fields: Variant<U, K>): U =>
-    dataValue(`${union}.${kind}`, Object.keys(fields) as never[], { kind, ...fields } as never);
+    dataValue(
+      `${union}.${kind}`,
+      Object.keys(fields) as never[],
+      { kind, ...fields } as never,
+      printed,
+    );
 }
 
 interface Keyed {
@@ -41,7 +69,7 @@ interface Keyed {
  */
 export function creditRouteArgsText<A extends Keyed>(
   name: string,
-  payload: FieldOrder<Omit<A, 'key'>>,
+  payload: { readonly [K in keyof Omit<A, 'key'>]-?: true },
 ): ArgsTextForm<A> {
   const fields = [...Object.keys(payload), 'key'] as (keyof A & string)[];
   return argsTextForm<A>(name, fields, textFormOf);

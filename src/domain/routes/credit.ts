@@ -10,7 +10,7 @@ import type {
   AirtimeAdvanceState,
   AirtimeAdvanceSuccessScreenArgs,
 } from '@/domain/credit/airtime-advance';
-import { creditRouteArgsText } from '@/domain/credit/credit-records';
+import { creditRecord, creditRouteArgsText } from '@/domain/credit/credit-records';
 
 interface Keyed {
   readonly key?: string;
@@ -108,6 +108,12 @@ export interface AirtimeAdvanceStarterOfferScreenArgs {
   readonly advanceState: AirtimeAdvanceState | undefined;
 }
 
+export const AirtimeAdvanceStarterOfferScreenArgs =
+  creditRecord<AirtimeAdvanceStarterOfferScreenArgs>('AirtimeAdvanceStarterOfferScreenArgs', {
+    source: { enum: 'AirtimeAdvanceStarterSource' },
+    advanceState: true,
+  });
+
 export interface AirtimeAdvanceStarterOfferRouteArgs extends Keyed {
   readonly args: AirtimeAdvanceStarterOfferScreenArgs;
 }
@@ -116,6 +122,5 @@ export interface AirtimeAdvanceStarterOfferRouteArgs extends Keyed {
 export const AirtimeAdvanceStarterOfferRoute =
   defineRouteWithArgs<AirtimeAdvanceStarterOfferRouteArgs>(
     'AirtimeAdvanceStarterOfferRoute',
-    (a) =>
-      `AirtimeAdvanceStarterOfferRouteArgs{args: AirtimeAdvanceStarterOfferScreenArgs(source: AirtimeAdvanceStarterSource.${a.args.source}, advanceState: ${a.args.advanceState === undefined ? null : `AirtimeAdvanceState(stage: ${a.args.advanceState.stage})`}), key: ${a.key ?? null}}`,
+    creditRouteArgsText('AirtimeAdvanceStarterOfferRouteArgs', { args: true }),
   );

@@ -1,6 +1,19 @@
 import { isDecimal } from '@/core/util/is-decimal';
 
-const printedNames = new WeakMap<object, { name: string; keys: readonly string[] }>();
+/** How a text form prints one field, where its own name and value do not do. */
+export interface PrintedField {
+  /** The name printed for the field. */
+  readonly as?: string;
+  /** The enum the field's member belongs to: it prints "Enum.member". */
+  readonly enum?: string;
+}
+
+export type PrintedFields<T> = { readonly [K in keyof T & string]?: PrintedField };
+
+const printedNames = new WeakMap<
+  object,
+  { name: string; keys: readonly string[]; fields: PrintedFields<Record<string, unknown>> }
+>();
 
 /**
  * Freezes a data value and gives it the text form "Name(a: 1, b: x)", its
@@ -11,9 +24,10 @@ export function dataValue<T extends object>(
   name: string,
   keys: readonly (keyof T & string)[],
   value: T,
+  fields: PrintedFields<T> = {},
 ): T {
   const frozen = Object.freeze(value);
-  printedNames.set(frozen, { name, keys });
+  printedNames.set(frozen, { name, keys, fields });
   return frozen;
 }
 
@@ -28,7 +42,15 @@ export function textFormOf(value: unknown): string {
     const printed = printedNames.get(value);
     if (printed !== undefined) {
       const record = value as Record<string, unknown>;
-      const fields = printed.keys.map((key) => `${key}: ${textFormOf(record[key])}`);
+      const fields = printed.keys.map((key) => {
+        const { as = key, enum: enumName } = printed.fields[key] ?? {};
+        const field = record[key];
+        const text =
+          enumName !== undefined && typeof field === 'string'
+            ? `${enumName}.${field}`
+            : textFormOf(field);
+        return `${as}: ${text}`;
+      });
       return `${printed.name}(${fields.join(', ')})`;
     }
     const entries = Object.entries(value).map(([key, field]) => `${key}: ${textFormOf(field)}`);

@@ -13,6 +13,8 @@ import {
   AirtimeAdvanceAgreementOtpRoute,
   AirtimeAdvanceProcessingRoute,
   AirtimeAdvanceRepayRoute,
+  AirtimeAdvanceStarterOfferRoute,
+  AirtimeAdvanceStarterOfferScreenArgs,
 } from '@/domain/routes/credit';
 import { textFormOf, valueEquals } from '@/ui/forms/value-equality';
 import { airtimeAdvanceStateDtoSchema } from '../data/advance/airtime-advance-dto';
@@ -114,7 +116,7 @@ describe("the credit screens' records and route arguments", () => {
       PaymentOptionsScreenArgs.settlement(new Decimal('2169.00'), 5104),
     ],
     [
-      'PaymentOptionsScreenArgs.overdue(loanId: 5101, paymentKind: fullPayoff)',
+      'PaymentOptionsScreenArgs.overdue(loanId: 5101, kind: MicroloanPaymentKind.fullPayoff)',
       PaymentOptionsScreenArgs.overdue(5101, 'fullPayoff'),
     ],
     [
@@ -148,10 +150,12 @@ describe("the credit screens' records and route arguments", () => {
     ['OtpSubmitResult.declined()', otpSubmitResult('declined', {})],
     ['ProcessingPaymentState.processing()', ProcessingPaymentState.processing],
     [
-      'AirtimeAdvanceAgreementScreenState(advanceState: AirtimeAdvanceState(stage: starterOpen, ' +
+      'AirtimeAdvanceAgreementScreenState(advanceState: AirtimeAdvanceState(' +
+        'stage: AirtimeAdvanceStage.starterOpen, ' +
         'productId: null, productType: null, walletLoanLimit: null, allowedAmounts: [20], ' +
         'feeRate: null, termDays: null, openAdvance: AirtimeAdvanceOpen(id: 9, productId: 1, ' +
-        'amount: 20, outstanding: 20, dueDate: null, status: active), acceptanceRequired: true, ' +
+        'amount: 20, outstanding: 20, dueDate: null, status: AirtimeAdvanceStatus.active), ' +
+        'acceptanceRequired: true, ' +
         'otpRequired: true, agreementVersionId: 3, agreementVersion: null, ' +
         'agreementAcceptedAt: null, creditProvider: AirtimeAdvanceCreditProvider(company: ' +
         'Tillbird Credit, ncrReg: NCRCP123), maxDisbursementsPerMonth: null, ' +
@@ -192,14 +196,15 @@ describe("the credit screens' records and route arguments", () => {
     [
       PaymentOptionsRoute({ args: PaymentOptionsScreenArgs.overdue(5101, 'overdueOnly') }),
       'PaymentOptionsRoute(args: PaymentOptionsRouteArgs{args: ' +
-        'PaymentOptionsScreenArgs.overdue(loanId: 5101, paymentKind: overdueOnly), key: null})',
+        'PaymentOptionsScreenArgs.overdue(loanId: 5101, kind: MicroloanPaymentKind.overdueOnly), ' +
+        'key: null})',
     ],
     [
       repayRoute('20'),
       'AirtimeAdvanceRepayRoute(args: AirtimeAdvanceRepayRouteArgs{args: ' +
         'AirtimeAdvanceRepayScreenArgs(advance: AirtimeAdvanceOpen(id: 9, productId: 1, ' +
-        'amount: 20, outstanding: 20, dueDate: null, status: active), source: homeCard), ' +
-        'key: null})',
+        'amount: 20, outstanding: 20, dueDate: null, status: AirtimeAdvanceStatus.active), ' +
+        'source: AirtimeAdvanceRepaySource.homeCard), key: null})',
     ],
     [
       AirtimeAdvanceProcessingRoute({
@@ -211,6 +216,17 @@ describe("the credit screens' records and route arguments", () => {
         'dueDate: 2027-02-01T00:00:00.000Z), feeRate: 0.1, phone: +27821234567, ' +
         'operatorCode: VOD, operatorName: Vodacom, acceptanceRequired: false, ' +
         'agreementVersion: 1.2, agreementAcceptedAt: null), idempotencyKey: k-1), key: null})',
+    ],
+    [
+      AirtimeAdvanceStarterOfferRoute({
+        args: AirtimeAdvanceStarterOfferScreenArgs({
+          source: 'postActivation',
+          advanceState: undefined,
+        }),
+      }),
+      'AirtimeAdvanceStarterOfferRoute(args: AirtimeAdvanceStarterOfferRouteArgs{args: ' +
+        'AirtimeAdvanceStarterOfferScreenArgs(source: AirtimeAdvanceStarterSource.postActivation, ' +
+        'advanceState: null), key: null})',
     ],
     [
       AirtimeAdvanceAgreementOtpRoute({ documentVersionId: 3 }),

@@ -62,7 +62,10 @@ export type PaymentOptionsScreenArgs =
       readonly paymentKind: MicroloanPaymentKind;
     };
 
-const paymentOptionsVariant = creditVariant<PaymentOptionsScreenArgs>('PaymentOptionsScreenArgs');
+// `kind` tells the variants apart, so the payment kind takes another name in the code.
+const paymentOptionsVariant = creditVariant<PaymentOptionsScreenArgs>('PaymentOptionsScreenArgs', {
+  paymentKind: { as: 'kind', enum: 'MicroloanPaymentKind' },
+});
 
 export const PaymentOptionsScreenArgs = {
   /** The union's plain member: it prints without a member name. */

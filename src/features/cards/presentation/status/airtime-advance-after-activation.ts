@@ -9,7 +9,10 @@ import {
   AirtimeAdvanceStateReaderKey,
   starterOfferQuote,
 } from '@/domain/credit/airtime-advance-offer';
-import { AirtimeAdvanceStarterOfferRoute } from '@/domain/routes/credit';
+import {
+  AirtimeAdvanceStarterOfferRoute,
+  AirtimeAdvanceStarterOfferScreenArgs,
+} from '@/domain/routes/credit';
 import { hideLoadingDialog, showLoadingDialog } from '@/ui/loading/loading-dialog';
 
 /** The longest the screens after an activation wait for the advance state. */
@@ -84,6 +87,6 @@ export async function starterOfferRouteAfterActivation(
   if (!isMounted() || state === undefined || starterOfferQuote(state) === undefined)
     return undefined;
   return AirtimeAdvanceStarterOfferRoute({
-    args: { source: 'postActivation', advanceState: state },
+    args: AirtimeAdvanceStarterOfferScreenArgs({ source: 'postActivation', advanceState: state }),
   });
 }

@@ -6,7 +6,10 @@ import type { NavigationRouter } from '@/core/navigation/navigator';
 import { formatMoney } from '@/core/util/money';
 import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
 import { openTopUp } from '@/domain/routes/open-top-up';
-import { AirtimeAdvanceStarterOfferRoute } from '@/domain/routes/credit';
+import {
+  AirtimeAdvanceStarterOfferRoute,
+  AirtimeAdvanceStarterOfferScreenArgs,
+} from '@/domain/routes/credit';
 import type { AirtimeAdvanceBanner } from '@/domain/accounts/airtime-advance-banner';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
@@ -135,7 +138,10 @@ export function onAirtimeAdvanceBannerTap(
   if (banner.kind === 'getStarter') {
     void router.push(
       AirtimeAdvanceStarterOfferRoute({
-        args: { source: 'homeBanner', advanceState: undefined },
+        args: AirtimeAdvanceStarterOfferScreenArgs({
+          source: 'homeBanner',
+          advanceState: undefined,
+        }),
       }),
     );
   } else void openTopUp(router);

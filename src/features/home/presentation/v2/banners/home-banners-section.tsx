@@ -2,7 +2,10 @@ import { useCallback } from 'react';
 import { useLocator } from '@/core/di/use-service';
 import { openRoute } from '@/core/navigation/open-route';
 import { AnalyticsTrackerKey } from '@/services/analytics/analytics-tracker';
-import { AirtimeAdvanceStarterOfferRoute } from '@/domain/routes/credit';
+import {
+  AirtimeAdvanceStarterOfferRoute,
+  AirtimeAdvanceStarterOfferScreenArgs,
+} from '@/domain/routes/credit';
 import { openTopUp } from '@/domain/routes/open-top-up';
 import { DeepLinkHandlerPortKey } from '@/ui/dialogs/error-dialog/deep-link-handler-port';
 import { useAppNavigator } from '@/ui/navigation/hooks';
@@ -54,7 +57,10 @@ function useBannerTap(): (banner: HomeV2Banner) => void {
             void openRoute(
               navigator,
               AirtimeAdvanceStarterOfferRoute({
-                args: { source: 'homeBanner', advanceState: undefined },
+                args: AirtimeAdvanceStarterOfferScreenArgs({
+                  source: 'homeBanner',
+                  advanceState: undefined,
+                }),
               }),
             );
           } else void openTopUp(navigator);

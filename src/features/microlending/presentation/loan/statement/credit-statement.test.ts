@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
+import { textFormOf } from '@/ui/forms/value-equality';
 import { microloanDetailsDtoSchema } from '../../../data/microloan-dto';
 import {
   creditStatementFromDto,
@@ -93,6 +94,7 @@ describe('creditStatementFromDto', () => {
   it('maps the statement with ordinal labels, the first instalment and the period label', () => {
     const state = statementOf(detailsJson());
     expect(state.repaymentStatus).toBe('onTrack');
+    expect(textFormOf(state)).toContain(', repaymentStatus: RepaymentStatus.onTrack, ');
     expect(state.accountSummary).toEqual({
       initialLoanAmount: new Decimal('2000.00'),
       annualInterestRate: 27.5,

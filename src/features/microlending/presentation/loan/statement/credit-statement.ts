@@ -105,7 +105,7 @@ export const CreditStatementScreenState = creditRecord<CreditStatementScreenStat
   {
     loanAmount: true,
     totalToRepay: true,
-    repaymentStatus: true,
+    repaymentStatus: { enum: 'RepaymentStatus' },
     provider: true,
     consumer: true,
     accountSummary: true,
