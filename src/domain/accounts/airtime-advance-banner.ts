@@ -1,8 +1,7 @@
 import type Decimal from 'decimal.js';
-import type {
-  AirtimeAdvanceInfo,
-  AirtimeAdvanceStandardTerms,
-} from '@/domain/accounts/airtime-advance-info';
+import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
+import { AirtimeAdvanceStandardTerms } from '@/domain/credit/airtime-advance';
+import { creditVariant } from '@/domain/credit/credit-records';
 
 /** A promotion the airtime advance derives from its summary. */
 export type AirtimeAdvanceBanner =
@@ -21,7 +20,13 @@ export type AirtimeAdvanceBanner =
       readonly standardTerms: AirtimeAdvanceStandardTerms;
     };
 
-/** None once the deposit target is reached; otherwise the promotion of the advance's stage. */
+export const airtimeAdvanceBanner = creditVariant<AirtimeAdvanceBanner>('AirtimeAdvanceBanner');
+
+/**
+ * None once the deposit target is reached; otherwise the promotion of the advance's stage. The
+ * summary's terms come plain (its wire reader loads with the unlock, before the credit records),
+ * so a banner makes them the terms' record.
+ */
 export function airtimeAdvanceBannerOf(info: AirtimeAdvanceInfo): AirtimeAdvanceBanner | undefined {
   const { depositProgress: progress, depositTarget: target, standardTerms } = info;
   if (progress !== undefined && target !== undefined && progress.gte(target)) return undefined;
@@ -29,21 +34,24 @@ export function airtimeAdvanceBannerOf(info: AirtimeAdvanceInfo): AirtimeAdvance
     case 'starterAvailable':
       return info.walletLoanLimit === undefined
         ? undefined
-        : { kind: 'getStarter', amount: info.walletLoanLimit };
+        : airtimeAdvanceBanner('getStarter', { amount: info.walletLoanLimit });
     case 'starterOpen':
       return info.amount === undefined || !progress || !target || !standardTerms
         ? undefined
-        : {
-            kind: 'depositToRepayStarter',
+        : airtimeAdvanceBanner('depositToRepayStarter', {
             starterAmount: info.amount,
             progress,
             target,
-            standardTerms,
-          };
+            standardTerms: AirtimeAdvanceStandardTerms(standardTerms),
+          });
     case 'awaitingDeposit':
       return !progress || !target || !standardTerms
         ? undefined
-        : { kind: 'depositToUnlock', progress, target, standardTerms };
+        : airtimeAdvanceBanner('depositToUnlock', {
+            progress,
+            target,
+            standardTerms: AirtimeAdvanceStandardTerms(standardTerms),
+          });
     default:
       return undefined;
   }

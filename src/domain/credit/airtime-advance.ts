@@ -203,6 +203,8 @@ export type AirtimeAdvanceOffer =
     }
   | { readonly kind: 'microloanOpen' };
 
+export const airtimeAdvanceOffer = creditVariant<AirtimeAdvanceOffer>('AirtimeAdvanceOffer');
+
 export type AirtimeAdvanceRequestOutcome =
   | { readonly kind: 'disbursed'; readonly advance: AirtimeAdvance }
   | { readonly kind: 'failed' }

@@ -2,7 +2,13 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import type { AppRoute } from '@/core/navigation/route';
 import { AsyncValue } from '@/core/state/async-value';
+import { airtimeAdvanceBannerOf } from '@/domain/accounts/airtime-advance-banner';
 import {
+  airtimeAdvanceInfoDtoSchema,
+  airtimeAdvanceInfoFromDto,
+} from '@/domain/accounts/airtime-advance-info-dto';
+import {
+  airtimeAdvanceOffer,
   AirtimeAdvanceFlowArgs,
   AirtimeAdvanceProcessingScreenArgs,
   AirtimeAdvanceQuote,
@@ -105,6 +111,28 @@ const flow = AirtimeAdvanceFlowArgs({
   agreementAcceptedAt: undefined,
 });
 
+const bannerOf = (stage: string) =>
+  airtimeAdvanceBannerOf(
+    airtimeAdvanceInfoFromDto(
+      airtimeAdvanceInfoDtoSchema.parse({
+        stage,
+        outstanding: '0',
+        status: 'closed',
+        deeplink: '/airtime_advance',
+        wallet_loan_limit: '20',
+        deposit_progress: '50',
+        deposit_target: '200',
+        standard_terms: {
+          limit: '100',
+          fee_rate: '0.1',
+          term_days: 30,
+          deposit_target: '200',
+          deposit_window_days: 30,
+        },
+      }),
+    ),
+  );
+
 describe("the credit screens' records and route arguments", () => {
   it.each<[string, unknown]>([
     [
@@ -163,6 +191,19 @@ describe("the credit screens' records and route arguments", () => {
         'feeRate: 0.1, termDays: 30, depositTarget: 200, depositWindowDays: 30), quotes: null, ' +
         'depositProgress: null, depositTarget: null), acceptRequest: null)',
       AirtimeAdvanceAgreementScreenState({ advanceState, acceptRequest: undefined }),
+    ],
+    ['AirtimeAdvanceOffer.microloanOpen()', airtimeAdvanceOffer('microloanOpen', {})],
+    [
+      'AirtimeAdvanceOffer.available(quote: AirtimeAdvanceQuote(amount: 20, fee: 2, ' +
+        'totalToRepay: 22, dueDate: 2027-02-01T00:00:00.000Z))',
+      airtimeAdvanceOffer('available', { quote: flow.quote }),
+    ],
+    ['AirtimeAdvanceBanner.getStarter(amount: 20)', bannerOf('STARTER_AVAILABLE')],
+    [
+      'AirtimeAdvanceBanner.depositToUnlock(progress: 50, target: 200, standardTerms: ' +
+        'AirtimeAdvanceStandardTerms(limit: 100, feeRate: 0.1, termDays: 30, ' +
+        'depositTarget: 200, depositWindowDays: 30))',
+      bannerOf('AWAITING_DEPOSIT'),
     ],
     [
       'AirtimeAdvanceAgreementOtpState(code: {kind: loading}, remainingSeconds: 0, ' +

@@ -1,10 +1,11 @@
 import type Decimal from 'decimal.js';
-import type {
-  AirtimeAdvanceErrorCode,
-  AirtimeAdvanceOffer,
-  AirtimeAdvanceOpen,
-  AirtimeAdvanceQuote,
-  AirtimeAdvanceState,
+import {
+  airtimeAdvanceOffer,
+  type AirtimeAdvanceErrorCode,
+  type AirtimeAdvanceOffer,
+  type AirtimeAdvanceOpen,
+  type AirtimeAdvanceQuote,
+  type AirtimeAdvanceState,
 } from '@/domain/credit/airtime-advance';
 
 export type {
@@ -22,24 +23,23 @@ export function decideAirtimeAdvanceOffer(
   rejection: AirtimeAdvanceErrorCode | undefined,
 ): AirtimeAdvanceOffer | undefined {
   const open = state.openAdvance;
-  if (state.stage === 'overdue') return open && { kind: 'overdue', advance: open };
+  if (state.stage === 'overdue') return open && airtimeAdvanceOffer('overdue', { advance: open });
   if (state.stage === 'advanceOpen' || state.stage === 'starterOpen') {
-    return open && { kind: 'advanceOpen', advance: open };
+    return open && airtimeAdvanceOffer('advanceOpen', { advance: open });
   }
   if (state.stage !== 'limitOpen') return undefined;
   if (state.nextAvailableAt !== undefined || rejection === 'monthlyLimitReached') {
-    return {
-      kind: 'monthlyLimitReached',
+    return airtimeAdvanceOffer('monthlyLimitReached', {
       maxDisbursementsPerMonth: state.maxDisbursementsPerMonth,
       nextAvailableAt: state.nextAvailableAt,
-    };
+    });
   }
-  if (rejection === 'openMicroloan') return { kind: 'microloanOpen' };
+  if (rejection === 'openMicroloan') return airtimeAdvanceOffer('microloanOpen', {});
   const limit = state.walletLoanLimit;
   if (amount === undefined || limit === undefined || amount.greaterThan(limit)) return undefined;
   if (!state.allowedAmounts.some((allowed) => allowed.equals(amount))) return undefined;
   const quote = state.quotes?.find((q) => q.amount.equals(amount));
-  return quote && { kind: 'available', quote };
+  return quote && airtimeAdvanceOffer('available', { quote });
 }
 
 /** The properties of "AirtimeAdvanceOfferSeen_m" when an offer newly shows, else nothing. */
