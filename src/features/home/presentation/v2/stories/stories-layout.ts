@@ -1,10 +1,20 @@
 import { Notifier } from '@/core/state/notifier';
 import { defineProvider } from '@/core/state/provider';
+import { dataValue } from '@/ui/forms/value-equality';
 
 export interface HomeV2StoriesSessionState {
   readonly isHiddenByUser: boolean;
   readonly isTemporarilyExpanded: boolean;
 }
+
+export const HomeV2StoriesSessionState = ({
+  isHiddenByUser,
+  isTemporarilyExpanded,
+}: HomeV2StoriesSessionState): HomeV2StoriesSessionState =>
+  dataValue('HomeV2StoriesSessionState', ['isHiddenByUser', 'isTemporarilyExpanded'], {
+    isHiddenByUser,
+    isTemporarilyExpanded,
+  });
 
 export type HomeV2StoriesLayout = 'condensed' | 'expanded';
 
@@ -14,19 +24,24 @@ const sameSession = (a: HomeV2StoriesSessionState, b: HomeV2StoriesSessionState)
 /** The user's stories choices of this app run; never stored. */
 export class HomeV2StoriesSessionNotifier extends Notifier<HomeV2StoriesSessionState> {
   constructor() {
-    super({ isHiddenByUser: false, isTemporarilyExpanded: false }, sameSession);
+    super(
+      HomeV2StoriesSessionState({ isHiddenByUser: false, isTemporarilyExpanded: false }),
+      sameSession,
+    );
   }
 
   expandTemporarily(): void {
-    this.setState({ ...this.state, isTemporarilyExpanded: true });
+    this.setState(HomeV2StoriesSessionState({ ...this.state, isTemporarilyExpanded: true }));
   }
 
   hideByUser(): void {
-    this.setState({ isHiddenByUser: true, isTemporarilyExpanded: false });
+    this.setState(
+      HomeV2StoriesSessionState({ isHiddenByUser: true, isTemporarilyExpanded: false }),
+    );
   }
 
   collapseTemporaryExpansion(): void {
-    this.setState({ ...this.state, isTemporarilyExpanded: false });
+    this.setState(HomeV2StoriesSessionState({ ...this.state, isTemporarilyExpanded: false }));
   }
 }
 
