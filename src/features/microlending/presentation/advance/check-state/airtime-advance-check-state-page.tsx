@@ -7,7 +7,7 @@ import {
 import { AirtimeFillNumberRoute } from '@/domain/routes/purchases';
 import { useShowErrorDialogThenClose } from '@/ui/dialogs/error-dialog/show-error-dialog-then-close';
 import { LoaderView } from '@/ui/loaders/loader-view';
-import { useAppNavigator, useMaybePopRoute, useRoutedPage } from '@/ui/navigation/hooks';
+import { useMaybePopRoute } from '@/ui/navigation/hooks';
 import { useReplaceRoute } from '@/ui/navigation/use-replace-route';
 import { useIsRouteCurrent } from '@/ui/screen-helpers/is-route-current';
 import {
@@ -23,9 +23,7 @@ export default function AirtimeAdvanceCheckStatePage({
 }) {
   const [state] = useProviderState(airtimeAdvanceCheckStateProvider);
   const isCurrent = useIsRouteCurrent();
-  const navigator = useAppNavigator();
-  const page = useRoutedPage();
-  const replace = useReplaceRoute();
+  const replace = useReplaceRoute({ leaveWhenNotOpened: true });
   const maybePop = useMaybePopRoute();
   const showErrorThenClose = useShowErrorDialogThenClose();
   const source = args?.source;
@@ -40,29 +38,18 @@ export default function AirtimeAdvanceCheckStatePage({
     }
     const target = airtimeAdvanceCheckStateTarget(state.value, source);
     switch (target.kind) {
-      case 'airtime': {
+      case 'airtime':
         // The airtime screen takes this screen's place; the routes below it stay. When its
         // guard opens something else instead, this screen leaves from under that, or closes.
-        const airtime = AirtimeFillNumberRoute();
-        const leave = () => {
-          stop();
-          if (!page || !navigator.isPageOnStack(page)) return;
-          if (navigator.isPageShown(page)) maybePop();
-          else navigator.removeRoute(page);
-        };
-        const stop = navigator.subscribe(() => {
-          if (navigator.routes.at(-1) === airtime) leave();
-        });
-        void navigator.push(airtime).finally(leave);
+        replace(AirtimeFillNumberRoute());
         return;
-      }
       case 'repay':
         replace(AirtimeAdvanceRepayRoute({ args: target.args }));
         return;
       case 'close':
         maybePop();
     }
-  }, [state, source, isCurrent, navigator, page, replace, maybePop, showErrorThenClose]);
+  }, [state, source, isCurrent, replace, maybePop, showErrorThenClose]);
 
   if (state.kind === 'error') return null;
   return <LoaderView />;
