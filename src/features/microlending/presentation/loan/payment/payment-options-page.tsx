@@ -6,7 +6,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { useNotifierState } from '@/core/state/use-notifier';
 import { useNotifier, useProviderState } from '@/core/state/use-provider';
 import { atLeastZero, formatMoney } from '@/core/util/money';
-import { openTopUp } from '@/domain/routes/open-top-up';
+import { openTopUpDeepLink } from '@/domain/routes/open-top-up';
 import { vectorAsset } from '@/ui/assets/asset-reference';
 import { assetVectorGraphic } from '@/ui/assets/asset-views';
 import { packageVectors } from '@/ui/assets/catalogue';
@@ -135,7 +135,7 @@ function PaymentOptionsContent({ state }: { readonly state: PaymentOptionsScreen
                     title={t('microlending_payment_options_topup_title')}
                     subtitle={t('microlending_payment_options_topup_subtitle')}
                     testId="microlending_payment_options_topup_option"
-                    onTap={() => void openTopUp(navigator)}
+                    onTap={() => void openTopUpDeepLink(navigator)}
                   />
                 );
                 break;
