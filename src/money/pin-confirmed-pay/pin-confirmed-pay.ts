@@ -98,7 +98,7 @@ export function askAboutEarlierPayment(
  * is open or the payment runs does nothing, and the next one after it has ended, failed or not,
  * runs again. Backing out of the PIN screen pays nothing. Nothing here retries: a request with
  * the hash goes out once per confirmation. The step is the confirmation its payments' uids are
- * kept for: confirming the same payment again sends the same uid.
+ * kept for: its own repeat after a lost answer sends the same uid.
  */
 export class PinConfirmedPayStep {
   private busy = false;

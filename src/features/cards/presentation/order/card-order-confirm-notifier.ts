@@ -27,8 +27,8 @@ export interface CardOrderConfirmSteps<S> {
 
 /**
  * A card order's confirm screen: what will be charged, then the order create with the PIN
- * screen's hash. A second create while one runs does nothing, and a repeat after an answer that
- * never came sends the same uid.
+ * screen's hash. A second create while one runs does nothing, and the same confirmation's repeat
+ * after an answer that never came sends the same uid.
  */
 export class CardOrderConfirmNotifier<S> extends Notifier<AsyncValue<S>> {
   private creating = false;

@@ -60,7 +60,7 @@ export type BettingPurchaseParams = VoucherPurchaseParams;
 
 export const bettingPurchaseParams = voucherPurchaseParamsOf('BettingPurchaseParams');
 
-/** Names what is bought, so a repeat after a lost answer sends the same uid. */
+/** The key of one purchase for `paymentUids`: which account buys which voucher. */
 export const bettingPaymentKey = (
   params: Pick<BettingPurchaseParams, 'account' | 'productId'>,
 ): string => voucherPaymentKey('betting', params);

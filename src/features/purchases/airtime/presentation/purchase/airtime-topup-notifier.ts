@@ -64,8 +64,8 @@ export function airtimeTopupPayment(form: AirtimeTopupForm): PaymentIdentity | u
 }
 
 /**
- * One purchase at a time: buy while one runs does nothing. After an answer that never came,
- * buying the same again sends the same uid; leaving the screen cancels the request.
+ * One purchase at a time: buy while one runs does nothing. After an answer that never came, the
+ * same confirmation's repeat sends the same uid; leaving the screen cancels the request.
  */
 export class AirtimeTopupNotifier extends Notifier<AirtimeTopupState> {
   constructor(private readonly sources: AirtimeTopupSources) {
