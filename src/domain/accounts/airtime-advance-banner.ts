@@ -1,6 +1,8 @@
 import type Decimal from 'decimal.js';
-import type { AirtimeAdvanceInfo } from '@/domain/accounts/airtime-advance-info';
-import { AirtimeAdvanceStandardTerms } from '@/domain/credit/airtime-advance';
+import type {
+  AirtimeAdvanceInfo,
+  AirtimeAdvanceStandardTerms,
+} from '@/domain/accounts/airtime-advance-info';
 import { creditVariant } from '@/domain/credit/credit-records';
 
 /** A promotion the airtime advance derives from its summary. */
@@ -22,11 +24,7 @@ export type AirtimeAdvanceBanner =
 
 export const airtimeAdvanceBanner = creditVariant<AirtimeAdvanceBanner>('AirtimeAdvanceBanner');
 
-/**
- * None once the deposit target is reached; otherwise the promotion of the advance's stage. The
- * summary's terms come plain (its wire reader loads with the unlock, before the credit records),
- * so a banner makes them the terms' record.
- */
+/** None once the deposit target is reached; otherwise the promotion of the advance's stage. */
 export function airtimeAdvanceBannerOf(info: AirtimeAdvanceInfo): AirtimeAdvanceBanner | undefined {
   const { depositProgress: progress, depositTarget: target, standardTerms } = info;
   if (progress !== undefined && target !== undefined && progress.gte(target)) return undefined;
@@ -42,7 +40,7 @@ export function airtimeAdvanceBannerOf(info: AirtimeAdvanceInfo): AirtimeAdvance
             starterAmount: info.amount,
             progress,
             target,
-            standardTerms: AirtimeAdvanceStandardTerms(standardTerms),
+            standardTerms,
           });
     case 'awaitingDeposit':
       return !progress || !target || !standardTerms
@@ -50,7 +48,7 @@ export function airtimeAdvanceBannerOf(info: AirtimeAdvanceInfo): AirtimeAdvance
         : airtimeAdvanceBanner('depositToUnlock', {
             progress,
             target,
-            standardTerms: AirtimeAdvanceStandardTerms(standardTerms),
+            standardTerms,
           });
     default:
       return undefined;

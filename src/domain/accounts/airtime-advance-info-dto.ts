@@ -2,11 +2,12 @@ import type Decimal from 'decimal.js';
 import { z } from 'zod';
 import { enumDtoSchema } from '@/core/network/dto/enum-dto';
 import { dateFromJsonOrNull, decimalFromJsonOrZero } from '@/core/util/json-converters';
-import type {
-  AirtimeAdvanceInfo,
-  AirtimeAdvanceStage,
+import { dataValue } from '@/ui/forms/value-equality';
+import {
   AirtimeAdvanceStandardTerms,
-  AirtimeAdvanceStatus,
+  type AirtimeAdvanceInfo,
+  type AirtimeAdvanceStage,
+  type AirtimeAdvanceStatus,
 } from './airtime-advance-info';
 
 export type AirtimeAdvanceStageDto = AirtimeAdvanceStage | 'unknown';
@@ -124,10 +125,28 @@ export function airtimeAdvanceStageFromDto(stage: AirtimeAdvanceStageDto): Airti
   return stage === 'unknown' ? 'none' : stage;
 }
 
+const infoFields = [
+  'stage',
+  'outstanding',
+  'dueDate',
+  'status',
+  'deeplink',
+  'amount',
+  'walletLoanLimit',
+  'depositProgress',
+  'depositTarget',
+  'standardTerms',
+] as const satisfies readonly (keyof AirtimeAdvanceInfo)[];
+
 export function airtimeAdvanceInfoFromDto(dto: AirtimeAdvanceInfoDto): AirtimeAdvanceInfo {
-  return {
-    ...dto,
-    stage: airtimeAdvanceStageFromDto(dto.stage),
-    standardTerms: dto.standardTerms && { ...dto.standardTerms },
-  };
+  return dataValue<AirtimeAdvanceInfo>(
+    'AirtimeAdvanceInfo',
+    infoFields,
+    {
+      ...dto,
+      stage: airtimeAdvanceStageFromDto(dto.stage),
+      standardTerms: dto.standardTerms && AirtimeAdvanceStandardTerms(dto.standardTerms),
+    },
+    { stage: { enum: 'AirtimeAdvanceStage' }, status: { enum: 'AirtimeAdvanceStatus' } },
+  );
 }

@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import { dataValue } from '@/ui/forms/value-equality';
 
 /** Where the user stands with the airtime advance; the server's none and unknown stages are none. */
 export type AirtimeAdvanceStage =
@@ -21,6 +22,26 @@ export interface AirtimeAdvanceStandardTerms {
   readonly depositTarget: Decimal;
   readonly depositWindowDays: number;
 }
+
+const standardTermsFields = [
+  'limit',
+  'feeRate',
+  'termDays',
+  'depositTarget',
+  'depositWindowDays',
+] as const satisfies readonly (keyof AirtimeAdvanceStandardTerms)[];
+
+/** The terms as a record of exactly their fields, with their text form. */
+export const AirtimeAdvanceStandardTerms = (
+  terms: AirtimeAdvanceStandardTerms,
+): AirtimeAdvanceStandardTerms =>
+  dataValue(
+    'AirtimeAdvanceStandardTerms',
+    standardTermsFields,
+    Object.fromEntries(
+      standardTermsFields.map((key) => [key, terms[key]]),
+    ) as unknown as AirtimeAdvanceStandardTerms,
+  );
 
 /** The airtime advance as the home screen sums it up. */
 export interface AirtimeAdvanceInfo {

@@ -1,20 +1,14 @@
 import type Decimal from 'decimal.js';
 import { textFormOf } from '@/ui/forms/value-equality';
 import { creditRecord, creditVariant } from './credit-records';
-import type {
-  AirtimeAdvanceStage,
-  AirtimeAdvanceStandardTerms as StandardTerms,
-  AirtimeAdvanceStatus,
+import {
+  AirtimeAdvanceStandardTerms,
+  type AirtimeAdvanceStage,
+  type AirtimeAdvanceStatus,
 } from '@/domain/accounts/airtime-advance-info';
 
 export type { AirtimeAdvanceStage, AirtimeAdvanceStatus };
-
-export type AirtimeAdvanceStandardTerms = StandardTerms;
-
-export const AirtimeAdvanceStandardTerms = creditRecord<AirtimeAdvanceStandardTerms>(
-  'AirtimeAdvanceStandardTerms',
-  { limit: true, feeRate: true, termDays: true, depositTarget: true, depositWindowDays: true },
-);
+export { AirtimeAdvanceStandardTerms };
 
 /** The advance the user still owes. */
 export interface AirtimeAdvanceOpen {

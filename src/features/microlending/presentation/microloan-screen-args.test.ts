@@ -111,27 +111,27 @@ const flow = AirtimeAdvanceFlowArgs({
   agreementAcceptedAt: undefined,
 });
 
-const bannerOf = (stage: string) =>
-  airtimeAdvanceBannerOf(
-    airtimeAdvanceInfoFromDto(
-      airtimeAdvanceInfoDtoSchema.parse({
-        stage,
-        outstanding: '0',
-        status: 'closed',
-        deeplink: '/airtime_advance',
-        wallet_loan_limit: '20',
-        deposit_progress: '50',
+const infoOf = (stage: string) =>
+  airtimeAdvanceInfoFromDto(
+    airtimeAdvanceInfoDtoSchema.parse({
+      stage,
+      outstanding: '0',
+      status: 'closed',
+      deeplink: '/airtime_advance',
+      wallet_loan_limit: '20',
+      deposit_progress: '50',
+      deposit_target: '200',
+      standard_terms: {
+        limit: '100',
+        fee_rate: '0.1',
+        term_days: 30,
         deposit_target: '200',
-        standard_terms: {
-          limit: '100',
-          fee_rate: '0.1',
-          term_days: 30,
-          deposit_target: '200',
-          deposit_window_days: 30,
-        },
-      }),
-    ),
+        deposit_window_days: 30,
+      },
+    }),
   );
+
+const bannerOf = (stage: string) => airtimeAdvanceBannerOf(infoOf(stage));
 
 describe("the credit screens' records and route arguments", () => {
   it.each<[string, unknown]>([
@@ -199,6 +199,14 @@ describe("the credit screens' records and route arguments", () => {
       airtimeAdvanceOffer('available', { quote: flow.quote }),
     ],
     ['AirtimeAdvanceBanner.getStarter(amount: 20)', bannerOf('STARTER_AVAILABLE')],
+    [
+      'AirtimeAdvanceInfo(stage: AirtimeAdvanceStage.starterAvailable, outstanding: 0, ' +
+        'dueDate: null, status: AirtimeAdvanceStatus.closed, deeplink: /airtime_advance, ' +
+        'amount: null, walletLoanLimit: 20, depositProgress: 50, depositTarget: 200, ' +
+        'standardTerms: AirtimeAdvanceStandardTerms(limit: 100, feeRate: 0.1, termDays: 30, ' +
+        'depositTarget: 200, depositWindowDays: 30))',
+      infoOf('STARTER_AVAILABLE'),
+    ],
     [
       'AirtimeAdvanceBanner.depositToUnlock(progress: 50, target: 200, standardTerms: ' +
         'AirtimeAdvanceStandardTerms(limit: 100, feeRate: 0.1, termDays: 30, ' +
