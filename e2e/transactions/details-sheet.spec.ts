@@ -63,6 +63,23 @@ test('an electricity purchase shows two tokens and opens its receipt for the res
   expect(receipt!.query.transaction_id).toMatch(/^\d+$/);
 });
 
+test('the close button stays in view while a long sheet scrolls on a small phone', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  // The rejected transfer abroad: its status block and chat button overflow the sheet.
+  const sheet = await openSheet(rows(page, 'Money sent to Tendai Moyo').nth(1));
+  const close = sheet.getByTestId('transaction_details_close_button');
+  await expect(close).toBeInViewport();
+  await sheet.getByRole('button', { name: 'Chat to support' }).scrollIntoViewIfNeeded();
+  // Scrolled far enough that the header has gone; the button has not.
+  await expect(sheet.getByTestId('details_header_strip')).not.toBeInViewport();
+  await expect(close).toBeInViewport({ ratio: 1 });
+  await expectNoAxeViolations(page, 'details sheet scrolled to its end');
+  await close.click();
+  await expect(sheet).toHaveCount(0);
+});
+
 test('an EFT in progress shows its steps and bank details', async ({ page }) => {
   const sheet = await openSheet(rows(page, 'EFT to Sipho Dlamini').first());
   await expect(sheet).toContainText('-R4,500');

@@ -18,6 +18,7 @@ import { useOffscreenCapture } from '@/ui/capture/use-offscreen-capture';
 import { useSheetTitleId } from '@/ui/dialogs/sheet-frame';
 import { useAppNavigator } from '@/ui/navigation/hooks';
 import type { OverlayControl } from '@/ui/overlay/overlay-store';
+import type { CssColor } from '@/ui/tokens/color';
 import { useColorTokens } from '@/ui/theme/theme-context';
 import type { Transaction } from '@/domain/transactions/transaction';
 import {
@@ -77,31 +78,34 @@ function useTranslate(): Translate {
   return useCallback((key, values) => t(key, values), [t]);
 }
 
-function DetailsHeader({
-  transaction,
-  onClose,
-}: {
-  readonly transaction: Transaction;
-  /** The close button; none while the header is drawn into a receipt picture. */
-  readonly onClose: (() => void) | undefined;
-}) {
-  const { t } = useTranslation();
+type HeaderColours = { readonly strip: CssColor; readonly onStrip: CssColor };
+
+function useHeaderColours(transaction: Transaction): HeaderColours {
   const tokens = useColorTokens();
   const [settings] = useProviderState(globalSettingsProvider);
   const baseUrl = settingsValue(settings)?.imageResizerUrl ?? '';
-  const colour = useTransactionIconColour(transaction, baseUrl, {
+  const strip = useTransactionIconColour(transaction, baseUrl, {
     fallback: tokens.grey7,
     initial: tokens.grey7,
   });
-  const onStrip = readableTextColour(colour, '#000000', '#ffffff');
+  return { strip, onStrip: readableTextColour(strip, '#000000', '#ffffff') };
+}
+
+function DetailsHeader({
+  transaction,
+  colours,
+}: {
+  readonly transaction: Transaction;
+  readonly colours: HeaderColours;
+}) {
   return (
     <div className={styles.header}>
       <div
         className={styles.strip}
-        style={{ background: colour }}
+        style={{ background: colours.strip }}
         data-testid="details_header_strip"
       >
-        <span className={styles.date} style={{ color: onStrip }}>
+        <span className={styles.date} style={{ color: colours.onStrip }}>
           {format(transaction.createdAt, 'd MMMM yyyy HH:mm')}
         </span>
       </div>
@@ -113,18 +117,32 @@ function DetailsHeader({
           height={68}
         />
       </div>
-      {onClose ? (
-        <button
-          type="button"
-          className={styles.close}
-          style={{ color: onStrip }}
-          data-testid="transaction_details_close_button"
-          aria-label={t('ui_components_sheet_close_button')}
-          onClick={onClose}
-        >
-          {assetVectorGraphic(packageVectors.icClose, { color: onStrip, width: 24, height: 24 })}
-        </button>
-      ) : null}
+    </div>
+  );
+}
+
+/**
+ * Stays in view while the content scrolls. Filled with the strip's colour, so it vanishes into
+ * the strip and keeps its contrast over the body. Kept out of the captured receipt.
+ */
+function CloseButton({ colours, onClose }: { colours: HeaderColours; onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.closeBar}>
+      <button
+        type="button"
+        className={styles.close}
+        style={{ color: colours.onStrip, background: colours.strip }}
+        data-testid="transaction_details_close_button"
+        aria-label={t('ui_components_sheet_close_button')}
+        onClick={onClose}
+      >
+        {assetVectorGraphic(packageVectors.icClose, {
+          color: colours.onStrip,
+          width: 24,
+          height: 24,
+        })}
+      </button>
     </div>
   );
 }
@@ -147,6 +165,7 @@ export default function TransactionDetailsSheet({
   const accounts = useService(AccountsRepositoryKey);
   const details = useMemo(() => buildTransactionDetails(transaction, t), [transaction, t]);
   const status = useMemo(() => buildTransactionStatusData(transaction, t), [transaction, t]);
+  const colours = useHeaderColours(transaction);
 
   /** The sheet lies above every screen, so it goes before another screen opens. */
   const closeAndOpen = (route: AppRoute) => {
@@ -197,13 +216,11 @@ export default function TransactionDetailsSheet({
 
   return (
     <div className={styles.sheet} data-testid="transaction_details_sheet">
+      <CloseButton colours={colours} onClose={() => sheet.close()} />
       {status ? (
         <>
           <div ref={captureRef} className={styles.capture}>
-            <DetailsHeader
-              transaction={transaction}
-              onClose={capturing ? undefined : () => sheet.close()}
-            />
+            <DetailsHeader transaction={transaction} colours={colours} />
             <RemittanceStatusBlock
               status={status}
               paidBy={remittancePaidByCardText(transaction, t)}
@@ -225,7 +242,7 @@ export default function TransactionDetailsSheet({
       ) : (
         <>
           <div ref={captureRef} className={styles.capture}>
-            <DetailsHeader transaction={transaction} onClose={() => sheet.close()} />
+            <DetailsHeader transaction={transaction} colours={colours} />
             <OrdinaryBody
               transaction={transaction}
               title={details.customDetailsTitle ?? transaction.title}
