@@ -20,10 +20,10 @@ export async function openAddCard(page: Page): Promise<void> {
   await expect(page.getByLabel('Camera preview')).toBeVisible({ timeout: 15_000 });
 }
 
-/** The flow where the camera cannot open: its permission screen. */
+/** The flow where the camera cannot open: the gallery in its place. */
 export async function openAddCardWithoutCamera(page: Page): Promise<void> {
   await startAddCard(page);
-  await expect(page.getByRole('heading', { name: 'Allow camera access' })).toBeVisible();
+  await expect(page.getByTestId('loyal_card_gallery_button')).toBeVisible();
 }
 
 export const hint = (page: Page) => page.getByText(/inside the frame/);

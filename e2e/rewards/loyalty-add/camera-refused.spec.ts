@@ -15,7 +15,7 @@ test('a blocked camera says how to allow it in the browser, and the gallery stay
   page,
 }) => {
   await openAddCardWithoutCamera(page);
-  await expect(page.getByTestId('loyal_card_gallery_button')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Allow camera access' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Allow access' }).click();
   const help = page.getByRole('dialog', { name: 'Allow it in your browser' });

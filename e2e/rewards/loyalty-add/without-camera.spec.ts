@@ -22,8 +22,10 @@ test('without a camera the card comes from the gallery and its code is read', as
 }) => {
   test.slow();
   await openAddCardWithoutCamera(page);
-  await page.getByRole('button', { name: 'Allow access' }).click();
   await expect(page.getByRole('status')).toHaveText("We couldn't find a camera on this device.");
+  // With no camera there is nothing to allow.
+  await expect(page.getByRole('heading', { name: 'Allow camera access' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Allow access' })).toHaveCount(0);
   await expect(page.getByRole('main')).toContainText(
     'or you can type the card number once both photos are in.',
   );

@@ -20,7 +20,8 @@ test('without a camera the friend scans the invite QR code from a screenshot', a
     .click();
 
   const screen = page.getByTestId('referral_scan_qr_screen');
-  await expect(screen.getByRole('heading', { name: 'Allow camera access' })).toBeVisible();
+  await expect(screen.getByText("We couldn't find a camera on this device.")).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Allow access' })).toHaveCount(0);
   const gallery = screen.getByRole('button', { name: 'Choose from gallery' });
   await expect(gallery).toBeInViewport({ ratio: 1 });
 

@@ -60,7 +60,13 @@ export function CameraPermissionGate({ builder, appBar, alternatives }: CameraPe
   const [cameras, camerasNotifier] = useProviderState(availableCamerasProvider);
   if (cameras.kind === 'loading') return <CameraLoadingScreen appBar={appBar} />;
   if (cameras.kind === 'error' || cameras.value.length === 0) {
-    return <CameraPermissionScreen appBar={appBar} alternatives={alternatives} />;
+    return (
+      <CameraPermissionScreen
+        appBar={appBar}
+        alternatives={alternatives}
+        noCamera={cameras.kind === 'data'}
+      />
+    );
   }
   return (
     <PermissionGate

@@ -15,17 +15,25 @@ export interface CameraPermissionScreenProps {
   readonly appBar?: ReactNode;
   /** Other ways on without the camera, under the button. */
   readonly alternatives?: ReactNode;
+  /** The device lists no camera: there is nothing to allow, only the other ways on. */
+  readonly noCamera?: boolean;
 }
 
 /** Why the camera is needed, with the button that asks again or opens the settings. */
-export function CameraPermissionScreen({ appBar, alternatives }: CameraPermissionScreenProps) {
+export function CameraPermissionScreen({
+  appBar,
+  alternatives,
+  noCamera: listedNone = false,
+}: CameraPermissionScreenProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const container = useProviderContainer('CameraPermissionScreen');
   const appSettings = useService(AppSettingsKey);
   // A phone shows its prompt again after one refusal; after the second only the settings help.
   const refusals = useRef(0);
-  const [noCamera, setNoCamera] = useState(false);
+  const [foundNone, setFoundNone] = useState(false);
+  const noCamera = listedNone || foundNone;
+  const notice = useRef<HTMLParagraphElement>(null);
 
   const allowAccess = async () => {
     const permission = container.read(cameraPermissionProvider);
@@ -48,7 +56,11 @@ export function CameraPermissionScreen({ appBar, alternatives }: CameraPermissio
     if (answer === 'denied') return;
     // Allowed, or not the user's to allow: a camera plugged in since shows; none is said so.
     const cameras = await container.read(availableCamerasProvider).listAgain();
-    setNoCamera(answer !== 'granted' || cameras.length === 0);
+    if (answer !== 'granted' || cameras.length === 0) {
+      setFoundNone(true);
+      // The pressed button goes with the prompt; the focus goes to what replaced it.
+      notice.current?.focus();
+    }
   };
 
   return (
@@ -59,16 +71,20 @@ export function CameraPermissionScreen({ appBar, alternatives }: CameraPermissio
       {appBar}
       <div className={styles.body}>
         {assetVectorGraphic(packageVectors.icCameraPermission, { width: 80, height: 80 })}
-        <h1 className={styles.title}>{t('ui_components_camera_permission_title')}</h1>
-        <p className={styles.desc}>{t('ui_components_camera_permission_desc')}</p>
-        <AppButton
-          viewType={ButtonViewType.lPrimary}
-          className={styles.button}
-          onPressed={() => void allowAccess()}
-        >
-          {t('ui_components_camera_permission_allow_access_button')}
-        </AppButton>
-        <p className={styles.notice} role="status">
+        {noCamera ? null : (
+          <>
+            <h1 className={styles.title}>{t('ui_components_camera_permission_title')}</h1>
+            <p className={styles.desc}>{t('ui_components_camera_permission_desc')}</p>
+            <AppButton
+              viewType={ButtonViewType.lPrimary}
+              className={styles.button}
+              onPressed={() => void allowAccess()}
+            >
+              {t('ui_components_camera_permission_allow_access_button')}
+            </AppButton>
+          </>
+        )}
+        <p ref={notice} className={styles.notice} role="status" tabIndex={-1}>
           {noCamera ? t('ui_components_camera_permission_no_camera') : ''}
         </p>
         {alternatives && <div className={styles.alternatives}>{alternatives}</div>}

@@ -12,6 +12,7 @@ beforeAll(async () => {
 });
 
 const permissionTitle = 'Allow camera access';
+const noCameraText = "We couldn't find a camera on this device.";
 
 function renderGate(camera: FakeCamera) {
   return renderWithFakeCamera(
@@ -49,7 +50,6 @@ describe('CameraPermissionGate', () => {
   });
 
   it.each<[string, readonly CameraDescription[] | Error, CameraPermissionStatus, number]>([
-    ['no cameras', [], 'granted', 0],
     ['a failed listing', new Error('no camera service'), 'granted', 0],
     ['a refused permission', [fakeBackCamera], 'denied', 1],
     ['a restricted camera', [fakeBackCamera], 'restricted', 1],
@@ -59,6 +59,16 @@ describe('CameraPermissionGate', () => {
     expect(await screen.findByRole('heading', { name: permissionTitle })).toBeInTheDocument();
     expect(screen.getByRole('banner')).toHaveTextContent('Receipt');
     expect(camera.permissionRequests).toBe(requests);
+  });
+
+  it('says there is no camera when none is listed, with nothing to allow', async () => {
+    const camera = cameraWith(['granted'], []);
+    renderGate(camera);
+    expect(await screen.findByText(noCameraText)).toHaveRole('status');
+    expect(screen.queryByRole('heading', { name: permissionTitle })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Allow access' })).toBeNull();
+    expect(screen.getByRole('banner')).toHaveTextContent('Receipt');
+    expect(camera.permissionRequests).toBe(0);
   });
 
   it('lists the cameras again once a browser may name them', async () => {
@@ -111,21 +121,19 @@ describe('CameraPermissionScreen', () => {
     expect(appSettings.opened).toBe(0);
   });
 
-  it.each<[string, readonly CameraDescription[], CameraPermissionStatus]>([
-    ['there is no camera', [], 'granted'],
+  it.each<[string, readonly CameraDescription[] | Error, CameraPermissionStatus]>([
     ['the browser cannot give one', [fakeBackCamera], 'restricted'],
-  ])('says so when %s, and goes on once one is there', async (_, cameras, status) => {
+    ['none is listed once allowed', new Error('no camera service'), 'granted'],
+  ])('says so when %s, and drops the prompt', async (_, cameras, status) => {
     const camera = cameraWith([status], cameras);
     const { appSettings } = renderGate(camera);
     await screen.findByRole('heading', { name: permissionTitle });
     allow();
-    expect(await screen.findByText("We couldn't find a camera on this device.")).toBeVisible();
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(noCameraText));
+    expect(screen.getByRole('status')).toHaveFocus();
+    expect(screen.queryByRole('heading', { name: permissionTitle })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Allow access' })).toBeNull();
     expect(appSettings.opened).toBe(0);
-
-    camera.camerasAnswer = [fakeBackCamera];
-    camera.permissionAnswers = ['granted'];
-    allow();
-    expect(await screen.findByText('camera screen: back-0')).toBeInTheDocument();
   });
 
   it('shows how to allow it when the browser blocks without asking', async () => {
@@ -137,7 +145,7 @@ describe('CameraPermissionScreen', () => {
   });
 
   it('counts no refusal while the answer is not in yet', async () => {
-    const camera = cameraWith(['granted'], []);
+    const camera = cameraWith(['granted'], new Error('no camera service'));
     const { appSettings } = renderGate(camera);
     await screen.findByRole('heading', { name: permissionTitle });
     allow();
