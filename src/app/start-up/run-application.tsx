@@ -17,6 +17,7 @@ import { setUrlLauncher } from '@/core/launch/open-external-url';
 import { wasSessionStored } from '@/core/storage/session/session-stored-mark';
 import { isWebSecureStorageCreated } from '@/platform/secure-store/web';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { SiteStorageRefusedError } from '@/platform/preferences/web';
 import { AppRoot } from '@/app/root/app-root';
 import { AppRootState } from '@/app/root/app-root-state';
 import { installDevelopmentDriver } from '@/app/root/development-driver';
@@ -90,6 +91,7 @@ export async function runApplication(
   let restOfStartUp: (() => Promise<void>) | undefined;
   let letInputIn!: () => void;
   const inputMayStart = new Promise<void>((resolve) => (letInputIn = resolve));
+  let storageRefused = false;
   try {
     restOfStartUp = await startUp(clientInfo, {
       maySessionBeStored,
@@ -98,9 +100,18 @@ export async function runApplication(
       inputMayStart: () => letInputIn(),
     });
   } catch (error) {
-    await reportStartUpFailure(locator, error);
+    // The browser's choice, not a fault of the app's: nothing to report.
+    storageRefused = error instanceof SiteStorageRefusedError;
+    if (!storageRefused) await reportStartUpFailure(locator, error);
   }
   await initLocalisation(createTranslationLoader(translationStorageOf(locator)));
+  if (storageRefused) {
+    // Its code comes only to the few browsers that need it.
+    const { SiteStorageRefusedPage } = await import('./site-storage-refused-page');
+    holdInputUntil(Promise.resolve());
+    createRoot(container).render(<SiteStorageRefusedPage />);
+    return;
+  }
   loadFormValidationMessages();
   // The texts of every other page; a failure is met again by the page that waits for them.
   whenIdleAfterFirstPage(() => void loadRestOfTexts().catch(() => undefined));

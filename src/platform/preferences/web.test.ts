@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { WebPreferences } from './web';
+import {
+  loadWebPreferences,
+  SiteStorageRefusedError,
+  WebPreferences,
+  type KeyValueStorage,
+} from './web';
 
 describe('WebPreferences', () => {
   beforeEach(() => localStorage.clear());
@@ -47,5 +52,25 @@ describe('WebPreferences', () => {
     const prefs = new WebPreferences(localStorage);
     await expect(prefs.setInt('n', 1.5)).rejects.toThrow(TypeError);
     expect(prefs.containsKey('n')).toBe(false);
+  });
+});
+
+describe('loadWebPreferences', () => {
+  const refusal = new DOMException('Access is denied for this document.', 'SecurityError');
+  const refusingReads = {
+    get length(): number {
+      throw refusal;
+    },
+  } as unknown as Storage;
+  const refused = (): Storage => {
+    throw refusal;
+  };
+
+  it.each<[string, () => KeyValueStorage | null]>([
+    ['throws as the page touches it', refused],
+    ['is not there', () => null],
+    ['refuses its reads', () => refusingReads],
+  ])('says the site is refused its storage when it %s', async (_, storage) => {
+    await expect(loadWebPreferences(storage)).rejects.toThrow(SiteStorageRefusedError);
   });
 });

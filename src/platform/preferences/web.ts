@@ -97,8 +97,23 @@ export class WebPreferences implements Preferences {
   }
 }
 
+/**
+ * The browser keeps the site from storing anything (its data blocked, or the page framed by a
+ * site whose third-party data is blocked): the app cannot keep a session safely.
+ */
+export class SiteStorageRefusedError extends Error {
+  override readonly name = 'SiteStorageRefusedError';
+}
+
 export async function loadWebPreferences(
-  storage: KeyValueStorage = globalThis.localStorage,
+  storage: () => KeyValueStorage | null = () => globalThis.localStorage,
 ): Promise<Preferences> {
-  return new WebPreferences(storage);
+  try {
+    // A refused storage throws on the first touch, or is not there at all.
+    const local = storage();
+    if (!local) throw new Error('No localStorage');
+    return new WebPreferences(local);
+  } catch (cause) {
+    throw new SiteStorageRefusedError('The browser refused the site its storage', { cause });
+  }
 }
