@@ -24,7 +24,7 @@ async function start(page: Page, sandbox: SandboxControlClient): Promise<void> {
 }
 
 const quickAmounts = (page: Page) =>
-  page.getByTestId('move_money_quick_amounts').getByRole('button');
+  page.getByRole('group', { name: 'Quick amounts' }).getByRole('button');
 
 function confirmButton(page: Page) {
   return page.getByTestId('move_money_confirm_button');

@@ -17,6 +17,7 @@ export function QuickAmountChips({
   testIdPrefix,
   withCurrency = true,
   isDisabled,
+  centred = false,
 }: {
   readonly amount: Decimal | undefined;
   readonly onPick: (amount: number) => void;
@@ -25,10 +26,16 @@ export function QuickAmountChips({
   /** False labels the chips with the bare number, for amounts whose field carries the "R". */
   readonly withCurrency?: boolean;
   readonly isDisabled?: (amount: number) => boolean;
+  /** The row centred under a centred field. */
+  readonly centred?: boolean;
 }) {
   const { t } = useTranslation();
   return (
-    <div className={styles.chips} role="group" aria-label={t('client_quick_amounts_label')}>
+    <div
+      className={centred ? `${styles.chips} ${styles.centred}` : styles.chips}
+      role="group"
+      aria-label={t('client_quick_amounts_label')}
+    >
       {amounts.map((value) => {
         const selected = amount !== undefined && amount.equals(value);
         return (

@@ -1,12 +1,12 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { formatMoney } from '@/core/util/money';
 import { OruTextField } from '@/ui/fields/oru-text-field';
 import { inputValueOf } from '@/ui/fields/input-value';
 import type { TextController } from '@/ui/fields/text-controller';
 import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { useAmountInputProps } from '@/ui/money/amount-input-props';
+import { QuickAmountChips } from '@/money/quick-amount-chips/quick-amount-chips';
 import { moveMoneyAmountFormatters, randPrefixed } from './rand-prefixed-amount';
 import styles from './move-money-page.module.css';
 
@@ -40,28 +40,25 @@ export function MoveMoneyAmountInput({
 
 /** R100 … R2,000: a tap puts the amount into the field, as the field writes it, and sets it. */
 export function MoveMoneyQuickAmounts({
+  amount,
   controller,
   onText,
 }: {
+  /** The amount entered: its chip shows chosen. */
+  readonly amount: Decimal | undefined;
   readonly controller: TextController;
   readonly onText: (text: string) => void;
 }) {
   return (
-    <div className={styles.chips} data-testid="move_money_quick_amounts">
-      {quickAmounts.map((amount) => (
-        <button
-          key={amount}
-          type="button"
-          className={styles.chip}
-          onClick={() => {
-            const field = randPrefixed(inputValueOf(String(amount)));
-            controller.setValue(field);
-            onText(field.text);
-          }}
-        >
-          {formatMoney(new Decimal(amount))}
-        </button>
-      ))}
-    </div>
+    <QuickAmountChips
+      amount={amount}
+      amounts={quickAmounts}
+      centred
+      onPick={(value) => {
+        const field = randPrefixed(inputValueOf(String(value)));
+        controller.setValue(field);
+        onText(field.text);
+      }}
+    />
   );
 }

@@ -143,7 +143,7 @@ function MoveMoneyForm({
           {t('client_move_money_insufficient_funds_error')}
         </p>
       ) : null}
-      <MoveMoneyQuickAmounts controller={controller} onText={onText} />
+      <MoveMoneyQuickAmounts amount={state.amount} controller={controller} onText={onText} />
       <div className={styles.spacer} />
     </FormFrame>
   );
