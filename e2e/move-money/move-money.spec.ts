@@ -84,6 +84,41 @@ test('opened by its path it moves money from the main account to the card, with 
   expect(await stack(page)).toEqual(['RootTabBarRoute', 'TransactionSuccessRoute']);
 });
 
+test('on a small phone the boxes name both sides in full, a card by its number, and the chosen amount shows', async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await sandbox.setAccountSet('twoCards');
+  await start(page, sandbox);
+  const from = page.getByTestId('move_money_from_picker');
+  const to = page.getByTestId('move_money_to_picker');
+  // The whole name, none of it cut off.
+  const fromName = from.getByText('Tillbird account', { exact: true });
+  await expect(fromName).toBeVisible();
+  expect(await fromName.evaluate((name) => name.scrollWidth <= name.clientWidth)).toBe(true);
+  await expect(to).toContainText('Tillbird card•• 4417');
+
+  const chips = quickAmounts(page);
+  await chips.filter({ hasText: 'R500' }).click();
+  const chosen = chips.filter({ hasText: 'R500' });
+  await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+  await expect(chips.and(page.locator('[aria-pressed="true"]'))).toHaveCount(1);
+  const unchosenBorder = await chips
+    .filter({ hasText: 'R200' })
+    .evaluate((chip) => getComputedStyle(chip).borderColor);
+  await expect(chosen).not.toHaveCSS('border-color', unchosenBorder);
+  await expect(confirmButton(page)).toBeInViewport({ ratio: 1 });
+  await expectNoAxeViolations(page, 'move money to one of two cards, an amount chosen');
+
+  // The other card, told apart by its number; a typed amount chooses no chip.
+  await to.getByRole('button').click();
+  await page.getByRole('dialog').getByRole('listitem').filter({ hasText: '5518' }).click();
+  await expect(to).toContainText('Tillbird card•• 5518');
+  await page.getByTestId('move_money_amount_field').fill('450');
+  await expect(chips.and(page.locator('[aria-pressed="true"]'))).toHaveCount(0);
+});
+
 test('an amount over the balance less the fee says so and cannot be confirmed', async ({
   page,
   sandbox,

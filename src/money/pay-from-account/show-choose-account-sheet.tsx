@@ -7,14 +7,11 @@ import { RandAmountText } from '@/ui/money/rand-amount-text';
 import { useOverlayControl } from '@/ui/overlay/overlay-context';
 import type { OverlayResult } from '@/ui/overlay/overlay-store';
 import { TappableSurface } from '@/ui/surfaces/tappable-surface';
-import { bodyTextStyle, smallTextStyle } from '@/ui/surfaces/text-roles';
+import { bodyTextStyle } from '@/ui/surfaces/text-roles';
 import { colorTokens } from '@/ui/tokens/color-tokens';
-import { textStyleCss, withColor } from '@/ui/tokens/text-style';
-import {
-  maskedPaymentAccountCardNumber,
-  paymentAccountBalance,
-  type PaymentAccount,
-} from '@/domain/accounts/payment-account';
+import { withColor } from '@/ui/tokens/text-style';
+import { paymentAccountBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
+import { AccountNameLines } from './account-name-lines';
 import styles from './show-choose-account-sheet.module.css';
 
 function sameValue(a: unknown, b: unknown): boolean {
@@ -33,8 +30,6 @@ function samePaymentAccount(a: PaymentAccount, b: PaymentAccount): boolean {
   return sameValue(a, b);
 }
 
-const nameStyle = withColor(bodyTextStyle, colorTokens.white);
-const numberStyle = withColor(smallTextStyle, colorTokens.grey3);
 const balanceStyle = withColor(bodyTextStyle, colorTokens.white);
 
 function ChooseAccountRow({
@@ -51,7 +46,6 @@ function ChooseAccountRow({
     // The test DOM has no scrolling.
     if (selected) ref.current?.scrollIntoView?.({ block: 'nearest' });
   }, [selected]);
-  const cardNumber = maskedPaymentAccountCardNumber(account);
   return (
     <div
       ref={ref}
@@ -62,10 +56,7 @@ function ChooseAccountRow({
       <TappableSurface onTap={onPick}>
         <div className={styles.row}>
           <div className={styles.texts}>
-            <span style={textStyleCss(nameStyle)}>{account.name}</span>
-            {cardNumber !== undefined && (
-              <span style={textStyleCss(numberStyle)}>{cardNumber}</span>
-            )}
+            <AccountNameLines account={account} />
           </div>
           <RandAmountText amount={paymentAccountBalance(account)} style={balanceStyle} />
         </div>

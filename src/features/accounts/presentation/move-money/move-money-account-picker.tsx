@@ -9,6 +9,7 @@ import { colorTokens } from '@/ui/tokens/color-tokens';
 import { designTokens } from '@/ui/tokens/design-tokens';
 import { textStyleCss, withColor } from '@/ui/tokens/text-style';
 import { paymentAccountBalance, type PaymentAccount } from '@/domain/accounts/payment-account';
+import { AccountNameLines } from '@/money/pay-from-account/account-name-lines';
 import { showChooseAccountSheet } from '@/money/pay-from-account/show-choose-account-sheet';
 import type { MoveMoneyAccountItem } from './move-money-state';
 import styles from './move-money-page.module.css';
@@ -26,7 +27,10 @@ export interface MoveMoneyAccountPickerProps {
   readonly onChanged: (account: PaymentAccount) => void;
 }
 
-/** One side of the move: the account's name and balance; a tap changes it when it may. */
+/**
+ * One side of the move: the account's name (a card's with its number) and balance; a tap
+ * changes it when it may.
+ */
 export function MoveMoneyAccountPicker({
   viewKey,
   label,
@@ -46,9 +50,11 @@ export function MoveMoneyAccountPicker({
   const box = (
     <div id={boxId} className={styles.pickerBox}>
       <div className={styles.pickerTexts}>
-        <span className={styles.pickerName} style={textStyleCss(nameStyle)}>
-          {account?.name ?? ''}
-        </span>
+        <AccountNameLines
+          account={account}
+          nameStyle={nameStyle}
+          nameClassName={styles.pickerName}
+        />
         <RandAmountText
           amount={account ? paymentAccountBalance(account) : new Decimal(0)}
           style={balanceStyle}
@@ -66,6 +72,7 @@ export function MoveMoneyAccountPicker({
         <TappableSurface
           onTap={() => void choose()}
           borderRadius={radiusAll(12)}
+          className={styles.pickerSurface}
           // "From" or "To", then what the box shows.
           labelledBy={`${labelId} ${boxId}`}
         >
