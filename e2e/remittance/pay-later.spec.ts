@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxControlClient } from '../../sandbox/control-client';
 import type { SfxPayLaterChoice } from '../../sandbox/modules/sfx/pay-later';
 import { expect, expectNoAxeViolations, navigate, signIn, stack, test } from '../support/app';
+import { chooseFromField, openRemittanceHome, payWithPin } from './steps';
 
 // The server says it is 10:00 and the order ends at 12:30:30; the phone's clock is years off.
 const serverTimes = { serverTime: '2026-03-01T10:00:00', expiresAt: '2026-03-01T12:30:30' };
@@ -153,4 +154,47 @@ test('an order that has ended closes its screen back to the tabs, and its banner
   await expect(orderScreen(page)).toHaveCount(0);
   await expect.poll(() => stack(page)).toEqual(['RootTabBarRoute']);
   await expect(banner(page)).toHaveCount(0);
+});
+
+test('an order made to a Malawian recipient reopens from the remittance home for that recipient, in kwacha', async ({
+  page,
+  sandbox,
+}) => {
+  // No page.route here: the order is made and read back by the sandbox as the browser asks.
+  await sandbox.setAccountSet('emptyMainFundedCard');
+  await openRemittanceHome(page, sandbox, { verification: { state: 'verified' }, phone: true });
+  await page.getByTestId('sfx_v2_check_rates_service_recipients').click();
+  await page.getByTestId('sfx_v2_recipient_card_102').click();
+  await page.getByTestId('sfx_v2_recipient_details_send_button').click();
+  await page.getByTestId('sfx_v2_choose_payment_option_tile_payLater').click();
+  await page.getByTestId('sfx_v2_choose_payment_option_calculate_button').click();
+  await chooseFromField(page, 'Receive method', 'Mobile wallet');
+  await chooseFromField(page, 'Payment partner', 'Airtel Money');
+  await page.getByRole('textbox', { name: 'You pay' }).fill('1000');
+  await page.getByTestId('sfx_v2_calculate_amount_calculate_button').click();
+  await expect(page.getByTestId('sfx_v2_calculate_amount_quote_details')).toBeVisible();
+  await page.getByTestId('sfx_v2_calculate_amount_send_now_button').click();
+  await expect(page.getByTestId('sfx_final_confirm_screen')).toBeVisible();
+  await payWithPin(page);
+
+  const recipientCard = page.getByTestId('sfx_pay_later_order_recipient_card');
+  const summaryCard = page.getByTestId('sfx_pay_later_order_summary_card');
+  await expect(recipientCard).toContainText('Chikondi Banda');
+  await expect(recipientCard).toContainText('+265 991 23 45 67');
+  await expect(summaryCard).toContainText('MWK');
+  const madeRecipient = await recipientCard.innerText();
+  const madeSummary = await summaryCard.innerText();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(orderScreen(page)).toHaveCount(0);
+  await navigate(page, '/sfx_payment');
+  await expect(page.getByTestId('sfx_pay_later_banner_subtitle')).toHaveText(
+    /^Your wallet needs R1,000 to send to Chikondi Banda\. Time left: 2 h \d+ min$/,
+  );
+
+  await banner(page).click();
+  await expect(orderScreen(page)).toBeVisible();
+  await expect(recipientCard).toHaveText(madeRecipient, { useInnerText: true });
+  await expect(summaryCard).toHaveText(madeSummary, { useInnerText: true });
+  await expect(orderScreen(page).getByText(/Tendai Moyo|USD/)).toHaveCount(0);
 });

@@ -15,6 +15,7 @@ import {
   sendDebitAnswer,
   type DebitAnswer,
 } from '../debits';
+import type { PaymentWire } from './payment-records';
 import { debitTransfer } from './payments';
 import { defaultSfxRecipients } from './recipients';
 
@@ -47,10 +48,8 @@ type RequoteWire = {
 interface PayLaterOrderState {
   id: number;
   status: OrderStatus;
-  sendAmount: string;
-  fee: string;
-  vat: string;
-  rate: string;
+  /** The transfer the order pays once funded: its recipient, country, currency and figures. */
+  payment: PaymentWire;
   /** Real instant (ms) the order ends, on the sandbox's own clock. */
   expiresAtMs: number;
   requote: RequoteWire | undefined;
@@ -73,6 +72,10 @@ declare module './control-types' {
   }
 }
 
+const recipientNameOf = (payment: PaymentWire) => {
+  const person = payment['beneficiary'] as { first_name: string | null; last_name: string | null };
+  return [person.first_name, person.last_name].filter(Boolean).join(' ');
+};
 const serverText = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 const parseServerText = (text: string) => Date.parse(`${text}Z`);
 const money = (value: Decimal.Value) => new Decimal(value).toFixed(2);
@@ -106,14 +109,14 @@ const acceptSchema = z.object({
   pincode: z.string().regex(pincodeHashPattern),
 });
 
-const recipient = () => defaultSfxRecipients()[0]!;
-
-/** The requote the backend offers: a smaller transfer the wallet can already pay. */
-function requoteOf(orderId: number): RequoteWire {
+/**
+ * The requote the backend offers: a smaller transfer the wallet can already pay, to the order's
+ * recipient in their currency.
+ */
+function requoteOf(orderId: number, payment: PaymentWire, rate: Decimal): RequoteWire {
   const send = new Decimal('2200.00');
   const fee = new Decimal('110.00');
   const vat = new Decimal('16.50');
-  const rate = new Decimal('0.0530');
   return {
     id: orderId * 10 + 1,
     total: money(send.plus(fee).plus(vat)),
@@ -121,56 +124,43 @@ function requoteOf(orderId: number): RequoteWire {
     fee: money(fee),
     vat: money(vat),
     receive_amount: money(send.times(rate)),
-    receive_currency: 'USD',
+    receive_currency: String(payment['destination_currency']),
     rate: rate.toFixed(4),
   };
 }
 
-function orderOf(choice: SfxPayLaterChoice, nowMs: number): PayLaterOrderState[] {
-  if (choice.order === 'none') return [];
-  const id = choice.orderId ?? 4101;
-  const serverNow = choice.serverTime ? parseServerText(choice.serverTime) : nowMs;
-  const expires = choice.expiresAt ? parseServerText(choice.expiresAt) : serverNow + 9_000_000;
-  const withRequote = choice.order === 'awaiting_funds_requote';
-  return [
-    {
-      id,
-      status: withRequote ? 'awaiting_funds' : choice.order,
-      sendAmount: '3000.00',
-      fee: '150.00',
-      vat: '22.50',
-      rate: '0.0540',
-      // Held on the sandbox's clock, so the time left shrinks as it really passes.
-      expiresAtMs: nowMs + (expires - serverNow),
-      requote: withRequote ? requoteOf(id) : undefined,
-    },
-  ];
-}
+// The rates of a journey's order to the first demo recipient (US dollars), and of its requote.
+const demoOrderRate = '0.0540';
+const demoRequoteRate = new Decimal('0.0530');
 
-function paymentWire(order: PayLaterOrderState) {
-  const person = recipient();
-  const total = new Decimal(order.sendAmount).plus(order.fee).plus(order.vat);
+/** A journey's order: R3,000 and its fees to the first demo recipient, in their currency. */
+function demoOrderPayment(orderId: number): PaymentWire {
+  const person = defaultSfxRecipients()[0]!;
+  const send = new Decimal('3000.00');
+  const fee = new Decimal('150.00');
+  const vat = new Decimal('22.50');
+  const rate = demoOrderRate;
   return {
     beneficiary_id: person.id,
     country_id: person.country_id,
     country_title: person.country_title,
     currency_id: person.currency_id,
     amount_type: 'SENDER_TOTAL_COST',
-    amount: order.sendAmount,
+    amount: money(send),
     currency_title: person.currency_title,
     beneficiary: person.personal_data,
-    destination_amount: money(new Decimal(order.sendAmount).times(order.rate)),
+    destination_amount: money(send.times(rate)),
     destination_country: person.country_title,
-    destination_currency: 'USD',
+    destination_currency: person.currency_title,
     destination_country_code: person.country_code,
-    effective_rate: order.rate,
-    fees_amount: order.fee,
-    id: order.id + 700_000,
-    sfx_transaction_id: order.id + 800_000,
-    sfx_payment_reference: `ZAV-PL-${order.id}`,
+    effective_rate: rate,
+    fees_amount: money(fee),
+    id: orderId + 700_000,
+    sfx_transaction_id: orderId + 800_000,
+    sfx_payment_reference: `ZAV-PL-${orderId}`,
     status: 'Processed',
-    total_amount: money(total),
-    vat_amount: order.vat,
+    total_amount: money(send.plus(fee).plus(vat)),
+    vat_amount: money(vat),
     bop_category: '401',
     payment_method_id: person.payment_method_id,
     payment_method_title: person.payment_method_title,
@@ -183,12 +173,31 @@ function paymentWire(order: PayLaterOrderState) {
   };
 }
 
+function orderOf(choice: SfxPayLaterChoice, nowMs: number): PayLaterOrderState[] {
+  if (choice.order === 'none') return [];
+  const id = choice.orderId ?? 4101;
+  const serverNow = choice.serverTime ? parseServerText(choice.serverTime) : nowMs;
+  const expires = choice.expiresAt ? parseServerText(choice.expiresAt) : serverNow + 9_000_000;
+  const withRequote = choice.order === 'awaiting_funds_requote';
+  const payment = demoOrderPayment(id);
+  return [
+    {
+      id,
+      status: withRequote ? 'awaiting_funds' : choice.order,
+      payment,
+      // Held on the sandbox's clock, so the time left shrinks as it really passes.
+      expiresAtMs: nowMs + (expires - serverNow),
+      requote: withRequote ? requoteOf(id, payment, demoRequoteRate) : undefined,
+    },
+  ];
+}
+
 function orderWire(world: World, userId: string, order: PayLaterOrderState) {
   const state = world.sfxPayLater;
   const nowMs = Date.now();
   const main = accountsOf(world, userId).active.find((account) => account.type === 'oru_account');
   const available = main ? balanceOf(main) : new Decimal(0);
-  const totalDue = new Decimal(order.sendAmount).plus(order.fee).plus(order.vat);
+  const totalDue = new Decimal(order.payment.total_amount);
   const left = Decimal.max(0, totalDue.minus(available));
   return {
     id: order.id,
@@ -198,7 +207,7 @@ function orderWire(world: World, userId: string, order: PayLaterOrderState) {
     server_time: serverText(nowMs + state.serverClockOffsetMs),
     available_balance: money(available),
     amount_left_to_pay: money(left),
-    payment: paymentWire(order),
+    payment: order.payment,
     requote: order.requote ?? null,
   };
 }
@@ -250,7 +259,7 @@ function acceptRequote(
   if (!account) return refuse(debitRefusals.unknownAccount);
   const requote = order.requote;
   const paid = {
-    ...paymentWire(order),
+    ...order.payment,
     id: requote.id,
     total_amount: requote.total,
     fees_amount: requote.fee,
@@ -260,11 +269,10 @@ function acceptRequote(
     effective_rate: requote.rate,
     payment_option_key: 'oru_account',
   };
-  const person = recipient().personal_data;
   const debited = debitTransfer(world, userId, account, {
     uid: body.client_transaction_uid,
     amount: new Decimal(requote.total),
-    recipientName: `${person.first_name} ${person.last_name}`,
+    recipientName: recipientNameOf(order.payment),
     payment: paid,
   });
   if (debited === undefined) return refuse(debitRefusals.insufficient);

@@ -155,3 +155,43 @@ describe('paying a transfer by card', () => {
     expect(sandbox.world.sfxTransfers.map((row) => row.id)).not.toContain(990_000 + id);
   });
 });
+
+describe('paying later from a short wallet', () => {
+  it('keeps the order with the payment it was made for, however it is read back', async () => {
+    await sandbox.control.setAccountSet('emptyMainFundedCard');
+    const prepared = await prepare({
+      beneficiary_id: 102,
+      payment_option_key: 'pay_later',
+      payment_method_id: 21,
+      payment_method_title: 'Mobile wallet',
+      payment_partner_id: 211,
+      payment_partner_title: 'Airtel Money',
+      currency_id: 3,
+      amount_type: 'SENDER_TOTAL_COST',
+      amount: '1000',
+    });
+    const paid = await call('POST', '/sfx/pay-payment', {
+      pay_account_id: 100143,
+      pay_account_type: 'oru_account',
+      client_transaction_uid: crypto.randomUUID(),
+      pincode: `${'A'.repeat(43)}=\n`,
+      payment_id: prepared.json.result.payment.id,
+      add_fields: [],
+      pay_later: true,
+    });
+    const made = paid.json.result.pay_later_order;
+    expect(made.payment).toMatchObject({
+      beneficiary: { first_name: 'Chikondi', last_name: 'Banda' },
+      destination_country_code: 'MW',
+      destination_currency: 'MWK',
+      destination_amount: prepared.json.result.payment.destination_amount,
+      payment_option_key: 'pay_later',
+    });
+    const pending = (await call('GET', '/sfx/pay-later/order')).json.result.order;
+    const byId = (await call('GET', `/sfx/pay-later/order/${made.id}`)).json.result.order;
+    for (const order of [pending, byId]) {
+      expect(order.payment).toEqual(made.payment);
+      expect(order.total_due).toBe('1000.00');
+    }
+  });
+});

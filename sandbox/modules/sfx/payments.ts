@@ -316,18 +316,14 @@ export const sfxPaymentsModule: SandboxModule = {
  * order screen and the banners find it, and answered in their wire form.
  */
 function openPayLaterOrder(world: World, prepared: PreparedPayment, balance: Decimal) {
-  const { payment } = prepared;
-  const fee = new Decimal(String(payment['fees_amount']));
-  const vat = new Decimal(String(payment['vat_amount']));
+  const payment = transferOf(prepared, 'pay_later');
   const total = new Decimal(payment.total_amount);
   const nowMs = Date.now();
   const order: World['sfxPayLater']['orders'][number] = {
     id: 5_000 + (payment.id % 1_000),
     status: 'awaiting_funds',
-    sendAmount: total.minus(fee).minus(vat).toFixed(2),
-    fee: fee.toFixed(2),
-    vat: vat.toFixed(2),
-    rate: String(payment['effective_rate']),
+    // Kept whole, so the order reopened names the recipient, country and currency it was made for.
+    payment,
     expiresAtMs: nowMs + 9_000_000,
     requote: undefined,
   };
@@ -342,7 +338,7 @@ function openPayLaterOrder(world: World, prepared: PreparedPayment, balance: Dec
     server_time: serverTime(nowMs),
     available_balance: balance.toFixed(2),
     amount_left_to_pay: Decimal.max(0, total.minus(balance)).toFixed(2),
-    payment: transferOf(prepared, 'pay_later'),
+    payment,
     requote: null,
   };
 }
