@@ -188,9 +188,11 @@ test('an order made to a Malawian recipient reopens from the remittance home for
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(orderScreen(page)).toHaveCount(0);
   await navigate(page, '/sfx_payment');
-  await expect(page.getByTestId('sfx_pay_later_banner_subtitle')).toHaveText(
-    /^Your wallet needs R1,000 to send to Chikondi Banda\. Time left: 2 h \d+ min$/,
+  // Named by the text it shows, so speech control finds it by what is on screen.
+  await expect(banner(page)).toHaveAccessibleName(
+    /^Top up to send your money Your wallet needs R1,000 to send to Chikondi Banda\. Time left: 2 h \d+ min$/,
   );
+  await expectNoAxeViolations(page, 'remittance home with an order waiting');
 
   await banner(page).click();
   await expect(orderScreen(page)).toBeVisible();

@@ -97,7 +97,6 @@ export function SfxPayLaterBanner({
         tapDelayMs={standardTapDelayMs}
         borderRadius={radiusAll(16)}
         className={styles.card}
-        label={`${title}. ${subtitle}`}
         testId="sfx_pay_later_banner"
       >
         <div className={styles.row}>
