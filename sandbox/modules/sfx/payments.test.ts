@@ -145,6 +145,25 @@ describe('paying a transfer by card', () => {
     expect(balance()).toBe(before);
   });
 
+  it("gives the demo history's refunded card transfer the shape a new one has", async () => {
+    const demoRow = (sandbox.world.transactions[demoUser.id] ?? []).find(
+      (row) =>
+        row.type === 'sfx_payment' &&
+        row['status_code'] === 'refunded' &&
+        (row.additional_data as { payment: { payment_option_key: string } }).payment
+          .payment_option_key === 'external_card',
+    );
+    await poll(await openCheckout());
+    const shape = (row: Record<string, unknown> | undefined) => ({
+      supertype: row?.['supertype'],
+      sender_account_id: row?.['sender_account_id'],
+      receiver_account_id: row?.['receiver_account_id'],
+      pay_account_data: row?.['pay_account_data'],
+      pay_account_type: row?.['pay_account_type'],
+    });
+    expect(shape(demoRow)).toEqual(shape(transferRows()[0]));
+  });
+
   it('takes the row away again when the card payment fails', async () => {
     await sandbox.control.setRemittance('payments', { card: 'failed' });
     const id = await openCheckout();
