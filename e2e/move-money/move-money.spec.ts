@@ -82,6 +82,13 @@ test('opened by its path it moves money from the main account to the card, with 
   });
   expect(sent[0]!.pincode).toMatch(/^[A-Za-z0-9+/]{43}=\n$/);
   expect(await stack(page)).toEqual(['RootTabBarRoute', 'TransactionSuccessRoute']);
+
+  // The card's own page lists the money that came in, beside its new balance.
+  await navigate(page, '/account_details?type=paymentology_phys&id=100871');
+  await expect(page.getByTestId('account_details_header_balance')).toHaveText('R1,310.20');
+  const rows = page.getByTestId('account_transactions_list').getByTestId('transaction_list_item');
+  await expect(rows.first()).toContainText('From Tillbird account');
+  await expect(rows.first()).toContainText('+R1,000');
 });
 
 test('on a small phone the boxes name both sides in full, a card by its number, and the chosen amount shows', async ({

@@ -106,23 +106,33 @@ const failures = {
   },
 } as const;
 
-/** The sender's side of the move, as the history lists it. */
-function transferTransaction(
+/**
+ * The move as each account's history lists it: a debit of the sender, fee included, and a credit
+ * of the receiver. Each stands under its own account, which is what a history is read by.
+ */
+function transferTransactions(
   sender: PaymentAccountWire,
   receiver: PaymentAccountWire,
   amount: Decimal,
   fee: Decimal,
   uid: string,
-  id: number,
-): TransactionWire {
+  firstId: number,
+): [sent: TransactionWire, received: TransactionWire] {
   const type = sender.type === 'oru_account' ? 'transfer_to_card' : 'unload_from_card';
   const card = sender.type === 'oru_account' ? receiver : sender;
   const cardNumber = String(card.details?.card_number ?? '').slice(-4);
-  return {
+  const side = (
+    id: number,
+    account: PaymentAccountWire,
+    other: PaymentAccountWire,
+    supertype: 'withdraw' | 'deposit',
+    title: string,
+    sideFee: Decimal,
+  ): TransactionWire => ({
     id,
     transaction_uid: `trx-${id}`,
     client_transaction_uid: uid,
-    supertype: 'withdraw',
+    supertype,
     type,
     sender_account_id: String(sender.id),
     receiver_account_id: String(receiver.id),
@@ -133,16 +143,16 @@ function transferTransaction(
     receiver_asset_type: 'ZAR',
     description: '',
     icon_image_key: transactionIconKey(type),
-    title: `To ${receiver.name}`,
+    title,
     created_at: new Date().toISOString().slice(0, 19),
-    favorite_payment_title: `To ${receiver.name}`,
-    pay_account_data: { currency: 'ZAR', id: sender.id, name: sender.name, type: sender.type },
-    pay_account_type: sender.type,
+    favorite_payment_title: title,
+    pay_account_data: { currency: 'ZAR', id: account.id, name: account.name, type: account.type },
+    pay_account_type: account.type,
     additional_data: {
       card_number: cardNumber,
-      fee: fee.toFixed(2),
-      pay_account_id: receiver.id,
-      pay_account_type: receiver.type,
+      fee: sideFee.toFixed(2),
+      pay_account_id: other.id,
+      pay_account_type: other.type,
       payment_system_type: String(card.details?.payment_system_type ?? 'mastercard'),
       wallet_amount: amount.toFixed(2),
     },
@@ -150,7 +160,12 @@ function transferTransaction(
     status_code: 'completed',
     cashback: null,
     eft_withdraw_template: null,
-  };
+  });
+  return [
+    side(firstId, sender, receiver, 'withdraw', `To ${receiver.name}`, fee),
+    // The sender pays both fees, so the receiver's row carries none.
+    side(firstId + 1, receiver, sender, 'deposit', `From ${sender.name}`, new Decimal(0)),
+  ];
 }
 
 type TransferBody = z.infer<typeof transferSchema>;
@@ -184,16 +199,15 @@ function runTransfer(world: World, userId: string, body: TransferBody): Transfer
   receiver.details = { ...receiver.details, balance: receiverAfter.toFixed(2) };
   world.moveMoney.loadedThisMonth[String(receiver.id)] = loaded.plus(amount).toFixed(2);
   const history = (world.transactions[userId] ??= []);
-  const id = 990000 + history.length;
-  const transaction = transferTransaction(
+  const [transaction, received] = transferTransactions(
     sender,
     receiver,
     amount,
     fee,
     body.client_transaction_uid,
-    id,
+    990000 + history.length,
   );
-  history.push(transaction);
+  history.push(transaction, received);
   return {
     status: 200,
     body: {
