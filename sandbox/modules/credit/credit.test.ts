@@ -4,6 +4,7 @@ import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readDto } from '../../../src/core/network/dto/dto-parse-error';
 import { parseServerUtcDate } from '../../../src/core/util/json-converters';
+import { formatMoney } from '../../../src/core/util/money';
 import { microloanCalculateSettlementResponseDtoSchema } from '../../../src/features/microlending/data/microloan-dto';
 import { demoUser } from '../../fixtures/demo-user';
 import { accountsOf } from '../accounts';
@@ -277,6 +278,16 @@ describe('the named micro-loan sets', () => {
     const terms = offer.limits.available_terms as { id: string }[];
     expect(microloanHomeInfo(sandbox.world, demoUser.id)?.description).toBe(
       `Pay it back in ${terms[0]!.id} to ${terms.at(-1)!.id} months.`,
+    );
+  });
+
+  it("the home banner of an open loan writes what is left as the app's money format does", async () => {
+    await sandbox.control.setMicroloanState('onTrack');
+    const { loan } = (await call('GET', '/microloan/status')).json.result;
+    const details = (await call('GET', `/microloan/details?loan_id=${loan.id}`)).json.result;
+    const left = new Decimal(details.loan_summary.outstanding_balance);
+    expect(microloanHomeInfo(sandbox.world, demoUser.id)?.body).toBe(
+      `${formatMoney(left)} left to repay`,
     );
   });
 

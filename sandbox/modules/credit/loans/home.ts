@@ -1,7 +1,8 @@
+import { randText } from '../../../fixtures/money-text';
 import type { World } from '../../../world';
-import { limits, money, openLoanOf, outstandingOf, overdueOf, terms, userOf } from './state';
+import { limits, openLoanOf, outstandingOf, overdueOf, terms, userOf } from './state';
 
-const homeLimit = `R${Number(limits.max).toLocaleString('en-US', { maximumFractionDigits: 0 })}`;
+const homeLimit = randText(limits.max);
 const homeLink = (screen: string) => `oruwallet://link?action=open_screen&screen=${screen}`;
 
 /** The card the home's main block shows for the user's micro-loans; none once refused. */
@@ -12,7 +13,7 @@ export function microloanHomeInfo(world: World, userId: string): Record<string, 
   if (open) {
     return {
       title: 'Your micro-loan',
-      body: `R${money(outstandingOf(open))} left to repay`,
+      body: `${randText(outstandingOf(open))} left to repay`,
       button: 'View',
       description: overdueOf(open).isZero()
         ? 'Your repayments are on track.'
