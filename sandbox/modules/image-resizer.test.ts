@@ -56,6 +56,23 @@ describe('the image service', () => {
     expect(missing).toEqual([]);
   });
 
+  it('points no arrow of the demo history against the way its money went', () => {
+    // reVazi rows go both ways (a QR withdrawal, a cash deposit) under the one icon of their type.
+    const oneWay = (row: { type: string }) => row.type !== 'revazi';
+    const against = Object.values(running.sandbox.world.transactions)
+      .flat()
+      .filter(oneWay)
+      .filter((row) => {
+        const glyph = iconStyles.get(String(row.icon_image_key))?.glyph;
+        return (
+          (row['supertype'] === 'withdraw' && glyph === 'arrowDown') ||
+          (row['supertype'] === 'deposit' && glyph === 'arrowUp')
+        );
+      })
+      .map((row) => `${String(row['title'])} (${row.type})`);
+    expect(against).toEqual([]);
+  });
+
   // Written only by the credit flows, so the demo world's history above never names them.
   it.each(['microloan_disbursement', 'microloan_repayment', 'airtime_advance_repayment'] as const)(
     'draws the icon of a %s row',
