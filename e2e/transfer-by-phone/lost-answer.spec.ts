@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { SandboxControlClient } from '../../sandbox/control-client';
 import { demoTransactions } from '../../sandbox/fixtures/transactions';
 import { envelope } from '../../sandbox/wire';
 import { demoUser } from '../../sandbox/fixtures/demo-user';
@@ -40,6 +41,14 @@ async function sameTransferAgain(page: Page): Promise<void> {
   await fillTransfer(page, '150');
   await nextButton(page).click();
   await expect(sendButton(page)).toBeVisible();
+}
+
+/** The sandbox got `requests` transfers, all under one uid, and R150 left the wallet once. */
+async function expectMovedOnce(page: Page, sandbox: SandboxControlClient, requests: number) {
+  const sent = await transfers(sandbox);
+  expect(sent).toHaveLength(requests);
+  expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
+  await expectMainBalance(page, 'R2,300.75');
 }
 
 const alreadyWentThrough = (page: Page) =>
@@ -126,10 +135,7 @@ test.describe('a repeat the server turns away before it looks at the uid', () =>
 
     await confirmWithPin(page);
     await expect(resultHeading(page)).toBeVisible();
-    const sent = await transfers(sandbox);
-    expect(sent).toHaveLength(3);
-    expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
-    await expectMainBalance(page, 'R2,300.75');
+    await expectMovedOnce(page, sandbox, 3);
   });
 
   test('a lapsed session on the repeat keeps the uid: after unlocking, the same transfer is told of it', async ({
@@ -158,10 +164,7 @@ test.describe('a repeat the server turns away before it looks at the uid', () =>
     await expect(alreadyWentThrough(page)).toBeVisible();
     await alreadyWentThrough(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(sendButton(page)).toBeVisible();
-    const sent = await transfers(sandbox);
-    expect(sent).toHaveLength(2);
-    expect(new Set(sent.map((body) => body.client_transaction_uid)).size).toBe(1);
-    await expectMainBalance(page, 'R2,300.75');
+    await expectMovedOnce(page, sandbox, 2);
   });
 });
 
@@ -194,10 +197,7 @@ test('choosing Pay again, then leaving the PIN screen, leaves the first screen i
   ]);
   await confirmWithPin(page);
   await expect(resultHeading(page)).toBeVisible();
-  const sent = await transfers(sandbox);
-  expect(sent).toHaveLength(2);
-  expect(sent[1]!.client_transaction_uid).toBe(sent[0]!.client_transaction_uid);
-  await expectMainBalance(page, 'R2,300.75');
+  await expectMovedOnce(page, sandbox, 2);
 });
 
 test.describe('the history read before a repeat from a new form', () => {
@@ -251,10 +251,7 @@ test.describe('the history read before a repeat from a new form', () => {
     await expect(told).toContainText('This payment has already gone through');
     await expect(told).toContainText('this time no money moved');
     await expect(resultHeading(page)).toHaveCount(0);
-    const sent = await transfers(sandbox);
-    expect(sent).toHaveLength(2);
-    expect(sent[1]!.client_transaction_uid).toBe(sent[0]!.client_transaction_uid);
     await told.getByTestId('error_dialog_close_button').click();
-    await expectMainBalance(page, 'R2,300.75');
+    await expectMovedOnce(page, sandbox, 2);
   });
 });
