@@ -192,8 +192,9 @@ export class PaymentUids {
       throw error;
     }
     this.settle(key, uid, 'paid');
-    const made = resent?.adoptedAt && madeAt?.(result);
-    if (made && resent.adoptedAt && made < resent.adoptedAt) {
+    const takenOverAt = resent?.adoptedAt;
+    const made = takenOverAt && madeAt?.(result);
+    if (resent && takenOverAt && made && made < takenOverAt) {
       throw new EarlierPaymentAnswered(resent.sentAt);
     }
     return result;
