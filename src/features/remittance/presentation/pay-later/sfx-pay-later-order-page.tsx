@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/l10n/use-translation';
-import { useProviderState } from '@/core/state/use-provider';
+import { useProviderContainer, useProviderState } from '@/core/state/use-provider';
 import {
   useCloseScreen,
   useShowErrorDialogThenClose,
@@ -11,7 +11,7 @@ import { LoaderView } from '@/ui/loaders/loader-view';
 import { ScreenPage } from '@/ui/navigation/screen-page';
 import { useIsRouteCurrent } from '@/ui/screen-helpers/is-route-current';
 import type { SfxPayLaterOrder } from '../../domain/sfx-payment-records';
-import { sfxPayLaterOrderProvider } from './pay-later-orders';
+import { refreshPayLaterOrder, sfxPayLaterOrderProvider } from './pay-later-orders';
 import type { SfxPayLaterOrderRouteArgs, SfxPayLaterOrderScreenSource } from './routes';
 import styles from './sfx-pay-later-order.module.css';
 import { SfxPayLaterOrderView } from './sfx-pay-later-order-view';
@@ -69,6 +69,7 @@ function FetchedOrder({
   readonly resumes: number;
 }) {
   const [state, notifier] = useProviderState(sfxPayLaterOrderProvider(orderId));
+  const holders = useProviderContainer();
   const close = useCloseScreen();
   const showErrorThenClose = useShowErrorDialogThenClose();
   const handled = useRef<unknown>(undefined);
@@ -80,12 +81,15 @@ function FetchedOrder({
   useEffect(() => {
     if (handled.current === state) return;
     handled.current = state;
-    // Paid, replaced, cancelled, expired: nothing is left to do here.
-    if (state.kind === 'data' && state.value.status !== 'awaitingFunds') close();
+    // Paid, replaced, cancelled, expired: nothing is left to do here, nor for its banner.
+    if (state.kind === 'data' && state.value.status !== 'awaitingFunds') {
+      refreshPayLaterOrder(holders);
+      close();
+    }
     if (state.kind === 'error' && notifier.loadedOrder === undefined && given === undefined) {
       void showErrorThenClose(state.error);
     }
-  }, [state, notifier, given, close, showErrorThenClose]);
+  }, [state, notifier, given, holders, close, showErrorThenClose]);
 
   const loaded = notifier.loadedOrder;
   return <Shown order={loaded?.status === 'awaitingFunds' ? loaded : given} source={source} />;
